@@ -1,0 +1,19 @@
+import { resolve } from 'node:path';
+import type { TestProject } from 'vitest/node';
+import { createServer } from '../demo-backend/server';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}
+
+// One demo back end, in test mode, on a free port, for every browser test.
+export default async function setup(project: TestProject) {
+  const { app } = await createServer({ testMode: true, distDir: resolve(import.meta.dirname, '../dist') });
+  const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  project.provide('baseUrl', address);
+  return async () => {
+    await app.close();
+  };
+}

@@ -1,0 +1,36 @@
+import { defineConfig } from 'vitest/config';
+import { sharedConfig } from './web/vite.config';
+
+const shared = {
+  ...sharedConfig,
+  define: { __DEV__: 'true', __BUILD_CONFIG__: '{}' },
+};
+
+export default defineConfig({
+  test: {
+    projects: [
+      {
+        ...shared,
+        test: {
+          name: 'unit',
+          globals: true,
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'config/**/*.test.ts', 'web/**/*.test.ts'],
+          setupFiles: ['./src/testing/setup.ts'],
+          restoreMocks: true,
+        },
+      },
+      {
+        ...shared,
+        test: {
+          name: 'component',
+          globals: true,
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx', 'web/**/*.test.tsx'],
+          setupFiles: ['./src/testing/setup.ts'],
+          restoreMocks: true,
+        },
+      },
+    ],
+  },
+});

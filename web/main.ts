@@ -1,0 +1,2 @@
+// The web host: mounts the app into the phone-sized frame.
+import '../src/index';

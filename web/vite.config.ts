@@ -1,0 +1,43 @@
+import { resolve } from 'node:path';
+import { defineConfig } from 'vite';
+import { buildConfigDefine } from '../config/buildConfig';
+
+const root = resolve(import.meta.dirname, '..');
+
+// react-native libraries ship their browser files under the .web.* suffix
+export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+export const sharedConfig = {
+  resolve: {
+    alias: { 'react-native': 'react-native-web' },
+    extensions: webExtensions,
+  },
+  oxc: { jsx: { runtime: 'automatic' as const } },
+};
+
+export default defineConfig(({ mode }) => ({
+  root: resolve(root, 'web'),
+  publicDir: false,
+  ...sharedConfig,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    ...buildConfigDefine(process.env.ORVA_FLAVOUR ?? 'demo'),
+  },
+  build: {
+    outDir: resolve(root, 'dist'),
+    emptyOutDir: true,
+    rolldownOptions: {
+      input: {
+        app: resolve(root, 'web/index.html'),
+        dev: resolve(root, 'web/dev.html'),
+      },
+      onwarn(warning, warn) {
+        // react-native-web marks its modules 'use client', which means nothing in a client bundle
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+      // interactor names in the container are derived from class names
+      output: { keepNames: true },
+    },
+  },
+}));
