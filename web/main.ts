@@ -1,2 +1,3 @@
-// The web host: mounts the app into the phone-sized frame.
+// The web host: loads the fonts and mounts the app into the phone-sized frame.
+import './fonts';
 import '../src/index';

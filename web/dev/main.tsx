@@ -1,6 +1,7 @@
 // The development page (not part of the app): every section under ./sections shows one group of
 // the component kit and theme, in the theme chosen by `?theme=light|dark`.
 import { createRoot } from 'react-dom/client';
+import '../fonts';
 import type { DevSection } from './DevSection';
 
 const modules = import.meta.glob<{ section: DevSection }>('./sections/*.tsx', { eager: true });

@@ -1,0 +1,2 @@
+// The app's fonts, loaded by the web host (filled in by the theme).
+export {};
