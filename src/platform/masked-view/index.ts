@@ -1,0 +1,11 @@
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface MaskedViewProps {
+  /** Where this element is opaque the content shows; elsewhere nothing does. */
+  maskElement: ReactElement;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type MaskedViewComponent = ComponentType<MaskedViewProps>;
