@@ -1,0 +1,46 @@
+import { showWebDialog, type WebDialog } from '../permissions/webDialog';
+import { BiometricPromptErrors, type BiometricPromptResult, type Biometrics } from './index';
+
+// The browser has no fingerprint reader: the prompt is a dialog in which the person confirms,
+// fails or cancels the check. The enrolled set is a random id kept per browser (not a secret).
+const ENROLLMENT_KEY = 'orva.biometrics.enrolledSet';
+
+function enrolledSetId(): string {
+  let id = window.localStorage.getItem(ENROLLMENT_KEY);
+  if (!id) {
+    id = crypto.randomUUID();
+    window.localStorage.setItem(ENROLLMENT_KEY, id);
+  }
+  return id;
+}
+
+let running: WebDialog<BiometricPromptResult> | undefined;
+
+export const webBiometrics = {
+  sensors: async () => ({ fingerprint: true, face: false }),
+  isEnrolled: async () => true,
+  enrollmentId: async () => enrolledSetId(),
+  prompt({ message }: { message: string }) {
+    running?.close();
+    const fingerprint = document.createElement('div');
+    fingerprint.setAttribute('style', 'font-size:44px;text-align:center');
+    fingerprint.textContent = '\u{1F446}';
+    running = showWebDialog<BiometricPromptResult>({
+      title: message,
+      body: fingerprint,
+      testId: 'biometric-prompt',
+      buttons: [
+        { label: 'Cancel', value: { success: false, error: BiometricPromptErrors.CANCELLED }, cancel: true },
+        { label: 'Fail', value: { success: false, error: BiometricPromptErrors.FAILED } },
+        { label: 'Confirm', value: { success: true } },
+      ],
+    });
+    const current = running;
+    return current.result.finally(() => {
+      if (running === current) running = undefined;
+    });
+  },
+  cancelPrompt() {
+    running?.close();
+  },
+} satisfies Biometrics;

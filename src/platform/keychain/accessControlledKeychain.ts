@@ -1,0 +1,64 @@
+import type { Biometrics } from '../biometrics';
+import { BiometricPromptErrors } from '../biometrics';
+import type { Keychain, KeychainBiometryType } from './index';
+
+/** What a vault keeps per entry; the web vault keeps it only encrypted. */
+export interface StoredKeychainEntry {
+  secret: string;
+  biometric: boolean;
+  /** The enrolled set the entry was bound to, for a biometric entry. */
+  enrolledSet: string | null;
+}
+
+export interface KeychainVault {
+  put(id: string, entry: StoredKeychainEntry): Promise<void>;
+  get(id: string): Promise<StoredKeychainEntry | undefined>;
+  delete(id: string): Promise<void>;
+}
+
+function entryId(service: string, account: string): string {
+  return JSON.stringify([service, account]);
+}
+
+/** The access-control rules shared by the web and in-memory keychains, over a vault of entries. */
+export function createAccessControlledKeychain(vault: KeychainVault, biometrics: Biometrics): Keychain {
+  return {
+    async saveEntry({ service, account, secret, biometric }) {
+      let enrolledSet: string | null = null;
+      if (biometric) {
+        enrolledSet = await biometrics.enrollmentId();
+        if (!enrolledSet) throw new Error('No biometrics enrolled');
+      }
+      await vault.put(entryId(service, account), { secret, biometric, enrolledSet });
+    },
+
+    async readEntry({ service, account, biometric, promptTitle }) {
+      const id = entryId(service, account);
+      const entry = await vault.get(id);
+      if (!entry) return null;
+      if (entry.biometric) {
+        // a change of the enrolled set invalidates the entry for good
+        if ((await biometrics.enrollmentId()) !== entry.enrolledSet) {
+          await vault.delete(id);
+          return null;
+        }
+      }
+      if (entry.biometric || biometric) {
+        const result = await biometrics.prompt({ message: promptTitle });
+        if (!result.success) throw new Error(result.error ?? BiometricPromptErrors.FAILED);
+      }
+      return entry.secret;
+    },
+
+    async removeEntry(service, account) {
+      await vault.delete(entryId(service, account));
+    },
+
+    async supportedBiometryType(): Promise<KeychainBiometryType | null> {
+      if (!(await biometrics.isEnrolled())) return null;
+      const sensors = await biometrics.sensors();
+      if (sensors.fingerprint) return 'Fingerprint';
+      return sensors.face ? 'Face' : null;
+    },
+  };
+}

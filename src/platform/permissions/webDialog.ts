@@ -1,0 +1,84 @@
+// A small modal dialog drawn over the phone frame. The web stand-ins of system screens
+// (biometric prompt, permission prompt, share sheet, file viewer, SMS paste) use it.
+
+export interface WebDialogButton<T> {
+  label: string;
+  value: T;
+  /** Marks the button whose value is given when the dialog is closed from outside. */
+  cancel?: boolean;
+}
+
+export interface WebDialogOptions<T> {
+  title: string;
+  message?: string;
+  /** Extra content placed between the message and the buttons. */
+  body?: HTMLElement;
+  buttons: WebDialogButton<T>[];
+  testId?: string;
+}
+
+export interface WebDialog<T> {
+  result: Promise<T>;
+  /** Closes the dialog with the cancel button's value. */
+  close(): void;
+}
+
+const layerStyle =
+  'position:absolute;inset:0;z-index:10000;display:flex;align-items:center;justify-content:center;' +
+  'background:rgba(0,0,0,0.45);font-family:Inter,system-ui,sans-serif';
+const cardStyle =
+  'background:#fff;border-radius:14px;padding:20px;width:300px;max-height:80%;overflow:auto;' +
+  'box-shadow:0 6px 24px rgba(0,0,0,0.3);display:flex;flex-direction:column;gap:12px';
+const buttonStyle =
+  'border:none;border-radius:8px;padding:10px 14px;font-size:15px;cursor:pointer;background:#1f4e8c;color:#fff';
+const cancelButtonStyle = buttonStyle + ';background:#e4e7ec;color:#1d2430';
+
+function host(): HTMLElement {
+  return document.getElementById('phone') ?? document.body;
+}
+
+export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
+  const layer = document.createElement('div');
+  layer.setAttribute('style', layerStyle);
+  layer.setAttribute('role', 'dialog');
+  layer.setAttribute('aria-modal', 'true');
+  if (options.testId) layer.dataset.testid = options.testId;
+  const card = document.createElement('div');
+  card.setAttribute('style', cardStyle);
+  const title = document.createElement('div');
+  title.setAttribute('style', 'font-size:17px;font-weight:600;color:#1d2430');
+  title.textContent = options.title;
+  card.appendChild(title);
+  if (options.message) {
+    const message = document.createElement('div');
+    message.setAttribute('style', 'font-size:14px;color:#3b4452;white-space:pre-wrap');
+    message.textContent = options.message;
+    card.appendChild(message);
+  }
+  if (options.body) card.appendChild(options.body);
+  const row = document.createElement('div');
+  row.setAttribute('style', 'display:flex;gap:8px;justify-content:flex-end;flex-wrap:wrap');
+  card.appendChild(row);
+  layer.appendChild(card);
+
+  let settle: (value: T) => void = () => undefined;
+  const result = new Promise<T>((resolve) => (settle = resolve));
+  let open = true;
+  const finish = (value: T) => {
+    if (!open) return;
+    open = false;
+    layer.remove();
+    settle(value);
+  };
+  for (const button of options.buttons) {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.textContent = button.label;
+    element.setAttribute('style', button.cancel ? cancelButtonStyle : buttonStyle);
+    element.addEventListener('click', () => finish(button.value));
+    row.appendChild(element);
+  }
+  host().appendChild(layer);
+  const cancelButton = options.buttons.find((button) => button.cancel) ?? options.buttons[options.buttons.length - 1];
+  return { result, close: () => finish(cancelButton.value) };
+}
