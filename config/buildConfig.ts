@@ -1,10 +1,48 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { settingGetters } from '../src/core/settings/settingGetters';
 
 export type BuildConfig = Record<string, string>;
 
-/** Reads `config/<flavour>.json`, the build keys of one build flavour. */
-export function readBuildConfig(flavour: string): BuildConfig {
+/** Environment variables with this prefix override the flavour's keys (for values kept out of the repository). */
+export const ENVIRONMENT_PREFIX = 'ORVA_BUILD_';
+
+const DIGEST_KEY = 'MTOKEN_DEFAULT_DIGEST_KEY';
+
+const jsonKeys = new Set<string>(
+  Object.values(settingGetters)
+    .filter(([, type]) => type === 'boolean' || type === 'number')
+    .map(([key]) => key),
+);
+
+/**
+ * Fails the build on a key the app could not read: a boolean or number key whose text is not JSON would
+ * otherwise make its getter throw while the app runs.
+ */
+export function validateBuildConfig(config: BuildConfig, source: string): void {
+  for (const [key, value] of Object.entries(config)) {
+    if (jsonKeys.has(key) && value !== '' && !isJson(value)) {
+      throw new Error(`Build key ${key} in ${source} must be JSON text (for example "true", "false" or "60")`);
+    }
+  }
+  const digestKey = config[DIGEST_KEY];
+  if (digestKey !== undefined && !/^[A-Za-z]{33}$/.test(digestKey)) {
+    throw new Error(`Build key ${DIGEST_KEY} in ${source} must be 33 letters`);
+  }
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Reads `config/<flavour>.json`, the build keys of one build flavour, with environment overrides. */
+export function readBuildConfig(flavour: string, environment: NodeJS.ProcessEnv = process.env): BuildConfig {
+  if (!/^[\w-]+$/.test(flavour)) throw new Error(`Unknown build flavour ${flavour}`);
   const file = resolve(import.meta.dirname, `${flavour}.json`);
   const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
@@ -13,7 +51,13 @@ export function readBuildConfig(flavour: string): BuildConfig {
   for (const [key, value] of Object.entries(parsed)) {
     if (typeof value !== 'string') throw new Error(`Build key ${key} in ${file} must be a text`);
   }
-  return parsed as BuildConfig;
+  const config = { ...(parsed as BuildConfig) };
+  for (const [name, value] of Object.entries(environment)) {
+    if (name.startsWith(ENVIRONMENT_PREFIX) && value !== undefined)
+      config[name.slice(ENVIRONMENT_PREFIX.length)] = value;
+  }
+  validateBuildConfig(config, file);
+  return config;
 }
 
 /** The `define` table that injects a flavour's keys into the web build as `__BUILD_CONFIG__`. */

@@ -1,0 +1,225 @@
+// Shared vocabulary of the infrastructure: HTTP, store, events, storage keys, formats, timings, paging,
+// limits and validator message keys. Values are the back end's and the stored data's; never change them.
+
+export const BaseConstants = {
+  YES: 'Y',
+  NO: 'N',
+  TRUE: 'T',
+  FALSE: 'F',
+  OK: 'Ok',
+  SEARCH: 'Pretraga...',
+  DONE: 'done',
+  VALID: 'VALID',
+  VALUE: 'value',
+  DENIED: 'denied',
+  COLON: ':',
+  DASH: '-',
+  EMPTY: '',
+  COPY: 'copy',
+  DELETE: 'delete',
+  // the default callback of components and presenters
+  NO_OP: (..._args: unknown[]): void => undefined,
+  PERCENTAGE: '%',
+  PLUS: '+',
+} as const;
+
+export const HttpConstants = {
+  HTTP: 'http',
+  HTTP_GET_METHOD: 'get',
+  HTTP_POST_METHOD: 'post',
+  HTTP_PUT_METHOD: 'put',
+  HTTP_DELETE_METHOD: 'delete',
+  JSON_CONTENT_TYPE: 'application/json',
+  FORM_CONTENT_TYPE: 'application/x-www-form-urlencoded',
+  MULTIPART_CONTENT_TYPE: 'multipart/form-data',
+  JPEG_CONTENT_TYPE: 'image/jpeg',
+  PNG_CONTENT_TYPE: 'image/png',
+  PDF_CONTENT_TYPE: 'application/pdf',
+  AUTH_HEADER: 'Authorization',
+  CONTENT_TYPE_HEADER_NAME: 'Content-Type',
+  LANGUAGE_HEADER: 'Accept-Language',
+  SESSION_ID_HEADER: 'session-id',
+  POLICY_HTTP_HEADER: 'X-Auth-Policy',
+  API_KEY_HTTP_HEADER: 'Z-AZ-Key',
+  SIGNATURE_HTTP_HEADER: 'Z-AZ-Signature',
+  TIMESTAMP_HTTP_HEADER: 'Z-AZ-Timestamp',
+  VERSION_HTTP_HEADER: 'Z-AZ-Version',
+  HTTP_RESPONSE_ENCRYPTION_STATUS: 'z-az-encrypteddata',
+  RESPONSE_ENCRYPTED: '1',
+  ENCRYPTED_QUERY_PARAM_NAME: 'q',
+  HTTP_CLIENT_ERROR_CODE: 'CLIENT_ERROR',
+  HTTP_SERVER_ERROR_CODE: 'SERVER_ERROR',
+  HTTP_SERVER_ERROR_MESSAGE: 'HTTP_ERROR',
+} as const;
+
+export const Topics = {
+  DEFAULT: 'app',
+  ACCOUNT: 'account',
+  AUTHENTICATION: 'authentication',
+  NEWS: 'news',
+  ORDER: 'order',
+  SETTINGS: 'settings',
+  CARD_TRANSACTIONS: 'cardTransactions',
+  USER_ACCOUNT_DASHBOARD: 'userAccountDashboard',
+  WIDGETS: 'widgets',
+} as const;
+
+export const NavigationEventTypes = {
+  MODAL_DISMISSED_LISTENER: 'modalDismissedListener',
+  BOTTOM_TAB_PRESSED_LISITENER: 'bottomTabPressedListener',
+  APP_LAUNCHED_LISTENER: 'appLaunchedListener',
+  NAVIGATION_BUTTON_PRESSED_LISTENER: 'navigationButtonPressedListener',
+} as const;
+
+export const EventEmitterTypes = {
+  ACCOUNT_REFRESH_LISTENER: 'refreshAccounts',
+} as const;
+
+export const WidgetConstants = {
+  SEC_KEY: 'widgetSecurityKey',
+  SESSION_ID: 'widgetSessionId',
+} as const;
+
+export const ThemeConstants = {
+  LIGHT: 'light',
+  DARK: 'dark',
+  KEY: 'userDefinedTheme',
+} as const;
+
+export const ApplicationLockConstants = {
+  APPLICATION_LOCK_ENABLED_KEY: 'isAppLockEnabled',
+  TIMER_KEY: 'appLockTimer',
+  APPLICATION_LOCK_KEY: 'appLock',
+  RELEASE_LOCK_KEY: 'lockClear',
+  ACTIVE_STATE: 'active',
+  TIMER_REMOVE_DELAY: 100,
+} as const;
+
+export const UserPreferences = {
+  DOMESTIC_CURRENCY: 'BAM',
+  DEFAULT_LANGUAGE: 'bs',
+  DEFAULT_LOCATION: {
+    latitude: 43.8563,
+    longitude: 18.4131,
+    latitudeDelta: 0.0922,
+    longitudeDelta: 0.0421,
+  },
+} as const;
+
+export const Language = {
+  BOSNIAN: 'bs',
+  ENGLISH: 'en',
+} as const;
+
+export const Platforms = {
+  ANDROID: 'Android',
+  IOS: 'iOS',
+} as const;
+
+export const Environments = {
+  DEMO: 'demo',
+} as const;
+
+export const DateFormats = {
+  DATE: 'DD.MM.YYYY',
+  TIME: 'HH:mm',
+  ORIGINAL_DATE: 'MM.DD.YYYY',
+  DATETIME_LOCAL: 'DD.MM.YYYY HH:mm:ss',
+  DATETIME_SHORT_LOCAL: 'DD.MM HH:mm:ss',
+  DATETIME_WITHOUT_SECONDS: 'DD.MM.YYYY, HH:mm',
+  // the hour is written as literal zeros
+  NULLABLE_DATETIME_LOCAL: 'DD.MM.YYYY 00:mm:ss',
+} as const;
+
+export const KeyboardTypes = {
+  NUMERIC: 'numeric',
+  ALPHANUMERIC: 'default',
+} as const;
+
+export const Touchables = {
+  DEFUALT_DEBOUNCE_TIME: 1500,
+  DEFUALT_LEADING_FLAG: true,
+  DELAY_LONG_PRESS: 1000,
+} as const;
+
+export const FullWidthImage = {
+  IMAGE_RATIO: 0.5,
+} as const;
+
+export const TopBarActionButtonType = {
+  NEWS: 'news',
+  PROFILE: 'profile',
+} as const;
+
+export const LoginScreen = {
+  ACTIVATE_DEMO_MODE_BUTTON_LABEL: 'login.demo_action',
+} as const;
+
+export const FileConstants = {
+  DEFAULT_PDF_FILENAME: 'doc.pdf',
+} as const;
+
+export const ReportFormatConstants = {
+  PDF: 'PDF',
+  HTML: 'HTML',
+  XLSX: 'XLSX',
+  CSV: 'CSV',
+  PNG: 'PNG',
+} as const;
+
+export const Attachment = {
+  // shown in texts as written; its leading number is the limit in megabytes
+  DEFAULT_MAX_SIZE: '2MB',
+  PHOTO_EXTENSIONS: ['jpg', 'jpeg', 'png', 'tif', 'tiff', 'webp', 'heic', 'heif'],
+} as const;
+
+export const BundleStorage = {
+  ANDROID: 'file:///android_asset',
+  IOS_BASE: 'file:/',
+  MIGRATION_FILENAME: 'index.html',
+} as const;
+
+export const ShareModal = {
+  USER_CANCELED_SHARE_MODAL: 'User did not share',
+} as const;
+
+export const OrderPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
+export const TransactionsPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
+export const StatementsPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
+export const NewsPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
+export const NotificationsPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
+
+export const MaxLengths = {
+  ACCOUNT_ALIAS: 400,
+  TEMPLATE_NAME: 40,
+  INVOICE_SERVICE_NAME: 400,
+  INVOICE_REFERENCE_NUMBER: 400,
+  ORDER_DELETE_REASON: 4000,
+  NEWS_COMMENT: 4000,
+  PASSWORD: 100,
+  CARD_PIN: 4,
+} as const;
+
+// Keys of the texts under "validators."
+export const ValidatorsMessages = {
+  MAX_LENGTH: 'max_length_exceeded_error_message',
+  EMAIL: 'invalid_email',
+  PHONE_NUMBER: 'invalid_phone_number',
+  CITIZEN_ID: 'personal_id_is_invalid',
+  REQUIRED_VALUE: 'value_required_message',
+  REQULAR_EXPRESSION: 'regular_expression_error_message',
+  DATA: 'invalid_date_message',
+  NUMBER: 'invalid_number_message',
+  INTEGER: 'invalid_integer_message',
+  PASSWORD: 'password_values_do_not_match',
+  TRANSACTION_VALUE: 'invalid_transaction_value_message',
+  DOMESTIC_ACCOUNT: 'invalid_account_format_message',
+  IBAN: 'iban_format_message',
+  PUBLIC_REVENUE_VALUE: 'public_revenu_value_required_message',
+  ORDER_NOTIFICATION_EMAIL: 'order_notification_email_value_required_message',
+  ATM_CARDLESS_AMOUNT_LIMIT: 'atm_cardless_limit_error',
+  ROUND_NUMBER_VALIDATOR: 'round_number_validator_message',
+  MIN_VALUE: 'min_value_message',
+  MAX_VALUE: 'max_value_message',
+  TRUE_VALUE: 'true_value_message',
+} as const;
