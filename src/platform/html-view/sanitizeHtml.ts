@@ -1,0 +1,39 @@
+import DOMPurify from 'dompurify';
+
+// Messages from the back end are text with light mark-up; everything else (scripts, styles, frames, forms,
+// images, event attributes, script URLs) is dropped before it reaches the page.
+const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'a', 'span'];
+const ALLOWED_ATTR = ['href'];
+const SAFE_LINK = /^(?:https?:|mailto:|tel:)/i;
+
+let hooked = false;
+function installLinkHook(): void {
+  if (hooked) return;
+  hooked = true;
+  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName !== 'A') return;
+    const href = node.getAttribute('href') ?? '';
+    if (!SAFE_LINK.test(href.trim())) node.removeAttribute('href');
+    else {
+      node.setAttribute('target', '_blank');
+      node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+}
+
+/** The allow-listed subset of an HTML text: text, paragraphs, emphasis, lists, line breaks and outside links. */
+export function sanitizeHtml(html: string): string {
+  installLinkHook();
+  return DOMPurify.sanitize(html ?? '', {
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ADD_ATTR: ['target', 'rel'],
+    ALLOW_DATA_ATTR: false,
+    ALLOWED_URI_REGEXP: SAFE_LINK,
+  });
+}
+
+/** Whether a link may be opened outside the app. */
+export function isSafeLink(href: string): boolean {
+  return SAFE_LINK.test(href.trim());
+}
