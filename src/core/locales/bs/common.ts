@@ -1,0 +1,29 @@
+import type { LocaleTexts } from '../../texts/LocaleTexts';
+
+export const texts = {
+  common: {
+    or: 'ili',
+    empty_list: 'Nema podataka',
+    select_date: 'Odaberi datum',
+    optional: '(opcionalno)',
+    back: 'Nazad',
+    reset: 'Resetuj',
+    next: 'Dalje',
+    okay: 'U redu',
+    cancel: 'Prekini',
+    clear: 'Poništi',
+    set: 'Postavi',
+    save: 'Snimi',
+    draft: 'Draft',
+    search: 'Pretraga...',
+    search_confirm: 'Traži',
+    allow: 'Omogući obavijesti',
+    not_now: 'Ne sada',
+    actions: {
+      copy: 'Kopiraj',
+      delete: 'Obriši',
+      share: 'Podijeli',
+      edit: 'Uredi',
+    },
+  },
+} satisfies LocaleTexts;

@@ -1,0 +1,30 @@
+import type { LocaleTexts } from '../../texts/LocaleTexts';
+
+export const texts = {
+  common: {
+    or: 'or',
+    empty_list: 'No data',
+    select_date: 'Select date',
+    optional: ' (optional)',
+    back: 'Back',
+    reset: 'Reset',
+    next: 'Next',
+    okay: 'Ok',
+    cancel: 'Cancel',
+    clear: 'Clear',
+    set: 'Set',
+    save: 'Save',
+    draft: 'Draft',
+    search: 'Enter search term...',
+    search_confirm: 'Search',
+    allow: 'Enable notifications',
+    not_now: 'Not now',
+    actions: {
+      copy: 'Copy',
+      delete: 'Delete',
+      share: 'Share',
+      edit: 'Edit',
+    },
+    select: 'Select',
+  },
+} satisfies LocaleTexts;

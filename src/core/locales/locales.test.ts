@@ -1,0 +1,100 @@
+import { describe, expect, test } from 'vitest';
+import { LocaleProvider } from '../texts/LocaleProvider';
+import { TranslationService } from '../texts/TranslationService';
+import { bs, en } from './index';
+import { mergeLocaleModules } from './mergeLocaleModules';
+
+function translator(code: 'bs' | 'en') {
+  const localeProvider = LocaleProvider({
+    application: { container: { resolve: <T>() => code as T }, changeSystemLanguage: () => undefined },
+  });
+  localeProvider.addLocale('bs', bs);
+  localeProvider.addLocale('en', en);
+  const service = TranslationService({ localeProvider });
+  return (key: string) => service.get(key);
+}
+
+describe('core texts', () => {
+  test.each([
+    ['errors.error', 'Greška', 'Error'],
+    ['errors.warning', 'Upozorenje', 'Warning'],
+    [
+      'errors.network',
+      'Nije uspostavljena konekcija.\n\nProvjeri internet konekciju i pokušaj ponovo.',
+      'No network connection.\n\nPlease check your internet connection and try again.',
+    ],
+    [
+      'errors.internal_error',
+      'Došlo je do interne greške na serveru, pokušajte ponovno ili kontaktiraj podršku.',
+      "There's been an internal error on the server, please try again or contact our support.",
+    ],
+    [
+      'errors.maintenance_mode',
+      'Usluga je trenutno nedostupna zbog održavanja.\n\nPokušaj malo kasnije.',
+      'The service is currently unavailable due to maintenance.\n\nPlease try again later.',
+    ],
+    ['errors.maintenance_mode.title', '', ''],
+    ['errors.return_to_login', 'Povratak na prijavu', 'Return to login'],
+    [
+      'errors.unexpected_error_message',
+      'Desila se neočekivana greška. Želiš se vratiti nazad ili restartovati aplikaciju?',
+      'An unexpected error has occurred. Do you wish to go back or reset the application?',
+    ],
+    ['common.optional', '(opcionalno)', ' (optional)'],
+    ['common.back', 'Nazad', 'Back'],
+    ['common.reset', 'Resetuj', 'Reset'],
+    ['common.actions.share', 'Podijeli', 'Share'],
+    ['common.select', '', 'Select'],
+    ['constant.yes', 'DA', 'YES'],
+    ['back_handler.exit', 'Izlaz', 'Exit'],
+    ['bottom_tabs.accounts', 'Računi', 'Accounts'],
+    ['bottom_tabs.settings', '', ''],
+    ['bottom_tabs.bank_location', 'Lokacije', 'Branches and ATMs'],
+    ['validators.value_required_message', 'Obavezna vrijednost.', 'Value required.'],
+    ['validators.invalid_email', '', ''],
+    ['biometrics.description', 'Prisloni prst za autentikaciju.', 'Place finger to authenticate.'],
+    ['login.demo_action', 'Demo', 'Demo'],
+    ['groupHomeMenu.favourites', 'Omiljeno', 'Favourites'],
+    ['languages.bs', 'BiH jezik', 'BiH jezik'],
+    ['app.name', 'ORVA Mobile', 'm - Corvel'],
+  ])('%s', (key, bsText, enText) => {
+    expect(translator('bs')(key)).toBe(bsText);
+    expect(translator('en')(key)).toBe(enText);
+  });
+
+  test.each([
+    ['errors', 12, 12],
+    ['validators', 18, 18],
+    ['bottom_tabs', 10, 10],
+    ['constant', 3, 3],
+    ['back_handler', 2, 2],
+  ])('group %s holds %i texts in bs and %i in en', (group, bsCount, enCount) => {
+    expect(Object.keys(bs[group] as object)).toHaveLength(bsCount);
+    expect(Object.keys(en[group] as object)).toHaveLength(enCount);
+  });
+
+  test('common holds 21 texts in bs and 22 in en', () => {
+    const count = (group: object): number =>
+      Object.values(group).reduce((sum: number, value) => sum + (typeof value === 'object' ? count(value) : 1), 0);
+    expect(count(bs.common as object)).toBe(21);
+    expect(count(en.common as object)).toBe(22);
+  });
+});
+
+describe('merging the modules of one language', () => {
+  test('groups of several modules are merged', () => {
+    const table = mergeLocaleModules({
+      './bs/login.ts': { texts: { login: { title: 'Prijava' } } },
+      './bs/coreSingles.ts': { texts: { login: { demo_action: 'Demo' } } },
+    });
+    expect(table).toEqual({ login: { title: 'Prijava', demo_action: 'Demo' } });
+  });
+
+  test.each([
+    [{ a: { b: 'x' } }, { a: { b: 'y' } }, /"a.b" is defined in both .\/1.ts and .\/2.ts/],
+    [{ a: 'text' }, { a: { b: 'y' } }, /"a" is a text in .\/1.ts and a group in .\/2.ts/],
+    [{ a: { b: 'y' } }, { a: 'text' }, /"a" is defined in both/],
+  ])('a key defined twice fails loudly', (first, second, message) => {
+    expect(() => mergeLocaleModules({ './1.ts': { texts: first }, './2.ts': { texts: second } })).toThrow(message);
+  });
+});
