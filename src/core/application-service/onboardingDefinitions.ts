@@ -1,0 +1,21 @@
+export interface OnboardingDefinitionRow {
+  key: string;
+  type: string;
+  skippable: boolean;
+  ui: {
+    images: string[];
+    animationDuration?: number;
+    buttons?: { action: string; label: string }[];
+  };
+}
+
+/** The onboarding pages; image names are names in the "onboarding" asset group. */
+export const onboardingDefinitions: OnboardingDefinitionRow[] = [
+  { key: 'introScreen', type: 'INTRO', skippable: false, ui: { images: ['intro_01'], animationDuration: 1100 } },
+  {
+    key: 'pushNotifications',
+    type: 'INTRO',
+    skippable: false,
+    ui: { images: ['intro_02'], buttons: [{ action: 'requestPushNotificationPermission', label: 'common.allow' }] },
+  },
+];

@@ -1,0 +1,41 @@
+import { webAppState } from '../../platform/app-state/web';
+import { webKeyValueStore } from '../../platform/async-storage/web';
+import { webBiometrics } from '../../platform/biometrics/web';
+import { webClipboard } from '../../platform/clipboard/web';
+import { webDeviceInfo } from '../../platform/device-info/web';
+import { webDocumentPicker } from '../../platform/document-picker/web';
+import { webFileSystem } from '../../platform/file-system/web';
+import { webFileViewer } from '../../platform/file-viewer/web';
+import { webGeolocation } from '../../platform/geolocation/web';
+import { webKeychain } from '../../platform/keychain/web';
+import { webLinking } from '../../platform/linking/web';
+import { webPermissions } from '../../platform/permissions/web';
+import { webReachability } from '../../platform/reachability/web';
+import { webSecureWindow } from '../../platform/secure-window/web';
+import { webShareSheet } from '../../platform/share/web';
+import { webSmsReader } from '../../platform/sms/web';
+import { webUploader } from '../../platform/uploader/web';
+import type { MemoryCorePlatformLayers } from './memoryCorePlatformLayers';
+
+/** The browser platform layers of the core services, by container name; register each as a value. */
+export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, unknown> {
+  return {
+    keyValueStore: webKeyValueStore,
+    biometrics: webBiometrics,
+    keychain: webKeychain,
+    deviceInfo: webDeviceInfo,
+    reachability: webReachability,
+    appState: webAppState,
+    permissions: webPermissions,
+    fileViewer: webFileViewer,
+    shareSheet: webShareSheet,
+    clipboard: webClipboard,
+    linking: webLinking,
+    geolocation: webGeolocation,
+    smsReader: webSmsReader,
+    secureWindow: webSecureWindow,
+    fileSystem: webFileSystem,
+    uploader: webUploader,
+    documentPicker: webDocumentPicker,
+  };
+}

@@ -1,0 +1,6 @@
+import type { SecureWindow } from './index';
+
+// A web page cannot stop screenshots; the switch is accepted and does nothing.
+export const webSecureWindow = {
+  changeSecureWindow: async () => undefined,
+} satisfies SecureWindow;
