@@ -1,0 +1,111 @@
+import { DateFormats } from '../constants';
+import { defaultSettings } from '../settings/defaultSettings';
+import { dayjs, type Dayjs } from './dayjs';
+import { lenientParse, type DateParts } from './lenientParse';
+
+/** A back-end time: ISO text (UTC when it has no offset), milliseconds since the epoch, or a date. */
+export type DateInput = string | number | Date | Dayjs;
+
+export interface DateService {
+  /** The value in local time with the build's `DATE_FORMAT`; the empty text when there is no valid value. */
+  formatDate(value: DateInput | null | undefined): string;
+  formatTime(value: DateInput | null | undefined): string;
+  /** "DD.MM.YYYY, HH:mm", or with `nullable` "DD.MM.YYYY 00:mm:ss" (the hour written as zeros). */
+  formatDateTime(value: DateInput | null | undefined, nullable?: boolean): string;
+  /** "DD.MM.YYYY HH:mm:ss" read in local time; a date keeps its instant. */
+  parseString(text: string | Date): Dayjs;
+  parseDate(text: string | Date): Dayjs;
+  /** "DD.MM HH:mm:ss" read in local time, in the current year. */
+  parseShortDateString(text: string): Dayjs;
+  /** "DD.MM.YYYY HH:mm:ss" read as UTC. */
+  parseStringToDate(text: string): Date;
+  /** "HH:mm" as today (UTC day) at that time UTC; null when the text is no valid time. */
+  parseTime(text: string): Date | null;
+  /** Opening or closing time of "08:00-16:00" as milliseconds of today UTC; null when there is none. */
+  parseTimeFromWorkingHours(text: string | null | undefined, opening: boolean): number | null;
+  toUtcTimestamp(value: DateInput): number;
+  fromUtcTimestampToDate(timestamp: number): Date;
+  getCurrentUtcTimestamp(): number;
+  /** "2024" for a year alone (or month 0), else "2024.03". */
+  formatPeriodForTransactionAnalytics(year: number | string, month?: number | string | null): string;
+}
+
+// Takes no collaborators; the container may pass its injection object, which is not read.
+export function DateService(): DateService {
+  const format = (value: DateInput | null | undefined, pattern: string) => {
+    if (value === null || value === undefined || value === '') return '';
+    const date = dayjs.utc(value);
+    return date.isValid() ? date.local().format(pattern) : '';
+  };
+
+  const parseLocal = (text: string | Date, pattern: string): Dayjs =>
+    text instanceof Date ? dayjs(text) : dayjs(toLocalDate(lenientParse(text, pattern)));
+
+  const parseTime = (text: string): Date | null => {
+    const [hoursText, minutesText = '00'] = text.split(':');
+    const hours = Number(hoursText);
+    const minutes = Number(minutesText);
+    if (Number.isNaN(hours) || Number.isNaN(minutes)) return null;
+    if (hours < 0 || hours > 23 || minutes < 0 || minutes > 59) return null;
+    const now = new Date();
+    return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes, 0));
+  };
+
+  return {
+    formatDate: (value) => format(value, defaultSettings.DATE_FORMAT ?? ''),
+    formatTime: (value) => format(value, DateFormats.TIME),
+    formatDateTime: (value, nullable) =>
+      format(value, nullable ? DateFormats.NULLABLE_DATETIME_LOCAL : DateFormats.DATETIME_WITHOUT_SECONDS),
+    parseString: (text) => parseLocal(text, DateFormats.DATETIME_LOCAL),
+    parseDate: (text) => parseLocal(text, DateFormats.DATETIME_LOCAL),
+    parseShortDateString: (text) => parseLocal(text, DateFormats.DATETIME_SHORT_LOCAL),
+    parseStringToDate: (text) => toUtcDate(lenientParse(text, DateFormats.DATETIME_LOCAL)),
+    parseTime,
+    parseTimeFromWorkingHours(text, opening) {
+      if (!text) return null;
+      const [openingTime, closingTime] = text.split('-');
+      const part = opening ? openingTime : closingTime;
+      if (!part) return null;
+      return parseTime(part)?.getTime() ?? null;
+    },
+    toUtcTimestamp: (value) => dayjs.utc(value).valueOf(),
+    fromUtcTimestampToDate: (timestamp) => new Date(timestamp),
+    getCurrentUtcTimestamp: () => Date.now(),
+    formatPeriodForTransactionAnalytics: (year, month) =>
+      month ? `${year}.${String(month).padStart(2, '0')}` : `${year}`,
+  };
+}
+
+function fieldsOf(parts: DateParts) {
+  return [
+    parts.year ?? new Date().getFullYear(),
+    (parts.month ?? 1) - 1,
+    parts.day ?? 1,
+    parts.hour ?? 0,
+    parts.minute ?? 0,
+    parts.second ?? 0,
+  ] as const;
+}
+
+// Out-of-range parts give an invalid date rather than rolling over into another day.
+function inRange(parts: DateParts): boolean {
+  const [year, month, day, hour, minute, second] = fieldsOf(parts);
+  const daysInMonth = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  return month >= 0 && month < 12 && day >= 1 && day <= daysInMonth && hour < 24 && minute < 60 && second < 60;
+}
+
+function toLocalDate(parts: DateParts): Date {
+  const [year, month, day, hour, minute, second] = fieldsOf(parts);
+  if (!inRange(parts)) return new Date(Number.NaN);
+  const date = new Date(year, month, day, hour, minute, second);
+  date.setFullYear(year); // years below 100 are not shifted into the 1900s
+  return date;
+}
+
+function toUtcDate(parts: DateParts): Date {
+  const [year, month, day, hour, minute, second] = fieldsOf(parts);
+  if (!inRange(parts)) return new Date(Number.NaN);
+  const date = new Date(Date.UTC(year, month, day, hour, minute, second));
+  date.setUTCFullYear(year);
+  return date;
+}
