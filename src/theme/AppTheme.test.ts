@@ -1,0 +1,5 @@
+import * as AppTheme from './AppTheme';
+
+test('loads', () => {
+  expect(AppTheme.colorsScheme.componentBackgroundColor).toBe('#eff0f3');
+});

@@ -1,0 +1,75 @@
+// Screen wrappers, content containers, the shared card wrapper, header bars, the menu button, the
+// background-image container, the splash screen and the loader.
+import { ThemeConstants } from '../../core/constants';
+import { borders, contentDirection, elevationShadowContainerStyle, margin, padding } from '../Spacing';
+import { ownRecords, recipe, recipeCopied, type Style, type StyleRun } from './styleSetKit';
+
+export function buildCardWrapper({ colorsScheme: S }: StyleRun) {
+  return recipeCopied(
+    (): Style => ({
+      ...elevationShadowContainerStyle(1),
+      minHeight: 58,
+      marginBottom: margin.xxs,
+      marginTop: margin.xxs,
+      padding: padding.s,
+      borderBottomWidth: borders.width.thin,
+      borderTopWidth: borders.width.thin,
+      borderColor: S.baseComponentWrapperStyleBorder,
+    }),
+    (dark) => {
+      // the dark cards draw no elevation shadow
+      dark.elevation = 0;
+    },
+  );
+}
+
+export function buildScaffoldingSets(run: StyleRun) {
+  const { colorsScheme: S, colorsGroup: G } = run;
+  return {
+    baseSettings: ownRecords(
+      { scrollView: { fadingEdgeLenght: 75 }, theme: ThemeConstants.LIGHT as string },
+      { scrollView: { fadingEdgeLenght: 75 }, theme: ThemeConstants.DARK as string },
+    ),
+    baseScreenWrapperStyle: recipe((): Style => ({ flex: 1, alignContent: 'space-between' })),
+    comonScreenWrapperStyle: recipe((): Style => ({
+      backgroundColor: S.mainScreenBackground,
+      flex: 1,
+      paddingBottom: 50,
+    })),
+    modalScreenWrapperStyle: recipe((): Style => ({ paddingBottom: 0 })),
+    baseScreenContentContainerStyle: recipe((): Style => ({ ...padding.px_m })),
+    ScreenContentContainerStyle: recipe((): Style => ({ ...padding.px_m, ...padding.py_sm })),
+    mainHeader: recipe((): Style & { textAlignment: string } => ({
+      ...elevationShadowContainerStyle(3),
+      ...contentDirection.row,
+      height: 60,
+      marginBottom: 0,
+      backgroundColor: S.headerBackground,
+      borderBottomWidth: borders.width.medium,
+      borderBottomColor: S.headerBorder,
+      textAlignment: 'center',
+    })),
+    headerComponent: recipe(() => ({
+      settings: {
+        labelHorizontalAlignement: 'center',
+        elevationShadow: 0,
+        alignment: 'center',
+        headerLogoAligment: 'center',
+        height: 60,
+      },
+      nativeHeaderVisible: true,
+      noBorder: false,
+      drawNativeHeaderBehind: false,
+    })),
+    menuButton: recipe(() => ({ marginBottom: 25, marginBottomIOS: 54 })),
+    backgroundImageComponent: recipe(() => ({
+      rootContainer: { flex: 1, backgroundColor: S.componentBackgroundColor } as Style,
+      settings: { loginScreen: true, deviceActivationScreen: true },
+    })),
+    splashScreenStyle: ownRecords<{ container: Style }>(
+      { container: { backgroundColor: G.secondary.two } },
+      { container: {} },
+    ),
+    loaderScreen: recipe(() => ({ container: {} as Style })),
+  };
+}
