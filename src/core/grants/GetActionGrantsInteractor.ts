@@ -1,0 +1,13 @@
+import type { ActionGrantsService } from './ActionGrantsService';
+
+export class GetActionGrantsInteractor {
+  private readonly actionGrantsService: ActionGrantsService;
+
+  constructor({ actionGrantsService }: { actionGrantsService: ActionGrantsService }) {
+    this.actionGrantsService = actionGrantsService;
+  }
+
+  execute() {
+    return this.actionGrantsService.getActionGrants();
+  }
+}
