@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface IconNotificationProps {
+  count: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+// the counter keeps its red and white in both themes
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    zIndex: 2,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  count: { color: 'white', fontWeight: 'normal', fontSize: 11 },
+});
+
+/** The counter badge over an icon; it shows the number exactly as given. */
+export function IconNotification({ count, style }: IconNotificationProps) {
+  return (
+    <View style={[styles.badge, style]}>
+      <Text style={styles.count}>{count}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import * as AppTheme from '../../../theme/AppTheme';
+import type { ConfirmationIconProps } from '../ConfirmationIconProps';
+import { ConfirmationIconView } from '../ConfirmationIconView';
+
+const frame = AppTheme.confirmationModalStyle?.confirmationIcon;
+
+export function ConfirmationIcon(props: ConfirmationIconProps) {
+  return <ConfirmationIconView props={props} frame={frame} />;
+}

@@ -1,0 +1,134 @@
+import { useRef } from 'react';
+import { ActivityIndicator, Image, Keyboard, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Touchables } from '../../core/constants/infrastructureGroups';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { Icon } from '../labels/Icon';
+import { actionButtonColorSet, actionButtonGlyph, type ActionButtonProps } from './ActionButtonProps';
+import { KitButton } from './KitButton';
+import { TouchableDebounce } from './TouchableDebounce';
+
+export interface ActionButtonStyles {
+  floatingWrapper: StyleProp<ViewStyle>;
+  body: StyleProp<ViewStyle>;
+  floatingBody: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  glyph: StyleProp<ViewStyle>;
+}
+
+/** The theme's look of the action button; the first generation builds it at every draw. */
+export function actionButtonStyles(): ActionButtonStyles {
+  const { actionButtonComponent, colorsGroup, textScheme, margin, elevationShadowContainerStyle } = AppTheme;
+  const settings = actionButtonComponent?.settings ?? {};
+  return {
+    floatingWrapper: [
+      {
+        position: 'absolute',
+        zIndex: 100,
+        bottom: settings.bottom,
+        right: settings.right,
+        marginTop: settings.marginTop,
+        alignItems: settings.alignment as ViewStyle['alignItems'],
+      },
+      elevationShadowContainerStyle(10, colorsGroup?.common?.transparent),
+    ],
+    body: { flexDirection: 'row', height: settings.height, paddingHorizontal: settings.containerXpadding },
+    floatingBody: {
+      justifyContent: settings.contentHorizontalAlignment as ViewStyle['justifyContent'],
+      borderRadius: settings.containerBorderRadius,
+    },
+    label: [
+      textScheme?.button?.actionButton?.label,
+      {
+        textAlign: 'center',
+        textAlignVertical: 'center',
+        includeFontPadding: false,
+        paddingTop: settings.labelPaddingTop,
+      },
+    ],
+    glyph: { marginRight: margin?.s },
+  };
+}
+
+const imageStyle = { width: 25, height: 25, borderRadius: 12.5, marginRight: 5 };
+
+export function ActionButtonView({ props, styles }: { props: ActionButtonProps; styles: ActionButtonStyles }) {
+  const { label, onPress, primary, disabled, loading, backgroundColor, imagePath, style, contentStyle, labelStyle } =
+    props;
+  const debounceTime = props.debounceTime ?? Touchables.DEFUALT_DEBOUNCE_TIME;
+  const debounceRef = useRef<TouchableDebounce>(null);
+  const { actionButtonComponent, colorsScheme, icons } = AppTheme;
+  const buttonColors = colorsScheme?.button;
+  const colors = buttonColors?.[actionButtonColorSet(props)];
+  const fullWidth = props.fullWidth ?? actionButtonComponent?.settings?.fullWidth;
+  const floating = fullWidth === false;
+  const inert = Boolean(disabled || loading);
+
+  const pressAction = () => {
+    Keyboard.dismiss();
+    onPress?.();
+  };
+
+  let glyph = null;
+  switch (actionButtonGlyph(props)) {
+    case 'spinner':
+      glyph = (
+        <ActivityIndicator
+          size="small"
+          style={styles.glyph}
+          color={primary ? buttonColors?.primaryDisabled?.icon : buttonColors?.secondaryDisabled?.icon}
+        />
+      );
+      break;
+    case 'error':
+      glyph = (
+        <Icon
+          name={Icons.button.error}
+          color={buttonColors?.error?.icon}
+          size={icons?.size?.actionButton}
+          style={styles.glyph}
+        />
+      );
+      break;
+    case 'success':
+      glyph = (
+        <Icon
+          name={Icons.button.success}
+          color={buttonColors?.success?.icon}
+          size={icons?.size?.actionButton}
+          style={styles.glyph}
+        />
+      );
+      break;
+    case 'image':
+      glyph = <Image source={imagePath!} style={imageStyle} />;
+      break;
+  }
+
+  return (
+    <View pointerEvents={inert ? 'none' : 'auto'} style={[floating ? styles.floatingWrapper : null, style]}>
+      <TouchableDebounce
+        ref={debounceRef}
+        role="none"
+        debounceTime={debounceTime}
+        onPress={pressAction}
+        testID={props.testID}
+      >
+        <KitButton
+          fullWidth={!floating}
+          // a touch that slips past the wrapper (keyboard, assistive tools) must not act either
+          disabled={inert}
+          throttleTime={debounceTime}
+          title={loading ? '' : (label ?? '')}
+          accessibilityLabel={label}
+          numberOfLines={2}
+          titleStyle={[styles.label, { color: colors?.labelColor }, labelStyle]}
+          backgroundColor={backgroundColor ?? colors?.backgroundColor}
+          icon={glyph}
+          onPress={() => debounceRef.current?.props.onPress?.()}
+          style={[styles.body, floating ? styles.floatingBody : null, contentStyle]}
+        />
+      </TouchableDebounce>
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import { IconLabelButton } from './IconLabelButton';
+
+export interface PublicButtonProps {
+  icon?: string;
+  label?: string;
+  onPress?: () => void;
+  loading?: boolean;
+  disabled?: boolean;
+  emphasized?: boolean;
+}
+
+export interface PublicButtonStyles {
+  share: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+}
+
+export function publicButtonStyles(): PublicButtonStyles {
+  return { share: { flex: 1 }, label: AppTheme.textScheme?.iconLabelButton?.publicLabel };
+}
+
+/** A pre-login quick action, or a spinner while it starts; it takes an equal share of its row. */
+export function PublicButtonView({ props, styles }: { props: PublicButtonProps; styles: PublicButtonStyles }) {
+  const { icon, label, onPress, loading, disabled = false, emphasized = false } = props;
+  const { colorsScheme, icons } = AppTheme;
+  const color = colorsScheme?.authentication?.publicButton?.buttonColor;
+  const size = icons?.size?.authenticationPublicButton;
+  if (loading) {
+    return (
+      <View style={[styles.share, { alignItems: 'center', justifyContent: 'center' }]}>
+        <ActivityIndicator size={size} color={color} />
+      </View>
+    );
+  }
+  return (
+    <IconLabelButton
+      style={styles.share}
+      onPress={onPress}
+      disabled={disabled}
+      label={label}
+      icon={icon}
+      emphasized={emphasized}
+      color={color}
+      size={size}
+      labelStyle={styles.label}
+    />
+  );
+}

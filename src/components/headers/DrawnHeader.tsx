@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import { Keyboard, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import type { IconButtonProps } from './IconButtonProps';
+import type { ModalHeaderProps } from './ModalHeaderProps';
+
+export interface DrawnHeaderStyles {
+  left: StyleProp<ViewStyle>;
+  titleCell: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  right: StyleProp<ViewStyle>;
+}
+
+export function drawnHeaderStyles(): DrawnHeaderStyles {
+  const { headerComponent, headingsScheme } = AppTheme;
+  return {
+    left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    titleCell: {
+      flex: 4,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: headerComponent?.settings?.labelHorizontalAlignement as ViewStyle['justifyContent'],
+    },
+    title: headingsScheme?.header,
+    right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  };
+}
+
+/** The header a modal draws itself: close or back on the left, the title, an optional action on the right. */
+export function DrawnHeader({
+  props,
+  styles,
+  IconButton,
+}: {
+  props: ModalHeaderProps;
+  styles: DrawnHeaderStyles;
+  IconButton: ComponentType<IconButtonProps>;
+}) {
+  const { title, closeModal, backButton, icon, iconColor, onIconPress } = props;
+  const { mainHeader, icons } = AppTheme;
+  const close = async () => {
+    Keyboard.dismiss();
+    await closeModal?.();
+  };
+  return (
+    <View style={[{ flexDirection: 'row' }, mainHeader]}>
+      <View style={styles.left}>
+        {closeModal ? (
+          <IconButton
+            iconName={backButton ? Icons.common.arrow_left : Icons.common.close}
+            iconColor={backButton ? icons?.color?.modalHeaderNavigation : icons?.color?.modalCloseHeaderNavigation}
+            iconSize={icons?.size?.modalHeaderNavigation}
+            accessibilityLabel={backButton ? 'back' : 'close'}
+            onPress={close}
+          />
+        ) : null}
+      </View>
+      <View style={styles.titleCell}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      <View style={styles.right}>
+        {icon ? (
+          <IconButton
+            iconName={icon}
+            iconColor={iconColor ?? icons?.color?.modalHeaderActiveButton}
+            iconSize={icons?.size?.modalHeaderAction}
+            onPress={onIconPress}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}

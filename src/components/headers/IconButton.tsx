@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+import { BaseConstants } from '../../core/constants/infrastructureGroups';
+import * as AppTheme from '../../theme/AppTheme';
+import { IconNotification } from '../badges/IconNotification';
+import { TouchableDebounce, type TouchableDebounceProps } from '../buttons/TouchableDebounce';
+import { Icon } from '../labels/Icon';
+import { iconButtonCircleColor, iconButtonGlyphColor, type IconButtonProps } from './IconButtonProps';
+
+export type IconButtonV1Props = IconButtonProps &
+  Pick<TouchableDebounceProps, 'highlight' | 'onShowUnderlay' | 'onHideUnderlay' | 'underlayColor' | 'activeOpacity'>;
+
+const badgePosition = { right: '-30%', top: '-30%' } as const;
+
+export function IconButton(props: IconButtonV1Props) {
+  const { iconName, iconSize, onPress, disabled, round, count, style, iconStyle, debounceTime } = props;
+  const { colorsScheme, iconButtonComponent, alignment, elevationShadowIconStyle } = AppTheme;
+  const settings = iconButtonComponent?.settings;
+  return (
+    <TouchableDebounce
+      debounceTime={debounceTime}
+      onPress={disabled ? BaseConstants.NO_OP : onPress}
+      highlight={props.highlight}
+      onShowUnderlay={props.onShowUnderlay}
+      onHideUnderlay={props.onHideUnderlay}
+      underlayColor={props.underlayColor}
+      activeOpacity={props.activeOpacity}
+      accessibilityLabel={props.accessibilityLabel ?? iconName}
+      style={[
+        { backgroundColor: colorsScheme?.iconButton?.basicBackground, padding: settings?.iconContainerPadding },
+        alignment?.middle,
+        style,
+      ]}
+    >
+      <View aria-disabled={disabled || undefined} style={{ opacity: disabled ? 0.4 : 1 }}>
+        {count !== undefined && count > 0 ? <IconNotification count={count} style={badgePosition} /> : null}
+        {round ? (
+          <Icon
+            name={iconName}
+            size={iconSize}
+            color={iconButtonGlyphColor(props)}
+            style={iconStyle}
+            iconType="round"
+            iconRoundTypeBackground={iconButtonCircleColor(props)}
+            iconRoundTypeShadow={settings?.iconContainerShadow ?? 0}
+          />
+        ) : (
+          <Icon
+            name={iconName}
+            size={iconSize}
+            color={iconButtonGlyphColor(props)}
+            style={[elevationShadowIconStyle(settings?.iconShadow ?? 0), iconStyle]}
+          />
+        )}
+      </View>
+    </TouchableDebounce>
+  );
+}

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+import { BaseConstants } from '../../../core/constants/infrastructureGroups';
+import * as AppTheme from '../../../theme/AppTheme';
+import { IconNotification } from '../../badges/IconNotification';
+import { TouchableDebounce } from '../../buttons/TouchableDebounce';
+import { Icon } from '../../labels/v2/Icon';
+import { iconButtonCircleColor, iconButtonGlyphColor, type IconButtonProps } from '../IconButtonProps';
+
+export type { IconButtonProps } from '../IconButtonProps';
+
+// container and shadow are taken once, when the kit loads; colours follow the theme at every draw
+const settings = AppTheme.iconButtonComponent?.settings;
+const styles = StyleSheet.create({
+  container: { padding: settings?.iconContainerPadding, ...AppTheme.alignment?.middle },
+  iconShadow: { ...StyleSheet.flatten(AppTheme.elevationShadowIconStyle(settings?.iconShadow ?? 0)) },
+});
+
+export function IconButton(props: IconButtonProps) {
+  const { iconName, iconSize, onPress, disabled, round, count, style, iconStyle, debounceTime } = props;
+  return (
+    <TouchableDebounce
+      debounceTime={debounceTime}
+      onPress={disabled ? BaseConstants.NO_OP : onPress}
+      accessibilityLabel={props.accessibilityLabel ?? iconName}
+      style={[styles.container, { backgroundColor: AppTheme.colorsScheme?.iconButton?.basicBackground }, style]}
+    >
+      <View aria-disabled={disabled || undefined} style={{ opacity: disabled ? 0.5 : 1 }}>
+        {count !== undefined && count > 0 ? <IconNotification count={count} /> : null}
+        {round ? (
+          <Icon
+            name={iconName}
+            size={iconSize}
+            color={iconButtonGlyphColor(props)}
+            style={iconStyle}
+            iconType="round"
+            iconRoundTypeBackground={iconButtonCircleColor(props)}
+            iconRoundTypeShadow={settings?.iconContainerShadow ?? 0}
+          />
+        ) : (
+          <Icon
+            name={iconName}
+            size={iconSize}
+            color={iconButtonGlyphColor(props)}
+            style={[styles.iconShadow, iconStyle]}
+          />
+        )}
+      </View>
+    </TouchableDebounce>
+  );
+}

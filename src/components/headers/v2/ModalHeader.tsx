@@ -1,0 +1,49 @@
+import { Platform, View } from 'react-native';
+import { Platforms } from '../../../core/constants/infrastructureGroups';
+import * as AppTheme from '../../../theme/AppTheme';
+import { DrawnHeader, drawnHeaderStyles } from '../DrawnHeader';
+import { isTopBarMode, nonFunctionPropsChanged, type ModalHeaderProps } from '../ModalHeaderProps';
+import { TopBarHeader } from '../TopBarHeader';
+import { IconButton } from './IconButton';
+
+// cell and title styles are taken once, when the kit loads
+const styles = drawnHeaderStyles();
+const isIOS = Platform.OS.toLowerCase() === Platforms.IOS.toLowerCase();
+
+/** Second generation: sets the native top bar at once after each draw, with the theme's visibility. */
+export class ModalHeader extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVisible'>> {
+  static defaultProps = { showActionButton: false, showHeaderLogo: false };
+
+  override componentDidMount() {
+    super.componentDidMount();
+    void this.setTopBar();
+  }
+
+  override shouldComponentUpdate(nextProps: ModalHeaderProps) {
+    return nonFunctionPropsChanged(this.props, nextProps);
+  }
+
+  override componentDidUpdate() {
+    void this.setTopBar();
+  }
+
+  private async setTopBar() {
+    if (!isTopBarMode(this.props)) return;
+    const { navigation, componentId, title, icon, iconColor, onIconPress, actionId } = this.props;
+    await navigation!.setTopBar(componentId!, {
+      title: String(title),
+      visible: (AppTheme.headerComponent?.settings as { nativeHeaderVisible?: boolean } | undefined)
+        ?.nativeHeaderVisible,
+      actions: icon ? [{ icon, color: iconColor, onPress: onIconPress, id: actionId }] : [],
+      showActionButton: this.props.showActionButton,
+      showHeaderLogo: this.props.showHeaderLogo,
+    });
+  }
+
+  override render() {
+    if (isTopBarMode(this.props)) {
+      return isIOS ? null : <View style={AppTheme.mainHeader} />;
+    }
+    return <DrawnHeader props={this.props} styles={styles} IconButton={IconButton} />;
+  }
+}

@@ -1,0 +1,81 @@
+import { ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+
+export interface BlockquoteProps {
+  heading?: string;
+  note?: string;
+  subheading?: string;
+  noteSize?: number;
+  height?: number;
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  styleHeading?: StyleProp<TextStyle>;
+  styleSubheading?: StyleProp<TextStyle>;
+  styleText?: StyleProp<TextStyle>;
+}
+
+export interface BlockquoteStyles {
+  heading: StyleProp<TextStyle>;
+  box: StyleProp<ViewStyle>;
+  content: StyleProp<ViewStyle>;
+  subheading: StyleProp<TextStyle>;
+  text: StyleProp<TextStyle>;
+}
+
+const DEFAULT_HEIGHT = 130;
+const DEFAULT_NOTE_LINES = 6;
+
+export function blockquoteStyles(withHeadingShadow: boolean): BlockquoteStyles {
+  const { textScheme, colorsScheme, borders, padding, elevationShadowIconStyle } = AppTheme;
+  const colors = colorsScheme?.authentication?.blockqoute;
+  return {
+    heading: [
+      textScheme?.blockqoute?.heading,
+      withHeadingShadow ? elevationShadowIconStyle(colors?.elevationHeading ?? 0) : null,
+    ] as StyleProp<TextStyle>,
+    box: {
+      backgroundColor: colors?.backgroundColor,
+      borderWidth: borders?.width?.thin,
+      borderColor: colors?.borderColor,
+      paddingVertical: padding?.s,
+    },
+    content: { paddingHorizontal: padding?.s },
+    subheading: [textScheme?.blockqoute?.subheading, { marginBottom: 0 }],
+    text: textScheme?.blockqoute?.text,
+  };
+}
+
+/** A note box of limited height and lines that scrolls inside its frame, with an optional heading. */
+export function BlockquoteView({ props, styles }: { props: BlockquoteProps; styles: BlockquoteStyles }) {
+  const {
+    heading,
+    note,
+    subheading,
+    noteSize,
+    height,
+    style,
+    containerStyle,
+    styleHeading,
+    styleSubheading,
+    styleText,
+  } = props;
+  return (
+    <View style={[{ flexDirection: 'column' }, style]}>
+      {heading ? <Text style={[styles.heading, styleHeading]}>{heading}</Text> : null}
+      {note ? (
+        <View style={[styles.box, { maxHeight: height || DEFAULT_HEIGHT }, containerStyle]}>
+          <ScrollView style={{ flexGrow: 1 }} contentContainerStyle={styles.content}>
+            {subheading ? (
+              <Text numberOfLines={1} style={[styles.subheading, styleSubheading]}>
+                {subheading}
+              </Text>
+            ) : null}
+            <Text numberOfLines={noteSize ?? DEFAULT_NOTE_LINES} style={[styles.text, styleText]}>
+              {note}
+            </Text>
+          </ScrollView>
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,19 @@
+import { PixelRatio, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+
+export function separatorLine(): ViewStyle {
+  const { borders, colorsScheme } = AppTheme;
+  return {
+    width: '100%',
+    height: PixelRatio.roundToNearestPixel(borders?.width?.thin ?? StyleSheet.hairlineWidth),
+    backgroundColor: colorsScheme?.list?.item?.borderColor,
+    // one physical pixel below the line
+    marginBottom: 1 / PixelRatio.get(),
+  };
+}
+
+const styles = StyleSheet.create({ line: separatorLine() });
+
+export function HorizontalSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View role="separator" style={[styles.line, style]} />;
+}

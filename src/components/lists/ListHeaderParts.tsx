@@ -1,0 +1,92 @@
+import type { ComponentType } from 'react';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import type { BasicButtonProps } from '../buttons/BasicButtonProps';
+import type { IconButtonProps } from '../headers/IconButtonProps';
+import type { IconProps } from '../labels/IconProps';
+import type { ListHeaderProps } from './ListHeaderProps';
+
+export interface ListHeaderStyles {
+  line: StyleProp<ViewStyle>;
+  left: StyleProp<ViewStyle>;
+  icon: StyleProp<ViewStyle>;
+  title: StyleProp<TextStyle>;
+  right: StyleProp<ViewStyle>;
+}
+
+export function listHeaderStyles(): ListHeaderStyles {
+  const { ListComponent, padding, borders, colorsScheme, margin, headingsScheme } = AppTheme;
+  return {
+    line: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingTop: ListComponent?.settings?.listHeader?.paddingTop,
+      paddingBottom: padding?.s,
+      borderBottomWidth: borders?.width?.thin,
+      borderBottomColor: colorsScheme?.list?.headerBorderColor,
+    },
+    left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    icon: { marginRight: margin?.s },
+    title: [headingsScheme?.h3, { width: '90%', marginBottom: 0, flexWrap: 'wrap' }],
+    right: { flexDirection: 'row', alignItems: 'center' },
+  };
+}
+
+interface Kit {
+  Icon: ComponentType<IconProps>;
+  IconButton: ComponentType<IconButtonProps>;
+  BasicButton: ComponentType<BasicButtonProps>;
+}
+
+export function ListHeaderLeft({ props, styles, kit }: { props: ListHeaderProps; styles: ListHeaderStyles; kit: Kit }) {
+  const { icon, title, titleStyle } = props;
+  const { colorsScheme, icons, ListComponent } = AppTheme;
+  return (
+    <View style={styles.left}>
+      {icon ? (
+        <kit.Icon
+          name={icon}
+          color={colorsScheme?.list?.headerIconColor}
+          size={icons?.size?.listHeader}
+          iconType={ListComponent?.settings?.listHeader?.iconType}
+          style={styles.icon}
+        />
+      ) : null}
+      <Text role="heading" style={[styles.title, titleStyle]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** The action on the right: an icon button (with an optional short text) or else a text button. */
+export function ListHeaderAction({
+  props,
+  styles,
+  kit,
+}: {
+  props: ListHeaderProps;
+  styles: ListHeaderStyles;
+  kit: Kit;
+}) {
+  const { actionIcon, iconDescription, actionLabel, actionLabelIcon, onActionPress } = props;
+  if (!actionIcon && !actionLabel) return null;
+  return (
+    <View style={styles.right}>
+      {actionIcon ? (
+        <>
+          {iconDescription ? <Text>{iconDescription}</Text> : null}
+          <kit.IconButton
+            iconName={actionIcon}
+            iconColor={AppTheme.colorsScheme?.list?.headerActionIconColor}
+            iconSize={AppTheme.icons?.size?.listHeaderAction}
+            onPress={onActionPress}
+          />
+        </>
+      ) : (
+        <kit.BasicButton label={actionLabel} iconName={actionLabelIcon} onPress={onActionPress} />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { Text, View } from 'react-native';
+import * as AppTheme from '../../../theme/AppTheme';
+import { BasicButton } from '../../buttons/v2/BasicButton';
+import { IconButton } from '../../headers/v2/IconButton';
+import { Icon } from '../../labels/v2/Icon';
+import { ListHeaderAction, ListHeaderLeft, listHeaderStyles } from '../ListHeaderParts';
+import { actionOffsets, type ListHeaderProps } from '../ListHeaderProps';
+
+const kit = { Icon, IconButton, BasicButton };
+const styles = listHeaderStyles();
+const noticeStyle = {
+  fontSize: AppTheme.fonts?.fontSize?.xxxsm,
+  width: '90%',
+  marginBottom: 0,
+  flexWrap: 'wrap',
+} as const;
+
+/** Second generation: `componentStyle` sits on an outer container, so it cannot undo the corner offsets. */
+export function ListHeader(props: ListHeaderProps) {
+  const hasAction = Boolean(props.actionIcon || props.actionLabel);
+  return (
+    <View style={props.componentStyle}>
+      <View style={[styles.line, hasAction ? actionOffsets : null]}>
+        <ListHeaderLeft props={props} styles={styles} kit={kit} />
+        <ListHeaderAction props={props} styles={styles} kit={kit} />
+      </View>
+      {props.notice ? <Text style={noticeStyle}>{props.notice}</Text> : null}
+    </View>
+  );
+}

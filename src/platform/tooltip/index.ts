@@ -1,0 +1,23 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface TooltipProps {
+  /** The anchor; pressing it opens the tooltip. */
+  children: ReactNode;
+  /** What the tooltip box shows. */
+  popover: ReactNode;
+  /** How the anchor opens the tooltip; default a press. */
+  toggleAction?: 'onPress' | 'onLongPress';
+  /** Dims the screen behind the box; default true. */
+  withOverlay?: boolean;
+  overlayColor?: string;
+  withPointer?: boolean;
+  width?: number;
+  height?: number;
+  backgroundColor?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  onOpen?: () => void;
+  onClose?: () => void;
+}
+
+export type TooltipComponent = ComponentType<TooltipProps>;

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { TooltipComponent, TooltipProps } from './index';
+
+const DEFAULT_OVERLAY = 'rgba(250, 250, 250, 0.70)';
+const DEFAULT_WIDTH = 150;
+const DEFAULT_HEIGHT = 40;
+
+/** A box over a dimmed screen, opened from its anchor and closed by a press anywhere. */
+export const Tooltip = (({
+  children,
+  popover,
+  toggleAction = 'onPress',
+  withOverlay = true,
+  overlayColor = DEFAULT_OVERLAY,
+  width = DEFAULT_WIDTH,
+  height = DEFAULT_HEIGHT,
+  backgroundColor,
+  containerStyle,
+  onOpen,
+  onClose,
+}: TooltipProps) => {
+  const [open, setOpen] = useState(false);
+  const show = () => {
+    setOpen(true);
+    onOpen?.();
+  };
+  const hide = () => {
+    setOpen(false);
+    onClose?.();
+  };
+  const trigger = toggleAction === 'onLongPress' ? { onLongPress: show } : { onPress: show };
+  return (
+    <>
+      <Pressable role="button" aria-expanded={open} {...trigger}>
+        {children}
+      </Pressable>
+      <Modal transparent visible={open} onRequestClose={hide}>
+        <Pressable
+          role="button"
+          aria-label="close tooltip"
+          onPress={hide}
+          style={[styles.overlay, { backgroundColor: withOverlay ? overlayColor : 'transparent' }]}
+        >
+          <View role="tooltip" style={[{ width, height, backgroundColor }, styles.box, containerStyle]}>
+            {popover}
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}) satisfies TooltipComponent;
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { borderRadius: 10, padding: 10 },
+});
