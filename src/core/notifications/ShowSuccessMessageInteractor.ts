@@ -1,0 +1,13 @@
+import type { FlashMessageStyle, NotificationService } from './NotificationService';
+
+export class ShowSuccessMessageInteractor {
+  private readonly dependencies: { notificationService: NotificationService };
+
+  constructor(dependencies: { notificationService: NotificationService }) {
+    this.dependencies = dependencies;
+  }
+
+  execute(title?: string, text?: string, style?: FlashMessageStyle): Promise<void> {
+    return this.dependencies.notificationService.showSuccessMessage(title, text, style);
+  }
+}

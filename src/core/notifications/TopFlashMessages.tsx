@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FlashMessageView } from './FlashMessageView';
+import { flashMessages } from './flashMessages';
+
+/** The overlay's component id under which the navigation layer knows the flash-message host. */
+export const TOP_FLASH_MESSAGES_ID = 'ba.kest.orva.mobile.ui.topBarFlashMessages';
+
+/** The host of the flash messages: full width at the top; touches elsewhere reach the screens below. */
+export function TopFlashMessages() {
+  useEffect(() => flashMessages.attachHost(), []);
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      <FlashMessageView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AlertQueue, type ShownAlert } from './alertQueue';
+import type { AlertDialog } from './index';
+
+const queue = new AlertQueue();
+let mounted = false;
+
+const colors = {
+  scrim: 'rgba(20, 24, 31, 0.55)',
+  card: '#ffffff',
+  title: '#1d2330',
+  text: '#4a5161',
+  button: '#0b5cab',
+};
+
+function AlertView({ alert }: { alert: ShownAlert }) {
+  return (
+    <Pressable style={styles.scrim} onPress={() => queue.dismiss()} accessibilityLabel="alert-backdrop">
+      <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
+        <Text style={styles.title}>{alert.title}</Text>
+        {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+        <View style={styles.buttons}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={index}
+              accessibilityRole="button"
+              onPress={() => queue.choose(button)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+                {button.text ?? ''}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+function AlertHost() {
+  const [alert, setAlert] = useState(queue.current);
+  useEffect(() => queue.subscribe(setAlert), []);
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') queue.dismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, []);
+  return alert ? <AlertView alert={alert} /> : null;
+}
+
+/** Draws the dialogs in a layer of their own above everything in the phone frame. */
+function mountHost(): void {
+  if (mounted) return;
+  mounted = true;
+  const layer = document.createElement('div');
+  layer.setAttribute('data-layer', 'alerts');
+  Object.assign(layer.style, {
+    position: 'absolute',
+    inset: '0',
+    zIndex: '10000',
+    pointerEvents: 'none',
+    display: 'flex',
+  });
+  (document.getElementById('phone') ?? document.body).appendChild(layer);
+  createRoot(layer).render(<AlertHost />);
+}
+
+export const webAlertDialog = {
+  alert(title, message, buttons, options) {
+    mountHost();
+    queue.alert(title, message, buttons, options);
+  },
+} satisfies AlertDialog;
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.scrim,
+    padding: 32,
+    pointerEvents: 'auto',
+    cursor: 'auto',
+  },
+  card: { width: '100%', maxWidth: 320, borderRadius: 14, backgroundColor: colors.card, padding: 20, cursor: 'auto' },
+  title: { fontSize: 17, fontWeight: '600', color: colors.title, marginBottom: 8 },
+  message: { fontSize: 15, lineHeight: 21, color: colors.text },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 8 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: colors.button, textTransform: 'uppercase' },
+  destructive: { color: '#c62828' },
+});
