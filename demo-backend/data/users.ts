@@ -1,0 +1,101 @@
+// The demo customers. The back end keeps only hashes of their passwords (see routes/auth.ts); the plain
+// passwords are here so that `npm start` can tell a person how to log in.
+
+export interface DemoOwner {
+  id: string;
+  name: string;
+  type: 'F' | 'P';
+  address?: string;
+  place?: string;
+  taxPayerId?: string;
+}
+
+export interface DemoUser {
+  username: string;
+  password: string;
+  /** The payment PIN of the customer. */
+  pin: string;
+  type: 'F' | 'P';
+  firstName: string;
+  lastName: string;
+  email: string;
+  mobile: string;
+  city: string;
+  zipCode: string;
+  address: string;
+  licences: string[];
+  accountOwners: DemoOwner[];
+  /** How payments are signed; "CHRESP+PIN" asks for the payment PIN. */
+  signatureMethod: string;
+  /** Shown in `npm start` and the README; the browser tests' own users are left out. */
+  listed: boolean;
+}
+
+const retailOwner: DemoOwner = { id: '1001', name: 'Amina Hadžić', type: 'F', address: 'Titova 12', place: 'Sarajevo' };
+
+const person = (username: string, firstName: string, lastName: string, listed = false): DemoUser => ({
+  username,
+  password: 'Demo1234!',
+  pin: '1357',
+  type: 'F',
+  firstName,
+  lastName,
+  email: `${username}@demo.orva.ba`,
+  mobile: '+38761000111',
+  city: 'Sarajevo',
+  zipCode: '71000',
+  address: 'Titova 12',
+  licences: ['KELTAR_MOBILE'],
+  accountOwners: [{ ...retailOwner, name: `${firstName} ${lastName}` }],
+  signatureMethod: 'CHRESP+PIN',
+  listed,
+});
+
+export const demoUsers: DemoUser[] = [
+  person('amina.f', 'Amina', 'Hadžić', true),
+  {
+    username: 'haris.p',
+    password: 'Firma2024!',
+    pin: '2468',
+    type: 'P',
+    firstName: 'Haris',
+    lastName: 'Begić',
+    email: 'haris.begic@demo.orva.ba',
+    mobile: '+38762000222',
+    city: 'Mostar',
+    zipCode: '88000',
+    address: 'Kralja Tvrtka 5',
+    licences: ['KELTAR_MOBILE', 'KELTAR_MOBILE_LEGAL'],
+    accountOwners: [
+      {
+        id: '2001',
+        name: 'Begić Trade d.o.o.',
+        type: 'P',
+        address: 'Kralja Tvrtka 5',
+        place: 'Mostar',
+        taxPayerId: '4200000000001',
+      },
+      {
+        id: '2002',
+        name: 'Neretva Logistika d.o.o.',
+        type: 'P',
+        address: 'Bišćevića 3',
+        place: 'Mostar',
+        taxPayerId: '4200000000002',
+      },
+      { id: '2003', name: 'Haris Begić', type: 'F', address: 'Kralja Tvrtka 5', place: 'Mostar' },
+    ],
+    signatureMethod: 'CHRESP+PIN',
+    listed: true,
+  },
+  // one user per browser scenario whose server state matters
+  person('test.activation', 'Lejla', 'Kovač'),
+  person('test.password', 'Emir', 'Delić'),
+  person('test.reauth', 'Selma', 'Mujić'),
+  person('test.wrong', 'Tarik', 'Omerović'),
+];
+
+/** The user names and passwords to print for a person trying the demo. */
+export function demoLogins(): Array<{ username: string; password: string; type: string }> {
+  return demoUsers.filter((user) => user.listed).map(({ username, password, type }) => ({ username, password, type }));
+}

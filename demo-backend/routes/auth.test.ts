@@ -1,0 +1,193 @@
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createServer, type DemoContext } from '../server';
+import { challengeResponse, requireSession } from '../sessions';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
+const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
+let nonceCounter = 0;
+const freshNonce = () => `N${String(++nonceCounter).padStart(5, '0')}`.padEnd(64, 'a');
+
+function credentials(username: string, password: string, nonce = freshNonce()) {
+  return {
+    username,
+    nonce,
+    digest: sha1(username + md5(password.toUpperCase()) + nonce),
+    digestCaseSensitive: sha1(username + md5(password) + nonce),
+  };
+}
+
+let app: FastifyInstance;
+let context: DemoContext;
+beforeAll(async () => {
+  ({ app, context } = await createServer({ testMode: true }));
+  app.get('/api/guarded', { preHandler: requireSession }, async () => ({ ok: true }));
+  await app.ready();
+});
+afterAll(() => app.close());
+
+const form = (url: string, fields: Record<string, string>, token?: string, method: 'POST' | 'PUT' = 'POST') =>
+  app.inject({
+    method,
+    url,
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
+    payload: new URLSearchParams(fields).toString(),
+  });
+
+async function activate(username: string, password: string, device: string) {
+  await form('/api/auth/activation-key', { ...credentials(username, password), deviceId: device, language: 'BS' });
+  const sms = (await app.inject({ url: '/api/test/activation-key?username=' + username })).json();
+  const registered = await form('/api/auth/devices', {
+    ...credentials(username, password),
+    device,
+    activationKey: sms.activationKey,
+  });
+  return registered.json().secKey as string;
+}
+
+async function login(username: string, password: string, device: string, extra: Record<string, string> = {}) {
+  return (
+    await form('/api/auth/login', { device, ...credentials(username, password), language: 'EN', ...extra })
+  ).json();
+}
+
+async function extendedLogin(token: string, securityKey: string, device: string) {
+  const { challenge } = (await app.inject({ url: '/api/auth/challenge', headers: { authorization: token } })).json();
+  return form('/api/auth/login/extended', { code: challengeResponse(securityKey, device, challenge) }, token);
+}
+
+describe('demo authentication', () => {
+  test('a new device is refused until it is activated with the key from the SMS', async () => {
+    const refused = await login('test.activation', 'Demo1234!', 'dev-a');
+    expect(refused).toMatchObject({ valid: false, deviceAuthorizationStatus: 'UNAUTHORIZED' });
+
+    const keyReply = await form('/api/auth/activation-key', {
+      ...credentials('test.activation', 'Demo1234!'),
+      deviceId: 'dev-a',
+      language: 'BS',
+    });
+    expect(Date.parse(keyReply.json().validUntil)).toBeGreaterThan(Date.now());
+    const sms = context.outbox.at(-1)!;
+    expect(sms).toMatchObject({ channel: 'sms', to: '+38761000111' });
+    const key = sms.text.match(/\d{8}/)![0];
+
+    const wrong = await form('/api/auth/devices', {
+      ...credentials('test.activation', 'Demo1234!'),
+      device: 'dev-a',
+      activationKey: '00000000',
+    });
+    expect(wrong.statusCode).toBe(400);
+    const registered = await form('/api/auth/devices', {
+      ...credentials('test.activation', 'Demo1234!'),
+      device: 'dev-a',
+      activationKey: ` ${key} `,
+    });
+    expect(registered.json().secKey).toMatch(/^[0-9A-F]{24}$/);
+    const reused = await form('/api/auth/devices', {
+      ...credentials('test.activation', 'Demo1234!'),
+      device: 'dev-a',
+      activationKey: key,
+    });
+    expect(reused.statusCode).toBe(400);
+  });
+
+  test('login, extended login and the claims of the signed token', async () => {
+    const securityKey = await activate('amina.f', 'Demo1234!', 'dev-b');
+    const reply = await login('amina.f', 'Demo1234!', 'dev-b');
+    expect(reply).toMatchObject({ valid: true, otpType: 'CHRESP', signatureMethod: 'CHRESP+PIN' });
+    const claims = JSON.parse(Buffer.from(reply.authorizationToken.split('.')[1], 'base64url').toString());
+    expect(claims).toMatchObject({ sub: 'amina.f', appId: 'ORVA_MOBILE' });
+    expect(claims.sessionId).toBeTruthy();
+
+    // the session is not usable before the extended login
+    expect(
+      (await app.inject({ url: '/api/guarded', headers: { authorization: reply.authorizationToken } })).statusCode,
+    ).toBe(401);
+    const extended = await extendedLogin(reply.authorizationToken, securityKey, 'dev-b');
+    expect(extended.json()).toMatchObject({ accountOwners: [{ type: 'F' }], userProfile: { firstName: 'Amina' } });
+    expect(
+      (await app.inject({ url: '/api/guarded', headers: { authorization: reply.authorizationToken } })).statusCode,
+    ).toBe(200);
+
+    const forged = reply.authorizationToken.slice(0, -2) + 'xx';
+    expect((await app.inject({ url: '/api/guarded', headers: { authorization: forged } })).statusCode).toBe(401);
+  });
+
+  test('a wrong challenge response is refused and the challenge is used up', async () => {
+    const securityKey = await activate('haris.p', 'Firma2024!', 'dev-c');
+    const { authorizationToken } = await login('haris.p', 'Firma2024!', 'dev-c');
+    const bad = await form('/api/auth/login/extended', { code: 'AAAAAA' }, authorizationToken);
+    expect(bad.json()).toEqual({ code: 'InvalidChallengeResponse', message: 'InvalidChallengeResponse' });
+    const good = await extendedLogin(authorizationToken, securityKey, 'dev-c');
+    expect(good.json().accountOwners).toHaveLength(3);
+    expect(good.json().licences).toContainEqual({ id: 'KELTAR_MOBILE_LEGAL' });
+  });
+
+  test.each([
+    ['a wrong password', { password: 'wrong' }, 'Wrong username or password.'],
+    ['an unknown user', { username: 'nobody' }, 'Wrong username or password.'],
+  ])('%s is refused with the bank message', async (_name, change, details) => {
+    const reply = await login(change.username ?? 'test.wrong', change.password ?? 'Demo1234!', 'dev-d');
+    expect(reply).toMatchObject({ valid: false, loginStatusDetails: details });
+  });
+
+  test('a nonce is accepted once', async () => {
+    await activate('test.password', 'Demo1234!', 'dev-e');
+    const nonce = freshNonce();
+    const first = await form('/api/auth/login', {
+      device: 'dev-e',
+      ...credentials('test.password', 'Demo1234!', nonce),
+    });
+    expect(first.json().valid).toBe(true);
+    const replay = await form('/api/auth/login', {
+      device: 'dev-e',
+      ...credentials('test.password', 'Demo1234!', nonce),
+    });
+    expect(replay.json()).toMatchObject({ valid: false, loginStatusCode: '/Core/Auth/err/NonceReused' });
+  });
+
+  test('a device marked for re-authorisation must confirm the password', async () => {
+    const securityKey = await activate('test.reauth', 'Demo1234!', 'dev-f');
+    await app.inject({
+      method: 'POST',
+      url: '/api/test/require-reauthorization',
+      payload: { username: 'test.reauth' },
+    });
+    const reply = await login('test.reauth', 'Demo1234!', 'dev-f');
+    expect(reply.loginStatusCode).toBe('/Core/Auth/err/RequirePasswordAuthentication');
+    await extendedLogin(reply.authorizationToken, securityKey, 'dev-f');
+    const guarded = () => app.inject({ url: '/api/guarded', headers: { authorization: reply.authorizationToken } });
+    expect((await guarded()).statusCode).toBe(401);
+    const wrong = await form(
+      '/api/auth/devices/authorization',
+      { password: md5('NOPE'), passwordHashCaseSensitive: md5('nope') },
+      reply.authorizationToken,
+      'PUT',
+    );
+    expect(wrong.statusCode).toBe(400);
+    const ok = await form(
+      '/api/auth/devices/authorization',
+      { password: md5('DEMO1234!'), passwordHashCaseSensitive: md5('Demo1234!') },
+      reply.authorizationToken,
+      'PUT',
+    );
+    expect(ok.statusCode).toBe(200);
+    expect((await guarded()).statusCode).toBe(200);
+    expect((await login('test.reauth', 'Demo1234!', 'dev-f')).loginStatusCode).toBeUndefined();
+  });
+
+  test('the payment PIN is checked', async () => {
+    const securityKey = await activate('amina.f', 'Demo1234!', 'dev-g');
+    const { authorizationToken } = await login('amina.f', 'Demo1234!', 'dev-g');
+    await extendedLogin(authorizationToken, securityKey, 'dev-g');
+    expect((await form('/api/auth/pin/check', { pin: '0000' }, authorizationToken)).statusCode).toBe(400);
+    expect((await form('/api/auth/pin/check', { pin: '1357' }, authorizationToken)).json()).toEqual({ valid: true });
+  });
+
+  test('expired or missing sessions answer 401 with the expired-session code', async () => {
+    const reply = await app.inject({ method: 'PUT', url: '/api/auth/session/refresh' });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json().code).toBe('/Core/SessMgmt/err/expired');
+  });
+});
