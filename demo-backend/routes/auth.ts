@@ -151,7 +151,7 @@ function profileOf(user: DemoUser) {
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const state = stateOf(context);
 
-  app.post('/auth/login', async (request, reply) => {
+  app.post('/auth/login', async (request) => {
     const form = formOf(request);
     const language = languageOf(request, form);
     const username = text(form.username);
