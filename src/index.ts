@@ -1,10 +1,15 @@
-// Entry of the app. The foundation replaces this placeholder with the Application start-up.
-import { createElement } from 'react';
-import { AppRegistry, Text } from 'react-native';
+// The entry: creates the application, adds the locale tables, publishes the restart hook and starts.
+import { Application } from './core/application/Application';
+import { installReplaceAll } from './core/application/installReplaceAll';
 
-function Placeholder() {
-  return createElement(Text, null, 'ORVA Mobile');
+declare global {
+  // the theme change restarts the screens through this hook
+  var __restartApp: (() => void) | undefined;
 }
 
-AppRegistry.registerComponent('orva-mobile', () => Placeholder);
-AppRegistry.runApplication('orva-mobile', { rootTag: document.getElementById('root') as never, initialProps: {} });
+installReplaceAll();
+const application = new Application('orva-mobile');
+application.addLocale('bs', {});
+application.addLocale('en', {});
+globalThis.__restartApp = () => void application.start().catch((error) => console.error(error));
+application.start().catch((error) => console.error(error));

@@ -1,0 +1,135 @@
+// The application: owns the composition root, the navigator and the locale provider, and starts the
+// screen tree once every screen of the system is registered.
+import dayjs from 'dayjs';
+import 'dayjs/locale/bs';
+import { NavigationEventTypes, UserPreferences } from '../constants';
+import type { ContainerFacade } from '../di/ContainerFacade';
+import { ModuleContainer } from '../di/ModuleContainer';
+import { Navigator } from '../navigation/Navigator';
+import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
+import { StartupConfiguration } from './StartupConfiguration';
+
+const FALLBACK_NAMESPACE = 'ba.kest.orva.mobile.ui';
+
+interface LocaleProviderLike {
+  getCurrentLanguage(): string;
+  addLocale(code: string, table: Record<string, unknown>): void;
+}
+
+interface RootAreaLike {
+  register(config?: unknown): () => void;
+  registerOverlays(): Promise<unknown>;
+  show(): void;
+}
+
+interface Executable {
+  execute(...args: unknown[]): unknown;
+}
+
+/** Runs after the composition root is built and before the navigator exists (tests swap layers here). */
+export type ApplicationOverrides = (container: ContainerFacade) => void;
+
+export class Application implements AreaApplication {
+  readonly name: string;
+  private readonly moduleContainer: ContainerFacade;
+  private readonly appNavigator: Navigator;
+  private readonly provider: LocaleProviderLike;
+  rootArea: RootAreaLike | undefined;
+
+  constructor(name: string, overrides?: ApplicationOverrides) {
+    this.name = name;
+    this.moduleContainer = ModuleContainer(this);
+    overrides?.(this.moduleContainer);
+    const namespace = this.moduleContainer
+      .resolve<{ getNavigationNamespace(): string }>('settingsService')
+      .getNavigationNamespace();
+    this.appNavigator = new Navigator(this, { namespace, fallbackNamespace: FALLBACK_NAMESPACE });
+    this.moduleContainer.registerValue('navigator', this.appNavigator);
+    this.provider = this.moduleContainer.resolve<LocaleProviderLike>('localeProvider');
+    // once, to the language of this moment: the user's stored language is applied later and leaves
+    // the date library as it is
+    dayjs.locale(this.provider.getCurrentLanguage());
+    this.moduleContainer.resolve<{ load(): void }>('assetManager').load();
+    this.moduleContainer.resolve<{ load(): void }>('assetIconManager').load();
+  }
+
+  get container(): ContainerFacade {
+    return this.moduleContainer;
+  }
+
+  get navigator(): Navigator {
+    return this.appNavigator;
+  }
+
+  get localeProvider(): LocaleProviderLike {
+    return this.provider;
+  }
+
+  get store(): TopicStore {
+    return this.moduleContainer.resolve<TopicStore>('store');
+  }
+
+  /** A fresh answer on every read; the credentials service exists only once `start()` has run. */
+  get startupConfiguration(): Promise<StartupConfiguration> {
+    return this.buildStartupConfiguration();
+  }
+
+  private async buildStartupConfiguration(): Promise<StartupConfiguration> {
+    const credentialsService = this.moduleContainer.resolve<{ isDeviceActivated(): Promise<boolean> }>(
+      'credentialsService',
+    );
+    const isDeviceActivated = await credentialsService.isDeviceActivated();
+    return StartupConfiguration({ isDeviceActivated });
+  }
+
+  getSystemLanguage(): string {
+    return this.moduleContainer.resolve<string>('language') || UserPreferences.DEFAULT_LANGUAGE;
+  }
+
+  changeSystemLanguage(code: string): void {
+    this.moduleContainer.registerValue('language', code);
+  }
+
+  addLocale(code: string, table: Record<string, unknown> = {}): void {
+    if (!code) return;
+    this.provider.addLocale(code, table);
+  }
+
+  async start(): Promise<void> {
+    const rootArea = this.moduleContainer.resolve<RootAreaLike>('rootArea');
+    this.rootArea = rootArea;
+    const show = rootArea.register();
+    this.appNavigator.registerNavigationListener(NavigationEventTypes.APP_LAUNCHED_LISTENER, show);
+    // each step runs on its own; a failure in one stops neither the others nor the start
+    void this.setDefaultAppTheme().catch(logStepFailure);
+    void this.startGlobalExceptionHandler().catch(logStepFailure);
+    void this.startErrorTracking().catch(logStepFailure);
+    void this.activateViewportSecurity().catch(logStepFailure);
+  }
+
+  async setDefaultAppTheme(): Promise<void> {
+    await this.moduleContainer.resolve<Executable>('setDefaultAppTheme').execute();
+  }
+
+  async startGlobalExceptionHandler(): Promise<void> {
+    await this.moduleContainer.resolve<Executable>('registerGlobalExceptionHandler').execute();
+  }
+
+  async startErrorTracking(): Promise<void> {
+    await this.moduleContainer.resolve<{ startErrorTracking(): unknown }>('errorReportingService').startErrorTracking();
+  }
+
+  async activateViewportSecurity(): Promise<void> {
+    const enabled = this.moduleContainer
+      .resolve<{ shouldEnableSecureWindow(): boolean }>('settingsService')
+      .shouldEnableSecureWindow();
+    await this.moduleContainer
+      .resolve<{ activateViewportSecurity(enabled: boolean): unknown }>('applicationService')
+      .activateViewportSecurity(enabled);
+  }
+}
+
+function logStepFailure(error: unknown): void {
+  // nobody awaits these steps; the failure is kept visible for developers only
+  if (__DEV__) console.warn('A start-up step failed', error);
+}

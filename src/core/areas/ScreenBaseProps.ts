@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { ContainerFacade } from '../di/ContainerFacade';
+import type { Navigator } from '../navigation/Navigator';
+
+/** The application as screens and areas see it. */
+export interface AreaApplication {
+  readonly container: ContainerFacade;
+  readonly store: TopicStore;
+}
+
+/** The part of a store (or topic view) that screens use. */
+export interface TopicStore {
+  getState(topic?: string): Record<string, unknown> | undefined;
+  update(partial: Record<string, unknown>, topic?: string): unknown;
+  subscribe(handler: (state: Record<string, unknown>) => void, topic?: string): number;
+  unsubscribe(id?: number): void;
+}
+
+export interface ScreenBaseProps {
+  componentId: string;
+  /** The screen id. */
+  routeName: string;
+  navigator: Navigator;
+  notificationService: unknown;
+  translationService: unknown;
+  application: AreaApplication;
+  modal?: boolean;
+  overlay?: boolean;
+  store?: TopicStore;
+  children?: ReactNode;
+  [property: string]: unknown;
+}

@@ -1,0 +1,45 @@
+// The second-generation wrapper: as the first, and it re-renders its screen with every update of the
+// screen's store topic, laid over what the screen's action returned.
+import { Children, cloneElement, Component, isValidElement } from 'react';
+import type { Subscription } from '../../../platform/navigation';
+import { ScreenFrame } from '../ScreenFrame';
+import { refactoredLockScreenIds } from '../lockScreenIds';
+import { bindDidAppear, screenDidAppear } from '../screenDidAppear';
+import type { ScreenBaseProps } from '../ScreenBaseProps';
+
+export class ScreenBase extends Component<ScreenBaseProps, ScreenBaseProps> {
+  private readonly appearance: Subscription;
+  private subscriptionId: number | undefined;
+
+  constructor(props: ScreenBaseProps) {
+    super(props);
+    this.state = { ...props };
+    this.appearance = bindDidAppear(props, () => this.componentDidAppear());
+  }
+
+  componentDidAppear(): void {
+    screenDidAppear(this.props, refactoredLockScreenIds);
+  }
+
+  override componentDidMount(): void {
+    const { store } = this.state;
+    if (store) this.subscriptionId = store.subscribe((topicState) => this.setState(topicState as ScreenBaseProps));
+  }
+
+  override componentWillUnmount(): void {
+    this.appearance.remove();
+    if (this.state.store) this.state.store.unsubscribe(this.subscriptionId);
+  }
+
+  private renderScreen() {
+    const child = Children.only(this.props.children);
+    if (!isValidElement(child)) return child;
+    const { children: _children, ...laid } = this.state.store ? this.state : this.props;
+    return cloneElement(child, laid);
+  }
+
+  override render() {
+    const offset = this.props.navigator.enableVerticalOffset ? (this.props.overlay ? 0 : 70) : 0;
+    return <ScreenFrame keyboardOffset={offset}>{this.renderScreen()}</ScreenFrame>;
+  }
+}

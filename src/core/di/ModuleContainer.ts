@@ -1,0 +1,277 @@
+// The composition root: every value, core service, feature area, global interactor and strategy map
+// of the system under its fixed name, in a container that injects by name through a proxy.
+import {
+  asClass,
+  asFunction,
+  asValue,
+  createContainer,
+  InjectionMode,
+  type AwilixContainer,
+  type FunctionReturning,
+} from 'awilix';
+import { AuthenticationTypes, LoginTypes, SignMethods, UserPreferences } from '../constants';
+import { defaultSettings } from '../settings/defaultSettings';
+import { SettingsService } from '../settings/SettingsService';
+import { RootArea } from '../../home/RootArea';
+import { createWebNavigation } from '../../platform/navigation/web';
+import { asInteractor } from './asInteractor';
+import type { Constructor, ContainerFacade, Factory, Injections, InteractorClass } from './ContainerFacade';
+import { getModuleName } from './getModuleName';
+import * as pending from './pendingRegistrations';
+import { withCache } from './withCache';
+
+function localInjections(injections: Injections | undefined) {
+  return () => ({ ...injections });
+}
+
+function createFacade(container: AwilixContainer): ContainerFacade {
+  const facade: ContainerFacade = {
+    raw: container,
+    resolve: (name) => container.resolve(name),
+    registerValue: (name, value) => void container.register(name, asValue(value)),
+    registerService(name, factory, injections) {
+      container.register(name, asFunction(factory).inject(localInjections(injections)));
+    },
+    registerFunction(name, factory, cacheNamespace) {
+      const resolver = asFunction(factory);
+      container.register(name, cacheNamespace ? resolver.inject(withCache(cacheNamespace)) : resolver);
+    },
+    registerSingletonService(name, factory, injections, cacheNamespace) {
+      // with a namespace, the namespace's client is the only local injection
+      const injector = cacheNamespace ? withCache(cacheNamespace) : localInjections(injections);
+      container.register(name, asFunction(factory).inject(injector).singleton());
+    },
+    registerClass: (name, Class: Constructor) => void container.register(name, asClass(Class)),
+    registerInteractor: (name, Class) => void container.register(name, asInteractor(Class)),
+    registerInteractors(list) {
+      for (const Class of list) if (Class) facade.registerInteractor(getModuleName(Class), Class);
+    },
+    asInteractor,
+    asFunction: <T>(factory: FunctionReturning<T>) => asFunction(factory),
+    deleteCache: (name) => void container.cache.delete(name),
+    createScope: () => container.createScope(),
+  };
+  return facade;
+}
+
+function registerValuesAndCoreSingletons(facade: ContainerFacade, application: unknown): void {
+  const { raw: container } = facade;
+  facade.registerValue('application', application);
+  facade.registerValue('container', container);
+  facade.registerValue('onboardingDefinitions', pending.onboardingDefinitions.map(pending.OnboardingDefinition));
+  facade.registerValue('baseUrl', defaultSettings.API_URL);
+  facade.registerValue('options', null);
+  facade.registerValue('menu', pending.menu);
+  facade.registerValue('promotions', pending.promotions);
+  facade.registerService('assetManager', pending.AssetManager);
+  facade.registerService('assetIconManager', pending.AssetIconManager);
+  facade.registerSingletonService('cacheManager', pending.InMemoryCacheManager);
+  facade.registerValue('language', UserPreferences.DEFAULT_LANGUAGE);
+  facade.registerSingletonService('localeProvider', pending.LocaleProvider);
+  facade.registerSingletonService('dispatcher', pending.Dispatcher);
+  facade.registerClass('handleApplicationError', pending.HandleApplicationErrorInteractor);
+  container.register(
+    'store',
+    asFunction(pending.Store as Factory)
+      .inject((scope) => ({
+        dispatcher: scope.resolve('dispatcher'),
+        defaultTopic: 'app',
+        initialState: { loaders: {} },
+      }))
+      .singleton(),
+  );
+  facade.registerValue('defaultSettings', defaultSettings);
+  facade.registerValue('actionList', pending.actionList);
+  // platform layers and modules read by name, so that tests can hand in their own
+  container.register('navigationLayer', asFunction(() => createWebNavigation()).singleton());
+  facade.registerValue('appTheme', pending.appTheme);
+  facade.registerValue('appEvents', pending.appEvents);
+}
+
+function registerServices(facade: ContainerFacade): void {
+  facade.registerFunction('dateService', pending.DateService);
+  facade.registerFunction('deviceService', pending.DeviceService);
+  facade.registerFunction('httpService', pending.CachingHttpService);
+  facade.registerFunction('http', pending.HttpService);
+  facade.registerFunction('notificationService', pending.NotificationService);
+  facade.registerFunction('storageService', pending.StorageService);
+  facade.registerSingletonService('actionGrantsService', pending.ActionGrantsService, undefined, 'actionGrants');
+  facade.registerFunction('errorReportingService', pending.ErrorReportingService);
+  facade.registerFunction('cryptographyProvider', pending.CryptographyProvider);
+  facade.registerFunction('cryptographyService', pending.CryptographyService);
+  facade.registerFunction('randomValueProvider', pending.RandomValueProvider);
+  facade.registerFunction('translationService', pending.TranslationService);
+  facade.registerFunction('encryptedStorageService', pending.EncryptedStorageService);
+  facade.registerFunction('photoPayService', pending.PhotoPayService);
+  facade.registerFunction('fileService', pending.FileService, 'file');
+  facade.registerFunction('settingsService', SettingsService as Factory);
+  facade.registerFunction('topUpService', pending.TopUpService, 'topUp');
+  facade.registerFunction('permissionService', pending.PermissionService);
+  facade.registerFunction('cardlessTransferService', pending.CardlessTransferService, 'cardlessTransfer');
+  facade.registerFunction('applicationService', pending.ApplicationService);
+  facade.registerFunction('codeBooksService', pending.CodeBooksService, 'codeBooks');
+  facade.registerFunction('agreementService', pending.AgreementService);
+  facade.registerFunction('pushNotificationService', pending.PushNotificationService);
+  facade.registerFunction('focusService', pending.FocusService);
+  facade.registerFunction('transactionAnalyticsService', pending.TransactionAnalyticsService);
+}
+
+/** The feature areas, every one a singleton; first-generation ones extend the first `Area`. */
+export const areaRegistrations: ReadonlyArray<readonly [string, Constructor]> = [
+  ['accountsArea', pending.AccountsArea],
+  ['refactoredAccountsArea', pending.RefactoredAccountsArea],
+  ['authenticationArea', pending.AuthenticationArea],
+  ['refactoredAuthenticationArea', pending.RefactoredAuthenticationArea],
+  ['refactoredMainArea', pending.RefactoredMainArea],
+  ['refactoredOnboardingArea', pending.RefactoredOnboardingArea],
+  ['refactoredPaymentsArea', pending.RefactoredPaymentsArea],
+  ['refactoredSettingsArea', pending.RefactoredSettingsArea],
+  ['bankLocationArea', pending.BankLocationArea],
+  ['contactsArea', pending.ContactsArea],
+  ['requestsArea', pending.RequestsArea],
+  ['exchangeRateArea', pending.ExchangeRateArea],
+  ['mainArea', pending.MainArea],
+  ['newsArea', pending.NewsArea],
+  ['refactoredNewsArea', pending.RefactoredNewsArea],
+  ['paymentsArea', pending.PaymentsArea],
+  ['rootArea', RootArea],
+  ['startArea', pending.StartArea],
+  ['settingsArea', pending.SettingsArea],
+  ['mTokenArea', pending.MTokenArea],
+  ['cardArea', pending.CardArea],
+  ['invoiceArea', pending.InvoiceArea],
+  ['communicationArea', pending.CommunicationArea],
+  ['cardlessArea', pending.CardlessArea],
+  ['widgetArea', pending.WidgetArea],
+  ['productArea', pending.ProductArea],
+];
+
+function registerAreas(facade: ContainerFacade): void {
+  for (const [name, Area] of areaRegistrations) facade.raw.register(name, asClass(Area).singleton());
+}
+
+/** The global interactors, by supplier, each in registration order. */
+export const globalInteractors: ReadonlyArray<readonly [string, InteractorClass]> = [
+  // app core
+  ['buildMainLayout', pending.BuildMainLayoutInteractor],
+  ['getActionGrants', pending.GetActionGrantsInteractor],
+  ['changeLanguage', pending.ChangeLanguageInteractor],
+  ['getUserLanguage', pending.GetUserLanguageInteractor],
+  ['resolveFirstScreen', pending.ResolveFirstScreenInteractor],
+  ['fetchSessionData', pending.FetchSessionDataInteractor],
+  ['showAlert', pending.ShowAlertInteractor],
+  ['showSuccessMessage', pending.ShowSuccessMessageInteractor],
+  // the same class as showErrorMessage: it shows an error message
+  ['showInfoMessage', pending.ShowErrorMessageInteractor],
+  ['showErrorMessage', pending.ShowErrorMessageInteractor],
+  ['executeShowAlert', pending.ExecuteShowAlertInteractor],
+  ['executeAction', pending.ExecuteActionInteractor],
+  ['getFilePath', pending.GetFilePathInteractor],
+  ['showFatalExceptionAlert', pending.ShowFatalExceptionAlertInteractor],
+  ['registerGlobalExceptionHandler', pending.RegisterGlobalExceptionHandlerInteractor],
+  ['hasPermissionForAction', pending.HasPermissionForActionInteractor],
+  ['clearServiceCache', pending.ClearServiceCacheInteractor],
+  ['setMenuButtonVisibility', pending.SetMenuButtonVisibilityInteractor],
+  ['refreshRootScreens', pending.RefreshRootScreensInteractor],
+  ['updateMainLayout', pending.UpdateMainLayoutInteractor],
+  ['share', pending.ShareInteractor],
+  ['openFile', pending.OpenFileInteractor],
+  ['openBankManualPage', pending.OpenBankManualPageInteractor],
+  ['getServerTimeOffset', pending.GetServerTimeOffsetInteractor],
+  // the navigator resolves it under this name, suffix included
+  ['resolveModalHeaderButtonInteractor', pending.ResolveModalHeaderButtonInteractor],
+  // theme
+  ['setDefaultAppTheme', pending.SetDefaultAppThemeInteractor],
+  ['changeAppTheme', pending.ChangeAppThemeInteractor],
+  ['getUserDefinedTheme', pending.GetUserDefinedThemeInteractor],
+  // home and main layout
+  ['showUserDashboard', pending.ShowUserDashboardInteractor],
+  ['showHomeScreen', pending.ShowHomeScreenInteractor],
+  ['buildMenu', pending.BuildMenuInteractor],
+  ['getWelcomeMessage', pending.GetWelcomeMessageInteractor],
+  ['executeNavigationAction', pending.ExecuteNavigationActionInteractor],
+  ['showUserAccountsDashboard', pending.ShowUserAccountsDashboardInteractor],
+  // payment orders
+  ['showTopUpScreen', pending.ShowTopUpScreenInteractor],
+  ['getTopUpLimit', pending.GetTopUpLimitInteractor],
+  ['topupPhoneNumber', pending.TopupPhoneNumberInteractor],
+  // cards
+  ['showCloseAnnuitySchedule', pending.ShowCloseAnnuityScheduleAlertInteractor],
+  ['calculateTotalAmount', pending.CalculateTotalAmountInteractor],
+  ['showAnnuityScheduleDetails', pending.ShowAnnuityScheduleDetailsInteractor],
+  ['closeAnnuitySchedule', pending.CloseAnnuityScheduleInteractor],
+  ['showCardAnnuityScheduleList', pending.ShowCardAnnuityScheduleListInteractor],
+  // news, notifications and messages
+  ['resolvePushNotificationAction', pending.ResolvePushNotificationActionInteractor],
+  ['showOrderFromNotification', pending.ShowOrderFromNotificationInteractor],
+  ['showInvoiceFromNotification', pending.ShowInvoiceFromNotificationInteractor],
+  ['showNewsFromNotification', pending.ShowNewsFromNotificationInteractor],
+  ['requestPushNotificationPermission', pending.RequestPushNotificationPermissionInteractor],
+  ['removePushNotificationPermissionObserver', pending.RemovePushNotificationPermissionObserverInteractor],
+  ['registerPushNotificationPermissionObserver', pending.RegisterPushNotificationPermissionObserverInteractor],
+  ['showNotificationsHistoryScreen', pending.ShowNotificationsHistoryScreenInteractor],
+  ['getNotificationsHistory', pending.GetNotificationsHistoryInteractor],
+  // cardless cash, photo pay and spending analytics
+  ['capturePhotoPayPicture', pending.CapturePhotoPayPictureInteractor],
+  ['showPreviewPhotoPayPicture', pending.ShowPreviewPhotoPayPictureInteractor],
+  ['sendPhoto', pending.SendPhotoPayInteractor],
+  ['getPhotoPreview', pending.GetPhotoPayPreviewInteractor],
+  ['getPhotoPayDocuments', pending.GetPhotoPayDocumentsInteractor],
+  ['showPhotoPayDocuments', pending.ShowPhotoPayDocumentsInteractor],
+  ['showPhotoPayOrder', pending.ShowPhotoPayOrderInteractor],
+  ['savePhotoPayOrder', pending.SavePhotoPayOrderInteractor],
+  ['deletePhotoPayDocument', pending.DeletePhotoPayDocumentInteractor],
+  ['showCardlessTransfer', pending.ShowCardlessTransferInteractor],
+  ['showCardlessTransferList', pending.ShowCardlessTransferListInteractor],
+  ['deactivateCardlessTransfer', pending.DeactivateCardlessTransferInteractor],
+  ['getCardlessTransferLimit', pending.GetCardlessTransferLimitInteractor],
+  ['signCardlessTransferOrder', pending.SignCardlessTransferOrderInteractor],
+  ['sendCardlessTransferMessage', pending.SendCardlessTransferMessageInteractor],
+  ['getCardlessTransferList', pending.GetCardlessTransferListInteractor],
+  ['updatePhotoPayDocumentList', pending.UpdatePhotoPayDocumentListInteractor],
+  ['getPhotoPayDocumentImage', pending.GetPhotoPayDocumentImageInteractor],
+  ['getActiveAccountOwner', pending.GetActiveAccountOwnerInteractor],
+  ['showTransactionAnalyticsCategoryDetails', pending.ShowTransactionAnalyticsCategoryDetailsInteractor],
+  ['getSummaryForCategory', pending.GetSummaryForCategoryInteractor],
+  ['getCategorySummary', pending.GetCategorySummaryInteractor],
+  ['getTransactionsForSelectedCategory', pending.GetTransactionsForSelectedCategoryInteractor],
+  ['showAnalyticsTransactionListScreen', pending.ShowAnalyticsTransactionListScreenInteractor],
+  ['showTransactionAnalyticsScreen', pending.ShowTransactionAnalyticsScreenInteractor],
+  ['resolveTransactionAnalyticsCategoryScreen', pending.ResolveTransactionAnalyticsCategoryScreenInteractor],
+];
+
+function registerGlobalInteractors(facade: ContainerFacade): void {
+  for (const [name, Class] of globalInteractors) facade.registerInteractor(name, Class);
+}
+
+/** The two strategy maps; their interactors come with the authentication area, so only after start. */
+function registerStrategies(facade: ContainerFacade): void {
+  facade.registerService('loginStrategies', ({ application }) => {
+    const { container } = application as { container: ContainerFacade };
+    return {
+      [AuthenticationTypes.CHRESP_OTP_TYPE]: container.resolve('generateChallengeResponsePassword'),
+      [LoginTypes.BIOMETRICS]: container.resolve('basicBiometricLogin'),
+      [LoginTypes.PASSWORD]: container.resolve('basicLogin'),
+    };
+  });
+  facade.registerService('signStrategies', ({ application }) => {
+    const { container } = application as { container: ContainerFacade };
+    return {
+      [SignMethods.BIOMETRIC_VERIFICATION]: container.resolve('getBiometricAuthCode'),
+      [SignMethods.PIN_VERIFICATION]: container.resolve('getPinAuthCode'),
+      [SignMethods.IMPLICIT]: container.resolve('generateChallengeResponsePassword'),
+    };
+  });
+}
+
+/** Builds the composition root for `application` and returns its facade; nothing is built yet. */
+export function ModuleContainer(application: unknown): ContainerFacade {
+  const container = createContainer({ injectionMode: InjectionMode.PROXY });
+  const facade = createFacade(container);
+  registerValuesAndCoreSingletons(facade, application);
+  registerServices(facade);
+  registerAreas(facade);
+  registerGlobalInteractors(facade);
+  registerStrategies(facade);
+  return facade;
+}

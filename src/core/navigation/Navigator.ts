@@ -1,0 +1,562 @@
+// The one object through which the app moves between screens: resolves route names to screen ids,
+// holds routes back for onboarding, drives the native navigation layer and keeps the records of the
+// active screen, modals, overlay, tab and the listener slots.
+import { NavigationEventTypes } from '../constants';
+import { Icons } from '../../theme/icons/Icons';
+import type {
+  Layout,
+  NavigationLayer,
+  NavigationOptions,
+  Props,
+  Subscription,
+  TopBarButton,
+} from '../../platform/navigation';
+import type { ContainerFacade } from '../di/ContainerFacade';
+import type { NavigatorTheme } from './NavigatorTheme';
+import { FullscreenScreens, matchesScreenName } from './screenNames';
+import { tabs } from './tabs';
+
+export interface NavigationRequest {
+  routeName: string;
+  params?: Props;
+  componentId?: string;
+  modal?: boolean;
+  modalOptions?: Record<string, unknown>;
+  overlay?: boolean;
+  animation?: 'fade' | Record<string, unknown>;
+  popGesture?: boolean;
+  title?: string;
+  fullScreen?: boolean;
+}
+
+export interface ScreenOptions {
+  onboardingKey?: string;
+  [name: string]: unknown;
+}
+
+export interface TopBarSettings {
+  title?: string;
+  visible?: boolean;
+  backgroundColor?: string;
+  showActionButton?: boolean;
+  actions?: Array<{ id: string; icon: string }>;
+  showHeaderLogo?: boolean;
+}
+
+export interface HeaderButton {
+  id?: string;
+  icon?: { uri: string } | null;
+  component?: { id?: string; name: string; passProps?: Props };
+}
+
+interface StoreLike {
+  getState(topic?: string): Record<string, unknown> | undefined;
+  update(partial: Record<string, unknown>, topic?: string): unknown;
+}
+
+export interface NavigatorApplication {
+  readonly container: ContainerFacade;
+  readonly store: StoreLike;
+}
+
+interface Record2 {
+  id: string;
+  name: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type NavigationHandler = (event: any) => void;
+
+type NavigationEventType = (typeof NavigationEventTypes)[keyof typeof NavigationEventTypes];
+
+const FADE_ANIMATION = {
+  content: { alpha: { from: 0, to: 1, duration: 500, startDelay: 0, interpolation: { type: 'accelerate' } } },
+};
+
+const GENERAL_SETTINGS_SCREEN_KEY = 'ba.kest.orva.mobile.ui.GeneralSettingsScreen';
+const HEADER_LOGO = 'ba.kest.orva.mobile.ui.headerLogo';
+const PROFILE_ICON_ID = 'ba.kest.orva.mobile.ui.ProfilePhoto';
+
+// Overlays that guard the whole app: a back press or an untargeted dismissal must never remove them.
+const GUARD_OVERLAY_SCREENS = ['LockScreen', 'MaintenanceModeModal'];
+const GUARD_OVERLAY_IDS = ['ApplicationLockScreen', 'MTokenLockScreen', 'maintenanceModeModal'];
+
+/** How many per-screen parameter records are kept; older screens fall back to `routeParams`. */
+const REMEMBERED_PARAMS = 200;
+
+export class Navigator {
+  private readonly application: NavigatorApplication;
+  private readonly layer: NavigationLayer;
+  readonly namespace: string;
+  readonly fallbackNamespace: string;
+  private activeScreen: Record2 = { id: '', name: '' };
+  private activeOverlayRecord: Record2 = { id: '', name: '' };
+  private modalRecords: Record2[] = [];
+  private tabIndex = 0;
+  private lastRouteParams: Props = {};
+  private verticalOffset = false;
+  private headerButton: HeaderButton | undefined = {};
+  private readonly slots = new Map<string, Subscription>();
+  private readonly paramsByComponent = new Map<string, Props>();
+  /** Screen id to registration options; filled by the areas before the first screen shows. */
+  private readonly registry = new Map<string, ScreenOptions>();
+  private nextComponent = 1;
+
+  constructor(
+    application: NavigatorApplication,
+    { namespace, fallbackNamespace }: { namespace: string; fallbackNamespace: string },
+  ) {
+    this.application = application;
+    this.namespace = namespace;
+    this.fallbackNamespace = fallbackNamespace;
+    this.layer = application.container.resolve<NavigationLayer>('navigationLayer');
+    this.installOwnListeners();
+  }
+
+  // --- records ---
+
+  get routeParams(): Props {
+    return this.lastRouteParams;
+  }
+
+  get activeScreenComponentId(): string {
+    return this.activeScreen.id;
+  }
+
+  get activeScreenName(): string {
+    return this.activeScreen.name;
+  }
+
+  get activeOverlay(): Readonly<Record2> {
+    return this.activeOverlayRecord;
+  }
+
+  get modals(): ReadonlyArray<Readonly<Record2>> {
+    return this.modalRecords;
+  }
+
+  get currentTabIndex(): number {
+    return this.tabIndex;
+  }
+
+  get currentHeaderButton(): HeaderButton | undefined {
+    return this.headerButton;
+  }
+
+  get enableVerticalOffset(): boolean {
+    if (!this.verticalOffset) return false;
+    const deviceService = this.application.container.resolve<{ hasNotch(): boolean }>('deviceService');
+    return deviceService.hasNotch();
+  }
+
+  shouldEnableVerticalOffset(flag: boolean): void {
+    this.verticalOffset = flag;
+  }
+
+  /**
+   * The parameters a screen was opened with by `navigate`; screens shown by other means read the
+   * last navigation's parameters.
+   */
+  paramsOf(componentId: string | undefined): Props {
+    return (componentId !== undefined && this.paramsByComponent.get(componentId)) || this.lastRouteParams;
+  }
+
+  registerScreen(screenId: string, options: ScreenOptions = {}): void {
+    this.registry.set(screenId, options);
+  }
+
+  screenOptions(screenId: string): ScreenOptions | undefined {
+    return this.registry.get(screenId);
+  }
+
+  resolveScreenId(routeName: string): string {
+    const candidate = `${this.namespace}.${routeName}`;
+    return this.registry.has(candidate) ? candidate : `${this.fallbackNamespace}.${routeName}`;
+  }
+
+  setActiveScreen(componentId: string, screenId: string): void {
+    const menuButtonVisible = !matchesScreenName(screenId, FullscreenScreens);
+    this.application.store.update({ menuButtonVisible });
+    this.activeScreen = { id: componentId, name: screenId };
+  }
+
+  setActiveOverlay(componentId: string, screenId: string): void {
+    this.activeOverlayRecord = { id: componentId, name: screenId };
+  }
+
+  setActiveModal(_componentId: string, _screenId: string): void {
+    this.setMenuButtonVisibility(false);
+  }
+
+  // --- navigation ---
+
+  async navigate(request: NavigationRequest): Promise<void> {
+    let modalLayout: Layout | undefined;
+    try {
+      modalLayout = await this.route(request);
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    // a refused modal is the one failure the caller learns of
+    if (modalLayout) await this.showModal(modalLayout);
+  }
+
+  /** Runs every step of `navigate` but the modal, whose layout it returns. */
+  private async route(request: NavigationRequest): Promise<Layout | undefined> {
+    const screenId = this.resolveScreenId(request.routeName);
+    const params = request.params ?? {};
+    this.lastRouteParams = params;
+    if (await this.handleOnboardingDefitinion(screenId, request)) return undefined;
+
+    if (request.overlay) {
+      if (screenId === this.activeOverlayRecord.name) return undefined;
+      const id = this.componentIdFor(request, params);
+      await this.showOverlay({ component: { id, name: screenId, passProps: { ...params, overlay: true } } });
+      return undefined;
+    }
+
+    if (request.modal) {
+      const modalOptions = request.modalOptions ?? {};
+      const { swipeToDismiss, dismissModalOnPress } = modalOptions as Record<string, boolean | undefined>;
+      return {
+        component: {
+          id: this.componentIdFor(request, params),
+          name: screenId,
+          passProps: { ...params, modal: true },
+          options: { ...modalOptions, modal: { swipeToDismiss, dismissModalOnPress } },
+        },
+      };
+    }
+
+    const fullscreen = matchesScreenName(screenId, FullscreenScreens);
+    const layoutOptions: NavigationOptions = fullscreen ? { bottomTabs: { visible: false } } : {};
+    const menuButtonVisible = !fullscreen;
+    if (request.fullScreen) layoutOptions.topBar = { visible: false };
+    else if (request.title) layoutOptions.topBar = { title: { text: request.title, ...this.headerTextStyle() } };
+
+    const tabIndex = tabs.findIndex((tab) => tab.name === screenId);
+    if (tabIndex < 0) {
+      if (screenId === this.activeScreen.name) {
+        await this.dismissAllModals();
+        return undefined;
+      }
+      const options: NavigationOptions = { ...layoutOptions, popGesture: request.popGesture ?? true };
+      if (request.animation) {
+        options.animations = { push: request.animation === 'fade' ? FADE_ANIMATION : request.animation };
+      }
+      const stackId = request.componentId ?? this.activeScreen.id;
+      const id = this.nextComponentId(screenId);
+      this.rememberParams(id, params);
+      // deferred so that the push lands on the stack that shows once the modals were asked to close
+      setTimeout(() => {
+        this.layer.push(stackId, { component: { id, name: screenId, passProps: params, options } }).catch((error) => {
+          console.error(error);
+        });
+      }, 1);
+      this.setMenuButtonVisibility(menuButtonVisible);
+      try {
+        await this.dismissAllModals();
+      } catch (error) {
+        console.error(error);
+      }
+      return undefined;
+    }
+
+    if (screenId.includes('HomeScreen')) {
+      this.rememberParams('HomeScreen', params);
+      return { component: { id: 'HomeScreen', name: screenId, passProps: { ...params, modal: true } } };
+    }
+    this.setMenuButtonVisibility(menuButtonVisible);
+    await this.switchTab(tabIndex);
+    return undefined;
+  }
+
+  private nextComponentId(screenId: string): string {
+    return `${screenId.slice(screenId.lastIndexOf('.') + 1)}-${this.nextComponent++}`;
+  }
+
+  /** The component id of a modal or overlay: the caller's, or one of our own to key its parameters. */
+  private componentIdFor(request: NavigationRequest, params: Props): string {
+    const id = request.componentId ?? this.nextComponentId(request.routeName);
+    this.rememberParams(id, params);
+    return id;
+  }
+
+  private rememberParams(componentId: string, params: Props): void {
+    this.paramsByComponent.delete(componentId);
+    this.paramsByComponent.set(componentId, params);
+    if (this.paramsByComponent.size > REMEMBERED_PARAMS) {
+      const oldest = this.paramsByComponent.keys().next().value as string;
+      this.paramsByComponent.delete(oldest);
+    }
+  }
+
+  async handleOnboardingDefitinion(screenId: string, nextAction: NavigationRequest): Promise<true | undefined> {
+    const key = this.registry.get(screenId)?.onboardingKey;
+    if (!key) return undefined;
+    const applicationService = this.application.container.resolve<{
+      getOnboardingDefinition(key: string): unknown;
+      didCompleteOnboarding(key: string): Promise<boolean> | boolean;
+    }>('applicationService');
+    const definition = await applicationService.getOnboardingDefinition(key);
+    const completed = await applicationService.didCompleteOnboarding(key);
+    if (!definition || completed) return undefined;
+    setTimeout(() => {
+      this.navigate({
+        routeName: 'OnboardingScreen',
+        modal: true,
+        modalOptions: { modalPresentationStyle: 'fullScreen' },
+        params: { key, nextAction },
+      }).catch((error) => console.error(error));
+    }, 1);
+    return true;
+  }
+
+  async showModal(layout: Layout): Promise<string> {
+    return this.layer.showModal(layout);
+  }
+
+  async showOverlay(layout: { component: { id?: string; name: string; passProps?: Props } }): Promise<string> {
+    return this.layer.showOverlay(layout);
+  }
+
+  private isGuardOverlay(record: Record2): boolean {
+    return GUARD_OVERLAY_IDS.includes(record.id) || GUARD_OVERLAY_SCREENS.some((name) => record.name.endsWith(name));
+  }
+
+  async goBack(): Promise<void> {
+    const overlay = this.activeOverlayRecord;
+    if (overlay.id !== '' || overlay.name !== '') {
+      // the lock screen and the maintenance notice stay until they let the user through
+      if (!this.isGuardOverlay(overlay)) await this.dismissOverlay();
+      return;
+    }
+    const modal = this.modalRecords[this.modalRecords.length - 1];
+    if (modal && modal.id !== '') {
+      await this.dismissModal(modal.id);
+      return;
+    }
+    await this.layer.pop(this.activeScreen.id).catch(() => undefined);
+  }
+
+  async dismissOverlay(componentId?: string): Promise<void> {
+    if (componentId === undefined && this.isGuardOverlay(this.activeOverlayRecord)) return;
+    try {
+      await this.layer.dismissOverlay(componentId ?? this.activeOverlayRecord.id);
+      this.activeOverlayRecord = { id: '', name: '' };
+    } catch {
+      // nothing was dismissed; the record stays as it is
+    }
+  }
+
+  async dismissModal(componentId?: string): Promise<boolean> {
+    const record =
+      componentId === undefined
+        ? this.modalRecords[this.modalRecords.length - 1]
+        : this.modalRecords.findLast((modal) => modal.id === componentId);
+    if (!record) return false;
+    try {
+      await this.layer.dismissModal(record.id);
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async dismissAllModals(): Promise<void> {
+    await this.layer.dismissAllModals();
+  }
+
+  popToRoot(componentId: string, options?: NavigationOptions): void {
+    this.layer.popToRoot(componentId).catch(() => undefined);
+    if (options) this.layer.mergeOptions(componentId, options);
+  }
+
+  async switchTab(tabIndex: number): Promise<void> {
+    this.layer.dismissAllModals().catch(() => undefined);
+    this.layer.mergeOptions(this.activeScreen.id, { bottomTabs: { currentTabIndex: tabIndex } });
+    const tab = tabs[tabIndex];
+    if (tabIndex === this.tabIndex) this.layer.popToRoot(tab.id).catch(() => undefined);
+    this.setActiveScreen(tab.id, tab.name);
+    this.tabIndex = tabIndex;
+  }
+
+  updateProps(componentId: string, props: Props): void {
+    this.layer.updateProps(componentId, props);
+  }
+
+  // --- top bar ---
+
+  private theme(): NavigatorTheme {
+    return this.application.container.resolve<NavigatorTheme>('appTheme');
+  }
+
+  private headerTextStyle() {
+    const { headingsScheme, headerComponent } = this.theme();
+    const header = headingsScheme.header ?? {};
+    return {
+      color: header.color,
+      fontSize: header.fontSize,
+      fontFamily: header.fontFamily,
+      fontWeight: header.fontWeight === undefined ? undefined : String(header.fontWeight),
+      alignment: headerComponent.settings?.alignment as 'center' | 'left' | 'fill' | undefined,
+    };
+  }
+
+  async setTopBar(componentId: string, settings: TopBarSettings): Promise<void> {
+    const isDemoMode = Boolean(this.application.store.getState()?.isDemoMode);
+    const theme = this.theme();
+    const { icons, FontIcon, headerComponent, colorsScheme } = theme;
+    const backIcon = await FontIcon.getImageSource(
+      Icons.common.arrow_left,
+      icons.size.modalHeaderAction,
+      icons.color.modalHeaderNavigation,
+    );
+    let headerButton: HeaderButton | undefined;
+    if (settings.showActionButton) {
+      headerButton =
+        (await this.application.container
+          .resolve<{ execute(): Promise<HeaderButton> | HeaderButton }>('resolveModalHeaderButtonInteractor')
+          .execute()) ?? {};
+    }
+    this.headerButton = headerButton;
+    const actions: TopBarButton[] = [];
+    for (const action of settings.actions ?? []) {
+      const icon = await FontIcon.getImageSource(
+        action.icon,
+        icons.size.modalHeaderAction,
+        icons.color.modalHeaderActiveButton,
+      );
+      actions.push({ id: action.id, icon });
+    }
+    const rightButtons: TopBarButton[] = [];
+    if (headerButton && headerButton.id) {
+      const button: TopBarButton = { id: headerButton.id };
+      if (headerButton.icon) button.icon = headerButton.icon;
+      if (headerButton.component) {
+        headerButton.component = { ...headerButton.component, id: `${componentId}-${headerButton.id}` };
+        button.component = headerButton.component;
+      }
+      rightButtons.push(button);
+    }
+    rightButtons.push(...actions);
+    const title = `${settings.title ?? ''}${isDemoMode ? ' - DEMO' : ''}`;
+    this.layer.mergeOptions(componentId, {
+      topBar: {
+        elevation: headerComponent.settings?.elevationShadow,
+        visible: settings.visible,
+        background: { color: settings.backgroundColor ?? colorsScheme.headerBackground },
+        drawBehind: headerComponent.drawNativeHeaderBehind,
+        noBorder: headerComponent.noBorder,
+        backButton: { showTitle: false, icon: backIcon, color: icons.color.modalHeaderNavigation },
+        title: {
+          text: title,
+          ...this.headerTextStyle(),
+          ...(settings.showHeaderLogo
+            ? {
+                component: {
+                  name: HEADER_LOGO,
+                  id: 'headerLogo',
+                  alignment: headerComponent.settings?.headerLogoAligment as 'center' | 'left' | 'fill' | undefined,
+                },
+              }
+            : {}),
+        },
+        rightButtons,
+      },
+    });
+  }
+
+  async refreshProfilePhoto(componentId: string, screenId: string): Promise<void> {
+    if (screenId === GENERAL_SETTINGS_SCREEN_KEY) return;
+    const profileImage = this.application.store.getState()?.profileImage;
+    let button: TopBarButton;
+    if (profileImage) {
+      button = {
+        id: 'profile',
+        component: {
+          name: PROFILE_ICON_ID,
+          passProps: { profileImage, onPress: () => void this.navigate({ routeName: 'GeneralSettingsScreen' }) },
+        },
+      };
+    } else {
+      const { FontIcon, icons } = this.theme();
+      const icon = await FontIcon.getImageSource(
+        Icons.common.headerUser,
+        icons.size.modalHeaderUser,
+        icons.color.modalHeaderActiveButton,
+      );
+      button = { id: 'profile', icon };
+    }
+    this.layer.mergeOptions(componentId, { topBar: { rightButtons: [button] } });
+  }
+
+  updateTopBarActionProps(props: Props): void {
+    const buttonId = this.headerButton?.id;
+    if (!buttonId) return;
+    for (const tab of tabs) this.layer.updateProps(`${tab.id}-${buttonId}`, props);
+  }
+
+  // --- listeners ---
+
+  registerTopBarButtonPressedListener(buttonId: string, handler: () => void): Subscription {
+    return this.layer.registerNavigationButtonPressedListener((event) => {
+      if (event.buttonId === buttonId) handler();
+    });
+  }
+
+  unregisterTopBarButtonPressedListener(subscription: Subscription | undefined): void {
+    subscription?.remove();
+  }
+
+  registerNavigationListener(type: string, handler: NavigationHandler): void {
+    // a slot holds one listener: the one it held before must stop hearing events
+    this.unregisterNavigationListener(type);
+    const subscription = this.subscribe(type as NavigationEventType, handler);
+    if (subscription) this.slots.set(type, subscription);
+  }
+
+  unregisterNavigationListener(type: string): void {
+    this.slots.get(type)?.remove();
+    this.slots.delete(type);
+  }
+
+  private subscribe(type: NavigationEventType, handler: NavigationHandler): Subscription | undefined {
+    switch (type) {
+      case NavigationEventTypes.APP_LAUNCHED_LISTENER:
+        return this.layer.registerAppLaunchedListener(() => handler(undefined));
+      case NavigationEventTypes.MODAL_DISMISSED_LISTENER:
+        return this.layer.registerModalDismissedListener(handler);
+      case NavigationEventTypes.BOTTOM_TAB_PRESSED_LISITENER:
+        return this.layer.registerBottomTabPressedListener(handler);
+      case NavigationEventTypes.NAVIGATION_BUTTON_PRESSED_LISTENER:
+        return this.layer.registerNavigationButtonPressedListener(handler);
+      default:
+        return undefined;
+    }
+  }
+
+  private installOwnListeners(): void {
+    this.layer.registerModalDismissedListener(({ modalsDismissed }) => {
+      this.modalRecords.splice(Math.max(0, this.modalRecords.length - modalsDismissed));
+      this.setMenuButtonVisibility(this.modalRecords.length === 0);
+    });
+    this.layer.registerCommandListener((name, params) => {
+      if (name !== 'showModal') return;
+      this.modalRecords.push({ id: params.layout?.id ?? '', name: params.layout?.name ?? '' });
+      this.setMenuButtonVisibility(false);
+    });
+    this.registerNavigationListener(NavigationEventTypes.NAVIGATION_BUTTON_PRESSED_LISTENER, ({ buttonId }) => {
+      if (buttonId === 'profile') void this.navigate({ routeName: 'GeneralSettingsScreen' });
+      else if (buttonId === 'news') void this.navigate({ routeName: 'NewsScreen' });
+    });
+  }
+
+  private setMenuButtonVisibility(visible: boolean): void {
+    const result = this.application.container
+      .resolve<{ execute(visible: boolean): unknown }>('setMenuButtonVisibility')
+      .execute(visible);
+    if (result instanceof Promise) result.catch((error) => console.error(error));
+  }
+}

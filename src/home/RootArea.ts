@@ -1,0 +1,152 @@
+// The entry of the screen tree: registers the root's own screens and every area's, in a fixed order,
+// and resets the tree to the splash screen on launch, logout and the other fresh starts.
+import type { NavigationLayer } from '../platform/navigation';
+import { Area } from '../core/areas/Area';
+import type { AreaApplication } from '../core/areas/ScreenBaseProps';
+import type { Navigator } from '../core/navigation/Navigator';
+import { EmptyScreen } from './root/EmptyScreen';
+import { PendingScreen } from './root/PendingScreen';
+import { SplashScreen } from './root/SplashScreen';
+
+interface RegisteringArea {
+  register(config?: unknown): void;
+}
+
+interface Executable {
+  execute(...args: unknown[]): unknown;
+}
+
+/** The areas whose `register` the root area calls, in this order. */
+export const rootAreaOrder = [
+  'authenticationArea',
+  'mainArea',
+  'mTokenArea',
+  'refactoredAuthenticationArea',
+  'refactoredAccountsArea',
+  'refactoredMainArea',
+  'refactoredOnboardingArea',
+  'refactoredPaymentsArea',
+  'refactoredSettingsArea',
+  'contactsArea',
+  'requestsArea',
+  'refactoredNewsArea',
+  'bankLocationArea',
+  'exchangeRateArea',
+  'cardArea',
+  'invoiceArea',
+  'productArea',
+  'communicationArea',
+  'cardlessArea',
+  'widgetArea',
+] as const;
+
+type AreaName = (typeof rootAreaOrder)[number];
+
+export type RootAreaDependencies = { application: AreaApplication; navigator: Navigator } & Record<
+  AreaName,
+  RegisteringArea
+>;
+
+export class RootArea extends Area {
+  private readonly areas: ReadonlyArray<RegisteringArea>;
+
+  constructor(dependencies: RootAreaDependencies) {
+    super(dependencies.navigator, dependencies.application);
+    // reading each name builds that area
+    this.areas = rootAreaOrder.map((name) => dependencies[name]);
+  }
+
+  register(config?: unknown): () => void {
+    this.registerScreen('ba.kest.orva.mobile.ui.SplashScreen', {
+      action: this.resolveFirstScreen,
+      Screen: EmptyScreen,
+    });
+    this.registerScreen('ba.kest.orva.mobile2.ui.SplashScreen', {
+      action: this.resolveFirstScreen,
+      Screen: SplashScreen,
+    });
+    this.registerScreen('ba.kest.orva.mobile.ui.BankInformationScreen', {
+      action: this.showBankInformationScreen,
+      Screen: PendingScreen,
+    });
+    this.registerScreen('ba.kest.orva.mobile.ui.NotificationSettingsScreen', {
+      action: this.showNotificationSettingsScreen,
+      Screen: PendingScreen,
+    });
+    this.registerScreen('ba.kest.orva.mobile.ui.AdvancedNotificationSettingsScreen', {
+      action: this.showAdvancedNotificationSettingsScreen,
+      Screen: PendingScreen,
+    });
+    this.registerScreen('ba.kest.orva.mobile.ui.OnboardingScreen', {
+      action: this.showOnboardingScreen,
+      Screen: PendingScreen,
+    });
+    for (const area of this.areas) area.register(config);
+    return this.show;
+  }
+
+  private get layer(): NavigationLayer {
+    return this.application.container.resolve<NavigationLayer>('navigationLayer');
+  }
+
+  /** Makes the root a stack of the second-generation splash screen alone, whatever the namespace. */
+  readonly show = (): void => {
+    const { layer } = this;
+    layer.setDefaultOptions({ layout: { orientation: ['portrait'] } });
+    layer
+      .setRoot({
+        root: {
+          stack: {
+            children: [{ component: { name: 'ba.kest.orva.mobile2.ui.SplashScreen', id: 'SplashScreen' } }],
+            options: { topBar: { visible: false } },
+          },
+        },
+      })
+      .then(() => this.navigator.shouldEnableVerticalOffset(false))
+      .catch((error) => console.error(error));
+  };
+
+  /** Shows the host of the flash messages; completes when it is on screen. */
+  async registerOverlays(): Promise<void> {
+    await this.layer.showOverlay({
+      component: {
+        name: 'ba.kest.orva.mobile.ui.topBarFlashMessages',
+        options: {
+          overlay: { interceptTouchOutside: false },
+          layout: {
+            componentBackgroundColor: 'transparent',
+            backgroundColor: 'transparent',
+            orientation: ['portrait'],
+          },
+        },
+      },
+    });
+  }
+
+  private readonly resolveFirstScreen = () => {
+    void this.resolve('resolveFirstScreen').execute();
+    return { store: this.application.store };
+  };
+
+  private readonly showBankInformationScreen = () => {
+    const { container } = this.application;
+    return {
+      translationService: container.resolve('translationService'),
+      navigator: this.navigator,
+      notificationService: container.resolve('notificationService'),
+      applicationService: container.resolve('applicationService'),
+    };
+  };
+
+  private readonly showNotificationSettingsScreen = () => this.resolve('showNotificationSettingsScreen').execute();
+
+  private readonly showAdvancedNotificationSettingsScreen = ({ notificationType }: { notificationType?: unknown }) =>
+    this.resolve('showAdvancedNotificationSettingsScreen').execute(notificationType);
+
+  private readonly showOnboardingScreen = ({ key, nextAction }: { key?: unknown; nextAction?: unknown }) =>
+    this.resolve('showOnboardingScreen').execute(key, nextAction);
+
+  private resolve(name: string): Executable {
+    return this.application.container.resolve<Executable>(name);
+  }
+}

@@ -1,0 +1,47 @@
+// The second-generation splash screen: the pulsating logo over the start background, and a loader
+// while the first screen is being resolved.
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+const PULSE_MS = 900;
+
+export function SplashScreen() {
+  const pulse = useRef(new Animated.Value(1)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, {
+          toValue: 1.08,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Animated.View style={[styles.logo, { transform: [{ scale: pulse }] }]} role="img" aria-label="ORVA Mobile">
+        <Text style={styles.mark}>ORVA</Text>
+        <Text style={styles.product}>Mobile</Text>
+      </Animated.View>
+      <ActivityIndicator style={styles.loader} size="large" color="#ffffff" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#245375' },
+  logo: { alignItems: 'center' },
+  mark: { color: '#ffffff', fontSize: 44, fontWeight: '700', letterSpacing: 6 },
+  product: { color: '#cfe0ee', fontSize: 18, letterSpacing: 4, marginTop: 4 },
+  loader: { position: 'absolute', bottom: 96 },
+});

@@ -1,0 +1,228 @@
+// Draws the layout model as a phone would: the root stack (its top screen under its top bar) or the
+// bottom tabs, modals above, overlays above all, with the fade and slide push transitions.
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { NavigationOptions } from './index';
+import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
+import { ScreenHost } from './ScreenHost';
+import { TopBar } from './TopBar';
+
+const PUSH_DURATION = 250;
+
+function usePushTransition(node: ComponentNode, options: NavigationOptions) {
+  const alpha = options.animations?.push?.content?.alpha;
+  const animate = node.pushedAt !== undefined;
+  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
+  useEffect(() => {
+    if (!animate) return;
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: alpha ? alpha.duration : PUSH_DURATION,
+      delay: alpha?.startDelay ?? 0,
+      easing: alpha ? Easing.in(Easing.quad) : Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [animate, alpha, progress]);
+  if (!animate) return undefined;
+  if (alpha) {
+    return { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [alpha.from, alpha.to] }) };
+  }
+  return { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [390, 0] }) }] };
+}
+
+interface StackScreenProps {
+  model: LayoutModel;
+  node: ComponentNode;
+  index: number;
+  isTop: boolean;
+  stackId: string;
+}
+
+function StackScreen({ model, node, index, isTop, stackId }: StackScreenProps) {
+  const options = model.effectiveOptions(node.id);
+  const transition = usePushTransition(node, options);
+  const topBarVisible = options.topBar?.visible !== false;
+  const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+  return (
+    <Animated.View
+      style={[styles.fill, { backgroundColor: background ?? '#ffffff' }, !isTop && styles.hidden, transition]}
+      aria-hidden={!isTop}
+    >
+      {topBarVisible && !options.topBar?.drawBehind ? (
+        <TopBar
+          model={model}
+          componentId={node.id}
+          options={options}
+          canGoBack={index > 0}
+          onBack={() => void model.pop(stackId)}
+        />
+      ) : null}
+      <View style={styles.content}>
+        <ScreenHost model={model} name={node.name} componentId={node.id} passProps={node.props} />
+      </View>
+      {topBarVisible && options.topBar?.drawBehind ? (
+        <View style={styles.topBarBehind}>
+          <TopBar
+            model={model}
+            componentId={node.id}
+            options={options}
+            canGoBack={index > 0}
+            onBack={() => void model.pop(stackId)}
+          />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+function StackView({ model, node }: { model: LayoutModel; node: StackNode }) {
+  return (
+    <View style={styles.fill}>
+      {node.children.map((child, index) => (
+        <StackScreen
+          key={child.id}
+          model={model}
+          node={child}
+          index={index}
+          isTop={index === node.children.length - 1}
+          stackId={node.id}
+        />
+      ))}
+    </View>
+  );
+}
+
+function TabsView({ model, node }: { model: LayoutModel; node: TabsNode }) {
+  const selected = node.children[node.selectedIndex];
+  const front = LayoutModel.frontOf(node);
+  const frontOptions = model.effectiveOptions(front.id);
+  const tabsVisible = (frontOptions.bottomTabs?.visible ?? node.options.bottomTabs?.visible) !== false;
+  const background = node.options.bottomTabs?.backgroundColor ?? '#ffffff';
+  return (
+    <View style={styles.fill}>
+      <View style={styles.content}>
+        {node.children.map((stack) => (
+          <View key={stack.id} style={[styles.fill, stack !== selected && styles.hidden]}>
+            <StackView model={model} node={stack} />
+          </View>
+        ))}
+      </View>
+      {tabsVisible ? (
+        <View style={[styles.tabBar, { backgroundColor: background }]} role="tablist">
+          {node.children.map((stack, index) => {
+            const tab = { ...stack.options.bottomTab, ...stack.children[0]?.options.bottomTab };
+            const active = index === node.selectedIndex;
+            const icon = active ? (tab.selectedIcon ?? tab.icon) : tab.icon;
+            return (
+              <Pressable
+                key={stack.id}
+                role="tab"
+                aria-selected={active}
+                style={styles.tab}
+                onPress={() => model.pressBottomTab(index)}
+              >
+                {icon ? <Image source={icon} style={styles.tabIcon} /> : null}
+                <Text
+                  style={[
+                    styles.tabLabel,
+                    { color: (active ? tab.selectedTextColor : tab.textColor) ?? (active ? '#245375' : '#7a818c') },
+                  ]}
+                >
+                  {tab.text ?? ''}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function LayerView({ model, node }: { model: LayoutModel; node: RootNode }) {
+  if (node.kind === 'stack') return <StackView model={model} node={node} />;
+  if (node.kind === 'tabs') return <TabsView model={model} node={node} />;
+  return <StackView model={model} node={{ kind: 'stack', id: node.id, children: [node], options: {} }} />;
+}
+
+function isTransparent(options: NavigationOptions): boolean {
+  const style = options.modalPresentationStyle;
+  const background = options.layout?.backgroundColor ?? options.layout?.componentBackgroundColor;
+  return style === 'overFullScreen' || style === 'overCurrentContext' || background === 'transparent';
+}
+
+function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
+  const front = LayoutModel.frontOf(node);
+  const options = mergeForModal(model, node, front);
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: PUSH_DURATION,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [progress]);
+  const slide = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [844, 0] }) }] };
+  return (
+    <View style={styles.fill} role="dialog" aria-modal>
+      {options.modal?.dismissModalOnPress ? (
+        <Pressable style={styles.fill} aria-label="close" onPress={() => void model.dismissModal(node.id)} />
+      ) : null}
+      <Animated.View style={[styles.fill, !isTransparent(options) && styles.opaque, slide]} pointerEvents="box-none">
+        <LayerView model={model} node={node} />
+      </Animated.View>
+    </View>
+  );
+}
+
+function mergeForModal(model: LayoutModel, node: RootNode, front: ComponentNode): NavigationOptions {
+  const own = model.effectiveOptions(front.id);
+  return node.kind === 'component' ? own : { ...node.options, ...own };
+}
+
+function OverlayView({ model, node }: { model: LayoutModel; node: ComponentNode }) {
+  const options = model.effectiveOptions(node.id);
+  const intercept = options.overlay?.interceptTouchOutside !== false;
+  return (
+    <View style={styles.fill} pointerEvents={intercept ? 'auto' : 'box-none'}>
+      <ScreenHost model={model} name={node.name} componentId={node.id} passProps={node.props} />
+    </View>
+  );
+}
+
+export function NavigationHost({ model }: { model: LayoutModel }) {
+  useSyncExternalStore(
+    (listener) => model.subscribe(listener),
+    () => model.version,
+  );
+  const background = model.defaultOptions.layout?.componentBackgroundColor ?? '#ffffff';
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]}>
+      {model.root ? <LayerView model={model} node={model.root} /> : null}
+      {model.modals.map((modal) => (
+        <ModalView key={modal.id} model={model} node={modal} />
+      ))}
+      {model.overlays.map((overlay) => (
+        <OverlayView key={overlay.id} model={model} node={overlay} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' },
+  hidden: { display: 'none' },
+  opaque: { backgroundColor: '#ffffff' },
+  content: { flex: 1, position: 'relative' },
+  topBarBehind: { position: 'absolute', top: 0, left: 0, right: 0 },
+  tabBar: {
+    height: 60,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d0d4da',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabIcon: { width: 24, height: 24, marginBottom: 2 },
+  tabLabel: { fontSize: 12 },
+});
