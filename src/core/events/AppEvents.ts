@@ -1,0 +1,97 @@
+import type { BackPressHandler } from '../../platform/back-button';
+import { setCurrentTheme } from '../../theme/AppTheme';
+import type { StoreApplication } from '../store';
+import { appEventsPlatform } from './appEventsPlatform';
+
+/** A second back press within this window logs out and sends the application to the background. */
+export const CLOSE_APP_WINDOW_MS = 2500;
+
+export interface CloseAppNotifier {
+  showInfoMessage(title: string, text: string, duration?: number): unknown;
+}
+
+export interface CloseAppTranslator {
+  get(key: string): string;
+}
+
+interface Slot {
+  remove(): void;
+}
+
+// One listener per slot for the life of the process; the slots survive logout.
+let appearanceSlot: Slot | undefined;
+let closeAppSlot: Slot | undefined;
+let backButtonSlot: Slot | undefined;
+// true while a first back press waits for its second
+let closeAppArmed = false;
+
+function closeAppHandler(
+  notificationService: CloseAppNotifier,
+  translationService: CloseAppTranslator,
+  application: StoreApplication,
+): BackPressHandler {
+  return () => {
+    if (closeAppArmed) {
+      // not awaited: the logout goes through the interactor proxy, which deals with its failures
+      const logout = application.container.resolve('logout') as { execute(): unknown };
+      void logout.execute();
+      appEventsPlatform().appExit.moveToBackground();
+      return true;
+    }
+    void notificationService.showInfoMessage(
+      translationService.get('back_handler.exit'),
+      translationService.get('back_handler.exit_confirmation_msg'),
+      CLOSE_APP_WINDOW_MS,
+    );
+    closeAppArmed = true;
+    setTimeout(() => {
+      closeAppArmed = false;
+    }, CLOSE_APP_WINDOW_MS);
+    return true;
+  };
+}
+
+/**
+ * Listeners of the hardware back button and of the system appearance, each in a fixed slot. Installing a
+ * listener removes the one its slot held, so an earlier listener is never left subscribed.
+ */
+export const AppEvents = {
+  addCloseAplicationListener(
+    notificationService: CloseAppNotifier,
+    translationService: CloseAppTranslator,
+    application: StoreApplication,
+  ): void {
+    AppEvents.removeCloseApplicationListener();
+    closeAppSlot = appEventsPlatform().backButton.addEventListener(
+      closeAppHandler(notificationService, translationService, application),
+    );
+  },
+
+  removeCloseApplicationListener(): void {
+    closeAppSlot?.remove();
+    closeAppSlot = undefined;
+  },
+
+  addHardwareBackButtonEventListener(handler: BackPressHandler): void {
+    AppEvents.removeHardwareBackButtonEventListener();
+    backButtonSlot = appEventsPlatform().backButton.addEventListener(handler);
+  },
+
+  removeHardwareBackButtonEventListener(): void {
+    backButtonSlot?.remove();
+    backButtonSlot = undefined;
+  },
+
+  addAppearanceChangeListener(application: StoreApplication): void {
+    AppEvents.removeAppearanceChangeListener();
+    appearanceSlot = appEventsPlatform().appearance.addChangeListener((colorScheme) => {
+      setCurrentTheme(colorScheme);
+      application.store.update({ currentTheme: colorScheme });
+    });
+  },
+
+  removeAppearanceChangeListener(): void {
+    appearanceSlot?.remove();
+    appearanceSlot = undefined;
+  },
+};
