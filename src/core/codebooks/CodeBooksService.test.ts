@@ -109,7 +109,7 @@ describe('AgreementService', () => {
     const reply = await agreements.acceptAgreements('QR-2024-1', 'QRPAY');
     expect(reply).toBeInstanceOf(Response);
     expect(await agreements.getAgreementData('QRPAY')).toMatchObject({ accepted: true });
-    const [, post] = fetchMock.mock.calls[1];
+    const post = fetchMock.mock.calls[1][1] as RequestInit;
     expect(String(fetchMock.mock.calls[1][0])).toBe('/api/agreements');
     expect(post.body).toBe('id=QR-2024-1&type=QRPAY');
     expect(new Headers(post.headers).get('Content-Type')).toContain('application/x-www-form-urlencoded');
