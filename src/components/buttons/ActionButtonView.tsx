@@ -110,6 +110,7 @@ export function ActionButtonView({ props, styles }: { props: ActionButtonProps; 
       <TouchableDebounce
         ref={debounceRef}
         role="none"
+        disabled={inert}
         debounceTime={debounceTime}
         onPress={pressAction}
         testID={props.testID}
