@@ -48,6 +48,12 @@ describe('build configuration', () => {
     expect(readBuildConfig('demo', { ORVA_BUILD_API_URL: '/other/' }).API_URL).toBe('/other/');
   });
 
+  test('a bad value from the environment is named with its variable', () => {
+    expect(() => readBuildConfig('demo', { ORVA_BUILD_IS_APPLOCK_ENABLED: 'yes' })).toThrow(
+      /Build key IS_APPLOCK_ENABLED in .*demo\.json with ORVA_BUILD_IS_APPLOCK_ENABLED/,
+    );
+  });
+
   test('a flavour name cannot leave the config folder', () => {
     expect(() => readBuildConfig('../package', {})).toThrow(/Unknown build flavour/);
   });

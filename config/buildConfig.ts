@@ -52,11 +52,13 @@ export function readBuildConfig(flavour: string, environment: NodeJS.ProcessEnv 
     if (typeof value !== 'string') throw new Error(`Build key ${key} in ${file} must be a text`);
   }
   const config = { ...(parsed as BuildConfig) };
+  const overridden: string[] = [];
   for (const [name, value] of Object.entries(environment)) {
-    if (name.startsWith(ENVIRONMENT_PREFIX) && value !== undefined)
-      config[name.slice(ENVIRONMENT_PREFIX.length)] = value;
+    if (!name.startsWith(ENVIRONMENT_PREFIX) || value === undefined) continue;
+    config[name.slice(ENVIRONMENT_PREFIX.length)] = value;
+    overridden.push(name);
   }
-  validateBuildConfig(config, file);
+  validateBuildConfig(config, overridden.length ? `${file} with ${overridden.join(', ')}` : file);
   return config;
 }
 
