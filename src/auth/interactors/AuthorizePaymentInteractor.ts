@@ -1,0 +1,99 @@
+import type { DeviceLike, NavigatorLike, NotificationLike, TranslationLike, UseCase } from '../types';
+import type { AuthorizationStrategy } from './CheckAuthorizationStrategyInteractor';
+
+export interface AuthorizationRequest {
+  paymentAmount?: number;
+  serviceName?: string;
+  onSuccess(code: string): unknown;
+  onClose?(): unknown;
+}
+
+const PIN_VERIFICATION_SCREEN = 'PinVerificationScreen';
+
+/** A code is a non-empty response; `false`, empty or nothing means the signing did not happen. */
+const isValidCode = (code: unknown): code is string => typeof code === 'string' && code.length > 0;
+
+export class AuthorizePaymentInteractor {
+  private readonly deps: {
+    application: { navigator: NavigatorLike };
+    translationService: TranslationLike;
+    notificationService: NotificationLike;
+    getAuthorizationCode: UseCase<[number, string?]>;
+    shouldRequestPinVerificationForOrder: UseCase<[number, string?], boolean>;
+    checkAuthorizationStrategy: UseCase<[(pin: string) => unknown, (() => unknown)?], AuthorizationStrategy>;
+    userPreferencesService: { getPaymentAuthorizationBiometricsEnabled(): Promise<boolean> };
+    credentialsService: { getPaymentAuthorizationPin(): Promise<string | null> };
+    deviceService: Pick<DeviceLike, 'hasBiometrics'>;
+  };
+
+  constructor(deps: AuthorizePaymentInteractor['deps']) {
+    this.deps = deps;
+  }
+
+  generateAuthorizationCode(pin: string | undefined, amount?: number): Promise<unknown> | unknown {
+    return this.deps.getAuthorizationCode.execute(amount ?? 0, pin);
+  }
+
+  /**
+   * Hands a code to `onSuccess` only when there is one. A signing that failed closes the flow instead and
+   * says so, so no caller sends a request with an empty or `false` code.
+   */
+  private async deliver(code: unknown, request: AuthorizationRequest): Promise<string | undefined> {
+    if (isValidCode(code)) {
+      await request.onSuccess(code);
+      return code;
+    }
+    const { notificationService, translationService } = this.deps;
+    await request.onClose?.();
+    await notificationService.showErrorMessage(
+      translationService.get('errors.error'),
+      translationService.get('order.biometric_authentication_failure'),
+    );
+    return undefined;
+  }
+
+  async execute(request: AuthorizationRequest): Promise<string | undefined> {
+    const { deps } = this;
+    const amount = request.paymentAmount ?? 0;
+    const pinRequired = await deps.shouldRequestPinVerificationForOrder.execute(amount, request.serviceName);
+    if (!pinRequired) return this.deliver(await this.generateAuthorizationCode(undefined, amount), request);
+
+    const complete = async (pin: string) => this.deliver(await this.generateAuthorizationCode(pin, amount), request);
+    const strategy = await deps.checkAuthorizationStrategy.execute(complete, request.onClose);
+    if (strategy?.requireSetup) return undefined;
+
+    const biometric =
+      (await deps.userPreferencesService.getPaymentAuthorizationBiometricsEnabled()) &&
+      (await deps.deviceService.hasBiometrics());
+    if (!biometric) {
+      await deps.application.navigator.navigate({
+        routeName: PIN_VERIFICATION_SCREEN,
+        modal: true,
+        componentId: PIN_VERIFICATION_SCREEN,
+        params: {
+          translate: (key: string, values?: Record<string, unknown>) => deps.translationService.get(key, values),
+          navigator: deps.application.navigator,
+          onCancel: request.onClose,
+          confirmPin: async (pin: string) => {
+            const code = await this.generateAuthorizationCode(pin, amount);
+            void Promise.resolve(deps.application.navigator.dismissModal(PIN_VERIFICATION_SCREEN)).catch(
+              () => undefined,
+            );
+            return this.deliver(code, request);
+          },
+        },
+      });
+      return undefined;
+    }
+    // the stored PIN is released by the keychain only after the biometric check it is bound to
+    let pin: string | null;
+    try {
+      pin = await deps.credentialsService.getPaymentAuthorizationPin();
+    } catch {
+      await request.onClose?.();
+      return undefined;
+    }
+    await complete(pin ?? '');
+    return undefined;
+  }
+}

@@ -1,0 +1,36 @@
+import { AUTHORIZE_SIGNATURE } from '../constants';
+import type { NavigatorLike, SettingsLike } from '../types';
+
+export interface AuthorizationStrategy {
+  requireAuthorization: boolean;
+  requireSetup: boolean;
+}
+
+export class CheckAuthorizationStrategyInteractor {
+  private readonly deps: {
+    settingsService: Pick<SettingsLike, 'shouldRequirePaymentAuthorization'>;
+    credentialsService: { getSignatureMethod(): string | null; getPinSetupComplete(): Promise<boolean> };
+    navigator: NavigatorLike;
+  };
+
+  constructor(deps: CheckAuthorizationStrategyInteractor['deps']) {
+    this.deps = deps;
+  }
+
+  async execute(onComplete: (pin: string) => unknown, onClose?: () => unknown): Promise<AuthorizationStrategy> {
+    const { settingsService, credentialsService, navigator } = this.deps;
+    const inForce =
+      settingsService.shouldRequirePaymentAuthorization() &&
+      credentialsService.getSignatureMethod() === AUTHORIZE_SIGNATURE;
+    if (!inForce) return { requireAuthorization: false, requireSetup: false };
+    if (await credentialsService.getPinSetupComplete()) return { requireAuthorization: true, requireSetup: false };
+    await navigator.navigate({
+      routeName: 'PinSetupScreen',
+      modal: true,
+      componentId: 'PinSetupScreen',
+      params: { onComplete, onClose },
+      modalOptions: { swipeToDismiss: false },
+    });
+    return { requireAuthorization: true, requireSetup: true };
+  }
+}

@@ -1,0 +1,30 @@
+import { resolveOptional } from '../failures';
+import type { ContainerLike, DeviceLike } from '../types';
+
+/** The system settings store of iOS, where the first start of an installation is remembered. */
+export interface AppReinstallFlagStore {
+  get(key: string): boolean | undefined;
+  set(key: string, value: boolean): void;
+}
+
+/** iOS keeps keychain entries across reinstalls: drop the soft token's keys at an installation's first start. */
+export class ClearKeyChainCredentialsOnAppReinstallInteractor {
+  private readonly deps: {
+    application: { container: ContainerLike };
+    deviceService: Pick<DeviceLike, 'getPlatform'>;
+    credentialsService: { deactivateMToken(): Promise<void> };
+  };
+
+  constructor(deps: ClearKeyChainCredentialsOnAppReinstallInteractor['deps']) {
+    this.deps = deps;
+  }
+
+  async execute(): Promise<void> {
+    const { deviceService, credentialsService, application } = this.deps;
+    if (deviceService.getPlatform() !== 'iOS') return;
+    const flags = resolveOptional<AppReinstallFlagStore>(application.container, 'appReinstallFlagStore');
+    if (flags?.get('isAppReinstall')) return;
+    await credentialsService.deactivateMToken();
+    flags?.set('isAppReinstall', true);
+  }
+}

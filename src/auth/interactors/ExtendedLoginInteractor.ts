@@ -1,0 +1,91 @@
+import { REAUTHORIZATION_REQUIRED_ERROR_CODE } from '../models/LoginError';
+import type { DeferredLoginAction } from '../models/DeferredLoginAction';
+import type { LoginReply } from '../models/LoginReply';
+import { LoginMethod, ServiceType } from '../constants';
+import { resolveOptional } from '../failures';
+import type { AuthenticationService } from '../services/AuthenticationService';
+import type { UserPreferencesService } from '../services/UserPreferencesService';
+import type { ApplicationLike, NavigatorLike, SettingsLike, TranslationLike, UseCase } from '../types';
+import type { DeviceAuthorizationRequest } from './LoginInteractor';
+
+export interface ExtendedLoginRequest {
+  token: LoginReply;
+  onLoginSuccessAction?: DeferredLoginAction | null;
+  deviceAuthorization?: DeviceAuthorizationRequest;
+}
+
+export class ExtendedLoginInteractor {
+  private readonly deps: {
+    application: ApplicationLike;
+    navigator: NavigatorLike;
+    settingsService: SettingsLike;
+    translationService: TranslationLike;
+    authenticationService: Pick<AuthenticationService, 'extendedLogin'>;
+    userPreferencesService: Pick<UserPreferencesService, 'saveUserProfileData'>;
+    resolveExtendedLoginStrategy: { execute(request: { token: LoginReply }): UseCase };
+    resolveAccountOwnerSelectionScreen: UseCase<[DeferredLoginAction | null | undefined]>;
+    getSupportedLoginMethods: UseCase<[string], string[]>;
+  };
+
+  constructor(deps: ExtendedLoginInteractor['deps']) {
+    this.deps = deps;
+  }
+
+  async execute({ token, onLoginSuccessAction, deviceAuthorization }: ExtendedLoginRequest): Promise<unknown> {
+    const { authenticationService, application } = this.deps;
+    const strategy = this.deps.resolveExtendedLoginStrategy.execute({ token });
+    const code = (await strategy.execute()) as string | undefined;
+    if (!code) throw new Error('No one-time code was produced for the extended login');
+    const reply = await authenticationService.extendedLogin(code);
+    if (reply.pushUserId)
+      resolveOptional<{ setPushUserId(id: string): void }>(
+        application.container,
+        'pushNotificationService',
+      )?.setPushUserId(reply.pushUserId);
+    const complete = () => this.complete(reply, onLoginSuccessAction);
+    if (token.loginStatusCode === REAUTHORIZATION_REQUIRED_ERROR_CODE)
+      return this.showDeviceAuthorizationScreen(complete, deviceAuthorization);
+    return complete();
+  }
+
+  showDeviceAuthorizationScreen(
+    successAction: () => unknown,
+    deviceAuthorization?: DeviceAuthorizationRequest,
+  ): unknown {
+    return this.deps.navigator.navigate({
+      routeName: 'DeviceAuthorizationScreen',
+      params: { onDeviceAuthorizationSuccessAction: successAction, deviceAuthorization },
+    });
+  }
+
+  private async complete(
+    reply: Awaited<ReturnType<AuthenticationService['extendedLogin']>>,
+    onLoginSuccessAction?: DeferredLoginAction | null,
+  ): Promise<void> {
+    const { application, userPreferencesService, settingsService, navigator, translationService } = this.deps;
+    await userPreferencesService.saveUserProfileData(
+      reply.licences as never,
+      reply.accountOwners as never,
+      reply.userProfile,
+    );
+    const state = application.store.getState<{ showLoginTypeSelection?: boolean; username?: string }>();
+    const methods = state.showLoginTypeSelection
+      ? ((await this.deps.getSupportedLoginMethods.execute(ServiceType.DEZAZ)) ?? [])
+      : [];
+    if (methods.length > 1) {
+      await navigator.navigate({
+        routeName: 'LoginMethodSelectionScreen',
+        params: { loginMethod: methods.find((method) => method !== LoginMethod.PASSWORD) },
+        title: translationService.get('biometrics.confirm'),
+        popGesture: false,
+      });
+    } else {
+      await this.deps.resolveAccountOwnerSelectionScreen.execute(onLoginSuccessAction);
+    }
+    if (settingsService.shouldLockApplication())
+      await resolveOptional<UseCase>(application.container, 'registerLockApplicationListener')?.execute();
+    resolveOptional<{ setUsername(name: unknown): void }>(application.container, 'errorReportingService')?.setUsername(
+      state.username,
+    );
+  }
+}

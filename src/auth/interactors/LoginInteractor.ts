@@ -1,0 +1,201 @@
+import { LoginError, UNAUTHORIZED_DEVICE_ERROR_CODE } from '../models/LoginError';
+import type { DeferredLoginAction } from '../models/DeferredLoginAction';
+import type { LoginReply } from '../models/LoginReply';
+import { ServiceType } from '../constants';
+import { NetworkError } from '../../core/http/NetworkError';
+import type { CredentialsService } from '../services/CredentialsService';
+import type {
+  ApplicationLike,
+  CryptographyLike,
+  NavigatorLike,
+  NotificationLike,
+  SettingsLike,
+  TranslationLike,
+  UseCase,
+} from '../types';
+
+export interface DeviceAuthorizationRequest {
+  reauthorizationRequired?: boolean;
+  reason?: string;
+}
+
+export interface LoginRequest {
+  username: string;
+  password: string;
+  language: string;
+  onLoginSuccessAction?: DeferredLoginAction | null;
+  deviceAuthorization?: DeviceAuthorizationRequest;
+  firstLogin?: boolean;
+}
+
+export interface LoginDependencies {
+  application: ApplicationLike;
+  settingsService: SettingsLike;
+  credentialsService: CredentialsService;
+  cryptographyService: CryptographyLike;
+  notificationService: NotificationLike;
+  translationService: TranslationLike;
+  navigator: NavigatorLike;
+  resolveBasicLoginStrategy: { execute(type: string): UseCase };
+  cacheAccessToken: UseCase<[LoginReply]>;
+  extendedLogin: UseCase<
+    [
+      {
+        token: LoginReply;
+        onLoginSuccessAction?: DeferredLoginAction | null;
+        deviceAuthorization?: DeviceAuthorizationRequest;
+      },
+    ]
+  >;
+  sendActivationKey: UseCase<[string, string, string]>;
+}
+
+// One login at a time for the whole application: a second press while one runs must not send again.
+let loginRunning = false;
+
+export class LoginInteractor {
+  private readonly deps: LoginDependencies;
+
+  constructor(deps: LoginDependencies) {
+    this.deps = deps;
+  }
+
+  checkDeviceActivationState(): Promise<boolean> {
+    return this.deps.credentialsService.isDeviceActivated();
+  }
+
+  async execute(request: LoginRequest): Promise<unknown> {
+    if (loginRunning) return undefined;
+    loginRunning = true;
+    try {
+      return await this.run(request);
+    } finally {
+      loginRunning = false;
+    }
+  }
+
+  private async run(request: LoginRequest): Promise<unknown> {
+    const username = (request.username ?? '').trim();
+    const { password, language } = request;
+    try {
+      return await this.attempt({ ...request, username });
+    } catch (failure) {
+      if ((failure as { code?: string })?.code === UNAUTHORIZED_DEVICE_ERROR_CODE)
+        return this.handleDeviceRegistrationScreenNavigation(username, password, language);
+      throw failure;
+    }
+  }
+
+  private async attempt(request: LoginRequest): Promise<unknown> {
+    const { settingsService, credentialsService, application, notificationService, translationService } = this.deps;
+    const { username, password, language } = request;
+    const transform = settingsService.shouldTransformPassword();
+    const strategy = this.deps.resolveBasicLoginStrategy.execute(
+      await credentialsService.getLoginType(ServiceType.DEZAZ),
+    );
+    let upgradeToken: string | undefined;
+    if (await credentialsService.getShouldMigrateDeviceCredentials()) {
+      upgradeToken = this.deps.cryptographyService
+        .SHA1(String(await credentialsService.getSecurityKey()))
+        .toUpperCase();
+    }
+    const reply = (await strategy.execute(
+      username,
+      password,
+      language,
+      transform,
+      request.deviceAuthorization?.reauthorizationRequired,
+      upgradeToken,
+      request.firstLogin,
+    )) as LoginReply | null | undefined;
+    application.store.update({ password: '' });
+
+    if (reply && Number(reply.passwordExpireInDays) > 0)
+      await notificationService.showWarningMessage(
+        translationService.get('errors.warning'),
+        reply.loginStatusDetails ?? '',
+      );
+    credentialsService.saveSignatureMethod(
+      settingsService.shouldRequirePaymentAuthorization() ? (reply?.signatureMethod ?? null) : null,
+    );
+    const activated = await credentialsService.isDeviceActivated();
+
+    if (reply && (reply.valid === true || reply.passwordChangeRequired)) {
+      await this.deps.cacheAccessToken.execute(reply);
+      if (!activated) return this.handleDeviceRegistrationScreenNavigation(username, password, language);
+      if (!reply.passwordChangeRequired) {
+        credentialsService.saveUsername(username);
+        return this.deps.extendedLogin.execute({
+          token: reply,
+          onLoginSuccessAction: request.onLoginSuccessAction,
+          deviceAuthorization: request.deviceAuthorization,
+        });
+      }
+      const isBiometricLogin = await credentialsService.isUsingBiometrics();
+      await notificationService.showWarningMessage(
+        translationService.get('errors.warning'),
+        reply.loginStatusDetails ?? '',
+      );
+      return this.deps.navigator.navigate({
+        routeName: 'ChangePasswordScreen',
+        modal: true,
+        popGesture: false,
+        params: { username, password, language, isBiometricLogin, passwordExpired: true },
+      });
+    }
+    if (reply) {
+      throw LoginError({
+        message: reply.loginStatusDetails ?? '',
+        loginStatusDetails: reply.loginStatusDetails ?? '',
+        code:
+          reply.deviceAuthorizationStatus === 'UNAUTHORIZED'
+            ? UNAUTHORIZED_DEVICE_ERROR_CODE
+            : (reply.loginStatusCode ?? ''),
+      });
+    }
+    return undefined;
+  }
+
+  showDeviceRegistrationScreen(
+    username: string,
+    password: string,
+    language: string,
+    activationKey?: unknown,
+    activationFailed?: boolean,
+  ): unknown {
+    return this.deps.navigator.navigate({
+      routeName: 'DeviceActivationScreen',
+      popGesture: false,
+      params: {
+        username,
+        password,
+        language,
+        ...(activationKey !== undefined ? { activationKey } : {}),
+        ...(activationFailed ? { activationFailed: true } : {}),
+      },
+    });
+  }
+
+  async handleDeviceRegistrationScreenNavigation(
+    username: string,
+    password: string,
+    language: string,
+  ): Promise<unknown> {
+    if (!this.deps.settingsService.canSendActivationKey())
+      return this.showDeviceRegistrationScreen(username, password, language);
+    let activationKey: unknown;
+    try {
+      activationKey = await this.deps.sendActivationKey.execute(username, password, language);
+    } catch (failure) {
+      await this.showDeviceRegistrationScreen(username, password, language, undefined, true);
+      const { code, message, url } = (failure ?? {}) as { code?: string; message?: string; url?: string };
+      throw NetworkError({ code, message, url, status: 400 });
+    }
+    return this.showDeviceRegistrationScreen(username, password, language, activationKey);
+  }
+}
+
+/** Tests start with no login running. */
+export function resetLoginGuard(): void {
+  loginRunning = false;
+}

@@ -1,0 +1,78 @@
+import type { DeferredLoginAction } from '../models/DeferredLoginAction';
+import { UserType } from '../constants';
+import { resolveOptional } from '../failures';
+import type { OwnerRecord, UserPreferencesService } from '../services/UserPreferencesService';
+import type { ApplicationLike, NavigatorLike, NotificationLike, TranslationLike, UseCase } from '../types';
+
+const ANY_ORDER_TYPE = '%';
+
+export class ResolveAccountOwnerSelectionScreenInteractor {
+  private readonly deps: {
+    application: ApplicationLike;
+    navigator: NavigatorLike;
+    notificationService: NotificationLike;
+    translationService: TranslationLike;
+    userPreferencesService: Pick<UserPreferencesService, 'getAccountOwners' | 'hasLegalEntityLicence'>;
+    fetchSessionData: UseCase;
+    buildMainLayout: UseCase;
+  };
+
+  constructor(deps: ResolveAccountOwnerSelectionScreenInteractor['deps']) {
+    this.deps = deps;
+  }
+
+  async execute(onLoginSuccessAction?: DeferredLoginAction | null): Promise<unknown> {
+    const { userPreferencesService, navigator, application } = this.deps;
+    const owners = userPreferencesService.getAccountOwners() ?? [];
+    if (owners.length > 0 && userPreferencesService.hasLegalEntityLicence()) {
+      if (owners.length === 1) {
+        const setActiveAccountOwner = resolveOptional<UseCase>(application.container, 'setActiveAccountOwner');
+        if (setActiveAccountOwner) return setActiveAccountOwner.execute(owners[0], false, onLoginSuccessAction);
+      } else {
+        return navigator.navigate({
+          routeName: 'AccountOwnerListScreen',
+          params: { accountOwnerList: owners, onSuccessAction: onLoginSuccessAction },
+          popGesture: false,
+        });
+      }
+    }
+    void Promise.resolve(this.deps.fetchSessionData.execute()).catch(() => undefined);
+    await this.deps.buildMainLayout.execute();
+    if (onLoginSuccessAction) await this.handleOnSuccessAction(owners[0], onLoginSuccessAction);
+    return undefined;
+  }
+
+  /** Every named grant is asked, for "%" when the action names no order type; any refusal or failure refuses. */
+  async hasPermissionForAction(owner: OwnerRecord | undefined, action: DeferredLoginAction): Promise<boolean> {
+    if (action.accountOwnerTypes && action.accountOwnerTypes !== owner?.type) return false;
+    if (!action.grants?.length) return true;
+    const permissionService = resolveOptional<{ hasPermissionForAction(grant: string, orderType: string): unknown }>(
+      this.deps.application.container,
+      'permissionService',
+    );
+    if (!permissionService) return false;
+    const orderType = action.orderType ? action.orderType.toUpperCase() : ANY_ORDER_TYPE;
+    for (const grant of action.grants) {
+      try {
+        if ((await permissionService.hasPermissionForAction(grant, orderType)) !== true) return false;
+      } catch {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  async handleOnSuccessAction(owner: OwnerRecord | undefined, action: DeferredLoginAction): Promise<void> {
+    const { application, notificationService, translationService } = this.deps;
+    if (await this.hasPermissionForAction(owner, action)) {
+      const executeAction = resolveOptional<UseCase>(application.container, 'executeAction');
+      void Promise.resolve(executeAction?.execute(action)).catch(() => undefined);
+      return;
+    }
+    const text = owner?.type === UserType.PERSON ? 'login.action_disabled_personal' : 'login.action_disabled_legal';
+    await notificationService.showWarningMessage(
+      translationService.get('errors.warning'),
+      translationService.get(text),
+    );
+  }
+}

@@ -1,0 +1,54 @@
+import { applicationError } from '../failures';
+import type { AuthenticationService } from '../services/AuthenticationService';
+import type { DeviceLike, NotificationLike, SettingsLike, TranslationLike } from '../types';
+
+export class SendActivationKeyInteractor {
+  private readonly deps: {
+    settingsService: Pick<SettingsLike, 'shouldTransformPassword'>;
+    deviceService: DeviceLike;
+    authenticationService: Pick<AuthenticationService, 'sendActivationKey' | 'generateDigest'>;
+    notificationService: NotificationLike;
+    translationService: TranslationLike;
+    dateService: { formatDateTime(value: unknown): string };
+  };
+
+  constructor(deps: SendActivationKeyInteractor['deps']) {
+    this.deps = deps;
+  }
+
+  async execute(
+    username: string,
+    password: string,
+    language: string,
+    currentValidUntil?: string,
+  ): Promise<{ validUntil?: string } | false> {
+    const { notificationService, translationService, dateService } = this.deps;
+    if (currentValidUntil && new Date(currentValidUntil).getTime() > Date.now()) {
+      await notificationService.showErrorMessage(
+        translationService.get('errors.error'),
+        translationService.get('activation.error_message', {
+          expirationDate: dateService.formatDateTime(currentValidUntil),
+        }),
+      );
+      return false;
+    }
+    try {
+      const { deviceService, settingsService, authenticationService } = this.deps;
+      const deviceId = await deviceService.getUniqueDeviceId();
+      const transform = settingsService.shouldTransformPassword();
+      const digest = authenticationService.generateDigest(username, password, transform);
+      return await authenticationService.sendActivationKey(
+        username,
+        digest,
+        language,
+        deviceId,
+        deviceService.getPlatform(),
+        deviceService.getAppVersion(),
+        deviceService.getSystemSdkInfo(),
+      );
+    } catch (failure) {
+      const { code, message } = (failure ?? {}) as { code?: string; message?: string };
+      throw applicationError({ code, message, handled: false });
+    }
+  }
+}

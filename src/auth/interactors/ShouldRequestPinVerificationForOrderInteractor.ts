@@ -1,0 +1,28 @@
+import { AUTHORIZE_SIGNATURE } from '../constants';
+import type { SettingsLike } from '../types';
+
+/** Whether signing this amount (for this service) needs the payment PIN. */
+export class ShouldRequestPinVerificationForOrderInteractor {
+  private readonly deps: {
+    settingsService: Pick<
+      SettingsLike,
+      'getPinAuthorizationWhitelist' | 'getAmountThreshold' | 'shouldRequirePaymentAuthorization'
+    >;
+    credentialsService: { getSignatureMethod(): string | null };
+  };
+
+  constructor(deps: ShouldRequestPinVerificationForOrderInteractor['deps']) {
+    this.deps = deps;
+  }
+
+  execute(amount?: number | null, serviceName?: string): boolean {
+    const { settingsService, credentialsService } = this.deps;
+    if (serviceName && settingsService.getPinAuthorizationWhitelist().includes(serviceName)) return false;
+    if (Number(amount ?? 0) >= settingsService.getAmountThreshold())
+      return (
+        settingsService.shouldRequirePaymentAuthorization() &&
+        credentialsService.getSignatureMethod() === AUTHORIZE_SIGNATURE
+      );
+    return false;
+  }
+}

@@ -1,0 +1,38 @@
+import { describe, expect, test } from 'vitest';
+import { GetSupportedLoginMethodsInteractor } from './GetSupportedLoginMethodsInteractor';
+import { GetLoginMethodInteractor } from './GetLoginMethodInteractor';
+import { fakeDevice, fakeSettings } from '../testing/fakes';
+
+describe('login methods', () => {
+  test.each<[boolean, boolean, string, string | undefined, string[]]>([
+    [true, true, 'Fingerprint', 'dEzaz', ['password', 'Fingerprint']],
+    [true, true, 'faceid', 'mToken', ['pin', 'faceid']],
+    [true, false, 'Fingerprint', 'dEzaz', ['password']],
+    [false, true, 'Fingerprint', 'dEzaz', ['password']],
+    // enrolled biometrics of neither kind: no biometric method is offered
+    [true, true, 'password', 'dEzaz', ['password']],
+    [true, true, 'Fingerprint', undefined, ['password', 'Fingerprint']],
+  ])('allowed %s, enrolled %s, type %s, service %s', async (allowed, enrolled, type, service, expected) => {
+    const interactor = new GetSupportedLoginMethodsInteractor({
+      settingsService: fakeSettings({ allowBiometricLogin: allowed }),
+      deviceService: fakeDevice({ hasBiometrics: async () => enrolled, getBiometricType: async () => type }),
+    });
+    expect(await interactor.execute(service)).toEqual(expected);
+    expect(await interactor.execute(service)).toEqual(expected);
+  });
+
+  test.each<[boolean, string, string | null, string | undefined, string | null]>([
+    [false, 'biometrics', 'Fingerprint', 'dEzaz', 'password'],
+    [false, 'biometrics', 'Fingerprint', 'mToken', 'pin'],
+    [true, 'password', 'Fingerprint', 'dEzaz', 'password'],
+    [true, 'biometrics', 'faceid', 'dEzaz', 'faceid'],
+    [true, 'biometrics', null, 'dEzaz', null],
+  ])('allowed %s, stored %s, keychain %s, service %s gives %s', async (allowed, type, biometry, service, expected) => {
+    const interactor = new GetLoginMethodInteractor({
+      settingsService: fakeSettings({ allowBiometricLogin: allowed }),
+      credentialsService: { getLoginType: async () => type },
+      biometricsValidationService: { getSupportedBiometryType: async () => biometry },
+    });
+    expect(await interactor.execute(service)).toBe(expected);
+  });
+});
