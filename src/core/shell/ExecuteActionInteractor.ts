@@ -1,0 +1,68 @@
+import { InteractorProxy } from '../failures/InteractorProxy';
+
+/** A tapped menu item, pre-login action or dashboard tile. */
+export interface ActionRecord {
+  /** True when `action` names an interactor class; otherwise it is a route name. */
+  interactor?: boolean;
+  action: string;
+  modal?: boolean;
+  params?: unknown;
+}
+
+interface Dependencies {
+  application: {
+    container: { resolve(name: string): unknown };
+    navigator: {
+      navigate(request: { routeName: string; modal?: boolean; params?: Record<string, unknown> }): Promise<unknown>;
+      resolveScreenId(routeName: string): string;
+      screenOptions(screenId: string): unknown;
+    };
+  };
+}
+
+export class ExecuteActionInteractor {
+  private readonly application: Dependencies['application'];
+
+  constructor({ application }: Dependencies) {
+    this.application = application;
+  }
+
+  /** The container name of an interactor class name: "ShowNewTransferInteractor" is "showNewTransfer". */
+  formatName(name: string): string {
+    const withoutSuffix = name.replace('Interactor', '');
+    return withoutSuffix.charAt(0).toLowerCase() + withoutSuffix.slice(1);
+  }
+
+  // Action texts come from menus and the back end: only a registered use case or a registered
+  // screen may run; anything else is refused and goes to the failure policy.
+  execute(action: ActionRecord) {
+    if (action.interactor) {
+      const name = this.formatName(action.action);
+      const interactor = this.registeredInteractor(name);
+      if (!interactor) return refuse(`"${action.action}" is not a registered use case`);
+      return interactor.execute(action.params);
+    }
+    const { navigator } = this.application;
+    if (navigator.screenOptions(navigator.resolveScreenId(action.action)) === undefined) {
+      return refuse(`"${action.action}" is not a registered screen`);
+    }
+    return navigator.navigate({
+      routeName: action.action,
+      modal: action.modal,
+      params: action.params as Record<string, unknown> | undefined,
+    });
+  }
+
+  private registeredInteractor(name: string): InteractorProxy | undefined {
+    try {
+      const resolved = this.application.container.resolve(name);
+      return resolved instanceof InteractorProxy ? resolved : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+function refuse(reason: string): Promise<never> {
+  return Promise.reject(new Error(`Refused to run the action: ${reason}`));
+}
