@@ -13,7 +13,7 @@ function setup({
   const store = fakeStore({ loaders: {}, password: 'typed' });
   const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
   const strategy = {
-    execute: vi.fn(async () => {
+    execute: vi.fn(async (..._args: unknown[]) => {
       if (reply instanceof Error) throw reply;
       return reply;
     }),

@@ -70,7 +70,7 @@ describe('ResolveAccountOwnerSelectionScreenInteractor', () => {
     const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
     const executeAction = { execute: vi.fn() };
     const permissionService = {
-      hasPermissionForAction: vi.fn(async (grant: string) => {
+      hasPermissionForAction: vi.fn(async (grant: string, _orderType: string) => {
         const answer = grants[grant];
         if (answer instanceof Error) throw answer;
         return answer ?? false;
