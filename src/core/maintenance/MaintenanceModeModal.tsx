@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ActionButton } from '../../components/buttons/ActionButton';
+import * as AppTheme from '../../theme/AppTheme';
+import { type MaintenanceModeModalProps, useMaintenanceState } from './useMaintenanceState';
+
+export const MAINTENANCE_MODE_MODAL_ID = 'ba.kest.orva.mobile.ui.MaintenanceModeModal';
+
+/** First generation: the service is down for maintenance; the only way on restarts the application. */
+export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
+  useMaintenanceState(props);
+  const { translate, applicationService } = props;
+  return (
+    <View style={[styles.screen, { backgroundColor: AppTheme.colorsScheme?.offlineModeModal?.background }]}>
+      <View style={styles.content}>
+        <Text style={styles.text}>{translate.get('errors.maintenance_mode')}</Text>
+      </View>
+      <View style={styles.footer}>
+        <ActionButton
+          primary
+          fullWidth
+          label={translate.get('errors.return_to_login')}
+          onPress={() => void applicationService.resetApplication()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', height: '100%' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  text: { color: '#ffffff', fontSize: 17, lineHeight: 24, textAlign: 'center' },
+  footer: { padding: 24 },
+});

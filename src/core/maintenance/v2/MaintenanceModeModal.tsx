@@ -1,0 +1,43 @@
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActionButton } from '../../../components/buttons/v2/ActionButton';
+import * as AppTheme from '../../../theme/AppTheme';
+import { type MaintenanceModeModalProps, useMaintenanceState } from '../useMaintenanceState';
+
+export const MAINTENANCE_MODE_MODAL_ID = 'ba.kest.orva.mobile2.ui.MaintenanceModeModal';
+
+/** Second generation of the maintenance notice. */
+export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
+  useMaintenanceState(props);
+  const { translate, applicationService } = props;
+  const { height } = useWindowDimensions();
+  const title = translate.get('errors.maintenance_mode.title');
+  const subtitle = translate.get('errors.maintenance_mode.subtitle');
+  // the tables hold no note for this generation; the first generation's notice text says what happened
+  const note = translate.get('errors.maintenance_mode.note') || translate.get('errors.maintenance_mode');
+  return (
+    <View style={[styles.screen, { backgroundColor: AppTheme.colorsScheme?.offlineModeModal?.background }]}>
+      <View style={[styles.texts, { paddingBottom: height * 0.15 }]}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {subtitle ? <Text style={[styles.title, styles.subtitle]}>{subtitle}</Text> : null}
+        <Text style={styles.note}>{note}</Text>
+      </View>
+      <View style={styles.footer}>
+        <ActionButton
+          primary
+          fullWidth
+          label={translate.get('errors.return_to_login')}
+          onPress={() => void applicationService.resetApplication()}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', height: '100%' },
+  texts: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 32 },
+  title: { color: '#ffffff', fontSize: 28, fontWeight: '700', textAlign: 'center' },
+  subtitle: { marginTop: 4 },
+  note: { color: '#ffffff', fontSize: 16, lineHeight: 23, textAlign: 'center', marginTop: 16 },
+  footer: { padding: 24 },
+});
