@@ -1,0 +1,25 @@
+// Reads the user's stored theme choice.
+import { ThemeConstants } from '../../core/constants';
+
+interface ThemeStorage {
+  get(key: string): Promise<unknown>;
+}
+
+export class GetUserDefinedThemeInteractor {
+  private readonly storageService: ThemeStorage;
+
+  constructor({ storageService }: { storageService: ThemeStorage }) {
+    this.storageService = storageService;
+  }
+
+  /** The stored theme key; "light" when nothing can be read (nothing stored included). */
+  async execute(): Promise<string> {
+    try {
+      const stored = await this.storageService.get(ThemeConstants.KEY);
+      return typeof stored === 'string' ? stored : ThemeConstants.LIGHT;
+    } catch {
+      // a missing or unreadable choice means the default theme; nothing to report
+      return ThemeConstants.LIGHT;
+    }
+  }
+}

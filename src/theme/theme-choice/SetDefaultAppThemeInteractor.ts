@@ -1,0 +1,45 @@
+// Applies the theme at every start: the stored choice, the system appearance, or nothing.
+import { setCurrentTheme } from '../AppTheme';
+import type { AppearanceEvents, SystemAppearance, ThemeApplication, ThemeSettings } from './themeChoiceDeps';
+
+interface Deps {
+  application: ThemeApplication;
+  settingsService: ThemeSettings;
+  getUserDefinedTheme: { execute(): Promise<string | undefined> | string | undefined };
+  appearance: SystemAppearance;
+  appEvents: AppearanceEvents;
+}
+
+export class SetDefaultAppThemeInteractor {
+  private readonly deps: Deps;
+
+  constructor(deps: Deps) {
+    this.deps = deps;
+  }
+
+  async execute(): Promise<void> {
+    const { settingsService, getUserDefinedTheme, application } = this.deps;
+    // without a dark theme the variant chosen when the theme module loaded stands
+    if (!settingsService.hasDarkMode()) return;
+    if (settingsService.canChangeAppTheme()) {
+      const theme = await getUserDefinedTheme.execute();
+      if (theme) {
+        setCurrentTheme(theme);
+        application.store.update({ currentTheme: theme });
+        return;
+      }
+    }
+    this.setAutoTheme();
+  }
+
+  /** Follows the system appearance now and on every later change. */
+  setAutoTheme(): void {
+    const { appearance, application, appEvents } = this.deps;
+    const scheme = appearance.getColorScheme() ?? null;
+    setCurrentTheme(scheme);
+    application.store.update({ currentTheme: scheme });
+    // every start runs this again: the earlier listener goes first so one change is applied once
+    appEvents.removeAppearanceChangeListener();
+    appEvents.addAppearanceChangeListener(application);
+  }
+}
