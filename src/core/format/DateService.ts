@@ -52,7 +52,8 @@ export function DateService(): DateService {
   };
 
   return {
-    formatDate: (value) => format(value, defaultSettings.DATE_FORMAT ?? ''),
+    // a build without a date pattern writes the bank's dotted day-first date
+    formatDate: (value) => format(value, defaultSettings.DATE_FORMAT || DateFormats.DATE),
     formatTime: (value) => format(value, DateFormats.TIME),
     formatDateTime: (value, nullable) =>
       format(value, nullable ? DateFormats.NULLABLE_DATETIME_LOCAL : DateFormats.DATETIME_WITHOUT_SECONDS),
