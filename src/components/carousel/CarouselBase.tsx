@@ -146,7 +146,7 @@ export class CarouselBase extends Component<CarouselProps & { generation: Carous
   };
 
   private renderDots(look: CarouselLook) {
-    if (!this.props.showPager || this.total <= 1) return null;
+    if (this.props.showPager === false || this.total <= 1) return null;
     return (
       <View key="dots" pointerEvents="none" style={look.dotsRow}>
         {Array.from({ length: this.total }, (_, position) => (

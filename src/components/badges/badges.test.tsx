@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { confirmationIconLook, type ConfirmationIconProps } from './ConfirmationIconProps';
+import { GroupTitle } from './GroupTitle';
+import { LanguageIcon } from './LanguageIcon';
+import { languageTarget } from './LanguageIconProps';
+
+vi.hoisted(() => {
+  (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};
+});
+vi.mock('../../platform/interactions/web', () => import('../../platform/interactions/memory'));
+
+describe('ConfirmationIcon precedences', () => {
+  const c = () => AppTheme.colorsScheme.confirmationModal;
+  test.each<[string, ConfirmationIconProps, () => string, string, () => string]>([
+    [
+      'error wins over success',
+      { error: true, success: true, close: true },
+      () => c().errorIconBackground,
+      Icons.common.error,
+      () => c().errorIcon,
+    ],
+    ['success', { success: true }, () => c().successIconBackground, Icons.common.success, () => c().successIcon],
+    ['warning', { close: true }, () => c().warningIconbackground, Icons.common.warning, () => c().warningIcon],
+    ['saved', {}, () => c().warningIconbackground, Icons.common.save, () => c().successIcon],
+    [
+      'success with close',
+      { success: true, close: true },
+      () => c().successIconBackground,
+      Icons.common.success,
+      () => c().warningIcon,
+    ],
+  ])('%s', (_case, props, background, glyph, glyphColor) => {
+    expect(confirmationIconLook(props)).toEqual({ background: background(), glyph, glyphColor: glyphColor() });
+  });
+});
+
+describe('LanguageIcon', () => {
+  test.each([
+    ['bs', 'bs', 'en'],
+    ['BS', 'bs', 'en'],
+    ['en', 'bs', 'bs'],
+    [undefined, 'bs', 'bs'],
+  ])('current %s with default %s switches to %s', (currentLanguage, defaultLanguage, target) => {
+    expect(languageTarget({ currentLanguage, defaultLanguage, onClick: vi.fn() })).toBe(target);
+  });
+
+  test('reports the target only after the running interactions end, once per press', async () => {
+    const { interactions } = (await import('../../platform/interactions/web')) as unknown as {
+      interactions: { flush(): void };
+    };
+    const onClick = vi.fn();
+    render(<LanguageIcon currentLanguage="bs" defaultLanguage="bs" onClick={onClick} />);
+    const button = screen.getByRole('button', { name: 'en' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onClick).not.toHaveBeenCalled();
+    act(() => interactions.flush());
+    expect(onClick.mock.calls).toEqual([['en'], ['en']]);
+  });
+});
+
+describe('GroupTitle', () => {
+  test('draws nothing without text, also with an icon', () => {
+    const { container } = render(<GroupTitle hasIcon tooltipText="x" />);
+    expect(container.innerHTML).toBe('');
+  });
+
+  test('without hasIcon the caption opens nothing', () => {
+    render(<GroupTitle text="Podaci o nalogu" tooltipText="Objašnjenje" />);
+    fireEvent.click(screen.getByText('Podaci o nalogu'));
+    expect(screen.queryByText('Objašnjenje')).toBeNull();
+  });
+
+  test('with hasIcon a press on the caption opens the tooltip with its title and text', () => {
+    render(<GroupTitle text="Podaci o nalogu" hasIcon tooltipTitle="Pomoć" tooltipText="Objašnjenje" />);
+    fireEvent.click(screen.getByText('Podaci o nalogu'));
+    expect(screen.getByText('Pomoć')).toBeTruthy();
+    expect(screen.getByText('Objašnjenje')).toBeTruthy();
+  });
+});
