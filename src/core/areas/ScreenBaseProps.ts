@@ -14,6 +14,7 @@ export interface TopicStore {
   update(partial: Record<string, unknown>, topic?: string): unknown;
   subscribe(handler: (state: Record<string, unknown>) => void, topic?: string): number;
   unsubscribe(id?: number): void;
+  forTopic?(topic?: string): TopicStore;
 }
 
 export interface ScreenBaseProps {
