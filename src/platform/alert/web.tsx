@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AlertQueue, type ShownAlert } from './alertQueue';
-import type { AlertDialog } from './index';
+import type { AlertButton, AlertDialog, AlertOptions } from './index';
 
 const queue = new AlertQueue();
 let mounted = false;
@@ -71,7 +71,7 @@ function mountHost(): void {
 }
 
 export const webAlertDialog = {
-  alert(title, message, buttons, options) {
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) {
     mountHost();
     queue.alert(title, message, buttons, options);
   },
