@@ -1,0 +1,83 @@
+import { FetchSessionDataInteractor } from './FetchSessionDataInteractor';
+import { ResolveFirstScreenInteractor } from './ResolveFirstScreenInteractor';
+
+function setUp({ messageLevelSecurity = false, language = 'bs' as unknown } = {}) {
+  const steps: string[] = [];
+  const step = (name: string, result?: unknown) => ({
+    execute: vi.fn(async () => {
+      steps.push(name);
+      return result;
+    }),
+  });
+  const state: Record<string, unknown> = {};
+  const application = {
+    rootArea: { registerOverlays: vi.fn(async () => void steps.push('registerOverlays')) },
+    store: { update: vi.fn((partial: Record<string, unknown>) => Object.assign(state, partial)) },
+    changeSystemLanguage: vi.fn(),
+  };
+  const deps = {
+    application,
+    registerApplicationNetworkStateListener: { execute: vi.fn(() => void steps.push('network')) },
+    deactivateDemoMode: step('deactivateDemoMode'),
+    getUserLanguage: step('getUserLanguage', language),
+    enableMessageLevelSecurity: { execute: vi.fn(() => void steps.push('messageLevelSecurity')) },
+    resolveLoginScreen: step('resolveLoginScreen', 'login opened'),
+    clearKeyChainCredentialsOnAppReinstall: step('clearKeyChain'),
+    settingsService: { requiresMessageLevelSecurity: () => messageLevelSecurity },
+  };
+  return { interactor: new ResolveFirstScreenInteractor(deps), deps, steps, state, application };
+}
+
+describe('resolveFirstScreen', () => {
+  test('runs the steps in order and ends with the login screen', async () => {
+    const { interactor, steps, state, application } = setUp({ messageLevelSecurity: true, language: 'en' });
+    expect(await interactor.execute()).toBe('login opened');
+    expect(steps).toEqual([
+      'messageLevelSecurity',
+      'registerOverlays',
+      'deactivateDemoMode',
+      'getUserLanguage',
+      'network',
+      'clearKeyChain',
+      'resolveLoginScreen',
+    ]);
+    expect(application.changeSystemLanguage).toHaveBeenCalledWith('en');
+    expect(state).toMatchObject({ language: 'en', startupFailed: false });
+  });
+
+  test('without message-level security the plain client stays; the default language is written', async () => {
+    const { interactor, deps, state } = setUp();
+    await interactor.execute();
+    expect(deps.enableMessageLevelSecurity.execute).not.toHaveBeenCalled();
+    expect(state.language).toBe('bs');
+  });
+
+  test('a failed awaited step ends the run and marks the start-up failed, so the splash can offer a retry', async () => {
+    const { interactor, deps, steps, state } = setUp();
+    const failure = { name: 'NETWORK_ERROR', status: 0 };
+    deps.application.rootArea.registerOverlays.mockRejectedValueOnce(failure);
+    await expect(interactor.execute()).rejects.toBe(failure);
+    expect(state.startupFailed).toBe(true);
+    expect(steps).toEqual([]);
+    await interactor.execute();
+    expect(state.startupFailed).toBe(false);
+    expect(steps).toContain('resolveLoginScreen');
+  });
+
+  test('a language read that gave nothing (its failure was handled) changes nothing', async () => {
+    const { interactor, application, state } = setUp({ language: null });
+    await interactor.execute();
+    expect(application.changeSystemLanguage).not.toHaveBeenCalled();
+    expect(state.language).toBeUndefined();
+  });
+});
+
+describe('fetchSessionData', () => {
+  test('starts both loads and returns before either is answered; a failed combinations load is not reported', () => {
+    const getAccounts = { execute: vi.fn(() => new Promise(() => undefined)) };
+    const accountsService = { getAccountCombinations: vi.fn(() => Promise.reject(new Error('offline'))) };
+    expect(new FetchSessionDataInteractor({ getAccounts, accountsService }).execute()).toBeUndefined();
+    expect(getAccounts.execute).toHaveBeenCalledWith();
+    expect(accountsService.getAccountCombinations).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,55 @@
+interface Executable<T = unknown> {
+  execute(...args: unknown[]): T;
+}
+
+interface Dependencies {
+  application: {
+    rootArea?: { registerOverlays(): Promise<void> };
+    store: { update(partial: Record<string, unknown>, topic?: string): unknown };
+    changeSystemLanguage(code: string): void;
+  };
+  registerApplicationNetworkStateListener: Executable;
+  deactivateDemoMode: Executable;
+  getUserLanguage: Executable;
+  enableMessageLevelSecurity: Executable;
+  resolveLoginScreen: Executable;
+  clearKeyChainCredentialsOnAppReinstall: Executable;
+  settingsService: { requiresMessageLevelSecurity(): boolean };
+}
+
+/** Store field of the default topic: true while the last start-up run ended in a failure. */
+export const STARTUP_FAILED = 'startupFailed';
+
+/** The start-up sequence behind the splash screen; it ends by opening the first login screen. */
+export class ResolveFirstScreenInteractor {
+  private readonly dependencies: Dependencies;
+
+  constructor(dependencies: Dependencies) {
+    // collaborators are read when their step runs: later steps may not exist before start-up
+    this.dependencies = dependencies;
+  }
+
+  async execute(): Promise<unknown> {
+    const deps = this.dependencies;
+    const { application } = deps;
+    application.store.update({ [STARTUP_FAILED]: false });
+    try {
+      if (deps.settingsService.requiresMessageLevelSecurity()) deps.enableMessageLevelSecurity.execute();
+      await application.rootArea?.registerOverlays();
+      await deps.deactivateDemoMode.execute();
+      void Promise.resolve(deps.getUserLanguage.execute()).then((language) => {
+        // a failure of the language read went to its own proxy, which then gives nothing
+        if (typeof language !== 'string' || !language) return;
+        application.changeSystemLanguage(language);
+        application.store.update({ language });
+      });
+      deps.registerApplicationNetworkStateListener.execute();
+      await deps.clearKeyChainCredentialsOnAppReinstall.execute();
+      return await deps.resolveLoginScreen.execute();
+    } catch (failure) {
+      // without this the splash would show its loader for ever: it offers to try again instead
+      application.store.update({ [STARTUP_FAILED]: true });
+      throw failure;
+    }
+  }
+}
