@@ -1,0 +1,88 @@
+import { AccountTypes } from '../../core/constants';
+import type { AccountOwner } from './AccountOwner';
+import type { AccountType } from './AccountType';
+import type { CurrencyAccount } from './CurrencyAccount';
+
+export interface AccountRecord {
+  id?: string;
+  alias?: string;
+  contractNumber?: string;
+  type?: AccountType;
+  owner?: AccountOwner;
+  currencies?: CurrencyAccount[];
+  annuitySchedules?: unknown[];
+  [member: string]: unknown;
+}
+
+/** One account of the bank, with one currency account per currency in which it is held. */
+export interface Account {
+  readonly id?: string;
+  readonly alias?: string;
+  readonly contractNumber?: string;
+  readonly type?: AccountType;
+  readonly owner?: AccountOwner;
+  currencies: CurrencyAccount[];
+  readonly annuitySchedules: unknown[];
+  readonly isCurrentsAccount: boolean;
+  readonly isLoanAccount: boolean;
+  readonly isSavingsAccount: boolean;
+  getAccountAlias(): string;
+  getCurrency(currencyId: string): CurrencyAccount | undefined;
+  getCurrencyAccountsWithBalance(): CurrencyAccount[];
+  getDefaultCurrencyAccountWithBalance(): CurrencyAccount | undefined;
+  getDefaultCurrencyAccount(): CurrencyAccount | undefined;
+  hasCards(): boolean;
+  toJSON(): AccountRecord;
+}
+
+export function Account(record: AccountRecord = {}): Account {
+  const data = { ...record };
+  const topLevel = () => data.type?.topLevel;
+  const withBalance = () => (data.currencies ?? []).filter((currency) => currency.hasBalance);
+  return {
+    get id() {
+      return data.id;
+    },
+    get alias() {
+      return data.alias;
+    },
+    get contractNumber() {
+      return data.contractNumber;
+    },
+    get type() {
+      return data.type;
+    },
+    get owner() {
+      return data.owner;
+    },
+    get currencies() {
+      return data.currencies ?? [];
+    },
+    set currencies(list: CurrencyAccount[]) {
+      data.currencies = list;
+    },
+    get annuitySchedules() {
+      return data.annuitySchedules ?? [];
+    },
+    get isCurrentsAccount() {
+      return topLevel() === AccountTypes.CURRENTS_ACCOUNT_TYPE;
+    },
+    get isLoanAccount() {
+      return topLevel() === AccountTypes.LOAN_ACCOUNT_TYPE;
+    },
+    get isSavingsAccount() {
+      return topLevel() === AccountTypes.SAVE_ACCOUNT_TYPE;
+    },
+    getAccountAlias: () => (data.alias === undefined || data.alias === null ? '' : String(data.alias)),
+    getCurrency: (currencyId) => (data.currencies ?? []).find((currency) => currency.currencyId === currencyId),
+    getCurrencyAccountsWithBalance: withBalance,
+    getDefaultCurrencyAccountWithBalance: () => withBalance()[0],
+    getDefaultCurrencyAccount: () => withBalance()[0] ?? data.currencies?.[0],
+    hasCards: () =>
+      (data.currencies ?? []).some((currency) => {
+        const cards = currency.toJSON().cards;
+        return Array.isArray(cards) && cards.length > 0;
+      }),
+    toJSON: () => ({ ...data }),
+  };
+}

@@ -1,0 +1,62 @@
+import { UserTypes } from '../../core/constants';
+
+export interface AccountOwnerRecord {
+  id?: string;
+  name?: string;
+  type?: string;
+  address?: string;
+  place?: string;
+  phone?: string;
+  taxPayerId?: string;
+  description?: string;
+}
+
+export interface AccountOwner {
+  readonly id?: string;
+  readonly name?: string;
+  /** "F" person, "P" legal entity. */
+  readonly type?: string;
+  readonly address?: string;
+  readonly place?: string;
+  readonly phone?: string;
+  readonly taxPayerId?: string;
+  readonly description?: string;
+  isPerson(): boolean;
+  isLegalEntity(): boolean;
+  getPaidDetails(): string;
+  toJSON(): AccountOwnerRecord;
+}
+
+export function AccountOwner(record: AccountOwnerRecord = {}): AccountOwner {
+  const data = { ...record };
+  return {
+    get id() {
+      return data.id;
+    },
+    get name() {
+      return data.name;
+    },
+    get type() {
+      return data.type;
+    },
+    get address() {
+      return data.address;
+    },
+    get place() {
+      return data.place;
+    },
+    get phone() {
+      return data.phone;
+    },
+    get taxPayerId() {
+      return data.taxPayerId;
+    },
+    get description() {
+      return data.description;
+    },
+    isPerson: () => data.type === UserTypes.PERSON_TYPE,
+    isLegalEntity: () => data.type === UserTypes.LEGAL_ENTITY_TYPE,
+    getPaidDetails: () => [data.name, data.address, data.phone].map((part) => part ?? '').join(' '),
+    toJSON: () => ({ ...data }),
+  };
+}

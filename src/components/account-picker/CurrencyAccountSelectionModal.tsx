@@ -1,0 +1,75 @@
+import { Text, View } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import { Label } from '../labels/Label';
+import type { CurrencyAccountSelectionModalProps } from './CurrencyAccountSelectionModalProps';
+import { OpenAccountSelectionButton } from './OpenAccountSelectionButton';
+import { isTileDisabled, tileValues, useAccountPicker } from './useAccountPicker';
+
+export type { CurrencyAccountSelectionModalProps } from './CurrencyAccountSelectionModalProps';
+export const CURRENCY_ACCOUNT_SELECTION_SCREEN = 'ba.kest.orva.mobile.ui.CurrencyAccountSelectionModal';
+
+/** The outer box, the empty text and the label above the tile, shared by both generations. */
+export function pickerFrame(props: CurrencyAccountSelectionModalProps, height: number) {
+  const { accountComponent, colorsScheme, textScheme, margin } = AppTheme;
+  const settings = accountComponent?.settings;
+  const container = [
+    {
+      minHeight: height,
+      maxHeight: height,
+      width: '100%' as const,
+      marginTop: settings?.accountPreviewMarginTop,
+      marginLeft: settings?.accountPreviewMarginLeft,
+      marginRight: settings?.accountPreviewMarginRight,
+    },
+    props.containerStyle,
+  ];
+  const noAccounts = (!props.accounts || props.accounts.length === 0) && !props.isLoading;
+  const empty = (
+    <View
+      style={{
+        alignItems: 'center',
+        justifyContent: 'center',
+        marginHorizontal: settings?.marginX,
+        padding: settings?.containerPadding,
+      }}
+    >
+      <Text style={textScheme?.account?.noAccount}>{props.translate('accounts.empty_list')}</Text>
+    </View>
+  );
+  const indent = (settings?.marginX ?? 0) + (settings?.wrapperRadius ?? 0);
+  const labelProps = {
+    hasValue: true,
+    label: props.label || props.translate('order.from_account'),
+    labelStyle: [
+      { color: colorsScheme?.account?.compactView?.label },
+      textScheme?.account?.accountLabelTopPosition,
+      props.buttonLabelStyle,
+    ],
+    style: [{ marginHorizontal: indent, marginBottom: margin?.s }, props.buttonLabelContainerStyle],
+  };
+  return { container, noAccounts, empty, labelProps, labelOnTop: !!settings?.accountLabelTopPosition };
+}
+
+/** First generation: the account picker field of a form. */
+export function CurrencyAccountSelectionModal(props: CurrencyAccountSelectionModalProps) {
+  const { onPress } = useAccountPicker(props, CURRENCY_ACCOUNT_SELECTION_SCREEN);
+  const frame = pickerFrame(props, 105);
+  if (frame.noAccounts) return <View style={frame.container}>{frame.empty}</View>;
+  return (
+    <View style={frame.container}>
+      {frame.labelOnTop ? <Label {...frame.labelProps} /> : null}
+      <OpenAccountSelectionButton
+        {...tileValues(props.selectedAccount)}
+        disabled={isTileDisabled(props)}
+        onButtonPress={onPress}
+        isLoading={props.isLoading}
+        translate={props.translate}
+        style={props.buttonStyle}
+        labelStyle={props.buttonLabelStyle}
+        label={props.label}
+        balanceVisible={props.balanceVisible}
+        canHideAccountBalance={props.canHideAccountBalance}
+      />
+    </View>
+  );
+}

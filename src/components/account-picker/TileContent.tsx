@@ -1,0 +1,98 @@
+import type { ComponentType } from 'react';
+import { Image, Text, View, type ViewStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import type { IconProps } from '../labels/IconProps';
+import type { LabelProps } from '../labels/LabelProps';
+import { accountTypeImage, balanceText } from './accountTypes';
+import type { OpenAccountSelectionButtonProps } from './OpenAccountSelectionButtonProps';
+
+interface TileContentProps extends OpenAccountSelectionButtonProps {
+  Icon: ComponentType<IconProps>;
+  Label?: ComponentType<LabelProps>;
+  enabled: boolean;
+}
+
+/** Type picture, alias with balance (or the placeholder) and chevron: the inside of the account tile. */
+export function TileContent(props: TileContentProps) {
+  const { accountAlias, hasBalance, currencyId, translate, Icon, Label, enabled } = props;
+  const { accountComponent, colorsScheme, textScheme, borders, icons } = AppTheme;
+  const settings = accountComponent?.settings;
+  const button = settings?.button;
+  const compact = colorsScheme?.account?.compactView;
+  const image = accountTypeImage(props.topLevelType);
+  return (
+    <>
+      {settings?.typeAccountIcon ? (
+        <View style={{ flex: 2 }}>
+          {image ? <Image source={image} resizeMode="contain" style={{ flex: 1, width: '100%' }} /> : null}
+        </View>
+      ) : null}
+      <View
+        style={{
+          flex: 8,
+          flexDirection: button?.contentContainerDirection as ViewStyle['flexDirection'],
+          justifyContent: button?.contentContainerJustifyContent as ViewStyle['justifyContent'],
+        }}
+      >
+        {accountAlias ? (
+          <>
+            <View style={{ flexShrink: button?.aliasContainerFlexShrink }}>
+              {Label && !settings?.accountLabelTopPosition ? (
+                <Label
+                  hasValue
+                  label={props.label ?? translate('order.from_account')}
+                  labelStyle={[{ color: compact?.label }, props.labelStyle]}
+                />
+              ) : null}
+              <Text
+                numberOfLines={1}
+                style={[
+                  textScheme?.account?.accountAliasLabel,
+                  { width: button?.aliasContainerWidth, color: compact?.acountAliasColor },
+                ]}
+              >
+                {accountAlias}
+              </Text>
+            </View>
+            {hasBalance ? (
+              <View
+                style={{
+                  flexDirection: 'row',
+                  borderTopWidth: borders?.width?.thin,
+                  borderTopColor: compact?.borderAccountDetails,
+                  marginTop: button?.balanceContainerMarginTop,
+                  justifyContent: button?.horizontalAlignement as ViewStyle['justifyContent'],
+                  alignItems: button?.balanceContainerVerticalAlignment as ViewStyle['alignItems'],
+                }}
+              >
+                <Text style={[textScheme?.account?.balanceValue, { color: compact?.acountBalanceColor }]}>
+                  {balanceText(props.balance, translate, props.canHideAccountBalance, props.balanceVisible)}
+                </Text>
+                <Text
+                  style={[
+                    textScheme?.account?.balanceCurrency,
+                    { color: compact?.acountBalanceColor, marginBottom: button?.currencyMarginBottom },
+                  ]}
+                >
+                  {` ${currencyId ?? ''}`}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        ) : (
+          <Text style={textScheme?.account?.placeholder}>{props.placeholder}</Text>
+        )}
+      </View>
+      {enabled ? (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <Icon
+            name={Icons.common?.arrow_down}
+            color={icons?.color?.inputAccountPicker}
+            size={icons?.size?.inputPicker}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+import * as AppTheme from '../../../theme/AppTheme';
+import { ModalHeader } from '../../headers/v2/ModalHeader';
+import { CurrencyAccountsList } from '../CurrencyAccountsList';
+import type { CurrencyAccountsListModalProps } from '../CurrencyAccountsListModal';
+
+/**
+ * Second generation: the modal list of currency accounts. It hands the hide-balance choice on to the list, so a
+ * hidden balance stays hidden here too.
+ */
+export function CurrencyAccountsListModal(props: CurrencyAccountsListModalProps) {
+  const theme = AppTheme;
+  const background = { backgroundColor: theme.colorsGroup?.primary?.eight };
+  return (
+    <View
+      style={[
+        { flex: 1 },
+        props.baseScreenWrapperStyle,
+        theme.comonScreenWrapperStyle,
+        theme.modalScreenWrapperStyle,
+        background,
+      ]}
+    >
+      <ModalHeader componentId={props.componentId} title={props.title ?? ''} closeModal={props.closeModal} isModal />
+      <View style={[theme.comonScreenWrapperStyle, background, { flex: 1 }]}>
+        <CurrencyAccountsList
+          accounts={props.accounts}
+          showAccountDetails={props.showAccountDetails}
+          translate={props.translate}
+          name={props.name}
+          emptyList={props.translate('accounts.empty_list')}
+          selectedAccount={props.selectedAccount}
+          componentId={props.componentId}
+          balanceVisible={props.balanceVisible}
+          canHideAccountBalance={props.canHideAccountBalance}
+        />
+      </View>
+    </View>
+  );
+}
+
+CurrencyAccountsListModal.Key = 'ba.kest.orva.mobile2.ui.CurrencyAccountSelectionModal';

@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+import { assetImage } from '../../select/assetImage';
+import * as AppTheme from '../../../theme/AppTheme';
+import { TouchableDebounce } from '../../buttons/TouchableDebounce';
+import { BackgroundImage } from '../../images/BackgroundImage';
+import { Icon } from '../../labels/v2/Icon';
+import { LoaderIndicator } from '../../lists/v2/LoaderIndicator';
+import { accountTypeColour } from '../accountTypes';
+import type { OpenAccountSelectionButtonProps } from '../OpenAccountSelectionButtonProps';
+import { TileContent } from '../TileContent';
+
+const settings = AppTheme.accountComponent?.settings;
+// the card's fixed look is taken from the theme once, when the tile is first loaded
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    flex: 1,
+    ...StyleSheet.flatten(AppTheme.elevationShadowContainerStyle?.(settings?.wrapperElevationShadow ?? 0)),
+    marginHorizontal: settings?.marginX,
+    padding: settings?.containerPadding,
+    borderRadius: settings?.wrapperRadius,
+    backgroundColor: AppTheme.colorsGroup?.common?.white,
+  },
+});
+
+/**
+ * Second generation: the account tile on its card. It shows the hidden-balance text when the customer chose
+ * to hide balances, as the first generation does.
+ */
+export function OpenAccountSelectionButton(props: OpenAccountSelectionButtonProps) {
+  const { disabled = true, isLoading, onButtonPress } = props;
+  if (isLoading) return <LoaderIndicator />;
+  const background = AppTheme.accountComponent?.settings?.hasBackgroundImage
+    ? assetImage('icons', 'accentDetails')
+    : undefined;
+  return (
+    <BackgroundImage source={background as never} resizeMode="cover" style={styles.card}>
+      <TouchableDebounce
+        registerRef={props.registerRef}
+        disabled={disabled}
+        onPress={() => onButtonPress(true)}
+        accessibilityLabel={props.accountAlias || props.translate('order.from_account')}
+        style={[
+          { flex: 1, flexDirection: 'row', backgroundColor: accountTypeColour(props.topLevelType) },
+          disabled ? null : { paddingRight: AppTheme.accountComponent?.settings?.button?.containerRightPadding },
+          props.style,
+        ]}
+      >
+        <TileContent {...props} Icon={Icon} enabled={!disabled} />
+      </TouchableDebounce>
+    </BackgroundImage>
+  );
+}

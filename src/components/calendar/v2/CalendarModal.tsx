@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import * as AppTheme from '../../../theme/AppTheme';
+import { ActionButton } from '../../buttons/v2/ActionButton';
+import { ModalHeader } from '../../headers/v2/ModalHeader';
+import { Blockquote } from '../../images/v2/Blockquote';
+import { CalendarModalView, periodNoteStyle, type CalendarModalProps } from '../CalendarModalView';
+
+// resolved once, when the modal is first loaded
+const weekday = StyleSheet.flatten(AppTheme.textScheme?.calendar?.month);
+const note = StyleSheet.flatten(periodNoteStyle());
+
+const secondGeneration = {
+  Header: ModalHeader,
+  Note: Blockquote,
+  Button: ActionButton,
+  honoursMinDate: true,
+  weekdayStyle: () => weekday,
+  noteStyle: () => note,
+};
+
+/** Second generation: the calendar modal screen; it honours `minDate`. */
+export function CalendarModal(props: CalendarModalProps) {
+  return <CalendarModalView props={props} parts={secondGeneration} />;
+}
+
+CalendarModal.Key = 'ba.kest.orva.mobile2.ui.CalendarModal';

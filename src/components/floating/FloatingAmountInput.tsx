@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { ReduceMotion } from '../../platform/animation';
+import * as AppTheme from '../../theme/AppTheme';
+import type { FocusOptions } from '../focus/focusOptions';
+import { VerticalSeparator } from '../images/VerticalSeparator';
+import type { KitNavigator } from '../modals/KitNavigator';
+import type { OptionRecord } from '../select/labelFormatter';
+import { SelectInput } from '../select/v2/SelectInput';
+import {
+  checkForInternalValueNull,
+  digitsToAmount,
+  formatDigits,
+  isPositiveAmount,
+  MAX_AMOUNT_DIGITS,
+  normalizeDigits,
+  valueToDigits,
+} from './amountDigits';
+import { FloatingColumn, FloatingError, FloatingLabel, stateShadow, useFloatingLabel } from './FloatingFrame';
+import { labelGeometry } from './floatingLabel';
+
+export interface FloatingAmountInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
+  label?: string;
+  value?: number | string;
+  onChangeText?: (amount: number | undefined) => void;
+  disableDecimal?: boolean;
+  isError?: unknown;
+  errorMessage?: readonly string[];
+  currencies?: readonly OptionRecord[];
+  selectedCurrency?: string;
+  onChangeCurrency?: (...report: unknown[]) => void;
+  currencyObjectValue?: boolean;
+  titleHeader?: string;
+  searchPlaceholder?: string;
+  selectCurrencyPlaceholder?: string;
+  navigator?: KitNavigator;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  reduceMotion?: ReduceMotion;
+  /** Called after the field's own blur report, so sums and checks that depend on the amount stay current. */
+  focusOptions?: FocusOptions;
+}
+
+const REPORT_DELAY_MS = 1;
+
+const OWN_PROPS = [
+  'label',
+  'value',
+  'onChangeText',
+  'disableDecimal',
+  'isError',
+  'errorMessage',
+  'currencies',
+  'selectedCurrency',
+  'style',
+  'containerStyle',
+  'backgroundColor',
+  'reduceMotion',
+  'focusOptions',
+  'onChangeCurrency',
+  'currencyObjectValue',
+  'titleHeader',
+  'searchPlaceholder',
+  'selectCurrencyPlaceholder',
+  'navigator',
+];
+
+/** The properties that go on to the native input: every one the component does not use itself. */
+export function withoutOwnProps<T extends object>(props: T): Partial<TextInputProps> {
+  return Object.fromEntries(Object.entries(props).filter(([name]) => !OWN_PROPS.includes(name)));
+}
+
+/** A second-generation amount input in which every typed digit enters at the cents. */
+export function FloatingAmountInput(props: FloatingAmountInputProps) {
+  const { label, value, onChangeText, disableDecimal, isError, errorMessage, currencies, selectedCurrency } = props;
+  const { style, containerStyle, backgroundColor, reduceMotion, focusOptions } = props;
+  const nativeProps = withoutOwnProps(props);
+  const [isFocused, setFocused] = useState(false);
+  const [digits, setDigits] = useState('0');
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // a field that is not focused edits, once focused, the amount it last showed
+  useEffect(() => {
+    if (!isFocused) setDigits(valueToDigits(value));
+  }, [value, isFocused]);
+
+  const { position, sinkNow } = useFloatingLabel(isFocused || isPositiveAmount(value), reduceMotion);
+  const { inputHeight } = labelGeometry(style);
+  const shown = isFocused ? formatDigits(digits) : checkForInternalValueNull(value);
+  const { colorsScheme, colorsGroup, inputComponentStyle, margin } = AppTheme;
+
+  const onChange = (text: string) => {
+    const next = normalizeDigits(text);
+    // beyond nine whole digits and two decimals an amount would lose digits: the keystroke is refused
+    if (next.length > MAX_AMOUNT_DIGITS) return;
+    setDigits(next);
+    const amount = digitsToAmount(next);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      onChangeText?.(amount);
+    }, REPORT_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const handleFocus = () => setFocused(true);
+  const handleBlur = () => {
+    setFocused(false);
+    if (digits === '') onChangeText?.(undefined);
+    else {
+      const amount = digitsToAmount(digits);
+      onChangeText?.(disableDecimal ? Math.trunc(amount) : amount);
+    }
+    if (!value) sinkNow();
+    focusOptions?.onBlur?.();
+  };
+
+  return (
+    <FloatingColumn>
+      <View
+        style={[
+          { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
+          inputComponentStyle?.inputContainer,
+          AppTheme.elevationShadowContainerStyle?.(1, colorsScheme?.input?.base?.wrapperShadow),
+          containerStyle,
+          { backgroundColor: backgroundColor ?? colorsGroup?.common?.white, height: inputHeight },
+          stateShadow(isError, isFocused),
+        ]}
+      >
+        <FloatingLabel label={label} position={position} isFocused={isFocused} style={style} />
+        <TextInput
+          aria-label={label}
+          selection={{ start: shown.length, end: shown.length }}
+          clearButtonMode="always"
+          style={{ width: '70%', fontSize: 16, color: colorsGroup?.common?.black }}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          {...nativeProps}
+          {...(style ? { style } : null)}
+          value={shown}
+          onChangeText={onChange}
+          textAlign="right"
+        />
+        <VerticalSeparator style={{ minHeight: '75%', marginLeft: margin?.xs, marginRight: margin?.m }} />
+        {currencies && currencies.length > 0 ? (
+          <SelectInput
+            list={currencies}
+            value="currencyId"
+            selectedValue={selectedCurrency}
+            onValueChange={props.onChangeCurrency ?? (() => undefined)}
+            hasIcon
+            iconAssetGroup="currencies"
+            isChild
+            compressed
+            formField={false}
+            object={props.currencyObjectValue}
+            titleHeader={props.titleHeader}
+            searchPlaceholder={props.searchPlaceholder}
+            navigator={props.navigator as KitNavigator}
+            placeholder={props.selectCurrencyPlaceholder}
+            style={{ minWidth: 65 }}
+          />
+        ) : (
+          <Text>{selectedCurrency}</Text>
+        )}
+      </View>
+      <FloatingError isError={isError} errorMessage={errorMessage} />
+    </FloatingColumn>
+  );
+}

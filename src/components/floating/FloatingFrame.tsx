@@ -1,0 +1,82 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { animation } from '../../platform/animation/web';
+import type { ReduceMotion } from '../../platform/animation';
+import * as AppTheme from '../../theme/AppTheme';
+import { FLOATED_SCALE, LABEL_ANIMATION_MS, LABEL_FONT_SIZE, labelGeometry } from './floatingLabel';
+
+/** The label position, moved to 1 (floated) or 0 (resting) by a 120 ms linear animation. */
+export function useFloatingLabel(floats: boolean, reduceMotion: ReduceMotion) {
+  const [position] = useState(() => new Animated.Value(0));
+  const moveTo = (to: number) =>
+    animation.timing(position, to, { duration: LABEL_ANIMATION_MS, easing: Easing.linear, reduceMotion });
+  const shown = useRef(false);
+  useEffect(() => {
+    if (shown.current === floats) return;
+    shown.current = floats;
+    const running = moveTo(floats ? 1 : 0);
+    return () => running.stop();
+  });
+  return { position, sinkNow: () => moveTo(0) };
+}
+
+interface FloatingLabelProps {
+  label?: string;
+  position: Animated.Value;
+  isFocused: boolean;
+  style: StyleProp<ViewStyle>;
+}
+
+export function FloatingLabel({ label, position, isFocused, style }: FloatingLabelProps) {
+  const { initialLabelTop, translateYUp } = labelGeometry(style);
+  const input = AppTheme.colorsScheme?.input;
+  const resting = input?.inputPlaceholder ?? '#888888';
+  const floated = (isFocused ? input?.inputFocused : input?.inputPlaceholder) ?? resting;
+  return (
+    <Animated.Text
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        fontSize: LABEL_FONT_SIZE,
+        paddingHorizontal: 4,
+        top: position.interpolate({
+          inputRange: [0, 1],
+          outputRange: [initialLabelTop, initialLabelTop - Math.abs(translateYUp)],
+        }),
+        marginLeft: position.interpolate({ inputRange: [0, 1], outputRange: [AppTheme.margin?.xs ?? 5, 0] }),
+        transform: [{ scale: position.interpolate({ inputRange: [0, 1], outputRange: [1, FLOATED_SCALE] }) }],
+        color: position.interpolate({ inputRange: [0, 1], outputRange: [resting, floated] }),
+      }}
+    >
+      {label}
+    </Animated.Text>
+  );
+}
+
+/** The state-coloured shadow of the frame: error, else focused, else resting. */
+export function stateShadow(isError: unknown, isFocused: boolean) {
+  const input = AppTheme.colorsScheme?.input;
+  const colour = isError ? input?.inputError : isFocused ? input?.inputFocused : input?.inputPlaceholder;
+  return AppTheme.elevationShadowContainerStyle?.(1, colour);
+}
+
+export function FloatingError({ isError, errorMessage }: { isError: unknown; errorMessage?: readonly string[] }) {
+  if (!isError) return null;
+  return (
+    <Text
+      role="alert"
+      style={{
+        color: AppTheme.colorsScheme?.input?.inputError,
+        fontSize: 12,
+        marginLeft: AppTheme.margin?.s,
+        marginTop: 4,
+      }}
+    >
+      {errorMessage?.[0]}
+    </Text>
+  );
+}
+
+export function FloatingColumn({ children }: { children: ReactNode }) {
+  return <View style={{ marginTop: AppTheme.margin?.ml }}>{children}</View>;
+}

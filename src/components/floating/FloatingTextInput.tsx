@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReduceMotion } from '../../platform/animation';
+import * as AppTheme from '../../theme/AppTheme';
+import type { FocusOptions } from '../focus/focusOptions';
+import { IconButton } from '../headers/v2/IconButton';
+import { FloatingColumn, FloatingError, FloatingLabel, stateShadow, useFloatingLabel } from './FloatingFrame';
+import { DEFAULT_INPUT_HEIGHT, labelGeometry } from './floatingLabel';
+
+export interface FloatingTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  multiline?: boolean;
+  editable?: boolean;
+  iconName?: string;
+  onPressIcon?: () => void;
+  isError?: unknown;
+  errorMessage?: readonly string[];
+  /** Only `validateIBAN` and, after the blur report, `onBlur` are used. */
+  focusOptions?: FocusOptions;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  reduceMotion?: ReduceMotion;
+}
+
+const OWN_PROPS = [
+  'label',
+  'value',
+  'onChangeText',
+  'iconName',
+  'onPressIcon',
+  'isError',
+  'errorMessage',
+  'focusOptions',
+  'style',
+  'containerStyle',
+  'backgroundColor',
+  'reduceMotion',
+];
+
+/** A second-generation one-line or growing text input with a floating label. */
+export function FloatingTextInput(props: FloatingTextInputProps) {
+  const { label, value, onChangeText, multiline, editable, iconName, isError, errorMessage, focusOptions } = props;
+  const { style, containerStyle, backgroundColor, reduceMotion } = props;
+  const [isFocused, setFocused] = useState(false);
+  const { inputHeight } = labelGeometry(style);
+  const [grownHeight, setGrownHeight] = useState(inputHeight);
+  const { position, sinkNow } = useFloatingLabel(isFocused || !!value, reduceMotion);
+  const { colorsGroup, inputComponentStyle, padding, icons } = AppTheme;
+  const nativeProps = Object.fromEntries(Object.entries(props).filter(([name]) => !OWN_PROPS.includes(name)));
+  const height = multiline ? grownHeight : inputHeight;
+  const grow = (contentHeight: number) =>
+    setGrownHeight(Math.max(DEFAULT_INPUT_HEIGHT, contentHeight + (padding?.m ?? 20)));
+  const baseStyle = [
+    {
+      width: '100%' as const,
+      fontSize: 16,
+      paddingHorizontal: padding?.s,
+      paddingTop: 8,
+      paddingBottom: 8,
+      color: colorsGroup?.common?.black,
+    },
+    { height },
+  ];
+
+  const handleBlur = () => {
+    setFocused(false);
+    if (!value) sinkNow();
+    focusOptions?.validateIBAN?.();
+    onChangeText?.(value === undefined || value === null ? '' : value.trim());
+    // forms recompute what depends on this text once it is reported
+    focusOptions?.onBlur?.();
+  };
+
+  return (
+    <FloatingColumn>
+      <View
+        style={[
+          { flexGrow: 1, justifyContent: 'center' },
+          inputComponentStyle?.inputContainer,
+          containerStyle,
+          { backgroundColor: backgroundColor ?? colorsGroup?.common?.white },
+          stateShadow(isError, isFocused),
+        ]}
+      >
+        <FloatingLabel label={label} position={position} isFocused={isFocused} style={style} />
+        {multiline && editable !== true ? (
+          <TextInput
+            aria-hidden
+            editable
+            multiline
+            value={value}
+            style={[baseStyle, style, { position: 'absolute', opacity: 0 }]}
+            onContentSizeChange={(event) => grow(event.nativeEvent.contentSize.height)}
+          />
+        ) : null}
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <TextInput
+            aria-label={label}
+            clearButtonMode="always"
+            onContentSizeChange={multiline ? (event) => grow(event.nativeEvent.contentSize.height) : undefined}
+            style={style ?? baseStyle}
+            onFocus={() => setFocused(true)}
+            onBlur={handleBlur}
+            {...nativeProps}
+            value={value}
+            onChangeText={(text) => onChangeText?.(text)}
+          />
+          {iconName ? (
+            <IconButton
+              iconName={iconName}
+              iconSize={icons?.size?.inputFieldButton}
+              round
+              onPress={props.onPressIcon}
+              style={[inputComponentStyle?.buttonAction, { top: 0 }, inputComponentStyle?.buttonRoundAction]}
+            />
+          ) : null}
+        </View>
+      </View>
+      <FloatingError isError={isError} errorMessage={errorMessage} />
+    </FloatingColumn>
+  );
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import type { FocusOptions } from '../focus/focusOptions';
+import { AccountNumberInput } from './AccountNumberInput';
+import { ErrorMessage } from './ErrorMessage';
+import { BOTTOM_CENTRE, FieldFrame, pairOf, TOP_CENTRE } from './FieldFrame';
+import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
+import { Label } from './Label';
+
+export interface AccountNumberFieldProps {
+  label?: string;
+  name?: string;
+  value?: string;
+  errors?: FieldErrors;
+  onChange?: (name: string | undefined, text: string) => void;
+  editable?: boolean;
+  formatMask?: string;
+  autofocus?: boolean;
+  showAllErrors?: boolean;
+  focusOptions?: FocusOptions;
+}
+
+const doNothing = () => undefined;
+
+/** A beneficiary's account number entered through a digit mask; reported without blanks. */
+export function AccountNumberField(props: AccountNumberFieldProps) {
+  const { label = '', name, value = '', errors, onChange = doNothing, editable = true, focusOptions } = props;
+  const [isFocused, setFocused] = useState(false);
+  const mode = inputModeOf(isFocused, value, errors);
+  const showsLabel = isFocused || hasValue(value);
+  const input = AppTheme.colorsScheme?.input;
+
+  return (
+    <FieldFrame
+      isFocused={isFocused}
+      colors={pairOf(isFocused ? input?.focused : input?.base)}
+      start={TOP_CENTRE}
+      end={BOTTOM_CENTRE}
+    >
+      <View style={AppTheme.inputComponentStyle?.inputInnerWrapper}>
+        {showsLabel ? <Label label={label} mode={mode} /> : null}
+        <AccountNumberInput
+          name={name}
+          value={value}
+          onChange={onChange}
+          mode={mode}
+          editable={editable}
+          formatMask={props.formatMask}
+          autofocus={props.autofocus}
+          registerRef={focusOptions?.registerRef}
+          accessibilityLabel={label}
+          placeholder={showsLabel ? undefined : label}
+          onFocus={(tag) => {
+            setFocused(true);
+            focusOptions?.onFocus?.(tag);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            focusOptions?.onBlur?.();
+          }}
+        />
+        {hasErrors(errors) && isFocused ? (
+          <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
+        ) : null}
+      </View>
+    </FieldFrame>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import type { FocusOptions } from '../focus/focusOptions';
+import { AmountInput, type CurrencySettings } from './AmountInput';
+import { ErrorMessage } from './ErrorMessage';
+import { BOTTOM_RIGHT, FieldFrame, frameColours, pairOf, type GradientPair } from './FieldFrame';
+import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
+import { Label } from './Label';
+import type { KeyboardSettings } from './TextInput';
+
+export interface AmountFieldProps extends KeyboardSettings, CurrencySettings {
+  label?: string;
+  name?: string;
+  value?: number | string;
+  errors?: FieldErrors;
+  onChange?: (name: string, amount: number | undefined) => void;
+  editable?: boolean;
+  showAllErrors?: boolean;
+  autofocus?: boolean;
+  style?: StyleProp<ViewStyle>;
+  gradientColors?: GradientPair;
+  darkMode?: boolean;
+  focusOptions?: FocusOptions;
+}
+
+const doNothing = () => undefined;
+const EDITABLE_POINT = { x: 0.5, y: 1 };
+
+/** A money amount with its currency: a fixed code or a currency picker. */
+export function AmountField(props: AmountFieldProps) {
+  const { label = '', name = '', value, errors, onChange = doNothing, editable = true, darkMode = false } = props;
+  const { focusOptions } = props;
+  const [isFocused, setFocused] = useState(false);
+  const mode = inputModeOf(isFocused, value, errors);
+  const showsLabel = isFocused || hasValue(value);
+  const colours = darkMode
+    ? pairOf(AppTheme.colorsScheme?.input?.dark)
+    : frameColours(isFocused, editable, props.gradientColors);
+  const point = editable ? EDITABLE_POINT : BOTTOM_RIGHT;
+
+  return (
+    <FieldFrame isFocused={isFocused} colors={colours} start={point} end={point}>
+      <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, props.style]}>
+        {showsLabel ? <Label label={label} mode={mode} darkMode={darkMode} /> : null}
+        <AmountInput
+          {...props}
+          value={hasValue(value) ? String(value) : ''}
+          name={name}
+          onChange={onChange}
+          mode={mode}
+          isFocused={isFocused}
+          editable={editable}
+          accessibilityLabel={label}
+          placeholder={showsLabel ? undefined : label}
+          registerRef={focusOptions?.registerRef}
+          onFocus={(tag) => {
+            setFocused(true);
+            focusOptions?.onFocus?.(tag);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            focusOptions?.onBlur?.();
+            focusOptions?.covertCurrency?.();
+            focusOptions?.setDefaultValues?.();
+          }}
+        />
+        {hasErrors(errors) && isFocused ? (
+          <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
+        ) : null}
+      </View>
+    </FieldFrame>
+  );
+}

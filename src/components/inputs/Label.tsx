@@ -1,0 +1,63 @@
+import { Text, View } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { Tooltip } from '../../platform/tooltip/web';
+import { Icon } from '../labels/Icon';
+import { InputMode, type InputModeValue } from './InputMode';
+
+export interface FieldLabelProps {
+  label: string;
+  mode: InputModeValue;
+  tooltip?: string;
+  darkMode?: boolean;
+}
+
+const OFFSETS: Partial<Record<InputModeValue, object>> = {
+  [InputMode.DEFAULT]: { top: 4 },
+  [InputMode.DEFAULT_ERROR]: { top: 4 },
+  [InputMode.FOCUSED]: { marginBottom: 5 },
+  [InputMode.FOCUSED_ERROR]: { marginBottom: 5, position: 'relative' },
+};
+
+/** The form field's own label: above the input, coloured by the input state, with an optional tooltip. */
+export function Label({ label, mode, tooltip, darkMode = false }: FieldLabelProps) {
+  const { textScheme, colorsScheme, colorsCommon, colorsGroup, icons, margin, padding } = AppTheme;
+  const stateStyle = textScheme?.input?.label?.[mode];
+  if (!tooltip) {
+    return (
+      <Text
+        style={[
+          { position: 'absolute', top: 0 },
+          textScheme?.input?.label?.base,
+          stateStyle,
+          OFFSETS[mode],
+          darkMode ? { color: colorsGroup?.primary?.seven } : null,
+        ]}
+      >
+        {label}
+      </Text>
+    );
+  }
+  const focused = mode === InputMode.FOCUSED || mode === InputMode.FOCUSED_ERROR;
+  return (
+    <Tooltip
+      overlayColor={colorsScheme?.tooltip?.overlayColor}
+      withPointer={false}
+      width={180}
+      backgroundColor={colorsScheme?.tooltip?.background}
+      containerStyle={[{ minHeight: 75, marginTop: -15 }, AppTheme.elevationShadowContainerStyle?.(3)]}
+      popover={<Text style={[padding?.px_xxs, textScheme?.tooltip?.description]}>{tooltip}</Text>}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: -10 }}>
+        <Text style={[textScheme?.groupField?.label, stateStyle, { flexShrink: 1 }]}>{label}</Text>
+        <View style={{ marginLeft: margin?.s }}>
+          <Icon
+            name={Icons.base?.groupTitle}
+            size={icons?.size?.groupTitle}
+            color={focused ? colorsCommon?.textLighterColor : colorsScheme?.groupField?.icon}
+          />
+        </View>
+      </View>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import type { FocusOptions } from '../focus/focusOptions';
+import { ErrorMessage } from './ErrorMessage';
+import { BOTTOM_CENTRE, BOTTOM_RIGHT, FieldFrame, frameColours, TOP_CENTRE, type GradientPair } from './FieldFrame';
+import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
+import { Label } from './Label';
+import { TextInput, type KeyboardSettings, type TextInputProps } from './TextInput';
+import { useInputHandle } from './useInputHandle';
+
+export interface TextFieldProps extends KeyboardSettings {
+  label?: string | { toString(): string };
+  name?: string;
+  value?: string;
+  errors?: FieldErrors;
+  onChange?: (name: string | undefined, text: string | undefined) => void;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  multiline?: boolean;
+  numberOfLines?: number;
+  maxLength?: number;
+  secureEntry?: boolean;
+  showAllErrors?: boolean;
+  autofocus?: boolean;
+  tooltip?: string;
+  style?: StyleProp<ViewStyle>;
+  gradientColors?: GradientPair;
+  focusOptions?: FocusOptions;
+}
+
+/** Free text input of the form-field family. */
+export function TextField(props: TextFieldProps) {
+  const { name, value, errors, onChange, editable = true, secureEntry, focusOptions } = props;
+  const [isFocused, setFocused] = useState(false);
+  const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef, editable);
+  const mode = inputModeOf(isFocused, value, errors);
+  const label = props.label === undefined ? '' : String(props.label);
+  const showsLabel = isFocused || hasValue(value);
+
+  const onFocus = () => {
+    setFocused(true);
+    focusOptions?.onFocus?.(heldTag());
+  };
+  const onBlur = () => {
+    setFocused(false);
+    // a secret is reported exactly as typed: blanks may be part of it
+    if (onChange) onChange(name, secureEntry || value === undefined ? value : value.trim());
+    focusOptions?.validateIBAN?.();
+    focusOptions?.setDefaultValues?.();
+    focusOptions?.onBlur?.();
+  };
+
+  return (
+    <FieldFrame
+      isFocused={isFocused}
+      colors={frameColours(isFocused, editable, props.gradientColors)}
+      start={editable ? TOP_CENTRE : BOTTOM_RIGHT}
+      end={editable ? BOTTOM_CENTRE : BOTTOM_RIGHT}
+    >
+      <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, props.style]}>
+        {showsLabel ? <Label label={label} mode={mode} tooltip={props.tooltip} /> : null}
+        <TextInput
+          {...props}
+          editable={editable}
+          mode={mode}
+          onChange={(fieldName, text) => onChange?.(fieldName, text)}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          inputRef={inputRef as never}
+          testID={name}
+          accessibilityLabel={label}
+          placeholder={showsLabel ? undefined : label}
+        />
+        {hasErrors(errors) && isFocused ? (
+          <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
+        ) : null}
+      </View>
+    </FieldFrame>
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import { IconButton } from '../headers/IconButton';
+import { ErrorMessage } from './ErrorMessage';
+import { BOTTOM_RIGHT, FieldFrame, frameColours } from './FieldFrame';
+import { hasErrors, hasValue, inputModeOf } from './InputMode';
+import { Label } from './Label';
+import { TextInput } from './TextInput';
+import type { TextFieldProps } from './TextField';
+import { useInputHandle } from './useInputHandle';
+
+export interface TextFieldWithButtonProps extends Omit<
+  TextFieldProps,
+  'autofocus' | 'tooltip' | 'style' | 'gradientColors' | 'secureEntry'
+> {
+  iconName?: string;
+  onPressButton?: () => void;
+  secondary?: boolean;
+  round?: boolean;
+}
+
+/** A text field with a trailing action button (a phone number with an address-book button). */
+export function TextFieldWithButton(props: TextFieldWithButtonProps) {
+  const { name, value, errors, onChange, editable = true, focusOptions, iconName, round, secondary } = props;
+  const [isFocused, setFocused] = useState(false);
+  const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef, editable);
+  const mode = inputModeOf(isFocused, value, errors);
+  const label = props.label === undefined ? '' : String(props.label);
+  const showsLabel = isFocused || hasValue(value);
+  const styles = AppTheme.inputComponentStyle;
+
+  const onFocus = () => {
+    setFocused(true);
+    focusOptions?.onFocus?.(heldTag());
+  };
+  const onBlur = () => {
+    setFocused(false);
+    if (onChange) onChange(name, value === undefined ? value : value.trim());
+    focusOptions?.onBlur?.();
+  };
+
+  return (
+    <View style={AppTheme.contentDirection?.row}>
+      <FieldFrame
+        isFocused={isFocused}
+        colors={frameColours(isFocused, editable)}
+        start={editable ? BOTTOM_RIGHT : { x: 0, y: 1 }}
+        end={BOTTOM_RIGHT}
+        style={{ flex: 1 }}
+      >
+        <View style={styles?.inputInnerWrapper}>
+          {showsLabel ? <Label label={label} mode={mode} /> : null}
+          <TextInput
+            {...props}
+            editable={editable}
+            mode={mode}
+            onFocus={onFocus}
+            onBlur={onBlur}
+            inputRef={inputRef as never}
+            autofocus={focusOptions?.autofocus}
+            accessibilityLabel={label}
+            errorIconStyle={{
+              marginRight: AppTheme.inputComponents?.settings?.textFieldWithButton?.errorIconMarginRight,
+            }}
+            placeholder={showsLabel ? undefined : label}
+          />
+          {hasErrors(errors) && isFocused ? (
+            <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
+          ) : null}
+        </View>
+      </FieldFrame>
+      {iconName ? (
+        <IconButton
+          iconName={iconName}
+          iconSize={AppTheme.icons?.size?.inputFieldButton}
+          onPress={props.onPressButton}
+          round={round}
+          secondary={isFocused && !round ? false : secondary}
+          style={[styles?.buttonAction, round ? styles?.buttonRoundAction : null]}
+        />
+      ) : null}
+    </View>
+  );
+}

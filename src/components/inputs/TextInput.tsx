@@ -1,0 +1,108 @@
+import type { Ref } from 'react';
+import {
+  TextInput as NativeTextInput,
+  Text,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import { ErrorIcon } from './ErrorIcon';
+import type { InputModeValue } from './InputMode';
+
+export interface KeyboardSettings {
+  blurOnSubmit?: boolean;
+  returnKeyType?: NativeTextInputProps['returnKeyType'];
+  onSubmitEditing?: () => void;
+}
+
+export interface TextInputProps extends KeyboardSettings {
+  value?: string;
+  name?: string;
+  onChange?: (name: string | undefined, text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  mode: InputModeValue;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  autoCapitalize?: NativeTextInputProps['autoCapitalize'];
+  numberOfLines?: number;
+  placeholder?: string;
+  multiline?: boolean;
+  secureEntry?: boolean;
+  errorIconStyle?: StyleProp<ViewStyle>;
+  inputRef?: Ref<never>;
+  autofocus?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The keyboard's submit key: blur after submitting unless the owner keeps the keyboard up. */
+export function submitBehaviourOf(blurOnSubmit: boolean | undefined) {
+  if (blurOnSubmit === undefined) return undefined;
+  return blurOnSubmit ? ('blurAndSubmit' as const) : ('submit' as const);
+}
+
+/** The text styles that every native input of the field family shares, for the given state. */
+export function inputTextStyles(mode: InputModeValue, withPlaceholder: boolean) {
+  const { textInputComponentStyle, textScheme } = AppTheme;
+  return [
+    textInputComponentStyle?.base,
+    textInputComponentStyle?.[mode],
+    withPlaceholder ? textScheme?.input?.text?.placeholderLabel : null,
+  ];
+}
+
+/** The colours that every native input of the field family shares. */
+export function inputColours(): Partial<NativeTextInputProps> {
+  const { colorsScheme, textScheme } = AppTheme;
+  return {
+    placeholderTextColor: textScheme?.input?.text?.placeholderLabelColor as string | undefined,
+    selectionColor: colorsScheme?.input?.selectionColor,
+    underlineColorAndroid: colorsScheme?.input?.underlineColorAndroid,
+    selectTextOnFocus: true,
+    scrollEnabled: false,
+  };
+}
+
+/** The inner input of `TextField` and `TextFieldWithButton`: a native input, or plain text when read-only. */
+export function TextInput(props: TextInputProps) {
+  const { value, name, onChange, mode, editable, placeholder, numberOfLines, testID } = props;
+  const style = inputTextStyles(mode, !!placeholder);
+  return (
+    <View style={AppTheme.inputComponentStyle?.container}>
+      {editable ? (
+        <NativeTextInput
+          ref={props.inputRef}
+          {...inputColours()}
+          value={value ?? ''}
+          onChangeText={(text) => onChange?.(name, text)}
+          onFocus={props.onFocus}
+          onBlur={props.onBlur}
+          placeholder={placeholder}
+          style={[style, { flex: 1 }]}
+          keyboardType={props.keyboardType ?? 'default'}
+          autoCapitalize={props.autoCapitalize ?? 'none'}
+          multiline={!!props.multiline}
+          secureTextEntry={!!props.secureEntry}
+          maxLength={props.maxLength}
+          numberOfLines={numberOfLines}
+          submitBehavior={submitBehaviourOf(props.blurOnSubmit)}
+          returnKeyType={props.returnKeyType}
+          onSubmitEditing={props.onSubmitEditing}
+          autoFocus={props.autofocus}
+          aria-label={props.accessibilityLabel || placeholder || name}
+          testID={testID}
+        />
+      ) : (
+        <Text style={style} numberOfLines={numberOfLines} testID={testID}>
+          {value || placeholder}
+        </Text>
+      )}
+      <ErrorIcon mode={mode} style={props.errorIconStyle} />
+    </View>
+  );
+}

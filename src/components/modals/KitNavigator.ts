@@ -1,0 +1,18 @@
+/** What the kit's pickers and modals need of the `Navigator`. */
+export interface KitNavigator {
+  showModal(layout: {
+    component: { id?: string; name: string; passProps?: Record<string, unknown> };
+  }): Promise<unknown>;
+  dismissModal(componentId?: string): Promise<boolean>;
+  navigate(request: {
+    routeName: string;
+    params?: Record<string, unknown>;
+    componentId?: string;
+    modal?: boolean;
+  }): Promise<void>;
+}
+
+/** Starts a navigation step without waiting; the navigator absorbs and logs its own failures. */
+export function start(step: Promise<unknown> | undefined): void {
+  step?.catch(() => undefined);
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { assetImage } from '../../select/assetImage';
+import * as AppTheme from '../../../theme/AppTheme';
+import { ActionButton } from '../../buttons/v2/ActionButton';
+import { ModalHeader } from '../../headers/v2/ModalHeader';
+import { BackgroundImage } from '../../images/BackgroundImage';
+import { Blockquote } from '../../images/v2/Blockquote';
+import { HorizontalSeparator } from '../../images/v2/HorizontalSeparator';
+import { Label } from '../../labels/v2/Label';
+import { InputModalView } from '../InputModalView';
+import type { InputModalProps } from '../useInputModal';
+
+// resolved once, when the modal is first loaded
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.flatten(AppTheme.backgroundImageComponent?.rootContainer), flex: 1 },
+  button: { ...StyleSheet.flatten(AppTheme.actionButtonComponentStyle?.fullWidthWrapper) },
+  buttonContent: { ...StyleSheet.flatten(AppTheme.actionButtonComponentStyle?.fullWidthContentStyleLoginScreens) },
+});
+
+const Frame = ({ children }: { children: ReactNode }) => (
+  <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.root}>
+    {children}
+  </BackgroundImage>
+);
+
+const emptyLike = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0 || value === false;
+
+const secondGeneration = {
+  Header: ModalHeader,
+  Label,
+  Separator: HorizontalSeparator,
+  Note: Blockquote,
+  Button: ActionButton,
+  initialValue: (value: InputModalProps['value']) => (emptyLike(value) ? '' : (value as string | number)),
+  separatorAbove: false,
+  underline: false,
+  dismissesKeyboard: true,
+  contentPaddingTop: AppTheme.padding?.ml,
+  labelMarginBottom: AppTheme.margin?.m,
+  buttonStyle: styles.button,
+  buttonContentStyle: styles.buttonContent,
+  Frame,
+};
+
+/** Second generation: the modal that asks for one text, on the background picture. */
+export function InputModal(props: InputModalProps) {
+  return <InputModalView props={props} parts={secondGeneration} />;
+}
+
+InputModal.Key = 'ba.kest.orva.mobile2.ui.InputModal';

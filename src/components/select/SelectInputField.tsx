@@ -1,0 +1,100 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { TouchableDebounce } from '../buttons/TouchableDebounce';
+import { Icon } from '../labels/Icon';
+import type { LabelProps } from '../labels/LabelProps';
+import { hasErrors } from '../inputs/InputMode';
+import { codeBookLine, hasSelection } from './labelFormatter';
+import { SELECT_DEBOUNCE_TIME, type SelectInputProps } from './SelectInputProps';
+import { useSelectInput } from './useSelectInput';
+
+interface Generation {
+  screenId: string;
+  Label: ComponentType<LabelProps>;
+  /** Second generation: the code-book line may hide the key. */
+  canHideKey: boolean;
+  /** Second generation: an empty or zero chevron colour or size also falls back to the theme's. */
+  fallBackOnEmpty: boolean;
+}
+
+/** The value line: code-book entry, else the display text, else the choice itself. */
+export function valueLine(props: SelectInputProps, canHideKey: boolean): string {
+  const { selectedValue, formatter, displayValue, list } = props;
+  if (formatter) return codeBookLine(list, selectedValue, canHideKey && !!props.hideKey);
+  if (displayValue) return displayValue;
+  return String(selectedValue);
+}
+
+/** The select input's field, shared by both generations. */
+export function SelectInputField(props: SelectInputProps & { generation: Generation }) {
+  const { generation, editable = true, hasChevron = true, formField = true, errors, placeholder } = props;
+  const { Label } = generation;
+  const { onFocus, touchableRef } = useSelectInput(props, generation.screenId);
+  const { FormFieldsStyle, textScheme, icons } = AppTheme;
+  const selected = hasSelection(props.selectedValue);
+  const fieldErrors = hasErrors(errors) ? errors : undefined;
+  const pick = <T,>(given: T | undefined, fallback: T | undefined) =>
+    generation.fallBackOnEmpty ? given || fallback : (given ?? fallback);
+
+  return (
+    <TouchableDebounce
+      ref={touchableRef}
+      onPress={onFocus}
+      debounceTime={SELECT_DEBOUNCE_TIME}
+      disabled={!editable}
+      accessibilityLabel={placeholder}
+      style={[
+        formField
+          ? [FormFieldsStyle?.base, { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between' }]
+          : null,
+        props.isChild
+          ? { flexDirection: 'row', flexGrow: 1, alignItems: 'flex-start', padding: 0, minWidth: 28 }
+          : null,
+        props.compressed ? { height: 25 } : null,
+        props.isChild && !hasChevron ? { flexDirection: 'column', flexGrow: 1 } : null,
+        props.style,
+      ]}
+    >
+      <View style={{ flexGrow: 1, flexDirection: 'column', justifyContent: 'flex-end' }}>
+        {placeholder ? (
+          <Label
+            label={placeholder}
+            errors={fieldErrors}
+            hasValue={selected}
+            labelStyle={selected ? undefined : textScheme?.input?.text?.placeholderLabel}
+          />
+        ) : null}
+        {selected ? (
+          <Label
+            isValue
+            label={valueLine(props, generation.canHideKey)}
+            errors={fieldErrors}
+            numberOfLines={1}
+            labelStyle={[
+              textScheme?.input?.text?.defaultValue,
+              props.labelStyle,
+              props.compressed ? { textAlign: 'center', alignSelf: 'center' } : null,
+            ]}
+          />
+        ) : null}
+      </View>
+      {fieldErrors || hasChevron ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {fieldErrors ? (
+            <Icon name={Icons.input?.error} color={icons?.color?.error} size={icons?.size?.error} />
+          ) : null}
+          {hasChevron && editable ? (
+            <Icon
+              name={Icons.common?.arrow_down}
+              color={pick(props.iconColor, icons?.color?.inputPickerDark)}
+              size={pick(props.chevronSize, icons?.size?.inputPicker)}
+              style={props.chevronStyle}
+            />
+          ) : null}
+        </View>
+      ) : null}
+    </TouchableDebounce>
+  );
+}

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import * as AppTheme from '../../../theme/AppTheme';
+import { TouchableDebounce } from '../../buttons/TouchableDebounce';
+import { ModalHeader } from '../../headers/v2/ModalHeader';
+import { BackgroundImage } from '../../images/BackgroundImage';
+import { TextSearchComponent } from '../../tabs/TextSearchComponent';
+import { assetImage } from '../assetImage';
+import { labelFormatter, searchOptions } from '../labelFormatter';
+import { OptionRowContent } from '../OptionRow';
+import type { SelectInputListProps } from '../SelectInputProps';
+import { useCloseOnBackKey } from '../useCloseOnBackKey';
+
+/** Second generation: the full-screen option list opened by the select input. */
+export function SelectInputList(props: SelectInputListProps) {
+  const { list, value, labelAttribute, hideKey, selectedValue, object, hasSearch, selectItem, closeModal } = props;
+  const [searchValue, setSearchValue] = useState('');
+  const [newList, setNewList] = useState(list);
+  useCloseOnBackKey(closeModal);
+  const settings = { value, labelAttribute, descriptionOnly: !!labelAttribute && !!hideKey };
+  const rows = hasSearch ? newList : list;
+  const theme = AppTheme;
+  const placeholder = props.searchPlaceholder || props.translate?.('common.search') || undefined;
+
+  return (
+    <BackgroundImage
+      source={assetImage('welcome', 'home') as never}
+      style={theme.backgroundImageComponent?.rootContainer}
+    >
+      <View
+        style={[
+          theme.baseScreenWrapperStyle,
+          theme.comonScreenWrapperStyle,
+          theme.modalScreenWrapperStyle,
+          { flex: 1, backgroundColor: 'transparent' },
+        ]}
+      >
+        <ModalHeader componentId={props.componentId} title={props.titleHeader ?? ''} closeModal={closeModal} isModal />
+        {hasSearch ? (
+          <View style={{ backgroundColor: 'transparent', marginTop: theme.margin?.s }}>
+            <TextSearchComponent
+              searchText={searchValue}
+              placeholder={placeholder}
+              searchFilterFunction={(text) => {
+                setNewList(searchOptions(list, text, settings));
+                setSearchValue(text);
+              }}
+            />
+          </View>
+        ) : null}
+        <ScrollView
+          contentContainerStyle={[
+            theme.baseScreenContentContainerStyle,
+            { marginVertical: theme.margin?.xxs, paddingVertical: theme.padding?.xs },
+          ]}
+        >
+          {rows.map((option, index) => {
+            const key = option[value];
+            return (
+              <TouchableDebounce
+                key={index}
+                onPress={() => selectItem(object ? option : key)}
+                style={[theme.selectInputComponent?.listItem, { flexDirection: 'row', alignItems: 'center' }]}
+              >
+                <OptionRowContent
+                  {...props}
+                  option={option}
+                  label={labelFormatter(option, settings)}
+                  keyText={String(key ?? '')}
+                  selected={key === selectedValue}
+                  iconColourFromEntry={false}
+                  labelPadding={theme.padding?.s}
+                />
+              </TouchableDebounce>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </BackgroundImage>
+  );
+}
