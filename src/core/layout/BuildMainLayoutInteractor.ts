@@ -1,0 +1,235 @@
+import { EventEmitterTypes, NavigationEventTypes } from '../constants';
+import { EventEmitterService } from '../events/EventEmitterService';
+import { iconName, Icons } from '../../theme/icons/Icons';
+import type { ImageSource, LayoutComponent, NavigationOptions } from '../../platform/navigation';
+import { tabs as navigatorTabs } from '../navigation/tabs';
+import type { LayoutApplication, LayoutNavigator, LayoutTab, NavigationLayer, ThemeValues } from './layoutTypes';
+import { routeNameOf, tabAppearance } from './tabAppearance';
+
+interface Executable {
+  execute(...args: unknown[]): unknown;
+}
+
+export interface BuildMainLayoutDependencies {
+  navigator: LayoutNavigator;
+  application: LayoutApplication;
+  navigationLayer: NavigationLayer;
+  appTheme: ThemeValues;
+  translationService: { get(key: string): string };
+  userPreferencesService: { getProfilePhoto(): Promise<string | null> };
+  applicationService: { getFilePath(name: string): Promise<string> };
+  settingsService: {
+    getInitialScreenIndex(): number;
+    shouldShowCustomBottomTabBar(): boolean;
+    shouldShowHomeShortcut(): boolean;
+    shouldShowHomeScreenOnStartup(): boolean;
+    shouldRefreshAccountsList(): boolean;
+    getNavigationNamespace(): string;
+    getPopupNewsScreenPlacement(): string;
+    hasWidget(): boolean;
+  };
+  pushNotificationService: { registerPushNotifications(): unknown };
+  showPopupNews: Executable;
+  registerWidgetDevice: Executable;
+  credentialsService: { getWidgetSecurityKey(): Promise<string | null> | string | null };
+  deviceService: unknown;
+  /** The tab list; the navigator's when not given. */
+  mainTabs?: readonly LayoutTab[];
+}
+
+export const LOADER_OVERLAY = 'ba.kest.orva.mobile.ui.LoaderOverlay';
+export const CUSTOM_BOTTOM_TAB_BAR_OVERLAY = 'ba.kest.orva.mobile.ui.customBottomTabBarOverlay';
+export const MAIN_AREA = 'MainArea';
+
+const overlayOptions: NavigationOptions = {
+  overlay: { interceptTouchOutside: false },
+  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent', orientation: ['portrait'] },
+};
+
+/** Runs work that the layout does not wait for; it fails on its own (through its own proxy, or silently). */
+function startDetached(work: () => unknown): void {
+  try {
+    void Promise.resolve(work()).catch(() => undefined);
+  } catch {
+    // a collaborator of a later feature that is not there yet
+  }
+}
+
+/** Builds the logged-in layout: overlays, the bottom tabs with one stack per tab and the first screen. */
+export class BuildMainLayoutInteractor {
+  private readonly deps: BuildMainLayoutDependencies;
+
+  constructor(dependencies: BuildMainLayoutDependencies) {
+    // read when used: the push, popup and widget collaborators belong to later features
+    this.deps = dependencies;
+  }
+
+  private get tabs(): readonly LayoutTab[] {
+    try {
+      return this.deps.mainTabs ?? navigatorTabs;
+    } catch {
+      return navigatorTabs;
+    }
+  }
+
+  async execute(): Promise<void> {
+    const { deps, tabs } = this;
+    const { navigator, application, settingsService, navigationLayer } = deps;
+    const theme = deps.appTheme;
+    const translate = (key: string) => deps.translationService.get(key);
+    const initialIndex = settingsService.getInitialScreenIndex();
+    const initialTab = tabs[initialIndex];
+
+    navigator.shouldEnableVerticalOffset(true);
+    this.loadProfileImage();
+
+    const customBar = settingsService.shouldShowCustomBottomTabBar();
+    const homeShortcut = settingsService.shouldShowHomeShortcut();
+    const bottomTabsVisible = tabs.length > 1 && !customBar;
+
+    const { FontIcon, icons } = theme;
+    const backIcon: ImageSource = await FontIcon.getImageSource(
+      Icons.common.arrow_left,
+      icons.size.modalHeaderAction,
+      icons.color.modalHeaderNavigation,
+    );
+    const tabIcons: ImageSource[] = await Promise.all(
+      tabs.map((tab) => FontIcon.getImageSource(iconName('bottom_tab', tab.icon) ?? '', icons.size.tabMenuButtonIcon)),
+    );
+
+    navigator.unregisterNavigationListener(NavigationEventTypes.BOTTOM_TAB_PRESSED_LISITENER);
+    navigator.unregisterNavigationListener(NavigationEventTypes.MODAL_DISMISSED_LISTENER);
+
+    const header = theme.headerComponent ?? {};
+    const headerSettings = header.settings ?? {};
+    const headerText = theme.headingsScheme?.header ?? {};
+    const drawnBehind = { drawBehind: header.drawNativeHeaderBehind, noBorder: header.noBorder };
+    navigationLayer.setDefaultOptions({
+      layout: { componentBackgroundColor: theme.colorsScheme?.componentBackgroundColor, orientation: ['portrait'] },
+      topBar: {
+        background: { color: theme.colorsScheme?.topBarBackground },
+        visible: header.nativeHeaderVisible,
+        ...drawnBehind,
+        backButton: { showTitle: false, icon: backIcon, color: icons.color.modalHeaderNavigation },
+        title: {
+          alignment: headerSettings.alignment,
+          fontSize: headerText.fontSize,
+          color: headerText.color,
+          fontFamily: headerText.fontFamily,
+        },
+        elevation: headerSettings.elevationShadow,
+        height: headerSettings.height,
+      } as NavigationOptions['topBar'],
+    });
+
+    const overlayProps = {
+      store: application.store,
+      translate,
+      navigator,
+      deviceService: deps.deviceService,
+    };
+    if (homeShortcut) {
+      const menuButton = `${settingsService.getNavigationNamespace()}.menuButton`;
+      await this.showOverlay({ id: menuButton, name: menuButton, passProps: overlayProps });
+    }
+    await this.showOverlay({ id: LOADER_OVERLAY, name: LOADER_OVERLAY, passProps: { loading: false } });
+    if (customBar) {
+      await this.showOverlay({
+        id: CUSTOM_BOTTOM_TAB_BAR_OVERLAY,
+        name: CUSTOM_BOTTOM_TAB_BAR_OVERLAY,
+        passProps: overlayProps,
+      });
+    }
+
+    const bottomTab = theme.homeMenuConfiguration?.bottomTab ?? {};
+    await navigationLayer.setRoot({
+      root: {
+        bottomTabs: {
+          id: MAIN_AREA,
+          options: {
+            bottomTabs: {
+              visible: bottomTabsVisible,
+              currentTabIndex: initialIndex,
+              backgroundColor: theme.colorsScheme?.tabBarMenu?.background,
+              titleDisplayMode: 'alwaysShow',
+              tabsAttachMode: 'onSwitchToTab',
+              elevation: bottomTab.elevation,
+              borderColor: bottomTab.borderColor,
+            } as NavigationOptions['bottomTabs'],
+          },
+          children: tabs.map((tab, index) => ({
+            stack: {
+              id: `${tab.id}Stack`,
+              options: { topBar: { visible: header.nativeHeaderVisible, ...drawnBehind } },
+              children: [
+                {
+                  component: {
+                    name: tab.name,
+                    id: tab.id,
+                    options: {
+                      topBar: { visible: !tab.fullscreen && header.nativeHeaderVisible === true, ...drawnBehind },
+                      bottomTab: {
+                        ...tabAppearance(tab, theme, translate),
+                        icon: tabIcons[index],
+                        selectedIcon: tabIcons[index],
+                        selectTabOnPress: tab.switchTabOnPress ?? true,
+                      },
+                      bottomTabs: { visible: (tab.visible ?? true) && bottomTabsVisible },
+                    },
+                  },
+                },
+              ],
+            },
+          })),
+        },
+      },
+    });
+
+    navigator.setActiveScreen(initialTab.id, initialTab.name);
+
+    if (settingsService.shouldShowHomeScreenOnStartup()) {
+      await navigator.navigate({ routeName: 'HomeScreen', modal: true });
+    } else {
+      // the next action names the route, not the screen id: the navigator puts the namespace in front itself
+      await navigator.handleOnboardingDefitinion(initialTab.name, {
+        routeName: routeNameOf(initialTab.name),
+        modal: true,
+      });
+    }
+
+    if (settingsService.shouldRefreshAccountsList()) {
+      EventEmitterService().addListener(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, () =>
+        startDetached(() => application.container.resolve<Executable>('updateAccountsInStore').execute()),
+      );
+    }
+
+    if (homeShortcut) {
+      navigator.registerNavigationListener(NavigationEventTypes.BOTTOM_TAB_PRESSED_LISITENER, ({ tabIndex }) => {
+        if (tabs[tabIndex]?.id === 'HomeScreen') void navigator.navigate({ routeName: 'HomeScreen', modal: true });
+        else void navigator.switchTab(tabIndex);
+      });
+    }
+
+    const placement = settingsService.getPopupNewsScreenPlacement();
+    if (placement && placement === initialTab.id) startDetached(() => deps.showPopupNews.execute());
+    startDetached(() => deps.pushNotificationService.registerPushNotifications());
+    startDetached(async () => {
+      const key = await deps.credentialsService.getWidgetSecurityKey();
+      if (settingsService.hasWidget() && !key) await deps.registerWidgetDevice.execute();
+    });
+  }
+
+  private loadProfileImage(): void {
+    const { application, userPreferencesService, applicationService } = this.deps;
+    void (async () => {
+      const name = await userPreferencesService.getProfilePhoto();
+      return name ? applicationService.getFilePath(name) : '';
+    })()
+      .catch(() => '')
+      .then((profileImage) => application.store.update({ profileImage }));
+  }
+
+  private showOverlay(component: LayoutComponent): Promise<string> {
+    return this.deps.navigationLayer.showOverlay({ component: { ...component, options: overlayOptions } });
+  }
+}

@@ -1,0 +1,37 @@
+import type { NavigationLayer, Props } from '../../platform/navigation';
+import type { Tab } from '../navigation/tabs';
+
+/** The theme's values as the layout reads them (the live `AppTheme` module). */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ThemeValues = Record<string, any>;
+
+export interface LayoutTab extends Tab {
+  /** Whether the bottom tabs show while this tab's screens are on top (true when absent). */
+  visible?: boolean;
+  renderArgs?: unknown[];
+  /** The tab's text and icon take the bar's background colour. */
+  iconHidden?: boolean;
+}
+
+export interface LayoutStore {
+  getState(topic?: string): Record<string, unknown> | undefined;
+  update(partial: Record<string, unknown>, topic?: string): unknown;
+}
+
+export interface LayoutNavigator {
+  navigate(request: { routeName: string; modal?: boolean; params?: Props; componentId?: string }): Promise<unknown>;
+  handleOnboardingDefitinion(screenId: string, nextAction: { routeName: string; modal?: boolean }): Promise<unknown>;
+  shouldEnableVerticalOffset(flag: boolean): void;
+  setActiveScreen(componentId: string, screenId: string): void;
+  registerNavigationListener(type: string, handler: (event: { tabIndex: number }) => void): void;
+  unregisterNavigationListener(type: string): void;
+  switchTab(index: number): Promise<void>;
+  popToRoot(componentId: string, options?: Record<string, unknown>): void;
+}
+
+export interface LayoutApplication {
+  store: LayoutStore;
+  container: { resolve<T = unknown>(name: string): T };
+}
+
+export type { NavigationLayer };
