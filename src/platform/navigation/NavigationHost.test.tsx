@@ -1,0 +1,143 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, test, vi } from 'vitest';
+import { createMemoryNavigation } from './memory';
+import { NavigationHost } from './NavigationHost';
+
+function setup() {
+  const navigation = createMemoryNavigation();
+  const renders: string[] = [];
+  for (const name of ['Home', 'Details', 'Settings', 'Flash']) {
+    navigation.registerComponent(name, () => (props: { componentId: string; label?: string }) => {
+      renders.push(props.componentId);
+      return <Text>{`${name} ${props.label ?? ''}`.trim()}</Text>;
+    });
+  }
+  render(<NavigationHost model={navigation.model} />);
+  return { navigation, renders };
+}
+
+describe('the browser navigation layer', () => {
+  test('draws the top screen of the stack under its top bar; the back button pops it', async () => {
+    const { navigation } = setup();
+    await act(() =>
+      navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
+    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    await act(() =>
+      navigation.push('home', {
+        component: { id: 'details', name: 'Details', options: { topBar: { title: { text: 'Računi' } } } },
+      }),
+    );
+    expect(screen.getByText('Računi')).toBeTruthy();
+    expect(screen.getByText('Home').closest('[aria-hidden="true"]')).not.toBeNull();
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    expect(screen.queryByText('Details')).toBeNull();
+  });
+
+  test('right buttons report their presses with the screen id', async () => {
+    const { navigation } = setup();
+    const pressed = vi.fn();
+    navigation.registerNavigationButtonPressedListener(pressed);
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          stack: {
+            children: [
+              {
+                component: {
+                  id: 'home',
+                  name: 'Home',
+                  options: { topBar: { rightButtons: [{ id: 'news', text: 'News' }] } },
+                },
+              },
+            ],
+          },
+        },
+      }),
+    );
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'news' })));
+    expect(pressed).toHaveBeenCalledWith({ buttonId: 'news', componentId: 'home' });
+  });
+
+  test('bottom tabs: a press is reported and selects the tab unless the tab forbids it', async () => {
+    const { navigation } = setup();
+    const pressed = vi.fn();
+    navigation.registerBottomTabPressedListener(pressed);
+    const tab = (id: string, name: string, text: string, selectTabOnPress?: boolean) => ({
+      stack: { children: [{ component: { id, name, options: { bottomTab: { text, selectTabOnPress } } } }] },
+    });
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          bottomTabs: { children: [tab('home', 'Home', 'Računi', false), tab('settings', 'Settings', 'Postavke')] },
+        },
+      }),
+    );
+    act(() => fireEvent.click(screen.getByText('Postavke')));
+    expect(pressed).toHaveBeenLastCalledWith({ tabIndex: 1 });
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Postavke');
+    act(() => fireEvent.click(screen.getByText('Računi')));
+    expect(pressed).toHaveBeenLastCalledWith({ tabIndex: 0 });
+    expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Postavke');
+  });
+
+  test('modals above the root, overlays above all; updateProps redraws only that screen', async () => {
+    const { navigation, renders } = setup();
+    await act(() =>
+      navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
+    await act(() => navigation.showModal({ component: { id: 'modal', name: 'Details' } }));
+    await act(() => navigation.showOverlay({ component: { id: 'flash', name: 'Flash' } }));
+    expect(screen.getByRole('dialog').textContent).toContain('Details');
+    renders.length = 0;
+    act(() => navigation.updateProps('modal', { label: 'loading' }));
+    expect(screen.getByText('Details loading')).toBeTruthy();
+    expect(renders).toEqual(['modal']);
+    await act(() => navigation.dismissModal('modal'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText('Flash')).toBeTruthy();
+  });
+});
+
+describe('the layout model', () => {
+  test('refuses unknown names, ids and modals', async () => {
+    const navigation = createMemoryNavigation();
+    navigation.registerComponent('Home', () => () => null);
+    await expect(navigation.setRoot({ root: { component: { name: 'Nowhere' } } })).rejects.toThrow(/Nowhere/);
+    await expect(navigation.push('nobody', { component: { name: 'Home' } })).rejects.toThrow();
+    await expect(navigation.dismissModal('none')).rejects.toThrow();
+    await expect(navigation.dismissOverlay('none')).rejects.toThrow();
+  });
+
+  test('reports dismissed modals with their count, and the "showModal" command with the layout', async () => {
+    const navigation = createMemoryNavigation();
+    navigation.registerComponent('Home', () => () => null);
+    const dismissed = vi.fn();
+    const commands: unknown[] = [];
+    navigation.registerModalDismissedListener(dismissed);
+    navigation.registerCommandListener((name, params) => name === 'showModal' && commands.push(params.layout));
+    await navigation.showModal({ component: { id: 'a', name: 'Home' } });
+    await navigation.showModal({ stack: { id: 'b', children: [{ component: { name: 'Home' } }] } });
+    expect(commands).toEqual([
+      { id: 'a', name: 'Home' },
+      { id: 'b', name: '' },
+    ]);
+    await navigation.dismissAllModals();
+    expect(dismissed).toHaveBeenCalledWith({ componentId: 'b', modalsDismissed: 2 });
+  });
+
+  test('did-appear reaches a component bound after it came into view, and again when what covered it closes', async () => {
+    const navigation = createMemoryNavigation();
+    navigation.registerComponent('Home', () => () => null);
+    await navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } });
+    const appeared = vi.fn();
+    navigation.bindComponentDidAppear('home', appeared);
+    await vi.waitFor(() => expect(appeared).toHaveBeenCalledTimes(1));
+    await navigation.showOverlay({ component: { id: 'lock', name: 'Home' } });
+    await navigation.dismissOverlay('lock');
+    await navigation.showModal({ component: { id: 'm', name: 'Home' } });
+    await navigation.dismissModal('m');
+    expect(appeared).toHaveBeenCalledTimes(3);
+  });
+});
