@@ -3,7 +3,7 @@ import { sharedConfig } from './web/vite.config';
 
 const shared = {
   ...sharedConfig,
-  define: { __DEV__: 'true', __BUILD_CONFIG__: '{}' },
+  define: { global: 'globalThis', __DEV__: 'true', __BUILD_CONFIG__: '{}' },
 };
 
 export default defineConfig({

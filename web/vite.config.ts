@@ -20,6 +20,8 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   ...sharedConfig,
   define: {
+    // react-native-web's Animated reads the Node-style `global`
+    global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
     ...buildConfigDefine(process.env.ORVA_FLAVOUR ?? 'demo'),
   },
