@@ -17,7 +17,7 @@ const cities = [
 
 function Form({ submit, withCity = true }: { submit: () => void; withCity?: boolean }) {
   const [values, setValues] = useState<Record<string, unknown>>({});
-  const change = (name?: string, value?: unknown) => setValues((old) => ({ ...old, [name ?? '']: value }));
+  const change = (...[name, value]: unknown[]) => setValues((old) => ({ ...old, [String(name ?? '')]: value }));
   const chain = useFocusChain({ translate, submit });
   return (
     <>
