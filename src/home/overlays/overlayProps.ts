@@ -1,0 +1,12 @@
+import type { Props } from '../../platform/navigation';
+
+/** What the main layout hands its menu-button and tab-bar overlays. */
+export interface MainOverlayProps extends Props {
+  store: {
+    getState(topic?: string): Record<string, unknown> | undefined;
+    subscribe(handler: (state: Record<string, unknown>) => void, topic?: string): number;
+    unsubscribe(id?: number): void;
+  };
+  translate(key: string): string;
+  navigator: { navigate(request: { routeName: string; modal?: boolean }): Promise<unknown> };
+}

@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+import type { NavigationLayer } from '../../platform/navigation';
+import type { ScreenRegistration } from '../../core/areas/ScreenRegistration';
+import { CustomBottomTabBarOverlay } from '../overlays/CustomBottomTabBarOverlay';
+import { LoaderOverlay } from '../overlays/LoaderOverlay';
+import { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
+import { GeneralSettingsScreen } from './GeneralSettingsScreen';
+import { HomeScreen } from './HomeScreen';
+import { UserAccountsDashboardScreen } from './UserAccountsDashboardScreen';
+
+interface RegisteringArea {
+  application: { container: { resolve<T = unknown>(name: string): T } };
+  registerScreen(key: string, registration: ScreenRegistration): string;
+}
+
+interface Executable {
+  execute(...args: unknown[]): unknown;
+}
+
+export const MAIN_LAYOUT_OVERLAYS = {
+  loader: 'ba.kest.orva.mobile.ui.LoaderOverlay',
+  menuButton: ['ba.kest.orva.mobile.ui.menuButton', 'ba.kest.orva.mobile2.ui.menuButton'],
+  customBottomTabBar: 'ba.kest.orva.mobile.ui.customBottomTabBarOverlay',
+} as const;
+
+/**
+ * Registers the screens and overlays the main layout shows by id, in their first, minimal form: the two tab
+ * roots, the home screen it opens at start, the loader, the menu button and the custom tab bar.
+ */
+export function registerMainLayoutScreens(area: RegisteringArea): void {
+  const { container } = area.application;
+  const translate = () => {
+    const translationService = container.resolve<{ get(key: string): string }>('translationService');
+    return (key: string) => translationService.get(key);
+  };
+  area.registerScreen('ba.kest.orva.mobile.ui.UserAccountsDashboardScreen', {
+    action: () => ({ translate: translate() }),
+    Screen: UserAccountsDashboardScreen,
+    options: { onboardingKey: 'pushNotifications' },
+  });
+  area.registerScreen('ba.kest.orva.mobile.ui.GeneralSettingsScreen', {
+    action: () => ({
+      translate: translate(),
+      logout: () => void container.resolve<Executable>('logout').execute(),
+    }),
+    Screen: GeneralSettingsScreen,
+  });
+  area.registerScreen('ba.kest.orva.mobile.ui.HomeScreen', {
+    action: () => ({
+      translate: translate(),
+      close: () => void container.resolve<{ dismissModal(id?: string): Promise<unknown> }>('navigator').dismissModal(),
+    }),
+    Screen: HomeScreen,
+    options: { onboardingKey: 'pushNotifications' },
+  });
+
+  const layer = container.resolve<NavigationLayer>('navigationLayer');
+  // overlays are drawn from the properties the layout shows them with
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const overlay = (name: string, component: ComponentType<any>) => layer.registerComponent(name, () => component);
+  overlay(MAIN_LAYOUT_OVERLAYS.loader, LoaderOverlay);
+  for (const name of MAIN_LAYOUT_OVERLAYS.menuButton) overlay(name, MenuButtonOverlay);
+  overlay(MAIN_LAYOUT_OVERLAYS.customBottomTabBar, CustomBottomTabBarOverlay);
+}
