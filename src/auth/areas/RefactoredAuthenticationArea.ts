@@ -1,0 +1,102 @@
+import { Area } from '../../core/areas/refactored/Area';
+import { interactorsOf } from '../../core/areas/interactorsOf';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Cradle } from '../../core/di/ContainerFacade';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { AccountOwner } from '../../accounts/models/AccountOwner';
+import * as AuthenticationFeature from '../AuthenticationFeature';
+import { resolveOptional } from '../failures';
+import type { LegacySecureStore } from '../services/BiometricsValidationService';
+import { FirstLoginScreen } from '../screens/v2/FirstLoginScreen';
+import { PasswordLoginScreen } from '../screens/v2/PasswordLoginScreen';
+import { DeviceActivationScreen } from '../screens/v2/DeviceActivationScreen';
+import { DeviceAuthorizationScreen } from '../screens/v2/DeviceAuthorizationScreen';
+import { LoginMethodSelectionScreen } from '../screens/v2/LoginMethodSelectionScreen';
+import { PinVerificationScreen } from '../screens/v2/PinVerificationScreen';
+import { INTRO_ONBOARDING, V2 } from './routes';
+
+type Params = Record<string, unknown>;
+
+/** The second-generation login screens; it also puts the feature's services and use cases into the container. */
+export class RefactoredAuthenticationArea extends Area {
+  config: unknown;
+
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  registerModules(): void {
+    const container = this.application.container;
+    container.registerFunction('authenticationService', (cradle: Cradle) =>
+      AuthenticationFeature.AuthenticationService({
+        httpService: cradle.httpService,
+        cryptographyService: cradle.cryptographyService,
+        credentialsService: cradle.credentialsService,
+        accountOwnerModel: (record) => AccountOwner(record) as unknown as Record<string, unknown>,
+      }),
+    );
+    container.registerFunction('biometricsValidationService', (cradle: Cradle) =>
+      AuthenticationFeature.BiometricsValidationService({
+        translationService: cradle.translationService,
+        encryptedStorageService: cradle.encryptedStorageService,
+        credentialsService: cradle.credentialsService,
+        deviceService: cradle.deviceService,
+        legacySecureStore: resolveOptional<LegacySecureStore>(container, 'legacySecureStore'),
+      }),
+    );
+    container.registerFunction('credentialsService', (cradle: Cradle) =>
+      AuthenticationFeature.CredentialsService({
+        encryptedStorageService: cradle.encryptedStorageService,
+        storageService: cradle.storageService,
+        cryptographyService: cradle.cryptographyService,
+        settingsService: cradle.settingsService,
+        defaultSettings: resolveOptional(container, 'defaultSettings'),
+      }),
+    );
+    container.registerFunction('userPreferencesService', (cradle: Cradle) =>
+      AuthenticationFeature.UserPreferencesService({
+        storageService: cradle.storageService,
+        translationService: cradle.translationService,
+      }),
+    );
+    container.registerInteractors(interactorsOf(AuthenticationFeature));
+  }
+
+  private run(name: string, ...args: unknown[]) {
+    return this.application.container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
+  }
+
+  register(config?: unknown): void {
+    this.config = config;
+    this.registerModules();
+    this.registerScreen(`${V2}.FirstLoginScreen`, {
+      action: () => this.run('showFirstLogin'),
+      Screen: FirstLoginScreen,
+      options: INTRO_ONBOARDING,
+    });
+    this.registerScreen(`${V2}.DeviceActivationScreen`, {
+      action: ({ username, password, language, activationKey, activationFailed }: Params = {}) =>
+        this.run('showDeviceActivationScreen', { username, password, language, activationKey, activationFailed }),
+      Screen: DeviceActivationScreen,
+    });
+    this.registerScreen(`${V2}.PasswordLoginScreen`, {
+      action: () => this.run('showPasswordLogin'),
+      Screen: PasswordLoginScreen,
+      options: INTRO_ONBOARDING,
+    });
+    this.registerScreen(`${V2}.DeviceAuthorizationScreen`, {
+      // the reason travels along so the note can say why the password is asked again
+      action: ({ onDeviceAuthorizationSuccessAction, deviceAuthorization }: Params = {}) =>
+        this.run('showDeviceAuthorizationScreen', { onDeviceAuthorizationSuccessAction, deviceAuthorization }),
+      Screen: DeviceAuthorizationScreen,
+    });
+    this.registerScreen(`${V2}.LoginMethodSelectionScreen`, {
+      action: (params: Params = {}) => ({ ...params, application: this.application }),
+      Screen: LoginMethodSelectionScreen,
+    });
+    this.registerScreen(`${V2}.PinVerificationScreen`, {
+      action: ({ confirmPin, onCancel }: Params = {}) => this.run('showPinVerification', confirmPin, onCancel),
+      Screen: PinVerificationScreen,
+    });
+  }
+}

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { loginFieldStyles, placeholderColor } from './loginFieldStyles';
+
+export interface UsernameTextFieldProps {
+  name: string;
+  label?: string;
+  placeholderText?: string;
+  value?: string;
+  onChange?: (name: string, text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  /** First-generation screens leave automatic correction to the platform. */
+  firstGeneration?: boolean;
+}
+
+export function UsernameTextField(props: UsernameTextFieldProps) {
+  const [isFocused, setFocused] = useState(false);
+  const styles = loginFieldStyles();
+  const showsValue = isFocused || Boolean(props.value);
+  return (
+    <View style={[styles.container, props.style]}>
+      {props.label ? <Text style={[styles.label, props.labelStyle]}>{props.label}</Text> : null}
+      <View style={styles.box}>
+        <TextInput
+          style={showsValue ? styles.input : styles.placeholder}
+          value={props.value ?? ''}
+          placeholder={isFocused ? undefined : props.placeholderText}
+          placeholderTextColor={placeholderColor()}
+          autoCapitalize="none"
+          autoCorrect={props.firstGeneration ? undefined : false}
+          aria-label={props.label || props.placeholderText}
+          onChangeText={(text) => props.onChange?.(props.name, text)}
+          onFocus={() => {
+            setFocused(true);
+            props.onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.onBlur?.();
+          }}
+        />
+      </View>
+    </View>
+  );
+}
