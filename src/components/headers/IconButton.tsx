@@ -1,10 +1,11 @@
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseConstants } from '../../core/constants/infrastructureGroups';
 import * as AppTheme from '../../theme/AppTheme';
 import { IconNotification } from '../badges/IconNotification';
 import { TouchableDebounce, type TouchableDebounceProps } from '../buttons/TouchableDebounce';
 import { Icon } from '../labels/Icon';
-import { iconButtonCircleColor, iconButtonGlyphColor, type IconButtonProps } from './IconButtonProps';
+import { IconButtonGlyph } from './IconButtonGlyph';
+import type { IconButtonProps } from './IconButtonProps';
 
 export type IconButtonV1Props = IconButtonProps &
   Pick<TouchableDebounceProps, 'highlight' | 'onShowUnderlay' | 'onHideUnderlay' | 'underlayColor' | 'activeOpacity'>;
@@ -12,7 +13,7 @@ export type IconButtonV1Props = IconButtonProps &
 const badgePosition = { right: '-30%', top: '-30%' } as const;
 
 export function IconButton(props: IconButtonV1Props) {
-  const { iconName, iconSize, onPress, disabled, round, count, style, iconStyle, debounceTime } = props;
+  const { iconName, onPress, disabled, count, style, debounceTime } = props;
   const { colorsScheme, iconButtonComponent, alignment, elevationShadowIconStyle } = AppTheme;
   const settings = iconButtonComponent?.settings;
   return (
@@ -33,24 +34,11 @@ export function IconButton(props: IconButtonV1Props) {
     >
       <View aria-disabled={disabled || undefined} style={{ opacity: disabled ? 0.4 : 1 }}>
         {count !== undefined && count > 0 ? <IconNotification count={count} style={badgePosition} /> : null}
-        {round ? (
-          <Icon
-            name={iconName}
-            size={iconSize}
-            color={iconButtonGlyphColor(props)}
-            style={iconStyle}
-            iconType="round"
-            iconRoundTypeBackground={iconButtonCircleColor(props)}
-            iconRoundTypeShadow={settings?.iconContainerShadow ?? 0}
-          />
-        ) : (
-          <Icon
-            name={iconName}
-            size={iconSize}
-            color={iconButtonGlyphColor(props)}
-            style={[elevationShadowIconStyle(settings?.iconShadow ?? 0), iconStyle]}
-          />
-        )}
+        <IconButtonGlyph
+          props={props}
+          Icon={Icon}
+          iconShadow={elevationShadowIconStyle(settings?.iconShadow ?? 0) as StyleProp<ViewStyle>}
+        />
       </View>
     </TouchableDebounce>
   );

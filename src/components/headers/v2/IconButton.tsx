@@ -4,7 +4,8 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { IconNotification } from '../../badges/IconNotification';
 import { TouchableDebounce } from '../../buttons/TouchableDebounce';
 import { Icon } from '../../labels/v2/Icon';
-import { iconButtonCircleColor, iconButtonGlyphColor, type IconButtonProps } from '../IconButtonProps';
+import { IconButtonGlyph } from '../IconButtonGlyph';
+import type { IconButtonProps } from '../IconButtonProps';
 
 export type { IconButtonProps } from '../IconButtonProps';
 
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
 });
 
 export function IconButton(props: IconButtonProps) {
-  const { iconName, iconSize, onPress, disabled, round, count, style, iconStyle, debounceTime } = props;
+  const { iconName, onPress, disabled, count, style, debounceTime } = props;
   return (
     <TouchableDebounce
       debounceTime={debounceTime}
@@ -26,24 +27,7 @@ export function IconButton(props: IconButtonProps) {
     >
       <View aria-disabled={disabled || undefined} style={{ opacity: disabled ? 0.5 : 1 }}>
         {count !== undefined && count > 0 ? <IconNotification count={count} /> : null}
-        {round ? (
-          <Icon
-            name={iconName}
-            size={iconSize}
-            color={iconButtonGlyphColor(props)}
-            style={iconStyle}
-            iconType="round"
-            iconRoundTypeBackground={iconButtonCircleColor(props)}
-            iconRoundTypeShadow={settings?.iconContainerShadow ?? 0}
-          />
-        ) : (
-          <Icon
-            name={iconName}
-            size={iconSize}
-            color={iconButtonGlyphColor(props)}
-            style={[styles.iconShadow, iconStyle]}
-          />
-        )}
+        <IconButtonGlyph props={props} Icon={Icon} iconShadow={styles.iconShadow} />
       </View>
     </TouchableDebounce>
   );
