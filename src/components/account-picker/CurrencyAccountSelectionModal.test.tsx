@@ -1,0 +1,114 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { fakeKitNavigator } from '../modals/fakeKitNavigator';
+import { demoAccounts } from './accountFixtures';
+import { CurrencyAccountSelectionModal } from './CurrencyAccountSelectionModal';
+import { CurrencyAccountsListModal } from './v2/CurrencyAccountsListModal';
+import { CurrencyAccountSelectionModal as SecondCurrencyAccountSelectionModal } from './v2/CurrencyAccountSelectionModal';
+
+const translate = (key: string) => ({ 'accounts.account_balance_hidden': '******' })[key] ?? key;
+
+describe('the account picker field', () => {
+  test.each([
+    ['one account, editable absent', 1, undefined, true],
+    ['one account, editable false', 1, false, false],
+    ['two accounts, editable false', 2, false, true],
+  ])('%s: the tile opens the list: %s', (_, count, editable, enabled) => {
+    const { current, presented } = demoAccounts();
+    const navigator = fakeKitNavigator();
+    render(
+      <CurrencyAccountSelectionModal
+        accounts={presented.slice(0, count)}
+        selectedAccount={current}
+        editable={editable}
+        name="debit"
+        navigator={navigator}
+        translate={translate}
+        onSelectAccount={vi.fn()}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tekući račun' }));
+    expect(navigator.showModal).toHaveBeenCalledTimes(enabled ? 1 : 0);
+  });
+
+  test('a choice reports the list entry, then onBlur, then dismisses; the close control only dismisses', () => {
+    const { current, presented } = demoAccounts();
+    const navigator = fakeKitNavigator();
+    const events: string[] = [];
+    render(
+      <CurrencyAccountSelectionModal
+        accounts={presented}
+        selectedAccount={current}
+        name="debit"
+        navigator={navigator}
+        translate={translate}
+        onFocus={() => events.push('focus')}
+        onSelectAccount={(entry) => events.push(`select ${entry.accountId}`)}
+        onBlur={() => events.push('blur')}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Tekući račun' }));
+    const layout = navigator.showModal.mock.calls[0][0].component;
+    expect(layout).toMatchObject({
+      name: 'ba.kest.orva.mobile.ui.CurrencyAccountSelectionModal',
+      id: 'currencyAccountSelectionModal',
+    });
+    const props = navigator.lastProps();
+    (props.closeModal as () => void)();
+    expect(events).toEqual(['focus']);
+    (props.showAccountDetails as (name: string, entry: unknown) => void)('debit', presented[1]);
+    expect(events).toEqual(['focus', 'select 2022', 'blur']);
+    expect(navigator.dismissModal).toHaveBeenCalledTimes(2);
+    expect(navigator.dismissModal).toHaveBeenLastCalledWith('currencyAccountSelectionModal');
+  });
+
+  test.each([
+    ['first', CurrencyAccountSelectionModal],
+    ['second', SecondCurrencyAccountSelectionModal],
+  ])('%s generation: a hidden balance shows the hidden text and still the currency', (_, Field) => {
+    const { current, presented } = demoAccounts();
+    const props = {
+      accounts: presented,
+      selectedAccount: current,
+      name: 'debit',
+      navigator: fakeKitNavigator(),
+      translate,
+    };
+    const { rerender } = render(
+      <Field {...props} onSelectAccount={vi.fn()} canHideAccountBalance balanceVisible={false} />,
+    );
+    expect(screen.getByText('******')).toBeTruthy();
+    expect(screen.getByText('BAM')).toBeTruthy();
+    rerender(<Field {...props} onSelectAccount={vi.fn()} canHideAccountBalance balanceVisible />);
+    expect(screen.getByText('1.234,50')).toBeTruthy();
+    rerender(<Field {...props} onSelectAccount={vi.fn()} balanceVisible={false} />);
+    expect(screen.getByText('1.234,50')).toBeTruthy();
+  });
+
+  test("no accounts shows the empty text; while loading the loader takes the tile's place", () => {
+    const props = { name: 'debit', navigator: fakeKitNavigator(), translate, onSelectAccount: vi.fn() };
+    const { rerender } = render(<CurrencyAccountSelectionModal {...props} accounts={[]} />);
+    expect(screen.getByText('accounts.empty_list')).toBeTruthy();
+    rerender(<CurrencyAccountSelectionModal {...props} accounts={[]} isLoading />);
+    expect(screen.queryByText('accounts.empty_list')).toBeNull();
+  });
+
+  test('the second-generation list keeps a hidden balance hidden and marks the selected row', () => {
+    const { current, presented } = demoAccounts();
+    const showAccountDetails = vi.fn();
+    render(
+      <CurrencyAccountsListModal
+        accounts={presented}
+        selectedAccount={current}
+        name="debit"
+        translate={translate}
+        showAccountDetails={showAccountDetails}
+        canHideAccountBalance
+        balanceVisible={false}
+      />,
+    );
+    expect(screen.getAllByText('******')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Štednja EUR' }));
+    expect(showAccountDetails).toHaveBeenCalledWith('debit', presented[1]);
+  });
+});
