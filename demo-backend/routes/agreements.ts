@@ -1,0 +1,38 @@
+import type { FastifyInstance } from 'fastify';
+import { requireSession } from '../sessions';
+
+const AGREEMENTS: Record<string, { id: string; text: string }> = {
+  QRPAY: {
+    id: 'QRPAY-2024-03',
+    text:
+      '&lt;h3&gt;Uslovi korištenja usluge QR plaćanja&lt;/h3&gt;' +
+      '&lt;p&gt;Skeniranjem QR koda na računu popunjava se nalog za plaćanje. Prije potpisivanja provjerite iznos, ' +
+      'primaoca i svrhu plaćanja.&lt;/p&gt;&lt;p&gt;Banka ne odgovara za tačnost podataka koje izdavalac računa ' +
+      'upiše u QR kod.&lt;/p&gt;',
+  },
+};
+
+// acceptances per user and agreement type, for the life of the demo back end
+const accepted = new Map<string, Set<string>>();
+
+export function registerRoutes(app: FastifyInstance): void {
+  app.get('/agreements/active', { preHandler: requireSession }, async (request, reply) => {
+    const type = String((request.query as Record<string, unknown>).type ?? '');
+    const agreement = AGREEMENTS[type];
+    if (!agreement) return reply.code(404).send({ code: 'AGREEMENT_NOT_FOUND', message: 'Nema aktivnog ugovora.' });
+    const user = request.session!.userName;
+    return { ...agreement, type, accepted: accepted.get(user)?.has(agreement.id) ?? false };
+  });
+
+  app.post('/agreements', { preHandler: requireSession }, async (request, reply) => {
+    const { id, type } = (request.body ?? {}) as Record<string, string | undefined>;
+    const agreement = type ? AGREEMENTS[type] : undefined;
+    if (!agreement || agreement.id !== id) {
+      return reply.code(400).send({ code: 'AGREEMENT_INVALID', message: 'Ugovor nije pronađen.' });
+    }
+    const user = request.session!.userName;
+    if (!accepted.has(user)) accepted.set(user, new Set());
+    accepted.get(user)!.add(agreement.id);
+    return reply.code(200).type('text/plain').send('OK');
+  });
+}

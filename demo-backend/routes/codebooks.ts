@@ -1,0 +1,171 @@
+import type { FastifyInstance } from 'fastify';
+import { requireSession } from '../sessions';
+
+type Item = { key: string; description: string };
+
+const revenueTypes: Item[] = [
+  { key: '712111', description: 'Porez na dobit od privrednih djelatnosti' },
+  { key: '714111', description: 'Porez na promet proizvoda' },
+  { key: '716111', description: 'Porez na dohodak od nesamostalne djelatnosti' },
+  { key: '722521', description: 'Komunalne takse na firmu' },
+  { key: '722131', description: 'Općinske administrativne takse' },
+  { key: '722612', description: 'Naknada za korištenje građevinskog zemljišta' },
+];
+
+const municipalities: Item[] = [
+  { key: '077', description: 'Sarajevo - Centar' },
+  { key: '078', description: 'Sarajevo - Novo Sarajevo' },
+  { key: '079', description: 'Sarajevo - Novi Grad' },
+  { key: '080', description: 'Sarajevo - Stari Grad' },
+  { key: '048', description: 'Mostar' },
+  { key: '130', description: 'Tuzla' },
+  { key: '156', description: 'Zenica' },
+];
+
+const paymentTypes: Item[] = [
+  { key: '0', description: 'Redovna uplata' },
+  { key: '1', description: 'Uplata duga' },
+  { key: '2', description: 'Uplata po rješenju' },
+  { key: '3', description: 'Povrat' },
+];
+
+const expenseTypes = [
+  { key: 'OUR', description: 'Troškove snosi nalogodavac' },
+  { key: 'SHA', description: 'Troškovi se dijele' },
+  { key: 'BEN', description: 'Troškove snosi primalac' },
+];
+
+const paymentPurposes = [
+  { key: '101', description: 'Plaćanje robe' },
+  { key: '201', description: 'Plaćanje usluga' },
+  { key: '301', description: 'Školarina i studij' },
+  { key: '401', description: 'Pomoć porodici' },
+  { key: '501', description: 'Liječenje u inostranstvu' },
+];
+
+const banks = [
+  { code: 'ORVABA22XXX', bankName: 'ORVA banka d.d. Sarajevo' },
+  { code: 'KRNTBA2MXXX', bankName: 'Krinta banka d.d. Mostar' },
+  { code: 'DEUTDEFFXXX', bankName: 'Nordhafen Bank AG Frankfurt' },
+  { code: 'VELIATWWXXX', bankName: 'Velia Bank AG Wien' },
+  { code: 'SLAVHR2XXXX', bankName: 'Slavonska štedionica d.d. Zagreb' },
+  { code: 'ADRIITMMXXX', bankName: 'Banca Adriatica S.p.A. Milano' },
+  { code: 'ALPECHZZXXX', bankName: 'Alpenbank AG Zürich' },
+];
+
+const countries = [
+  { id: 'BA', name: 'Bosna i Hercegovina', bankAccountStandard: 'IBAN' },
+  { id: 'HR', name: 'Hrvatska', bankAccountStandard: 'IBAN' },
+  { id: 'RS', name: 'Srbija', bankAccountStandard: 'IBAN' },
+  { id: 'ME', name: 'Crna Gora', bankAccountStandard: 'IBAN' },
+  { id: 'DE', name: 'Njemačka', bankAccountStandard: 'IBAN' },
+  { id: 'AT', name: 'Austrija', bankAccountStandard: 'IBAN' },
+  { id: 'CH', name: 'Švicarska', bankAccountStandard: 'IBAN' },
+  { id: 'IT', name: 'Italija', bankAccountStandard: 'IBAN' },
+  { id: 'US', name: 'Sjedinjene Američke Države', bankAccountStandard: 'ABA' },
+  { id: 'CA', name: 'Kanada', bankAccountStandard: 'TRANSIT' },
+  { id: 'TR', name: 'Turska', bankAccountStandard: 'IBAN' },
+];
+
+const locations = [
+  {
+    id: 'BR-001',
+    type: 'BRANCH',
+    name: 'Poslovnica Centar',
+    address: 'Maršala Tita 25',
+    city: 'Sarajevo',
+    latitude: 43.8586,
+    longitude: 18.4174,
+    phone: '+38733250100',
+    workingHours: 'Pon-Pet 08:00-18:00, Sub 09:00-13:00',
+  },
+  {
+    id: 'BR-002',
+    type: 'BRANCH',
+    name: 'Poslovnica Mostar',
+    address: 'Kralja Tvrtka 10',
+    city: 'Mostar',
+    latitude: 43.3438,
+    longitude: 17.8078,
+    phone: '+38736550200',
+    workingHours: 'Pon-Pet 08:00-16:00',
+  },
+  {
+    id: 'ATM-101',
+    type: 'ATM',
+    name: 'Bankomat Baščaršija',
+    address: 'Ferhadija 2',
+    city: 'Sarajevo',
+    latitude: 43.8597,
+    longitude: 18.4307,
+    workingHours: '00:00-24:00',
+  },
+  {
+    id: 'ATM-102',
+    type: 'ATM',
+    name: 'Bankomat Skenderija',
+    address: 'Terezija bb',
+    city: 'Sarajevo',
+    latitude: 43.8554,
+    longitude: 18.4116,
+    workingHours: '00:00-24:00',
+  },
+  {
+    id: 'ATM-201',
+    type: 'ATM',
+    name: 'Bankomat Stari most',
+    address: 'Onešćukova 4',
+    city: 'Mostar',
+    latitude: 43.3372,
+    longitude: 17.8151,
+    workingHours: '07:00-23:00',
+  },
+  {
+    id: 'ATM-301',
+    type: 'ATM',
+    name: 'Bankomat Kapija',
+    address: 'Turalibegova 1',
+    city: 'Tuzla',
+    latitude: 44.5384,
+    longitude: 18.6763,
+    workingHours: '00:00-24:00',
+  },
+];
+
+/** Beneficiaries by the transaction account number the payer typed. */
+const beneficiaries: Record<string, { accountNumber: string; ownerName: string }[]> = {
+  '1610000012345678': [{ accountNumber: '1610000012345678', ownerName: 'Elektroprivreda Sarajevo d.d.' }],
+  '1990440001200279': [{ accountNumber: '1990440001200279', ownerName: 'Vodovod i kanalizacija d.o.o. Sarajevo' }],
+  '3389002212345671': [{ accountNumber: '3389002212345671', ownerName: 'Begić Trade d.o.o.' }],
+};
+
+const byKey = (items: Item[], key: unknown) =>
+  typeof key === 'string' && key ? items.filter((item) => item.key === key) : items;
+
+export function registerRoutes(app: FastifyInstance): void {
+  const guarded = { preHandler: requireSession };
+  const query = (request: { query: unknown }) => request.query as Record<string, string | undefined>;
+  app.get('/codebook/payments/domestic/revenue-types', guarded, async (request) => ({
+    items: byKey(revenueTypes, query(request).key),
+  }));
+  app.get('/codebook/municipalities', guarded, async (request) => ({
+    items: byKey(municipalities, query(request).key),
+  }));
+  app.get('/codebook/payments/domestic/payment-types', guarded, async (request) => ({
+    items: byKey(paymentTypes, query(request).key),
+  }));
+  app.get('/codebook/payments/abroad/expense-types', guarded, async (request) => ({
+    items: byKey(expenseTypes, query(request).key),
+  }));
+  app.get('/codebook/payments/abroad/payment-purposes', guarded, async () => ({ items: paymentPurposes }));
+  app.get('/codebook/banks/codes', guarded, async (request) => {
+    const filter = (query(request).filter ?? '').toUpperCase();
+    return { codes: banks.filter((bank) => bank.code.startsWith(filter)) };
+  });
+  app.get('/codebook/countries', guarded, async () => ({ countries }));
+  // the branch finder is open before login too
+  app.get('/codebook/banks/locations', async () => ({ locations }));
+  app.get('/codebook/banks/accounts', guarded, async (request) => ({
+    accounts: beneficiaries[query(request).transactionalId ?? ''] ?? [],
+  }));
+}

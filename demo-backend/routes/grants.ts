@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+import { demoUsers } from '../data/users';
+import { requireSession } from '../sessions';
+
+interface Grant {
+  accountId: string;
+  action: string;
+  actionType: string;
+  orderType: string;
+  signaturePercentage: number;
+  dailyLimit: number;
+}
+
+const ALL_ACTIONS = [
+  'VIEW_ACCOUNT',
+  'VIEW_BALANCE',
+  'VIEW_STATEMENTS',
+  'VIEW_TRANSACTIONS',
+  'VIEW_ORDERS',
+  'CREATE_ORDER',
+  'SIGN_ORDER',
+  'CANCEL_ORDER',
+  'CANCEL_SIGNED_ORDER',
+  'CREATE_REQUEST',
+  'SIGN_REQUEST',
+];
+const VIEW_ACTIONS = ALL_ACTIONS.filter((action) => action.startsWith('VIEW_'));
+
+/** The demo accounts of an account owner: transaction, card, saving and credit, ids made from the owner id. */
+export function demoAccountIds(ownerId: string): Record<'TRAN' | 'CARD' | 'SAVE' | 'CRED', string> {
+  return { TRAN: `${ownerId}00001`, CARD: `${ownerId}00002`, SAVE: `${ownerId}00003`, CRED: `${ownerId}00004` };
+}
+
+const grant = (
+  accountId: string,
+  action: string,
+  orderType = '%',
+  signaturePercentage = 100,
+  dailyLimit = 10000,
+): Grant => ({
+  accountId,
+  action,
+  actionType: action.includes('REQUEST') ? 'REQUEST' : action.startsWith('VIEW_') ? 'VIEW' : 'ORDER',
+  orderType,
+  signaturePercentage,
+  dailyLimit,
+});
+
+/** A retail customer may do everything on own accounts; a business owner signs alone only domestic payments. */
+export function grantsFor(userName: string, ownerId?: string): Grant[] {
+  const user = demoUsers.find((candidate) => candidate.username === userName);
+  if (!user) return [];
+  const owner = user.accountOwners.find((candidate) => candidate.id === ownerId) ?? user.accountOwners[0];
+  const accounts = demoAccountIds(owner.id);
+  if (owner.type === 'F') {
+    return [...Object.values(accounts).flatMap((accountId) => ALL_ACTIONS.map((action) => grant(accountId, action)))];
+  }
+  return [
+    ...Object.values(accounts).flatMap((accountId) => VIEW_ACTIONS.map((action) => grant(accountId, action, 'ALL'))),
+    grant(accounts.TRAN, 'CREATE_ORDER', '%', 100, 50000),
+    grant(accounts.TRAN, 'SIGN_ORDER', 'DOMESTIC', 100, 50000),
+    grant(accounts.TRAN, 'SIGN_ORDER', 'TRANSFER', 100, 50000),
+    grant(accounts.TRAN, 'SIGN_ORDER', 'ABROAD', 50, 20000),
+    grant(accounts.SAVE, 'CREATE_ORDER', 'TRANSFER', 100, 50000),
+  ];
+}
+
+export function registerRoutes(app: FastifyInstance): void {
+  app.get('/auth/grants', { preHandler: requireSession }, async (request) => ({
+    actionGrants: grantsFor(request.session!.userName, request.session!.activeOwnerId),
+  }));
+}
