@@ -1,0 +1,102 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+
+// Each scenario has its own demo user, because the back end keeps devices and keys per user.
+
+async function freshDevice(): Promise<Page> {
+  const page = await openPage('/');
+  // the intro onboarding has its own browser test; these scenarios start behind it
+  await page.evaluate(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
+  await page.reload();
+  return page;
+}
+
+async function typeInto(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true }).first();
+  await field.click();
+  await field.fill(text);
+}
+
+async function logIn(page: Page, username: string, password: string) {
+  await seeText(page, 'Korisničko ime');
+  await typeInto(page, 'Korisničko ime', username);
+  await typeInto(page, 'Lozinka', password);
+  await tapText(page, /^Prijava$/);
+}
+
+async function lastSms(username: string): Promise<string> {
+  const reply = await fetch(new URL(`/api/test/activation-key?username=${username}`, baseUrl()));
+  expect(reply.status).toBe(200);
+  return ((await reply.json()) as { text: string }).text;
+}
+
+/** From the activation screen on: the key arrives by SMS, the device is activated, the login goes on. */
+async function activateWithSms(page: Page, username: string) {
+  await seeText(page, 'Aktiviraj uređaj');
+  await seeText(page, /poslan SMS-om/);
+  const sms = await lastSms(username);
+  await page.evaluate(
+    (text) => (window as unknown as { __orvaSms: { deliver(t: string): void } }).__orvaSms.deliver(text),
+    sms,
+  );
+  const key = sms.match(/\d{8}/)![0];
+  const field = page.getByLabel('Aktivacijski kod', { exact: true });
+  // the reader fills the field; typing it is what a person without the reader would do
+  if ((await field.inputValue()) !== key) await field.fill(key);
+  await tapText(page, 'Aktiviraj uređaj');
+}
+
+async function passLoginMethodChoice(page: Page) {
+  const choice = page.getByText('Koristi lozinku').first();
+  const main = page.getByText('Vaši računi').first();
+  await Promise.race([choice.waitFor({ timeout: 20_000 }), main.waitFor({ timeout: 20_000 })]);
+  if (await choice.isVisible()) await choice.click();
+}
+
+test('a new device logs in, is activated with the SMS key and greets the user after a reload', async () => {
+  const page = await freshDevice();
+  await logIn(page, 'test.activation', 'Demo1234!');
+  await activateWithSms(page, 'test.activation');
+  await passLoginMethodChoice(page);
+  await seeText(page, 'Vaši računi', 20_000);
+
+  await page.reload();
+  await seeText(page, /Lejla/);
+  await expect(page.getByLabel('Korisničko ime', { exact: true }).count()).resolves.toBe(0);
+  await page.context().close();
+});
+
+test('a wrong password shows the bank message and empties the password', async () => {
+  const page = await freshDevice();
+  await logIn(page, 'test.wrong', 'not-the-password');
+  await seeText(page, 'Pogrešno korisničko ime ili lozinka.');
+  await expect(page.getByLabel('Lozinka', { exact: true }).inputValue()).resolves.toBe('');
+  await expect(page.getByLabel('Korisničko ime', { exact: true }).inputValue()).resolves.toBe('test.wrong');
+  await page.context().close();
+});
+
+test('a device that must be authorised again asks for the password before the session is used', async () => {
+  const page = await freshDevice();
+  await logIn(page, 'test.reauth', 'Demo1234!');
+  await activateWithSms(page, 'test.reauth');
+  await passLoginMethodChoice(page);
+  await seeText(page, 'Vaši računi', 20_000);
+
+  await fetch(new URL('/api/test/require-reauthorization', baseUrl()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: 'test.reauth' }),
+  });
+  await page.reload();
+  await seeText(page, /Selma/);
+  await typeInto(page, 'Lozinka', 'Demo1234!');
+  await tapText(page, /^Prijava$/);
+  await seeText(page, 'Autorizujte svoj uređaj');
+  await typeInto(page, 'Lozinka', 'Demo1234!');
+  await tapText(page, 'Dalje');
+  await seeText(page, 'Vaši računi', 20_000);
+  await page.context().close();
+});
