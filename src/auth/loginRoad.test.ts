@@ -66,9 +66,8 @@ function phone() {
   });
   new RefactoredAuthenticationArea({ navigator: application.navigator, application }).registerModules();
   const routes: NavigateRequest[] = [];
-  vi.spyOn(application.navigator, 'navigate').mockImplementation(async (request: NavigateRequest) => {
-    routes.push(request);
-    return undefined as never;
+  vi.spyOn(application.navigator, 'navigate').mockImplementation(async (request) => {
+    routes.push(request as NavigateRequest);
   });
   const run = <R = unknown>(name: string, ...args: unknown[]) =>
     application.container.resolve<UseCase<unknown[], R>>(name).execute(...args) as Promise<R>;
