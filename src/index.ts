@@ -1,6 +1,7 @@
 // The entry: creates the application, adds the locale tables, publishes the restart hook and starts.
 import { Application } from './core/application/Application';
 import { installReplaceAll } from './core/application/installReplaceAll';
+import { locales } from './core/locales';
 
 declare global {
   // the theme change restarts the screens through this hook
@@ -9,7 +10,7 @@ declare global {
 
 installReplaceAll();
 const application = new Application('orva-mobile');
-application.addLocale('bs', {});
-application.addLocale('en', {});
+application.addLocale('bs', locales.bs);
+application.addLocale('en', locales.en);
 globalThis.__restartApp = () => void application.start().catch((error) => console.error(error));
 application.start().catch((error) => console.error(error));

@@ -1,7 +1,11 @@
-// An Application over the in-memory navigation layer, with its own build keys, for unit and
+// An Application over the in-memory platform layers, with its own build keys, for unit and
 // component tests; `registrations` may replace any further name before the navigator is created.
 import { Application } from '../core/application/Application';
 import type { ContainerFacade } from '../core/di/ContainerFacade';
+import { createMemoryAlertDialog, type MemoryAlertDialog } from '../platform/alert/memory';
+import { createMemoryAppearance } from '../platform/appearance/memory';
+import { createMemoryErrorReportingClient, type MemoryErrorReportingClient } from '../platform/error-reporting/memory';
+import { createMemoryExceptionHandler, type MemoryExceptionHandler } from '../platform/exception-handler/memory';
 import { createMemoryNavigation, type MemoryNavigation } from '../platform/navigation/memory';
 
 export interface TestApplicationOptions {
@@ -10,18 +14,35 @@ export interface TestApplicationOptions {
   registrations?: (container: ContainerFacade) => void;
 }
 
-export interface TestApplication {
-  application: Application;
+export interface TestPlatform {
   navigation: MemoryNavigation;
+  alertDialog: MemoryAlertDialog;
+  exceptionHandler: MemoryExceptionHandler;
+  errorReportingClient: MemoryErrorReportingClient;
+  appearance: ReturnType<typeof createMemoryAppearance>;
+}
+
+export interface TestApplication extends TestPlatform {
+  application: Application;
 }
 
 export function createTestApplication({ settings = {}, registrations }: TestApplicationOptions = {}): TestApplication {
-  const navigation = createMemoryNavigation();
+  const platform: TestPlatform = {
+    navigation: createMemoryNavigation(),
+    alertDialog: createMemoryAlertDialog(),
+    exceptionHandler: createMemoryExceptionHandler(),
+    errorReportingClient: createMemoryErrorReportingClient(),
+    appearance: createMemoryAppearance(),
+  };
   const application = new Application('orva-mobile', (container) => {
-    container.registerValue('navigationLayer', navigation);
+    container.registerValue('navigationLayer', platform.navigation);
+    container.registerValue('alertDialog', platform.alertDialog);
+    container.registerValue('exceptionHandler', platform.exceptionHandler);
+    container.registerValue('errorReportingClient', platform.errorReportingClient);
+    container.registerValue('appearance', platform.appearance);
     container.registerValue('defaultSettings', Object.freeze({ ...settings }));
     container.registerValue('baseUrl', settings.API_URL);
     registrations?.(container);
   });
-  return { application, navigation };
+  return { application, ...platform };
 }

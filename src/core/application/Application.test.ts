@@ -69,12 +69,11 @@ describe('Application', () => {
   test('restarting registers every screen again and ends with the same registrations', async () => {
     const { application, navigation } = createTestApplication();
     await application.start();
-    const once = new Set(navigation.callsOf('registerComponent').map(([name]) => name));
+    const once = navigation.callsOf('registerComponent').map(([name]) => name);
     await application.start();
     await application.start();
     const names = navigation.callsOf('registerComponent').map(([name]) => name);
-    expect(names).toHaveLength(once.size * 3);
-    expect(new Set(names)).toEqual(once);
+    expect(names).toEqual([...once, ...once, ...once]);
   });
 });
 

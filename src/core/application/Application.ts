@@ -1,7 +1,6 @@
 // The application: owns the composition root, the navigator and the locale provider, and starts the
 // screen tree once every screen of the system is registered.
-import dayjs from 'dayjs';
-import 'dayjs/locale/bs';
+import { setDateLocale } from '../format/setDateLocale';
 import { NavigationEventTypes, UserPreferences } from '../constants';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import { ModuleContainer } from '../di/ModuleContainer';
@@ -48,7 +47,7 @@ export class Application implements AreaApplication {
     this.provider = this.moduleContainer.resolve<LocaleProviderLike>('localeProvider');
     // once, to the language of this moment: the user's stored language is applied later and leaves
     // the date library as it is
-    dayjs.locale(this.provider.getCurrentLanguage());
+    setDateLocale(this.provider.getCurrentLanguage());
     this.moduleContainer.resolve<{ load(): void }>('assetManager').load();
     this.moduleContainer.resolve<{ load(): void }>('assetIconManager').load();
   }

@@ -71,27 +71,49 @@ describe('the container facade', () => {
     expect(facade.resolve('httpService')).toBe(plain);
   });
 
-  test('a namespace gives the service a caching client built from the current baseUrl and http', () => {
+  /** A plain client whose GETs are counted and answered with JSON. */
+  function countingClient() {
+    const client = {
+      gets: 0,
+      get: async () => {
+        client.gets += 1;
+        return new Response('{"ok":true}', { headers: { 'Content-Type': 'application/json' } });
+      },
+    };
+    return client;
+  }
+
+  test('a namespace gives every build a caching client over the current http, sharing one cache', async () => {
     const facade = createFacade();
-    facade.registerValue('http', 'plain');
-    facade.raw.register('cacheManager', { resolve: () => 'cache manager' });
-    const seen: unknown[] = [];
-    facade.registerFunction('cachedService', ({ httpService }) => seen.push(httpService), 'file');
-    facade.resolve('cachedService');
-    expect(seen[0]).toBe('plain'); // the stand-in caching client hands back `http`
+    const plain = countingClient();
+    facade.registerValue('http', plain);
+    facade.registerFunction('cachedService', ({ httpService }) => ({ httpService }), 'file');
+    const first = facade.resolve('cachedService').httpService;
+    const second = facade.resolve('cachedService').httpService;
+    expect(first).not.toBe(plain);
+    expect(first === second).toBe(false);
+    await first.get('codebook/countries');
+    // a cache hit hands over the stored body
+    expect(await second.get('codebook/countries')).toEqual({ ok: true });
+    expect(plain.gets).toBe(1);
   });
 
   test('a singleton with a namespace gets only the namespace injection, not the given injections', () => {
     const facade = createFacade();
-    facade.registerValue('http', 'plain');
+    const plain = countingClient();
+    facade.registerValue('http', plain);
     facade.registerValue('extra', 'from container');
-    facade.registerSingletonService(
+    const single = facade.registerSingletonService(
       'single',
       ({ httpService, extra }) => ({ httpService, extra }),
       { extra: 'local' },
       'x',
     );
-    expect(facade.resolve('single')).toEqual({ httpService: 'plain', extra: 'from container' });
+    expect(single).toBeUndefined();
+    const built = facade.resolve('single');
+    expect(built.extra).toBe('from container');
+    expect(built.httpService).not.toBe(plain);
+    expect(typeof built.httpService.get).toBe('function');
   });
 
   test('replacing baseUrl reaches services built afterwards and none built before', () => {
@@ -122,7 +144,8 @@ describe('interactors', () => {
     const first = facade.resolve('getAccounts');
     const second = facade.resolve('getAccounts');
     expect(first).toBeInstanceOf(InteractorProxy);
-    expect(first).not.toBe(second);
+    // compared by identity: printing a proxy would walk the container's injection proxy
+    expect(first === second).toBe(false);
     const [, , firstInstance] = first.execute(42);
     expect(second.execute(42)).toEqual([42, 'accounts', firstInstance + 1]);
   });

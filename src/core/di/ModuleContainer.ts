@@ -12,7 +12,43 @@ import {
 import { AuthenticationTypes, LoginTypes, SignMethods, UserPreferences } from '../constants';
 import { defaultSettings } from '../settings/defaultSettings';
 import { SettingsService } from '../settings/SettingsService';
+import { Dispatcher } from '../store/Dispatcher';
+import { Store } from '../store/Store';
+import { initialAppState } from '../store/initialAppState';
+import { AppEvents } from '../events/AppEvents';
+import { DateService } from '../format/DateService';
+import { CachingHttpService } from '../cache/CachingHttpService';
+import { ClearServiceCacheInteractor } from '../cache/ClearServiceCacheInteractor';
+import { InMemoryCacheManager } from '../cache/InMemoryCacheManager';
+import { CryptographyProvider } from '../crypto/CryptographyProvider';
+import { CryptographyService } from '../crypto/CryptographyService';
+import { RandomValueProvider } from '../crypto/RandomValueProvider';
+import { ErrorReportingService } from '../failures/ErrorReportingService';
+import { HandleApplicationErrorInteractor } from '../failures/HandleApplicationErrorInteractor';
+import { RegisterGlobalExceptionHandlerInteractor } from '../failures/RegisterGlobalExceptionHandlerInteractor';
+import { ShowFatalExceptionAlertInteractor } from '../failures/ShowFatalExceptionAlertInteractor';
+import { HttpService } from '../http/HttpService';
+import { ExecuteShowAlertInteractor } from '../notifications/ExecuteShowAlertInteractor';
+import { NotificationService } from '../notifications/NotificationService';
+import { ShowAlertInteractor } from '../notifications/ShowAlertInteractor';
+import { ShowErrorMessageInteractor } from '../notifications/ShowErrorMessageInteractor';
+import { ShowSuccessMessageInteractor } from '../notifications/ShowSuccessMessageInteractor';
+import { ChangeLanguageInteractor } from '../texts/ChangeLanguageInteractor';
+import { GetUserLanguageInteractor } from '../texts/GetUserLanguageInteractor';
+import { LocaleProvider } from '../texts/LocaleProvider';
+import { TranslationService } from '../texts/TranslationService';
+import * as AppTheme from '../../theme/AppTheme';
+import { AssetIconManager } from '../../theme/icons/AssetIconManager';
+import { ChangeAppThemeInteractor } from '../../theme/theme-choice/ChangeAppThemeInteractor';
+import { GetUserDefinedThemeInteractor } from '../../theme/theme-choice/GetUserDefinedThemeInteractor';
+import { SetDefaultAppThemeInteractor } from '../../theme/theme-choice/SetDefaultAppThemeInteractor';
+import { webAlertDialog } from '../../platform/alert/web';
+import { webAppearance } from '../../platform/appearance/web';
+import { webErrorReportingClient } from '../../platform/error-reporting/web';
+import { webExceptionHandler } from '../../platform/exception-handler/web';
+import { MainArea } from '../../home/MainArea';
 import { RootArea } from '../../home/RootArea';
+import { StartArea } from '../../home/StartArea';
 import { createWebNavigation } from '../../platform/navigation/web';
 import { asInteractor } from './asInteractor';
 import type { Constructor, ContainerFacade, Factory, Injections, InteractorClass } from './ContainerFacade';
@@ -64,19 +100,19 @@ function registerValuesAndCoreSingletons(facade: ContainerFacade, application: u
   facade.registerValue('menu', pending.menu);
   facade.registerValue('promotions', pending.promotions);
   facade.registerService('assetManager', pending.AssetManager);
-  facade.registerService('assetIconManager', pending.AssetIconManager);
-  facade.registerSingletonService('cacheManager', pending.InMemoryCacheManager);
+  facade.registerService('assetIconManager', AssetIconManager as Factory);
+  facade.registerSingletonService('cacheManager', InMemoryCacheManager as Factory);
   facade.registerValue('language', UserPreferences.DEFAULT_LANGUAGE);
-  facade.registerSingletonService('localeProvider', pending.LocaleProvider);
-  facade.registerSingletonService('dispatcher', pending.Dispatcher);
-  facade.registerClass('handleApplicationError', pending.HandleApplicationErrorInteractor);
+  facade.registerSingletonService('localeProvider', LocaleProvider as Factory);
+  facade.registerSingletonService('dispatcher', Dispatcher as Factory);
+  facade.registerClass('handleApplicationError', HandleApplicationErrorInteractor as Constructor);
   container.register(
     'store',
-    asFunction(pending.Store as Factory)
+    asFunction(Store as Factory)
       .inject((scope) => ({
         dispatcher: scope.resolve('dispatcher'),
         defaultTopic: 'app',
-        initialState: { loaders: {} },
+        initialState: initialAppState(),
       }))
       .singleton(),
   );
@@ -84,23 +120,27 @@ function registerValuesAndCoreSingletons(facade: ContainerFacade, application: u
   facade.registerValue('actionList', pending.actionList);
   // platform layers and modules read by name, so that tests can hand in their own
   container.register('navigationLayer', asFunction(() => createWebNavigation()).singleton());
-  facade.registerValue('appTheme', pending.appTheme);
-  facade.registerValue('appEvents', pending.appEvents);
+  facade.registerValue('appTheme', AppTheme);
+  facade.registerValue('appEvents', AppEvents);
+  facade.registerValue('appearance', webAppearance);
+  facade.registerValue('alertDialog', webAlertDialog);
+  facade.registerValue('exceptionHandler', webExceptionHandler);
+  facade.registerValue('errorReportingClient', webErrorReportingClient);
 }
 
 function registerServices(facade: ContainerFacade): void {
-  facade.registerFunction('dateService', pending.DateService);
+  facade.registerFunction('dateService', DateService as Factory);
   facade.registerFunction('deviceService', pending.DeviceService);
-  facade.registerFunction('httpService', pending.CachingHttpService);
-  facade.registerFunction('http', pending.HttpService);
-  facade.registerFunction('notificationService', pending.NotificationService);
+  facade.registerFunction('httpService', CachingHttpService as Factory);
+  facade.registerFunction('http', HttpService as Factory);
+  facade.registerFunction('notificationService', NotificationService as Factory);
   facade.registerFunction('storageService', pending.StorageService);
   facade.registerSingletonService('actionGrantsService', pending.ActionGrantsService, undefined, 'actionGrants');
-  facade.registerFunction('errorReportingService', pending.ErrorReportingService);
-  facade.registerFunction('cryptographyProvider', pending.CryptographyProvider);
-  facade.registerFunction('cryptographyService', pending.CryptographyService);
-  facade.registerFunction('randomValueProvider', pending.RandomValueProvider);
-  facade.registerFunction('translationService', pending.TranslationService);
+  facade.registerFunction('errorReportingService', ErrorReportingService as Factory);
+  facade.registerFunction('cryptographyProvider', CryptographyProvider as Factory);
+  facade.registerFunction('cryptographyService', CryptographyService as Factory);
+  facade.registerFunction('randomValueProvider', RandomValueProvider as Factory);
+  facade.registerFunction('translationService', TranslationService as Factory);
   facade.registerFunction('encryptedStorageService', pending.EncryptedStorageService);
   facade.registerFunction('photoPayService', pending.PhotoPayService);
   facade.registerFunction('fileService', pending.FileService, 'file');
@@ -130,12 +170,12 @@ export const areaRegistrations: ReadonlyArray<readonly [string, Constructor]> = 
   ['contactsArea', pending.ContactsArea],
   ['requestsArea', pending.RequestsArea],
   ['exchangeRateArea', pending.ExchangeRateArea],
-  ['mainArea', pending.MainArea],
+  ['mainArea', MainArea],
   ['newsArea', pending.NewsArea],
   ['refactoredNewsArea', pending.RefactoredNewsArea],
   ['paymentsArea', pending.PaymentsArea],
   ['rootArea', RootArea],
-  ['startArea', pending.StartArea],
+  ['startArea', StartArea],
   ['settingsArea', pending.SettingsArea],
   ['mTokenArea', pending.MTokenArea],
   ['cardArea', pending.CardArea],
@@ -155,22 +195,22 @@ export const globalInteractors: ReadonlyArray<readonly [string, InteractorClass]
   // app core
   ['buildMainLayout', pending.BuildMainLayoutInteractor],
   ['getActionGrants', pending.GetActionGrantsInteractor],
-  ['changeLanguage', pending.ChangeLanguageInteractor],
-  ['getUserLanguage', pending.GetUserLanguageInteractor],
+  ['changeLanguage', ChangeLanguageInteractor],
+  ['getUserLanguage', GetUserLanguageInteractor],
   ['resolveFirstScreen', pending.ResolveFirstScreenInteractor],
   ['fetchSessionData', pending.FetchSessionDataInteractor],
-  ['showAlert', pending.ShowAlertInteractor],
-  ['showSuccessMessage', pending.ShowSuccessMessageInteractor],
+  ['showAlert', ShowAlertInteractor],
+  ['showSuccessMessage', ShowSuccessMessageInteractor],
   // the same class as showErrorMessage: it shows an error message
-  ['showInfoMessage', pending.ShowErrorMessageInteractor],
-  ['showErrorMessage', pending.ShowErrorMessageInteractor],
-  ['executeShowAlert', pending.ExecuteShowAlertInteractor],
+  ['showInfoMessage', ShowErrorMessageInteractor],
+  ['showErrorMessage', ShowErrorMessageInteractor],
+  ['executeShowAlert', ExecuteShowAlertInteractor],
   ['executeAction', pending.ExecuteActionInteractor],
   ['getFilePath', pending.GetFilePathInteractor],
-  ['showFatalExceptionAlert', pending.ShowFatalExceptionAlertInteractor],
-  ['registerGlobalExceptionHandler', pending.RegisterGlobalExceptionHandlerInteractor],
+  ['showFatalExceptionAlert', ShowFatalExceptionAlertInteractor],
+  ['registerGlobalExceptionHandler', RegisterGlobalExceptionHandlerInteractor],
   ['hasPermissionForAction', pending.HasPermissionForActionInteractor],
-  ['clearServiceCache', pending.ClearServiceCacheInteractor],
+  ['clearServiceCache', ClearServiceCacheInteractor],
   ['setMenuButtonVisibility', pending.SetMenuButtonVisibilityInteractor],
   ['refreshRootScreens', pending.RefreshRootScreensInteractor],
   ['updateMainLayout', pending.UpdateMainLayoutInteractor],
@@ -181,9 +221,9 @@ export const globalInteractors: ReadonlyArray<readonly [string, InteractorClass]
   // the navigator resolves it under this name, suffix included
   ['resolveModalHeaderButtonInteractor', pending.ResolveModalHeaderButtonInteractor],
   // theme
-  ['setDefaultAppTheme', pending.SetDefaultAppThemeInteractor],
-  ['changeAppTheme', pending.ChangeAppThemeInteractor],
-  ['getUserDefinedTheme', pending.GetUserDefinedThemeInteractor],
+  ['setDefaultAppTheme', SetDefaultAppThemeInteractor],
+  ['changeAppTheme', ChangeAppThemeInteractor],
+  ['getUserDefinedTheme', GetUserDefinedThemeInteractor],
   // home and main layout
   ['showUserDashboard', pending.ShowUserDashboardInteractor],
   ['showHomeScreen', pending.ShowHomeScreenInteractor],

@@ -5,8 +5,7 @@ import { Area } from '../areas/Area';
 import { Area as RefactoredArea } from '../areas/refactored/Area';
 import type { AreaApplication } from '../areas/ScreenBaseProps';
 import type { Navigator } from '../navigation/Navigator';
-import type { NavigatorTheme } from '../navigation/NavigatorTheme';
-import type { Cradle, ContainerFacade, InteractorClass } from './ContainerFacade';
+import type { Cradle, InteractorClass } from './ContainerFacade';
 
 type Service = Record<string, (...args: unknown[]) => unknown>;
 
@@ -66,132 +65,12 @@ export const menu: unknown[] = [];
 export const promotions = { requestBasicType: '', items: [] as unknown[] };
 export const actionList: unknown[] = [];
 export const AssetManager = pendingFactory('AssetManager');
-export const AssetIconManager = pendingFactory('AssetIconManager');
-export const InMemoryCacheManager = pendingFactory('InMemoryCacheManager');
-export const HandleApplicationErrorInteractor = pendingInteractor('HandleApplicationErrorInteractor');
-
-type Handler = (state: Record<string, unknown>) => void;
-
-/** Subscribers by topic; ids count up from 0 and are never reused. */
-export function Dispatcher() {
-  const subscriptions = new Map<number, { topic: string; handler: Handler }>();
-  let nextId = 0;
-  return {
-    subscribe(topic: string, handler: Handler): number {
-      subscriptions.set(nextId, { topic, handler });
-      return nextId++;
-    },
-    unsubscribe(id?: number): void {
-      if (id !== undefined) subscriptions.delete(id);
-    },
-    notifySubscribers(topic: string, state: Record<string, unknown>): void {
-      for (const entry of [...subscriptions.values()]) if (entry.topic === topic) entry.handler(state);
-    },
-  };
-}
-
-/** The application state by topic: shallow merges, each followed by its topic's notifications. */
-export function Store({
-  dispatcher,
-  defaultTopic,
-  initialState,
-}: {
-  dispatcher: ReturnType<typeof Dispatcher>;
-  defaultTopic: string;
-  initialState: Record<string, unknown>;
-}) {
-  let state: Record<string, Record<string, unknown>> = { [defaultTopic]: { ...initialState } };
-  const store = {
-    getState: (topic = defaultTopic) => state[topic],
-    update(partial: Record<string, unknown> = {}, topic = defaultTopic) {
-      state = { ...state, [topic]: { ...state[topic], ...partial } };
-      dispatcher.notifySubscribers(topic, state[topic]);
-      return state[topic];
-    },
-    subscribe: (handler: Handler, topic = defaultTopic) => dispatcher.subscribe(topic, handler),
-    unsubscribe: (id?: number) => dispatcher.unsubscribe(id),
-    clear() {
-      state = { [defaultTopic]: { ...initialState } };
-    },
-    forTopic: (topic = defaultTopic) => ({
-      getState: (other?: string) => store.getState(other ?? topic),
-      update: (partial?: Record<string, unknown>) => store.update(partial, topic),
-      subscribe: (handler: Handler) => store.subscribe(handler, topic),
-      unsubscribe: store.unsubscribe,
-      clear: store.clear,
-      forTopic: store.forTopic,
-    }),
-  };
-  return store;
-}
-
-type LocaleTable = Record<string, unknown>;
-
-/** The locale tables; the current language is the container value `language`. */
-export function LocaleProvider({ application }: { application: { container: ContainerFacade } }) {
-  const tables: Record<string, LocaleTable> = {};
-  return {
-    getCurrentLanguage: () => application.container.resolve<string>('language'),
-    addLocale(code: string, table: LocaleTable) {
-      tables[code] = table;
-    },
-    get translations(): LocaleTable | undefined {
-      return tables[application.container.resolve<string>('language')];
-    },
-  };
-}
-
-/** Texts by dotted key in the current language; a missing key gives empty text. */
-export function TranslationService({ localeProvider }: { localeProvider: ReturnType<typeof LocaleProvider> }) {
-  return {
-    get(key?: string | null): string {
-      let node: unknown = localeProvider.translations;
-      for (const part of (key ?? '').split('.')) node = (node as LocaleTable | undefined)?.[part];
-      return typeof node === 'string' ? node : '';
-    },
-  };
-}
-
-/** The theme module as the navigator reads it; the real one draws the icon font's glyphs. */
-export const appTheme: NavigatorTheme = {
-  FontIcon: {
-    async getImageSource(name: string, size = 24, color = '#1d2430') {
-      const chevron = 'M15 5 L8 12 L15 19';
-      const shape =
-        name === 'chevron-left'
-          ? `<path d="${chevron}" fill="none" stroke="${color}" stroke-width="2"/>`
-          : `<circle cx="12" cy="12" r="8" fill="none" stroke="${color}" stroke-width="2"/>`;
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${shape}</svg>`;
-      return { uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}` };
-    },
-  },
-  icons: { size: { modalHeaderAction: 24, modalHeaderUser: 28 }, color: {} },
-  headingsScheme: { header: { fontSize: 18, fontWeight: '600', color: '#1d2430' } },
-  headerComponent: { settings: { alignment: 'center', elevationShadow: 0, headerLogoAligment: 'center' } },
-  colorsScheme: { headerBackground: '#ffffff' },
-};
-
-/** The back-button and appearance slots of the application events. */
-export const appEvents = {
-  addCloseAplicationListener: (_notificationService: unknown, _translationService: unknown, _application: unknown) =>
-    undefined,
-  removeCloseApplicationListener: () => undefined,
-};
 
 // --- step 2: services ---
 
-export const DateService = pendingFactory('DateService');
 export const DeviceService = pendingFactory('DeviceService');
-/** Without a cache namespace the caching client is the plain client itself. */
-export const CachingHttpService = ({ http }: Cradle) => http as Service;
-export const HttpService = pendingFactory('HttpService');
-export const NotificationService = pendingFactory('NotificationService');
 export const StorageService = pendingFactory('StorageService');
 export const ActionGrantsService = pendingFactory('ActionGrantsService');
-export const ErrorReportingService = pendingFactory('ErrorReportingService');
-export const CryptographyProvider = pendingFactory('CryptographyProvider');
-export const CryptographyService = pendingFactory('CryptographyService');
-export const RandomValueProvider = pendingFactory('RandomValueProvider');
 export const EncryptedStorageService = pendingFactory('EncryptedStorageService');
 export const PhotoPayService = pendingFactory('PhotoPayService');
 export const FileService = pendingFactory('FileService');
@@ -241,11 +120,9 @@ export const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
 export const ContactsArea = pendingArea('ContactsArea', RefactoredArea);
 export const RequestsArea = pendingArea('RequestsArea', RefactoredArea);
 export const ExchangeRateArea = pendingArea('ExchangeRateArea', RefactoredArea);
-export const MainArea = pendingArea('MainArea', Area);
 export const NewsArea = pendingArea('NewsArea', Area);
 export const RefactoredNewsArea = pendingArea('RefactoredNewsArea', RefactoredArea);
 export const PaymentsArea = pendingArea('PaymentsArea', Area);
-export const StartArea = pendingArea('StartArea', Area);
 export const SettingsArea = pendingArea('SettingsArea', Area);
 export const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 export const CardArea = pendingArea('CardArea', RefactoredArea);
@@ -259,21 +136,12 @@ export const ProductArea = pendingArea('ProductArea', RefactoredArea);
 
 export const BuildMainLayoutInteractor = pendingInteractor('BuildMainLayoutInteractor');
 export const GetActionGrantsInteractor = pendingInteractor('GetActionGrantsInteractor');
-export const ChangeLanguageInteractor = pendingInteractor('ChangeLanguageInteractor');
-export const GetUserLanguageInteractor = pendingInteractor('GetUserLanguageInteractor');
 /** Start-up stops at the splash screen until the first-screen resolution is built. */
 export const ResolveFirstScreenInteractor = pendingInteractor('ResolveFirstScreenInteractor');
 export const FetchSessionDataInteractor = pendingInteractor('FetchSessionDataInteractor');
-export const ShowAlertInteractor = pendingInteractor('ShowAlertInteractor');
-export const ShowSuccessMessageInteractor = pendingInteractor('ShowSuccessMessageInteractor');
-export const ShowErrorMessageInteractor = pendingInteractor('ShowErrorMessageInteractor');
-export const ExecuteShowAlertInteractor = pendingInteractor('ExecuteShowAlertInteractor');
 export const ExecuteActionInteractor = pendingInteractor('ExecuteActionInteractor');
 export const GetFilePathInteractor = pendingInteractor('GetFilePathInteractor');
-export const ShowFatalExceptionAlertInteractor = pendingInteractor('ShowFatalExceptionAlertInteractor');
-export const RegisterGlobalExceptionHandlerInteractor = pendingInteractor('RegisterGlobalExceptionHandlerInteractor');
 export const HasPermissionForActionInteractor = pendingInteractor('HasPermissionForActionInteractor');
-export const ClearServiceCacheInteractor = pendingInteractor('ClearServiceCacheInteractor');
 export const SetMenuButtonVisibilityInteractor = pendingInteractor('SetMenuButtonVisibilityInteractor');
 export const RefreshRootScreensInteractor = pendingInteractor('RefreshRootScreensInteractor');
 export const UpdateMainLayoutInteractor = pendingInteractor('UpdateMainLayoutInteractor');
@@ -282,10 +150,6 @@ export const OpenFileInteractor = pendingInteractor('OpenFileInteractor');
 export const OpenBankManualPageInteractor = pendingInteractor('OpenBankManualPageInteractor');
 export const GetServerTimeOffsetInteractor = pendingInteractor('GetServerTimeOffsetInteractor');
 export const ResolveModalHeaderButtonInteractor = pendingInteractor('ResolveModalHeaderButtonInteractor');
-/** The theme step: the default theme stays until the theme's own interactor is wired. */
-export const SetDefaultAppThemeInteractor = pendingInteractor('SetDefaultAppThemeInteractor');
-export const ChangeAppThemeInteractor = pendingInteractor('ChangeAppThemeInteractor');
-export const GetUserDefinedThemeInteractor = pendingInteractor('GetUserDefinedThemeInteractor');
 export const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
 export const ShowHomeScreenInteractor = pendingInteractor('ShowHomeScreenInteractor');
 export const BuildMenuInteractor = pendingInteractor('BuildMenuInteractor');

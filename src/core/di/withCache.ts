@@ -1,5 +1,5 @@
 import type { AwilixContainer } from 'awilix';
-import { CachingHttpService } from './pendingRegistrations';
+import { CachingHttpService } from '../cache/CachingHttpService';
 
 /**
  * The cache-namespace injection: `httpService` becomes a caching client of `namespace`, built from the

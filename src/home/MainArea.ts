@@ -1,0 +1,26 @@
+// The first-generation main area: the shared start area first, then the main layout's tab roots and overlays.
+import { Area } from '../core/areas/Area';
+import type { AreaApplication } from '../core/areas/ScreenBaseProps';
+import type { Navigator } from '../core/navigation/Navigator';
+import type { StartArea } from './StartArea';
+import { registerMainLayoutScreens } from './tabs/registerMainLayoutScreens';
+
+interface MainAreaDependencies {
+  navigator: Navigator;
+  application: AreaApplication;
+  startArea: StartArea;
+}
+
+export class MainArea extends Area {
+  private readonly startArea: StartArea;
+
+  constructor({ navigator, application, startArea }: MainAreaDependencies) {
+    super(navigator, application);
+    this.startArea = startArea;
+  }
+
+  register(config?: unknown): void {
+    this.startArea.register(config);
+    registerMainLayoutScreens(this);
+  }
+}
