@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { registerAssetGroup } from '../assets/assetRegistry';
 import { Dispatcher, Store } from '../store';
 import { MaintenanceModeModal } from './MaintenanceModeModal';
 import { MaintenanceModeModal as MaintenanceModeModalV2 } from './v2/MaintenanceModeModal';
@@ -50,4 +51,16 @@ describe.each([
     view.unmount();
     expect(unsubscribe).toHaveBeenCalled();
   });
+});
+
+test('the first generation shows the maintenance picture of the icon assets above its text', () => {
+  registerAssetGroup('icons', { maintenanceMode: { uri: 'data:image/svg+xml,maintenance' } });
+  render(
+    <MaintenanceModeModal
+      translate={{ get: (key) => texts[key] ?? '' }}
+      store={Store({ dispatcher: Dispatcher() })}
+      applicationService={{ resetApplication: vi.fn() }}
+    />,
+  );
+  expect(screen.getByTestId('maintenance-picture')).toBeTruthy();
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
+import { getAsset } from '../assets/assetRegistry';
 import * as AppTheme from '../../theme/AppTheme';
 import { type MaintenanceModeModalProps, useMaintenanceState } from './useMaintenanceState';
 
@@ -9,9 +10,13 @@ export const MAINTENANCE_MODE_MODAL_ID = 'ba.kest.orva.mobile.ui.MaintenanceMode
 export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
   useMaintenanceState(props);
   const { translate, applicationService } = props;
+  const picture = getAsset('icons', 'maintenanceMode');
   return (
     <View style={[styles.screen, { backgroundColor: AppTheme.colorsScheme?.offlineModeModal?.background }]}>
       <View style={styles.content}>
+        {picture ? (
+          <Image source={picture} resizeMode="contain" style={styles.picture} testID="maintenance-picture" />
+        ) : null}
         <Text style={styles.text}>{translate.get('errors.maintenance_mode')}</Text>
       </View>
       <View style={styles.footer}>
@@ -29,6 +34,7 @@ export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%', height: '100%' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  picture: { height: 150, width: '100%', marginBottom: 24 },
   text: { color: '#ffffff', fontSize: 17, lineHeight: 24, textAlign: 'center' },
   footer: { padding: 24 },
 });

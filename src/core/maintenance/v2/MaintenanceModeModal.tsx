@@ -1,6 +1,7 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActionButton } from '../../../components/buttons/v2/ActionButton';
 import * as AppTheme from '../../../theme/AppTheme';
+import { getAsset } from '../../assets/assetRegistry';
 import { type MaintenanceModeModalProps, useMaintenanceState } from '../useMaintenanceState';
 
 export const MAINTENANCE_MODE_MODAL_ID = 'ba.kest.orva.mobile2.ui.MaintenanceModeModal';
@@ -14,8 +15,15 @@ export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
   const subtitle = translate.get('errors.maintenance_mode.subtitle');
   // the tables hold no note for this generation; the first generation's notice text says what happened
   const note = translate.get('errors.maintenance_mode.note') || translate.get('errors.maintenance_mode');
+  // the asset's name is spelled so; without it the background stays plain
+  const background = getAsset('background', 'maintenence');
   return (
-    <View style={[styles.screen, { backgroundColor: AppTheme.colorsScheme?.offlineModeModal?.background }]}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={[styles.screen, { backgroundColor: AppTheme.colorsScheme?.offlineModeModal?.background }]}
+      testID="maintenance-background"
+    >
       <View style={[styles.texts, { paddingBottom: height * 0.15 }]}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {subtitle ? <Text style={[styles.title, styles.subtitle]}>{subtitle}</Text> : null}
@@ -29,7 +37,7 @@ export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
           onPress={() => void applicationService.resetApplication()}
         />
       </View>
-    </View>
+    </ImageBackground>
   );
 }
 
