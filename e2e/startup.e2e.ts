@@ -1,0 +1,78 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+
+// The start-up of a fresh browser and the main layout after a login. The login runs through the
+// login screens with a demo user of its own: "amina.f" is used by no other browser test.
+const USER = 'amina.f';
+const PASSWORD = 'Demo1234!';
+
+async function freshDevice(onboarding: Record<string, { completed: true }>): Promise<Page> {
+  const page = await openPage('/');
+  await page.evaluate(
+    (flags) => localStorage.setItem('preferences', JSON.stringify({ onboarding: flags })),
+    onboarding,
+  );
+  await page.reload();
+  return page;
+}
+
+async function typeInto(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true }).first();
+  await field.click();
+  await field.fill(text);
+}
+
+/** The login of a new device: password, the activation key from the SMS, the password method. */
+async function logInNewDevice(page: Page) {
+  await seeText(page, 'Korisničko ime');
+  await typeInto(page, 'Korisničko ime', USER);
+  await typeInto(page, 'Lozinka', PASSWORD);
+  await tapText(page, /^Prijava$/);
+  await seeText(page, 'Aktiviraj uređaj');
+  const reply = await fetch(new URL(`/api/test/activation-key?username=${USER}`, baseUrl()));
+  const { text } = (await reply.json()) as { text: string };
+  await page.evaluate(
+    (sms) => (window as unknown as { __orvaSms: { deliver(t: string): void } }).__orvaSms.deliver(sms),
+    text,
+  );
+  const field = page.getByLabel('Aktivacijski kod', { exact: true });
+  const key = text.match(/\d{8}/)![0];
+  if ((await field.inputValue()) !== key) await field.fill(key);
+  await tapText(page, 'Aktiviraj uređaj');
+  const choice = page.getByText('Koristi lozinku').first();
+  const tabs = page.getByRole('tab', { name: 'Računi' });
+  await Promise.race([choice.waitFor({ timeout: 20_000 }), tabs.waitFor({ timeout: 20_000 })]);
+  if (await choice.isVisible()) await choice.click();
+}
+
+test('a new device goes from the splash screen to the first login screen', async () => {
+  const page = await freshDevice({ introScreen: { completed: true } });
+  await seeText(page, 'Korisničko ime');
+  await expect(page.getByLabel('Lozinka', { exact: true }).count()).resolves.toBe(1);
+  // nothing secret is readable in the page's storage before or after start-up
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  expect(stored).not.toMatch(/securityKey|authorizationPin/);
+  await page.context().close();
+});
+
+test('after the login the main layout shows its two tabs, the push onboarding first', async () => {
+  const page = await freshDevice({ introScreen: { completed: true } });
+  await logInNewDevice(page);
+  await page.getByRole('tab', { name: 'Računi' }).waitFor({ timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Postavke' }).count()).resolves.toBe(1);
+  // the onboarding of the push notifications stands in front of the home screen while not completed
+  await seeText(page, 'Omogući obavijesti', 20_000);
+  await expect(page.getByRole('heading', { name: 'Početna' }).count()).resolves.toBe(0);
+
+  // once completed, the next login goes straight to the home screen over the tabs
+  await tapText(page, 'Omogući obavijesti');
+  await page.reload();
+  await typeInto(page, 'Lozinka', PASSWORD);
+  await tapText(page, /^Prijava$/);
+  await page.getByRole('heading', { name: 'Početna' }).waitFor({ timeout: 20_000 });
+  await tapText(page, 'Zatvori');
+  await tapText(page, 'Postavke');
+  await page.getByRole('heading', { name: 'Postavke' }).waitFor();
+  await page.context().close();
+});
