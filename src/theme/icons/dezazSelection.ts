@@ -154,11 +154,11 @@ interface SelectionIcon {
   iconIdx: number;
 }
 
-function buildSelection(): { IcoMoonType: 'selection'; icons: SelectionIcon[] } {
+function buildSelection(): { type: 'selection'; icons: SelectionIcon[] } {
   const entries: Array<[string, number]> = [...Object.entries(FIXED_CODES)];
   OTHER_GLYPHS.forEach((name, index) => entries.push([name, FIRST_FREE_CODE + index]));
   return {
-    IcoMoonType: 'selection',
+    type: 'selection',
     icons: entries.map(([name, code], iconIdx) => ({
       // the outlines live in the web renderer's artwork, not in this document
       icon: { paths: [], attrs: [], isMulticolor: false, isMulticolor2: false, grid: 32, tags: [name] },
