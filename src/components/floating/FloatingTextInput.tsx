@@ -51,8 +51,12 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
   const { colorsGroup, inputComponentStyle, padding, icons } = AppTheme;
   const nativeProps = Object.fromEntries(Object.entries(props).filter(([name]) => !OWN_PROPS.includes(name)));
   const height = multiline ? grownHeight : inputHeight;
+  // a browser reports at least the box's own height as content height, so only content taller than the
+  // box grows it; otherwise every growth would be measured again as more content
   const grow = (contentHeight: number) =>
-    setGrownHeight(Math.max(DEFAULT_INPUT_HEIGHT, contentHeight + (padding?.m ?? 20)));
+    setGrownHeight((current) =>
+      contentHeight > current ? Math.max(DEFAULT_INPUT_HEIGHT, contentHeight + (padding?.m ?? 20)) : current,
+    );
   const baseStyle = [
     {
       width: '100%' as const,

@@ -44,7 +44,7 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
       <Pressable
         accessible={false}
         onPress={() => Keyboard.dismiss()}
-        style={[{ flex: 1 }, wrapperAlignContent?.settings?.inputModal as StyleProp<ViewStyle>]}
+        style={{ flex: 1, justifyContent: wrapperAlignContent?.settings?.inputModal as ViewStyle['justifyContent'] }}
       >
         <View style={{ flex: 1 }}>
           <parts.Header
