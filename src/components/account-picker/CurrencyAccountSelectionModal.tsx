@@ -1,8 +1,10 @@
+import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { Label } from '../labels/Label';
+import type { LabelProps } from '../labels/LabelProps';
 import type { CurrencyAccountSelectionModalProps } from './CurrencyAccountSelectionModalProps';
-import { OpenAccountSelectionButton } from './OpenAccountSelectionButton';
+import { OpenAccountSelectionButton, type OpenAccountSelectionButtonProps } from './OpenAccountSelectionButton';
 import { isTileDisabled, tileValues, useAccountPicker } from './useAccountPicker';
 
 export type { CurrencyAccountSelectionModalProps } from './CurrencyAccountSelectionModalProps';
@@ -50,15 +52,28 @@ export function pickerFrame(props: CurrencyAccountSelectionModalProps, height: n
   return { container, noAccounts, empty, labelProps, labelOnTop: !!settings?.accountLabelTopPosition };
 }
 
-/** First generation: the account picker field of a form. */
-export function CurrencyAccountSelectionModal(props: CurrencyAccountSelectionModalProps) {
-  const { onPress } = useAccountPicker(props, CURRENCY_ACCOUNT_SELECTION_SCREEN);
-  const frame = pickerFrame(props, 105);
+interface PickerParts {
+  screenId: string;
+  height: number;
+  Label: ComponentType<LabelProps>;
+  Tile: ComponentType<OpenAccountSelectionButtonProps>;
+}
+
+/** The account picker field of both generations: the empty text, or the label and the tile. */
+export function AccountPickerField({
+  props,
+  parts,
+}: {
+  props: CurrencyAccountSelectionModalProps;
+  parts: PickerParts;
+}) {
+  const { onPress } = useAccountPicker(props, parts.screenId);
+  const frame = pickerFrame(props, parts.height);
   if (frame.noAccounts) return <View style={frame.container}>{frame.empty}</View>;
   return (
     <View style={frame.container}>
-      {frame.labelOnTop ? <Label {...frame.labelProps} /> : null}
-      <OpenAccountSelectionButton
+      {frame.labelOnTop ? <parts.Label {...frame.labelProps} /> : null}
+      <parts.Tile
         {...tileValues(props.selectedAccount)}
         disabled={isTileDisabled(props)}
         onButtonPress={onPress}
@@ -72,4 +87,16 @@ export function CurrencyAccountSelectionModal(props: CurrencyAccountSelectionMod
       />
     </View>
   );
+}
+
+const firstGeneration = {
+  screenId: CURRENCY_ACCOUNT_SELECTION_SCREEN,
+  height: 105,
+  Label,
+  Tile: OpenAccountSelectionButton,
+};
+
+/** First generation: the account picker field of a form. */
+export function CurrencyAccountSelectionModal(props: CurrencyAccountSelectionModalProps) {
+  return <AccountPickerField props={props} parts={firstGeneration} />;
 }

@@ -12,6 +12,21 @@ export interface CurrencyAccountsListModalProps extends Omit<CurrencyAccountsLis
 
 export const CurrencyAccountsListModalKey = 'ba.kest.orva.mobile.ui.CurrencyAccountSelectionModal';
 
+/** What the modal hands to the list; the list's empty text is always "accounts.empty_list". */
+export function listPropsOf(props: CurrencyAccountsListModalProps): CurrencyAccountsListProps {
+  return {
+    accounts: props.accounts,
+    showAccountDetails: props.showAccountDetails,
+    translate: props.translate,
+    name: props.name,
+    emptyList: props.translate('accounts.empty_list'),
+    selectedAccount: props.selectedAccount,
+    componentId: props.componentId,
+    balanceVisible: props.balanceVisible,
+    canHideAccountBalance: props.canHideAccountBalance,
+  };
+}
+
 /** First generation: the modal list of currency accounts opened by the account picker. */
 export function CurrencyAccountsListModal(props: CurrencyAccountsListModalProps) {
   const theme = AppTheme;
@@ -25,17 +40,7 @@ export function CurrencyAccountsListModal(props: CurrencyAccountsListModalProps)
     >
       <ModalHeader title={props.title ?? ''} closeModal={props.closeModal} isModal />
       <View style={[props.contentContainerStyle, theme.comonScreenWrapperStyle, { flex: 1 }]}>
-        <CurrencyAccountsList
-          accounts={props.accounts}
-          showAccountDetails={props.showAccountDetails}
-          translate={props.translate}
-          name={props.name}
-          emptyList={props.translate('accounts.empty_list')}
-          selectedAccount={props.selectedAccount}
-          componentId={props.componentId}
-          balanceVisible={props.balanceVisible}
-          canHideAccountBalance={props.canHideAccountBalance}
-        />
+        <CurrencyAccountsList {...listPropsOf(props)} />
       </View>
     </View>
   );

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
 import { ModalHeader } from '../../headers/v2/ModalHeader';
 import { CurrencyAccountsList } from '../CurrencyAccountsList';
-import type { CurrencyAccountsListModalProps } from '../CurrencyAccountsListModal';
+import { listPropsOf, type CurrencyAccountsListModalProps } from '../CurrencyAccountsListModal';
 
 /**
  * Second generation: the modal list of currency accounts. It hands the hide-balance choice on to the list, so a
@@ -23,17 +23,7 @@ export function CurrencyAccountsListModal(props: CurrencyAccountsListModalProps)
     >
       <ModalHeader componentId={props.componentId} title={props.title ?? ''} closeModal={props.closeModal} isModal />
       <View style={[theme.comonScreenWrapperStyle, background, { flex: 1 }]}>
-        <CurrencyAccountsList
-          accounts={props.accounts}
-          showAccountDetails={props.showAccountDetails}
-          translate={props.translate}
-          name={props.name}
-          emptyList={props.translate('accounts.empty_list')}
-          selectedAccount={props.selectedAccount}
-          componentId={props.componentId}
-          balanceVisible={props.balanceVisible}
-          canHideAccountBalance={props.canHideAccountBalance}
-        />
+        <CurrencyAccountsList {...listPropsOf(props)} />
       </View>
     </View>
   );
