@@ -11,6 +11,6 @@ test.each(['/api/app/info', '/demo-api/app/info'])(
     const reply = await app.inject({ method: 'GET', url });
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('application/json');
-    expect(Date.parse(reply.json().serverTime)).not.toBeNaN();
+    expect(reply.json().serverTime).toBeTypeOf('number');
   },
 );

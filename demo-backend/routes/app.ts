@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
 
 export function registerRoutes(app: FastifyInstance): void {
-  app.get('/app/info', async () => ({ serverTime: new Date().toISOString() }));
+  app.get('/app/info', async () => ({ serverTime: Date.now() }));
 }

@@ -1,6 +1,7 @@
 // An Application over the in-memory platform layers, with its own build keys, for unit and
 // component tests; `registrations` may replace any further name before the navigator is created.
 import { Application } from '../core/application/Application';
+import { memoryCorePlatformLayers } from '../core/application-service/memoryCorePlatformLayers';
 import type { ContainerFacade } from '../core/di/ContainerFacade';
 import { createMemoryAlertDialog, type MemoryAlertDialog } from '../platform/alert/memory';
 import { createMemoryAppearance } from '../platform/appearance/memory';
@@ -24,6 +25,7 @@ export interface TestPlatform {
 
 export interface TestApplication extends TestPlatform {
   application: Application;
+  coreLayers: ReturnType<typeof memoryCorePlatformLayers>;
 }
 
 export function createTestApplication({ settings = {}, registrations }: TestApplicationOptions = {}): TestApplication {
@@ -34,7 +36,9 @@ export function createTestApplication({ settings = {}, registrations }: TestAppl
     errorReportingClient: createMemoryErrorReportingClient(),
     appearance: createMemoryAppearance(),
   };
+  const coreLayers = memoryCorePlatformLayers();
   const application = new Application('orva-mobile', (container) => {
+    for (const [name, layer] of Object.entries(coreLayers)) container.registerValue(name, layer);
     container.registerValue('navigationLayer', platform.navigation);
     container.registerValue('alertDialog', platform.alertDialog);
     container.registerValue('exceptionHandler', platform.exceptionHandler);
@@ -44,5 +48,5 @@ export function createTestApplication({ settings = {}, registrations }: TestAppl
     container.registerValue('baseUrl', settings.API_URL);
     registrations?.(container);
   });
-  return { application, ...platform };
+  return { application, coreLayers, ...platform };
 }

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { InteractorProxy } from '../failures/InteractorProxy';
 import { getModuleName } from './getModuleName';
+import { createTestApplication } from '../../testing/createTestApplication';
 import { globalInteractors, ModuleContainer } from './ModuleContainer';
 
 const application = { name: 'test' };
@@ -172,7 +173,7 @@ describe('interactors', () => {
   });
 
   test('the global interactors: 77 names, the exceptions under their own names, each wrapped', () => {
-    const facade = createFacade();
+    const facade = createTestApplication().application.container;
     expect(globalInteractors).toHaveLength(77);
     const classOf = Object.fromEntries(globalInteractors.map(([name, Class]) => [name, Class.name]));
     expect(classOf).toMatchObject({
@@ -183,6 +184,8 @@ describe('interactors', () => {
       resolveModalHeaderButtonInteractor: 'ResolveModalHeaderButtonInteractor',
       showInfoMessage: 'ShowErrorMessageInteractor',
     });
+    // collaborators that the feature areas register at start
+    for (const name of ['getAccounts', 'accountsService']) facade.registerValue(name, {});
     for (const [name] of globalInteractors) expect(facade.resolve(name)).toBeInstanceOf(InteractorProxy);
   });
 

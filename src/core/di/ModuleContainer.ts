@@ -50,6 +50,33 @@ import { MainArea } from '../../home/MainArea';
 import { RootArea } from '../../home/RootArea';
 import { StartArea } from '../../home/StartArea';
 import { createWebNavigation } from '../../platform/navigation/web';
+import { StorageService } from '../storage/StorageService';
+import { EncryptedStorageService } from '../storage/EncryptedStorageService';
+import { DeviceService } from '../device/DeviceService';
+import { ApplicationService } from '../application-service/ApplicationService';
+import { ActionGrantsService } from '../grants/ActionGrantsService';
+import { PermissionService } from '../grants/PermissionService';
+import { FileService } from '../files/FileService';
+import { CodeBooksService } from '../codebooks/CodeBooksService';
+import { AgreementService } from '../codebooks/AgreementService';
+import { AssetManager } from '../assets/AssetManager';
+import { BuildMainLayoutInteractor } from '../layout/BuildMainLayoutInteractor';
+import { SetMenuButtonVisibilityInteractor } from '../layout/SetMenuButtonVisibilityInteractor';
+import { RefreshRootScreensInteractor } from '../layout/RefreshRootScreensInteractor';
+import { UpdateMainLayoutInteractor } from '../layout/UpdateMainLayoutInteractor';
+import { ResolveModalHeaderButtonInteractor } from '../layout/ResolveModalHeaderButtonInteractor';
+import { ResolveFirstScreenInteractor } from '../startup/ResolveFirstScreenInteractor';
+import { FetchSessionDataInteractor } from '../startup/FetchSessionDataInteractor';
+import { GetActionGrantsInteractor } from '../grants/GetActionGrantsInteractor';
+import { HasPermissionForActionInteractor } from '../grants/HasPermissionForActionInteractor';
+import { ExecuteActionInteractor } from '../shell/ExecuteActionInteractor';
+import { GetFilePathInteractor } from '../shell/GetFilePathInteractor';
+import { ShareInteractor } from '../shell/ShareInteractor';
+import { OpenFileInteractor } from '../shell/OpenFileInteractor';
+import { OpenBankManualPageInteractor } from '../shell/OpenBankManualPageInteractor';
+import { GetServerTimeOffsetInteractor } from '../shell/GetServerTimeOffsetInteractor';
+import { onboardingDefinitions } from '../application-service/onboardingDefinitions';
+import { webCorePlatformLayers } from '../application-service/webCorePlatformLayers';
 import { asInteractor } from './asInteractor';
 import type { Constructor, ContainerFacade, Factory, Injections, InteractorClass } from './ContainerFacade';
 import { getModuleName } from './getModuleName';
@@ -94,12 +121,12 @@ function registerValuesAndCoreSingletons(facade: ContainerFacade, application: u
   const { raw: container } = facade;
   facade.registerValue('application', application);
   facade.registerValue('container', container);
-  facade.registerValue('onboardingDefinitions', pending.onboardingDefinitions.map(pending.OnboardingDefinition));
+  facade.registerValue('onboardingDefinitions', onboardingDefinitions.map(pending.OnboardingDefinition));
   facade.registerValue('baseUrl', defaultSettings.API_URL);
   facade.registerValue('options', null);
   facade.registerValue('menu', pending.menu);
   facade.registerValue('promotions', pending.promotions);
-  facade.registerService('assetManager', pending.AssetManager);
+  facade.registerService('assetManager', AssetManager as Factory);
   facade.registerService('assetIconManager', AssetIconManager as Factory);
   facade.registerSingletonService('cacheManager', InMemoryCacheManager as Factory);
   facade.registerValue('language', UserPreferences.DEFAULT_LANGUAGE);
@@ -126,31 +153,32 @@ function registerValuesAndCoreSingletons(facade: ContainerFacade, application: u
   facade.registerValue('alertDialog', webAlertDialog);
   facade.registerValue('exceptionHandler', webExceptionHandler);
   facade.registerValue('errorReportingClient', webErrorReportingClient);
+  for (const [name, layer] of Object.entries(webCorePlatformLayers())) facade.registerValue(name, layer);
 }
 
 function registerServices(facade: ContainerFacade): void {
   facade.registerFunction('dateService', DateService as Factory);
-  facade.registerFunction('deviceService', pending.DeviceService);
+  facade.registerFunction('deviceService', DeviceService as Factory);
   facade.registerFunction('httpService', CachingHttpService as Factory);
   facade.registerFunction('http', HttpService as Factory);
   facade.registerFunction('notificationService', NotificationService as Factory);
-  facade.registerFunction('storageService', pending.StorageService);
-  facade.registerSingletonService('actionGrantsService', pending.ActionGrantsService, undefined, 'actionGrants');
+  facade.registerFunction('storageService', StorageService as Factory);
+  facade.registerSingletonService('actionGrantsService', ActionGrantsService as Factory, undefined, 'actionGrants');
   facade.registerFunction('errorReportingService', ErrorReportingService as Factory);
   facade.registerFunction('cryptographyProvider', CryptographyProvider as Factory);
   facade.registerFunction('cryptographyService', CryptographyService as Factory);
   facade.registerFunction('randomValueProvider', RandomValueProvider as Factory);
   facade.registerFunction('translationService', TranslationService as Factory);
-  facade.registerFunction('encryptedStorageService', pending.EncryptedStorageService);
+  facade.registerFunction('encryptedStorageService', EncryptedStorageService as Factory);
   facade.registerFunction('photoPayService', pending.PhotoPayService);
-  facade.registerFunction('fileService', pending.FileService, 'file');
+  facade.registerFunction('fileService', FileService as Factory, 'file');
   facade.registerFunction('settingsService', SettingsService as Factory);
   facade.registerFunction('topUpService', pending.TopUpService, 'topUp');
-  facade.registerFunction('permissionService', pending.PermissionService);
+  facade.registerFunction('permissionService', PermissionService as Factory);
   facade.registerFunction('cardlessTransferService', pending.CardlessTransferService, 'cardlessTransfer');
-  facade.registerFunction('applicationService', pending.ApplicationService);
-  facade.registerFunction('codeBooksService', pending.CodeBooksService, 'codeBooks');
-  facade.registerFunction('agreementService', pending.AgreementService);
+  facade.registerFunction('applicationService', ApplicationService as Factory);
+  facade.registerFunction('codeBooksService', CodeBooksService as Factory, 'codeBooks');
+  facade.registerFunction('agreementService', AgreementService as Factory);
   facade.registerFunction('pushNotificationService', pending.PushNotificationService);
   facade.registerFunction('focusService', pending.FocusService);
   facade.registerFunction('transactionAnalyticsService', pending.TransactionAnalyticsService);
@@ -193,33 +221,33 @@ function registerAreas(facade: ContainerFacade): void {
 /** The global interactors, by supplier, each in registration order. */
 export const globalInteractors: ReadonlyArray<readonly [string, InteractorClass]> = [
   // app core
-  ['buildMainLayout', pending.BuildMainLayoutInteractor],
-  ['getActionGrants', pending.GetActionGrantsInteractor],
+  ['buildMainLayout', BuildMainLayoutInteractor],
+  ['getActionGrants', GetActionGrantsInteractor],
   ['changeLanguage', ChangeLanguageInteractor],
   ['getUserLanguage', GetUserLanguageInteractor],
-  ['resolveFirstScreen', pending.ResolveFirstScreenInteractor],
-  ['fetchSessionData', pending.FetchSessionDataInteractor],
+  ['resolveFirstScreen', ResolveFirstScreenInteractor],
+  ['fetchSessionData', FetchSessionDataInteractor],
   ['showAlert', ShowAlertInteractor],
   ['showSuccessMessage', ShowSuccessMessageInteractor],
   // the same class as showErrorMessage: it shows an error message
   ['showInfoMessage', ShowErrorMessageInteractor],
   ['showErrorMessage', ShowErrorMessageInteractor],
   ['executeShowAlert', ExecuteShowAlertInteractor],
-  ['executeAction', pending.ExecuteActionInteractor],
-  ['getFilePath', pending.GetFilePathInteractor],
+  ['executeAction', ExecuteActionInteractor],
+  ['getFilePath', GetFilePathInteractor],
   ['showFatalExceptionAlert', ShowFatalExceptionAlertInteractor],
   ['registerGlobalExceptionHandler', RegisterGlobalExceptionHandlerInteractor],
-  ['hasPermissionForAction', pending.HasPermissionForActionInteractor],
+  ['hasPermissionForAction', HasPermissionForActionInteractor],
   ['clearServiceCache', ClearServiceCacheInteractor],
-  ['setMenuButtonVisibility', pending.SetMenuButtonVisibilityInteractor],
-  ['refreshRootScreens', pending.RefreshRootScreensInteractor],
-  ['updateMainLayout', pending.UpdateMainLayoutInteractor],
-  ['share', pending.ShareInteractor],
-  ['openFile', pending.OpenFileInteractor],
-  ['openBankManualPage', pending.OpenBankManualPageInteractor],
-  ['getServerTimeOffset', pending.GetServerTimeOffsetInteractor],
+  ['setMenuButtonVisibility', SetMenuButtonVisibilityInteractor],
+  ['refreshRootScreens', RefreshRootScreensInteractor],
+  ['updateMainLayout', UpdateMainLayoutInteractor],
+  ['share', ShareInteractor],
+  ['openFile', OpenFileInteractor],
+  ['openBankManualPage', OpenBankManualPageInteractor],
+  ['getServerTimeOffset', GetServerTimeOffsetInteractor],
   // the navigator resolves it under this name, suffix included
-  ['resolveModalHeaderButtonInteractor', pending.ResolveModalHeaderButtonInteractor],
+  ['resolveModalHeaderButtonInteractor', ResolveModalHeaderButtonInteractor],
   // theme
   ['setDefaultAppTheme', SetDefaultAppThemeInteractor],
   ['changeAppTheme', ChangeAppThemeInteractor],

@@ -59,27 +59,16 @@ function pendingArea(
 
 // --- step 1: values and core singletons ---
 
-export const onboardingDefinitions: unknown[] = [];
 export const OnboardingDefinition = (row: unknown) => row;
 export const menu: unknown[] = [];
 export const promotions = { requestBasicType: '', items: [] as unknown[] };
 export const actionList: unknown[] = [];
-export const AssetManager = pendingFactory('AssetManager');
 
 // --- step 2: services ---
 
-export const DeviceService = pendingFactory('DeviceService');
-export const StorageService = pendingFactory('StorageService');
-export const ActionGrantsService = pendingFactory('ActionGrantsService');
-export const EncryptedStorageService = pendingFactory('EncryptedStorageService');
 export const PhotoPayService = pendingFactory('PhotoPayService');
-export const FileService = pendingFactory('FileService');
 export const TopUpService = pendingFactory('TopUpService');
-export const PermissionService = pendingFactory('PermissionService');
 export const CardlessTransferService = pendingFactory('CardlessTransferService');
-export const ApplicationService = pendingFactory('ApplicationService');
-export const CodeBooksService = pendingFactory('CodeBooksService');
-export const AgreementService = pendingFactory('AgreementService');
 export const PushNotificationService = pendingFactory('PushNotificationService');
 export const FocusService = pendingFactory('FocusService');
 export const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService');
@@ -134,22 +123,6 @@ export const ProductArea = pendingArea('ProductArea', RefactoredArea);
 
 // --- step 4: global interactors ---
 
-export const BuildMainLayoutInteractor = pendingInteractor('BuildMainLayoutInteractor');
-export const GetActionGrantsInteractor = pendingInteractor('GetActionGrantsInteractor');
-/** Start-up stops at the splash screen until the first-screen resolution is built. */
-export const ResolveFirstScreenInteractor = pendingInteractor('ResolveFirstScreenInteractor');
-export const FetchSessionDataInteractor = pendingInteractor('FetchSessionDataInteractor');
-export const ExecuteActionInteractor = pendingInteractor('ExecuteActionInteractor');
-export const GetFilePathInteractor = pendingInteractor('GetFilePathInteractor');
-export const HasPermissionForActionInteractor = pendingInteractor('HasPermissionForActionInteractor');
-export const SetMenuButtonVisibilityInteractor = pendingInteractor('SetMenuButtonVisibilityInteractor');
-export const RefreshRootScreensInteractor = pendingInteractor('RefreshRootScreensInteractor');
-export const UpdateMainLayoutInteractor = pendingInteractor('UpdateMainLayoutInteractor');
-export const ShareInteractor = pendingInteractor('ShareInteractor');
-export const OpenFileInteractor = pendingInteractor('OpenFileInteractor');
-export const OpenBankManualPageInteractor = pendingInteractor('OpenBankManualPageInteractor');
-export const GetServerTimeOffsetInteractor = pendingInteractor('GetServerTimeOffsetInteractor');
-export const ResolveModalHeaderButtonInteractor = pendingInteractor('ResolveModalHeaderButtonInteractor');
 export const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
 export const ShowHomeScreenInteractor = pendingInteractor('ShowHomeScreenInteractor');
 export const BuildMenuInteractor = pendingInteractor('BuildMenuInteractor');
