@@ -77,6 +77,7 @@ import { OpenBankManualPageInteractor } from '../shell/OpenBankManualPageInterac
 import { GetServerTimeOffsetInteractor } from '../shell/GetServerTimeOffsetInteractor';
 import { onboardingDefinitions } from '../application-service/onboardingDefinitions';
 import { webCorePlatformLayers } from '../application-service/webCorePlatformLayers';
+import { FocusService } from '../../components/focus/FocusService';
 import { asInteractor } from './asInteractor';
 import type { Constructor, ContainerFacade, Factory, Injections, InteractorClass } from './ContainerFacade';
 import { getModuleName } from './getModuleName';
@@ -180,7 +181,7 @@ function registerServices(facade: ContainerFacade): void {
   facade.registerFunction('codeBooksService', CodeBooksService as Factory, 'codeBooks');
   facade.registerFunction('agreementService', AgreementService as Factory);
   facade.registerFunction('pushNotificationService', pending.PushNotificationService);
-  facade.registerFunction('focusService', pending.FocusService);
+  facade.registerFunction('focusService', FocusService as Factory);
   facade.registerFunction('transactionAnalyticsService', pending.TransactionAnalyticsService);
 }
 

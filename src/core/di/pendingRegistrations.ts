@@ -70,7 +70,6 @@ export const PhotoPayService = pendingFactory('PhotoPayService');
 export const TopUpService = pendingFactory('TopUpService');
 export const CardlessTransferService = pendingFactory('CardlessTransferService');
 export const PushNotificationService = pendingFactory('PushNotificationService');
-export const FocusService = pendingFactory('FocusService');
 export const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService');
 
 /** Until device activation exists, no device counts as activated. */
