@@ -217,6 +217,8 @@ export function CredentialsService({
       return memory.signatureMethod;
     },
     clear(): void {
+      // the password hash alone unlocks the application lock: it must not outlive the session
+      memory.passwordHash = null;
       memory.securityKey = null;
       memory.loginType = null;
       memory.loginMethod = null;

@@ -1,0 +1,69 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import { LoginMethod } from '../constants';
+import type { PresenterApplication } from '../presenters/PresenterApplication';
+import type { UseCase } from '../types';
+import { LOCK_LOADER } from './lockTypes';
+
+export interface ApplicationLockState extends Record<string, unknown> {
+  password?: string;
+  pin: string;
+  isBiometrics: boolean;
+  loginMethod?: string;
+  error?: string;
+  lockScreenAppearanceHandler?: () => unknown;
+  mTokenSingleInstance?: boolean;
+  loaders?: Record<string, boolean>;
+}
+
+/** The lock overlay's model; its state sits in the default topic beside the welcome message it shows. */
+export const ApplicationLockPresenter = withStore<
+  ApplicationLockState,
+  ReturnType<typeof presenter>,
+  PresenterApplication
+>(presenter, { isBiometrics: true, pin: '' });
+
+function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+  const resolve = (name: string) => application.container.resolve(name) as UseCase;
+  const state = () => store.getState() as ApplicationLockState;
+  // building the model means the login method is being loaded
+  loader.start(LOCK_LOADER);
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadLoginMethod(loginMethod: string) {
+      loader.stop(LOCK_LOADER);
+      store.update({
+        loginMethod,
+        isBiometrics: loginMethod !== LoginMethod.PASSWORD && loginMethod !== LoginMethod.PIN,
+      });
+    },
+    onPasswordChange(_name: string, password: string) {
+      store.update({ password, error: undefined });
+    },
+    setPin(pin: string) {
+      store.update({ pin });
+    },
+    async unlockApplication() {
+      loader.start(LOCK_LOADER);
+      const { password, pin, mTokenSingleInstance } = state();
+      try {
+        if (mTokenSingleInstance) await resolve('unlockMToken').execute(pin);
+        else {
+          const error = await resolve('unlockApplication').execute(password ?? '');
+          store.update({ error: typeof error === 'string' ? error : undefined });
+        }
+      } finally {
+        loader.stop(LOCK_LOADER);
+      }
+    },
+    handleCancelBiometricsScan() {
+      (application.container.resolve('deviceService') as { cancelBiometricsScan(): void }).cancelBiometricsScan();
+    },
+  };
+}
+
+export type ApplicationLockModel = ReturnType<typeof presenter>;

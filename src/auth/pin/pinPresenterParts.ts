@@ -1,0 +1,51 @@
+import type { PresenterContext } from '../../core/store';
+import type { PresenterApplication } from '../presenters/PresenterApplication';
+import type { UseCase } from '../types';
+
+export interface PinState extends Record<string, unknown> {
+  firstPin: string | null;
+  secondPin: string;
+  isMTokenPin: boolean;
+  onComplete?: (pin: string) => unknown;
+  minLength?: number | null;
+  maxLength?: number | null;
+  minDifferentDigits?: number | null;
+  mTokenSingleInstance?: boolean;
+  loaders?: Record<string, boolean>;
+}
+
+export const PIN_COMPLEXITY_LOADER = 'pinComplexity';
+export const PIN_UPDATE_LOADER = 'pinUpdate';
+
+/** What both PIN presenters share: use-case lookup, complexity handling and the mismatch message. */
+export function pinPresenterParts({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
+  loader.start(PIN_COMPLEXITY_LOADER);
+  return {
+    resolve,
+    optional<T = UseCase>(name: string): T | undefined {
+      try {
+        return resolve<T>(name);
+      } catch {
+        return undefined;
+      }
+    },
+    loadPinComplexity(reply: Record<string, unknown> | null | undefined) {
+      const limits: Record<string, unknown> = {};
+      for (const name of ['minLength', 'maxLength', 'minDifferentDigits'])
+        if (reply && reply[name] !== undefined) limits[name] = reply[name];
+      store.update(limits);
+      loader.stop(PIN_COMPLEXITY_LOADER);
+    },
+    resetPinComplexity() {
+      store.update({ minDifferentDigits: null });
+    },
+    async showMismatch(): Promise<false> {
+      await resolve('showErrorMessage').execute(
+        translate('errors.error'),
+        translate('pin_authentication.wrong_pin_confirmation_error'),
+      );
+      return false;
+    },
+  };
+}
