@@ -14,8 +14,9 @@ async function freshDevice(): Promise<Page> {
   return page;
 }
 
+/** Types into the field of the top screen: screens pushed over others leave theirs mounted below. */
 async function typeInto(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).first();
+  const field = page.getByLabel(label, { exact: true }).last();
   await field.click();
   await field.fill(text);
 }
@@ -97,6 +98,18 @@ test('a device that must be authorised again asks for the password before the se
   await seeText(page, 'Autorizujte svoj uređaj');
   await typeInto(page, 'Lozinka', 'Demo1234!');
   await tapText(page, 'Dalje');
+  await seeText(page, 'Vaši računi', 20_000);
+  await page.context().close();
+});
+
+test('a business customer with several owners chooses the owner before the main layout', async () => {
+  const page = await freshDevice();
+  await logIn(page, 'haris.p', 'Firma2024!');
+  await activateWithSms(page, 'haris.p');
+  await passLoginMethodChoice(page);
+  await seeText(page, 'Odaberite vlasnika računa');
+  await seeText(page, 'Neretva Logistika d.o.o.');
+  await tapText(page, 'Begić Trade d.o.o.');
   await seeText(page, 'Vaši računi', 20_000);
   await page.context().close();
 });

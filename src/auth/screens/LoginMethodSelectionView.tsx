@@ -26,7 +26,9 @@ export function LoginMethodSelectionView({
   translationService,
 }: LoginMethodSelectionProps) {
   const [running, setRunning] = useState(false);
-  const translate = (key: string) => translationService?.get(key) ?? '';
+  const texts =
+    translationService ?? resolveOptional<{ get(key: string): string }>(application.container, 'translationService');
+  const translate = (key: string) => texts?.get(key) ?? '';
   const resolve = (name: string) => resolveOptional<UseCase>(application.container, name);
 
   const choose = async (biometrics: boolean) => {

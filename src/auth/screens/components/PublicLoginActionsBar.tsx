@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { PublicButton } from '../../../components/buttons/v2/PublicButton';
 import { PublicButton as FirstGenerationPublicButton } from '../../../components/buttons/PublicButton';
 import { Icons } from '../../../theme/icons/Icons';
@@ -42,12 +42,17 @@ export function PublicLoginActionsBar({
     );
   });
   if (firstGeneration) return <View style={styles.column}>{content}</View>;
-  return <View style={styles.row}>{content}</View>;
+  // seven equal buttons do not fit a phone's width with readable captions: the row scrolls sideways
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {content}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 111, alignItems: 'center' },
-  rowItem: { flex: 1 },
+  rowItem: { width: 84 },
   column: { height: 210 },
   columnItem: { flex: 1 },
 });

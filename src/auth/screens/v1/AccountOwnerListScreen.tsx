@@ -39,7 +39,10 @@ export class AccountOwnerListScreen extends Component<Props, { choosing: boolean
   };
 
   override render() {
-    const translate = (key: string) => this.props.translationService?.get(key) ?? '';
+    const translationService =
+      this.props.translationService ??
+      resolveOptional<{ get(key: string): string }>(this.props.application.container, 'translationService');
+    const translate = (key: string) => translationService?.get(key) ?? '';
     const background = (AppTheme as Loose).colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';
     return (
       <View style={[styles.screen, { backgroundColor: background }]}>
