@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { settingGetters } from '../src/core/settings/settingGetters';
+import { readPublicKey } from '../demo-backend/mls/keys';
 
 export type BuildConfig = Record<string, string>;
 
@@ -59,6 +60,9 @@ export function readBuildConfig(flavour: string, environment: NodeJS.ProcessEnv 
     overridden.push(name);
   }
   validateBuildConfig(config, overridden.length ? `${file} with ${overridden.join(', ')}` : file);
+  // message-level security encrypts to the demo back end's own key, made on first use outside the repository
+  if (config.MESSAGE_LEVEL_SECURITY_ENABLED === 'true' && !config.HTTP_ENCRYPTION_PUBLIC_KEY)
+    config.HTTP_ENCRYPTION_PUBLIC_KEY = readPublicKey();
   return config;
 }
 

@@ -1,0 +1,75 @@
+// The client's message-level-security client against the demo back end's server side, over real HTTP.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { CryptographyProvider } from '../../src/core/crypto/CryptographyProvider';
+import { SecureHttpService } from '../../src/auth/mls/SecureHttpService';
+import { readPublicKey } from '../mls/keys';
+import { createServer } from '../server';
+
+let app: FastifyInstance;
+let base: string;
+
+beforeAll(async () => {
+  process.env.ORVA_BUILD_MESSAGE_LEVEL_SECURITY_ENABLED = 'true';
+  ({ app } = await createServer({ testMode: true }));
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+});
+afterAll(async () => {
+  delete process.env.ORVA_BUILD_MESSAGE_LEVEL_SECURITY_ENABLED;
+  await app.close();
+});
+
+function secureClient(token?: string) {
+  const provider = CryptographyProvider();
+  return SecureHttpService({
+    application: { getSystemLanguage: () => 'en' },
+    baseUrl: `${base}/api/`,
+    credentialsService: { getAccessToken: () => (token ? { authorizationToken: token } : undefined) },
+    translationService: { get: (key: string) => key },
+    encryptedStorageService: { get: async () => null },
+    defaultSettings: {},
+    settingsService: { getAllowedTimestampRange: () => 300, getHttpEncryptionPublicKey: readPublicKey },
+    cryptographyProvider: provider,
+    requestServerTimeOffset: () => undefined,
+    generateSecretKey: () => provider.getRandomKey(),
+  });
+}
+
+describe('message-level security on the demo back end', () => {
+  test('the server-time request is answered sealed and reads as JSON', async () => {
+    const http = secureClient();
+    const info = await http.toJSON<{ serverTime: unknown }>(await http.get('app/info', { disableTimeOffset: true }));
+    expect(info.serverTime).toBeDefined();
+  });
+
+  test('an encrypted form POST reaches its route and its reply is decrypted', async () => {
+    const http = secureClient();
+    const reply = await http.post('auth/login', {
+      form: true,
+      authenticate: false,
+      params: { username: 'nobody', digest: 'x', nonce: 'y'.repeat(64), device: 'd' },
+    });
+    expect(await http.toJSON(reply)).toMatchObject({ valid: false });
+  });
+
+  test('a route behind a session answers 401 through the envelope', async () => {
+    const http = secureClient('not-a-session');
+    await expect(http.put('auth/session/refresh', { form: true, params: {} })).rejects.toMatchObject({ status: 401 });
+  });
+
+  test('plain requests are refused while the mode is on', async () => {
+    const reply = await fetch(`${base}/api/auth/challenge`);
+    expect(reply.status).toBe(400);
+    expect(reply.headers.get('z-az-encrypteddata')).toBeNull();
+  });
+
+  test('a request with a forged signature is refused', async () => {
+    const http = secureClient();
+    const options = { method: 'get' as const };
+    const url = http.buildUrl('app/info', options);
+    const args = await http.buildRequestArguments(options, undefined, url);
+    const headers = { ...args.headers, 'Z-AZ-Signature': '0'.repeat(64) };
+    const reply = await fetch(url, { headers });
+    expect(reply.status).toBe(400);
+  });
+});
