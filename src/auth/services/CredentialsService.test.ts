@@ -77,7 +77,7 @@ describe('CredentialsService', () => {
     expect(encryptedStorageService.entries.get('securityKey')?.biometric).toBe(false);
   });
 
-  test('clear forgets cached login type and key but keeps the password hash', async () => {
+  test('clear forgets the cached login type, key, signature method and the session password hash', async () => {
     const { credentials, storageService } = setup();
     await credentials.saveLoginType('biometrics');
     credentials.savePassword('HASH');
@@ -86,7 +86,7 @@ describe('CredentialsService', () => {
     expect(await credentials.getLoginType()).toBe('biometrics');
     credentials.clear();
     expect(await credentials.getLoginType()).toBe('password');
-    expect(credentials.getPassword()).toBe('HASH');
+    expect(credentials.getPassword()).toBeNull();
     expect(credentials.getSignatureMethod()).toBeNull();
   });
 
