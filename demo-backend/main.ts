@@ -1,5 +1,6 @@
 // `npm start`: serves the built app and the demo API on one origin.
 import { resolve } from 'node:path';
+import { demoLogins } from './data/users';
 import { createServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
@@ -8,3 +9,8 @@ const { app } = await createServer({ distDir: resolve(import.meta.dirname, '../d
 await app.listen({ port, host });
 console.log(`ORVA Mobile demo: http://${host}:${port}/`);
 console.log(`Development page: http://${host}:${port}/dev.html`);
+console.log('Demo users (user name / password):');
+for (const { username, password, type } of demoLogins()) {
+  console.log(`  ${username} / ${password}  (${type === 'P' ? 'business customer' : 'retail customer'})`);
+}
+console.log('Activation keys "sent by SMS" are written to this log.');

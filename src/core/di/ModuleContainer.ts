@@ -46,6 +46,8 @@ import { webAlertDialog } from '../../platform/alert/web';
 import { webAppearance } from '../../platform/appearance/web';
 import { webErrorReportingClient } from '../../platform/error-reporting/web';
 import { webExceptionHandler } from '../../platform/exception-handler/web';
+import { AuthenticationArea } from '../../auth/areas/AuthenticationArea';
+import { RefactoredAuthenticationArea } from '../../auth/areas/RefactoredAuthenticationArea';
 import { MainArea } from '../../home/MainArea';
 import { RootArea } from '../../home/RootArea';
 import { StartArea } from '../../home/StartArea';
@@ -189,8 +191,8 @@ function registerServices(facade: ContainerFacade): void {
 export const areaRegistrations: ReadonlyArray<readonly [string, Constructor]> = [
   ['accountsArea', pending.AccountsArea],
   ['refactoredAccountsArea', pending.RefactoredAccountsArea],
-  ['authenticationArea', pending.AuthenticationArea],
-  ['refactoredAuthenticationArea', pending.RefactoredAuthenticationArea],
+  ['authenticationArea', AuthenticationArea],
+  ['refactoredAuthenticationArea', RefactoredAuthenticationArea],
   ['refactoredMainArea', pending.RefactoredMainArea],
   ['refactoredOnboardingArea', pending.RefactoredOnboardingArea],
   ['refactoredPaymentsArea', pending.RefactoredPaymentsArea],

@@ -72,19 +72,10 @@ export const CardlessTransferService = pendingFactory('CardlessTransferService')
 export const PushNotificationService = pendingFactory('PushNotificationService');
 export const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService');
 
-/** Until device activation exists, no device counts as activated. */
-export function CredentialsService() {
-  return { isDeviceActivated: async () => false };
-}
-
 // --- step 3: areas (the root area is built) ---
 
 export const AccountsArea = pendingArea('AccountsArea', Area);
 export const RefactoredAccountsArea = pendingArea('RefactoredAccountsArea', RefactoredArea);
-export const AuthenticationArea = pendingArea('AuthenticationArea', Area);
-export const RefactoredAuthenticationArea = pendingArea('RefactoredAuthenticationArea', RefactoredArea, (area) =>
-  area.application.container.registerFunction('credentialsService', CredentialsService),
-);
 export const RefactoredMainArea = pendingArea('RefactoredMainArea', RefactoredArea);
 export const RefactoredOnboardingArea = pendingArea('RefactoredOnboardingArea', RefactoredArea, (area) =>
   area.application.container.registerInteractor(
