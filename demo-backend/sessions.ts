@@ -143,12 +143,20 @@ export function issueChallenge(session: Session): string {
 }
 
 /**
- * Checks a signing code against the session's last challenge, with the payment PIN when one is given.
- * The challenge is used up either way, so a code can be tried once.
+ * Checks a signing code against the session's last challenge, with the payment PIN when one is given;
+ * a list accepts a response made with any of its PINs (undefined for none). The challenge is used up
+ * either way, so a code can be tried once.
  */
-export function verifyChallengeResponse(session: Session, code: unknown, pin?: string): boolean {
+export function verifyChallengeResponse(
+  session: Session,
+  code: unknown,
+  pin?: string | Array<string | undefined>,
+): boolean {
   const challenge = session.challenge;
   session.challenge = undefined;
   if (!challenge || !session.securityKey || !session.deviceId || typeof code !== 'string' || !code) return false;
-  return code === challengeResponse(session.securityKey, session.deviceId, challenge, pin);
+  const pins = Array.isArray(pin) ? pin : [pin];
+  return pins.some(
+    (candidate) => code === challengeResponse(session.securityKey!, session.deviceId!, challenge, candidate),
+  );
 }

@@ -191,3 +191,28 @@ describe('demo authentication', () => {
     expect(reply.json().code).toBe('/Core/SessMgmt/err/expired');
   });
 });
+
+describe('signing codes', () => {
+  test('a PIN is set with a code without PIN, once per challenge', async () => {
+    const securityKey = await activate('test.password', 'Demo1234!', 'dev-h');
+    const { authorizationToken } = await login('test.password', 'Demo1234!', 'dev-h');
+    await extendedLogin(authorizationToken, securityKey, 'dev-h');
+    const challenge = async () =>
+      (await app.inject({ url: '/api/auth/challenge', headers: { authorization: authorizationToken } })).json()
+        .challenge;
+    const first = await challenge();
+    const code = challengeResponse(securityKey, 'dev-h', first);
+    expect((await form('/api/auth/pin', { pin: '4826', authCode: code }, authorizationToken)).statusCode).toBe(200);
+    expect((await form('/api/auth/pin', { pin: '4826', authCode: code }, authorizationToken)).statusCode).toBe(400);
+    const second = await challenge();
+    const withPin = challengeResponse(securityKey, 'dev-h', second, '4826');
+    const changed = await form(
+      '/api/auth/pin',
+      { oldPin: '4826', newPin: '5937', authCode: withPin },
+      authorizationToken,
+      'PUT',
+    );
+    expect(changed.statusCode).toBe(200);
+    expect((await form('/api/auth/pin/check', { pin: '5937' }, authorizationToken)).statusCode).toBe(200);
+  });
+});

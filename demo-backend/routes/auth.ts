@@ -334,7 +334,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const { pin = '', authCode } = formOf(request);
     const language = languageOf(request);
     if (!validPin(pin)) return fail(reply, 400, '/Core/Auth/err/WeakPin', message('weakPin', language));
-    if (!verifyChallengeResponse(session, authCode, pin))
+    if (!verifyChallengeResponse(session, authCode, [undefined, pin]))
       return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
     state.users.get(session.userName)!.pinHash = md5Upper(pin);
     return { valid: true };
@@ -349,7 +349,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (md5Upper(oldPin) !== user.pinHash)
       return fail(reply, 400, '/Core/Auth/err/InvalidPin', message('invalidPin', language));
     if (!validPin(newPin)) return fail(reply, 400, '/Core/Auth/err/WeakPin', message('weakPin', language));
-    if (!verifyChallengeResponse(session, authCode, oldPin) && !verifyChallengeResponse(session, authCode, newPin))
+    if (!verifyChallengeResponse(session, authCode, [undefined, oldPin, newPin]))
       return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
     user.pinHash = md5Upper(newPin);
     return { valid: true };
@@ -364,7 +364,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (md5Upper(oldPassword) !== user.passwordHash)
       return fail(reply, 400, 'password-change-error', message('invalidPassword', language));
     if (!authCode) return fail(reply, 400, '/Core/Auth/err/ExpectOTP', message('expectOtp', language));
-    if (!verifyChallengeResponse(session, authCode) && !verifyChallengeResponse(session, authCode, user.profile.pin))
+    if (!verifyChallengeResponse(session, authCode, [undefined, user.profile.pin]))
       return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
     user.passwordHash = md5Upper(newPassword);
     user.passwordHashUpper = md5Upper(newPassword.toUpperCase());
