@@ -1,0 +1,214 @@
+import { describe, expect, test, vi } from 'vitest';
+import { keyTranslation, presenterApplication, useCase } from '../testing/presenterApplication';
+import { ChangePinInteractor } from './ChangePinInteractor';
+import { blocks, validateMTokenPin, validatePinComplexity, type PinCheckState } from './pinChecks';
+import { RegisterPinInteractor } from './RegisterPinInteractor';
+import { ShowPinSettingsInteractor } from './ShowPinSettingsInteractor';
+import { ShowPinSetupInteractor } from './ShowPinSetupInteractor';
+
+const t = keyTranslation.get;
+const LIMITS = { minLength: 4, maxLength: 6, minDifferentDigits: 3 };
+const COMBINED =
+  'pin_authentication.min_length_different_digits_validation_error {"minLength":4,"minDifferentDigits":3}';
+const LENGTH = 'pin_authentication.min_length_validation_error {"minLength":4}';
+const DIGITS = 'pin_authentication.min_different_digits_validation_error {"minDifferentDigits":3}';
+const IDENTICAL = 'pin_authentication.identical_new_pin_error';
+
+describe('payment PIN complexity messages', () => {
+  test.each<[string, string, PinCheckState, string[] | undefined]>([
+    ['short with few digits: only the combined message', '11', LIMITS, [COMBINED]],
+    ['short with enough digits: only the length message', '123', LIMITS, [LENGTH]],
+    ['long enough with few digits: only the digits message', '1122', LIMITS, [DIGITS]],
+    ['meeting both: nothing', '1234', LIMITS, []],
+    ['no limits in the reply: any PIN', '1', { minLength: 0, minDifferentDigits: 0 }, undefined],
+    ['no limits in the reply: never an empty PIN', '', {}, ['']],
+  ])('set-up, %s', (_case, pin, state, expected) => {
+    expect(validatePinComplexity(pin, state, 0, 'setup', t)).toEqual(expected);
+  });
+
+  test.each<[string, number, PinCheckState, string[] | undefined]>([
+    [
+      'a new PIN equal to the old one blocks Next',
+      1,
+      { ...LIMITS, firstPin: '1234', secondPin: '1234', thirdPin: '' },
+      [IDENTICAL],
+    ],
+    [
+      'a confirmation equal to the old PIN blocks Finish',
+      2,
+      { ...LIMITS, firstPin: '1234', secondPin: '5678', thirdPin: '1234' },
+      [IDENTICAL],
+    ],
+    [
+      'on the new-PIN page the first rule that applies is the whole list',
+      1,
+      { ...LIMITS, firstPin: '11', secondPin: '11' },
+      [COMBINED],
+    ],
+    [
+      'an empty confirmation passes (the mismatch flash follows)',
+      2,
+      { ...LIMITS, firstPin: '1234', secondPin: '5678', thirdPin: '' },
+      [],
+    ],
+    [
+      'without maxLength no local test at all',
+      1,
+      { minLength: 4, minDifferentDigits: 3, firstPin: '1234', secondPin: '1234' },
+      undefined,
+    ],
+  ])('change, %s', (_case, page, state, expected) => {
+    const pin = page === 1 ? state.secondPin : state.thirdPin;
+    expect(validatePinComplexity(pin, state, page, 'change', t)).toEqual(expected);
+  });
+});
+
+describe('token PIN messages', () => {
+  test.each<[string, string, number, 'setup' | 'change', PinCheckState, string[]]>([
+    ['an empty repetition blocks silently', '', 1, 'setup', { minLength: 4 }, ['']],
+    [
+      'a short entry shows the token length message',
+      '12',
+      0,
+      'setup',
+      { minLength: 4 },
+      ['mtoken.pin.min_length_error_message {"minLength":4}'],
+    ],
+    ['the repetition page shows no length message', '12', 1, 'setup', { minLength: 4 }, []],
+    ['change: an empty confirmation blocks silently', '', 2, 'change', { minLength: 4 }, ['']],
+    [
+      'change: a new PIN equal to the old one',
+      '1234',
+      1,
+      'change',
+      { minLength: 4, firstPin: '1234', secondPin: '1234', thirdPin: '' },
+      [IDENTICAL],
+    ],
+  ])('%s', (_case, pin, page, kind, state, expected) => {
+    expect(validateMTokenPin(pin, state, page, kind, t)).toEqual(expected);
+    expect(blocks(expected)).toBe(expected.length > 0);
+  });
+});
+
+describe('payment PIN use cases', () => {
+  const credentials = () => ({
+    setPinSetupComplete: vi.fn(async () => undefined),
+    setPaymentAuthorizationPin: vi.fn(async () => undefined),
+  });
+
+  test('registration stores the flag and the copy only after the back end accepted it', async () => {
+    const credentialsService = credentials();
+    const setPin = vi.fn(async () => Promise.reject({ status: 400 }));
+    const interactor = new RegisterPinInteractor({
+      generateChallengeResponsePassword: useCase('CODE'),
+      authenticationService: { setPin },
+      credentialsService,
+    });
+    await expect(interactor.execute('2468')).rejects.toMatchObject({ status: 400 });
+    expect(setPin).toHaveBeenCalledWith('2468', 'CODE');
+    expect(credentialsService.setPaymentAuthorizationPin).not.toHaveBeenCalled();
+  });
+
+  test('a successful change replaces the stored copy, so biometric signing uses the new PIN', async () => {
+    const credentialsService = credentials();
+    const generate = useCase('CODE');
+    const interactor = new ChangePinInteractor({
+      generatePinChallengeResponsePassword: generate,
+      authenticationService: { changePin: vi.fn(async () => new Response('{}', { status: 200 })) },
+      credentialsService,
+    });
+    expect(await interactor.execute('1357', '2468')).toBe(true);
+    expect(generate.execute).toHaveBeenCalledWith('1357');
+    expect(credentialsService.setPaymentAuthorizationPin).toHaveBeenCalledWith('2468');
+  });
+});
+
+describe('PIN presenters', () => {
+  function setupModel(
+    registrations: Record<string, unknown> = {},
+    isMTokenPin = false,
+    state: Record<string, unknown> = {},
+  ) {
+    const registerPin = useCase(true);
+    const showErrorMessage = useCase();
+    const showSuccessMessage = useCase();
+    const env = presenterApplication({ registerPin, showErrorMessage, showSuccessMessage, ...registrations });
+    env.store.update(state);
+    let answer: (reply: Record<string, unknown>) => void = () => undefined;
+    const getPinComplexity = vi.fn(() => new Promise<Record<string, unknown>>((resolve) => (answer = resolve)));
+    const model = new ShowPinSetupInteractor({
+      application: env.application as never,
+      settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
+      authenticationService: { getPinComplexity },
+    }).execute(undefined, undefined, isMTokenPin);
+    return {
+      ...env,
+      model,
+      registerPin,
+      showErrorMessage,
+      showSuccessMessage,
+      answer: (reply: Record<string, unknown>) => answer(reply),
+    };
+  }
+
+  test('the payment PIN waits for its limits; the reply lowers the loader and sets them', async () => {
+    const { store, answer } = setupModel();
+    expect(store.getState()).toMatchObject({ loaders: { pinComplexity: true } });
+    answer({ minLength: 4, maxLength: 4, minDifferentDigits: 2 });
+    await vi.waitFor(() => expect(store.getState()).toMatchObject({ minLength: 4, loaders: { pinComplexity: false } }));
+  });
+
+  test('a repetition that differs shows the mismatch and sends nothing', async () => {
+    const { model, registerPin, showErrorMessage } = setupModel();
+    model.setFirstPin('1234');
+    model.setSecondPin('1243');
+    expect(await model.savePin()).toBe(false);
+    expect(showErrorMessage.execute).toHaveBeenCalledWith(
+      'errors.error',
+      'pin_authentication.wrong_pin_confirmation_error',
+    );
+    expect(registerPin.execute).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, boolean, number]>([
+    ['a registered token PIN goes on to the activation form', true, 1],
+    ['a failed token PIN registration stays without a success message', false, 0],
+  ])('%s', async (_case, registered, expected) => {
+    const { model, navigator, showSuccessMessage } = setupModel(
+      {
+        registerMTokenPin: useCase(),
+        credentialsService: { isAuthenticatedForMToken: async () => registered, deactivateMToken: vi.fn() },
+      },
+      true,
+    );
+    model.setFirstPin('1234');
+    model.setSecondPin('1234');
+    await model.savePin();
+    expect(showSuccessMessage.execute).toHaveBeenCalledTimes(expected);
+    expect(navigator.navigate).toHaveBeenCalledTimes(expected);
+  });
+
+  test('finishing closes the screen first, then hands the PIN on', async () => {
+    const events: string[] = [];
+    const { model, navigator, store } = setupModel();
+    navigator.dismissModal.mockImplementation(async () => !!events.push('dismissed'));
+    store.update({ secondPin: '2468', onComplete: (pin: string) => events.push(`completed ${pin}`) });
+    await model.finishSetup();
+    expect(events).toEqual(['dismissed', 'completed 2468']);
+  });
+
+  test('the change model sends old and new PIN and reports the result', async () => {
+    const changePin = useCase(true);
+    const env = presenterApplication({ changePin, showErrorMessage: useCase() });
+    const model = new ShowPinSettingsInteractor({
+      application: env.application as never,
+      settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
+      authenticationService: { getPinComplexity: async () => ({}) },
+    }).execute();
+    model.setFirstPin('1357');
+    model.setSecondPin('2468');
+    model.setThirdPin('2468');
+    expect(await model.savePin()).toBe(true);
+    expect(changePin.execute).toHaveBeenCalledWith('1357', '2468');
+  });
+});
