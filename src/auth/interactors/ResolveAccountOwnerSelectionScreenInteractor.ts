@@ -36,10 +36,22 @@ export class ResolveAccountOwnerSelectionScreenInteractor {
         });
       }
     }
-    void Promise.resolve(this.deps.fetchSessionData.execute()).catch(() => undefined);
+    this.startSessionDataLoad();
     await this.deps.buildMainLayout.execute();
     if (onLoginSuccessAction) await this.handleOnSuccessAction(owners[0], onLoginSuccessAction);
     return undefined;
+  }
+
+  /**
+   * The session data loads beside the main layout and reports its own failures through its proxy; not even
+   * a load that cannot start may keep the customer out of the main layout.
+   */
+  private startSessionDataLoad(): void {
+    try {
+      void Promise.resolve(this.deps.fetchSessionData.execute()).catch(() => undefined);
+    } catch (failure) {
+      console.error('The session data load could not start', (failure as Error)?.message);
+    }
   }
 
   /** Every named grant is asked, for "%" when the action names no order type; any refusal or failure refuses. */

@@ -246,3 +246,21 @@ describe('extended login', () => {
     },
   );
 });
+
+test('a session-data load that cannot start still leads to the main layout', async () => {
+  const buildMainLayout = { execute: vi.fn(async () => undefined) };
+  const deps = {
+    application: { container: containerOf({}) },
+    navigator: { navigate: vi.fn(), dismissModal: vi.fn() },
+    notificationService: fakeNotifications(),
+    translationService,
+    userPreferencesService: { getAccountOwners: () => [], hasLegalEntityLicence: () => false },
+    get fetchSessionData(): never {
+      throw new Error("Could not resolve 'getAccounts'");
+    },
+    buildMainLayout,
+  };
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await new ResolveAccountOwnerSelectionScreenInteractor(deps as never).execute(null);
+  expect(buildMainLayout.execute).toHaveBeenCalled();
+});
