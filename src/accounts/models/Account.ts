@@ -1,4 +1,6 @@
 import { AccountTypes } from '../../core/constants';
+import type { AccountDetail } from '../domain/AccountDetail';
+import type { AccountStatus } from '../domain/AccountStatus';
 import type { AccountOwner } from './AccountOwner';
 import type { AccountType } from './AccountType';
 import type { CurrencyAccount } from './CurrencyAccount';
@@ -11,6 +13,9 @@ export interface AccountRecord {
   owner?: AccountOwner;
   currencies?: CurrencyAccount[];
   annuitySchedules?: unknown[];
+  details?: AccountDetail[];
+  status?: AccountStatus;
+  highlightedAccountDetails?: AccountDetail[];
   [member: string]: unknown;
 }
 
@@ -23,6 +28,10 @@ export interface Account {
   readonly owner?: AccountOwner;
   currencies: CurrencyAccount[];
   readonly annuitySchedules: unknown[];
+  readonly details?: AccountDetail[];
+  readonly status?: AccountStatus;
+  /** The details the account screens emphasise; absent until the account use cases add some. */
+  readonly highlightedAccountDetails?: AccountDetail[];
   readonly isCurrentsAccount: boolean;
   readonly isLoanAccount: boolean;
   readonly isSavingsAccount: boolean;
@@ -32,6 +41,9 @@ export interface Account {
   getDefaultCurrencyAccountWithBalance(): CurrencyAccount | undefined;
   getDefaultCurrencyAccount(): CurrencyAccount | undefined;
   hasCards(): boolean;
+  getDetail(id: string): AccountDetail | undefined;
+  addHighlightedAccountDetail(detail: AccountDetail): void;
+  removeAllHighlightedAccountDetails(): void;
   toJSON(): AccountRecord;
 }
 
@@ -64,6 +76,15 @@ export function Account(record: AccountRecord = {}): Account {
     get annuitySchedules() {
       return data.annuitySchedules ?? [];
     },
+    get details() {
+      return data.details;
+    },
+    get status() {
+      return data.status;
+    },
+    get highlightedAccountDetails() {
+      return data.highlightedAccountDetails;
+    },
     get isCurrentsAccount() {
       return topLevel() === AccountTypes.CURRENTS_ACCOUNT_TYPE;
     },
@@ -83,6 +104,13 @@ export function Account(record: AccountRecord = {}): Account {
         const cards = currency.toJSON().cards;
         return Array.isArray(cards) && cards.length > 0;
       }),
+    getDetail: (id) => data.details?.find((detail) => detail.id === id),
+    addHighlightedAccountDetail: (detail) => {
+      (data.highlightedAccountDetails ??= []).push(detail);
+    },
+    removeAllHighlightedAccountDetails: () => {
+      data.highlightedAccountDetails = [];
+    },
     toJSON: () => ({ ...data }),
   };
 }

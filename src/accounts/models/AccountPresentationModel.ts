@@ -1,4 +1,5 @@
 import { NumberFormatter } from '../../core/format/NumberFormatter';
+import type { AccountDetail } from '../domain/AccountDetail';
 import type { Account } from './Account';
 import type { CurrencyAccount } from './CurrencyAccount';
 
@@ -31,6 +32,7 @@ export interface AccountPresentationModel {
   isSavingsAccount: boolean;
   hasCards: boolean;
   hasBalance?: boolean;
+  highlightedAccountDetails?: AccountDetail[];
 }
 
 /** Built once from a currency account whose `parentAccount` is set; later changes of the account do not reach it. */
@@ -62,5 +64,6 @@ export function AccountPresentationModel(currencyAccount: CurrencyAccount): Acco
     isSavingsAccount: parent.isSavingsAccount,
     hasCards: parent.hasCards(),
     hasBalance: currencyAccount.hasBalance,
+    highlightedAccountDetails: parent.highlightedAccountDetails,
   };
 }

@@ -1,3 +1,4 @@
+import type { AccountDetail } from '../domain/AccountDetail';
 import type { Account } from './Account';
 
 export interface CurrencyAccountRecord {
@@ -7,6 +8,9 @@ export interface CurrencyAccountRecord {
   hasBalance?: boolean;
   extId?: string;
   parentAccount?: Account;
+  details?: AccountDetail[];
+  /** The cards drawing on this currency account, as the back end sends them. */
+  cards?: Record<string, unknown>[];
   [member: string]: unknown;
 }
 
@@ -19,6 +23,9 @@ export interface CurrencyAccount {
   readonly hasBalance?: boolean;
   readonly extId?: string;
   parentAccount?: Account;
+  readonly details?: AccountDetail[];
+  readonly cards?: Record<string, unknown>[];
+  getDetail(id: string): AccountDetail | undefined;
   toJSON(): CurrencyAccountRecord;
 }
 
@@ -46,6 +53,13 @@ export function CurrencyAccount(record: CurrencyAccountRecord = {}): CurrencyAcc
     set parentAccount(account: Account | undefined) {
       data.parentAccount = account;
     },
+    get details() {
+      return data.details;
+    },
+    get cards() {
+      return data.cards;
+    },
+    getDetail: (id) => data.details?.find((detail) => detail.id === id),
     toJSON: () => {
       const { parentAccount: _parent, ...wire } = data;
       return wire;

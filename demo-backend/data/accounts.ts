@@ -1,0 +1,248 @@
+// The demo accounts: for every account owner a transaction, a card, a saving and a credit account, in the
+// domestic currency (BAM) and foreign ones. Header ids follow `demoAccountIds`, so the grants name them.
+import { demoAccountIds } from '../routes/grants';
+import { demoUsers, type DemoOwner } from './users';
+
+type Detail = { id: string; description: string; value: string; visible: boolean; dataType: string; maxSize: number };
+
+export interface DemoCurrencyAccount {
+  accountId: string;
+  currencyId: string;
+  balance: number | null;
+  hasBalance: boolean;
+  minBalance: number;
+  reservedBalance: number;
+  creditAmount: number;
+  overdraftLimit: number;
+  overdraftUsed: number;
+  overdraftValidUntil: string | null;
+  extId: string;
+  details: Detail[];
+  cards: Record<string, unknown>[];
+}
+
+export interface DemoAccount {
+  id: string;
+  alias: string;
+  contractNumber: string | null;
+  type: { id: string; description: string; topLevel: 'TRAN' | 'CARD' | 'SAVE' | 'CRED' };
+  status: { status: string; description: string };
+  owner: DemoOwner & { phone?: string };
+  details: Detail[];
+  annuitySchedules: Record<string, unknown>[];
+  currencies: DemoCurrencyAccount[];
+}
+
+const detail = (id: string, description: string, value: string, dataType = 'VCHAR', visible = true): Detail => ({
+  id,
+  description,
+  value,
+  visible,
+  dataType,
+  maxSize: 255,
+});
+
+/** A domestic account number: bank code, branch, a serial made from the owner, and two check digits. */
+function domesticNumber(ownerId: string, serial: number): string {
+  const body = `161000${ownerId.padStart(4, '0')}${String(serial).padStart(4, '0')}`;
+  const check = String(98 - (Number((BigInt(body) * 100n) % 97n) % 97)).padStart(2, '0');
+  return `${body}${check}`;
+}
+
+const iban = (bban: string) => `BA39${bban}`;
+
+function currencyAccount(
+  headerId: string,
+  index: number,
+  currencyId: string,
+  balance: number | null,
+  extra: Partial<DemoCurrencyAccount> = {},
+): DemoCurrencyAccount {
+  return {
+    accountId: `${headerId}${index}`,
+    currencyId,
+    balance,
+    hasBalance: true,
+    minBalance: 0,
+    reservedBalance: 0,
+    creditAmount: 0,
+    overdraftLimit: 0,
+    overdraftUsed: 0,
+    overdraftValidUntil: null,
+    extId: '',
+    details: [],
+    cards: [],
+    ...extra,
+  };
+}
+
+const active = { status: 'A', description: 'Aktivan' };
+
+function accountsFor(owner: DemoOwner): DemoAccount[] {
+  const ids = demoAccountIds(owner.id);
+  const business = owner.type === 'P';
+  const scale = business ? 12 : 1;
+  const tranNumber = domesticNumber(owner.id, 1);
+  const cardNumber = domesticNumber(owner.id, 2);
+  const holder = { ...owner };
+  const tranType = business
+    ? { id: 'TRAN_BUSINESS', description: 'Transakcijski račun', topLevel: 'TRAN' as const }
+    : { id: 'TRAN_CURRENT', description: 'Tekući račun', topLevel: 'TRAN' as const };
+  return [
+    {
+      id: ids.TRAN,
+      alias: business ? 'Poslovni račun' : 'Tekući račun',
+      contractNumber: null,
+      type: tranType,
+      status: active,
+      owner: holder,
+      details: [detail('TRAN_OPENING_DATE', 'Datum otvaranja', '2019-03-14 00:00:00', 'DATE')],
+      annuitySchedules: [],
+      currencies: [
+        currencyAccount(ids.TRAN, 1, 'BAM', 2450.75 * scale, {
+          extId: tranNumber,
+          overdraftLimit: business ? 20000 : 1000,
+          reservedBalance: 35.9,
+          details: [detail('TRAN_IBAN', 'IBAN', iban(tranNumber))],
+        }),
+        currencyAccount(ids.TRAN, 2, 'EUR', 812.4 * scale, {
+          extId: tranNumber,
+          details: [detail('TRAN_IBAN', 'IBAN', iban(tranNumber))],
+        }),
+        currencyAccount(ids.TRAN, 3, 'USD', 0, {
+          hasBalance: false,
+          extId: tranNumber,
+          details: [detail('TRAN_IBAN', 'IBAN', iban(tranNumber))],
+        }),
+      ],
+    },
+    {
+      id: ids.CARD,
+      alias: 'Debitna kartica',
+      contractNumber: `KD-${owner.id}-2021`,
+      type: { id: 'CARD_DEBIT', description: 'Kartični račun', topLevel: 'CARD' },
+      status: active,
+      owner: holder,
+      details: [],
+      annuitySchedules: [],
+      currencies: [
+        currencyAccount(ids.CARD, 1, 'BAM', 318.2 * scale, {
+          extId: cardNumber,
+          cards: [
+            {
+              accountId: `${ids.CARD}9`,
+              accountHeaderId: ids.CARD,
+              accountOwnerId: owner.id,
+              type: 'DEBIT',
+              status: { id: 'A', description: 'Aktivna' },
+              ownerName: owner.name.toUpperCase(),
+              description: 'Visa Debit',
+              expiryDate: '2028-05-31T00:00:00',
+              details: [
+                detail('CARD_IDENTIFIER', 'Broj kartice', `4567 89** **** ${owner.id}`),
+                detail('CAN_VIEW_PIN', 'PIN', '1', 'VCHAR', false),
+              ],
+            },
+          ],
+        }),
+      ],
+    },
+    {
+      id: ids.SAVE,
+      alias: business ? 'Oročeni depozit' : 'Štednja',
+      contractNumber: `ST-${owner.id}-2023`,
+      type: { id: 'SAVE_TERM', description: 'Oročena štednja', topLevel: 'SAVE' },
+      status: active,
+      owner: holder,
+      details: [],
+      annuitySchedules: [],
+      currencies: [
+        currencyAccount(ids.SAVE, 1, 'EUR', 5000 * scale, {
+          details: [
+            detail('SAVE_INTEREST_RATE', 'Kamatna stopa', '2.75', 'NUMBER'),
+            detail('SAVE_MATURITY_DATE', 'Datum dospijeća', '2026-09-30 00:00:00', 'DATE'),
+          ],
+        }),
+        currencyAccount(ids.SAVE, 2, 'BAM', 1200 * scale, {
+          details: [
+            detail('SAVE_INTEREST_RATE', 'Kamatna stopa', '2.10', 'NUMBER'),
+            detail('SAVE_MATURITY_DATE', 'Datum dospijeća', '2026-09-30 00:00:00', 'DATE'),
+          ],
+        }),
+      ],
+    },
+    {
+      id: ids.CRED,
+      alias: business ? 'Kredit za obrtna sredstva' : 'Gotovinski kredit',
+      contractNumber: `KR-${owner.id}-2024`,
+      type: { id: 'CRED_CONSUMER', description: 'Kredit', topLevel: 'CRED' },
+      status: active,
+      owner: holder,
+      details: [],
+      annuitySchedules: [1, 2, 3].map((month) => ({
+        bankAccountId: `${ids.CRED}1`,
+        id: `${ids.CRED}-${month}`,
+        date: `2026-0${month}-15T00:00:00Z`,
+        interest: 21.4 * scale,
+        capital: 228.6 * scale,
+        total: 250 * scale,
+        reference: `RATA-${month}`,
+        description: `Rata ${month}`,
+      })),
+      currencies: [
+        currencyAccount(ids.CRED, 1, 'BAM', -8750 * scale, {
+          details: [
+            detail('CRED_NEXT_INSTALLMENT_AMOUNT', 'Iznos sljedeće rate', String(250 * scale), 'NUMBER'),
+            detail('CRED_NEXT_INSTALLMENT_DATE', 'Datum sljedeće rate', '2026-01-15 00:00:00', 'DATE'),
+          ],
+        }),
+      ],
+    },
+  ];
+}
+
+const accountsByOwner = new Map<string, DemoAccount[]>();
+
+/** The live accounts of an owner (routes that move money change these records). */
+export function demoAccountsOf(ownerId: string): DemoAccount[] {
+  let accounts = accountsByOwner.get(ownerId);
+  if (!accounts) {
+    const owner = demoUsers.flatMap((user) => user.accountOwners).find((candidate) => candidate.id === ownerId);
+    accounts = owner ? accountsFor(owner) : [];
+    accountsByOwner.set(ownerId, accounts);
+  }
+  return accounts;
+}
+
+type Row = {
+  accountTypeIdFrom: string | null;
+  currencyIdFrom: string | null;
+  accountTypeIdTo: string | null;
+  currencyIdTo: string | null;
+};
+
+const row = (from: string | null, fromCurrency: string | null, to: string | null, toCurrency: string | null): Row => ({
+  accountTypeIdFrom: from,
+  currencyIdFrom: fromCurrency,
+  accountTypeIdTo: to,
+  currencyIdTo: toCurrency,
+});
+
+const CURRENT_TYPES = ['TRAN_CURRENT', 'TRAN_BUSINESS'];
+
+/** Which accounts may pay into which, per order type; null means "any" (except for the source type). */
+export const demoAccountCombinations: Record<string, Row[]> = {
+  TRANSFER: CURRENT_TYPES.flatMap((type) => [
+    row(type, 'BAM', type, null),
+    row(type, 'EUR', type, null),
+    row(type, 'BAM', 'SAVE_TERM', 'BAM'),
+    row(type, 'BAM', 'SAVE_TERM', 'EUR'),
+    row(type, 'EUR', 'SAVE_TERM', 'EUR'),
+    row(type, 'BAM', 'CARD_DEBIT', 'BAM'),
+    row(type, 'BAM', 'CRED_CONSUMER', 'BAM'),
+  ]).concat([row('SAVE_TERM', 'BAM', 'TRAN_CURRENT', 'BAM'), row('SAVE_TERM', 'EUR', 'TRAN_CURRENT', 'EUR')]),
+  DOMESTIC: [...CURRENT_TYPES, 'CARD_DEBIT'].map((type) => row(type, 'BAM', null, null)),
+  ABROAD: CURRENT_TYPES.flatMap((type) => [row(type, 'EUR', null, null), row(type, 'USD', null, null)]),
+  BHTELECOM_TOPUP: ['TRAN_CURRENT', 'CARD_DEBIT'].map((type) => row(type, 'BAM', null, null)),
+  MARVIK: [row('TRAN_CURRENT', 'BAM', 'CRED_CONSUMER', 'BAM')],
+};

@@ -1,0 +1,33 @@
+import { Area } from '../../core/areas/refactored/Area';
+import { interactorsOf } from '../../core/areas/interactorsOf';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Factory } from '../../core/di/ContainerFacade';
+import type { Navigator } from '../../core/navigation/Navigator';
+import * as AccountsFeature from '../AccountsFeature';
+
+export const ACCOUNTS_CACHE_NAMESPACE = 'accounts';
+
+/** The second-generation accounts area: puts the accounts service and use cases into the container. */
+export class RefactoredAccountsArea extends Area {
+  config: unknown;
+
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  registerModules(): void {
+    const { container } = this.application;
+    container.registerSingletonService(
+      'accountsService',
+      AccountsFeature.AccountsService as Factory,
+      undefined,
+      ACCOUNTS_CACHE_NAMESPACE,
+    );
+    container.registerInteractors(interactorsOf(AccountsFeature));
+  }
+
+  register(config?: unknown): void {
+    this.config = config;
+    this.registerModules();
+  }
+}
