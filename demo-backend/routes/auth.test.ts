@@ -125,10 +125,10 @@ describe('demo authentication', () => {
   });
 
   test.each([
-    ['a wrong password', { password: 'wrong' }, 'Wrong username or password.'],
-    ['an unknown user', { username: 'nobody' }, 'Wrong username or password.'],
-  ])('%s is refused with the bank message', async (_name, change, details) => {
-    const reply = await login(change.username ?? 'test.wrong', change.password ?? 'Demo1234!', 'dev-d');
+    ['a wrong password', 'test.wrong', 'wrong', 'Wrong username or password.'],
+    ['an unknown user', 'nobody', 'Demo1234!', 'Wrong username or password.'],
+  ])('%s is refused with the bank message', async (_name, username, password, details) => {
+    const reply = await login(username, password, 'dev-d');
     expect(reply).toMatchObject({ valid: false, loginStatusDetails: details });
   });
 
