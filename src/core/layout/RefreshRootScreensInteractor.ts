@@ -27,7 +27,8 @@ export class RefreshRootScreensInteractor {
       this.application.navigator.popToRoot(tab.id);
       if (!tab.render) continue;
       const render = this.application.container.resolve<{ execute(...args: unknown[]): unknown }>(tab.render);
-      void render.execute(...(tab.renderArgs ?? []));
+      // the render interactor reports its own failures through its proxy
+      Promise.resolve(render.execute(...(tab.renderArgs ?? []))).catch(() => undefined);
     }
   }
 }

@@ -12,8 +12,8 @@ export class FetchSessionDataInteractor {
   }
 
   execute(): void {
-    // the accounts load reports through its own proxy
-    void this.dependencies.getAccounts.execute();
+    // the accounts load reports through its own proxy; what the failure policy passes on ends here
+    Promise.resolve(this.dependencies.getAccounts.execute()).catch(() => undefined);
     // not reported: the next reader of the combinations asks the back end again
     this.dependencies.accountsService.getAccountCombinations().catch(() => undefined);
   }

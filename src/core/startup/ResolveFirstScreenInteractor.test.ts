@@ -70,6 +70,14 @@ describe('resolveFirstScreen', () => {
     expect(application.changeSystemLanguage).not.toHaveBeenCalled();
     expect(state.language).toBeUndefined();
   });
+
+  test('a language read whose failure the policy passes on does not stop the run or go unhandled', async () => {
+    const { interactor, deps, application } = setUp();
+    deps.getUserLanguage.execute.mockRejectedValueOnce(new Error('storage unreadable'));
+    expect(await interactor.execute()).toBe('login opened');
+    await Promise.resolve();
+    expect(application.changeSystemLanguage).not.toHaveBeenCalled();
+  });
 });
 
 describe('fetchSessionData', () => {
@@ -79,5 +87,13 @@ describe('fetchSessionData', () => {
     expect(new FetchSessionDataInteractor({ getAccounts, accountsService }).execute()).toBeUndefined();
     expect(getAccounts.execute).toHaveBeenCalledWith();
     expect(accountsService.getAccountCombinations).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed accounts load that the policy passes on ends quietly', async () => {
+    const getAccounts = { execute: vi.fn(() => Promise.reject(new Error('offline'))) };
+    const accountsService = { getAccountCombinations: vi.fn(async () => []) };
+    new FetchSessionDataInteractor({ getAccounts, accountsService }).execute();
+    await Promise.resolve();
+    expect(getAccounts.execute).toHaveBeenCalledTimes(1);
   });
 });

@@ -37,12 +37,15 @@ export class ResolveFirstScreenInteractor {
       if (deps.settingsService.requiresMessageLevelSecurity()) deps.enableMessageLevelSecurity.execute();
       await application.rootArea?.registerOverlays();
       await deps.deactivateDemoMode.execute();
-      void Promise.resolve(deps.getUserLanguage.execute()).then((language) => {
-        // a failure of the language read went to its own proxy, which then gives nothing
-        if (typeof language !== 'string' || !language) return;
-        application.changeSystemLanguage(language);
-        application.store.update({ language });
-      });
+      void Promise.resolve(deps.getUserLanguage.execute())
+        .then((language) => {
+          // a failure of the language read went to its own proxy, which then gives nothing
+          if (typeof language !== 'string' || !language) return;
+          application.changeSystemLanguage(language);
+          application.store.update({ language });
+        })
+        // the failure policy has shown what it calls for; what it passes on must not surface as an unhandled rejection
+        .catch(() => undefined);
       deps.registerApplicationNetworkStateListener.execute();
       await deps.clearKeyChainCredentialsOnAppReinstall.execute();
       return await deps.resolveLoginScreen.execute();
