@@ -36,12 +36,14 @@ interface StackScreenProps {
   index: number;
   isTop: boolean;
   stackId: string;
+  /** Only a stack draws a top bar; a component shown on its own (root, modal) has none. */
+  inStack: boolean;
 }
 
-function StackScreen({ model, node, index, isTop, stackId }: StackScreenProps) {
+function StackScreen({ model, node, index, isTop, stackId, inStack }: StackScreenProps) {
   const options = model.effectiveOptions(node.id);
   const transition = usePushTransition(node, options);
-  const topBarVisible = options.topBar?.visible !== false;
+  const topBarVisible = inStack && options.topBar?.visible !== false;
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
   return (
     <Animated.View
@@ -75,7 +77,7 @@ function StackScreen({ model, node, index, isTop, stackId }: StackScreenProps) {
   );
 }
 
-function StackView({ model, node }: { model: LayoutModel; node: StackNode }) {
+function StackView({ model, node, inStack = true }: { model: LayoutModel; node: StackNode; inStack?: boolean }) {
   return (
     <View style={styles.fill}>
       {node.children.map((child, index) => (
@@ -86,6 +88,7 @@ function StackView({ model, node }: { model: LayoutModel; node: StackNode }) {
           index={index}
           isTop={index === node.children.length - 1}
           stackId={node.id}
+          inStack={inStack}
         />
       ))}
     </View>
@@ -142,7 +145,9 @@ function TabsView({ model, node }: { model: LayoutModel; node: TabsNode }) {
 function LayerView({ model, node }: { model: LayoutModel; node: RootNode }) {
   if (node.kind === 'stack') return <StackView model={model} node={node} />;
   if (node.kind === 'tabs') return <TabsView model={model} node={node} />;
-  return <StackView model={model} node={{ kind: 'stack', id: node.id, children: [node], options: {} }} />;
+  return (
+    <StackView model={model} node={{ kind: 'stack', id: node.id, children: [node], options: {} }} inStack={false} />
+  );
 }
 
 function isTransparent(options: NavigationOptions): boolean {

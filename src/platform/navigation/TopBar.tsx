@@ -68,12 +68,13 @@ export function TopBar({ model, componentId, options, canGoBack, onBack }: TopBa
   const title = topBar.title ?? {};
   const backButton = topBar.backButton ?? {};
   const showBack = canGoBack && backButton.visible !== false;
+  const alignment = title.component ? (title.component.alignment ?? title.alignment) : title.alignment;
   const titleStyle: TextStyle = {
     color: title.color ?? '#1d2430',
     fontSize: title.fontSize ?? 18,
     fontFamily: title.fontFamily,
     fontWeight: (title.fontWeight as TextStyle['fontWeight']) ?? '600',
-    textAlign: title.alignment === 'left' ? 'left' : 'center',
+    textAlign: alignment === 'left' ? 'left' : 'center',
   };
   return (
     <View
@@ -96,7 +97,7 @@ export function TopBar({ model, componentId, options, canGoBack, onBack }: TopBa
           </Pressable>
         ) : null}
       </View>
-      <View style={styles.title}>
+      <View style={[styles.title, alignment === 'left' ? styles.titleLeft : null]}>
         {title.component ? (
           <BarComponent model={model} component={title.component} fallbackId={`${componentId}-title`} />
         ) : (
@@ -121,6 +122,7 @@ const styles = StyleSheet.create({
   side: { width: 96, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  titleLeft: { alignItems: 'flex-start' },
   button: { minWidth: 40, height: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
   icon: { width: 24, height: 24 },
   backText: { fontSize: 32, lineHeight: 34, color: '#1d2430' },
