@@ -78,6 +78,11 @@ function currencyAccount(
 
 const active = { status: 'A', description: 'Aktivan' };
 
+const savingDetails = (interestRate: string) => [
+  detail('SAVE_INTEREST_RATE', 'Kamatna stopa', interestRate, 'NUMBER'),
+  detail('SAVE_MATURITY_DATE', 'Datum dospijeća', '2026-09-30 00:00:00', 'DATE'),
+];
+
 function accountsFor(owner: DemoOwner): DemoAccount[] {
   const ids = demoAccountIds(owner.id);
   const business = owner.type === 'P';
@@ -157,18 +162,8 @@ function accountsFor(owner: DemoOwner): DemoAccount[] {
       details: [],
       annuitySchedules: [],
       currencies: [
-        currencyAccount(ids.SAVE, 1, 'EUR', 5000 * scale, {
-          details: [
-            detail('SAVE_INTEREST_RATE', 'Kamatna stopa', '2.75', 'NUMBER'),
-            detail('SAVE_MATURITY_DATE', 'Datum dospijeća', '2026-09-30 00:00:00', 'DATE'),
-          ],
-        }),
-        currencyAccount(ids.SAVE, 2, 'BAM', 1200 * scale, {
-          details: [
-            detail('SAVE_INTEREST_RATE', 'Kamatna stopa', '2.10', 'NUMBER'),
-            detail('SAVE_MATURITY_DATE', 'Datum dospijeća', '2026-09-30 00:00:00', 'DATE'),
-          ],
-        }),
+        currencyAccount(ids.SAVE, 1, 'EUR', 5000 * scale, { details: savingDetails('2.75') }),
+        currencyAccount(ids.SAVE, 2, 'BAM', 1200 * scale, { details: savingDetails('2.10') }),
       ],
     },
     {

@@ -7,7 +7,9 @@ import { createAccountsSessionState } from './accountsSessionState';
 
 const combinationsReply = {
   combinations: {
-    TRANSFER: [{ accountTypeIdFrom: 'TRAN_CURRENT', currencyIdFrom: 'BAM', accountTypeIdTo: 'SAVE_TERM', currencyIdTo: 'BAM' }],
+    TRANSFER: [
+      { accountTypeIdFrom: 'TRAN_CURRENT', currencyIdFrom: 'BAM', accountTypeIdTo: 'SAVE_TERM', currencyIdTo: 'BAM' },
+    ],
   },
 };
 
@@ -24,7 +26,7 @@ function setUp(script: Record<string, unknown> = {}, sessionState = createAccoun
     'GET accounts/combinations': combinationsReply,
     ...script,
   });
-  return { ...http, sessionState, service: AccountsService({ httpService: http.client, sessionState }) };
+  return { ...http, sessionState, service: AccountsService({ httpService: http.client }, sessionState) };
 }
 
 describe('AccountsService requests', () => {
@@ -52,7 +54,10 @@ describe('AccountsService requests', () => {
       { params: { owner: '20/01' } },
     ],
   ])('%s sends %s %s', async (_name, run, method, path, options) => {
-    const { service, requests } = setUp({ 'PUT accounts/owners/2001/active': {}, 'PUT accounts/owners/20%2F01/active': {} });
+    const { service, requests } = setUp({
+      'PUT accounts/owners/2001/active': {},
+      'PUT accounts/owners/20%2F01/active': {},
+    });
     await run(service);
     expect(requests).toEqual([{ method, path, options }]);
     // a JSON body: the owner activation is not form-encoded
@@ -109,7 +114,7 @@ describe('AccountsService combinations for the session', () => {
   test('outlive the service object that loaded them', async () => {
     const { service, requests, client, sessionState } = setUp();
     const first = await service.getAccountCombinations();
-    const rebuilt = AccountsService({ httpService: client, sessionState });
+    const rebuilt = AccountsService({ httpService: client }, sessionState);
     expect(await rebuilt.getAccountCombinations()).toBe(first);
     expect(requests).toHaveLength(1);
   });
@@ -165,6 +170,6 @@ describe('AccountsService active owner', () => {
     const { service, client, sessionState } = setUp({ 'PUT accounts/owners/2001/active': {} });
     await service.setActiveAccountOwner(owner);
     service.clearLocalCache();
-    expect(AccountsService({ httpService: client, sessionState }).getActiveAccountOwner()).toBe(owner);
+    expect(AccountsService({ httpService: client }, sessionState).getActiveAccountOwner()).toBe(owner);
   });
 });

@@ -8,16 +8,16 @@ import { accountsSessionState, type AccountsSessionState } from './accountsSessi
 export interface AccountsServiceDependencies {
   /** The caching client of the namespace "accounts". */
   httpService: HttpClient;
-  /** Tests pass a state of their own; the application shares one. */
-  sessionState?: AccountsSessionState;
 }
 
 export type AccountsService = ReturnType<typeof AccountsService>;
 
 /** The customer's accounts, their combinations and the active account owner, from the bank's back end. */
-export function AccountsService({ httpService, sessionState = accountsSessionState }: AccountsServiceDependencies) {
-  const state = sessionState;
-
+/** `state`: tests pass one of their own; the application shares one (the container passes only the first argument). */
+export function AccountsService(
+  { httpService }: AccountsServiceDependencies,
+  state: AccountsSessionState = accountsSessionState,
+) {
   async function readJson(path: string): Promise<unknown> {
     return httpService.toJSON(await httpService.get(path));
   }

@@ -13,4 +13,10 @@ export function accountRecord(id: string, topLevel: string, currencies: Record<s
   };
 }
 
-export const detailRecord = (id: string, value: string) => ({ id, value, description: id, visible: true, dataType: 'VCHAR' });
+export const detailRecord = (id: string, value: string) => ({
+  id,
+  value,
+  description: id,
+  visible: true,
+  dataType: 'VCHAR',
+});

@@ -1,0 +1,62 @@
+import { describe, expect, test } from 'vitest';
+import { createTestApplication } from '../../testing/createTestApplication';
+import type { AccountsService } from '../services/AccountsService';
+import { accountsSessionState } from '../services/accountsSessionState';
+import { accountRecord } from '../testing/accountRecords';
+import { scriptedHttpClient } from '../testing/scriptedHttpClient';
+import { RefactoredAccountsArea } from './RefactoredAccountsArea';
+
+function setUp() {
+  const http = scriptedHttpClient({
+    'GET accounts': {
+      accounts: [accountRecord('1', 'TRAN', [{ accountId: '11', currencyId: 'BAM', hasBalance: true }])],
+    },
+    'GET accounts/combinations': { combinations: { DOMESTIC: [] } },
+  });
+  const { application } = createTestApplication({
+    settings: { API_URL: '/api/' },
+    registrations: (container) => container.registerValue('http', http.client),
+  });
+  const area = new RefactoredAccountsArea({ application, navigator: application.container.resolve('navigator') });
+  area.register();
+  return { container: application.container, requests: http.requests };
+}
+
+describe('RefactoredAccountsArea', () => {
+  test('registers the accounts service as a singleton over the "accounts" cache namespace', async () => {
+    const { container, requests } = setUp();
+    const service = container.resolve<AccountsService>('accountsService');
+    expect(container.resolve('accountsService')).toBe(service);
+
+    const [first, second] = [await service.getAccounts(), await service.getAccounts()];
+    expect(requests.filter(({ path }) => path === 'accounts')).toHaveLength(1);
+    // every caller gets a tree of its own
+    expect(second[0]).not.toBe(first[0]);
+    expect(second[0].currencies[0].accountId).toBe('11');
+
+    // a cache clear rebuilds the service and the next load reaches the back end; the combinations stay
+    const combinations = await service.getAccountCombinations();
+    await container.resolve('clearServiceCache').execute(['accounts']);
+    const rebuilt = container.resolve<AccountsService>('accountsService');
+    expect(rebuilt).not.toBe(service);
+    await rebuilt.getAccounts();
+    expect(requests.filter(({ path }) => path === 'accounts')).toHaveLength(2);
+    expect(await rebuilt.getAccountCombinations()).toBe(combinations);
+    rebuilt.clearLocalCache();
+  });
+
+  test.each(['getAccounts', 'updateAccountsInStore', 'setActiveAccountOwner', 'getHighlightedDetailValue'])(
+    'registers the use case %s',
+    (name) => {
+      const { container } = setUp();
+      expect(typeof container.resolve(name).execute).toBe('function');
+    },
+  );
+
+  test('the use cases read the accounts through the registered service', async () => {
+    const { container } = setUp();
+    const accounts = await container.resolve('getAccounts').execute('TRAN');
+    expect(accounts.map((account: { id: string }) => account.id)).toEqual(['1']);
+    expect(accountsSessionState.activeAccountOwner).toBeUndefined();
+  });
+});
