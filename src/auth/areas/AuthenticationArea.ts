@@ -4,8 +4,13 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { FirstLoginScreen } from '../screens/v1/FirstLoginScreen';
 import { PasswordLoginScreen } from '../screens/v1/PasswordLoginScreen';
 import { DeviceActivationScreen } from '../screens/v1/DeviceActivationScreen';
-import { LoginMethodSelectionScreen } from '../screens/v1/LoginMethodSelectionScreen';
-import { AccountOwnerListScreen } from '../screens/v1/AccountOwnerListScreen';
+import { LoginMethodSelectionScreen } from '../screens/login-type/v1/LoginMethodSelectionScreen';
+import { AccountOwnerListScreen } from '../screens/owners/v1/AccountOwnerListScreen';
+import { BiometricLoginScreen } from '../screens/biometric/v1/BiometricLoginScreen';
+import { PinSetupScreen } from '../screens/pin/v1/PinSetupScreen';
+import { PinSettingsScreen } from '../screens/pin/v1/PinSettingsScreen';
+import { resolveOptional } from '../failures';
+import type { UseCase } from '../types';
 import { PinVerificationScreen } from '../screens/v1/PinVerificationScreen';
 import { INTRO_ONBOARDING, V1 } from './routes';
 
@@ -25,6 +30,21 @@ export class AuthenticationArea extends Area {
     return this.application.container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
   }
 
+  /** The accounts feature's owner-list model; until it exists, the owners with the same selection. */
+  private showAccountOwners(accountOwnerList: unknown, onSuccessAction: unknown) {
+    const container = this.application.container;
+    const show = resolveOptional<UseCase>(container, 'showAccountOwnerListScreen');
+    if (show) return show.execute(accountOwnerList, onSuccessAction);
+    const translationService = resolveOptional<{ get(key: string): string }>(container, 'translationService');
+    return {
+      accountOwners: accountOwnerList ?? [],
+      translate: (key: string) => translationService?.get(key) ?? '',
+      store: this.application.store,
+      setActiveAccountOwner: (owner: unknown) =>
+        resolveOptional<UseCase>(container, 'setActiveAccountOwner')?.execute(owner, false, onSuccessAction),
+    };
+  }
+
   register(): void {
     this.registerModules();
     this.registerScreen(`${V1}.FirstLoginScreen`, {
@@ -42,13 +62,29 @@ export class AuthenticationArea extends Area {
         this.run('showDeviceActivationScreen', { username, password, language, activationKey, activationFailed }),
       Screen: DeviceActivationScreen,
     });
+    this.registerScreen(`${V1}.BiometricLoginScreen`, {
+      action: ({ biometricType }: Params = {}) => this.run('showBiometricLoginScreen', biometricType),
+      Screen: BiometricLoginScreen,
+      options: INTRO_ONBOARDING,
+    });
     this.registerScreen(`${V1}.LoginMethodSelectionScreen`, {
-      action: (params: Params = {}) => ({ ...params, application: this.application }),
+      action: ({ loginMethod, serviceName }: Params = {}) =>
+        this.run('showLoginTypeSelection', loginMethod, serviceName),
       Screen: LoginMethodSelectionScreen,
     });
     this.registerScreen(`${V1}.AccountOwnerListScreen`, {
-      action: (params: Params = {}) => ({ ...params, application: this.application }),
+      action: ({ accountOwnerList, onSuccessAction }: Params = {}) =>
+        this.showAccountOwners(accountOwnerList, onSuccessAction),
       Screen: AccountOwnerListScreen,
+    });
+    this.registerScreen(`${V1}.PinSetupScreen`, {
+      action: ({ onComplete, onClose, isMTokenPin }: Params = {}) =>
+        this.run('showPinSetup', onComplete, onClose, isMTokenPin),
+      Screen: PinSetupScreen,
+    });
+    this.registerScreen(`${V1}.PinSettingsScreen`, {
+      action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
+      Screen: PinSettingsScreen,
     });
     this.registerScreen(`${V1}.PinVerificationScreen`, {
       action: () => undefined,

@@ -11,9 +11,15 @@ import { FirstLoginScreen } from '../screens/v2/FirstLoginScreen';
 import { PasswordLoginScreen } from '../screens/v2/PasswordLoginScreen';
 import { DeviceActivationScreen } from '../screens/v2/DeviceActivationScreen';
 import { DeviceAuthorizationScreen } from '../screens/v2/DeviceAuthorizationScreen';
-import { LoginMethodSelectionScreen } from '../screens/v2/LoginMethodSelectionScreen';
+import { LoginMethodSelectionScreen } from '../screens/login-type/v2/LoginMethodSelectionScreen';
+import { BiometricLoginScreen } from '../screens/biometric/v2/BiometricLoginScreen';
+import { ChangePasswordScreen } from '../screens/password/v2/ChangePasswordScreen';
+import { LockScreen } from '../screens/lock/v2/LockScreen';
+import { LockScreen as FirstGenerationLockScreen } from '../screens/lock/v1/LockScreen';
+import { PinSetupScreen } from '../screens/pin/v2/PinSetupScreen';
+import { PinSettingsScreen } from '../screens/pin/v2/PinSettingsScreen';
 import { PinVerificationScreen } from '../screens/v2/PinVerificationScreen';
-import { INTRO_ONBOARDING, V2 } from './routes';
+import { INTRO_ONBOARDING, V1, V2 } from './routes';
 
 type Params = Record<string, unknown>;
 
@@ -90,9 +96,37 @@ export class RefactoredAuthenticationArea extends Area {
         this.run('showDeviceAuthorizationScreen', { onDeviceAuthorizationSuccessAction, deviceAuthorization }),
       Screen: DeviceAuthorizationScreen,
     });
+    this.registerScreen(`${V2}.BiometricLoginScreen`, {
+      action: ({ biometricType }: Params = {}) => this.run('showBiometricLoginScreen', biometricType),
+      Screen: BiometricLoginScreen,
+      options: INTRO_ONBOARDING,
+    });
+    this.registerScreen(`${V2}.ChangePasswordScreen`, {
+      action: ({ username, password, language, passwordExpired, isBiometricLogin }: Params = {}) =>
+        this.run('showChangePasswordScreen', { username, password, language, passwordExpired, isBiometricLogin }),
+      Screen: ChangePasswordScreen,
+    });
     this.registerScreen(`${V2}.LoginMethodSelectionScreen`, {
-      action: (params: Params = {}) => ({ ...params, application: this.application }),
+      action: ({ loginMethod, serviceName }: Params = {}) =>
+        this.run('showLoginTypeSelection', loginMethod, serviceName),
       Screen: LoginMethodSelectionScreen,
+    });
+    this.registerScreen(`${V2}.LockScreen`, {
+      action: ({ serviceName }: Params = {}) => this.run('showApplicationLockScreen', serviceName),
+      Screen: LockScreen,
+    });
+    this.registerScreen(`${V1}.LockScreen`, {
+      action: ({ serviceName }: Params = {}) => this.run('showApplicationLockScreen', serviceName),
+      Screen: FirstGenerationLockScreen,
+    });
+    this.registerScreen(`${V2}.PinSetupScreen`, {
+      action: ({ onComplete, onClose, isMTokenPin }: Params = {}) =>
+        this.run('showPinSetup', onComplete, onClose, isMTokenPin),
+      Screen: PinSetupScreen,
+    });
+    this.registerScreen(`${V2}.PinSettingsScreen`, {
+      action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
+      Screen: PinSettingsScreen,
     });
     this.registerScreen(`${V2}.PinVerificationScreen`, {
       action: ({ confirmPin, onCancel }: Params = {}) => this.run('showPinVerification', confirmPin, onCancel),

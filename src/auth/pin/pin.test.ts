@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import type { Translate } from '../../core/store';
 import { keyTranslation, presenterApplication, useCase } from '../testing/presenterApplication';
 import { ChangePinInteractor } from './ChangePinInteractor';
 import { blocks, validateMTokenPin, validatePinComplexity, type PinCheckState } from './pinChecks';
@@ -6,7 +7,7 @@ import { RegisterPinInteractor } from './RegisterPinInteractor';
 import { ShowPinSettingsInteractor } from './ShowPinSettingsInteractor';
 import { ShowPinSetupInteractor } from './ShowPinSetupInteractor';
 
-const t = keyTranslation.get;
+const t = keyTranslation.get as Translate;
 const LIMITS = { minLength: 4, maxLength: 6, minDifferentDigits: 3 };
 const COMBINED =
   'pin_authentication.min_length_different_digits_validation_error {"minLength":4,"minDifferentDigits":3}';

@@ -50,7 +50,8 @@ export function presenterApplication(registrations: Record<string, unknown> = {}
 
 /** A use case whose `execute` is a spy answering `result`. */
 export const useCase = <R>(result?: R | ((...args: unknown[]) => R)) => ({
-  execute: vi.fn(async (...args: unknown[]) =>
-    typeof result === 'function' ? (result as (...a: unknown[]) => R)(...args) : result,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  execute: vi.fn(async (...args: any[]): Promise<R> =>
+    typeof result === 'function' ? (result as (...a: unknown[]) => R)(...args) : (result as R),
   ),
 });
