@@ -4,6 +4,8 @@ import type { NavigationLayer } from '../platform/navigation';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
+import { onboardingAction } from './onboarding/onboardingAction';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { EmptyScreen } from './root/EmptyScreen';
 import { PendingScreen } from './root/PendingScreen';
 import { SplashScreen } from './root/SplashScreen';
@@ -78,8 +80,8 @@ export class RootArea extends Area {
       Screen: PendingScreen,
     });
     this.registerScreen('ba.kest.orva.mobile.ui.OnboardingScreen', {
-      action: this.showOnboardingScreen,
-      Screen: PendingScreen,
+      action: onboardingAction(this.application),
+      Screen: OnboardingScreen,
     });
     for (const area of this.areas) area.register(config);
     return this.show;
@@ -142,9 +144,6 @@ export class RootArea extends Area {
 
   private readonly showAdvancedNotificationSettingsScreen = ({ notificationType }: { notificationType?: unknown }) =>
     this.resolve('showAdvancedNotificationSettingsScreen').execute(notificationType);
-
-  private readonly showOnboardingScreen = ({ key, nextAction }: { key?: unknown; nextAction?: unknown }) =>
-    this.resolve('showOnboardingScreen').execute(key, nextAction);
 
   private resolve(name: string): Executable {
     return this.application.container.resolve<Executable>(name);

@@ -1,0 +1,70 @@
+import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { HtmlView } from '../../platform/html-view/web';
+import * as AppTheme from '../../theme/AppTheme';
+import { iconName } from '../../theme/icons/Icons';
+import { getAsset } from '../../core/assets/assetRegistry';
+import { mapImages } from './mapImages';
+
+export interface OnboardingPageProps {
+  /** The page's name: its image, glyph and texts are looked up by it. */
+  name: string;
+  translate(key: string): string;
+  /** The page text shows once the opening animations and the definition's delay are over. */
+  showText: boolean;
+  platform: string;
+  assetsFilePath?: string;
+  resizeMode: 'cover' | 'contain';
+  /** Drawn at the top of the page, e.g. the information button. */
+  accessory?: React.ReactNode;
+}
+
+/** The carousel's pages, one per image name of the definition. */
+export function onboardingPages(images: readonly string[] | undefined, page: Omit<OnboardingPageProps, 'name'>) {
+  return (images ?? []).map((name) => <OnboardingPage key={name} name={name} {...page} />);
+}
+
+/** One page of the onboarding carousel: background picture, optional title row and the page text. */
+export function OnboardingPage({
+  name,
+  translate,
+  showText,
+  platform,
+  assetsFilePath,
+  resizeMode,
+  accessory,
+}: OnboardingPageProps) {
+  const { width } = Dimensions.get('window');
+  const glyph = iconName('intro_screen', name) ?? '';
+  const title = translate(`intro_screen.${name}.title`);
+  const fontFamily = AppTheme.fonts?.fontFamily?.introScreens || AppTheme.fonts?.fontFamily?.primary || 'System';
+  const body = mapImages(translate(`intro_screen.${name}.text`), platform, assetsFilePath);
+  return (
+    <View style={styles.page} testID={`onboarding-page-${name}`}>
+      <ImageBackground source={getAsset('onboarding', name)} resizeMode={resizeMode} style={styles.page}>
+        {accessory}
+        {glyph || title ? (
+          <View style={styles.titleRow}>
+            {glyph ? (
+              <AppTheme.FontIcon name={glyph} size={32} color={AppTheme.colorsScheme?.introScreen?.titleIcon} />
+            ) : null}
+            <Text style={AppTheme.textScheme?.introScreen?.title}>{title}</Text>
+          </View>
+        ) : null}
+        {showText ? (
+          <View style={styles.text}>
+            {/* the page body alone: the HTML view draws a sanitised fragment, not a document */}
+            <View style={{ fontFamily } as object}>
+              <HtmlView html={body} contentWidth={width} />
+            </View>
+          </View>
+        ) : null}
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, width: '100%' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
+  text: { paddingHorizontal: 24, paddingTop: 48, backgroundColor: 'transparent' },
+});

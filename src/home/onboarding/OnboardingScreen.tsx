@@ -1,0 +1,43 @@
+// The first-generation onboarding: as the second, with the first-generation carousel and covering
+// backgrounds; it follows its store topic itself once the opening animations have run.
+import { useMemo, useRef, useState, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel } from '../../components/carousel/Carousel';
+import { onboardingPages } from './OnboardingPage';
+import type { ShownOnboardingDefinition } from './OnboardingPresenter';
+import { platformOf, type OnboardingScreenProps } from './onboardingScreenProps';
+import { useShowAfterAnimation } from './useShowAfterAnimation';
+
+export function OnboardingScreen(props: OnboardingScreenProps) {
+  const [followed, setFollowed] = useState<Record<string, unknown>>({});
+  const subscription = useRef<number | undefined>(undefined);
+  const showAfterAnimation = useShowAfterAnimation(props.onboardingDefinition?.ui.animationDuration ?? 0, () => {
+    if (props.store) subscription.current = props.store.subscribe((state) => setFollowed(state));
+  });
+  useEffect(() => () => props.store?.unsubscribe(subscription.current), [props.store]);
+
+  const merged = { ...props, ...followed } as OnboardingScreenProps;
+  const { translate, handleDoneButton, assetsFilePath } = merged;
+  const definition = merged.onboardingDefinition as ShownOnboardingDefinition | undefined;
+  const platform = useMemo(() => platformOf(props.application), [props.application]);
+  return (
+    <View style={styles.screen} testID="onboarding-screen">
+      <Carousel
+        translate={translate}
+        onComplete={handleDoneButton}
+        displayButton={showAfterAnimation}
+        buttons={definition?.ui.buttons}
+      >
+        {onboardingPages(definition?.ui.images, {
+          translate,
+          showText: showAfterAnimation,
+          platform,
+          assetsFilePath,
+          resizeMode: 'cover',
+        })}
+      </Carousel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,11 @@
+interface Container {
+  container: { resolve<T = unknown>(name: string): T };
+}
+
+/** The onboarding screens' action: the onboarding of the route's `key`, in front of its `nextAction`. */
+export function onboardingAction(application: Container) {
+  return ({ key, nextAction }: { key?: unknown; nextAction?: unknown } = {}) =>
+    application.container
+      .resolve<{ execute(key: unknown, nextAction: unknown): unknown }>('showOnboardingScreen')
+      .execute(key, nextAction);
+}

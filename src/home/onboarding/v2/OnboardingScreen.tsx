@@ -1,0 +1,53 @@
+// The second-generation onboarding: the carousel of the definition's pages, texts and buttons shown once
+// the opening animations and the definition's delay are over.
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel } from '../../../components/carousel/v2/Carousel';
+import { IconButton } from '../../../components/headers/v2/IconButton';
+import * as AppTheme from '../../../theme/AppTheme';
+import { iconName, Icons } from '../../../theme/icons/Icons';
+import { onboardingPages } from '../OnboardingPage';
+import { platformOf, type OnboardingScreenProps } from '../onboardingScreenProps';
+import { useShowAfterAnimation } from '../useShowAfterAnimation';
+
+export function OnboardingScreen(props: OnboardingScreenProps) {
+  const { onboardingDefinition, translate, handleDoneButton, showBankInformation, assetsFilePath } = props;
+  const ui = onboardingDefinition?.ui;
+  const showAfterAnimation = useShowAfterAnimation(ui?.animationDuration ?? 0);
+  const platform = useMemo(() => platformOf(props.application), [props.application]);
+  const infoButton = onboardingDefinition?.infoButtonVisible ? (
+    <View style={styles.info}>
+      <IconButton
+        iconName={iconName('common', 'learn_more') ?? Icons.common.info}
+        accessibilityLabel="learn_more"
+        round
+        onPress={showBankInformation}
+      />
+    </View>
+  ) : undefined;
+  return (
+    <View style={styles.screen} testID="onboarding-screen">
+      <Carousel
+        translate={translate}
+        onComplete={handleDoneButton}
+        displayButton={showAfterAnimation}
+        buttons={ui?.buttons}
+        login={Boolean(AppTheme.onboardingScreenComponent?.loginButtonVisible)}
+      >
+        {onboardingPages(ui?.images, {
+          translate,
+          showText: showAfterAnimation,
+          platform,
+          assetsFilePath,
+          resizeMode: 'contain',
+          accessory: infoButton,
+        })}
+      </Carousel>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  info: { position: 'absolute', top: 48, right: 24, zIndex: 2 },
+});
