@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, test } from 'vitest';
-import { baseUrl, openPage, seeText } from './browser';
+import { baseUrl, openPage, seeText, tapText } from './browser';
 
 // the back end is shared by every browser test file: faults are scoped to this file's browser contexts
 const SCOPE_HEADER = 'x-demo-fault-scope';
@@ -14,13 +14,30 @@ async function faultApi(method: 'POST' | 'DELETE', body?: object, query = ''): P
   if (!response.ok) throw new Error(`fault switch answered ${response.status}: ${await response.text()}`);
 }
 
-/** Opens the app in a context whose every API GET answers with the given status and body. */
-async function openWithFailingRequests(scope: string, status: number, body: object): Promise<Page> {
-  await faultApi('POST', { method: 'GET', path: '*', status, body, scope });
+/** Opens the first login screen in a context whose login request answers with the given status and body. */
+async function openWithFailingLogin(scope: string, status: number, body: object): Promise<Page> {
+  await faultApi('POST', { method: 'POST', path: 'auth/login', status, body, scope });
   const page = await openPage('/');
   await page.context().setExtraHTTPHeaders({ [SCOPE_HEADER]: scope });
+  // the intro onboarding has its own browser test
+  await page.evaluate(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
   await page.reload();
   return page;
+}
+
+async function logIn(page: Page): Promise<void> {
+  await seeText(page, 'Korisničko ime');
+  for (const [label, text] of [
+    ['Korisničko ime', 'test.password'],
+    ['Lozinka', 'Demo1234!'],
+  ]) {
+    const field = page.getByLabel(label, { exact: true }).last();
+    await field.click();
+    await field.fill(text);
+  }
+  await tapText(page, /^Prijava$/);
 }
 
 describe('failure policy in the running app', () => {
@@ -32,18 +49,20 @@ describe('failure policy in the running app', () => {
   });
 
   test('a 503 reply lays the maintenance notice over the app', async () => {
-    const page = await openWithFailingRequests('failures-503', 503, { message: 'Service Unavailable' });
+    const page = await openWithFailingLogin('failures-503', 503, { message: 'Service Unavailable' });
     pages.push(page);
+    await logIn(page);
     await seeText(page, 'Povratak na prijavu');
     await seeText(page, /Usluga je trenutno nedostupna zbog održavanja/);
   });
 
   test('a 400 reply shows its message as a warning', async () => {
-    const page = await openWithFailingRequests('failures-400', 400, {
+    const page = await openWithFailingLogin('failures-400', 400, {
       code: 'BAD_REQUEST',
       message: 'Zahtjev nije ispravan.',
     });
     pages.push(page);
+    await logIn(page);
     await seeText(page, 'Upozorenje');
     await seeText(page, 'Zahtjev nije ispravan.');
   });

@@ -46,6 +46,8 @@ import { webAlertDialog } from '../../platform/alert/web';
 import { webAppearance } from '../../platform/appearance/web';
 import { webErrorReportingClient } from '../../platform/error-reporting/web';
 import { webExceptionHandler } from '../../platform/exception-handler/web';
+import { RefactoredAccountsArea } from '../../accounts/areas/RefactoredAccountsArea';
+import { GetActiveAccountOwnerInteractor } from '../../accounts/interactors/GetActiveAccountOwnerInteractor';
 import { AuthenticationArea } from '../../auth/areas/AuthenticationArea';
 import { RefactoredAuthenticationArea } from '../../auth/areas/RefactoredAuthenticationArea';
 import { MainArea } from '../../home/MainArea';
@@ -190,7 +192,7 @@ function registerServices(facade: ContainerFacade): void {
 /** The feature areas, every one a singleton; first-generation ones extend the first `Area`. */
 export const areaRegistrations: ReadonlyArray<readonly [string, Constructor]> = [
   ['accountsArea', pending.AccountsArea],
-  ['refactoredAccountsArea', pending.RefactoredAccountsArea],
+  ['refactoredAccountsArea', RefactoredAccountsArea],
   ['authenticationArea', AuthenticationArea],
   ['refactoredAuthenticationArea', RefactoredAuthenticationArea],
   ['refactoredMainArea', pending.RefactoredMainArea],
@@ -301,7 +303,7 @@ export const globalInteractors: ReadonlyArray<readonly [string, InteractorClass]
   ['getCardlessTransferList', pending.GetCardlessTransferListInteractor],
   ['updatePhotoPayDocumentList', pending.UpdatePhotoPayDocumentListInteractor],
   ['getPhotoPayDocumentImage', pending.GetPhotoPayDocumentImageInteractor],
-  ['getActiveAccountOwner', pending.GetActiveAccountOwnerInteractor],
+  ['getActiveAccountOwner', GetActiveAccountOwnerInteractor],
   ['showTransactionAnalyticsCategoryDetails', pending.ShowTransactionAnalyticsCategoryDetailsInteractor],
   ['getSummaryForCategory', pending.GetSummaryForCategoryInteractor],
   ['getCategorySummary', pending.GetCategorySummaryInteractor],

@@ -75,7 +75,6 @@ export const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsS
 // --- step 3: areas (the root area is built) ---
 
 export const AccountsArea = pendingArea('AccountsArea', Area);
-export const RefactoredAccountsArea = pendingArea('RefactoredAccountsArea', RefactoredArea);
 export const RefactoredMainArea = pendingArea('RefactoredMainArea', RefactoredArea);
 export const RefactoredOnboardingArea = pendingArea('RefactoredOnboardingArea', RefactoredArea, (area) =>
   area.application.container.registerInteractor(
@@ -160,7 +159,6 @@ export const SendCardlessTransferMessageInteractor = pendingInteractor('SendCard
 export const GetCardlessTransferListInteractor = pendingInteractor('GetCardlessTransferListInteractor');
 export const UpdatePhotoPayDocumentListInteractor = pendingInteractor('UpdatePhotoPayDocumentListInteractor');
 export const GetPhotoPayDocumentImageInteractor = pendingInteractor('GetPhotoPayDocumentImageInteractor');
-export const GetActiveAccountOwnerInteractor = pendingInteractor('GetActiveAccountOwnerInteractor');
 export const ShowTransactionAnalyticsCategoryDetailsInteractor = pendingInteractor(
   'ShowTransactionAnalyticsCategoryDetailsInteractor',
 );
