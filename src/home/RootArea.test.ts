@@ -70,7 +70,11 @@ describe('the root area', () => {
     await application.start();
     const splash = application.navigator;
     const rootArea = application.container.resolve('rootArea');
-    expect(rootArea.resolveFirstScreen()).toEqual({ store: application.store });
+    expect(rootArea.resolveFirstScreen()).toEqual({
+      store: application.store,
+      translate: expect.any(Function),
+      retry: expect.any(Function),
+    });
     expect(execute).toHaveBeenCalledTimes(1);
     expect(navigation.isRegistered('ba.kest.orva.mobile2.ui.SplashScreen')).toBe(true);
     expect(splash.resolveScreenId('BankInformationScreen')).toBe('ba.kest.orva.mobile.ui.BankInformationScreen');

@@ -126,8 +126,11 @@ export class RootArea extends Area {
   }
 
   private readonly resolveFirstScreen = () => {
-    void this.resolve('resolveFirstScreen').execute();
-    return { store: this.application.store };
+    const start = () => void this.resolve('resolveFirstScreen').execute();
+    start();
+    const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
+    // the splash shows a failed start-up with a retry that runs the resolution again
+    return { store: this.application.store, translate: (key: string) => translationService.get(key), retry: start };
   };
 
   private readonly showBankInformationScreen = () => {

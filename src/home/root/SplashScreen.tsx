@@ -1,11 +1,22 @@
 // The second-generation splash screen: the pulsating logo over the start background, and a loader
-// while the first screen is being resolved.
+// while the first screen is being resolved, or the start-up failure with a retry in its place.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { STARTUP_FAILED } from '../../core/startup/ResolveFirstScreenInteractor';
+import { StartupFailureNotice } from '../../core/startup/StartupFailureNotice';
+import { useTopicState } from '../overlays/useTopicState';
+
+export interface SplashScreenProps {
+  /** The application store (the splash action's record); the splash follows its default topic. */
+  store: Parameters<typeof useTopicState>[0];
+  translate(key: string): string;
+  /** Runs the start-up again. */
+  retry(): void;
+}
 
 const PULSE_MS = 900;
 
-export function SplashScreen() {
+export function SplashScreen({ store, translate, retry }: SplashScreenProps) {
   const pulse = useRef(new Animated.Value(1)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -27,13 +38,18 @@ export function SplashScreen() {
     loop.start();
     return () => loop.stop();
   }, [pulse]);
+  const state = useTopicState(store);
   return (
     <View style={styles.screen} testID="splash-screen">
       <Animated.View style={[styles.logo, { transform: [{ scale: pulse }] }]} role="img" aria-label="ORVA Mobile">
         <Text style={styles.mark}>ORVA</Text>
         <Text style={styles.product}>Mobile</Text>
       </Animated.View>
-      <ActivityIndicator style={styles.loader} size="large" color="#ffffff" accessibilityLabel="Loading" />
+      {state[STARTUP_FAILED] === true ? (
+        <StartupFailureNotice state={state} translate={translate} retry={retry} />
+      ) : (
+        <ActivityIndicator style={styles.loader} size="large" color="#ffffff" accessibilityLabel="Loading" />
+      )}
     </View>
   );
 }

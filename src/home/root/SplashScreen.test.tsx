@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { bs } from '../../core/locales';
+import { createTestApplication } from '../../testing/createTestApplication';
+import { rootAreaOrder } from '../RootArea';
+
+const SPLASH = 'ba.kest.orva.mobile2.ui.SplashScreen';
+
+function setup() {
+  const outcomes = [true, false];
+  const started: { store?: { update(partial: Record<string, unknown>): unknown } } = {};
+  // the first run of the start-up fails, the retry succeeds
+  const execute = vi.fn(async () => {
+    await Promise.resolve();
+    started.store?.update({ startupFailed: outcomes.shift() ?? false });
+  });
+  const { application, navigation } = createTestApplication({
+    registrations: (container) => {
+      for (const name of rootAreaOrder) container.registerSingletonService(name, () => ({ register: () => undefined }));
+      container.registerInteractor(
+        'resolveFirstScreen',
+        class {
+          execute = execute;
+        },
+      );
+    },
+  });
+  started.store = application.store;
+  application.addLocale('bs', bs);
+  application.container.resolve<{ register(): void }>('rootArea').register();
+  return { application, navigation, execute };
+}
+
+describe('the splash screen', () => {
+  test('shows the loader while starting, the failure with a retry when the start-up failed, and retries', async () => {
+    const { navigation, execute } = setup();
+    const Splash = navigation.componentOf(SPLASH);
+    render(<Splash componentId="SplashScreen" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    const notice = await screen.findByRole('alert');
+    expect(notice.textContent).toContain('Aplikacija se nije mogla pokrenuti.');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pokušaj ponovo' })));
+    expect(execute).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+});
