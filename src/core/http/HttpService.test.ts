@@ -299,11 +299,12 @@ describe('reading replies', () => {
   });
 });
 
-test('widget credentials are read once, without a biometric prompt, and kept even when empty', async () => {
+test('a found widget session is read once; a missing one is read again', async () => {
   const { service, encryptedStorageService } = makeService();
   await expect(service.getWidgetCredentials()).resolves.toEqual({ authorizationToken: undefined });
   encryptedStorageService.get.mockResolvedValue('widget-session');
-  await expect(service.getWidgetCredentials()).resolves.toEqual({ authorizationToken: undefined });
-  expect(encryptedStorageService.get).toHaveBeenCalledTimes(1);
+  await expect(service.getWidgetCredentials()).resolves.toEqual({ authorizationToken: 'widget-session' });
+  await expect(service.getWidgetCredentials()).resolves.toEqual({ authorizationToken: 'widget-session' });
+  expect(encryptedStorageService.get).toHaveBeenCalledTimes(2);
   expect(encryptedStorageService.get).toHaveBeenCalledWith('widgetSessionId', 'widget', false);
 });

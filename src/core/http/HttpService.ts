@@ -146,7 +146,12 @@ export function HttpService(dependencies: HttpServiceDependencies): HttpService 
           (token) => ({ authorizationToken: typeof token === 'string' && token ? token : undefined }),
           () => ({ authorizationToken: undefined }),
         );
-      return widgetCredentials;
+      const read = widgetCredentials;
+      // only a found session is kept: the widget may be registered after this client was built
+      void read.then(({ authorizationToken }) => {
+        if (!authorizationToken && widgetCredentials === read) widgetCredentials = undefined;
+      });
+      return read;
     },
 
     get: (path, options) => send(path, options, HttpConstants.HTTP_GET_METHOD),
