@@ -27,12 +27,27 @@ export const MAIN_LAYOUT_OVERLAYS = {
  * Registers the screens and overlays the main layout shows by id, in their first, minimal form: the two tab
  * roots, the home screen it opens at start, the loader, the menu button and the custom tab bar.
  */
+function translateOf(container: RegisteringArea['application']['container']) {
+  const translationService = container.resolve<{ get(key: string): string }>('translationService');
+  return (key: string) => translationService.get(key);
+}
+
+/** The home screen in its minimal form; the navigator opens it as the modal "HomeScreen". */
+export function registerHomeScreen(area: RegisteringArea): void {
+  const { container } = area.application;
+  area.registerScreen('ba.kest.orva.mobile.ui.HomeScreen', {
+    action: () => ({
+      translate: translateOf(container),
+      close: () => void container.resolve<{ dismissModal(id?: string): Promise<unknown> }>('navigator').dismissModal(),
+    }),
+    Screen: HomeScreen,
+    options: { onboardingKey: 'pushNotifications' },
+  });
+}
+
 export function registerMainLayoutScreens(area: RegisteringArea): void {
   const { container } = area.application;
-  const translate = () => {
-    const translationService = container.resolve<{ get(key: string): string }>('translationService');
-    return (key: string) => translationService.get(key);
-  };
+  const translate = () => translateOf(container);
   area.registerScreen('ba.kest.orva.mobile.ui.UserAccountsDashboardScreen', {
     action: () => ({ translate: translate() }),
     Screen: UserAccountsDashboardScreen,
@@ -45,14 +60,7 @@ export function registerMainLayoutScreens(area: RegisteringArea): void {
     }),
     Screen: GeneralSettingsScreen,
   });
-  area.registerScreen('ba.kest.orva.mobile.ui.HomeScreen', {
-    action: () => ({
-      translate: translate(),
-      close: () => void container.resolve<{ dismissModal(id?: string): Promise<unknown> }>('navigator').dismissModal(),
-    }),
-    Screen: HomeScreen,
-    options: { onboardingKey: 'pushNotifications' },
-  });
+  registerHomeScreen(area);
 
   const layer = container.resolve<NavigationLayer>('navigationLayer');
   // overlays are drawn from the properties the layout shows them with

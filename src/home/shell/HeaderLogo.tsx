@@ -1,0 +1,23 @@
+// The bank's logo in headers: the navigator puts it into a top bar's title.
+import { Image, StyleSheet, View } from 'react-native';
+import { getAsset } from '../../core/assets/assetRegistry';
+
+export const HEADER_LOGO_ID = 'ba.kest.orva.mobile.ui.headerLogo';
+
+export function HeaderLogo({ isModal }: { isModal?: boolean }) {
+  return (
+    <View style={styles.row} testID={isModal ? 'header-logo-modal' : 'header-logo'}>
+      <Image
+        source={getAsset('logo', 'logoDarkLarge')}
+        resizeMode="contain"
+        style={styles.logo}
+        accessibilityLabel="logo"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  logo: { height: '100%', width: 200 },
+});

@@ -1,0 +1,20 @@
+// The news button of the top bar: redraws with the store's unread count without the top bar being rebuilt.
+import { useTopicState } from '../overlays/useTopicState';
+import { NewsIcon } from './NewsIcon';
+
+export const NEWS_ICON_ID = 'ba.kest.orva.mobile.ui.NewsPhoto';
+
+export interface StatefulNewsIconProps {
+  newsImage?: string;
+  onPress?: () => void;
+  store: Parameters<typeof useTopicState>[0];
+  /** Not read: the count comes from the store at every draw. */
+  count?: number;
+  profileImage?: unknown;
+}
+
+export function StatefulNewsIcon({ newsImage, onPress, store }: StatefulNewsIconProps) {
+  const state = useTopicState(store);
+  const count = typeof state.unreadNewsCount === 'number' ? state.unreadNewsCount : 0;
+  return <NewsIcon newsImage={newsImage} onPress={onPress} count={count} />;
+}

@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { createTestApplication } from '../../testing/createTestApplication';
+import { MainArea } from '../refactored/MainArea';
+import { HEADER_LOGO_ID } from './HeaderLogo';
+import { StatefulNewsIcon } from './StatefulNewsIcon';
+
+describe('the news button', () => {
+  test('shows the unread count of the store as it changes, and presses within the debounce time count once', () => {
+    vi.useFakeTimers();
+    const { application } = createTestApplication();
+    const onPress = vi.fn();
+    render(<StatefulNewsIcon store={application.store} newsImage="data:image/svg+xml,x" count={7} onPress={onPress} />);
+    // the count property is not read: the store has none yet
+    expect(screen.queryByText('7')).toBeNull();
+    act(() => void application.store.update({ unreadNewsCount: 3 }));
+    expect(screen.getByText('3')).toBeTruthy();
+    act(() => void application.store.update({ unreadNewsCount: 0 }));
+    expect(screen.queryByText('3')).toBeNull();
+
+    fireEvent.click(screen.getByLabelText('news'));
+    fireEvent.click(screen.getByLabelText('news'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
+});
+
+describe('the main areas', () => {
+  test('the first registers the header logo; the second the home shortcut and the home screen, found from its namespace', async () => {
+    const { application, navigation } = createTestApplication({
+      settings: { NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile2.ui' },
+    });
+    application.container.resolve<{ register(): void }>('mainArea').register();
+    expect(navigation.isRegistered(HEADER_LOGO_ID)).toBe(true);
+
+    new MainArea({ navigator: application.navigator, application }).register({ from: 'root' });
+    expect(navigation.isRegistered('ba.kest.orva.mobile2.ui.menuButton')).toBe(true);
+    expect(application.navigator.resolveScreenId('HomeScreen')).toBe('ba.kest.orva.mobile.ui.HomeScreen');
+  });
+});
