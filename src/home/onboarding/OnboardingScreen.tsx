@@ -20,6 +20,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   const { translate, handleDoneButton, assetsFilePath } = merged;
   const definition = merged.onboardingDefinition as ShownOnboardingDefinition | undefined;
   const platform = useMemo(() => platformOf(props.application), [props.application]);
+  if (!definition || !translate) return <View style={styles.screen} testID="onboarding-screen" />;
   return (
     <View style={styles.screen} testID="onboarding-screen">
       <Carousel

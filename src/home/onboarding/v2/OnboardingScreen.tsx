@@ -25,6 +25,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
       />
     </View>
   ) : undefined;
+  if (!ui || !translate) return <View style={styles.screen} testID="onboarding-screen" />;
   return (
     <View style={styles.screen} testID="onboarding-screen">
       <Carousel

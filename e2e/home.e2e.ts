@@ -1,0 +1,24 @@
+import { expect, test } from 'vitest';
+import { openPage, seeText, tapText } from './browser';
+
+// The intro onboarding of a fresh browser: it stands in front of the first login screen once, and its
+// button opens the login screen it held back. No login happens here, so no demo user is used.
+
+test('a fresh device sees the intro page once, and its button leads on to the login screen', async () => {
+  const page = await openPage('/');
+  await page.evaluate(() => localStorage.removeItem('preferences'));
+  await page.reload();
+
+  await page.getByTestId('onboarding-page-intro_01').waitFor({ timeout: 20_000 });
+  await expect(page.getByLabel('Korisničko ime', { exact: true }).count()).resolves.toBe(0);
+  // the slogan and the button come once the opening animation is over
+  await seeText(page, 'Vaša banka, uvijek uz vas.');
+  await tapText(page, 'Prijavi se');
+  await seeText(page, 'Korisničko ime');
+
+  // marked completed when it opened: the next start goes straight to the login screen
+  await page.reload();
+  await seeText(page, 'Korisničko ime', 20_000);
+  await expect(page.getByTestId('onboarding-page-intro_01').count()).resolves.toBe(0);
+  await page.context().close();
+});
