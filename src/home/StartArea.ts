@@ -12,6 +12,7 @@ import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/T
 import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
 import type { NavigationLayer } from '../platform/navigation';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
+import { NEWS_ICON_ID, StatefulNewsIcon } from './shell/StatefulNewsIcon';
 import { startAreaModals } from './startAreaModals';
 
 const LOADER_OVERLAY_ID = 'ba.kest.orva.mobile.ui.LoaderOverlay';
@@ -30,6 +31,7 @@ export class StartArea extends Area {
     this.registerScreen(MAINTENANCE_MODE_MODAL_ID, { action: noAction, Screen: MaintenanceModeModal });
     this.registerScreen(MAINTENANCE_MODE_MODAL_V2_ID, { action: noAction, Screen: MaintenanceModeModalV2 });
     layer.registerComponent(PROFILE_ICON_ID, () => ProfileIcon);
+    layer.registerComponent(NEWS_ICON_ID, () => StatefulNewsIcon);
     for (const entry of startAreaModals) {
       if (entry.kind === 'screen') this.registerScreen(entry.id, { action: noAction, Screen: entry.Component });
       else layer.registerComponent(entry.id, () => entry.Component);

@@ -51,6 +51,9 @@ import { GetActiveAccountOwnerInteractor } from '../../accounts/interactors/GetA
 import { AuthenticationArea } from '../../auth/areas/AuthenticationArea';
 import { RefactoredAuthenticationArea } from '../../auth/areas/RefactoredAuthenticationArea';
 import { MainArea } from '../../home/MainArea';
+import { OnboardingArea } from '../../home/onboarding/OnboardingArea';
+import { OnboardingDefinition } from '../../home/onboarding/OnboardingDefinition';
+import { MainArea as RefactoredMainArea } from '../../home/refactored/MainArea';
 import { RootArea } from '../../home/RootArea';
 import { StartArea } from '../../home/StartArea';
 import { createWebNavigation } from '../../platform/navigation/web';
@@ -126,7 +129,7 @@ function registerValuesAndCoreSingletons(facade: ContainerFacade, application: u
   const { raw: container } = facade;
   facade.registerValue('application', application);
   facade.registerValue('container', container);
-  facade.registerValue('onboardingDefinitions', onboardingDefinitions.map(pending.OnboardingDefinition));
+  facade.registerValue('onboardingDefinitions', onboardingDefinitions.map(OnboardingDefinition));
   facade.registerValue('baseUrl', defaultSettings.API_URL);
   facade.registerValue('options', null);
   facade.registerValue('menu', pending.menu);
@@ -195,8 +198,8 @@ export const areaRegistrations: ReadonlyArray<readonly [string, Constructor]> = 
   ['refactoredAccountsArea', RefactoredAccountsArea],
   ['authenticationArea', AuthenticationArea],
   ['refactoredAuthenticationArea', RefactoredAuthenticationArea],
-  ['refactoredMainArea', pending.RefactoredMainArea],
-  ['refactoredOnboardingArea', pending.RefactoredOnboardingArea],
+  ['refactoredMainArea', RefactoredMainArea],
+  ['refactoredOnboardingArea', OnboardingArea],
   ['refactoredPaymentsArea', pending.RefactoredPaymentsArea],
   ['refactoredSettingsArea', pending.RefactoredSettingsArea],
   ['bankLocationArea', pending.BankLocationArea],

@@ -1,6 +1,7 @@
 // Every registration of the composition root whose real module is still to be built, in one place.
 // Each export carries the name of the class or factory that replaces it; swap the import in
 // ModuleContainer for the real module and delete the entry here.
+import { RegisterWidgetDeviceInteractor } from '../../home/widget/RegisterWidgetDeviceInteractor';
 import { Area } from '../areas/Area';
 import { Area as RefactoredArea } from '../areas/refactored/Area';
 import type { AreaApplication } from '../areas/ScreenBaseProps';
@@ -59,7 +60,6 @@ function pendingArea(
 
 // --- step 1: values and core singletons ---
 
-export const OnboardingDefinition = (row: unknown) => row;
 export const menu: unknown[] = [];
 export const promotions = { requestBasicType: '', items: [] as unknown[] };
 export const actionList: unknown[] = [];
@@ -75,13 +75,6 @@ export const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsS
 // --- step 3: areas (the root area is built) ---
 
 export const AccountsArea = pendingArea('AccountsArea', Area);
-export const RefactoredMainArea = pendingArea('RefactoredMainArea', RefactoredArea);
-export const RefactoredOnboardingArea = pendingArea('RefactoredOnboardingArea', RefactoredArea, (area) =>
-  area.application.container.registerInteractor(
-    'showOnboardingScreen',
-    pendingInteractor('ShowOnboardingScreenInteractor'),
-  ),
-);
 export const RefactoredPaymentsArea = pendingArea('RefactoredPaymentsArea', RefactoredArea);
 export const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredArea, (area) => {
   const { container } = area.application;
@@ -107,7 +100,10 @@ export const CardArea = pendingArea('CardArea', RefactoredArea);
 export const InvoiceArea = pendingArea('InvoiceArea', RefactoredArea);
 export const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
 export const CardlessArea = pendingArea('CardlessArea', RefactoredArea);
-export const WidgetArea = pendingArea('WidgetArea', RefactoredArea);
+/** The least widget area: the main layout registers this device for the home-screen widget after a login. */
+export const WidgetArea = pendingArea('WidgetArea', RefactoredArea, (area) =>
+  area.application.container.registerInteractor('registerWidgetDevice', RegisterWidgetDeviceInteractor),
+);
 export const ProductArea = pendingArea('ProductArea', RefactoredArea);
 
 // --- step 4: global interactors ---
