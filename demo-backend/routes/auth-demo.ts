@@ -18,7 +18,32 @@ function profileOf(user: DemoUser) {
   return { firstName, middleName: '', lastName, phone: mobile, email, mobile, city, zipCode, address, province: '' };
 }
 
-export function registerRoutes(app: FastifyInstance, _context: DemoContext): void {
+// customers of the browser tests of biometric login, the lock and message-level security (test mode only)
+const TEST_CUSTOMERS: Array<[string, string, string]> = [
+  ['test.biometric', 'Mirza', 'Hodžić'],
+  ['test.lock', 'Dženana', 'Pašić'],
+  ['test.mls', 'Adnan', 'Softić'],
+];
+
+function addTestCustomers(): void {
+  const template = demoUsers.find((candidate) => candidate.username === DEMO_USERNAME);
+  if (!template) return;
+  for (const [username, firstName, lastName] of TEST_CUSTOMERS) {
+    if (demoUsers.some((candidate) => candidate.username === username)) continue;
+    demoUsers.push({
+      ...structuredClone(template),
+      username,
+      firstName,
+      lastName,
+      email: `${username}@demo.orva.ba`,
+      accountOwners: template.accountOwners.map((owner) => ({ ...owner, name: `${firstName} ${lastName}` })),
+      listed: false,
+    });
+  }
+}
+
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  if (context.options.testMode) addTestCustomers();
   const codeWord = readBuildConfig(process.env.ORVA_FLAVOUR ?? 'demo').DEMO_CODE_WORD;
   const user = demoUsers.find((candidate) => candidate.username === DEMO_USERNAME);
   if (!codeWord || !user) return;

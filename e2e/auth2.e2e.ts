@@ -1,0 +1,63 @@
+import { expect, test } from 'vitest';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { activate, answerPrompt, confirmUntil, freshDevice, logIn, setPageVisible, typeInto } from './auth2Steps';
+
+// Each scenario has its own customer: the back end keeps devices and keys per user.
+
+test('biometric login through the web prompt: cancel shows nothing, a failure says so, a success logs in', async () => {
+  const page = await freshDevice(await openPage('/'));
+  await logIn(page, 'test.biometric', 'Demo1234!');
+  await activate(page, baseUrl(), 'test.biometric');
+  await tapText(page, 'Biometrijska autentifikacija');
+  await confirmUntil(page, 'Vaši računi');
+
+  await page.reload();
+  await seeText(page, /Mirza/);
+  await expect(page.getByLabel('Lozinka', { exact: true }).count()).resolves.toBe(0);
+  await tapText(page, /^Startaj$/);
+  await answerPrompt(page, 'Cancel');
+  await expect(page.getByText('Biometrijska provjera nije uspjela', { exact: false }).count()).resolves.toBe(0);
+
+  // the round biometric button starts the same login
+  await page.getByTestId('biometric-button-fingerprint').click();
+  await answerPrompt(page, 'Fail');
+  await seeText(page, /Biometrijska provjera nije uspjela|Biometrijska prijava nije uspjela/);
+
+  await tapText(page, /^Startaj$/);
+  await confirmUntil(page, 'Vaši računi');
+  await page.context().close();
+});
+
+test('the lock shows after the lock time away, refuses a wrong password and unlocks by password', async () => {
+  const page = await freshDevice(await openPage('/'), 1);
+  await logIn(page, 'test.lock', 'Demo1234!');
+  await activate(page, baseUrl(), 'test.lock');
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  await seeText(page, 'Vaši računi', 20_000);
+
+  await setPageVisible(page, false);
+  await seeText(page, /Aplikacija je zaključana zbog neaktivnosti/, 10_000);
+  await setPageVisible(page, true);
+  await typeInto(page, 'Lozinka', 'not-it');
+  await tapText(page, 'Otključaj');
+  await seeText(page, 'Pogrešna lozinka.');
+  // the unlock button ignores a second press right after the first; the keyboard's submit key does not
+  await typeInto(page, 'Lozinka', 'Demo1234!');
+  await page.getByLabel('Lozinka', { exact: true }).last().press('Enter');
+  await page.getByTestId('application-lock').waitFor({ state: 'detached', timeout: 10_000 });
+
+  await page.context().close();
+});
+
+// The main layout's tabs (and with them the settings' logout entry) are not wired yet; the logout itself is
+// covered by the unit tests of its order. Enable once the settings tab shows its logout button.
+test.skip('logout from the settings leads back to the splash and the login screen', async () => {
+  const page = await freshDevice(await openPage('/'));
+  await logIn(page, 'test.lock', 'Demo1234!');
+  await seeText(page, 'Vaši računi', 20_000);
+  await page.getByRole('tab').last().click();
+  await tapText(page, /^Odjava$/);
+  await seeText(page, /Dženana/, 20_000);
+  await expect(page.getByLabel('Lozinka', { exact: true }).count()).resolves.toBeGreaterThan(0);
+  await page.context().close();
+});

@@ -1,0 +1,70 @@
+// Steps of the Authentication II browser scenarios, as a person takes them.
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+
+/** Past the intro onboarding, with a short lock time so that the lock can be seen. */
+export async function freshDevice(page: Page, lockSeconds?: number): Promise<Page> {
+  await page.evaluate((seconds) => {
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } }));
+    if (seconds !== undefined) localStorage.setItem('appLockTimer', JSON.stringify(seconds));
+  }, lockSeconds);
+  await page.reload();
+  return page;
+}
+
+export async function typeInto(page: Page, label: string, text: string) {
+  const field = page.getByLabel(label, { exact: true }).last();
+  await field.click();
+  await field.fill(text);
+}
+
+export async function logIn(page: Page, username: string, password: string) {
+  await seeText(page, 'Korisničko ime');
+  await typeInto(page, 'Korisničko ime', username);
+  await typeInto(page, 'Lozinka', password);
+  await tapText(page, /^Prijava$/);
+}
+
+/** The activation key as the phone receives it by SMS. */
+export async function activate(page: Page, base: string, username: string) {
+  await seeText(page, 'Aktiviraj uređaj');
+  const reply = await fetch(new URL(`/api/test/activation-key?username=${username}`, base));
+  expect(reply.status).toBe(200);
+  const { activationKey } = (await reply.json()) as { activationKey: string };
+  const field = page.getByLabel('Aktivacijski kod', { exact: true });
+  await field.fill(activationKey);
+  await tapText(page, 'Aktiviraj uređaj');
+}
+
+/** Answers the web biometric prompt. */
+export async function answerPrompt(page: Page, answer: 'Confirm' | 'Fail' | 'Cancel') {
+  const button = page.getByRole('button', { name: answer, exact: true });
+  await button.waitFor({ state: 'visible', timeout: 15_000 });
+  await button.click();
+}
+
+/** Sends the page to the background (hidden) or back to the foreground, as switching apps does. */
+export async function setPageVisible(page: Page, visible: boolean) {
+  await page.evaluate((shown) => {
+    Object.defineProperty(document, 'visibilityState', { value: shown ? 'visible' : 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: !shown, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, visible);
+}
+
+/** Confirms every biometric prompt (the validity check, then the device key) until `text` shows. */
+export async function confirmUntil(page: Page, text: string, timeout = 20_000) {
+  const deadline = Date.now() + timeout;
+  const target = page.getByText(text).first();
+  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  while (Date.now() < deadline) {
+    await Promise.race([
+      target.waitFor({ state: 'visible', timeout: deadline - Date.now() }),
+      confirm.waitFor({ state: 'visible', timeout: deadline - Date.now() }),
+    ]).catch(() => undefined);
+    if (await target.isVisible()) return;
+    if (await confirm.isVisible()) await confirm.click();
+  }
+  await target.waitFor({ state: 'visible', timeout: 1 });
+}
