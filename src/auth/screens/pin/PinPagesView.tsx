@@ -80,7 +80,11 @@ export function PinPagesView({ pages, index, onBack, maxLength, componentId, fir
         componentId={componentId}
       />
       {pages.map((candidate, position) => (
-        <View key={position} style={[styles.page, position === index ? null : styles.hidden]}>
+        <View
+          key={position}
+          style={[styles.page, position === index ? null : styles.hidden]}
+          testID={position === index ? 'pin-page-shown' : undefined}
+        >
           <View style={styles.upper}>
             {candidate.done ? <Badge success /> : null}
             <Title
