@@ -22,6 +22,8 @@ export interface DemoContext {
 export interface OutboxMessage {
   channel: 'sms' | 'email';
   to: string;
+  /** The customer it was sent to; several demo customers may share one phone number. */
+  username?: string;
   text: string;
   at: string;
 }

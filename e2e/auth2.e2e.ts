@@ -49,15 +49,17 @@ test('the lock shows after the lock time away, refuses a wrong password and unlo
   await page.context().close();
 });
 
-// The main layout's tabs (and with them the settings' logout entry) are not wired yet; the logout itself is
-// covered by the unit tests of its order. Enable once the settings tab shows its logout button.
-test.skip('logout from the settings leads back to the splash and the login screen', async () => {
+test('logout from the settings leads back to the splash and the login screen', async () => {
   const page = await freshDevice(await openPage('/'));
-  await logIn(page, 'test.lock', 'Demo1234!');
+  await logIn(page, 'test.logout', 'Demo1234!');
+  await activate(page, baseUrl(), 'test.logout');
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  // the push onboarding stands in front of the first main layout
+  await tapText(page, 'Omogući obavijesti');
   await seeText(page, 'Vaši računi', 20_000);
   await page.getByRole('tab').last().click();
   await tapText(page, /^Odjava$/);
-  await seeText(page, /Dženana/, 20_000);
+  await seeText(page, /Nermin/, 20_000);
   await expect(page.getByLabel('Lozinka', { exact: true }).count()).resolves.toBeGreaterThan(0);
   await page.context().close();
 });

@@ -29,6 +29,8 @@ export async function logIn(page: Page, username: string, password: string) {
 /** The activation key as the phone receives it by SMS. */
 export async function activate(page: Page, base: string, username: string) {
   await seeText(page, 'Aktiviraj uređaj');
+  // the note shows once the back end has sent the key
+  await seeText(page, /poslan SMS-om/);
   const reply = await fetch(new URL(`/api/test/activation-key?username=${username}`, base));
   expect(reply.status).toBe(200);
   const { activationKey } = (await reply.json()) as { activationKey: string };

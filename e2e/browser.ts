@@ -26,10 +26,15 @@ export async function openPage(path = '/'): Promise<Page> {
 
 /** Waits until `text` is on screen; tests wait for what appears, never for a fixed time. */
 export async function seeText(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
-  await page.getByText(text).first().waitFor({ state: 'visible', timeout });
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
-/** Taps the first visible element that shows `text`. */
+/**
+ * Taps the element that shows `text` on the top of the screen: screens pushed over others, modals and
+ * overlays are drawn after what they cover, so the last visible match is the one a person sees.
+ */
 export async function tapText(page: Page, text: string | RegExp): Promise<void> {
-  await page.getByText(text).first().click();
+  const matches = page.getByText(text).filter({ visible: true });
+  await matches.first().waitFor({ state: 'visible' });
+  await matches.last().click();
 }

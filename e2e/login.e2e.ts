@@ -51,7 +51,7 @@ async function activateWithSms(page: Page, username: string) {
 }
 
 async function passLoginMethodChoice(page: Page) {
-  const choice = page.getByText('Koristi lozinku').first();
+  const choice = page.getByText(/^(Koristi lozinku|Ne želim se prijavljivati biometrijom)$/).first();
   const main = page.getByText('Vaši računi').first();
   await Promise.race([choice.waitFor({ timeout: 20_000 }), main.waitFor({ timeout: 20_000 })]);
   if (await choice.isVisible()) await choice.click();
@@ -107,7 +107,7 @@ test('a business customer with several owners chooses the owner before the main 
   await logIn(page, 'haris.p', 'Firma2024!');
   await activateWithSms(page, 'haris.p');
   await passLoginMethodChoice(page);
-  await seeText(page, 'Odaberite vlasnika računa');
+  await seeText(page, 'Odaberite svoj račun');
   await seeText(page, 'Neretva Logistika d.o.o.');
   await tapText(page, 'Begić Trade d.o.o.');
   await seeText(page, 'Vaši računi', 20_000);

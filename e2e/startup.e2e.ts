@@ -40,7 +40,7 @@ async function logInNewDevice(page: Page) {
   const key = text.match(/\d{8}/)![0];
   if ((await field.inputValue()) !== key) await field.fill(key);
   await tapText(page, 'Aktiviraj uređaj');
-  const choice = page.getByText('Koristi lozinku').first();
+  const choice = page.getByText(/^(Koristi lozinku|Ne želim se prijavljivati biometrijom)$/).first();
   const tabs = page.getByRole('tab', { name: 'Računi' });
   await Promise.race([choice.waitFor({ timeout: 20_000 }), tabs.waitFor({ timeout: 20_000 })]);
   if (await choice.isVisible()) await choice.click();
@@ -60,19 +60,21 @@ test('after the login the main layout shows its two tabs, the push onboarding fi
   const page = await freshDevice({ introScreen: { completed: true } });
   await logInNewDevice(page);
   await page.getByRole('tab', { name: 'Računi' }).waitFor({ timeout: 20_000 });
-  await expect(page.getByRole('tab', { name: 'Postavke' }).count()).resolves.toBe(1);
   // the onboarding of the push notifications stands in front of the home screen while not completed
   await seeText(page, 'Omogući obavijesti', 20_000);
   await expect(page.getByRole('heading', { name: 'Početna' }).count()).resolves.toBe(0);
 
   // once completed, the next login goes straight to the home screen over the tabs
   await tapText(page, 'Omogući obavijesti');
+  await seeText(page, 'Vaši računi');
+  // the settings tab shows its icon only
+  await expect(page.getByRole('tab').count()).resolves.toBe(2);
   await page.reload();
   await typeInto(page, 'Lozinka', PASSWORD);
   await tapText(page, /^Prijava$/);
   await page.getByRole('heading', { name: 'Početna' }).waitFor({ timeout: 20_000 });
   await tapText(page, 'Zatvori');
-  await tapText(page, 'Postavke');
+  await page.getByRole('tab').nth(1).click();
   await page.getByRole('heading', { name: 'Postavke' }).waitFor();
   await page.context().close();
 });

@@ -23,6 +23,7 @@ const TEST_CUSTOMERS: Array<[string, string, string]> = [
   ['test.biometric', 'Mirza', 'Hodžić'],
   ['test.lock', 'Dženana', 'Pašić'],
   ['test.mls', 'Adnan', 'Softić'],
+  ['test.logout', 'Nermin', 'Šabić'],
 ];
 
 function addTestCustomers(): void {

@@ -213,7 +213,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       language === 'EN'
         ? `ORVA: your activation code is ${key}. It is valid for 5 minutes.`
         : `ORVA: vaš aktivacijski kod je ${key}. Vrijedi 5 minuta.`;
-    context.outbox.push({ channel: 'sms', to: checked.profile.mobile, text: sms, at: new Date().toISOString() });
+    context.outbox.push({
+      channel: 'sms',
+      to: checked.profile.mobile,
+      username: checked.profile.username,
+      text: sms,
+      at: new Date().toISOString(),
+    });
     // the demo has no SMS gateway: the message goes to the log, where a person trying the demo reads it
     request.log.info({ to: checked.profile.mobile }, 'SMS sent');
     if (!context.options.testMode) console.log(`[SMS to ${checked.profile.username} ${checked.profile.mobile}] ${sms}`);
@@ -382,7 +388,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const user = state.users.get(username ?? '');
       const last = [...context.outbox]
         .reverse()
-        .find((entry) => entry.channel === 'sms' && entry.to === user?.profile.mobile);
+        .find((entry) => entry.channel === 'sms' && user !== undefined && entry.username === user.profile.username);
       const key = last?.text.match(/\b(\d{8})\b/)?.[1];
       return key
         ? { activationKey: key, text: last!.text }
