@@ -30,6 +30,8 @@ async function logInNewDevice(page: Page) {
   await typeInto(page, 'Lozinka', PASSWORD);
   await tapText(page, /^Prijava$/);
   await seeText(page, 'Aktiviraj uređaj');
+  // the note shows once the back end has sent the key
+  await seeText(page, /poslan SMS-om/);
   const reply = await fetch(new URL(`/api/test/activation-key?username=${USER}`, baseUrl()));
   const { text } = (await reply.json()) as { text: string };
   await page.evaluate(
@@ -59,7 +61,6 @@ test('a new device goes from the splash screen to the first login screen', async
 test('after the login the main layout shows its two tabs, the push onboarding first', async () => {
   const page = await freshDevice({ introScreen: { completed: true } });
   await logInNewDevice(page);
-  await page.getByRole('tab', { name: 'Računi' }).waitFor({ timeout: 20_000 });
   // the onboarding of the push notifications stands in front of the home screen while not completed
   await seeText(page, 'Omogući obavijesti', 20_000);
   await expect(page.getByRole('heading', { name: 'Početna' }).count()).resolves.toBe(0);
@@ -67,6 +68,7 @@ test('after the login the main layout shows its two tabs, the push onboarding fi
   // once completed, the next login goes straight to the home screen over the tabs
   await tapText(page, 'Omogući obavijesti');
   await seeText(page, 'Vaši računi');
+  await page.getByRole('tab', { name: 'Računi' }).waitFor();
   // the settings tab shows its icon only
   await expect(page.getByRole('tab').count()).resolves.toBe(2);
   await page.reload();
