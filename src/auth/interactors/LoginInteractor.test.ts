@@ -9,6 +9,7 @@ function setup({
   loginType = 'password',
   settings = {},
   migrate = false,
+  securityKey = 'KEY' as string | null,
 } = {}) {
   const store = fakeStore({ loaders: {}, password: 'typed' });
   const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
@@ -21,7 +22,7 @@ function setup({
   const credentialsService = {
     getLoginType: vi.fn(async () => loginType),
     getShouldMigrateDeviceCredentials: vi.fn(async () => migrate),
-    getSecurityKey: vi.fn(async () => 'KEY'),
+    getSecurityKey: vi.fn(async () => securityKey),
     saveSignatureMethod: vi.fn(),
     isDeviceActivated: vi.fn(async () => activated),
     saveUsername: vi.fn(),
@@ -88,6 +89,13 @@ describe('LoginInteractor', () => {
     await login.execute(request);
     expect(navigator.navigate).toHaveBeenCalledWith(expect.objectContaining({ routeName }));
     expect(deps.notificationService.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  test('an activated device whose key is gone is activated anew instead of failing the extended login', async () => {
+    const { login, navigator, deps } = setup({ securityKey: null });
+    await login.execute(request);
+    expect(deps.extendedLogin.execute).not.toHaveBeenCalled();
+    expect(navigator.navigate).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'DeviceActivationScreen' }));
   });
 
   test('a password change neither stores the name nor logs in further', async () => {

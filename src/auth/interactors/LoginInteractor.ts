@@ -64,6 +64,17 @@ export class LoginInteractor {
     return this.deps.credentialsService.isDeviceActivated();
   }
 
+  /**
+   * A device key bound to biometrics is gone for good once the enrolled set changes, while the activated
+   * flag stays. Without the key no challenge can be answered, so such a device is activated anew rather
+   * than led into an extended login that must fail. The key read here is the one the login just cached.
+   */
+  private async hasUsableDeviceKey(): Promise<boolean> {
+    const { credentialsService } = this.deps;
+    if (!(await credentialsService.isDeviceActivated())) return false;
+    return Boolean(await credentialsService.getSecurityKey());
+  }
+
   async execute(request: LoginRequest): Promise<unknown> {
     if (loginRunning) return undefined;
     loginRunning = true;
@@ -118,7 +129,7 @@ export class LoginInteractor {
     credentialsService.saveSignatureMethod(
       settingsService.shouldRequirePaymentAuthorization() ? (reply?.signatureMethod ?? null) : null,
     );
-    const activated = await credentialsService.isDeviceActivated();
+    const activated = await this.hasUsableDeviceKey();
 
     if (reply && (reply.valid === true || reply.passwordChangeRequired)) {
       await this.deps.cacheAccessToken.execute(reply);
