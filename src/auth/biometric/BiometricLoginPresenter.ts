@@ -1,5 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
-import { BiometricDialogResult, LoginMethod } from '../constants';
+import { BiometricDialogResult, LoginMethod, LoginType, ServiceType } from '../constants';
 import type { BiometricsValidationResult } from '../models/BiometricsValidationResult';
 import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/DeferredLoginAction';
 import type { QuickActionProps } from '../presenters/FirstLoginPresenter';
@@ -30,6 +30,8 @@ interface BiometricCredentials {
   getUsername(): Promise<string | null>;
   getSecurityKey(): Promise<string | null>;
   saveSecurityKey(key: string): Promise<void>;
+  saveLoginType(type: string, service?: string): Promise<void>;
+  saveLoginMethod(method: string, service?: string): Promise<void>;
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
@@ -56,6 +58,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
       const credentials = resolve<BiometricCredentials>('credentialsService');
       const username = (await credentials.getUsername()) ?? '';
       const securityKey = (await credentials.getSecurityKey()) ?? '';
+      if (!securityKey) return await fallBackToPassword(credentials);
       const language = resolve<{ getCurrentLanguage(): string }>('localeProvider').getCurrentLanguage();
       const changed = result.errorCode === BiometricDialogResult.BIOMETRICS_CHANGED_CODE;
       const deviceAuthorization = changed
@@ -76,6 +79,20 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
     } finally {
       loader.stop(LOGIN_LOADER);
     }
+  }
+
+  /**
+   * The device key is bound to the enrolled biometrics and can't be read once they change: only the password
+   * proves the user now, and the password login then activates the device again.
+   */
+  async function fallBackToPassword(credentials: BiometricCredentials): Promise<void> {
+    await credentials.saveLoginType(LoginType.PASSWORD, ServiceType.DEZAZ);
+    await credentials.saveLoginMethod(LoginMethod.PASSWORD, ServiceType.DEZAZ);
+    await application.navigator.navigate({ routeName: 'PasswordLoginScreen', animation: 'fade' });
+    void resolve('showInfoMessage').execute(
+      translate('errors.warning'),
+      translate('login.authorization.biometrics_change_note'),
+    );
   }
 
   function deferAndLogin(input: DeferredLoginActionInput): Promise<void> {

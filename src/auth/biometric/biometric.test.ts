@@ -10,6 +10,8 @@ function biometricSetup(type: string, results: object[]) {
     getUsername: vi.fn(async () => null),
     getSecurityKey: vi.fn(async () => 'device-key'),
     saveSecurityKey: vi.fn(async () => undefined),
+    saveLoginType: vi.fn(async () => undefined),
+    saveLoginMethod: vi.fn(async () => undefined),
   };
   const env = presenterApplication({
     validateBiometrics,
@@ -19,6 +21,7 @@ function biometricSetup(type: string, results: object[]) {
     localeProvider: { getCurrentLanguage: () => 'bs' },
     activateDemoMode: useCase(),
     demoLogin: useCase(),
+    showInfoMessage: useCase(),
   });
   const model = new ShowBiometricLoginScreenInteractor({
     application: env.application as never,
@@ -78,5 +81,16 @@ describe('biometric login model', () => {
       }),
     );
     expect(credentialsService.saveSecurityKey).toHaveBeenCalledWith('device-key');
+  });
+
+  test('a device key the changed biometrics locked away sends nothing and asks for the password', async () => {
+    const { model, login, credentialsService, application } = biometricSetup('Fingerprint', [{ success: true }]);
+    credentialsService.getSecurityKey.mockResolvedValue(null as never);
+    const navigate = vi.spyOn(application.navigator, 'navigate');
+    await model.biometricLogin();
+    expect(login.execute).not.toHaveBeenCalled();
+    expect(credentialsService.saveLoginType).toHaveBeenCalledWith('password', 'dEzaz');
+    expect(credentialsService.saveLoginMethod).toHaveBeenCalledWith('password', 'dEzaz');
+    expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ routeName: 'PasswordLoginScreen' }));
   });
 });
