@@ -24,6 +24,10 @@ const TEST_CUSTOMERS: Array<[string, string, string]> = [
   ['test.lock', 'Dženana', 'Pašić'],
   ['test.mls', 'Adnan', 'Softić'],
   ['test.logout', 'Nermin', 'Šabić'],
+  // the security entries of the settings: PIN set-up, PIN change, password change
+  ['test.pinsetup', 'Lejla', 'Kovač'],
+  ['test.pinchange', 'Emir', 'Begić'],
+  ['test.pwchange', 'Selma', 'Hadžić'],
 ];
 
 function addTestCustomers(): void {

@@ -6,6 +6,7 @@ import { LoaderOverlay } from '../overlays/LoaderOverlay';
 import { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
 import { GeneralSettingsScreen } from './GeneralSettingsScreen';
 import { HomeScreen } from './HomeScreen';
+import { securitySettingsActions } from './securitySettingsActions';
 import { UserAccountsDashboardScreen } from './UserAccountsDashboardScreen';
 
 interface RegisteringArea {
@@ -57,6 +58,7 @@ export function registerMainLayoutScreens(area: RegisteringArea): void {
     action: () => ({
       translate: translate(),
       logout: () => void container.resolve<Executable>('logout').execute(),
+      ...securitySettingsActions(container),
     }),
     Screen: GeneralSettingsScreen,
   });
