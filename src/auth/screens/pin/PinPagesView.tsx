@@ -76,7 +76,8 @@ export function PinPagesView({ pages, index, onBack, maxLength, componentId, fir
         title={page.headerTitle}
         isModal
         backButton={page.backArrow}
-        closeModal={() => void onBack()}
+        // the header keeps the handler of its first draw while its title stays: read the current page's
+        closeModal={() => void backHandler.current()}
         componentId={componentId}
       />
       {pages.map((candidate, position) => (
