@@ -15,7 +15,7 @@ const PICTURES: Record<string, string> = {
   [AccountTypes.SAVE_ACCOUNT_TYPE]: picture('<circle cx="12" cy="13" r="7"/><path d="M12 9v8M9 12h6"/>'),
 };
 
-/** The account-type picture ("order/trans.png", "order/cred.png", "order/save.png"); none for other types. */
+/** The account-type picture ("order/background/trans.png", "…/cred.png", "…/save.png"); none for other types. */
 export function accountTypeImage(topLevel: string | undefined): { uri: string } | undefined {
   const uri = topLevel ? PICTURES[topLevel] : undefined;
   return uri ? { uri } : undefined;
