@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
@@ -38,6 +38,9 @@ export function PinVerificationView({
 }) {
   const [pin, setPin] = useState('');
   const [loading, setLoading] = useState(false);
+  // the code is fetched from the bank after the check, so Finish stays closed until the PIN has been handed on
+  const [confirming, setConfirming] = useState(false);
+  const running = useRef(false);
   const translate = props.translate ?? ((key: string) => props.translationService?.get(key) ?? '');
   const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
   const Header = firstGeneration ? FirstGenerationModalHeader : ModalHeader;
@@ -60,15 +63,24 @@ export function PinVerificationView({
   }, []);
 
   const finish = async () => {
-    if (!canFinishPin(pin)) return;
+    if (!canFinishPin(pin) || running.current) return;
     if (firstGeneration) {
+      running.current = true;
       setLoading(true);
       await props.confirmPin?.(pin);
       return;
     }
     if (props.loaders?.pinVerification) return;
-    const checked = await props.checkPin?.(pin);
-    if (checked === true) await props.confirmPin?.(pin);
+    running.current = true;
+    try {
+      const checked = await props.checkPin?.(pin);
+      if (checked !== true) return;
+      setConfirming(true);
+      await props.confirmPin?.(pin);
+    } finally {
+      running.current = false;
+      setConfirming(false);
+    }
   };
 
   const titles: Loose = (AppTheme as Loose).layoutScreens?.settings?.pinSetupScreen ?? {};
@@ -97,7 +109,7 @@ export function PinVerificationView({
           fullWidth
           label={translate('pin_authentication.finish')}
           disabled={!canFinishPin(pin)}
-          loading={firstGeneration ? loading : Boolean(props.loaders?.pinVerification)}
+          loading={firstGeneration ? loading : confirming || Boolean(props.loaders?.pinVerification)}
           onPress={() => void finish()}
         />
       </View>
