@@ -90,16 +90,16 @@ export class RefactoredAuthenticationArea extends Area {
       Screen: PasswordLoginScreen,
       options: INTRO_ONBOARDING,
     });
+    this.registerScreen(`${V2}.BiometricLoginScreen`, {
+      action: ({ biometricType }: Params = {}) => this.run('showBiometricLoginScreen', biometricType),
+      Screen: BiometricLoginScreen,
+      options: INTRO_ONBOARDING,
+    });
     this.registerScreen(`${V2}.DeviceAuthorizationScreen`, {
       // the reason travels along so the note can say why the password is asked again
       action: ({ onDeviceAuthorizationSuccessAction, deviceAuthorization }: Params = {}) =>
         this.run('showDeviceAuthorizationScreen', { onDeviceAuthorizationSuccessAction, deviceAuthorization }),
       Screen: DeviceAuthorizationScreen,
-    });
-    this.registerScreen(`${V2}.BiometricLoginScreen`, {
-      action: ({ biometricType }: Params = {}) => this.run('showBiometricLoginScreen', biometricType),
-      Screen: BiometricLoginScreen,
-      options: INTRO_ONBOARDING,
     });
     this.registerScreen(`${V2}.ChangePasswordScreen`, {
       action: ({ username, password, language, passwordExpired, isBiometricLogin }: Params = {}) =>
