@@ -2,7 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { BiometricDialogResult, LoginMethod, LoginType, ServiceType } from '../constants';
 import type { BiometricsValidationResult } from '../models/BiometricsValidationResult';
 import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/DeferredLoginAction';
-import type { QuickActionProps } from '../presenters/FirstLoginPresenter';
+import { preLoginQuickActions } from '../presenters/preLoginQuickActions';
 import type { PresenterApplication } from '../presenters/PresenterApplication';
 import type { UseCase } from '../types';
 
@@ -38,8 +38,6 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as BiometricLoginState;
   const clearDeferredAction = () => store.update({ onLoginSuccessAction: null });
-  const openModal = (routeName: string, params?: Record<string, unknown>) =>
-    application.navigator.navigate({ routeName, modal: true, ...(params ? { params } : {}) });
 
   async function biometricLogin(): Promise<void> {
     const { onLoginSuccessAction } = state();
@@ -126,44 +124,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
         loader.stop(DEMO_LOADER);
       }
     },
-    showExchangeRate() {
-      clearDeferredAction();
-      return openModal('ExchangeRateScreen');
-    },
-    showCurrencyConversion() {
-      clearDeferredAction();
-      return openModal('CurrencyConversionScreen');
-    },
-    showBankInformation() {
-      clearDeferredAction();
-      return openModal('BankInformationScreen');
-    },
-    showHelpScreen: () => openModal('HelpScreen'),
-    showBankLocation: () => openModal('BankLocationOverviewScreen'),
-    showNotificationsHistory: () => openModal('NotificationsHistoryScreen', { preLogin: true }),
-    showMToken: () => resolve<{ show(): unknown }>('mTokenArea').show(),
-    showQRPayment(props: QuickActionProps = {}) {
-      return deferAndLogin({
-        action: { name: 'CheckQRPaymentAgreementInteractor', params: props.params },
-        params: props.params,
-        grants: props.grants,
-        orderType: props.orderType,
-        accountOwnerTypes: props.accountOwnerTypes,
-      });
-    },
-    showRequests(props: QuickActionProps = {}) {
-      if (props.public) return openModal('RequestGroupListScreen', props.params);
-      return deferAndLogin({
-        action: 'RequestGroupListScreen',
-        params: props.params,
-        grants: props.grants,
-        orderType: props.orderType,
-        accountOwnerTypes: props.accountOwnerTypes,
-      });
-    },
-    openURL(props: QuickActionProps = {}) {
-      return resolve<{ openLink(url: string): unknown }>('applicationService').openLink(props.url ?? '');
-    },
+    ...preLoginQuickActions({ application, clearDeferredAction, defer: deferAndLogin }),
   };
 }
 

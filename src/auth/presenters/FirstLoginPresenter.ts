@@ -3,6 +3,7 @@ import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/De
 import { DEFAULT_LANGUAGE } from '../constants';
 import type { UseCase } from '../types';
 import type { PresenterApplication } from './PresenterApplication';
+import { preLoginQuickActions } from './preLoginQuickActions';
 
 export interface FirstLoginState extends Record<string, unknown> {
   username: string;
@@ -16,14 +17,7 @@ export interface FirstLoginState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-export interface QuickActionProps {
-  url?: string;
-  public?: boolean;
-  params?: Record<string, unknown>;
-  grants?: string[];
-  orderType?: string;
-  accountOwnerTypes?: string[];
-}
+export type { QuickActionProps } from './preLoginQuickActions';
 
 const LOGIN_LOADER = 'loginLoader';
 const DEMO_LOADER = 'demoModeActivated';
@@ -37,8 +31,6 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as FirstLoginState;
   const clearDeferredAction = () => store.update({ onLoginSuccessAction: null });
-  const openModal = (routeName: string, params?: Record<string, unknown>) =>
-    application.navigator.navigate({ routeName, modal: true, ...(params ? { params } : {}) });
 
   async function deferQuickAction(input: DeferredLoginActionInput): Promise<void> {
     const { isDeviceActivated } = await application.startupConfiguration;
@@ -92,43 +84,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
       }
       loader.stop(LOGIN_LOADER);
     },
-    showExchangeRate() {
-      clearDeferredAction();
-      return openModal('ExchangeRateScreen');
-    },
-    showCurrencyConversion() {
-      clearDeferredAction();
-      return openModal('CurrencyConversionScreen');
-    },
-    showBankInformation() {
-      clearDeferredAction();
-      return openModal('BankInformationScreen');
-    },
-    showHelpScreen: () => openModal('HelpScreen'),
-    showBankLocation: () => openModal('BankLocationOverviewScreen'),
-    showNotificationsHistory: () => openModal('NotificationsHistoryScreen', { preLogin: true }),
-    showMToken() {
-      return resolve<{ show(): unknown }>('mTokenArea').show();
-    },
-    showQRPayment(props: QuickActionProps = {}) {
-      return deferQuickAction({
-        action: { name: 'CheckQRPaymentAgreementInteractor', params: props.params },
-        params: props.params,
-        grants: props.grants,
-        orderType: props.orderType,
-        accountOwnerTypes: props.accountOwnerTypes,
-      });
-    },
-    showRequests(props: QuickActionProps = {}) {
-      if (props.public) return openModal('RequestGroupListScreen', props.params);
-      return deferQuickAction({
-        action: 'RequestGroupListScreen',
-        params: props.params,
-        grants: props.grants,
-        orderType: props.orderType,
-        accountOwnerTypes: props.accountOwnerTypes,
-      });
-    },
+    ...preLoginQuickActions({ application, clearDeferredAction, defer: deferQuickAction }),
     async activateDemoMode() {
       loader.start(DEMO_LOADER);
       clearDeferredAction();
@@ -146,9 +102,6 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
     },
     onUserProfileChange(profile: Record<string, unknown>) {
       store.update({ profile });
-    },
-    openURL(props: QuickActionProps = {}) {
-      return resolve<{ openLink(url: string): unknown }>('applicationService').openLink(props.url ?? '');
     },
     onRegisterPasswordTextFieldHandler(passwordTextFieldHandler: { focus(): void }) {
       store.update({ passwordTextFieldHandler });
