@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { activate, answerPrompt, confirmUntil, freshDevice, logIn, setPageVisible, typeInto } from './auth2Steps';
+import { activate, answerPrompt, confirmUntil, freshDevice, logIn, setPageVisible, typeInto } from './steps';
 
 // Each scenario has its own customer: the back end keeps devices and keys per user.
 

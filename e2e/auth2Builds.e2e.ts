@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../demo-backend/server';
 import { launchChromium, seeText, tapText } from './browser';
-import { activate, freshDevice, logIn } from './auth2Steps';
+import { activate, freshDevice, logIn } from './steps';
 
 const root = resolve(import.meta.dirname, '..');
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, test } from 'vitest';
-import { baseUrl, openPage, seeText, tapText } from './browser';
+import { baseUrl, openPage, seeText } from './browser';
+import { logIn } from './steps';
 
 // the back end is shared by every browser test file: faults are scoped to this file's browser contexts
 const SCOPE_HEADER = 'x-demo-fault-scope';
@@ -27,19 +28,6 @@ async function openWithFailingLogin(scope: string, status: number, body: object)
   return page;
 }
 
-async function logIn(page: Page): Promise<void> {
-  await seeText(page, 'Korisničko ime');
-  for (const [label, text] of [
-    ['Korisničko ime', 'test.password'],
-    ['Lozinka', 'Demo1234!'],
-  ]) {
-    const field = page.getByLabel(label, { exact: true }).last();
-    await field.click();
-    await field.fill(text);
-  }
-  await tapText(page, /^Prijava$/);
-}
-
 describe('failure policy in the running app', () => {
   const pages: Page[] = [];
   afterEach(async () => {
@@ -51,7 +39,7 @@ describe('failure policy in the running app', () => {
   test('a 503 reply lays the maintenance notice over the app', async () => {
     const page = await openWithFailingLogin('failures-503', 503, { message: 'Service Unavailable' });
     pages.push(page);
-    await logIn(page);
+    await logIn(page, 'test.password', 'Demo1234!');
     await seeText(page, 'Povratak na prijavu');
     await seeText(page, /Usluga je trenutno nedostupna zbog održavanja/);
   });
@@ -62,7 +50,7 @@ describe('failure policy in the running app', () => {
       message: 'Zahtjev nije ispravan.',
     });
     pages.push(page);
-    await logIn(page);
+    await logIn(page, 'test.password', 'Demo1234!');
     await seeText(page, 'Upozorenje');
     await seeText(page, 'Zahtjev nije ispravan.');
   });

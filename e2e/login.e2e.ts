@@ -1,32 +1,11 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
+import { freshDevice as pastTheIntro, logIn, typeInto } from './steps';
+
+const freshDevice = async () => pastTheIntro(await openPage('/'));
 
 // Each scenario has its own demo user, because the back end keeps devices and keys per user.
-
-async function freshDevice(): Promise<Page> {
-  const page = await openPage('/');
-  // the intro onboarding has its own browser test; these scenarios start behind it
-  await page.evaluate(() =>
-    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
-  );
-  await page.reload();
-  return page;
-}
-
-/** Types into the field of the top screen: screens pushed over others leave theirs mounted below. */
-async function typeInto(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).last();
-  await field.click();
-  await field.fill(text);
-}
-
-async function logIn(page: Page, username: string, password: string) {
-  await seeText(page, 'Korisničko ime');
-  await typeInto(page, 'Korisničko ime', username);
-  await typeInto(page, 'Lozinka', password);
-  await tapText(page, /^Prijava$/);
-}
 
 async function lastSms(username: string): Promise<string> {
   const reply = await fetch(new URL(`/api/test/activation-key?username=${username}`, baseUrl()));

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { activate, freshDevice, logIn, typeInto } from './auth2Steps';
+import { activate, freshDevice, logIn, typeInto } from './steps';
 
 // The security entries of the general settings, each scenario with its own customer (the back end keeps the
 // PIN and the password per customer). Every customer starts with the password "Demo1234!" and the PIN "1357".

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
+import { typeInto } from './steps';
 
 // The start-up of a fresh browser and the main layout after a login. The login runs through the
 // login screens with a demo user of its own: "amina.f" is used by no other browser test.
@@ -15,12 +16,6 @@ async function freshDevice(onboarding: Record<string, { completed: true }>): Pro
   );
   await page.reload();
   return page;
-}
-
-async function typeInto(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).first();
-  await field.click();
-  await field.fill(text);
 }
 
 /** The login of a new device: password, the activation key from the SMS, the password method. */

@@ -1,4 +1,4 @@
-// Steps of the Authentication II browser scenarios, as a person takes them.
+// Steps of the browser scenarios of the login road, as a person takes them.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
