@@ -1,34 +1,24 @@
-// Values of the shared constant groups that authentication compares against.
+import {
+  AuthenticationMethods,
+  BiometricLoginDialogResult,
+  LoginMethods,
+  LoginTypes,
+  ServiceTypes,
+  SignMethods,
+  UserPreferences,
+} from '../core/constants';
 
 /** The signature method under which signing asks for the payment PIN. */
 export const AUTHORIZE_SIGNATURE = 'CHRESP+PIN';
 
-export const ServiceType = { DEZAZ: 'dEzaz', MTOKEN: 'mToken', WIDGET: 'widget' } as const;
-export const LoginType = { PASSWORD: 'password', BIOMETRICS: 'biometrics', PIN: 'pin' } as const;
-export const LoginMethod = {
-  PASSWORD: 'password',
-  TOUCH_ID: 'touchid',
-  FACE_ID: 'faceid',
-  FINGERPRINT: 'Fingerprint',
-  PIN: 'pin',
-} as const;
-export const AuthenticationType = { CHRESP: 'CHRESP', GENOTP: 'GENOTP', SENDOTP: 'SENDOTP', NULL: 'NULL' } as const;
-export const AuthenticationMethod = { PASSWORD: 'EXT_AUTH_CHRESP', BIOMETRICS: 'EXT_AUTH_CHRESP_SEC_KEY' } as const;
-export const SignMethod = {
-  IMPLICIT: 'IMPLICIT',
-  BIOMETRIC_VERIFICATION: 'BIOMETRIC_VERIFY',
-  PIN_VERIFICATION: 'PIN_VERIFY',
-} as const;
-export const BiometricDialogResult = {
-  USER_CANCELLED_CODE: 'user_cancel',
-  BIOMETRICS_CHANGED_CODE: 'biometrics_changed',
-  USER_CANCELLED_ERR_IOS: 'User canceled the operation',
-  CANCEL_ERR: 'Cancel',
-} as const;
-export const UserType = { PERSON: 'F', LEGAL_ENTITY: 'P' } as const;
-export const Licence = { MOBILE: 'KELTAR_MOBILE', LEGAL_ENTITY: 'KELTAR_MOBILE_LEGAL' } as const;
-export const DEFAULT_LANGUAGE = 'bs';
-export const DEFAULT_TOPIC = 'app';
+// the shared groups authentication compares against, under the short names its code reads
+export const ServiceType = ServiceTypes;
+export const LoginType = LoginTypes;
+export const LoginMethod = LoginMethods;
+export const AuthenticationMethod = AuthenticationMethods;
+export const SignMethod = SignMethods;
+export const BiometricDialogResult = BiometricLoginDialogResult;
+export const DEFAULT_LANGUAGE = UserPreferences.DEFAULT_LANGUAGE;
 export const PASSWORD_MAX_LENGTH = 100;
 export const LOGIN_SUCCESS_ACTION_KEY = 'onLoginSuccessAction';
 

@@ -1,5 +1,5 @@
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
-import { UserType } from '../constants';
+import { UserTypes } from '../../core/constants';
 import { resolveOptional } from '../failures';
 import type { OwnerRecord, UserPreferencesService } from '../services/UserPreferencesService';
 import type { ApplicationLike, NavigatorLike, NotificationLike, TranslationLike, UseCase } from '../types';
@@ -81,7 +81,8 @@ export class ResolveAccountOwnerSelectionScreenInteractor {
       void Promise.resolve(executeAction?.execute(action)).catch(() => undefined);
       return;
     }
-    const text = owner?.type === UserType.PERSON ? 'login.action_disabled_personal' : 'login.action_disabled_legal';
+    const text =
+      owner?.type === UserTypes.PERSON_TYPE ? 'login.action_disabled_personal' : 'login.action_disabled_legal';
     await notificationService.showWarningMessage(
       translationService.get('errors.warning'),
       translationService.get(text),

@@ -1,5 +1,6 @@
 import { UserProfile } from '../models/UserProfile';
-import { DEFAULT_LANGUAGE, Licence } from '../constants';
+import { Licences } from '../../core/constants';
+import { DEFAULT_LANGUAGE } from '../constants';
 import type { StorageLike, TranslationLike } from '../types';
 
 export interface LicenceRecord {
@@ -94,7 +95,7 @@ export function UserPreferencesService({
     },
     hasLicence,
     hasLegalEntityLicence(): boolean {
-      return hasLicence(Licence.LEGAL_ENTITY);
+      return hasLicence(Licences.LEGAL_ENTITY_LICENCE);
     },
     async saveLanguage(code: string): Promise<void> {
       await storageService.save(Keys.LANGUAGE, code);
