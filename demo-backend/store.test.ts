@@ -1,0 +1,71 @@
+import { mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { openStore, prepareDataFolder, resetDataFolder } from './store';
+
+const freshFolder = () => mkdtempSync(join(tmpdir(), 'orva-store-'));
+
+describe('store', () => {
+  test('records, owners and counters survive a reopen of the file', async () => {
+    const dir = freshFolder();
+    const file = prepareDataFolder(dir);
+    const first = await openStore({ file });
+    const devices = first.collection<{ id: string; key: string }>('devices');
+    devices.put('a', { id: 'a', key: 'K1' }, 'amina.f');
+    devices.put('b', { id: 'b', key: 'K2' }, 'haris.p');
+    devices.put('a', { id: 'a', key: 'K3' }); // a replace keeps its owner
+    expect(first.nextId('orders')).toBe(1);
+    expect(first.nextId('orders')).toBe(2);
+    first.close();
+
+    const second = await openStore({ file });
+    const again = second.collection<{ id: string; key: string }>('devices');
+    expect(again.get('a')).toEqual({ id: 'a', key: 'K3' });
+    expect(again.list('amina.f')).toEqual([{ id: 'a', key: 'K3' }]);
+    expect(again.keys()).toEqual(['a', 'b']);
+    expect(second.nextId('orders')).toBe(3);
+    expect(again.remove('a')).toBe(true);
+    expect(again.remove('a')).toBe(false);
+    second.close();
+    expect(readdirSync(dir).sort()).toEqual(['.gitignore', 'orva-demo.sqlite']);
+  });
+
+  test('a value read is a copy; a failed transaction leaves nothing behind', async () => {
+    const store = await openStore();
+    const settings = store.collection<{ theme: string }>('settings');
+    settings.put('amina.f', { theme: 'light' });
+    settings.get('amina.f')!.theme = 'dark';
+    expect(settings.get('amina.f')).toEqual({ theme: 'light' });
+    expect(() =>
+      store.transaction(() => {
+        settings.put('amina.f', { theme: 'dark' });
+        settings.put('haris.p', { theme: 'dark' });
+        throw new Error('stop');
+      }),
+    ).toThrow('stop');
+    expect(settings.list()).toEqual([{ theme: 'light' }]);
+  });
+
+  test('a seed runs once per database, and again after a reset', async () => {
+    const dir = freshFolder();
+    const file = prepareDataFolder(dir);
+    let runs = 0;
+    const open = async () => {
+      const store = await openStore({ file });
+      store.seeded('users', () => {
+        runs += 1;
+        store.collection('users').put('amina.f', { seeded: true });
+      });
+      return store;
+    };
+    (await open()).close();
+    const reopened = await open();
+    expect(reopened.collection('users').get('amina.f')).toEqual({ seeded: true });
+    reopened.close();
+    expect(runs).toBe(1);
+    resetDataFolder(dir);
+    (await open()).close();
+    expect(runs).toBe(2);
+  });
+});
