@@ -4,6 +4,10 @@ import { pathToFileURL } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import formbody from '@fastify/formbody';
+import { compressReply } from './compression';
+import { applySecurityHeaders } from './securityHeaders';
+import { openStore, prepareDataFolder, type Store } from './store';
+import { handleRouteError } from './routeErrors';
 
 export interface ServerOptions {
   /** Test-only switches (fault injection, SMS log reading); never on for `npm start`. */
@@ -11,12 +15,24 @@ export interface ServerOptions {
   /** Where the built web app lies; not served when absent. */
   distDir?: string;
   logger?: boolean;
+  /**
+   * The data folder of the bank's world; its database survives restarts. Absent: the bank's world lives in
+   * memory and starts from the seed data (the tests).
+   */
+  dataDir?: string;
 }
+
+/** "bank" serves "/api/" from the stored customers; "demo" serves "/demo-api/" from its own, in memory. */
+export type World = 'bank' | 'demo';
 
 export interface DemoContext {
   options: ServerOptions;
   /** Lines the back end "sends" out of band (SMS texts, e-mails); tests read them. */
   outbox: OutboxMessage[];
+  /** The world the routes are registered for; each world has its own context. */
+  world: World;
+  /** The world's store (see store.ts): the file database of the bank, the in-memory one of demo mode. */
+  store: Store;
 }
 
 export interface OutboxMessage {
@@ -36,11 +52,36 @@ export interface RouteModule {
 /** The API is served under both the live and the demo-mode base path. */
 export const API_PREFIXES = ['/api', '/demo-api'] as const;
 
+const WORLDS: Record<(typeof API_PREFIXES)[number], World> = { '/api': 'bank', '/demo-api': 'demo' };
+
+/** Largest JSON or form body a route takes; uploads have their own limit. */
+export const BODY_LIMIT_BYTES = 256 * 1024;
+
 export async function createServer(
   options: ServerOptions = {},
-): Promise<{ app: FastifyInstance; context: DemoContext }> {
-  const app = Fastify({ logger: options.logger ?? false });
-  const context: DemoContext = { options, outbox: [] };
+): Promise<{ app: FastifyInstance; context: DemoContext; contexts: Record<World, DemoContext> }> {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: BODY_LIMIT_BYTES,
+    // a field given twice arrives as a list, which a text field refuses
+    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
+  });
+  const outbox: OutboxMessage[] = [];
+  const contexts: Record<World, DemoContext> = {
+    bank: {
+      options,
+      outbox,
+      world: 'bank',
+      store: await openStore({ file: options.dataDir ? prepareDataFolder(options.dataDir) : undefined }),
+    },
+    demo: { options, outbox, world: 'demo', store: await openStore() },
+  };
+  const context = contexts.bank;
+  app.addHook('onClose', async () => {
+    for (const world of Object.values(contexts)) world.store.close();
+  });
+  app.setErrorHandler(handleRouteError);
+  app.addHook('onSend', applySecurityHeaders);
   await app.register(formbody);
   // the client reads JSON replies by their exact media type
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -61,14 +102,18 @@ export async function createServer(
   for (const prefix of API_PREFIXES) {
     await app.register(
       async (api) => {
-        for (const module of modules) await module.registerRoutes(api, context);
+        const world = contexts[WORLDS[prefix]];
+        for (const module of modules) await module.registerRoutes(api, world);
+        // last of the reply hooks, so that it compresses what message-level security has sealed
+        api.addHook('onSend', compressReply);
       },
       { prefix },
     );
   }
 
   if (options.distDir && existsSync(options.distDir)) {
-    await app.register(fastifyStatic, { root: options.distDir, index: ['index.html'] });
+    // the build's Brotli and gzip copies are served in place of the file when the browser takes them
+    await app.register(fastifyStatic, { root: options.distDir, index: ['index.html'], preCompressed: true });
   }
-  return { app, context };
+  return { app, context, contexts };
 }

@@ -1,6 +1,7 @@
 // What the bank checks of a new login password before it asks for the change's authorisation code. The change
 // itself is the authentication routes' PUT auth/password; this only refuses a password the bank would not take.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { languageOf } from '../language';
 import { sessionOf } from '../sessions';
 
 export const PASSWORD_RULES = { minLength: 8, maxLength: 100 } as const;
@@ -46,13 +47,6 @@ export function passwordRefusal(
 
 const isPasswordChange = (request: FastifyRequest) =>
   request.method === 'PUT' && (request.routeOptions.url ?? '').endsWith('/auth/password');
-
-const languageOf = (request: FastifyRequest) =>
-  String(request.headers['accept-language'] ?? 'bs')
-    .slice(0, 2)
-    .toUpperCase() === 'EN'
-    ? 'EN'
-    : 'BS';
 
 export function registerRoutes(app: FastifyInstance): void {
   app.addHook('preHandler', async (request, reply) => {

@@ -1,0 +1,38 @@
+// The headers every reply of the demo back end carries, as a bank's server sends them.
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/**
+ * The page may run only the app's own script files: no inline script, no eval, no plugin, no framing. Styles may
+ * be inline, because the web rendering of the screens writes its style rules at run time.
+ */
+export const PAGE_CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "media-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Replies that are no page load nothing at all. */
+export const DATA_CONTENT_SECURITY_POLICY = "default-src 'none'; frame-ancestors 'none'";
+
+const isApiPath = (url: string) => /^\/(api|demo-api)(\/|\?|$)/.test(url);
+
+export async function applySecurityHeaders(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  const type = String(reply.getHeader('content-type') ?? '');
+  reply.header(
+    'content-security-policy',
+    type.startsWith('text/html') ? PAGE_CONTENT_SECURITY_POLICY : DATA_CONTENT_SECURITY_POLICY,
+  );
+  reply.header('x-content-type-options', 'nosniff');
+  reply.header('x-frame-options', 'DENY');
+  reply.header('referrer-policy', 'no-referrer');
+  if (isApiPath(request.url)) reply.header('cache-control', 'no-store');
+  return payload;
+}

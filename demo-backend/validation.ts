@@ -1,0 +1,105 @@
+/**
+ * Input checks of the demo back end's routes: every route declares the shape of its path parameters, query and
+ * body, and fastify refuses anything else before the handler runs, with 400 and the usual error body
+ * `{ code: "INVALID_REQUEST", message }` (the error handler of server.ts writes it).
+ *
+ *   app.get('/documents/:documentId', checked({ session: true, params: { documentId: field.oneOf(ids) } }), ...)
+ *   app.post('/auth/pin/check', checked({ session: true, body: { pin: field.digits(4, 8) } }), ...)
+ *
+ * - `checked({ session, params, query, body })`: route options. `session: true` also demands a finished login
+ *   (the handler reads `request.session`), checked before the input so that nothing about a route's shape is told
+ *   to a caller without one. Each part is a record of field schemas; a field is required unless wrapped in
+ *   `optional(...)`; fields not named pass through untouched. `body` may also be a whole JSON schema (`object`).
+ * - `field.*`: the field kinds used across the routes. Texts always have a length limit; query and form values
+ *   arrive as texts, so numbers and flags there are texts with a pattern (`digits`, `flag`), which JSON bodies may
+ *   also send as numbers and booleans (they are read as their text). A field given twice arrives as a list and is
+ *   refused, and so is a value where a record is expected, or a record where a text is.
+ * - `lookup(table, key)`: the entry of a fixed table under a caller's key, without ever reaching `constructor`,
+ *   `__proto__` and the other names every object inherits.
+ */
+import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import { requireSession } from './sessions';
+
+export type FieldSchema = Record<string, unknown>;
+
+const optionalFields = new WeakSet<FieldSchema>();
+
+/** Marks a field that may be left out. */
+export function optional(schema: FieldSchema): FieldSchema {
+  const copy = { ...schema };
+  optionalFields.add(copy);
+  return copy;
+}
+
+export const MAX_TEXT = 255;
+
+export const field = {
+  /** Any text up to `maxLength` characters (and at least `minLength`). */
+  text: (maxLength = MAX_TEXT, minLength = 0): FieldSchema => ({ type: 'string', minLength, maxLength }),
+  /** A text matching `pattern` (anchored by the caller), up to `maxLength` characters. */
+  pattern: (pattern: string, maxLength = MAX_TEXT): FieldSchema => ({ type: 'string', maxLength, pattern }),
+  /** An identifier: letters, digits, "_", "-" and ".", at least one character. */
+  id: (maxLength = 64): FieldSchema => ({ type: 'string', minLength: 1, maxLength, pattern: '^[A-Za-z0-9_.-]+$' }),
+  /** Decimal digits only, `minLength` to `maxLength` of them. */
+  digits: (minLength: number, maxLength = minLength): FieldSchema => ({
+    type: 'string',
+    minLength,
+    maxLength,
+    pattern: '^[0-9]*$',
+  }),
+  /** A whole number within the bounds (a query or form value is its text, and checked as the number). */
+  integer: (minimum: number, maximum: number): FieldSchema => ({ type: 'integer', minimum, maximum }),
+  /** A decimal amount within the bounds. */
+  number: (minimum: number, maximum: number): FieldSchema => ({ type: 'number', minimum, maximum }),
+  /** "true" or "false" (a JSON body may send the boolean). */
+  flag: (): FieldSchema => ({ type: 'string', enum: ['true', 'false'] }),
+  /** One of the given texts. */
+  oneOf: (values: readonly string[]): FieldSchema => ({ type: 'string', enum: [...values] }),
+  /** A list of up to `maxItems` items of one kind. */
+  list: (items: FieldSchema, maxItems: number): FieldSchema => ({ type: 'array', items, maxItems }),
+  /** A record of the named fields (the same rules as a route part), other fields passed through. */
+  record: (fields: Record<string, FieldSchema>): FieldSchema => object(fields),
+};
+
+/** The JSON schema of a record of fields: required unless marked `optional`. */
+export function object(fields: Record<string, FieldSchema>): FieldSchema {
+  const required = Object.keys(fields).filter((name) => !optionalFields.has(fields[name]));
+  return { type: 'object', properties: fields, ...(required.length ? { required } : {}) };
+}
+
+export interface CheckedRoute {
+  /** The request needs a session that finished the login. */
+  session?: boolean;
+  params?: Record<string, FieldSchema>;
+  query?: Record<string, FieldSchema>;
+  /** The fields of the body, or a whole JSON schema made with `object` or `field.*`. */
+  body?: Record<string, FieldSchema> | FieldSchema;
+}
+
+const isSchema = (value: Record<string, unknown>) => typeof value.type === 'string';
+
+export function checked(route: CheckedRoute): RouteShorthandOptions {
+  const schema: Record<string, FieldSchema> = {};
+  if (route.params) schema.params = object(route.params);
+  if (route.query) schema.querystring = object(route.query);
+  if (route.body) schema.body = isSchema(route.body) ? route.body : object(route.body as Record<string, FieldSchema>);
+  return {
+    schema,
+    ...(route.session
+      ? {
+          preValidation: async (request: FastifyRequest, reply: FastifyReply) => {
+            await requireSession(request, reply);
+          },
+        }
+      : {}),
+  };
+}
+
+/** The table's own entry under `key`; inherited names (`constructor`, `hasOwnProperty`, ...) find nothing. */
+export function lookup<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+export const INVALID_REQUEST_CODE = 'INVALID_REQUEST';
+
+export const INVALID_REQUEST_MESSAGES = { BS: 'Zahtjev nije ispravan.', EN: 'The request is not valid.' } as const;
