@@ -6,6 +6,7 @@ import { HttpUrlBuilder } from './HttpUrlBuilder';
 import { isJsonMediaType, isReply } from './isJsonReply';
 import { NetworkError } from './NetworkError';
 import type { Credentials, HttpMethod, HttpReply, RequestOptions } from './RequestOptions';
+import { requestTimeoutMs, withTimeLimit } from './withTimeLimit';
 
 export interface HttpService extends HttpClient {
   getWidgetCredentials(): Promise<Credentials>;
@@ -55,6 +56,7 @@ function errorRecord(failure: unknown): { message?: string; status?: number; cod
 export function HttpService(dependencies: HttpServiceDependencies): HttpService {
   const { application, defaultSettings } = dependencies;
   const urlBuilder = new HttpUrlBuilder(dependencies.baseUrl || defaultSettings.API_URL || '');
+  const timeoutMs = requestTimeoutMs(defaultSettings);
   let widgetCredentials: Promise<Credentials> | undefined;
 
   const service: HttpService = {
@@ -166,8 +168,11 @@ export function HttpService(dependencies: HttpServiceDependencies): HttpService 
     try {
       const url = service.buildUrl(path, options);
       const credentials = authenticate ? await service.getCredentials() : undefined;
-      const reply = await fetch(url, toFetchInit(service.buildRequestArguments(options, credentials)));
-      return await service.checkStatus(reply);
+      const init = toFetchInit(service.buildRequestArguments(options, credentials));
+      // the limit covers the reply and the reading of an error body, not the wait for the credentials
+      return await withTimeLimit(timeoutMs, async (signal) =>
+        service.checkStatus(await fetch(url, { ...init, signal })),
+      );
     } catch (failure) {
       throw service.handleNetworkError(service.buildUrl(path, options), failure);
     }

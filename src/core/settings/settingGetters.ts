@@ -103,6 +103,8 @@ export const settingGetters = {
   hasDarkMode: ['DARK_MODE_ENABLED', 'boolean'],
   canChangeAppTheme: ['APP_THEME_CHANGE_ENABLED', 'boolean'],
   getTransactionAnalyticsInitialYear: ['TRANSACTION_ANALYTICS_INITIAL_YEAR', 'number'],
+  // seconds a request may take before it fails as a transport failure (30 when absent)
+  getRequestTimeout: ['REQUEST_TIMEOUT', 'number'],
 } as const satisfies Record<string, readonly [key: string, type: SettingType]>;
 
 export type SettingGetterName = keyof typeof settingGetters;
