@@ -5,6 +5,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decrypt, encrypt, isFresh, sameSignature, sha1Hex, signature, unwrapSessionKey } from './envelope';
 import type { KeyPair } from './keys';
+import { ExpiringSet } from '../ExpiringSet';
+
+/** How many signatures of the allowed timestamp range are remembered at the most. */
+export const SEEN_SIGNATURES_LIMIT = 100_000;
 
 export interface MessageLevelSecurityOptions {
   keyPair: KeyPair;
@@ -57,6 +61,8 @@ function seal(reply: FastifyReply, sessionKey: string, method: string, signedPat
 
 export function registerMessageLevelSecurity(app: FastifyInstance, options: MessageLevelSecurityOptions): void {
   const { keyPair, allowedTimestampRange } = options;
+  // a signature is taken once: a copy of a signed request is refused while its timestamp is still fresh
+  const seenSignatures = new ExpiringSet(SEEN_SIGNATURES_LIMIT);
 
   /** The session key of a request whose signature over `signedPath` holds, or a refusal. */
   function checkRequest(
@@ -84,6 +90,8 @@ export function registerMessageLevelSecurity(app: FastifyInstance, options: Mess
       authorization,
     );
     if (!sameSignature(expected, header(request, Headers.SIGNATURE))) return refusal('Invalid signature');
+    if (!seenSignatures.add(expected, Date.parse(timestamp!) + allowedTimestampRange * 1000))
+      return refusal('Replayed request');
     try {
       return { sessionKey, authorization: authorization ? decrypt(sessionKey, authorization) : undefined };
     } catch {

@@ -73,3 +73,24 @@ describe('message-level security on the demo back end', () => {
     expect(reply.status).toBe(400);
   });
 });
+
+describe('replayed requests', () => {
+  async function signedCopy(http: ReturnType<typeof secureClient>, path: string, params?: Record<string, string>) {
+    const options = { method: 'post' as const, form: true, authenticate: false, params };
+    const url = http.buildUrl(path, options);
+    const args = await http.buildRequestArguments(options, undefined, url);
+    return () =>
+      fetch(url, { method: 'POST', headers: args.headers as Record<string, string>, body: args.body as string });
+  }
+
+  test('a second copy of a signed request is refused, a new request of the same content is taken', async () => {
+    const http = secureClient();
+    const params = { username: 'nobody', digest: 'x', nonce: 'z'.repeat(64), device: 'd' };
+    const send = await signedCopy(http, 'auth/login', params);
+    expect((await send()).status).toBe(200);
+    const again = await send();
+    expect(again.status).toBe(400);
+    expect(await again.json()).toMatchObject({ code: 'MLS_REFUSED', message: 'Replayed request' });
+    expect((await (await signedCopy(http, 'auth/login', params))()).status).toBe(200);
+  });
+});
