@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+import { ScrollView, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { HtmlView as PlatformHtmlView } from '../../platform/html-view/web';
+import * as AppTheme from '../../theme/AppTheme';
+import { buildHtmlDocument } from './buildHtmlDocument';
+
+export { generateAssetsFontCss } from './generateAssetsFontCss';
+
+export interface HtmlViewProps {
+  /** A text of the bank's in HTML; it may carry character references. */
+  html?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A bank text in HTML in the application's font. The document is built after the character references
+ * are decoded, so the sanitiser of the platform view sees the mark-up as it will be drawn; links go to
+ * the phone only when they are web, mail or phone addresses.
+ */
+export function HtmlView({ html, style, testID }: HtmlViewProps) {
+  const { width } = useWindowDimensions();
+  const { fonts, colorsCommon } = AppTheme;
+  const document = useMemo(
+    () =>
+      buildHtmlDocument(html, {
+        fontFamily: fonts.fontFamily.primary,
+        fontSize: fonts.fontSize.sm,
+        color: colorsCommon.textLightColor,
+        fontWeight: fonts.fontWeight.regular,
+      }),
+    [html, fonts, colorsCommon],
+  );
+  return (
+    <ScrollView style={[{ flex: 1, overflow: 'hidden' }, style]} contentContainerStyle={{ flexGrow: 1 }}>
+      <PlatformHtmlView html={document} contentWidth={width} testID={testID} />
+    </ScrollView>
+  );
+}
