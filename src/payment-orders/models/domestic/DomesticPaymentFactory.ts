@@ -1,0 +1,117 @@
+import type { Account } from '../../../accounts/models/Account';
+import type { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
+import { RequiredValueValidator, type ValidatorRecord } from '../../../core/models';
+import { OrderStatus } from '../../../core/constants';
+import { DateService } from '../../../core/format';
+import { defaultOrderSchedule } from '../../schedule/OrderSchedule';
+import { isBlank } from '../../validators/isBlank';
+import { DomesticAccountFormatValidator } from '../../validators/DomesticAccountFormatValidator';
+import { OrderNotificationEmailValidator } from '../../validators/OrderNotificationEmailValidator';
+import { PublicRevenueValueValidator } from '../../validators/PublicRevenueValueValidator';
+import { TransactionValueValidator } from '../../validators/TransactionValueValidator';
+import { findCurrencyAccount } from '../findCurrencyAccount';
+import type { OrderAttributesReply } from '../OrderAttributeMetadata';
+import type { OrderWireRecord } from '../OrderWireRecord';
+import { registerAttributes } from '../registerAttributes';
+import { takeDetails, takeOrderRecord } from '../takeOrderRecord';
+import type { Template } from '../template/Template';
+import { DOMESTIC_ATTRIBUTES, DomesticPayment } from './DomesticPayment';
+
+const dates = DateService();
+
+const PUBLIC_REVENUE_FIELDS = [
+  'taxPayerNumber',
+  'paymentType',
+  'revenueType',
+  'municipality',
+  'startTaxationDate',
+  'endTaxationDate',
+  'budgetaryUnit',
+];
+
+export interface DomesticPaymentFactory {
+  /** With a value (a back-end record or a wire form) rebuilds that order; without, a new payment. */
+  create(
+    currencyAccount?: CurrencyAccount | null,
+    accounts?: Account[] | null,
+    value?: OrderWireRecord | null,
+  ): DomesticPayment;
+  createDomesticPaymentFromTemplate(template: Template, accounts?: Account[] | null): DomesticPayment;
+}
+
+/** Builds every domestic payment over the back end's attribute metadata of "DOMESTIC". */
+export function DomesticPaymentFactory(
+  metadata: OrderAttributesReply | undefined,
+  extraValidators: ValidatorRecord[] = [],
+): DomesticPaymentFactory {
+  const empty = (): DomesticPayment => {
+    const payment = DomesticPayment({});
+    registerAttributes(payment, DOMESTIC_ATTRIBUTES, metadata);
+    payment.addValidators([
+      RequiredValueValidator('type'),
+      TransactionValueValidator('amount'),
+      DomesticAccountFormatValidator('beneficiaryAccountNumber'),
+      RequiredValueValidator('note'),
+      ...PUBLIC_REVENUE_FIELDS.map((field) => PublicRevenueValueValidator(field)),
+      OrderNotificationEmailValidator('notificationEmailAddress'),
+      ...extraValidators,
+    ]);
+    payment.isUrgent = false;
+    payment.isPublicRevenuePayment = false;
+    payment.shouldSendPaymentNotification = false;
+    payment.schedule = defaultOrderSchedule();
+    return payment;
+  };
+
+  const linkAccount = (payment: DomesticPayment, accounts: Account[] | null | undefined, accountId: unknown) => {
+    const currencyAccount = findCurrencyAccount(accounts, accountId);
+    if (!currencyAccount) return;
+    payment.currencyAccount = currencyAccount;
+    payment.accountDescription = currencyAccount.parentAccount?.alias;
+  };
+
+  const rebuild = (accounts: Account[] | null | undefined, record: OrderWireRecord) => {
+    const payment = empty();
+    linkAccount(payment, accounts, record.accountId);
+    takeOrderRecord(payment, record);
+    payment.isPublicRevenuePayment = false;
+    payment.isUrgent = false;
+    takeDetails(payment, record.details);
+    // restored after the details, which override the flags and the payer text set before
+    for (const alias of ['startTaxationDate', 'endTaxationDate'] as const) {
+      const value = payment.details[alias];
+      if (typeof value !== 'string') {
+        if (value !== undefined && value !== null) payment[alias] = value;
+        continue;
+      }
+      // read in the zone it was written in, so the calendar day never moves
+      const date = dates.parseString(value);
+      if (date.isValid()) payment[alias] = date.toDate();
+    }
+    if (!isBlank(payment.notificationEmailAddress)) payment.shouldSendPaymentNotification = true;
+    return payment;
+  };
+
+  return {
+    create(currencyAccount, accounts, value) {
+      if (value) return rebuild(accounts, value);
+      const payment = empty();
+      if (currencyAccount?.accountId) {
+        payment.accountDescription = currencyAccount.parentAccount?.alias;
+        payment.currencyAccount = currencyAccount;
+      }
+      return payment;
+    },
+    createDomesticPaymentFromTemplate(template, accounts) {
+      const payment = empty();
+      payment.accountId = template.accountId;
+      payment.amount = template.tranVal;
+      payment.description = template.tranPayDescription;
+      payment.currencyId = template.currencyId;
+      payment.status = OrderStatus.OPEN_ORDER;
+      linkAccount(payment, accounts, template.accountId);
+      for (const detail of template.details) payment.details.setValue(detail.id ?? '', detail.value);
+      return payment;
+    },
+  };
+}
