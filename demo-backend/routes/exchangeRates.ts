@@ -1,0 +1,99 @@
+// The bank's exchange-rate endpoints under "forex". The rate list, the conversion and the currency list are
+// public (the converter and the rate list open before login); the transfer quote names the customer's own
+// currency accounts and needs a session.
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { convert, demoCurrencies, exchangeRatesOn } from '../data/exchangeRates';
+import { customerCurrencyAccount } from '../data/customerAccounts';
+import { languageOf } from '../language';
+import { checked, field, optional } from '../validation';
+
+const instant = () => field.digits(1, 15);
+const currency = () => field.pattern('^[A-Z]{3}$', 3);
+const amount = () => field.pattern('^[0-9]{1,12}([.][0-9]{1,6})?$', 20);
+
+const UNKNOWN_CURRENCY = { BS: 'Valuta nije podržana.', EN: 'The currency is not supported.' } as const;
+const UNKNOWN_ACCOUNT = { BS: 'Račun nije pronađen.', EN: 'The account was not found.' } as const;
+
+type Query = Record<string, string | undefined>;
+
+const instantOf = (value: string | undefined) => (value === undefined ? Date.now() : Number(value));
+
+function unknownCurrency(request: FastifyRequest) {
+  return { code: 'UNKNOWN_CURRENCY', message: UNKNOWN_CURRENCY[languageOf(request)] };
+}
+
+export function registerRoutes(app: FastifyInstance): void {
+  app.get<{ Querystring: Query }>('/forex', checked({ query: { date: optional(instant()) } }), async (request) => ({
+    items: exchangeRatesOn(instantOf(request.query.date)).map(({ forexId, currencyId, unit, buy, mid, sell }) => ({
+      forexId,
+      currencyId,
+      unit,
+      buy,
+      mid,
+      sell,
+    })),
+  }));
+
+  app.get<{ Querystring: Query }>(
+    '/forex/convert',
+    checked({
+      query: {
+        amount: amount(),
+        conversionDate: optional(instant()),
+        currencyFrom: currency(),
+        currencyTo: currency(),
+        sourceCurrencyId: currency(),
+      },
+    }),
+    async (request, reply) => {
+      const { query } = request;
+      const result = convert(
+        Number(query.amount),
+        instantOf(query.conversionDate),
+        query.currencyFrom!,
+        query.currencyTo!,
+        query.sourceCurrencyId!,
+      );
+      if (result === undefined) return reply.code(400).send(unknownCurrency(request));
+      return { amount: result };
+    },
+  );
+
+  app.get('/forex/currencies', async () => ({ currencies: structuredClone(demoCurrencies) }));
+
+  app.get<{ Querystring: Query }>(
+    '/forex/transfer',
+    checked({
+      session: true,
+      query: {
+        amount: amount(),
+        currencyIdFrom: currency(),
+        currencyIdTo: currency(),
+        sourceCurrencyAccountId: field.id(),
+        destinationCurrencyAccountId: field.id(),
+      },
+    }),
+    async (request, reply) => {
+      const { query } = request;
+      const source = customerCurrencyAccount(request, query.sourceCurrencyAccountId!);
+      const destination = customerCurrencyAccount(request, query.destinationCurrencyAccountId!);
+      if (!source || !destination) {
+        return reply.code(404).send({ code: 'ACCOUNT_NOT_FOUND', message: UNKNOWN_ACCOUNT[languageOf(request)] });
+      }
+      const { currencyIdFrom, currencyIdTo } = query as Required<Query>;
+      if (source.currencyId !== currencyIdFrom || destination.currencyId !== currencyIdTo) {
+        return reply.code(400).send(unknownCurrency(request));
+      }
+      const result = convert(Number(query.amount), Date.now(), currencyIdFrom, currencyIdTo, currencyIdFrom);
+      if (result === undefined) return reply.code(400).send(unknownCurrency(request));
+      return {
+        amount: Number(query.amount),
+        currencyIdFrom,
+        currencyIdTo,
+        convertedAmount: result,
+        sourceCurrencyAccountId: source.accountId,
+        destinationCurrencyAccountId: destination.accountId,
+      };
+    },
+  );
+}

@@ -1,0 +1,30 @@
+import type { ExchangeRateService } from '../services/ExchangeRateService';
+
+interface Dependencies {
+  exchangeRateService: Pick<ExchangeRateService, 'transferCurrency'>;
+}
+
+/** The back end's quote for moving an amount between two of the customer's currency accounts. */
+export class GetCurrencyTransferInteractor {
+  private readonly exchangeRateService: Dependencies['exchangeRateService'];
+
+  constructor({ exchangeRateService }: Dependencies) {
+    this.exchangeRateService = exchangeRateService;
+  }
+
+  execute(
+    amount: unknown,
+    currencyIdFrom: string,
+    currencyIdTo: string,
+    sourceCurrencyAccountId: string,
+    destinationCurrencyAccountId: string,
+  ) {
+    return this.exchangeRateService.transferCurrency(
+      amount,
+      currencyIdFrom,
+      currencyIdTo,
+      sourceCurrencyAccountId,
+      destinationCurrencyAccountId,
+    );
+  }
+}

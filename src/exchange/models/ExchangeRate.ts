@@ -1,0 +1,50 @@
+import { Model } from '../../core/models/Model';
+
+/** One row of the back end's rate list; `id` is the row's `forexId`. */
+export interface ExchangeRateRecord {
+  id?: unknown;
+  forexId?: unknown;
+  currencyId?: string;
+  unit?: number;
+  buy?: number;
+  mid?: number;
+  sell?: number;
+}
+
+export interface ExchangeRate {
+  readonly id: unknown;
+  /** The currency code as the back end gives it; the domestic currency is "BAM". */
+  readonly currencyId?: string;
+  /** The parity the rates are given for. */
+  readonly unit?: number;
+  readonly buy?: number;
+  readonly mid?: number;
+  readonly sell?: number;
+  toJSON(): ExchangeRateRecord;
+}
+
+/** One currency's row of a day's rate list. */
+export const ExchangeRate = Model(function ExchangeRate(record: ExchangeRateRecord = {}): ExchangeRate {
+  const data = { ...record };
+  return {
+    get id() {
+      return data.id;
+    },
+    get currencyId() {
+      return data.currencyId;
+    },
+    get unit() {
+      return data.unit;
+    },
+    get buy() {
+      return data.buy;
+    },
+    get mid() {
+      return data.mid;
+    },
+    get sell() {
+      return data.sell;
+    },
+    toJSON: () => ({ ...data }),
+  };
+});
