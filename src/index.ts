@@ -1,7 +1,9 @@
 // The entry: creates the application, adds the locale tables, publishes the restart hook and starts.
 import { Application } from './core/application/Application';
 import { installReplaceAll } from './core/application/installReplaceAll';
+import { installFeatures } from './core/features/installedFeatures';
 import { locales } from './core/locales';
+import { features } from './features';
 
 declare global {
   // the theme change restarts the screens through this hook
@@ -9,6 +11,7 @@ declare global {
 }
 
 installReplaceAll();
+installFeatures(features);
 const application = new Application('orva-mobile');
 application.addLocale('bs', locales.bs);
 application.addLocale('en', locales.en);

@@ -1,12 +1,12 @@
-// Every registration of the composition root whose real module is still to be built, in one place.
-// Each export carries the name of the class or factory that replaces it; swap the import in
-// ModuleContainer for the real module and delete the entry here.
-import { RegisterWidgetDeviceInteractor } from '../../home/widget/RegisterWidgetDeviceInteractor';
-import { Area } from '../areas/Area';
-import { Area as RefactoredArea } from '../areas/refactored/Area';
-import type { AreaApplication } from '../areas/ScreenBaseProps';
-import type { Navigator } from '../navigation/Navigator';
-import type { Cradle, InteractorClass } from './ContainerFacade';
+// The names of the composition root that later features will own, as one more manifest. Each entry
+// stands in with a module of the real one's name that does nothing; when a feature lands, its manifest
+// supplies the name and the entry here is deleted.
+import { Area } from './core/areas/Area';
+import { Area as RefactoredArea } from './core/areas/refactored/Area';
+import type { AreaApplication } from './core/areas/ScreenBaseProps';
+import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
+import { defineFeature } from './core/features/FeatureManifest';
+import type { Navigator } from './core/navigation/Navigator';
 
 type Service = Record<string, (...args: unknown[]) => unknown>;
 
@@ -60,23 +60,23 @@ function pendingArea(
 
 // --- step 1: values and core singletons ---
 
-export const menu: unknown[] = [];
-export const promotions = { requestBasicType: '', items: [] as unknown[] };
-export const actionList: unknown[] = [];
+const menu: unknown[] = [];
+const promotions = { requestBasicType: '', items: [] as unknown[] };
+const actionList: unknown[] = [];
 
 // --- step 2: services ---
 
-export const PhotoPayService = pendingFactory('PhotoPayService');
-export const TopUpService = pendingFactory('TopUpService');
-export const CardlessTransferService = pendingFactory('CardlessTransferService');
-export const PushNotificationService = pendingFactory('PushNotificationService');
-export const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService');
+const PhotoPayService = pendingFactory('PhotoPayService');
+const TopUpService = pendingFactory('TopUpService');
+const CardlessTransferService = pendingFactory('CardlessTransferService');
+const PushNotificationService = pendingFactory('PushNotificationService');
+const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService');
 
 // --- step 3: areas (the root area is built) ---
 
-export const AccountsArea = pendingArea('AccountsArea', Area);
-export const RefactoredPaymentsArea = pendingArea('RefactoredPaymentsArea', RefactoredArea);
-export const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredArea, (area) => {
+const AccountsArea = pendingArea('AccountsArea', Area);
+const RefactoredPaymentsArea = pendingArea('RefactoredPaymentsArea', RefactoredArea);
+const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredArea, (area) => {
   const { container } = area.application;
   container.registerInteractor(
     'showNotificationSettingsScreen',
@@ -87,86 +87,157 @@ export const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', Refa
     pendingInteractor('ShowAdvancedNotificationSettingsScreenInteractor'),
   );
 });
-export const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
-export const ContactsArea = pendingArea('ContactsArea', RefactoredArea);
-export const RequestsArea = pendingArea('RequestsArea', RefactoredArea);
-export const ExchangeRateArea = pendingArea('ExchangeRateArea', RefactoredArea);
-export const NewsArea = pendingArea('NewsArea', Area);
-export const RefactoredNewsArea = pendingArea('RefactoredNewsArea', RefactoredArea);
-export const PaymentsArea = pendingArea('PaymentsArea', Area);
-export const SettingsArea = pendingArea('SettingsArea', Area);
-export const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
-export const CardArea = pendingArea('CardArea', RefactoredArea);
-export const InvoiceArea = pendingArea('InvoiceArea', RefactoredArea);
-export const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
-export const CardlessArea = pendingArea('CardlessArea', RefactoredArea);
-/** The least widget area: the main layout registers this device for the home-screen widget after a login. */
-export const WidgetArea = pendingArea('WidgetArea', RefactoredArea, (area) =>
-  area.application.container.registerInteractor('registerWidgetDevice', RegisterWidgetDeviceInteractor),
-);
-export const ProductArea = pendingArea('ProductArea', RefactoredArea);
+const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
+const ContactsArea = pendingArea('ContactsArea', RefactoredArea);
+const RequestsArea = pendingArea('RequestsArea', RefactoredArea);
+const ExchangeRateArea = pendingArea('ExchangeRateArea', RefactoredArea);
+const NewsArea = pendingArea('NewsArea', Area);
+const RefactoredNewsArea = pendingArea('RefactoredNewsArea', RefactoredArea);
+const PaymentsArea = pendingArea('PaymentsArea', Area);
+const SettingsArea = pendingArea('SettingsArea', Area);
+const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
+const CardArea = pendingArea('CardArea', RefactoredArea);
+const InvoiceArea = pendingArea('InvoiceArea', RefactoredArea);
+const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
+const CardlessArea = pendingArea('CardlessArea', RefactoredArea);
+const ProductArea = pendingArea('ProductArea', RefactoredArea);
 
 // --- step 4: global interactors ---
 
-export const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
-export const ShowHomeScreenInteractor = pendingInteractor('ShowHomeScreenInteractor');
-export const BuildMenuInteractor = pendingInteractor('BuildMenuInteractor');
-export const GetWelcomeMessageInteractor = pendingInteractor('GetWelcomeMessageInteractor');
-export const ExecuteNavigationActionInteractor = pendingInteractor('ExecuteNavigationActionInteractor');
-export const ShowUserAccountsDashboardInteractor = pendingInteractor('ShowUserAccountsDashboardInteractor');
-export const ShowTopUpScreenInteractor = pendingInteractor('ShowTopUpScreenInteractor');
-export const GetTopUpLimitInteractor = pendingInteractor('GetTopUpLimitInteractor');
-export const TopupPhoneNumberInteractor = pendingInteractor('TopupPhoneNumberInteractor');
-export const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
-export const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountInteractor');
-export const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
-export const CloseAnnuityScheduleInteractor = pendingInteractor('CloseAnnuityScheduleInteractor');
-export const ShowCardAnnuityScheduleListInteractor = pendingInteractor('ShowCardAnnuityScheduleListInteractor');
-export const ResolvePushNotificationActionInteractor = pendingInteractor('ResolvePushNotificationActionInteractor');
-export const ShowOrderFromNotificationInteractor = pendingInteractor('ShowOrderFromNotificationInteractor');
-export const ShowInvoiceFromNotificationInteractor = pendingInteractor('ShowInvoiceFromNotificationInteractor');
-export const ShowNewsFromNotificationInteractor = pendingInteractor('ShowNewsFromNotificationInteractor');
-export const RequestPushNotificationPermissionInteractor = pendingInteractor(
-  'RequestPushNotificationPermissionInteractor',
-);
-export const RemovePushNotificationPermissionObserverInteractor = pendingInteractor(
+const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
+const ShowHomeScreenInteractor = pendingInteractor('ShowHomeScreenInteractor');
+const GetWelcomeMessageInteractor = pendingInteractor('GetWelcomeMessageInteractor');
+const ShowUserAccountsDashboardInteractor = pendingInteractor('ShowUserAccountsDashboardInteractor');
+const ShowTopUpScreenInteractor = pendingInteractor('ShowTopUpScreenInteractor');
+const GetTopUpLimitInteractor = pendingInteractor('GetTopUpLimitInteractor');
+const TopupPhoneNumberInteractor = pendingInteractor('TopupPhoneNumberInteractor');
+const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
+const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountInteractor');
+const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
+const CloseAnnuityScheduleInteractor = pendingInteractor('CloseAnnuityScheduleInteractor');
+const ShowCardAnnuityScheduleListInteractor = pendingInteractor('ShowCardAnnuityScheduleListInteractor');
+const ResolvePushNotificationActionInteractor = pendingInteractor('ResolvePushNotificationActionInteractor');
+const ShowOrderFromNotificationInteractor = pendingInteractor('ShowOrderFromNotificationInteractor');
+const ShowInvoiceFromNotificationInteractor = pendingInteractor('ShowInvoiceFromNotificationInteractor');
+const ShowNewsFromNotificationInteractor = pendingInteractor('ShowNewsFromNotificationInteractor');
+const RequestPushNotificationPermissionInteractor = pendingInteractor('RequestPushNotificationPermissionInteractor');
+const RemovePushNotificationPermissionObserverInteractor = pendingInteractor(
   'RemovePushNotificationPermissionObserverInteractor',
 );
-export const RegisterPushNotificationPermissionObserverInteractor = pendingInteractor(
+const RegisterPushNotificationPermissionObserverInteractor = pendingInteractor(
   'RegisterPushNotificationPermissionObserverInteractor',
 );
-export const ShowNotificationsHistoryScreenInteractor = pendingInteractor('ShowNotificationsHistoryScreenInteractor');
-export const GetNotificationsHistoryInteractor = pendingInteractor('GetNotificationsHistoryInteractor');
-export const CapturePhotoPayPictureInteractor = pendingInteractor('CapturePhotoPayPictureInteractor');
-export const ShowPreviewPhotoPayPictureInteractor = pendingInteractor('ShowPreviewPhotoPayPictureInteractor');
-export const SendPhotoPayInteractor = pendingInteractor('SendPhotoPayInteractor');
-export const GetPhotoPayPreviewInteractor = pendingInteractor('GetPhotoPayPreviewInteractor');
-export const GetPhotoPayDocumentsInteractor = pendingInteractor('GetPhotoPayDocumentsInteractor');
-export const ShowPhotoPayDocumentsInteractor = pendingInteractor('ShowPhotoPayDocumentsInteractor');
-export const ShowPhotoPayOrderInteractor = pendingInteractor('ShowPhotoPayOrderInteractor');
-export const SavePhotoPayOrderInteractor = pendingInteractor('SavePhotoPayOrderInteractor');
-export const DeletePhotoPayDocumentInteractor = pendingInteractor('DeletePhotoPayDocumentInteractor');
-export const ShowCardlessTransferInteractor = pendingInteractor('ShowCardlessTransferInteractor');
-export const ShowCardlessTransferListInteractor = pendingInteractor('ShowCardlessTransferListInteractor');
-export const DeactivateCardlessTransferInteractor = pendingInteractor('DeactivateCardlessTransferInteractor');
-export const GetCardlessTransferLimitInteractor = pendingInteractor('GetCardlessTransferLimitInteractor');
-export const SignCardlessTransferOrderInteractor = pendingInteractor('SignCardlessTransferOrderInteractor');
-export const SendCardlessTransferMessageInteractor = pendingInteractor('SendCardlessTransferMessageInteractor');
-export const GetCardlessTransferListInteractor = pendingInteractor('GetCardlessTransferListInteractor');
-export const UpdatePhotoPayDocumentListInteractor = pendingInteractor('UpdatePhotoPayDocumentListInteractor');
-export const GetPhotoPayDocumentImageInteractor = pendingInteractor('GetPhotoPayDocumentImageInteractor');
-export const ShowTransactionAnalyticsCategoryDetailsInteractor = pendingInteractor(
+const ShowNotificationsHistoryScreenInteractor = pendingInteractor('ShowNotificationsHistoryScreenInteractor');
+const GetNotificationsHistoryInteractor = pendingInteractor('GetNotificationsHistoryInteractor');
+const CapturePhotoPayPictureInteractor = pendingInteractor('CapturePhotoPayPictureInteractor');
+const ShowPreviewPhotoPayPictureInteractor = pendingInteractor('ShowPreviewPhotoPayPictureInteractor');
+const SendPhotoPayInteractor = pendingInteractor('SendPhotoPayInteractor');
+const GetPhotoPayPreviewInteractor = pendingInteractor('GetPhotoPayPreviewInteractor');
+const GetPhotoPayDocumentsInteractor = pendingInteractor('GetPhotoPayDocumentsInteractor');
+const ShowPhotoPayDocumentsInteractor = pendingInteractor('ShowPhotoPayDocumentsInteractor');
+const ShowPhotoPayOrderInteractor = pendingInteractor('ShowPhotoPayOrderInteractor');
+const SavePhotoPayOrderInteractor = pendingInteractor('SavePhotoPayOrderInteractor');
+const DeletePhotoPayDocumentInteractor = pendingInteractor('DeletePhotoPayDocumentInteractor');
+const ShowCardlessTransferInteractor = pendingInteractor('ShowCardlessTransferInteractor');
+const ShowCardlessTransferListInteractor = pendingInteractor('ShowCardlessTransferListInteractor');
+const DeactivateCardlessTransferInteractor = pendingInteractor('DeactivateCardlessTransferInteractor');
+const GetCardlessTransferLimitInteractor = pendingInteractor('GetCardlessTransferLimitInteractor');
+const SignCardlessTransferOrderInteractor = pendingInteractor('SignCardlessTransferOrderInteractor');
+const SendCardlessTransferMessageInteractor = pendingInteractor('SendCardlessTransferMessageInteractor');
+const GetCardlessTransferListInteractor = pendingInteractor('GetCardlessTransferListInteractor');
+const UpdatePhotoPayDocumentListInteractor = pendingInteractor('UpdatePhotoPayDocumentListInteractor');
+const GetPhotoPayDocumentImageInteractor = pendingInteractor('GetPhotoPayDocumentImageInteractor');
+const ShowTransactionAnalyticsCategoryDetailsInteractor = pendingInteractor(
   'ShowTransactionAnalyticsCategoryDetailsInteractor',
 );
-export const GetSummaryForCategoryInteractor = pendingInteractor('GetSummaryForCategoryInteractor');
-export const GetCategorySummaryInteractor = pendingInteractor('GetCategorySummaryInteractor');
-export const GetTransactionsForSelectedCategoryInteractor = pendingInteractor(
-  'GetTransactionsForSelectedCategoryInteractor',
-);
-export const ShowAnalyticsTransactionListScreenInteractor = pendingInteractor(
-  'ShowAnalyticsTransactionListScreenInteractor',
-);
-export const ShowTransactionAnalyticsScreenInteractor = pendingInteractor('ShowTransactionAnalyticsScreenInteractor');
-export const ResolveTransactionAnalyticsCategoryScreenInteractor = pendingInteractor(
+const GetSummaryForCategoryInteractor = pendingInteractor('GetSummaryForCategoryInteractor');
+const GetCategorySummaryInteractor = pendingInteractor('GetCategorySummaryInteractor');
+const GetTransactionsForSelectedCategoryInteractor = pendingInteractor('GetTransactionsForSelectedCategoryInteractor');
+const ShowAnalyticsTransactionListScreenInteractor = pendingInteractor('ShowAnalyticsTransactionListScreenInteractor');
+const ShowTransactionAnalyticsScreenInteractor = pendingInteractor('ShowTransactionAnalyticsScreenInteractor');
+const ResolveTransactionAnalyticsCategoryScreenInteractor = pendingInteractor(
   'ResolveTransactionAnalyticsCategoryScreenInteractor',
 );
+
+export const pendingFeature = defineFeature({
+  name: 'pending',
+  values: [
+    { name: 'menu', value: menu },
+    { name: 'promotions', value: promotions },
+    { name: 'actionList', value: actionList },
+  ],
+  services: [
+    { name: 'photoPayService', factory: PhotoPayService },
+    { name: 'topUpService', factory: TopUpService, cacheNamespace: 'topUp' },
+    { name: 'cardlessTransferService', factory: CardlessTransferService, cacheNamespace: 'cardlessTransfer' },
+    { name: 'pushNotificationService', factory: PushNotificationService },
+    { name: 'transactionAnalyticsService', factory: TransactionAnalyticsService },
+  ],
+  areas: [
+    ['accountsArea', AccountsArea],
+    ['refactoredPaymentsArea', RefactoredPaymentsArea],
+    ['refactoredSettingsArea', RefactoredSettingsArea],
+    ['bankLocationArea', BankLocationArea],
+    ['contactsArea', ContactsArea],
+    ['requestsArea', RequestsArea],
+    ['exchangeRateArea', ExchangeRateArea],
+    ['newsArea', NewsArea],
+    ['refactoredNewsArea', RefactoredNewsArea],
+    ['paymentsArea', PaymentsArea],
+    ['settingsArea', SettingsArea],
+    ['mTokenArea', MTokenArea],
+    ['cardArea', CardArea],
+    ['invoiceArea', InvoiceArea],
+    ['communicationArea', CommunicationArea],
+    ['cardlessArea', CardlessArea],
+    ['productArea', ProductArea],
+  ],
+  interactors: [
+    ['showUserDashboard', ShowUserDashboardInteractor],
+    ['showHomeScreen', ShowHomeScreenInteractor],
+    ['getWelcomeMessage', GetWelcomeMessageInteractor],
+    ['showUserAccountsDashboard', ShowUserAccountsDashboardInteractor],
+    ['showTopUpScreen', ShowTopUpScreenInteractor],
+    ['getTopUpLimit', GetTopUpLimitInteractor],
+    ['topupPhoneNumber', TopupPhoneNumberInteractor],
+    ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
+    ['calculateTotalAmount', CalculateTotalAmountInteractor],
+    ['showAnnuityScheduleDetails', ShowAnnuityScheduleDetailsInteractor],
+    ['closeAnnuitySchedule', CloseAnnuityScheduleInteractor],
+    ['showCardAnnuityScheduleList', ShowCardAnnuityScheduleListInteractor],
+    ['resolvePushNotificationAction', ResolvePushNotificationActionInteractor],
+    ['showOrderFromNotification', ShowOrderFromNotificationInteractor],
+    ['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor],
+    ['showNewsFromNotification', ShowNewsFromNotificationInteractor],
+    ['requestPushNotificationPermission', RequestPushNotificationPermissionInteractor],
+    ['removePushNotificationPermissionObserver', RemovePushNotificationPermissionObserverInteractor],
+    ['registerPushNotificationPermissionObserver', RegisterPushNotificationPermissionObserverInteractor],
+    ['showNotificationsHistoryScreen', ShowNotificationsHistoryScreenInteractor],
+    ['getNotificationsHistory', GetNotificationsHistoryInteractor],
+    ['capturePhotoPayPicture', CapturePhotoPayPictureInteractor],
+    ['showPreviewPhotoPayPicture', ShowPreviewPhotoPayPictureInteractor],
+    ['sendPhoto', SendPhotoPayInteractor],
+    ['getPhotoPreview', GetPhotoPayPreviewInteractor],
+    ['getPhotoPayDocuments', GetPhotoPayDocumentsInteractor],
+    ['showPhotoPayDocuments', ShowPhotoPayDocumentsInteractor],
+    ['showPhotoPayOrder', ShowPhotoPayOrderInteractor],
+    ['savePhotoPayOrder', SavePhotoPayOrderInteractor],
+    ['deletePhotoPayDocument', DeletePhotoPayDocumentInteractor],
+    ['showCardlessTransfer', ShowCardlessTransferInteractor],
+    ['showCardlessTransferList', ShowCardlessTransferListInteractor],
+    ['deactivateCardlessTransfer', DeactivateCardlessTransferInteractor],
+    ['getCardlessTransferLimit', GetCardlessTransferLimitInteractor],
+    ['signCardlessTransferOrder', SignCardlessTransferOrderInteractor],
+    ['sendCardlessTransferMessage', SendCardlessTransferMessageInteractor],
+    ['getCardlessTransferList', GetCardlessTransferListInteractor],
+    ['updatePhotoPayDocumentList', UpdatePhotoPayDocumentListInteractor],
+    ['getPhotoPayDocumentImage', GetPhotoPayDocumentImageInteractor],
+    ['showTransactionAnalyticsCategoryDetails', ShowTransactionAnalyticsCategoryDetailsInteractor],
+    ['getSummaryForCategory', GetSummaryForCategoryInteractor],
+    ['getCategorySummary', GetCategorySummaryInteractor],
+    ['getTransactionsForSelectedCategory', GetTransactionsForSelectedCategoryInteractor],
+    ['showAnalyticsTransactionListScreen', ShowAnalyticsTransactionListScreenInteractor],
+    ['showTransactionAnalyticsScreen', ShowTransactionAnalyticsScreenInteractor],
+    ['resolveTransactionAnalyticsCategoryScreen', ResolveTransactionAnalyticsCategoryScreenInteractor],
+  ],
+});

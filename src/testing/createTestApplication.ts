@@ -3,11 +3,16 @@
 import { Application } from '../core/application/Application';
 import { memoryCorePlatformLayers } from '../core/application-service/memoryCorePlatformLayers';
 import type { ContainerFacade } from '../core/di/ContainerFacade';
+import { installFeatures } from '../core/features/installedFeatures';
+import { features } from '../features';
 import { createMemoryAlertDialog, type MemoryAlertDialog } from '../platform/alert/memory';
 import { createMemoryAppearance } from '../platform/appearance/memory';
 import { createMemoryErrorReportingClient, type MemoryErrorReportingClient } from '../platform/error-reporting/memory';
 import { createMemoryExceptionHandler, type MemoryExceptionHandler } from '../platform/exception-handler/memory';
 import { createMemoryNavigation, type MemoryNavigation } from '../platform/navigation/memory';
+
+// the app's own feature list, as the entry installs it
+installFeatures(features);
 
 export interface TestApplicationOptions {
   /** Build keys, as texts. */

@@ -1,0 +1,13 @@
+// The authentication feature: the login and security screens of both generations. Its services and use
+// cases are put into the container by the second-generation area when it registers.
+import { defineFeature } from '../core/features/FeatureManifest';
+import { AuthenticationArea } from './areas/AuthenticationArea';
+import { RefactoredAuthenticationArea } from './areas/RefactoredAuthenticationArea';
+
+export const authFeature = defineFeature({
+  name: 'auth',
+  areas: [
+    ['authenticationArea', AuthenticationArea],
+    ['refactoredAuthenticationArea', RefactoredAuthenticationArea],
+  ],
+});

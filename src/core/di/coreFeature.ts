@@ -1,0 +1,182 @@
+// What the core (and the theme below it) registers in the composition root.
+import { asFunction } from 'awilix';
+import { UserPreferences } from '../constants';
+import { defaultSettings } from '../settings/defaultSettings';
+import { SettingsService } from '../settings/SettingsService';
+import { Dispatcher } from '../store/Dispatcher';
+import { Store } from '../store/Store';
+import { initialAppState } from '../store/initialAppState';
+import { AppEvents } from '../events/AppEvents';
+import { DateService } from '../format/DateService';
+import { CachingHttpService } from '../cache/CachingHttpService';
+import { ClearServiceCacheInteractor } from '../cache/ClearServiceCacheInteractor';
+import { InMemoryCacheManager } from '../cache/InMemoryCacheManager';
+import { CryptographyProvider } from '../crypto/CryptographyProvider';
+import { CryptographyService } from '../crypto/CryptographyService';
+import { RandomValueProvider } from '../crypto/RandomValueProvider';
+import { ErrorReportingService } from '../failures/ErrorReportingService';
+import { HandleApplicationErrorInteractor } from '../failures/HandleApplicationErrorInteractor';
+import { RegisterGlobalExceptionHandlerInteractor } from '../failures/RegisterGlobalExceptionHandlerInteractor';
+import { ShowFatalExceptionAlertInteractor } from '../failures/ShowFatalExceptionAlertInteractor';
+import { HttpService } from '../http/HttpService';
+import { ExecuteShowAlertInteractor } from '../notifications/ExecuteShowAlertInteractor';
+import { NotificationService } from '../notifications/NotificationService';
+import { ShowAlertInteractor } from '../notifications/ShowAlertInteractor';
+import { ShowErrorMessageInteractor } from '../notifications/ShowErrorMessageInteractor';
+import { ShowSuccessMessageInteractor } from '../notifications/ShowSuccessMessageInteractor';
+import { ChangeLanguageInteractor } from '../texts/ChangeLanguageInteractor';
+import { GetUserLanguageInteractor } from '../texts/GetUserLanguageInteractor';
+import { LocaleProvider } from '../texts/LocaleProvider';
+import { TranslationService } from '../texts/TranslationService';
+import * as AppTheme from '../../theme/AppTheme';
+import { AssetIconManager } from '../../theme/icons/AssetIconManager';
+import { ChangeAppThemeInteractor } from '../../theme/theme-choice/ChangeAppThemeInteractor';
+import { GetUserDefinedThemeInteractor } from '../../theme/theme-choice/GetUserDefinedThemeInteractor';
+import { SetDefaultAppThemeInteractor } from '../../theme/theme-choice/SetDefaultAppThemeInteractor';
+import { webAlertDialog } from '../../platform/alert/web';
+import { webAppearance } from '../../platform/appearance/web';
+import { webErrorReportingClient } from '../../platform/error-reporting/web';
+import { webExceptionHandler } from '../../platform/exception-handler/web';
+import { createWebNavigation } from '../../platform/navigation/web';
+import { StorageService } from '../storage/StorageService';
+import { EncryptedStorageService } from '../storage/EncryptedStorageService';
+import { DeviceService } from '../device/DeviceService';
+import { ApplicationService } from '../application-service/ApplicationService';
+import { ActionGrantsService } from '../grants/ActionGrantsService';
+import { PermissionService } from '../grants/PermissionService';
+import { FileService } from '../files/FileService';
+import { CodeBooksService } from '../codebooks/CodeBooksService';
+import { AgreementService } from '../codebooks/AgreementService';
+import { AssetManager } from '../assets/AssetManager';
+import { BuildMainLayoutInteractor } from '../layout/BuildMainLayoutInteractor';
+import { SetMenuButtonVisibilityInteractor } from '../layout/SetMenuButtonVisibilityInteractor';
+import { RefreshRootScreensInteractor } from '../layout/RefreshRootScreensInteractor';
+import { UpdateMainLayoutInteractor } from '../layout/UpdateMainLayoutInteractor';
+import { ResolveModalHeaderButtonInteractor } from '../layout/ResolveModalHeaderButtonInteractor';
+import { ResolveFirstScreenInteractor } from '../startup/ResolveFirstScreenInteractor';
+import { FetchSessionDataInteractor } from '../startup/FetchSessionDataInteractor';
+import { GetActionGrantsInteractor } from '../grants/GetActionGrantsInteractor';
+import { HasPermissionForActionInteractor } from '../grants/HasPermissionForActionInteractor';
+import { ExecuteActionInteractor } from '../shell/ExecuteActionInteractor';
+import { GetFilePathInteractor } from '../shell/GetFilePathInteractor';
+import { ShareInteractor } from '../shell/ShareInteractor';
+import { OpenFileInteractor } from '../shell/OpenFileInteractor';
+import { OpenBankManualPageInteractor } from '../shell/OpenBankManualPageInteractor';
+import { GetServerTimeOffsetInteractor } from '../shell/GetServerTimeOffsetInteractor';
+import { webCorePlatformLayers } from '../application-service/webCorePlatformLayers';
+import type { FeatureManifest, InteractorEntry, Registration } from '../features/FeatureManifest';
+import type { Constructor, Factory } from './ContainerFacade';
+
+/** The core's and the theme's global interactors, in registration order. */
+export const coreInteractors: readonly InteractorEntry[] = [
+  ['buildMainLayout', BuildMainLayoutInteractor],
+  ['getActionGrants', GetActionGrantsInteractor],
+  ['changeLanguage', ChangeLanguageInteractor],
+  ['getUserLanguage', GetUserLanguageInteractor],
+  ['resolveFirstScreen', ResolveFirstScreenInteractor],
+  ['fetchSessionData', FetchSessionDataInteractor],
+  ['showAlert', ShowAlertInteractor],
+  ['showSuccessMessage', ShowSuccessMessageInteractor],
+  // the same class as showErrorMessage: it shows an error message
+  ['showInfoMessage', ShowErrorMessageInteractor],
+  ['showErrorMessage', ShowErrorMessageInteractor],
+  ['executeShowAlert', ExecuteShowAlertInteractor],
+  ['executeAction', ExecuteActionInteractor],
+  ['getFilePath', GetFilePathInteractor],
+  ['showFatalExceptionAlert', ShowFatalExceptionAlertInteractor],
+  ['registerGlobalExceptionHandler', RegisterGlobalExceptionHandlerInteractor],
+  ['hasPermissionForAction', HasPermissionForActionInteractor],
+  ['clearServiceCache', ClearServiceCacheInteractor],
+  ['setMenuButtonVisibility', SetMenuButtonVisibilityInteractor],
+  ['refreshRootScreens', RefreshRootScreensInteractor],
+  ['updateMainLayout', UpdateMainLayoutInteractor],
+  ['share', ShareInteractor],
+  ['openFile', OpenFileInteractor],
+  ['openBankManualPage', OpenBankManualPageInteractor],
+  ['getServerTimeOffset', GetServerTimeOffsetInteractor],
+  // the navigator resolves it under this name, suffix included
+  ['resolveModalHeaderButtonInteractor', ResolveModalHeaderButtonInteractor],
+  ['setDefaultAppTheme', SetDefaultAppThemeInteractor],
+  ['changeAppTheme', ChangeAppThemeInteractor],
+  ['getUserDefinedTheme', GetUserDefinedThemeInteractor],
+];
+
+/** The platform layers and modules read by name, so that tests can hand in their own. */
+function platformValues(): Registration[] {
+  return [
+    {
+      name: 'navigationLayer',
+      register: ({ raw }) => void raw.register('navigationLayer', asFunction(() => createWebNavigation()).singleton()),
+    },
+    { name: 'appTheme', value: AppTheme },
+    { name: 'appEvents', value: AppEvents },
+    { name: 'appearance', value: webAppearance },
+    { name: 'alertDialog', value: webAlertDialog },
+    { name: 'exceptionHandler', value: webExceptionHandler },
+    { name: 'errorReportingClient', value: webErrorReportingClient },
+    ...Object.entries(webCorePlatformLayers()).map(([name, value]) => ({ name, value })),
+  ];
+}
+
+/** The core's manifest for one composition root: `application` and the container are its first values. */
+export function coreFeature(application: unknown): FeatureManifest {
+  return {
+    name: 'core',
+    values: [
+      { name: 'application', value: application },
+      { name: 'container', register: (facade) => facade.registerValue('container', facade.raw) },
+      { name: 'baseUrl', value: defaultSettings.API_URL },
+      { name: 'options', value: null },
+      { name: 'assetManager', factory: AssetManager as Factory },
+      { name: 'assetIconManager', factory: AssetIconManager as Factory },
+      { name: 'cacheManager', factory: InMemoryCacheManager as Factory, singleton: true },
+      { name: 'language', value: UserPreferences.DEFAULT_LANGUAGE },
+      { name: 'localeProvider', factory: LocaleProvider as Factory, singleton: true },
+      { name: 'dispatcher', factory: Dispatcher as Factory, singleton: true },
+      { name: 'handleApplicationError', Class: HandleApplicationErrorInteractor as Constructor },
+      {
+        name: 'store',
+        register: ({ raw }) =>
+          void raw.register(
+            'store',
+            asFunction(Store as Factory)
+              .inject((scope) => ({
+                dispatcher: scope.resolve('dispatcher'),
+                defaultTopic: 'app',
+                initialState: initialAppState(),
+              }))
+              .singleton(),
+          ),
+      },
+      { name: 'defaultSettings', value: defaultSettings },
+      ...platformValues(),
+    ],
+    services: [
+      { name: 'dateService', factory: DateService as Factory },
+      { name: 'deviceService', factory: DeviceService as Factory },
+      { name: 'httpService', factory: CachingHttpService as Factory },
+      { name: 'http', factory: HttpService as Factory },
+      { name: 'notificationService', factory: NotificationService as Factory },
+      { name: 'storageService', factory: StorageService as Factory },
+      {
+        name: 'actionGrantsService',
+        factory: ActionGrantsService as Factory,
+        singleton: true,
+        cacheNamespace: 'actionGrants',
+      },
+      { name: 'errorReportingService', factory: ErrorReportingService as Factory },
+      { name: 'cryptographyProvider', factory: CryptographyProvider as Factory },
+      { name: 'cryptographyService', factory: CryptographyService as Factory },
+      { name: 'randomValueProvider', factory: RandomValueProvider as Factory },
+      { name: 'translationService', factory: TranslationService as Factory },
+      { name: 'encryptedStorageService', factory: EncryptedStorageService as Factory },
+      { name: 'fileService', factory: FileService as Factory, cacheNamespace: 'file' },
+      { name: 'settingsService', factory: SettingsService as Factory },
+      { name: 'permissionService', factory: PermissionService as Factory },
+      { name: 'applicationService', factory: ApplicationService as Factory },
+      { name: 'codeBooksService', factory: CodeBooksService as Factory, cacheNamespace: 'codeBooks' },
+      { name: 'agreementService', factory: AgreementService as Factory },
+    ],
+    interactors: coreInteractors,
+  };
+}

@@ -1,0 +1,49 @@
+// How a feature adds itself to the app: create `src/<feature>/feature.ts` exporting
+// `const <name>Feature = defineFeature({ name, ... })` with what the feature brings, and add one line
+// to `src/features.ts`. The composition root reads every manifest in that list; it imports no feature.
+//
+// - `values` and `services` join the composition root's first two steps (values and core singletons,
+//   then services), `areas` its third and `interactors` its fourth (global interactors).
+// - A name the composition root's fixed order lists (`compositionOrder.ts`) registers at its place there;
+//   other names register after the listed ones, in the order of `src/features.ts`.
+// - A name already supplied by `src/pendingFeatures.ts` (the names later features will own) moves from
+//   there into the feature's manifest when the feature lands: delete the entry there in the same change.
+// - Services and use cases a second-generation area registers when it starts stay in the area's
+//   `registerModules`, as the area conventions want.
+// - `routes` is the feature's route table: every screen it registers (see `RouteTable`).
+import type { Constructor, ContainerFacade, Factory, Injections, InteractorClass } from '../di/ContainerFacade';
+import type { RouteTable } from './RouteTable';
+
+/** One registration of the composition root. */
+export type Registration =
+  | { readonly name: string; readonly value: unknown }
+  | {
+      readonly name: string;
+      readonly factory: Factory;
+      readonly singleton?: boolean;
+      /** A service with a cache namespace gets that namespace's caching client as `httpService`. */
+      readonly cacheNamespace?: string;
+      readonly injections?: Injections;
+    }
+  | { readonly name: string; readonly Class: Constructor }
+  /** For the few registrations none of the kinds above describe. */
+  | { readonly name: string; readonly register: (facade: ContainerFacade) => void };
+
+export type AreaEntry = readonly [name: string, Area: Constructor];
+export type InteractorEntry = readonly [name: string, Interactor: InteractorClass];
+
+export interface FeatureManifest {
+  readonly name: string;
+  readonly values?: readonly Registration[];
+  readonly services?: readonly Registration[];
+  /** The feature's areas of both generations, each a singleton. */
+  readonly areas?: readonly AreaEntry[];
+  /** Use cases registered in the composition root, under the name given. */
+  readonly interactors?: readonly InteractorEntry[];
+  readonly routes?: RouteTable;
+}
+
+/** Types a feature manifest; it keeps the literal types of its route table. */
+export function defineFeature<const Manifest extends FeatureManifest>(manifest: Manifest): Manifest {
+  return manifest;
+}

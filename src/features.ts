@@ -1,0 +1,16 @@
+// The features of the app, in the order the composition root registers them. A new feature adds one
+// line here (see src/core/features/FeatureManifest.ts); the names later features will own stay last.
+import { accountsFeature } from './accounts/feature';
+import { authFeature } from './auth/feature';
+import { kitFeature } from './components/feature';
+import type { FeatureManifest } from './core/features/FeatureManifest';
+import { homeFeature } from './home/feature';
+import { pendingFeature } from './pendingFeatures';
+
+export const features: readonly FeatureManifest[] = [
+  kitFeature,
+  authFeature,
+  accountsFeature,
+  homeFeature,
+  pendingFeature,
+];
