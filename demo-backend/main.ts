@@ -2,10 +2,17 @@
 import { resolve } from 'node:path';
 import { demoLogins } from './data/users';
 import { createServer } from './server';
+import { dataFolder, resetDataFolder } from './store';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
-const { app } = await createServer({ distDir: resolve(import.meta.dirname, '../dist') });
+// what the back end was told lives in the data folder; `--reset` (or DEMO_RESET=1) starts from the seed again
+const dataDir = dataFolder();
+if (process.argv.includes('--reset') || process.env.DEMO_RESET === '1') {
+  resetDataFolder(dataDir);
+  console.log(`Demo data reset: ${dataDir}`);
+}
+const { app } = await createServer({ distDir: resolve(import.meta.dirname, '../dist'), dataDir });
 await app.listen({ port, host });
 console.log(`ORVA Mobile demo: http://${host}:${port}/`);
 console.log(`Development page: http://${host}:${port}/dev.html`);
@@ -14,3 +21,4 @@ for (const { username, password, type } of demoLogins()) {
   console.log(`  ${username} / ${password}  (${type === 'P' ? 'business customer' : 'retail customer'})`);
 }
 console.log('Activation keys "sent by SMS" are written to this log.');
+console.log(`Data folder: ${dataDir} (start with --reset to begin from the demo data again)`);

@@ -1,6 +1,12 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+/** "bank" for sessions of "/api/", "demo" for demo mode's under "/demo-api/"; a session serves its world only. */
+export type SessionWorld = 'bank' | 'demo';
+
+/** The world a request's URL addresses. */
+export const worldOfUrl = (url: string): SessionWorld => (url.startsWith('/demo-api') ? 'demo' : 'bank');
+
 /**
  * Where a session stands: "login" after the password login (only the extended login may follow),
  * "reauthorize" while the device must be authorised again with the password, "active" once usable.
@@ -12,6 +18,7 @@ export interface Session {
   /** The signed authorisation token; the client sends it back as the "Authorization" header. */
   token: string;
   userName: string;
+  world: SessionWorld;
   /** Epoch milliseconds after which the session is no longer valid. */
   expiresAt: number;
   sessionId: string;
@@ -31,6 +38,18 @@ const sessions = new Map<string, Session>();
 
 /** How long a session lives without a refresh. */
 export const SESSION_LIFETIME_MS = 10 * 60 * 1000;
+
+/** Sessions held at the most; past it the expired ones go, then the oldest. */
+export const SESSIONS_LIMIT = 10_000;
+
+function makeRoom(now: number): void {
+  if (sessions.size < SESSIONS_LIMIT) return;
+  for (const [token, session] of sessions) if (session.expiresAt <= now) sessions.delete(token);
+  for (const token of sessions.keys()) {
+    if (sessions.size < SESSIONS_LIMIT) break;
+    sessions.delete(token);
+  }
+}
 
 // The signing secret comes from the environment, or is made anew at every start; it is never stored.
 const secret = process.env.DEMO_JWT_SECRET || randomBytes(32).toString('hex');
@@ -56,6 +75,7 @@ export function createSession(
   now = Date.now(),
   details: Partial<Omit<Session, 'token' | 'userName' | 'expiresAt' | 'sessionId'>> = {},
 ): Session {
+  makeRoom(now);
   const sessionId = randomUUID();
   const token = signToken({
     sub: userName,
@@ -65,6 +85,7 @@ export function createSession(
   });
   const session: Session = {
     stage: 'active',
+    world: 'bank',
     ...details,
     token,
     userName,
@@ -83,13 +104,25 @@ export function refreshSession(session: Session, now = Date.now()): void {
   session.expiresAt = now + SESSION_LIFETIME_MS;
 }
 
-/** The session named by the request's "Authorization" header (the raw token, no scheme word), in any stage. */
-export function sessionOf(request: FastifyRequest, now = Date.now()): Session | undefined {
-  const token = request.headers.authorization;
-  if (!token || !hasValidSignature(token)) return undefined;
+/** The live session of a token, of any world and stage. */
+export function sessionByToken(token: unknown, now = Date.now()): Session | undefined {
+  if (typeof token !== 'string' || !token || !hasValidSignature(token)) return undefined;
   const session = sessions.get(token);
-  if (!session || session.expiresAt <= now) return undefined;
+  if (!session) return undefined;
+  if (session.expiresAt <= now) {
+    sessions.delete(token);
+    return undefined;
+  }
   return session;
+}
+
+/**
+ * The session named by the request's "Authorization" header (the raw token, no scheme word), in any stage, when
+ * it belongs to the world the request addresses: a demo session opens nothing of the bank, nor the reverse.
+ */
+export function sessionOf(request: FastifyRequest, now = Date.now()): Session | undefined {
+  const session = sessionByToken(request.headers.authorization, now);
+  return session && session.world === worldOfUrl(request.url) ? session : undefined;
 }
 
 export const EXPIRED_SESSION_CODE = '/Core/SessMgmt/err/expired';
@@ -124,9 +157,18 @@ export function challengeResponse(
   pin = '',
   length = 6,
 ): string {
-  const digest = createHash('sha1')
-    .update(`${securityKey}${deviceId}${challenge}${pin ? md5Upper(pin) : ''}`, 'utf8')
-    .digest('hex');
+  return challengeResponseOfPinHash(securityKey, deviceId, challenge, pin ? md5Upper(pin) : '', length);
+}
+
+/** The same over the stored hash of the PIN (empty: a response made without PIN). */
+export function challengeResponseOfPinHash(
+  securityKey: string,
+  deviceId: string,
+  challenge: string,
+  pinHash: string,
+  length = 6,
+): string {
+  const digest = createHash('sha1').update(`${securityKey}${deviceId}${challenge}${pinHash}`, 'utf8').digest('hex');
   let n = BigInt(`0x${digest.slice(0, 32)}`);
   let response = '';
   while (n > 0n && response.length < length) {
@@ -152,11 +194,24 @@ export function verifyChallengeResponse(
   code: unknown,
   pin?: string | Array<string | undefined>,
 ): boolean {
+  const pins = Array.isArray(pin) ? pin : [pin];
+  return verifyChallengeResponseOfPinHashes(
+    session,
+    code,
+    pins.map((candidate) => (candidate ? md5Upper(candidate) : undefined)),
+  );
+}
+
+/** `verifyChallengeResponse` over stored PIN hashes (undefined for a response made without PIN). */
+export function verifyChallengeResponseOfPinHashes(
+  session: Session,
+  code: unknown,
+  pinHashes: Array<string | undefined>,
+): boolean {
   const challenge = session.challenge;
   session.challenge = undefined;
   if (!challenge || !session.securityKey || !session.deviceId || typeof code !== 'string' || !code) return false;
-  const pins = Array.isArray(pin) ? pin : [pin];
-  return pins.some(
-    (candidate) => code === challengeResponse(session.securityKey!, session.deviceId!, challenge, candidate),
+  return pinHashes.some(
+    (hash) => code === challengeResponseOfPinHash(session.securityKey!, session.deviceId!, challenge, hash ?? ''),
   );
 }

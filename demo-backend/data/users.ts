@@ -1,5 +1,7 @@
 // The demo customers. The back end keeps only hashes of their passwords (see routes/auth.ts); the plain
-// passwords are here so that `npm start` can tell a person how to log in.
+// passwords are here so that `npm start` can tell a person how to log in. The bank's world ("/api/") serves
+// every customer but the demo-mode one; demo mode ("/demo-api/") serves that one alone.
+import { randomBytes } from 'node:crypto';
 
 export interface DemoOwner {
   id: string;
@@ -29,6 +31,8 @@ export interface DemoUser {
   signatureMethod: string;
   /** Shown in `npm start` and the README; the browser tests' own users are left out. */
   listed: boolean;
+  /** "demo": the customer of demo mode, unknown to the bank's world. */
+  world?: 'bank' | 'demo';
 }
 
 const retailOwner: DemoOwner = { id: '1001', name: 'Amina Hadžić', type: 'F', address: 'Titova 12', place: 'Sarajevo' };
@@ -94,6 +98,25 @@ export const demoUsers: DemoUser[] = [
   person('test.reauth', 'Selma', 'Mujić'),
   person('test.wrong', 'Tarik', 'Omerović'),
 ];
+
+/** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */
+export const DEMO_MODE_USERNAME = 'demo.korisnik';
+
+demoUsers.push({
+  ...person(DEMO_MODE_USERNAME, 'Demo', 'Korisnik'),
+  // no one can know it: demo mode has no password login
+  password: randomBytes(24).toString('base64url'),
+  pin: '1357',
+  email: 'demo@demo.orva.ba',
+  mobile: '+38760000000',
+  accountOwners: [{ id: '9001', name: 'Demo Korisnik', type: 'F', address: 'Ferhadija 1', place: 'Sarajevo' }],
+  world: 'demo',
+});
+
+/** The customers a world serves. */
+export function usersOfWorld(world: 'bank' | 'demo'): DemoUser[] {
+  return demoUsers.filter((user) => (user.world ?? 'bank') === world);
+}
 
 /** The user names and passwords to print for a person trying the demo. */
 export function demoLogins(): Array<{ username: string; password: string; type: string }> {

@@ -25,7 +25,8 @@ const Headers = {
   VERSION: 'z-az-version',
   ENCRYPTED: 'z-az-encrypteddata',
 } as const;
-const FORWARDED = ['accept-language', 'content-type', 'cache-control', 'x-demo-fault-scope'];
+// the cookie carries demo mode's session, which the demo client sends without "Authorization"
+const FORWARDED = ['accept-language', 'content-type', 'cache-control', 'x-demo-fault-scope', 'cookie'];
 // marks the server's own inner dispatch, which carries the decrypted request
 const INNER = 'x-orva-mls-inner';
 const innerToken = randomBytes(16).toString('hex');
@@ -160,6 +161,8 @@ export function registerMessageLevelSecurity(app: FastifyInstance, options: Mess
         reply.code(inner.statusCode);
         const type = inner.headers['content-type'];
         if (typeof type === 'string') reply.header('content-type', type);
+        const cookie = inner.headers['set-cookie'];
+        if (cookie) reply.header('set-cookie', cookie);
         reply.header(Headers.ENCRYPTED, '1');
         return reply.send(seal(reply, sessionKey, request.method.toUpperCase(), signedPath, inner.body));
       },

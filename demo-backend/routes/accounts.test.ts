@@ -59,9 +59,11 @@ describe('accounts routes', () => {
     expect(((await request('GET', '/api/accounts', token)).json().accounts as WireAccount[])[0].owner.id).toBe('2002');
   });
 
-  test('demo mode serves the demo customer without a login', async () => {
-    const accounts: WireAccount[] = (await request('GET', '/demo-api/accounts')).json().accounts;
-    expect(accounts[0].owner.id).toBe('1001');
+  test('demo mode serves its own demo customer, to a demo session only', async () => {
+    expect((await request('GET', '/demo-api/accounts')).statusCode).toBe(401);
+    const demo = createSession('demo.korisnik', Date.now(), { stage: 'active', world: 'demo' }).token;
+    const accounts: WireAccount[] = (await request('GET', '/demo-api/accounts', demo)).json().accounts;
+    expect(accounts[0].owner.id).toBe('9001');
   });
 
   test('a client changing its copy does not change the served accounts', async () => {

@@ -1,17 +1,44 @@
-// Demo mode of the client: the demo extended login with the build's demo code word, and a demo customer's
-// session for every request under the demo base path, which the client sends without "Authorization".
+// Demo mode of the client, a world of its own: "/demo-api/" serves the demo customer alone, from the demo world's
+// in-memory store, and only to a demo session. The client sends demo requests without "Authorization", so the
+// demo login (the extended login with the build's demo code word) hands the session over as a cookie that only
+// "/demo-api/" receives; every other demo request without a live demo session is refused.
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBuildConfig } from '../../config/buildConfig';
-import { demoUsers, type DemoUser } from '../data/users';
-import { createSession, sessionOf, type Session } from '../sessions';
+import { DEMO_MODE_USERNAME, demoUsers, type DemoUser } from '../data/users';
+import { createSession, EXPIRED_SESSION_CODE, sessionByToken } from '../sessions';
 import type { DemoContext } from '../server';
 
-const DEMO_PREFIX = '/demo-api/';
-const DEMO_USERNAME = 'amina.f';
+export const DEMO_SESSION_COOKIE = 'orva_demo_session';
+const DEMO_PREFIX = '/demo-api';
 
-const isDemoRequest = (request: FastifyRequest) => request.url.startsWith(DEMO_PREFIX);
-const apiPath = (request: FastifyRequest) => request.url.slice(DEMO_PREFIX.length).split('?')[0];
+const apiPath = (request: FastifyRequest) => request.url.slice(DEMO_PREFIX.length).replace(/^\//, '').split('?')[0];
+
+/** Demo requests that need no session: the demo login itself, the server time, the harness's switches. */
+function isOpen(request: FastifyRequest): boolean {
+  const path = apiPath(request);
+  return (
+    (request.method === 'POST' && path === 'auth/login/extended') ||
+    (request.method === 'GET' && path === 'app/info') ||
+    path.startsWith('test/') ||
+    // an encrypted request names its path inside; the inner dispatch is checked on its own
+    path === ''
+  );
+}
+
+function cookieOf(request: FastifyRequest, name: string): string | undefined {
+  for (const part of String(request.headers.cookie ?? '').split(';')) {
+    const [key, ...value] = part.trim().split('=');
+    if (key === name) return value.join('=');
+  }
+  return undefined;
+}
+
+/** The cookie outlives refreshes; whether its session still lives is the server's to say. */
+const DEMO_COOKIE_MAX_AGE_SECONDS = 12 * 60 * 60;
+
+const sessionCookie = (token: string, maxAgeSeconds: number) =>
+  `${DEMO_SESSION_COOKIE}=${token}; Path=${DEMO_PREFIX}/; HttpOnly; SameSite=Strict; Max-Age=${maxAgeSeconds}`;
 
 function profileOf(user: DemoUser) {
   const { firstName, lastName, email, mobile, city, zipCode, address } = user;
@@ -28,10 +55,13 @@ const TEST_CUSTOMERS: Array<[string, string, string]> = [
   ['test.pinsetup', 'Lejla', 'Kovač'],
   ['test.pinchange', 'Emir', 'Begić'],
   ['test.pwchange', 'Selma', 'Hadžić'],
+  // the hardening scenarios: the password block, a device kept over a restart
+  ['test.block', 'Jasmin', 'Karić'],
+  ['test.restart', 'Amra', 'Zukić'],
 ];
 
 function addTestCustomers(): void {
-  const template = demoUsers.find((candidate) => candidate.username === DEMO_USERNAME);
+  const template = demoUsers.find((candidate) => candidate.username === 'amina.f');
   if (!template) return;
   for (const [username, firstName, lastName] of TEST_CUSTOMERS) {
     if (demoUsers.some((candidate) => candidate.username === username)) continue;
@@ -47,25 +77,31 @@ function addTestCustomers(): void {
   }
 }
 
+async function refuse(reply: FastifyReply) {
+  await reply.code(401).send({ code: EXPIRED_SESSION_CODE, message: 'Session expired' });
+  return reply;
+}
+
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   if (context.options.testMode) addTestCustomers();
+  if (context.world !== 'demo') return;
   const codeWord = readBuildConfig(process.env.ORVA_FLAVOUR ?? 'demo').DEMO_CODE_WORD;
-  const user = demoUsers.find((candidate) => candidate.username === DEMO_USERNAME);
-  if (!codeWord || !user) return;
-  let session: Session | undefined;
+  const user = demoUsers.find((candidate) => candidate.username === DEMO_MODE_USERNAME);
 
-  app.addHook('onRequest', async (request) => {
-    if (!isDemoRequest(request) || request.headers.authorization || apiPath(request).startsWith('test/')) return;
-    // one demo session, renewed when it has run out
-    if (!session || !sessionOf({ headers: { authorization: session.token } } as FastifyRequest))
-      session = createSession(user.username, Date.now(), { stage: 'active' });
+  app.addHook('onRequest', async (request, reply) => {
+    if (isOpen(request)) return;
+    const token = cookieOf(request, DEMO_SESSION_COOKIE) ?? request.headers.authorization;
+    const session = sessionByToken(token);
+    if (!session || session.world !== 'demo') return refuse(reply);
     request.headers.authorization = session.token;
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    if (!isDemoRequest(request) || request.method !== 'POST' || apiPath(request) !== 'auth/login/extended') return;
-    const { code } = (request.body ?? {}) as { code?: string };
-    if (code !== codeWord) return;
+    if (request.method !== 'POST' || apiPath(request) !== 'auth/login/extended') return;
+    const { code } = (request.body ?? {}) as { code?: unknown };
+    if (!codeWord || !user || code !== codeWord) return;
+    const session = createSession(user.username, Date.now(), { world: 'demo', stage: 'active' });
+    reply.header('set-cookie', sessionCookie(session.token, DEMO_COOKIE_MAX_AGE_SECONDS));
     return reply.send({
       licences: user.licences.map((id) => ({ id })),
       accountOwners: user.accountOwners,

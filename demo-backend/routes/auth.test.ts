@@ -3,59 +3,28 @@ import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer, type DemoContext } from '../server';
 import { challengeResponse, requireSession } from '../sessions';
+import { bankClient, credentials, freshNonce } from '../testing/bankClient';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
-const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
-let nonceCounter = 0;
-const freshNonce = () => `N${String(++nonceCounter).padStart(5, '0')}`.padEnd(64, 'a');
-
-function credentials(username: string, password: string, nonce = freshNonce()) {
-  return {
-    username,
-    nonce,
-    digest: sha1(username + md5(password.toUpperCase()) + nonce),
-    digestCaseSensitive: sha1(username + md5(password) + nonce),
-  };
-}
 
 let app: FastifyInstance;
 let context: DemoContext;
+let client: ReturnType<typeof bankClient>;
 beforeAll(async () => {
   ({ app, context } = await createServer({ testMode: true }));
   app.get('/api/guarded', { preHandler: requireSession }, async () => ({ ok: true }));
   await app.ready();
+  client = bankClient(app);
 });
 afterAll(() => app.close());
 
 const form = (url: string, fields: Record<string, string>, token?: string, method: 'POST' | 'PUT' = 'POST') =>
-  app.inject({
-    method,
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', ...(token ? { authorization: token } : {}) },
-    payload: new URLSearchParams(fields).toString(),
-  });
-
-async function activate(username: string, password: string, device: string) {
-  await form('/api/auth/activation-key', { ...credentials(username, password), deviceId: device, language: 'BS' });
-  const sms = (await app.inject({ url: '/api/test/activation-key?username=' + username })).json();
-  const registered = await form('/api/auth/devices', {
-    ...credentials(username, password),
-    device,
-    activationKey: sms.activationKey,
-  });
-  return registered.json().secKey as string;
-}
-
-async function login(username: string, password: string, device: string, extra: Record<string, string> = {}) {
-  return (
-    await form('/api/auth/login', { device, ...credentials(username, password), language: 'EN', ...extra })
-  ).json();
-}
-
-async function extendedLogin(token: string, securityKey: string, device: string) {
-  const { challenge } = (await app.inject({ url: '/api/auth/challenge', headers: { authorization: token } })).json();
-  return form('/api/auth/login/extended', { code: challengeResponse(securityKey, device, challenge) }, token);
-}
+  client.form(url.replace(/^\/api\//, ''), fields, token, method);
+const activate = (username: string, password: string, device: string) => client.activate(username, password, device);
+const login = (username: string, password: string, device: string, extra: Record<string, string> = {}) =>
+  client.login(username, password, device, extra);
+const extendedLogin = (token: string, securityKey: string, device: string) =>
+  client.extendedLogin(token, securityKey, device);
 
 describe('demo authentication', () => {
   test('a new device is refused until it is activated with the key from the SMS', async () => {

@@ -3,7 +3,10 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../server';
-import { demoUsers, type DemoUser } from '../data/users';
+import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
+import { attemptGuard, minutesLeft, verifySignature } from '../attempts';
+import { ExpiringSet } from '../ExpiringSet';
+import { languageOf } from '../language';
 import {
   createSession,
   endSession,
@@ -15,20 +18,28 @@ import {
   type Session,
   type SessionStage,
 } from '../sessions';
+import type { Collection, Store } from '../store';
+import { checked, field, optional } from '../validation';
 
 const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 const sha1Upper = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
+const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
 export const ACTIVATION_KEY_LIFETIME_MS = 5 * 60 * 1000;
+/** Wrong activation keys after which the pending key is void and a new one must be sent. */
+export const ACTIVATION_KEY_TRIES = 5;
 const NONCE_PATTERN = /^[A-Za-z0-9]{64}$/;
+/** How long a login nonce is remembered, and how many at the most. */
+export const NONCE_LIFETIME_MS = 24 * 60 * 60 * 1000;
+export const NONCES_LIMIT = 200_000;
 
+/** What the bank keeps of a customer's credentials (in the world's store, collection "users"). */
 interface StoredUser {
-  profile: DemoUser;
+  username: string;
   /** MD5 of the password as typed, and of the upper-cased password (for clients that transform it). */
   passwordHash: string;
   passwordHashUpper: string;
   pinHash: string;
-  usedNonces: Set<string>;
 }
 
 interface Device {
@@ -40,34 +51,54 @@ interface Device {
 }
 
 interface PendingActivation {
-  key: string;
+  /** SHA-256 of the key sent by SMS; the key itself is not kept. */
+  keyHash: string;
   validUntil: number;
+  failures: number;
 }
 
 interface AuthState {
-  users: Map<string, StoredUser>;
-  devices: Map<string, Device>;
-  activations: Map<string, PendingActivation>;
+  store: Store;
+  users: Collection<StoredUser>;
+  devices: Collection<Device>;
+  activations: Collection<PendingActivation>;
+  usedNonces: ExpiringSet;
 }
 
 const states = new WeakMap<DemoContext, AuthState>();
 
+function credentialsOf(profile: DemoUser): StoredUser {
+  return {
+    username: profile.username,
+    passwordHash: md5Upper(profile.password),
+    passwordHashUpper: md5Upper(profile.password.toUpperCase()),
+    pinHash: md5Upper(profile.pin),
+  };
+}
+
 function stateOf(context: DemoContext): AuthState {
   let state = states.get(context);
   if (!state) {
-    state = { users: new Map(), devices: new Map(), activations: new Map() };
-    for (const profile of demoUsers)
-      state.users.set(profile.username, {
-        profile,
-        passwordHash: md5Upper(profile.password),
-        passwordHashUpper: md5Upper(profile.password.toUpperCase()),
-        pinHash: md5Upper(profile.pin),
-        usedNonces: new Set(),
-      });
+    const { store } = context;
+    state = {
+      store,
+      users: store.collection<StoredUser>('users'),
+      devices: store.collection<Device>('devices'),
+      activations: store.collection<PendingActivation>('activations'),
+      usedNonces: new ExpiringSet(NONCES_LIMIT),
+    };
+    // a customer is seeded once; what was changed since (password, PIN) is kept
+    const users = state.users;
+    store.transaction(() => {
+      for (const profile of usersOfWorld(context.world))
+        if (!users.get(profile.username)) users.put(profile.username, credentialsOf(profile), profile.username);
+    });
     states.set(context, state);
   }
   return state;
 }
+
+const profileByName = (username: string) => demoUsers.find((user) => user.username === username);
 
 const deviceKey = (username: string, deviceId: string) => `${username}\n${deviceId}`;
 
@@ -89,6 +120,10 @@ const MESSAGES = {
     BS: 'Aktivacijski kod nije ispravan ili je istekao.',
     EN: 'The activation code is wrong or has expired.',
   },
+  activationKeyVoid: {
+    BS: `Aktivacijski kod je poništen nakon ${ACTIVATION_KEY_TRIES} pogrešnih unosa. Zatražite novi kod.`,
+    EN: `The activation code is void after ${ACTIVATION_KEY_TRIES} wrong entries. Please request a new one.`,
+  },
   invalidPassword: { BS: 'Lozinka nije ispravna.', EN: 'The password is not correct.' },
   invalidPin: { BS: 'PIN nije ispravan.', EN: 'The PIN is not correct.' },
   weakPin: {
@@ -99,11 +134,24 @@ const MESSAGES = {
   expectOtp: { BS: 'Potvrdite promjenu lozinke.', EN: 'Please confirm the password change.' },
 } as const;
 
+/** The refusals of a blocked password login and of a blocked PIN, with the minutes the block still lasts. */
+const BLOCKED = {
+  password: {
+    BS: (minutes: number) =>
+      `Prijava lozinkom je privremeno blokirana nakon 5 pogrešnih pokušaja. Pokušajte ponovo za ${minutes} min.`,
+    EN: (minutes: number) =>
+      `Password login is blocked for now after 5 wrong attempts. Please try again in ${minutes} min.`,
+  },
+  pin: {
+    BS: (minutes: number) => `PIN je privremeno blokiran nakon 5 pogrešnih unosa. Pokušajte ponovo za ${minutes} min.`,
+    EN: (minutes: number) => `The PIN is blocked for now after 5 wrong entries. Please try again in ${minutes} min.`,
+  },
+} as const;
+
+export const PASSWORD_BLOCKED_CODE = '/Core/Auth/err/UserBlocked';
+export const PIN_BLOCKED_CODE = '/Core/Auth/err/PinBlocked';
+
 type MessageName = keyof typeof MESSAGES;
-const languageOf = (request: FastifyRequest, form?: Form): 'BS' | 'EN' => {
-  const code = (form?.language ?? request.headers['accept-language'] ?? 'bs').toString().slice(0, 2).toUpperCase();
-  return code === 'EN' ? 'EN' : 'BS';
-};
 const message = (name: MessageName, language: 'BS' | 'EN') => MESSAGES[name][language];
 
 function fail(reply: FastifyReply, status: number, code: string, text: string) {
@@ -120,19 +168,79 @@ function digestMatches(username: string, nonce: string, form: Form, hashes: stri
   });
 }
 
+type CredentialRefusal = MessageName | { blockedMs: number };
+
 /**
  * Checks user name, nonce and digest. A nonce is accepted once per user; an answer that reuses one is
- * refused even when the digest is right, so a captured request cannot be replayed.
+ * refused even when the digest is right, so a captured request cannot be replayed. A wrong digest counts
+ * toward the password limit; while the user is blocked the digest is not even checked.
  */
-function checkCredentials(state: AuthState, form: Form, extraHashes: string[] = []): StoredUser | MessageName {
+function checkCredentials(state: AuthState, form: Form, extraHashes: string[] = []): StoredUser | CredentialRefusal {
   const user = state.users.get(text(form.username));
   const nonce = text(form.nonce);
   if (!user || !NONCE_PATTERN.test(nonce)) return 'invalidCredentials';
-  if (user.usedNonces.has(nonce)) return 'nonceReused';
-  user.usedNonces.add(nonce);
+  if (!state.usedNonces.add(`${user.username}\n${nonce}`, Date.now() + NONCE_LIFETIME_MS)) return 'nonceReused';
+  const passwords = attemptGuard(state.store, 'password');
+  const blockedMs = passwords.blockedFor(user.username);
+  if (blockedMs > 0) return { blockedMs };
   const hashes = [user.passwordHash, user.passwordHashUpper, ...extraHashes];
-  return digestMatches(user.profile.username, nonce, form, hashes) ? user : 'invalidCredentials';
+  if (digestMatches(user.username, nonce, form, hashes)) {
+    passwords.succeeded(user.username);
+    return user;
+  }
+  return passwords.failed(user.username) ? { blockedMs: passwords.blockedFor(user.username) } : 'invalidCredentials';
 }
+
+const isRefusal = (checked: StoredUser | CredentialRefusal): checked is CredentialRefusal =>
+  typeof checked === 'string' || 'blockedMs' in checked;
+
+/** The code and text of a refused credential check. */
+function refusalOf(refusal: CredentialRefusal, language: 'BS' | 'EN'): { code: string; text: string } {
+  if (typeof refusal !== 'string')
+    return { code: PASSWORD_BLOCKED_CODE, text: BLOCKED.password[language](minutesLeft(refusal.blockedMs)) };
+  return {
+    code: refusal === 'nonceReused' ? '/Core/Auth/err/NonceReused' : '/Core/Auth/err/InvalidCredentials',
+    text: message(refusal, language),
+  };
+}
+
+/**
+ * The password check of a logged-in session (device authorisation, password change), under the same limit as
+ * the login: undefined when right, else the refusal (`code` set only for the block).
+ */
+function checkPassword(
+  state: AuthState,
+  user: StoredUser,
+  matches: boolean,
+  language: 'BS' | 'EN' = 'BS',
+): { code?: string; text: string } | undefined {
+  const passwords = attemptGuard(state.store, 'password');
+  const blocked = (ms: number) => ({ code: PASSWORD_BLOCKED_CODE, text: BLOCKED.password[language](minutesLeft(ms)) });
+  const blockedMs = passwords.blockedFor(user.username);
+  if (blockedMs > 0) return blocked(blockedMs);
+  if (matches) {
+    passwords.succeeded(user.username);
+    return undefined;
+  }
+  if (passwords.failed(user.username)) return blocked(passwords.blockedFor(user.username));
+  return { text: message('invalidPassword', language) };
+}
+
+const hashField = field.text(128);
+
+/** The new-password rules allow 100 characters; the field takes no more than a few times that. */
+const PASSWORD_MAX_LENGTH = 400;
+const pinField = field.text(16);
+const usernameField = field.text(100);
+const deviceField = field.text(200);
+const credentialFields = {
+  username: optional(usernameField),
+  digest: optional(hashField),
+  digestCaseSensitive: optional(hashField),
+  nonce: optional(field.text(128)),
+  language: optional(field.text(8)),
+};
+const codeField = field.text(64);
 
 function sessionIn(request: FastifyRequest, reply: FastifyReply, stages: SessionStage[]): Session | undefined {
   const session = sessionOf(request);
@@ -151,7 +259,12 @@ function profileOf(user: DemoUser) {
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const state = stateOf(context);
 
-  app.post('/auth/login', async (request) => {
+  const loginBody = {
+    ...credentialFields,
+    device: optional(deviceField),
+    reauthorizeDevice: optional(field.text(8)),
+  };
+  app.post('/auth/login', checked({ body: loginBody }), async (request) => {
     const form = formOf(request);
     const language = languageOf(request, form);
     const username = text(form.username);
@@ -160,12 +273,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     // biometric login sends the device key in place of the password
     const extra = device?.loginMethod === 'EXT_AUTH_CHRESP_SEC_KEY' ? [md5Upper(device.securityKey)] : [];
     const checked = checkCredentials(state, form, extra);
-    if (typeof checked === 'string')
-      return {
-        valid: false,
-        loginStatusCode: checked === 'nonceReused' ? '/Core/Auth/err/NonceReused' : '/Core/Auth/err/InvalidCredentials',
-        loginStatusDetails: message(checked, language),
-      };
+    if (isRefusal(checked)) {
+      const { code, text: details } = refusalOf(checked, language);
+      return { valid: false, loginStatusCode: code, loginStatusDetails: details };
+    }
     if (!device)
       return {
         valid: false,
@@ -175,6 +286,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       };
     const reauthorize = device.mustReauthorize || form.reauthorizeDevice === 'true';
     const session = createSession(username, Date.now(), {
+      world: context.world,
       stage: 'login',
       deviceId,
       securityKey: device.securityKey,
@@ -186,7 +298,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       passwordChangeRequired: false,
       passwordExpireInDays: 0,
       deviceAuthorizationStatus: 'AUTHORIZED',
-      signatureMethod: checked.profile.signatureMethod,
+      signatureMethod: profileByName(checked.username)?.signatureMethod ?? 'CHRESP+PIN',
       otpType: 'CHRESP',
       authorizationToken: session.token,
       ...(reauthorize
@@ -198,54 +310,77 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     };
   });
 
-  app.post('/auth/activation-key', async (request, reply) => {
+  const activationKeyBody = { ...credentialFields, deviceId: optional(deviceField) };
+  app.post('/auth/activation-key', checked({ body: activationKeyBody }), async (request, reply) => {
     const form = formOf(request);
     const language = languageOf(request, form);
     const checked = checkCredentials(state, form);
-    if (typeof checked === 'string')
-      return fail(reply, 400, '/Core/Auth/err/InvalidCredentials', message(checked, language));
+    if (isRefusal(checked)) {
+      const { code, text: details } = refusalOf(checked, language);
+      return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
+    }
+    const profile = profileByName(checked.username)!;
     const deviceId = text(form.deviceId);
     if (!deviceId) return fail(reply, 400, '/Core/Auth/err/NoDevice', message('unauthorizedDevice', language));
     const key = String(randomInt(10_000_000, 100_000_000));
     const validUntil = Date.now() + ACTIVATION_KEY_LIFETIME_MS;
-    state.activations.set(deviceKey(checked.profile.username, deviceId), { key, validUntil });
+    // a new key replaces the pending one, and its count of wrong tries starts again
+    state.activations.put(
+      deviceKey(profile.username, deviceId),
+      { keyHash: sha256(key), validUntil, failures: 0 },
+      profile.username,
+    );
     const sms =
       language === 'EN'
         ? `ORVA: your activation code is ${key}. It is valid for 5 minutes.`
         : `ORVA: vaš aktivacijski kod je ${key}. Vrijedi 5 minuta.`;
     context.outbox.push({
       channel: 'sms',
-      to: checked.profile.mobile,
-      username: checked.profile.username,
+      to: profile.mobile,
+      username: profile.username,
       text: sms,
       at: new Date().toISOString(),
     });
     // the demo has no SMS gateway: the message goes to the log, where a person trying the demo reads it
-    request.log.info({ to: checked.profile.mobile }, 'SMS sent');
-    if (!context.options.testMode) console.log(`[SMS to ${checked.profile.username} ${checked.profile.mobile}] ${sms}`);
+    request.log.info({ to: profile.mobile }, 'SMS sent');
+    if (!context.options.testMode) console.log(`[SMS to ${profile.username} ${profile.mobile}] ${sms}`);
     return { validUntil: new Date(validUntil).toISOString() };
   });
 
-  app.post('/auth/devices', async (request, reply) => {
+  const devicesBody = { ...credentialFields, device: optional(deviceField), activationKey: optional(field.text(32)) };
+  app.post('/auth/devices', checked({ body: devicesBody }), async (request, reply) => {
     const form = formOf(request);
     const language = languageOf(request, form);
     const checked = checkCredentials(state, form);
-    if (typeof checked === 'string')
-      return fail(reply, 400, '/Core/Auth/err/InvalidCredentials', message(checked, language));
-    const username = checked.profile.username;
+    if (isRefusal(checked)) {
+      const { code, text: details } = refusalOf(checked, language);
+      return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
+    }
+    const username = checked.username;
     const deviceId = text(form.device);
-    const pending = state.activations.get(deviceKey(username, deviceId));
+    const pendingKey = deviceKey(username, deviceId);
+    const pending = state.activations.get(pendingKey);
     const key = text(form.activationKey).trim().toUpperCase();
-    if (!deviceId || !pending || pending.validUntil < Date.now() || pending.key !== key)
+    if (!deviceId || !pending || pending.validUntil < Date.now())
       return fail(reply, 400, '/Core/Auth/err/InvalidActivationKey', message('invalidActivationKey', language));
-    state.activations.delete(deviceKey(username, deviceId));
+    if (pending.keyHash !== sha256(key)) {
+      const failures = pending.failures + 1;
+      if (failures < ACTIVATION_KEY_TRIES) {
+        state.activations.put(pendingKey, { ...pending, failures });
+        return fail(reply, 400, '/Core/Auth/err/InvalidActivationKey', message('invalidActivationKey', language));
+      }
+      state.activations.remove(pendingKey);
+      return fail(reply, 400, '/Core/Auth/err/ActivationKeyVoid', message('activationKeyVoid', language));
+    }
+    // a key activates one device once
     const securityKey = randomBytes(12).toString('hex').toUpperCase();
-    state.devices.set(deviceKey(username, deviceId), {
-      username,
-      deviceId,
-      securityKey,
-      loginMethod: 'EXT_AUTH_CHRESP',
-      mustReauthorize: false,
+    state.store.transaction(() => {
+      state.activations.remove(pendingKey);
+      state.devices.put(
+        pendingKey,
+        { username, deviceId, securityKey, loginMethod: 'EXT_AUTH_CHRESP', mustReauthorize: false },
+        username,
+      );
     });
     return { secKey: securityKey };
   });
@@ -256,12 +391,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { challenge: issueChallenge(session) };
   });
 
-  app.post('/auth/login/extended', async (request, reply) => {
+  app.post('/auth/login/extended', checked({ body: { code: optional(codeField) } }), async (request, reply) => {
     const session = sessionIn(request, reply, ['login']);
     if (!session) return reply;
     if (!verifyChallengeResponse(session, formOf(request).code))
       return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
-    const user = state.users.get(session.userName)!.profile;
+    const user = profileByName(session.userName)!;
     session.stage = session.reauthorizationRequired ? 'reauthorize' : 'active';
     return {
       licences: user.licences.map((id) => ({ id })),
@@ -272,29 +407,38 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     };
   });
 
-  app.put('/auth/devices/authorization', async (request, reply) => {
+  const authorizationBody = { password: optional(hashField), passwordHashCaseSensitive: optional(hashField) };
+  app.put('/auth/devices/authorization', checked({ body: authorizationBody }), async (request, reply) => {
     const session = sessionIn(request, reply, ['reauthorize', 'active']);
     if (!session) return reply;
     const form = formOf(request);
     const user = state.users.get(session.userName)!;
     const caseSensitive = text(form.passwordHashCaseSensitive);
     const hash = text(form.password);
-    if (caseSensitive !== user.passwordHash && hash !== user.passwordHashUpper && hash !== user.passwordHash)
-      return fail(reply, 400, '/Core/Auth/err/InvalidPassword', message('invalidPassword', languageOf(request)));
-    const device = state.devices.get(deviceKey(session.userName, session.deviceId ?? ''));
-    if (device) device.mustReauthorize = false;
+    const passwordRefused = checkPassword(
+      state,
+      user,
+      caseSensitive === user.passwordHash || hash === user.passwordHashUpper || hash === user.passwordHash,
+      languageOf(request),
+    );
+    if (passwordRefused)
+      return fail(reply, 400, passwordRefused.code ?? '/Core/Auth/err/InvalidPassword', passwordRefused.text);
+    const key = deviceKey(session.userName, session.deviceId ?? '');
+    const device = state.devices.get(key);
+    if (device) state.devices.put(key, { ...device, mustReauthorize: false });
     session.stage = 'active';
     return { authorized: true };
   });
 
-  app.put('/auth/method', async (request, reply) => {
+  app.put('/auth/method', checked({ body: { loginMethod: optional(field.text(64)) } }), async (request, reply) => {
     const session = sessionIn(request, reply, ['active']);
     if (!session) return reply;
     const method = text(formOf(request).loginMethod);
     if (method !== 'EXT_AUTH_CHRESP' && method !== 'EXT_AUTH_CHRESP_SEC_KEY')
       return fail(reply, 400, '/Core/Auth/err/InvalidLoginMethod', 'Unknown login method');
-    const device = state.devices.get(deviceKey(session.userName, session.deviceId ?? ''));
-    if (device) device.loginMethod = method;
+    const key = deviceKey(session.userName, session.deviceId ?? '');
+    const device = state.devices.get(key);
+    if (device) state.devices.put(key, { ...device, loginMethod: method });
     return { loginMethod: method };
   });
 
@@ -305,12 +449,16 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { expiresAt: new Date(session.expiresAt).toISOString() };
   });
 
-  app.put('/auth/session/language', async (request, reply) => {
-    const session = sessionIn(request, reply, ['active']);
-    if (!session) return reply;
-    session.language = text(formOf(request).language) || session.language;
-    return { language: session.language };
-  });
+  app.put(
+    '/auth/session/language',
+    checked({ body: { language: optional(field.text(8)) } }),
+    async (request, reply) => {
+      const session = sessionIn(request, reply, ['active']);
+      if (!session) return reply;
+      session.language = text(formOf(request).language) || session.language;
+      return { language: session.language };
+    },
+  );
 
   app.post('/auth/logout', async (request) => {
     const session = sessionOf(request);
@@ -323,59 +471,107 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { minLength: 4, maxLength: 4, minDifferentDigits: 2 };
   });
 
-  app.post('/auth/pin/check', async (request, reply) => {
+  /** Refuses while the PIN is blocked; a wrong PIN counts toward the block. */
+  function pinRefusal(session: Session, pinHash: string, language: 'BS' | 'EN') {
+    const pins = attemptGuard(state.store, 'pin');
+    const blockedMs = pins.blockedFor(session.userName);
+    if (blockedMs > 0) return { code: PIN_BLOCKED_CODE, text: BLOCKED.pin[language](minutesLeft(blockedMs)) };
+    if (pinHash === state.users.get(session.userName)!.pinHash) {
+      pins.succeeded(session.userName);
+      return undefined;
+    }
+    if (pins.failed(session.userName))
+      return { code: PIN_BLOCKED_CODE, text: BLOCKED.pin[language](minutesLeft(pins.blockedFor(session.userName))) };
+    return { code: '/Core/Auth/err/InvalidPin', text: message('invalidPin', language) };
+  }
+
+  /** A signing code refused: the PIN block's text, or the code the client maps to its own message. */
+  function signatureRefused(reply: FastifyReply, session: Session, language: 'BS' | 'EN', check: string) {
+    if (check === 'blocked') {
+      const text = BLOCKED.pin[language](minutesLeft(attemptGuard(state.store, 'pin').blockedFor(session.userName)));
+      return fail(reply, 400, PIN_BLOCKED_CODE, text);
+    }
+    return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
+  }
+
+  const setPinHash = (username: string, pinHash: string) =>
+    state.users.put(username, { ...state.users.get(username)!, pinHash });
+
+  app.post('/auth/pin/check', checked({ body: { pin: optional(pinField) } }), async (request, reply) => {
     const session = sessionIn(request, reply, ['active']);
     if (!session) return reply;
-    const user = state.users.get(session.userName)!;
-    if (md5Upper(text(formOf(request).pin)) !== user.pinHash)
-      return fail(reply, 400, '/Core/Auth/err/InvalidPin', message('invalidPin', languageOf(request)));
+    const refusal = pinRefusal(session, md5Upper(text(formOf(request).pin)), languageOf(request));
+    if (refusal) return fail(reply, 400, refusal.code, refusal.text);
     return { valid: true };
   });
 
   const validPin = (pin: string) => /^\d{4}$/.test(pin) && new Set(pin).size >= 2;
 
-  app.post('/auth/pin', async (request, reply) => {
-    const session = sessionIn(request, reply, ['active']);
-    if (!session) return reply;
-    const { pin = '', authCode } = formOf(request);
-    const language = languageOf(request);
-    if (!validPin(pin)) return fail(reply, 400, '/Core/Auth/err/WeakPin', message('weakPin', language));
-    if (!verifyChallengeResponse(session, authCode, [undefined, pin]))
-      return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
-    state.users.get(session.userName)!.pinHash = md5Upper(pin);
-    return { valid: true };
-  });
+  app.post(
+    '/auth/pin',
+    checked({ body: { pin: optional(pinField), authCode: optional(codeField) } }),
+    async (request, reply) => {
+      const session = sessionIn(request, reply, ['active']);
+      if (!session) return reply;
+      const { pin = '', authCode } = formOf(request);
+      const language = languageOf(request);
+      if (!validPin(pin)) return fail(reply, 400, '/Core/Auth/err/WeakPin', message('weakPin', language));
+      // while the PIN is blocked no new one is registered in its place
+      const check = verifySignature(state.store, session, authCode, [undefined, md5Upper(pin)]);
+      if (check !== 'valid') return signatureRefused(reply, session, language, check);
+      setPinHash(session.userName, md5Upper(pin));
+      return { valid: true };
+    },
+  );
 
-  app.put('/auth/pin', async (request, reply) => {
-    const session = sessionIn(request, reply, ['active']);
-    if (!session) return reply;
-    const { oldPin = '', newPin = '', authCode } = formOf(request);
-    const user = state.users.get(session.userName)!;
-    const language = languageOf(request);
-    if (md5Upper(oldPin) !== user.pinHash)
-      return fail(reply, 400, '/Core/Auth/err/InvalidPin', message('invalidPin', language));
-    if (!validPin(newPin)) return fail(reply, 400, '/Core/Auth/err/WeakPin', message('weakPin', language));
-    if (!verifyChallengeResponse(session, authCode, [undefined, oldPin, newPin]))
-      return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
-    user.pinHash = md5Upper(newPin);
-    return { valid: true };
-  });
+  app.put(
+    '/auth/pin',
+    checked({ body: { oldPin: optional(pinField), newPin: optional(pinField), authCode: optional(codeField) } }),
+    async (request, reply) => {
+      const session = sessionIn(request, reply, ['active']);
+      if (!session) return reply;
+      const { oldPin = '', newPin = '', authCode } = formOf(request);
+      const language = languageOf(request);
+      const refusal = pinRefusal(session, md5Upper(oldPin), language);
+      if (refusal) return fail(reply, 400, refusal.code, refusal.text);
+      if (!validPin(newPin)) return fail(reply, 400, '/Core/Auth/err/WeakPin', message('weakPin', language));
+      const check = verifySignature(state.store, session, authCode, [undefined, md5Upper(oldPin), md5Upper(newPin)]);
+      if (check !== 'valid') return signatureRefused(reply, session, language, check);
+      setPinHash(session.userName, md5Upper(newPin));
+      return { valid: true };
+    },
+  );
 
-  app.put('/auth/password', async (request, reply) => {
-    const session = sessionIn(request, reply, ['active']);
-    if (!session) return reply;
-    const { authCode, newPassword = '', oldPassword = '' } = formOf(request);
-    const user = state.users.get(session.userName)!;
-    const language = languageOf(request);
-    if (md5Upper(oldPassword) !== user.passwordHash)
-      return fail(reply, 400, 'password-change-error', message('invalidPassword', language));
-    if (!authCode) return fail(reply, 400, '/Core/Auth/err/ExpectOTP', message('expectOtp', language));
-    if (!verifyChallengeResponse(session, authCode, [undefined, user.profile.pin]))
-      return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
-    user.passwordHash = md5Upper(newPassword);
-    user.passwordHashUpper = md5Upper(newPassword.toUpperCase());
-    return { changed: true };
-  });
+  app.put(
+    '/auth/password',
+    checked({
+      body: {
+        authCode: optional(codeField),
+        newPassword: optional(field.text(PASSWORD_MAX_LENGTH)),
+        oldPassword: optional(field.text(PASSWORD_MAX_LENGTH)),
+      },
+    }),
+    async (request, reply) => {
+      const session = sessionIn(request, reply, ['active']);
+      if (!session) return reply;
+      const { authCode, newPassword = '', oldPassword = '' } = formOf(request);
+      const user = state.users.get(session.userName)!;
+      const language = languageOf(request);
+      const passwordRefused = checkPassword(state, user, md5Upper(oldPassword) === user.passwordHash, language);
+      if (passwordRefused)
+        return fail(reply, 400, passwordRefused.code ?? 'password-change-error', passwordRefused.text);
+      if (!authCode) return fail(reply, 400, '/Core/Auth/err/ExpectOTP', message('expectOtp', language));
+      // signed with the customer's current PIN (or without one)
+      const check = verifySignature(state.store, session, authCode, [undefined, user.pinHash]);
+      if (check !== 'valid') return signatureRefused(reply, session, language, check);
+      state.users.put(user.username, {
+        ...user,
+        passwordHash: md5Upper(newPassword),
+        passwordHashUpper: md5Upper(newPassword.toUpperCase()),
+      });
+      return { changed: true };
+    },
+  );
 
   if (context.options.testMode) {
     // the harness reads the "sent" SMS here, as a phone would receive them
@@ -388,7 +584,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const user = state.users.get(username ?? '');
       const last = [...context.outbox]
         .reverse()
-        .find((entry) => entry.channel === 'sms' && user !== undefined && entry.username === user.profile.username);
+        .find((entry) => entry.channel === 'sms' && user !== undefined && entry.username === user.username);
       const key = last?.text.match(/\b(\d{8})\b/)?.[1];
       return key
         ? { activationKey: key, text: last!.text }
@@ -396,13 +592,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     });
     app.post('/test/require-reauthorization', async (request) => {
       const { username } = (request.body ?? {}) as { username?: string };
-      let count = 0;
-      for (const device of state.devices.values())
-        if (device.username === username) {
-          device.mustReauthorize = true;
-          count += 1;
-        }
-      return { devices: count };
+      const keys = state.devices.keys(username ?? '');
+      for (const key of keys) state.devices.put(key, { ...state.devices.get(key)!, mustReauthorize: true });
+      return { devices: keys.length };
     });
   }
 }

@@ -21,7 +21,7 @@ describe('grants and code books', () => {
   test('the grants need a session and differ between retail and business owners', async () => {
     expect((await get('/api/auth/grants')).statusCode).toBe(401);
     const retailGrants = (await get('/api/auth/grants', retail)).json().actionGrants;
-    const businessGrants = (await get('/demo-api/auth/grants', business)).json().actionGrants;
+    const businessGrants = (await get('/api/auth/grants', business)).json().actionGrants;
     expect(retailGrants).toContainEqual(expect.objectContaining({ action: 'SIGN_ORDER', orderType: '%' }));
     expect(businessGrants).toContainEqual(
       expect.objectContaining({

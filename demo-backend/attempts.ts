@@ -1,0 +1,79 @@
+/**
+ * Attempt limits, as the bank keeps them (the client counts nothing): five wrong passwords in a row block the
+ * user's password login for a while, five wrong payment PINs block PIN checks and signing with the PIN. The
+ * counts live in the world's store, so a restart does not reset them.
+ *
+ * Routes that sign with the payment PIN (orders, e-bills, requests) check the code through `verifySignature`,
+ * which refuses while the PIN is blocked and counts a wrong code as a wrong PIN.
+ */
+import type { Store } from './store';
+import { verifyChallengeResponseOfPinHashes, type Session } from './sessions';
+
+export const ATTEMPT_LIMIT = 5;
+export const BLOCK_MS = 15 * 60 * 1000;
+
+export type AttemptKind = 'password' | 'pin';
+
+interface AttemptRecord {
+  failures: number;
+  blockedUntil?: number;
+}
+
+export interface AttemptGuard {
+  /** Milliseconds the block still lasts, or 0 when the user may try. */
+  blockedFor(username: string, now?: number): number;
+  /** Counts a wrong try; true when this one started the block. */
+  failed(username: string, now?: number): boolean;
+  /** A right try: the count starts again. */
+  succeeded(username: string): void;
+}
+
+export function attemptGuard(store: Store, kind: AttemptKind): AttemptGuard {
+  const records = store.collection<AttemptRecord>(`attempts.${kind}`);
+  return {
+    blockedFor(username, now = Date.now()) {
+      const until = records.get(username)?.blockedUntil ?? 0;
+      return until > now ? until - now : 0;
+    },
+    failed(username, now = Date.now()) {
+      const record = records.get(username) ?? { failures: 0 };
+      if ((record.blockedUntil ?? 0) > now) return false;
+      const failures = record.failures + 1;
+      const blocked = failures >= ATTEMPT_LIMIT;
+      records.put(username, blocked ? { failures: 0, blockedUntil: now + BLOCK_MS } : { failures }, username);
+      return blocked;
+    },
+    succeeded(username) {
+      if (records.get(username)) records.remove(username);
+    },
+  };
+}
+
+/** Whole minutes a block still lasts, at least one, for the refusal's text. */
+export const minutesLeft = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
+
+export type SignatureCheck = 'valid' | 'invalid' | 'blocked';
+
+/**
+ * Checks a signing code against the session's challenge, made with one of the PIN hashes (undefined for a code
+ * made without the PIN). Counts toward the PIN limit only when `countsAsPin` (the code carried the payment PIN).
+ */
+export function verifySignature(
+  store: Store,
+  session: Session,
+  code: unknown,
+  pinHashes: Array<string | undefined>,
+  countsAsPin = true,
+): SignatureCheck {
+  const pins = attemptGuard(store, 'pin');
+  if (countsAsPin && pins.blockedFor(session.userName) > 0) {
+    session.challenge = undefined;
+    return 'blocked';
+  }
+  if (verifyChallengeResponseOfPinHashes(session, code, pinHashes)) {
+    if (countsAsPin) pins.succeeded(session.userName);
+    return 'valid';
+  }
+  if (countsAsPin) pins.failed(session.userName);
+  return 'invalid';
+}

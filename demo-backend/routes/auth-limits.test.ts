@@ -1,0 +1,121 @@
+// Attempt limits and what the back end keeps over a restart.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { BLOCK_MS } from '../attempts';
+import { createServer } from '../server';
+import { challengeResponse } from '../sessions';
+import { resetDataFolder } from '../store';
+import { bankClient } from '../testing/bankClient';
+
+const PASSWORD = 'Demo1234!';
+let app: FastifyInstance;
+let client: ReturnType<typeof bankClient>;
+beforeAll(async () => {
+  ({ app } = await createServer({ testMode: true }));
+  client = bankClient(app);
+});
+afterAll(() => app.close());
+afterEach(() => vi.useRealTimers());
+
+describe('password attempts', () => {
+  test('five wrong passwords in a row block the password login, also for the right one, until the time is up', async () => {
+    const securityKey = await client.activate('test.block', PASSWORD, 'dev-block');
+    const codes: string[] = [];
+    for (let i = 0; i < 4; i++) codes.push((await client.login('test.block', 'wrong', 'dev-block')).loginStatusCode);
+    // a right password between wrong ones starts the count again
+    expect((await client.login('test.block', PASSWORD, 'dev-block')).valid).toBe(true);
+    for (let i = 0; i < 5; i++) codes.push((await client.login('test.block', 'wrong', 'dev-block')).loginStatusCode);
+    expect(codes).toEqual([...Array(8).fill('/Core/Auth/err/InvalidCredentials'), '/Core/Auth/err/UserBlocked']);
+    const sixth = await client.login('test.block', PASSWORD, 'dev-block');
+    expect(sixth).toMatchObject({ valid: false, loginStatusCode: '/Core/Auth/err/UserBlocked' });
+    expect(sixth.loginStatusDetails).toMatch(/blocked.*15 min/);
+    // the other routes that take the password refuse it the same way
+    const key = await client.sendKey('test.block', PASSWORD, 'dev-other');
+    expect(key.json()).toMatchObject({ code: '/Core/Auth/err/UserBlocked' });
+
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + BLOCK_MS + 1 });
+    const token = await client.session('test.block', PASSWORD, 'dev-block', securityKey);
+    expect(token).toBeTruthy();
+  });
+});
+
+describe('payment PIN attempts', () => {
+  test('five wrong PINs block PIN checks and signing with the PIN', async () => {
+    const securityKey = await client.activate('test.pinsetup', PASSWORD, 'dev-pin');
+    let token = await client.session('test.pinsetup', PASSWORD, 'dev-pin', securityKey);
+    const check = async (pin: string) => (await client.form('auth/pin/check', { pin }, token)).json();
+    for (let i = 0; i < 4; i++) expect((await check('0000')).code).toBe('/Core/Auth/err/InvalidPin');
+    expect((await check('0000')).code).toBe('/Core/Auth/err/PinBlocked');
+    expect((await check('1357')).code).toBe('/Core/Auth/err/PinBlocked');
+    // a rightly signed password change is refused too: it is signed with the PIN
+    const code = challengeResponse(securityKey, 'dev-pin', await client.challenge(token), '1357');
+    const change = await client.form(
+      'auth/password',
+      { oldPassword: PASSWORD, newPassword: 'Novi2024pass', authCode: code },
+      token,
+      'PUT',
+    );
+    expect(change.json()).toMatchObject({ code: '/Core/Auth/err/PinBlocked' });
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + BLOCK_MS + 1 });
+    token = await client.session('test.pinsetup', PASSWORD, 'dev-pin', securityKey);
+    expect(await check('1357')).toEqual({ valid: true });
+  });
+});
+
+describe('activation keys', () => {
+  test('a key is void after five wrong tries, and a new one must be sent', async () => {
+    await client.sendKey('test.activation', PASSWORD, 'dev-void');
+    const key = await client.smsKey('test.activation');
+    const codes: string[] = [];
+    for (let i = 0; i < 5; i++)
+      codes.push((await client.register('test.activation', PASSWORD, 'dev-void', '00000000')).json().code);
+    expect(codes).toEqual([
+      ...Array(4).fill('/Core/Auth/err/InvalidActivationKey'),
+      '/Core/Auth/err/ActivationKeyVoid',
+    ]);
+    expect((await client.register('test.activation', PASSWORD, 'dev-void', key)).statusCode).toBe(400);
+    await client.sendKey('test.activation', PASSWORD, 'dev-void');
+    const fresh = await client.smsKey('test.activation');
+    expect((await client.register('test.activation', PASSWORD, 'dev-void', fresh)).json().secKey).toBeTruthy();
+  });
+
+  test('a key activates once', async () => {
+    await client.sendKey('test.reauth', PASSWORD, 'dev-once');
+    const key = await client.smsKey('test.reauth');
+    expect((await client.register('test.reauth', PASSWORD, 'dev-once', key)).statusCode).toBe(200);
+    expect((await client.register('test.reauth', PASSWORD, 'dev-once', key)).json().code).toBe(
+      '/Core/Auth/err/InvalidActivationKey',
+    );
+  });
+});
+
+describe('what the back end keeps', () => {
+  test('a device, a changed PIN and a block survive a restart; a reset starts from the seed', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'orva-data-'));
+    const first = await createServer({ testMode: true, dataDir });
+    const before = bankClient(first.app);
+    const securityKey = await before.activate('test.restart', PASSWORD, 'dev-kept');
+    const token = await before.session('test.restart', PASSWORD, 'dev-kept', securityKey);
+    const code = challengeResponse(securityKey, 'dev-kept', await before.challenge(token), '1357');
+    const changed = await before.form('auth/pin', { oldPin: '1357', newPin: '2580', authCode: code }, token, 'PUT');
+    expect(changed.json()).toEqual({ valid: true });
+    for (let i = 0; i < 5; i++) await before.login('amina.f', 'wrong', 'dev-x');
+    await first.app.close();
+
+    const second = await createServer({ testMode: true, dataDir });
+    const after = bankClient(second.app);
+    const again = await after.session('test.restart', PASSWORD, 'dev-kept', securityKey);
+    expect((await after.form('auth/pin/check', { pin: '2580' }, again)).json()).toEqual({ valid: true });
+    expect((await after.login('amina.f', PASSWORD, 'dev-x')).loginStatusCode).toBe('/Core/Auth/err/UserBlocked');
+    await second.app.close();
+
+    resetDataFolder(dataDir);
+    const third = await createServer({ testMode: true, dataDir });
+    const seeded = bankClient(third.app);
+    expect((await seeded.login('test.restart', PASSWORD, 'dev-kept')).deviceAuthorizationStatus).toBe('UNAUTHORIZED');
+    await third.app.close();
+  });
+});
