@@ -1,17 +1,29 @@
 // The public names of the accounts feature. The second-generation accounts area registers every name
 // that holds "Interactor" into the container; other features take models and services from here.
 export { Account } from './models/Account';
+export { AccountDetail } from './models/AccountDetail';
 export { AccountOwner } from './models/AccountOwner';
+export { AccountReservation } from './models/AccountReservation';
+export { AccountStatus } from './models/AccountStatus';
 export { AccountType } from './models/AccountType';
+export { AccountCombination } from './models/AccountCombination';
+export { AccountCombinationCollection } from './models/AccountCombinationCollection';
+export { AccountTypeCurrencyMap } from './models/AccountTypeCurrencyMap';
+export { AnnuitySchedule } from './models/AnnuitySchedule';
+export { CardStatus } from './models/CardStatus';
 export { CurrencyAccount } from './models/CurrencyAccount';
+export { CurrencyCard } from './models/CurrencyCard';
+export { MarvikItem } from './models/MarvikItem';
+export { MarvikProfile } from './models/MarvikProfile';
+export { Statement } from './models/Statement';
+export { Transaction } from './models/Transaction';
 export { AccountPresentationModel } from './models/AccountPresentationModel';
-export { AccountDetail } from './domain/AccountDetail';
-export { AccountStatus } from './domain/AccountStatus';
-export { AccountMapper } from './domain/AccountMapper';
-export { AccountTypeCurrencyMap } from './combinations/AccountTypeCurrencyMap';
-export { AccountCombination } from './combinations/AccountCombination';
-export { AccountCombinationCollection } from './combinations/AccountCombinationCollection';
+export { AccountMapper } from './models/AccountMapper';
+export { CardExpiryDateFormatter } from './models/CardExpiryDateFormatter';
+export { CARD_BLOCK_ENABLED_DETAILS } from './models/cardBlockEnabledDetails';
 export { AccountsService } from './services/AccountsService';
+export { StatementsService } from './services/StatementsService';
+export { TransactionsService } from './services/TransactionsService';
 export { GetAccountsInteractor } from './interactors/GetAccountsInteractor';
 export { UpdateAccountsInStoreInteractor } from './interactors/UpdateAccountsInStoreInteractor';
 export { SetActiveAccountOwnerInteractor } from './interactors/SetActiveAccountOwnerInteractor';

@@ -6,8 +6,9 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import * as AccountsFeature from '../AccountsFeature';
 
 export const ACCOUNTS_CACHE_NAMESPACE = 'accounts';
+export const STATEMENTS_CACHE_NAMESPACE = 'statements';
 
-/** The second-generation accounts area: puts the accounts service and use cases into the container. */
+/** The second-generation accounts area: puts the account services and use cases into the container. */
 export class RefactoredAccountsArea extends Area {
   config: unknown;
 
@@ -23,6 +24,14 @@ export class RefactoredAccountsArea extends Area {
       undefined,
       ACCOUNTS_CACHE_NAMESPACE,
     );
+    container.registerSingletonService(
+      'statementsService',
+      AccountsFeature.StatementsService as Factory,
+      undefined,
+      STATEMENTS_CACHE_NAMESPACE,
+    );
+    // transactions are never cached: a new service over the plain client at every resolve
+    container.registerFunction('transactionsService', AccountsFeature.TransactionsService as Factory);
     container.registerInteractors(interactorsOf(AccountsFeature));
   }
 

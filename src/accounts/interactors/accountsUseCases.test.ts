@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { AccountMapper } from '../domain/AccountMapper';
+import { AccountMapper } from '../models/AccountMapper';
 import { AccountOwner } from '../models/AccountOwner';
 import { accountRecord, detailRecord } from '../testing/accountRecords';
 import { GetAccountsInteractor } from './GetAccountsInteractor';

@@ -1,18 +1,20 @@
-import { AccountTypes } from '../../core/constants';
-import type { AccountDetail } from '../domain/AccountDetail';
-import type { AccountStatus } from '../domain/AccountStatus';
+import { AccountStatus as AccountStatusCodes, AccountTypes } from '../../core/constants';
+import { Model } from '../../core/models/Model';
+import type { AccountDetail } from './AccountDetail';
 import type { AccountOwner } from './AccountOwner';
+import type { AccountStatus } from './AccountStatus';
 import type { AccountType } from './AccountType';
+import type { AnnuitySchedule } from './AnnuitySchedule';
 import type { CurrencyAccount } from './CurrencyAccount';
 
 export interface AccountRecord {
   id?: string;
-  alias?: string;
-  contractNumber?: string;
+  alias?: string | null;
+  contractNumber?: string | null;
   type?: AccountType;
   owner?: AccountOwner;
   currencies?: CurrencyAccount[];
-  annuitySchedules?: unknown[];
+  annuitySchedules?: AnnuitySchedule[];
   details?: AccountDetail[];
   status?: AccountStatus;
   highlightedAccountDetails?: AccountDetail[];
@@ -22,35 +24,43 @@ export interface AccountRecord {
 /** One account of the bank, with one currency account per currency in which it is held. */
 export interface Account {
   readonly id?: string;
-  readonly alias?: string;
-  readonly contractNumber?: string;
+  readonly alias?: string | null;
+  readonly contractNumber?: string | null;
   readonly type?: AccountType;
   readonly owner?: AccountOwner;
+  /** Never empty once the mapper built the account; features may narrow it. */
   currencies: CurrencyAccount[];
-  readonly annuitySchedules: unknown[];
+  readonly annuitySchedules: AnnuitySchedule[];
   readonly details?: AccountDetail[];
+  readonly visibleDetails?: AccountDetail[];
   readonly status?: AccountStatus;
   /** The details the account screens emphasise; absent until the account use cases add some. */
   readonly highlightedAccountDetails?: AccountDetail[];
   readonly isCurrentsAccount: boolean;
   readonly isLoanAccount: boolean;
   readonly isSavingsAccount: boolean;
+  readonly isBlockedAsDestinationAccount: boolean;
   getAccountAlias(): string;
   getCurrency(currencyId: string): CurrencyAccount | undefined;
+  addCurrency(currencyAccount: CurrencyAccount | null | undefined): void;
   getCurrencyAccountsWithBalance(): CurrencyAccount[];
   getDefaultCurrencyAccountWithBalance(): CurrencyAccount | undefined;
+  /** The first currency account with a balance, else the first one. */
   getDefaultCurrencyAccount(): CurrencyAccount | undefined;
   hasCards(): boolean;
+  hasMultipleCurrencyAccountsWithBalance(): boolean;
+  addDetail(detail: AccountDetail): void;
   getDetail(id: string): AccountDetail | undefined;
   addHighlightedAccountDetail(detail: AccountDetail): void;
   removeAllHighlightedAccountDetails(): void;
   toJSON(): AccountRecord;
 }
 
-export function Account(record: AccountRecord = {}): Account {
+export const Account = Model((record: AccountRecord = {}): Account => {
   const data = { ...record };
   const topLevel = () => data.type?.topLevel;
-  const withBalance = () => (data.currencies ?? []).filter((currency) => currency.hasBalance);
+  const currencies = () => data.currencies ?? [];
+  const withBalance = () => currencies().filter((currency) => currency.hasBalance);
   return {
     get id() {
       return data.id;
@@ -68,7 +78,7 @@ export function Account(record: AccountRecord = {}): Account {
       return data.owner;
     },
     get currencies() {
-      return data.currencies ?? [];
+      return currencies();
     },
     set currencies(list: CurrencyAccount[]) {
       data.currencies = list;
@@ -78,6 +88,9 @@ export function Account(record: AccountRecord = {}): Account {
     },
     get details() {
       return data.details;
+    },
+    get visibleDetails() {
+      return data.details?.filter((detail) => detail.visible);
     },
     get status() {
       return data.status;
@@ -94,16 +107,23 @@ export function Account(record: AccountRecord = {}): Account {
     get isSavingsAccount() {
       return topLevel() === AccountTypes.SAVE_ACCOUNT_TYPE;
     },
+    get isBlockedAsDestinationAccount() {
+      return data.status?.status === AccountStatusCodes.ACCOUNT_BLOCKED_AS_DESTINATION_STATUS;
+    },
     getAccountAlias: () => (data.alias === undefined || data.alias === null ? '' : String(data.alias)),
-    getCurrency: (currencyId) => (data.currencies ?? []).find((currency) => currency.currencyId === currencyId),
+    getCurrency: (currencyId) => currencies().find((currency) => currency.currencyId === currencyId),
+    addCurrency: (currencyAccount) => {
+      if (!currencyAccount?.currencyId) return;
+      (data.currencies ??= []).push(currencyAccount);
+    },
     getCurrencyAccountsWithBalance: withBalance,
     getDefaultCurrencyAccountWithBalance: () => withBalance()[0],
-    getDefaultCurrencyAccount: () => withBalance()[0] ?? data.currencies?.[0],
-    hasCards: () =>
-      (data.currencies ?? []).some((currency) => {
-        const cards = currency.toJSON().cards;
-        return Array.isArray(cards) && cards.length > 0;
-      }),
+    getDefaultCurrencyAccount: () => withBalance()[0] ?? currencies()[0],
+    hasCards: () => currencies().some((currency) => (currency.cards?.length ?? 0) > 0),
+    hasMultipleCurrencyAccountsWithBalance: () => withBalance().length > 1,
+    addDetail: (detail) => {
+      (data.details ??= []).push(detail);
+    },
     getDetail: (id) => data.details?.find((detail) => detail.id === id),
     addHighlightedAccountDetail: (detail) => {
       (data.highlightedAccountDetails ??= []).push(detail);
@@ -113,4 +133,4 @@ export function Account(record: AccountRecord = {}): Account {
     },
     toJSON: () => ({ ...data }),
   };
-}
+});

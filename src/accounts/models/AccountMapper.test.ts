@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AccountPresentationModel } from '../models/AccountPresentationModel';
+import { AccountPresentationModel } from './AccountPresentationModel';
 import { accountRecord, detailRecord } from '../testing/accountRecords';
 import { AccountDetail } from './AccountDetail';
 import { AccountMapper } from './AccountMapper';

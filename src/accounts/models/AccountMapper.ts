@@ -1,9 +1,13 @@
-import { AccountOwner } from '../models/AccountOwner';
-import { Account } from '../models/Account';
-import { AccountType } from '../models/AccountType';
-import { CurrencyAccount } from '../models/CurrencyAccount';
+import { Account } from './Account';
 import { AccountDetail, type AccountDetailRecord } from './AccountDetail';
+import { AccountOwner } from './AccountOwner';
 import { AccountStatus } from './AccountStatus';
+import { AccountType } from './AccountType';
+import { AnnuitySchedule } from './AnnuitySchedule';
+import { CardStatus } from './CardStatus';
+import { CurrencyAccount } from './CurrencyAccount';
+import { CurrencyCard } from './CurrencyCard';
+import { pointInTime } from './pointInTime';
 
 type WireRecord = Record<string, unknown>;
 
@@ -14,26 +18,31 @@ function requiredList(record: WireRecord, member: string, what: string): unknown
 }
 
 const detailsOf = (list: unknown[]) => list.map((detail) => AccountDetail(detail as AccountDetailRecord));
+const recordOf = (value: unknown): WireRecord =>
+  typeof value === 'object' && value !== null ? (value as WireRecord) : {};
 
-function pointInTime(value: unknown): unknown {
-  if (typeof value !== 'string' && typeof value !== 'number') return value;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? value : date;
-}
-
-function mapCard(card: unknown): WireRecord {
-  const copy = { ...(card as WireRecord) };
-  // cards keep the back end's expiry value; only their status and details are typed here
-  copy.status = copy.status === undefined ? undefined : { ...(copy.status as WireRecord) };
-  copy.details = detailsOf(requiredList(copy, 'details', 'A card'));
-  return copy;
+function mapCard(card: unknown): CurrencyCard {
+  const copy = { ...recordOf(card) };
+  // cards keep the back end's expiry value and get no parent account here
+  return CurrencyCard({
+    ...copy,
+    status: CardStatus(recordOf(copy.status)),
+    details: detailsOf(requiredList(copy, 'details', 'A card')),
+  });
 }
 
 function mapCurrencyAccount(record: unknown): CurrencyAccount {
-  const copy = { ...(record as WireRecord) };
-  copy.cards = (Array.isArray(copy.cards) ? copy.cards : []).map(mapCard);
-  copy.details = detailsOf(Array.isArray(copy.details) ? copy.details : []);
-  return CurrencyAccount(copy);
+  const copy = { ...recordOf(record) };
+  return CurrencyAccount({
+    ...copy,
+    cards: (Array.isArray(copy.cards) ? copy.cards : []).map(mapCard),
+    details: detailsOf(Array.isArray(copy.details) ? copy.details : []),
+  });
+}
+
+function mapAnnuitySchedule(row: unknown): AnnuitySchedule {
+  const copy = { ...recordOf(row) };
+  return AnnuitySchedule({ ...copy, date: pointInTime(copy.date) });
 }
 
 /**
@@ -41,20 +50,16 @@ function mapCurrencyAccount(record: unknown): CurrencyAccount {
  * currency account: one without currencies gets a placeholder with an empty currency id.
  */
 export function AccountMapper(element: unknown): Account {
-  const copy = { ...(element as WireRecord) };
+  const copy = { ...recordOf(element) };
   const details = detailsOf(requiredList(copy, 'details', 'An account'));
-  const annuitySchedules = requiredList(copy, 'annuitySchedules', 'An account').map((row) => {
-    const rowCopy = { ...(row as WireRecord) };
-    rowCopy.date = pointInTime(rowCopy.date);
-    return rowCopy;
-  });
+  const annuitySchedules = requiredList(copy, 'annuitySchedules', 'An account').map(mapAnnuitySchedule);
   const currencies =
     Array.isArray(copy.currencies) && copy.currencies.length > 0 ? copy.currencies : [{ currencyId: '' }];
   const account = Account({
     ...copy,
-    type: AccountType((copy.type ?? {}) as never),
-    status: AccountStatus((copy.status ?? {}) as never),
-    owner: AccountOwner((copy.owner ?? {}) as never),
+    type: AccountType(recordOf(copy.type)),
+    status: AccountStatus(recordOf(copy.status)),
+    owner: AccountOwner(recordOf(copy.owner)),
     details,
     annuitySchedules,
     currencies: currencies.map(mapCurrencyAccount),

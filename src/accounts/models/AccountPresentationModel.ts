@@ -1,5 +1,5 @@
 import { NumberFormatter } from '../../core/format/NumberFormatter';
-import type { AccountDetail } from '../domain/AccountDetail';
+import type { AccountDetail } from './AccountDetail';
 import type { Account } from './Account';
 import type { CurrencyAccount } from './CurrencyAccount';
 
@@ -11,7 +11,7 @@ export interface AccountPresentationModel {
   displayAccountId?: string;
   accountId: string;
   currencyAccountId?: string;
-  alias?: string;
+  alias?: string | null;
   accountAlias: string;
   balance?: number | null;
   /** Never empty: an absent balance gives "0,00". */
@@ -21,7 +21,7 @@ export interface AccountPresentationModel {
   currencies: CurrencyAccount[];
   type?: string;
   bankAccountType?: string;
-  contractNumber?: string;
+  contractNumber?: string | null;
   taxPayerId?: string;
   paidDetails?: string;
   currencyAccount: CurrencyAccount;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AccountType } from '../models/AccountType';
+import { AccountType } from './AccountType';
 import { AccountCombinationCollection } from './AccountCombinationCollection';
 import { AccountTypeCurrencyMap } from './AccountTypeCurrencyMap';
 import { mapAccountCombinations } from './mapAccountCombinations';

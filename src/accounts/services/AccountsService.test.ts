@@ -165,11 +165,13 @@ describe('AccountsService active owner', () => {
     expect(service.getActiveAccountOwner()).toBe(first);
   });
 
-  test('is kept by a rebuilt service and not touched by clearing the local cache', async () => {
+  test('is kept by a rebuilt service, and forgotten with the session when the local cache is cleared', async () => {
     const owner = AccountOwner({ id: '2001' });
     const { service, client, sessionState } = setUp({ 'PUT accounts/owners/2001/active': {} });
     await service.setActiveAccountOwner(owner);
-    service.clearLocalCache();
     expect(AccountsService({ httpService: client }, sessionState).getActiveAccountOwner()).toBe(owner);
+    // logout clears it: the next customer's menu must not see this owner
+    service.clearLocalCache();
+    expect(AccountsService({ httpService: client }, sessionState).getActiveAccountOwner()).toBeUndefined();
   });
 });

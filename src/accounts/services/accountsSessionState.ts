@@ -1,4 +1,4 @@
-import type { AccountCombinations } from '../combinations/mapAccountCombinations';
+import type { AccountCombinations } from '../models/mapAccountCombinations';
 import type { AccountOwner } from '../models/AccountOwner';
 
 /**
