@@ -1,0 +1,557 @@
+// The bank's payment orders: attribute metadata, lists, single orders, saving, updating and signing
+// (the code checked against the session's last challenge and the payment PIN), copies, deletion,
+// schedules, the fee, add-on amounts, documents and attachments. Each order is its customer's alone.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  BANK_ATTRIBUTES,
+  ORDER_STATUSES,
+  ORDER_TYPES,
+  orderAttributes,
+  passesMod97,
+  seedOrders,
+  type OrderType,
+  type StoredAttachment,
+  type StoredOrder,
+} from '../data/orders';
+import { acceptsSigningCode, refuseWith, customerAccounts } from '../data/ordersAccess';
+import { demoUsers } from '../data/users';
+import type { DemoContext } from '../server';
+import { checked, field, object, optional, type FieldSchema } from '../validation';
+import { simplePdf } from './reports';
+import { grantsFor } from './grants';
+
+export const DEMO_SEEDED_CUSTOMERS = ['amina.f', 'haris.p'];
+
+interface OwnedOrder {
+  owner: string;
+  order: StoredOrder;
+}
+
+const MESSAGES = {
+  notFound: { BS: 'Nalog nije pronađen.', EN: 'The order was not found.' },
+  notEditable: { BS: 'Nalog se više ne može mijenjati.', EN: 'The order can no longer be changed.' },
+  notSignable: { BS: 'Nalog se ne može potpisati.', EN: 'The order cannot be signed.' },
+  noSignRight: { BS: 'Nemate pravo potpisa ovog naloga.', EN: 'You may not sign this order.' },
+  account: { BS: 'Račun zaduženja nije ispravan.', EN: 'The debited account is not valid.' },
+  amount: { BS: 'Iznos nije ispravan.', EN: 'The amount is not valid.' },
+  currency: { BS: 'Valuta nije ispravna.', EN: 'The currency is not valid.' },
+  attribute: { BS: 'Podatak naloga nije ispravan: ', EN: 'An order detail is not valid: ' },
+  receiverAccount: { BS: 'Račun primaoca nije ispravan.', EN: "The receiver's account is not valid." },
+  attachment: { BS: 'Prilog nije pronađen.', EN: 'The attachment was not found.' },
+  schedule: { BS: 'Raspored nije pronađen.', EN: 'The schedule was not found.' },
+  document: { BS: 'Potvrda nije pronađena.', EN: 'The confirmation was not found.' },
+  // the app turns this code into its own text
+  invalidChallenge: { BS: 'InvalidChallengeResponse', EN: 'InvalidChallengeResponse' },
+} as const;
+
+type MessageName = keyof typeof MESSAGES;
+
+const fail = refuseWith(MESSAGES);
+
+const NULLABLE_TEXT = (maxLength: number): FieldSchema => ({ type: ['string', 'null'], maxLength });
+const NULLABLE_NUMBER: FieldSchema = { type: ['number', 'null'] };
+
+/** What a client may send as an order: the wire form; the bank's own fields are ignored. */
+const ORDER_BODY = object({
+  type: field.oneOf(ORDER_TYPES),
+  description: field.text(140, 1),
+  amount: field.number(-1e12, 1e12),
+  currencyId: field.pattern('^[A-Z]{3}$', 3),
+  accountId: field.id(20),
+  schedule: optional({ type: ['object', 'null'] }),
+  referenceId: optional(NULLABLE_TEXT(30)),
+  attachments: optional({
+    type: ['array', 'null'],
+    maxItems: 5,
+    items: object({
+      id: optional(NULLABLE_NUMBER),
+      description: optional(NULLABLE_TEXT(255)),
+      filename: field.pattern('^[^/\\\\\\u0000-\\u001f.][^/\\\\\\u0000-\\u001f]*$', 120),
+      mimeType: field.pattern('^[a-z]+/[a-z0-9.+-]+$', 100),
+      data: optional(NULLABLE_TEXT(200_000)),
+    }),
+  }),
+  details: field.list(
+    object({ attributeId: field.pattern('^[A-Z][A-Z0-9_]*$', 40), dataVchar: optional(NULLABLE_TEXT(4000)) }),
+    60,
+  ),
+});
+
+const PAGE_QUERY = {
+  pageSize: optional(field.digits(1, 3)),
+  page: optional(field.digits(1, 5)),
+};
+
+const ORDER_ID = { orderId: field.digits(1, 12) };
+
+const ISO_DATE = field.pattern('^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?Z$', 30);
+
+/** The first rule of the order type's metadata that the sent details break, or nothing. */
+function detailRefusal(type: OrderType, details: StoredOrder['details']): string | undefined {
+  const metadata = orderAttributes[type];
+  const byId = new Map(metadata.map((attribute) => [attribute.id, attribute]));
+  const values = new Map<string, string>();
+  for (const detail of details) {
+    const attribute = byId.get(detail.attributeId);
+    if (!attribute) return detail.attributeId;
+    const value = detail.dataVchar ?? '';
+    if (value === '') continue;
+    if (value.length > attribute.maxLength) return detail.attributeId;
+    if (attribute.regexp && !new RegExp(`^(?:${attribute.regexp})$`, 'u').test(value)) return detail.attributeId;
+    if (attribute.dataType === 'NUMBER' && !Number.isFinite(Number(value))) return detail.attributeId;
+    values.set(detail.attributeId, value);
+  }
+  return metadata.find((attribute) => attribute.required && !values.has(attribute.id))?.id;
+}
+
+const twoDecimals = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
+
+interface Refusal {
+  code: string;
+  message: MessageName;
+  extra: string;
+}
+
+interface Accepted {
+  accepted: Pick<StoredOrder, 'type' | 'description' | 'amount' | 'currencyId' | 'accountId' | 'details' | 'schedule'>;
+}
+
+const refuse = (request: FastifyRequest, reply: FastifyReply, refusal: Refusal) =>
+  fail(request, reply, 400, refusal.code, refusal.message, refusal.extra);
+
+type OrderBody = Pick<StoredOrder, 'type' | 'description' | 'currencyId' | 'accountId' | 'details'> & {
+  amount: number | string;
+  schedule?: Record<string, unknown> | null;
+  referenceId?: string | null;
+  attachments?: Array<Partial<StoredAttachment>> | null;
+};
+
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const { store } = context;
+  const orders = store.collection<OwnedOrder>('orders');
+  const keyOf = (id: number) => String(id).padStart(12, '0');
+  const nextId = () => store.nextId('order') + 100_000;
+  const nextAttachmentId = () => store.nextId('orderAttachment');
+
+  store.seeded('orders', () => {
+    for (const username of DEMO_SEEDED_CUSTOMERS)
+      for (const order of seedOrders(username, nextId))
+        orders.put(keyOf(order.id), { owner: username, order }, username);
+  });
+
+  const ownOrder = (request: FastifyRequest, id: string | number): StoredOrder | undefined => {
+    const found = orders.get(keyOf(Number(id)));
+    return found && found.owner === request.session!.userName ? found.order : undefined;
+  };
+  const ownOrders = (request: FastifyRequest) =>
+    orders
+      .list(request.session!.userName)
+      .map((entry) => entry.order)
+      .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.id - a.id);
+  const keep = (request: FastifyRequest, order: StoredOrder) =>
+    orders.put(keyOf(order.id), { owner: request.session!.userName, order }, request.session!.userName);
+
+  /** The order as the client reads it: attachments without their content. */
+  const wire = (order: StoredOrder) => ({
+    ...order,
+    attachments: order.attachments.map(({ data: _data, ...attachment }) => attachment),
+  });
+
+  const page = (query: { pageSize?: unknown; page?: unknown }, list: StoredOrder[]) => {
+    const size = Math.min(Number(query.pageSize) || 15, 100);
+    const number = Math.max(Number(query.page) || 1, 1);
+    return list.slice((number - 1) * size, number * size).map(wire);
+  };
+
+  /** Checks a sent order against the customer's accounts and the type's metadata. */
+  const acceptable = (request: FastifyRequest, body: OrderBody): Refusal | Accepted => {
+    const refuse = (code: string, message: MessageName, extra = ''): Refusal => ({ code, message, extra });
+    const accounts = customerAccounts(request.session!.userName);
+    const account = accounts.get(body.accountId);
+    if (!account) return refuse('ORDER_ACCOUNT_INVALID', 'account');
+    const amount = Number(body.amount);
+    if (!Number.isFinite(amount) || amount <= 0 || amount > 1_000_000_000 || !twoDecimals(amount))
+      return refuse('ORDER_AMOUNT_INVALID', 'amount');
+    if (body.type === 'DOMESTIC' && body.currencyId !== 'BAM') return refuse('ORDER_CURRENCY_INVALID', 'currency');
+    if (body.type === 'TRANSFER' && body.currencyId !== account.currencyId)
+      return refuse('ORDER_CURRENCY_INVALID', 'currency');
+    const details = body.details
+      .filter((detail) => !BANK_ATTRIBUTES.has(detail.attributeId))
+      .map((detail) => ({ attributeId: detail.attributeId, dataVchar: detail.dataVchar ?? null }));
+    const refused = detailRefusal(body.type, details);
+    if (refused) return refuse('ORDER_ATTRIBUTE_INVALID', 'attribute', refused);
+    const value = (id: string) => details.find((detail) => detail.attributeId === id)?.dataVchar ?? '';
+    if (body.type === 'DOMESTIC' && !passesMod97(value('RACUN_PRIMAOCA')))
+      return refuse('ORDER_RECEIVER_ACCOUNT_INVALID', 'receiverAccount');
+    if (body.type === 'TRANSFER' && !accounts.has(value('RACUN'))) return refuse('ORDER_ACCOUNT_INVALID', 'account');
+    const schedule = body.schedule && body.schedule.type && body.schedule.type !== 'IMMEDIATE' ? body.schedule : null;
+    return {
+      accepted: {
+        type: body.type,
+        description: body.description,
+        amount,
+        currencyId: body.currencyId,
+        accountId: body.accountId,
+        details,
+        schedule,
+      },
+    };
+  };
+
+  /** The bank's own fields of an order it has just opened: a new id, open, nothing signed or processed. */
+  const freshOrder = (request: FastifyRequest) => {
+    const id = nextId();
+    return {
+      id,
+      status: 'USER_WORKING' as const,
+      createdBy: request.session!.userName,
+      dateCreated: new Date().toISOString(),
+      modifiedBy: null,
+      dateModified: null,
+      dateProcessed: null,
+      dateSigned: null,
+      statusMessage: null,
+      cost: null,
+      costCurrencyId: null,
+      groupId: null,
+      groupName: null,
+      schedule: null,
+      attachments: [],
+      signatures: [],
+      referenceId: `NAL${String(id).padStart(9, '0')}`,
+    };
+  };
+
+  const attachmentsOf = (request: FastifyRequest, sent: OrderBody['attachments'], kept: StoredAttachment[] = []) =>
+    (sent ?? []).map((attachment): StoredAttachment => {
+      const previous = kept.find((candidate) => candidate.id === Number(attachment.id));
+      return {
+        id: previous?.id ?? nextAttachmentId(),
+        description: attachment.description ?? '',
+        filename: String(attachment.filename),
+        mimeType: String(attachment.mimeType),
+        data: attachment.data ?? previous?.data ?? '',
+        userCreated: previous?.userCreated ?? request.session!.userName,
+        dateCreated: previous?.dateCreated ?? new Date().toISOString(),
+      };
+    });
+
+  app.get(
+    '/orders/attributes',
+    checked({ session: true, query: { type: field.oneOf(ORDER_TYPES) } }),
+    async (request) => ({ attributes: structuredClone(orderAttributes[(request.query as { type: OrderType }).type]) }),
+  );
+
+  app.get(
+    '/orders',
+    checked({
+      session: true,
+      query: {
+        ...PAGE_QUERY,
+        status: optional(field.oneOf(ORDER_STATUSES)),
+        type: optional(field.oneOf(ORDER_TYPES)),
+        periodFrom: optional(ISO_DATE),
+        periodTo: optional(ISO_DATE),
+        description: optional(field.text(140)),
+        amountFrom: optional(field.pattern('^[0-9]+(\\.[0-9]+)?$', 18)),
+        amountTo: optional(field.pattern('^[0-9]+(\\.[0-9]+)?$', 18)),
+        basicType: optional(field.oneOf(['PAYMENT', 'TRANSFER'])),
+      },
+    }),
+    async (request) => {
+      const query = request.query as Record<string, string | undefined>;
+      const text = query.description?.toLowerCase();
+      const list = ownOrders(request).filter(
+        (order) =>
+          (!query.status || order.status === query.status) &&
+          (!query.type || order.type === query.type) &&
+          (!query.basicType || (query.basicType === 'TRANSFER') === (order.type === 'TRANSFER')) &&
+          (!query.periodFrom || order.dateCreated >= query.periodFrom) &&
+          (!query.periodTo || order.dateCreated <= query.periodTo) &&
+          (!text || order.description.toLowerCase().includes(text)) &&
+          (!query.amountFrom || order.amount >= Number(query.amountFrom)) &&
+          (!query.amountTo || order.amount <= Number(query.amountTo)),
+      );
+      return { orders: page(query, list) };
+    },
+  );
+
+  app.get(
+    '/orders/detail',
+    checked({
+      session: true,
+      query: { ...PAGE_QUERY, detailName: field.pattern('^[A-Z][A-Z0-9_]*$', 40), detailValue: field.text(255) },
+    }),
+    async (request) => {
+      const query = request.query as { detailName: string; detailValue: string; page?: string; pageSize?: string };
+      const list = ownOrders(request).filter((order) =>
+        order.details.some(
+          (detail) => detail.attributeId === query.detailName && detail.dataVchar === query.detailValue,
+        ),
+      );
+      return { orders: page(query, list) };
+    },
+  );
+
+  app.get('/orders/schedules', checked({ session: true, query: PAGE_QUERY }), async (request) => ({
+    schedules: page(
+      request.query as Record<string, string>,
+      ownOrders(request).filter((order) => order.schedule && !order.schedule.cancelled && order.status !== 'CANCELED'),
+    ),
+  }));
+
+  app.delete(
+    '/orders/schedules/:scheduleId',
+    checked({
+      session: true,
+      params: { scheduleId: field.digits(1, 15) },
+      query: { cancelFuture: optional(field.flag()), reason: optional(field.text(4000)) },
+    }),
+    async (request, reply) => {
+      const scheduleId = Number((request.params as { scheduleId: string }).scheduleId);
+      const order = ownOrders(request).find((candidate) => Number(candidate.schedule?.id) === scheduleId);
+      if (!order) return fail(request, reply, 404, 'SCHEDULE_NOT_FOUND', 'schedule');
+      order.schedule = { ...order.schedule, notAfter: new Date().toISOString(), cancelled: true };
+      keep(request, order);
+      return { success: true };
+    },
+  );
+
+  app.get(
+    '/orders/amount',
+    checked({
+      session: true,
+      query: {
+        orderAmount: field.pattern('^[0-9]+(\\.[0-9]+)?$', 18),
+        ipcIds: field.pattern('^[0-9]+(,[0-9]+)*$', 200),
+      },
+    }),
+    async (request) => {
+      const { orderAmount, ipcIds } = request.query as { orderAmount: string; ipcIds: string };
+      // donations add a fixed amount, savings round the payment up to the next 10
+      const amounts = Object.fromEntries(
+        ipcIds.split(',').map((id) => {
+          const amount = Number(id) % 2 === 0 ? 2 : Math.ceil(Number(orderAmount) / 10) * 10 - Number(orderAmount);
+          return [id, Math.round(amount * 100) / 100];
+        }),
+      );
+      return { amount: JSON.stringify(amounts) };
+    },
+  );
+
+  app.get(
+    '/orders/payment-confirmation/:referenceId',
+    checked({ session: true, params: { referenceId: field.id(30) } }),
+    async (request, reply) => {
+      const { referenceId } = request.params as { referenceId: string };
+      const order = ownOrders(request).find((candidate) => candidate.referenceId === referenceId);
+      if (!order || order.status !== 'BANK_ACCEPTED')
+        return fail(request, reply, 404, 'DOCUMENT_NOT_FOUND', 'document');
+      return { url: `https://potvrde.orva.ba/placanja/${encodeURIComponent(referenceId)}.pdf` };
+    },
+  );
+
+  app.get(
+    '/orders/export',
+    checked({
+      session: true,
+      query: {
+        status: field.oneOf(ORDER_STATUSES),
+        showDetails: optional(field.flag()),
+        format: field.oneOf(['PDF']),
+        refCode: field.id(30),
+        lang: optional(field.oneOf(['bs', 'en'])),
+      },
+    }),
+    async (request, reply) => {
+      const { refCode, status } = request.query as { refCode: string; status: string };
+      const order = ownOrders(request).find((candidate) => candidate.referenceId === refCode);
+      if (!order || order.status !== status) return fail(request, reply, 404, 'DOCUMENT_NOT_FOUND', 'document');
+      const receiver = order.details.find((detail) => detail.attributeId === 'NAZIV_PRIMAOCA')?.dataVchar ?? '';
+      return reply
+        .type('application/pdf')
+        .send(
+          simplePdf([
+            'Potvrda o izvrsenom placanju',
+            `Referenca: ${refCode}`,
+            `Primalac: ${receiver}`,
+            `Iznos: ${order.amount} ${order.currencyId}`,
+          ]),
+        );
+    },
+  );
+
+  app.post('/orders/0/provision', checked({ session: true, body: ORDER_BODY }), async (request) => {
+    const body = request.body as OrderBody;
+    const amount = Number(body.amount) || 0;
+    const fee =
+      body.type === 'TRANSFER' ? 0 : body.type === 'ABROAD' ? Math.max(15, amount * 0.003) : amount >= 10000 ? 5 : 1;
+    return { provisionFee: Math.round(fee * 100) / 100, currencyId: 'BAM' };
+  });
+
+  app.get('/orders/:orderId', checked({ session: true, params: ORDER_ID }), async (request, reply) => {
+    const order = ownOrder(request, (request.params as { orderId: string }).orderId);
+    return order ? wire(order) : fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
+  });
+
+  app.post(
+    '/orders',
+    checked({ session: true, query: { sign: field.oneOf(['false']) }, body: ORDER_BODY }),
+    async (request, reply) => {
+      const body = request.body as OrderBody;
+      const checkedOrder = acceptable(request, body);
+      if ('code' in checkedOrder) return refuse(request, reply, checkedOrder);
+      const { accepted } = checkedOrder;
+      const order: StoredOrder = {
+        ...accepted,
+        ...freshOrder(request),
+        schedule: accepted.schedule,
+        attachments: attachmentsOf(request, body.attachments),
+      };
+      keep(request, order);
+      return wire(order);
+    },
+  );
+
+  app.put(
+    '/orders/:orderId',
+    checked({
+      session: true,
+      params: ORDER_ID,
+      query: { sign: field.flag(), authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
+      body: ORDER_BODY,
+    }),
+    async (request, reply) => {
+      const { orderId } = request.params as { orderId: string };
+      const { sign, authCode } = request.query as { sign: 'true' | 'false'; authCode?: string };
+      const order = ownOrder(request, orderId);
+      if (!order) return fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
+      const body = request.body as OrderBody;
+      if (body.type !== order.type) return fail(request, reply, 400, 'ORDER_TYPE_INVALID', 'notEditable');
+      const signing = sign === 'true';
+      const editable = order.status === 'USER_WORKING';
+      if (!signing && !editable) return fail(request, reply, 400, 'ORDER_NOT_EDITABLE', 'notEditable');
+      if (signing && !editable && order.status !== 'USER_DONE')
+        return fail(request, reply, 400, 'ORDER_NOT_SIGNABLE', 'notSignable');
+      const checkedOrder = acceptable(request, body);
+      if ('code' in checkedOrder) return refuse(request, reply, checkedOrder);
+      const { accepted } = checkedOrder;
+      const updated: StoredOrder = editable
+        ? {
+            ...order,
+            ...accepted,
+            attachments: attachmentsOf(request, body.attachments, order.attachments),
+            modifiedBy: request.session!.userName,
+            dateModified: new Date().toISOString(),
+          }
+        : order;
+      if (signing) {
+        const refusal = signatureRefusal(request, updated, authCode);
+        if (refusal) return fail(request, reply, refusal.status, refusal.code, refusal.message);
+        const user = demoUsers.find((candidate) => candidate.username === request.session!.userName)!;
+        const share = signShare(request.session!.userName, updated);
+        const now = new Date().toISOString();
+        updated.signatures = [
+          ...updated.signatures,
+          {
+            id: updated.id * 10 + updated.signatures.length + 1,
+            userId: user.username,
+            firstName: user.firstName,
+            lastName: user.lastName,
+            dateSigned: now,
+            pctSigned: share,
+          },
+        ];
+        const total = updated.signatures.reduce((sum, signature) => sum + Number(signature.pctSigned), 0);
+        updated.status = total >= 100 ? 'SIGNED' : 'USER_DONE';
+        updated.dateSigned = total >= 100 ? now : null;
+      }
+      keep(request, updated);
+      return wire(updated);
+    },
+  );
+
+  app.post('/orders/:orderId/copy', checked({ session: true, params: ORDER_ID }), async (request, reply) => {
+    const order = ownOrder(request, (request.params as { orderId: string }).orderId);
+    if (!order) return fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
+    const copy: StoredOrder = { ...structuredClone(order), ...freshOrder(request) };
+    keep(request, copy);
+    return wire(copy);
+  });
+
+  app.delete(
+    '/orders/:orderId',
+    checked({
+      session: true,
+      params: ORDER_ID,
+      query: { cancelSchedule: optional(field.flag()), reason: optional(field.text(4000)) },
+    }),
+    async (request, reply) => {
+      const order = ownOrder(request, (request.params as { orderId: string }).orderId);
+      if (!order) return fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
+      if (!['USER_WORKING', 'USER_DONE'].includes(order.status) && !order.schedule)
+        return fail(request, reply, 400, 'ORDER_NOT_EDITABLE', 'notEditable');
+      order.status = 'CANCELED';
+      order.statusMessage = (request.query as { reason?: string }).reason || null;
+      keep(request, order);
+      return { success: true };
+    },
+  );
+
+  app.get(
+    '/orders/:orderId/attachments/:attachmentId',
+    checked({
+      session: true,
+      params: { ...ORDER_ID, attachmentId: field.digits(1, 12) },
+      query: { format: optional(field.pattern('^[a-z]+/[a-z0-9.+-]+$', 100)) },
+    }),
+    async (request, reply) => {
+      const { orderId, attachmentId } = request.params as { orderId: string; attachmentId: string };
+      const attachment = ownOrder(request, orderId)?.attachments.find((item) => item.id === Number(attachmentId));
+      if (!attachment) return fail(request, reply, 404, 'ATTACHMENT_NOT_FOUND', 'attachment');
+      return reply.type(attachment.mimeType).send(Buffer.from(attachment.data, 'base64'));
+    },
+  );
+
+  app.delete(
+    '/orders/:orderId/attachments/:attachmentId',
+    checked({ session: true, params: { ...ORDER_ID, attachmentId: field.digits(1, 12) } }),
+    async (request, reply) => {
+      const { orderId, attachmentId } = request.params as { orderId: string; attachmentId: string };
+      const order = ownOrder(request, orderId);
+      const index = order?.attachments.findIndex((item) => item.id === Number(attachmentId)) ?? -1;
+      if (!order || index < 0) return fail(request, reply, 404, 'ATTACHMENT_NOT_FOUND', 'attachment');
+      if (order.status !== 'USER_WORKING') return fail(request, reply, 400, 'ORDER_NOT_EDITABLE', 'notEditable');
+      order.attachments.splice(index, 1);
+      keep(request, order);
+      return { success: true };
+    },
+  );
+}
+
+/** The share of the order's signing that this customer's signature gives; 0 when the customer may not sign it. */
+function signShare(username: string, order: StoredOrder): number {
+  const headerId = order.accountId.slice(0, -1);
+  const user = demoUsers.find((candidate) => candidate.username === username);
+  const owner = user?.accountOwners.find((candidate) => headerId.startsWith(candidate.id));
+  const grant = grantsFor(username, owner?.id).find(
+    (candidate) =>
+      candidate.accountId === headerId &&
+      candidate.action === 'SIGN_ORDER' &&
+      (candidate.orderType === '%' || candidate.orderType === order.type),
+  );
+  return grant?.signaturePercentage ?? 0;
+}
+
+function signatureRefusal(
+  request: FastifyRequest,
+  order: StoredOrder,
+  authCode: string | undefined,
+): { status: number; code: string; message: MessageName } | undefined {
+  const session = request.session!;
+  if (signShare(session.userName, order) <= 0)
+    return { status: 403, code: 'ORDER_SIGN_NOT_ALLOWED', message: 'noSignRight' };
+  if (!acceptsSigningCode(session, authCode, order.amount))
+    return { status: 400, code: 'InvalidChallengeResponse', message: 'invalidChallenge' };
+  return undefined;
+}
