@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { requireSession } from '../sessions';
+import { checked, field, lookup } from '../validation';
 
 const AGREEMENTS: Record<string, { id: string; text: string }> = {
   QRPAY: {
@@ -16,17 +16,18 @@ const AGREEMENTS: Record<string, { id: string; text: string }> = {
 const accepted = new Map<string, Set<string>>();
 
 export function registerRoutes(app: FastifyInstance): void {
-  app.get('/agreements/active', { preHandler: requireSession }, async (request, reply) => {
-    const type = String((request.query as Record<string, unknown>).type ?? '');
-    const agreement = AGREEMENTS[type];
+  app.get('/agreements/active', checked({ session: true, query: { type: field.id() } }), async (request, reply) => {
+    const { type } = request.query as { type: string };
+    const agreement = lookup(AGREEMENTS, type);
     if (!agreement) return reply.code(404).send({ code: 'AGREEMENT_NOT_FOUND', message: 'Nema aktivnog ugovora.' });
     const user = request.session!.userName;
     return { ...agreement, type, accepted: accepted.get(user)?.has(agreement.id) ?? false };
   });
 
-  app.post('/agreements', { preHandler: requireSession }, async (request, reply) => {
-    const { id, type } = (request.body ?? {}) as Record<string, string | undefined>;
-    const agreement = type ? AGREEMENTS[type] : undefined;
+  const body = { id: field.id(), type: field.oneOf(Object.keys(AGREEMENTS)) };
+  app.post('/agreements', checked({ session: true, body }), async (request, reply) => {
+    const { id, type } = request.body as { id: string; type: string };
+    const agreement = lookup(AGREEMENTS, type);
     if (!agreement || agreement.id !== id) {
       return reply.code(400).send({ code: 'AGREEMENT_INVALID', message: 'Ugovor nije pronađen.' });
     }

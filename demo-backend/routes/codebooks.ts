@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { requireSession } from '../sessions';
+import { checked, field, lookup, optional } from '../validation';
 
 type Item = { key: string; description: string };
 
@@ -143,7 +143,14 @@ const byKey = (items: Item[], key: unknown) =>
   typeof key === 'string' && key ? items.filter((item) => item.key === key) : items;
 
 export function registerRoutes(app: FastifyInstance): void {
-  const guarded = { preHandler: requireSession };
+  const guarded = checked({
+    session: true,
+    query: {
+      key: optional(field.text(32)),
+      filter: optional(field.text(32)),
+      transactionalId: optional(field.text(34)),
+    },
+  });
   const query = (request: { query: unknown }) => request.query as Record<string, string | undefined>;
   app.get('/codebook/payments/domestic/revenue-types', guarded, async (request) => ({
     items: byKey(revenueTypes, query(request).key),
@@ -166,6 +173,6 @@ export function registerRoutes(app: FastifyInstance): void {
   // the branch finder is open before login too
   app.get('/codebook/banks/locations', async () => ({ locations }));
   app.get('/codebook/banks/accounts', guarded, async (request) => ({
-    accounts: beneficiaries[query(request).transactionalId ?? ''] ?? [],
+    accounts: lookup(beneficiaries, query(request).transactionalId) ?? [],
   }));
 }

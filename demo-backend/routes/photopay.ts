@@ -1,10 +1,45 @@
 import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
-import { requireSession } from '../sessions';
+import { checked, field, optional } from '../validation';
 
 const MAX_BYTES = 5 * 1024 * 1024;
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic']);
+
+const startsWith = (bytes: Buffer, signature: number[], at = 0) =>
+  signature.every((byte, index) => bytes[at + index] === byte);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** Whether the content is the kind of image its type claims, by the file's own signature. */
+export function isImageOfType(bytes: Buffer, type: string): boolean {
+  switch (type) {
+    case 'image/jpeg':
+      return startsWith(bytes, [0xff, 0xd8, 0xff]);
+    case 'image/png':
+      return startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    case 'image/webp':
+      return startsWith(bytes, ascii('RIFF')) && startsWith(bytes, ascii('WEBP'), 8);
+    case 'image/heic':
+      return (
+        startsWith(bytes, ascii('ftyp'), 4) &&
+        ['heic', 'heix', 'mif1', 'msf1', 'hevc'].some((brand) => startsWith(bytes, ascii(brand), 8))
+      );
+    default:
+      return false;
+  }
+}
+
+/** A plain file name: no folder part, no way up, no control characters, not too long. */
+export function isPlainFileName(name: string): boolean {
+  return (
+    name.length > 0 &&
+    name.length <= 200 &&
+    !/[/\\]/.test(name) &&
+    !name.includes('..') &&
+    // eslint-disable-next-line no-control-regex
+    !/[\u0000-\u001f\u007f]/.test(name)
+  );
+}
 
 export interface PhotoPayDocument {
   id: string;
@@ -23,8 +58,10 @@ export const photoPayDocuments: PhotoPayDocument[] = [];
 export function registerRoutes(app: FastifyInstance): void {
   // the multipart parser lives in its own scope, so no other route module can register it twice
   void app.register(async (scope) => {
-    await scope.register(multipart, { limits: { fileSize: MAX_BYTES, files: 1 } });
-    scope.post('/photopay/documents', { preHandler: requireSession }, async (request, reply) => {
+    // the name as sent, folders and all, so that a name holding a path is refused rather than cut down
+    await scope.register(multipart, { preservePath: true, limits: { fileSize: MAX_BYTES, files: 1 } });
+    const route = checked({ session: true, query: { deviceOS: optional(field.text(32)) } });
+    scope.post('/photopay/documents', route, async (request, reply) => {
       if (!request.isMultipart()) {
         return reply.code(400).send({ code: 'PHOTOPAY_NO_FILE', message: 'Fotografija nije poslana.' });
       }
@@ -38,6 +75,12 @@ export function registerRoutes(app: FastifyInstance): void {
       const bytes = await file.toBuffer().catch(() => undefined);
       if (!bytes || file.file.truncated) {
         return reply.code(413).send({ code: 'PHOTOPAY_TOO_LARGE', message: 'Fotografija je prevelika.' });
+      }
+      if (!isImageOfType(bytes, file.mimetype)) {
+        return reply.code(400).send({ code: 'PHOTOPAY_TYPE', message: 'Dozvoljene su samo fotografije.' });
+      }
+      if (!isPlainFileName(file.filename)) {
+        return reply.code(400).send({ code: 'PHOTOPAY_NAME', message: 'Naziv fotografije nije ispravan.' });
       }
       const document: PhotoPayDocument = {
         id: randomUUID(),

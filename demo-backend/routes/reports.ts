@@ -1,6 +1,6 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { requireSession } from '../sessions';
+import { checked, field, lookup, optional } from '../validation';
 
 /** A one-page PDF holding the given lines, in the standard Helvetica font. */
 export function simplePdf(lines: string[]): Buffer {
@@ -76,6 +76,8 @@ const REPORTS: Record<string, string> = {
   INSURANCE_POLICY: 'Polica osiguranja',
 };
 
+const MAX_REPORT_VALUES = 30;
+
 /** Documents anyone logged in may download. */
 const DOCUMENTS: Record<string, string[]> = {
   'general-terms': ['ORVA banka d.d.', 'Opsti uslovi poslovanja za fizicka lica', 'Vazi od 01.01.2025.'],
@@ -83,22 +85,33 @@ const DOCUMENTS: Record<string, string[]> = {
 };
 
 export function registerRoutes(app: FastifyInstance): void {
-  app.get('/reports/:reportId', { preHandler: requireSession }, async (request, reply) => {
+  const reportRoute = checked({
+    session: true,
+    params: { reportId: field.id() },
+    query: { format: optional(field.pattern('^[A-Za-z]{3,4}$', 4)) },
+  });
+  app.get('/reports/:reportId', reportRoute, async (request, reply) => {
     const { reportId } = request.params as { reportId: string };
-    const { format = 'PNG', ...values } = request.query as Record<string, string>;
-    const title = REPORTS[reportId];
+    const { format = 'PNG', ...given } = request.query as Record<string, unknown>;
+    // the form's values are printed as they are: texts only, a bounded number of them
+    const values = Object.entries(given)
+      .filter((entry): entry is [string, string] => typeof entry[1] === 'string')
+      .slice(0, MAX_REPORT_VALUES)
+      .map(([name, value]) => [name.slice(0, 64), value.slice(0, 200)]);
+    const title = lookup(REPORTS, reportId);
     if (!title) return reply.code(404).send({ code: 'REPORT_NOT_FOUND', message: 'Izvještaj nije pronađen.' });
-    if (format.toUpperCase() === 'PNG') return reply.type('image/png').send(simplePng());
-    if (format.toUpperCase() === 'PDF') {
-      const lines = [title, ...Object.entries(values).map(([name, value]) => `${name}: ${value}`)];
+    if (String(format).toUpperCase() === 'PNG') return reply.type('image/png').send(simplePng());
+    if (String(format).toUpperCase() === 'PDF') {
+      const lines = [title, ...values.map(([name, value]) => `${name}: ${value}`)];
       return reply.type('application/pdf').send(simplePdf(lines));
     }
     return reply.code(400).send({ code: 'REPORT_FORMAT', message: 'Format izvještaja nije podržan.' });
   });
 
-  app.get('/documents/:documentId', { preHandler: requireSession }, async (request, reply) => {
+  const documentRoute = checked({ session: true, params: { documentId: field.id() } });
+  app.get('/documents/:documentId', documentRoute, async (request, reply) => {
     const { documentId } = request.params as { documentId: string };
-    const lines = DOCUMENTS[documentId];
+    const lines = lookup(DOCUMENTS, documentId);
     if (!lines) return reply.code(404).send({ code: 'DOCUMENT_NOT_FOUND', message: 'Dokument nije pronađen.' });
     return reply
       .type('application/pdf')

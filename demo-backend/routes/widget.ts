@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { requireSession } from '../sessions';
+import { checked, field, optional } from '../validation';
 
 export function registerRoutes(app: FastifyInstance): void {
-  app.post('/widget/device', { preHandler: requireSession }, async (request, reply) => {
+  const body = { deviceDescription: optional(field.text(200)), operatingSystem: optional(field.text(64)) };
+  app.post('/widget/device', checked({ session: true, body }), async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, string | undefined>;
     const deviceDescription = body.deviceDescription?.trim();
     const operatingSystem = body.operatingSystem?.trim();

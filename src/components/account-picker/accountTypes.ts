@@ -3,7 +3,7 @@ import * as AppTheme from '../../theme/AppTheme';
 
 // Pictures of the account types; small drawings of our own, decoded at the size they are drawn.
 const picture = (path: string) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
+  `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="white" stroke-width="1.5" opacity="0.85">${path}</svg>`,
   )}`;
 

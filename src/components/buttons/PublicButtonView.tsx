@@ -14,10 +14,20 @@ export interface PublicButtonProps {
 export interface PublicButtonStyles {
   share: StyleProp<ViewStyle>;
   label: StyleProp<TextStyle>;
+  glyphBox: StyleProp<ViewStyle>;
+  column: StyleProp<ViewStyle>;
 }
 
 export function publicButtonStyles(): PublicButtonStyles {
-  return { share: { flex: 1 }, label: AppTheme.textScheme?.iconLabelButton?.publicLabel };
+  return {
+    share: { flex: 1 },
+    label: AppTheme.textScheme?.iconLabelButton?.publicLabel,
+    // the glyph is drawn in the public colour straight on the login background: a box of the kit's
+    // own background would hide a glyph of the same colour
+    glyphBox: { backgroundColor: AppTheme.colorsGroup?.common?.transparent },
+    // a quick action is a narrow cell of its row: the caption goes under the glyph, not beside it
+    column: { flexDirection: 'column' },
+  };
 }
 
 /** A pre-login quick action, or a spinner while it starts; it takes an equal share of its row. */
@@ -44,6 +54,8 @@ export function PublicButtonView({ props, styles }: { props: PublicButtonProps; 
       color={color}
       size={size}
       labelStyle={styles.label}
+      iconStyle={styles.glyphBox}
+      containerStyle={styles.column}
     />
   );
 }

@@ -18,7 +18,7 @@ test.each([[undefined], [''], ['not-in-the-map'], ['no-artwork']])('draws nothin
 test('getImageSource gives an SVG data URI of the glyph', async () => {
   const source = await FontIcon.getImageSource('chevron-left', 30, 'rgba(40, 112, 237, 1)');
   expect(source).toMatchObject({ width: 30, height: 30, scale: 1 });
-  const svg = decodeURIComponent(source.uri.replace('data:image/svg+xml;utf8,', ''));
+  const svg = decodeURIComponent(source.uri.replace('data:image/svg+xml;charset=utf-8,', ''));
   expect(svg).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg" width="30" height="30"/);
   expect(svg).toContain('fill="rgba(40, 112, 237, 1)"');
   const uncoloured = decodeURIComponent((await FontIcon.getImageSource('chevron-left', 30)).uri);

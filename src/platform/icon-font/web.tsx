@@ -69,7 +69,12 @@ export const webIconFont = {
       const svg = drawing
         ? glyphSvg(drawing, size, color ?? DEFAULT_ICON_COLOR)
         : `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"/>`;
-      return { uri: `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`, width: size, height: size, scale: 1 };
+      return {
+        uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
+        width: size,
+        height: size,
+        scale: 1,
+      };
     };
     return FontIcon;
   },

@@ -603,7 +603,8 @@ function buildTextScheme(F: Fonts, C: ColorsCommon, S: ColorsScheme, G: ColorsGr
       textOptional: { fontWeight: w.thin } as TextRole,
     },
     accountPropertiesScreen: { list: { labelTopLeft: { fontSize: s.xsm, fontWeight: w.regular } as TextRole } },
-    numericKeyboard: { number: { fontFamily: secondary, fontSize: s.xlg, color: G.secondary.two } as TextRole },
+    // the pad lies on the PIN screens' blue (black in the dark theme): digits in white, as its delete key
+    numericKeyboard: { number: { fontFamily: secondary, fontSize: s.xlg, color: G.common.white } as TextRole },
     pinSetupScreen: {
       errorLabel: {
         fontFamily: primary,
@@ -665,7 +666,6 @@ function textSchemeDarkOverrides(C: ColorsCommon, G: ColorsGroup) {
   const color = (value: string) => ({ color: value });
   return {
     pinSetupScreen: { errorLabel: color(G.tertiary.twoLight) },
-    numericKeyboard: { number: color(G.secondary.one) },
     input: {
       label: { focused: color(C.textDarkColor), defaultValue: color(C.textDarkColor) },
       text: { placeholderLabelColor: C.textLightColor },

@@ -32,6 +32,8 @@ export const Icons = {
     user: 'user',
     manual: 'manual',
     settings: 'settings',
+    // the login screens' help button
+    learn_more: 'question',
   },
   numPad: { delete: 'carbon_delete' },
   account: {

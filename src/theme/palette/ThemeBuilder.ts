@@ -249,11 +249,12 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
       buttonBgEmphasizeActiveColor: G.tertiary.oneLight,
     },
     button: {
-      primary: { backgroundColor: G.tertiary.one, labelColor: G.secondary.one, icon: G.secondary.one },
+      // labels in white: the palette's dark blue could not be read on the purple, nor on the disabled blue
+      primary: { backgroundColor: G.tertiary.one, labelColor: G.common.white, icon: G.common.white },
       primaryDisabled: {
         backgroundColor: G.secondary.oneLight,
-        labelColor: G.secondary.oneLight,
-        icon: G.secondary.oneLight,
+        labelColor: G.common.whiteLight,
+        icon: G.common.whiteLight,
       },
       secondary: { backgroundColor: G.secondary.two, labelColor: C.textLighterColor, icon: G.common.white },
       secondaryDisabled: {
@@ -644,8 +645,8 @@ function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     button: {
       primary: { labelColor: G.common.white },
       secondary: { backgroundColor: G.secondary.one },
-      primaryDisabled: { labelColor: G.common.whiteLighter, icon: G.common.white },
-      secondaryDisabled: { labelColor: G.common.whiteLighter, icon: G.common.white },
+      primaryDisabled: { labelColor: G.common.whiteLight, icon: G.common.white },
+      secondaryDisabled: { labelColor: G.common.whiteLight, icon: G.common.white },
     },
     input: {
       modalBackground: G.primary.ten,

@@ -14,6 +14,7 @@ const settings = AppTheme.iconButtonComponent?.settings;
 const styles = StyleSheet.create({
   container: { padding: settings?.iconContainerPadding, ...AppTheme.alignment?.middle },
   iconShadow: { ...StyleSheet.flatten(AppTheme.elevationShadowIconStyle(settings?.iconShadow ?? 0)) },
+  round: { borderRadius: 9999 },
 });
 
 export function IconButton(props: IconButtonProps) {
@@ -23,7 +24,13 @@ export function IconButton(props: IconButtonProps) {
       debounceTime={debounceTime}
       onPress={disabled ? BaseConstants.NO_OP : onPress}
       accessibilityLabel={props.accessibilityLabel ?? iconName}
-      style={[styles.container, { backgroundColor: AppTheme.colorsScheme?.iconButton?.basicBackground }, style]}
+      style={[
+        styles.container,
+        { backgroundColor: AppTheme.colorsScheme?.iconButton?.basicBackground },
+        // the glyph draws its own circle: the frame around it is round too, or its corners show
+        props.round ? styles.round : null,
+        style,
+      ]}
     >
       <View aria-disabled={disabled || undefined} style={{ opacity: disabled ? 0.5 : 1 }}>
         {count !== undefined && count > 0 ? <IconNotification count={count} /> : null}

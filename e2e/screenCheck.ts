@@ -1,0 +1,164 @@
+// The check every screen a browser test visits goes through, as a customer would see it: every picture
+// loaded, every icon drew something visible, no text key stands where its text belongs, and axe finds no
+// serious or critical accessibility fault.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { bs, en } from '../src/core/locales';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The top-level groups of the locale tables: a dotted word starting with one of them is a text key. */
+const keyGroups = [...new Set([...Object.keys(bs), ...Object.keys(en)])];
+
+export interface ScreenFinding {
+  /** What the screen showed, shortened, to tell the screens apart in a report. */
+  screen: string;
+  problems: string[];
+}
+
+interface PageFindings {
+  seen: Set<string>;
+  findings: ScreenFinding[];
+}
+
+const checked = new WeakMap<Page, PageFindings>();
+
+/** Starts checking the screens of `page`; `checkScreen` then looks at each new screen once. */
+export async function watchScreens(page: Page): Promise<void> {
+  checked.set(page, { seen: new Set(), findings: [] });
+  await page.addInitScript(recordFailedImages);
+}
+
+// Runs in the page before the app: the screens load their pictures through image objects that never
+// join the document, so a failed load is noted where every image gets its source.
+function recordFailedImages() {
+  const failed: string[] = [];
+  (window as unknown as { orvaFailedImages: string[] }).orvaFailedImages = failed;
+  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+  Object.defineProperty(HTMLImageElement.prototype, 'src', {
+    ...source,
+    set(this: HTMLImageElement, value: string) {
+      this.addEventListener('error', () => failed.push(String(value).slice(0, 100)), { once: true });
+      source.set!.call(this, value);
+    },
+  });
+}
+
+/** The findings of every screen of `page` checked so far. */
+export function screenFindings(page: Page): ScreenFinding[] {
+  return checked.get(page)?.findings ?? [];
+}
+
+/**
+ * Checks the screen on top, once per distinct screen (told apart by its visible texts). Throws with every
+ * problem found, so the test stops at the screen that shows it.
+ */
+export async function checkScreen(page: Page): Promise<void> {
+  const state = checked.get(page);
+  if (!state || page.isClosed()) return;
+  const fingerprint = await page.evaluate(screenFingerprint).catch(() => undefined);
+  if (fingerprint === undefined || state.seen.has(fingerprint)) return;
+  state.seen.add(fingerprint);
+  const problems = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
+  if (problems.length === 0) return;
+  const finding = { screen: fingerprint.slice(0, 120), problems };
+  state.findings.push(finding);
+  throw new Error(`The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`);
+}
+
+// Runs in the page: the visible texts of what is not hidden from assistive technology, in order.
+function screenFingerprint(): string {
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    const text = node.textContent?.trim();
+    if (!element || !text || element.closest('[aria-hidden="true"]')) continue;
+    if (element.checkVisibility && !element.checkVisibility({ visibilityProperty: true })) continue;
+    texts.push(text);
+  }
+  return texts.join(' | ');
+}
+
+// Runs in the page: pictures that failed, icons that drew nothing or only the colour behind them, keys as text.
+function drawingProblems(groups: string[]): string[] {
+  const problems: string[] = [];
+  // a screen covered by another is hidden from assistive technology; an icon's own frame is hidden too
+  const shown = (element: Element) =>
+    !element.parentElement?.parentElement?.closest('[aria-hidden="true"]') &&
+    (element as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false;
+  const describe = (element: Element) =>
+    element.closest('[aria-label]')?.getAttribute('aria-label') ??
+    element.closest('[role]')?.textContent?.trim().slice(0, 40) ??
+    element.parentElement?.textContent?.trim().slice(0, 40) ??
+    element.tagName;
+
+  const parse = (colour: string): [number, number, number, number] | undefined => {
+    const match = colour.match(/rgba?\(([^)]+)\)/);
+    if (!match) return undefined;
+    const [r, g, b, a = '1'] = match[1].split(',').map((part) => part.trim());
+    return [Number(r), Number(g), Number(b), Number(a)];
+  };
+  const backgroundBehind = (element: Element): string | undefined => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = parse(getComputedStyle(node).backgroundColor);
+      if (colour && colour[3] >= 0.99) return `${colour[0]},${colour[1]},${colour[2]}`;
+      if (getComputedStyle(node).backgroundImage !== 'none') return undefined;
+    }
+    return undefined;
+  };
+  const fillOf = (svg: Element): string | undefined => {
+    const path = svg.querySelector('path');
+    if (!path) return undefined;
+    const colour = parse(getComputedStyle(path).fill);
+    return colour ? `${colour[0]},${colour[1]},${colour[2]}` : undefined;
+  };
+
+  const failed = (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages ?? [];
+  for (const uri of failed.splice(0)) problems.push(`picture not loaded: ${uri}`);
+  for (const image of Array.from(document.images)) {
+    if (!shown(image) || !image.getAttribute('src')) continue;
+    if (image.complete && image.naturalWidth === 0) problems.push(`picture not loaded: ${image.src.slice(0, 80)}`);
+    else if (image.src.startsWith('data:image/svg+xml') && !decodeURIComponent(image.src).includes('<path'))
+      problems.push(`icon image draws nothing: ${describe(image)}`);
+  }
+  for (const svg of Array.from(document.querySelectorAll('svg'))) {
+    if (!shown(svg) || svg.querySelector('circle, rect, line, polyline, polygon, ellipse, image, text')) continue;
+    const paths = Array.from(svg.querySelectorAll('path'));
+    const box = svg.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (paths.length === 0 || paths.every((path) => !path.getAttribute('d'))) {
+      problems.push(`icon draws nothing: ${describe(svg)}`);
+      continue;
+    }
+    const fill = fillOf(svg);
+    if (fill && fill === backgroundBehind(svg)) problems.push(`icon in the colour behind it: ${describe(svg)}`);
+  }
+  const key = new RegExp(`^(${groups.join('|')})(\\.[A-Za-z0-9_]+)+$`);
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    if (node.parentElement && shown(node.parentElement) && key.test(text)) problems.push(`text key shown: ${text}`);
+  }
+  for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+    const placeholder = field.getAttribute('placeholder') ?? '';
+    if (shown(field) && key.test(placeholder)) problems.push(`text key shown: ${placeholder}`);
+  }
+  return problems;
+}
+
+async function axeProblems(page: Page): Promise<string[]> {
+  await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map((violation) => ({
+        id: violation.id,
+        nodes: violation.nodes.slice(0, 3).map((node) => node.target.join(' ') + ' ' + node.html.slice(0, 100)),
+      }));
+  });
+  return violations.map(({ id, nodes }) => `axe ${id}: ${nodes.join(' ; ')}`);
+}
