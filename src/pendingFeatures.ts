@@ -58,6 +58,16 @@ function pendingArea(
   return holder[name];
 }
 
+/** Registers stand-ins of the show use cases an area of a later feature will register. */
+function registeringPending(names: readonly string[]) {
+  return (area: { application: AreaApplication }) => {
+    for (const name of names) {
+      const className = `${name.charAt(0).toUpperCase()}${name.slice(1)}Interactor`;
+      area.application.container.registerInteractor(name, pendingInteractor(className));
+    }
+  };
+}
+
 // --- step 1: values and core singletons ---
 
 const menu: unknown[] = [];
@@ -75,7 +85,11 @@ const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService'
 // --- step 3: areas (the root area is built) ---
 
 const AccountsArea = pendingArea('AccountsArea', Area);
-const RefactoredPaymentsArea = pendingArea('RefactoredPaymentsArea', RefactoredArea);
+const RefactoredPaymentsArea = pendingArea(
+  'RefactoredPaymentsArea',
+  RefactoredArea,
+  registeringPending(['showTemplateList', 'showOrdersOverview']),
+);
 const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredArea, (area) => {
   const { container } = area.application;
   container.registerInteractor(
@@ -88,18 +102,67 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
   );
 });
 const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
-const ContactsArea = pendingArea('ContactsArea', RefactoredArea);
-const RequestsArea = pendingArea('RequestsArea', RefactoredArea);
-const ExchangeRateArea = pendingArea('ExchangeRateArea', RefactoredArea);
+const ContactsArea = pendingArea(
+  'ContactsArea',
+  RefactoredArea,
+  registeringPending(['showContactListScreen', 'showContactDetails', 'showNewContact', 'showPhoneContactList']),
+);
+const RequestsArea = pendingArea(
+  'RequestsArea',
+  RefactoredArea,
+  registeringPending([
+    'showRequestGroupListScreen',
+    'showRequestGroupScreen',
+    'showDonationScreen',
+    'showAdditionalOrderHistoryScreen',
+    'showRequestFormDetails',
+    'showRequestApplicationForm',
+    'showInsuranceListScreen',
+    'showRequest',
+  ]),
+);
+const ExchangeRateArea = pendingArea(
+  'ExchangeRateArea',
+  RefactoredArea,
+  registeringPending(['showCurrencyExchange', 'showCurrencyExchangeForm', 'showCurrencyExchangeDetails']),
+);
 const NewsArea = pendingArea('NewsArea', Area);
 const RefactoredNewsArea = pendingArea('RefactoredNewsArea', RefactoredArea);
 const PaymentsArea = pendingArea('PaymentsArea', Area);
 const SettingsArea = pendingArea('SettingsArea', Area);
 const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
-const CardArea = pendingArea('CardArea', RefactoredArea);
-const InvoiceArea = pendingArea('InvoiceArea', RefactoredArea);
+const CardArea = pendingArea(
+  'CardArea',
+  RefactoredArea,
+  registeringPending([
+    'showCardList',
+    'showCardDetails',
+    'showMarvikProfiles',
+    'showCardSettings',
+    'showCardPin',
+    'showCardCvv',
+  ]),
+);
+const InvoiceArea = pendingArea(
+  'InvoiceArea',
+  RefactoredArea,
+  registeringPending([
+    'showInvoicesOverview',
+    'showQRPayment',
+    'showInvoicePayment',
+    'showInvoiceDetails',
+    'showPendingInvoiceList',
+    'showSubscriptionList',
+    'showNewContractScreen',
+    'showAgreementScreen',
+  ]),
+);
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
-const CardlessArea = pendingArea('CardlessArea', RefactoredArea);
+const CardlessArea = pendingArea(
+  'CardlessArea',
+  RefactoredArea,
+  registeringPending(['showAtmCardless', 'showATMCardlessCodeHistory', 'showUserAgreement']),
+);
 const ProductArea = pendingArea('ProductArea', RefactoredArea);
 
 // --- step 4: global interactors ---

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { buildConfigDefine } from '../config/buildConfig';
+import { compressAssets } from './compressAssets';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -19,6 +20,7 @@ export default defineConfig(({ mode }) => ({
   root: resolve(root, 'web'),
   publicDir: false,
   ...sharedConfig,
+  plugins: [compressAssets()],
   define: {
     // react-native-web's Animated reads the Node-style `global`
     global: 'globalThis',

@@ -1,0 +1,198 @@
+import type { ComponentType } from 'react';
+import { AccountsList } from '../components/account-picker/AccountsList';
+import { CurrencyAccountsListModal } from '../components/account-picker/CurrencyAccountsListModal';
+import { AccountsList as AccountsListV2 } from '../components/account-picker/v2/AccountsList';
+import { CurrencyAccountsListModal as CurrencyAccountsListModalV2 } from '../components/account-picker/v2/CurrencyAccountsListModal';
+import { CalendarModal } from '../components/calendar/CalendarModal';
+import { CalendarModal as CalendarModalV2 } from '../components/calendar/v2/CalendarModal';
+import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
+import { HTMLContentModal } from '../components/modals/HTMLContentModal';
+import { InputModal } from '../components/modals/InputModal';
+import { InputModal as InputModalV2 } from '../components/modals/v2/InputModal';
+import { SelectInputList } from '../components/select/SelectInputList';
+import { SelectInputList as SelectInputListV2 } from '../components/select/v2/SelectInputList';
+import { MAINTENANCE_MODE_MODAL_ID, MaintenanceModeModal } from '../core/maintenance/MaintenanceModeModal';
+import {
+  MAINTENANCE_MODE_MODAL_ID as MAINTENANCE_MODE_MODAL_V2_ID,
+  MaintenanceModeModal as MaintenanceModeModalV2,
+} from '../core/maintenance/v2/MaintenanceModeModal';
+import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/TopFlashMessages';
+import { lazyScreen } from './lazyScreen';
+import { LoaderOverlay } from './overlays/LoaderOverlay';
+import { pendingScreen } from './pendingScreen';
+import { NEWS_ICON_ID, StatefulNewsIcon } from './shell/StatefulNewsIcon';
+
+type Params = Record<string, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+/** One entry of the start area: a screen (a route, with or without a show action) or a native component. */
+export interface StartAreaEntry {
+  id: string;
+  kind: 'screen' | 'component';
+  Component: AnyComponent;
+  /** The show interactor's container name; a screen without one lives on what its opener passes. */
+  interactor?: string;
+  /** The interactor's arguments, taken from the route parameters in the order it expects them. */
+  args?: (params: Params) => unknown[];
+  options?: { onboardingKey?: string };
+}
+
+const V1 = 'ba.kest.orva.mobile.ui.';
+const V2 = 'ba.kest.orva.mobile2.ui.';
+
+const component = (id: string, Component: AnyComponent): StartAreaEntry => ({ id, kind: 'component', Component });
+const modal = (id: string, Component: AnyComponent = pendingScreen(id.split('.').pop()!)): StartAreaEntry => ({
+  id,
+  kind: 'screen',
+  Component,
+});
+/** A screen whose action passes the named route parameters one by one. */
+const shown = (name: string, interactor: string, ...fields: string[]): StartAreaEntry => ({
+  id: V1 + name,
+  kind: 'screen',
+  Component: pendingScreen(name),
+  interactor,
+  args: (params) => fields.map((field) => params[field]),
+});
+/** A screen whose action passes one new record of exactly the named route parameters. */
+const shownWithRecord = (name: string, interactor: string, ...fields: string[]): StartAreaEntry => ({
+  ...shown(name, interactor),
+  args: (params) => [Object.fromEntries(fields.map((field) => [field, params[field]]))],
+});
+
+const SearchModal = lazyScreen(() => import('../accounts/transaction-search/SearchModal'), 'SearchModal');
+const SearchModalV2 = lazyScreen(() => import('../accounts/transaction-search/v2/SearchModal'), 'SearchModal');
+
+/** The shared screens, modals and overlay components of both generations, in registration order. */
+export const startAreaRegistry: readonly StartAreaEntry[] = [
+  component(TOP_FLASH_MESSAGES_ID, TopFlashMessages),
+  modal(`${V1}UploadAttachmentModal`),
+  component(`${V1}LoaderOverlay`, LoaderOverlay),
+  modal(MAINTENANCE_MODE_MODAL_ID, MaintenanceModeModal),
+  modal(MAINTENANCE_MODE_MODAL_V2_ID, MaintenanceModeModalV2),
+  component(`${V1}LoaderOverlay`, LoaderOverlay),
+  modal(`${V1}searchModal`, SearchModal),
+  modal(`${V2}SearchModal`, SearchModalV2),
+  component(PROFILE_ICON_ID, ProfileIcon),
+  component(NEWS_ICON_ID, StatefulNewsIcon),
+  modal(`${V1}InputModal`, InputModal),
+  modal(`${V2}InputModal`, InputModalV2),
+  component(`${V1}SelectInputModal`, SelectInputList),
+  component(`${V2}SelectInputModal`, SelectInputListV2),
+  modal(`${V1}CalendarModal`, CalendarModal),
+  modal(`${V2}CalendarModal`, CalendarModalV2),
+  component(`${V1}AccountSelectionModal`, AccountsList),
+  component(`${V2}AccountSelectionModal`, AccountsListV2),
+  component(`${V1}CurrencyAccountSelectionModal`, CurrencyAccountsListModal),
+  component(`${V2}CurrencyAccountSelectionModal`, CurrencyAccountsListModalV2),
+  modal(`${V1}OrderConfirmationModal`),
+  modal(`${V2}OrderConfirmationModal`),
+  component(`${V1}htmlContentModal`, HTMLContentModal),
+  component(`${V2}htmlContentModal`, pendingScreen('RefactoredHTMLContentModal')),
+  modal(`${V1}ScheduleSettingsModal`),
+  modal(`${V1}AdvancedScheduleSettingsModal`),
+  modal(`${V1}AnalyticsPeriodSettingsModal`),
+  shown('AtmCardlessScreen', 'showAtmCardless'),
+  shown('AtmCardlessTACListScreen', 'showATMCardlessCodeHistory'),
+  shown('AtmCardlessUserAgreementScreen', 'showUserAgreement'),
+  shown('CardlessTransferScreen', 'showCardlessTransfer'),
+  shown('CardlessTransferListScreen', 'showCardlessTransferList'),
+  shown('TopUpScreen', 'showTopUpScreen'),
+  { ...shown('TesmarScreen', 'showTopUpScreen'), id: `${V2}TesmarScreen` },
+  shown('CardListScreen', 'showCardList', 'accountHeaderId'),
+  {
+    ...shown('CardDetailsScreen', 'showCardDetails'),
+    args: (params) => [params.card, 'showCardSettingsIcon' in params ? params.showCardSettingsIcon : true],
+  },
+  shown('MarvikProfileScreen', 'showMarvikProfiles'),
+  shown('CardSettingsScreen', 'showCardSettings', 'card'),
+  shown('CardPinScreen', 'showCardPin', 'card'),
+  shown('CardCvvScreen', 'showCardCvv', 'card'),
+  { ...shown('InvoicesOverviewScreen', 'showInvoicesOverview'), options: { onboardingKey: 'discoverInvoices' } },
+  shown('QRPaymentScreen', 'showQRPayment'),
+  shown('InvoicePaymentScreen', 'showInvoicePayment', 'invoice', 'isQRPayment', 'onCompleteHandler'),
+  shown('InvoiceDetailsScreen', 'showInvoiceDetails', 'invoice'),
+  shown('PendingInvoiceListScreen', 'showPendingInvoiceList', 'selectedInvoices', 'selectedInvoicesData'),
+  shown('SubscriptionListScreen', 'showSubscriptionList'),
+  shown('NewContractScreen', 'showNewContractScreen'),
+  shown('AgreementScreen', 'showAgreementScreen', 'agreement', 'onAgreementAcceptance'),
+  shownWithRecord(
+    'ChangePasswordScreen',
+    'showChangePasswordScreen',
+    'username',
+    'password',
+    'language',
+    'passwordExpired',
+    'isBiometricLogin',
+  ),
+  shownWithRecord(
+    'DeviceAuthorizationScreen',
+    'showDeviceAuthorizationScreen',
+    'onDeviceAuthorizationSuccessAction',
+    'deviceAuthorization',
+  ),
+  shown('ContactListScreen', 'showContactListScreen', 'moduleName'),
+  shown('ContactDetailsScreen', 'showContactDetails', 'contact'),
+  shown('InputContactScreen', 'showNewContact', 'contact'),
+  shown('PhoneContactListScreen', 'showPhoneContactList'),
+  shown('TemplateListScreen', 'showTemplateList'),
+  shown('PhotoPayDocumentsScreen', 'showPhotoPayDocuments'),
+  shown('CapturePhotoPayPictureScreen', 'capturePhotoPayPicture'),
+  shown('PreviewPhotoPayPictureScreen', 'showPreviewPhotoPayPicture', 'filepath'),
+  shown('PhotoPayOrderScreen', 'showPhotoPayOrder', 'order', 'document'),
+  shownWithRecord(
+    'RequestGroupListScreen',
+    'showRequestGroupListScreen',
+    'title',
+    'requestTypes',
+    'basicType',
+    'requestGroups',
+    'onSelectRequestType',
+  ),
+  shownWithRecord('RequestGroupScreen', 'showRequestGroupScreen', 'basicType', 'requestGroupId', 'requestGroup'),
+  shown('DonationScreen', 'showDonationScreen'),
+  shownWithRecord(
+    'AdditionalOrderHistoryScreen',
+    'showAdditionalOrderHistoryScreen',
+    'serviceName',
+    'orderType',
+    'orderIds',
+  ),
+  shown('RequestFormDetailsScreen', 'showRequestFormDetails', 'request'),
+  modal(`${V1}RequestFormNotificationScreen`),
+  modal(`${V2}RequestFormNotificationScreen`),
+  shown('AnnuityScheduleDetailsScreen', 'showAnnuityScheduleDetails', 'annuitySchedules', 'allowedAccounts', 'card'),
+  modal(`${V1}CloseAnnuityScheduleModal`),
+  shown('CurrencyExchangeScreen', 'showCurrencyExchange'),
+  shown('CurrencyExchangeFormScreen', 'showCurrencyExchangeForm', 'action', 'exchangeRateList', 'currencyId', 'amount'),
+  shown(
+    'CurrencyExchangeDetailsScreen',
+    'showCurrencyExchangeDetails',
+    'action',
+    'currencyCourse',
+    'provisionFee',
+    'order',
+  ),
+  shown('RequestApplicationFormScreen', 'showRequestApplicationForm', 'request'),
+  shown('InsuranceListScreen', 'showInsuranceListScreen'),
+  shown('RequestApplicationListScreen', 'showRequest', 'basicType'),
+  shown('TransactionAnalyticsScreen', 'showTransactionAnalyticsScreen'),
+  shownWithRecord(
+    'TransactionAnalyticsCategoryDetailsScreen',
+    'showTransactionAnalyticsCategoryDetails',
+    'category',
+    'analyticsPeriod',
+    'categoryId',
+    'title',
+    'colorPaletteCode',
+    'requestTypeId',
+    'hasTips',
+  ),
+  shown('AnalyticsTransactionListScreen', 'showAnalyticsTransactionListScreen', 'category', 'analyticsPeriod'),
+  {
+    ...shown('ScheduleListScreen', 'showOrdersOverview', 'type', 'tabIndex', 'topic'),
+    Component: pendingScreen('SchedulesOverviewScreen'),
+  },
+  modal(`${V1}TransactionAuthorizationModal`),
+];
