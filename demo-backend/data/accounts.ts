@@ -101,7 +101,10 @@ function accountsFor(owner: DemoOwner): DemoAccount[] {
       type: tranType,
       status: active,
       owner: holder,
-      details: [detail('TRAN_OPENING_DATE', 'Datum otvaranja', '2019-03-14 00:00:00', 'DATE')],
+      details: [
+        detail('TRAN_OPENING_DATE', 'Datum otvaranja', '2019-03-14 00:00:00', 'DATE'),
+        detail('TRAN_URL', 'Uslovi korištenja računa', 'https://www.orva.ba/gradjani/racuni'),
+      ],
       annuitySchedules: [],
       currencies: [
         currencyAccount(ids.TRAN, 1, 'BAM', 2450.75 * scale, {
@@ -187,6 +190,8 @@ function accountsFor(owner: DemoOwner): DemoAccount[] {
       currencies: [
         currencyAccount(ids.CRED, 1, 'BAM', -8750 * scale, {
           details: [
+            detail('CRED_BALANCE', 'Iznos kredita', business ? '120.000,00' : '10.000,00', 'MONEY'),
+            detail('CRED_OSTATAK_DUGA', 'Ostatak duga', business ? '105.000,00' : '8.750,00', 'MONEY'),
             detail('CRED_NEXT_INSTALLMENT_AMOUNT', 'Iznos sljedeće rate', String(250 * scale), 'NUMBER'),
             detail('CRED_NEXT_INSTALLMENT_DATE', 'Datum sljedeće rate', '2026-01-15 00:00:00', 'DATE'),
           ],
@@ -241,3 +246,55 @@ export const demoAccountCombinations: Record<string, Row[]> = {
   BHTELECOM_TOPUP: ['TRAN_CURRENT', 'CARD_DEBIT'].map((type) => row(type, 'BAM', null, null)),
   MARVIK: [row('TRAN_CURRENT', 'BAM', 'CRED_CONSUMER', 'BAM')],
 };
+
+/** Amounts reserved on a currency account (card payments not yet booked), newest first. */
+export function demoReservationsOf(account: DemoAccount, currency: DemoCurrencyAccount): Record<string, unknown>[] {
+  if (account.type.topLevel === 'TRAN' && currency.currencyId === 'BAM') {
+    return [
+      { date: '2026-01-09T17:42:00Z', description: 'POS BINGO SARAJEVO', amount: 23.4 },
+      { date: '2026-01-08T08:15:00Z', description: 'POS PEKARA BREAD', amount: 4.5 },
+      { date: '2026-01-07T12:03:00Z', description: 'INTERNET NETFLIX.COM', amount: 8 },
+    ];
+  }
+  if (account.type.topLevel === 'CARD') {
+    return [{ date: '2026-01-09T10:21:00Z', description: 'ATM ORVA BANKA MOSTAR', amount: 100 }];
+  }
+  return [];
+}
+
+/** The spending profiles of the branded card: purchase ranges in BAM split into instalments. */
+export const demoMarvikProfiles = [
+  {
+    id: 'MARVIK_A',
+    name: 'Osnovni profil',
+    shortName: 'A',
+    items: [
+      { amountFrom: 0, amountTo: 299.99, rates: 1, altRates: 1 },
+      { amountFrom: 300, amountTo: 999.99, rates: 3, altRates: 2 },
+      { amountFrom: 1000, amountTo: 10000, rates: 6, altRates: 4 },
+    ],
+  },
+  {
+    id: 'MARVIK_B',
+    name: 'Profil na rate',
+    shortName: 'B',
+    items: [
+      { amountFrom: 0, amountTo: 99.99, rates: 1, altRates: 1 },
+      { amountFrom: 100, amountTo: 999.99, rates: 6, altRates: 3 },
+      { amountFrom: 1000, amountTo: 10000, rates: 12, altRates: 6 },
+    ],
+  },
+  {
+    id: 'MARVIK_C',
+    name: 'Bez rata',
+    shortName: 'C',
+    items: [{ amountFrom: 0, amountTo: 10000, rates: 1, altRates: 1 }],
+  },
+] as const;
+
+/** Sets (or adds) the detail that names an account's active branded-card spending profile. */
+export function setDemoMarvikProfile(account: DemoAccount, shortName: string): void {
+  const current = account.details.find((entry) => entry.id === 'CRED_MARVIK_PROFILE');
+  if (current) current.value = shortName;
+  else account.details.push(detail('CRED_MARVIK_PROFILE', 'Profil potrošnje', shortName));
+}

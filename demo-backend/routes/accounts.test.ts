@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server';
-import { createSession } from '../sessions';
+import { challengeResponse, createSession } from '../sessions';
 import { grantsFor } from './grants';
 
 let app: FastifyInstance;
@@ -11,9 +11,19 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-const session = (user: string) => createSession(user, Date.now(), { stage: 'active' }).token;
-const request = (method: 'GET' | 'PUT', url: string, token?: string, payload?: object) =>
+const KEY = 'A1B2C3D4E5F6A1B2C3D4E5F6';
+const DEVICE = 'device-1';
+const session = (user: string) =>
+  createSession(user, Date.now(), { stage: 'active', securityKey: KEY, deviceId: DEVICE }).token;
+const request = (method: 'GET' | 'PUT' | 'POST', url: string, token?: string, payload?: object) =>
   app.inject({ method, url, payload, headers: token ? { authorization: token } : {} });
+const form = (method: 'PUT' | 'POST', url: string, token: string, fields: Record<string, string>) =>
+  app.inject({
+    method,
+    url,
+    payload: new URLSearchParams(fields).toString(),
+    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
+  });
 
 type WireAccount = {
   id: string;
@@ -27,6 +37,12 @@ describe('accounts routes', () => {
     ['GET', '/api/accounts'],
     ['GET', '/api/accounts/combinations'],
     ['PUT', '/api/accounts/owners/2001/active'],
+    ['PUT', '/api/accounts/100100001/alias'],
+    ['GET', '/api/accounts/100100001/instruction'],
+    ['GET', '/api/accounts/1001000011/reservations'],
+    ['GET', '/api/accounts/cards/marvik/profiles'],
+    ['PUT', '/api/accounts/100100002/cards/1001000029/marvik/MARVIK_B'],
+    ['POST', '/api/accounts/100100002/cards/1001000029/marvik/close'],
   ] as const)('%s %s needs a session', async (method, url) => {
     expect((await request(method, url, undefined, {})).statusCode).toBe(401);
   });
@@ -54,7 +70,7 @@ describe('accounts routes', () => {
     expect(switched.map((account) => account.id)).toEqual(['200200001', '200200002', '200200003', '200200004']);
 
     // another customer's owner, or a body naming another owner, is refused and changes nothing
-    expect((await request('PUT', '/api/accounts/owners/1001/active', token, { owner: '1001' })).statusCode).toBe(403);
+    expect((await request('PUT', '/api/accounts/owners/1001/active', token, { owner: '1001' })).statusCode).toBe(404);
     expect((await request('PUT', '/api/accounts/owners/2003/active', token, { owner: '2001' })).statusCode).toBe(400);
     expect(((await request('GET', '/api/accounts', token)).json().accounts as WireAccount[])[0].owner.id).toBe('2002');
   });
@@ -82,5 +98,72 @@ describe('accounts routes', () => {
       accountTypeIdTo: null,
       currencyIdTo: null,
     });
+  });
+});
+
+describe('account changes and details', () => {
+  test('an alias is changed for an account of the active owner only, and a bad alias is refused', async () => {
+    const token = session('amina.f');
+    expect((await form('PUT', '/api/accounts/100100001/alias', token, { alias: 'Plata' })).statusCode).toBe(200);
+    const accounts = (await request('GET', '/api/accounts', token)).json().accounts as Array<{ alias: string }>;
+    expect(accounts[0].alias).toBe('Plata');
+    // another customer's account is not found; a missing or overlong alias is no request
+    expect((await form('PUT', '/api/accounts/200100001/alias', token, { alias: 'x' })).statusCode).toBe(404);
+    expect((await form('PUT', '/api/accounts/100100001/alias', token, {})).statusCode).toBe(400);
+    expect((await form('PUT', '/api/accounts/100100001/alias', token, { alias: 'x'.repeat(401) })).json()).toEqual(
+      expect.objectContaining({ code: 'INVALID_REQUEST' }),
+    );
+  });
+
+  test('the payment instruction is a public link to a PDF of the account', async () => {
+    const token = session('amina.f');
+    const { url } = (await request('GET', '/api/accounts/100100001/instruction', token)).json();
+    const path = new URL(url).pathname;
+    expect(path).toMatch(/^\/api\/accounts\/instructions\/[0-9a-f]{32}\.pdf$/);
+    const document = await request('GET', path);
+    expect([document.statusCode, document.headers['content-type']]).toEqual([200, 'application/pdf']);
+    expect(document.body).toContain('IBAN');
+    expect((await request('GET', '/api/accounts/instructions/' + '0'.repeat(32) + '.pdf')).statusCode).toBe(404);
+    expect((await request('GET', '/api/accounts/200100001/instruction', token)).statusCode).toBe(404);
+    // the loan has no account number to pay into
+    expect((await request('GET', '/api/accounts/100100004/instruction', token)).statusCode).toBe(400);
+  });
+
+  test('reservations are given per currency account of the customer', async () => {
+    const token = session('amina.f');
+    const { reservations } = (await request('GET', '/api/accounts/1001000011/reservations', token)).json();
+    expect(reservations.length).toBeGreaterThan(0);
+    expect(reservations[0]).toEqual(expect.objectContaining({ date: expect.any(String), amount: expect.any(Number) }));
+    expect((await request('GET', '/api/accounts/2001000011/reservations', token)).statusCode).toBe(404);
+  });
+
+  test("the spending profiles are listed and one is made the card account's active profile", async () => {
+    const token = session('amina.f');
+    const { profiles } = (await request('GET', '/api/accounts/cards/marvik/profiles', token)).json();
+    expect(profiles.map((profile: { shortName: string }) => profile.shortName)).toEqual(['A', 'B', 'C']);
+    const change = (url: string) => request('PUT', url, token);
+    expect((await change('/api/accounts/100100002/cards/1001000029/marvik/MARVIK_B')).statusCode).toBe(200);
+    const card = (
+      (await request('GET', '/api/accounts', token)).json().accounts as Array<{
+        id: string;
+        details: Array<{ id: string; value: string }>;
+      }>
+    ).find((account) => account.id === '100100002')!;
+    expect(card.details).toContainEqual(expect.objectContaining({ id: 'CRED_MARVIK_PROFILE', value: 'B' }));
+    expect((await change('/api/accounts/100100002/cards/1001000029/marvik/NONE')).statusCode).toBe(404);
+    expect((await change('/api/accounts/100100001/cards/1001000029/marvik/MARVIK_B')).statusCode).toBe(404);
+  });
+
+  test("a pay-off needs the customer's BAM account and a signing code answered to the last challenge", async () => {
+    const token = session('amina.f');
+    const close = (fields: Record<string, string>) =>
+      form('POST', '/api/accounts/100100002/cards/1001000029/marvik/close', token, fields);
+    const fields = { accountIdFrom: '1001000011', amount: '50.00', authCode: 'WRONG' };
+    expect((await close(fields)).json()).toEqual(expect.objectContaining({ code: 'InvalidChallengeResponse' }));
+    expect((await close({ ...fields, accountIdFrom: '1001000012' })).statusCode).toBe(404);
+    expect((await close({ ...fields, amount: '-5' })).statusCode).toBe(400);
+    const { challenge } = (await request('GET', '/api/auth/challenge', token)).json();
+    const authCode = challengeResponse(KEY, DEVICE, challenge, undefined);
+    expect((await close({ ...fields, authCode })).statusCode).toBe(200);
   });
 });

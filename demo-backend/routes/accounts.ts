@@ -1,7 +1,18 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { demoAccountCombinations, demoAccountsOf } from '../data/accounts';
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  demoAccountCombinations,
+  demoAccountsOf,
+  demoMarvikProfiles,
+  demoReservationsOf,
+  setDemoMarvikProfile,
+  type DemoAccount,
+  type DemoCurrencyAccount,
+} from '../data/accounts';
+import { acceptsSigningCode, INVALID_CHALLENGE_RESPONSE, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
-import { requireSession } from '../sessions';
+import { checked, field, optional } from '../validation';
+import { simplePdf } from './reports';
 
 const ownersOf = (request: FastifyRequest) =>
   demoUsers.find((user) => user.username === request.session!.userName)?.accountOwners ?? [];
@@ -12,32 +23,189 @@ function activeOwnerId(request: FastifyRequest): string | undefined {
   return (owners.find((owner) => owner.id === request.session!.activeOwnerId) ?? owners[0])?.id;
 }
 
-export function registerRoutes(app: FastifyInstance): void {
-  app.get('/accounts', { preHandler: requireSession }, async (request) => {
-    const ownerId = activeOwnerId(request);
-    return { accounts: ownerId ? structuredClone(demoAccountsOf(ownerId)) : [] };
-  });
+/** The accounts the session may read and change: those of its active owner. */
+const sessionAccounts = (request: FastifyRequest): DemoAccount[] => {
+  const ownerId = activeOwnerId(request);
+  return ownerId ? demoAccountsOf(ownerId) : [];
+};
 
-  app.get('/accounts/combinations', { preHandler: requireSession }, async () => ({
+const headerOf = (request: FastifyRequest, id: string) => sessionAccounts(request).find((account) => account.id === id);
+
+function currencyAccountOf(request: FastifyRequest, accountId: string) {
+  for (const account of sessionAccounts(request)) {
+    const currency = account.currencies.find((candidate) => candidate.accountId === accountId);
+    if (currency) return { account, currency };
+  }
+  return undefined;
+}
+
+const refuse = refuseWith({
+  owner: { BS: 'Vlasnik računa nije pronađen.', EN: 'The account owner was not found.' },
+  ownerMismatch: { BS: 'Vlasnik računa nije ispravan.', EN: 'The account owner is not valid.' },
+  account: { BS: 'Račun nije pronađen.', EN: 'The account was not found.' },
+  card: { BS: 'Kartica nije pronađena.', EN: 'The card was not found.' },
+  profile: { BS: 'Profil potrošnje nije pronađen.', EN: 'The spending profile was not found.' },
+  noInstruction: {
+    BS: 'Za ovaj račun nema uputa za plaćanje.',
+    EN: 'This account has no payment instructions.',
+  },
+  amount: { BS: 'Iznos nije ispravan.', EN: 'The amount is not valid.' },
+  agreement: { BS: 'Plan otplate nije pronađen.', EN: 'The instalment plan was not found.' },
+});
+
+const notFound = (request: FastifyRequest, reply: FastifyReply, what: 'account' | 'card' | 'owner' | 'profile') =>
+  refuse(request, reply, 404, `${what.toUpperCase()}_NOT_FOUND`, what);
+
+const accountId = field.id(20);
+
+// Shared payment instructions are public links (the customer sends them to payers): each names one currency
+// account by a random token handed out when the customer asks for the link.
+const instructionLinks = new Map<string, { account: DemoAccount; currency: DemoCurrencyAccount }>();
+
+const hasInstructions = (currency: DemoCurrencyAccount) =>
+  Boolean(currency.extId) &&
+  (currency.currencyId === 'BAM' || currency.details.some((detail) => detail.id === 'TRAN_IBAN'));
+
+function instructionPdf({ account, currency }: { account: DemoAccount; currency: DemoCurrencyAccount }): Buffer {
+  const iban = currency.details.find((detail) => detail.id === 'TRAN_IBAN')?.value;
+  return simplePdf([
+    'ORVA Banka d.d. - Upute za placanje',
+    `Primalac: ${account.owner.name}`,
+    `Adresa: ${[account.owner.address, account.owner.place].filter(Boolean).join(', ')}`,
+    `Broj racuna: ${currency.extId}`,
+    ...(iban ? [`IBAN: ${iban}`, 'SWIFT: ORVABA22'] : []),
+    `Valuta: ${currency.currencyId}`,
+  ]);
+}
+
+export function registerRoutes(app: FastifyInstance): void {
+  app.get('/accounts', checked({ session: true }), async (request) => ({
+    accounts: structuredClone(sessionAccounts(request)),
+  }));
+
+  app.get('/accounts/combinations', checked({ session: true }), async () => ({
     combinations: structuredClone(demoAccountCombinations),
   }));
 
-  app.put<{ Params: { ownerId: string }; Body: { owner?: unknown } | undefined }>(
+  app.put(
     '/accounts/owners/:ownerId/active',
-    { preHandler: requireSession },
+    checked({ session: true, params: { ownerId: field.id(20) }, body: { owner: field.id(20) } }),
     async (request, reply) => {
-      const { ownerId } = request.params;
-      const named = request.body?.owner;
-      if (named !== undefined && String(named) !== ownerId) {
-        return reply.code(400).send({ code: 'ACCOUNT_OWNER_MISMATCH', message: 'Vlasnik računa nije ispravan.' });
-      }
+      const { ownerId } = request.params as { ownerId: string };
+      const { owner } = request.body as { owner: string };
+      if (owner !== ownerId) return refuse(request, reply, 400, 'ACCOUNT_OWNER_MISMATCH', 'ownerMismatch');
       // only one of the customer's own owners may be made active
-      if (!ownersOf(request).some((owner) => owner.id === ownerId)) {
-        return reply
-          .code(403)
-          .send({ code: 'ACCOUNT_OWNER_NOT_ALLOWED', message: 'Nemate pristup ovom vlasniku računa.' });
-      }
+      if (!ownersOf(request).some((candidate) => candidate.id === ownerId)) return notFound(request, reply, 'owner');
       request.session!.activeOwnerId = ownerId;
+      return {};
+    },
+  );
+
+  app.put(
+    '/accounts/:accountId/alias',
+    checked({ session: true, params: { accountId }, body: { alias: field.text(400) } }),
+    async (request, reply) => {
+      const account = headerOf(request, (request.params as { accountId: string }).accountId);
+      if (!account) return notFound(request, reply, 'account');
+      account.alias = (request.body as { alias: string }).alias.trim();
+      return {};
+    },
+  );
+
+  app.get(
+    '/accounts/:accountId/instruction',
+    checked({ session: true, params: { accountId } }),
+    async (request, reply) => {
+      const account = headerOf(request, (request.params as { accountId: string }).accountId);
+      if (!account) return notFound(request, reply, 'account');
+      const currency = account.currencies.find(hasInstructions);
+      if (!currency) return refuse(request, reply, 400, 'PAYMENT_INSTRUCTION_UNAVAILABLE', 'noInstruction');
+      const token = randomBytes(16).toString('hex');
+      instructionLinks.set(token, { account, currency });
+      const prefix = request.url.startsWith('/demo-api') ? '/demo-api' : '/api';
+      return { url: `${request.protocol}://${request.headers.host}${prefix}/accounts/instructions/${token}.pdf` };
+    },
+  );
+
+  app.get(
+    '/accounts/instructions/:document',
+    checked({ params: { document: field.pattern('^[0-9a-f]{32}\\.pdf$', 36) } }),
+    async (request, reply) => {
+      const link = instructionLinks.get((request.params as { document: string }).document.slice(0, 32));
+      if (!link) return notFound(request, reply, 'account');
+      return reply.type('application/pdf').send(instructionPdf(link));
+    },
+  );
+
+  app.get(
+    '/accounts/:accountId/reservations',
+    checked({ session: true, params: { accountId } }),
+    async (request, reply) => {
+      const found = currencyAccountOf(request, (request.params as { accountId: string }).accountId);
+      if (!found) return notFound(request, reply, 'account');
+      return { reservations: demoReservationsOf(found.account, found.currency) };
+    },
+  );
+
+  app.get('/accounts/cards/marvik/profiles', checked({ session: true }), async () => ({
+    profiles: structuredClone(demoMarvikProfiles),
+  }));
+
+  /** The header account and one of its cards, both the session's. */
+  function cardOf(request: FastifyRequest) {
+    const { accountHeaderId, cardAccountId } = request.params as { accountHeaderId: string; cardAccountId: string };
+    const account = headerOf(request, accountHeaderId);
+    const card = account?.currencies
+      .flatMap((currency) => currency.cards)
+      .find((entry) => entry.accountId === cardAccountId);
+    return account && card ? { account, card } : undefined;
+  }
+
+  app.put(
+    '/accounts/:accountHeaderId/cards/:cardAccountId/marvik/:profileId',
+    checked({
+      session: true,
+      params: { accountHeaderId: accountId, cardAccountId: accountId, profileId: field.id(20) },
+    }),
+    async (request, reply) => {
+      const found = cardOf(request);
+      if (!found) return notFound(request, reply, 'card');
+      const profile = demoMarvikProfiles.find(
+        (entry) => entry.id === (request.params as { profileId: string }).profileId,
+      );
+      if (!profile) return notFound(request, reply, 'profile');
+      setDemoMarvikProfile(found.account, profile.shortName);
+      return {};
+    },
+  );
+
+  app.post(
+    '/accounts/:accountHeaderId/cards/:cardAccountId/marvik/close',
+    checked({
+      session: true,
+      params: { accountHeaderId: accountId, cardAccountId: accountId },
+      body: {
+        accountIdFrom: accountId,
+        agrId: optional(field.text(40)),
+        amount: field.pattern('^[0-9]{1,7}(\\.[0-9]{1,2})?$', 10),
+        authCode: field.pattern('^[A-Z]{1,12}$', 12),
+      },
+    }),
+    async (request, reply) => {
+      const found = cardOf(request);
+      if (!found) return notFound(request, reply, 'card');
+      const form = request.body as { accountIdFrom: string; agrId?: string; amount: string; authCode: string };
+      const source = currencyAccountOf(request, form.accountIdFrom);
+      if (!source || source.currency.currencyId !== 'BAM') return notFound(request, reply, 'account');
+      const plans = found.account.annuitySchedules.filter((plan) => !form.agrId || plan.agrId === form.agrId);
+      if (form.agrId && plans.length === 0) return refuse(request, reply, 404, 'AGREEMENT_NOT_FOUND', 'agreement');
+      const amount = Number(form.amount);
+      if (!(amount > 0) || (source.currency.balance ?? 0) < amount)
+        return refuse(request, reply, 400, 'AMOUNT_INVALID', 'amount');
+      if (!acceptsSigningCode(request.session!, form.authCode, amount))
+        return reply.code(400).send(INVALID_CHALLENGE_RESPONSE);
+      source.currency.balance = Math.round(((source.currency.balance ?? 0) - amount) * 100) / 100;
+      found.account.annuitySchedules = found.account.annuitySchedules.filter((plan) => !plans.includes(plan));
       return {};
     },
   );
