@@ -83,7 +83,7 @@ export const transferAttributes: OrderAttributesReply = {
   attributes: [
     text('FIKSNO', 1, true, '[IDO]'),
     text('NOTIFICATION_SENT_AT', 19),
-    text('BANK_ACCOUNT_TYPE_ID_TO', 10),
+    text('BANK_ACCOUNT_TYPE_ID_TO', 20),
     number('PROTUVRIJEDNOST'),
     text('ACCOUNT_ALIAS', 60),
     text('ACCOUNT_VALUTA', 3),
