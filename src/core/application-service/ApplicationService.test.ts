@@ -294,3 +294,20 @@ describe('files, sharing and the rest', () => {
     expect(layers.linking.maps).toEqual(['43.85, 18.41']);
   });
 });
+
+describe('the image pickers', () => {
+  const picture = { uri: 'file:///caches/1-slip.jpg', fileSize: 2048, type: 'image/jpeg' };
+  test.each([
+    ['a pick', picture, { assets: [picture] }],
+    ['a cancel', 'cancel' as const, { didCancel: true }],
+    ['a refusal', 'refuse' as const, { errorCode: 'permission', errorMessage: 'Camera permission refused' }],
+  ])('%s reaches the caller of the camera and of the library', async (_case, scripted, expected) => {
+    const { service, layers } = setUp();
+    layers.imagePicker.willAnswer(scripted);
+    const camera = new Promise((resolve) => service.launchCamera({ mediaType: 'photo', cameraType: 'front' }, resolve));
+    const library = new Promise((resolve) => service.launchImageLibrary({ selectionLimit: 1 }, resolve));
+    expect(await camera).toEqual(expected);
+    expect(await library).toEqual(expected);
+    expect(layers.imagePicker.asked.map(({ kind }) => kind)).toEqual(['camera', 'library']);
+  });
+});

@@ -5,6 +5,7 @@ import type { DocumentPicker, PickedDocument } from '../../platform/document-pic
 import type { FileViewer } from '../../platform/file-viewer';
 import { toFsPath, type FileSystem } from '../../platform/file-system';
 import type { Coordinates, Geolocation, PositionError } from '../../platform/geolocation';
+import type { ImagePicker, ImagePickerOptions, ImagePickerResult } from '../../platform/image-picker';
 import type { Linking } from '../../platform/linking';
 import type { PermissionName, PermissionResult, Permissions } from '../../platform/permissions';
 import type { SecureWindow } from '../../platform/secure-window';
@@ -35,16 +36,7 @@ export interface DownloadedFile {
   data: string;
 }
 
-export interface ImagePickerResult {
-  didCancel?: boolean;
-  errorCode?: string;
-  assets?: { path?: string; uri?: string; fileSize?: number; type?: string }[];
-}
-
-export interface ImagePicker {
-  launchCamera(options: Record<string, unknown>, callback: (result: ImagePickerResult) => void): void;
-  launchImageLibrary(options: Record<string, unknown>, callback: (result: ImagePickerResult) => void): void;
-}
+export type { ImagePickerResult } from '../../platform/image-picker';
 
 interface Navigation {
   navigate(request: {
@@ -174,7 +166,7 @@ export function ApplicationService(deps: ApplicationServiceDependencies) {
 
   const pickImage =
     (kind: 'launchCamera' | 'launchImageLibrary') =>
-    (options: Record<string, unknown>, callback: (result: ImagePickerResult) => void) => {
+    (options: ImagePickerOptions, callback: (result: ImagePickerResult) => void) => {
       let picker: ImagePicker | undefined;
       try {
         picker = deps.imagePicker;

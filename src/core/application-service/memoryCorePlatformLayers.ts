@@ -7,6 +7,7 @@ import { createMemoryDocumentPicker } from '../../platform/document-picker/memor
 import { createMemoryFileSystem } from '../../platform/file-system/memory';
 import { createMemoryFileViewer } from '../../platform/file-viewer/memory';
 import { createMemoryGeolocation } from '../../platform/geolocation/memory';
+import { createMemoryImagePicker } from '../../platform/image-picker/memory';
 import { createMemoryKeychain } from '../../platform/keychain/memory';
 import { createMemoryLinking } from '../../platform/linking/memory';
 import { createMemoryPermissions } from '../../platform/permissions/memory';
@@ -37,6 +38,7 @@ export function memoryCorePlatformLayers() {
     fileSystem: createMemoryFileSystem(),
     uploader: createMemoryUploader(),
     documentPicker: createMemoryDocumentPicker(),
+    imagePicker: createMemoryImagePicker(),
   };
 }
 

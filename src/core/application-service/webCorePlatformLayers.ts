@@ -7,6 +7,7 @@ import { webDocumentPicker } from '../../platform/document-picker/web';
 import { webFileSystem } from '../../platform/file-system/web';
 import { webFileViewer } from '../../platform/file-viewer/web';
 import { webGeolocation } from '../../platform/geolocation/web';
+import { webImagePicker } from '../../platform/image-picker/web';
 import { webKeychain } from '../../platform/keychain/web';
 import { webLinking } from '../../platform/linking/web';
 import { webPermissions } from '../../platform/permissions/web';
@@ -37,5 +38,6 @@ export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, 
     fileSystem: webFileSystem,
     uploader: webUploader,
     documentPicker: webDocumentPicker,
+    imagePicker: webImagePicker,
   };
 }

@@ -14,12 +14,25 @@ function enrolledSetId(): string {
   return id;
 }
 
+// The development page's switch: a browser that stands for a phone on which nobody enrolled a finger.
+const NOT_ENROLLED_KEY = 'orva.biometrics.notEnrolled';
+
+/** Whether this browser plays a phone with biometrics enrolled (the default). */
+export function webBiometricsEnrolled(): boolean {
+  return window.localStorage.getItem(NOT_ENROLLED_KEY) !== 'true';
+}
+
+export function setWebBiometricsEnrolled(enrolled: boolean): void {
+  if (enrolled) window.localStorage.removeItem(NOT_ENROLLED_KEY);
+  else window.localStorage.setItem(NOT_ENROLLED_KEY, 'true');
+}
+
 let running: WebDialog<BiometricPromptResult> | undefined;
 
 export const webBiometrics = {
   sensors: async () => ({ fingerprint: true, face: false }),
-  isEnrolled: async () => true,
-  enrollmentId: async () => enrolledSetId(),
+  isEnrolled: async () => webBiometricsEnrolled(),
+  enrollmentId: async () => (webBiometricsEnrolled() ? enrolledSetId() : null),
   prompt({ message }: { message: string }) {
     running?.close();
     const fingerprint = document.createElement('div');

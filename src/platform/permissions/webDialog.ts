@@ -42,6 +42,7 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   layer.setAttribute('style', layerStyle);
   layer.setAttribute('role', 'dialog');
   layer.setAttribute('aria-modal', 'true');
+  layer.setAttribute('aria-label', options.title);
   if (options.testId) layer.dataset.testid = options.testId;
   const card = document.createElement('div');
   card.setAttribute('style', cardStyle);
