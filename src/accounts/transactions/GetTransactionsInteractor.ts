@@ -1,0 +1,21 @@
+import type { TransactionSearchOptions } from './TransactionSearchOptions';
+import type { TransactionLike } from './TransactionPresentationModel';
+
+interface Dependencies {
+  transactionsService: {
+    getTransactions(accountId: string, options: TransactionSearchOptions): Promise<TransactionLike[]>;
+  };
+}
+
+/** One page of a currency account's or a card's transactions, narrowed by the search options. */
+export class GetTransactionsInteractor {
+  private readonly transactionsService: Dependencies['transactionsService'];
+
+  constructor({ transactionsService }: Dependencies) {
+    this.transactionsService = transactionsService;
+  }
+
+  execute(accountId: string, searchOptions: TransactionSearchOptions = {}): Promise<TransactionLike[]> {
+    return this.transactionsService.getTransactions(accountId, searchOptions);
+  }
+}

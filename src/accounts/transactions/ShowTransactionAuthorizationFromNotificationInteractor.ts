@@ -1,0 +1,80 @@
+import { TransactionAuthorizationStatus } from '../../core/constants';
+import type { Translate } from '../../core/store';
+import type { AccountsApplication, UseCase } from './AccountsApplication';
+import {
+  TRANSACTION_NOTIFICATION_MEMBERS,
+  TransactionNotificationModel,
+  type TransactionNotificationRecord,
+} from './TransactionNotificationModel';
+
+export const TRANSACTION_AUTHORIZATION_MODAL_ID = 'transactionAuthorizationModal';
+
+/** A push message's data: each entry's text is its `_value`. */
+export type NotificationEntries = Partial<Record<string, { _value?: string } | undefined>>;
+
+interface Dependencies {
+  navigator: AccountsApplication['navigator'];
+  translationService: { get: Translate };
+  setMenuButtonVisibility: UseCase;
+  authorizeTransaction: UseCase<{ ok?: boolean } | undefined>;
+  showSuccessMessage: UseCase;
+}
+
+/** Opens the modal in which the customer accepts or declines a card transaction a push message announced. */
+export class ShowTransactionAuthorizationFromNotificationInteractor {
+  private readonly dependencies: Dependencies;
+
+  constructor({
+    navigator,
+    translationService,
+    setMenuButtonVisibility,
+    authorizeTransaction,
+    showSuccessMessage,
+  }: Dependencies) {
+    this.dependencies = {
+      navigator,
+      translationService,
+      setMenuButtonVisibility,
+      authorizeTransaction,
+      showSuccessMessage,
+    };
+  }
+
+  async execute(entries: NotificationEntries = {}): Promise<void> {
+    const { navigator, translationService, setMenuButtonVisibility, authorizeTransaction, showSuccessMessage } =
+      this.dependencies;
+    const translate: Translate = (key, values, count) => translationService.get(key, values, count);
+    const record: TransactionNotificationRecord = {};
+    for (const member of TRANSACTION_NOTIFICATION_MEMBERS) record[member] = entries[member]?._value;
+    const transaction = TransactionNotificationModel(record);
+    const setLoading = (loading: boolean) => navigator.updateProps(TRANSACTION_AUTHORIZATION_MODAL_ID, { loading });
+
+    const authorize = async (transactionId: string, action: string) => {
+      setLoading(true);
+      try {
+        const reply = await authorizeTransaction.execute(transactionId, action);
+        if (!reply?.ok) return;
+        if (action === TransactionAuthorizationStatus.ACCEPT) {
+          await showSuccessMessage.execute(
+            translate('transactions.authorization.success_message_title'),
+            translate('transactions.authorization.success_message'),
+          );
+        }
+        await navigator.dismissModal(TRANSACTION_AUTHORIZATION_MODAL_ID);
+      } finally {
+        // whatever the answer: a failed request leaves the buttons for another try and the menu usable
+        setLoading(false);
+        await setMenuButtonVisibility.execute(true);
+      }
+    };
+
+    await setMenuButtonVisibility.execute(false);
+    await navigator.navigate({
+      routeName: 'TransactionAuthorizationModal',
+      modal: true,
+      componentId: TRANSACTION_AUTHORIZATION_MODAL_ID,
+      modalOptions: { swipeToDismiss: false },
+      params: { transaction, translate, authorize, loading: false },
+    });
+  }
+}

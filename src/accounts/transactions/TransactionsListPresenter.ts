@@ -1,0 +1,186 @@
+import { TransactionsPagination } from '../../core/constants';
+import { withStore, type PresenterContext } from '../../core/store';
+import { useCaseOf, type AccountsApplication } from './AccountsApplication';
+import { generateSearchCriterias, type SearchCriterion } from './generateSearchCriterias';
+import { ListRequests, pageSizeOf, type IsCurrent } from './ListRequests';
+import type { TransactionSearchOptions } from './TransactionSearchOptions';
+import { TransactionPresentationModel, type TransactionLike } from './TransactionPresentationModel';
+
+export type TransactionsPage = TransactionLike[] | null | undefined;
+
+/** The list's reload: gets the search options and the account id, and gives the fresh first page. */
+export type RefreshTransactionsListAction = (
+  searchOptions: TransactionSearchOptions,
+  currencyAccountId: string,
+) => Promise<TransactionsPage> | TransactionsPage;
+
+export interface TransactionsListCard {
+  accountId?: string;
+  [member: string]: unknown;
+}
+
+export interface TransactionsListState extends Record<string, unknown> {
+  transactions: TransactionPresentationModel[];
+  searchOptions: TransactionSearchOptions;
+  currencyAccountId: string;
+  hasMore: boolean;
+  searchCriterias: SearchCriterion[];
+  refreshTransactionsListAction: RefreshTransactionsListAction;
+  card?: TransactionsListCard;
+  cardSettingsVisible?: boolean;
+}
+
+const LOADER = 'transactionsScreen';
+const DEFAULT_PAGE_SIZE = TransactionsPagination.DEFAULT_PAGE_SIZE;
+
+const defaultState: TransactionsListState = {
+  transactions: [],
+  searchOptions: { page: 0 },
+  currencyAccountId: '',
+  hasMore: true,
+  searchCriterias: [],
+  refreshTransactionsListAction: () => undefined,
+};
+
+const rowsOf = (page: TransactionsPage) => (page ?? []).map(TransactionPresentationModel);
+
+function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+  const useCase = useCaseOf(application);
+  const state = () => store.getState() as TransactionsListState;
+  const requests = ListRequests();
+  const isShortPage = (page: TransactionsPage) =>
+    !page || page.length < pageSizeOf(state().searchOptions, DEFAULT_PAGE_SIZE);
+
+  store.update({ searchCriterias: generateSearchCriterias(translate) });
+  loader.start(LOADER);
+
+  const fetchPage = (accountId: string, options: TransactionSearchOptions) =>
+    useCase<TransactionsPage>('getTransactions').execute(accountId, options);
+
+  /**
+   * Runs a step whose answer replaces the rows. The failure policy stops the loaders of the default topic
+   * only, so a failed step stops this list's own loader itself (its topic may be another).
+   */
+  async function replacing<T>(step: (isCurrent: IsCurrent) => Promise<T>): Promise<T | undefined> {
+    const isCurrent = requests.replace();
+    try {
+      return await step(isCurrent);
+    } catch (failure) {
+      if (isCurrent()) loader.stop(LOADER);
+      throw failure;
+    }
+  }
+
+  function loadTransactionsList(page: TransactionsPage) {
+    const hasMore = !isShortPage(page);
+    store.update<TransactionsListState>(page ? { hasMore, transactions: rowsOf(page) } : { hasMore });
+    // after the rows are drawn
+    setTimeout(() => loader.stop(LOADER), 1);
+  }
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    navigator: application.navigator,
+
+    loadTransactionsList,
+
+    /** Replaces the rows by the page `request` gives, unless a newer list request has been made by then. */
+    loadTransactions: (request: () => Promise<TransactionsPage>) =>
+      replacing(async (isCurrent) => {
+        const page = await request();
+        if (isCurrent()) loadTransactionsList(page);
+      }),
+
+    /** The next page; the page number advances only once that page has arrived. */
+    loadMoreTransactions: () =>
+      requests.onePage(async () => {
+        const isCurrent = requests.extend();
+        const { searchOptions, currencyAccountId } = state();
+        const next = (searchOptions.page ?? 0) + 1;
+        loader.start(LOADER);
+        try {
+          const page = await fetchPage(currencyAccountId, { ...searchOptions, page: next });
+          // no page (a failure the policy has shown): the next "load more" asks for the same page again
+          if (!page || !isCurrent()) return;
+          // the stored record itself: the search modal holds the same one
+          searchOptions.page = next;
+          store.update({
+            ...(isShortPage(page) ? { hasMore: false } : {}),
+            transactions: [...state().transactions, ...rowsOf(page)],
+          });
+        } finally {
+          if (isCurrent()) loader.stop(LOADER);
+        }
+      }),
+
+    onSearchChange: (searchOptions: TransactionSearchOptions) =>
+      replacing(async (isCurrent) => {
+        store.update({ searchOptions, transactions: [] });
+        loader.start(LOADER);
+        store.update({ hasMore: true });
+        const page = await fetchPage(state().currencyAccountId, searchOptions);
+        if (!isCurrent()) return;
+        loadTransactionsList(page);
+        if (isShortPage(page)) {
+          store.update({ hasMore: false });
+          loader.stop(LOADER);
+        }
+      }),
+
+    /** Shows another card's transactions, from page 1 with the list's filters. */
+    onCardChange: (card?: TransactionsListCard | null) => {
+      if (!card || Object.keys(card).length === 0) {
+        loader.stop(LOADER);
+        return Promise.resolve();
+      }
+      return replacing(async (isCurrent) => {
+        loader.start(LOADER);
+        const searchOptions = state().searchOptions;
+        searchOptions.page = TransactionsPagination.FIRST_PAGE;
+        store.update({
+          transactions: [],
+          currencyAccountId: card.accountId,
+          card,
+          cardSettingsVisible: false,
+          hasMore: true,
+        });
+        const page = await fetchPage(String(card.accountId), searchOptions);
+        const settings = await useCase('getCardSettings').execute(card);
+        if (!isCurrent()) return;
+        store.update({
+          transactions: rowsOf(page),
+          hasMore: !isShortPage(page),
+          cardSettingsVisible: Boolean(settings),
+        });
+        loader.stop(LOADER);
+      });
+    },
+
+    refreshTransactionsList: () =>
+      replacing(async (isCurrent) => {
+        const { refreshTransactionsListAction, searchOptions, currencyAccountId } = state();
+        const page = await refreshTransactionsListAction(searchOptions, currencyAccountId);
+        if (isCurrent()) loadTransactionsList(page);
+      }),
+
+    showTransactionDetails: (transaction: TransactionPresentationModel) =>
+      application.navigator.navigate({
+        routeName: 'TransactionDetailsScreen',
+        params: { transaction },
+        title: translate('transactions.title'),
+      }),
+  };
+}
+
+export type TransactionsListPresenterOutput = ReturnType<typeof presenter>;
+
+/** A transaction list with paging, search and, in card lists, the card switch. */
+export const TransactionsListPresenter = withStore<
+  TransactionsListState,
+  TransactionsListPresenterOutput,
+  AccountsApplication
+>(presenter, defaultState);

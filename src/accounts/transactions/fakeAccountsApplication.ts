@@ -1,0 +1,76 @@
+// Test support: an application with the real store and use-case proxy, use cases scripted per test.
+import { vi, type Mock } from 'vitest';
+import { InteractorProxy } from '../../core/failures/InteractorProxy';
+import { Dispatcher, Store } from '../../core/store';
+import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { AccountsApplication } from './AccountsApplication';
+
+type Execute = (...args: never[]) => unknown;
+
+export interface FakeAccountsApplication extends AccountsApplication {
+  store: Store;
+  navigations: NavigationRequest[];
+  /** How the failure policy ends a failure: shown and ended (the caller gets nothing), or passed on. */
+  failures: { passOn: boolean; shown: unknown[] };
+  useCases: Record<string, Execute>;
+  navigator: {
+    navigate: Mock<AccountsApplication['navigator']['navigate']>;
+    goBack: Mock<AccountsApplication['navigator']['goBack']>;
+    dismissModal: Mock<AccountsApplication['navigator']['dismissModal']>;
+    updateProps: Mock<AccountsApplication['navigator']['updateProps']>;
+  };
+}
+
+/** Every use case is reached through the real proxy; `values` are other container names. */
+export function fakeAccountsApplication(
+  useCases: Record<string, Execute> = {},
+  values: Record<string, unknown> = {},
+): FakeAccountsApplication {
+  const store = Store({ dispatcher: Dispatcher(), defaultTopic: 'app', initialState: { loaders: {} } });
+  const failures = { passOn: false, shown: [] as unknown[] };
+  const handleApplicationError = {
+    execute: async (failure: unknown) => {
+      failures.shown.push(failure);
+      if (failures.passOn) throw failure;
+    },
+  };
+  const navigations: NavigationRequest[] = [];
+  const application: FakeAccountsApplication = {
+    store,
+    navigations,
+    failures,
+    useCases: { clearServiceCache: async () => undefined, ...useCases },
+    navigator: {
+      navigate: vi.fn(async (request: NavigationRequest) => void navigations.push(request)),
+      goBack: vi.fn(async () => undefined),
+      dismissModal: vi.fn(async () => true),
+      updateProps: vi.fn<AccountsApplication['navigator']['updateProps']>(),
+    },
+    container: {
+      resolve(name: string) {
+        if (name === 'translationService') return { get: (key: string) => `<${key}>` };
+        if (name in values) return values[name];
+        const execute = application.useCases[name];
+        if (!execute) throw new Error(`no use case ${name}`);
+        return new InteractorProxy({ interactor: { execute }, handleApplicationError, application });
+      },
+    },
+  };
+  return application;
+}
+
+/** A promise the test settles when it wants. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (failure: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Lets pending promise callbacks run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
