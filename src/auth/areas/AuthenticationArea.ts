@@ -1,17 +1,17 @@
 import { Area } from '../../core/areas/Area';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { FirstLoginScreen } from '../screens/v1/FirstLoginScreen';
-import { PasswordLoginScreen } from '../screens/v1/PasswordLoginScreen';
-import { DeviceActivationScreen } from '../screens/v1/DeviceActivationScreen';
-import { LoginMethodSelectionScreen } from '../screens/login-type/v1/LoginMethodSelectionScreen';
-import { AccountOwnerListScreen } from '../screens/owners/v1/AccountOwnerListScreen';
-import { BiometricLoginScreen } from '../screens/biometric/v1/BiometricLoginScreen';
-import { PinSetupScreen } from '../screens/pin/v1/PinSetupScreen';
-import { PinSettingsScreen } from '../screens/pin/v1/PinSettingsScreen';
+import { FirstLoginScreen } from '../login-screen/v1/FirstLoginScreen';
+import { PasswordLoginScreen } from '../login-screen/v1/PasswordLoginScreen';
+import { DeviceActivationScreen } from '../device-activation/v1/DeviceActivationScreen';
+import { LoginMethodSelectionScreen } from '../login-method/v1/LoginMethodSelectionScreen';
+import { AccountOwnerListScreen } from '../account-owners/v1/AccountOwnerListScreen';
+import { BiometricLoginScreen } from '../biometric-login/v1/BiometricLoginScreen';
+import { PinSetupScreen } from '../pin-setup/v1/PinSetupScreen';
+import { PinSettingsScreen } from '../pin-settings/v1/PinSettingsScreen';
 import { resolveOptional } from '../failures';
 import type { UseCase } from '../types';
-import { PinVerificationScreen } from '../screens/v1/PinVerificationScreen';
+import { PinVerificationScreen } from '../pin-verification/v1/PinVerificationScreen';
 import { INTRO_ONBOARDING, V1 } from './routes';
 
 type Params = Record<string, unknown>;

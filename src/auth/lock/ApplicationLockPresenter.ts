@@ -1,6 +1,6 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { LoginMethod } from '../constants';
-import type { PresenterApplication } from '../presenters/PresenterApplication';
+import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../types';
 import { LOCK_LOADER } from './lockTypes';
 

@@ -1,4 +1,4 @@
-import type { PresenterApplication } from '../presenters/PresenterApplication';
+import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../types';
 import { ApplicationLockPresenter } from './ApplicationLockPresenter';
 import type { LockApplicationService } from './lockTypes';

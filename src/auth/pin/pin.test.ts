@@ -1,11 +1,11 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { Translate } from '../../core/store';
 import { keyTranslation, presenterApplication, useCase } from '../testing/presenterApplication';
-import { ChangePinInteractor } from './ChangePinInteractor';
+import { ChangePinInteractor } from '../pin-settings/ChangePinInteractor';
 import { blocks, validateMTokenPin, validatePinComplexity, type PinCheckState } from './pinChecks';
-import { RegisterPinInteractor } from './RegisterPinInteractor';
-import { ShowPinSettingsInteractor } from './ShowPinSettingsInteractor';
-import { ShowPinSetupInteractor } from './ShowPinSetupInteractor';
+import { RegisterPinInteractor } from '../pin-setup/RegisterPinInteractor';
+import { ShowPinSettingsInteractor } from '../pin-settings/ShowPinSettingsInteractor';
+import { ShowPinSetupInteractor } from '../pin-setup/ShowPinSetupInteractor';
 
 const t = keyTranslation.get as Translate;
 const LIMITS = { minLength: 4, maxLength: 6, minDifferentDigits: 3 };

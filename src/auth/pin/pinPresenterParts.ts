@@ -1,5 +1,5 @@
 import type { PresenterContext } from '../../core/store';
-import type { PresenterApplication } from '../presenters/PresenterApplication';
+import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../types';
 
 export interface PinState extends Record<string, unknown> {

@@ -1,0 +1,48 @@
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Blockquote } from '../../../components/images/Blockquote';
+import * as AppTheme from '../../../theme/AppTheme';
+import { useStoreState } from '../../components/useStoreState';
+import { welcomeImage } from '../../components/welcomeImage';
+import { AccountOwnerList, type OwnerEntry } from '../AccountOwnerList';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export interface AccountOwnerListScreenProps {
+  accountOwners?: OwnerEntry[];
+  setActiveAccountOwner?: (owner: OwnerEntry) => unknown;
+  translate: (key: string) => string;
+  store?: Parameters<typeof useStoreState>[1];
+  message?: { logo?: string; background?: string };
+  [key: string]: unknown;
+}
+
+/** After the login, a customer who acts for several owners picks the one to work for. */
+export function AccountOwnerListScreen(props: AccountOwnerListScreenProps) {
+  const state = useStoreState(props, props.store) as AccountOwnerListScreenProps;
+  const theme = AppTheme as Loose;
+  const withBackground = theme.layoutScreens?.settings?.accountOwnerListScreen?.backgroundImage ?? false;
+  const background = withBackground ? welcomeImage(state.message?.background) : undefined;
+  const logo = withBackground ? welcomeImage(state.message?.logo) : welcomeImage('logoFirstLoginScreen', 'logo');
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.mainScreenBackground ?? '#0b2f5b' }]}>
+      {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <Pressable style={styles.content} onPress={() => Keyboard.dismiss()} accessible={false}>
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        <Blockquote heading={state.translate('accounts.select_account_owner')} note=" " />
+        <AccountOwnerList
+          accountOwners={state.accountOwners}
+          onSelectAccountOwner={(owner) => state.setActiveAccountOwner?.(owner)}
+          translate={state.translate}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+AccountOwnerListScreen.Key = 'ba.kest.orva.mobile.ui.AccountOwnerListScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, padding: 20, gap: 16, cursor: 'auto' } as never,
+  logo: { height: 90, width: '100%' },
+});

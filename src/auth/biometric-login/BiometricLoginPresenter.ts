@@ -1,0 +1,131 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import { BiometricDialogResult, LoginMethod, LoginType, ServiceType } from '../constants';
+import type { BiometricsValidationResult } from '../models/BiometricsValidationResult';
+import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/DeferredLoginAction';
+import { preLoginQuickActions } from '../login-screen/preLoginQuickActions';
+import type { PresenterApplication } from '../models/PresenterApplication';
+import type { UseCase } from '../types';
+
+export interface BiometricLoginState extends Record<string, unknown> {
+  hasDemoMode: boolean;
+  isFaceId: boolean;
+  isTouchId: boolean;
+  message?: Record<string, unknown>;
+  profile?: { firstName?: string };
+  username?: string;
+  onLoginSuccessAction?: DeferredLoginAction | null;
+  loaders?: Record<string, boolean>;
+}
+
+const LOGIN_LOADER = 'loginLoader';
+const DEMO_LOADER = 'demoModeActivated';
+
+export const BiometricLoginPresenter = withStore<
+  BiometricLoginState,
+  ReturnType<typeof presenter>,
+  PresenterApplication
+>(presenter, { hasDemoMode: false, isFaceId: false, isTouchId: false });
+
+interface BiometricCredentials {
+  getUsername(): Promise<string | null>;
+  getSecurityKey(): Promise<string | null>;
+  saveSecurityKey(key: string): Promise<void>;
+  saveLoginType(type: string, service?: string): Promise<void>;
+  saveLoginMethod(method: string, service?: string): Promise<void>;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
+  const state = () => store.getState() as BiometricLoginState;
+  const clearDeferredAction = () => store.update({ onLoginSuccessAction: null });
+
+  async function biometricLogin(): Promise<void> {
+    const { onLoginSuccessAction } = state();
+    loader.start(LOGIN_LOADER);
+    try {
+      const result = (await resolve('validateBiometrics').execute()) as BiometricsValidationResult | undefined;
+      if (!result?.success) {
+        loader.stop(LOGIN_LOADER);
+        if (result?.errorCode === BiometricDialogResult.USER_CANCELLED_CODE) return;
+        void resolve('showErrorMessage').execute(
+          translate('errors.error'),
+          translate('login.biometric_failure_message'),
+        );
+        return;
+      }
+      const credentials = resolve<BiometricCredentials>('credentialsService');
+      const username = (await credentials.getUsername()) ?? '';
+      const securityKey = (await credentials.getSecurityKey()) ?? '';
+      if (!securityKey) return await fallBackToPassword(credentials);
+      const language = resolve<{ getCurrentLanguage(): string }>('localeProvider').getCurrentLanguage();
+      const changed = result.errorCode === BiometricDialogResult.BIOMETRICS_CHANGED_CODE;
+      const deviceAuthorization = changed
+        ? { reauthorizationRequired: true, reason: translate('login.authorization.biometrics_change_note') }
+        : { reason: translate('login.authorization.note') };
+      store.update({ username, onLoginSuccessAction: null });
+      await resolve('login').execute({
+        username,
+        password: securityKey,
+        language,
+        onLoginSuccessAction,
+        deviceAuthorization,
+      });
+      if (securityKey) await credentials.saveSecurityKey(securityKey);
+    } catch (failure) {
+      // passed on by the failure policy, which has shown it: the key is not written again
+      if (__DEV__) console.debug('biometric login failed', (failure as { code?: string })?.code);
+    } finally {
+      loader.stop(LOGIN_LOADER);
+    }
+  }
+
+  /**
+   * The device key is bound to the enrolled biometrics and can't be read once they change: only the password
+   * proves the user now, and the password login then activates the device again.
+   */
+  async function fallBackToPassword(credentials: BiometricCredentials): Promise<void> {
+    await credentials.saveLoginType(LoginType.PASSWORD, ServiceType.DEZAZ);
+    await credentials.saveLoginMethod(LoginMethod.PASSWORD, ServiceType.DEZAZ);
+    await application.navigator.navigate({ routeName: 'PasswordLoginScreen', animation: 'fade' });
+    void resolve('showInfoMessage').execute(
+      translate('errors.warning'),
+      translate('login.authorization.biometrics_change_note'),
+    );
+  }
+
+  function deferAndLogin(input: DeferredLoginActionInput): Promise<void> {
+    store.update({ onLoginSuccessAction: DeferredLoginAction(input) });
+    return biometricLogin();
+  }
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    biometricLogin,
+    loadBiometricType(biometricType?: string) {
+      const type = String(biometricType ?? '').toLowerCase();
+      if (type === LoginMethod.FACE_ID) store.update({ isFaceId: true });
+      else if (type === LoginMethod.TOUCH_ID) store.update({ isTouchId: true });
+    },
+    onMessageChange: (message: Record<string, unknown>) => store.update({ message }),
+    onUserProfileChange: (profile: Record<string, unknown>) => store.update({ profile }),
+    async activateDemoMode() {
+      loader.start(DEMO_LOADER);
+      clearDeferredAction();
+      try {
+        await resolve('activateDemoMode').execute();
+        await resolve('demoLogin').execute();
+      } catch {
+        // the failure policy has shown it
+      } finally {
+        loader.stop(DEMO_LOADER);
+      }
+    },
+    ...preLoginQuickActions({ application, clearDeferredAction, defer: deferAndLogin }),
+  };
+}
+
+export type BiometricLoginModel = ReturnType<typeof presenter>;

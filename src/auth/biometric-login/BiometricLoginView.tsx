@@ -1,0 +1,138 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { BasicButton } from '../../components/buttons/v2/BasicButton';
+import { IconButton } from '../../components/headers/v2/IconButton';
+import { Blockquote } from '../../components/images/v2/Blockquote';
+import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { LoginMethod } from '../constants';
+import type { BiometricLoginModel } from './BiometricLoginPresenter';
+import { PublicLoginActionsBar } from '../components/PublicLoginActionsBar';
+import { WelcomeMessageLabel } from '../components/WelcomeMessageLabel';
+import { useKeyboardVisible } from '../components/useKeyboardVisible';
+import { welcomeImage } from '../components/welcomeImage';
+import { BiometricLoginButton } from './BiometricLoginButton';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export type BiometricLoginProps = Partial<BiometricLoginModel> & {
+  translate: (key: string, values?: Record<string, unknown>) => string;
+  isFaceId?: boolean;
+  isTouchId?: boolean;
+  loaders?: Record<string, boolean>;
+  message?: { text?: string; color?: string; logo?: string; background?: string };
+  profile?: { firstName?: string };
+  [key: string]: unknown;
+};
+
+export const biometricTypeOf = ({ isFaceId, isTouchId }: { isFaceId?: boolean; isTouchId?: boolean }) =>
+  isFaceId ? LoginMethod.FACE_ID : isTouchId ? LoginMethod.TOUCH_ID : LoginMethod.FINGERPRINT;
+
+/** The returning user's biometric login; the prompt starts only on a press. */
+export function BiometricLoginView({
+  props,
+  firstGeneration,
+}: {
+  props: BiometricLoginProps;
+  firstGeneration?: boolean;
+}) {
+  const { translate, loaders = {} } = props;
+  const keyboardVisible = useKeyboardVisible();
+  const theme = AppTheme as Loose;
+  const config: Loose = theme.biometricLoginScreen?.config ?? {};
+  const busy = Boolean(loaders.loginLoader);
+  const message = props.message ?? {};
+  const fullWidth = firstGeneration
+    ? (theme.actionButtonComponent?.settings?.fullWidthBiometricLoginScreen ?? true)
+    : (config.actionButtonFullWidth ?? true);
+  const biometricButtonVisible = firstGeneration
+    ? (theme.layoutScreens?.settings?.biometricLoginScreen?.biometricButtonVisible ?? false)
+    : (config.biometricButtonVisible ?? true);
+  const backgroundAllowed = firstGeneration || theme.backgroundImageComponent?.settings?.loginScreen !== false;
+  const background = backgroundAllowed ? welcomeImage(message.background) : undefined;
+  const logo = welcomeImage(message.logo);
+  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
+  const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
+  const login = () => void props.biometricLogin?.();
+  const startButton = (
+    <Button
+      primary
+      fullWidth={fullWidth}
+      label={translate('biometrics.login')}
+      loading={busy}
+      disabled={busy}
+      onPress={login}
+    />
+  );
+  const note = translate('login.security_note_text');
+  const hint = translate('biometrics.text');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
+      {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <View style={styles.content}>
+        <View style={styles.topRow}>
+          {firstGeneration && config.demoModeButtonVisible !== false ? (
+            <BasicButton label={translate('login.demo_action')} onPress={() => void props.activateDemoMode?.()} />
+          ) : null}
+          {!firstGeneration && config.helpButtonVisible !== false ? (
+            <IconButton
+              iconName={(Icons as Loose).common?.learn_more}
+              onPress={() => void props.showHelpScreen?.()}
+              round
+              style={styles.help}
+            />
+          ) : null}
+        </View>
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        <WelcomeMessageLabel
+          name={props.profile?.firstName ?? ''}
+          welcomeMessage={message.text ? translate(message.text) : ''}
+          color={message.color}
+          translate={translate}
+          gradientText={firstGeneration ? undefined : translate('welcome_message.subheading')}
+          firstGeneration={firstGeneration}
+        />
+        {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+        <View style={styles.biometric}>
+          {biometricButtonVisible ? (
+            <BiometricLoginButton type={biometricTypeOf(props)} disabled={busy} onPress={login} />
+          ) : null}
+          {fullWidth ? null : startButton}
+        </View>
+        {keyboardVisible && firstGeneration ? null : (
+          <View style={styles.bottom}>
+            {note ? (
+              <Note
+                note={note}
+                subheading={translate('login.security_note_title')}
+                noteSize={config.blockquoteNoteSize ?? 6}
+                height={config.blockquoteHeight ?? 150}
+              />
+            ) : null}
+            <PublicLoginActionsBar
+              model={props}
+              translate={translate}
+              loaders={loaders}
+              firstGeneration={firstGeneration}
+            />
+          </View>
+        )}
+      </View>
+      {fullWidth ? startButton : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 20 },
+  topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16, minHeight: 40 },
+  help: { width: 40, height: 40 },
+  logo: { height: 90, width: '100%', marginVertical: 16 },
+  hint: { color: '#ffffff', textAlign: 'center', marginTop: 8 },
+  biometric: { alignItems: 'center', marginVertical: 10, flex: 1, justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+});

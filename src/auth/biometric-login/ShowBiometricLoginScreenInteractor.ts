@@ -1,0 +1,31 @@
+import { load } from '../login-screen/ShowFirstLoginInteractor';
+import type { UserProfile } from '../models/UserProfile';
+import type { PresenterApplication } from '../models/PresenterApplication';
+import type { UseCase } from '../types';
+import { BiometricLoginPresenter } from './BiometricLoginPresenter';
+
+/** The biometric login model; the prompt starts only when the customer asks for it. */
+export class ShowBiometricLoginScreenInteractor {
+  private readonly deps: {
+    application: PresenterApplication;
+    getWelcomeMessage: UseCase<[Date], Record<string, unknown>>;
+    userPreferencesService: { getUserProfile(): Promise<UserProfile> };
+    settingsService: { hasDemoMode(): boolean };
+  };
+
+  constructor(deps: ShowBiometricLoginScreenInteractor['deps']) {
+    this.deps = deps;
+  }
+
+  execute(biometricType?: string) {
+    const { application, getWelcomeMessage, userPreferencesService, settingsService } = this.deps;
+    const model = BiometricLoginPresenter({
+      application,
+      initialState: { hasDemoMode: settingsService.hasDemoMode(), isFaceId: false, isTouchId: false },
+    });
+    model.loadBiometricType(biometricType);
+    load(userPreferencesService.getUserProfile(), (profile) => model.onUserProfileChange({ ...profile }));
+    load(getWelcomeMessage.execute(new Date()), model.onMessageChange);
+    return model;
+  }
+}

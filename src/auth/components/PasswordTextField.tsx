@@ -1,0 +1,93 @@
+import { forwardRef, useState, type Ref } from 'react';
+import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { BasicButton } from '../../components/buttons/v2/BasicButton';
+import * as AppTheme from '../../theme/AppTheme';
+import { loginFieldStyles, placeholderColor } from './loginFieldStyles';
+import type { UsernameTextFieldProps } from './UsernameTextField';
+
+/** The user-name field's properties and the password field's own. */
+export interface PasswordTextFieldProps extends UsernameTextFieldProps {
+  onSubmit?: () => void;
+  showLabel?: boolean;
+  errors?: string[] | string;
+  forgotLabel?: string;
+  onForgotPasswordPress?: () => void;
+  buttonColor?: string;
+  maxLength?: number;
+  editable?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  forwardedRef?: Ref<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** A masked credential field: never revealed, no copy or paste, whole text selected on focus. */
+export function PasswordTextField(props: PasswordTextFieldProps) {
+  const [isFocused, setFocused] = useState(false);
+  const styles = loginFieldStyles();
+  const showsValue = isFocused || Boolean(props.value);
+  const errors = props.errors === undefined ? undefined : ([] as string[]).concat(props.errors);
+  const selection = (AppTheme as Loose).colorsScheme?.input?.passwordText?.valueSelectionBackground;
+  const bottom = (AppTheme as Loose).loginTextFieldComponent?.settings?.passwordButtonPositionBottom ?? true;
+  const link =
+    props.onForgotPasswordPress && props.forgotLabel ? (
+      <BasicButton
+        label={props.forgotLabel}
+        onPress={props.onForgotPasswordPress}
+        style={bottom ? styles.forgot : undefined}
+        labelStyle={[styles.forgotLabel, props.buttonColor ? { color: props.buttonColor } : null]}
+        testID={props.firstGeneration && !bottom ? 'forgotPasswordButton' : undefined}
+      />
+    ) : null;
+  return (
+    <View style={[styles.container, props.style]}>
+      {props.showLabel !== false && props.label ? (
+        <Text style={[styles.label, props.labelStyle]} testID={props.firstGeneration ? 'passwordLabel' : undefined}>
+          {props.label}
+        </Text>
+      ) : null}
+      <View style={[styles.box, { justifyContent: 'center' }]}>
+        <TextInput
+          ref={props.forwardedRef}
+          testID={props.firstGeneration ? 'passwordInput' : undefined}
+          style={showsValue ? styles.input : styles.placeholder}
+          value={props.value ?? ''}
+          secureTextEntry
+          selectTextOnFocus
+          contextMenuHidden
+          autoCapitalize="none"
+          autoCorrect={false}
+          placeholder={isFocused ? undefined : props.placeholderText}
+          placeholderTextColor={placeholderColor()}
+          selectionColor={selection}
+          underlineColorAndroid="transparent"
+          maxLength={props.maxLength}
+          editable={props.editable}
+          keyboardType={props.firstGeneration ? undefined : props.keyboardType}
+          aria-label={props.label || props.placeholderText}
+          onChangeText={(text) => props.onChange?.(props.name, text)}
+          onSubmitEditing={() => props.onSubmit?.()}
+          submitBehavior="blurAndSubmit"
+          onFocus={() => {
+            setFocused(true);
+            props.onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            props.onBlur?.();
+          }}
+        />
+        {bottom ? null : link}
+      </View>
+      {errors ? <Text style={styles.error}>{errors.join(' ')}</Text> : null}
+      {bottom ? link : null}
+    </View>
+  );
+}
+
+/** The same field, passing a reference from the parent on to the text input. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const PasswordTextFieldForwardRef = forwardRef<any, PasswordTextFieldProps>((props, ref) => (
+  <PasswordTextField {...props} forwardedRef={ref} />
+));
+PasswordTextFieldForwardRef.displayName = 'PasswordTextFieldForwardRef';

@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { PublicButton } from '../../components/buttons/v2/PublicButton';
+import { PublicButton as FirstGenerationPublicButton } from '../../components/buttons/PublicButton';
+import { Icons } from '../../theme/icons/Icons';
+import { visibleLoginActions, type PublicLoginAction } from './PublicLoginActions';
+
+const DEMO_LABEL = 'login.demo_action';
+
+export interface PublicLoginActionsBarProps {
+  model: Record<string, unknown>;
+  translate: (key: string) => string;
+  loaders?: Record<string, boolean>;
+  firstGeneration?: boolean;
+  actions?: readonly PublicLoginAction[];
+}
+
+/** The quick actions of the login screens: a row of buttons (a column in the first generation). */
+export function PublicLoginActionsBar({
+  model,
+  translate,
+  loaders,
+  firstGeneration,
+  actions,
+}: PublicLoginActionsBarProps) {
+  const Button = firstGeneration ? FirstGenerationPublicButton : PublicButton;
+  const icons = (Icons as unknown as { button?: { public?: Record<string, string> } }).button?.public ?? {};
+  const rows = visibleLoginActions(model, actions);
+  const content = rows.map((row) => {
+    const handler = model[row.onPress] as ((props?: unknown) => unknown) | undefined;
+    const isDemo = row.label === DEMO_LABEL;
+    return (
+      <View key={row.label} style={firstGeneration ? styles.columnItem : styles.rowItem}>
+        <Button
+          icon={icons[row.icon]}
+          label={translate(row.label)}
+          emphasized={isDemo}
+          loading={isDemo && Boolean(loaders?.demoModeActivated)}
+          disabled={Boolean(loaders?.loginLoader) || (!firstGeneration && Boolean(row.disabled))}
+          onPress={() => handler?.(row.props)}
+        />
+      </View>
+    );
+  });
+  if (firstGeneration) return <View style={styles.column}>{content}</View>;
+  // seven equal buttons do not fit a phone's width with readable captions: the row scrolls sideways
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {content}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 111, alignItems: 'center' },
+  rowItem: { width: 84 },
+  column: { height: 210 },
+  columnItem: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+
+export interface WelcomeMessageLabelProps {
+  name?: string;
+  welcomeMessage?: string;
+  color?: string;
+  translate: (key: string) => string;
+  labelStyle?: StyleProp<TextStyle>;
+  gradientText?: string;
+  firstGeneration?: boolean;
+}
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The greeting line: greeting, first name and a dot. Without a name the line keeps its place but is invisible. */
+export function WelcomeMessageLabel({
+  name,
+  welcomeMessage,
+  color,
+  translate,
+  labelStyle,
+  gradientText,
+  firstGeneration,
+}: WelcomeMessageLabelProps) {
+  const textStyle: Loose = (AppTheme as Loose).textScheme?.welcomeMessage?.text ?? {};
+  const hidden = !name;
+  const dot = translate('welcome_message.dot_name');
+  if (firstGeneration)
+    return (
+      <View style={[styles.row, { flexDirection: 'row-reverse' }]}>
+        <View style={[styles.box, { backgroundColor: color }, hidden && styles.invisible]}>
+          <Text style={[styles.text, textStyle]}>{`${name ?? ''}${dot}`}</Text>
+        </View>
+        <View style={[styles.box, { backgroundColor: color }]}>
+          <Text style={[styles.text, textStyle]}>{welcomeMessage}</Text>
+        </View>
+      </View>
+    );
+  return (
+    <View style={styles.row}>
+      {gradientText ? <Text style={[styles.text, textStyle]}>{gradientText}</Text> : null}
+      <View style={[styles.box, { backgroundColor: color }, hidden && styles.invisible]}>
+        <Text style={[styles.text, textStyle, labelStyle]}>{`${welcomeMessage ?? ''}${name ?? ''}${dot}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
+  box: { paddingHorizontal: 4 },
+  text: { fontSize: 22, color: '#ffffff', textAlign: 'center' },
+  invisible: { opacity: 0 },
+});

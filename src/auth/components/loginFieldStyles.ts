@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The look of the credential fields, from the theme's login-field settings. */
+export function loginFieldStyles() {
+  const settings: Loose = (AppTheme as Loose).loginTextFieldComponent?.settings ?? {};
+  const colors: Loose = (AppTheme as Loose).colorsScheme?.input?.passwordText ?? {};
+  const text: Loose = (AppTheme as Loose).textScheme?.input?.inputSecondary ?? {};
+  return StyleSheet.create({
+    container: { marginBottom: 10 },
+    label: { marginLeft: 5, marginBottom: settings.labelMarginBottom ?? 5, ...(text.label ?? {}) },
+    box: {
+      height: settings.height ?? 56,
+      flexDirection: settings.flexDirection ?? 'row',
+      alignItems: 'center',
+      borderRadius: settings.borderRadius ?? 5,
+      borderWidth: settings.borderWidth ?? StyleSheet.hairlineWidth,
+      borderTopColor: colors.borderTopColor ?? colors.borderColor ?? '#c8ccd4',
+      borderBottomColor: colors.borderBottomColor ?? colors.borderColor ?? '#c8ccd4',
+      borderLeftColor: colors.borderLeftColor ?? colors.borderColor ?? '#c8ccd4',
+      borderRightColor: colors.borderRightColor ?? colors.borderColor ?? '#c8ccd4',
+      backgroundColor: colors.background ?? '#ffffff',
+      paddingHorizontal: settings.paddingX ?? 10,
+      paddingVertical: settings.paddingY ?? 10,
+    },
+    input: { flex: 1, fontSize: 16, color: '#1d2433', ...(text.text ?? {}) },
+    placeholder: { flex: 1, fontSize: 16, paddingBottom: 0, ...(text.placeholder ?? {}) },
+    error: { marginLeft: 5, marginTop: 3, color: '#c62828', ...((AppTheme as Loose).textScheme?.input?.error ?? {}) },
+    forgot: { marginTop: 9, marginRight: 3, alignSelf: 'flex-end' },
+    forgotLabel: { ...(text.button ?? {}) },
+  });
+}
+
+export const placeholderColor = (): string =>
+  (AppTheme as Loose).textScheme?.input?.text?.placeholderLabelColor ?? '#8a93a5';

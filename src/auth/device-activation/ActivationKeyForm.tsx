@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { activationTexts } from '../components/enabledRules';
+
+export interface ActivationKeyFormProps {
+  actionButtonFullWidth?: boolean;
+  activationKeyExpirationDate?: string;
+  loader?: boolean;
+  translate: (key: string) => string;
+  showBankInformation: () => unknown;
+  sendActivationKey: () => unknown;
+  transparent?: boolean;
+  firstGeneration?: boolean;
+}
+
+/** Asks for a new key while one is known to have been sent, else for the bank's contact information. */
+export function ActivationKeyForm(props: ActivationKeyFormProps) {
+  const Button = props.firstGeneration ? FirstGenerationActionButton : ActionButton;
+  const { keyButton } = activationTexts(props);
+  return (
+    <View style={styles.wrapper}>
+      <Text style={styles.question}>{props.translate('activation.send_activation_code_label')}</Text>
+      <Button
+        label={props.translate(keyButton)}
+        fullWidth={props.actionButtonFullWidth}
+        transparent={props.transparent ?? true}
+        disabled={props.loader}
+        loading={props.loader}
+        onPress={() => (props.activationKeyExpirationDate ? props.sendActivationKey() : props.showBankInformation())}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginTop: 20, alignItems: 'center' },
+  question: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8, color: '#ffffff' },
+});

@@ -1,0 +1,102 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import { DEFAULT_LANGUAGE } from '../constants';
+import type { UseCase } from '../types';
+import type { PresenterApplication } from '../models/PresenterApplication';
+
+export interface DeviceActivationState extends Record<string, unknown> {
+  username: string;
+  password: string;
+  language: string;
+  activationKey: string;
+  canSendActivationKey: boolean;
+  hasAutofill: boolean;
+  activationFailed: boolean;
+  activationKeyExpirationDate?: string;
+}
+
+interface SmsReading {
+  readOTPfromSMS(onCode: (code: string) => void): () => void;
+  stopOTPReading(): void;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
+  const state = () => store.getState() as DeviceActivationState;
+  const applicationService = resolve<SmsReading>('applicationService');
+  let stopReading: (() => void) | undefined;
+  const openModal = (routeName: string) => application.navigator.navigate({ routeName, modal: true });
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    onActivationKeyChange(activationKey: string) {
+      store.update({ activationKey });
+    },
+    async sendActivationKey() {
+      const { username, password, language, activationKeyExpirationDate } = state();
+      loader.start('activationKey');
+      try {
+        const result = (await resolve<UseCase>('sendActivationKey').execute(
+          username,
+          password,
+          language,
+          activationKeyExpirationDate,
+        )) as { validUntil?: string } | false | undefined;
+        if (result && result.validUntil) {
+          store.update({ activationKeyExpirationDate: result.validUntil });
+          await resolve<UseCase>('showSuccessMessage').execute(
+            translate('activation.success.title'),
+            translate('activation.success.message'),
+          );
+        }
+      } catch (failure) {
+        // the request failed unshown; tell the user instead of leaving the button silent
+        await resolve<UseCase>('showErrorMessage').execute(
+          translate('errors.error'),
+          (failure as { message?: string })?.message || translate('errors.internal_error'),
+        );
+      } finally {
+        loader.stop('activationKey');
+      }
+    },
+    async activateDevice() {
+      const { username, password, language, activationKey } = state();
+      loader.start('deviceActivation');
+      try {
+        return await resolve<UseCase>('activateDevice').execute({ username, password, language, activationKey });
+      } finally {
+        loader.stop('deviceActivation');
+      }
+    },
+    showBankInformation: () => openModal('BankInformationScreen'),
+    showHelpScreen: () => openModal('HelpScreen'),
+    startOTPReading() {
+      if (!state().activationKeyExpirationDate || stopReading) return;
+      stopReading = applicationService.readOTPfromSMS((activationKey) => store.update({ activationKey }));
+    },
+    stopOTPReading() {
+      stopReading?.();
+      stopReading = undefined;
+      applicationService.stopOTPReading();
+    },
+  };
+}
+
+export const DeviceActivationPresenter = withStore<
+  DeviceActivationState,
+  ReturnType<typeof presenter>,
+  PresenterApplication
+>(presenter, {
+  username: '',
+  password: '',
+  language: DEFAULT_LANGUAGE,
+  activationKey: '',
+  canSendActivationKey: false,
+  hasAutofill: false,
+  activationFailed: false,
+});
+
+export type DeviceActivationModel = ReturnType<typeof presenter>;

@@ -1,0 +1,69 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../../components/buttons/v2/ActionButton';
+import { Blockquote } from '../../../components/images/v2/Blockquote';
+import { ScreenTitle } from '../../../components/headers/v2/ScreenTitle';
+import * as AppTheme from '../../../theme/AppTheme';
+import { PASSWORD_MAX_LENGTH } from '../../constants';
+import type { DeviceAuthorizationModel } from '../DeviceAuthorizationPresenter';
+import { PasswordTextField } from '../../components/PasswordTextField';
+
+type Props = Partial<DeviceAuthorizationModel> & {
+  translate: (key: string) => string;
+  loaders?: Record<string, boolean>;
+  validationErrors?: Record<string, string[]>;
+};
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export class DeviceAuthorizationScreen extends Component<Props> {
+  static Key = 'ba.kest.orva.mobile2.ui.DeviceAuthorizationScreen';
+
+  private readonly authorize = () => {
+    // a second press while the authorisation runs sends nothing
+    if (this.props.loaders?.changePassword) return;
+    void this.props.authorizeDevice?.();
+  };
+
+  override render() {
+    const { translate, loaders, validationErrors } = this.props;
+    const canAuthorize = this.props.canAuthorizeDevice?.() ?? false;
+    const background = (AppTheme as Loose).colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';
+    return (
+      <View style={[styles.screen, { backgroundColor: background }]}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <ScreenTitle title={translate('login.authorization.title')} />
+          <Blockquote
+            heading={translate('login.authorization.note_title')}
+            note={translate('login.authorization.note')}
+            noteSize={6}
+            height={150}
+          />
+          <PasswordTextField
+            name="password"
+            value={this.props.password ?? ''}
+            label={translate('login.authorization.password')}
+            placeholderText={translate('login.authorization.password_placeholder')}
+            errors={validationErrors?.password}
+            maxLength={PASSWORD_MAX_LENGTH}
+            onChange={(name, text) => this.props.onChangePassword?.(name, text)}
+            onSubmit={this.authorize}
+          />
+        </ScrollView>
+        <ActionButton
+          primary
+          fullWidth
+          label={translate('login.authorization.authorize_device')}
+          loading={Boolean(loaders?.changePassword)}
+          disabled={!canAuthorize || Boolean(loaders?.changePassword)}
+          onPress={this.authorize}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 20 },
+});

@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Image, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { Blockquote } from '../../components/images/v2/Blockquote';
+import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
+import * as AppTheme from '../../theme/AppTheme';
+import type { ApplicationLockModel } from './ApplicationLockPresenter';
+import { BiometricLoginButton } from '../biometric-login/BiometricLoginButton';
+import { PasswordTextField } from '../components/PasswordTextField';
+import { welcomeImage } from '../components/welcomeImage';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export type LockScreenProps = Partial<ApplicationLockModel> & {
+  translate: (key: string) => string;
+  isBiometrics?: boolean;
+  password?: string;
+  loginMethod?: string;
+  error?: string;
+  loaders?: Record<string, boolean>;
+  lockScreenAppearanceHandler?: () => unknown;
+  message?: { logo?: string; background?: string };
+};
+
+/** Runs the handler when the screen mounts and each time the application comes back to the foreground. */
+export function useAppearanceHandler(handler: (() => unknown) | undefined): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    const run = () => {
+      try {
+        const result = latest.current?.();
+        void Promise.resolve(result).catch(() => undefined);
+      } catch {
+        // a failure thrown at once by the refresh is left to the failure policy's logout
+      }
+    };
+    run();
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') run();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The application lock overlay of both generations: unlocked by password or biometrics, never by back. */
+export function LockScreenView({ props, firstGeneration }: { props: LockScreenProps; firstGeneration?: boolean }) {
+  const { translate, isBiometrics = true, loginMethod, loaders = {} } = props;
+  const [shouldBlur, setShouldBlur] = useState(false);
+  useAppearanceHandler(props.lockScreenAppearanceHandler);
+  const theme = AppTheme as Loose;
+  const config: Loose = firstGeneration
+    ? {
+        actionButtonFullWidth: theme.actionButtonComponent?.settings?.fullWidthLoginLockScreenScreen ?? true,
+        biometricButtonVisible: theme.layoutScreens?.settings?.biometricLoginScreen?.biometricButtonVisible ?? false,
+        passwordLabelVisible: theme.layoutScreens?.settings?.passwordLoginScreen?.passwordLabelVisible ?? false,
+      }
+    : (theme.lockScreen?.config ?? {
+        actionButtonFullWidth: true,
+        biometricButtonVisible: false,
+        passwordLabelVisible: true,
+      });
+  const busy = Boolean(loaders.loginLockScreen);
+  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
+  const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
+  const unlock = () => void props.unlockApplication?.();
+  const message = props.message;
+  const showBackground = firstGeneration || theme.backgroundImageComponent?.settings?.loginScreen !== false;
+  const background = showBackground ? welcomeImage(message?.background) : undefined;
+  const logo = welcomeImage(message?.logo);
+
+  const button = (
+    <Button
+      primary
+      fullWidth={config.actionButtonFullWidth}
+      label={translate('biometrics.unlock')}
+      disabled={!isBiometrics && !props.password}
+      loading={busy}
+      onPress={unlock}
+      backgroundColor={firstGeneration ? theme.colorsScheme?.loginScreen?.actionButtonColor : undefined}
+    />
+  );
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}
+      testID="application-lock"
+    >
+      {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <KeyboardAvoidingView style={styles.screen} behavior="padding">
+        <Pressable
+          style={styles.content}
+          accessible={false}
+          onPress={() => {
+            Keyboard.dismiss();
+            setShouldBlur(false);
+          }}
+        >
+          {logo ? (
+            <Image source={logo} style={[styles.logo, shouldBlur ? styles.logoBlurred : null]} resizeMode="contain" />
+          ) : (
+            <View style={[styles.logo, shouldBlur ? styles.logoBlurred : null]} />
+          )}
+          <Note note={translate('authentication.repeatLogin')} />
+          {loginMethod && isBiometrics && config.biometricButtonVisible ? (
+            <BiometricLoginButton type={loginMethod} disabled={busy} onPress={unlock} style={styles.biometric} />
+          ) : null}
+          {!isBiometrics ? (
+            <PasswordTextField
+              name="password"
+              value={props.password ?? ''}
+              label={translate('login.password_label')}
+              placeholderText={translate('login.password_placeholder')}
+              showLabel={config.passwordLabelVisible}
+              onChange={(name, text) => props.onPasswordChange?.(name, text)}
+              onSubmit={unlock}
+              onFocus={() => setShouldBlur(true)}
+              errors={firstGeneration ? undefined : (props.error ?? '')}
+              firstGeneration={firstGeneration}
+            />
+          ) : null}
+          {firstGeneration && props.error ? <Note note={props.error} /> : null}
+          {config.actionButtonFullWidth ? null : button}
+        </Pressable>
+      </KeyboardAvoidingView>
+      {config.actionButtonFullWidth ? button : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 20, justifyContent: 'center', cursor: 'auto' } as never,
+  logo: { height: 90, width: '100%', marginBottom: 24 },
+  logoBlurred: { height: 48, marginBottom: 12 },
+  biometric: { alignSelf: 'center', marginVertical: 16 },
+});

@@ -1,0 +1,94 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { Blockquote } from '../../components/images/v2/Blockquote';
+import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
+import * as AppTheme from '../../theme/AppTheme';
+import type { LoginTypeSelectionModel } from './LoginTypeSelectionPresenter';
+import { welcomeImage } from '../components/welcomeImage';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export type LoginTypeSelectionProps = Partial<LoginTypeSelectionModel> & {
+  translate: (key: string) => string;
+  isFaceId?: boolean;
+  isTouchId?: boolean;
+  isMToken?: boolean;
+  loaders?: Record<string, boolean>;
+  modal?: boolean;
+  navigator?: { dismissAllModals?(): Promise<unknown> | unknown };
+};
+
+/** The one-time question after an activation: biometric login from now on, or not. */
+export function LoginTypeSelectionView({
+  props,
+  firstGeneration,
+}: {
+  props: LoginTypeSelectionProps;
+  firstGeneration?: boolean;
+}) {
+  const { translate, loaders = {} } = props;
+  const busy = Boolean(loaders.loginTypeSelection);
+  const theme = AppTheme as Loose;
+  const config: Loose = theme.loginMethodSelectionScreen?.config ?? {};
+  const fullWidth = firstGeneration
+    ? (theme.actionButtonComponent?.settings?.fullWidthLoginMethodSelectionScreen ?? false)
+    : (config.actionButtonFullWidth ?? true);
+  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
+  const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
+  const icon = props.isFaceId ? 'faceid' : props.isTouchId ? 'touchid' : 'fingerprint';
+
+  const answer = async (useBiometrics: boolean) => {
+    if (busy) return;
+    if (firstGeneration && props.modal) await props.navigator?.dismissAllModals?.();
+    await props.saveLoginType?.(useBiometrics);
+  };
+  const yes = (
+    <Button
+      key="yes"
+      primary
+      fullWidth={fullWidth}
+      label={translate('biometrics.yes')}
+      hasIcon={Boolean(welcomeImage(icon, 'biometrics'))}
+      imagePath={welcomeImage(icon, 'biometrics') as never}
+      loading={busy}
+      disabled={busy}
+      backgroundColor={firstGeneration ? theme.colorsScheme?.loginScreen?.actionButtonColor : undefined}
+      onPress={() => void answer(true)}
+    />
+  );
+  const no = (
+    <Button
+      key="no"
+      transparent
+      fullWidth={fullWidth}
+      label={translate('biometrics.no')}
+      disabled={busy}
+      onPress={() => void answer(false)}
+    />
+  );
+  const background = welcomeImage('biometric', 'background');
+  const logo = welcomeImage('logoLoginMethodScreen', 'logo');
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
+      {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <View style={styles.content}>
+        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+        <Note
+          heading={translate(props.isMToken ? 'loginType.mToken_authenticated' : 'loginType.dEZAZ_authenticated')}
+          note={translate('loginType.selectLoginType')}
+          noteSize={config.blockquoteNoteSize ?? 6}
+          height={config.blockquoteHeight ?? 150}
+        />
+      </View>
+      <View style={styles.buttons}>{firstGeneration ? [no, yes] : [yes, no]}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
+  logo: { height: 90, width: '100%', marginBottom: 24 },
+  buttons: { gap: 12, paddingBottom: 16 },
+});

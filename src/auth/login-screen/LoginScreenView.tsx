@@ -1,0 +1,215 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { BasicButton } from '../../components/buttons/v2/BasicButton';
+import { IconButton } from '../../components/headers/v2/IconButton';
+import { LanguageIcon } from '../../components/badges/v2/LanguageIcon';
+import { LanguageIcon as FirstGenerationLanguageIcon } from '../../components/badges/LanguageIcon';
+import { Blockquote } from '../../components/images/v2/Blockquote';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { interactions } from '../../platform/interactions/web';
+import { DEFAULT_LANGUAGE } from '../constants';
+import type { FirstLoginModel } from './FirstLoginPresenter';
+import { canLogin } from '../components/enabledRules';
+import { UsernameTextField } from '../components/UsernameTextField';
+import { PasswordTextField, PasswordTextFieldForwardRef } from '../components/PasswordTextField';
+import { PublicLoginActionsBar } from '../components/PublicLoginActionsBar';
+import { WelcomeMessageLabel } from '../components/WelcomeMessageLabel';
+import { useKeyboardVisible } from '../components/useKeyboardVisible';
+import { welcomeImage } from '../components/welcomeImage';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export type LoginScreenModel = Partial<FirstLoginModel> & {
+  translate: (key: string, values?: Record<string, unknown>) => string;
+  loaders?: Record<string, boolean>;
+  message?: {
+    text?: string;
+    color?: string;
+    logo?: string;
+    background?: string;
+    forgottenPasswordButtonColor?: string;
+  };
+  profile?: { firstName?: string };
+  [key: string]: unknown;
+};
+
+export interface LoginScreenViewProps {
+  model: LoginScreenModel;
+  /** The first-login screen asks for the user name; the password-login screen knows it. */
+  variant: 'first' | 'password';
+  firstGeneration?: boolean;
+}
+
+/** The first-login and password-login screens of both generations. */
+export function LoginScreenView({ model, variant, firstGeneration }: LoginScreenViewProps) {
+  const { translate, loaders } = model;
+  const [shouldBlur, setShouldBlur] = useState(false);
+  const keyboardVisible = useKeyboardVisible();
+  const passwordRef = useRef<{ focus(): void } | null>(null);
+  const theme: Loose = AppTheme as Loose;
+  const config: Loose = (variant === 'first' ? theme.firstLoginScreen : theme.passwordLoginScreen)?.config ?? {};
+  const fullWidth = firstGeneration
+    ? (theme.actionButtonComponent?.settings?.[
+        variant === 'first' ? 'fullWidthFirstLoginScreen' : 'fullWidthPasswordLoginScreen'
+      ] ?? true)
+    : (config.actionButtonFullWidth ?? true);
+  const helpVisible = !firstGeneration && (config.helpButtonVisible ?? true);
+  const enabled = canLogin(model, { needsUsername: variant === 'first' });
+  const loading = Boolean(loaders?.loginLoader);
+  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
+  const Language = firstGeneration ? FirstGenerationLanguageIcon : LanguageIcon;
+  const message = model.message ?? {};
+  const forgotten = helpVisible ? model.showHelpScreen : model.showBankInformation;
+
+  useEffect(() => {
+    if (variant === 'password' && passwordRef.current) model.onRegisterPasswordTextFieldHandler?.(passwordRef.current);
+    // registered once, when the screen has mounted
+  }, []);
+
+  const handleLogin = () => {
+    // the keyboard's submit key obeys the button's rule: nothing is sent twice or without a password
+    if (!canLogin(model, { needsUsername: variant === 'first' })) return;
+    interactions.runAfterInteractions(() => void model.login?.(variant === 'first' ? true : undefined));
+  };
+
+  const dismiss = () => {
+    Keyboard.dismiss();
+    setShouldBlur(false);
+  };
+
+  const logo =
+    welcomeImage(message.logo) ?? welcomeImage(variant === 'first' ? 'logoFirstLoginScreen' : undefined, 'logo');
+  const button = (
+    <Button
+      primary
+      label={translate('login.login_action')}
+      loading={loading}
+      disabled={!enabled}
+      fullWidth={fullWidth}
+      onPress={handleLogin}
+    />
+  );
+  const note = translate(variant === 'first' ? 'login.terms_and_conditions' : 'login.security_note_text');
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
+      <Pressable style={styles.content} onPress={dismiss} accessible={false}>
+        {!shouldBlur || firstGeneration ? (
+          <View style={styles.topRow}>
+            <Language
+              currentLanguage={model.language || DEFAULT_LANGUAGE}
+              defaultLanguage={DEFAULT_LANGUAGE}
+              onClick={(code: string) => model.onLanguageChange?.(code)}
+            />
+            {firstGeneration && config.demoModeButtonVisible !== false ? (
+              <BasicButton label={translate('login.demo_action')} onPress={() => void model.activateDemoMode?.()} />
+            ) : null}
+            {helpVisible ? (
+              <IconButton
+                iconName={(Icons as Loose).common?.learn_more}
+                onPress={() => void model.showHelpScreen?.()}
+                round
+                style={styles.help}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {logo && (!shouldBlur || firstGeneration) ? (
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        ) : null}
+        {variant === 'first' ? (
+          <Text style={styles.welcome}>{translate('welcome_message.first_login')}</Text>
+        ) : (
+          <WelcomeMessageLabel
+            name={model.profile?.firstName ?? ''}
+            welcomeMessage={message.text ? translate(message.text) : ''}
+            color={message.color}
+            translate={translate}
+            gradientText={translate('welcome_message.subheading')}
+            firstGeneration={firstGeneration}
+          />
+        )}
+        <View style={styles.form}>
+          {variant === 'first' ? (
+            <UsernameTextField
+              name="username"
+              value={model.username}
+              label={translate('login.username_label')}
+              placeholderText={translate('login.username_first_login_placeholder')}
+              onChange={(_name, text) => model.onUsernameChange?.(text)}
+              onFocus={() => setShouldBlur(true)}
+              onBlur={() => setShouldBlur(false)}
+              firstGeneration={firstGeneration}
+            />
+          ) : null}
+          {variant === 'first' ? (
+            <PasswordTextField
+              name="password"
+              value={model.password ?? ''}
+              label={translate('login.password_label')}
+              placeholderText={translate('login.password_first_login_placeholder')}
+              onChange={(_name, text) => model.onPasswordChange?.(text)}
+              onSubmit={handleLogin}
+              onFocus={() => setShouldBlur(true)}
+              onBlur={() => setShouldBlur(false)}
+              forgotLabel={translate('login.password_forgotten')}
+              onForgotPasswordPress={() => void (firstGeneration ? model.showBankInformation : forgotten)?.()}
+              buttonColor={message.forgottenPasswordButtonColor}
+              firstGeneration={firstGeneration}
+            />
+          ) : (
+            <PasswordTextFieldForwardRef
+              ref={passwordRef}
+              name="password"
+              value={model.password ?? ''}
+              label={translate('login.password_label')}
+              showLabel={theme.layoutScreens?.settings?.passwordLoginScreen?.passwordLabelVisible ?? false}
+              placeholderText={translate('login.password_placeholder')}
+              onChange={(_name, text) => model.onPasswordChange?.(text)}
+              onSubmit={handleLogin}
+              onFocus={() => setShouldBlur(true)}
+              forgotLabel={translate('login.password_forgotten')}
+              onForgotPasswordPress={() => void (firstGeneration ? model.showBankInformation : forgotten)?.()}
+              buttonColor={message.forgottenPasswordButtonColor}
+              firstGeneration={firstGeneration}
+            />
+          )}
+          {fullWidth ? null : button}
+        </View>
+        {keyboardVisible ? null : (
+          <View style={styles.bottom}>
+            {note ? (
+              <Blockquote
+                note={note}
+                subheading={variant === 'password' ? translate('login.security_note_title') : undefined}
+                noteSize={config.blockquoteNoteSize ?? 6}
+                height={config.blockquoteHeight ?? 150}
+              />
+            ) : null}
+            <PublicLoginActionsBar
+              model={model}
+              translate={translate}
+              loaders={loaders}
+              firstGeneration={firstGeneration}
+            />
+          </View>
+        )}
+      </Pressable>
+      {fullWidth ? button : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, paddingHorizontal: 20, cursor: 'auto' } as never,
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
+  help: { width: 40, height: 40 },
+  logo: { height: 90, width: '100%', marginVertical: 16 },
+  welcome: { fontSize: 22, color: '#ffffff', textAlign: 'center', marginVertical: 12 },
+  form: { flex: 3, justifyContent: 'center' },
+  bottom: { flex: 2, justifyContent: 'flex-end' },
+});

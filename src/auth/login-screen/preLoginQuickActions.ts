@@ -1,0 +1,64 @@
+import type { DeferredLoginActionInput } from '../models/DeferredLoginAction';
+import type { UseCase } from '../types';
+import type { PresenterApplication } from '../models/PresenterApplication';
+
+export interface QuickActionProps {
+  url?: string;
+  public?: boolean;
+  params?: Record<string, unknown>;
+  grants?: string[];
+  orderType?: string;
+  accountOwnerTypes?: string[];
+}
+
+interface QuickActionDependencies {
+  application: PresenterApplication;
+  /** Forgets an action that waited for the login: the customer went elsewhere. */
+  clearDeferredAction(): void;
+  /** Keeps an action to run once the customer has logged in (how depends on the login screen). */
+  defer(input: DeferredLoginActionInput): Promise<void>;
+}
+
+/** The quick actions the login screens offer before a login: public screens, or a feature after the login. */
+export function preLoginQuickActions({ application, clearDeferredAction, defer }: QuickActionDependencies) {
+  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
+  const openModal = (routeName: string, params?: Record<string, unknown>) =>
+    application.navigator.navigate({ routeName, modal: true, ...(params ? { params } : {}) });
+  const deferred = (action: DeferredLoginActionInput['action'], props: QuickActionProps) =>
+    defer({
+      action,
+      params: props.params,
+      grants: props.grants,
+      orderType: props.orderType,
+      accountOwnerTypes: props.accountOwnerTypes,
+    });
+
+  return {
+    showExchangeRate() {
+      clearDeferredAction();
+      return openModal('ExchangeRateScreen');
+    },
+    showCurrencyConversion() {
+      clearDeferredAction();
+      return openModal('CurrencyConversionScreen');
+    },
+    showBankInformation() {
+      clearDeferredAction();
+      return openModal('BankInformationScreen');
+    },
+    showHelpScreen: () => openModal('HelpScreen'),
+    showBankLocation: () => openModal('BankLocationOverviewScreen'),
+    showNotificationsHistory: () => openModal('NotificationsHistoryScreen', { preLogin: true }),
+    showMToken: () => resolve<{ show(): unknown }>('mTokenArea').show(),
+    showQRPayment(props: QuickActionProps = {}) {
+      return deferred({ name: 'CheckQRPaymentAgreementInteractor', params: props.params }, props);
+    },
+    showRequests(props: QuickActionProps = {}) {
+      if (props.public) return openModal('RequestGroupListScreen', props.params);
+      return deferred('RequestGroupListScreen', props);
+    },
+    openURL(props: QuickActionProps = {}) {
+      return resolve<{ openLink(url: string): unknown }>('applicationService').openLink(props.url ?? '');
+    },
+  };
+}

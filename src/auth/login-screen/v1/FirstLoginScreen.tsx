@@ -1,0 +1,12 @@
+import { LoginScreenView, type LoginScreenModel } from '../LoginScreenView';
+import { useStoreState } from '../../components/useStoreState';
+
+type Props = LoginScreenModel & { store?: Parameters<typeof useStoreState>[1] };
+
+function FirstGenerationFirstLogin(props: Props) {
+  return <LoginScreenView model={useStoreState(props, props.store)} variant="first" firstGeneration />;
+}
+
+export const FirstLoginScreen = Object.assign(FirstGenerationFirstLogin, {
+  Key: 'ba.kest.orva.mobile.ui.FirstLoginScreen',
+});

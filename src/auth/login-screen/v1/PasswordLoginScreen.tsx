@@ -1,0 +1,12 @@
+import { LoginScreenView, type LoginScreenModel } from '../LoginScreenView';
+import { useStoreState } from '../../components/useStoreState';
+
+type Props = LoginScreenModel & { store?: Parameters<typeof useStoreState>[1] };
+
+function FirstGenerationPasswordLogin(props: Props) {
+  return <LoginScreenView model={useStoreState(props, props.store)} variant="password" firstGeneration />;
+}
+
+export const PasswordLoginScreen = Object.assign(FirstGenerationPasswordLogin, {
+  Key: 'ba.kest.orva.mobile.ui.PasswordLoginScreen',
+});

@@ -1,0 +1,123 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeader as FirstGenerationModalHeader } from '../../components/headers/ModalHeader';
+import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
+import { ScreenTitle as FirstGenerationScreenTitle } from '../../components/headers/ScreenTitle';
+import { Blockquote } from '../../components/images/v2/Blockquote';
+import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
+import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
+import * as AppTheme from '../../theme/AppTheme';
+import { PASSWORD_MAX_LENGTH } from '../constants';
+import type { PasswordChangeModel } from './PasswordChangePresenter';
+import { PasswordTextField } from '../components/PasswordTextField';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export type ChangePasswordProps = Partial<PasswordChangeModel> & {
+  translate: (key: string) => string;
+  oldPassword?: string;
+  newPassword?: string;
+  repeatedNewPassword?: string;
+  passwordExpired?: boolean;
+  isBiometricLogin?: boolean;
+  validationErrors?: Record<string, string[]>;
+  loaders?: Record<string, boolean>;
+  componentId?: string;
+  navigator?: never;
+  modal?: boolean;
+};
+
+/** The password change of both generations; all checks, the authorisation and the request are the model's. */
+export function ChangePasswordView({
+  props,
+  firstGeneration,
+}: {
+  props: ChangePasswordProps;
+  firstGeneration?: boolean;
+}) {
+  const { translate, validationErrors = {}, loaders = {} } = props;
+  const theme = AppTheme as Loose;
+  const fullWidth = firstGeneration
+    ? (theme.actionButtonComponent?.settings?.fullWidthChangePasswordScreen ?? false)
+    : (theme.passwordChangeScreen?.config?.actionButtonFullWidth ?? true);
+  const Header = firstGeneration ? FirstGenerationModalHeader : ModalHeader;
+  const Title = firstGeneration ? FirstGenerationScreenTitle : ScreenTitle;
+  const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
+  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
+  const titleLine = translate('login.password_change_title');
+  const askOldPassword = !(props.passwordExpired && !props.isBiometricLogin);
+  const disabled = props.canChangePassword ? props.canChangePassword() : true;
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
+      <Header
+        title={translate('settings.password_change')}
+        componentId={props.componentId}
+        navigation={props.navigator}
+        isModal={props.modal ?? true}
+        closeModal={() => void props.closePasswordChange?.()}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Title title={translate('settings.password_change_title')} />
+        {titleLine ? <Text style={styles.titleLine}>{titleLine}</Text> : null}
+        {askOldPassword ? (
+          <>
+            <PasswordTextField
+              name="oldPassword"
+              value={props.oldPassword ?? ''}
+              label={translate('login.password_old_label')}
+              showLabel
+              placeholderText={translate('login.password_old_placeholder')}
+              onChange={(name, text) => props.onChangeOldPassword?.(name, text)}
+              firstGeneration={firstGeneration}
+            />
+            <HorizontalSeparator />
+          </>
+        ) : null}
+        <PasswordTextField
+          name="newPassword"
+          value={props.newPassword ?? ''}
+          label={translate('login.password_new_label')}
+          showLabel
+          errors={validationErrors.newPassword}
+          placeholderText={translate('login.password_new_placeholder')}
+          maxLength={PASSWORD_MAX_LENGTH}
+          onChange={(name, text) => props.onChangeNewPassword?.(name, text)}
+          firstGeneration={firstGeneration}
+        />
+        <PasswordTextField
+          name="repeatedNewPassword"
+          value={props.repeatedNewPassword ?? ''}
+          label={translate('login.password_confirmed_new_label')}
+          showLabel
+          errors={validationErrors.repeatedNewPassword}
+          placeholderText={translate('login.password_confirmed_new_placeholder')}
+          maxLength={PASSWORD_MAX_LENGTH}
+          onChange={(name, text) => props.onChangeRepeatedNewPassword?.(name, text)}
+          firstGeneration={firstGeneration}
+        />
+        <Note
+          subheading={translate('login.password_change_security_title')}
+          note={translate('login.password_change_security_text')}
+          noteSize={12}
+          height={240}
+        />
+      </ScrollView>
+      <Button
+        primary
+        fullWidth={fullWidth}
+        label={translate('settings.change_password')}
+        disabled={disabled}
+        loading={Boolean(loaders.changePassword)}
+        onPress={() => void props.changePassword?.()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 24, gap: 8 },
+  titleLine: { color: '#ffffff', textAlign: 'center', marginVertical: 8 },
+});

@@ -1,0 +1,86 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import type { PresenterApplication } from '../models/PresenterApplication';
+import { pinPresenterParts, PIN_UPDATE_LOADER, type PinState } from '../pin/pinPresenterParts';
+
+export interface PinSettingsState extends PinState {
+  thirdPin: string;
+}
+
+export const PIN_SETTINGS_SCREEN = 'PinSettingsScreen';
+const VALIDATE_PIN_LOADER = 'validatePin';
+
+export const PinSettingsPresenter = withStore<PinSettingsState, ReturnType<typeof presenter>, PresenterApplication>(
+  presenter,
+  { firstPin: '', secondPin: '', thirdPin: '', isMTokenPin: false },
+);
+
+function presenter(context: PresenterContext<PresenterApplication>) {
+  const { application, store, loader, translate } = context;
+  const parts = pinPresenterParts(context);
+  const state = () => store.getState() as PinSettingsState;
+  const dismiss = () => application.navigator.dismissModal(PIN_SETTINGS_SCREEN);
+
+  async function saveMTokenPin(): Promise<void> {
+    loader.start(PIN_UPDATE_LOADER);
+    let changed: unknown;
+    try {
+      changed = await parts.optional('changeMTokenPin')?.execute(state().secondPin);
+    } finally {
+      loader.stop(PIN_UPDATE_LOADER);
+    }
+    if (changed !== true) return;
+    await dismiss();
+    void parts
+      .resolve('showSuccessMessage')
+      .execute(
+        translate('pin_authentication.succes_title'),
+        translate('pin_authentication.change_pin_success_message'),
+      );
+  }
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadPinComplexity: parts.loadPinComplexity,
+    resetPinComplexity: parts.resetPinComplexity,
+    setFirstPin: (firstPin: string) => store.update({ firstPin }),
+    setSecondPin: (secondPin: string) => store.update({ secondPin }),
+    setThirdPin: (thirdPin: string) => store.update({ thirdPin }),
+    saveMTokenPin,
+    async savePin(): Promise<boolean | undefined> {
+      const { firstPin, secondPin, thirdPin, isMTokenPin } = state();
+      if (secondPin !== thirdPin) return parts.showMismatch();
+      if (isMTokenPin) {
+        await saveMTokenPin();
+        return undefined;
+      }
+      loader.start(PIN_UPDATE_LOADER);
+      const result = (await parts.resolve('changePin').execute(firstPin, secondPin)) as boolean | undefined;
+      loader.stop(PIN_UPDATE_LOADER);
+      return result;
+    },
+    async validatePin(): Promise<boolean> {
+      loader.start(VALIDATE_PIN_LOADER);
+      let result: { success?: boolean; errorMessage?: string } | undefined;
+      try {
+        result = (await parts.optional('validateMTokenPin')?.execute(state().firstPin)) as typeof result;
+      } finally {
+        loader.stop(VALIDATE_PIN_LOADER);
+      }
+      if (result?.success) return true;
+      if (result?.errorMessage) store.update({ firstPin: null });
+      return false;
+    },
+    async finishSetup() {
+      await dismiss();
+      const { onComplete, secondPin } = state();
+      if (onComplete) await onComplete(secondPin);
+    },
+    requestClosePinScreen: () => dismiss(),
+  };
+}
+
+export type PinSettingsModel = ReturnType<typeof presenter>;

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import type { Translate } from '../../core/store';
+import type { PinSettingsModel } from './PinSettingsPresenter';
+import { blocks, validateMTokenPin, validatePinComplexity } from '../pin/pinChecks';
+import { PinPagesView, type PinPage } from '../pin/PinPagesView';
+
+export type PinSettingsProps = Partial<PinSettingsModel> & {
+  translate: Translate;
+  firstPin?: string | null;
+  secondPin?: string;
+  thirdPin?: string;
+  isMTokenPin?: boolean;
+  minLength?: number | null;
+  maxLength?: number | null;
+  minDifferentDigits?: number | null;
+  loaders?: Record<string, boolean>;
+  componentId?: string;
+};
+
+const OLD = 0;
+const NEW = 1;
+const CONFIRMATION = 2;
+const DONE = 3;
+
+/** The PIN change pages: old PIN, new PIN, confirmation and (payment PIN only) done. */
+export function PinSettingsView({ props, firstGeneration }: { props: PinSettingsProps; firstGeneration?: boolean }) {
+  const [index, setIndex] = useState(OLD);
+  const { translate, isMTokenPin, loaders = {} } = props;
+  const check = isMTokenPin ? validateMTokenPin : validatePinComplexity;
+  const newVerdict = check(props.secondPin, props, index, 'change', translate);
+  const confirmationVerdict = check(props.thirdPin, props, index, 'change', translate);
+  const waitingForLimits = !isMTokenPin && Boolean(loaders.pinComplexity);
+
+  const back = async () => {
+    if (index === OLD) await props.requestClosePinScreen?.();
+    // the change is already made on the done page: going back would offer to send it again
+    else if (index === DONE) await props.finishSetup?.();
+    else setIndex(index - 1);
+  };
+
+  const headerTitles = [
+    'pin_authentication.old_pin',
+    'pin_authentication.input_new_pin',
+    'pin_authentication.confirm_new_pin',
+    'pin_authentication.success_new_pin',
+  ];
+  const headerTitle = translate(isMTokenPin ? 'mtoken.pin.change_pin_title' : headerTitles[index]);
+  const subtitle = (key: string) => (isMTokenPin && !firstGeneration ? undefined : translate(key));
+  const pages: PinPage[] = [
+    {
+      headerTitle,
+      backArrow: false,
+      title: translate('pin_authentication.change_old_pin_screen_title'),
+      subtitle: subtitle('pin_authentication.change_old_pin_screen_subtitle'),
+      entry: {
+        value: props.firstPin,
+        onChange: (pin) => props.setFirstPin?.(pin),
+        messages: [],
+        resetOn: props.firstPin,
+      },
+      button: {
+        label: translate('pin_authentication.next'),
+        disabled: !props.firstPin,
+        loading: Boolean(loaders.validatePin),
+        onPress: async () => {
+          if (!isMTokenPin || (await props.validatePin?.()) === true) setIndex(NEW);
+        },
+      },
+    },
+    {
+      headerTitle,
+      backArrow: true,
+      title: translate('pin_authentication.change_new_pin_screen_title'),
+      subtitle: subtitle('pin_authentication.change_new_pin_screen_subtitle'),
+      entry: { value: props.secondPin, onChange: (pin) => props.setSecondPin?.(pin), messages: newVerdict ?? [] },
+      button: {
+        label: translate('pin_authentication.next'),
+        disabled: waitingForLimits || blocks(newVerdict),
+        loading: Boolean(loaders.pinUpdate),
+        onPress: () => setIndex(CONFIRMATION),
+      },
+    },
+    {
+      headerTitle,
+      backArrow: true,
+      title: translate(
+        firstGeneration
+          ? 'pin_authentication.change_new_pin_screen_title'
+          : 'pin_authentication.confirmation_new_pin_screen_title',
+      ),
+      subtitle: subtitle('pin_authentication.confirmation_change_new_pin_screen_subtitle'),
+      entry: {
+        value: props.thirdPin,
+        onChange: (pin) => props.setThirdPin?.(pin),
+        messages: confirmationVerdict ?? [],
+      },
+      button: {
+        label: translate('pin_authentication.finish'),
+        disabled: waitingForLimits || blocks(confirmationVerdict),
+        loading: Boolean(loaders.pinUpdate),
+        onPress: async () => {
+          if ((await props.savePin?.()) === true && !isMTokenPin) setIndex(DONE);
+        },
+      },
+    },
+  ];
+  if (!isMTokenPin)
+    pages.push({
+      headerTitle,
+      backArrow: true,
+      title: translate('pin_authentication.change_pin_screen_title'),
+      done: {
+        heading: translate('pin_authentication.change_pin_finish_screen_title'),
+        text: ` ${translate('pin_authentication.change_pin_finish_screen_subtitle')}`,
+      },
+      button: { label: translate('pin_authentication.finish'), disabled: false, onPress: () => props.finishSetup?.() },
+    });
+  return (
+    <PinPagesView
+      pages={pages}
+      index={index}
+      onBack={back}
+      maxLength={props.maxLength}
+      componentId={props.componentId}
+      firstGeneration={firstGeneration}
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { useState } from 'react';
+import type { Translate } from '../../core/store';
+import type { PinSetupModel } from './PinSetupPresenter';
+import { blocks, validateMTokenPin, validatePinComplexity } from '../pin/pinChecks';
+import { PinPagesView, type PinPage } from '../pin/PinPagesView';
+
+export type PinSetupProps = Partial<PinSetupModel> & {
+  translate: Translate;
+  firstPin?: string | null;
+  secondPin?: string;
+  isMTokenPin?: boolean;
+  minLength?: number | null;
+  maxLength?: number | null;
+  minDifferentDigits?: number | null;
+  onClose?: () => unknown;
+  loaders?: Record<string, boolean>;
+  componentId?: string;
+};
+
+const ENTRY = 0;
+const REPETITION = 1;
+const DONE = 2;
+
+/** The PIN set-up pages: entry, repetition and (payment PIN only) done. */
+export function PinSetupView({ props, firstGeneration }: { props: PinSetupProps; firstGeneration?: boolean }) {
+  const [index, setIndex] = useState(ENTRY);
+  const { translate, isMTokenPin, loaders = {} } = props;
+  const check = isMTokenPin ? validateMTokenPin : validatePinComplexity;
+  const firstVerdict = check(props.firstPin, props, index, 'setup', translate);
+  const secondVerdict = check(props.secondPin, props, index, 'setup', translate);
+  const waitingForLimits = !isMTokenPin && Boolean(loaders.pinComplexity);
+
+  const back = async () => {
+    if (index === ENTRY) {
+      void props.onClose?.();
+      await props.requestClosePinScreen?.();
+    } else if (index === REPETITION) setIndex(ENTRY);
+    // the done page has nothing to go back to: back finishes, as its button does
+    else await props.finishSetup?.();
+  };
+
+  const headerTitle = isMTokenPin
+    ? translate('mtoken.pin.setup_title')
+    : translate(index === ENTRY ? 'pin_authentication.input_new_pin' : 'pin_authentication.confirm_new_pin');
+  const pages: PinPage[] = [
+    {
+      headerTitle,
+      backArrow: false,
+      title: translate(isMTokenPin ? 'mtoken.pin.enter_pin_title' : 'pin_authentication.input_set_pin_screen_title'),
+      subtitle: translate(isMTokenPin ? 'mtoken.pin.pin_note' : 'pin_authentication.input_set_pin_screen_subtitle'),
+      entry: { value: props.firstPin, onChange: (pin) => props.setFirstPin?.(pin), messages: firstVerdict ?? [] },
+      button: {
+        label: translate('pin_authentication.next'),
+        disabled: waitingForLimits || blocks(firstVerdict),
+        onPress: () => setIndex(REPETITION),
+      },
+    },
+    {
+      headerTitle,
+      backArrow: true,
+      title: translate(isMTokenPin ? 'mtoken.pin.repeat_pin_label' : 'pin_authentication.confirm_set_pin_screen_title'),
+      subtitle: translate(
+        isMTokenPin ? 'mtoken.pin.repeat_pin_note' : 'pin_authentication.confirm_set_new_pin_screen_subtitle',
+      ),
+      entry: {
+        value: props.secondPin,
+        onChange: (pin) => props.setSecondPin?.(pin),
+        messages: isMTokenPin ? (secondVerdict ?? []) : [],
+      },
+      button: {
+        label: translate('pin_authentication.finish'),
+        disabled: waitingForLimits || blocks(secondVerdict),
+        loading: Boolean(loaders.pinUpdate),
+        onPress: async () => {
+          if ((await props.savePin?.()) === true && !isMTokenPin) setIndex(DONE);
+        },
+      },
+    },
+  ];
+  if (!isMTokenPin)
+    pages.push({
+      headerTitle,
+      backArrow: false,
+      title: translate(
+        firstGeneration ? 'pin_authentication.input_set_pin_finish_screen_title' : 'pin_authentication.success_new_pin',
+      ),
+      done: {
+        heading: translate('pin_authentication.set_pin_finish_screen_title'),
+        text: `${firstGeneration ? ' ' : ''}${translate('pin_authentication.set_pin_finish_screen_subtitle')}`,
+      },
+      button: {
+        label: translate('pin_authentication.finish'),
+        disabled: false,
+        loading: Boolean(loaders.pinFinish),
+        onPress: () => props.finishSetup?.(),
+      },
+    });
+  return (
+    <PinPagesView
+      pages={pages}
+      index={index}
+      onBack={back}
+      maxLength={props.maxLength}
+      componentId={props.componentId}
+      firstGeneration={firstGeneration}
+    />
+  );
+}

@@ -1,0 +1,37 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import { BaseNoOp } from '../models/BaseNoOp';
+import type { UseCase } from '../types';
+import type { PresenterApplication } from '../models/PresenterApplication';
+
+export interface PinVerificationState extends Record<string, unknown> {
+  pin: string;
+  confirmPin?: (pin: string) => unknown;
+  onCancel?: () => unknown;
+}
+
+const PIN_VERIFICATION_LOADER = 'pinVerification';
+
+function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+  return {
+    ...(store.getState() as PinVerificationState),
+    application,
+    store,
+    loader,
+    translate,
+    requestClosePinScreen() {
+      return application.navigator.dismissModal('PinVerificationScreen');
+    },
+    async checkPin(pin: string): Promise<unknown> {
+      loader.start(PIN_VERIFICATION_LOADER);
+      const result = await (application.container.resolve('verifyPin') as UseCase<[string]>).execute(pin);
+      loader.stop(PIN_VERIFICATION_LOADER);
+      return result;
+    },
+  };
+}
+
+export const PinVerificationPresenter = withStore<
+  PinVerificationState,
+  ReturnType<typeof presenter>,
+  PresenterApplication
+>(presenter, { pin: '', confirmPin: BaseNoOp, onCancel: BaseNoOp });

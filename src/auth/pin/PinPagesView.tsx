@@ -1,0 +1,145 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ConfirmationIcon } from '../../components/badges/v2/ConfirmationIcon';
+import { ConfirmationIcon as FirstGenerationConfirmationIcon } from '../../components/badges/ConfirmationIcon';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeader as FirstGenerationModalHeader } from '../../components/headers/ModalHeader';
+import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
+import { ScreenTitle as FirstGenerationScreenTitle } from '../../components/headers/ScreenTitle';
+import { NumberPad as KitNumberPad } from '../../components/numpad/NumberPad';
+import { AppEvents } from '../../core/events';
+import * as AppTheme from '../../theme/AppTheme';
+import { NumberPad } from '../components/NumberPad';
+import { PINDisplayField } from '../components/PINDisplayField';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** One page of a PIN screen: an entry page with its pad, or the done page. */
+export interface PinPage {
+  title: string;
+  subtitle?: string;
+  headerTitle: string;
+  /** Entry pages: the PIN shown as dots, its pad and its check messages. */
+  entry?: {
+    value: string | null | undefined;
+    onChange(pin: string): void;
+    messages: string[];
+    resetOn?: string | null;
+  };
+  done?: { heading: string; text: string };
+  button: { label: string; disabled: boolean; loading?: boolean; onPress(): unknown };
+  /** The header's left button: a back arrow, or a close icon. */
+  backArrow: boolean;
+}
+
+export interface PinPagesViewProps {
+  pages: PinPage[];
+  index: number;
+  onBack(): unknown;
+  maxLength?: number | null;
+  componentId?: string;
+  firstGeneration?: boolean;
+}
+
+/**
+ * The pages of the PIN set-up and PIN change screens. Every page's pad stays mounted, so going back and forth
+ * keeps the digits typed; only the page of `index` is shown. The hardware back runs the screen's back handling.
+ */
+export function PinPagesView({ pages, index, onBack, maxLength, componentId, firstGeneration }: PinPagesViewProps) {
+  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
+  const Header = firstGeneration ? FirstGenerationModalHeader : ModalHeader;
+  const Title = firstGeneration ? FirstGenerationScreenTitle : ScreenTitle;
+  const Badge = firstGeneration ? FirstGenerationConfirmationIcon : ConfirmationIcon;
+  const Pad = firstGeneration ? NumberPad : KitNumberPad;
+  const page = pages[index];
+  const [backHandler] = useState(() => ({ current: onBack }));
+  backHandler.current = onBack;
+
+  useEffect(() => {
+    AppEvents.removeHardwareBackButtonEventListener();
+    AppEvents.addHardwareBackButtonEventListener(() => {
+      void backHandler.current();
+      return true;
+    });
+    return () => AppEvents.removeHardwareBackButtonEventListener();
+  }, [backHandler]);
+
+  const theme = AppTheme as Loose;
+  const layout: Loose = theme.layoutScreens?.settings?.pinSetupScreen ?? {};
+  const errorStyle = theme.textScheme?.pinSetupScreen?.errorLabel;
+  const background = theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';
+  return (
+    <View style={[styles.screen, { backgroundColor: background }]}>
+      <Header
+        title={page.headerTitle}
+        isModal
+        backButton={page.backArrow}
+        // the header keeps the handler of its first draw while its title stays: read the current page's
+        closeModal={() => void backHandler.current()}
+        componentId={componentId}
+      />
+      {pages.map((candidate, position) => (
+        <View
+          key={position}
+          style={[styles.page, position === index ? null : styles.hidden]}
+          testID={position === index ? 'pin-page-shown' : undefined}
+        >
+          <View style={styles.upper}>
+            {candidate.done ? <Badge success /> : null}
+            <Title
+              title={candidate.done ? candidate.done.heading : candidate.title}
+              subtitle={candidate.done ? candidate.done.text : candidate.subtitle}
+              titleStyle={layout.screenTitle}
+              subtitleStyle={layout.screenSubtitle}
+            />
+            {candidate.entry ? (
+              <>
+                <PINDisplayField
+                  value={candidate.entry.value ?? ''}
+                  firstGeneration={firstGeneration}
+                  style={styles.pin}
+                />
+                {candidate.entry.messages
+                  .filter((message) => message)
+                  .map((message, at) => (
+                    <Text key={at} style={[styles.error, errorStyle]}>
+                      {message}
+                    </Text>
+                  ))}
+              </>
+            ) : null}
+          </View>
+          <View style={styles.lower}>
+            {candidate.entry ? (
+              <Pad
+                onChange={candidate.entry.onChange}
+                maxPinLength={maxLength ?? undefined}
+                currentValue={candidate.entry.resetOn}
+              />
+            ) : null}
+            <Button
+              primary
+              fullWidth
+              label={candidate.button.label}
+              disabled={candidate.button.disabled}
+              loading={candidate.button.loading}
+              onPress={() => void candidate.button.onPress()}
+            />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+  upper: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  pin: { marginTop: 24, marginBottom: 12 },
+  error: { color: '#ffb4a8', textAlign: 'center', marginTop: 4 },
+  lower: { flex: 2, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { describe, expect, test, vi } from 'vitest';
+
+vi.hoisted(() => {
+  (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};
+});
+
+import { presenterApplication, useCase } from '../testing/presenterApplication';
+import { ShowPinSettingsInteractor } from '../pin-settings/ShowPinSettingsInteractor';
+import { ShowPinSetupInteractor } from '../pin-setup/ShowPinSetupInteractor';
+import { PinSettingsScreen } from '../pin-settings/v2/PinSettingsScreen';
+import { PinSetupScreen } from '../pin-setup/v2/PinSetupScreen';
+
+const LIMITS = { minLength: 4, maxLength: 4, minDifferentDigits: 2 };
+
+/** Renders a screen over its model the way the second-generation wrapper does: every topic update re-renders. */
+function Live({ model, Screen }: { model: Record<string, unknown>; Screen: (props: never) => unknown }) {
+  const store = model.store as { getState(): Record<string, unknown>; subscribe(h: () => void): number };
+  const [state, setState] = useState(store.getState());
+  useEffect(() => void store.subscribe(() => setState({ ...store.getState() })), [store]);
+  const Component = Screen as (props: Record<string, unknown>) => React.ReactElement;
+  return <Component {...model} {...state} />;
+}
+
+const shown = () => within(screen.getByTestId('pin-page-shown'));
+const digits = (pin: string) => {
+  for (const digit of pin) fireEvent.click(shown().getByText(digit));
+};
+const visibleButton = (label: string) => shown().getByRole('button', { name: label });
+
+function renderSetup(limits: Record<string, number> = LIMITS) {
+  const registerPin = useCase(true);
+  const env = presenterApplication({ registerPin, showErrorMessage: useCase(), showSuccessMessage: useCase() });
+  const model = new ShowPinSetupInteractor({
+    application: env.application as never,
+    settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
+    authenticationService: { getPinComplexity: async () => limits },
+  }).execute();
+  render(<Live model={model as never} Screen={PinSetupScreen as never} />);
+  return { ...env, registerPin };
+}
+
+describe('PIN set-up screen', () => {
+  test('shows the complexity message under the PIN and blocks Next until the PIN passes', async () => {
+    renderSetup();
+    await screen.findAllByText('pin_authentication.input_set_pin_screen_title');
+    digits('11');
+    expect(shown().getByText(/min_length_different_digits_validation_error/)).toBeTruthy();
+    expect(visibleButton('pin_authentication.next').getAttribute('aria-disabled')).toBe('true');
+    digits('12');
+    expect(shown().queryByText(/validation_error/)).toBeNull();
+    expect(visibleButton('pin_authentication.next').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
+describe('PIN change screen', () => {
+  test('back on the done page finishes instead of offering to send the change again', async () => {
+    const changePin = useCase(true);
+    const env = presenterApplication({ changePin, showErrorMessage: useCase() });
+    const model = new ShowPinSettingsInteractor({
+      application: env.application as never,
+      settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
+      authenticationService: { getPinComplexity: async () => LIMITS },
+    }).execute();
+    render(<Live model={model as never} Screen={PinSettingsScreen as never} />);
+    await screen.findAllByText('pin_authentication.change_old_pin_screen_title');
+    act(() => model.setFirstPin('1357'));
+    await act(async () => fireEvent.click(visibleButton('pin_authentication.next')));
+    act(() => model.setSecondPin('2468'));
+    await act(async () => fireEvent.click(visibleButton('pin_authentication.next')));
+    act(() => model.setThirdPin('2468'));
+    await act(async () => fireEvent.click(visibleButton('pin_authentication.finish')));
+    await screen.findAllByText('pin_authentication.change_pin_finish_screen_title');
+    expect(changePin.execute).toHaveBeenCalledTimes(1);
+    env.navigator.dismissModal.mockClear();
+    // the header's left button on the done page
+    await act(async () => fireEvent.click(screen.getAllByRole('button')[0]));
+    expect(env.navigator.dismissModal).toHaveBeenCalledWith('PinSettingsScreen');
+    expect(changePin.execute).toHaveBeenCalledTimes(1);
+  });
+});
