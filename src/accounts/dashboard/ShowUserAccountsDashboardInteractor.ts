@@ -1,0 +1,99 @@
+import { TransactionsPagination } from '../../core/constants';
+import type { Account } from '../models/Account';
+import type { AccountsApplication } from '../transactions/AccountsApplication';
+import { TransactionsListPresenter, type TransactionsPage } from '../transactions/TransactionsListPresenter';
+import type { TransactionSearchOptions } from '../services/TransactionsService';
+import { USER_ACCOUNT_DASHBOARD_TOPIC, UserAccountsDashboardPresenter } from './UserAccountsDashboardPresenter';
+
+interface UseCase<R = unknown> {
+  execute(...args: unknown[]): R | Promise<R>;
+}
+
+interface Dependencies {
+  application: AccountsApplication;
+  getAccounts: UseCase<Account[]>;
+  clearServiceCache: UseCase;
+  getTransactions: UseCase<TransactionsPage>;
+  settingsService: { canHideAccountBalance(): boolean };
+}
+
+/** Opens the accounts tab: the carousel of the customer's accounts and the list of the one in focus. */
+export class ShowUserAccountsDashboardInteractor {
+  private readonly dependencies: Dependencies;
+
+  constructor({ application, getAccounts, clearServiceCache, getTransactions, settingsService }: Dependencies) {
+    this.dependencies = { application, getAccounts, clearServiceCache, getTransactions, settingsService };
+  }
+
+  execute() {
+    const { application, getAccounts, clearServiceCache, getTransactions, settingsService } = this.dependencies;
+    const topic = USER_ACCOUNT_DASHBOARD_TOPIC;
+    const refreshTransactionsListAction = async (options: TransactionSearchOptions, accountId: string) => {
+      options.pageSize = TransactionsPagination.DEFAULT_PAGE_SIZE;
+      options.page = TransactionsPagination.FIRST_PAGE;
+      await clearServiceCache.execute(['transactions']);
+      return getTransactions.execute(accountId, options);
+    };
+    const canHideAccountBalance = settingsService.canHideAccountBalance();
+    const dashboard = UserAccountsDashboardPresenter({
+      application,
+      topic,
+      initialState: {
+        currentAccountIndex: 0,
+        selectedCurrencyAccount: {},
+        currencyAccountId: '',
+        canViewTransactions: false,
+        lastStatementVisible: false,
+        balanceVisible: true,
+        canHideAccountBalance,
+      },
+    });
+    const list = TransactionsListPresenter({
+      application,
+      topic,
+      initialState: {
+        transactions: [],
+        searchOptions: { page: 1, pageSize: 15 },
+        currencyAccountId: '',
+        hasMore: true,
+        refreshTransactionsListAction,
+      },
+    });
+    dashboard.attachTransactionList(list);
+    const loadAccounts = () =>
+      Promise.resolve(getAccounts.execute())
+        // no list: the failure policy has shown why
+        .then((accounts) =>
+          Array.isArray(accounts) ? dashboard.loadAccounts(accounts) : dashboard.accountsLoadFailed(),
+        )
+        // the failure policy has shown the failure; the dashboard stops loading and offers another try
+        .catch(() => dashboard.accountsLoadFailed());
+    void loadAccounts();
+    const unreadNews = optional(application, 'getUnreadNewsCount');
+    if (unreadNews) void Promise.resolve(unreadNews.execute()).catch(() => undefined);
+    if (canHideAccountBalance) void dashboard.loadCanHideAccountBalance();
+    return {
+      ...list,
+      ...dashboard,
+      ...application.store.getState(topic),
+      loadMoreTransactions: list.loadMoreTransactions,
+      refreshTransactionsList: list.refreshTransactionsList,
+      showTransactionDetails: list.showTransactionDetails,
+      onSearchChange: list.onSearchChange,
+      retryLoadAccounts: () => {
+        dashboard.loader.start('userAccountsDashboard');
+        application.store.update({ accountsFailed: false }, topic);
+        return loadAccounts();
+      },
+    };
+  }
+}
+
+function optional(application: AccountsApplication, name: string): UseCase | undefined {
+  try {
+    return application.container.resolve(name) as UseCase;
+  } catch {
+    // the news feature is not there yet: no unread count to refresh
+    return undefined;
+  }
+}
