@@ -1,4 +1,4 @@
-import type { TransactionSearchOptions } from './TransactionSearchOptions';
+import type { TransactionSearchOptions } from '../services/TransactionsService';
 import type { TransactionLike } from './TransactionPresentationModel';
 
 interface Dependencies {

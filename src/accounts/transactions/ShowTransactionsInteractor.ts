@@ -1,7 +1,7 @@
 import { TransactionsPagination } from '../../core/constants';
 import type { AccountsApplication, UseCase } from './AccountsApplication';
 import { TransactionsListPresenter, type TransactionsPage } from './TransactionsListPresenter';
-import type { TransactionSearchOptions } from './TransactionSearchOptions';
+import type { TransactionSearchOptions } from '../services/TransactionsService';
 
 interface Dependencies {
   application: AccountsApplication;

@@ -3,7 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseOf, type AccountsApplication } from './AccountsApplication';
 import { generateSearchCriterias, type SearchCriterion } from './generateSearchCriterias';
 import { ListRequests, pageSizeOf, type IsCurrent } from './ListRequests';
-import type { TransactionSearchOptions } from './TransactionSearchOptions';
+import type { TransactionSearchOptions } from '../services/TransactionsService';
 import { TransactionPresentationModel, type TransactionLike } from './TransactionPresentationModel';
 
 export type TransactionsPage = TransactionLike[] | null | undefined;

@@ -1,7 +1,7 @@
 import type { StoreApplication } from '../../core/store';
 import type { UseCase } from './AccountsApplication';
 import type { TransactionsPage } from './TransactionsListPresenter';
-import type { TransactionSearchOptions } from './TransactionSearchOptions';
+import type { TransactionSearchOptions } from '../services/TransactionsService';
 import { TransactionPresentationModel } from './TransactionPresentationModel';
 
 interface Dependencies {

@@ -5,7 +5,7 @@ import { ShowTransactionAuthorizationFromNotificationInteractor } from './ShowTr
 import { ShowTransactionsInteractor } from './ShowTransactionsInteractor';
 import { TransactionPresentationModel, type TransactionLike } from './TransactionPresentationModel';
 import { TransactionsListPresenter } from './TransactionsListPresenter';
-import type { TransactionSearchOptions } from './TransactionSearchOptions';
+import type { TransactionSearchOptions } from '../services/TransactionsService';
 import { UpdateTransactionListInteractor } from './UpdateTransactionListInteractor';
 
 const row = (id: number | string, extra: Partial<TransactionLike> = {}): TransactionLike => ({

@@ -1,0 +1,20 @@
+import type { Statement } from '../models/Statement';
+import type { PageOptions } from '../services/pageOptions';
+import type { StatementsService } from '../services/StatementsService';
+
+interface Dependencies {
+  statementsService: Pick<StatementsService, 'getStatements'>;
+}
+
+/** One page of a currency account's statements. */
+export class GetStatementsInteractor {
+  private readonly statementsService: Dependencies['statementsService'];
+
+  constructor({ statementsService }: Dependencies) {
+    this.statementsService = statementsService;
+  }
+
+  execute(currencyAccount: { accountId?: string }, searchOptions: PageOptions = {}): Promise<Statement[]> {
+    return this.statementsService.getStatements(currencyAccount, searchOptions);
+  }
+}
