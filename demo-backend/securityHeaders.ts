@@ -19,20 +19,18 @@ export const PAGE_CONTENT_SECURITY_POLICY = [
   "frame-ancestors 'none'",
 ].join('; ');
 
-/** Replies that are no page load nothing at all. */
+/** API replies are data, never a page: they may load nothing at all. */
 export const DATA_CONTENT_SECURITY_POLICY = "default-src 'none'; frame-ancestors 'none'";
 
 const isApiPath = (url: string) => /^\/(api|demo-api)(\/|\?|$)/.test(url);
 
 export async function applySecurityHeaders(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
-  const type = String(reply.getHeader('content-type') ?? '');
-  reply.header(
-    'content-security-policy',
-    type.startsWith('text/html') ? PAGE_CONTENT_SECURITY_POLICY : DATA_CONTENT_SECURITY_POLICY,
-  );
+  // the built files are served as streams whose type is set later, so the path decides
+  const api = isApiPath(request.url);
+  reply.header('content-security-policy', api ? DATA_CONTENT_SECURITY_POLICY : PAGE_CONTENT_SECURITY_POLICY);
   reply.header('x-content-type-options', 'nosniff');
   reply.header('x-frame-options', 'DENY');
   reply.header('referrer-policy', 'no-referrer');
-  if (isApiPath(request.url)) reply.header('cache-control', 'no-store');
+  if (api) reply.header('cache-control', 'no-store');
   return payload;
 }
