@@ -54,8 +54,8 @@ export interface OrderOperations {
   isRejectedOrder(): boolean;
   isCancelledOrder(): boolean;
   isEditable(): boolean;
-  /** Sets each named field that holds a value (not nothing, empty text, zero or false) to nothing. */
-  clear(...fields: (keyof OrderFields)[]): void;
+  /** Sets each named field or kind property that holds a value (not nothing, empty text, zero or false) to nothing. */
+  clear(...fields: string[]): void;
   getOrderAttributeMaxLenght(attributeId: string): number | undefined;
   toJSON(): Record<string, unknown>;
 }
@@ -130,11 +130,11 @@ export function Order(record: OrderRecord = {}): Order {
     isCancelledOrder: is(OrderStatus.CANCELLED_ORDER),
     isEditable: is(OrderStatus.OPEN_ORDER),
     clear(...names) {
+      const fields = order as unknown as Record<string, unknown>;
       for (const name of names) {
-        const value = data[name];
-        if (value !== undefined && value !== null && value !== '' && value !== 0 && value !== false) {
-          (data as Record<string, unknown>)[name] = null;
-        }
+        const value = fields[name];
+        if (value !== undefined && value !== null && value !== '' && value !== 0 && value !== false)
+          fields[name] = null;
       }
     },
     getOrderAttributeMaxLenght: (attributeId) => details.getAttribute(attributeId)?.metadata?.maxLength,

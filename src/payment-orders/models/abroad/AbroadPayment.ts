@@ -3,6 +3,7 @@ import { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
 import { Account as AccountModel } from '../../../accounts/models/Account';
 import { OrderTypes } from '../../../core/constants';
 import type { AttributeValue } from '../AttributeValue';
+import { accountAlias } from '../accountAlias';
 import { defineAttributeProperties } from '../defineAttributeProperties';
 import { Order } from '../Order';
 import { payerText } from '../payerText';
@@ -101,7 +102,7 @@ export function AbroadPayment(record: Record<string, unknown> = {}): AbroadPayme
       get: () => sourceAccount,
       set: (account: Account | null | undefined) => {
         sourceAccount = account;
-        const alias = account ? account.getAccountAlias() : '';
+        const alias = account ? accountAlias(account) : '';
         payment.accountDescription = alias;
         payment.payerAccountAlias = alias;
       },

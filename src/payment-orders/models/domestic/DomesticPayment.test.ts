@@ -210,6 +210,14 @@ describe('DomesticPayment properties', () => {
     expect(payment.notificationEmailAddress).toBe('');
   });
 
+  test('clear empties kind properties and order fields that hold a value, sending them as null', () => {
+    const payment = factory().create(undefined, null, domesticOrderRecord);
+    payment.clear('beneficiary', 'referenceId', 'paymentReference');
+    expect(payment.details.getValue('NAZIV_PRIMAOCA')).toBeNull();
+    expect(payment.toJSON()).toMatchObject({ referenceId: null });
+    expect(payment.details.getValue('REFERENCA_PLACANJA')).toBeUndefined();
+  });
+
   test('read-only properties ignore writes; coreId is reachable only through details', () => {
     const payment = factory().create(undefined, null, domesticOrderRecord);
     (payment as { extId: unknown }).extId = 'mine';

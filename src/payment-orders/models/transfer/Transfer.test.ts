@@ -203,6 +203,12 @@ describe('Transfer accounts', () => {
     expect([transfer.accountNumberCoverage, transfer.currencyCoverage]).toEqual(['', '']);
   });
 
+  test('a plain account record as the mappers pass it gives its alias', () => {
+    const transfer = factory().create();
+    transfer.sourceAccount = { id: '9', alias: 'Plain' } as unknown as Account;
+    expect([transfer.accountAliasFrom, transfer.accountDescription]).toEqual(['Plain', 'Plain']);
+  });
+
   test('a purchase amount of 0 fails its transaction-value check', async () => {
     const transfer = factory().create();
     transfer.purchaseAmount = 0;

@@ -2,6 +2,7 @@ import { Account } from '../../../accounts/models/Account';
 import { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
 import { OrderTypes } from '../../../core/constants';
 import type { AttributeValue } from '../AttributeValue';
+import { accountAlias } from '../accountAlias';
 import { defineAttributeProperties } from '../defineAttributeProperties';
 import { Order } from '../Order';
 
@@ -90,8 +91,8 @@ export function Transfer(record: Record<string, unknown> = {}): Transfer {
 
   Object.defineProperties(transfer, {
     sourceAccount: link<Account | null | undefined>('sourceAccount', (account) => {
-      transfer.accountDescription = account ? account.getAccountAlias() : '';
-      transfer.accountAliasFrom = account ? account.getAccountAlias() : '';
+      transfer.accountDescription = account ? accountAlias(account) : '';
+      transfer.accountAliasFrom = account ? accountAlias(account) : '';
     }),
     sourceCurrencyAccount: link<CurrencyAccount | null | undefined>('sourceCurrencyAccount', (currency) => {
       transfer.accountId = currency ? currency.accountId : '';
@@ -99,7 +100,7 @@ export function Transfer(record: Record<string, unknown> = {}): Transfer {
       transfer.currencyAccountFrom = currency ? currency.currencyId : '';
     }),
     destinationAccount: link<Account | null | undefined>('destinationAccount', (account) => {
-      transfer.accountAliasTo = account ? account.getAccountAlias() : '';
+      transfer.accountAliasTo = account ? accountAlias(account) : '';
       transfer.bankAccountTypeIdTo = account ? account.type?.id : '';
     }),
     destinationCurrencyAccount: link<CurrencyAccount | null | undefined>('destinationCurrencyAccount', (currency) => {
@@ -108,7 +109,7 @@ export function Transfer(record: Record<string, unknown> = {}): Transfer {
     }),
     // an empty account counts as none here
     commissionAccount: link<Account | null | undefined>('commissionAccount', (account) => {
-      transfer.accountCoverageAlias = account?.id ? account.getAccountAlias() : '';
+      transfer.accountCoverageAlias = account?.id ? accountAlias(account) : '';
     }),
     commissionCurrency: link<CurrencyAccount | null | undefined>('commissionCurrency', (currency) => {
       transfer.accountNumberCoverage = currency ? currency.accountId : '';
