@@ -1,6 +1,6 @@
 // Draws the layout model as a phone would: the root stack (its top screen under its top bar) or the
 // bottom tabs, modals above, overlays above all, with the fade and slide push transitions.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentRef, type RefObject } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NavigationOptions } from './index';
 import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
@@ -8,6 +8,9 @@ import { ScreenHost } from './ScreenHost';
 import { TopBar } from './TopBar';
 
 const PUSH_DURATION = 250;
+
+// on the web a view's ref is its element
+type HostElement = ComponentRef<typeof View>;
 
 function usePushTransition(node: ComponentNode, options: NavigationOptions) {
   const alpha = options.animations?.push?.content?.alpha;
@@ -121,6 +124,7 @@ function TabsView({ model, node }: { model: LayoutModel; node: TabsNode }) {
                 key={stack.id}
                 role="tab"
                 aria-selected={active}
+                aria-label={tab.text || undefined}
                 style={styles.tab}
                 onPress={() => model.pressBottomTab(index)}
               >
@@ -169,8 +173,10 @@ function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
     }).start();
   }, [progress]);
   const slide = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [844, 0] }) }] };
+  const dialog = useRef<HostElement>(null);
+  useDialogName(dialog, options.topBar?.title?.text);
   return (
-    <View style={styles.fill} role="dialog" aria-modal>
+    <View style={styles.fill} role="dialog" aria-modal ref={dialog}>
       {options.modal?.dismissModalOnPress ? (
         <Pressable style={styles.fill} aria-label="close" onPress={() => void model.dismissModal(node.id)} />
       ) : null}
@@ -179,6 +185,31 @@ function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * A modal is named by its top bar's title; a modal without one (most draw their own header) by its first
+ * heading, else by its first text, as a screen reader would announce it.
+ */
+function useDialogName(dialog: RefObject<HostElement | null>, title: string | undefined) {
+  useEffect(() => {
+    const element = dialog.current as unknown as HTMLElement | null;
+    if (!element?.querySelector) return;
+    const name = () => {
+      const heading = element.querySelector('[role="heading"]')?.textContent?.trim();
+      const firstText = Array.from(element.querySelectorAll('[dir="auto"]'))
+        .map((text) => text.textContent?.trim())
+        .find(Boolean);
+      const found = title || heading || firstText;
+      if (found) element.setAttribute('aria-label', found);
+      return Boolean(found);
+    };
+    if (name()) return;
+    // the screen inside may draw its texts later (a loader first, a lazily loaded screen)
+    const watcher = new MutationObserver(() => name() && watcher.disconnect());
+    watcher.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => watcher.disconnect();
+  });
 }
 
 function mergeForModal(model: LayoutModel, node: RootNode, front: ComponentNode): NavigationOptions {
