@@ -4,6 +4,7 @@ import { accountsFeature } from './accounts/feature';
 import { authFeature } from './auth/feature';
 import { kitFeature } from './components/feature';
 import type { FeatureManifest } from './core/features/FeatureManifest';
+import { exchangeFeature } from './exchange/feature';
 import { homeFeature } from './home/feature';
 import { pendingFeature } from './pendingFeatures';
 
@@ -12,5 +13,6 @@ export const features: readonly FeatureManifest[] = [
   authFeature,
   accountsFeature,
   homeFeature,
+  exchangeFeature,
   pendingFeature,
 ];

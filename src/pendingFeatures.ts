@@ -121,11 +121,6 @@ const RequestsArea = pendingArea(
     'showRequest',
   ]),
 );
-const ExchangeRateArea = pendingArea(
-  'ExchangeRateArea',
-  RefactoredArea,
-  registeringPending(['showCurrencyExchange', 'showCurrencyExchangeForm', 'showCurrencyExchangeDetails']),
-);
 const NewsArea = pendingArea('NewsArea', Area);
 const RefactoredNewsArea = pendingArea('RefactoredNewsArea', RefactoredArea);
 const PaymentsArea = pendingArea('PaymentsArea', Area);
@@ -243,7 +238,6 @@ export const pendingFeature = defineFeature({
     ['bankLocationArea', BankLocationArea],
     ['contactsArea', ContactsArea],
     ['requestsArea', RequestsArea],
-    ['exchangeRateArea', ExchangeRateArea],
     ['newsArea', NewsArea],
     ['refactoredNewsArea', RefactoredNewsArea],
     ['paymentsArea', PaymentsArea],

@@ -4,6 +4,7 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import * as ExchangeRateFeature from '../ExchangeRateFeature';
+import { PENDING_SHOW_USE_CASES, showUseCaseStandIn } from './showUseCaseStandIns';
 
 export const EXCHANGE_RATE_CACHE_NAMESPACE = 'exchangeRate';
 
@@ -23,6 +24,7 @@ export class ExchangeRateArea extends Area {
       EXCHANGE_RATE_CACHE_NAMESPACE,
     );
     container.registerInteractors(interactorsOf(ExchangeRateFeature));
+    for (const name of PENDING_SHOW_USE_CASES) container.registerInteractor(name, showUseCaseStandIn(name));
   }
 
   register(config?: unknown): void {

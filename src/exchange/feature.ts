@@ -1,0 +1,9 @@
+// The exchange-rate feature: rate lists, the converter and currency exchange. Its service and use cases
+// are put into the container by its second-generation area when it registers.
+import { defineFeature } from '../core/features/FeatureManifest';
+import { ExchangeRateArea } from './areas/ExchangeRateArea';
+
+export const exchangeFeature = defineFeature({
+  name: 'exchange',
+  areas: [['exchangeRateArea', ExchangeRateArea]],
+});
