@@ -5,7 +5,7 @@
 import { webIconFont } from '../platform/icon-font/web';
 import { AccountOwnerComponentBuilder } from './auth/AccountOwnerComponentBuilder';
 import { AuthenticationComponentBuilder } from './auth/AuthenticationComponentBuilder';
-import { ComponentStyleBuilder, type StyleSetOf } from './components/ComponentStyleBuilder';
+import { ComponentStyleBuilder, type StyleSetName, type StyleSetOf } from './components/ComponentStyleBuilder';
 import {
   FontStyleBuilder,
   type Fonts,
@@ -114,6 +114,16 @@ const componentsDark = ComponentStyleBuilder({
   darkMode: true,
 });
 
+/** Every component style set of one variant, under the set's own name. */
+type ComponentSets = { [N in StyleSetName]: StyleSetOf<N> };
+
+function componentSets(dark: boolean): ComponentSets {
+  const [built, suffix] = dark ? [componentsDark, 'Dark'] : [componentsLight, 'Light'];
+  return Object.fromEntries(
+    Object.entries(built).map(([key, set]) => [key.slice(0, -suffix.length), set]),
+  ) as ComponentSets;
+}
+
 function variants(dark: boolean) {
   return {
     colorsGroup: dark ? colorsGroupDark : colorsGroupLight,
@@ -124,180 +134,11 @@ function variants(dark: boolean) {
     textCommonScheme: dark ? darkText.textCommonSchemeDark : lightText.textCommonSchemeLight,
     headingsScheme: dark ? darkText.headingsSchemeDark : lightText.headingsSchemeLight,
     textScheme: dark ? darkText.textSchemeDark : lightText.textSchemeLight,
-    baseScreenWrapperStyle: dark
-      ? componentsDark.baseScreenWrapperStyleDark
-      : componentsLight.baseScreenWrapperStyleLight,
-    baseScreenContentContainerStyle: dark
-      ? componentsDark.baseScreenContentContainerStyleDark
-      : componentsLight.baseScreenContentContainerStyleLight,
-    baseComponentWrapperStyle: dark
-      ? componentsDark.baseComponentWrapperStyleDark
-      : componentsLight.baseComponentWrapperStyleLight,
-    comonScreenWrapperStyle: dark
-      ? componentsDark.comonScreenWrapperStyleDark
-      : componentsLight.comonScreenWrapperStyleLight,
-    ScreenContentContainerStyle: dark
-      ? componentsDark.ScreenContentContainerStyleDark
-      : componentsLight.ScreenContentContainerStyleLight,
-    ListComponentStyle: dark ? componentsDark.ListComponentStyleDark : componentsLight.ListComponentStyleLight,
-    FormFieldsStyle: dark ? componentsDark.FormFieldsStyleDark : componentsLight.FormFieldsStyleLight,
-    inputComponentStyle: dark ? componentsDark.inputComponentStyleDark : componentsLight.inputComponentStyleLight,
-    inputComponents: dark ? componentsDark.inputComponentsDark : componentsLight.inputComponentsLight,
-    textInputComponentStyle: dark
-      ? componentsDark.textInputComponentStyleDark
-      : componentsLight.textInputComponentStyleLight,
-    mainHeader: dark ? componentsDark.mainHeaderDark : componentsLight.mainHeaderLight,
-    accountComponent: dark ? componentsDark.accountComponentDark : componentsLight.accountComponentLight,
-    actionButtonComponent: dark ? componentsDark.actionButtonComponentDark : componentsLight.actionButtonComponentLight,
-    ListComponent: dark ? componentsDark.ListComponentDark : componentsLight.ListComponentLight,
-    FormFieldsGroupStyle: dark ? componentsDark.FormFieldsGroupStyleDark : componentsLight.FormFieldsGroupStyleLight,
-    donationScreenComponent: dark
-      ? componentsDark.donationScreenComponentDark
-      : componentsLight.donationScreenComponentLight,
-    iconLabelButtonComponent: dark
-      ? componentsDark.iconLabelButtonComponentDark
-      : componentsLight.iconLabelButtonComponentLight,
-    loginTextFieldComponent: dark
-      ? componentsDark.loginTextFieldComponentDark
-      : componentsLight.loginTextFieldComponentLight,
-    wrapperAlignContent: dark ? componentsDark.wrapperAlignContentDark : componentsLight.wrapperAlignContentLight,
-    newsComponent: dark ? componentsDark.newsComponentDark : componentsLight.newsComponentLight,
-    iconButtonComponent: dark ? componentsDark.iconButtonComponentDark : componentsLight.iconButtonComponentLight,
-    headerComponent: dark ? componentsDark.headerComponentDark : componentsLight.headerComponentLight,
-    actionButtonComponentStyle: dark
-      ? componentsDark.actionButtonComponentStyleDark
-      : componentsLight.actionButtonComponentStyleLight,
-    logoComponentStyle: dark ? componentsDark.logoComponentStyleDark : componentsLight.logoComponentStyleLight,
-    homeButtonComponent: dark ? componentsDark.homeButtonComponentDark : componentsLight.homeButtonComponentLight,
-    homeMenuConfiguration: dark ? componentsDark.homeMenuConfigurationDark : componentsLight.homeMenuConfigurationLight,
-    baseSettings: dark ? componentsDark.baseSettingsDark : componentsLight.baseSettingsLight,
-    iconComponent: dark ? componentsDark.iconComponentDark : componentsLight.iconComponentLight,
-    blockquoteComponent: dark ? componentsDark.blockquoteComponentDark : componentsLight.blockquoteComponentLight,
-    basicButtonComponent: dark ? componentsDark.basicButtonComponentDark : componentsLight.basicButtonComponentLight,
-    toggleButtonComponent: dark ? componentsDark.toggleButtonComponentDark : componentsLight.toggleButtonComponentLight,
-    groupTitleComponent: dark ? componentsDark.groupTitleComponentDark : componentsLight.groupTitleComponentLight,
-    calendarComponent: dark ? componentsDark.calendarComponentDark : componentsLight.calendarComponentLight,
-    radioButtonComponent: dark ? componentsDark.radioButtonComponentDark : componentsLight.radioButtonComponentLight,
-    biometricLoginButton: dark ? componentsDark.biometricLoginButtonDark : componentsLight.biometricLoginButtonLight,
-    confirmationModalStyle: dark
-      ? componentsDark.confirmationModalStyleDark
-      : componentsLight.confirmationModalStyleLight,
-    confirmationModal: dark ? componentsDark.confirmationModalDark : componentsLight.confirmationModalLight,
-    scheduleModalStyle: dark ? componentsDark.scheduleModalStyleDark : componentsLight.scheduleModalStyleLight,
-    displayValueComponent: dark ? componentsDark.displayValueComponentDark : componentsLight.displayValueComponentLight,
-    readOnlyComponentsStyle: dark
-      ? componentsDark.readOnlyComponentsStyleDark
-      : componentsLight.readOnlyComponentsStyleLight,
-    contactComponents: dark ? componentsDark.contactComponentsDark : componentsLight.contactComponentsLight,
-    profileDetailsFormStyle: dark
-      ? componentsDark.profileDetailsFormStyleDark
-      : componentsLight.profileDetailsFormStyleLight,
-    floatingButtonComponentStyle: dark
-      ? componentsDark.floatingButtonComponentStyleDark
-      : componentsLight.floatingButtonComponentStyleLight,
-    termsAndAgreementsButtonsComponentStyle: dark
-      ? componentsDark.termsAndAgreementsButtonsComponentStyleDark
-      : componentsLight.termsAndAgreementsButtonsComponentStyleLight,
-    layoutScreens: dark ? componentsDark.layoutScreensDark : componentsLight.layoutScreensLight,
-    searchComponent: dark ? componentsDark.searchComponentDark : componentsLight.searchComponentLight,
-    searchComponentStyle: dark ? componentsDark.searchComponentStyleDark : componentsLight.searchComponentStyleLight,
-    modalScreenWrapperStyle: dark
-      ? componentsDark.modalScreenWrapperStyleDark
-      : componentsLight.modalScreenWrapperStyleLight,
-    blockqouteComponentStyle: dark
-      ? componentsDark.blockqouteComponentStyleDark
-      : componentsLight.blockqouteComponentStyleLight,
-    ScreenTitleComponentStyle: dark
-      ? componentsDark.ScreenTitleComponentStyleDark
-      : componentsLight.ScreenTitleComponentStyleLight,
-    PaymentPreviewComponentStyle: dark
-      ? componentsDark.PaymentPreviewComponentStyleDark
-      : componentsLight.PaymentPreviewComponentStyleLight,
-    requestWizardFormStyle: dark
-      ? componentsDark.requestWizardFormStyleDark
-      : componentsLight.requestWizardFormStyleLight,
-    requestGroupListStyle: dark ? componentsDark.requestGroupListStyleDark : componentsLight.requestGroupListStyleLight,
-    requestGroupScreenStyle: dark
-      ? componentsDark.requestGroupScreenStyleDark
-      : componentsLight.requestGroupScreenStyleLight,
-    bankInformationStyle: dark ? componentsDark.bankInformationStyleDark : componentsLight.bankInformationStyleLight,
-    cardTransactionsScreenStyle: dark
-      ? componentsDark.cardTransactionsScreenStyleDark
-      : componentsLight.cardTransactionsScreenStyleLight,
-    cardSettingsScreenLayout: dark
-      ? componentsDark.cardSettingsScreenLayoutDark
-      : componentsLight.cardSettingsScreenLayoutLight,
-    cardDetailsScreenStyle: dark
-      ? componentsDark.cardDetailsScreenStyleDark
-      : componentsLight.cardDetailsScreenStyleLight,
-    cardDetailsScreenLayout: dark
-      ? componentsDark.cardDetailsScreenLayoutDark
-      : componentsLight.cardDetailsScreenLayoutLight,
-    cardSettingsScreenStyle: dark
-      ? componentsDark.cardSettingsScreenStyleDark
-      : componentsLight.cardSettingsScreenStyleLight,
-    transactionAnalyiticsChartComponent: dark
-      ? componentsDark.transactionAnalyiticsChartComponentDark
-      : componentsLight.transactionAnalyiticsChartComponentLight,
-    transactionAnalyiticsChartComponentStyle: dark
-      ? componentsDark.transactionAnalyiticsChartComponentStyleDark
-      : componentsLight.transactionAnalyiticsChartComponentStyleLight,
-    customBottomTabBarStyle: dark
-      ? componentsDark.customBottomTabBarStyleDark
-      : componentsLight.customBottomTabBarStyleLight,
-    insuranceListScreenStyle: dark
-      ? componentsDark.insuranceListScreenStyleDark
-      : componentsLight.insuranceListScreenStyleLight,
-    requestApplicationListStyle: dark
-      ? componentsDark.requestApplicationListStyleDark
-      : componentsLight.requestApplicationListStyleLight,
-    currencyExchangeScreenStyle: dark
-      ? componentsDark.currencyExchangeScreenStyleDark
-      : componentsLight.currencyExchangeScreenStyleLight,
-    requestFormHistoryScreenStyle: dark
-      ? componentsDark.requestFormHistoryScreenStyleDark
-      : componentsLight.requestFormHistoryScreenStyleLight,
-    menuButton: dark ? componentsDark.menuButtonDark : componentsLight.menuButtonLight,
-    statementComponent: dark ? componentsDark.statementComponentDark : componentsLight.statementComponentLight,
+    ...componentSets(dark),
     labelComponent: undefined as UnbuiltSet,
-    selectInputComponent: dark ? componentsDark.selectInputComponentDark : componentsLight.selectInputComponentLight,
-    requestFormWizardScreen: dark
-      ? componentsDark.requestFormWizardScreenDark
-      : componentsLight.requestFormWizardScreenLight,
-    bankLocationScreenStyle: dark
-      ? componentsDark.bankLocationScreenStyleDark
-      : componentsLight.bankLocationScreenStyleLight,
-    onboardingScreenComponent: dark
-      ? componentsDark.onboardingScreenComponentDark
-      : componentsLight.onboardingScreenComponentLight,
-    backgroundImageComponent: dark
-      ? componentsDark.backgroundImageComponentDark
-      : componentsLight.backgroundImageComponentLight,
-    splashScreenStyle: dark ? componentsDark.splashScreenStyleDark : componentsLight.splashScreenStyleLight,
-    currencyExchangeButtonComponent: dark
-      ? componentsDark.currencyExchangeButtonComponentDark
-      : componentsLight.currencyExchangeButtonComponentLight,
-    paymentDetailsComponent: dark
-      ? componentsDark.paymentDetailsComponentDark
-      : componentsLight.paymentDetailsComponentLight,
-    invoiceListScreenLayout: dark
-      ? componentsDark.invoiceListScreenLayoutDark
-      : componentsLight.invoiceListScreenLayoutLight,
-    invoiceListScreenStyle: dark
-      ? componentsDark.invoiceListScreenStyleDark
-      : componentsLight.invoiceListScreenStyleLight,
-    AgreemnetScreenStyle: dark ? componentsDark.AgreemnetScreenStyleDark : componentsLight.AgreemnetScreenStyleLight,
-    orderScreensLayout: dark ? componentsDark.orderScreensLayoutDark : componentsLight.orderScreensLayoutLight,
     promotionsComponent: undefined as PromotionsComponentSet,
     generalSettingsScreenLayout: undefined as UnbuiltSet,
-    loaderScreen: dark ? componentsDark.loaderScreenDark : componentsLight.loaderScreenLight,
     insuranceButtonComponent: undefined as UnbuiltSet,
-    textSearchComponentStyle: dark
-      ? componentsDark.textSearchComponentStyleDark
-      : componentsLight.textSearchComponentStyleLight,
-    transactionAuthorizationModalStyle: dark
-      ? componentsDark.transactionAuthorizationModalStyleDark
-      : componentsLight.transactionAuthorizationModalStyleLight,
   };
 }
 
@@ -311,103 +152,94 @@ export let fonts: Fonts = start.fonts;
 export let textCommonScheme: TextCommonScheme = start.textCommonScheme;
 export let headingsScheme: HeadingsScheme = start.headingsScheme;
 export let textScheme: TextScheme = start.textScheme;
-export let baseScreenWrapperStyle: StyleSetOf<'baseScreenWrapperStyle'> = start.baseScreenWrapperStyle;
-export let baseScreenContentContainerStyle: StyleSetOf<'baseScreenContentContainerStyle'> =
-  start.baseScreenContentContainerStyle;
-export let baseComponentWrapperStyle: StyleSetOf<'baseComponentWrapperStyle'> = start.baseComponentWrapperStyle;
-export let comonScreenWrapperStyle: StyleSetOf<'comonScreenWrapperStyle'> = start.comonScreenWrapperStyle;
-export let ScreenContentContainerStyle: StyleSetOf<'ScreenContentContainerStyle'> = start.ScreenContentContainerStyle;
-export let ListComponentStyle: StyleSetOf<'ListComponentStyle'> = start.ListComponentStyle;
-export let FormFieldsStyle: StyleSetOf<'FormFieldsStyle'> = start.FormFieldsStyle;
-export let inputComponentStyle: StyleSetOf<'inputComponentStyle'> = start.inputComponentStyle;
-export let inputComponents: StyleSetOf<'inputComponents'> = start.inputComponents;
-export let textInputComponentStyle: StyleSetOf<'textInputComponentStyle'> = start.textInputComponentStyle;
-export let mainHeader: StyleSetOf<'mainHeader'> = start.mainHeader;
-export let accountComponent: StyleSetOf<'accountComponent'> = start.accountComponent;
-export let actionButtonComponent: StyleSetOf<'actionButtonComponent'> = start.actionButtonComponent;
-export let ListComponent: StyleSetOf<'ListComponent'> = start.ListComponent;
-export let FormFieldsGroupStyle: StyleSetOf<'FormFieldsGroupStyle'> = start.FormFieldsGroupStyle;
-export let donationScreenComponent: StyleSetOf<'donationScreenComponent'> = start.donationScreenComponent;
-export let iconLabelButtonComponent: StyleSetOf<'iconLabelButtonComponent'> = start.iconLabelButtonComponent;
-export let loginTextFieldComponent: StyleSetOf<'loginTextFieldComponent'> = start.loginTextFieldComponent;
-export let wrapperAlignContent: StyleSetOf<'wrapperAlignContent'> = start.wrapperAlignContent;
-export let newsComponent: StyleSetOf<'newsComponent'> = start.newsComponent;
-export let iconButtonComponent: StyleSetOf<'iconButtonComponent'> = start.iconButtonComponent;
-export let headerComponent: StyleSetOf<'headerComponent'> = start.headerComponent;
-export let actionButtonComponentStyle: StyleSetOf<'actionButtonComponentStyle'> = start.actionButtonComponentStyle;
-export let logoComponentStyle: StyleSetOf<'logoComponentStyle'> = start.logoComponentStyle;
-export let homeButtonComponent: StyleSetOf<'homeButtonComponent'> = start.homeButtonComponent;
-export let homeMenuConfiguration: StyleSetOf<'homeMenuConfiguration'> = start.homeMenuConfiguration;
-export let baseSettings: StyleSetOf<'baseSettings'> = start.baseSettings;
-export let iconComponent: StyleSetOf<'iconComponent'> = start.iconComponent;
-export let blockquoteComponent: StyleSetOf<'blockquoteComponent'> = start.blockquoteComponent;
-export let basicButtonComponent: StyleSetOf<'basicButtonComponent'> = start.basicButtonComponent;
-export let toggleButtonComponent: StyleSetOf<'toggleButtonComponent'> = start.toggleButtonComponent;
-export let groupTitleComponent: StyleSetOf<'groupTitleComponent'> = start.groupTitleComponent;
-export let calendarComponent: StyleSetOf<'calendarComponent'> = start.calendarComponent;
-export let radioButtonComponent: StyleSetOf<'radioButtonComponent'> = start.radioButtonComponent;
-export let biometricLoginButton: StyleSetOf<'biometricLoginButton'> = start.biometricLoginButton;
-export let confirmationModalStyle: StyleSetOf<'confirmationModalStyle'> = start.confirmationModalStyle;
-export let confirmationModal: StyleSetOf<'confirmationModal'> = start.confirmationModal;
-export let scheduleModalStyle: StyleSetOf<'scheduleModalStyle'> = start.scheduleModalStyle;
-export let displayValueComponent: StyleSetOf<'displayValueComponent'> = start.displayValueComponent;
-export let readOnlyComponentsStyle: StyleSetOf<'readOnlyComponentsStyle'> = start.readOnlyComponentsStyle;
-export let contactComponents: StyleSetOf<'contactComponents'> = start.contactComponents;
-export let profileDetailsFormStyle: StyleSetOf<'profileDetailsFormStyle'> = start.profileDetailsFormStyle;
-export let floatingButtonComponentStyle: StyleSetOf<'floatingButtonComponentStyle'> =
-  start.floatingButtonComponentStyle;
-export let termsAndAgreementsButtonsComponentStyle: StyleSetOf<'termsAndAgreementsButtonsComponentStyle'> =
-  start.termsAndAgreementsButtonsComponentStyle;
-export let layoutScreens: StyleSetOf<'layoutScreens'> = start.layoutScreens;
-export let searchComponent: StyleSetOf<'searchComponent'> = start.searchComponent;
-export let searchComponentStyle: StyleSetOf<'searchComponentStyle'> = start.searchComponentStyle;
-export let modalScreenWrapperStyle: StyleSetOf<'modalScreenWrapperStyle'> = start.modalScreenWrapperStyle;
-export let blockqouteComponentStyle: StyleSetOf<'blockqouteComponentStyle'> = start.blockqouteComponentStyle;
-export let ScreenTitleComponentStyle: StyleSetOf<'ScreenTitleComponentStyle'> = start.ScreenTitleComponentStyle;
-export let PaymentPreviewComponentStyle: StyleSetOf<'PaymentPreviewComponentStyle'> =
-  start.PaymentPreviewComponentStyle;
-export let requestWizardFormStyle: StyleSetOf<'requestWizardFormStyle'> = start.requestWizardFormStyle;
-export let requestGroupListStyle: StyleSetOf<'requestGroupListStyle'> = start.requestGroupListStyle;
-export let requestGroupScreenStyle: StyleSetOf<'requestGroupScreenStyle'> = start.requestGroupScreenStyle;
-export let bankInformationStyle: StyleSetOf<'bankInformationStyle'> = start.bankInformationStyle;
-export let cardTransactionsScreenStyle: StyleSetOf<'cardTransactionsScreenStyle'> = start.cardTransactionsScreenStyle;
-export let cardSettingsScreenLayout: StyleSetOf<'cardSettingsScreenLayout'> = start.cardSettingsScreenLayout;
-export let cardDetailsScreenStyle: StyleSetOf<'cardDetailsScreenStyle'> = start.cardDetailsScreenStyle;
-export let cardDetailsScreenLayout: StyleSetOf<'cardDetailsScreenLayout'> = start.cardDetailsScreenLayout;
-export let cardSettingsScreenStyle: StyleSetOf<'cardSettingsScreenStyle'> = start.cardSettingsScreenStyle;
-export let transactionAnalyiticsChartComponent: StyleSetOf<'transactionAnalyiticsChartComponent'> =
-  start.transactionAnalyiticsChartComponent;
-export let transactionAnalyiticsChartComponentStyle: StyleSetOf<'transactionAnalyiticsChartComponentStyle'> =
-  start.transactionAnalyiticsChartComponentStyle;
-export let customBottomTabBarStyle: StyleSetOf<'customBottomTabBarStyle'> = start.customBottomTabBarStyle;
-export let insuranceListScreenStyle: StyleSetOf<'insuranceListScreenStyle'> = start.insuranceListScreenStyle;
-export let requestApplicationListStyle: StyleSetOf<'requestApplicationListStyle'> = start.requestApplicationListStyle;
-export let currencyExchangeScreenStyle: StyleSetOf<'currencyExchangeScreenStyle'> = start.currencyExchangeScreenStyle;
-export let requestFormHistoryScreenStyle: StyleSetOf<'requestFormHistoryScreenStyle'> =
-  start.requestFormHistoryScreenStyle;
-export let menuButton: StyleSetOf<'menuButton'> = start.menuButton;
-export let statementComponent: StyleSetOf<'statementComponent'> = start.statementComponent;
+export let baseScreenWrapperStyle = start.baseScreenWrapperStyle;
+export let baseScreenContentContainerStyle = start.baseScreenContentContainerStyle;
+export let baseComponentWrapperStyle = start.baseComponentWrapperStyle;
+export let comonScreenWrapperStyle = start.comonScreenWrapperStyle;
+export let ScreenContentContainerStyle = start.ScreenContentContainerStyle;
+export let ListComponentStyle = start.ListComponentStyle;
+export let FormFieldsStyle = start.FormFieldsStyle;
+export let inputComponentStyle = start.inputComponentStyle;
+export let inputComponents = start.inputComponents;
+export let textInputComponentStyle = start.textInputComponentStyle;
+export let mainHeader = start.mainHeader;
+export let accountComponent = start.accountComponent;
+export let actionButtonComponent = start.actionButtonComponent;
+export let ListComponent = start.ListComponent;
+export let FormFieldsGroupStyle = start.FormFieldsGroupStyle;
+export let donationScreenComponent = start.donationScreenComponent;
+export let iconLabelButtonComponent = start.iconLabelButtonComponent;
+export let loginTextFieldComponent = start.loginTextFieldComponent;
+export let wrapperAlignContent = start.wrapperAlignContent;
+export let newsComponent = start.newsComponent;
+export let iconButtonComponent = start.iconButtonComponent;
+export let headerComponent = start.headerComponent;
+export let actionButtonComponentStyle = start.actionButtonComponentStyle;
+export let logoComponentStyle = start.logoComponentStyle;
+export let homeButtonComponent = start.homeButtonComponent;
+export let homeMenuConfiguration = start.homeMenuConfiguration;
+export let baseSettings = start.baseSettings;
+export let iconComponent = start.iconComponent;
+export let blockquoteComponent = start.blockquoteComponent;
+export let basicButtonComponent = start.basicButtonComponent;
+export let toggleButtonComponent = start.toggleButtonComponent;
+export let groupTitleComponent = start.groupTitleComponent;
+export let calendarComponent = start.calendarComponent;
+export let radioButtonComponent = start.radioButtonComponent;
+export let biometricLoginButton = start.biometricLoginButton;
+export let confirmationModalStyle = start.confirmationModalStyle;
+export let confirmationModal = start.confirmationModal;
+export let scheduleModalStyle = start.scheduleModalStyle;
+export let displayValueComponent = start.displayValueComponent;
+export let readOnlyComponentsStyle = start.readOnlyComponentsStyle;
+export let contactComponents = start.contactComponents;
+export let profileDetailsFormStyle = start.profileDetailsFormStyle;
+export let floatingButtonComponentStyle = start.floatingButtonComponentStyle;
+export let termsAndAgreementsButtonsComponentStyle = start.termsAndAgreementsButtonsComponentStyle;
+export let layoutScreens = start.layoutScreens;
+export let searchComponent = start.searchComponent;
+export let searchComponentStyle = start.searchComponentStyle;
+export let modalScreenWrapperStyle = start.modalScreenWrapperStyle;
+export let blockqouteComponentStyle = start.blockqouteComponentStyle;
+export let ScreenTitleComponentStyle = start.ScreenTitleComponentStyle;
+export let PaymentPreviewComponentStyle = start.PaymentPreviewComponentStyle;
+export let requestWizardFormStyle = start.requestWizardFormStyle;
+export let requestGroupListStyle = start.requestGroupListStyle;
+export let requestGroupScreenStyle = start.requestGroupScreenStyle;
+export let bankInformationStyle = start.bankInformationStyle;
+export let cardTransactionsScreenStyle = start.cardTransactionsScreenStyle;
+export let cardSettingsScreenLayout = start.cardSettingsScreenLayout;
+export let cardDetailsScreenStyle = start.cardDetailsScreenStyle;
+export let cardDetailsScreenLayout = start.cardDetailsScreenLayout;
+export let cardSettingsScreenStyle = start.cardSettingsScreenStyle;
+export let transactionAnalyiticsChartComponent = start.transactionAnalyiticsChartComponent;
+export let transactionAnalyiticsChartComponentStyle = start.transactionAnalyiticsChartComponentStyle;
+export let customBottomTabBarStyle = start.customBottomTabBarStyle;
+export let insuranceListScreenStyle = start.insuranceListScreenStyle;
+export let requestApplicationListStyle = start.requestApplicationListStyle;
+export let currencyExchangeScreenStyle = start.currencyExchangeScreenStyle;
+export let requestFormHistoryScreenStyle = start.requestFormHistoryScreenStyle;
+export let menuButton = start.menuButton;
+export let statementComponent = start.statementComponent;
 export let labelComponent: UnbuiltSet = start.labelComponent;
-export let selectInputComponent: StyleSetOf<'selectInputComponent'> = start.selectInputComponent;
-export let requestFormWizardScreen: StyleSetOf<'requestFormWizardScreen'> = start.requestFormWizardScreen;
-export let bankLocationScreenStyle: StyleSetOf<'bankLocationScreenStyle'> = start.bankLocationScreenStyle;
-export let onboardingScreenComponent: StyleSetOf<'onboardingScreenComponent'> = start.onboardingScreenComponent;
-export let backgroundImageComponent: StyleSetOf<'backgroundImageComponent'> = start.backgroundImageComponent;
-export let splashScreenStyle: StyleSetOf<'splashScreenStyle'> = start.splashScreenStyle;
-export let currencyExchangeButtonComponent: StyleSetOf<'currencyExchangeButtonComponent'> =
-  start.currencyExchangeButtonComponent;
-export let paymentDetailsComponent: StyleSetOf<'paymentDetailsComponent'> = start.paymentDetailsComponent;
-export let invoiceListScreenLayout: StyleSetOf<'invoiceListScreenLayout'> = start.invoiceListScreenLayout;
-export let invoiceListScreenStyle: StyleSetOf<'invoiceListScreenStyle'> = start.invoiceListScreenStyle;
-export let AgreemnetScreenStyle: StyleSetOf<'AgreemnetScreenStyle'> = start.AgreemnetScreenStyle;
-export let orderScreensLayout: StyleSetOf<'orderScreensLayout'> = start.orderScreensLayout;
+export let selectInputComponent = start.selectInputComponent;
+export let requestFormWizardScreen = start.requestFormWizardScreen;
+export let bankLocationScreenStyle = start.bankLocationScreenStyle;
+export let onboardingScreenComponent = start.onboardingScreenComponent;
+export let backgroundImageComponent = start.backgroundImageComponent;
+export let splashScreenStyle = start.splashScreenStyle;
+export let currencyExchangeButtonComponent = start.currencyExchangeButtonComponent;
+export let paymentDetailsComponent = start.paymentDetailsComponent;
+export let invoiceListScreenLayout = start.invoiceListScreenLayout;
+export let invoiceListScreenStyle = start.invoiceListScreenStyle;
+export let AgreemnetScreenStyle = start.AgreemnetScreenStyle;
+export let orderScreensLayout = start.orderScreensLayout;
 export let promotionsComponent: PromotionsComponentSet = start.promotionsComponent;
 export let generalSettingsScreenLayout: UnbuiltSet = start.generalSettingsScreenLayout;
-export let loaderScreen: StyleSetOf<'loaderScreen'> = start.loaderScreen;
+export let loaderScreen = start.loaderScreen;
 export let insuranceButtonComponent: UnbuiltSet = start.insuranceButtonComponent;
-export let textSearchComponentStyle: StyleSetOf<'textSearchComponentStyle'> = start.textSearchComponentStyle;
-export let transactionAuthorizationModalStyle: StyleSetOf<'transactionAuthorizationModalStyle'> =
-  start.transactionAuthorizationModalStyle;
+export let textSearchComponentStyle = start.textSearchComponentStyle;
+export let transactionAuthorizationModalStyle = start.transactionAuthorizationModalStyle;
 
 /** Points every per-variant export at its dark value for "dark", else at its light value, in one step. */
 export function setCurrentTheme(theme?: string | null): void {

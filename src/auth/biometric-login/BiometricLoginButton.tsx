@@ -23,7 +23,7 @@ export function BiometricLoginButton({
   disabled = false,
   style,
 }: BiometricLoginButtonProps) {
-  const theme = AppTheme as Loose;
+  const theme = AppTheme;
   const size: Loose = theme.biometricLoginButton?.settings ?? {};
   const width = size.width ?? 82;
   const height = size.height ?? 82;

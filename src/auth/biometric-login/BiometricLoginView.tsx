@@ -40,7 +40,7 @@ export function BiometricLoginView({
 }) {
   const { translate, loaders = {} } = props;
   const keyboardVisible = useKeyboardVisible();
-  const theme = AppTheme as Loose;
+  const theme = AppTheme;
   const config: Loose = theme.biometricLoginScreen?.config ?? {};
   const busy = Boolean(loaders.loginLoader);
   const message = props.message ?? {};
@@ -79,7 +79,7 @@ export function BiometricLoginView({
           ) : null}
           {!firstGeneration && config.helpButtonVisible !== false ? (
             <IconButton
-              iconName={(Icons as Loose).common?.learn_more}
+              iconName={Icons.common?.learn_more}
               onPress={() => void props.showHelpScreen?.()}
               round
               style={styles.help}

@@ -39,13 +39,13 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
     setValue(shorter);
     onChange?.(shorter);
   };
-  const digitStyle = (AppTheme as Loose).textScheme?.numericKeyboard?.number;
+  const digitStyle = AppTheme.textScheme?.numericKeyboard?.number;
   const key = (digit: string) => (
     <TouchableOpacity key={digit} style={styles.key} onPress={() => press(digit)} accessibilityRole="button">
       <Text style={[styles.digit, digitStyle]}>{digit}</Text>
     </TouchableOpacity>
   );
-  const icons: Loose = (AppTheme as Loose).icons ?? {};
+  const icons: Loose = AppTheme.icons ?? {};
   return (
     <View style={styles.pad}>
       {ROWS.map((row) => (
@@ -60,7 +60,7 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
         {key('0')}
         <View style={styles.key}>
           <IconButton
-            iconName={(Icons as Loose).numPad?.delete}
+            iconName={Icons.numPad?.delete}
             iconColor={icons.color?.numberPadDeleteButton}
             iconSize={icons.size?.numberPadDeleteButton ?? 24}
             debounceTime={0}

@@ -12,7 +12,7 @@ export interface PINDisplayFieldProps {
 
 /** One dot per digit entered; the digits themselves are never shown. */
 export function PINDisplayField({ value, style, firstGeneration }: PINDisplayFieldProps) {
-  const colors: Loose = (AppTheme as Loose).colorsScheme?.pinScreen ?? {};
+  const colors: Loose = AppTheme.colorsScheme?.pinScreen ?? {};
   const size = firstGeneration ? 20 : 22;
   const dots = Array.from(value ?? '', (_digit, index) => (
     <View

@@ -19,16 +19,14 @@ export interface PasswordTextFieldProps extends UsernameTextFieldProps {
   forwardedRef?: Ref<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 }
 
-type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
 /** A masked credential field: never revealed, no copy or paste, whole text selected on focus. */
 export function PasswordTextField(props: PasswordTextFieldProps) {
   const [isFocused, setFocused] = useState(false);
   const styles = loginFieldStyles();
   const showsValue = isFocused || Boolean(props.value);
   const errors = props.errors === undefined ? undefined : ([] as string[]).concat(props.errors);
-  const selection = (AppTheme as Loose).colorsScheme?.input?.passwordText?.valueSelectionBackground;
-  const bottom = (AppTheme as Loose).loginTextFieldComponent?.settings?.passwordButtonPositionBottom ?? true;
+  const selection = AppTheme.colorsScheme?.input?.passwordText?.valueSelectionBackground;
+  const bottom = AppTheme.loginTextFieldComponent?.settings?.passwordButtonPositionBottom ?? true;
   const link =
     props.onForgotPasswordPress && props.forgotLabel ? (
       <BasicButton

@@ -23,7 +23,7 @@ export function WelcomeMessageLabel({
   gradientText,
   firstGeneration,
 }: WelcomeMessageLabelProps) {
-  const textStyle: Loose = (AppTheme as Loose).textScheme?.welcomeMessage?.text ?? {};
+  const textStyle: Loose = AppTheme.textScheme?.welcomeMessage?.text ?? {};
   const hidden = !name;
   const dot = translate('welcome_message.dot_name');
   if (firstGeneration)

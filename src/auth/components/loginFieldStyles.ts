@@ -5,9 +5,9 @@ type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-e
 
 /** The look of the credential fields, from the theme's login-field settings. */
 export function loginFieldStyles() {
-  const settings: Loose = (AppTheme as Loose).loginTextFieldComponent?.settings ?? {};
-  const colors: Loose = (AppTheme as Loose).colorsScheme?.input?.passwordText ?? {};
-  const text: Loose = (AppTheme as Loose).textScheme?.input?.inputSecondary ?? {};
+  const settings: Loose = AppTheme.loginTextFieldComponent?.settings ?? {};
+  const colors: Loose = AppTheme.colorsScheme?.input?.passwordText ?? {};
+  const text: Loose = AppTheme.textScheme?.input?.inputSecondary ?? {};
   return StyleSheet.create({
     container: { marginBottom: 10 },
     label: { marginLeft: 5, marginBottom: settings.labelMarginBottom ?? 5, ...(text.label ?? {}) },
@@ -27,11 +27,10 @@ export function loginFieldStyles() {
     },
     input: { flex: 1, fontSize: 16, color: '#1d2433', ...(text.text ?? {}) },
     placeholder: { flex: 1, fontSize: 16, paddingBottom: 0, ...(text.placeholder ?? {}) },
-    error: { marginLeft: 5, marginTop: 3, color: '#c62828', ...((AppTheme as Loose).textScheme?.input?.error ?? {}) },
+    error: { marginLeft: 5, marginTop: 3, color: '#c62828', ...(AppTheme.textScheme?.input?.error ?? {}) },
     forgot: { marginTop: 9, marginRight: 3, alignSelf: 'flex-end' },
     forgotLabel: { ...(text.button ?? {}) },
   });
 }
 
-export const placeholderColor = (): string =>
-  (AppTheme as Loose).textScheme?.input?.text?.placeholderLabelColor ?? '#8a93a5';
+export const placeholderColor = (): string => AppTheme.textScheme?.input?.text?.placeholderLabelColor ?? '#8a93a5';

@@ -31,7 +31,7 @@ export function DeviceActivationView({
 }) {
   const { translate, loaders } = model;
   const [shouldBlur, setShouldBlur] = useState(false);
-  const theme: Loose = AppTheme as Loose;
+  const theme: Loose = AppTheme;
   const config: Loose = theme.deviceActivationScreen?.config ?? {};
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthDeviceActivationScreen ?? false)

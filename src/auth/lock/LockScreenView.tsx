@@ -51,7 +51,7 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
   const { translate, isBiometrics = true, loginMethod, loaders = {} } = props;
   const [shouldBlur, setShouldBlur] = useState(false);
   useAppearanceHandler(props.lockScreenAppearanceHandler);
-  const theme = AppTheme as Loose;
+  const theme = AppTheme;
   const config: Loose = firstGeneration
     ? {
         actionButtonFullWidth: theme.actionButtonComponent?.settings?.fullWidthLoginLockScreenScreen ?? true,

@@ -29,7 +29,7 @@ export function LoginTypeSelectionView({
 }) {
   const { translate, loaders = {} } = props;
   const busy = Boolean(loaders.loginTypeSelection);
-  const theme = AppTheme as Loose;
+  const theme = AppTheme;
   const config: Loose = theme.loginMethodSelectionScreen?.config ?? {};
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthLoginMethodSelectionScreen ?? false)

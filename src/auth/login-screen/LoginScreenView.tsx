@@ -49,7 +49,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   const [shouldBlur, setShouldBlur] = useState(false);
   const keyboardVisible = useKeyboardVisible();
   const passwordRef = useRef<{ focus(): void } | null>(null);
-  const theme: Loose = AppTheme as Loose;
+  const theme: Loose = AppTheme;
   const config: Loose = (variant === 'first' ? theme.firstLoginScreen : theme.passwordLoginScreen)?.config ?? {};
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.[
@@ -109,7 +109,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
             ) : null}
             {helpVisible ? (
               <IconButton
-                iconName={(Icons as Loose).common?.learn_more}
+                iconName={Icons.common?.learn_more}
                 onPress={() => void model.showHelpScreen?.()}
                 round
                 style={styles.help}

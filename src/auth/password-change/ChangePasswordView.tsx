@@ -13,8 +13,6 @@ import { PASSWORD_MAX_LENGTH } from '../constants';
 import type { PasswordChangeModel } from './PasswordChangePresenter';
 import { PasswordTextField } from '../components/PasswordTextField';
 
-type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
 export type ChangePasswordProps = Partial<PasswordChangeModel> & {
   translate: (key: string) => string;
   oldPassword?: string;
@@ -38,7 +36,7 @@ export function ChangePasswordView({
   firstGeneration?: boolean;
 }) {
   const { translate, validationErrors = {}, loaders = {} } = props;
-  const theme = AppTheme as Loose;
+  const theme = AppTheme;
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthChangePasswordScreen ?? false)
     : (theme.passwordChangeScreen?.config?.actionButtonFullWidth ?? true);

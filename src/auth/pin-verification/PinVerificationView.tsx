@@ -83,8 +83,8 @@ export function PinVerificationView({
     }
   };
 
-  const titles: Loose = (AppTheme as Loose).layoutScreens?.settings?.pinSetupScreen ?? {};
-  const background = (AppTheme as Loose).colorsScheme?.mainScreenBackground ?? '#0b2f5b';
+  const titles: Loose = AppTheme.layoutScreens?.settings?.pinSetupScreen ?? {};
+  const background = AppTheme.colorsScheme?.mainScreenBackground ?? '#0b2f5b';
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <Header

@@ -66,7 +66,7 @@ export function PinPagesView({ pages, index, onBack, maxLength, componentId, fir
     return () => AppEvents.removeHardwareBackButtonEventListener();
   }, [backHandler]);
 
-  const theme = AppTheme as Loose;
+  const theme = AppTheme;
   const layout: Loose = theme.layoutScreens?.settings?.pinSetupScreen ?? {};
   const errorStyle = theme.textScheme?.pinSetupScreen?.errorLabel;
   const background = theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';

@@ -5,8 +5,6 @@ import { useStoreState } from '../../components/useStoreState';
 import { welcomeImage } from '../../components/welcomeImage';
 import { AccountOwnerList, type OwnerEntry } from '../AccountOwnerList';
 
-type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
 export interface AccountOwnerListScreenProps {
   accountOwners?: OwnerEntry[];
   setActiveAccountOwner?: (owner: OwnerEntry) => unknown;
@@ -19,7 +17,7 @@ export interface AccountOwnerListScreenProps {
 /** After the login, a customer who acts for several owners picks the one to work for. */
 export function AccountOwnerListScreen(props: AccountOwnerListScreenProps) {
   const state = useStoreState(props, props.store) as AccountOwnerListScreenProps;
-  const theme = AppTheme as Loose;
+  const theme = AppTheme;
   const withBackground = theme.layoutScreens?.settings?.accountOwnerListScreen?.backgroundImage ?? false;
   const background = withBackground ? welcomeImage(state.message?.background) : undefined;
   const logo = withBackground ? welcomeImage(state.message?.logo) : welcomeImage('logoFirstLoginScreen', 'logo');

@@ -14,8 +14,6 @@ type Props = Partial<DeviceAuthorizationModel> & {
   validationErrors?: Record<string, string[]>;
 };
 
-type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
 export class DeviceAuthorizationScreen extends Component<Props> {
   static Key = 'ba.kest.orva.mobile2.ui.DeviceAuthorizationScreen';
 
@@ -28,7 +26,7 @@ export class DeviceAuthorizationScreen extends Component<Props> {
   override render() {
     const { translate, loaders, validationErrors } = this.props;
     const canAuthorize = this.props.canAuthorizeDevice?.() ?? false;
-    const background = (AppTheme as Loose).colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';
+    const background = AppTheme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';
     return (
       <View style={[styles.screen, { backgroundColor: background }]}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
