@@ -1,3 +1,8 @@
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { SettingsService } from '../../core/settings/SettingsService';
+import type { LocaleProvider } from '../../core/texts/LocaleProvider';
+import type { TranslationService } from '../../core/texts/TranslationService';
 import { CancelOrderScheduleInteractor } from './CancelOrderScheduleInteractor';
 import { OrderSchedule } from './OrderSchedule';
 import { ScheduleOrderInteractor } from './ScheduleOrderInteractor';
@@ -28,7 +33,25 @@ function scheduleService(scheduleTypes = 'IMMEDIATE,LATER,DAILY,WEEKLY,MONTHLY,Y
   return { service, navigator };
 }
 
+// The container's own services fit what the schedule service is built with.
+type ContainerServicesFit = Parameters<typeof ScheduleService>[0] extends infer Wanted
+  ? {
+      application: { navigator: Navigator };
+      translationService: TranslationService;
+      localeProvider: LocaleProvider;
+      deviceService: DeviceService;
+      settingsService: SettingsService;
+    } extends Wanted
+    ? true
+    : never
+  : never;
+const containerServicesFit: ContainerServicesFit = true;
+
 describe('ScheduleService clamps', () => {
+  test('is built from the container services', () => {
+    expect(containerServicesFit).toBe(true);
+  });
+
   const { service } = scheduleService();
 
   test.each([
