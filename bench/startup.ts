@@ -1,24 +1,44 @@
-// Start-up benchmark: cold loads of the built app in Chromium, the median time from navigation to
-// the first screen drawn and the initial JavaScript, beside a one-screen react-native-web page built
-// the same way (the floor no app can go below).
-import { readFileSync } from 'node:fs';
+// Start-up benchmark, as served: cold loads of the built app in Chromium through the demo back end (compressed
+// files, security headers), beside a one-screen react-native-web page built the same way (the floor no app can
+// go below). App and floor loads alternate in one run, each in a fresh browser context with the cache off, at
+// 1× and 4× CPU (CDP throttling). Figures are medians; each app figure stands beside the floor's with the ratio.
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { createServer } from '../demo-backend/server';
+import { compressAssets } from '../web/compressAssets';
 import { sharedConfig } from '../web/vite.config';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const CPU_RATES = [1, 4];
+/** The screen is left alone this long before the idle window starts, and the window lasts this long. */
+const SETTLE_MS = 1000;
+const IDLE_WINDOW_MS = 2000;
 const root = resolve(import.meta.dirname, '..');
 
 interface Target {
   label: string;
   distDir: string;
-  /** The test id of the first screen's view. */
-  firstScreen: string;
+  /** A selector that matches once the first usable screen is drawn. */
+  usable: string;
+  base?: string;
+}
+
+interface Load {
+  /** Bytes of JavaScript bodies on the wire until the screen was usable, as served (Brotli here). */
+  wireJs: number;
+  /** The same scripts' gzip sizes. */
+  gzipJs: number;
+  fcp: number;
+  usable: number;
+  longTasks: number;
+  /** The main thread's busy share over the idle window, in percent. */
+  idleBusy: number;
 }
 
 async function buildFloor(outDir: string): Promise<void> {
@@ -28,6 +48,7 @@ async function buildFloor(outDir: string): Promise<void> {
     root: resolve(root, 'bench/floor'),
     publicDir: false,
     ...sharedConfig,
+    plugins: [compressAssets()],
     define: { __DEV__: 'false' },
     build: {
       outDir,
@@ -42,96 +63,143 @@ async function buildFloor(outDir: string): Promise<void> {
   });
 }
 
-/** The scripts the page loads before anything runs: its entry and the chunks it preloads. */
-function initialJavaScript(distDir: string): { raw: number; gzip: number } {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const content = readFileSync(join(distDir, file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
-  return { raw, gzip };
-}
-
-function median(values: number[]): number {
+const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
+};
 
-/** Notes in the page when the first screen has been drawn: the frame after it entered the document. */
-function markFirstScreen(testId: string): string {
+/** Set up in the page before any of its scripts: the time the usable screen is drawn and the long tasks. */
+function pageProbe(selector: string): string {
   return `
+    window.__bench = { longTasks: 0 };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__bench.longTasks += entry.duration;
+    }).observe({ type: 'longtask', buffered: true });
     const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="${testId}"]')) return;
+      if (!document.querySelector(${JSON.stringify(selector)})) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.firstScreenDrawn = performance.now(); });
+      requestAnimationFrame(() => { window.__bench.usable = performance.now(); });
     });
     observer.observe(document, { childList: true, subtree: true });
   `;
 }
 
-async function measure(target: Target): Promise<{ median: number; runs: number[] }> {
-  const { app } = await createServer({ distDir: target.distDir });
-  const address = await app.listen({ port: 0, host: '127.0.0.1' });
-  const browser = await launchChromium();
-  const runs: number[] = [];
+const gzipSizeOf = (distDir: string, urlPath: string) => {
+  const file = join(distDir, decodeURIComponent(urlPath));
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
+};
+
+async function load(browser: Browser, target: Target, cpuRate: number): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   try {
-    for (let load = 0; load < LOADS; load++) {
-      // a fresh context each time: empty cache and storage, a cold load
-      const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`[${target.label}]`, error.message));
-      // a text, not a function: the runner's transpiled helpers do not exist in the page
-      await page.addInitScript(markFirstScreen(target.firstScreen));
-      await page.goto(address);
-      const handle = await page
-        .waitForFunction(() => (window as unknown as { firstScreenDrawn?: number }).firstScreenDrawn, undefined, {
-          timeout: 30_000,
-        })
-        .catch((error: Error) => {
-          throw new Error(`${target.label}: the first screen never showed (${error.message})`);
-        });
-      runs.push(Number(await handle.jsonValue()));
-      await context.close();
-    }
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`[${target.label}]`, error.message));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.addInitScript(pageProbe(target.usable));
+    await page.goto(target.base!);
+    await page.waitForFunction(
+      () => (window as unknown as { __bench: { usable?: number } }).__bench.usable,
+      undefined,
+      {
+        timeout: 60_000,
+      },
+    );
+    const facts = await page.evaluate(() => {
+      const bench = (window as unknown as { __bench: { usable: number; longTasks: number } }).__bench;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.responseEnd <= bench.usable)
+        .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.encodedBodySize }));
+      return { usable: bench.usable, longTasks: bench.longTasks, fcp, scripts };
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    const taskTime = async () =>
+      (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+    const before = await taskTime();
+    const started = Date.now();
+    await page.waitForTimeout(IDLE_WINDOW_MS);
+    const busy = ((await taskTime()) - before) * 1000;
+    return {
+      wireJs: facts.scripts.reduce((sum, script) => sum + script.wire, 0),
+      gzipJs: facts.scripts.reduce((sum, script) => sum + gzipSizeOf(target.distDir, script.path), 0),
+      fcp: facts.fcp,
+      // a screen is not usable before it is painted
+      usable: Math.max(facts.usable, Number.isNaN(facts.fcp) ? 0 : facts.fcp),
+      longTasks: facts.longTasks,
+      idleBusy: (100 * busy) / (Date.now() - started),
+    };
   } finally {
-    await browser.close();
-    await app.close();
+    await context.close();
   }
-  return { median: median(runs), runs };
 }
 
-const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const pct = (value: number) => `${value.toFixed(1)} %`;
+
+function row(name: string, app: number, floor: number, format: (value: number) => string): string {
+  // a ratio to next to nothing says nothing
+  const ratio = floor >= 1 ? `${(app / floor).toFixed(2)}×` : '—';
+  return `    ${name.padEnd(34)} app ${format(app).padStart(10)}   floor ${format(floor).padStart(10)}   ratio ${ratio}`;
+}
 
 async function main(): Promise<void> {
   const floorDir = await mkdtemp(join(tmpdir(), 'orva-floor-'));
+  const servers: Array<{ close(): Promise<void> }> = [];
   try {
     console.log('Building the app and the floor page …');
     await build({ configFile: resolve(root, 'web/vite.config.ts'), mode: 'production', logLevel: 'warn' });
     await buildFloor(floorDir);
     const targets: Target[] = [
-      { label: 'app (splash screen)', distDir: resolve(root, 'dist'), firstScreen: 'splash-screen' },
-      { label: 'floor (one react-native-web screen)', distDir: floorDir, firstScreen: 'floor-screen' },
+      {
+        label: 'app',
+        distDir: resolve(root, 'dist'),
+        // the intro page of a first start, or the login screen
+        usable: '[data-testid^="onboarding-page-"], input[type="password"]',
+      },
+      { label: 'floor', distDir: floorDir, usable: '[data-testid="floor-screen"]' },
     ];
-    const rows = [];
     for (const target of targets) {
-      const { median: time, runs } = await measure(target);
-      const js = initialJavaScript(target.distDir);
-      rows.push({ target: target.label, time, runs, ...js });
+      const { app } = await createServer({ distDir: target.distDir });
+      target.base = await app.listen({ port: 0, host: '127.0.0.1' });
+      servers.push(app);
     }
-    console.log(`\nStart-up, ${LOADS} cold loads each (Chromium, headless):`);
-    for (const row of rows) {
-      console.log(
-        `  ${row.target.padEnd(38)} first screen drawn (median) ${row.time.toFixed(0).padStart(5)} ms` +
-          `   initial JS ${kilobytes(row.raw).padStart(9)} raw, ${kilobytes(row.gzip).padStart(8)} gzip`,
-      );
-      console.log(`    runs: ${row.runs.map((value) => value.toFixed(0)).join(', ')} ms`);
+    const browser = await launchChromium();
+    const results: Record<string, Record<number, Load[]>> = { app: {}, floor: {} };
+    try {
+      for (const rate of CPU_RATES) {
+        for (let round = 0; round < LOADS; round++) {
+          // app and floor alternate, so a slow moment of the machine falls on both alike
+          for (const target of targets) {
+            (results[target.label][rate] ??= []).push(await load(browser, target, rate));
+          }
+        }
+      }
+    } finally {
+      await browser.close();
+    }
+
+    console.log(`\nStart-up as served (Chromium headless, ${LOADS} cold loads each, medians):`);
+    for (const rate of CPU_RATES) {
+      const of = (label: string, pick: (load: Load) => number) => median(results[label][rate].map(pick));
+      const pair = (name: string, pick: (load: Load) => number, format: (value: number) => string) =>
+        console.log(row(name, of('app', pick), of('floor', pick), format));
+      console.log(`  CPU ${rate}×`);
+      pair('initial JS, gzip', (l) => l.gzipJs, kB);
+      pair('initial JS on the wire (as served)', (l) => l.wireJs, kB);
+      pair('first contentful paint', (l) => l.fcp, ms);
+      pair('first usable screen', (l) => l.usable, ms);
+      pair('long-task time until usable', (l) => l.longTasks, ms);
+      pair(`main thread busy, ${IDLE_WINDOW_MS / 1000} s idle (target < 2 %)`, (l) => l.idleBusy, pct);
+      console.log(`    usable runs (app): ${results.app[rate].map((l) => l.usable.toFixed(0)).join(', ')} ms`);
     }
   } finally {
+    for (const server of servers) await server.close();
     await rm(floorDir, { recursive: true, force: true });
   }
 }
