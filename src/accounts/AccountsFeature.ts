@@ -34,3 +34,6 @@ export { ClearActionCurrencyAccountInteractor } from './interactors/ClearActionC
 export { GetAllowedAccountListInteractor } from './interactors/GetAllowedAccountListInteractor';
 export { GetAllowedCurrencyAccountListInteractor } from './interactors/GetAllowedCurrencyAccountListInteractor';
 export { GetCurrencyAccountForActionInteractor } from './interactors/GetCurrencyAccountForActionInteractor';
+export { ChangeAccountAliasInteractor } from './interactors/ChangeAccountAliasInteractor';
+export { BuildActionsListInteractor } from './interactors/BuildActionsListInteractor';
+export { UpdateActionsInteractor } from './interactors/UpdateActionsInteractor';

@@ -1,4 +1,4 @@
-import { UserTypes } from '../../core/constants';
+import { AccountCombinationTypes, UserTypes } from '../../core/constants';
 import { ApplicationError } from '../../core/failures/ApplicationError';
 import type { AccountOwner } from '../models/AccountOwner';
 
@@ -74,11 +74,12 @@ export class SetActiveAccountOwnerInteractor {
 
   async hasPermissionForAction(owner: AccountOwner, action: DeferredLoginAction): Promise<boolean> {
     const ownerAllowed = !action.accountOwnerTypes || action.accountOwnerTypes === owner.type;
-    if (!action.grants?.length || !action.orderType) return ownerAllowed;
+    if (!action.grants?.length) return ownerAllowed;
     const permissionService = this.use<{ hasPermissionForAction(a: string, o: string): Promise<boolean> }>(
       'permissionService',
     );
-    const orderType = action.orderType.toUpperCase();
+    // an action that names grants but no order type still needs the grants, for any order type
+    const orderType = action.orderType ? action.orderType.toUpperCase() : AccountCombinationTypes.WILDCARD;
     for (const grant of action.grants) {
       if (!(await permissionService.hasPermissionForAction(grant, orderType))) return false;
     }

@@ -72,25 +72,29 @@ describe('GetAccountsInteractor', () => {
 });
 
 describe('UpdateAccountsInStoreInteractor', () => {
-  function setUp(load: () => Promise<unknown>) {
+  function setUp(load: () => Promise<unknown>, owner: { current?: object } = {}) {
     const events: string[] = [];
     const writes: Array<[string | undefined, unknown]> = [];
-    const interactor = new UpdateAccountsInStoreInteractor({
-      clearServiceCache: { execute: async (names) => void events.push(`clear ${names.join()}`) },
-      getAccounts: {
-        execute: () => {
-          events.push('load');
-          return load() as never;
+    const interactor = () =>
+      new UpdateAccountsInStoreInteractor({
+        clearServiceCache: { execute: async (names) => void events.push(`clear ${names.join()}`) },
+        getAccounts: {
+          execute: () => {
+            events.push('load');
+            return load() as never;
+          },
         },
-      },
-      application: { store: { update: (partial, topic) => void writes.push([topic, partial.accounts]) } },
-    });
+        accountsService: { getActiveAccountOwner: () => owner.current as never },
+        application: { store: { update: (partial, topic) => void writes.push([topic, partial.accounts]) } },
+      });
     return { interactor, events, writes };
   }
 
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
+
   test('empties the cache first, then writes the presentation models into both topics', async () => {
     const { interactor, events, writes } = setUp(async () => accounts());
-    await interactor.execute();
+    await interactor().execute();
     expect(events).toEqual(['clear accounts', 'load']);
     await vi.waitFor(() => expect(writes).toHaveLength(2));
     expect(writes.map(([topic]) => topic)).toEqual(['app', 'userAccountDashboard']);
@@ -103,24 +107,38 @@ describe('UpdateAccountsInStoreInteractor', () => {
 
   test('completes without waiting for the load', async () => {
     const { interactor, writes } = setUp(() => new Promise(() => undefined));
-    await interactor.execute();
+    await interactor().execute();
     expect(writes).toEqual([]);
   });
 
-  test('a load that the failure policy ended with nothing leaves the lists absent; a passed-on failure changes nothing', async () => {
-    const settled = setUp(async () => undefined);
-    await settled.interactor.execute();
-    await vi.waitFor(() =>
-      expect(settled.writes).toEqual([
-        ['app', undefined],
-        ['userAccountDashboard', undefined],
-      ]),
-    );
+  test.each([
+    ['settled by the failure policy', async () => undefined],
+    ['passed on', async () => Promise.reject(new Error('offline'))],
+  ])('a failed reload (%s) leaves the accounts of both topics as they were', async (_case, load) => {
+    const { interactor, writes } = setUp(load);
+    await interactor().execute();
+    await settle();
+    expect(writes).toEqual([]);
+  });
 
-    const failing = setUp(async () => Promise.reject(new Error('offline')));
-    await failing.interactor.execute();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(failing.writes).toEqual([]);
+  test('an answer overtaken by a newer reload or an owner switch is dropped', async () => {
+    const releases: Array<(value: unknown) => void> = [];
+    const owner: { current?: object } = { current: { id: '2001' } };
+    const { interactor, writes } = setUp(() => new Promise((resolve) => releases.push(resolve)), owner);
+    await interactor().execute();
+    await interactor().execute();
+    releases[1](accounts());
+    releases[0](accounts().slice(0, 1));
+    await settle();
+    // only the newer reload wrote, with all three accounts
+    expect(writes.map(([, list]) => (list as unknown[]).length)).toEqual([3, 3]);
+
+    writes.length = 0;
+    await interactor().execute();
+    owner.current = { id: '2002' };
+    releases[2](accounts());
+    await settle();
+    expect(writes).toEqual([]);
   });
 });
 
@@ -144,8 +162,10 @@ describe('SetActiveAccountOwnerInteractor', () => {
       clearServiceCache: { execute: async (names: string[]) => void events.push(`clear ${names.join()}`) },
       executeAction: { execute: (action: DeferredLoginAction) => void events.push(`run ${action.action}`) },
       permissionService: {
-        hasPermissionForAction: async (grant: string, orderType: string) =>
-          held.includes(grant) && orderType === 'DOMESTIC',
+        hasPermissionForAction: async (grant: string, orderType: string) => {
+          events.push(`check ${grant} ${orderType}`);
+          return held.includes(grant) && (orderType === 'DOMESTIC' || orderType === '%');
+        },
       },
       translationService: { get: (key: string) => `<${key}>` },
       notificationService: {
@@ -173,6 +193,7 @@ describe('SetActiveAccountOwnerInteractor', () => {
       'service activate 2001',
       'fetchSessionData',
       'buildMainLayout',
+      'check CREATE_ORDER DOMESTIC',
       'run DomesticPaymentScreen',
     ]);
   });
@@ -199,10 +220,15 @@ describe('SetActiveAccountOwnerInteractor', () => {
     expect(events.some((event) => event.startsWith('run'))).toBe(false);
   });
 
-  test('an action with grants but no order type is allowed for an owner of the right type', async () => {
-    const { interactor, events } = setUp({ held: [] });
-    await interactor.execute(person, false, action({ orderType: undefined, accountOwnerTypes: 'F' }));
-    expect(events.at(-1)).toBe('run DomesticPaymentScreen');
+  test('an action with grants but no order type needs each grant, for any order type', async () => {
+    const allowed = setUp({ held: ['CREATE_ORDER'] });
+    await allowed.interactor.execute(person, false, action({ orderType: undefined, accountOwnerTypes: 'F' }));
+    expect(allowed.events).toContain('check CREATE_ORDER %');
+    expect(allowed.events.at(-1)).toBe('run DomesticPaymentScreen');
+
+    const refused = setUp({ held: [] });
+    await refused.interactor.execute(person, false, action({ orderType: undefined, accountOwnerTypes: 'F' }));
+    expect(refused.events.at(-1)).toBe('warning <errors.warning> <login.action_disabled_personal>');
   });
 
   test('a refused activation ends the use case with an unhandled application error and builds no layout', async () => {

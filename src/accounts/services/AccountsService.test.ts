@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AccountOwner } from '../models/AccountOwner';
 import { accountRecord } from '../testing/accountRecords';
 import { scriptedHttpClient } from '../testing/scriptedHttpClient';
@@ -173,5 +173,28 @@ describe('AccountsService active owner', () => {
     // logout clears it: the next customer's menu must not see this owner
     service.clearLocalCache();
     expect(AccountsService({ httpService: client }, sessionState).getActiveAccountOwner()).toBeUndefined();
+  });
+
+  test('an activation answered after a later accepted one, or after the session ended, records nothing', async () => {
+    const releases: Record<string, (value: unknown) => void> = {};
+    const pending = (id: string) => () => new Promise((resolve) => (releases[id] = resolve));
+    const { service } = setUp({
+      'PUT accounts/owners/2001/active': pending('2001'),
+      'PUT accounts/owners/2002/active': pending('2002'),
+    });
+    const first = service.setActiveAccountOwner(AccountOwner({ id: '2001' }));
+    const second = service.setActiveAccountOwner(AccountOwner({ id: '2002' }));
+    await vi.waitFor(() => expect(Object.keys(releases)).toHaveLength(2));
+    releases['2002']({});
+    await second;
+    releases['2001']({});
+    await first;
+    expect(service.getActiveAccountOwner()?.id).toBe('2002');
+
+    const late = service.setActiveAccountOwner(AccountOwner({ id: '2001' }));
+    service.clearLocalCache();
+    releases['2001']({});
+    await late;
+    expect(service.getActiveAccountOwner()).toBeUndefined();
   });
 });

@@ -183,8 +183,13 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
 
     /** The owner becomes the active one only once the back end has accepted it. */
     async setActiveAccountOwner(owner: AccountOwner): Promise<void> {
+      const request = ++state.ownerRequests;
       await httpService.put(path('accounts', 'owners', owner.id, 'active'), { params: { owner: owner.id } });
-      state.activeAccountOwner = owner;
+      // an answer overtaken by a later accepted activation (or by the end of the session) changes nothing
+      if (request > state.recordedOwnerRequest) {
+        state.activeAccountOwner = owner;
+        state.recordedOwnerRequest = request;
+      }
     },
 
     getActiveAccountOwner(): AccountOwner | undefined {
@@ -252,6 +257,7 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
       state.combinations = undefined;
       state.pendingCombinations = undefined;
       state.activeAccountOwner = undefined;
+      state.recordedOwnerRequest = state.ownerRequests;
       state.generation += 1;
     },
 

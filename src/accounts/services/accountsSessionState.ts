@@ -13,10 +13,14 @@ export interface AccountsSessionState {
   pendingCombinations?: Promise<AccountCombinations>;
   /** Raised by every clear, so that a load started before a clear does not fill the memo after it. */
   generation: number;
+  /** Counts the owner activations sent. */
+  ownerRequests: number;
+  /** The activation whose owner is recorded (or the last one sent before a clear): older answers are dropped. */
+  recordedOwnerRequest: number;
 }
 
 export function createAccountsSessionState(): AccountsSessionState {
-  return { generation: 0 };
+  return { generation: 0, ownerRequests: 0, recordedOwnerRequest: 0 };
 }
 
 export const accountsSessionState: AccountsSessionState = createAccountsSessionState();
