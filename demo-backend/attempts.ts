@@ -3,11 +3,20 @@
  * user's password login for a while, five wrong payment PINs block PIN checks and signing with the PIN. The
  * counts live in the world's store, so a restart does not reset them.
  *
- * Routes that sign with the payment PIN (orders, e-bills, requests) check the code through `verifySignature`,
- * which refuses while the PIN is blocked and counts a wrong code as a wrong PIN.
+ * Routes that sign with the payment PIN (orders, e-bills, requests) check the code through `verifyPaymentCode`
+ * (or `verifySignature` for their own PIN candidates), which refuses while the PIN is blocked, counts a wrong
+ * code as a wrong PIN and takes the customer's current PIN, not the one the demo data started with.
  */
 import type { Store } from './store';
 import { verifyChallengeResponseOfPinHashes, type Session } from './sessions';
+
+/** The store collection of what the bank keeps of each customer's credentials (the authentication routes own it). */
+export const CREDENTIALS_COLLECTION = 'users';
+
+/** The stored hash (upper-case hex MD5) of the customer's current payment PIN. */
+export function storedPinHash(store: Store, username: string): string | undefined {
+  return store.collection<{ pinHash?: string }>(CREDENTIALS_COLLECTION).get(username)?.pinHash;
+}
 
 export const ATTEMPT_LIMIT = 5;
 export const BLOCK_MS = 15 * 60 * 1000;
@@ -76,4 +85,13 @@ export function verifySignature(
   }
   if (countsAsPin) pins.failed(session.userName);
   return 'invalid';
+}
+
+/**
+ * A payment's signing code: made with the customer's current payment PIN, or, when `pinRequired` is false, also
+ * without one. `blocked` while the PIN is blocked; a wrong code counts toward the block.
+ */
+export function verifyPaymentCode(store: Store, session: Session, code: unknown, pinRequired: boolean): SignatureCheck {
+  const pinHash = storedPinHash(store, session.userName);
+  return verifySignature(store, session, code, pinRequired ? [pinHash] : [undefined, pinHash]);
 }

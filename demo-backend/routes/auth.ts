@@ -4,7 +4,7 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../server';
 import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
-import { attemptGuard, minutesLeft, verifySignature } from '../attempts';
+import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, verifySignature } from '../attempts';
 import { ExpiringSet } from '../ExpiringSet';
 import { languageOf } from '../language';
 import {
@@ -82,7 +82,7 @@ function stateOf(context: DemoContext): AuthState {
     const { store } = context;
     state = {
       store,
-      users: store.collection<StoredUser>('users'),
+      users: store.collection<StoredUser>(CREDENTIALS_COLLECTION),
       devices: store.collection<Device>('devices'),
       activations: store.collection<PendingActivation>('activations'),
       usedNonces: new ExpiringSet(NONCES_LIMIT),
