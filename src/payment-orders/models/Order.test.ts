@@ -249,6 +249,18 @@ describe('Order wire form', () => {
     );
   });
 
+  test.each([
+    [null, null],
+    [
+      { type: 'DAILY', hour: 9, notAfter: new Date(Date.UTC(2025, 5, 1)) },
+      { type: 'DAILY', hour: 9, notAfter: '2025-06-01T00:00:00.000Z' },
+    ],
+  ])('a schedule set to %j goes as %j', (schedule, sent) => {
+    const order = Order();
+    order.schedule = schedule as OrderSchedule | null;
+    expect(order.toJSON().schedule).toEqual(sent);
+  });
+
   test('clear sets only fields that hold a value to nothing', () => {
     const order = Order({ amount: 0, description: 'x', referenceId: '' });
     order.clear('amount', 'description', 'referenceId', 'currencyId');

@@ -173,7 +173,7 @@ function orderWireForm(order: Order): Record<string, unknown> {
     ['costCurrencyId', info?.costCurrencyId],
     ['groupId', group?.id],
     ['groupName', group?.name],
-    ['schedule', order.schedule?.toJSON() ?? order.schedule],
+    ['schedule', scheduleWireForm(order.schedule)],
     ['attachments', listWireForm(order.attachments, attachmentWireForm)],
     ['signatures', listWireForm(order.signatures, signatureWireForm)],
     ['referenceId', order.referenceId],
@@ -204,3 +204,9 @@ const attachmentWireForm = (attachment: Attachment) =>
     ['userCreated', attachment.userCreated],
     ['dateCreated', attachment.dateCreated],
   ]);
+
+// a schedule assigned as a plain record goes as it is
+function scheduleWireForm(schedule: OrderSchedule | null | undefined) {
+  if (schedule === undefined || schedule === null) return schedule;
+  return typeof schedule.toJSON === 'function' ? schedule.toJSON() : toWireRecord(Object.entries(schedule));
+}
