@@ -48,7 +48,7 @@ describe('core texts', () => {
     ['constant.yes', 'DA', 'YES'],
     ['back_handler.exit', 'Izlaz', 'Exit'],
     ['bottom_tabs.accounts', 'Računi', 'Accounts'],
-    ['bottom_tabs.settings', '', ''],
+    ['bottom_tabs.settings', 'Postavke', 'Settings'],
     ['bottom_tabs.bank_location', 'Lokacije', 'Branches and ATMs'],
     ['validators.value_required_message', 'Obavezna vrijednost.', 'Value required.'],
     ['validators.invalid_email', '', ''],
@@ -65,7 +65,7 @@ describe('core texts', () => {
   test.each([
     ['errors', 12, 12],
     ['validators', 18, 18],
-    ['bottom_tabs', 10, 10],
+    ['bottom_tabs', 11, 11],
     ['constant', 3, 3],
     ['back_handler', 2, 2],
   ])('group %s holds %i texts in bs and %i in en', (group, bsCount, enCount) => {

@@ -6,7 +6,13 @@ export interface MainOverlayProps extends Props {
     getState(topic?: string): Record<string, unknown> | undefined;
     subscribe(handler: (state: Record<string, unknown>) => void, topic?: string): number;
     unsubscribe(id?: number): void;
+    update?(partial: Record<string, unknown>, topic?: string): void;
   };
   translate(key: string): string;
-  navigator: { navigate(request: { routeName: string; modal?: boolean }): Promise<unknown> };
+  navigator: {
+    navigate(request: { routeName: string; modal?: boolean }): Promise<unknown>;
+    popToRoot?(componentId: string): void;
+    /** The screen id on top; the tab bar shows its tab as selected. */
+    readonly activeScreenName?: string;
+  };
 }

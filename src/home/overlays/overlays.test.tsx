@@ -25,7 +25,11 @@ const texts: Record<string, string> = {
 
 test('the menu button and tab bar follow menuButtonVisible and lead to their routes', () => {
   const store = fakeStore({ menuButtonVisible: false });
-  const navigator = { navigate: vi.fn(async () => undefined) };
+  const navigator = {
+    navigate: vi.fn(async () => undefined),
+    popToRoot: vi.fn(),
+    activeScreenName: 'ba.kest.orva.mobile2.ui.UserAccountsDashboardScreen',
+  };
   const props = { store, navigator, translate: (key: string) => texts[key] ?? '' };
   render(
     <>
@@ -33,12 +37,21 @@ test('the menu button and tab bar follow menuButtonVisible and lead to their rou
       <CustomBottomTabBarOverlay {...props} />
     </>,
   );
-  expect(screen.queryByText('Računi')).toBeNull();
+  expect(screen.queryByRole('tab')).toBeNull();
   act(() => store.update({ menuButtonVisible: true }));
-  fireEvent.click(screen.getByText('Postavke'));
+  expect(screen.getByRole('tab', { name: 'Računi' }).getAttribute('aria-selected')).toBe('true');
+  fireEvent.click(screen.getByRole('tab', { name: 'Postavke' }));
+  expect(navigator.popToRoot).toHaveBeenCalledWith('GeneralSettingsScreen');
   expect(navigator.navigate).toHaveBeenCalledWith({ routeName: 'GeneralSettingsScreen' });
-  fireEvent.click(screen.getByLabelText('Početna'));
+  navigator.activeScreenName = 'ba.kest.orva.mobile2.ui.GeneralSettingsScreen';
+  act(() => store.update({ unreadNewsCount: 1 }));
+  expect(screen.getByRole('tab', { name: 'Postavke' }).getAttribute('aria-selected')).toBe('true');
+  expect(screen.getByRole('tab', { name: 'Računi' }).getAttribute('aria-selected')).toBe('false');
+  // both tabs draw a glyph
+  expect(screen.getAllByRole('tab').every((tab) => tab.querySelector('svg path'))).toBe(true);
+  // the bar's logo, drawn above the menu button, opens the home screen and hides the bar
+  const [, logo] = screen.getAllByRole('button', { name: 'Početna' });
+  fireEvent.click(logo);
   expect(navigator.navigate).toHaveBeenCalledWith({ routeName: 'HomeScreen', modal: true });
-  act(() => store.update({ menuButtonVisible: false }));
-  expect(screen.queryByText('Računi')).toBeNull();
+  expect(screen.queryByRole('tab')).toBeNull();
 });

@@ -1,10 +1,10 @@
 import type { LocaleTexts } from '../../texts/LocaleTexts';
 
-// there is no `settings` entry: the settings tab shows no label
 export const texts = {
   bottom_tabs: {
     home: 'Početak',
     accounts: 'Računi',
+    settings: 'Postavke',
     payments: 'Plaćanja',
     transfers: 'Transferi',
     news: 'Vijesti',
