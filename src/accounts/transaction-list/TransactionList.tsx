@@ -1,0 +1,174 @@
+import { memo, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
+import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
+import { ListHeader } from '../../components/lists/ListHeader';
+import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { Icon } from '../../components/labels/Icon';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { SearchComponent } from '../transaction-search/SearchComponent';
+import type { SearchComponentProps } from '../transaction-search/SearchComponentView';
+import { SearchComponent as SearchComponentV2 } from '../transaction-search/v2/SearchComponent';
+import type { SearchCriterion } from '../transactions/generateSearchCriterias';
+import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
+import { END_THRESHOLD, shouldLoadMore } from './shouldLoadMore';
+import { transactionRow } from './transactionRow';
+
+export interface TransactionListProps {
+  transactions?: TransactionPresentationModel[];
+  hasMore?: boolean;
+  isLoading?: boolean;
+  emptyListText?: string;
+  searchCriterias?: SearchCriterion[];
+  searchOptions?: Record<string, unknown>;
+  onSearchChange?: (options: Record<string, unknown>) => unknown;
+  loadMoreTransactions?: () => unknown;
+  refreshTransactionsList?: () => unknown;
+  showTransactionDetails?: (row: TransactionPresentationModel) => unknown;
+  onScroll?: (offset: number) => void;
+  navigator: SearchComponentProps['navigator'];
+  translate: (key: string) => string;
+  /** First generation: the frame of a list that fills a tab, with its header. */
+  isOnlyTab?: boolean;
+  headerTabVisible?: boolean;
+  isHeaderActionVisible?: boolean;
+  handleHeaderAction?: () => void;
+  iconDescription?: string;
+  /** Second generation: drawn above the rows. */
+  emptyPicture?: ReactElement | null;
+}
+
+const Row = memo(function Row({
+  row,
+  generation,
+  onPress,
+}: {
+  row: TransactionPresentationModel;
+  generation: 1 | 2;
+  onPress?: (row: TransactionPresentationModel) => unknown;
+}) {
+  const texts = transactionRow(row, generation);
+  const { colorsCommon } = AppTheme;
+  const colour = texts.credit ? colorsCommon.positiveValue : colorsCommon.negativeValue;
+  return (
+    <TouchableDebounce onPress={() => onPress?.(row)} role="button" testID="transaction-row">
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 }}>
+        <View style={{ flex: 1 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: '80%', flexShrink: 1 }}>
+              <Text numberOfLines={1} style={{ fontSize: 15, color: colorsCommon.textDarkColor, flexShrink: 1 }}>
+                {texts.counterparty}
+              </Text>
+              {texts.reservation ? (
+                <Icon
+                  name={Icons.account.reservations}
+                  size={12}
+                  color={colorsCommon.textDarkColor}
+                  style={{ marginLeft: 6 }}
+                />
+              ) : null}
+            </View>
+            <Text style={{ fontSize: 15, fontWeight: '700', color: colour }}>{texts.amount}</Text>
+          </View>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 }}>
+            <Text numberOfLines={1} style={{ flex: 1, fontSize: 13, color: colorsCommon.textDarkColor, opacity: 0.7 }}>
+              {row.description}
+            </Text>
+            <Text style={{ fontSize: 12, color: colorsCommon.textDarkColor, opacity: 0.7, marginLeft: 8 }}>
+              {row.dateCreated}
+            </Text>
+          </View>
+        </View>
+        {generation === 1 ? (
+          <Icon
+            name={texts.credit ? Icons.common.positive_value : Icons.common.negative_value}
+            size={14}
+            color={colour}
+            style={{ marginLeft: 10 }}
+          />
+        ) : null}
+      </View>
+    </TouchableDebounce>
+  );
+});
+
+/** A transaction list with its chip bar, paging at the end and pull to refresh; rows are virtualised. */
+export function TransactionList({ props, generation }: { props: TransactionListProps; generation: 1 | 2 }) {
+  const [refreshing, setRefreshing] = useState(false);
+  const { transactions = [], hasMore, isLoading, translate } = props;
+  const Search = generation === 2 ? SearchComponentV2 : SearchComponent;
+  const searchBar =
+    props.searchCriterias && props.searchCriterias.length > 0 && props.onSearchChange && props.searchOptions ? (
+      <Search
+        searchCriterias={props.searchCriterias}
+        searchOptions={props.searchOptions}
+        onSearchChange={props.onSearchChange}
+        searchPlaceholder={translate('search_menu.search')}
+        navigator={props.navigator}
+        translate={translate}
+      />
+    ) : null;
+  const header =
+    generation === 1 && props.headerTabVisible && props.isOnlyTab ? (
+      <ListHeader
+        icon={Icons.account.transaction}
+        title={translate('transactions.list_title')}
+        {...(props.isHeaderActionVisible
+          ? {
+              actionIcon: Icons.account.statement,
+              iconDescription: props.iconDescription,
+              onActionPress: props.handleHeaderAction,
+            }
+          : {})}
+      />
+    ) : null;
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await props.refreshTransactionsList?.();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const empty = isLoading ? undefined : (
+    <View>
+      {generation === 2 ? props.emptyPicture : null}
+      <EmptyListMessage content={generation === 2 ? translate('transactions.empty_list') : props.emptyListText} />
+    </View>
+  );
+  return (
+    <View style={{ flex: 1 }}>
+      {header}
+      {searchBar ? (
+        <>
+          {generation === 1 ? <HorizontalSeparator /> : null}
+          {searchBar}
+          {generation === 1 ? <HorizontalSeparator /> : null}
+        </>
+      ) : null}
+      <FlatList
+        testID="transaction-list"
+        data={[...transactions]}
+        keyExtractor={(row, index) => `${index}_${String(row.id)}`}
+        renderItem={({ item }) => <Row row={item} generation={generation} onPress={props.showTransactionDetails} />}
+        ItemSeparatorComponent={HorizontalSeparator}
+        ListEmptyComponent={empty}
+        ListFooterComponent={isLoading && !refreshing ? <LoaderIndicator overlay={false} /> : undefined}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={() => {
+          if (shouldLoadMore(hasMore, isLoading)) void props.loadMoreTransactions?.();
+        }}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          props.onScroll?.(event.nativeEvent.contentOffset.y)
+        }
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        initialNumToRender={15}
+        windowSize={7}
+      />
+      {generation === 1 ? <HorizontalSeparator /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
+import { TransactionList, type TransactionListProps } from '../TransactionList';
+
+export interface TransactionsListScreenProps extends Omit<TransactionListProps, 'isLoading'> {
+  store?: TopicStore;
+  loaders?: Record<string, boolean>;
+}
+
+/**
+ * The first-generation transaction list. It follows its store topic itself, because the account details
+ * draw it as a tab, outside the screen wrapper that subscribes screens.
+ */
+export function TransactionsListScreen(initial: TransactionsListScreenProps) {
+  const [props, setProps] = useState(initial);
+  useEffect(() => {
+    const { store } = initial;
+    if (!store) return undefined;
+    const id = store.subscribe((state) => setProps((current) => ({ ...current, ...(state as object) })));
+    return () => store.unsubscribe(id);
+  }, [initial]);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <TransactionList
+        generation={1}
+        props={{
+          ...props,
+          isOnlyTab: true,
+          isLoading: props.loaders?.transactionsScreen,
+          emptyListText: props.translate('transactions.empty_list'),
+        }}
+      />
+    </View>
+  );
+}
