@@ -1,0 +1,161 @@
+// Transactions and statements of the customer's accounts: transaction search with paging, the answer to a
+// card transaction awaiting authorisation, statement lists and their PDF documents. Every account id is
+// looked up among the session's own accounts; anything else is not found.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { activeOwnerAccounts, customerTransactionAccount } from '../data/customerAccounts';
+import {
+  demoStatementsOf,
+  demoTransactionsOf,
+  pendingAuthorizationsOf,
+  type DemoStatement,
+} from '../data/transactions';
+import { languageOf } from '../language';
+import { checked, field, optional } from '../validation';
+import { simplePdf } from './reports';
+
+const NOT_FOUND = {
+  account: { BS: 'Račun nije pronađen.', EN: 'The account was not found.' },
+  statement: { BS: 'Izvod nije pronađen.', EN: 'The statement was not found.' },
+  transaction: { BS: 'Transakcija nije pronađena.', EN: 'The transaction was not found.' },
+} as const;
+const ALREADY_ANSWERED = { BS: 'Transakcija je već obrađena.', EN: 'The transaction was already answered.' };
+
+const accountId = () => field.id(32);
+const amount = () => field.pattern('^[0-9]{1,12}([.,][0-9]{1,2})?$', 16);
+const isoInstant = () => field.pattern('^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9:.]+Z$', 30);
+const paging = { page: optional(field.integer(1, 10_000)), pageSize: optional(field.integer(1, 100)) };
+
+function notFound(request: FastifyRequest, reply: FastifyReply, what: keyof typeof NOT_FOUND) {
+  return reply
+    .code(404)
+    .send({ code: `${what.toUpperCase()}_NOT_FOUND`, message: NOT_FOUND[what][languageOf(request)] });
+}
+
+const pageOf = <T>(rows: T[], page = 1, pageSize = 15) => rows.slice((page - 1) * pageSize, page * pageSize);
+
+const amountOf = (text: string | undefined) => (text === undefined ? undefined : Number(text.replace(',', '.')));
+
+interface TransactionQuery {
+  accountId: string;
+  page?: number;
+  pageSize?: number;
+  indicator?: 'C' | 'D';
+  periodFrom?: string;
+  periodTo?: string;
+  description?: string;
+  amountFrom?: string;
+  amountTo?: string;
+}
+
+function statementPdf(statement: DemoStatement, ownerName: string): Buffer {
+  const period = `${statement.periodFrom.slice(0, 10)} - ${statement.periodTo.slice(0, 10)}`;
+  return simplePdf([
+    'ORVA banka d.d. - Izvod po racunu',
+    `Izvod broj ${statement.statementNumber}`,
+    `Vlasnik: ${ownerName}`,
+    `Racun: ${statement.bankAccountId} (${statement.currencyId})`,
+    `Period: ${period}`,
+    `Pocetno stanje: ${statement.balanceBefore.toFixed(2)} ${statement.currencyId}`,
+    `Krajnje stanje: ${statement.balance.toFixed(2)} ${statement.currencyId}`,
+  ]);
+}
+
+export function registerRoutes(app: FastifyInstance): void {
+  // answered authorisations of this world (the routes are registered once per world), by customer and id
+  const answered = new Map<string, string>();
+
+  app.get<{ Querystring: TransactionQuery }>(
+    '/transactions',
+    checked({
+      session: true,
+      query: {
+        accountId: accountId(),
+        ...paging,
+        indicator: optional(field.oneOf(['C', 'D'])),
+        periodFrom: optional(isoInstant()),
+        periodTo: optional(isoInstant()),
+        description: optional(field.text(140)),
+        amountFrom: optional(amount()),
+        amountTo: optional(amount()),
+      },
+    }),
+    async (request, reply) => {
+      const query = request.query;
+      const found = customerTransactionAccount(request, query.accountId);
+      if (!found) return notFound(request, reply, 'account');
+      const from = query.periodFrom ? Date.parse(query.periodFrom) : -Infinity;
+      const to = query.periodTo ? Date.parse(query.periodTo) : Infinity;
+      const text = query.description?.trim().toLowerCase();
+      const [minimum, maximum] = [amountOf(query.amountFrom), amountOf(query.amountTo)];
+      const rows = demoTransactionsOf(found.account, found.currencyAccount, found.card).filter((row) => {
+        const created = Date.parse(row.dateCreated);
+        return (
+          (!query.indicator || row.direction === query.indicator) &&
+          created >= from &&
+          created <= to &&
+          (!text || `${row.description} ${row.refAccountDesc ?? ''}`.toLowerCase().includes(text)) &&
+          (minimum === undefined || row.amount >= minimum) &&
+          (maximum === undefined || row.amount <= maximum)
+        );
+      });
+      return { transactions: pageOf(rows, query.page, query.pageSize) };
+    },
+  );
+
+  app.post<{ Body: { transactionId: string; action: string } }>(
+    '/transactions/authorization',
+    checked({ session: true, body: { transactionId: field.id(64), action: field.oneOf(['ACCEPT', 'DECLINE']) } }),
+    async (request, reply) => {
+      const { transactionId, action } = request.body;
+      if (!pendingAuthorizationsOf(activeOwnerAccounts(request)).includes(transactionId)) {
+        return notFound(request, reply, 'transaction');
+      }
+      const key = `${request.session!.userName}/${transactionId}`;
+      if (answered.has(key)) {
+        return reply
+          .code(409)
+          .send({ code: 'TRANSACTION_ALREADY_AUTHORIZED', message: ALREADY_ANSWERED[languageOf(request)] });
+      }
+      answered.set(key, action);
+      return { transactionId, status: action === 'ACCEPT' ? 'ACCEPTED' : 'DECLINED' };
+    },
+  );
+
+  app.get<{ Querystring: { accountId: string; page?: number; pageSize?: number } }>(
+    '/statements',
+    checked({ session: true, query: { accountId: accountId(), ...paging } }),
+    async (request, reply) => {
+      const found = customerTransactionAccount(request, request.query.accountId);
+      if (!found || found.card) return notFound(request, reply, 'account');
+      return {
+        statements: pageOf(demoStatementsOf(found.currencyAccount), request.query.page, request.query.pageSize),
+      };
+    },
+  );
+
+  app.get<{ Params: { statementId: string }; Querystring: { accountId: string } }>(
+    '/statements/:statementId/export',
+    checked({ session: true, params: { statementId: field.id(48) }, query: { accountId: accountId() } }),
+    async (request, reply) => {
+      const found = customerTransactionAccount(request, request.query.accountId);
+      if (!found || found.card) return notFound(request, reply, 'account');
+      const statement = demoStatementsOf(found.currencyAccount).find(
+        (candidate) => candidate.statementId === request.params.statementId,
+      );
+      if (!statement) return notFound(request, reply, 'statement');
+      return reply.type('application/pdf').send(statementPdf(statement, found.account.owner.name));
+    },
+  );
+
+  app.get<{ Params: { accountId: string } }>(
+    '/statements/:accountId/export/last',
+    checked({ session: true, params: { accountId: accountId() } }),
+    async (request, reply) => {
+      const found = customerTransactionAccount(request, request.params.accountId);
+      if (!found || found.card) return notFound(request, reply, 'account');
+      const [last] = demoStatementsOf(found.currencyAccount);
+      if (!last) return notFound(request, reply, 'statement');
+      return reply.type('application/pdf').send(statementPdf(last, found.account.owner.name));
+    },
+  );
+}
