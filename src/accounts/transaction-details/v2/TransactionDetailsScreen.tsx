@@ -1,0 +1,55 @@
+import { ScrollView, Text, View } from 'react-native';
+import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
+import { HorizontalSeparator } from '../../../components/images/v2/HorizontalSeparator';
+import { ReadOnlyItem } from '../../../components/rows/v2/ReadOnlyItem';
+import * as AppTheme from '../../../theme/AppTheme';
+import type { TransactionPresentationModel } from '../../transactions/TransactionPresentationModel';
+import { transactionDetailGroups } from '../transactionDetailGroups';
+
+export interface TransactionDetailsScreenProps {
+  transaction?: Partial<TransactionPresentationModel>;
+  translate: (key: string) => string;
+  navigator?: HeaderNavigation;
+  componentId?: string;
+}
+
+/** The second-generation details of one transaction: the amount, then the three groups on one card. */
+export function TransactionDetailsScreen({
+  transaction = {},
+  translate,
+  navigator,
+  componentId,
+}: TransactionDetailsScreenProps) {
+  const { colorsCommon } = AppTheme;
+  const colour = transaction.direction ? colorsCommon.positiveValue : colorsCommon.negativeValue;
+  const groups = transactionDetailGroups(transaction, translate);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#f4f6f9' }} testID="transaction-details">
+      <ModalHeader title={translate('transactions.title')} navigation={navigator} componentId={componentId} />
+      <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <ReadOnlyItem
+          label={translate('order.amount')}
+          value={`${transaction.amount ?? ''} ${transaction.currencyId ?? ''}`}
+          labelStyle={{ color: colour }}
+          valueStyle={{ color: colour, fontSize: 20 }}
+        />
+        <View style={{ backgroundColor: '#ffffff', borderRadius: 12, marginTop: 12, padding: 8 }}>
+          {groups.map((group, index) => (
+            <View key={group.title}>
+              {index > 0 ? <HorizontalSeparator /> : null}
+              <Text
+                style={{ fontWeight: '700', paddingHorizontal: 10, paddingTop: 10, color: colorsCommon.textDarkColor }}
+              >
+                {group.title}
+              </Text>
+              {group.rows.map((row) => (
+                <ReadOnlyItem key={row.label} label={row.label} value={row.value} />
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
