@@ -104,7 +104,10 @@ export class RootArea extends Area {
           },
         },
       })
-      .then(() => this.navigator.shouldEnableVerticalOffset(false))
+      .then(() => {
+        this.navigator.shouldEnableVerticalOffset(false);
+        this.navigator.forgetSecrets();
+      })
       .catch((error) => console.error(error));
   };
 

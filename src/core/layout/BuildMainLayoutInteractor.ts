@@ -185,6 +185,8 @@ export class BuildMainLayoutInteractor {
       },
     });
 
+    // the login road's screens are gone: no password they were given stays behind
+    navigator.forgetSecrets?.();
     navigator.setActiveScreen(initialTab.id, initialTab.name);
 
     if (settingsService.shouldShowHomeScreenOnStartup()) {

@@ -27,6 +27,7 @@ export interface LayoutNavigator {
   unregisterNavigationListener(type: string): void;
   switchTab(index: number): Promise<void>;
   popToRoot(componentId: string, options?: Record<string, unknown>): void;
+  forgetSecrets?(): void;
 }
 
 export interface LayoutApplication {

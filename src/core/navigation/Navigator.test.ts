@@ -113,6 +113,19 @@ describe('route resolution', () => {
     expect(navigator.paramsOf('SplashScreen')).toEqual({ second: true });
     expect(navigator.routeParams).toEqual({ second: true });
   });
+
+  test('a password reaches only its own screen, and none is left once a new root replaced it', async () => {
+    const { navigator, navigation } = await setup();
+    const params = { username: 'amina.f', password: 'Demo1234!', pin: '2468', language: 'bs' };
+    await navigator.navigate({ routeName: 'PasswordLoginScreen', params });
+    await settle();
+    const [[, pushed]] = navigation.callsOf('push') as Array<[string, { component: { id: string } }]>;
+    expect(navigator.paramsOf(pushed.component.id)).toEqual(params);
+    expect(navigator.routeParams).toEqual({ username: 'amina.f', language: 'bs' });
+    expect(navigator.paramsOf('SplashScreen')).toEqual({ username: 'amina.f', language: 'bs' });
+    navigator.forgetSecrets();
+    expect(navigator.paramsOf(pushed.component.id)).toEqual({ username: 'amina.f', language: 'bs' });
+  });
 });
 
 describe('tabs', () => {

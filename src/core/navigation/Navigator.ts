@@ -84,6 +84,14 @@ const GUARD_OVERLAY_IDS = ['ApplicationLockScreen', 'MTokenLockScreen', 'mainten
 /** How many per-screen parameter records are kept; older screens fall back to `routeParams`. */
 const REMEMBERED_PARAMS = 200;
 
+/** Route parameters that carry a secret: only the screen they were meant for keeps them, while it lives. */
+const SECRET_PARAMS = ['password', 'oldPassword', 'newPassword', 'pin', 'newPin', 'securityKey'];
+
+function withoutSecrets(params: Props): Props {
+  if (!SECRET_PARAMS.some((key) => key in params)) return params;
+  return Object.fromEntries(Object.entries(params).filter(([key]) => !SECRET_PARAMS.includes(key)));
+}
+
 export class Navigator {
   private readonly application: NavigatorApplication;
   private readonly layer: NavigationLayer;
@@ -206,7 +214,7 @@ export class Navigator {
   private async route(request: NavigationRequest): Promise<Layout | undefined> {
     const screenId = this.resolveScreenId(request.routeName);
     const params = request.params ?? {};
-    this.lastRouteParams = params;
+    this.lastRouteParams = withoutSecrets(params);
     if (await this.handleOnboardingDefitinion(screenId, request)) return undefined;
 
     if (request.overlay) {
@@ -281,6 +289,16 @@ export class Navigator {
     const id = request.componentId ?? this.nextComponentId(request.routeName);
     this.rememberParams(id, params);
     return id;
+  }
+
+  /**
+   * Forgets the secrets of every remembered screen; called when a new root replaces the screens they
+   * were meant for (after a login, at logout).
+   */
+  forgetSecrets(): void {
+    for (const [componentId, params] of this.paramsByComponent) {
+      this.paramsByComponent.set(componentId, withoutSecrets(params));
+    }
   }
 
   private rememberParams(componentId: string, params: Props): void {
