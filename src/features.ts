@@ -6,12 +6,14 @@ import { kitFeature } from './components/feature';
 import type { FeatureManifest } from './core/features/FeatureManifest';
 import { exchangeFeature } from './exchange/feature';
 import { homeFeature } from './home/feature';
+import { paymentOrdersFeature } from './payment-orders/feature';
 import { pendingFeature } from './pendingFeatures';
 
 export const features: readonly FeatureManifest[] = [
   kitFeature,
   authFeature,
   accountsFeature,
+  paymentOrdersFeature,
   homeFeature,
   exchangeFeature,
   pendingFeature,

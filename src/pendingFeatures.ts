@@ -70,14 +70,11 @@ function registeringPending(names: readonly string[]) {
 
 // --- step 1: values and core singletons ---
 
-const menu: unknown[] = [];
 const promotions = { requestBasicType: '', items: [] as unknown[] };
-const actionList: unknown[] = [];
 
 // --- step 2: services ---
 
 const PhotoPayService = pendingFactory('PhotoPayService');
-const TopUpService = pendingFactory('TopUpService');
 const CardlessTransferService = pendingFactory('CardlessTransferService');
 const PushNotificationService = pendingFactory('PushNotificationService');
 const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService');
@@ -85,11 +82,6 @@ const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService'
 // --- step 3: areas (the root area is built) ---
 
 const AccountsArea = pendingArea('AccountsArea', Area);
-const RefactoredPaymentsArea = pendingArea(
-  'RefactoredPaymentsArea',
-  RefactoredArea,
-  registeringPending(['showTemplateList', 'showOrdersOverview']),
-);
 const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredArea, (area) => {
   const { container } = area.application;
   container.registerInteractor(
@@ -129,14 +121,7 @@ const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 const CardArea = pendingArea(
   'CardArea',
   RefactoredArea,
-  registeringPending([
-    'showCardList',
-    'showCardDetails',
-    'showMarvikProfiles',
-    'showCardSettings',
-    'showCardPin',
-    'showCardCvv',
-  ]),
+  registeringPending(['showCardList', 'showCardDetails', 'showCardSettings', 'showCardPin', 'showCardCvv']),
 );
 const InvoiceArea = pendingArea(
   'InvoiceArea',
@@ -166,9 +151,6 @@ const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteract
 const ShowHomeScreenInteractor = pendingInteractor('ShowHomeScreenInteractor');
 const GetWelcomeMessageInteractor = pendingInteractor('GetWelcomeMessageInteractor');
 const ShowUserAccountsDashboardInteractor = pendingInteractor('ShowUserAccountsDashboardInteractor');
-const ShowTopUpScreenInteractor = pendingInteractor('ShowTopUpScreenInteractor');
-const GetTopUpLimitInteractor = pendingInteractor('GetTopUpLimitInteractor');
-const TopupPhoneNumberInteractor = pendingInteractor('TopupPhoneNumberInteractor');
 const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
 const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountInteractor');
 const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
@@ -219,21 +201,15 @@ const ResolveTransactionAnalyticsCategoryScreenInteractor = pendingInteractor(
 
 export const pendingFeature = defineFeature({
   name: 'pending',
-  values: [
-    { name: 'menu', value: menu },
-    { name: 'promotions', value: promotions },
-    { name: 'actionList', value: actionList },
-  ],
+  values: [{ name: 'promotions', value: promotions }],
   services: [
     { name: 'photoPayService', factory: PhotoPayService },
-    { name: 'topUpService', factory: TopUpService, cacheNamespace: 'topUp' },
     { name: 'cardlessTransferService', factory: CardlessTransferService, cacheNamespace: 'cardlessTransfer' },
     { name: 'pushNotificationService', factory: PushNotificationService },
     { name: 'transactionAnalyticsService', factory: TransactionAnalyticsService },
   ],
   areas: [
     ['accountsArea', AccountsArea],
-    ['refactoredPaymentsArea', RefactoredPaymentsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['bankLocationArea', BankLocationArea],
     ['contactsArea', ContactsArea],
@@ -254,9 +230,6 @@ export const pendingFeature = defineFeature({
     ['showHomeScreen', ShowHomeScreenInteractor],
     ['getWelcomeMessage', GetWelcomeMessageInteractor],
     ['showUserAccountsDashboard', ShowUserAccountsDashboardInteractor],
-    ['showTopUpScreen', ShowTopUpScreenInteractor],
-    ['getTopUpLimit', GetTopUpLimitInteractor],
-    ['topupPhoneNumber', TopupPhoneNumberInteractor],
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
     ['calculateTotalAmount', CalculateTotalAmountInteractor],
     ['showAnnuityScheduleDetails', ShowAnnuityScheduleDetailsInteractor],

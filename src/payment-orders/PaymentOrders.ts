@@ -1,0 +1,149 @@
+// The public names of the payment-order component, the only way other parts of the app reach it. The
+// second-generation payments area registers every name that holds "Interactor" into the container.
+import { GetAuthorizationCodeInteractor } from '../auth/signing/GetAuthorizationCodeInteractor';
+import { ResolveSignMethodStrategyInteractor } from '../auth/signing/ResolveSignMethodStrategyInteractor';
+import { ShouldRequestBiometricVerificationForOrderInteractor } from '../auth/signing/ShouldRequestBiometricVerificationForOrderInteractor';
+import { ShouldRequestPinVerificationForOrderInteractor } from '../auth/signing/ShouldRequestPinVerificationForOrderInteractor';
+import { placeholderFactory, placeholderUseCase } from './placeholders';
+
+// domain models
+export { AbroadPayment } from './models/abroad/AbroadPayment';
+export { DomesticPayment } from './models/domestic/DomesticPayment';
+export { Order } from './models/Order';
+export { OrderAttribute } from './models/OrderAttribute';
+export { OrderAttributeCollection } from './models/OrderAttributeCollection';
+export { OrderAttributeMetadata } from './models/OrderAttributeMetadata';
+export { OrderGroup } from './models/OrderGroup';
+export { OrderProcessingInformation } from './models/OrderProcessingInformation';
+export { OrderProvisionResult } from './models/OrderProvisionResult';
+export { OrderSchedule } from './schedule/OrderSchedule';
+export { OrderSignature } from './models/OrderSignature';
+export { Schedule } from './services/Schedule';
+export { StandingOrder } from './services/StandingOrder';
+export { StandingOrderType } from './services/StandingOrderType';
+export { Template } from './models/template/Template';
+export { TemplateDetail } from './models/template/TemplateDetail';
+export { TopUp } from './services/TopUp';
+export { Transfer } from './models/transfer/Transfer';
+
+// presentation models
+export const OrderDetailsPresentationModel = placeholderFactory('OrderDetailsPresentationModel');
+export const OrderSignaturePresentationModel = placeholderFactory('OrderSignaturePresentationModel');
+export { PaymentListItemPresentationModel } from './rows/PaymentListItemPresentationModel';
+export { ScheduledPaymentListItemPresentationModel } from './rows/ScheduledPaymentListItemPresentationModel';
+export { ScheduledTransferListItemPresentationModel } from './rows/ScheduledTransferListItemPresentationModel';
+export const StandingOrderPresentationModel = placeholderFactory('StandingOrderPresentationModel');
+export { TransferListItemPresentationModel } from './rows/TransferListItemPresentationModel';
+
+// validators
+export { DomesticAccountFormatValidator } from './validators/DomesticAccountFormatValidator';
+export { OrderNotificationEmailValidator } from './validators/OrderNotificationEmailValidator';
+export { PublicRevenueValueValidator } from './validators/PublicRevenueValueValidator';
+export { TransactionValueValidator } from './validators/TransactionValueValidator';
+
+// factories
+export { AbroadPaymentFactory } from './models/abroad/AbroadPaymentFactory';
+export { DomesticPaymentFactory } from './models/domestic/DomesticPaymentFactory';
+export { TemplateFactory } from './models/template/TemplateFactory';
+export { TransferFactory } from './models/transfer/TransferFactory';
+
+// mappers
+export { AbroadPaymentMapper } from './services/AbroadPaymentMapper';
+export { DomesticPaymentMapper } from './services/DomesticPaymentMapper';
+export { SignatureMapper } from './models/SignatureMapper';
+export { TemplateMapper } from './services/TemplateMapper';
+export { TransferMapper } from './services/TransferMapper';
+
+// services
+export { FastPayService } from './services/FastPayService';
+export { OrderService } from './services/OrderService';
+export { ScheduleService } from './schedule/ScheduleService';
+export { StandingOrderService } from './services/StandingOrderService';
+export { TopUpService } from './services/TopUpService';
+
+// presenters
+export const AbroadPaymentPresenter = placeholderFactory('AbroadPaymentPresenter');
+export const DomesticPaymentPresenter = placeholderFactory('DomesticPaymentPresenter');
+export const DomesticStandingOrderPresenter = placeholderFactory('DomesticStandingOrderPresenter');
+export const FastPayPresenter = placeholderFactory('FastPayPresenter');
+export const OrderDetailsPresenter = placeholderFactory('OrderDetailsPresenter');
+export const OrderListPresenter = placeholderFactory('OrderListPresenter');
+export const OrdersOverviewPresenter = placeholderFactory('OrdersOverviewPresenter');
+export const PaymentSelectionPresenter = placeholderFactory('PaymentSelectionPresenter');
+export const ScheduledOrdersPresenter = placeholderFactory('ScheduledOrdersPresenter');
+export const StandingOrderDetailsPresenter = placeholderFactory('StandingOrderDetailsPresenter');
+export const StandingOrderListPresenter = placeholderFactory('StandingOrderListPresenter');
+export { TemplateListPresenter } from './templates/TemplateListPresenter';
+export const TopUpPresenter = placeholderFactory('TopUpPresenter');
+export const TransferPresenter = placeholderFactory('TransferPresenter');
+
+// use cases
+export { CancelOrderScheduleInteractor } from './schedule/CancelOrderScheduleInteractor';
+export { CopyOrderInteractor } from './operations/CopyOrderInteractor';
+export { CreateAbroadPaymentInteractor } from './models/abroad/CreateAbroadPaymentInteractor';
+export const CreateAndValidateTransferFromRequestInteractor = placeholderUseCase(
+  'CreateAndValidateTransferFromRequestInteractor',
+);
+export { CreateDomesticPaymentInteractor } from './models/domestic/CreateDomesticPaymentInteractor';
+export const CreateStandingOrderInteractor = placeholderUseCase('CreateStandingOrderInteractor');
+export { CreateTransferInteractor } from './models/transfer/CreateTransferInteractor';
+export { DeepCloneOrderInteractor } from './operations/DeepCloneOrderInteractor';
+export { DeleteOrderInteractor } from './operations/DeleteOrderInteractor';
+export const DeleteStandingOrderInteractor = placeholderUseCase('DeleteStandingOrderInteractor');
+export { DeleteTemplateInteractor } from './templates/DeleteTemplateInteractor';
+export const GetAbroadPaymentBasisChoicesInteractor = placeholderUseCase('GetAbroadPaymentBasisChoicesInteractor');
+export const GetAbroadPaymentCombinationsInteractor = placeholderUseCase('GetAbroadPaymentCombinationsInteractor');
+export { GetAmountForAdditionalServicesInteractor } from './operations/GetAmountForAdditionalServicesInteractor';
+export { GetAuthorizationCodeInteractor };
+export const GetBanksCodeBookInteractor = placeholderUseCase('GetBanksCodeBookInteractor');
+export const GetCountriesInteractor = placeholderUseCase('GetCountriesInteractor');
+export const GetDomesticPaymentBeneficiaryDetailsInteractor = placeholderUseCase(
+  'GetDomesticPaymentBeneficiaryDetailsInteractor',
+);
+export const GetExpenseTypesInteractor = placeholderUseCase('GetExpenseTypesInteractor');
+export const GetFastPayReceiverInteractor = placeholderUseCase('GetFastPayReceiverInteractor');
+export { GetOrderAttachmentInteractor } from './operations/GetOrderAttachmentInteractor';
+export { GetOrderDocumentInteractor } from './operations/GetOrderDocumentInteractor';
+export { GetOrderInteractor } from './operations/GetOrderInteractor';
+export { GetOrderProvisionInteractor } from './operations/GetOrderProvisionInteractor';
+export { GetOrdersForDetailInteractor } from './operations/GetOrdersForDetailInteractor';
+export { GetOrdersInteractor } from './operations/GetOrdersInteractor';
+export { GetScheduledOrdersInteractor } from './operations/GetScheduledOrdersInteractor';
+export const GetStandingOrderTypesInteractor = placeholderUseCase('GetStandingOrderTypesInteractor');
+export const GetStandingOrdersInteractor = placeholderUseCase('GetStandingOrdersInteractor');
+export { GetTemplateListInteractor } from './templates/GetTemplateListInteractor';
+export const GetTopUpLimitInteractor = placeholderUseCase('GetTopUpLimitInteractor');
+export const GetTransferCombinationsInteractor = placeholderUseCase('GetTransferCombinationsInteractor');
+export { RemoveOrderAttachmentInteractor } from './operations/RemoveOrderAttachmentInteractor';
+export { ResolveSignMethodStrategyInteractor };
+export { SaveOrderInteractor } from './signing/SaveOrderInteractor';
+export { SaveOrderTemplateInteractor } from './templates/SaveOrderTemplateInteractor';
+export { ScheduleOrderInteractor } from './schedule/ScheduleOrderInteractor';
+export { ShareOrderConfirmationDocumentInteractor } from './operations/ShareOrderConfirmationDocumentInteractor';
+export { ShouldRequestBiometricVerificationForOrderInteractor };
+export { ShouldRequestPinVerificationForOrderInteractor };
+export const ShowAbroadPaymentInteractor = placeholderUseCase('ShowAbroadPaymentInteractor');
+export const ShowDomesticPaymentInteractor = placeholderUseCase('ShowDomesticPaymentInteractor');
+export const ShowFastPayInteractor = placeholderUseCase('ShowFastPayInteractor');
+export const ShowNewAbroadPaymentInteractor = placeholderUseCase('ShowNewAbroadPaymentInteractor');
+export const ShowNewDomesticPaymentInteractor = placeholderUseCase('ShowNewDomesticPaymentInteractor');
+export const ShowNewStandingOrderScreenInteractor = placeholderUseCase('ShowNewStandingOrderScreenInteractor');
+export const ShowNewTransferInteractor = placeholderUseCase('ShowNewTransferInteractor');
+export const ShowOrderDetailsInteractor = placeholderUseCase('ShowOrderDetailsInteractor');
+export const ShowOrderInteractor = placeholderUseCase('ShowOrderInteractor');
+export const ShowOrderListInteractor = placeholderUseCase('ShowOrderListInteractor');
+export const ShowOrdersOverviewInteractor = placeholderUseCase('ShowOrdersOverviewInteractor');
+export { ShowPaymentFromTemplateInteractor } from './templates/ShowPaymentFromTemplateInteractor';
+export const ShowPaymentSelectionScreenInteractor = placeholderUseCase('ShowPaymentSelectionScreenInteractor');
+export const ShowScheduleListInteractor = placeholderUseCase('ShowScheduleListInteractor');
+export const ShowStandingOrderDetailsScreenInteractor = placeholderUseCase('ShowStandingOrderDetailsScreenInteractor');
+export const ShowStandingOrderListScreenInteractor = placeholderUseCase('ShowStandingOrderListScreenInteractor');
+export { ShowTemplateListInteractor } from './templates/ShowTemplateListInteractor';
+export const ShowTopUpScreenInteractor = placeholderUseCase('ShowTopUpScreenInteractor');
+export const ShowTransferFromTemplateInteractor = placeholderUseCase('ShowTransferFromTemplateInteractor');
+export const ShowTransferInteractor = placeholderUseCase('ShowTransferInteractor');
+export const SignFastPayInteractor = placeholderUseCase('SignFastPayInteractor');
+export { SignOrderInteractor } from './signing/SignOrderInteractor';
+export const TopupPhoneNumberInteractor = placeholderUseCase('TopupPhoneNumberInteractor');
+export { UpdateOrderInStoreInteractor } from './signing/UpdateOrderInStoreInteractor';
+export const ValidateOrderFromRequestInteractor = placeholderUseCase('ValidateOrderFromRequestInteractor');
