@@ -182,6 +182,16 @@ export class Navigator {
     return this.registry.has(candidate) ? candidate : `${this.fallbackNamespace}.${routeName}`;
   }
 
+  /** Reports each time a shown component comes into or leaves the view; gives the unsubscribe. */
+  watchInView(componentId: string, onChange: (inView: boolean) => void): () => void {
+    const appear = this.layer.bindComponentDidAppear(componentId, () => onChange(true));
+    const disappear = this.layer.bindComponentDidDisappear(componentId, () => onChange(false));
+    return () => {
+      appear.remove();
+      disappear.remove();
+    };
+  }
+
   setActiveScreen(componentId: string, screenId: string): void {
     const menuButtonVisible = !matchesScreenName(screenId, FullscreenScreens);
     this.application.store.update({ menuButtonVisible });

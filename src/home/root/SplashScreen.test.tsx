@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { bs } from '../../core/locales';
 import { createTestApplication } from '../../testing/createTestApplication';
 import { rootAreaOrder } from '../RootArea';
+import { SplashScreen } from './SplashScreen';
 
 const SPLASH = 'ba.kest.orva.mobile2.ui.SplashScreen';
 
@@ -46,5 +48,43 @@ describe('the splash screen', () => {
     expect(execute).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('alert')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+});
+
+describe('the splash pulse', () => {
+  test('runs while the splash is in view, stops when it is covered and when it unmounts', () => {
+    const loops: Array<{ start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> }> = [];
+    vi.spyOn(Animated, 'loop').mockImplementation(() => {
+      const loop = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
+      loops.push(loop);
+      return loop;
+    });
+    let report: (inView: boolean) => void = () => undefined;
+    const unwatch = vi.fn();
+    const store = { getState: () => ({}), subscribe: () => 1, unsubscribe: () => undefined };
+    const view = render(
+      <SplashScreen
+        store={store as never}
+        translate={(key) => key}
+        retry={() => undefined}
+        componentId="SplashScreen"
+        navigator={{
+          watchInView: (_id, onChange) => {
+            report = onChange;
+            return unwatch;
+          },
+        }}
+      />,
+    );
+    expect(loops).toHaveLength(1);
+    expect(loops[0].start).toHaveBeenCalled();
+    act(() => report(false));
+    expect(loops[0].stop).toHaveBeenCalled();
+    expect(loops).toHaveLength(1);
+    act(() => report(true));
+    expect(loops).toHaveLength(2);
+    view.unmount();
+    expect(loops[1].stop).toHaveBeenCalled();
+    expect(unwatch).toHaveBeenCalled();
   });
 });

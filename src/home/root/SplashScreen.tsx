@@ -1,6 +1,6 @@
 // The second-generation splash screen: the pulsating logo over the start background, and a loader
 // while the first screen is being resolved, or the start-up failure with a retry in its place.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { STARTUP_FAILED } from '../../core/startup/ResolveFirstScreenInteractor';
 import { StartupFailureNotice } from '../../core/startup/StartupFailureNotice';
@@ -12,13 +12,24 @@ export interface SplashScreenProps {
   translate(key: string): string;
   /** Runs the start-up again. */
   retry(): void;
+  /** The splash's component id, given by the navigation layer. */
+  componentId?: string;
+  navigator?: { watchInView(componentId: string, onChange: (inView: boolean) => void): () => void };
 }
 
 const PULSE_MS = 900;
 
-export function SplashScreen({ store, translate, retry }: SplashScreenProps) {
+export function SplashScreen({ store, translate, retry, componentId, navigator }: SplashScreenProps) {
   const pulse = useRef(new Animated.Value(1)).current;
+  const [inView, setInView] = useState(true);
+  useEffect(
+    () => (componentId && navigator ? navigator.watchInView(componentId, setInView) : undefined),
+    [componentId, navigator],
+  );
+  // the pulse runs only while the splash is seen: covered by the intro or the login, it would keep the
+  // main thread busy drawing frames nobody sees
   useEffect(() => {
+    if (!inView) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(pulse, {
@@ -37,7 +48,7 @@ export function SplashScreen({ store, translate, retry }: SplashScreenProps) {
     );
     loop.start();
     return () => loop.stop();
-  }, [pulse]);
+  }, [pulse, inView]);
   const state = useTopicState(store);
   return (
     <View style={styles.screen} testID="splash-screen">

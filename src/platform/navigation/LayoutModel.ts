@@ -84,6 +84,7 @@ export class LayoutModel {
 
   private readonly changeListeners = new Set<() => void>();
   private readonly appearListeners = new Map<string, Set<() => void>>();
+  private readonly disappearListeners = new Map<string, Set<() => void>>();
   private visible = new Set<string>();
   /** Components that came into view before anything was bound to them. */
   private readonly pendingAppear = new Set<string>();
@@ -359,8 +360,10 @@ export class LayoutModel {
     // the screen below an overlay comes into view again when the overlay closes
     if (overlayClosed) appearing.push(...front.map((node) => node.id).filter((id) => !appearing.includes(id)));
     for (const id of this.pendingAppear) if (!nowVisible.has(id)) this.pendingAppear.delete(id);
+    const disappearing = [...this.visible].filter((id) => !nowVisible.has(id));
     this.visible = nowVisible;
     for (const listener of [...this.changeListeners]) listener();
+    for (const id of disappearing) for (const listener of [...(this.disappearListeners.get(id) ?? [])]) listener();
     for (const id of appearing) this.appear(id);
   }
 
@@ -392,6 +395,19 @@ export class LayoutModel {
       remove: () => {
         listeners.delete(listener);
         if (listeners.size === 0) this.appearListeners.delete(id);
+      },
+    };
+  }
+
+  /** Tells the bound component each time it leaves the view: covered by a modal, or pushed under another. */
+  bindComponentDidDisappear(id: string, listener: () => void): Subscription {
+    const listeners = this.disappearListeners.get(id) ?? new Set();
+    listeners.add(listener);
+    this.disappearListeners.set(id, listeners);
+    return {
+      remove: () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) this.disappearListeners.delete(id);
       },
     };
   }

@@ -148,4 +148,6 @@ export interface NavigationLayer {
   registerCommandListener(listener: (name: string, params: CommandParams) => void): Subscription;
   /** Tells the bound component each time it comes into view. */
   bindComponentDidAppear(componentId: string, listener: () => void): Subscription;
+  /** Tells the bound component each time it leaves the view (another screen or a modal covers it). */
+  bindComponentDidDisappear(componentId: string, listener: () => void): Subscription;
 }

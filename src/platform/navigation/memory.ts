@@ -130,6 +130,7 @@ export function createMemoryNavigation(): MemoryNavigation {
     registerNavigationButtonPressedListener: (listener) => model.buttonPressed.add(listener),
     registerCommandListener: (listener) => model.commands.add(({ name, params }) => listener(name, params)),
     bindComponentDidAppear: (componentId, listener) => model.bindComponentDidAppear(componentId, listener),
+    bindComponentDidDisappear: (componentId, listener) => model.bindComponentDidDisappear(componentId, listener),
   } satisfies MemoryNavigation;
 
   return layer;

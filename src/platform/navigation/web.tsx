@@ -64,5 +64,6 @@ export function createWebNavigation({
     registerNavigationButtonPressedListener: (listener) => model.buttonPressed.add(listener),
     registerCommandListener: (listener) => model.commands.add(({ name, params }) => listener(name, params)),
     bindComponentDidAppear: (componentId, listener) => model.bindComponentDidAppear(componentId, listener),
+    bindComponentDidDisappear: (componentId, listener) => model.bindComponentDidDisappear(componentId, listener),
   } satisfies NavigationLayer & { readonly model: LayoutModel };
 }
