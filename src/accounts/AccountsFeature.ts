@@ -1,5 +1,7 @@
 // The public names of the accounts feature. The second-generation accounts area registers every name
 // that holds "Interactor" into the container; other features take models and services from here.
+import { accountUseCaseStandIn } from './interactors/accountUseCaseStandIn';
+
 export { Account } from './models/Account';
 export { AccountDetail } from './models/AccountDetail';
 export { AccountOwner } from './models/AccountOwner';
@@ -37,3 +39,31 @@ export { GetCurrencyAccountForActionInteractor } from './interactors/GetCurrency
 export { ChangeAccountAliasInteractor } from './interactors/ChangeAccountAliasInteractor';
 export { BuildActionsListInteractor } from './interactors/BuildActionsListInteractor';
 export { UpdateActionsInteractor } from './interactors/UpdateActionsInteractor';
+export { AuthorizeTransactionInteractor } from './transactions/AuthorizeTransactionInteractor';
+export { GetTransactionsInteractor } from './transactions/GetTransactionsInteractor';
+export { ShowTransactionAuthorizationFromNotificationInteractor } from './transactions/ShowTransactionAuthorizationFromNotificationInteractor';
+export { ShowTransactionDetailsInteractor } from './transactions/ShowTransactionDetailsInteractor';
+export { ShowTransactionsInteractor } from './transactions/ShowTransactionsInteractor';
+export { UpdateTransactionListInteractor } from './transactions/UpdateTransactionListInteractor';
+export { GetLastStatementDocumentInteractor } from './statements/GetLastStatementDocumentInteractor';
+export { GetStatementDocumentInteractor } from './statements/GetStatementDocumentInteractor';
+export { GetStatementsInteractor } from './statements/GetStatementsInteractor';
+export { ShowStatementsInteractor } from './statements/ShowStatementsInteractor';
+
+// Use cases still to come, standing in under their names. The account-owner list is left out: the login's
+// owner choice has a working fallback while no `showAccountOwnerListScreen` is registered.
+export const GetAccountReservationsInteractor = accountUseCaseStandIn('GetAccountReservationsInteractor');
+export const ShowAccountReservationsInteractor = accountUseCaseStandIn('ShowAccountReservationsInteractor');
+export const ShowAccountAnnuitySchedulesInteractor = accountUseCaseStandIn('ShowAccountAnnuitySchedulesInteractor');
+export const ShowAccountDetailsInteractor = accountUseCaseStandIn('ShowAccountDetailsInteractor');
+export const ShowAccountPropertiesInteractor = accountUseCaseStandIn('ShowAccountPropertiesInteractor');
+export const ShowAccountPropertiesListInteractor = accountUseCaseStandIn('ShowAccountPropertiesListInteractor');
+export const ShowCurrencyCardsPropertiesListInteractor = accountUseCaseStandIn(
+  'ShowCurrencyCardsPropertiesListInteractor',
+);
+export const SharePaymentInstructionInteractor = accountUseCaseStandIn('SharePaymentInstructionInteractor');
+export const ShowAccountsInteractor = accountUseCaseStandIn('ShowAccountsInteractor');
+export const ShowAccountsListInteractor = accountUseCaseStandIn('ShowAccountsListInteractor');
+export const ChangeActiveMarvikProfileInteractor = accountUseCaseStandIn('ChangeActiveMarvikProfileInteractor');
+export const GetMarvikProfilesInteractor = accountUseCaseStandIn('GetMarvikProfilesInteractor');
+export const ShowMarvikProfilesInteractor = accountUseCaseStandIn('ShowMarvikProfilesInteractor');

@@ -1,11 +1,19 @@
-// The accounts feature. Its services and use cases are put into the container by the second-generation
-// area when it registers.
+// The accounts feature: the home-menu definition and its quick actions, the active-owner lookup other
+// features use, and the second-generation area. The account services ("accountsService" over the cache
+// namespace "accounts", "statementsService" over "statements", an uncached "transactionsService") and every
+// account use case are put into the container by that area when it registers (see RefactoredAccountsArea).
 import { defineFeature } from '../core/features/FeatureManifest';
 import { RefactoredAccountsArea } from './areas/RefactoredAccountsArea';
+import { actionList } from './home-menu/actionList';
+import { menu } from './home-menu/menu';
 import { GetActiveAccountOwnerInteractor } from './interactors/GetActiveAccountOwnerInteractor';
 
 export const accountsFeature = defineFeature({
   name: 'accounts',
+  values: [
+    { name: 'menu', value: menu },
+    { name: 'actionList', value: actionList },
+  ],
   areas: [['refactoredAccountsArea', RefactoredAccountsArea]],
   interactors: [['getActiveAccountOwner', GetActiveAccountOwnerInteractor]],
 });

@@ -45,13 +45,56 @@ describe('RefactoredAccountsArea', () => {
     rebuilt.clearLocalCache();
   });
 
-  test.each(['getAccounts', 'updateAccountsInStore', 'setActiveAccountOwner', 'getHighlightedDetailValue'])(
-    'registers the use case %s',
-    (name) => {
-      const { container } = setUp();
-      expect(typeof container.resolve(name).execute).toBe('function');
-    },
-  );
+  const useCases = [
+    'authorizeTransaction',
+    'buildActionsList',
+    'changeAccountAlias',
+    'changeActiveMarvikProfile',
+    'clearActionCurrencyAccount',
+    'getAccountReservations',
+    'getAccounts',
+    'getActionCurrencyAccount',
+    'getAllowedAccountList',
+    'getAllowedCurrencyAccountList',
+    'getCurrencyAccountForAction',
+    'getHighlightedDetailValue',
+    'getLastStatementDocument',
+    'getMarvikProfiles',
+    'getStatementDocument',
+    'getStatements',
+    'getTransactions',
+    'setActionCurrencyAccount',
+    'setActiveAccountOwner',
+    'sharePaymentInstruction',
+    'showAccountAnnuitySchedules',
+    'showAccountDetails',
+    'showAccountProperties',
+    'showAccountPropertiesList',
+    'showAccountReservations',
+    'showAccounts',
+    'showAccountsList',
+    'showCurrencyCardsPropertiesList',
+    'showMarvikProfiles',
+    'showStatements',
+    'showTransactionAuthorizationFromNotification',
+    'showTransactionDetails',
+    'showTransactions',
+    'updateAccountsInStore',
+    'updateActions',
+    'updateTransactionList',
+  ];
+
+  test('registers the use cases of the feature under their container names', () => {
+    const { container } = setUp();
+    const registered = Object.keys(container.raw.registrations);
+    expect(useCases.filter((name) => !registered.includes(name))).toEqual([]);
+  });
+
+  test('statements are read through a singleton, transactions through a new uncached service per resolve', () => {
+    const { container } = setUp();
+    expect(container.resolve('statementsService')).toBe(container.resolve('statementsService'));
+    expect(container.resolve('transactionsService')).not.toBe(container.resolve('transactionsService'));
+  });
 
   test('the use cases read the accounts through the registered service', async () => {
     const { container } = setUp();

@@ -1,0 +1,339 @@
+// The home menu: groups of tiles per account-owner type, the custom row, the favourites group, and for
+// every tile what it opens and what makes it visible and enabled. Data only; every consumer copies it.
+import type { MenuEntry } from '../../home/menu/MenuEntry';
+import { deepFreeze } from './deepFreeze';
+
+const DARK = 'rgba(255, 255, 255, 0.1)';
+const GREEN = 'rgba(12, 180, 63, 1.0)';
+const BLUE = 'rgba(40, 112, 237, 1.0)';
+const TEAL = 'rgba(2, 163, 164, 1.0)';
+const PINK = 'rgb(235, 76, 121)';
+const ORANGE = 'rgba(255, 97, 48, 1.0)';
+
+/** A tile in its group's colour; `disabled` false unless the tile says otherwise. */
+const tile = (colour: string, fields: MenuEntry): MenuEntry => ({
+  disabled: false,
+  ...fields,
+  backgroundColor: colour,
+  backgroundColorDark: DARK,
+  colorDark: colour,
+});
+
+const row = (items: MenuEntry[]): MenuEntry => ({ type: 'group', orientation: 'horizontal', visible: true, items });
+
+const group = (title: string, accountOwnerType: string, colour: string, rows: MenuEntry[]): MenuEntry => ({
+  type: 'group',
+  title,
+  orientation: 'horizontal',
+  accountOwnerType,
+  collapsible: true,
+  backgroundColor: colour,
+  backgroundColorDark: DARK,
+  colorDark: colour,
+  items: rows,
+});
+
+const accountsList = (topLevelType: string) => ({ name: 'ShowAccountsListInteractor', params: { topLevelType } });
+const navigation = (params: Record<string, unknown>) => ({ name: 'executeNavigationAction', params });
+const ORDER_GRANTS = ['CREATE_ORDER', 'SIGN_ORDER'];
+
+// tiles both owner types show; the person's and the legal entity's groups differ in the rest
+const accountsTile = (colour: string) =>
+  tile(colour, {
+    name: 'accounts_menu_item_tran',
+    icon: 'transaction_accounts',
+    action: accountsList('TRAN'),
+    emphasize: true,
+  });
+const cardsTile = (colour: string) =>
+  tile(colour, { name: 'cards_menu_item', icon: 'cards', action: { name: 'ResolveCardDetailsScreenInteractor' } });
+const loansTile = (colour: string) =>
+  tile(colour, { name: 'accounts_menu_item_cred', icon: 'credit_accounts', action: accountsList('CRED') });
+const domesticTile = (colour: string) =>
+  tile(colour, {
+    name: 'domestic_payment_item',
+    icon: 'new_domestic_payment',
+    action: { name: 'ShowNewDomesticPaymentInteractor' },
+    modal: true,
+    grants: ['CREATE_ORDER'],
+    orderType: 'domestic',
+    disabled: true,
+    emphasize: true,
+  });
+const abroadTile = (colour: string, emphasize: boolean) =>
+  tile(colour, {
+    name: 'abroad_payment_item',
+    icon: 'new_abroad_payment',
+    action: { name: 'ShowNewAbroadPaymentInteractor' },
+    modal: true,
+    grants: ['CREATE_ORDER'],
+    orderType: 'abroad',
+    ...(emphasize ? { emphasize: true } : {}),
+  });
+const transferTile = (colour: string) =>
+  tile(colour, {
+    name: 'new_transfer_menu_item',
+    icon: 'new_transfer',
+    action: { name: 'ShowNewTransferInteractor' },
+    modal: true,
+    grants: ['CREATE_ORDER'],
+    orderType: 'transfer',
+    disabled: true,
+    tags: ['payment'],
+  });
+const templatesTile = (colour: string) =>
+  tile(colour, { name: 'templates_menu_item', icon: 'templates', action: 'TemplateListScreen' });
+const paymentsTile = (colour: string, emphasize: boolean) =>
+  tile(colour, {
+    name: 'payments_menu_item',
+    icon: 'payments_preview',
+    action: 'PaymentListScreen',
+    ...(emphasize ? { emphasize: true } : {}),
+  });
+const conversionTile = (colour: string) =>
+  tile(colour, {
+    name: 'conversion_menu_item',
+    icon: 'currency_conversion',
+    action: 'CurrencyConversionScreen',
+    modal: true,
+  });
+const transfersTile = (colour: string) =>
+  tile(colour, { name: 'transfers_menu_item', icon: 'transfers_preview', action: 'TransferListScreen' });
+const exchangeTile = (colour: string, disabled: boolean) =>
+  tile(colour, {
+    name: 'currency_exchange_menu_item',
+    icon: 'exchange_rate',
+    action: 'CurrencyExchangeScreen',
+    disabled,
+  });
+
+const customRow: MenuEntry = {
+  type: 'custom',
+  orientation: 'horizontal',
+  accountOwnerType: 'F',
+  items: [
+    {
+      name: 'new_product',
+      descriptionValue: 'new_product_title',
+      icon: 'new_product',
+      action: 'RequestApplicationListScreen',
+      grants: ['CREATE_REQUEST'],
+      orderType: 'all',
+      disabled: false,
+      backgroundColor: ORANGE,
+      backgroundColorDark: DARK,
+    },
+  ],
+};
+
+const favourites: MenuEntry = {
+  type: 'group',
+  title: 'groupHomeMenu.favourites',
+  orientation: 'horizontal',
+  actionIcon: 'edit',
+  collapsible: false,
+  // the home screen fills the row with the customer's favourite tiles
+  items: [row([])],
+};
+
+const yourAccounts = group('groupHomeMenu.your_accounts', 'F', GREEN, [
+  row([
+    accountsTile(GREEN),
+    cardsTile(GREEN),
+    loansTile(GREEN),
+    tile(GREEN, { name: 'accounts_menu_item_save', icon: 'saving_accounts', action: accountsList('SAVE') }),
+  ]),
+]);
+
+const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
+  row([
+    tile(BLUE, {
+      name: 'qrPay_menu_item',
+      icon: 'qrPay',
+      action: { name: 'CheckQRPaymentAgreementInteractor' },
+      grants: ORDER_GRANTS,
+      orderType: 'domestic',
+      accountOwnerTypes: ['F'],
+      emphasize: true,
+      tags: ['service'],
+    }),
+    tile(BLUE, {
+      name: 'atm_cardless_menu_item',
+      icon: 'cardless_transfer',
+      action: { name: 'ResolveAtmCardlessFirstScreenInteractor' },
+      accountOwnerTypes: ['F'],
+      emphasize: true,
+    }),
+    tile(BLUE, { name: 'photopay_menu_item', icon: 'photo_pay', action: 'CapturePhotoPayPictureScreen', modal: true }),
+    tile(BLUE, {
+      name: 'invoices_menu_item',
+      icon: 'invoices_preview',
+      action: 'InvoicesOverviewScreen',
+      accountOwnerTypes: ['F'],
+      disabled: true,
+      getCount: 'getNewInvoicesCount',
+    }),
+  ]),
+  row([
+    tile(BLUE, {
+      name: 'fastPay_menu_item',
+      icon: 'fastPay',
+      action: 'FastPayScreen',
+      modal: true,
+      grants: ORDER_GRANTS,
+      orderType: 'domestic',
+      accountOwnerTypes: ['F'],
+      tags: ['service'],
+    }),
+    tile(BLUE, {
+      name: 'topup_menu_item',
+      icon: 'top_up',
+      action: 'TopUpScreen',
+      modal: true,
+      grants: ORDER_GRANTS,
+      orderType: 'domestic',
+      accountOwnerTypes: ['F'],
+      tags: ['service'],
+    }),
+    tile(BLUE, {
+      name: 'car_membership_menu_item',
+      icon: 'car_membership',
+      action: { name: 'ShowRequestFromRequestTypeInteractor', params: { requestTypeId: 'HOLMBRAND_BIHAMK' } },
+      accountOwnerTypes: ['F'],
+    }),
+    tile(BLUE, {
+      name: 'donation_menu_item',
+      icon: 'donation',
+      action: 'DonationScreen',
+      modal: true,
+      accountOwnerTypes: ['F'],
+      disabled: true,
+    }),
+  ]),
+  row([
+    tile(BLUE, {
+      name: 'leasing_menu_item',
+      icon: 'leasing',
+      action: navigation({
+        routeName: 'RequestGroupScreen',
+        modal: true,
+        params: { basicType: 'REQ', requestGroupId: 'HOLMBRAND_LEASING' },
+      }),
+      accountOwnerTypes: ['F'],
+      tags: ['service'],
+    }),
+    tile(BLUE, {
+      name: 'savings_menu_item',
+      icon: 'savings',
+      action: { name: 'OpenSavingsRequestInteractor' },
+      accountOwnerTypes: ['F'],
+      tags: ['service'],
+    }),
+    tile(BLUE, {
+      name: 'loan_menu_item',
+      icon: 'loan',
+      action: { name: 'ShowRequestFromRequestTypeInteractor', params: { requestTypeId: 'HOLMBRAND_KAVRO_LOAN' } },
+      accountOwnerTypes: ['F'],
+      tags: ['service'],
+    }),
+    tile(BLUE, {
+      name: 'insurance_menu_item',
+      icon: 'insurances',
+      action: 'InsuranceListScreen',
+      accountOwnerTypes: ['F'],
+      visible: false,
+      criteria: { province: ['FBiH', 'DB'] },
+      emphasize: true,
+      tags: ['service'],
+    }),
+  ]),
+]);
+
+const yourOrders = group('groupHomeMenu.your_orders', 'F', TEAL, [
+  row([domesticTile(TEAL), templatesTile(TEAL), paymentsTile(TEAL, false), conversionTile(TEAL)]),
+  row([abroadTile(TEAL, true), transferTile(TEAL), transfersTile(TEAL), exchangeTile(TEAL, true)]),
+]);
+
+const analytics = group('groupHomeMenu.analytics', 'F', PINK, [
+  row([
+    tile(PINK, {
+      name: 'my_finances_menu_item',
+      icon: 'analytics_finances',
+      action: navigation({ routeName: 'TransactionAnalyticsScreen', modal: true }),
+      emphasize: true,
+    }),
+    tile(PINK, {
+      name: 'my_future_menu_item',
+      icon: 'analytics_future',
+      action: {
+        name: 'ResolveRequestGroupScreenInteractor',
+        params: {
+          basicType: 'REQ',
+          requestGroupId: 'HOLMBRAND_ANALYTICS',
+          asList: true,
+          title: 'analytics.screen_titles.future',
+        },
+      },
+      emphasize: true,
+    }),
+    tile(PINK, {
+      name: 'my_safety_menu_item',
+      icon: 'analytics_safety',
+      action: navigation({
+        routeName: 'TransactionAnalyticsCategoryDetailsScreen',
+        modal: true,
+        params: {
+          categoryId: 'MOJA_SIGURNOST_E',
+          title: 'analytics.screen_titles.safety',
+          colorPaletteCode: 'SAFETY',
+          requestTypeId: 'HOLMBRAND_ANALYTICS_SAFETY_TIP',
+          hasTips: true,
+        },
+      }),
+      emphasize: true,
+    }),
+    tile(PINK, {
+      name: 'my_home_menu_item',
+      icon: 'analytics_home',
+      action: navigation({
+        routeName: 'TransactionAnalyticsCategoryDetailsScreen',
+        modal: true,
+        params: { categoryId: 'MOJ_DOM_E', title: 'analytics.screen_titles.home' },
+      }),
+      emphasize: true,
+    }),
+  ]),
+]);
+
+const legalAccounts = group('groupHomeMenu.accounts', 'P', GREEN, [
+  row([
+    accountsTile(GREEN),
+    cardsTile(GREEN),
+    loansTile(GREEN),
+    tile(GREEN, { name: 'accounts_menu_item_save_legal', icon: 'saving_accounts', action: accountsList('SAVE') }),
+  ]),
+]);
+
+const legalOrders = group('groupHomeMenu.orders', 'P', TEAL, [
+  row([domesticTile(TEAL), abroadTile(TEAL, false), transferTile(TEAL), templatesTile(TEAL)]),
+  row([paymentsTile(TEAL, true), transfersTile(TEAL), exchangeTile(TEAL, false), conversionTile(TEAL)]),
+]);
+
+export interface MenuDefinition {
+  customDisplay: boolean;
+  hasNewsCount: boolean;
+  showLogo: boolean;
+  allowCollapsible: boolean;
+  homeMenuStyle: Record<string, unknown>;
+  items: MenuEntry[];
+}
+
+export const menu: MenuDefinition = deepFreeze({
+  customDisplay: true,
+  hasNewsCount: true,
+  showLogo: false,
+  allowCollapsible: true,
+  // children stretched across the width, packed at the top
+  homeMenuStyle: { alignItems: 'stretch', justifyContent: 'flex-start' },
+  items: [customRow, favourites, yourAccounts, yourFastServices, yourOrders, analytics, legalAccounts, legalOrders],
+});
