@@ -3,6 +3,7 @@ import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import type { LoginReply } from '../models/LoginReply';
 import { ServiceType } from '../constants';
 import { NetworkError } from '../../core/http/NetworkError';
+import { unwrapInteractor } from '../../core/failures/InteractorProxy';
 import type { CredentialsService } from '../services/CredentialsService';
 import type {
   ApplicationLike,
@@ -101,8 +102,10 @@ export class LoginInteractor {
     const { settingsService, credentialsService, application, notificationService, translationService } = this.deps;
     const { username, password, language } = request;
     const transform = settingsService.shouldTransformPassword();
-    const strategy = this.deps.resolveBasicLoginStrategy.execute(
-      await credentialsService.getLoginType(ServiceType.DEZAZ),
+    // the strategy runs as a step of this use case: its failure reaches the policy once, through this
+    // use case, and ends the login instead of letting it go on without a reply
+    const strategy = unwrapInteractor(
+      this.deps.resolveBasicLoginStrategy.execute(await credentialsService.getLoginType(ServiceType.DEZAZ)),
     );
     let upgradeToken: string | undefined;
     if (await credentialsService.getShouldMigrateDeviceCredentials()) {
@@ -110,15 +113,17 @@ export class LoginInteractor {
         .SHA1(String(await credentialsService.getSecurityKey()))
         .toUpperCase();
     }
-    const reply = (await strategy.execute(
-      username,
-      password,
-      language,
-      transform,
-      request.deviceAuthorization?.reauthorizationRequired,
-      upgradeToken,
-      request.firstLogin,
-    )) as LoginReply | null | undefined;
+    const reply = (await Promise.resolve(
+      strategy.execute(
+        username,
+        password,
+        language,
+        transform,
+        request.deviceAuthorization?.reauthorizationRequired,
+        upgradeToken,
+        request.firstLogin,
+      ),
+    ).catch(refusedWithoutSession)) as LoginReply | null | undefined;
     application.store.update({ password: '' });
 
     if (reply && Number(reply.passwordExpireInDays) > 0)
@@ -196,7 +201,7 @@ export class LoginInteractor {
       return this.showDeviceRegistrationScreen(username, password, language);
     let activationKey: unknown;
     try {
-      activationKey = await this.deps.sendActivationKey.execute(username, password, language);
+      activationKey = await unwrapInteractor(this.deps.sendActivationKey).execute(username, password, language);
     } catch (failure) {
       await this.showDeviceRegistrationScreen(username, password, language, undefined, true);
       const { code, message, url } = (failure ?? {}) as { code?: string; message?: string; url?: string };
@@ -204,6 +209,21 @@ export class LoginInteractor {
     }
     return this.showDeviceRegistrationScreen(username, password, language, activationKey);
   }
+}
+
+/**
+ * A 401 before any session exists refuses the login, it ends no session: shown as a refused login, so the
+ * policy does not log out and the login screen keeps the typed user name.
+ */
+function refusedWithoutSession(failure: unknown): never {
+  const { name, status, message, code } = (failure ?? {}) as Partial<Record<'name' | 'message' | 'code', string>> & {
+    status?: number;
+  };
+  if (name !== 'NETWORK_ERROR' || status !== 401) throw failure;
+  // only an unauthorised device keeps its code: it leads to the activation, any other code would end a session
+  const kept = code === UNAUTHORIZED_DEVICE_ERROR_CODE ? code : '';
+  throw LoginError({ code: kept, message, loginStatusDetails: message });
+  throw failure;
 }
 
 /** Tests start with no login running. */

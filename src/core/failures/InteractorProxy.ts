@@ -15,6 +15,12 @@ export interface InteractorProxyRecord {
   };
 }
 
+/**
+ * Failures the policy has already judged and passed on. A use case that runs another one through its proxy
+ * meets such a failure again; judging it twice would show its notice (or log out) twice.
+ */
+const judged = new WeakSet<object>();
+
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return typeof (value as PromiseLike<unknown> | null | undefined)?.then === 'function';
 }
@@ -34,10 +40,21 @@ export class InteractorProxy {
   execute(...args: unknown[]): any {
     const result = this.record.interactor.execute(...args);
     if (!isPromiseLike(result)) return result;
-    return Promise.resolve(result).catch((failure: unknown) => {
+    return Promise.resolve(result).catch(async (failure: unknown) => {
       this.stopAllLoaders();
-      return this.record.handleApplicationError.execute(failure);
+      if (typeof failure === 'object' && failure !== null && judged.has(failure)) throw failure;
+      try {
+        return await this.record.handleApplicationError.execute(failure);
+      } catch (passedOn) {
+        if (typeof passedOn === 'object' && passedOn !== null) judged.add(passedOn);
+        throw passedOn;
+      }
     });
+  }
+
+  /** The use case itself, for a caller that hands its failures to the policy in one piece. */
+  get interactor(): ProxiedInteractor {
+    return this.record.interactor;
   }
 
   stopAllLoaders(): void {
@@ -46,4 +63,9 @@ export class InteractorProxy {
     for (const name of Object.keys(loaders)) loaders[name] = false;
     store.update({ loaders });
   }
+}
+
+/** The use case behind `candidate` when it is handed out through a proxy; `candidate` itself otherwise. */
+export function unwrapInteractor<T>(candidate: T): T {
+  return candidate instanceof InteractorProxy ? (candidate.interactor as T) : candidate;
 }

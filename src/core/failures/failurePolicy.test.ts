@@ -266,4 +266,24 @@ describe('InteractorProxy', () => {
     ]);
     expect(store.getState('other')).toEqual({ loaders: { own: true } });
   });
+
+  test.each([
+    ['a server failure', NetworkError({ status: 500, message: 'Greška servera' }), ['error message']],
+    ['a maintenance reply', NetworkError({ status: 503, message: 'Održavanje' }), ['maintenance', 'error message']],
+    [
+      'an ended session',
+      NetworkError({ status: 401, code: '/Core/SessMgmt/err/notLongerValid', message: 'Istekla' }),
+      ['logout', 'error message'],
+    ],
+  ])(
+    '%s met by a use case inside another is judged once, and the outer caller still sees it',
+    async (_c, failure, seen) => {
+      const { proxyOf, events } = setUp();
+      const inner = proxyOf(() => Promise.reject(failure));
+      const outer = proxyOf(() => inner.execute());
+      const result = await outcome(outer.execute());
+      expect(events).toEqual(seen);
+      expect(result).toHaveProperty('rejected');
+    },
+  );
 });
