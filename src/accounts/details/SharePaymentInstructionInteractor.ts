@@ -1,0 +1,30 @@
+import type { Translate } from '../../core/store';
+import type { AccountsService } from '../services/AccountsService';
+import type { UseCase } from '../transactions/AccountsApplication';
+
+interface Dependencies {
+  accountsService: Pick<AccountsService, 'getPaymentInstructionUrl'>;
+  translationService: { get: Translate };
+  share: UseCase;
+}
+
+/** Shares the link to an account's payment instructions; completes when the share sheet has closed. */
+export class SharePaymentInstructionInteractor {
+  private readonly dependencies: Dependencies;
+
+  constructor({ accountsService, translationService, share }: Dependencies) {
+    this.dependencies = { accountsService, translationService, share };
+  }
+
+  async execute(account: { id?: string }): Promise<void> {
+    const { accountsService, translationService, share } = this.dependencies;
+    const url = await accountsService.getPaymentInstructionUrl(account);
+    await share.execute({
+      title: translationService.get('accounts.share_instructions.share_dialog_title'),
+      subject: translationService.get('accounts.share_instructions.subject'),
+      message: translationService.get('accounts.share_instructions.message'),
+      url,
+      failOnCancel: true,
+    });
+  }
+}
