@@ -1,0 +1,76 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import type { Account } from '../models/Account';
+import { AccountPresentationModel } from '../models/AccountPresentationModel';
+import type { AccountsApplication } from '../transactions/AccountsApplication';
+import { ListRequests } from '../transactions/ListRequests';
+import { balanceVisibility } from '../details/balanceVisibility';
+
+export type AccountsAnswer = Account[] | null | undefined;
+
+/** The list's reload: gives the fresh accounts. */
+export type RefreshAccountListAction = () => Promise<AccountsAnswer> | AccountsAnswer;
+
+export interface AccountsListState extends Record<string, unknown> {
+  accounts?: AccountPresentationModel[];
+  refreshAccountListAction: RefreshAccountListAction;
+  balanceVisible: boolean;
+  canHideAccountBalance: boolean;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+  const state = () => store.getState() as AccountsListState;
+  const requests = ListRequests();
+  loader.start('accounts');
+
+  /** One row per account, on its default currency account. */
+  function loadAccounts(accounts: AccountsAnswer) {
+    // no list (a failed reload the policy has shown): the rows shown stay
+    if (accounts) {
+      store.update({
+        accounts: accounts.map((account) => AccountPresentationModel(account.getDefaultCurrencyAccount()!)),
+      });
+    }
+    loader.stop('accounts');
+  }
+
+  /** Replaces the rows by the accounts `request` gives, unless a newer load has been started by then. */
+  async function loadAccountList(request: () => Promise<AccountsAnswer> | AccountsAnswer) {
+    const isCurrent = requests.replace();
+    try {
+      const accounts = await request();
+      if (isCurrent()) loadAccounts(accounts);
+    } finally {
+      if (isCurrent()) loader.stop('accounts');
+    }
+  }
+
+  return {
+    ...state(),
+    store,
+    application,
+    loader,
+    translate,
+    ...balanceVisibility(application.container, store),
+    loadAccounts,
+    loadAccountList,
+
+    showAccountDetails: (accountId: string) =>
+      application.navigator.navigate({
+        routeName: 'AccountDetailsScreen',
+        params: { accounts: state().accounts, accountId },
+        title: translate('accounts.accounts'),
+      }),
+
+    refreshAccountList: () => loadAccountList(() => state().refreshAccountListAction()),
+
+    closeAccountList: () => application.navigator.goBack(),
+  };
+}
+
+export type AccountsListPresenterOutput = ReturnType<typeof presenter>;
+
+/** The customer's accounts, one row each, with pull to refresh and balance hiding. */
+export const AccountsListPresenter = withStore<AccountsListState, AccountsListPresenterOutput, AccountsApplication>(
+  presenter,
+  { refreshAccountListAction: () => undefined, balanceVisible: true, canHideAccountBalance: false },
+);

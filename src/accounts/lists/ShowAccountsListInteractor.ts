@@ -1,0 +1,16 @@
+interface Dependencies {
+  navigator: { navigate(request: { routeName: string; params?: Record<string, unknown> }): Promise<void> };
+}
+
+/** Opens the accounts list of one top-level kind ("TRAN", "SAVE", "CRED"), or of all accounts. */
+export class ShowAccountsListInteractor {
+  private readonly navigator: Dependencies['navigator'];
+
+  constructor({ navigator }: Dependencies) {
+    this.navigator = navigator;
+  }
+
+  execute({ topLevelType }: { topLevelType?: string } = {}): Promise<void> {
+    return this.navigator.navigate({ routeName: `${topLevelType ?? ''}AccountsListScreen`, params: { topLevelType } });
+  }
+}
