@@ -1,13 +1,12 @@
 // The hardening as a person meets it: the page runs under its content security policy, demo mode is walled off,
 // a sixth wrong password meets the block, a reply held back past the time limit shows the no-connection notice,
 // and a device activated before a restart of the back end still logs in after it.
-import { execFile } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
 import { createServer } from '../demo-backend/server';
 import { baseUrl, launchChromium, openPage, seeText, tapText } from './browser';
 import { activate, freshDevice, logIn, typeInto } from './steps';
@@ -82,10 +81,18 @@ describe('with a back end of its own', () => {
 
   test('a reply held back past the time limit shows the no-connection notice', async () => {
     const dist = mkdtempSync(join(tmpdir(), 'orva-build-'));
-    await promisify(execFile)('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--outDir', dist], {
-      cwd: root,
-      env: { ...process.env, ORVA_BUILD_REQUEST_TIMEOUT: '2' },
-    });
+    // through the build's own interface, which takes no command lock, so it runs beside the other files' builds
+    process.env.ORVA_BUILD_REQUEST_TIMEOUT = '2';
+    try {
+      await build({
+        configFile: resolve(root, 'web/vite.config.ts'),
+        mode: 'production',
+        logLevel: 'warn',
+        build: { outDir: dist },
+      });
+    } finally {
+      delete process.env.ORVA_BUILD_REQUEST_TIMEOUT;
+    }
     const { app } = await createServer({ testMode: true, distDir: dist });
     try {
       const page = await open(await app.listen({ port: 0, host: '127.0.0.1' }));
