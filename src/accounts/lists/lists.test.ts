@@ -111,7 +111,7 @@ describe('accounts list', () => {
   });
 });
 
-test.each([
+test.each<[{ topLevelType?: string } | undefined, string]>([
   [undefined, 'AccountsListScreen'],
   [{}, 'AccountsListScreen'],
   [{ topLevelType: 'SAVE' }, 'SAVEAccountsListScreen'],
