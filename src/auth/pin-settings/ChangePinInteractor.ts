@@ -1,4 +1,5 @@
 import type { UseCase } from '../types';
+import { keepPaymentPinCopy, type PaymentPinCopyDependencies } from '../pin/keepPaymentPinCopy';
 
 const isSuccess = (reply: unknown) => {
   const status = (reply as { status?: unknown } | null)?.status;
@@ -10,11 +11,10 @@ export class ChangePinInteractor {
   private readonly deps: {
     generatePinChallengeResponsePassword: UseCase<[string], string>;
     authenticationService: { changePin(oldPin: string, newPin: string, authCode: string): Promise<unknown> };
-    credentialsService: {
+    credentialsService: PaymentPinCopyDependencies['credentialsService'] & {
       setPinSetupComplete(flag: boolean): Promise<void>;
-      setPaymentAuthorizationPin(pin: string): Promise<void>;
     };
-  };
+  } & Omit<PaymentPinCopyDependencies, 'credentialsService'>;
 
   constructor(deps: ChangePinInteractor['deps']) {
     this.deps = deps;
@@ -26,8 +26,8 @@ export class ChangePinInteractor {
     const reply = await deps.authenticationService.changePin(oldPin, newPin, authCode);
     if (!isSuccess(reply)) return false;
     await deps.credentialsService.setPinSetupComplete(true);
-    // biometric payment signing computes its code from this copy: the old PIN would make every such signing fail
-    await deps.credentialsService.setPaymentAuthorizationPin(newPin);
+    // biometric payment signing computes its code from the copy: the old PIN would make every such signing fail
+    await keepPaymentPinCopy(deps, newPin);
     return true;
   }
 }

@@ -1,15 +1,15 @@
 import type { UseCase } from '../types';
+import { keepPaymentPinCopy, type PaymentPinCopyDependencies } from '../pin/keepPaymentPinCopy';
 
 /** Registers the payment PIN with the back end; the device keeps it only once the back end accepted it. */
 export class RegisterPinInteractor {
   private readonly deps: {
     generateChallengeResponsePassword: UseCase<[], string>;
     authenticationService: { setPin(pin: string, authCode: string): Promise<void> };
-    credentialsService: {
+    credentialsService: PaymentPinCopyDependencies['credentialsService'] & {
       setPinSetupComplete(flag: boolean): Promise<void>;
-      setPaymentAuthorizationPin(pin: string): Promise<void>;
     };
-  };
+  } & Omit<PaymentPinCopyDependencies, 'credentialsService'>;
 
   constructor(deps: RegisterPinInteractor['deps']) {
     this.deps = deps;
@@ -20,7 +20,7 @@ export class RegisterPinInteractor {
     const authCode = await deps.generateChallengeResponsePassword.execute();
     await deps.authenticationService.setPin(pin, authCode);
     await deps.credentialsService.setPinSetupComplete(true);
-    await deps.credentialsService.setPaymentAuthorizationPin(pin);
+    await keepPaymentPinCopy(deps, pin);
     return true;
   }
 }

@@ -94,7 +94,12 @@ describe('token PIN messages', () => {
 describe('payment PIN use cases', () => {
   const credentials = () => ({
     setPinSetupComplete: vi.fn(async () => undefined),
-    setPaymentAuthorizationPin: vi.fn(async () => undefined),
+    setPaymentAuthorizationPin: vi.fn(async (_pin: string) => undefined),
+    removePaymentAuthorizationPin: vi.fn(async () => undefined),
+  });
+  const device = (signing: boolean, enrolled: boolean) => ({
+    settingsService: { allowBiometricSigning: () => signing },
+    deviceService: { hasBiometrics: vi.fn(async () => enrolled) },
   });
 
   test('registration stores the flag and the copy only after the back end accepted it', async () => {
@@ -104,6 +109,7 @@ describe('payment PIN use cases', () => {
       generateChallengeResponsePassword: useCase('CODE'),
       authenticationService: { setPin },
       credentialsService,
+      ...device(true, true),
     });
     await expect(interactor.execute('2468')).rejects.toMatchObject({ status: 400 });
     expect(setPin).toHaveBeenCalledWith('2468', 'CODE');
@@ -117,10 +123,42 @@ describe('payment PIN use cases', () => {
       generatePinChallengeResponsePassword: generate,
       authenticationService: { changePin: vi.fn(async () => new Response('{}', { status: 200 })) },
       credentialsService,
+      ...device(true, true),
     });
     expect(await interactor.execute('1357', '2468')).toBe(true);
     expect(generate.execute).toHaveBeenCalledWith('1357');
     expect(credentialsService.setPaymentAuthorizationPin).toHaveBeenCalledWith('2468');
+  });
+
+  test.each([
+    ['biometric signing on, biometrics enrolled', true, true, true],
+    ['biometric signing on, no biometrics enrolled', true, false, false],
+    ['biometric signing off', false, true, false],
+  ])('set-up with %s: the PIN copy behind biometrics is kept: %s', async (_case, signing, enrolled, kept) => {
+    const credentialsService = credentials();
+    const interactor = new RegisterPinInteractor({
+      generateChallengeResponsePassword: useCase('CODE'),
+      authenticationService: { setPin: vi.fn(async () => undefined) },
+      credentialsService,
+      ...device(signing, enrolled),
+    });
+    expect(await interactor.execute('2468')).toBe(true);
+    expect(credentialsService.setPinSetupComplete).toHaveBeenCalledWith(true);
+    expect(credentialsService.setPaymentAuthorizationPin).toHaveBeenCalledTimes(kept ? 1 : 0);
+    expect(credentialsService.removePaymentAuthorizationPin).toHaveBeenCalledTimes(kept ? 0 : 1);
+  });
+
+  test('a keychain that refuses the biometric entry does not fail a PIN the bank accepted', async () => {
+    const credentialsService = credentials();
+    credentialsService.setPaymentAuthorizationPin.mockRejectedValueOnce(new Error('No biometrics enrolled'));
+    const interactor = new ChangePinInteractor({
+      generatePinChallengeResponsePassword: useCase('CODE'),
+      authenticationService: { changePin: vi.fn(async () => new Response('{}', { status: 200 })) },
+      credentialsService,
+      ...device(true, true),
+    });
+    expect(await interactor.execute('1357', '2468')).toBe(true);
+    expect(credentialsService.removePaymentAuthorizationPin).toHaveBeenCalled();
   });
 });
 

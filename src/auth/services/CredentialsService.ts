@@ -262,6 +262,9 @@ export function CredentialsService({
     async setPaymentAuthorizationPin(pin: string): Promise<void> {
       await encryptedStorageService.save(Keys.AUTHORIZATION_PIN, pin, true, ServiceType.DEZAZ);
     },
+    async removePaymentAuthorizationPin(): Promise<void> {
+      await encryptedStorageService.remove(Keys.AUTHORIZATION_PIN, ServiceType.DEZAZ);
+    },
     async setPinSetupComplete(flag: boolean): Promise<void> {
       await storageService.save(Keys.PIN_SETUP_COMPLETE, JSON.stringify(flag));
     },
