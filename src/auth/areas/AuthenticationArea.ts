@@ -8,7 +8,7 @@ import { LoginMethodSelectionScreen } from '../login-method/v1/LoginMethodSelect
 import { AccountOwnerListScreen } from '../account-owners/v1/AccountOwnerListScreen';
 import { BiometricLoginScreen } from '../biometric-login/v1/BiometricLoginScreen';
 import { PinSetupScreen } from '../pin-setup/v1/PinSetupScreen';
-import { PinSettingsScreen } from '../pin-settings/v1/PinSettingsScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { resolveOptional } from '../failures';
 import type { UseCase } from '../types';
 import { PinVerificationScreen } from '../pin-verification/v1/PinVerificationScreen';
@@ -84,7 +84,17 @@ export class AuthenticationArea extends Area {
     });
     this.registerScreen(`${V1}.PinSettingsScreen`, {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
-      Screen: PinSettingsScreen,
+      // the settings flow loads when first shown
+      Screen: lazyScreen(
+        () => import('../pin-settings/v1/PinSettingsScreen'),
+        'PinSettingsScreen',
+        () => {
+          const translationService = this.application.container.resolve<{ get(key: string): string }>(
+            'translationService',
+          );
+          return (key: string) => translationService.get(key);
+        },
+      ),
     });
     this.registerScreen(`${V1}.PinVerificationScreen`, {
       action: () => undefined,

@@ -13,12 +13,11 @@ import { DeviceActivationScreen } from '../device-activation/v2/DeviceActivation
 import { DeviceAuthorizationScreen } from '../device-authorization/v2/DeviceAuthorizationScreen';
 import { LoginMethodSelectionScreen } from '../login-method/v2/LoginMethodSelectionScreen';
 import { BiometricLoginScreen } from '../biometric-login/v2/BiometricLoginScreen';
-import { ChangePasswordScreen } from '../password-change/v2/ChangePasswordScreen';
 import { LockScreen } from '../lock/v2/LockScreen';
 import { LockScreen as FirstGenerationLockScreen } from '../lock/v1/LockScreen';
 import { PinSetupScreen } from '../pin-setup/v2/PinSetupScreen';
-import { PinSettingsScreen } from '../pin-settings/v2/PinSettingsScreen';
 import { PinVerificationScreen } from '../pin-verification/v2/PinVerificationScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { INTRO_ONBOARDING, V1, V2 } from './routes';
 
 type Params = Record<string, unknown>;
@@ -68,6 +67,11 @@ export class RefactoredAuthenticationArea extends Area {
     container.registerInteractors(interactorsOf(AuthenticationFeature));
   }
 
+  private readonly translate = () => {
+    const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
+    return (key: string) => translationService.get(key);
+  };
+
   private run(name: string, ...args: unknown[]) {
     return this.application.container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
   }
@@ -104,7 +108,12 @@ export class RefactoredAuthenticationArea extends Area {
     this.registerScreen(`${V2}.ChangePasswordScreen`, {
       action: ({ username, password, language, passwordExpired, isBiometricLogin }: Params = {}) =>
         this.run('showChangePasswordScreen', { username, password, language, passwordExpired, isBiometricLogin }),
-      Screen: ChangePasswordScreen,
+      // the settings flows load when first shown
+      Screen: lazyScreen(
+        () => import('../password-change/v2/ChangePasswordScreen'),
+        'ChangePasswordScreen',
+        this.translate,
+      ),
     });
     this.registerScreen(`${V2}.LoginMethodSelectionScreen`, {
       action: ({ loginMethod, serviceName }: Params = {}) =>
@@ -126,7 +135,7 @@ export class RefactoredAuthenticationArea extends Area {
     });
     this.registerScreen(`${V2}.PinSettingsScreen`, {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
-      Screen: PinSettingsScreen,
+      Screen: lazyScreen(() => import('../pin-settings/v2/PinSettingsScreen'), 'PinSettingsScreen', this.translate),
     });
     this.registerScreen(`${V2}.PinVerificationScreen`, {
       action: ({ confirmPin, onCancel }: Params = {}) => this.run('showPinVerification', confirmPin, onCancel),

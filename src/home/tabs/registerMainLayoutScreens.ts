@@ -4,10 +4,8 @@ import type { ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import { CustomBottomTabBarOverlay } from '../overlays/CustomBottomTabBarOverlay';
 import { LoaderOverlay } from '../overlays/LoaderOverlay';
 import { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
-import { GeneralSettingsScreen } from './GeneralSettingsScreen';
-import { HomeScreen } from './HomeScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { securitySettingsActions } from './securitySettingsActions';
-import { UserAccountsDashboardScreen } from './UserAccountsDashboardScreen';
 
 interface RegisteringArea {
   application: { container: { resolve<T = unknown>(name: string): T } };
@@ -41,7 +39,12 @@ export function registerHomeScreen(area: RegisteringArea): void {
       translate: translateOf(container),
       close: () => void container.resolve<{ dismissModal(id?: string): Promise<unknown> }>('navigator').dismissModal(),
     }),
-    Screen: HomeScreen,
+    // the main layout's screens load when first shown
+    Screen: lazyScreen(
+      () => import('./HomeScreen'),
+      'HomeScreen',
+      () => translateOf(container),
+    ),
     options: { onboardingKey: 'pushNotifications' },
   });
 }
@@ -49,18 +52,14 @@ export function registerHomeScreen(area: RegisteringArea): void {
 export function registerMainLayoutScreens(area: RegisteringArea): void {
   const { container } = area.application;
   const translate = () => translateOf(container);
-  area.registerScreen('ba.kest.orva.mobile.ui.UserAccountsDashboardScreen', {
-    action: () => ({ translate: translate() }),
-    Screen: UserAccountsDashboardScreen,
-    options: { onboardingKey: 'pushNotifications' },
-  });
+  // the accounts tab's screen is registered by the second-generation accounts area
   area.registerScreen('ba.kest.orva.mobile.ui.GeneralSettingsScreen', {
     action: () => ({
       translate: translate(),
       logout: () => void container.resolve<Executable>('logout').execute(),
       ...securitySettingsActions(container),
     }),
-    Screen: GeneralSettingsScreen,
+    Screen: lazyScreen(() => import('./GeneralSettingsScreen'), 'GeneralSettingsScreen', translate),
   });
   registerHomeScreen(area);
 

@@ -1,0 +1,39 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, test, vi } from 'vitest';
+import { lazyScreen } from './lazyScreen';
+
+const texts: Record<string, string> = { 'errors.no_connection': 'Nema konekcije', 'startup.retry': 'Pokušaj ponovo' };
+const translate = () => (key: string) => texts[key] ?? key;
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Zdravo, {name}</Text>;
+}
+
+describe('a screen fetched at its first draw', () => {
+  test('shows the loader until the module arrives, then the screen with its properties', async () => {
+    let arrive: (module: { Greeting: typeof Greeting }) => void = () => undefined;
+    const load = vi.fn(() => new Promise<{ Greeting: typeof Greeting }>((resolve) => (arrive = resolve)));
+    const Screen = lazyScreen(load, 'Greeting', translate);
+    render(<Screen name="Amina" />);
+    expect(screen.queryByText('Zdravo, Amina')).toBeNull();
+    await act(async () => arrive({ Greeting }));
+    expect(await screen.findByText('Zdravo, Amina')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch shows the no-connection notice; the retry fetches again and shows the screen', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting', translate);
+    render(<Screen name="Haris" />);
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect(screen.getByText('Nema konekcije')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pokušaj ponovo' })));
+    expect(await screen.findByText('Zdravo, Haris')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

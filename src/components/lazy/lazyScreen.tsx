@@ -1,0 +1,81 @@
+// A screen whose module is fetched when it is first drawn, so that it stays out of the start chunk: the
+// kit's loader while the chunk arrives, the no-connection notice with a retry when it fails to arrive.
+import { Component, createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { LoaderIndicator } from '../lists/LoaderIndicator';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyProps = any;
+
+interface LoadFailedProps {
+  translate(key: string): string;
+  retry(): void;
+}
+
+function LoadFailedNotice({ translate, retry }: LoadFailedProps) {
+  return (
+    <View style={styles.notice} role="alert">
+      <Text style={styles.message}>{translate('errors.no_connection')}</Text>
+      <Pressable style={styles.button} role="button" onPress={retry}>
+        <Text style={styles.buttonText}>{translate('startup.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+class LoadBoundary extends Component<{
+  fallback: (retry: () => void) => ReactNode;
+  onRetry(): void;
+  children: ReactNode;
+}> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  private readonly retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  override render() {
+    return this.state.failed ? this.props.fallback(this.retry) : this.props.children;
+  }
+}
+
+/**
+ * The screen `name` of the module `load` gives, fetched at its first draw. A failed fetch is not kept:
+ * the retry fetches again.
+ */
+export function lazyScreen<M extends Record<string, AnyProps>>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+  translate: () => (key: string) => string,
+): ComponentType<AnyProps> {
+  const fetchScreen = () => lazy(async () => ({ default: (await load())[name] as ComponentType<AnyProps> }));
+  let Loaded = fetchScreen();
+  function LazyScreen(props: AnyProps) {
+    const [, setAttempt] = useState(0);
+    return (
+      <LoadBoundary
+        fallback={(retry) => <LoadFailedNotice translate={translate()} retry={retry} />}
+        onRetry={() => {
+          Loaded = fetchScreen();
+          setAttempt((attempt) => attempt + 1);
+        }}
+      >
+        <Suspense fallback={<LoaderIndicator />}>{createElement(Loaded, props)}</Suspense>
+      </LoadBoundary>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  button: { borderRadius: 22, paddingVertical: 12, paddingHorizontal: 28, borderWidth: 1 },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});
