@@ -100,7 +100,7 @@ async function loggedInPhone() {
 
 describe('a domestic payment against the demo back end', () => {
   test('built from the served metadata, saved, signed with the code its amount’s strategy chose; a wrong code leaves it unsigned', async () => {
-    const { run, application } = await loggedInPhone();
+    const { run } = await loggedInPhone();
     const payment = await run<DomesticPayment>('createDomesticPayment');
     Object.assign(payment, {
       accountId: '1001000011',
