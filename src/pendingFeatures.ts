@@ -150,7 +150,6 @@ const ProductArea = pendingArea('ProductArea', RefactoredArea);
 const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
 const ShowHomeScreenInteractor = pendingInteractor('ShowHomeScreenInteractor');
 const GetWelcomeMessageInteractor = pendingInteractor('GetWelcomeMessageInteractor');
-const ShowUserAccountsDashboardInteractor = pendingInteractor('ShowUserAccountsDashboardInteractor');
 const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
 const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountInteractor');
 const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
@@ -229,7 +228,6 @@ export const pendingFeature = defineFeature({
     ['showUserDashboard', ShowUserDashboardInteractor],
     ['showHomeScreen', ShowHomeScreenInteractor],
     ['getWelcomeMessage', GetWelcomeMessageInteractor],
-    ['showUserAccountsDashboard', ShowUserAccountsDashboardInteractor],
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
     ['calculateTotalAmount', CalculateTotalAmountInteractor],
     ['showAnnuityScheduleDetails', ShowAnnuityScheduleDetailsInteractor],

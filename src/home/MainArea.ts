@@ -1,32 +1,63 @@
-// The first-generation main area: the shared start area first, then the main layout's tab roots and overlays.
+// The first-generation main area: it builds its own feature areas of the first generation and registers
+// their screens, the shared start area first, then the shell components of the main layout.
+import type { ComponentType } from 'react';
+import { AccountsArea } from '../accounts/areas/AccountsArea';
+import { TransactionsArea } from '../accounts/areas/TransactionsArea';
 import { Area } from '../core/areas/Area';
-import type { NavigationLayer } from '../platform/navigation';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
-import type { StartArea } from './StartArea';
+import type { NavigationLayer } from '../platform/navigation';
+import { CustomBottomTabBarOverlay } from './overlays/CustomBottomTabBarOverlay';
+import { MenuButtonOverlay } from './overlays/MenuButtonOverlay';
+import { CustomBottomTabBar } from './shell/CustomBottomTabBar';
 import { HEADER_LOGO_ID, HeaderLogo } from './shell/HeaderLogo';
+import { StartArea } from './StartArea';
 import { registerMainLayoutScreens } from './tabs/registerMainLayoutScreens';
 
-interface MainAreaDependencies {
-  navigator: Navigator;
-  application: AreaApplication;
-  startArea: StartArea;
+interface Registering {
+  register(config?: unknown): unknown;
 }
 
-export class MainArea extends Area {
-  private readonly startArea: StartArea;
+export const MAIN_AREA_COMPONENTS = [
+  ['ba.kest.orva.mobile.ui.menuButton', MenuButtonOverlay],
+  ['ba.kest.orva.mobile.ui.customBottomTabBarOverlay', CustomBottomTabBarOverlay],
+  ['ba.kest.orva.mobile.ui.customBottomTabBar', CustomBottomTabBar],
+  [HEADER_LOGO_ID, HeaderLogo],
+] as const;
 
-  constructor({ navigator, application, startArea }: MainAreaDependencies) {
+export class MainArea extends Area {
+  readonly accountsArea: AccountsArea;
+  readonly startArea: StartArea;
+  readonly transactionsArea: TransactionsArea;
+
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
-    this.startArea = startArea;
+    this.accountsArea = new AccountsArea({ navigator, application });
+    this.startArea = new StartArea({ navigator, application });
+    this.transactionsArea = new TransactionsArea({ navigator, application });
+  }
+
+  /** The payments, news and settings areas of the first generation belong to features still to come. */
+  private laterArea(name: string): Registering | undefined {
+    try {
+      return this.application.container.resolve<Registering>(name);
+    } catch {
+      return undefined;
+    }
   }
 
   register(config?: unknown): void {
     this.startArea.register(config);
+    this.accountsArea.register(config);
+    this.laterArea('paymentsArea')?.register(config);
+    this.laterArea('newsArea')?.register(config);
+    this.transactionsArea.register(config);
+    this.laterArea('settingsArea')?.register(config);
     registerMainLayoutScreens(this);
-    // a top-bar title component shown by id, not a route
-    this.application.container
-      .resolve<NavigationLayer>('navigationLayer')
-      .registerComponent(HEADER_LOGO_ID, () => HeaderLogo);
+    const layer = this.application.container.resolve<NavigationLayer>('navigationLayer');
+    // shown by id as overlays or top-bar components, never routes
+    for (const [id, Component] of MAIN_AREA_COMPONENTS) {
+      layer.registerComponent(id, () => Component as ComponentType<object>);
+    }
   }
 }

@@ -3,6 +3,7 @@
 import { onboardingDefinitions } from '../core/application-service/onboardingDefinitions';
 import { defineFeature } from '../core/features/FeatureManifest';
 import { MainArea } from './MainArea';
+import { ShowUserAccountsDashboardInteractor } from '../accounts/dashboard/ShowUserAccountsDashboardInteractor';
 import { BuildMenuInteractor } from './menu/BuildMenuInteractor';
 import { ExecuteNavigationActionInteractor } from './menu/ExecuteNavigationActionInteractor';
 import { OnboardingArea } from './onboarding/OnboardingArea';
@@ -26,5 +27,6 @@ export const homeFeature = defineFeature({
   interactors: [
     ['buildMenu', BuildMenuInteractor],
     ['executeNavigationAction', ExecuteNavigationActionInteractor],
+    ['showUserAccountsDashboard', ShowUserAccountsDashboardInteractor],
   ],
 });

@@ -4,6 +4,7 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import * as AccountsFeature from '../AccountsFeature';
+import { registerRefactoredAccountScreens } from './accountScreens';
 
 export const ACCOUNTS_CACHE_NAMESPACE = 'accounts';
 export const STATEMENTS_CACHE_NAMESPACE = 'statements';
@@ -38,5 +39,6 @@ export class RefactoredAccountsArea extends Area {
   register(config?: unknown): void {
     this.config = config;
     this.registerModules();
+    registerRefactoredAccountScreens(this);
   }
 }

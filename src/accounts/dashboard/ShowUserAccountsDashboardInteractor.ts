@@ -11,9 +11,6 @@ interface UseCase<R = unknown> {
 
 interface Dependencies {
   application: AccountsApplication;
-  getAccounts: UseCase<Account[]>;
-  clearServiceCache: UseCase;
-  getTransactions: UseCase<TransactionsPage>;
   settingsService: { canHideAccountBalance(): boolean };
 }
 
@@ -21,12 +18,17 @@ interface Dependencies {
 export class ShowUserAccountsDashboardInteractor {
   private readonly dependencies: Dependencies;
 
-  constructor({ application, getAccounts, clearServiceCache, getTransactions, settingsService }: Dependencies) {
-    this.dependencies = { application, getAccounts, clearServiceCache, getTransactions, settingsService };
+  constructor({ application, settingsService }: Dependencies) {
+    this.dependencies = { application, settingsService };
   }
 
   execute() {
-    const { application, getAccounts, clearServiceCache, getTransactions, settingsService } = this.dependencies;
+    const { application, settingsService } = this.dependencies;
+    // the account use cases are the accounts area's, registered when it registers
+    const use = <R>(name: string) => application.container.resolve(name) as UseCase<R>;
+    const getAccounts = use<Account[]>('getAccounts');
+    const clearServiceCache = use('clearServiceCache');
+    const getTransactions = use<TransactionsPage>('getTransactions');
     const topic = USER_ACCOUNT_DASHBOARD_TOPIC;
     const refreshTransactionsListAction = async (options: TransactionSearchOptions, accountId: string) => {
       options.pageSize = TransactionsPagination.DEFAULT_PAGE_SIZE;

@@ -47,9 +47,6 @@ function setup(scripts: Record<string, (...args: never[]) => unknown> = {}, canH
   );
   const interactor = new ShowUserAccountsDashboardInteractor({
     application,
-    getAccounts: application.container.resolve('getAccounts') as never,
-    clearServiceCache: application.container.resolve('clearServiceCache') as never,
-    getTransactions: application.container.resolve('getTransactions') as never,
     settingsService: { canHideAccountBalance: () => canHide },
   });
   const output = interactor.execute();

@@ -41,6 +41,11 @@ test('buildMainLayout runs through the container and lands on the tabs with the 
       return key;
     },
   });
+  // the accounts tab's screen, as the accounts area registers it
+  application.navigator.registerScreen('ba.kest.orva.mobile.ui.UserAccountsDashboardScreen', {
+    onboardingKey: 'pushNotifications',
+  });
+  navigation.registerComponent('ba.kest.orva.mobile.ui.UserAccountsDashboardScreen', () => () => null);
   navigation.registerComponent('ba.kest.orva.mobile.ui.OnboardingScreen', () => () => null);
 
   await container.resolve('buildMainLayout').execute();

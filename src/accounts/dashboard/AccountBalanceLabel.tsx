@@ -1,0 +1,62 @@
+import { Text, View } from 'react-native';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { SelectInput } from '../../components/select/SelectInput';
+import type { AccountPresentationModel } from '../models/AccountPresentationModel';
+import type { CurrencyAccount } from '../models/CurrencyAccount';
+import { balanceCaption, balanceText } from './accountCardTexts';
+
+export interface AccountBalanceLabelProps {
+  account: Partial<AccountPresentationModel>;
+  changeCurrency?: boolean;
+  onCurrencyAccountChange?: (selection: { value: CurrencyAccount }) => void;
+  balanceVisible?: boolean;
+  navigator: KitNavigator;
+  translate: (key: string) => string;
+}
+
+/** A card's balance with its caption, and the currency picker when the account has several currencies. */
+export function AccountBalanceLabel({
+  account,
+  changeCurrency,
+  onCurrencyAccountChange,
+  balanceVisible = true,
+  navigator,
+  translate,
+}: AccountBalanceLabelProps) {
+  if (!account.currency) return null;
+  const currencies = account.currencies ?? [];
+  const picker = changeCurrency && currencies.length > 1;
+  return (
+    <View>
+      <Text style={{ color: '#ffffff', fontSize: 12, textAlign: 'center' }}>{balanceCaption(account, translate)}</Text>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        <Text testID="account-balance" style={{ color: '#ffffff', fontSize: 26, fontWeight: '700' }}>
+          {balanceText(account, balanceVisible, translate)}
+        </Text>
+        {picker ? (
+          <SelectInput
+            navigator={navigator}
+            list={currencies as never}
+            value="currencyId"
+            labelAttribute="currencyId"
+            displayValue={account.currency}
+            selectedValue={account.currencyAccount}
+            object
+            hasSearch
+            hasChevron
+            chevronSize={8}
+            hasIcon
+            iconAssetGroup="currencies"
+            searchPlaceholder={translate('account_balance_label.enter_search_term')}
+            titleHeader={translate('account_balance_label.choose_currency')}
+            translate={translate}
+            onValueChange={(report) => onCurrencyAccountChange?.(report as { value: CurrencyAccount })}
+            style={{ marginLeft: 8, minWidth: 70 }}
+          />
+        ) : (
+          <Text style={{ color: '#ffffff', fontSize: 18, marginLeft: 8 }}>{account.currency}</Text>
+        )}
+      </View>
+    </View>
+  );
+}

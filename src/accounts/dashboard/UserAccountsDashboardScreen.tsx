@@ -1,0 +1,120 @@
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { ModalHeader } from '../../components/headers/ModalHeader';
+import type { HeaderNavigation } from '../../components/headers/HeaderNavigation';
+import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
+import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { EventEmitterTypes } from '../../core/constants';
+import { EventEmitterService } from '../../core/events/EventEmitterService';
+import * as AppTheme from '../../theme/AppTheme';
+import type { AccountPresentationModel } from '../models/AccountPresentationModel';
+import type { CurrencyAccount } from '../models/CurrencyAccount';
+import { TransactionList, type TransactionListProps } from '../transaction-list/TransactionList';
+import { DashboardAccountsCarousel } from './DashboardAccountsCarousel';
+
+export interface UserAccountsDashboardScreenProps extends Omit<TransactionListProps, 'navigator' | 'isLoading'> {
+  componentId?: string;
+  navigator: KitNavigator & HeaderNavigation & TransactionListProps['navigator'];
+  loaders?: Record<string, boolean>;
+  accounts?: AccountPresentationModel[];
+  accountsFailed?: boolean;
+  currentAccountIndex: number;
+  selectedCurrencyAccount?: Partial<AccountPresentationModel>;
+  canViewTransactions?: boolean;
+  lastStatementVisible?: boolean;
+  balanceVisible?: boolean;
+  canHideAccountBalance?: boolean;
+  onAccountChange: (entry: AccountPresentationModel, index: number) => unknown;
+  onCurrencyAccountChange: (selection: { value: CurrencyAccount }) => unknown;
+  setBalanceVisible?: (visible: boolean) => void;
+  showAccountDetails?: (accountId: string) => unknown;
+  getLastStatement?: () => unknown;
+  handleScroll?: (offset: number) => void;
+  loadCanHideAccountBalance?: () => unknown;
+  setupBalanceVisibilityTimer?: () => void;
+  clearBalanceVisibilityTimer?: () => void;
+  retryLoadAccounts?: () => unknown;
+}
+
+/** The accounts tab: the carousel of accounts and, under it, the transactions of the one in focus. */
+export function UserAccountsDashboardScreen(props: UserAccountsDashboardScreenProps) {
+  const { loaders = {}, translate, canHideAccountBalance } = props;
+  useEffect(() => {
+    EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
+    if (!canHideAccountBalance) return undefined;
+    void props.loadCanHideAccountBalance?.();
+    props.setupBalanceVisibilityTimer?.();
+    return () => props.clearBalanceVisibilityTimer?.();
+    // the timer belongs to the screen's life, not to each drawing
+  }, [canHideAccountBalance]);
+
+  const header = (
+    <ModalHeader
+      title={translate('accounts.account_overview')}
+      navigation={props.navigator}
+      componentId={props.componentId}
+      showHeaderLogo
+    />
+  );
+  if (loaders.userAccountsDashboard || props.currentAccountIndex === -1) {
+    return (
+      <View style={{ flex: 1 }}>
+        {header}
+        <LoaderIndicator overlay={false} />
+      </View>
+    );
+  }
+  const accounts = props.accounts ?? [];
+  if (accounts.length === 0) {
+    return (
+      <View style={{ flex: 1 }} testID="accounts-dashboard">
+        {header}
+        <EmptyListMessage content={translate('accounts.empty_list')} />
+        {props.accountsFailed && props.retryLoadAccounts ? (
+          <TouchableDebounce
+            onPress={() => void props.retryLoadAccounts?.()}
+            accessibilityLabel={translate('common.try_again')}
+            style={{
+              alignSelf: 'center',
+              padding: 12,
+              borderRadius: 8,
+              backgroundColor: AppTheme.colorsGroup.primary.one,
+            }}
+          >
+            <Text style={{ color: '#ffffff', fontWeight: '600' }}>{translate('common.try_again')}</Text>
+          </TouchableDebounce>
+        ) : null}
+      </View>
+    );
+  }
+  let content = null;
+  if (loaders.loadPermission) content = <LoaderIndicator overlay={false} />;
+  else if (props.canViewTransactions) {
+    content = (
+      <TransactionList
+        generation={1}
+        props={{
+          ...props,
+          transactions: [...(props.transactions ?? [])],
+          isLoading: loaders.loadingTransactionsUserAccountsDashboard || loaders.transactionsScreen,
+          emptyListText: translate('transactions.empty_list'),
+          isOnlyTab: true,
+          headerTabVisible: true,
+          isHeaderActionVisible: props.lastStatementVisible,
+          iconDescription: translate('transactions.last_statement'),
+          handleHeaderAction: () => void props.getLastStatement?.(),
+          onScroll: props.handleScroll,
+        }}
+      />
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} testID="accounts-dashboard">
+      {header}
+      <DashboardAccountsCarousel {...props} accounts={accounts} />
+      <View style={{ flex: 1 }}>{content}</View>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ComponentType, ReactNode, Ref } from 'react';
+
+/** Moves the carousel one page, wrapping from the last page to the first and back. */
+export interface CarouselHandle {
+  snapToNext(): void;
+  snapToPrev(): void;
+}
+
+export interface SnapCarouselProps<T> {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Width of one page; the pages snap to it, the current one centred. */
+  itemWidth: number;
+  /** Width of the whole carousel. */
+  sliderWidth: number;
+  firstItem?: number;
+  /** Called when the carousel comes to rest on a page. */
+  onSnapToItem?: (index: number) => void;
+  handleRef?: Ref<CarouselHandle>;
+  testID?: string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type SnapCarouselComponent = ComponentType<SnapCarouselProps<any>>;
+
+/** The page after `index` one step forward (1) or back (-1), wrapping both ways. */
+export function wrapIndex(index: number, step: number, count: number): number {
+  if (count <= 0) return 0;
+  return (((index + step) % count) + count) % count;
+}
