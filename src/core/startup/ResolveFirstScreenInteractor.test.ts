@@ -1,3 +1,4 @@
+import { InteractorProxy } from '../failures/InteractorProxy';
 import { FetchSessionDataInteractor } from './FetchSessionDataInteractor';
 import { ResolveFirstScreenInteractor } from './ResolveFirstScreenInteractor';
 
@@ -62,6 +63,28 @@ describe('resolveFirstScreen', () => {
     await interactor.execute();
     expect(state.startupFailed).toBe(false);
     expect(steps).toContain('resolveLoginScreen');
+  });
+
+  test('a step whose own proxy would end its failure still ends the start-up in the notice; a retry starts over', async () => {
+    const { interactor, deps, state } = setUp();
+    const policy = { execute: vi.fn(async () => undefined) };
+    const proxied = (execute: () => Promise<unknown>) =>
+      new InteractorProxy({
+        interactor: { execute },
+        handleApplicationError: policy,
+        application: { store: { getState: () => ({}), update: () => undefined } },
+      });
+    const resolveLoginScreen = vi
+      .fn<() => Promise<unknown>>()
+      .mockRejectedValueOnce({ name: 'NETWORK_ERROR', status: 0 })
+      .mockResolvedValueOnce('login opened');
+    Object.assign(deps, { resolveLoginScreen: proxied(resolveLoginScreen) });
+    await expect(interactor.execute()).rejects.toMatchObject({ status: 0 });
+    expect(state.startupFailed).toBe(true);
+    // judged once, by the proxy of the start-up itself, not by the step's own
+    expect(policy.execute).not.toHaveBeenCalled();
+    expect(await interactor.execute()).toBe('login opened');
+    expect(state.startupFailed).toBe(false);
   });
 
   test('a language read that gave nothing (its failure was handled) changes nothing', async () => {

@@ -1,3 +1,5 @@
+import { unwrapInteractor } from '../failures/InteractorProxy';
+
 interface Executable<T = unknown> {
   execute(...args: unknown[]): T;
 }
@@ -36,7 +38,9 @@ export class ResolveFirstScreenInteractor {
     try {
       if (deps.settingsService.requiresMessageLevelSecurity()) deps.enableMessageLevelSecurity.execute();
       await application.rootArea?.registerOverlays();
-      await deps.deactivateDemoMode.execute();
+      // the awaited steps run as parts of this one: a failure their own proxy would end there (shown, but
+      // answered with nothing) must still end the start-up here, in the notice with its retry
+      await unwrapInteractor(deps.deactivateDemoMode).execute();
       void Promise.resolve(deps.getUserLanguage.execute())
         .then((language) => {
           // a failure of the language read went to its own proxy, which then gives nothing
@@ -47,8 +51,8 @@ export class ResolveFirstScreenInteractor {
         // the failure policy has shown what it calls for; what it passes on must not surface as an unhandled rejection
         .catch(() => undefined);
       deps.registerApplicationNetworkStateListener.execute();
-      await deps.clearKeyChainCredentialsOnAppReinstall.execute();
-      return await deps.resolveLoginScreen.execute();
+      await unwrapInteractor(deps.clearKeyChainCredentialsOnAppReinstall).execute();
+      return await unwrapInteractor(deps.resolveLoginScreen).execute();
     } catch (failure) {
       // without this the splash would show its loader for ever: it offers to try again instead
       application.store.update({ [STARTUP_FAILED]: true });
