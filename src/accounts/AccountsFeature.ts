@@ -50,20 +50,19 @@ export { GetStatementDocumentInteractor } from './statements/GetStatementDocumen
 export { GetStatementsInteractor } from './statements/GetStatementsInteractor';
 export { ShowStatementsInteractor } from './statements/ShowStatementsInteractor';
 
+export { GetAccountReservationsInteractor } from './reservations/GetAccountReservationsInteractor';
+export { ShowAccountReservationsInteractor } from './reservations/ShowAccountReservationsInteractor';
+export { ShowAccountAnnuitySchedulesInteractor } from './reservations/ShowAccountAnnuitySchedulesInteractor';
+export { ShowAccountDetailsInteractor } from './details/ShowAccountDetailsInteractor';
+export { ShowAccountPropertiesInteractor } from './details/ShowAccountPropertiesInteractor';
+export { ShowAccountPropertiesListInteractor } from './details/ShowAccountPropertiesListInteractor';
+export { ShowCurrencyCardsPropertiesListInteractor } from './details/ShowCurrencyCardsPropertiesListInteractor';
+export { SharePaymentInstructionInteractor } from './details/SharePaymentInstructionInteractor';
+export { ShowAccountsInteractor } from './lists/ShowAccountsInteractor';
+export { ShowAccountsListInteractor } from './lists/ShowAccountsListInteractor';
+
 // Use cases still to come, standing in under their names. The account-owner list is left out: the login's
 // owner choice has a working fallback while no `showAccountOwnerListScreen` is registered.
-export const GetAccountReservationsInteractor = accountUseCaseStandIn('GetAccountReservationsInteractor');
-export const ShowAccountReservationsInteractor = accountUseCaseStandIn('ShowAccountReservationsInteractor');
-export const ShowAccountAnnuitySchedulesInteractor = accountUseCaseStandIn('ShowAccountAnnuitySchedulesInteractor');
-export const ShowAccountDetailsInteractor = accountUseCaseStandIn('ShowAccountDetailsInteractor');
-export const ShowAccountPropertiesInteractor = accountUseCaseStandIn('ShowAccountPropertiesInteractor');
-export const ShowAccountPropertiesListInteractor = accountUseCaseStandIn('ShowAccountPropertiesListInteractor');
-export const ShowCurrencyCardsPropertiesListInteractor = accountUseCaseStandIn(
-  'ShowCurrencyCardsPropertiesListInteractor',
-);
-export const SharePaymentInstructionInteractor = accountUseCaseStandIn('SharePaymentInstructionInteractor');
-export const ShowAccountsInteractor = accountUseCaseStandIn('ShowAccountsInteractor');
-export const ShowAccountsListInteractor = accountUseCaseStandIn('ShowAccountsListInteractor');
 export const ChangeActiveMarvikProfileInteractor = accountUseCaseStandIn('ChangeActiveMarvikProfileInteractor');
 export const GetMarvikProfilesInteractor = accountUseCaseStandIn('GetMarvikProfilesInteractor');
 export const ShowMarvikProfilesInteractor = accountUseCaseStandIn('ShowMarvikProfilesInteractor');

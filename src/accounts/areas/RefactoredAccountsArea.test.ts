@@ -88,6 +88,20 @@ describe('RefactoredAccountsArea', () => {
     const { container } = setUp();
     const registered = Object.keys(container.raw.registrations);
     expect(useCases.filter((name) => !registered.includes(name))).toEqual([]);
+    // each builds over what the container holds
+    for (const name of useCases) expect(typeof container.resolve(name).execute).toBe('function');
+  });
+
+  test("later features' use cases the account screens call stand in only while no feature has registered them", () => {
+    const { container } = setUp();
+    expect(container.resolve('getCurrencyCardImage').execute({})).toBeUndefined();
+    const own = { execute: () => 'own picture' };
+    container.registerValue('getCurrencyCardImage', own);
+    new RefactoredAccountsArea({
+      application: container.resolve('application'),
+      navigator: container.resolve('navigator'),
+    }).registerModules();
+    expect(container.resolve('getCurrencyCardImage')).toBe(own);
   });
 
   test('statements are read through a singleton, transactions through a new uncached service per resolve', () => {

@@ -4,10 +4,22 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import * as AccountsFeature from '../AccountsFeature';
+import { accountUseCaseStandIn } from '../interactors/accountUseCaseStandIn';
 import { registerRefactoredAccountScreens } from './accountScreens';
 
 export const ACCOUNTS_CACHE_NAMESPACE = 'accounts';
 export const STATEMENTS_CACHE_NAMESPACE = 'statements';
+
+/**
+ * Use cases of later features that the account screens call. Each stands in only while no feature has
+ * registered it: a feature registered before this area keeps its own, one registered after replaces this.
+ */
+const LATER_USE_CASES = [
+  'getCurrencyCardImage',
+  'getCardSettings',
+  'showRequestFromRequestType',
+  'showTransferFromTemplate',
+];
 
 /** The second-generation accounts area: puts the account services and use cases into the container. */
 export class RefactoredAccountsArea extends Area {
@@ -34,6 +46,10 @@ export class RefactoredAccountsArea extends Area {
     // transactions are never cached: a new service over the plain client at every resolve
     container.registerFunction('transactionsService', AccountsFeature.TransactionsService as Factory);
     container.registerInteractors(interactorsOf(AccountsFeature));
+    for (const name of LATER_USE_CASES) {
+      if (container.raw.hasRegistration(name)) continue;
+      container.registerInteractor(name, accountUseCaseStandIn(`${name[0].toUpperCase()}${name.slice(1)}Interactor`));
+    }
   }
 
   register(config?: unknown): void {
