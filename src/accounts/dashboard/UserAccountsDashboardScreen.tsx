@@ -75,7 +75,7 @@ export function UserAccountsDashboardScreen(props: UserAccountsDashboardScreenPr
         {props.accountsFailed && props.retryLoadAccounts ? (
           <TouchableDebounce
             onPress={() => void props.retryLoadAccounts?.()}
-            accessibilityLabel={translate('common.try_again')}
+            accessibilityLabel={translate('startup.retry')}
             style={{
               alignSelf: 'center',
               padding: 12,
@@ -83,7 +83,7 @@ export function UserAccountsDashboardScreen(props: UserAccountsDashboardScreenPr
               backgroundColor: AppTheme.colorsGroup.primary.one,
             }}
           >
-            <Text style={{ color: '#ffffff', fontWeight: '600' }}>{translate('common.try_again')}</Text>
+            <Text style={{ color: '#ffffff', fontWeight: '600' }}>{translate('startup.retry')}</Text>
           </TouchableDebounce>
         ) : null}
       </View>
