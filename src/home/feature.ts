@@ -11,6 +11,7 @@ import { OnboardingDefinition } from './onboarding/OnboardingDefinition';
 import { MainArea as RefactoredMainArea } from './refactored/MainArea';
 import { RootArea } from './RootArea';
 import { StartArea } from './StartArea';
+import { ShowGeneralSettingsInteractor } from './tabs/ShowGeneralSettingsInteractor';
 import { WidgetArea } from './widget/WidgetArea';
 
 export const homeFeature = defineFeature({
@@ -28,5 +29,6 @@ export const homeFeature = defineFeature({
     ['buildMenu', BuildMenuInteractor],
     ['executeNavigationAction', ExecuteNavigationActionInteractor],
     ['showUserAccountsDashboard', ShowUserAccountsDashboardInteractor],
+    ['showGeneralSettings', ShowGeneralSettingsInteractor],
   ],
 });

@@ -117,6 +117,7 @@ export const interactorOrder = [
   'getWelcomeMessage',
   'executeNavigationAction',
   'showUserAccountsDashboard',
+  'showGeneralSettings',
   // payment orders
   'showTopUpScreen',
   'getTopUpLimit',

@@ -5,7 +5,6 @@ import { CustomBottomTabBarOverlay } from '../overlays/CustomBottomTabBarOverlay
 import { LoaderOverlay } from '../overlays/LoaderOverlay';
 import { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { securitySettingsActions } from './securitySettingsActions';
 
 interface RegisteringArea {
   application: { container: { resolve<T = unknown>(name: string): T } };
@@ -54,11 +53,7 @@ export function registerMainLayoutScreens(area: RegisteringArea): void {
   const translate = () => translateOf(container);
   // the accounts tab's screen is registered by the second-generation accounts area
   area.registerScreen('ba.kest.orva.mobile.ui.GeneralSettingsScreen', {
-    action: () => ({
-      translate: translate(),
-      logout: () => void container.resolve<Executable>('logout').execute(),
-      ...securitySettingsActions(container),
-    }),
+    action: () => container.resolve<Executable>('showGeneralSettings').execute(),
     Screen: lazyScreen(() => import('./GeneralSettingsScreen'), 'GeneralSettingsScreen', translate),
   });
   registerHomeScreen(area);
