@@ -4,7 +4,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { languageOf } from '../language';
 import { demoAccountsOf } from './accounts';
 import { demoUsers } from './users';
+import { attemptGuard, minutesLeft, verifyPaymentCode } from '../attempts';
+import { PIN_BLOCKED_CODE } from '../routes/auth';
 import { verifyChallengeResponse, type Session } from '../sessions';
+import type { Store } from '../store';
 
 /** Amounts from here up must be signed with the payment PIN (the app's AMOUNT_THRESHOLD is the same). */
 export const PIN_AMOUNT_THRESHOLD = 100;
@@ -21,8 +24,32 @@ export function customerAccounts(username: string): Map<string, { currencyId: st
 }
 
 /**
- * Whether the code answers the session's last challenge (used up either way). From the threshold up a
- * customer who signs with the PIN must have put it into the response; below it the response may go without.
+ * Why the code does not sign this amount, or nothing when it does: it must answer the session's last challenge
+ * (used up either way) with the customer's current payment PIN from the threshold up when the customer signs
+ * with the PIN, and may go without it below. Wrong codes count toward the PIN's block.
+ */
+export function signingCodeRefusal(
+  store: Store,
+  request: FastifyRequest,
+  code: unknown,
+  amount: number,
+): { code: string; message: string } | undefined {
+  const session = request.session!;
+  const user = demoUsers.find((candidate) => candidate.username === session.userName);
+  if (!user) return INVALID_CHALLENGE_RESPONSE;
+  const pinRequired = user.signatureMethod === 'CHRESP+PIN' && amount >= PIN_AMOUNT_THRESHOLD;
+  const check = verifyPaymentCode(store, session, code, pinRequired);
+  if (check === 'valid') return undefined;
+  if (check === 'blocked') {
+    const minutes = minutesLeft(attemptGuard(store, 'pin').blockedFor(session.userName));
+    return { code: PIN_BLOCKED_CODE, message: PIN_BLOCKED[languageOf(request)](minutes) };
+  }
+  return INVALID_CHALLENGE_RESPONSE;
+}
+
+/**
+ * The same check against the customer's seeded PIN, without the PIN's attempt limit; kept for the routes that
+ * still call it. New signing routes use `signingCodeRefusal`, which follows a changed PIN.
  */
 export function acceptsSigningCode(session: Session, code: unknown, amount: number): boolean {
   const user = demoUsers.find((candidate) => candidate.username === session.userName);
@@ -30,6 +57,11 @@ export function acceptsSigningCode(session: Session, code: unknown, amount: numb
   const needsPin = user.signatureMethod === 'CHRESP+PIN' && amount >= PIN_AMOUNT_THRESHOLD;
   return verifyChallengeResponse(session, code, needsPin ? [user.pin] : [undefined, user.pin]);
 }
+
+const PIN_BLOCKED = {
+  BS: (minutes: number) => `PIN je privremeno blokiran nakon 5 pogrešnih unosa. Pokušajte ponovo za ${minutes} min.`,
+  EN: (minutes: number) => `The PIN is blocked for now after 5 wrong entries. Please try again in ${minutes} min.`,
+} as const;
 
 export const INVALID_CHALLENGE_RESPONSE = {
   code: 'InvalidChallengeResponse',

@@ -2,7 +2,7 @@
 // to that number (its signing code checked as an order's is).
 import type { FastifyInstance } from 'fastify';
 import { passesMod97 } from '../data/orders';
-import { acceptsSigningCode, customerAccounts, INVALID_CHALLENGE_RESPONSE } from '../data/ordersAccess';
+import { customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
 import { fastPayReceivers } from '../data/ordersServices';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
@@ -81,8 +81,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         (receiverAccount && (!passesMod97(receiverAccount) || receiverAccount !== receiver.accountNumber))
       )
         return reply.code(400).send({ code: 'FASTPAY_INVALID', message: MESSAGES.invalid[language] });
-      if (!acceptsSigningCode(request.session!, authCode, amount))
-        return reply.code(400).send(INVALID_CHALLENGE_RESPONSE);
+      const refusal = signingCodeRefusal(context.store, request, authCode, amount);
+      if (refusal) return reply.code(400).send(refusal);
       const id = context.store.nextId('fastPayment') + 900_000;
       const payment = {
         ...body,

@@ -133,6 +133,17 @@ describe('orders', () => {
     expect((await call('PUT', `/api/orders/${saved.id}?sign=false`, token, domestic(150))).statusCode).toBe(400);
   });
 
+  test('wrong codes count toward the PIN block, which then refuses even the right one', async () => {
+    // a customer of its own: the block outlasts the test
+    const token = session('test.wrong');
+    const saved = (await call('POST', '/api/orders?sign=false', token, domestic(150))).json();
+    const sign = async (authCode: string) =>
+      (await call('PUT', `/api/orders/${saved.id}?authCode=${authCode}&sign=true`, token, domestic(150))).json();
+    for (let attempt = 0; attempt < 5; attempt++)
+      expect((await sign(await code(token, '0000'))).code).toBe('InvalidChallengeResponse');
+    expect((await sign(await code(token, '1357'))).code).toBe('/Core/Auth/err/PinBlocked');
+  });
+
   test('a business signature that gives half the share leaves the order waiting for another', async () => {
     const token = session('haris.p');
     const abroad = (await call('GET', '/api/orders?type=ABROAD&status=USER_WORKING', token)).json().orders[0];

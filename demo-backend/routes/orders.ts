@@ -13,7 +13,7 @@ import {
   type StoredAttachment,
   type StoredOrder,
 } from '../data/orders';
-import { acceptsSigningCode, refuseWith, customerAccounts } from '../data/ordersAccess';
+import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
 import { checked, field, object, optional, type FieldSchema } from '../validation';
@@ -40,8 +40,6 @@ const MESSAGES = {
   attachment: { BS: 'Prilog nije pronađen.', EN: 'The attachment was not found.' },
   schedule: { BS: 'Raspored nije pronađen.', EN: 'The schedule was not found.' },
   document: { BS: 'Potvrda nije pronađena.', EN: 'The confirmation was not found.' },
-  // the app turns this code into its own text
-  invalidChallenge: { BS: 'InvalidChallengeResponse', EN: 'InvalidChallengeResponse' },
 } as const;
 
 type MessageName = keyof typeof MESSAGES;
@@ -446,8 +444,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           }
         : order;
       if (signing) {
-        const refusal = signatureRefusal(request, updated, authCode);
-        if (refusal) return fail(request, reply, refusal.status, refusal.code, refusal.message);
+        if (signShare(request.session!.userName, updated) <= 0)
+          return fail(request, reply, 403, 'ORDER_SIGN_NOT_ALLOWED', 'noSignRight');
+        const refusal = signingCodeRefusal(store, request, authCode, updated.amount);
+        if (refusal) return reply.code(400).send(refusal);
         const user = demoUsers.find((candidate) => candidate.username === request.session!.userName)!;
         const share = signShare(request.session!.userName, updated);
         const now = new Date().toISOString();
@@ -541,17 +541,4 @@ function signShare(username: string, order: StoredOrder): number {
       (candidate.orderType === '%' || candidate.orderType === order.type),
   );
   return grant?.signaturePercentage ?? 0;
-}
-
-function signatureRefusal(
-  request: FastifyRequest,
-  order: StoredOrder,
-  authCode: string | undefined,
-): { status: number; code: string; message: MessageName } | undefined {
-  const session = request.session!;
-  if (signShare(session.userName, order) <= 0)
-    return { status: 403, code: 'ORDER_SIGN_NOT_ALLOWED', message: 'noSignRight' };
-  if (!acceptsSigningCode(session, authCode, order.amount))
-    return { status: 400, code: 'InvalidChallengeResponse', message: 'invalidChallenge' };
-  return undefined;
 }

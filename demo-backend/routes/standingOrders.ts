@@ -1,7 +1,7 @@
 // Standing orders: the customer's list, the types the bank offers, a signed new one and a cancellation.
 import type { FastifyInstance } from 'fastify';
 import { passesMod97 } from '../data/orders';
-import { acceptsSigningCode, refuseWith, customerAccounts, INVALID_CHALLENGE_RESPONSE } from '../data/ordersAccess';
+import { refuseWith, customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
 import { seedStandingOrders, standingOrderTypes, type StoredStandingOrder } from '../data/ordersServices';
 import type { DemoContext } from '../server';
 import { checked, field, object, optional } from '../validation';
@@ -79,8 +79,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         !(type.scheduleTypes as readonly string[]).includes(body.schedule.type)
       )
         return fail(request, reply, 400, 'STANDING_ORDER_INVALID', 'invalid');
-      if (!acceptsSigningCode(request.session!, (request.query as { authCode: string }).authCode, amount))
-        return reply.code(400).send(INVALID_CHALLENGE_RESPONSE);
+      const { authCode } = request.query as { authCode: string };
+      const refusal = signingCodeRefusal(store, request, authCode, amount);
+      if (refusal) return reply.code(400).send(refusal);
       const now = new Date();
       const day = body.schedule.day ?? 1;
       const next = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, day));

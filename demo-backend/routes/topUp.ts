@@ -2,7 +2,7 @@
 // is checked as an order's is. A voucher provider answers with the voucher's code and picture.
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { acceptsSigningCode, customerAccounts, INVALID_CHALLENGE_RESPONSE, refuseWith } from '../data/ordersAccess';
+import { customerAccounts, signingCodeRefusal, refuseWith } from '../data/ordersAccess';
 import { TOP_UP_DAILY_LIMIT, topUpProviders } from '../data/ordersServices';
 import type { DemoContext } from '../server';
 import { checked, field } from '../validation';
@@ -79,8 +79,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (amount < provider.minAmount || amount > provider.maxAmount || (allowed && !allowed.includes(amount)))
         return fail(request, reply, 'TOPUP_AMOUNT_INVALID', 'amount');
       if (amount > remaining(username, form.accountId)) return fail(request, reply, 'TOPUP_LIMIT_EXCEEDED', 'limit');
-      if (!acceptsSigningCode(request.session!, form.authCode, amount))
-        return reply.code(400).send(INVALID_CHALLENGE_RESPONSE);
+      const refusal = signingCodeRefusal(context.store, request, form.authCode, amount);
+      if (refusal) return reply.code(400).send(refusal);
       const id = context.store.nextId('topUp');
       topUps.put(String(id).padStart(12, '0'), { accountId: form.accountId, amount, day: today() }, username);
       if (provider.type !== 'VOUCHER') return { id, rechargeCode: null, rechargeImage: null };
