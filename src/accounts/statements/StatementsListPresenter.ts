@@ -3,7 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { Statement } from '../models/Statement';
 import type { PageOptions } from '../services/pageOptions';
 import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
-import { ListRequests, pageSizeOf } from '../transactions/ListRequests';
+import { ListRequests, loadNextPage, pageSizeOf } from '../transactions/ListRequests';
 import { StatementPresentationModel } from './StatementPresentationModel';
 
 export type StatementsPage = Statement[] | null | undefined;
@@ -72,25 +72,15 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
     /** Replaces the rows by the page `request` gives, unless a newer list request has been made by then. */
     loadStatements: replaceWith,
 
-    /** The next page of this list's account; the page number advances only once that page has arrived. */
+    /** The next page of this list's own account, whatever account is in focus now. */
     loadMoreStatements: () =>
-      requests.onePage(async () => {
-        const isCurrent = requests.extend();
-        const { searchOptions } = state();
-        const next = (searchOptions.page ?? 0) + 1;
-        loader.start('moreStatements');
-        try {
-          const page = await fetchPage({ ...searchOptions, page: next });
-          // no page (a failure the policy has shown): the next "load more" asks for the same page again
-          if (!page || !isCurrent()) return;
-          searchOptions.page = next;
-          store.update<StatementsListState>({
-            ...(isShortPage(page) ? { hasMore: false } : {}),
-            statements: [...state().statements, ...rowsOf(page)],
-          });
-        } finally {
-          if (isCurrent()) loader.stop('moreStatements');
-        }
+      loadNextPage({
+        requests,
+        searchOptions: state().searchOptions,
+        defaultPageSize: DEFAULT_PAGE_SIZE,
+        fetch: fetchPage,
+        append: (page, hasMore) => store.update({ hasMore, statements: [...state().statements, ...rowsOf(page)] }),
+        loading: { start: () => loader.start('moreStatements'), stop: () => loader.stop('moreStatements') },
       }),
 
     /** The first page of this list's account again, without touching paging or loaders. */

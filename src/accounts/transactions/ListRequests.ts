@@ -36,3 +36,35 @@ export function ListRequests() {
 export function pageSizeOf(options: { pageSize?: number } | undefined, defaultSize: number): number {
   return options?.pageSize || defaultSize;
 }
+
+interface NextPage<Row> {
+  requests: ReturnType<typeof ListRequests>;
+  /** The list's stored search options; the page number in them advances in place. */
+  searchOptions: { page?: number; pageSize?: number };
+  defaultPageSize: number;
+  fetch(options: { page: number; pageSize?: number }): Promise<Row[] | null | undefined>;
+  /** Appends the page's rows; `hasMore` tells whether it was a full page. */
+  append(page: Row[], hasMore: boolean): void;
+  loading: { start(): void; stop(): void };
+}
+
+/**
+ * The page after the stored one, appended. The page number advances only once that page has arrived, so a
+ * failed request (or one the failure policy ended without a page) is asked for again by the next "load more";
+ * a page that answers after the list was replaced is dropped.
+ */
+export function loadNextPage<Row>({ requests, searchOptions, defaultPageSize, fetch, append, loading }: NextPage<Row>) {
+  return requests.onePage(async () => {
+    const isCurrent = requests.extend();
+    const next = (searchOptions.page ?? 0) + 1;
+    loading.start();
+    try {
+      const page = await fetch({ ...searchOptions, page: next });
+      if (!page || !isCurrent()) return;
+      searchOptions.page = next;
+      append(page, page.length >= pageSizeOf(searchOptions, defaultPageSize));
+    } finally {
+      if (isCurrent()) loading.stop();
+    }
+  });
+}

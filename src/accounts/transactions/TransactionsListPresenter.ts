@@ -2,7 +2,7 @@ import { TransactionsPagination } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseOf, type AccountsApplication } from './AccountsApplication';
 import { generateSearchCriterias, type SearchCriterion } from './generateSearchCriterias';
-import { ListRequests, pageSizeOf, type IsCurrent } from './ListRequests';
+import { ListRequests, loadNextPage, pageSizeOf, type IsCurrent } from './ListRequests';
 import type { TransactionSearchOptions } from '../services/TransactionsService';
 import { TransactionPresentationModel, type TransactionLike } from './TransactionPresentationModel';
 
@@ -95,26 +95,14 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
         if (isCurrent()) loadTransactionsList(page);
       }),
 
-    /** The next page; the page number advances only once that page has arrived. */
     loadMoreTransactions: () =>
-      requests.onePage(async () => {
-        const isCurrent = requests.extend();
-        const { searchOptions, currencyAccountId } = state();
-        const next = (searchOptions.page ?? 0) + 1;
-        loader.start(LOADER);
-        try {
-          const page = await fetchPage(currencyAccountId, { ...searchOptions, page: next });
-          // no page (a failure the policy has shown): the next "load more" asks for the same page again
-          if (!page || !isCurrent()) return;
-          // the stored record itself: the search modal holds the same one
-          searchOptions.page = next;
-          store.update({
-            ...(isShortPage(page) ? { hasMore: false } : {}),
-            transactions: [...state().transactions, ...rowsOf(page)],
-          });
-        } finally {
-          if (isCurrent()) loader.stop(LOADER);
-        }
+      loadNextPage({
+        requests,
+        searchOptions: state().searchOptions,
+        defaultPageSize: DEFAULT_PAGE_SIZE,
+        fetch: (options) => fetchPage(state().currencyAccountId, options),
+        append: (page, hasMore) => store.update({ hasMore, transactions: [...state().transactions, ...rowsOf(page)] }),
+        loading: { start: () => loader.start(LOADER), stop: () => loader.stop(LOADER) },
       }),
 
     onSearchChange: (searchOptions: TransactionSearchOptions) =>
