@@ -164,3 +164,15 @@ describe('StandingOrderService', () => {
     expect(failure).toMatchObject({ name: 'NETWORK_ERROR', status: 500, url: '/api/standing-orders' });
   });
 });
+
+describe('TopUp', () => {
+  test.each([
+    [{ accountId: '1001000011', amount: 0 }, {}],
+    [
+      { accountId: '', amount: null },
+      { accountId: ['value_required_message'], amount: ['value_required_message'] },
+    ],
+  ])('%j validates to %j; the phone number is the form’s to check', async (record, errors) => {
+    expect((await TopUp(record).validate()).validationErrors).toEqual(errors);
+  });
+});
