@@ -15,7 +15,10 @@ import { createMemoryDeviceInfo } from '../../platform/device-info/memory';
 import { createMemoryKeychain } from '../../platform/keychain/memory';
 import { createMemoryReachability } from '../../platform/reachability/memory';
 import { createTestApplication } from '../../testing/createTestApplication';
+import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
+import type { Order } from '../models/Order';
+import type { Transfer } from '../models/transfer/Transfer';
 import { RefactoredPaymentsArea } from '../RefactoredPaymentsArea';
 
 type Server = Awaited<ReturnType<typeof createServer>>;
@@ -138,5 +141,36 @@ describe('a domestic payment against the demo back end', () => {
       '1541020000034597',
       1,
     ]);
+  });
+
+  test('abroad payments and transfers of the served metadata are saved as the back end checks them', async () => {
+    const { run } = await loggedInPhone();
+    const abroad = await run<AbroadPayment>('createAbroadPayment');
+    Object.assign(abroad, {
+      accountId: '1001000012',
+      currencyId: 'EUR',
+      amount: 300,
+      description: 'Faktura 2025-777',
+      payeeName: 'Müller Handels GmbH',
+      payeeAddress: 'Hauptstraße 14',
+      payeeCity: '80331 München, Deutschland',
+      payeeAccountId: 'DE89370400440532013000',
+      bankBICCode: 'COBADEFFXXX',
+      cost: 'D',
+      coverageCurrencyAccountId: 'EUR',
+    });
+    const transfer = await run<Transfer>('createTransfer');
+    Object.assign(transfer, { accountId: '1001000011', currencyId: 'BAM', amount: 100, description: 'Štednja' });
+    for (const [id, value] of [
+      ['RACUN', '1001000032'],
+      ['RACUN_VALUTA', 'BAM'],
+      ['IZNOS_KUPOVINE', '100'],
+    ])
+      transfer.details.setValue(id, value);
+    for (const order of [abroad, transfer]) {
+      const saved = await run<{ id?: number; status?: string }>('saveOrder', order);
+      expect([order.type, saved.status]).toEqual([order.type, 'USER_WORKING']);
+      expect((await run<Order>('getOrder', saved.id)).type).toBe(order.type);
+    }
   });
 });
