@@ -9,6 +9,7 @@ const rootScreens = [
   'ba.kest.orva.mobile.ui.NotificationSettingsScreen',
   'ba.kest.orva.mobile.ui.AdvancedNotificationSettingsScreen',
   'ba.kest.orva.mobile.ui.OnboardingScreen',
+  'ba.kest.orva.mobile.ui.EmptyScreen',
 ];
 
 function setupWithRecordedAreas() {
@@ -31,7 +32,7 @@ function setupWithRecordedAreas() {
 }
 
 describe('the root area', () => {
-  test('registers its six screens, then every area in order, and returns its show operation', () => {
+  test('registers its seven screens, then every area in order, and returns its show operation', () => {
     const { application, events } = setupWithRecordedAreas();
     const rootArea = application.container.resolve('rootArea');
     const show = rootArea.register();

@@ -3,11 +3,11 @@
 import type { NavigationLayer } from '../platform/navigation';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
-import type { Navigator } from '../core/navigation/Navigator';
+import { EMPTY_SCREEN_ROUTE, type Navigator } from '../core/navigation/Navigator';
 import { onboardingAction } from './onboarding/onboardingAction';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { EmptyScreen } from './root/EmptyScreen';
-import { PendingScreen } from './root/PendingScreen';
+import { EmptyScreen as ComingSoonScreen } from '../components/empty/EmptyScreen';
 import { SplashScreen } from './root/SplashScreen';
 
 interface RegisteringArea {
@@ -67,21 +67,30 @@ export class RootArea extends Area {
       action: this.resolveFirstScreen,
       Screen: SplashScreen,
     });
+    // screens whose features are still to come: the kit's empty screen with a way back
     this.registerScreen('ba.kest.orva.mobile.ui.BankInformationScreen', {
-      action: this.showBankInformationScreen,
-      Screen: PendingScreen,
+      action: () => ({ ...this.showBankInformationScreen(), ...this.comingSoon() }),
+      Screen: ComingSoonScreen,
     });
     this.registerScreen('ba.kest.orva.mobile.ui.NotificationSettingsScreen', {
-      action: this.showNotificationSettingsScreen,
-      Screen: PendingScreen,
+      action: () => ({ ...(this.showNotificationSettingsScreen() as object), ...this.comingSoon() }),
+      Screen: ComingSoonScreen,
     });
     this.registerScreen('ba.kest.orva.mobile.ui.AdvancedNotificationSettingsScreen', {
-      action: this.showAdvancedNotificationSettingsScreen,
-      Screen: PendingScreen,
+      action: (params: { notificationType?: unknown }) => ({
+        ...(this.showAdvancedNotificationSettingsScreen(params) as object),
+        ...this.comingSoon(),
+      }),
+      Screen: ComingSoonScreen,
     });
     this.registerScreen('ba.kest.orva.mobile.ui.OnboardingScreen', {
       action: onboardingAction(this.application),
       Screen: OnboardingScreen,
+    });
+    // where the navigator leads a route that no area registers
+    this.registerScreen(`ba.kest.orva.mobile.ui.${EMPTY_SCREEN_ROUTE}`, {
+      action: () => this.comingSoon(),
+      Screen: ComingSoonScreen,
     });
     for (const area of this.areas) area.register(config);
     return this.show;
@@ -134,6 +143,16 @@ export class RootArea extends Area {
     const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
     // the splash shows a failed start-up with a retry that runs the resolution again
     return { store: this.application.store, translate: (key: string) => translationService.get(key), retry: start };
+  };
+
+  /** The empty screen's texts and its way back (a modal closes, a pushed screen goes back). */
+  private readonly comingSoon = () => {
+    const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
+    return {
+      text: translationService.get('common.coming_soon'),
+      backLabel: translationService.get('common.back'),
+      onBack: () => void this.navigator.goBack(),
+    };
   };
 
   private readonly showBankInformationScreen = () => {

@@ -1,6 +1,7 @@
 import type { DeferredLoginActionInput } from '../models/DeferredLoginAction';
 import type { UseCase } from '../types';
 import type { PresenterApplication } from '../models/PresenterApplication';
+import { EMPTY_SCREEN_ROUTE } from '../../core/navigation/Navigator';
 
 export interface QuickActionProps {
   url?: string;
@@ -49,7 +50,11 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
     showHelpScreen: () => openModal('HelpScreen'),
     showBankLocation: () => openModal('BankLocationOverviewScreen'),
     showNotificationsHistory: () => openModal('NotificationsHistoryScreen', { preLogin: true }),
-    showMToken: () => resolve<{ show(): unknown }>('mTokenArea').show(),
+    showMToken() {
+      // until the soft token lands its area has nothing to show: the empty screen stands in
+      const area = resolve<{ show?(): unknown }>('mTokenArea');
+      return typeof area.show === 'function' ? area.show() : openModal(EMPTY_SCREEN_ROUTE);
+    },
     showQRPayment(props: QuickActionProps = {}) {
       return deferred({ name: 'CheckQRPaymentAgreementInteractor', params: props.params }, props);
     },

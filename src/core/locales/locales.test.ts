@@ -73,11 +73,11 @@ describe('core texts', () => {
     expect(Object.keys(en[group] as object)).toHaveLength(enCount);
   });
 
-  test('common holds 21 texts in bs and 22 in en', () => {
+  test('common holds 22 texts in bs and 23 in en', () => {
     const count = (group: object): number =>
       Object.values(group).reduce((sum: number, value) => sum + (typeof value === 'object' ? count(value) : 1), 0);
-    expect(count(bs.common as object)).toBe(21);
-    expect(count(en.common as object)).toBe(22);
+    expect(count(bs.common as object)).toBe(22);
+    expect(count(en.common as object)).toBe(23);
   });
 });
 

@@ -416,3 +416,16 @@ describe('active records', () => {
     expect(navigator.enableVerticalOffset).toBe(true);
   });
 });
+
+describe('a route no area registers', () => {
+  test('opens the empty screen as a modal, naming the route it stands in for', async () => {
+    const { navigator, navigation, register } = await setup();
+    await expect(navigator.navigate({ routeName: 'HelpScreen' })).resolves.toBeUndefined();
+    expect(navigation.callsOf('showModal')).toHaveLength(0);
+    register(`${V1}.EmptyScreen`);
+    await navigator.navigate({ routeName: 'HelpScreen' });
+    const [[layout]] = navigation.callsOf('showModal') as Array<[{ component: { name: string; passProps: object } }]>;
+    expect(layout.component.name).toBe(`${V1}.EmptyScreen`);
+    expect(layout.component.passProps).toMatchObject({ routeName: 'HelpScreen', modal: true });
+  });
+});

@@ -84,6 +84,9 @@ const GUARD_OVERLAY_IDS = ['ApplicationLockScreen', 'MTokenLockScreen', 'mainten
 /** How many per-screen parameter records are kept; older screens fall back to `routeParams`. */
 const REMEMBERED_PARAMS = 200;
 
+/** The route of the kit's empty screen, where a route that no area registers leads instead of failing. */
+export const EMPTY_SCREEN_ROUTE = 'EmptyScreen';
+
 /** Route parameters that carry a secret: only the screen they were meant for keeps them, while it lives. */
 const SECRET_PARAMS = ['password', 'oldPassword', 'newPassword', 'pin', 'newPin', 'securityKey'];
 
@@ -169,6 +172,10 @@ export class Navigator {
     return (componentId !== undefined && this.paramsByComponent.get(componentId)) || this.lastRouteParams;
   }
 
+  private hasEmptyScreen(): boolean {
+    return this.registry.has(this.resolveScreenId(EMPTY_SCREEN_ROUTE));
+  }
+
   registerScreen(screenId: string, options: ScreenOptions = {}): void {
     this.registry.set(screenId, options);
   }
@@ -223,6 +230,10 @@ export class Navigator {
   /** Runs every step of `navigate` but the modal, whose layout it returns. */
   private async route(request: NavigationRequest): Promise<Layout | undefined> {
     const screenId = this.resolveScreenId(request.routeName);
+    if (!this.registry.has(screenId) && request.routeName !== EMPTY_SCREEN_ROUTE && this.hasEmptyScreen()) {
+      // the feature behind this route has not landed: its action opens the empty screen, never a failure
+      return this.route({ routeName: EMPTY_SCREEN_ROUTE, modal: true, params: { routeName: request.routeName } });
+    }
     const params = request.params ?? {};
     this.lastRouteParams = withoutSecrets(params);
     if (await this.handleOnboardingDefitinion(screenId, request)) return undefined;
