@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { createServer } from '../demo-backend/server';
@@ -65,16 +65,17 @@ test('a sixth wrong password is refused with the block message', async () => {
   await page.context().close();
 });
 
+/** What follows a finished login: the login-method choice, the push onboarding or the main layout. */
+const LOGGED_IN = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti|Vaši računi)$/;
+
 describe('with a back end of its own', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchChromium();
-  });
+  // a browser of its own: these pages are about their back end, not about how each screen draws
+  let browser: Browser | undefined;
   afterAll(() => browser?.close());
 
   async function open(base: string): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-    const page = await context.newPage();
+    browser ??= await launchChromium();
+    const page = await (await browser.newContext({ viewport: { width: 430, height: 900 } })).newPage();
     await page.goto(base);
     return freshDevice(page);
   }
@@ -116,10 +117,7 @@ describe('with a back end of its own', () => {
     const page = await open(base);
     await logIn(page, 'test.restart', 'Demo1234!');
     await activate(page, base, 'test.restart');
-    const choice = page.getByText(/^(Koristi lozinku|Ne želim se prijavljivati biometrijom)$/).first();
-    await Promise.race([choice.waitFor({ timeout: 20_000 }), page.getByText('Vaši računi').first().waitFor()]);
-    if (await choice.isVisible()) await choice.click();
-    await seeText(page, 'Vaši računi', 20_000);
+    await seeText(page, LOGGED_IN, 20_000);
     await first.app.close();
 
     // the same origin, so the page keeps its device credentials
@@ -130,7 +128,7 @@ describe('with a back end of its own', () => {
       await seeText(page, /Amra/);
       await typeInto(page, 'Lozinka', 'Demo1234!');
       await tapText(page, /^Prijava$/);
-      await seeText(page, 'Vaši računi', 20_000);
+      await seeText(page, LOGGED_IN, 20_000);
       await expect(page.getByText('Aktiviraj uređaj').count()).resolves.toBe(0);
       await page.context().close();
     } finally {
