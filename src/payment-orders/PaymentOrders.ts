@@ -63,7 +63,7 @@ export { TopUpService } from './services/TopUpService';
 
 // presenters
 export const AbroadPaymentPresenter = placeholderFactory('AbroadPaymentPresenter');
-export const DomesticPaymentPresenter = placeholderFactory('DomesticPaymentPresenter');
+export { DomesticPaymentPresenter } from './domestic/DomesticPaymentPresenter';
 export const DomesticStandingOrderPresenter = placeholderFactory('DomesticStandingOrderPresenter');
 export const FastPayPresenter = placeholderFactory('FastPayPresenter');
 export const OrderDetailsPresenter = placeholderFactory('OrderDetailsPresenter');
@@ -97,9 +97,7 @@ export { GetAmountForAdditionalServicesInteractor } from './operations/GetAmount
 export { GetAuthorizationCodeInteractor };
 export const GetBanksCodeBookInteractor = placeholderUseCase('GetBanksCodeBookInteractor');
 export const GetCountriesInteractor = placeholderUseCase('GetCountriesInteractor');
-export const GetDomesticPaymentBeneficiaryDetailsInteractor = placeholderUseCase(
-  'GetDomesticPaymentBeneficiaryDetailsInteractor',
-);
+export { GetDomesticPaymentBeneficiaryDetailsInteractor } from './domestic/GetDomesticPaymentBeneficiaryDetailsInteractor';
 export const GetExpenseTypesInteractor = placeholderUseCase('GetExpenseTypesInteractor');
 export const GetFastPayReceiverInteractor = placeholderUseCase('GetFastPayReceiverInteractor');
 export { GetOrderAttachmentInteractor } from './operations/GetOrderAttachmentInteractor';
@@ -123,14 +121,14 @@ export { ShareOrderConfirmationDocumentInteractor } from './operations/ShareOrde
 export { ShouldRequestBiometricVerificationForOrderInteractor };
 export { ShouldRequestPinVerificationForOrderInteractor };
 export const ShowAbroadPaymentInteractor = placeholderUseCase('ShowAbroadPaymentInteractor');
-export const ShowDomesticPaymentInteractor = placeholderUseCase('ShowDomesticPaymentInteractor');
+export { ShowDomesticPaymentInteractor } from './domestic/ShowDomesticPaymentInteractor';
 export const ShowFastPayInteractor = placeholderUseCase('ShowFastPayInteractor');
 export const ShowNewAbroadPaymentInteractor = placeholderUseCase('ShowNewAbroadPaymentInteractor');
-export const ShowNewDomesticPaymentInteractor = placeholderUseCase('ShowNewDomesticPaymentInteractor');
+export { ShowNewDomesticPaymentInteractor } from './domestic/ShowNewDomesticPaymentInteractor';
 export const ShowNewStandingOrderScreenInteractor = placeholderUseCase('ShowNewStandingOrderScreenInteractor');
 export const ShowNewTransferInteractor = placeholderUseCase('ShowNewTransferInteractor');
 export const ShowOrderDetailsInteractor = placeholderUseCase('ShowOrderDetailsInteractor');
-export const ShowOrderInteractor = placeholderUseCase('ShowOrderInteractor');
+export { ShowOrderInteractor } from './domestic/ShowOrderInteractor';
 export const ShowOrderListInteractor = placeholderUseCase('ShowOrderListInteractor');
 export const ShowOrdersOverviewInteractor = placeholderUseCase('ShowOrdersOverviewInteractor');
 export { ShowPaymentFromTemplateInteractor } from './templates/ShowPaymentFromTemplateInteractor';

@@ -1,0 +1,34 @@
+import { OrderTypes } from '../../core/constants';
+
+interface ShowOrderRequest {
+  order?: { type?: string } | null;
+  template?: unknown;
+  isBasicOrder?: boolean;
+  singleCurrency?: boolean;
+}
+
+type Show = { execute(request: Record<string, unknown>): unknown };
+
+/** The form or review of an order, by the order's kind; another kind opens nothing. */
+export class ShowOrderInteractor {
+  private readonly application: { container: { resolve(name: string): unknown } };
+
+  constructor({ application }: { application: { container: { resolve(name: string): unknown } } }) {
+    this.application = application;
+  }
+
+  execute({ order, template, isBasicOrder, singleCurrency }: ShowOrderRequest = {}): unknown {
+    const show = (name: string, request: Record<string, unknown>) =>
+      (this.application.container.resolve(name) as Show).execute(request);
+    switch (order?.type) {
+      case OrderTypes.DOMESTIC_PAYMENT_TYPE:
+        return show('showDomesticPayment', { order, template, isBasicOrder });
+      case OrderTypes.ABROAD_PAYMENT_TYPE:
+        return show('showAbroadPayment', { order, template });
+      case OrderTypes.TRANSFER_TYPE:
+        return show('showTransfer', { order, template, singleCurrency });
+      default:
+        return undefined;
+    }
+  }
+}
