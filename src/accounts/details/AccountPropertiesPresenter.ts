@@ -1,7 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
-import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
+import type { AccountsApplication } from '../transactions/AccountsApplication';
 import { accountRowActions } from './accountRowActions';
 
 export interface AccountPropertiesState extends Record<string, unknown> {
@@ -9,11 +9,14 @@ export interface AccountPropertiesState extends Record<string, unknown> {
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
-  const useCase = useCaseOf(application);
   const state = () => store.getState() as AccountPropertiesState;
-  const focus = async () => (await useCase<CurrencyAccount>('getActionCurrencyAccount').execute()) as CurrencyAccount;
+  // synchronous on purpose: the details tab's list must be written before the details screen stores this
+  // presenter's output under the same key (see ShowAccountDetailsInteractor)
+  const run = (name: string, ...args: unknown[]) =>
+    (application.container.resolve(name) as { execute(...values: unknown[]): unknown }).execute(...args);
+  const focus = () => run('getActionCurrencyAccount') as CurrencyAccount | undefined;
   /** A tab's content: the named use case's output for the account in focus. */
-  const tab = (name: string) => async () => useCase(name).execute(await focus());
+  const tab = (name: string) => () => run(name, focus());
 
   return {
     ...state(),
@@ -35,8 +38,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
     showCurrencyCardPropertiesList: tab('showCurrencyCardsPropertiesList'),
     showAccountReservations: tab('showAccountReservations'),
     showStatements: tab('showStatements'),
-    showAccountAnnuitySchedules: async () =>
-      useCase('showAccountAnnuitySchedules').execute((await focus())?.parentAccount?.annuitySchedules ?? []),
+    showAccountAnnuitySchedules: () =>
+      run('showAccountAnnuitySchedules', focus()?.parentAccount?.annuitySchedules ?? []),
   };
 }
 

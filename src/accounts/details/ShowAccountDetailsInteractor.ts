@@ -50,7 +50,8 @@ export class ShowAccountDetailsInteractor {
     const buildAccountProperties = async (shown: AccountPresentationModel, currencyAccount?: CurrencyAccount) => {
       const mine = ++rowGeneration;
       const target = currencyAccount ?? shown.currencyAccount;
-      output.updateAccountProperties(await showAccountProperties.execute(target));
+      // at once, not after a turn: the properties list written inside must not land after this output
+      output.updateAccountProperties(showAccountProperties.execute(target));
       // asked of the permission service directly; a right that cannot be read is not granted
       const ask = (action: string) =>
         permissionService

@@ -23,8 +23,8 @@ export class ShowAccountPropertiesInteractor {
       initialState: { account: AccountPresentationModel(currencyAccount) },
     });
     setActionCurrencyAccount.execute(currencyAccount);
-    // the details tab's list, built into the topic
-    output.showAccountPropertiesList().catch(() => undefined);
+    // the details tab's list, built into the topic before this output is handed on
+    output.showAccountPropertiesList();
     return output;
   }
 }

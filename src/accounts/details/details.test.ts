@@ -12,6 +12,7 @@ import { AccountPropertyDetail } from './AccountPropertyDetail';
 import { CreditPropertiesModel } from './CreditPropertiesModel';
 import { SharePaymentInstructionInteractor } from './SharePaymentInstructionInteractor';
 import { ShowAccountDetailsInteractor } from './ShowAccountDetailsInteractor';
+import { ShowAccountPropertiesInteractor } from './ShowAccountPropertiesInteractor';
 import { ShowAccountPropertiesListInteractor } from './ShowAccountPropertiesListInteractor';
 
 const hidden = (id: string, value: string) => ({ ...detailRecord(id, value), visible: false });
@@ -138,6 +139,29 @@ describe('account details', () => {
   });
   const topic = (application: FakeAccountsApplication) =>
     application.store.getState() as Record<string, never> & { loaders: Record<string, boolean> };
+
+  test('the topic ends with the properties tabs, not the details list both write under the same key', async () => {
+    let focus: unknown;
+    const settingsService = { shouldDisplayAccountCardDetails: () => false, canHideAccountBalance: () => false };
+    const application: FakeAccountsApplication = fakeAccountsApplication({
+      ...useCases(),
+      setActionCurrencyAccount: (currencyAccount: unknown) => void (focus = currencyAccount),
+      getActionCurrencyAccount: () => focus,
+      showAccountProperties: (currencyAccount: never) =>
+        new ShowAccountPropertiesInteractor({
+          application,
+          setActionCurrencyAccount: application.container.resolve('setActionCurrencyAccount') as never,
+        }).execute(currencyAccount),
+      showAccountPropertiesList: (currencyAccount: never) =>
+        new ShowAccountPropertiesListInteractor({ application, settingsService }).execute(currencyAccount),
+    });
+    const { accounts } = open(application, async () => true);
+    await settle();
+    expect(topic(application).canShowAccountProperties).toBe(true);
+    expect(topic(application).accountProperties).toHaveProperty('showStatements');
+    expect(topic(application).accountProperties).toHaveProperty('account.accountId', accounts[0].accountId);
+    expect((topic(application).details as unknown[]).length).toBeGreaterThan(0);
+  });
 
   test('an id that is not among the rows fails', () => {
     expect(() => open(fakeAccountsApplication(useCases()), async () => true, rows(), '9')).toThrow();
