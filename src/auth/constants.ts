@@ -3,6 +3,7 @@ import {
   BiometricLoginDialogResult,
   LoginMethods,
   LoginTypes,
+  MaxLengths,
   ServiceTypes,
   SignMethods,
   UserPreferences,
@@ -19,7 +20,10 @@ export const AuthenticationMethod = AuthenticationMethods;
 export const SignMethod = SignMethods;
 export const BiometricDialogResult = BiometricLoginDialogResult;
 export const DEFAULT_LANGUAGE = UserPreferences.DEFAULT_LANGUAGE;
-export const PASSWORD_MAX_LENGTH = 100;
+/** Every password field takes the same longest password, so a password that was set can be typed again. */
+export const PASSWORD_MAX_LENGTH = MaxLengths.PASSWORD;
+/** The activation key the bank sends by SMS: this many digits. */
+export const ACTIVATION_KEY_LENGTH = 8;
 export const LOGIN_SUCCESS_ACTION_KEY = 'onLoginSuccessAction';
 
 /** Base login methods of a service, before any biometric one is added. */

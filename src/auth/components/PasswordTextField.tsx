@@ -2,6 +2,7 @@ import { forwardRef, useState, type Ref } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
 import * as AppTheme from '../../theme/AppTheme';
+import { PASSWORD_MAX_LENGTH } from '../constants';
 import { loginFieldStyles, placeholderColor } from './loginFieldStyles';
 import type { UsernameTextFieldProps } from './UsernameTextField';
 
@@ -59,7 +60,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
           placeholderTextColor={placeholderColor()}
           selectionColor={selection}
           underlineColorAndroid="transparent"
-          maxLength={props.maxLength}
+          maxLength={props.maxLength ?? PASSWORD_MAX_LENGTH}
           editable={props.editable}
           keyboardType={props.firstGeneration ? undefined : props.keyboardType}
           aria-label={props.label || props.placeholderText}

@@ -11,7 +11,8 @@ export function canLogin(
 ): boolean {
   if (isLoading(loaders, 'loginLoader')) return false;
   if (!password) return false;
-  return !needsUsername || Boolean(username);
+  // a name of blanks is no name: the login trims it before sending
+  return !needsUsername || Boolean(username?.trim());
 }
 
 export const canActivate = ({ activationKey, loaders }: { activationKey?: string; loaders?: Loaders }): boolean =>

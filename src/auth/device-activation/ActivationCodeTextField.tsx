@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { isAndroid } from '../../platform/platform-flags';
 import { loginFieldStyles, placeholderColor } from '../components/loginFieldStyles';
+import { ACTIVATION_KEY_LENGTH } from '../constants';
 
 export interface ActivationCodeTextFieldProps {
   name: string;
@@ -31,14 +33,18 @@ export function ActivationCodeTextField(props: ActivationCodeTextFieldProps) {
           autoCapitalize="none"
           autoCorrect={false}
           aria-label={props.label || props.placeholderText}
+          // the key is digits only, so the field takes nothing else and no more than the key's length
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={ACTIVATION_KEY_LENGTH}
           {...(props.autofill
             ? {
                 textContentType: 'oneTimeCode' as const,
-                autoComplete: 'sms-otp' as const,
+                autoComplete: isAndroid ? ('sms-otp' as const) : ('one-time-code' as const),
                 importantForAutofill: 'yes' as const,
               }
             : {})}
-          onChangeText={(text) => props.onChange?.(props.name, text)}
+          onChangeText={(text) => props.onChange?.(props.name, activationKeyDigits(text))}
           onSubmitEditing={() => props.onSubmit?.()}
           onFocus={() => {
             setFocused(true);
@@ -52,4 +58,9 @@ export function ActivationCodeTextField(props: ActivationCodeTextFieldProps) {
       </View>
     </View>
   );
+}
+
+/** What the key field keeps of a typed or pasted text: its digits, up to the key's length. */
+export function activationKeyDigits(text: string): string {
+  return text.replace(/\D/g, '').slice(0, ACTIVATION_KEY_LENGTH);
 }

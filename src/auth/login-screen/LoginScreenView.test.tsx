@@ -37,7 +37,7 @@ const loginButton = () => screen.getAllByText('login.login_action')[0];
 describe('enabled rules', () => {
   test.each([
     [{ username: 'a', password: 'p' }, true, true],
-    [{ username: '   ', password: 'p' }, true, true],
+    [{ username: '   ', password: 'p' }, true, false],
     [{ username: '', password: 'p' }, true, false],
     [{ username: 'a', password: '' }, true, false],
     [{ username: '', password: 'p' }, false, true],

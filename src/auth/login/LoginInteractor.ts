@@ -1,7 +1,7 @@
 import { LoginError, UNAUTHORIZED_DEVICE_ERROR_CODE } from '../models/LoginError';
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import type { LoginReply } from '../models/LoginReply';
-import { ServiceType } from '../constants';
+import { LoginType, ServiceType } from '../constants';
 import { NetworkError } from '../../core/http/NetworkError';
 import { unwrapInteractor } from '../../core/failures/InteractorProxy';
 import type { CredentialsService } from '../services/CredentialsService';
@@ -89,6 +89,9 @@ export class LoginInteractor {
   private async run(request: LoginRequest): Promise<unknown> {
     const username = (request.username ?? '').trim();
     const { password, language } = request;
+    // a name of blanks is not sent: the bank would only refuse it (the biometric login sends its stored name)
+    if (!username && (await this.deps.credentialsService.getLoginType(ServiceType.DEZAZ)) !== LoginType.BIOMETRICS)
+      return undefined;
     try {
       return await this.attempt({ ...request, username });
     } catch (failure) {

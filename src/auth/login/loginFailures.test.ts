@@ -85,3 +85,10 @@ describe('a failure while logging in', () => {
     expect(routes).toEqual(reply.status === 503 ? ['MaintenanceModeModal'] : []);
   });
 });
+
+test('a user name of blanks is not sent', async () => {
+  current = phone({ status: 200, body: { valid: true } });
+  await current.run('login', { username: '   ', password: 'Demo1234!', language: 'bs' });
+  expect(current.sent.filter((path) => path.endsWith('/auth/login'))).toEqual([]);
+  expect(current.notices).toEqual([]);
+});
