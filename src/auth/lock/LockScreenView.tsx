@@ -23,7 +23,11 @@ export type LockScreenProps = Partial<ApplicationLockModel> & {
   message?: { logo?: string; background?: string };
 };
 
-/** Runs the handler when the screen mounts and each time the application comes back to the foreground. */
+/**
+ * Runs the handler each time the screen comes into view: when it mounts in the foreground, and each time the
+ * application comes back to the foreground. A lock put up while the application was away is seen first on
+ * the return, so it runs once then, not at the mount and again at the return.
+ */
 export function useAppearanceHandler(handler: (() => unknown) | undefined): void {
   const latest = useRef(handler);
   latest.current = handler;
@@ -36,7 +40,7 @@ export function useAppearanceHandler(handler: (() => unknown) | undefined): void
         // a failure thrown at once by the refresh is left to the failure policy's logout
       }
     };
-    run();
+    if (AppState.currentState === 'active') run();
     let last = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if ((last === 'inactive' || last === 'background') && next === 'active') run();
