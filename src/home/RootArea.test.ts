@@ -105,3 +105,19 @@ describe('the root area', () => {
     ]);
   });
 });
+
+test('every start-up run asks for the flash-message host, but one host is enough', async () => {
+  const { flashMessages } = await import('../core/notifications/flashMessages');
+  const { application, navigation } = createTestApplication();
+  const rootArea = application.container.resolve<{ registerOverlays(): Promise<void> }>('rootArea');
+  navigation.registerComponent('ba.kest.orva.mobile.ui.topBarFlashMessages', () => () => null);
+  await rootArea.registerOverlays();
+  // the host is drawn and announces itself
+  const detach = flashMessages.attachHost();
+  try {
+    await rootArea.registerOverlays();
+    expect(navigation.callsOf('showOverlay')).toHaveLength(1);
+  } finally {
+    detach();
+  }
+});

@@ -4,6 +4,7 @@ import type { NavigationLayer } from '../platform/navigation';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import { EMPTY_SCREEN_ROUTE, type Navigator } from '../core/navigation/Navigator';
+import { flashMessages } from '../core/notifications/flashMessages';
 import { onboardingAction } from './onboarding/onboardingAction';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { EmptyScreen } from './root/EmptyScreen';
@@ -122,6 +123,8 @@ export class RootArea extends Area {
 
   /** Shows the host of the flash messages; completes when it is on screen. */
   async registerOverlays(): Promise<void> {
+    // every start-up run (after each logout too) asks for it: one host draws each message once
+    if (flashMessages.hasHost) return;
     await this.layer.showOverlay({
       component: {
         name: 'ba.kest.orva.mobile.ui.topBarFlashMessages',

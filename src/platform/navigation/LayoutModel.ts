@@ -300,6 +300,9 @@ export class LayoutModel {
 
   showOverlay(layout: LayoutComponent): string {
     const overlay = this.buildComponent(layout);
+    // an overlay's id is fixed: showing it again replaces the copy on screen instead of drawing a second
+    const shown = this.overlays.findIndex((existing) => existing.id === overlay.id);
+    if (shown >= 0) this.overlays.splice(shown, 1);
     this.overlays.push(overlay);
     this.changed();
     this.command('showOverlay', { componentId: overlay.id, layout: { id: overlay.id, name: overlay.name } });

@@ -142,4 +142,15 @@ describe('the layout model', () => {
     await navigation.dismissModal('m');
     expect(appeared).toHaveBeenCalledTimes(3);
   });
+
+  test('an overlay shown again under its id replaces the copy on screen; dismissing it leaves none', async () => {
+    const { navigation } = setup();
+    await act(() => navigation.setRoot({ root: { component: { id: 'home', name: 'Home' } } }));
+    await act(() => navigation.showOverlay({ component: { id: 'bar', name: 'Flash', passProps: { label: 'one' } } }));
+    await act(() => navigation.showOverlay({ component: { id: 'bar', name: 'Flash', passProps: { label: 'two' } } }));
+    expect(screen.queryByText('Flash one')).toBeNull();
+    expect(screen.getAllByText('Flash two')).toHaveLength(1);
+    await act(() => navigation.dismissOverlay('bar'));
+    expect(screen.queryByText(/^Flash/)).toBeNull();
+  });
 });
