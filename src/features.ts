@@ -6,6 +6,7 @@ import { kitFeature } from './components/feature';
 import type { FeatureManifest } from './core/features/FeatureManifest';
 import { exchangeFeature } from './exchange/feature';
 import { homeFeature } from './home/feature';
+import { orderReviewFeature } from './order-review/feature';
 import { paymentOrdersFeature } from './payment-orders/feature';
 import { pendingFeature } from './pendingFeatures';
 
@@ -14,6 +15,7 @@ export const features: readonly FeatureManifest[] = [
   authFeature,
   accountsFeature,
   paymentOrdersFeature,
+  orderReviewFeature,
   homeFeature,
   exchangeFeature,
   pendingFeature,

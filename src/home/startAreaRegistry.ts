@@ -61,8 +61,25 @@ const shownWithRecord = (name: string, interactor: string, ...fields: string[]):
   args: (params) => [Object.fromEntries(fields.map((field) => [field, params[field]]))],
 });
 
+// the first generation's own authentication screens, loaded when first shown
+const ChangePasswordScreen = lazyScreen(
+  () => import('../auth/password-change/v1/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const DeviceAuthorizationScreen = lazyScreen(
+  () => import('../auth/device-authorization/v1/DeviceAuthorizationScreen'),
+  'DeviceAuthorizationScreen',
+);
 const SearchModal = lazyScreen(() => import('../accounts/transaction-search/SearchModal'), 'SearchModal');
 const SearchModalV2 = lazyScreen(() => import('../accounts/transaction-search/v2/SearchModal'), 'SearchModal');
+const OrderConfirmationModalV1 = lazyScreen(
+  () => import('../order-review/confirmation/v1/OrderConfirmationModal'),
+  'OrderConfirmationModal',
+);
+const OrderConfirmationModalV2 = lazyScreen(
+  () => import('../order-review/confirmation/v2/OrderConfirmationModal'),
+  'OrderConfirmationModal',
+);
 
 /** The shared screens, modals and overlay components of both generations, in registration order. */
 export const startAreaRegistry: readonly StartAreaEntry[] = [
@@ -86,8 +103,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   component(`${V2}AccountSelectionModal`, AccountsListV2),
   component(`${V1}CurrencyAccountSelectionModal`, CurrencyAccountsListModal),
   component(`${V2}CurrencyAccountSelectionModal`, CurrencyAccountsListModalV2),
-  modal(`${V1}OrderConfirmationModal`),
-  modal(`${V2}OrderConfirmationModal`),
+  modal(`${V1}OrderConfirmationModal`, OrderConfirmationModalV1),
+  modal(`${V2}OrderConfirmationModal`, OrderConfirmationModalV2),
   component(`${V1}htmlContentModal`, HTMLContentModal),
   component(`${V2}htmlContentModal`, pendingScreen('RefactoredHTMLContentModal')),
   modal(`${V1}ScheduleSettingsModal`),
@@ -117,21 +134,27 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   shown('SubscriptionListScreen', 'showSubscriptionList'),
   shown('NewContractScreen', 'showNewContractScreen'),
   shown('AgreementScreen', 'showAgreementScreen', 'agreement', 'onAgreementAcceptance'),
-  shownWithRecord(
-    'ChangePasswordScreen',
-    'showChangePasswordScreen',
-    'username',
-    'password',
-    'language',
-    'passwordExpired',
-    'isBiometricLogin',
-  ),
-  shownWithRecord(
-    'DeviceAuthorizationScreen',
-    'showDeviceAuthorizationScreen',
-    'onDeviceAuthorizationSuccessAction',
-    'deviceAuthorization',
-  ),
+  {
+    ...shownWithRecord(
+      'ChangePasswordScreen',
+      'showChangePasswordScreen',
+      'username',
+      'password',
+      'language',
+      'passwordExpired',
+      'isBiometricLogin',
+    ),
+    Component: ChangePasswordScreen,
+  },
+  {
+    ...shownWithRecord(
+      'DeviceAuthorizationScreen',
+      'showDeviceAuthorizationScreen',
+      'onDeviceAuthorizationSuccessAction',
+      'deviceAuthorization',
+    ),
+    Component: DeviceAuthorizationScreen,
+  },
   shown('ContactListScreen', 'showContactListScreen', 'moduleName'),
   shown('ContactDetailsScreen', 'showContactDetails', 'contact'),
   shown('InputContactScreen', 'showNewContact', 'contact'),

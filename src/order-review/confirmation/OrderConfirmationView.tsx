@@ -1,0 +1,169 @@
+// The order confirmation sheet of both generations: a loading view, or the header (title bar in the
+// preview, else the result block), the preview rows and the buttons, all drawn from the layout table.
+import type { ComponentType } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BasicButtonProps } from '../../components/buttons/BasicButtonProps';
+import type { ConfirmationIconProps } from '../../components/badges/ConfirmationIconProps';
+import type { GroupTitleProps } from '../../components/badges/GroupTitleProps';
+import { MaxLengths, OrderConstants } from '../../core/constants';
+import * as AppTheme from '../../theme/AppTheme';
+import { PaymentPreviewLayout } from '../PaymentPreviewLayout';
+import { previewTree, type PreviewNode, type SheetProps } from '../previewTree';
+
+export interface OrderConfirmationProps extends SheetProps {
+  translate: (key: string) => string;
+  navigator?: { navigate(request: Record<string, unknown>): unknown; dismissModal(id?: string): unknown };
+  componentId?: string;
+  loading?: boolean;
+  loadingLabel?: string;
+  sign?: boolean;
+  actions?: boolean;
+  success?: boolean;
+  error?: string | boolean;
+  closeScreen?: boolean;
+  successMessage?: string;
+  infoMessage?: string;
+  template?: { name?: string } | null;
+  onSaveTemplate?: (name: string) => unknown;
+}
+
+/** What one generation draws rows, titles, buttons and the icon with. */
+export interface OrderConfirmationParts {
+  Row: ComponentType<{ label?: string; value?: string; style?: StyleProp<ViewStyle> }>;
+  Title: ComponentType<GroupTitleProps>;
+  Button: ComponentType<BasicButtonProps>;
+  Icon: ComponentType<ConfirmationIconProps>;
+  secondaryButtons: boolean;
+  background: () => string | undefined;
+}
+
+const style = (name?: string) =>
+  name
+    ? ((AppTheme.PaymentPreviewComponentStyle as Record<string, object> | undefined)?.[name] ?? undefined)
+    : undefined;
+
+const buttonColour = (name?: string) =>
+  name
+    ? (AppTheme.colorsScheme as { paymentPreview?: { button?: Record<string, string> } } | undefined)?.paymentPreview
+        ?.button?.[name]
+    : undefined;
+
+/** The result text: the header's message outside the preview. */
+export function resultMessage(props: OrderConfirmationProps): string {
+  const { translate } = props;
+  const error = typeof props.error === 'string' ? props.error : '';
+  if (props.actions) return translate('templates.actions');
+  if (!props.success && error) return `${translate('templates.error')}\n${error}`;
+  if (!props.success && props.closeScreen) return translate('templates.close');
+  if (!props.success) return translate('templates.saved');
+  return props.successMessage ?? '';
+}
+
+export function OrderConfirmationView({
+  props,
+  parts,
+}: {
+  props: OrderConfirmationProps;
+  parts: OrderConfirmationParts;
+}) {
+  const { translate } = props;
+  if (props.loading) {
+    return (
+      <View style={[styles.loading, { backgroundColor: parts.background() }]} testID="order-confirmation-loading">
+        <ActivityIndicator size="large" color={AppTheme.colorsGroup?.secondary?.one} />
+        <Text style={styles.loadingLabel}>{props.loadingLabel ?? ''}</Text>
+      </View>
+    );
+  }
+
+  const onDialogVisible = () =>
+    props.navigator?.navigate({
+      routeName: 'InputModal',
+      componentId: OrderConstants.INPUT_MODAL_ID,
+      modal: true,
+      params: {
+        titleHeader: translate('order.save_template_header'),
+        label: translate('order.template_name'),
+        placeholder: translate('order.template_name_placeholder'),
+        buttonLabel: translate('order.save_template_button'),
+        value: props.template?.name ?? '',
+        requiredValue: true,
+        maxLength: MaxLengths.TEMPLATE_NAME,
+        onClickButton: async (name: string | number) => {
+          await props.onSaveTemplate?.(String(name));
+        },
+        closeModal: () => props.navigator?.dismissModal(OrderConstants.INPUT_MODAL_ID),
+      },
+    });
+  const own: Record<string, () => unknown> = { onDialogVisible };
+
+  const draw = (node: PreviewNode, key: string): React.ReactNode => {
+    switch (node.kind) {
+      case 'group': {
+        const children = node.children.map((child, index) => draw(child, `${key}.${index}`));
+        return (
+          <View key={key} style={style(node.style)}>
+            {children}
+          </View>
+        );
+      }
+      case 'row':
+        return <parts.Row key={key} label={node.label} value={node.value} style={style(node.style)} />;
+      case 'title':
+        return <parts.Title key={key} text={node.label} labelStyle={style(node.labelStyle)} />;
+      case 'separator':
+        return <View key={key} style={styles.separator} />;
+      case 'button': {
+        const named = node.onPress ? props[node.onPress] : undefined;
+        const handler = typeof named === 'function' ? (named as () => unknown) : own[node.onPress ?? ''];
+        return (
+          <parts.Button
+            key={key}
+            label={node.label}
+            iconName={node.iconName}
+            secondary={parts.secondaryButtons}
+            style={[styles.button, { backgroundColor: buttonColour(node.style) }]}
+            onPress={() => void handler?.()}
+            testID={`order-confirmation-${node.style}`}
+          />
+        );
+      }
+    }
+  };
+
+  const header = PaymentPreviewLayout.header;
+  const error = typeof props.error === 'string' && props.error !== '';
+  return (
+    <View style={[styles.sheet, { backgroundColor: parts.background() }]} testID="order-confirmation">
+      {props[header.propsConditionParameter] ? (
+        <View style={styles.titleBar} accessibilityRole="header">
+          <Text style={styles.title}>{translate(header.title)}</Text>
+        </View>
+      ) : (
+        <View style={styles.result}>
+          <parts.Icon error={error} success={props.success === true} close={props.closeScreen === true} />
+          <Text style={styles.message}>{resultMessage(props)}</Text>
+          {props.infoMessage ? <Text style={styles.message}>{props.infoMessage}</Text> : null}
+        </View>
+      )}
+      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+        {previewTree(PaymentPreviewLayout.items, props).map((node, index) => draw(node, `i${index}`))}
+      </ScrollView>
+      <View>{previewTree(PaymentPreviewLayout.buttons, props).map((node, index) => draw(node, `b${index}`))}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingLabel: { marginTop: 12, color: '#ffffff', fontSize: 16 },
+  titleBar: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
+  title: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  result: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
+  message: { marginTop: 20, color: '#ffffff', fontSize: 17, textAlign: 'center' },
+  content: { flex: 1 },
+  contentInner: { paddingHorizontal: 16, paddingBottom: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
+  button: { borderRadius: 0, minHeight: 52 },
+});

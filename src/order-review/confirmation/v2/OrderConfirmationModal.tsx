@@ -1,0 +1,28 @@
+import { ConfirmationIcon } from '../../../components/badges/v2/ConfirmationIcon';
+import { GroupTitle } from '../../../components/badges/v2/GroupTitle';
+import { BasicButton } from '../../../components/buttons/v2/BasicButton';
+import { ReadOnlyRowItem } from '../../../components/rows/v2/ReadOnlyRowItem';
+import * as AppTheme from '../../../theme/AppTheme';
+import {
+  OrderConfirmationView,
+  type OrderConfirmationParts,
+  type OrderConfirmationProps,
+} from '../OrderConfirmationView';
+
+const parts: OrderConfirmationParts = {
+  Row: ReadOnlyRowItem,
+  Title: GroupTitle,
+  Button: BasicButton,
+  Icon: ConfirmationIcon,
+  secondaryButtons: false,
+  background: () =>
+    (AppTheme.confirmationModalStyle?.wrapper as { backgroundColor?: string } | undefined)?.backgroundColor ??
+    AppTheme.colorsGroup?.primary?.ten,
+};
+
+/** Second generation: rows are a label left of its value. */
+export function OrderConfirmationModal(props: OrderConfirmationProps) {
+  return <OrderConfirmationView props={props} parts={parts} />;
+}
+
+OrderConfirmationModal.Key = 'ba.kest.orva.mobile2.ui.OrderConfirmationModal';
