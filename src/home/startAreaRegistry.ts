@@ -61,6 +61,15 @@ const shownWithRecord = (name: string, interactor: string, ...fields: string[]):
   args: (params) => [Object.fromEntries(fields.map((field) => [field, params[field]]))],
 });
 
+// the first generation's own authentication screens, loaded when first shown
+const ChangePasswordScreen = lazyScreen(
+  () => import('../auth/password-change/v1/ChangePasswordScreen'),
+  'ChangePasswordScreen',
+);
+const DeviceAuthorizationScreen = lazyScreen(
+  () => import('../auth/device-authorization/v1/DeviceAuthorizationScreen'),
+  'DeviceAuthorizationScreen',
+);
 const SearchModal = lazyScreen(() => import('../accounts/transaction-search/SearchModal'), 'SearchModal');
 const SearchModalV2 = lazyScreen(() => import('../accounts/transaction-search/v2/SearchModal'), 'SearchModal');
 const OrderConfirmationModalV1 = lazyScreen(
@@ -125,21 +134,27 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   shown('SubscriptionListScreen', 'showSubscriptionList'),
   shown('NewContractScreen', 'showNewContractScreen'),
   shown('AgreementScreen', 'showAgreementScreen', 'agreement', 'onAgreementAcceptance'),
-  shownWithRecord(
-    'ChangePasswordScreen',
-    'showChangePasswordScreen',
-    'username',
-    'password',
-    'language',
-    'passwordExpired',
-    'isBiometricLogin',
-  ),
-  shownWithRecord(
-    'DeviceAuthorizationScreen',
-    'showDeviceAuthorizationScreen',
-    'onDeviceAuthorizationSuccessAction',
-    'deviceAuthorization',
-  ),
+  {
+    ...shownWithRecord(
+      'ChangePasswordScreen',
+      'showChangePasswordScreen',
+      'username',
+      'password',
+      'language',
+      'passwordExpired',
+      'isBiometricLogin',
+    ),
+    Component: ChangePasswordScreen,
+  },
+  {
+    ...shownWithRecord(
+      'DeviceAuthorizationScreen',
+      'showDeviceAuthorizationScreen',
+      'onDeviceAuthorizationSuccessAction',
+      'deviceAuthorization',
+    ),
+    Component: DeviceAuthorizationScreen,
+  },
   shown('ContactListScreen', 'showContactListScreen', 'moduleName'),
   shown('ContactDetailsScreen', 'showContactDetails', 'contact'),
   shown('InputContactScreen', 'showNewContact', 'contact'),
