@@ -80,6 +80,15 @@ describe('orders', () => {
     expect((await call('POST', `/api/orders/${retailOrder.id}/copy`, business)).statusCode).toBe(404);
   });
 
+  test('demo mode has its own customer’s orders, templates and standing orders', async () => {
+    const token = createSession('demo.korisnik', Date.now(), { stage: 'active', world: 'demo' }).token;
+    const orders = (await call('GET', '/demo-api/orders?pageSize=100', token)).json().orders;
+    expect(orders.length).toBeGreaterThan(0);
+    expect(orders.every((order: { accountId: string }) => order.accountId.startsWith('9001'))).toBe(true);
+    expect((await call('GET', '/demo-api/orders/templates', token)).json().templates.length).toBeGreaterThan(0);
+    expect((await call('GET', '/demo-api/standing-orders', token)).json().orders.length).toBeGreaterThan(0);
+  });
+
   test('lists filter by basic type, page and status', async () => {
     const token = session('amina.f');
     const transfers = (await call('GET', '/api/orders?basicType=TRANSFER', token)).json().orders;

@@ -14,13 +14,15 @@ import {
   type StoredOrder,
 } from '../data/orders';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
-import { demoUsers } from '../data/users';
+import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
 import { checked, field, object, optional, type FieldSchema } from '../validation';
 import { simplePdf } from './reports';
 import { grantsFor } from './grants';
 
-export const DEMO_SEEDED_CUSTOMERS = ['amina.f', 'haris.p'];
+/** The customers whose orders, templates and standing orders a world starts with. */
+export const seededCustomers = (world: DemoContext['world']): string[] =>
+  world === 'demo' ? [DEMO_MODE_USERNAME] : ['amina.f', 'haris.p'];
 
 interface OwnedOrder {
   owner: string;
@@ -132,7 +134,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextAttachmentId = () => store.nextId('orderAttachment');
 
   store.seeded('orders', () => {
-    for (const username of DEMO_SEEDED_CUSTOMERS)
+    for (const username of seededCustomers(context.world))
       for (const order of seedOrders(username, nextId))
         orders.put(keyOf(order.id), { owner: username, order }, username);
   });

@@ -5,7 +5,7 @@ import { refuseWith, customerAccounts, signingCodeRefusal } from '../data/orders
 import { seedStandingOrders, standingOrderTypes, type StoredStandingOrder } from '../data/ordersServices';
 import type { DemoContext } from '../server';
 import { checked, field, object, optional } from '../validation';
-import { DEMO_SEEDED_CUSTOMERS } from './orders';
+import { seededCustomers } from './orders';
 
 const MESSAGES = {
   notFound: { BS: 'Trajni nalog nije pronađen.', EN: 'The standing order was not found.' },
@@ -28,7 +28,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextId = () => store.nextId('standingOrder') + 7000;
 
   store.seeded('standingOrders', () => {
-    for (const username of DEMO_SEEDED_CUSTOMERS)
+    for (const username of seededCustomers(context.world))
       for (const order of seedStandingOrders(username, nextId)) standingOrders.put(keyOf(order.id), order, username);
   });
 

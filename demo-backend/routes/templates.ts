@@ -5,7 +5,7 @@ import { seedTemplates, type StoredTemplate } from '../data/orders';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
 import { checked, field, optional } from '../validation';
-import { DEMO_SEEDED_CUSTOMERS } from './orders';
+import { seededCustomers } from './orders';
 
 const MESSAGES = {
   notFound: { BS: 'Šablon nije pronađen.', EN: 'The template was not found.' },
@@ -25,7 +25,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextId = () => store.nextId('orderTemplate') + 500;
 
   store.seeded('orderTemplates', () => {
-    for (const username of DEMO_SEEDED_CUSTOMERS)
+    for (const username of seededCustomers(context.world))
       for (const template of seedTemplates(username, nextId)) templates.put(keyOf(template.id), template, username);
   });
 
