@@ -40,7 +40,7 @@ export function ActivationCodeTextField(props: ActivationCodeTextFieldProps) {
           {...(props.autofill
             ? {
                 textContentType: 'oneTimeCode' as const,
-                autoComplete: isAndroid ? ('sms-otp' as const) : ('one-time-code' as const),
+                autoComplete: isAndroid() ? ('sms-otp' as const) : ('one-time-code' as const),
                 importantForAutofill: 'yes' as const,
               }
             : {})}

@@ -29,7 +29,7 @@ describe('the first-generation device authorisation screen', () => {
     ['the login gave a reason', 'Biometrija je isključena.', 'Biometrija je isključena.'],
     ['no reason', undefined, 'Potvrdi lozinku.'],
   ])('with %s the note says why', (_case, reason, note) => {
-    render(<DeviceAuthorizationScreen {...model('', reason)} />);
+    render(<DeviceAuthorizationScreen {...(model('', reason) as never)} />);
     expect(screen.getByText(note)).toBeTruthy();
   });
 
@@ -47,7 +47,7 @@ describe('the first-generation device authorisation screen', () => {
       state = { ...state, password };
       for (const handler of handlers) handler(state);
     });
-    render(<DeviceAuthorizationScreen {...shown} />);
+    render(<DeviceAuthorizationScreen {...(shown as never)} />);
     await act(() => vi.runAllTimersAsync());
     fireEvent.click(screen.getByText('Dalje'));
     expect(shown.authorizeDevice).not.toHaveBeenCalled();
