@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { DeviceAuthorizationScreen } from './DeviceAuthorizationScreen';
 
+type ScreenProps = Parameters<typeof DeviceAuthorizationScreen>[0];
+
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};
 });
@@ -29,7 +31,7 @@ describe('the first-generation device authorisation screen', () => {
     ['the login gave a reason', 'Biometrija je isključena.', 'Biometrija je isključena.'],
     ['no reason', undefined, 'Potvrdi lozinku.'],
   ])('with %s the note says why', (_case, reason, note) => {
-    render(<DeviceAuthorizationScreen {...(model('', reason) as never)} />);
+    render(<DeviceAuthorizationScreen {...(model('', reason) as unknown as ScreenProps)} />);
     expect(screen.getByText(note)).toBeTruthy();
   });
 
@@ -47,7 +49,7 @@ describe('the first-generation device authorisation screen', () => {
       state = { ...state, password };
       for (const handler of handlers) handler(state);
     });
-    render(<DeviceAuthorizationScreen {...(shown as never)} />);
+    render(<DeviceAuthorizationScreen {...(shown as unknown as ScreenProps)} />);
     await act(() => vi.runAllTimersAsync());
     fireEvent.click(screen.getByText('Dalje'));
     expect(shown.authorizeDevice).not.toHaveBeenCalled();
