@@ -19,7 +19,8 @@ export class UpdateOrderInStoreInteractor {
     this.store = application.store;
   }
 
-  execute(order: Order): void {
+  // asynchronous, so that a failure reaches the interactor wrapper's report instead of the caller
+  async execute(order: Order): Promise<void> {
     const isTransfer = order.type === OrderTypes.TRANSFER_TYPE;
     // the list topics are the basic types in lower case
     const topic = (isTransfer ? OrderTypes.TRANSFER_TYPE : OrderTypes.PAYMENT).toLowerCase();

@@ -7,6 +7,7 @@ import { PaymentListItemPresentationModel } from '../rows/PaymentListItemPresent
 import { TransferListItemPresentationModel } from '../rows/TransferListItemPresentationModel';
 import { domesticAttributes, transferAttributes } from '../testing/orderAttributeMetadata';
 import { domesticOrderRecord, transferOrderRecord } from '../testing/orderRecords';
+import { proxied } from '../operations/proxied';
 import { SaveOrderInteractor } from './SaveOrderInteractor';
 import { SignOrderInteractor } from './SignOrderInteractor';
 import { UpdateOrderInStoreInteractor } from './UpdateOrderInStoreInteractor';
@@ -38,12 +39,22 @@ describe('saving and signing', () => {
     expect(updateOrderInStore.execute.mock.calls.map(([order]) => order)).toEqual([fresh, saved]);
   });
 
-  test('the save does not wait for the list update', async () => {
-    const save = new SaveOrderInteractor({
+  test('the save neither waits for the list update nor fails with it', async () => {
+    const pending = new SaveOrderInteractor({
       orderService: orderService(),
       updateOrderInStore: { execute: () => new Promise(() => undefined) },
     });
-    await expect(save.execute(payment(5001))).resolves.toEqual({ id: 5001 });
+    await expect(pending.execute(payment(5001))).resolves.toEqual({ id: 5001 });
+    const store = {
+      getState: () => ({ orders: [{ id: 5001 }] }),
+      update: () => {
+        throw new Error('store gone');
+      },
+    };
+    const { proxy, errorReportingService } = proxied(new UpdateOrderInStoreInteractor({ application: { store } }));
+    const failing = new SaveOrderInteractor({ orderService: orderService(), updateOrderInStore: proxy });
+    await expect(failing.execute(payment(5001))).resolves.toEqual({ id: 5001 });
+    await vi.waitFor(() => expect(errorReportingService.captureException).toHaveBeenCalled());
   });
 
   test('signing updates with the code and sign true and gives true; a refusal goes to the caller', async () => {
@@ -79,7 +90,7 @@ describe('saving and signing', () => {
 describe('updateOrderInStore', () => {
   const store = () => Store({ dispatcher: Dispatcher() });
 
-  test('the row of the saved order is replaced by a row of its kind in its own list; other rows stay', () => {
+  test('the row of the saved order is replaced by a row of its kind in its own list; other rows stay', async () => {
     const application = { store: store() };
     const other = { id: 1, description: 'other' };
     const domestic = payment(5001);
@@ -89,21 +100,21 @@ describe('updateOrderInStore', () => {
     const notified = vi.fn();
     application.store.subscribe(notified, 'payment');
     const update = new UpdateOrderInStoreInteractor({ application });
-    update.execute(domestic);
-    update.execute(transfer);
+    await update.execute(domestic);
+    await update.execute(transfer);
     expect(application.store.getState('payment')?.orders).toEqual([other, PaymentListItemPresentationModel(domestic)]);
     expect(application.store.getState('transfer')?.orders).toEqual([TransferListItemPresentationModel(transfer)]);
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  test('a list never opened is not made, and an order without id changes no row', () => {
+  test('a list never opened is not made, and an order without id changes no row', async () => {
     const application = { store: store() };
     const update = new UpdateOrderInStoreInteractor({ application });
-    update.execute(payment(5001));
+    await update.execute(payment(5001));
     expect(application.store.getState('payment')).toBeUndefined();
     const rows = [{ id: 1 }, { description: 'no id' }];
     application.store.update({ orders: rows }, 'payment');
-    update.execute(DomesticPaymentFactory(domesticAttributes).create());
+    await update.execute(DomesticPaymentFactory(domesticAttributes).create());
     expect(application.store.getState('payment')?.orders).toEqual(rows);
   });
 });
