@@ -8,6 +8,7 @@ import type { OrderAttributesReply } from '../models/OrderAttributeMetadata';
 import { OrderProvisionResult } from '../models/OrderProvisionResult';
 import type { OrderWireRecord } from '../models/OrderWireRecord';
 import type { Template } from '../models/template/Template';
+import { toWireValue } from '../models/toWireRecord';
 import type { Transfer } from '../models/transfer/Transfer';
 import { AbroadPaymentMapper } from './AbroadPaymentMapper';
 import { DomesticPaymentMapper } from './DomesticPaymentMapper';
@@ -55,8 +56,6 @@ interface OrderServiceDependencies {
 
 export type OrderService = ReturnType<typeof OrderService>;
 
-const isoDate = (value: Date | string | null | undefined) => (value instanceof Date ? value.toISOString() : value);
-
 /** The back end's order resource: metadata, lists, single orders, saving and signing, templates, fee and files. */
 export function OrderService({ httpService, fileService, localeProvider }: OrderServiceDependencies) {
   const path = (...segments: Array<string | number>) => httpService.buildPath(...segments);
@@ -95,8 +94,8 @@ export function OrderService({ httpService, fileService, localeProvider }: Order
         page: search.page || OrderPagination.FIRST_PAGE,
         status: search.status,
         type: search.type,
-        periodFrom: isoDate(search.periodFrom),
-        periodTo: isoDate(search.periodTo),
+        periodFrom: toWireValue(search.periodFrom),
+        periodTo: toWireValue(search.periodTo),
         description: search.description,
         amountFrom: search.amountFrom,
         amountTo: search.amountTo,
