@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from '../../platform/gradient/web';
+import { LinearGradient } from '../../platform/gradient';
 
 /** A thin line whose colour runs through three colours from left to right. */
 export function GradientLine({ colors, style }: { colors: [string, string, string]; style?: StyleProp<ViewStyle> }) {

@@ -55,7 +55,6 @@ export function UserAccountsDashboardScreen(props: UserAccountsDashboardScreenPr
       title={translate('accounts.account_overview')}
       navigation={props.navigator}
       componentId={props.componentId}
-      showHeaderLogo
     />
   );
   if (loaders.userAccountsDashboard || props.currentAccountIndex === -1) {

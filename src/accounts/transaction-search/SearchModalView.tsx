@@ -123,7 +123,7 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
         <Text style={{ flex: 1, fontSize: 18, fontWeight: '600', color: colorsCommon.textDarkColor }}>
           {translate('search_menu.search_title')}
         </Text>
-        <TouchableDebounce onPress={props.dismissSearch} accessibilityLabel={translate('common.close')}>
+        <TouchableDebounce onPress={props.dismissSearch} accessibilityLabel={translate('main_layout.close')}>
           <Icon name={Icons.common.close} size={18} color={colorsCommon.textDarkColor} />
         </TouchableDebounce>
       </View>

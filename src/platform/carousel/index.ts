@@ -28,3 +28,6 @@ export function wrapIndex(index: number, step: number, count: number): number {
   if (count <= 0) return 0;
   return (((index + step) % count) + count) % count;
 }
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

@@ -52,7 +52,12 @@ export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
     <View style={{ width: sliderWidth, overflow: 'hidden' }} testID={testID} {...responder.panHandlers}>
       <Animated.View style={{ flexDirection: 'row', transform: [{ translateX: translate }] }}>
         {data.map((item, page) => (
-          <View key={page} style={{ width: itemWidth }} aria-hidden={page !== index}>
+          <View
+            key={page}
+            style={{ width: itemWidth }}
+            aria-hidden={page !== index}
+            testID={page === index && testID ? `${testID}-current` : undefined}
+          >
             {renderItem(item, page)}
           </View>
         ))}

@@ -5,7 +5,7 @@ import { ReadOnlyItem } from '../../../components/read-only-item/ReadOnlyItem';
 import { DisplayValue } from '../../../components/rows/DisplayValue';
 import { ReadOnlyRowItem } from '../../../components/rows/ReadOnlyRowItem';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
-import { interactions } from '../../../platform/interactions/web';
+import { interactions } from '../../../platform/interactions';
 import { Icons } from '../../../theme/icons/Icons';
 import type { TransactionPresentationModel } from '../../transactions/TransactionPresentationModel';
 import { transactionDetailGroups } from '../transactionDetailGroups';
@@ -39,7 +39,11 @@ export function TransactionDetailsScreen(initial: TransactionDetailsScreenProps)
   const { translate } = initial;
   const groups = transactionDetailGroups(transaction, translate);
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: '#ffffff' }} testID="transaction-details">
+    <ScrollView
+      style={{ flex: 1, backgroundColor: '#ffffff' }}
+      testID="transaction-details"
+      {...({ tabIndex: 0 } as object)}
+    >
       <DisplayValue
         text={translate('transactions.details.amount')}
         value={transaction.amount}

@@ -27,7 +27,8 @@ export function TransactionDetailsScreen({
   return (
     <View style={{ flex: 1, backgroundColor: '#f4f6f9' }} testID="transaction-details">
       <ModalHeader title={translate('transactions.title')} navigation={navigator} componentId={componentId} />
-      <ScrollView contentContainerStyle={{ padding: 16 }}>
+      {/* the details hold nothing focusable, so the scroll area itself takes the keyboard focus */}
+      <ScrollView contentContainerStyle={{ padding: 16 }} {...({ tabIndex: 0 } as object)}>
         <ReadOnlyItem
           label={translate('order.amount')}
           value={`${transaction.amount ?? ''} ${transaction.currencyId ?? ''}`}

@@ -1,0 +1,112 @@
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { freshDevice, logIn } from './steps';
+
+// The main layout as a new customer meets it: the push onboarding once, then the accounts tab with its
+// carousel, hidden balances, the focused account's transactions with paging, search and details.
+
+const shots = process.env.SHOTS_DIR;
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** The activation key as the phone receives it by SMS. */
+async function activate(page: Page, username: string) {
+  await page
+    .getByText(/poslan SMS-om/)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  const reply = await fetch(new URL(`/api/test/activation-key?username=${username}`, baseUrl()));
+  const { activationKey } = (await reply.json()) as { activationKey: string };
+  await page.getByLabel('Aktivacijski kod', { exact: true }).fill(activationKey);
+  await page.getByText('Aktiviraj uređaj').filter({ visible: true }).last().click();
+}
+
+/** Past the login-method choice to the push onboarding, which must show; then the accounts tab. */
+async function reachDashboard(page: Page): Promise<void> {
+  const method = page.getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/);
+  const allow = page.getByText('Omogući obavijesti');
+  for (let step = 0; step < 3 && !(await allow.first().isVisible()); step++) {
+    await Promise.race([method.first().waitFor({ timeout: 20_000 }), allow.first().waitFor({ timeout: 20_000 })]).catch(
+      () => undefined,
+    );
+    if (await method.first().isVisible()) await method.last().click();
+  }
+  await allow.first().waitFor({ timeout: 20_000 });
+  await allow.last().click();
+  await page.getByTestId('accounts-dashboard').waitFor({ timeout: 20_000 });
+  await expect.poll(() => allow.count()).toBe(0);
+}
+
+/** The accounts a transactions request was made for, in order. */
+function watchTransactions(page: Page) {
+  const requests: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/transactions') requests.push(url);
+  });
+  return requests;
+}
+
+/** The card in focus, the one a person sees whole. */
+const current = (page: Page) => page.getByTestId('accounts-carousel-current');
+
+test('a retail customer: push onboarding once, the carousel wraps, balances hide, a swipe reloads, pages, search, details', async () => {
+  const page = await freshDevice(await openPage('/'));
+  const transactions = watchTransactions(page);
+  await logIn(page, 'amina.f', 'Demo1234!');
+  await activate(page, 'amina.f');
+  await reachDashboard(page);
+  await page.getByTestId('transaction-row').first().waitFor();
+  await shot(page, 'dashboard');
+  const firstAccount = transactions.at(-1)!.searchParams.get('accountId');
+
+  // the eye masks every balance and the mask stays after a reload of the app
+  await current(page).getByLabel('Sakrij stanja').click();
+  await expect.poll(() => current(page).getByTestId('account-balance').textContent()).toBe('******');
+  await shot(page, 'dashboard-hidden');
+
+  // the arrow moves on and reloads that account's transactions from page 1
+  const before = transactions.length;
+  await current(page).getByLabel('Sljedeći račun').click();
+  await expect.poll(() => transactions.length).toBeGreaterThan(before);
+  const second = transactions.at(-1)!;
+  expect(second.searchParams.get('accountId')).not.toBe(firstAccount);
+  expect(second.searchParams.get('page')).toBe('1');
+
+  // going back before the first card wraps round to the last, and on past the last to the first again
+  await current(page).getByLabel('Prethodni račun').click();
+  await expect.poll(() => transactions.at(-1)!.searchParams.get('accountId')).toBe(firstAccount);
+  await current(page).getByLabel('Prethodni račun').click();
+  await expect.poll(() => transactions.at(-1)!.searchParams.get('accountId')).not.toBe(firstAccount);
+  await current(page).getByLabel('Sljedeći račun').click();
+  await expect.poll(() => transactions.at(-1)!.searchParams.get('accountId')).toBe(firstAccount);
+  await page.getByTestId('transaction-row').first().waitFor();
+
+  // scrolling to the end asks for the next page
+  const list = page.getByTestId('transaction-list');
+  await list.hover();
+  for (let i = 0; i < 10 && !transactions.some((url) => url.searchParams.get('page') === '2'); i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  expect(transactions.some((url) => url.searchParams.get('page') === '2')).toBe(true);
+
+  // a debit chip filters the list; its removal restores the unfiltered list
+  await page.getByTestId('search-bar').click();
+  await tapText(page, 'Odliv');
+  await tapText(page, 'Traži');
+  await expect.poll(() => transactions.at(-1)!.searchParams.get('indicator')).toBe('D');
+  expect(transactions.at(-1)!.searchParams.get('page')).toBe('1');
+  await shot(page, 'dashboard-filtered');
+  await page.getByLabel('ODLIV').click();
+  await expect.poll(() => transactions.at(-1)!.searchParams.get('indicator')).toBeNull();
+
+  // a row opens its details
+  await page.getByTestId('transaction-row').first().click();
+  await page.getByTestId('transaction-details').last().waitFor();
+  await seeText(page, 'Dodatni podaci');
+  await shot(page, 'transaction-details');
+  await page.context().close();
+});
