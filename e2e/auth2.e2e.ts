@@ -9,7 +9,7 @@ test('biometric login through the web prompt: cancel shows nothing, a failure sa
   await logIn(page, 'test.biometric', 'Demo1234!');
   await activate(page, baseUrl(), 'test.biometric');
   await tapText(page, 'Biometrijska autentifikacija');
-  await confirmUntil(page, 'Vaši računi');
+  await confirmUntil(page, 'Pregled računa');
 
   await page.reload();
   await seeText(page, /Mirza/);
@@ -24,7 +24,7 @@ test('biometric login through the web prompt: cancel shows nothing, a failure sa
   await seeText(page, /Biometrijska provjera nije uspjela|Biometrijska prijava nije uspjela/);
 
   await tapText(page, /^Startaj$/);
-  await confirmUntil(page, 'Vaši računi');
+  await confirmUntil(page, 'Pregled računa');
   await page.context().close();
 });
 
@@ -33,7 +33,7 @@ test('the lock shows after the lock time away, refuses a wrong password and unlo
   await logIn(page, 'test.lock', 'Demo1234!');
   await activate(page, baseUrl(), 'test.lock');
   await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  await seeText(page, 'Vaši računi', 20_000);
+  await seeText(page, 'Pregled računa', 20_000);
 
   await setPageVisible(page, false);
   await seeText(page, /Aplikacija je zaključana zbog neaktivnosti/, 10_000);
@@ -56,7 +56,7 @@ test('logout from the settings leads back to the splash and the login screen', a
   await tapText(page, 'Ne želim se prijavljivati biometrijom');
   // the push onboarding stands in front of the first main layout
   await tapText(page, 'Omogući obavijesti');
-  await seeText(page, 'Vaši računi', 20_000);
+  await seeText(page, 'Pregled računa', 20_000);
   await page.getByRole('tab').last().click();
   await tapText(page, /^Odjava$/);
   await seeText(page, /Nermin/, 20_000);

@@ -81,7 +81,7 @@ describe('with message-level security switched on', () => {
     await logIn(page, 'test.mls', 'Demo1234!');
     await activate(page, server().base, 'test.mls');
     await tapText(page, 'Ne želim se prijavljivati biometrijom');
-    await seeText(page, 'Vaši računi', 20_000);
+    await seeText(page, 'Pregled računa', 20_000);
     expect(apiRequests.length).toBeGreaterThan(4);
     // only the server-time request names its path; every other one is "?q=" and a cipher text
     expect(apiRequests.filter((path) => path !== '/api/?q=' && path !== '/api/app/info')).toEqual([]);
@@ -102,7 +102,7 @@ describe('demo mode from the first-generation login screen', () => {
     await seeText(page, 'Korisničko ime');
     await tapText(page, /^Demo$/);
     await seeText(page, 'Uspješna prijava', 20_000);
-    await seeText(page, 'Vaši računi', 20_000);
+    await seeText(page, 'Pregled računa', 20_000);
     expect(demoRequests).toContain('/demo-api/auth/login/extended');
     await page.context().close();
   });

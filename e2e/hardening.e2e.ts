@@ -66,7 +66,7 @@ test('a sixth wrong password is refused with the block message', async () => {
 });
 
 /** What follows a finished login: the login-method choice, the push onboarding or the main layout. */
-const LOGGED_IN = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti|Vaši računi)$/;
+const LOGGED_IN = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti|Pregled računa)$/;
 
 describe('with a back end of its own', () => {
   // a browser of its own: these pages are about their back end, not about how each screen draws
