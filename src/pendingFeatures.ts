@@ -149,7 +149,6 @@ const ProductArea = pendingArea('ProductArea', RefactoredArea);
 
 const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
 const ShowHomeScreenInteractor = pendingInteractor('ShowHomeScreenInteractor');
-const GetWelcomeMessageInteractor = pendingInteractor('GetWelcomeMessageInteractor');
 const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
 const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountInteractor');
 const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
@@ -227,7 +226,6 @@ export const pendingFeature = defineFeature({
   interactors: [
     ['showUserDashboard', ShowUserDashboardInteractor],
     ['showHomeScreen', ShowHomeScreenInteractor],
-    ['getWelcomeMessage', GetWelcomeMessageInteractor],
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
     ['calculateTotalAmount', CalculateTotalAmountInteractor],
     ['showAnnuityScheduleDetails', ShowAnnuityScheduleDetailsInteractor],

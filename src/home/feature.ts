@@ -12,6 +12,7 @@ import { MainArea as RefactoredMainArea } from './refactored/MainArea';
 import { RootArea } from './RootArea';
 import { StartArea } from './StartArea';
 import { ShowGeneralSettingsInteractor } from './tabs/ShowGeneralSettingsInteractor';
+import { GetWelcomeMessageInteractor } from './welcome/GetWelcomeMessageInteractor';
 import { WidgetArea } from './widget/WidgetArea';
 
 export const homeFeature = defineFeature({
@@ -30,5 +31,6 @@ export const homeFeature = defineFeature({
     ['executeNavigationAction', ExecuteNavigationActionInteractor],
     ['showUserAccountsDashboard', ShowUserAccountsDashboardInteractor],
     ['showGeneralSettings', ShowGeneralSettingsInteractor],
+    ['getWelcomeMessage', GetWelcomeMessageInteractor],
   ],
 });
