@@ -102,13 +102,18 @@ async function load(browser: Browser, target: Target, cpuRate: number): Promise<
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript(pageProbe(target.usable));
     await page.goto(target.base!);
-    await page.waitForFunction(
-      () => (window as unknown as { __bench: { usable?: number } }).__bench.usable,
-      undefined,
-      {
-        timeout: 60_000,
-      },
-    );
+    // the screen and the first paint are both in: the paint entry comes a frame after the screen's own mark
+    await page
+      .waitForFunction(
+        () =>
+          (window as unknown as { __bench: { usable?: number } }).__bench.usable !== undefined &&
+          performance.getEntriesByName('first-contentful-paint').length > 0,
+        undefined,
+        { timeout: 60_000 },
+      )
+      .catch((error: Error) => {
+        throw new Error(`${target.label} at ${cpuRate}× CPU: the first usable screen never showed (${error.message})`);
+      });
     const facts = await page.evaluate(() => {
       const bench = (window as unknown as { __bench: { usable: number; longTasks: number } }).__bench;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
@@ -145,7 +150,7 @@ const pct = (value: number) => `${value.toFixed(1)} %`;
 function row(name: string, app: number, floor: number, format: (value: number) => string): string {
   // a ratio to next to nothing says nothing
   const ratio = floor >= 1 ? `${(app / floor).toFixed(2)}×` : '—';
-  return `    ${name.padEnd(34)} app ${format(app).padStart(10)}   floor ${format(floor).padStart(10)}   ratio ${ratio}`;
+  return `    ${name.padEnd(44)} app ${format(app).padStart(10)}   floor ${format(floor).padStart(10)}   ratio ${ratio}`;
 }
 
 async function main(): Promise<void> {
