@@ -52,6 +52,14 @@ const AccountOwnerListScreen = lazyScreen(
   () => import('../owner-choice/v2/AccountOwnerListScreen'),
   'AccountOwnerListScreen',
 );
+const StatementsListScreenV2 = lazyScreen(
+  () => import('../statements/v2/StatementsListScreen'),
+  'StatementsListScreen',
+);
+const AccountReservationsScreenV2 = lazyScreen(
+  () => import('../reservations/v2/AccountReservationsScreen'),
+  'AccountReservationsScreen',
+);
 const AccountsListScreen = pendingScreen('AccountsListScreen');
 const accountsList = (name: string): AccountScreenEntry => ({
   id: V1 + name,
@@ -71,13 +79,13 @@ export const refactoredAccountScreens: readonly AccountScreenEntry[] = [
   },
   {
     id: `${V2}StatementsListScreen`,
-    Screen: pendingScreen('StatementsListScreen'),
+    Screen: StatementsListScreenV2,
     useCase: 'showStatements',
     args: field('currencyAccount'),
   },
   {
     id: `${V2}ReservationsScreen`,
-    Screen: pendingScreen('AccountReservationsScreen'),
+    Screen: AccountReservationsScreenV2,
     useCase: 'showAccountReservations',
     args: field('currencyAccount'),
   },

@@ -1,0 +1,34 @@
+import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
+import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/AccountScreenFrame';
+import type { AccountReservationsListPresenterOutput } from '../AccountReservationsListPresenter';
+import { AccountReservationsList } from '../AccountReservationsList';
+
+export type AccountReservationsScreenProps = Partial<AccountReservationsListPresenterOutput> &
+  AccountScreenFrameProps & {
+    componentId?: string;
+    loaders?: Record<string, boolean>;
+    navigator: AccountScreenFrameProps['navigator'] & HeaderNavigation;
+    translate: (key: string) => string;
+  };
+
+/** The second-generation reservations of the account in focus, under its summary card. */
+export function AccountReservationsScreen(props: AccountReservationsScreenProps) {
+  const { translate } = props;
+  return (
+    <AccountScreenFrame {...props}>
+      <ModalHeader
+        title={translate('accounts.tabs.reservations')}
+        navigation={props.navigator}
+        componentId={props.componentId}
+      />
+      <AccountReservationsList
+        generation={2}
+        reservations={props.reservations}
+        isLoading={props.loaders?.reservationsScreen}
+        refreshReservations={props.refreshReservations}
+        emptyListText={translate('common.empty_list')}
+      />
+    </AccountScreenFrame>
+  );
+}

@@ -1,0 +1,40 @@
+import { View } from 'react-native';
+import { useStoreState } from '../../../auth/components/useStoreState';
+import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
+import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
+import type { StatementsListPresenterOutput } from '../StatementsListPresenter';
+import { StatementsList } from '../StatementsList';
+
+export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> & {
+  store?: TopicStore;
+  loaders?: Record<string, boolean>;
+  translate: (key: string) => string;
+};
+
+/** The first-generation statements tab: the list alone, following the topic from its first state on. */
+export function StatementsListScreen(initial: StatementsListScreenProps) {
+  const props = useStoreState(initial, initial.store);
+  const { loaders = {}, translate } = props;
+  if (loaders.downloadStatement) {
+    return (
+      <View style={{ flex: 1 }}>
+        <LoaderIndicator />
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <StatementsList
+        generation={1}
+        statements={props.statements}
+        hasMore={props.hasMore}
+        isLoading={loaders.moreStatements || loaders.statementsScreen}
+        loadMoreStatements={props.loadMoreStatements}
+        onItemPress={props.getStatementDocument}
+        refreshStatementList={props.refreshStatementList}
+        emptyListText={translate('common.empty_list')}
+        disclaimerMessage={translate('statements.disclaimer_message')}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { View } from 'react-native';
+import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
+import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
+import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/AccountScreenFrame';
+import type { StatementsListPresenterOutput } from '../StatementsListPresenter';
+import { StatementsList } from '../StatementsList';
+
+export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> &
+  AccountScreenFrameProps & {
+    componentId?: string;
+    loaders?: Record<string, boolean>;
+    navigator: AccountScreenFrameProps['navigator'] & HeaderNavigation;
+    translate: (key: string) => string;
+  };
+
+/** The second-generation statements of the account in focus, under its summary card. */
+export function StatementsListScreen(props: StatementsListScreenProps) {
+  const { loaders = {}, translate } = props;
+  return (
+    <AccountScreenFrame {...props}>
+      <ModalHeader
+        title={translate('accounts.tabs.statements')}
+        navigation={props.navigator}
+        componentId={props.componentId}
+      />
+      {loaders.downloadStatement ? (
+        <View style={{ flex: 1 }}>
+          <LoaderIndicator />
+        </View>
+      ) : (
+        <StatementsList
+          generation={2}
+          statements={props.statements}
+          hasMore={props.hasMore}
+          isLoading={loaders.moreStatements || loaders.statementsScreen}
+          loadMoreStatements={props.loadMoreStatements}
+          onItemPress={props.getStatementDocument}
+          refreshStatementList={props.refreshStatementList}
+          emptyListText={translate('statements.empty_list')}
+          disclaimerMessage={translate('statements.disclaimer_message')}
+        />
+      )}
+    </AccountScreenFrame>
+  );
+}
