@@ -37,7 +37,7 @@ export function StatementsListScreen(props: StatementsListScreenProps) {
           loadMoreStatements={props.loadMoreStatements}
           onItemPress={props.getStatementDocument}
           refreshStatementList={props.refreshStatementList}
-          emptyListText={translate('statements.empty_list')}
+          emptyListText={translate('statements.empty_list') || translate('common.empty_list')}
           disclaimerMessage={translate('statements.disclaimer_message')}
         />
       )}

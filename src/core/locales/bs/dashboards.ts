@@ -45,7 +45,6 @@ export const texts = {
     types: { TRAN: 'Tekući', CARD: 'Kartice', SAVE: 'Štednja', CRED: 'Krediti' },
     cards: { amount: 'Raspoloživo' },
   },
-  statements: { empty_list: 'Za ovaj račun nema izvoda.' },
   cards: {
     empty_list: 'Nemate kartica',
     card_number_placeholder: '**** **** **** ****',

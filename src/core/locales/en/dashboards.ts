@@ -45,7 +45,6 @@ export const texts = {
     types: { TRAN: 'Current', CARD: 'Cards', SAVE: 'Savings', CRED: 'Loans' },
     cards: { amount: 'Available' },
   },
-  statements: { empty_list: 'There are no statements for this account.' },
   cards: {
     empty_list: 'You have no cards',
     card_number_placeholder: '**** **** **** ****',
