@@ -1,3 +1,5 @@
+import type { Collection } from './store';
+
 /**
  * A set of seen values (nonces, signatures, sessions' keys) that forgets each value when its time is up and never
  * holds more than `maxSize`: at the limit the oldest entries make room, so no caller can make it grow for ever.
@@ -39,3 +41,37 @@ export class ExpiringSet {
     }
   }
 }
+
+/** The same promise kept in a store collection, so that a restart forgets nothing that was seen. */
+export class StoredExpiringSet {
+  private added = 0;
+
+  constructor(
+    private readonly records: Collection<{ expiresAt: number }>,
+    private readonly maxSize: number,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  add(value: string, expiresAt: number): boolean {
+    const at = this.now();
+    const known = this.records.get(value);
+    if (known && known.expiresAt > at) return false;
+    // sweeping now and then keeps each add cheap
+    if (++this.added % SWEEP_EVERY === 0) this.sweep(at);
+    this.records.put(value, { expiresAt });
+    return true;
+  }
+
+  private sweep(at: number): void {
+    const live: Array<[string, number]> = [];
+    for (const key of this.records.keys()) {
+      const expiresAt = this.records.get(key)?.expiresAt ?? 0;
+      if (expiresAt <= at) this.records.remove(key);
+      else live.push([key, expiresAt]);
+    }
+    live.sort((a, b) => a[1] - b[1]);
+    for (const [key] of live.slice(0, Math.max(0, live.length - this.maxSize + SWEEP_EVERY))) this.records.remove(key);
+  }
+}
+
+const SWEEP_EVERY = 256;

@@ -8,7 +8,7 @@ import { BLOCK_MS } from '../attempts';
 import { createServer } from '../server';
 import { challengeResponse } from '../sessions';
 import { resetDataFolder } from '../store';
-import { bankClient } from '../testing/bankClient';
+import { bankClient, credentials } from '../testing/bankClient';
 
 const PASSWORD = 'Demo1234!';
 let app: FastifyInstance;
@@ -103,6 +103,8 @@ describe('what the back end keeps', () => {
     const changed = await before.form('auth/pin', { oldPin: '1357', newPin: '2580', authCode: code }, token, 'PUT');
     expect(changed.json()).toEqual({ valid: true });
     for (let i = 0; i < 5; i++) await before.login('amina.f', 'wrong', 'dev-x');
+    const captured = { device: 'dev-kept', ...credentials('test.restart', PASSWORD) };
+    expect((await before.form('auth/login', captured)).json().valid).toBe(true);
     await first.app.close();
 
     const second = await createServer({ testMode: true, dataDir });
@@ -110,6 +112,8 @@ describe('what the back end keeps', () => {
     const again = await after.session('test.restart', PASSWORD, 'dev-kept', securityKey);
     expect((await after.form('auth/pin/check', { pin: '2580' }, again)).json()).toEqual({ valid: true });
     expect((await after.login('amina.f', PASSWORD, 'dev-x')).loginStatusCode).toBe('/Core/Auth/err/UserBlocked');
+    // a login captured before the restart is not taken after it
+    expect((await after.form('auth/login', captured)).json().loginStatusCode).toBe('/Core/Auth/err/NonceReused');
     await second.app.close();
 
     resetDataFolder(dataDir);

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../server';
 import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
 import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, verifySignature } from '../attempts';
-import { ExpiringSet } from '../ExpiringSet';
+import { StoredExpiringSet } from '../ExpiringSet';
 import { languageOf } from '../language';
 import {
   createSession,
@@ -31,7 +31,7 @@ export const ACTIVATION_KEY_TRIES = 5;
 const NONCE_PATTERN = /^[A-Za-z0-9]{64}$/;
 /** How long a login nonce is remembered, and how many at the most. */
 export const NONCE_LIFETIME_MS = 24 * 60 * 60 * 1000;
-export const NONCES_LIMIT = 200_000;
+export const NONCES_LIMIT = 20_000;
 
 /** What the bank keeps of a customer's credentials (in the world's store, collection "users"). */
 interface StoredUser {
@@ -62,7 +62,8 @@ interface AuthState {
   users: Collection<StoredUser>;
   devices: Collection<Device>;
   activations: Collection<PendingActivation>;
-  usedNonces: ExpiringSet;
+  /** Login nonces already taken, kept over restarts, so that a captured login cannot be sent again. */
+  usedNonces: StoredExpiringSet;
 }
 
 const states = new WeakMap<DemoContext, AuthState>();
@@ -85,7 +86,7 @@ function stateOf(context: DemoContext): AuthState {
       users: store.collection<StoredUser>(CREDENTIALS_COLLECTION),
       devices: store.collection<Device>('devices'),
       activations: store.collection<PendingActivation>('activations'),
-      usedNonces: new ExpiringSet(NONCES_LIMIT),
+      usedNonces: new StoredExpiringSet(store.collection('loginNonces'), NONCES_LIMIT),
     };
     // a customer is seeded once; what was changed since (password, PIN) is kept
     const users = state.users;
