@@ -8,6 +8,7 @@ import { exchangeFeature } from './exchange/feature';
 import { homeFeature } from './home/feature';
 import { orderReviewFeature } from './order-review/feature';
 import { paymentOrdersFeature } from './payment-orders/feature';
+import { paymentScreensFeature } from './payment-screens/feature';
 import { pendingFeature } from './pendingFeatures';
 
 export const features: readonly FeatureManifest[] = [
@@ -15,6 +16,7 @@ export const features: readonly FeatureManifest[] = [
   authFeature,
   accountsFeature,
   paymentOrdersFeature,
+  paymentScreensFeature,
   orderReviewFeature,
   homeFeature,
   exchangeFeature,

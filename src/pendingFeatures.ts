@@ -115,7 +115,6 @@ const RequestsArea = pendingArea(
 );
 const NewsArea = pendingArea('NewsArea', Area);
 const RefactoredNewsArea = pendingArea('RefactoredNewsArea', RefactoredArea);
-const PaymentsArea = pendingArea('PaymentsArea', Area);
 const SettingsArea = pendingArea('SettingsArea', Area);
 const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 const CardArea = pendingArea(
@@ -148,7 +147,6 @@ const ProductArea = pendingArea('ProductArea', RefactoredArea);
 // --- step 4: global interactors ---
 
 const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
-const ShowHomeScreenInteractor = pendingInteractor('ShowHomeScreenInteractor');
 const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
 const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountInteractor');
 const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
@@ -214,7 +212,6 @@ export const pendingFeature = defineFeature({
     ['requestsArea', RequestsArea],
     ['newsArea', NewsArea],
     ['refactoredNewsArea', RefactoredNewsArea],
-    ['paymentsArea', PaymentsArea],
     ['settingsArea', SettingsArea],
     ['mTokenArea', MTokenArea],
     ['cardArea', CardArea],
@@ -225,7 +222,6 @@ export const pendingFeature = defineFeature({
   ],
   interactors: [
     ['showUserDashboard', ShowUserDashboardInteractor],
-    ['showHomeScreen', ShowHomeScreenInteractor],
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
     ['calculateTotalAmount', CalculateTotalAmountInteractor],
     ['showAnnuityScheduleDetails', ShowAnnuityScheduleDetailsInteractor],

@@ -132,11 +132,12 @@ const locations = [
   },
 ];
 
-/** Beneficiaries by the transaction account number the payer typed. */
+/** Beneficiaries by the transaction account number the payer typed; every number passes the modulo-97 check. */
 const beneficiaries: Record<string, { accountNumber: string; ownerName: string }[]> = {
-  '1610000012345678': [{ accountNumber: '1610000012345678', ownerName: 'Elektroprivreda Sarajevo d.d.' }],
+  '1610000098765411': [{ accountNumber: '1610000098765411', ownerName: 'Elektroprivreda Sarajevo d.d.' }],
   '1990440001200279': [{ accountNumber: '1990440001200279', ownerName: 'Vodovod i kanalizacija d.o.o. Sarajevo' }],
-  '3389002212345671': [{ accountNumber: '3389002212345671', ownerName: 'Begić Trade d.o.o.' }],
+  '3389002212345649': [{ accountNumber: '3389002212345649', ownerName: 'Begić Trade d.o.o.' }],
+  '1020500000112227': [{ accountNumber: '1020500000112227', ownerName: 'BH Telecom d.d. Sarajevo' }],
 };
 
 const byKey = (items: Item[], key: unknown) =>

@@ -46,6 +46,9 @@ const grant = (
   dailyLimit,
 });
 
+/** Business owners for whom the customer may create orders but not sign them. */
+const OWNERS_WITHOUT_SIGNING = new Set(['2002']);
+
 /** A retail customer may do everything on own accounts; a business owner signs alone only domestic payments. */
 export function grantsFor(userName: string, ownerId?: string): Grant[] {
   const user = demoUsers.find((candidate) => candidate.username === userName);
@@ -55,12 +58,16 @@ export function grantsFor(userName: string, ownerId?: string): Grant[] {
   if (owner.type === 'F') {
     return [...Object.values(accounts).flatMap((accountId) => ALL_ACTIONS.map((action) => grant(accountId, action)))];
   }
-  return [
-    ...Object.values(accounts).flatMap((accountId) => VIEW_ACTIONS.map((action) => grant(accountId, action, 'ALL'))),
-    grant(accounts.TRAN, 'CREATE_ORDER', '%', 100, 50000),
+  const signing = [
     grant(accounts.TRAN, 'SIGN_ORDER', 'DOMESTIC', 100, 50000),
     grant(accounts.TRAN, 'SIGN_ORDER', 'TRANSFER', 100, 50000),
     grant(accounts.TRAN, 'SIGN_ORDER', 'ABROAD', 50, 20000),
+  ];
+  return [
+    ...Object.values(accounts).flatMap((accountId) => VIEW_ACTIONS.map((action) => grant(accountId, action, 'ALL'))),
+    grant(accounts.TRAN, 'CREATE_ORDER', '%', 100, 50000),
+    // an owner whose orders this customer prepares and others sign
+    ...(OWNERS_WITHOUT_SIGNING.has(owner.id) ? [] : signing),
     grant(accounts.SAVE, 'CREATE_ORDER', 'TRANSFER', 100, 50000),
   ];
 }

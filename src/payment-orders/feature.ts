@@ -1,14 +1,13 @@
 // The payment-order component. Its services and use cases are put into the container by the
-// second-generation payments area when it registers; the composition root itself holds the top-up
-// service and three top-up use cases, the same classes the area registers again.
+// second-generation payments area (the payment-screens feature's, built on RefactoredPaymentsArea here)
+// when it registers; the composition root itself holds the top-up service and three top-up use cases, the
+// same classes the area registers again.
 import { defineFeature } from '../core/features/FeatureManifest';
 import * as PaymentOrders from './PaymentOrders';
-import { RefactoredPaymentsArea } from './RefactoredPaymentsArea';
 
 export const paymentOrdersFeature = defineFeature({
   name: 'payment-orders',
   services: [{ name: 'topUpService', factory: PaymentOrders.TopUpService, cacheNamespace: 'topUp' }],
-  areas: [['refactoredPaymentsArea', RefactoredPaymentsArea]],
   interactors: [
     ['showTopUpScreen', PaymentOrders.ShowTopUpScreenInteractor],
     ['getTopUpLimit', PaymentOrders.GetTopUpLimitInteractor],

@@ -1,0 +1,20 @@
+import { Area } from '../../core/areas/Area';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { paymentScreens, registerPaymentScreens } from './paymentScreens';
+
+/** The first-generation payments area: screens only, over the use cases the second-generation area registered. */
+export class PaymentsArea extends Area {
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  get area(): Navigator {
+    return this.navigator;
+  }
+
+  register(_config?: unknown): Navigator {
+    registerPaymentScreens(this, paymentScreens);
+    return this.navigator;
+  }
+}

@@ -1,0 +1,134 @@
+// The payment screens of both generations with their actions, in registration order. Screens of later
+// work are named stand-ins; their actions already run the use cases they will show.
+import type { ComponentType } from 'react';
+import { lazyScreen } from '../../home/lazyScreen';
+import { pendingScreen } from '../../home/pendingScreen';
+
+type Params = Record<string, unknown>;
+
+export interface PaymentScreenEntry {
+  id: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>;
+  /** The use case the action runs; none for a screen that lives on what its opener passes. */
+  useCase?: string;
+  args?: (params: Params) => unknown[];
+}
+
+const V1 = 'ba.kest.orva.mobile.ui.';
+const V2 = 'ba.kest.orva.mobile2.ui.';
+
+const DomesticPaymentScreenV2 = lazyScreen(
+  () => import('../domestic/v2/DomesticPaymentScreen'),
+  'DomesticPaymentScreen',
+);
+const DomesticPaymentScreenV1 = lazyScreen(
+  () => import('../domestic/v1/DomesticPaymentScreen'),
+  'DomesticPaymentScreen',
+);
+const BasicDomesticPaymentScreenV2 = lazyScreen(
+  () => import('../basic-domestic/v2/BasicDomesticPaymentScreen'),
+  'BasicDomesticPaymentScreen',
+);
+const BasicDomesticPaymentScreenV1 = lazyScreen(
+  () => import('../basic-domestic/v1/BasicDomesticPaymentScreen'),
+  'BasicDomesticPaymentScreen',
+);
+const AdditionalOrderSubscriptionSettings = lazyScreen(
+  () => import('../addons/AdditionalOrderSubscriptionSettings'),
+  'AdditionalOrderSubscriptionSettings',
+);
+
+const none = (_params: Params): unknown[] => [];
+const order = (params: Params) => [
+  {
+    order: params.order,
+    template: params.template,
+    isBasicOrder: params.isBasicOrder,
+    singleCurrency: params.singleCurrency,
+  },
+];
+const orderV1 = (params: Params) => [
+  { order: params.order, template: params.template, isBasicOrder: params.isBasicOrder },
+];
+const orderAlone = (params: Params) => [{ order: params.order }];
+
+const entry = (
+  id: string,
+  Screen: PaymentScreenEntry['Screen'],
+  useCase?: string,
+  args = none,
+): PaymentScreenEntry => ({
+  id,
+  Screen,
+  useCase,
+  args,
+});
+const pending = (prefix: string, name: string, useCase?: string, args = none) =>
+  entry(prefix + name, pendingScreen(name), useCase, args);
+
+/** The second-generation payments area's screens. */
+export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
+  pending(V2, 'PaymentSelectionScreen', 'showPaymentSelectionScreen'),
+  entry(`${V2}PaymentListScreen`, pendingScreen('OrderListScreen'), 'showOrderList', () => [undefined, 'PAYMENT']),
+  entry(`${V2}TransferListScreen`, pendingScreen('OrderListScreen'), 'showOrderList', () => [undefined, 'TRANSFER']),
+  entry(`${V2}DomesticPaymentScreen`, DomesticPaymentScreenV2, 'showOrder', order),
+  entry(`${V2}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV2, 'showOrder', order),
+  pending(V2, 'AbroadPaymentScreen', 'showOrder', order),
+  pending(V2, 'FastPayScreen', 'showFastPay'),
+  pending(V2, 'TransferScreen', 'showOrder', order),
+  pending(V2, 'TopUpScreen', 'showTopUpScreen'),
+  pending(V2, 'TesmarScreen', 'showTopUpScreen'),
+  pending(V2, 'TemplateListScreen', 'showTemplateList'),
+  pending(V1, 'DomesticPaymentDetailsScreen', 'showOrder', orderAlone),
+  pending(V1, 'TransferDetailsScreen', 'showOrder', orderAlone),
+  pending(V1, 'AbroadPaymentDetailsScreen', 'showOrder', orderAlone),
+  pending(V2, 'DomesticPaymentDetailsScreen', 'showOrder', orderAlone),
+  pending(V2, 'AbroadPaymentDetailsScreen', 'showOrder', orderAlone),
+  pending(V2, 'TransferDetailsScreen', 'showOrder', orderAlone),
+  pending(V2, 'OrderDetailsScreen', 'showOrderDetails', (params) => [params.order]),
+  entry(`${V2}ScheduleListScreen`, pendingScreen('SchedulesOverviewScreen'), 'showOrdersOverview', (params) => [
+    params.type,
+    params.tabIndex,
+    params.topic,
+  ]),
+  pending(V2, 'StandingOrderListScreen', 'showStandingOrderListScreen'),
+  pending(V2, 'StandingOrderDetailsScreen', 'showStandingOrderDetailsScreen', (params) => [params]),
+  pending(V2, 'NewStandingOrderScreen', 'showNewStandingOrderScreen'),
+];
+
+/** The first-generation payments area's screens. */
+export const paymentScreens: readonly PaymentScreenEntry[] = [
+  entry(`${V1}PaymentListScreen`, pendingScreen('OrdersOverviewScreen'), 'showOrdersOverview', () => ['PAYMENT']),
+  entry(`${V1}DomesticPaymentScreen`, DomesticPaymentScreenV1, 'showOrder', orderV1),
+  entry(`${V1}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV1, 'showOrder', orderV1),
+  pending(V1, 'OrderDetailsScreen', 'showOrderDetails', (params) => [params.order]),
+  entry(`${V1}TransferListScreen`, pendingScreen('OrdersOverviewScreen'), 'showOrdersOverview', () => ['TRANSFER']),
+  pending(V1, 'TransferScreen', 'showOrder', orderV1),
+  pending(V1, 'AbroadPaymentScreen', 'showOrder', orderV1),
+  pending(V1, 'FastPayScreen', 'showFastPay'),
+  entry(`${V1}AdditionalOrderSubscriptionSettings`, AdditionalOrderSubscriptionSettings),
+];
+
+interface Executable {
+  execute(...args: unknown[]): unknown;
+}
+
+/** What registering a table needs of an area. */
+export interface RegisteringArea {
+  application: { container: { resolve<T = unknown>(name: string): T } };
+  registerScreen(
+    key: string,
+    registration: { action: (params: Params) => unknown; Screen: PaymentScreenEntry['Screen'] },
+  ): string;
+}
+
+/** Registers each screen with an action that resolves its use case by name when the screen is shown. */
+export function registerPaymentScreens(area: RegisteringArea, screens: readonly PaymentScreenEntry[]): void {
+  for (const { id, Screen, useCase, args = none } of screens) {
+    const action = useCase
+      ? (params: Params = {}) => area.application.container.resolve<Executable>(useCase).execute(...args(params ?? {}))
+      : () => undefined;
+    area.registerScreen(id, { action, Screen });
+  }
+}

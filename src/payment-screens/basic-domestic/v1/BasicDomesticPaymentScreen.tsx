@@ -1,0 +1,11 @@
+import { useStoreState } from '../../../auth/components/useStoreState';
+import type { DomesticPaymentScreenProps } from '../../domestic/DomesticPaymentView';
+import { BasicDomesticPaymentView } from '../BasicDomesticPaymentView';
+
+/** First generation: the screen follows the order's topic itself. */
+export function BasicDomesticPaymentScreen(props: DomesticPaymentScreenProps) {
+  const state = useStoreState(props as Record<string, unknown>, props.store) as DomesticPaymentScreenProps;
+  return <BasicDomesticPaymentView props={state} firstGeneration />;
+}
+
+BasicDomesticPaymentScreen.Key = 'ba.kest.orva.mobile.ui.BasicDomesticPaymentScreen';

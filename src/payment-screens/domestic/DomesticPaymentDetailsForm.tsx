@@ -1,0 +1,246 @@
+import { View } from 'react-native';
+import { GroupTitle } from '../../components/badges/GroupTitle';
+import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
+import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
+import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
+import type { FocusOptions } from '../../components/focus/focusOptions';
+import { AccountNumberField } from '../../components/inputs/AccountNumberField';
+import { AmountField } from '../../components/inputs/AmountField';
+import { TextField } from '../../components/inputs/TextField';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { ToggleButton } from '../../components/radio/ToggleButton';
+import { DomesticOrder, ScheduleWizardModals } from '../../core/constants';
+import type { AdditionalOrderSubscriptions } from '../../payment-orders/domestic/addons/additionalOrdersDefinition';
+import type { InvoiceProviderSubscriptionPresentationModel } from '../../payment-orders/domestic/addons/InvoiceProviderSubscriptionPresentationModel';
+import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
+import { Icons } from '../../theme/icons/Icons';
+import { AdditionalOrdersField } from '../addons/AdditionalOrdersField';
+import { PublicRevenueForm, type PublicRevenueFormProps } from './PublicRevenueForm';
+
+export interface DomesticPaymentDetailsFormProps extends Omit<
+  PublicRevenueFormProps,
+  'order' | 'focusOptions' | 'autoFocus' | 'firstGeneration'
+> {
+  order: DomesticPayment | Record<string, never>;
+  beneficiaryFieldEditable?: boolean;
+  hasPaymentReference?: boolean;
+  maxDescriptionLength?: number;
+  shouldNotifyAfterPayment?: boolean;
+  canScheduleOrders?: boolean;
+  loading?: boolean;
+  additionalOrderSubscriptions?: AdditionalOrderSubscriptions;
+  onAccountNumberChange: (name: string, accountNumber: string) => void;
+  calculateAdditionalOrdersAmount: () => unknown;
+  showAdditionalOrderSubscriptionSettings: (kind: string) => unknown;
+  onUpdateAdditionalOrderSubscriptions: (subscriptions: AdditionalOrderSubscriptions) => void;
+  showScheduleModal: (routeName: string) => unknown;
+  /** First generation: the screen's focus chain. */
+  focusOptions?: FocusOptions;
+  autoFocus?: boolean;
+  navigator: KitNavigator;
+  firstGeneration?: boolean;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The domestic payment's fields, top to bottom; every edit goes to the presenter. */
+export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProps) {
+  const { translate, isReadOnly, firstGeneration, validationErrors: errors } = props;
+  const order = props.order as DomesticPayment;
+  const maxLength = (attributeId: string) =>
+    typeof order?.getOrderAttributeMaxLenght === 'function' ? order.getOrderAttributeMaxLenght(attributeId) : undefined;
+  const chain = firstGeneration ? props.focusOptions : undefined;
+  const beneficiaryEditable = isReadOnly && props.beneficiaryFieldEditable !== false;
+  const subscriptions = props.additionalOrderSubscriptions ?? {};
+  const updateKind = (kind: string) => (list: InvoiceProviderSubscriptionPresentationModel[]) =>
+    props.onUpdateAdditionalOrderSubscriptions({ ...subscriptions, [kind]: list });
+  const amountLeft = () => void props.calculateAdditionalOrdersAmount();
+
+  const textField = (
+    name: string,
+    label: string,
+    limit: number | undefined,
+    editable: boolean,
+    multiline = true,
+    inChain = true,
+  ) =>
+    firstGeneration ? (
+      <TextField
+        name={name}
+        label={translate(label)}
+        value={text(order?.[name as keyof DomesticPayment])}
+        editable={editable}
+        multiline={multiline}
+        maxLength={limit}
+        errors={errors[name]}
+        focusOptions={editable && inChain ? chain : undefined}
+        onChange={(field, value) => props.setOrderValue(field ?? name, value)}
+      />
+    ) : (
+      <FloatingTextInput
+        label={translate(label)}
+        value={text(order?.[name as keyof DomesticPayment])}
+        editable={editable}
+        multiline={multiline}
+        maxLength={limit}
+        errorMessage={errors[name]}
+        isError={(errors[name] ?? []).length > 0}
+        onChangeText={(value) => {
+          if (editable) props.setOrderValue(name, value);
+        }}
+        onBlur={() => {
+          if (editable) props.setOrderValue(name, text(order?.[name as keyof DomesticPayment]).trim());
+        }}
+      />
+    );
+
+  const scheduleType = order?.schedule?.type;
+  const scheduleLabel = props.loading
+    ? translate('order.schedule.order_scheduled_at')
+    : `${translate('order.schedule.order_scheduled_at')} ${translate(`order.schedule.type.${scheduleType}`)}`;
+
+  return (
+    <View testID="domestic-payment-details-form">
+      {firstGeneration ? <GroupTitle text={translate('order.basic_data_title')} /> : null}
+      {firstGeneration ? (
+        <AccountNumberField
+          name={DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER}
+          label={translate('order.beneficiary_account_number')}
+          value={text(order?.beneficiaryAccountNumber)}
+          editable={isReadOnly}
+          autofocus={props.autoFocus}
+          errors={errors.beneficiaryAccountNumber}
+          focusOptions={chain}
+          onChange={(_name, digits) => props.onAccountNumberChange(DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER, digits)}
+        />
+      ) : (
+        <FloatingTextInput
+          label={translate('order.beneficiary_account_number')}
+          value={text(order?.beneficiaryAccountNumber)}
+          editable={isReadOnly}
+          maxLength={16}
+          autoFocus={props.autoFocus}
+          errorMessage={errors.beneficiaryAccountNumber}
+          isError={(errors.beneficiaryAccountNumber ?? []).length > 0}
+          onChangeText={(value) => props.onAccountNumberChange(DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER, value)}
+          onBlur={() =>
+            props.onAccountNumberChange(
+              DomesticOrder.BENEFICIARY_ACCOUNT_NUMBER,
+              text(order?.beneficiaryAccountNumber).trim(),
+            )
+          }
+        />
+      )}
+      {textField(DomesticOrder.BENEFICIARY, 'order.beneficiary', maxLength('NAZIV_PRIMAOCA'), beneficiaryEditable)}
+      {textField(DomesticOrder.DESCRIPTION, 'order.description', props.maxDescriptionLength || undefined, isReadOnly)}
+      {props.hasPaymentReference
+        ? textField(
+            DomesticOrder.PAYMENT_REFERENCE,
+            'order.payment_reference',
+            maxLength('REFERENCA_PLACANJA'),
+            isReadOnly,
+            false,
+          )
+        : null}
+      {firstGeneration ? (
+        <AmountField
+          name={DomesticOrder.AMOUNT}
+          label={translate('order.amount')}
+          value={order?.amount ?? undefined}
+          editable={isReadOnly}
+          errors={errors.amount}
+          focusOptions={
+            chain && {
+              ...chain,
+              onBlur: (tag) => {
+                chain.onBlur?.(tag);
+                amountLeft();
+              },
+            }
+          }
+          onChange={(_name, amount) =>
+            props.setOrderValue(DomesticOrder.AMOUNT, amount ? Math.round(amount * 100) / 100 : undefined)
+          }
+        />
+      ) : (
+        <FloatingAmountInput
+          label={translate('order.amount')}
+          value={order?.amount ?? undefined}
+          selectedCurrency={order?.currencyAccount?.currencyId ?? undefined}
+          editable={isReadOnly}
+          keyboardType="decimal-pad"
+          errorMessage={errors.amount}
+          isError={(errors.amount ?? []).length > 0}
+          onChangeText={(amount) => props.setOrderValue(DomesticOrder.AMOUNT, amount ?? 0)}
+          onBlur={amountLeft}
+        />
+      )}
+      <ToggleButton
+        name={DomesticOrder.IS_URGENT}
+        label={translate('order.urgent')}
+        hasIcon
+        tooltipTitle={translate('order.tooltip_urgent_title')}
+        tooltipText={translate('order.tooltip_urgent_description')}
+        toggled={order?.isUrgent === true}
+        onToggle={(name, toggled) => props.setOrderValue(name, toggled)}
+      />
+      <AdditionalOrdersField
+        label={translate('donation.label')}
+        iconLabel={Icons.invoices.donation}
+        additionalOrderSubscriptions={subscriptions.donation ?? []}
+        onOpenAdditionalSettings={() => void props.showAdditionalOrderSubscriptionSettings('donation')}
+        onUpdateAdditionalOrderSubscriptions={updateKind('donation')}
+      />
+      <AdditionalOrdersField
+        label={translate('savings.title')}
+        iconLabel={Icons.invoices.savings}
+        additionalOrderSubscriptions={subscriptions.autoSavings ?? []}
+        onOpenAdditionalSettings={() => void props.showAdditionalOrderSubscriptionSettings('autoSavings')}
+        onUpdateAdditionalOrderSubscriptions={updateKind('autoSavings')}
+      />
+      <ToggleButton
+        name={DomesticOrder.IS_PUBLIC_REVENUE}
+        label={translate('order.public_revenue')}
+        transparent
+        toggled={order?.isPublicRevenuePayment === true}
+        onToggle={(name, toggled) => props.setOrderValue(name, toggled)}
+      />
+      {order?.isPublicRevenuePayment === true ? (
+        <PublicRevenueForm
+          {...props}
+          order={order}
+          focusOptions={chain}
+          autoFocus={props.autoFocus}
+          firstGeneration={firstGeneration}
+        />
+      ) : null}
+      {props.shouldNotifyAfterPayment ? (
+        <ToggleButton
+          name="shouldSendPaymentNotification"
+          label={translate('order.notify_by_email')}
+          transparent
+          toggled={order?.shouldSendPaymentNotification === true}
+          onToggle={(name, toggled) => props.setOrderValue(name, toggled)}
+        />
+      ) : null}
+      {props.shouldNotifyAfterPayment && order?.shouldSendPaymentNotification === true
+        ? textField(
+            'notificationEmailAddress',
+            'order.notification_email_address',
+            undefined,
+            firstGeneration ? true : isReadOnly,
+            false,
+            false,
+          )
+        : null}
+      {props.canScheduleOrders ? (
+        <ButtonWithArrow
+          label={scheduleLabel}
+          onPress={() => {
+            if (!props.loading) void props.showScheduleModal(ScheduleWizardModals.INTERVAL_SETTINGS_MODAL);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import { useStoreState } from '../../../auth/components/useStoreState';
+import { DomesticPaymentView, type DomesticPaymentScreenProps } from '../DomesticPaymentView';
+
+/** First generation: the screen follows the order's topic itself. */
+export function DomesticPaymentScreen(props: DomesticPaymentScreenProps) {
+  const state = useStoreState(props as Record<string, unknown>, props.store) as DomesticPaymentScreenProps;
+  return <DomesticPaymentView props={state} firstGeneration />;
+}
+
+DomesticPaymentScreen.Key = 'ba.kest.orva.mobile.ui.DomesticPaymentScreen';
