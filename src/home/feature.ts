@@ -4,6 +4,7 @@ import { onboardingDefinitions } from '../core/application-service/onboardingDef
 import { defineFeature } from '../core/features/FeatureManifest';
 import { MainArea } from './MainArea';
 import { ShowUserAccountsDashboardInteractor } from '../accounts/dashboard/ShowUserAccountsDashboardInteractor';
+import { ShowHomeScreenInteractor } from './home-screen/ShowHomeScreenInteractor';
 import { BuildMenuInteractor } from './menu/BuildMenuInteractor';
 import { ExecuteNavigationActionInteractor } from './menu/ExecuteNavigationActionInteractor';
 import { OnboardingArea } from './onboarding/OnboardingArea';
@@ -30,6 +31,7 @@ export const homeFeature = defineFeature({
     ['buildMenu', BuildMenuInteractor],
     ['executeNavigationAction', ExecuteNavigationActionInteractor],
     ['showUserAccountsDashboard', ShowUserAccountsDashboardInteractor],
+    ['showHomeScreen', ShowHomeScreenInteractor],
     ['showGeneralSettings', ShowGeneralSettingsInteractor],
     ['getWelcomeMessage', GetWelcomeMessageInteractor],
   ],

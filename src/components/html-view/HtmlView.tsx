@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { ScrollView, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { HtmlView as PlatformHtmlView } from '../../platform/html-view/web';
+import { HtmlView as PlatformHtmlView } from '../../platform/html-view';
 import * as AppTheme from '../../theme/AppTheme';
 import { buildHtmlDocument } from './buildHtmlDocument';
 
@@ -10,6 +10,8 @@ export interface HtmlViewProps {
   /** A text of the bank's in HTML; it may carry character references. */
   html?: string;
   style?: StyleProp<ViewStyle>;
+  /** The text colour; by default the theme's light text colour. */
+  textColor?: string;
   testID?: string;
 }
 
@@ -18,7 +20,7 @@ export interface HtmlViewProps {
  * are decoded, so the sanitiser of the platform view sees the mark-up as it will be drawn; links go to
  * the phone only when they are web, mail or phone addresses.
  */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, textColor, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const { fonts, colorsCommon } = AppTheme;
   const document = useMemo(
@@ -33,7 +35,12 @@ export function HtmlView({ html, style, testID }: HtmlViewProps) {
   );
   return (
     <ScrollView style={[{ flex: 1, overflow: 'hidden' }, style]} contentContainerStyle={{ flexGrow: 1 }}>
-      <PlatformHtmlView html={document} contentWidth={width} testID={testID} />
+      <PlatformHtmlView
+        html={document}
+        contentWidth={width}
+        testID={testID}
+        textColor={textColor ?? colorsCommon.textLightColor}
+      />
     </ScrollView>
   );
 }

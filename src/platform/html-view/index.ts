@@ -7,7 +7,12 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** A pressed link; the default opens it outside the app. */
   onLinkPress?: (href: string) => void;
+  /** The text colour; colours inside the HTML are not drawn. */
+  textColor?: string;
   testID?: string;
 }
 
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

@@ -6,7 +6,7 @@ function openOutside(href: string): void {
   window.open(href, '_blank', 'noopener,noreferrer');
 }
 
-export const HtmlView = (({ html, contentWidth, onLinkPress = openOutside, testID }: HtmlViewProps) => {
+export const HtmlView = (({ html, contentWidth, onLinkPress = openOutside, testID, textColor }: HtmlViewProps) => {
   const safe = useMemo(() => sanitizeHtml(html), [html]);
   const onClick = (event: { target: unknown; preventDefault(): void }) => {
     const anchor = (event.target as Element | null)?.closest?.('a');
@@ -17,7 +17,7 @@ export const HtmlView = (({ html, contentWidth, onLinkPress = openOutside, testI
   };
   return createElement('div', {
     'data-testid': testID,
-    style: { width: contentWidth, maxWidth: '100%', overflowWrap: 'anywhere' },
+    style: { width: contentWidth, maxWidth: '100%', overflowWrap: 'anywhere', color: textColor },
     onClick,
     // the text has been through the allow-list sanitiser above
     dangerouslySetInnerHTML: { __html: safe },

@@ -1,0 +1,87 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { Icon } from '../../components/labels/Icon';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import type { MenuEntry } from '../menu/MenuEntry';
+
+export interface HomeMenuButtonProps {
+  item: MenuEntry;
+  configurationMode: boolean;
+  onPress: (item: MenuEntry) => void;
+  badgeCount?: (item: MenuEntry) => Promise<number>;
+  translate: (key: string) => string;
+}
+
+const glyphOf = (icon: unknown) => (Icons.home_menu as Record<string, string>)[String(icon)] ?? Icons.home_menu.default;
+
+/** One tile of the home menu: icon and label, its colour, a count badge, the veils of disabled and config mode. */
+export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, translate }: HomeMenuButtonProps) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    if (typeof item.getCount === 'string') void badgeCount?.(item).then(setCount, () => undefined);
+    // a tile asks for its count once, when it first shows
+  }, [opacity, item, badgeCount]);
+  if (item.visible === false) return null;
+  const dark = AppTheme.colorsScheme === AppTheme.colorsSchemeDark;
+  const background = (dark ? item.backgroundColorDark : item.backgroundColor) as string | undefined;
+  const foreground = dark && item.colorDark ? String(item.colorDark) : '#ffffff';
+  const aspect = item.extraWide ? 3 : item.wide ? 2 : 1;
+  const label = translate(`home.${String(item.name)}`);
+  return (
+    <Animated.View style={{ flex: aspect, opacity, padding: 4 }}>
+      <TouchableDebounce
+        onPress={() => onPress(item)}
+        disabled={item.disabled === true}
+        accessibilityLabel={label}
+        testID={`home-tile-${String(item.name)}`}
+        style={{
+          aspectRatio: aspect,
+          borderRadius: 10,
+          backgroundColor: background ?? '#2870ed',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: 4,
+        }}
+      >
+        <Icon name={glyphOf(item.icon)} size={item.large ? 34 : 26} color={foreground} />
+        <Text numberOfLines={2} style={{ color: foreground, fontSize: 11, textAlign: 'center', marginTop: 6 }}>
+          {label}
+        </Text>
+        {count > 0 ? (
+          <View
+            style={{
+              position: 'absolute',
+              top: 4,
+              right: 4,
+              minWidth: 18,
+              height: 18,
+              borderRadius: 9,
+              backgroundColor: '#eb4c79',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Text style={{ color: '#ffffff', fontSize: 10, fontWeight: '700' }}>{count}</Text>
+          </View>
+        ) : null}
+        {item.disabled ? (
+          <View
+            pointerEvents="none"
+            style={{ position: 'absolute', inset: 0, borderRadius: 10, backgroundColor: '#d9dde3', opacity: 0.8 }}
+          />
+        ) : null}
+        {configurationMode && !item.favorite ? (
+          <View
+            pointerEvents="none"
+            testID="tile-veil"
+            style={{ position: 'absolute', inset: 0, borderRadius: 10, backgroundColor: '#0b2f5b', opacity: 0.6 }}
+          />
+        ) : null}
+      </TouchableDebounce>
+    </Animated.View>
+  );
+}

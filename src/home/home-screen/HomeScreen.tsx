@@ -1,0 +1,266 @@
+import { Fragment } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { Icon } from '../../components/labels/Icon';
+import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
+import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import type { MenuEntry } from '../menu/MenuEntry';
+import { PopupNewsWidget } from '../popup-news/PopupNewsWidget';
+import { CustomBottomTabBar, type CustomBottomTabBarProps } from '../shell/CustomBottomTabBar';
+import { HeaderLogo } from '../shell/HeaderLogo';
+import type { HomeMenu } from './favourites';
+import { HomeMenuButton } from './HomeMenuButton';
+
+export interface HomeScreenProps {
+  menu?: HomeMenu | Record<string, never>;
+  loaders?: Record<string, boolean>;
+  menuFailed?: boolean;
+  configurationMode?: boolean;
+  showPopupNewsWidget?: boolean;
+  newsDetails?: unknown;
+  newsCount?: number;
+  translate: (key: string) => string;
+  navigator: CustomBottomTabBarProps['navigator'];
+  executeAction: (item: MenuEntry) => unknown;
+  toggleGroup: (title: string) => void;
+  enterConfigurationMode: () => void;
+  toggleFavourite: (tile: MenuEntry) => unknown;
+  saveHomeScreenUserPreferences: () => unknown;
+  restorePreviousHomeScreenUserPreferences: () => unknown;
+  badgeCount?: (item: MenuEntry) => Promise<number>;
+  showMoreDetails?: (news: unknown) => unknown;
+  hidePopupNews?: () => void;
+}
+
+const CONFIGURATION_COLOUR = '#0b2f5b';
+
+/** The first-generation home screen: the menu of the owner's type, favourites and the custom row. */
+export function HomeScreen(props: HomeScreenProps) {
+  const { translate, loaders = {}, configurationMode = false } = props;
+  const menu = props.menu as HomeMenu | undefined;
+  const { colorsCommon } = AppTheme;
+  const onTile = (item: MenuEntry) => (configurationMode ? props.toggleFavourite(item) : props.executeAction(item));
+
+  const drawEntry = (entry: MenuEntry, key: string): React.ReactNode => {
+    if (entry.visible === false) return null;
+    if (!entry.items) {
+      return (
+        <HomeMenuButton
+          key={key}
+          item={entry}
+          configurationMode={configurationMode}
+          onPress={onTile}
+          badgeCount={props.badgeCount}
+          translate={translate}
+        />
+      );
+    }
+    const row = entry.orientation && entry.orientation !== 'vertical';
+    return (
+      <View key={key} style={{ flexDirection: row ? 'row' : 'column', flex: entry.extraWide ? 3 : entry.wide ? 2 : 1 }}>
+        {entry.items.map((child, index) => drawEntry(child, `${key}-${index}`))}
+        {/* a short row keeps its tiles a quarter wide */}
+        {row
+          ? Array.from({ length: Math.max(0, 4 - entry.items.length) }, (_, index) => (
+              <View key={`gap-${index}`} style={{ flex: 1 }} />
+            ))
+          : null}
+      </View>
+    );
+  };
+
+  const drawTopLevel = (entry: MenuEntry, index: number) => {
+    if (entry.visible === false) return null;
+    if (entry.type === 'custom') {
+      return (
+        <View key={index} style={{ padding: 8 }}>
+          {(entry.items ?? []).map((item) => (
+            <View
+              key={String(item.name)}
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: 12,
+                borderRadius: 10,
+                backgroundColor: configurationMode ? CONFIGURATION_COLOUR : '#ffffff',
+              }}
+            >
+              <Text style={{ flex: 1, color: configurationMode ? '#ffffff' : colorsCommon.textDarkColor }}>
+                {translate(`home.${String(item.descriptionValue)}`)}
+              </Text>
+              <TouchableDebounce
+                disabled={item.disabled === true || configurationMode}
+                onPress={() => props.executeAction(item)}
+                accessibilityLabel={translate(`home.${String(item.name)}`)}
+                style={{
+                  width: 125,
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  padding: 8,
+                  borderRadius: 8,
+                  backgroundColor: configurationMode ? '#8a8f99' : String(item.backgroundColor ?? '#ff6130'),
+                }}
+              >
+                <Icon name={Icons.home_menu.new_product} size={20} color="#ffffff" />
+                <Text style={{ color: '#ffffff', marginLeft: 6 }}>{translate(`home.${String(item.name)}`)}</Text>
+              </TouchableDebounce>
+            </View>
+          ))}
+        </View>
+      );
+    }
+    const title = translate(String(entry.title ?? ''));
+    const collapsed = menu?.allowCollapsible && entry.collapsible === true && !entry.actionIcon;
+    const header = (
+      <TouchableDebounce
+        debounceTime={300}
+        onPress={() =>
+          menu?.allowCollapsible && !entry.actionIcon ? props.toggleGroup(String(entry.title)) : undefined
+        }
+        accessibilityLabel={title}
+        role="button"
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 14,
+          paddingVertical: 12,
+          borderRadius: 10,
+          backgroundColor: collapsed
+            ? String(entry.backgroundColor ?? '#2870ed')
+            : configurationMode
+              ? CONFIGURATION_COLOUR
+              : 'transparent',
+        }}
+      >
+        <Text
+          style={{
+            fontWeight: '700',
+            fontSize: 15,
+            color: collapsed || configurationMode ? '#ffffff' : colorsCommon.textDarkColor,
+          }}
+        >
+          {title}
+        </Text>
+        {entry.actionIcon ? (
+          <TouchableDebounce
+            disabled={configurationMode}
+            onPress={props.enterConfigurationMode}
+            accessibilityLabel={translate('home.configuration_mode_actions.edit')}
+          >
+            <Icon
+              name={(Icons.home_menu as Record<string, string>)[String(entry.actionIcon)] ?? Icons.home_menu.edit}
+              size={18}
+              color={configurationMode ? '#ffffff' : colorsCommon.textDarkColor}
+            />
+          </TouchableDebounce>
+        ) : (
+          <Icon
+            name={collapsed ? Icons.common.arrow_down : Icons.common.arrow_up}
+            size={12}
+            color={collapsed ? '#ffffff' : colorsCommon.textDarkColor}
+          />
+        )}
+      </TouchableDebounce>
+    );
+    return (
+      <View key={index} style={{ marginHorizontal: 8, marginTop: 8 }} testID={`home-group-${String(entry.title)}`}>
+        {menu?.customDisplay ? header : null}
+        {collapsed ? null : (entry.items ?? []).map((child, childIndex) => drawEntry(child, `${index}-${childIndex}`))}
+      </View>
+    );
+  };
+
+  let body: React.ReactNode;
+  if (loaders.menuItems) body = <LoaderIndicator overlay={false} />;
+  else if (props.menuFailed || !menu?.items) body = <EmptyListMessage content={translate('errors.error')} />;
+  else {
+    body = (
+      <>
+        {props.showPopupNewsWidget ? (
+          loaders.popupNews ? (
+            <LoaderIndicator overlay={false} />
+          ) : props.newsDetails ? (
+            <PopupNewsWidget
+              news={props.newsDetails}
+              onMore={props.showMoreDetails}
+              onClose={props.hidePopupNews}
+              translate={translate}
+            />
+          ) : null
+        ) : null}
+        {menu.items.map((entry, index) => (
+          <Fragment key={index}>{drawTopLevel(entry, index)}</Fragment>
+        ))}
+      </>
+    );
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: configurationMode ? '#d9e2ef' : '#f4f6f9' }} testID="home-screen">
+      {menu?.hasNewsCount ? (
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingHorizontal: 12,
+            backgroundColor: '#2870ed',
+          }}
+        >
+          <HeaderLogo isModal />
+          <View accessibilityLabel={translate('news.title')} style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <Icon name={Icons.home_menu.news} size={22} color="#ffffff" />
+            {props.newsCount ? (
+              <Text style={{ color: '#ffffff', marginLeft: 4, fontWeight: '700' }}>{props.newsCount}</Text>
+            ) : null}
+          </View>
+        </View>
+      ) : null}
+      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: menu?.customDisplay ? 75 : 0 }}>
+        {body}
+      </ScrollView>
+      {menu?.customDisplay && !loaders.menuItems ? (
+        configurationMode ? (
+          <View style={{ flexDirection: 'row', height: 56 }}>
+            <TouchableDebounce
+              onPress={() => void props.restorePreviousHomeScreenUserPreferences()}
+              accessibilityLabel={translate('home.configuration_mode_actions.cancel')}
+              style={{
+                flex: 1,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: '#ffffff',
+                borderRightWidth: 1,
+                borderColor: '#d9dde3',
+              }}
+            >
+              <Text style={{ color: colorsCommon.textDarkColor, fontWeight: '600' }}>
+                {translate('home.configuration_mode_actions.cancel')}
+              </Text>
+            </TouchableDebounce>
+            <TouchableDebounce
+              onPress={() => void props.saveHomeScreenUserPreferences()}
+              accessibilityLabel={translate('home.configuration_mode_actions.save')}
+              style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2870ed' }}
+            >
+              <Text style={{ color: '#ffffff', fontWeight: '600' }}>
+                {translate('home.configuration_mode_actions.save')}
+              </Text>
+            </TouchableDebounce>
+          </View>
+        ) : (
+          <CustomBottomTabBar
+            navigator={props.navigator}
+            translate={translate}
+            onDismiss={() => void props.navigator.navigate({ routeName: 'UserAccountsDashboardScreen' })}
+          />
+        )
+      ) : null}
+    </View>
+  );
+}

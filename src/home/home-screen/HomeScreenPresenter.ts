@@ -1,0 +1,163 @@
+import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
+import type { MenuEntry } from '../menu/MenuEntry';
+import {
+  clearMarks,
+  favouritesGroup,
+  favouritesKey,
+  markElements,
+  readFavourites,
+  setCollapsed,
+  toggleFavourite,
+  type HomeMenu,
+} from './favourites';
+
+export interface HomeScreenState extends Record<string, unknown> {
+  menu: HomeMenu | Record<string, never>;
+  menuImageName: string;
+  showPopupNewsWidget: boolean;
+  activeOwner: { id?: unknown; type?: string } | Record<string, never> | undefined;
+  accountOwners: Array<{ id?: unknown; type?: string }>;
+  isDemoMode: boolean;
+  newsCount?: number;
+  newsDetails?: unknown;
+  /** The menu could not be built: the screen says so instead of loading for ever. */
+  menuFailed?: boolean;
+  configurationMode?: boolean;
+}
+
+interface UseCase {
+  execute(...args: unknown[]): unknown;
+}
+
+interface Storage {
+  get<T>(key: string): Promise<T>;
+  save(key: string, data: unknown): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const defaultState: HomeScreenState = {
+  menu: {},
+  menuImageName: '',
+  showPopupNewsWidget: false,
+  activeOwner: {},
+  accountOwners: [],
+  isDemoMode: false,
+};
+
+export const HomeLoaders = { MENU: 'menuItems', POPUP: 'popupNews' } as const;
+
+function presenter({ application, store, loader }: PresenterContext<StoreApplication>) {
+  const state = () => store.getState() as HomeScreenState;
+  const use = (name: string) => application.container.resolve(name) as UseCase;
+  const storage = () => application.container.resolve('storageService') as Storage;
+  const menu = () => state().menu as HomeMenu;
+  const ownerId = () => {
+    const { activeOwner, accountOwners } = state();
+    return (activeOwner as { id?: unknown } | undefined)?.id ?? accountOwners[0]?.id;
+  };
+  const redraw = () => store.update({ menu: { ...menu() } });
+
+  loader.start(HomeLoaders.MENU);
+  loader.start(HomeLoaders.POPUP);
+
+  return {
+    ...state(),
+    store,
+    load(accountOwners: HomeScreenState['accountOwners'], activeOwner: HomeScreenState['activeOwner']) {
+      store.update({ accountOwners, activeOwner });
+    },
+    loadMenu(built: HomeMenu) {
+      store.update({ menu: built, menuFailed: false });
+      loader.stop(HomeLoaders.MENU);
+    },
+    /** The grants or the profile could not be read: no menu, and the loader stops. */
+    menuLoadFailed() {
+      store.update({ menuFailed: true });
+      loader.stop(HomeLoaders.MENU);
+    },
+    loadNewsCount(newsCount: number) {
+      store.update({ newsCount });
+    },
+    async loadPopupNews(list: unknown[] | undefined) {
+      try {
+        const first = list?.[0];
+        if (!first) {
+          store.update({ showPopupNewsWidget: false });
+          return;
+        }
+        await use('markAsRead').execute(first);
+        store.update({ newsDetails: first });
+      } finally {
+        loader.stop(HomeLoaders.POPUP);
+      }
+    },
+    executeAction(item: MenuEntry) {
+      const { action } = item;
+      const record =
+        typeof action === 'string'
+          ? { action, modal: item.modal, params: item.params }
+          : {
+              interactor: true,
+              action: (action as { name: string }).name,
+              params: (action as { params?: unknown }).params,
+              modal: item.modal,
+            };
+      return use('executeAction').execute(record);
+    },
+    showMoreDetails(news: unknown) {
+      return (application.container.resolve('navigator') as { navigate(r: unknown): Promise<unknown> }).navigate({
+        routeName: 'NewsDetailsScreen',
+        params: { news },
+      });
+    },
+    /** The count a tile's badge shows, from the interactor the tile names; none when it names none. */
+    async badgeCount(item: MenuEntry): Promise<number> {
+      if (typeof item.getCount !== 'string') return 0;
+      return Number((await use(item.getCount).execute()) ?? 0);
+    },
+    hidePopupNews() {
+      store.update({ showPopupNewsWidget: false });
+    },
+    toggleGroup(title: string) {
+      for (const entry of menu().items) if (entry.title === title) entry.collapsible = !entry.collapsible;
+      redraw();
+    },
+    enterConfigurationMode() {
+      markElements(menu(), true);
+      setCollapsed(menu(), false);
+      store.update({ configurationMode: true, menu: { ...menu() } });
+    },
+    toggleFavourite(tile: MenuEntry) {
+      const outcome = toggleFavourite(menu(), tile);
+      redraw();
+      return outcome;
+    },
+    async saveHomeScreenUserPreferences() {
+      if (!state().isDemoMode) {
+        const key = favouritesKey(ownerId());
+        await storage()
+          .remove(key)
+          .catch(() => undefined);
+        await storage().save(key, favouritesGroup(menu())?.items ?? []);
+      }
+      setCollapsed(menu(), true);
+      store.update({ configurationMode: false, menu: { ...menu() } });
+    },
+    async restorePreviousHomeScreenUserPreferences() {
+      const stored = await readFavourites(storage(), ownerId());
+      const group = favouritesGroup(menu());
+      if (group) {
+        if (stored) group.items = stored;
+        else if (group.items?.[0]) group.items[0].items = [];
+      }
+      clearMarks(menu());
+      setCollapsed(menu(), true);
+      store.update({ configurationMode: false, menu: { ...menu() } });
+    },
+  };
+}
+
+export type HomeScreenPresenterOutput = ReturnType<typeof presenter>;
+
+/** The home screen's menu for the active owner, its favourites and its popup news. */
+export const HomeScreenPresenter = withStore<HomeScreenState, HomeScreenPresenterOutput>(presenter, defaultState);
