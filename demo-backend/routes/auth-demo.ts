@@ -37,8 +37,10 @@ function cookieOf(request: FastifyRequest, name: string): string | undefined {
 /** The cookie outlives refreshes; whether its session still lives is the server's to say. */
 const DEMO_COOKIE_MAX_AGE_SECONDS = 12 * 60 * 60;
 
-const sessionCookie = (token: string, maxAgeSeconds: number) =>
-  `${DEMO_SESSION_COOKIE}=${token}; Path=${DEMO_PREFIX}/; HttpOnly; SameSite=Strict; Max-Age=${maxAgeSeconds}`;
+/** Secure whenever the page came over HTTPS; plain HTTP is the local demo's only other way. */
+const sessionCookie = (token: string, maxAgeSeconds: number, secure: boolean) =>
+  `${DEMO_SESSION_COOKIE}=${token}; Path=${DEMO_PREFIX}/; HttpOnly; SameSite=Strict; Max-Age=${maxAgeSeconds}` +
+  (secure ? '; Secure' : '');
 
 function profileOf(user: DemoUser) {
   const { firstName, lastName, email, mobile, city, zipCode, address } = user;
@@ -101,7 +103,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const { code } = (request.body ?? {}) as { code?: unknown };
     if (!codeWord || !user || code !== codeWord) return;
     const session = createSession(user.username, Date.now(), { world: 'demo', stage: 'active' });
-    reply.header('set-cookie', sessionCookie(session.token, DEMO_COOKIE_MAX_AGE_SECONDS));
+    reply.header('set-cookie', sessionCookie(session.token, DEMO_COOKIE_MAX_AGE_SECONDS, request.protocol === 'https'));
     return reply.send({
       licences: user.licences.map((id) => ({ id })),
       accountOwners: user.accountOwners,
