@@ -60,6 +60,8 @@ const AccountReservationsScreenV2 = lazyScreen(
   () => import('../reservations/v2/AccountReservationsScreen'),
   'AccountReservationsScreen',
 );
+const AccountDetailsScreenV2 = lazyScreen(() => import('../details/v2/AccountDetailsScreen'), 'AccountDetailsScreen');
+const AccountDetailsModal = lazyScreen(() => import('../details/v2/AccountDetailsModal'), 'AccountDetailsModal');
 const AccountsListScreen = pendingScreen('AccountsListScreen');
 const accountsList = (name: string): AccountScreenEntry => ({
   id: V1 + name,
@@ -103,12 +105,12 @@ export const refactoredAccountScreens: readonly AccountScreenEntry[] = [
   },
   {
     id: `${V2}AccountDetailsScreen`,
-    Screen: pendingScreen('AccountDetailsScreen'),
+    Screen: AccountDetailsScreenV2,
     useCase: 'showAccountPropertiesList',
     args: field('currencyAccount'),
   },
   { id: `${V2}TransactionAuthorizationModal`, Screen: pendingScreen('TransactionAuthorizationModal') },
-  { id: `${V2}AccountDetailsModal`, Screen: pendingScreen('AccountDetailsModal') },
+  { id: `${V2}AccountDetailsModal`, Screen: AccountDetailsModal },
   {
     id: `${V1}UserAccountsDashboardScreen`,
     Screen: UserAccountsDashboardScreen,
