@@ -62,7 +62,7 @@ const AccountReservationsScreenV2 = lazyScreen(
 );
 const AccountDetailsScreenV2 = lazyScreen(() => import('../details/v2/AccountDetailsScreen'), 'AccountDetailsScreen');
 const AccountDetailsModal = lazyScreen(() => import('../details/v2/AccountDetailsModal'), 'AccountDetailsModal');
-const AccountsListScreen = pendingScreen('AccountsListScreen');
+const AccountsListScreen = lazyScreen(() => import('../lists/v1/AccountsListScreen'), 'AccountsListScreen');
 const accountsList = (name: string): AccountScreenEntry => ({
   id: V1 + name,
   Screen: AccountsListScreen,

@@ -5,6 +5,9 @@ import type { AccountsApplication } from '../transactions/AccountsApplication';
 import { ListRequests } from '../transactions/ListRequests';
 import { balanceVisibility } from '../details/balanceVisibility';
 
+/** The first-generation account details, which take the whole list and an account id. */
+export const FIRST_GENERATION_ACCOUNT_DETAILS = 'ba.kest.orva.mobile.ui.AccountDetailsScreen';
+
 export type AccountsAnswer = Account[] | null | undefined;
 
 /** The list's reload: gives the fresh accounts. */
@@ -57,6 +60,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
     showAccountDetails: (accountId: string) =>
       application.navigator.navigate({
         routeName: 'AccountDetailsScreen',
+        // the first-generation details take these parameters, also where a second-generation screen shares the name
+        screenId: FIRST_GENERATION_ACCOUNT_DETAILS,
         params: { accounts: state().accounts, accountId },
         title: translate('accounts.accounts'),
       }),

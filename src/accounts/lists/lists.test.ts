@@ -98,13 +98,14 @@ describe('accounts list', () => {
     expect(rows(application)[0]).toEqual(['12', 'Plata']);
   });
 
-  test('a row opens the account details with the rows and its id', async () => {
+  test('a row opens the first-generation account details by their id, with the rows and its id', async () => {
     const application = fakeAccountsApplication({ getAccounts: async () => accounts() });
     const list = open(application);
     await settle();
     await list.showAccountDetails('2');
     expect(application.navigations[0]).toMatchObject({
       routeName: 'AccountDetailsScreen',
+      screenId: 'ba.kest.orva.mobile.ui.AccountDetailsScreen',
       params: { accountId: '2', accounts: topic(application).accounts },
       title: '<accounts.accounts>',
     });

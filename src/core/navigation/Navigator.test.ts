@@ -60,6 +60,15 @@ describe('route resolution', () => {
     expect(navigator.resolveScreenId(route)).toBe(expected);
   });
 
+  test('a screen id given with the route opens that screen, though the configured namespace has one of the name', async () => {
+    const { navigator, navigation, register } = await setup();
+    register(`${V1}.PasswordLoginScreen`);
+    await navigator.navigate({ routeName: 'PasswordLoginScreen', screenId: `${V1}.PasswordLoginScreen` });
+    await settle();
+    const [[, layout]] = navigation.callsOf('push') as [[string, { component: Record<string, unknown> }]];
+    expect(layout.component.name).toBe(`${V1}.PasswordLoginScreen`);
+  });
+
   test('a pushed screen lands on the stack of the active screen, after the modals were asked to close', async () => {
     const { navigator, navigation } = await setup();
     await navigator.navigate({ routeName: 'PasswordLoginScreen', params: { user: 'f' }, animation: 'fade' });

@@ -27,6 +27,8 @@ export interface NavigationRequest {
   popGesture?: boolean;
   title?: string;
   fullScreen?: boolean;
+  /** A screen id to open as it is, past the namespace lookup: a first-generation screen that a second-generation one of the same name shadows. */
+  screenId?: string;
 }
 
 export interface ScreenOptions {
@@ -229,7 +231,7 @@ export class Navigator {
 
   /** Runs every step of `navigate` but the modal, whose layout it returns. */
   private async route(request: NavigationRequest): Promise<Layout | undefined> {
-    const screenId = this.resolveScreenId(request.routeName);
+    const screenId = request.screenId ?? this.resolveScreenId(request.routeName);
     if (!this.registry.has(screenId) && request.routeName !== EMPTY_SCREEN_ROUTE && this.hasEmptyScreen()) {
       // the feature behind this route has not landed: its action opens the empty screen, never a failure
       return this.route({ routeName: EMPTY_SCREEN_ROUTE, modal: true, params: { routeName: request.routeName } });

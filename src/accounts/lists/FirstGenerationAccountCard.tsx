@@ -1,0 +1,52 @@
+import { ActivityIndicator, View } from 'react-native';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { Icon } from '../../components/labels/Icon';
+import { Icons } from '../../theme/icons/Icons';
+import {
+  DashboardCurrencyAccountPreview,
+  type DashboardCurrencyAccountPreviewProps,
+} from '../dashboard/DashboardCurrencyAccountPreview';
+
+export interface FirstGenerationAccountCardProps extends Omit<
+  DashboardCurrencyAccountPreviewProps,
+  'showAccountDetails'
+> {
+  /** Show the edit and share buttons. */
+  displayIcons?: boolean;
+  onAccountAliasEdit?: (edit: boolean) => void;
+  shareAccountPaymentInstructions?: (account: unknown) => void;
+  sharePaymentInstructionsLoading?: boolean;
+}
+
+/** The first-generation account card: the dashboard card, untouchable as a whole, with its edit and share buttons. */
+export function FirstGenerationAccountCard(props: FirstGenerationAccountCardProps) {
+  const { account, displayIcons, translate } = props;
+  const canShare = !!account.currencyAccount?.hasPaymentInstructions?.();
+  const button = (glyph: string, label: string, onPress: () => void) => (
+    <TouchableDebounce onPress={onPress} accessibilityLabel={label} role="button" style={{ padding: 8 }}>
+      <Icon name={glyph} size={18} color="#ffffff" />
+    </TouchableDebounce>
+  );
+  return (
+    <View>
+      <DashboardCurrencyAccountPreview {...props} />
+      {displayIcons ? (
+        <View style={{ position: 'absolute', right: 8, top: 56, alignItems: 'center' }}>
+          {button(Icons.account.edit, translate('accounts.account_name_edit'), () => props.onAccountAliasEdit?.(true))}
+          {canShare ? (
+            <>
+              <View style={{ width: 20, height: 1, backgroundColor: '#ffffff80' }} />
+              {props.sharePaymentInstructionsLoading ? (
+                <ActivityIndicator color="#ffffff" style={{ padding: 8 }} />
+              ) : (
+                button(Icons.account.share, translate('accounts.share_instructions.share_dialog_title'), () =>
+                  props.shareAccountPaymentInstructions?.(account.parentAccount),
+                )
+              )}
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
