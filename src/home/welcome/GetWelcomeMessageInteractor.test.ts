@@ -71,10 +71,7 @@ describe('the rules of one entry', () => {
     const now = new Date(2025, 4, 1, hour, minute);
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
-    const interactor = new GetWelcomeMessageInteractor({
-      dateService: DateService(),
-      welcomeMessageTable: [hit(rules), fallback],
-    });
+    const interactor = new GetWelcomeMessageInteractor({ dateService: DateService() }, [hit(rules), fallback]);
     return (await interactor.execute(now)).text;
   }
 

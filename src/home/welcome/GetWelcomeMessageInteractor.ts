@@ -13,7 +13,6 @@ interface DateReading {
 
 interface Dependencies {
   dateService: DateReading;
-  welcomeMessageTable?: readonly WelcomeMessageEntry[];
 }
 
 /** Picks the greeting of the moment from the season and the time of day, in local time to the minute. */
@@ -21,9 +20,10 @@ export class GetWelcomeMessageInteractor {
   private readonly dateService: DateReading;
   private readonly table: readonly WelcomeMessageEntry[];
 
-  constructor({ dateService, welcomeMessageTable }: Dependencies) {
+  // the table is a second argument, not a cradle name: the container refuses names it doesn't know
+  constructor({ dateService }: Dependencies, table: readonly WelcomeMessageEntry[] = welcomeMessages) {
     this.dateService = dateService;
-    this.table = welcomeMessageTable ?? welcomeMessages;
+    this.table = table;
   }
 
   async execute(now: Date = new Date()): Promise<WelcomeMessageDisplay> {

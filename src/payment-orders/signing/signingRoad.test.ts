@@ -72,8 +72,6 @@ async function loggedInPhone() {
       container.registerFunction('storageService', StorageService as never);
       container.registerFunction('encryptedStorageService', EncryptedStorageService as never);
       container.registerFunction('deviceService', DeviceService as never);
-      // the login screens' greeting reads this optional table; it is not under test here
-      container.registerValue('welcomeMessageTable', undefined);
     },
   });
   new RefactoredAuthenticationArea({ navigator: application.navigator, application }).registerModules();
