@@ -2,7 +2,7 @@
 // icon roles, spacing and component style sets from here. Both variants are built once at load; the
 // per-variant exports are live bindings that `setCurrentTheme` re-points, so read them through the
 // module (`AppTheme.colorsScheme`) while drawing to follow a switch.
-import { webIconFont } from '../platform/icon-font/web';
+import { webIconFont } from '../platform/icon-font';
 import { AccountOwnerComponentBuilder } from './auth/AccountOwnerComponentBuilder';
 import { AuthenticationComponentBuilder } from './auth/AuthenticationComponentBuilder';
 import { ComponentStyleBuilder, type StyleSetName, type StyleSetOf } from './components/ComponentStyleBuilder';

@@ -1,5 +1,6 @@
 // Screen measures, read once at load, and the scaling from the 350×680 reference screen.
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+import { isWeb, platformOS, platformVersion } from '../platform/platform-flags';
 
 /** The web host draws the app in a phone-sized frame, whatever the size of the browser window. */
 const WEB_PHONE_FRAME = { width: 390, height: 844 };
@@ -15,14 +16,14 @@ export interface WindowSize {
 
 /** The size the app is drawn at now: the window on a phone, the phone frame on the web. */
 export function readWindowSize(): WindowSize {
-  if (Platform.OS === 'web') return { ...WEB_PHONE_FRAME };
+  if (isWeb()) return { ...WEB_PHONE_FRAME };
   const { width, height } = Dimensions.get('window');
   return { width, height };
 }
 
 /** The height of the whole physical screen (not the window); on the web the phone frame's. */
 export function readScreenHeight(): number {
-  if (Platform.OS === 'web') return WEB_PHONE_FRAME.height;
+  if (isWeb()) return WEB_PHONE_FRAME.height;
   return Dimensions.get('screen').height;
 }
 
@@ -54,6 +55,6 @@ export type MetricsType = ReturnType<typeof createMetrics>;
 
 export const Metrics: MetricsType = createMetrics({
   ...readWindowSize(),
-  os: Platform.OS,
-  version: Platform.Version ?? '',
+  os: platformOS(),
+  version: platformVersion(),
 });

@@ -1,7 +1,7 @@
 // Merge, copy and palette utilities shared by every style builder, and the helpers for HTML pages
 // that must show the app's font.
 import { createElement, forwardRef, type ComponentType, type Ref } from 'react';
-import { Platform } from 'react-native';
+import { isAndroid } from '../platform/platform-flags';
 import { readWindowSize } from './Metrics';
 
 type PlainRecord = Record<string, unknown>;
@@ -73,7 +73,7 @@ export function generateAssetFontCss({
   extension?: string;
 }): string {
   const fileName = `${fontFileName}.${extension}`;
-  const fileUri = Platform.OS === 'android' ? `file:///android_asset/fonts/${fileName}` : fileName;
+  const fileUri = isAndroid() ? `file:///android_asset/fonts/${fileName}` : fileName;
   return `@font-face {
   font-family: '${fontFileName}';
   src: local('${fontFileName}'), url('${fileUri}') format('${extension === 'ttf' ? 'truetype' : extension}');

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { interactions } from '../../platform/interactions/web';
+import { interactions } from '../../platform/interactions';
 
 interface Subscribable {
   getState(): Record<string, unknown> | undefined;

@@ -5,7 +5,7 @@ import { ActionButton as FirstGenerationActionButton } from '../../components/bu
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
-import { interactions } from '../../platform/interactions/web';
+import { interactions } from '../../platform/interactions';
 import type { DeviceActivationModel } from './DeviceActivationPresenter';
 import { activationTexts, canActivate, canRequestActivationKey } from '../components/enabledRules';
 import { ActivationCodeTextField } from './ActivationCodeTextField';

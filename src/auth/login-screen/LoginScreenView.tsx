@@ -9,7 +9,7 @@ import { LanguageIcon as FirstGenerationLanguageIcon } from '../../components/ba
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { interactions } from '../../platform/interactions/web';
+import { interactions } from '../../platform/interactions';
 import { DEFAULT_LANGUAGE } from '../constants';
 import type { FirstLoginModel } from './FirstLoginPresenter';
 import { canLogin } from '../components/enabledRules';

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Account } from '../../accounts/models/Account';
 import { AccountTypes } from '../../core/constants';
 import { assetImage } from '../select/assetImage';
-import { LinearGradient } from '../../platform/gradient/web';
+import { LinearGradient } from '../../platform/gradient';
 import * as AppTheme from '../../theme/AppTheme';
 import { BackgroundImage } from '../images/BackgroundImage';
 import { accountTypeColour, accountTypeGradient, accountTypeImage } from './accountTypes';

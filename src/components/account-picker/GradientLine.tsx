@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
-import { LinearGradient } from '../../platform/gradient/web';
+import { LinearGradient } from '../../platform/gradient';
 
 export interface GradientLineProps {
   color1?: string;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { TooltipProps } from '../../platform/tooltip';
-import { Tooltip } from '../../platform/tooltip/web';
+import { Tooltip } from '../../platform/tooltip';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { IconProps } from '../labels/IconProps';

@@ -1,5 +1,5 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { interactions } from '../../platform/interactions/web';
+import { interactions } from '../../platform/interactions';
 import * as AppTheme from '../../theme/AppTheme';
 import { languageTarget, type LanguageIconProps } from './LanguageIconProps';
 import { languagePictures } from './languagePictures';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { MonthCalendar } from '../../platform/month-calendar/web';
+import { MonthCalendar } from '../../platform/month-calendar';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { ActionButtonProps } from '../buttons/ActionButtonProps';

@@ -1,22 +1,20 @@
 import { Children, Component, createRef, type ComponentType, type ReactNode } from 'react';
 import {
   Dimensions,
-  Platform,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Platforms } from '../../core/constants/infrastructureGroups';
+import { isIOS } from '../../platform/platform-flags';
 import type { PagingScrollViewHandle } from '../../platform/paging-scroll';
-import { PagingScrollView } from '../../platform/paging-scroll/web';
+import { PagingScrollView } from '../../platform/paging-scroll';
 import { countPages, firstPage, type CarouselProps } from './CarouselProps';
 import type { IntroScreenButtonProps } from './IntroScreenButtonProps';
 
 // the window is measured once, when the kit loads
 const window = Dimensions.get('window');
-const isIOS = Platform.OS.toLowerCase() === Platforms.IOS.toLowerCase();
 const HOLD_DELAY_MS = 100;
 
 export interface CarouselLook {
@@ -109,7 +107,7 @@ export class CarouselBase extends Component<CarouselProps & { generation: Carous
     const x = (this.state.index + step) * this.width;
     this.scrollView.current?.scrollTo({ x, y: 0, animated: true });
     this.internals.isScrolling = true;
-    if (!isIOS || this.props.swipeable === false) this.later(() => this.endScroll(x), 0);
+    if (!isIOS() || this.props.swipeable === false) this.later(() => this.endScroll(x), 0);
   };
 
   private endScroll(x: number) {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { animation } from '../../platform/animation/web';
+import { animation } from '../../platform/animation';
 import type { ReduceMotion } from '../../platform/animation';
 import * as AppTheme from '../../theme/AppTheme';
 import { FLOATED_SCALE, LABEL_ANIMATION_MS, LABEL_FONT_SIZE, labelGeometry } from './floatingLabel';

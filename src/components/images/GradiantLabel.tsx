@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { LinearGradient } from '../../platform/gradient/web';
-import { MaskedView } from '../../platform/masked-view/web';
+import { LinearGradient } from '../../platform/gradient';
+import { MaskedView } from '../../platform/masked-view';
 import * as AppTheme from '../../theme/AppTheme';
 
 export interface GradiantLabelProps {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { MaskedTextInput } from '../../platform/masked-input/web';
+import { MaskedTextInput } from '../../platform/masked-input';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions, NativeTag } from '../focus/focusOptions';
 import { ErrorIcon } from './ErrorIcon';

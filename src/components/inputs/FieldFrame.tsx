@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { LinearGradient } from '../../platform/gradient/web';
+import { LinearGradient } from '../../platform/gradient';
 import type { GradientPoint } from '../../platform/gradient';
 import * as AppTheme from '../../theme/AppTheme';
 

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { Tooltip } from '../../platform/tooltip/web';
+import { Tooltip } from '../../platform/tooltip';
 import { Icon } from '../labels/Icon';
 import { InputMode, type InputModeValue } from './InputMode';
 

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { LoaderScreen } from '../../platform/loader/web';
+import { LoaderScreen } from '../../platform/loader';
 import * as AppTheme from '../../theme/AppTheme';
 
 export interface LoaderIndicatorProps {

@@ -1,5 +1,5 @@
 import { useWindowDimensions, View } from 'react-native';
-import { HtmlView } from '../../platform/html-view/web';
+import { HtmlView } from '../../platform/html-view';
 import * as AppTheme from '../../theme/AppTheme';
 import { ConfirmationIcon } from '../badges/ConfirmationIcon';
 import { ActionButton } from '../buttons/ActionButton';

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { switchPlatform } from '../../platform/switch/web';
+import { switchPlatform } from '../../platform/switch';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { GroupTitle } from '../badges/GroupTitle';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { BaseConstants } from '../../core/constants/infrastructureGroups';
 import type { SwipeItem } from '../../platform/swipeable';
-import { SwipeDrawer } from '../../platform/swipeable/web';
+import { SwipeDrawer } from '../../platform/swipeable';
 import * as AppTheme from '../../theme/AppTheme';
 
 export interface SwipeAction {

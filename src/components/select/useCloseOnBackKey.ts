@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { webBackButton } from '../../platform/back-button/web';
+import { webBackButton } from '../../platform/back-button';
 
 /**
  * The system back key closes an open list as its close control would, so the owner and the focus chain

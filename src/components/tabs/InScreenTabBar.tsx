@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { SceneProps, TabRoute } from '../../platform/tab-view';
-import { TabBar, TabView } from '../../platform/tab-view/web';
+import { TabBar, TabView } from '../../platform/tab-view';
 import * as AppTheme from '../../theme/AppTheme';
 import { Metrics } from '../../theme/Metrics';
 import { Icon } from '../labels/Icon';

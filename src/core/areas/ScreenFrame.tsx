@@ -1,7 +1,8 @@
 // What every wrapped screen sits in, outermost first: keyboard avoidance (iOS only), the safe area and
 // the tap that dismisses the keyboard.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, SafeAreaView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, SafeAreaView, StyleSheet } from 'react-native';
+import { isIOS } from '../../platform/platform-flags';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 
 export function ScreenFrame({ keyboardOffset, children }: { keyboardOffset: number; children?: ReactNode }) {
@@ -9,7 +10,7 @@ export function ScreenFrame({ keyboardOffset, children }: { keyboardOffset: numb
     <KeyboardAvoidingView
       style={styles.fill}
       behavior="padding"
-      enabled={Platform.OS === 'ios'}
+      enabled={isIOS()}
       keyboardVerticalOffset={keyboardOffset}
     >
       <SafeAreaView style={styles.fill}>

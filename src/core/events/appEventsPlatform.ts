@@ -1,9 +1,9 @@
 import type { AppExitPlatform } from '../../platform/app-exit';
-import { webAppExit } from '../../platform/app-exit/web';
+import { webAppExit } from '../../platform/app-exit';
 import type { AppearancePlatform } from '../../platform/appearance';
-import { webAppearance } from '../../platform/appearance/web';
+import { webAppearance } from '../../platform/appearance';
 import type { BackButtonPlatform } from '../../platform/back-button';
-import { webBackButton } from '../../platform/back-button/web';
+import { webBackButton } from '../../platform/back-button';
 
 export interface AppEventsPlatform {
   backButton: BackButtonPlatform;

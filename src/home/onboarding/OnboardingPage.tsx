@@ -1,5 +1,5 @@
 import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../platform/html-view/web';
+import { HtmlView } from '../../platform/html-view';
 import * as AppTheme from '../../theme/AppTheme';
 import { iconName } from '../../theme/icons/Icons';
 import { getAsset } from '../../core/assets/assetRegistry';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { interactions } from '../../platform/interactions/web';
+import { interactions } from '../../platform/interactions';
 
 /** False until the opening animations have run and then `delay` milliseconds more. */
 export function useShowAfterAnimation(delay: number, onAnimationsDone?: () => void): boolean {

@@ -17,8 +17,7 @@ export interface AnimationPlatform {
   timing(value: Animated.Value, toValue: number, settings: TimingSettings): { stop(): void };
 }
 
-export function shouldReduceMotion(reduceMotion: ReduceMotion, systemReduces: () => boolean): boolean {
-  if (reduceMotion === 'never') return false;
-  if (reduceMotion === 'always') return true;
-  return systemReduces();
-}
+export { shouldReduceMotion } from './shouldReduceMotion';
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

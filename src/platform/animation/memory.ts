@@ -1,5 +1,6 @@
 import type { Animated } from 'react-native';
-import { shouldReduceMotion, type AnimationPlatform } from './index';
+import { shouldReduceMotion } from './shouldReduceMotion';
+import type { AnimationPlatform } from './index';
 
 /** Animations end at once; tests script the system's reduce-motion setting and read the recorded moves. */
 export function createMemoryAnimation() {

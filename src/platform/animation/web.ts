@@ -1,5 +1,6 @@
 import { Animated, Easing } from 'react-native';
-import { shouldReduceMotion, type AnimationPlatform } from './index';
+import { shouldReduceMotion } from './shouldReduceMotion';
+import type { AnimationPlatform } from './index';
 
 const reduceQuery = () =>
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'

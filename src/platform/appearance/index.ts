@@ -11,3 +11,6 @@ export interface AppearancePlatform {
   /** Calls the listener with the new scheme on every change. */
   addChangeListener(listener: (colorScheme: ColorScheme) => void): AppearanceSubscription;
 }
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

@@ -12,3 +12,6 @@ export interface BackButtonPlatform {
   /** The platform's own back action, run when no handler took the press (the navigation layer sets it). */
   setDefaultAction(action: (() => void) | undefined): void;
 }
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

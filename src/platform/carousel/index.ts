@@ -24,10 +24,8 @@ export interface SnapCarouselProps<T> {
 export type SnapCarouselComponent = ComponentType<SnapCarouselProps<any>>;
 
 /** The page after `index` one step forward (1) or back (-1), wrapping both ways. */
-export function wrapIndex(index: number, step: number, count: number): number {
-  if (count <= 0) return 0;
-  return (((index + step) % count) + count) % count;
-}
+
+export { wrapIndex } from './wrapIndex';
 
 // the implementation of this build; tests that need another hand it in by name
 export * from './web';

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { wrapIndex, type SnapCarouselComponent, type SnapCarouselProps } from './index';
+import { wrapIndex } from './wrapIndex';
+import type { SnapCarouselComponent, SnapCarouselProps } from './index';
 
 /** Every page drawn; the handle moves at once and reports the page, without animation. */
 export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {

@@ -18,3 +18,6 @@ export interface LinearGradientProps {
 }
 
 export type LinearGradientComponent = ComponentType<LinearGradientProps>;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

@@ -35,5 +35,8 @@ export interface IconFont {
 }
 
 /** Size and colour the renderer uses where the caller gives none. */
-export const DEFAULT_ICON_SIZE = 12;
-export const DEFAULT_ICON_COLOR = 'black';
+
+export { DEFAULT_ICON_SIZE, DEFAULT_ICON_COLOR } from './iconDefaults';
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

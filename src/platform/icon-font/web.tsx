@@ -2,14 +2,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { dezazArtwork } from './dezazArtwork';
-import {
-  DEFAULT_ICON_COLOR,
-  DEFAULT_ICON_SIZE,
-  type FontIconComponent,
-  type FontIconProps,
-  type GlyphMap,
-  type IconFont,
-} from './index';
+import { DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE } from './iconDefaults';
+import type { FontIconComponent, FontIconProps, GlyphMap, IconFont } from './index';
 
 interface Drawing {
   width: number;

@@ -2,3 +2,6 @@
 export interface InteractionsPlatform {
   runAfterInteractions(task: () => void): { cancel(): void };
 }
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

@@ -9,3 +9,6 @@ export interface LoaderScreenProps {
 }
 
 export type LoaderScreenComponent = ComponentType<LoaderScreenProps>;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

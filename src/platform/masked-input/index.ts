@@ -17,3 +17,6 @@ export interface MaskedTextInputProps extends Omit<TextInputProps, 'onChangeText
 }
 
 export type MaskedTextInputComponent = ComponentType<MaskedTextInputProps>;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

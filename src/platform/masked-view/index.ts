@@ -9,3 +9,6 @@ export interface MaskedViewProps {
 }
 
 export type MaskedViewComponent = ComponentType<MaskedViewProps>;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

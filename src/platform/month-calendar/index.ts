@@ -33,3 +33,6 @@ export interface MonthCalendarProps {
 
 /** A month calendar with caller-given names, Monday first, single-day or range selection, earliest and latest days. */
 export type MonthCalendarComponent = ComponentType<MonthCalendarProps>;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

@@ -14,3 +14,6 @@ export type PagingScrollViewProps = ScrollViewProps;
 export type PagingScrollViewComponent = ForwardRefExoticComponent<
   PagingScrollViewProps & RefAttributes<PagingScrollViewHandle>
 >;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

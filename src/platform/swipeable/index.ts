@@ -28,3 +28,6 @@ export interface SwipeDrawerProps {
 }
 
 export type SwipeDrawerComponent = ComponentType<SwipeDrawerProps>;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

@@ -34,3 +34,6 @@ export interface SwitchPlatform {
   RadioGroup: ComponentType<RadioGroupProps>;
   RadioButton: ComponentType<RadioButtonProps>;
 }
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

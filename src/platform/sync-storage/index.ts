@@ -7,3 +7,6 @@ export interface SyncKeyValueStore {
 
 /** Opens (or creates) the named instance of the store. */
 export type OpenSyncStore = (instanceId: string) => SyncKeyValueStore;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

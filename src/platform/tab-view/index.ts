@@ -40,3 +40,6 @@ export interface TabViewProps {
 
 export type TabViewComponent = ComponentType<TabViewProps>;
 export type TabBarComponent = ComponentType<TabBarProps>;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

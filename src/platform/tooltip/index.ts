@@ -21,3 +21,6 @@ export interface TooltipProps {
 }
 
 export type TooltipComponent = ComponentType<TooltipProps>;
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

@@ -1,5 +1,5 @@
-import { Platform, View } from 'react-native';
-import { Platforms } from '../../../core/constants/infrastructureGroups';
+import { View } from 'react-native';
+import { isIOS } from '../../../platform/platform-flags';
 import * as AppTheme from '../../../theme/AppTheme';
 import { DrawnHeader, drawnHeaderStyles } from '../DrawnHeader';
 import { isTopBarMode, nonFunctionPropsChanged, type ModalHeaderProps } from '../ModalHeaderProps';
@@ -8,7 +8,6 @@ import { IconButton } from './IconButton';
 
 // cell and title styles are taken once, when the kit loads
 const styles = drawnHeaderStyles();
-const isIOS = Platform.OS.toLowerCase() === Platforms.IOS.toLowerCase();
 
 /** Second generation: sets the native top bar at once after each draw, with the theme's visibility. */
 export class ModalHeader extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVisible'>> {
@@ -42,7 +41,7 @@ export class ModalHeader extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVisi
 
   override render() {
     if (isTopBarMode(this.props)) {
-      return isIOS ? null : <View style={AppTheme.mainHeader} />;
+      return isIOS() ? null : <View style={AppTheme.mainHeader} />;
     }
     return <DrawnHeader props={this.props} styles={styles} IconButton={IconButton} />;
   }
