@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../server';
+import { createSession } from '../sessions';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  ({ app } = await createServer({ testMode: true }));
+  await app.ready();
+});
+afterAll(() => app.close());
+
+const session = (user: string) => createSession(user, Date.now(), { stage: 'active' }).token;
+const send = (method: 'GET' | 'POST' | 'DELETE', url: string, token: string, payload?: Record<string, string>) =>
+  app.inject({
+    method,
+    url: `/api/${url}`,
+    headers: { authorization: token, ...(payload ? { 'content-type': 'application/x-www-form-urlencoded' } : {}) },
+    payload: payload ? new URLSearchParams(payload).toString() : undefined,
+  });
+const list = async (token: string, check = false) =>
+  (await send('GET', `contacts?dataType=PHONE&shouldCheckBankClients=${check}`, token)).json().entries as Array<
+    Record<string, unknown>
+  >;
+
+describe('contact book routes', () => {
+  test('each customer reads, changes and deletes only their own book; bank clients are marked on request', async () => {
+    const amina = session('amina.f');
+    const haris = session('haris.p');
+    const own = await list(amina);
+    expect(own.length).toBeGreaterThan(2);
+    expect(own.every((entry) => entry.bankClient === false)).toBe(true);
+    expect((await list(amina, true)).filter((entry) => entry.bankClient).length).toBeGreaterThan(0);
+    const other = (await list(haris))[0];
+    expect(own.map((entry) => entry.id)).not.toContain(other.id);
+
+    const foreign = {
+      contactType: 'TELEPHON',
+      data: '+38760000111',
+      firstName: 'X',
+      lastName: 'Y',
+      id: String(other.id),
+    };
+    expect((await send('POST', 'contacts', amina, foreign)).statusCode).toBe(404);
+    expect((await send('DELETE', `contacts/${other.id}`, amina)).statusCode).toBe(404);
+    expect((await list(haris)).map((entry) => entry.id)).toContain(other.id);
+  });
+
+  test('a new entry gets an id and leads the list; a repeated number is refused; an edit keeps its number', async () => {
+    const token = session('amina.f');
+    const created = await send('POST', 'contacts', token, {
+      contactType: 'TELEPHON',
+      data: '+38761555666',
+      firstName: 'Nova',
+      lastName: 'Osoba',
+    });
+    const { id } = created.json();
+    expect(id).toBeGreaterThan(0);
+    expect((await list(token))[0]).toMatchObject({ id, firstName: 'Nova', contactData: '+38761555666' });
+    const again = await send('POST', 'contacts', token, {
+      contactType: 'TELEPHON',
+      data: '+38761555666',
+      firstName: 'Druga',
+      lastName: 'Osoba',
+    });
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toMatchObject({ code: 'CONTACT_EXISTS', message: expect.any(String) });
+    const edit = await send('POST', 'contacts', token, {
+      contactType: 'TELEPHON',
+      data: '+38761555666',
+      firstName: 'Nova',
+      lastName: 'Promijenjena',
+      id: String(id),
+    });
+    expect(edit.json()).toEqual({ id });
+    expect((await send('DELETE', `contacts/${id}`, token)).statusCode).toBe(200);
+    expect((await list(token)).map((entry) => entry.id)).not.toContain(id);
+  });
+
+  test('the bank-client question, and refusals of a missing session or a malformed entry', async () => {
+    const token = session('amina.f');
+    expect((await send('GET', 'contacts/client?phoneNumber=%2B38761222333', token)).json()).toEqual({
+      bankClient: true,
+    });
+    expect((await send('GET', 'contacts/client?phoneNumber=%2B38761000000', token)).json()).toEqual({
+      bankClient: false,
+    });
+    expect(
+      (await app.inject({ method: 'GET', url: '/api/contacts?dataType=PHONE&shouldCheckBankClients=false' }))
+        .statusCode,
+    ).toBe(401);
+    const bad = await send('POST', 'contacts', token, {
+      contactType: 'TELEPHON',
+      data: 'x; drop',
+      firstName: '',
+      lastName: 'Y',
+    });
+    expect(bad.statusCode).toBe(400);
+    expect(bad.json()).toMatchObject({ code: 'INVALID_REQUEST' });
+  });
+});
