@@ -62,6 +62,11 @@ const AccountReservationsScreenV2 = lazyScreen(
 );
 const AccountDetailsScreenV2 = lazyScreen(() => import('../details/v2/AccountDetailsScreen'), 'AccountDetailsScreen');
 const AccountDetailsModal = lazyScreen(() => import('../details/v2/AccountDetailsModal'), 'AccountDetailsModal');
+const AccountDetailsScreenV1 = lazyScreen(() => import('../details/v1/AccountDetailsScreen'), 'AccountDetailsScreen');
+const AccountPropertiesScreen = lazyScreen(
+  () => import('../details/v1/AccountPropertiesScreen'),
+  'AccountPropertiesScreen',
+);
 const AccountsListScreen = lazyScreen(() => import('../lists/v1/AccountsListScreen'), 'AccountsListScreen');
 const accountsList = (name: string): AccountScreenEntry => ({
   id: V1 + name,
@@ -128,13 +133,13 @@ export const accountScreens: readonly AccountScreenEntry[] = [
   accountsList('CREDAccountsListScreen'),
   {
     id: `${V1}AccountDetailsScreen`,
-    Screen: pendingScreen('AccountDetailsScreen'),
+    Screen: AccountDetailsScreenV1,
     useCase: 'showAccountDetails',
     args: (params) => [params.accounts, params.accountId],
   },
   {
     id: `${V1}AccountPropertiesScreen`,
-    Screen: pendingScreen('AccountPropertiesScreen'),
+    Screen: AccountPropertiesScreen,
     useCase: 'showAccountProperties',
     args: field('currencyAccount'),
   },

@@ -31,11 +31,15 @@ export function DashboardCurrencyAccountPreview(props: DashboardCurrencyAccountP
   const { account, balanceVisible = true, canHideAccountBalance, setBalanceVisible, translate } = props;
   const { colorsGroup } = AppTheme;
   const lineColours: [string, string, string] = ['#ffffff00', '#ffffff', '#ffffff00'];
-  const arrow = (glyph: string, onPress: (() => void) | undefined, label: string) => (
-    <TouchableDebounce onPress={onPress} debounceTime={300} accessibilityLabel={label} style={{ padding: 8 }}>
-      <Icon name={glyph} size={16} color={'#ffffff'} />
-    </TouchableDebounce>
-  );
+  // a card shown alone (lists, summaries) has no neighbours to move to: no arrows, only their room
+  const arrow = (glyph: string, onPress: (() => void) | undefined, label: string) =>
+    !onPress ? (
+      <View style={{ width: 32 }} />
+    ) : (
+      <TouchableDebounce onPress={onPress} debounceTime={300} accessibilityLabel={label} style={{ padding: 8 }}>
+        <Icon name={glyph} size={16} color={'#ffffff'} />
+      </TouchableDebounce>
+    );
   return (
     <TouchableDebounce
       disabled={!props.showAccountDetails}

@@ -1,0 +1,80 @@
+import { ScrollView, Text, View } from 'react-native';
+import { useStoreState } from '../../../auth/components/useStoreState';
+import { TouchableDebounce } from '../../../components/buttons/TouchableDebounce';
+import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
+import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
+import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
+import * as AppTheme from '../../../theme/AppTheme';
+import { maskedValue } from '../amountMask';
+import type { AccountPropertyDetail } from '../AccountPropertyDetail';
+
+type Detail = Pick<AccountPropertyDetail, 'id' | 'description' | 'value' | 'clickable'>;
+
+export interface AccountPropertiesListProps {
+  details?: readonly Detail[];
+  translate: (key: string) => string;
+  handleOnPress?: (detail: Detail) => unknown;
+  balanceVisible?: boolean;
+  emptyListText?: string;
+}
+
+/** The first-generation detail rows: language texts for values, else the value with amounts masked. */
+export function AccountPropertiesList({
+  details = [],
+  translate,
+  handleOnPress,
+  balanceVisible = true,
+  emptyListText,
+}: AccountPropertiesListProps) {
+  const text = { fontSize: 14, color: AppTheme.colorsCommon.textDarkColor };
+  return (
+    <ScrollView>
+      <HorizontalSeparator />
+      {details.length === 0 ? <EmptyListMessage content={emptyListText} /> : null}
+      {details.map((detail, index) => (
+        <View key={`${detail.id}-${index}`}>
+          {index > 0 ? <HorizontalSeparator /> : null}
+          <TouchableDebounce
+            disabled={!detail.clickable}
+            onPress={() => handleOnPress?.(detail)}
+            testID="account-property-row"
+            style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 }}
+          >
+            <Text numberOfLines={2} style={[text, { minWidth: '37%', maxWidth: '50%', opacity: 0.7 }]}>
+              {detail.description}
+            </Text>
+            <Text style={[text, { flex: 1, textAlign: 'right', fontWeight: '600' }]}>
+              {translate(`customizations.accounts.${detail.value}`) ||
+                maskedValue(detail.value, balanceVisible, translate('accounts.account_balance_hidden'))}
+            </Text>
+          </TouchableDebounce>
+        </View>
+      ))}
+      {details.length > 0 ? <HorizontalSeparator /> : null}
+    </ScrollView>
+  );
+}
+
+export interface AccountPropertiesListScreenProps extends Record<string, unknown> {
+  store?: TopicStore;
+  details?: readonly Detail[];
+  translate: (key: string) => string;
+  handleOnPress?: (detail: Detail) => unknown;
+  balanceVisible?: boolean;
+}
+
+/** The details tab: follows its topic and draws the detail rows. */
+export function AccountPropertiesListScreen(initial: AccountPropertiesListScreenProps) {
+  const props = useStoreState(initial, initial.store);
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <AccountPropertiesList
+        details={props.details}
+        translate={props.translate}
+        handleOnPress={props.handleOnPress}
+        balanceVisible={props.balanceVisible}
+        emptyListText={props.translate('common.empty_list')}
+      />
+    </View>
+  );
+}
