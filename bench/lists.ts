@@ -1,0 +1,139 @@
+// Transaction-list benchmark: the list alone in Chromium with a fixture of 100 and one of 10,000 rows, the
+// time until the first rows are drawn and the frames dropped over a fixed scroll, side by side. The list is
+// virtualised, so the 10,000-row figures must stay within 1.2× of the 100-row ones.
+import { createReadStream, existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, resolve } from 'node:path';
+import { build } from 'vite';
+import { launchChromium } from '../e2e/chromium';
+import { sharedConfig } from '../web/vite.config';
+
+const root = resolve(import.meta.dirname, '..');
+const SIZES = [100, 10_000];
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SCROLL_STEPS = 60;
+const FRAME_BUDGET_MS = 1000 / 60;
+const ALLOWED_RATIO = 1.2;
+// a frame counts as dropped when it took longer than one and a half frame budgets
+const DROP_FACTOR = 1.5;
+
+async function buildPage(outDir: string) {
+  await build({
+    configFile: false,
+    logLevel: 'warn',
+    root: resolve(root, 'bench/lists'),
+    publicDir: false,
+    ...sharedConfig,
+    define: { global: 'globalThis', __DEV__: 'false', __BUILD_CONFIG__: '{}' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: {
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
+    },
+  });
+}
+
+const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
+
+function serve(dir: string): Promise<{ base: string; close(): void }> {
+  const server = createServer((request, reply) => {
+    const path = new URL(request.url ?? '/', 'http://x').pathname;
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file)) {
+      reply.writeHead(404).end();
+      return;
+    }
+    reply.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(reply);
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address() as { port: number };
+      done({ base: `http://127.0.0.1:${address.port}/`, close: () => server.close() });
+    });
+  });
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function main() {
+  const outDir = await mkdtemp(join(tmpdir(), 'orva-bench-lists-'));
+  const browser = await launchChromium();
+  try {
+    await buildPage(outDir);
+    const { base, close } = await serve(outDir);
+    const results = new Map<number, { firstRows: number[]; dropped: number[] }>();
+    for (let run = 0; run < RUNS; run++) {
+      for (const size of SIZES) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await page.goto(`${base}?rows=${size}`);
+        await page.getByTestId('transaction-row').first().waitFor();
+        const firstRows = await page.evaluate(() => {
+          const probe = window as unknown as { renderStart: number; firstRow: number };
+          return Math.round(probe.firstRow - probe.renderStart);
+        });
+        const scroll = await page.evaluate(
+          async ({ steps, budget, factor }) => {
+            const list = document.querySelector('[data-testid="transaction-list"]') as HTMLElement;
+            const scroller = (list.querySelector('div') as HTMLElement | null)?.parentElement ?? list;
+            const target = scroller.scrollHeight > scroller.clientHeight ? scroller : list;
+            let last = performance.now();
+            let drops = 0;
+            for (let step = 0; step < steps; step++) {
+              target.scrollTop += 400;
+              await new Promise((next) => requestAnimationFrame(next));
+              const now = performance.now();
+              if (now - last > budget * factor) drops += 1;
+              last = now;
+            }
+            return { drops, scrolled: target.scrollTop };
+          },
+          { steps: SCROLL_STEPS, budget: FRAME_BUDGET_MS, factor: DROP_FACTOR },
+        );
+        // a scroll that did not move measures nothing
+        if (scroll.scrolled <= 0) throw new Error(`the ${size}-row list did not scroll`);
+        const dropped = scroll.drops;
+        const entry = results.get(size) ?? { firstRows: [], dropped: [] };
+        entry.firstRows.push(firstRows);
+        entry.dropped.push(dropped);
+        results.set(size, entry);
+        await context.close();
+      }
+    }
+    close();
+    const small = results.get(SIZES[0])!;
+    const large = results.get(SIZES[1])!;
+    const rows = [
+      ['', `${SIZES[0]} rows`, `${SIZES[1]} rows`, 'ratio'],
+      ['first rows (ms, median)', median(small.firstRows), median(large.firstRows)],
+      [`frames dropped over ${SCROLL_STEPS} scroll steps (median)`, median(small.dropped), median(large.dropped)],
+    ];
+    let within = true;
+    for (const row of rows.slice(1)) {
+      const [a, b] = [Number(row[1]), Number(row[2])];
+      // a zero figure compares as one, so that a single dropped frame is not an infinite ratio
+      const ratio = Math.max(b, 1) / Math.max(a, 1);
+      row.push(ratio.toFixed(2));
+      within &&= ratio <= ALLOWED_RATIO;
+    }
+    for (const row of rows) console.log(row.map((cell, index) => String(cell).padEnd(index === 0 ? 48 : 14)).join(''));
+    console.log(within ? `within ${ALLOWED_RATIO}×` : `over ${ALLOWED_RATIO}×`);
+    process.exitCode = within ? 0 : 1;
+  } finally {
+    await browser.close();
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+await main();
