@@ -23,7 +23,6 @@ export interface BlockquoteStyles {
 }
 
 const DEFAULT_HEIGHT = 130;
-const DEFAULT_NOTE_LINES = 6;
 
 export function blockquoteStyles(withHeadingShadow: boolean): BlockquoteStyles {
   const { textScheme, colorsScheme, borders, padding, elevationShadowIconStyle } = AppTheme;
@@ -47,32 +46,26 @@ export function blockquoteStyles(withHeadingShadow: boolean): BlockquoteStyles {
 
 /** A note box of limited height and lines that scrolls inside its frame, with an optional heading. */
 export function BlockquoteView({ props, styles }: { props: BlockquoteProps; styles: BlockquoteStyles }) {
-  const {
-    heading,
-    note,
-    subheading,
-    noteSize,
-    height,
-    style,
-    containerStyle,
-    styleHeading,
-    styleSubheading,
-    styleText,
-  } = props;
+  const { heading, note, subheading, height, style, containerStyle, styleHeading, styleSubheading, styleText } = props;
   return (
     <View style={[{ flexDirection: 'column' }, style]}>
       {heading ? <Text style={[styles.heading, styleHeading]}>{heading}</Text> : null}
       {note ? (
         <View style={[styles.box, { maxHeight: height || DEFAULT_HEIGHT }, containerStyle]}>
-          <ScrollView style={{ flexGrow: 1 }} contentContainerStyle={styles.content}>
+          {/* the box scrolls to the whole note, so a keyboard can reach it too */}
+          <ScrollView
+            style={{ flexGrow: 1 }}
+            contentContainerStyle={styles.content}
+            tabIndex={0}
+            aria-label={heading || note}
+          >
             {subheading ? (
               <Text numberOfLines={1} style={[styles.subheading, styleSubheading]}>
                 {subheading}
               </Text>
             ) : null}
-            <Text numberOfLines={noteSize ?? DEFAULT_NOTE_LINES} style={[styles.text, styleText]}>
-              {note}
-            </Text>
+            {/* a note longer than its box is read by scrolling, never cut off: no line limit inside the scroll */}
+            <Text style={[styles.text, styleText, { maxHeight: undefined }]}>{note}</Text>
           </ScrollView>
         </View>
       ) : null}
