@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
-import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { View } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
+import { DetailRow } from './DetailRow';
 import { DateService } from '../../core/format/DateService';
-import * as AppTheme from '../../theme/AppTheme';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import { AccountDetailFormatter, savingsTerm, showsCreditBar } from './accountFigures';
 import { quickActionsFor } from './accountQuickActions';
@@ -31,24 +30,16 @@ export interface AccountDetailsListProps {
 /** The account's detail rows; only a clickable row reacts to a press. */
 export function AccountDetailsList({ details = [], translate, emptyList, handleOnPress }: AccountDetailsListProps) {
   if (details.length === 0) return <EmptyListMessage content={emptyList} />;
-  const text = { fontSize: 14, color: AppTheme.colorsCommon.textDarkColor };
   return (
     <View>
       {details.map((detail, index) => (
         <View key={`${detail.id}-${index}`}>
-          <TouchableDebounce
-            disabled={!detail.clickable}
+          <DetailRow
+            detail={detail}
+            value={detailValueText(detail, translate)}
             onPress={() => handleOnPress?.(detail)}
             testID="account-detail-row"
-            style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 }}
-          >
-            <Text numberOfLines={2} style={[text, { minWidth: '37%', maxWidth: '50%', opacity: 0.7 }]}>
-              {detail.description}
-            </Text>
-            <Text style={[text, { flex: 1, textAlign: 'right', fontWeight: '600' }]}>
-              {detailValueText(detail, translate)}
-            </Text>
-          </TouchableDebounce>
+          />
           <HorizontalSeparator />
         </View>
       ))}

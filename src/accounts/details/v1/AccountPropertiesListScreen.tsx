@@ -1,10 +1,9 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useStoreState } from '../../../auth/components/useStoreState';
-import { TouchableDebounce } from '../../../components/buttons/TouchableDebounce';
+import { DetailRow } from '../DetailRow';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
-import * as AppTheme from '../../../theme/AppTheme';
 import { maskedValue } from '../amountMask';
 import type { AccountPropertyDetail } from '../AccountPropertyDetail';
 
@@ -26,7 +25,6 @@ export function AccountPropertiesList({
   balanceVisible = true,
   emptyListText,
 }: AccountPropertiesListProps) {
-  const text = { fontSize: 14, color: AppTheme.colorsCommon.textDarkColor };
   return (
     <ScrollView>
       <HorizontalSeparator />
@@ -34,20 +32,15 @@ export function AccountPropertiesList({
       {details.map((detail, index) => (
         <View key={`${detail.id}-${index}`}>
           {index > 0 ? <HorizontalSeparator /> : null}
-          <TouchableDebounce
-            disabled={!detail.clickable}
+          <DetailRow
+            detail={detail}
+            value={
+              translate(`customizations.accounts.${detail.value}`) ||
+              maskedValue(detail.value, balanceVisible, translate('accounts.account_balance_hidden'))
+            }
             onPress={() => handleOnPress?.(detail)}
             testID="account-property-row"
-            style={{ flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 10 }}
-          >
-            <Text numberOfLines={2} style={[text, { minWidth: '37%', maxWidth: '50%', opacity: 0.7 }]}>
-              {detail.description}
-            </Text>
-            <Text style={[text, { flex: 1, textAlign: 'right', fontWeight: '600' }]}>
-              {translate(`customizations.accounts.${detail.value}`) ||
-                maskedValue(detail.value, balanceVisible, translate('accounts.account_balance_hidden'))}
-            </Text>
-          </TouchableDebounce>
+          />
         </View>
       ))}
       {details.length > 0 ? <HorizontalSeparator /> : null}
