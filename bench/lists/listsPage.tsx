@@ -38,4 +38,4 @@ const observer = new MutationObserver(() => {
 observer.observe(document.body, { childList: true, subtree: true });
 probe.renderStart = performance.now();
 AppRegistry.registerComponent('bench', () => Page);
-AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') as never });
+AppRegistry.runApplication('bench', { rootTag: document.getElementById('root') as never, initialProps: {} });
