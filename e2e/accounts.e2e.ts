@@ -1,0 +1,105 @@
+import { expect, test } from 'vitest';
+import type { Page, Response } from 'playwright-core';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { activate, freshDevice, logIn, typeInto } from './steps';
+
+// The accounts a customer sees after login: read once for the session, of the owner the customer chose,
+// and nothing of that owner left for the next session. The owner's accounts are told apart by their ids.
+
+type WireAccount = { id: string; owner: { id: string } };
+
+/** The bank API requests and the accounts replies of a page, from now on. */
+function watchAccounts(page: Page) {
+  const requests: string[] = [];
+  const accountReplies: WireAccount[][] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/')) requests.push(`${request.method()} ${url.pathname}${url.search}`);
+  });
+  page.on('response', (response: Response) => {
+    if (new URL(response.url()).pathname !== '/api/accounts' || !response.ok()) return;
+    void response
+      .json()
+      .then((body: { accounts: WireAccount[] }) => accountReplies.push(body.accounts))
+      .catch(() => undefined);
+  });
+  const count = (line: string) => requests.filter((entry) => entry === line).length;
+  /** The account reads from the first on until the main layout registers the widget, at the end of its build. */
+  const sessionData = (from = 0) => {
+    const seen = requests.slice(from);
+    const end = seen.indexOf('POST /api/widget/device');
+    return seen.slice(0, end < 0 ? undefined : end).filter((line) => line.startsWith('GET /api/accounts'));
+  };
+  return { requests, accountReplies, count, sessionData };
+}
+
+const LOGIN_STEPS = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
+
+/** Past the login-method choice and the push onboarding, to the main layout's bottom tabs. */
+async function reachMainLayout(page: Page) {
+  const steps = page.getByText(LOGIN_STEPS).filter({ visible: true });
+  // the tabs may sit behind the home screen, which a build shows as a modal at start
+  const tabs = page.getByRole('tab', { includeHidden: true });
+  const onMainLayout = async () => (await tabs.count()) > 1 && (await steps.count()) === 0;
+  for (let step = 0; step < 4 && !(await onMainLayout()); step++) {
+    await Promise.race([steps.first().waitFor({ timeout: 20_000 }), tabs.last().waitFor({ timeout: 20_000 })]).catch(
+      () => undefined,
+    );
+    if ((await steps.count()) > 0) await tapText(page, LOGIN_STEPS);
+  }
+  await expect.poll(onMainLayout, { timeout: 20_000 }).toBe(true);
+}
+
+test('a retail customer reaches the main layout with the accounts and the combinations read once', async () => {
+  const page = await freshDevice(await openPage('/'));
+  const watched = watchAccounts(page);
+  await logIn(page, 'amina.f', 'Demo1234!');
+  await activate(page, baseUrl(), 'amina.f');
+  const accountsRead = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/accounts');
+  await reachMainLayout(page);
+  await accountsRead;
+  await expect.poll(() => watched.accountReplies.length).toBeGreaterThan(0);
+  // the login's session data read each once; the accounts tab reads the accounts again when it shows (the
+  // build refreshes the account lists on show), the combinations are kept for the session
+  expect(watched.sessionData()).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
+  expect(watched.count('GET /api/accounts/combinations')).toBe(1);
+  expect(watched.accountReplies[0].every((account) => account.owner.id === '1001')).toBe(true);
+  await page.context().close();
+});
+
+test("a business customer's chosen owner is activated, and is not kept for the next session", async () => {
+  const page = await freshDevice(await openPage('/'));
+  const watched = watchAccounts(page);
+  await logIn(page, 'haris.p', 'Firma2024!');
+  await activate(page, baseUrl(), 'haris.p');
+  // the login-method choice comes before the owners
+  await tapText(page, /^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/);
+  await seeText(page, 'Neretva Logistika d.o.o.', 20_000);
+  const activated = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'PUT' && new URL(reply.url()).pathname.endsWith('/accounts/owners/2002/active'),
+  );
+  await tapText(page, 'Neretva Logistika d.o.o.');
+  expect((await activated).status()).toBe(200);
+  await reachMainLayout(page);
+  await expect.poll(() => watched.accountReplies.length).toBeGreaterThan(0);
+  expect(watched.accountReplies.at(-1)!.every((account) => account.owner.id === '2002')).toBe(true);
+  expect(watched.sessionData()).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
+  expect(watched.count('GET /api/accounts/combinations')).toBe(1);
+
+  // log out from the settings tab and come back in the same running app
+  await page.getByRole('tab').last().click();
+  await tapText(page, /^Odjava$/);
+  await seeText(page, /Haris/, 20_000);
+  const afterLogout = watched.requests.length;
+  const repliesAfterLogout = watched.accountReplies.length;
+  await typeInto(page, 'Lozinka', 'Firma2024!');
+  await tapText(page, /^Prijava$/);
+  await tapText(page, 'Begić Trade d.o.o.');
+  await expect.poll(() => watched.accountReplies.length, { timeout: 20_000 }).toBeGreaterThan(repliesAfterLogout);
+  const nextSession = watched.requests.slice(afterLogout);
+  expect(nextSession).toContain('PUT /api/accounts/owners/2001/active');
+  expect(nextSession.filter((line) => line.includes('2002'))).toEqual([]);
+  expect(watched.accountReplies.at(-1)!.every((account) => account.owner.id === '2001')).toBe(true);
+  await page.context().close();
+}, 120_000);
