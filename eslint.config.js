@@ -2,6 +2,74 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+
+// --- one-way layers: platform, theme, core, kit (components), features, web host ---
+const layers = ['platform', 'theme', 'core', 'components', 'testing'];
+const features = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !layers.includes(entry.name))
+  .map((entry) => entry.name);
+/** An import that climbs out of its layer into one of `folders` of src/. */
+const into = (folders, message) => ({ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message });
+const featureList = {
+  regex: '^(\\.\\./)+(features|pendingFeatures)$',
+  message: 'Only the entry and the test set-up read the feature list.',
+};
+const webFile = {
+  regex: '(^|/)platform/[^/]+/(web|memory)$',
+  message: 'Import the platform layer through its index; the composition root and the tests choose the implementation.',
+};
+const boundary = (files, patterns, extra = {}) => ({
+  files,
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+  rules: { 'no-restricted-imports': ['error', { patterns, ...extra }] },
+});
+const boundaries = [
+  boundary(
+    ['src/platform/**'],
+    [into(['theme', 'core', 'components', ...features], 'The platform layers import nothing above them.'), featureList],
+  ),
+  boundary(
+    ['src/theme/**'],
+    [
+      into(
+        ['core', 'components', ...features],
+        'The theme sits below the core: it imports neither the core, the kit nor a feature.',
+      ),
+      featureList,
+      webFile,
+    ],
+  ),
+  boundary(
+    ['src/core/**'],
+    [into(['components', ...features], 'The core imports no kit component, feature or screen.'), featureList, webFile],
+  ),
+  // the composition root chooses the web layers
+  boundary(
+    [
+      'src/core/di/coreFeature.ts',
+      'src/core/application-service/webCorePlatformLayers.ts',
+      'src/core/application-service/memoryCorePlatformLayers.ts',
+    ],
+    [into(['components', ...features], 'The core imports no kit component, feature or screen.'), featureList],
+  ),
+  // the kit reads feature records by their types only
+  boundary(
+    ['src/components/**'],
+    [
+      {
+        ...into(features, 'The kit imports no feature model; it declares the record shapes it reads.'),
+        allowTypeImports: true,
+      },
+      featureList,
+      webFile,
+    ],
+  ),
+  boundary(
+    features.map((feature) => `src/${feature}/**`),
+    [featureList, webFile],
+  ),
+];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
@@ -19,5 +87,6 @@ export default tseslint.config(
     files: ['*.config.{js,ts}', '**/vite.config.ts', 'e2e/vitest.config.ts', 'e2e/globalSetup.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
+  ...boundaries,
   prettier,
 );

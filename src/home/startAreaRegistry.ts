@@ -11,11 +11,11 @@ import { InputModal } from '../components/modals/InputModal';
 import { InputModal as InputModalV2 } from '../components/modals/v2/InputModal';
 import { SelectInputList } from '../components/select/SelectInputList';
 import { SelectInputList as SelectInputListV2 } from '../components/select/v2/SelectInputList';
-import { MAINTENANCE_MODE_MODAL_ID, MaintenanceModeModal } from '../core/maintenance/MaintenanceModeModal';
+import { MAINTENANCE_MODE_MODAL_ID, MaintenanceModeModal } from './maintenance/MaintenanceModeModal';
 import {
   MAINTENANCE_MODE_MODAL_ID as MAINTENANCE_MODE_MODAL_V2_ID,
   MaintenanceModeModal as MaintenanceModeModalV2,
-} from '../core/maintenance/v2/MaintenanceModeModal';
+} from './maintenance/v2/MaintenanceModeModal';
 import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/TopFlashMessages';
 import { lazyScreen } from './lazyScreen';
 import { LoaderOverlay } from './overlays/LoaderOverlay';

@@ -1,7 +1,7 @@
 import { createMemorySyncStore } from '../platform/sync-storage/memory';
 
 const prefs = vi.hoisted(() => ({ store: undefined as undefined | ReturnType<typeof createMemorySyncStore> }));
-vi.mock('../core/storage/appPrefs', () => ({
+vi.mock('./appPrefs', () => ({
   get appPrefs() {
     return prefs.store;
   },

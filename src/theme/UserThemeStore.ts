@@ -1,6 +1,6 @@
 // The synchronous copy of the user's theme choice, readable while modules are still loading.
-import { ThemeConstants } from '../core/constants';
-import { appPrefs } from '../core/storage/appPrefs';
+import { ThemeConstants } from './ThemeConstants';
+import { appPrefs } from './appPrefs';
 
 /** "light" or "dark" when the synchronous copy holds one of them, else null. */
 export function getUserThemeSync(): 'light' | 'dark' | null {

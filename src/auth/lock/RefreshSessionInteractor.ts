@@ -1,4 +1,4 @@
-import { EXPIRED_SESSION_CODE } from '../models/LoginError';
+import { EXPIRED_SESSION_CODE } from '../../core/failures/LoginError';
 import type { SessionAuthenticationService } from './lockTypes';
 
 /** Keeps the server session alive; any failure counts as an expired session, which the failure policy ends. */

@@ -1,5 +1,5 @@
 import { BasicLoginInteractor } from './BasicLoginInteractor';
-import { UNAUTHORIZED_DEVICE_ERROR_CODE } from '../models/LoginError';
+import { UNAUTHORIZED_DEVICE_ERROR_CODE } from '../../core/failures/LoginError';
 import type { LoginReply } from '../models/LoginReply';
 
 /** Logs in with the device security key in place of the password; keeps no password hash. */

@@ -1,4 +1,4 @@
-import { LoginErrorName, UNAUTHORIZED_DEVICE_ERROR_CODE } from '../models/LoginError';
+import { LoginErrorName, UNAUTHORIZED_DEVICE_ERROR_CODE } from '../../core/failures/LoginError';
 import type { LoginReply } from '../models/LoginReply';
 import type { AuthenticationService } from '../services/AuthenticationService';
 import type { DeviceLike } from '../types';

@@ -1,4 +1,4 @@
-import { REAUTHORIZATION_REQUIRED_ERROR_CODE } from '../models/LoginError';
+import { REAUTHORIZATION_REQUIRED_ERROR_CODE } from '../../core/failures/LoginError';
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import type { LoginReply } from '../models/LoginReply';
 import { LoginMethod, ServiceType } from '../constants';

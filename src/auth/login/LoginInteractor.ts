@@ -1,4 +1,4 @@
-import { LoginError, UNAUTHORIZED_DEVICE_ERROR_CODE } from '../models/LoginError';
+import { LoginError, UNAUTHORIZED_DEVICE_ERROR_CODE } from '../../core/failures/LoginError';
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import type { LoginReply } from '../models/LoginReply';
 import { LoginType, ServiceType } from '../constants';

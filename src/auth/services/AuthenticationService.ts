@@ -1,5 +1,5 @@
 import { PaswordDigest } from '../models/PaswordDigest';
-import { EXPIRED_SESSION_CODE } from '../models/LoginError';
+import { EXPIRED_SESSION_CODE } from '../../core/failures/LoginError';
 import type { LoginReply } from '../models/LoginReply';
 import type { CryptographyLike, HttpLike } from '../types';
 

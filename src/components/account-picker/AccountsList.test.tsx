@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { demoAccounts } from './accountFixtures';
+import { demoAccounts } from '../../testing/accountFixtures';
 import { AccountsList } from './AccountsList';
 
 const translate = (key: string) =>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { fakeKitNavigator } from '../modals/fakeKitNavigator';
-import { demoAccounts } from './accountFixtures';
+import { demoAccounts } from '../../testing/accountFixtures';
 import { CurrencyAccountSelectionModal } from './CurrencyAccountSelectionModal';
 import { CurrencyAccountsListModal } from './v2/CurrencyAccountsListModal';
 import { CurrencyAccountSelectionModal as SecondCurrencyAccountSelectionModal } from './v2/CurrencyAccountSelectionModal';

@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+// the one feature model the kit still builds: the picker shows each account as the accounts feature presents it
+// eslint-disable-next-line no-restricted-imports
 import { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
 import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
 import { EventEmitterTypes } from '../../core/constants';

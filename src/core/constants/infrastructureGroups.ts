@@ -80,11 +80,8 @@ export const WidgetConstants = {
   SESSION_ID: 'widgetSessionId',
 } as const;
 
-export const ThemeConstants = {
-  LIGHT: 'light',
-  DARK: 'dark',
-  KEY: 'userDefinedTheme',
-} as const;
+// the theme sits below the core and owns its names
+export { ThemeConstants } from '../../theme/ThemeConstants';
 
 export const ApplicationLockConstants = {
   APPLICATION_LOCK_ENABLED_KEY: 'isAppLockEnabled',

@@ -5,7 +5,7 @@ import {
   NO_SESSION_ERROR_CODE,
   NON_EXISTING_SESSION_ERROR_CODE,
   UNAUTHORIZED_DEVICE_ERROR_CODE,
-} from '../../auth/models/LoginError';
+} from './LoginError';
 import { NetworkErrorName } from '../http/NetworkError';
 import type { NotificationService } from '../notifications/NotificationService';
 import type { TranslationService } from '../texts/TranslationService';

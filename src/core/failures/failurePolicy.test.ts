@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { LoginError } from '../../auth/models/LoginError';
+import { LoginError } from './LoginError';
 import { NetworkError } from '../http/NetworkError';
 import { Dispatcher, Store } from '../store';
 import { ApplicationError } from './ApplicationError';

@@ -1,6 +1,6 @@
 // Screen wrappers, content containers, the shared card wrapper, header bars, the menu button, the
 // background-image container, the splash screen and the loader.
-import { ThemeConstants } from '../../core/constants';
+import { ThemeConstants } from '../ThemeConstants';
 import { borders, contentDirection, elevationShadowContainerStyle, margin, padding } from '../Spacing';
 import { ownRecords, recipe, recipeCopied, type Style, type StyleRun } from './styleSetKit';
 

@@ -1,5 +1,5 @@
 // Stores the user's new theme choice in both copies and restarts the screens in it.
-import { ThemeConstants } from '../../core/constants';
+import { ThemeConstants } from '../ThemeConstants';
 import { colorsSchemeDark, colorsSchemeLight } from '../AppTheme';
 import { setUserThemeSync } from '../UserThemeStore';
 import { restartHook, type DefaultOptionsLayer, type ThemeApplication } from './themeChoiceDeps';

@@ -1,5 +1,5 @@
 // Reads the user's stored theme choice.
-import { ThemeConstants } from '../../core/constants';
+import { ThemeConstants } from '../ThemeConstants';
 
 interface ThemeStorage {
   get(key: string): Promise<unknown>;

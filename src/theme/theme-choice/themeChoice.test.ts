@@ -2,7 +2,7 @@ import { createMemorySyncStore } from '../../platform/sync-storage/memory';
 import { StorageKeyNotFoundError } from '../../core/storage/StorageKeyNotFoundError';
 
 const prefs = vi.hoisted(() => ({ store: undefined as unknown }));
-vi.mock('../../core/storage/appPrefs', () => ({
+vi.mock('../appPrefs', () => ({
   get appPrefs() {
     return prefs.store;
   },

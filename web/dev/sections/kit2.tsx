@@ -2,7 +2,7 @@
 // with its modal screen, shown by a small in-page modal host.
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { demoAccounts } from '../../../src/components/account-picker/accountFixtures';
+import { demoAccounts } from '../../../src/testing/accountFixtures';
 import { AccountsList } from '../../../src/components/account-picker/v2/AccountsList';
 import { CurrencyAccountSelectionModal } from '../../../src/components/account-picker/v2/CurrencyAccountSelectionModal';
 import { CurrencyAccountsListModal } from '../../../src/components/account-picker/v2/CurrencyAccountsListModal';

@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { ActionButton } from '../../../components/buttons/v2/ActionButton';
 import * as AppTheme from '../../../theme/AppTheme';
-import { getAsset } from '../../assets/assetRegistry';
+import { getAsset } from '../../../core/assets/assetRegistry';
 import { type MaintenanceModeModalProps, useMaintenanceState } from '../useMaintenanceState';
 
 export const MAINTENANCE_MODE_MODAL_ID = 'ba.kest.orva.mobile2.ui.MaintenanceModeModal';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { getAsset } from '../assets/assetRegistry';
+import { getAsset } from '../../core/assets/assetRegistry';
 import * as AppTheme from '../../theme/AppTheme';
 import { type MaintenanceModeModalProps, useMaintenanceState } from './useMaintenanceState';
 

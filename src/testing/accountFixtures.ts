@@ -1,7 +1,7 @@
-import { Account } from '../../accounts/models/Account';
-import { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import { AccountType } from '../../accounts/models/AccountType';
-import { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import { Account } from '../accounts/models/Account';
+import { AccountPresentationModel } from '../accounts/models/AccountPresentationModel';
+import { AccountType } from '../accounts/models/AccountType';
+import { CurrencyAccount } from '../accounts/models/CurrencyAccount';
 
 /** A currency account under its account, as the accounts mapper builds it. */
 export function currencyAccountOf(

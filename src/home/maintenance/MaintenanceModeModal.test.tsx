@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { registerAssetGroup } from '../assets/assetRegistry';
-import { Dispatcher, Store } from '../store';
+import { registerAssetGroup } from '../../core/assets/assetRegistry';
+import { Dispatcher, Store } from '../../core/store';
 import { MaintenanceModeModal } from './MaintenanceModeModal';
 import { MaintenanceModeModal as MaintenanceModeModalV2 } from './v2/MaintenanceModeModal';
 
