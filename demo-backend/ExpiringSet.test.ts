@@ -19,7 +19,7 @@ test('a value is seen until its time is up, and the set never grows past its lim
 test('the stored set keeps what it saw in its collection, within its limit', async () => {
   let now = 1_000;
   const store = await openStore();
-  const seen = () => new StoredExpiringSet(store.collection('seen'), 300, () => now);
+  const seen = () => new StoredExpiringSet(store, 'seen', 300, () => now);
   expect(seen().add('a', 2_000)).toBe(true);
   // another instance over the same collection, as after a restart
   expect(seen().add('a', 2_000)).toBe(false);

@@ -86,7 +86,7 @@ function stateOf(context: DemoContext): AuthState {
       users: store.collection<StoredUser>(CREDENTIALS_COLLECTION),
       devices: store.collection<Device>('devices'),
       activations: store.collection<PendingActivation>('activations'),
-      usedNonces: new StoredExpiringSet(store.collection('loginNonces'), NONCES_LIMIT),
+      usedNonces: new StoredExpiringSet(store, 'loginNonces', NONCES_LIMIT),
     };
     // a customer is seeded once; what was changed since (password, PIN) is kept
     const users = state.users;
