@@ -1,4 +1,4 @@
-import { mkdtempSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
@@ -68,4 +68,16 @@ describe('store', () => {
     (await open()).close();
     expect(runs).toBe(2);
   });
+});
+
+test('a data file that is no database is set aside, and the store starts anew', async () => {
+  const dir = freshFolder();
+  const file = prepareDataFolder(dir);
+  writeFileSync(file, 'not a database, perhaps a torn copy');
+  const store = await openStore({ file });
+  store.collection('users').put('amina.f', { fresh: true });
+  store.close();
+  const names = readdirSync(dir);
+  expect(names.filter((name) => name.startsWith('orva-demo.sqlite.unreadable-'))).toHaveLength(1);
+  expect((await openStore({ file })).collection('users').get('amina.f')).toEqual({ fresh: true });
 });

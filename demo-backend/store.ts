@@ -25,7 +25,8 @@
  *   reset), marked under `name`; a feature seeds its demo records with it from its `registerRoutes`.
  * - `store.close()`.
  *
- * Opening: `await openStore({ file })` (file absent: in memory). Reset: `resetDataFolder(dir)` deletes the
+ * Opening: `await openStore({ file })` (file absent: in memory; a file that is no database is moved aside and the
+ * store starts empty, so the seeds run again). Reset: `resetDataFolder(dir)` deletes the
  * database file, so the next start begins from the seed data again (`npm start -- --reset`, or
  * `DEMO_RESET=1`). Tests open a fresh folder or an in-memory store.
  */
@@ -81,11 +82,32 @@ export interface StoreOptions {
   file?: string;
 }
 
+/**
+ * The database of the file, or a new one. A file that is no database is set aside under a name of its own (kept
+ * for a look, never overwritten) and the store starts from the seed data.
+ */
+function openDatabase(SQL: SqlJsStatic, file: string | undefined): Database {
+  if (file && existsSync(file)) {
+    const db = new SQL.Database(readFileSync(file));
+    try {
+      db.exec(SCHEMA);
+      return db;
+    } catch (error) {
+      db.close();
+      const aside = `${file}.unreadable-${Date.now()}`;
+      renameSync(file, aside);
+      console.warn(`The demo data file could not be read (${String(error)}); it was moved to ${aside}.`);
+    }
+  }
+  const db = new SQL.Database();
+  db.exec(SCHEMA);
+  return db;
+}
+
 export async function openStore(options: StoreOptions = {}): Promise<Store> {
   const SQL = await sqlEngine();
   const { file } = options;
-  const db: Database = new SQL.Database(file && existsSync(file) ? readFileSync(file) : undefined);
-  db.exec(SCHEMA);
+  const db = openDatabase(SQL, file);
   let depth = 0;
   let dirty = false;
 
