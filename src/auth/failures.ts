@@ -1,5 +1,3 @@
-import type { ContainerLike } from './types';
-
 /** A failure the failure policy passes on to the caller; `handled` marks it as already shown. */
 export interface ApplicationErrorRecord {
   name: 'APPLICATION_ERROR';
@@ -14,13 +12,4 @@ export function applicationError(fields: {
   handled?: boolean;
 }): ApplicationErrorRecord {
   return { name: 'APPLICATION_ERROR', message: fields.message, code: fields.code, handled: fields.handled ?? false };
-}
-
-/** A registration that another feature may not have made yet in this build; absent is not a failure. */
-export function resolveOptional<T>(container: ContainerLike, name: string): T | undefined {
-  try {
-    return container.resolve<T>(name) ?? undefined;
-  } catch {
-    return undefined;
-  }
 }

@@ -9,7 +9,7 @@ import { AccountOwnerListScreen } from '../account-owners/v1/AccountOwnerListScr
 import { BiometricLoginScreen } from '../biometric-login/v1/BiometricLoginScreen';
 import { PinSetupScreen } from '../pin-setup/v1/PinSetupScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { resolveOptional } from '../failures';
+import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../types';
 import { PinVerificationScreen } from '../pin-verification/v1/PinVerificationScreen';
 import { INTRO_ONBOARDING, V1 } from './routes';

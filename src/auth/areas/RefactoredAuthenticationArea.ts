@@ -5,7 +5,7 @@ import type { Cradle } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { AccountOwner } from '../../accounts/models/AccountOwner';
 import * as AuthenticationFeature from '../AuthenticationFeature';
-import { resolveOptional } from '../failures';
+import { resolveOptional } from '../../core/di/resolveOptional';
 import type { LegacySecureStore } from '../services/BiometricsValidationService';
 import { FirstLoginScreen } from '../login-screen/v2/FirstLoginScreen';
 import { PasswordLoginScreen } from '../login-screen/v2/PasswordLoginScreen';

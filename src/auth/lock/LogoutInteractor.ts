@@ -1,5 +1,5 @@
 import { EventEmitterService } from '../../core/events/EventEmitterService';
-import { resolveOptional } from '../failures';
+import { resolveOptional } from '../../core/di/resolveOptional';
 import { forgetUserPreferencesMemory } from '../services/UserPreferencesService';
 import type { ContainerLike, UseCase } from '../types';
 import {

@@ -1,5 +1,5 @@
 import { AuthenticationMethod, isMToken, LoginType } from '../constants';
-import { resolveOptional } from '../failures';
+import { resolveOptional } from '../../core/di/resolveOptional';
 import type { ApplicationLike, UseCase } from '../types';
 
 export class ChangeLoginMethodInteractor {

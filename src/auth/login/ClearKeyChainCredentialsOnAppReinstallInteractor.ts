@@ -1,4 +1,4 @@
-import { resolveOptional } from '../failures';
+import { resolveOptional } from '../../core/di/resolveOptional';
 import type { ContainerLike, DeviceLike } from '../types';
 
 /** The system settings store of iOS, where the first start of an installation is remembered. */

@@ -2,7 +2,7 @@ import { REAUTHORIZATION_REQUIRED_ERROR_CODE } from '../../core/failures/LoginEr
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import type { LoginReply } from '../models/LoginReply';
 import { LoginMethod, ServiceType } from '../constants';
-import { resolveOptional } from '../failures';
+import { resolveOptional } from '../../core/di/resolveOptional';
 import type { AuthenticationService } from '../services/AuthenticationService';
 import type { UserPreferencesService } from '../services/UserPreferencesService';
 import type { ApplicationLike, NavigatorLike, SettingsLike, TranslationLike, UseCase } from '../types';

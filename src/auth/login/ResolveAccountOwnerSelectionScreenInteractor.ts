@@ -1,6 +1,6 @@
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import { UserTypes } from '../../core/constants';
-import { resolveOptional } from '../failures';
+import { resolveOptional } from '../../core/di/resolveOptional';
 import type { OwnerRecord, UserPreferencesService } from '../services/UserPreferencesService';
 import type { ApplicationLike, NavigatorLike, NotificationLike, TranslationLike, UseCase } from '../types';
 
