@@ -7,6 +7,7 @@ import type { AreaApplication } from './core/areas/ScreenBaseProps';
 import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
 import { defineFeature } from './core/features/FeatureManifest';
 import type { Navigator } from './core/navigation/Navigator';
+import { ShowGeneralSettingsInteractor } from './home/tabs/ShowGeneralSettingsInteractor';
 
 type Service = Record<string, (...args: unknown[]) => unknown>;
 
@@ -84,6 +85,8 @@ const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService'
 const AccountsArea = pendingArea('AccountsArea', Area);
 const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredArea, (area) => {
   const { container } = area.application;
+  // the settings tab's render use case: refreshing the root screens after an owner switch runs it
+  container.registerInteractor('showGeneralSettings', ShowGeneralSettingsInteractor);
   container.registerInteractor(
     'showNotificationSettingsScreen',
     pendingInteractor('ShowNotificationSettingsScreenInteractor'),

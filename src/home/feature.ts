@@ -12,7 +12,6 @@ import { OnboardingDefinition } from './onboarding/OnboardingDefinition';
 import { MainArea as RefactoredMainArea } from './refactored/MainArea';
 import { RootArea } from './RootArea';
 import { StartArea } from './StartArea';
-import { ShowGeneralSettingsInteractor } from './tabs/ShowGeneralSettingsInteractor';
 import { GetWelcomeMessageInteractor } from './welcome/GetWelcomeMessageInteractor';
 import { WidgetArea } from './widget/WidgetArea';
 
@@ -32,7 +31,6 @@ export const homeFeature = defineFeature({
     ['executeNavigationAction', ExecuteNavigationActionInteractor],
     ['showUserAccountsDashboard', ShowUserAccountsDashboardInteractor],
     ['showHomeScreen', ShowHomeScreenInteractor],
-    ['showGeneralSettings', ShowGeneralSettingsInteractor],
     ['getWelcomeMessage', GetWelcomeMessageInteractor],
   ],
 });

@@ -117,7 +117,6 @@ export const interactorOrder = [
   'getWelcomeMessage',
   'executeNavigationAction',
   'showUserAccountsDashboard',
-  'showGeneralSettings',
   // payment orders
   'showTopUpScreen',
   'getTopUpLimit',
