@@ -61,8 +61,9 @@ export { SharePaymentInstructionInteractor } from './details/SharePaymentInstruc
 export { ShowAccountsInteractor } from './lists/ShowAccountsInteractor';
 export { ShowAccountsListInteractor } from './lists/ShowAccountsListInteractor';
 
-// Use cases still to come, standing in under their names. The account-owner list is left out: the login's
-// owner choice has a working fallback while no `showAccountOwnerListScreen` is registered.
+export { ShowAccountOwnerListScreenInteractor } from './owner-choice/ShowAccountOwnerListScreenInteractor';
+
+// The branded card's spending-profile use cases are still to come: they stand in under their names.
 export const ChangeActiveMarvikProfileInteractor = accountUseCaseStandIn('ChangeActiveMarvikProfileInteractor');
 export const GetMarvikProfilesInteractor = accountUseCaseStandIn('GetMarvikProfilesInteractor');
 export const ShowMarvikProfilesInteractor = accountUseCaseStandIn('ShowMarvikProfilesInteractor');

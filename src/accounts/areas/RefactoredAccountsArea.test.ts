@@ -68,6 +68,7 @@ describe('RefactoredAccountsArea', () => {
     'sharePaymentInstruction',
     'showAccountAnnuitySchedules',
     'showAccountDetails',
+    'showAccountOwnerListScreen',
     'showAccountProperties',
     'showAccountPropertiesList',
     'showAccountReservations',
