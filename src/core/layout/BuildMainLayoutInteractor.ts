@@ -215,9 +215,9 @@ export class BuildMainLayoutInteractor {
     const placement = settingsService.getPopupNewsScreenPlacement();
     if (placement && placement === initialTab.id) startDetached(() => deps.showPopupNews.execute());
     startDetached(() => deps.pushNotificationService.registerPushNotifications());
+    // the registration itself keeps a key of the same customer and registers anew for another one
     startDetached(async () => {
-      const key = await deps.credentialsService.getWidgetSecurityKey();
-      if (settingsService.hasWidget() && !key) await deps.registerWidgetDevice.execute();
+      if (settingsService.hasWidget()) await deps.registerWidgetDevice.execute();
     });
   }
 

@@ -146,7 +146,8 @@ describe('buildMainLayout', () => {
 
   test.each([
     [{ WIDGET_ENABLED: true }, 1],
-    [{ WIDGET_ENABLED: true, widgetKey: 'stored-key' }, 0],
+    // a stored key is the registration's own to judge: it keeps the same customer's and renews another's
+    [{ WIDGET_ENABLED: true, widgetKey: 'stored-key' }, 1],
     [{ WIDGET_ENABLED: false }, 0],
   ])('widget registration with %o runs %i times', async (settings, times) => {
     const { interactor, registerWidgetDevice } = setUp(settings);

@@ -1,33 +1,145 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, test, vi } from 'vitest';
+import { AuthenticationService } from '../../auth/services/AuthenticationService';
+import { CryptographyProvider } from '../../core/crypto/CryptographyProvider';
+import { CryptographyService } from '../../core/crypto/CryptographyService';
+import { GetWidgetDataInteractor } from './GetWidgetDataInteractor';
 import { RegisterWidgetDeviceInteractor } from './RegisterWidgetDeviceInteractor';
+import { WidgetService } from './WidgetService';
 
-function setup(reply: unknown) {
-  const deps = {
-    httpService: { post: vi.fn(async () => reply), toJSON: vi.fn(async <T>(value: unknown) => value as T) },
-    deviceService: {
-      getDeviceDescription: () => 'Android v120 - 1.0.0',
-      getSystemSdkInfo: () => 'Android v120, SDK 34',
-    },
-    encryptedStorageService: { save: vi.fn(async () => undefined) },
+/** A keychain in memory, keyed as the platform keychain is: service type and key. */
+function keychain(entries: Record<string, string> = {}) {
+  const stored = new Map(Object.entries(entries));
+  return {
+    stored,
+    save: vi.fn(async (key: string, value: string, _biometric?: boolean, service?: string) => {
+      stored.set(`${service} - ${key}`, value);
+    }),
+    get: vi.fn(async (key: string, service?: string) => stored.get(`${service} - ${key}`) ?? null),
   };
-  type Deps = ConstructorParameters<typeof RegisterWidgetDeviceInteractor>[0];
-  return { deps, interactor: new RegisterWidgetDeviceInteractor(deps as unknown as Deps) };
+}
+
+function setup({ reply = { secKey: 'KEY1' } as unknown, entries = {}, userName = 'amina.f' as string | null } = {}) {
+  const encryptedStorageService = keychain(entries);
+  const httpService = {
+    post: vi.fn(async () => reply),
+    get: vi.fn(async () => ({ sessionId: 'S-2', notifications: [] })),
+    toJSON: vi.fn(async <T>(value: unknown) => value as T),
+  };
+  const widgetService = WidgetService({ httpService, encryptedStorageService } as unknown as Parameters<
+    typeof WidgetService
+  >[0]);
+  const deviceService = {
+    getDeviceDescription: () => 'Android v120 - 1.0.0',
+    getSystemSdkInfo: () => 'Android v120, SDK 34',
+    getUniqueDeviceId: async () => 'device-1',
+    getAppVersion: () => '1.0.0',
+  };
+  const credentialsService = { getUsername: async () => userName };
+  const register = new RegisterWidgetDeviceInteractor({ widgetService, deviceService, credentialsService });
+  return { httpService, encryptedStorageService, widgetService, deviceService, credentialsService, register };
 }
 
 describe('registering the device for the widget', () => {
-  test('sends the device texts and keeps the key under the widget service, without biometrics', async () => {
-    const { deps, interactor } = setup({ secKey: 'KEY1' });
-    await interactor.execute();
-    expect(deps.httpService.post).toHaveBeenCalledWith('widget/device', {
+  test('sends the device texts and keeps the key with its customer, under the widget service without biometrics', async () => {
+    const { httpService, encryptedStorageService, register } = setup();
+    await register.execute();
+    expect(httpService.post).toHaveBeenCalledWith('widget/device', {
       form: true,
       params: { deviceDescription: 'Android v120 - 1.0.0', operatingSystem: 'Android v120, SDK 34' },
     });
-    expect(deps.encryptedStorageService.save).toHaveBeenCalledWith('widgetSecurityKey', 'KEY1', false, 'widget');
+    expect(encryptedStorageService.save).toHaveBeenCalledWith('widgetSecurityKey', 'KEY1', false, 'widget');
+    expect(encryptedStorageService.stored.get('widget - widgetUserName')).toBe('amina.f');
+  });
+
+  test('the same customer keeps the key: no second registration', async () => {
+    const { httpService, register } = setup({
+      entries: { 'widget - widgetSecurityKey': 'OLD', 'widget - widgetUserName': 'amina.f' },
+    });
+    await register.execute();
+    expect(httpService.post).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['another customer', { 'widget - widgetSecurityKey': 'OLD', 'widget - widgetUserName': 'haris.p' }],
+    ['a key kept without its customer', { 'widget - widgetSecurityKey': 'OLD' }],
+  ])('%s: the device registers anew and the new key replaces the old', async (_name, entries) => {
+    const { httpService, encryptedStorageService, register } = setup({ entries });
+    await register.execute();
+    expect(httpService.post).toHaveBeenCalledTimes(1);
+    expect(encryptedStorageService.stored.get('widget - widgetSecurityKey')).toBe('KEY1');
+    expect(encryptedStorageService.stored.get('widget - widgetUserName')).toBe('amina.f');
   });
 
   test('a reply without a key stores nothing and fails, so the next login tries again', async () => {
-    const { deps, interactor } = setup({});
-    await expect(interactor.execute()).rejects.toThrow();
-    expect(deps.encryptedStorageService.save).not.toHaveBeenCalled();
+    const { encryptedStorageService, register } = setup({ reply: {} });
+    await expect(register.execute()).rejects.toThrow();
+    expect(encryptedStorageService.save).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetching the widget data', () => {
+  const dataOf = (context: ReturnType<typeof setup>, transform = false, language = 'en') =>
+    new GetWidgetDataInteractor({
+      widgetService: context.widgetService,
+      credentialsService: context.credentialsService,
+      // the app's own digest, with its random nonce fixed so the test can compute it independently
+      authenticationService: AuthenticationService({
+        httpService: { buildPath: (...parts: string[]) => parts.join('/') } as never,
+        cryptographyService: {
+          ...CryptographyService({ cryptographyProvider: CryptographyProvider() } as never),
+          getRandomString: () => 'N'.repeat(64),
+        } as never,
+        credentialsService: { saveShouldMigrateDeviceCredentials: () => undefined },
+      }),
+      deviceService: context.deviceService,
+      userPreferencesService: { getUserLanguage: async () => language },
+      settingsService: { shouldTransformPassword: () => transform },
+    });
+  const own = { 'widget - widgetSecurityKey': 'abc123', 'widget - widgetUserName': 'amina.f' };
+
+  test("the digest is the SHA-1 of user name, the key's upper-case MD5 and the nonce, checked against independent values", async () => {
+    const context = setup({ entries: own });
+    await dataOf(context, true).execute({ notificationData: true });
+    const [[path, { params, widget }]] = context.httpService.get.mock.calls as unknown as [
+      [string, { params: Record<string, unknown>; widget: boolean }],
+    ];
+    const md5 = (text: string) => createHash('md5').update(text).digest('hex').toUpperCase();
+    const sha1 = (text: string) => createHash('sha1').update(text).digest('hex').toUpperCase();
+    const nonce = 'N'.repeat(64);
+    expect(path).toBe('widget/data');
+    expect(widget).toBe(true);
+    expect(params).toMatchObject({
+      username: 'amina.f',
+      nonce,
+      digest: sha1(`amina.f${md5('ABC123')}${nonce}`),
+      digestCaseSensitive: sha1(`amina.f${md5('abc123')}${nonce}`),
+      deviceId: 'device-1',
+      langId: 'EN',
+      appVersionId: '1.0.0',
+      osVersionId: 'Android v120, SDK 34',
+      accountData: false,
+      transactionData: false,
+      notificationData: true,
+      page: 1,
+      pageSize: 15,
+    });
+  });
+
+  test("keeps the reply's session id and gives the data", async () => {
+    const context = setup({ entries: own });
+    const data = await dataOf(context).execute();
+    expect(data?.sessionId).toBe('S-2');
+    await vi.waitFor(() => expect(context.encryptedStorageService.stored.get('widget - widgetSessionId')).toBe('S-2'));
+  });
+
+  test.each([
+    ['no stored user name', own, null],
+    ['no stored key', {}, 'amina.f'],
+    ['a key of another customer', { ...own, 'widget - widgetUserName': 'haris.p' }, 'amina.f'],
+  ])('%s: no call, nothing given', async (_name, entries, userName) => {
+    const context = setup({ entries, userName });
+    expect(await dataOf(context).execute({ accountData: true })).toBeUndefined();
+    expect(context.httpService.get).not.toHaveBeenCalled();
   });
 });

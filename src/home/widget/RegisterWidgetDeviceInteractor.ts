@@ -1,18 +1,16 @@
-// Registers this device for the widget channel once, inside a logged-in session, and keeps the widget key.
-const WIDGET_SERVICE = 'widget';
-const WIDGET_SEC_KEY = 'widgetSecurityKey';
+import type { WidgetService } from './WidgetService';
 
 interface Dependencies {
-  httpService: {
-    post(path: string, options: { form: true; params: Record<string, string> }): Promise<unknown>;
-    toJSON<T>(reply: unknown): Promise<T>;
-  };
+  widgetService: Pick<WidgetService, 'registerWidgetDevice' | 'setKey' | 'setKeyOwner' | 'getKey' | 'getKeyOwner'>;
   deviceService: { getDeviceDescription(): string; getSystemSdkInfo(): string };
-  encryptedStorageService: {
-    save(key: string, value: string, biometric?: boolean, serviceType?: string): Promise<void>;
-  };
+  credentialsService: { getUsername(): Promise<string | null | undefined> | string | null | undefined };
 }
 
+/**
+ * Registers this device for the widget channel inside a logged-in session and keeps the widget key with the
+ * customer it belongs to. A key of the same customer is kept; another customer's key would serve their name to
+ * the next one, so a login of someone else registers anew.
+ */
 export class RegisterWidgetDeviceInteractor {
   private readonly deps: Dependencies;
 
@@ -20,18 +18,18 @@ export class RegisterWidgetDeviceInteractor {
     this.deps = deps;
   }
 
-  /** Completes when the key is stored; a failed registration stores nothing, so the next login tries again. */
+  /** Completes when the key is stored (or was already this customer's); a failed registration stores nothing. */
   async execute(): Promise<void> {
-    const { httpService, deviceService, encryptedStorageService } = this.deps;
-    const reply = await httpService.post('widget/device', {
-      form: true,
-      params: {
-        deviceDescription: deviceService.getDeviceDescription(),
-        operatingSystem: deviceService.getSystemSdkInfo(),
-      },
-    });
-    const { secKey } = (await httpService.toJSON<{ secKey?: string }>(reply)) ?? {};
+    const { widgetService, deviceService, credentialsService } = this.deps;
+    const userName = (await credentialsService.getUsername()) ?? '';
+    const [key, owner] = await Promise.all([widgetService.getKey(), widgetService.getKeyOwner()]);
+    if (key && owner === userName) return;
+    const secKey = await widgetService.registerWidgetDevice(
+      deviceService.getDeviceDescription(),
+      deviceService.getSystemSdkInfo(),
+    );
     if (!secKey) throw new Error('The widget registration gave no key');
-    await encryptedStorageService.save(WIDGET_SEC_KEY, secKey, false, WIDGET_SERVICE);
+    await widgetService.setKey(secKey);
+    await widgetService.setKeyOwner(userName);
   }
 }

@@ -1,15 +1,29 @@
 import { Area } from '../../core/areas/refactored/Area';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
+import { GetWidgetDataInteractor } from './GetWidgetDataInteractor';
 import { RegisterWidgetDeviceInteractor } from './RegisterWidgetDeviceInteractor';
+import { WidgetService } from './WidgetService';
 
-/** The least widget area: the main layout registers this device for the home-screen widget after a login. */
+/** The widget channel: its client and its two use cases; it shows no screen. */
 export class WidgetArea extends Area {
+  config: unknown;
+
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
   }
 
-  register(_config?: unknown): void {
-    this.application.container.registerInteractor('registerWidgetDevice', RegisterWidgetDeviceInteractor);
+  registerModules(): void {
+    const { container } = this.application;
+    // no cache namespace: every widget call reaches the back end
+    container.registerFunction('widgetService', WidgetService as Factory);
+    container.registerInteractor('registerWidgetDevice', RegisterWidgetDeviceInteractor);
+    container.registerInteractor('getWidgetData', GetWidgetDataInteractor);
+  }
+
+  register(config?: unknown): void {
+    this.config = config;
+    this.registerModules();
   }
 }
