@@ -81,6 +81,8 @@ const active = { status: 'A', description: 'Aktivan' };
 const savingDetails = (interestRate: string) => [
   detail('SAVE_INTEREST_RATE', 'Kamatna stopa', interestRate, 'NUMBER'),
   detail('SAVE_MATURITY_DATE', 'Datum dospijeća', '2026-09-30 00:00:00', 'DATE'),
+  detail('SAVE_DATUM_OTVARANJA', 'Datum otvaranja', '30.09.2024'),
+  detail('SAVE_PERIOD_OBRACUNA_KS', 'Period oročenja (mjeseci)', '24', 'NUMBER'),
 ];
 
 function accountsFor(owner: DemoOwner): DemoAccount[] {
@@ -149,6 +151,8 @@ function accountsFor(owner: DemoOwner): DemoAccount[] {
               details: [
                 detail('CARD_IDENTIFIER', 'Broj kartice', `4567 89** **** ${owner.id}`),
                 detail('CAN_VIEW_PIN', 'PIN', '1', 'VCHAR', false),
+                detail('CARD_PRODUCT_NAME', 'Proizvod', 'VISA_DEBIT', 'VCHAR', false),
+                detail('TRAN_STANJE', 'Raspoloživo stanje', String(318.2 * scale), 'NUMBER', false),
               ],
             },
           ],

@@ -24,7 +24,7 @@ function activeOwnerId(request: FastifyRequest): string | undefined {
 }
 
 /** The accounts the session may read and change: those of its active owner. */
-const sessionAccounts = (request: FastifyRequest): DemoAccount[] => {
+export const sessionAccounts = (request: FastifyRequest): DemoAccount[] => {
   const ownerId = activeOwnerId(request);
   return ownerId ? demoAccountsOf(ownerId) : [];
 };
