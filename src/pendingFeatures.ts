@@ -7,6 +7,11 @@ import type { AreaApplication } from './core/areas/ScreenBaseProps';
 import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
 import { defineFeature } from './core/features/FeatureManifest';
 import type { Navigator } from './core/navigation/Navigator';
+import { AccountDetail, type AccountDetailRecord } from './accounts/models/AccountDetail';
+import type { Account } from './accounts/models/Account';
+import { CardStatus } from './accounts/models/CardStatus';
+import { CurrencyCard, type CurrencyCardRecord } from './accounts/models/CurrencyCard';
+import { pointInTime } from './accounts/models/pointInTime';
 import { ShowGeneralSettingsInteractor } from './home/tabs/ShowGeneralSettingsInteractor';
 
 type Service = Record<string, (...args: unknown[]) => unknown>;
@@ -97,11 +102,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
   );
 });
 const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
-const ContactsArea = pendingArea(
-  'ContactsArea',
-  RefactoredArea,
-  registeringPending(['showContactListScreen', 'showContactDetails', 'showNewContact', 'showPhoneContactList']),
-);
 const RequestsArea = pendingArea(
   'RequestsArea',
   RefactoredArea,
@@ -148,6 +148,94 @@ const CardlessArea = pendingArea(
 const ProductArea = pendingArea('ProductArea', RefactoredArea);
 
 // --- step 4: global interactors ---
+
+interface Http {
+  get(path: string, options?: { params?: Record<string, unknown> }): Promise<unknown>;
+  toJSON<T>(reply: unknown): Promise<T>;
+}
+interface UseCase<R = unknown> {
+  execute(...args: unknown[]): Promise<R> | R;
+}
+type Texts = Record<string, string | undefined> | string | undefined;
+
+/** Stands in for the cards feature's list: the customer's cards from the back end, each under its account. */
+class GetCardListInteractor {
+  constructor(private readonly deps: { httpService: Http; getAccounts: UseCase<Account[] | undefined> }) {}
+
+  async execute() {
+    const { httpService, getAccounts } = this.deps;
+    const accounts = (await getAccounts.execute()) ?? [];
+    const reply = await httpService.toJSON<{ cards?: Array<CurrencyCardRecord & Record<string, unknown>> }>(
+      await httpService.get('accounts/cards'),
+    );
+    return (reply?.cards ?? []).map((card) =>
+      CurrencyCard({
+        ...card,
+        expiryDate: (pointInTime(card.expiryDate) ?? null) as never,
+        parentAccount: accounts.find((account) => account.id === card.accountHeaderId),
+        details: ((card.details ?? []) as AccountDetailRecord[]).map(AccountDetail),
+        status: CardStatus((card.status ?? {}) as never),
+      }),
+    );
+  }
+}
+
+/** Stands in for the products feature: the customer's bank products. */
+class GetProductsInteractor {
+  constructor(private readonly deps: { httpService: Http }) {}
+
+  async execute() {
+    const { httpService } = this.deps;
+    const reply = await httpService.toJSON<{ products?: unknown[] }>(await httpService.get('products'));
+    return reply?.products ?? [];
+  }
+}
+
+/** Stands in for the requests feature: the request groups of a basic type with their form types, in the language. */
+class GetRequestTypeGroupsInteractor {
+  constructor(
+    private readonly deps: { httpService: Http; application: { store: { getState(): Record<string, unknown> } } },
+  ) {}
+
+  async execute({ basicType, requestGroupId }: { basicType?: string; requestGroupId?: string } = {}) {
+    const { httpService, application } = this.deps;
+    const language = String(application.store.getState()?.language ?? 'bs').toUpperCase();
+    const text = (value: Texts) => (typeof value === 'string' ? value : (value?.[language] ?? value?.BS ?? ''));
+    const reply = await httpService.toJSON<{
+      requestTypes?: Array<Record<string, unknown>>;
+      requestGroups?: Array<Record<string, unknown>>;
+    }>(await httpService.get('eforms/types', { params: { basicType, requestGroupId } }));
+    const requests = (reply?.requestTypes ?? []).map((type): Record<string, unknown> => {
+      const template = (type.template ?? {}) as Record<string, unknown>;
+      return {
+        ...type,
+        type: 'REQUEST_TYPE',
+        name: text(type.name as Texts),
+        template: {
+          ...template,
+          description: text(template.description as Texts),
+          subtitle: text(template.subtitle as Texts),
+        },
+      };
+    });
+    const groups = (reply?.requestGroups ?? []).map((group): Record<string, unknown> => ({
+      ...group,
+      name: text(group.name as Texts),
+    }));
+    const build = (group: Record<string, unknown>): Record<string, unknown> => {
+      const children = groups.filter((child) => child.parentId === group.id).map(build);
+      const types = requests.filter((type) => ((group.requestTypeIds as string[]) ?? []).includes(String(type.id)));
+      return {
+        ...group,
+        type: 'REQUEST_GROUP',
+        requestGroups: children,
+        requestTypes: types,
+        requests: children.length ? children : types,
+      };
+    };
+    return { requests, requestGroups: groups.filter((group) => !group.parentId).map(build) };
+  }
+}
 
 const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
 const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
@@ -211,7 +299,6 @@ export const pendingFeature = defineFeature({
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['bankLocationArea', BankLocationArea],
-    ['contactsArea', ContactsArea],
     ['requestsArea', RequestsArea],
     ['newsArea', NewsArea],
     ['refactoredNewsArea', RefactoredNewsArea],
@@ -224,6 +311,9 @@ export const pendingFeature = defineFeature({
     ['productArea', ProductArea],
   ],
   interactors: [
+    ['getCardList', GetCardListInteractor],
+    ['getProducts', GetProductsInteractor],
+    ['getRequestTypeGroups', GetRequestTypeGroupsInteractor],
     ['showUserDashboard', ShowUserDashboardInteractor],
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
     ['calculateTotalAmount', CalculateTotalAmountInteractor],
