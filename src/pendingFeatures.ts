@@ -65,12 +65,15 @@ function pendingArea(
 }
 
 /** Registers stand-ins of the show use cases an area of a later feature will register. */
-function registeringPending(names: readonly string[]) {
+function registeringPending(names: readonly string[], working: Record<string, InteractorClass> = {}) {
   return (area: { application: AreaApplication }) => {
     for (const name of names) {
       const className = `${name.charAt(0).toUpperCase()}${name.slice(1)}Interactor`;
       area.application.container.registerInteractor(name, pendingInteractor(className));
     }
+    // use cases that already answer from the back end, in the shape their feature will give
+    for (const [name, Interactor] of Object.entries(working))
+      area.application.container.registerInteractor(name, Interactor);
   };
 }
 
@@ -84,70 +87,6 @@ const PhotoPayService = pendingFactory('PhotoPayService');
 const CardlessTransferService = pendingFactory('CardlessTransferService');
 const PushNotificationService = pendingFactory('PushNotificationService');
 const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService');
-
-// --- step 3: areas (the root area is built) ---
-
-const AccountsArea = pendingArea('AccountsArea', Area);
-const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredArea, (area) => {
-  const { container } = area.application;
-  // the settings tab's render use case: refreshing the root screens after an owner switch runs it
-  container.registerInteractor('showGeneralSettings', ShowGeneralSettingsInteractor);
-  container.registerInteractor(
-    'showNotificationSettingsScreen',
-    pendingInteractor('ShowNotificationSettingsScreenInteractor'),
-  );
-  container.registerInteractor(
-    'showAdvancedNotificationSettingsScreen',
-    pendingInteractor('ShowAdvancedNotificationSettingsScreenInteractor'),
-  );
-});
-const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
-const RequestsArea = pendingArea(
-  'RequestsArea',
-  RefactoredArea,
-  registeringPending([
-    'showRequestGroupListScreen',
-    'showRequestGroupScreen',
-    'showDonationScreen',
-    'showAdditionalOrderHistoryScreen',
-    'showRequestFormDetails',
-    'showRequestApplicationForm',
-    'showInsuranceListScreen',
-    'showRequest',
-  ]),
-);
-const NewsArea = pendingArea('NewsArea', Area);
-const RefactoredNewsArea = pendingArea('RefactoredNewsArea', RefactoredArea);
-const SettingsArea = pendingArea('SettingsArea', Area);
-const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
-const CardArea = pendingArea(
-  'CardArea',
-  RefactoredArea,
-  registeringPending(['showCardList', 'showCardDetails', 'showCardSettings', 'showCardPin', 'showCardCvv']),
-);
-const InvoiceArea = pendingArea(
-  'InvoiceArea',
-  RefactoredArea,
-  registeringPending([
-    'showInvoicesOverview',
-    'showQRPayment',
-    'showInvoicePayment',
-    'showInvoiceDetails',
-    'showPendingInvoiceList',
-    'showSubscriptionList',
-    'showNewContractScreen',
-    'showAgreementScreen',
-  ]),
-);
-const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
-const CardlessArea = pendingArea(
-  'CardlessArea',
-  RefactoredArea,
-  registeringPending(['showAtmCardless', 'showATMCardlessCodeHistory', 'showUserAgreement']),
-);
-const ProductArea = pendingArea('ProductArea', RefactoredArea);
-
-// --- step 4: global interactors ---
 
 interface Http {
   get(path: string, options?: { params?: Record<string, unknown> }): Promise<unknown>;
@@ -237,6 +176,79 @@ class GetRequestTypeGroupsInteractor {
   }
 }
 
+// --- step 3: areas (the root area is built) ---
+
+const AccountsArea = pendingArea('AccountsArea', Area);
+const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredArea, (area) => {
+  const { container } = area.application;
+  // the settings tab's render use case: refreshing the root screens after an owner switch runs it
+  container.registerInteractor('showGeneralSettings', ShowGeneralSettingsInteractor);
+  container.registerInteractor(
+    'showNotificationSettingsScreen',
+    pendingInteractor('ShowNotificationSettingsScreenInteractor'),
+  );
+  container.registerInteractor(
+    'showAdvancedNotificationSettingsScreen',
+    pendingInteractor('ShowAdvancedNotificationSettingsScreenInteractor'),
+  );
+});
+const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
+const RequestsArea = pendingArea(
+  'RequestsArea',
+  RefactoredArea,
+  registeringPending(
+    [
+      'showRequestGroupListScreen',
+      'showRequestGroupScreen',
+      'showDonationScreen',
+      'showAdditionalOrderHistoryScreen',
+      'showRequestFormDetails',
+      'showRequestApplicationForm',
+      'showInsuranceListScreen',
+      'showRequest',
+    ],
+    { getRequestTypeGroups: GetRequestTypeGroupsInteractor as unknown as InteractorClass },
+  ),
+);
+const NewsArea = pendingArea('NewsArea', Area);
+const RefactoredNewsArea = pendingArea('RefactoredNewsArea', RefactoredArea);
+const SettingsArea = pendingArea('SettingsArea', Area);
+const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
+const CardArea = pendingArea(
+  'CardArea',
+  RefactoredArea,
+  registeringPending(['showCardList', 'showCardDetails', 'showCardSettings', 'showCardPin', 'showCardCvv'], {
+    getCardList: GetCardListInteractor as unknown as InteractorClass,
+  }),
+);
+const InvoiceArea = pendingArea(
+  'InvoiceArea',
+  RefactoredArea,
+  registeringPending([
+    'showInvoicesOverview',
+    'showQRPayment',
+    'showInvoicePayment',
+    'showInvoiceDetails',
+    'showPendingInvoiceList',
+    'showSubscriptionList',
+    'showNewContractScreen',
+    'showAgreementScreen',
+  ]),
+);
+const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
+const CardlessArea = pendingArea(
+  'CardlessArea',
+  RefactoredArea,
+  registeringPending(['showAtmCardless', 'showATMCardlessCodeHistory', 'showUserAgreement']),
+);
+const ProductArea = pendingArea(
+  'ProductArea',
+  RefactoredArea,
+  registeringPending([], { getProducts: GetProductsInteractor as unknown as InteractorClass }),
+);
+
+// --- step 4: global interactors ---
+
 const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
 const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
 const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountInteractor');
@@ -311,9 +323,6 @@ export const pendingFeature = defineFeature({
     ['productArea', ProductArea],
   ],
   interactors: [
-    ['getCardList', GetCardListInteractor],
-    ['getProducts', GetProductsInteractor],
-    ['getRequestTypeGroups', GetRequestTypeGroupsInteractor],
     ['showUserDashboard', ShowUserDashboardInteractor],
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
     ['calculateTotalAmount', CalculateTotalAmountInteractor],
