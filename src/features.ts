@@ -3,6 +3,7 @@
 import { accountsFeature } from './accounts/feature';
 import { authFeature } from './auth/feature';
 import { kitFeature } from './components/feature';
+import { contactsFeature } from './contacts/feature';
 import type { FeatureManifest } from './core/features/FeatureManifest';
 import { exchangeFeature } from './exchange/feature';
 import { homeFeature } from './home/feature';
@@ -20,5 +21,6 @@ export const features: readonly FeatureManifest[] = [
   orderReviewFeature,
   homeFeature,
   exchangeFeature,
+  contactsFeature,
   pendingFeature,
 ];

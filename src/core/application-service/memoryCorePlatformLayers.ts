@@ -8,6 +8,7 @@ import { createMemoryFileSystem } from '../../platform/file-system/memory';
 import { createMemoryFileViewer } from '../../platform/file-viewer/memory';
 import { createMemoryGeolocation } from '../../platform/geolocation/memory';
 import { createMemoryImagePicker } from '../../platform/image-picker/memory';
+import { createMemoryPhoneBook } from '../../platform/phone-book/memory';
 import { createMemoryKeychain } from '../../platform/keychain/memory';
 import { createMemoryLinking } from '../../platform/linking/memory';
 import { createMemoryPermissions } from '../../platform/permissions/memory';
@@ -39,6 +40,7 @@ export function memoryCorePlatformLayers() {
     uploader: createMemoryUploader(),
     documentPicker: createMemoryDocumentPicker(),
     imagePicker: createMemoryImagePicker(),
+    phoneBook: createMemoryPhoneBook(),
   };
 }
 

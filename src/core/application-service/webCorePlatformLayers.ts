@@ -11,6 +11,7 @@ import { webImagePicker } from '../../platform/image-picker/web';
 import { webKeychain } from '../../platform/keychain/web';
 import { webLinking } from '../../platform/linking/web';
 import { webPermissions } from '../../platform/permissions/web';
+import { webPhoneBook } from '../../platform/phone-book/web';
 import { webReachability } from '../../platform/reachability/web';
 import { webSecureWindow } from '../../platform/secure-window/web';
 import { webShareSheet } from '../../platform/share/web';
@@ -39,5 +40,6 @@ export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, 
     uploader: webUploader,
     documentPicker: webDocumentPicker,
     imagePicker: webImagePicker,
+    phoneBook: webPhoneBook,
   };
 }

@@ -1,0 +1,32 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import type { NavigatorLike } from '../../payment-orders/domestic/resolveUseCase';
+import { Contact } from '../models/Contact';
+
+export interface ContactDetailsState extends Record<string, unknown> {
+  contact: Contact;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const navigator = () => application.container.resolve('navigator') as NavigatorLike & { goBack(): Promise<void> };
+  return {
+    ...(store.getState() as ContactDetailsState),
+    application,
+    store,
+    loader,
+    translate,
+    editContact() {
+      const { contact } = store.getState() as ContactDetailsState;
+      return navigator().navigate({ routeName: 'InputContactScreen', modal: true, params: { contact } });
+    },
+    closeContactDetails() {
+      return navigator().goBack();
+    },
+  };
+}
+
+export type ContactDetailsPresenterOutput = ReturnType<typeof presenter>;
+
+/** One contact of the book, with the way to change it. */
+export const ContactDetailsPresenter = withStore<ContactDetailsState, ContactDetailsPresenterOutput>(presenter, {
+  contact: Contact(),
+});

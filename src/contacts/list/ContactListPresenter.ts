@@ -1,0 +1,89 @@
+import type { NavigatorLike } from '../../payment-orders/domestic/resolveUseCase';
+import { withStore, type PresenterContext } from '../../core/store';
+import type { Contact } from '../models/Contact';
+import { searchContacts } from './contactSearch';
+import { pickPhoneNumber } from './pickPhoneNumber';
+
+export interface ContactListState extends Record<string, unknown> {
+  contacts: Contact[];
+  resultSearch: Contact[];
+  searchText: string;
+  moduleName?: string;
+  loaders?: Record<string, boolean>;
+}
+
+export const CONTACT_LIST_LOADER = 'contactList';
+
+type Notifications = {
+  showAlert(title: string, message?: string, buttons?: unknown[], options?: { cancelable?: boolean }): void;
+  showSuccessMessage(title?: string, text?: string): Promise<void>;
+};
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const state = () => store.getState() as ContactListState;
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  const navigator = () => resolve<NavigatorLike & { goBack(): Promise<void> }>('navigator');
+  loader.start(CONTACT_LIST_LOADER);
+
+  async function removeContact(id: number | string) {
+    const reply = await resolve<{ execute(id: number | string): Promise<unknown> }>('deleteContact').execute(id);
+    // no reply: the failure has been shown; the lists stay as they were
+    if (reply === undefined || reply === null) return;
+    const others = (list: Contact[] | undefined) => (list ?? []).filter((contact) => String(contact.id) !== String(id));
+    store.update({ contacts: others(state().contacts), resultSearch: others(state().resultSearch) });
+    await resolve<Notifications>('notificationService').showSuccessMessage(
+      translate('contacts.orva_contacts'),
+      translate('contacts.delete_contact_msg'),
+    );
+  }
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadContacts(contacts: Contact[] | undefined, _moduleName?: string) {
+      store.update({ contacts: contacts ?? [] });
+      loader.stop(CONTACT_LIST_LOADER);
+    },
+    searchFilterFunction(searchText: string) {
+      store.update({ searchText, resultSearch: searchContacts(state().contacts ?? [], searchText) });
+    },
+    onChangeContact(contact: Contact) {
+      const { moduleName } = state();
+      if (moduleName) store.update(pickPhoneNumber(store.getState() ?? {}, moduleName, contact));
+      return navigator().goBack();
+    },
+    showContactDetails(contact: Contact) {
+      return navigator().navigate({ routeName: 'ContactDetailsScreen', modal: true, params: { contact } });
+    },
+    showInputContactScreen() {
+      return navigator().navigate({ routeName: 'InputContactScreen', modal: true, params: {} });
+    },
+    deleteContact(id: number | string) {
+      resolve<Notifications>('notificationService').showAlert(
+        translate('contacts.orva_contacts'),
+        translate('contacts.delete_confirmation'),
+        [
+          { text: translate('constant.no'), style: 'cancel' },
+          { text: translate('constant.yes'), onPress: () => void removeContact(id) },
+        ],
+        { cancelable: false },
+      );
+    },
+    closeContacts() {
+      return navigator().goBack();
+    },
+  };
+}
+
+export type ContactListPresenterOutput = ReturnType<typeof presenter>;
+
+/** The contact book and the phone-number picker of the payment forms. */
+export const ContactListPresenter = withStore<ContactListState, ContactListPresenterOutput>(presenter, {
+  contacts: [],
+  resultSearch: [],
+  searchText: '',
+  moduleName: undefined,
+});

@@ -1,0 +1,8 @@
+import { ContactListView, type ContactListScreenProps } from '../ContactListView';
+
+/** First generation: the same screen on the plain ground, redrawn on every update of the topic. */
+export function ContactListScreen(props: ContactListScreenProps) {
+  return <ContactListView props={props} firstGeneration />;
+}
+
+ContactListScreen.Key = 'ba.kest.orva.mobile.ui.ContactListScreen';

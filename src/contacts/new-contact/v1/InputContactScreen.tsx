@@ -1,0 +1,8 @@
+import { NewContactView, type InputContactScreenProps } from '../NewContactView';
+
+/** First generation: the same screen on the plain ground, redrawn on every update of the topic. */
+export function InputContactScreen(props: InputContactScreenProps) {
+  return <NewContactView props={props} firstGeneration />;
+}
+
+InputContactScreen.Key = 'ba.kest.orva.mobile.ui.InputContactScreen';

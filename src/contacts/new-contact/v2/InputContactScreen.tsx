@@ -1,0 +1,8 @@
+import { NewContactView, type InputContactScreenProps } from '../NewContactView';
+
+/** Second generation: every update of the topic arrives as new properties. */
+export function InputContactScreen(props: InputContactScreenProps) {
+  return <NewContactView props={props} />;
+}
+
+InputContactScreen.Key = 'ba.kest.orva.mobile2.ui.InputContactScreen';

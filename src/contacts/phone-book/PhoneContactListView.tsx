@@ -1,0 +1,134 @@
+// The phone-book import of both generations: the entries with search and pull-to-refresh, or the choice
+// of one number when the chosen entry has several.
+import { useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { ModalHeader } from '../../components/headers/ModalHeader';
+import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
+import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
+import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { TextSearchComponent } from '../../components/tabs/TextSearchComponent';
+import { BaseConstants } from '../../core/constants/infrastructureGroups';
+import * as AppTheme from '../../theme/AppTheme';
+import { ContactScreenFrame } from '../components/ContactScreenFrame';
+import type { ContactInfoPresentationModel } from '../models/ContactInfoPresentationModel';
+import type { PhoneContactListPresenterOutput } from './PhoneContactListPresenter';
+
+export type PhoneContactListScreenProps = Partial<PhoneContactListPresenterOutput> &
+  Pick<PhoneContactListPresenterOutput, 'translate'> & { componentId?: string };
+
+/** The entries whose name contains the text, case-blind; every entry for an empty text. */
+export function searchPhoneContacts(entries: readonly ContactInfoPresentationModel[], text: string) {
+  if (!text) return [...entries];
+  const needle = text.toLowerCase();
+  return entries.filter((entry) => entry.name.toLowerCase().includes(needle));
+}
+
+export function PhoneContactList({
+  contacts,
+  emptyText,
+  onContactSelect,
+  refreshPhoneContactList,
+}: {
+  contacts: readonly ContactInfoPresentationModel[];
+  emptyText: string;
+  onContactSelect(entry: ContactInfoPresentationModel): unknown;
+  refreshPhoneContactList(): Promise<void>;
+}) {
+  const [searchText, setSearchText] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  // filtered at every draw, so a reload shows through the text still in the field
+  const shown = searchPhoneContacts(contacts, searchText);
+  return (
+    <View style={styles.fill}>
+      <TextSearchComponent
+        searchText={searchText}
+        searchFilterFunction={setSearchText}
+        placeholder={BaseConstants.SEARCH}
+        style={styles.search}
+      />
+      <FlatList
+        style={styles.fill}
+        data={shown}
+        keyExtractor={(_entry, index) => String(index)}
+        ItemSeparatorComponent={HorizontalSeparator}
+        refreshing={refreshing}
+        onRefresh={async () => {
+          setRefreshing(true);
+          await refreshPhoneContactList();
+          setRefreshing(false);
+        }}
+        renderItem={({ item }) => (
+          <TouchableDebounce onPress={() => onContactSelect(item)} style={styles.row} testID="phone-contact-row">
+            <Text style={{ color: AppTheme.colorsGroup?.secondary?.one }}>{item.name}</Text>
+          </TouchableDebounce>
+        )}
+        ListEmptyComponent={<EmptyListMessage content={emptyText} />}
+      />
+    </View>
+  );
+}
+
+export function PhoneContactListView({
+  props,
+  firstGeneration,
+}: {
+  props: PhoneContactListScreenProps;
+  firstGeneration?: boolean;
+}) {
+  const { translate } = props;
+  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
+  const chosen = (props as { newContact?: { firstName?: string } }).newContact;
+  let body;
+  if (props.loaders?.phoneContactList) body = <LoaderIndicator />;
+  else if (props.hasMultipleNumbers)
+    body = (
+      <View style={styles.fill}>
+        <Text style={[styles.note, { backgroundColor: AppTheme.colorsGroup?.primary?.eight }]}>
+          {translate('contacts.multiple_phone_number', { name: chosen?.firstName ?? '' })}
+        </Text>
+        <ScrollView>
+          {(props.contactPhoneNumbers ?? []).map((item, index) => (
+            <View key={index}>
+              <TouchableDebounce
+                onPress={() => void props.onPhoneNumberSelect?.(item.number)}
+                style={styles.row}
+                testID="phone-number-row"
+              >
+                <Text style={{ color: AppTheme.colorsGroup?.secondary?.one }}>{item.number}</Text>
+              </TouchableDebounce>
+              <HorizontalSeparator />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  else
+    body = (
+      <PhoneContactList
+        contacts={props.phoneContacts ?? []}
+        emptyText={translate('contacts.empty_list')}
+        onContactSelect={(entry) => props.onContactSelect?.(entry)}
+        refreshPhoneContactList={() => props.refreshPhoneContactList?.() ?? Promise.resolve()}
+      />
+    );
+  return (
+    <ContactScreenFrame firstGeneration={firstGeneration} testID="phone-contact-list-screen">
+      <Header
+        title={translate('contacts.contacts')}
+        componentId={props.componentId}
+        isModal
+        closeModal={() => props.closeContacts?.()}
+      />
+      {body}
+    </ContactScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  search: { marginHorizontal: 12, marginVertical: 8 },
+  row: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: '#fff' },
+  note: { margin: 12, padding: 12, borderRadius: 6 },
+});

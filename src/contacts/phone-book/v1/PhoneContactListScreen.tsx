@@ -1,0 +1,8 @@
+import { PhoneContactListView, type PhoneContactListScreenProps } from '../PhoneContactListView';
+
+/** First generation: the same screen on the plain ground, redrawn on every update of the topic. */
+export function PhoneContactListScreen(props: PhoneContactListScreenProps) {
+  return <PhoneContactListView props={props} firstGeneration />;
+}
+
+PhoneContactListScreen.Key = 'ba.kest.orva.mobile.ui.PhoneContactListScreen';
