@@ -79,8 +79,6 @@ function registeringPending(names: readonly string[], working: Record<string, In
 
 // --- step 1: values and core singletons ---
 
-const promotions = { requestBasicType: '', items: [] as unknown[] };
-
 // --- step 2: services ---
 
 const PhotoPayService = pendingFactory('PhotoPayService');
@@ -300,7 +298,6 @@ const ResolveTransactionAnalyticsCategoryScreenInteractor = pendingInteractor(
 
 export const pendingFeature = defineFeature({
   name: 'pending',
-  values: [{ name: 'promotions', value: promotions }],
   services: [
     { name: 'photoPayService', factory: PhotoPayService },
     { name: 'cardlessTransferService', factory: CardlessTransferService, cacheNamespace: 'cardlessTransfer' },

@@ -10,6 +10,7 @@ import { ExecuteNavigationActionInteractor } from './menu/ExecuteNavigationActio
 import { OnboardingArea } from './onboarding/OnboardingArea';
 import { OnboardingDefinition } from './onboarding/OnboardingDefinition';
 import { MainArea as RefactoredMainArea } from './refactored/MainArea';
+import { promotions } from './promotions/promotions';
 import { RootArea } from './RootArea';
 import { StartArea } from './StartArea';
 import { GetWelcomeMessageInteractor } from './welcome/GetWelcomeMessageInteractor';
@@ -17,7 +18,10 @@ import { WidgetArea } from './widget/WidgetArea';
 
 export const homeFeature = defineFeature({
   name: 'home',
-  values: [{ name: 'onboardingDefinitions', value: onboardingDefinitions.map(OnboardingDefinition) }],
+  values: [
+    { name: 'onboardingDefinitions', value: onboardingDefinitions.map(OnboardingDefinition) },
+    { name: 'promotions', value: promotions },
+  ],
   areas: [
     ['refactoredMainArea', RefactoredMainArea],
     ['refactoredOnboardingArea', OnboardingArea],
