@@ -38,6 +38,8 @@ export const paymentScreensFeature = defineFeature({
       generation: 1,
       presentation: 'modal',
     },
+    FastPayScreen: { name: 'FastPayScreen', id: `${V2}FastPayScreen`, generation: 2, presentation: 'modal' },
+    FastPayScreenV1: { name: 'FastPayScreen', id: `${V1}FastPayScreen`, generation: 1, presentation: 'modal' },
     AdditionalOrderSubscriptionSettings: {
       name: 'AdditionalOrderSubscriptionSettings',
       id: `${V1}AdditionalOrderSubscriptionSettings`,

@@ -34,6 +34,8 @@ const BasicDomesticPaymentScreenV1 = lazyScreen(
   () => import('../basic-domestic/v1/BasicDomesticPaymentScreen'),
   'BasicDomesticPaymentScreen',
 );
+const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreen');
+const FastPayScreenV1 = lazyScreen(() => import('../fast-pay/v1/FastPayScreen'), 'FastPayScreen');
 const AdditionalOrderSubscriptionSettings = lazyScreen(
   () => import('../addons/AdditionalOrderSubscriptionSettings'),
   'AdditionalOrderSubscriptionSettings',
@@ -75,7 +77,7 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V2}DomesticPaymentScreen`, DomesticPaymentScreenV2, 'showOrder', order),
   entry(`${V2}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV2, 'showOrder', order),
   pending(V2, 'AbroadPaymentScreen', 'showOrder', order),
-  pending(V2, 'FastPayScreen', 'showFastPay'),
+  entry(`${V2}FastPayScreen`, FastPayScreenV2, 'showFastPay'),
   pending(V2, 'TransferScreen', 'showOrder', order),
   pending(V2, 'TopUpScreen', 'showTopUpScreen'),
   pending(V2, 'TesmarScreen', 'showTopUpScreen'),
@@ -106,7 +108,7 @@ export const paymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V1}TransferListScreen`, pendingScreen('OrdersOverviewScreen'), 'showOrdersOverview', () => ['TRANSFER']),
   pending(V1, 'TransferScreen', 'showOrder', orderV1),
   pending(V1, 'AbroadPaymentScreen', 'showOrder', orderV1),
-  pending(V1, 'FastPayScreen', 'showFastPay'),
+  entry(`${V1}FastPayScreen`, FastPayScreenV1, 'showFastPay'),
   entry(`${V1}AdditionalOrderSubscriptionSettings`, AdditionalOrderSubscriptionSettings),
 ];
 
