@@ -54,6 +54,7 @@ export function LoginTypeSelectionView({
       loading={busy}
       disabled={busy}
       backgroundColor={firstGeneration ? theme.colorsScheme?.loginScreen?.actionButtonColor : undefined}
+      style={fullWidth ? undefined : styles.stacked}
       onPress={() => void answer(true)}
     />
   );
@@ -64,6 +65,7 @@ export function LoginTypeSelectionView({
       fullWidth={fullWidth}
       label={translate('biometrics.no')}
       disabled={busy}
+      style={fullWidth ? undefined : styles.stacked}
       onPress={() => void answer(false)}
     />
   );
@@ -91,4 +93,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
   logo: { height: 90, width: '100%', marginBottom: 24 },
   buttons: { gap: 12, paddingBottom: 16 },
+  // floating buttons take their place in the column instead of one above the other at the same spot
+  stacked: { position: 'relative', bottom: 0, right: 0, alignSelf: 'center' },
 });

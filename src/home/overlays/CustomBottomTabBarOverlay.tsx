@@ -97,13 +97,14 @@ const styles = StyleSheet.create({
   strip: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth },
   gap: { width: 88, borderTopWidth: StyleSheet.hairlineWidth },
   centre: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, alignItems: 'center' },
-  logo: { width: 88, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  // the disc sits at the top of the bar's height, over the menu button the layout shows beneath it
+  logo: { width: 88, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'flex-start' },
   logoGlyph: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    bottom: 0,
+    height: 64,
     alignItems: 'center',
     justifyContent: 'center',
   },
