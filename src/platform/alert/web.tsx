@@ -18,7 +18,7 @@ const colors = {
 function AlertView({ alert }: { alert: ShownAlert }) {
   return (
     <Pressable style={styles.scrim} onPress={() => queue.dismiss()} accessibilityLabel="alert-backdrop">
-      <Pressable style={styles.card} accessibilityRole="alert" onPress={() => undefined}>
+      <Pressable style={styles.card} accessibilityRole="alert" aria-label={alert.title} onPress={() => undefined}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>

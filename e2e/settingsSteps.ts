@@ -1,0 +1,69 @@
+// Steps of the browser tests of the settings' security entries.
+//
+// The security entries of the general settings, each scenario with its own customer (the back end keeps the
+// PIN and the password per customer). Every customer starts with the password "Demo1234!" and the PIN "1357".
+import type { Page } from 'playwright-core';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { activate, freshDevice, logIn } from './steps';
+
+/** A new device of `username` logged in with the password, at the settings tab. */
+export async function openSettings(username: string, password = 'Demo1234!', before?: (page: Page) => Promise<void>) {
+  const page = await freshDevice(await openPage('/'));
+  if (before) {
+    await before(page);
+    await page.reload();
+  }
+  await logIn(page, username, password);
+  await activate(page, baseUrl(), username);
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  // the push onboarding stands in front of the first main layout
+  await tapText(page, 'Omogući obavijesti');
+  await seeText(page, 'Pregled računa', 20_000);
+  await page.getByRole('tab').last().click();
+  await seeText(page, 'Sigurnost');
+  return page;
+}
+
+/** The PIN page shown now; the pages behind it keep their pads mounted. */
+export const shownPage = (page: Page) => page.getByTestId('pin-page-shown');
+
+export async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await shownPage(page).getByRole('button', { name: digit, exact: true }).click();
+}
+
+export async function clearPin(page: Page, length: number) {
+  for (let i = 0; i < length; i += 1) await shownPage(page).getByLabel('delete', { exact: true }).click();
+}
+
+export const pageButton = (page: Page, label: string) =>
+  shownPage(page).getByRole('button', { name: label, exact: true });
+
+/** Reads a flash message until it goes away, as a person does before trying again. */
+export async function readFlash(page: Page, text: string) {
+  await seeText(page, text);
+  await page.getByText(text).first().waitFor({ state: 'hidden', timeout: 15_000 });
+}
+
+/**
+ * Presses a button again while nothing has come of the press: a button ignores a second press that follows
+ * the first too quickly, and a person who sees nothing happen presses again.
+ */
+export async function pressUntil(page: Page, button: ReturnType<Page['getByRole']>, outcome: string, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  const seen = page.getByText(outcome).filter({ visible: true }).first();
+  while (Date.now() < deadline) {
+    if (await button.isEnabled()) await button.click();
+    if (
+      await seen.waitFor({ state: 'visible', timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  await seen.waitFor({ state: 'visible', timeout: 1 });
+}
+
+export async function seeOnPinPage(page: Page, text: string | RegExp) {
+  await shownPage(page).getByText(text).first().waitFor({ state: 'visible', timeout: 15_000 });
+}
