@@ -1,0 +1,25 @@
+import { findMenuItems } from './findMenuItems';
+import { WIDGET_ACCOUNT_TYPES, type ActionItem } from './WidgetPresenter';
+
+/** The action items of every account-type tab, each tab with its own copies of the menu items. */
+export class GetWidgetScreenConfigInteractor {
+  private readonly menu: { items?: never[] };
+
+  constructor({ menu }: { menu: { items?: never[] } }) {
+    this.menu = menu;
+  }
+
+  execute(): { paymentActions: Record<string, ActionItem[]>; infoActions: Record<string, ActionItem[]> } {
+    const paymentActions: Record<string, ActionItem[]> = {};
+    const infoActions: Record<string, ActionItem[]> = {};
+    for (const type of WIDGET_ACCOUNT_TYPES) {
+      const menu = structuredClone(this.menu);
+      const own = (suffix: string) => findMenuItems(menu, `${type.toLowerCase()}-${suffix}`);
+      const payments = own('payment');
+      const info = own('info');
+      paymentActions[type] = (payments.length ? payments : findMenuItems(menu, 'payment')) as ActionItem[];
+      infoActions[type] = (info.length ? info : findMenuItems(menu, 'info')) as ActionItem[];
+    }
+    return { paymentActions, infoActions };
+  }
+}

@@ -1,0 +1,79 @@
+import type { Account } from '../../accounts/models/Account';
+import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
+import type { AccountsApplication, UseCase } from '../../accounts/transactions/AccountsApplication';
+import type { Promotions } from '../promotions/GetPromotionsInteractor';
+import { WIDGET_ACCOUNT_TYPES, WidgetPresenter, type ActionItem } from './WidgetPresenter';
+
+interface Dependencies {
+  application: AccountsApplication;
+  buildMenu: UseCase<ActionItem[]>;
+  clearServiceCache: UseCase;
+  getAccounts: UseCase<Account[] | undefined>;
+  userPreferencesService: { getUserProfile(): Promise<unknown>; isAccountBalanceVisible(): Promise<boolean> };
+  getPromotions: UseCase<Promotions | undefined>;
+  getWidgetScreenConfig: UseCase<{
+    paymentActions: Record<string, ActionItem[]>;
+    infoActions: Record<string, ActionItem[]>;
+  }>;
+  getCardList: UseCase<CurrencyCard[] | undefined>;
+  getProducts: UseCase<unknown[] | undefined>;
+  settingsService: { canShowClientPackage(): boolean };
+}
+
+const LOADERS = ['userProfile', 'widgetAccounts', 'widgetTransactions', 'promotions', 'cardList', 'products'];
+
+/** Builds the widget home's presenter, starts its loads and gives it at once. */
+export class ShowWidgetScreenInteractor {
+  private readonly deps: Dependencies;
+
+  constructor(deps: Dependencies) {
+    this.deps = deps;
+  }
+
+  execute() {
+    const { application, buildMenu, clearServiceCache, getAccounts, userPreferencesService, settingsService } =
+      this.deps;
+    const config = this.deps.getWidgetScreenConfig.execute() as Awaited<
+      ReturnType<Dependencies['getWidgetScreenConfig']['execute']>
+    >;
+    const onRefreshWidgetAccounts = async () => {
+      output.refreshAccounts();
+      await clearServiceCache.execute(['accounts']);
+      await output.loadAccounts(await getAccounts.execute());
+    };
+    const output = WidgetPresenter({
+      application,
+      initialState: {
+        paymentActions: config.paymentActions,
+        infoActions: config.infoActions,
+        serviceActions: [],
+        accountType: 'TRAN',
+        onRefreshWidgetAccounts,
+        currentAccountIndex: 0,
+        selectedCurrencyAccount: {},
+        transactions: [],
+        cardTransactions: [],
+      },
+    });
+    output.loader.start(...LOADERS);
+    const quietly = (work: () => Promise<unknown>) => void work().catch(() => undefined);
+    quietly(async () => output.loadUserProfile(await userPreferencesService.getUserProfile()));
+    if (settingsService.canShowClientPackage())
+      quietly(async () => output.loadProducts(await this.deps.getProducts.execute()));
+    quietly(async () => output.loadCardList(await this.deps.getCardList.execute()));
+    for (const type of WIDGET_ACCOUNT_TYPES) {
+      // the built items change the lists in place; they show with the next update of the topic
+      quietly(() => Promise.resolve(buildMenu.execute(config.paymentActions[type])));
+      quietly(() => Promise.resolve(buildMenu.execute(config.infoActions[type])));
+    }
+    quietly(async () => output.setBalanceVisible(await userPreferencesService.isAccountBalanceVisible()));
+    quietly(async () => {
+      const promotions = await this.deps.getPromotions.execute('WidgetScreen', [
+        { name: 'accountType', value: 'TRAN' },
+      ]);
+      if (promotions) output.loadPromotions(promotions.accountPromotionRequests, promotions.promotionRequests);
+    });
+    quietly(async () => output.loadAccounts(await getAccounts.execute()));
+    return output;
+  }
+}
