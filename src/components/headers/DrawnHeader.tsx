@@ -43,6 +43,8 @@ export function DrawnHeader({
     Keyboard.dismiss();
     await closeModal?.();
   };
+  // the header's glyphs are drawn in the header's own colours, on no box of their own
+  const onHeader = { backgroundColor: AppTheme.colorsGroup?.common?.transparent };
   return (
     <View style={[{ flexDirection: 'row' }, mainHeader]}>
       <View style={styles.left}>
@@ -53,6 +55,7 @@ export function DrawnHeader({
             iconSize={icons?.size?.modalHeaderNavigation}
             accessibilityLabel={backButton ? 'back' : 'close'}
             onPress={close}
+            style={onHeader}
           />
         ) : null}
       </View>
@@ -66,6 +69,7 @@ export function DrawnHeader({
             iconColor={iconColor ?? icons?.color?.modalHeaderActiveButton}
             iconSize={icons?.size?.modalHeaderAction}
             onPress={onIconPress}
+            style={onHeader}
           />
         ) : null}
       </View>
