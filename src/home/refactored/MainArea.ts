@@ -9,6 +9,10 @@ import type { NavigationLayer } from '../../platform/navigation';
 import { lazyScreen } from '../lazyScreen';
 import { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
 import { pendingScreen } from '../pendingScreen';
+import { GetPromotionsInteractor } from '../promotions/GetPromotionsInteractor';
+import { GetWidgetScreenConfigInteractor } from '../widget-home/GetWidgetScreenConfigInteractor';
+import { OpenLinkInteractor } from '../widget-home/OpenLinkInteractor';
+import { ShowWidgetScreenInteractor } from '../widget-home/ShowWidgetScreenInteractor';
 
 interface Dependencies {
   navigator: Navigator;
@@ -20,6 +24,7 @@ interface Executable {
 }
 
 const HomeScreen = lazyScreen(() => import('../home-screen/HomeScreen'), 'HomeScreen');
+const WidgetScreen = lazyScreen(() => import('../widget-home/WidgetScreen'), 'WidgetScreen');
 const PUSH_ONBOARDING = { onboardingKey: 'pushNotifications' };
 const noAction = () => undefined;
 
@@ -37,10 +42,15 @@ export class MainArea extends Area {
   register(config?: unknown): void {
     this.config = config ?? {};
     const layer = this.application.container.resolve<NavigationLayer>('navigationLayer');
-    // the widget home and the service dashboard belong to features still to come
+    // the main feature's use cases, under their class names
+    const { container } = this.application;
+    container.registerInteractor('getPromotions', GetPromotionsInteractor);
+    container.registerInteractor('openLink', OpenLinkInteractor);
+    container.registerInteractor('showWidgetScreen', ShowWidgetScreenInteractor);
+    container.registerInteractor('getWidgetScreenConfig', GetWidgetScreenConfigInteractor);
     this.registerScreen('ba.kest.orva.mobile2.ui.WidgetScreen', {
-      action: noAction,
-      Screen: pendingScreen('WidgetScreen'),
+      action: this.show('showWidgetScreen'),
+      Screen: WidgetScreen,
       options: PUSH_ONBOARDING,
     });
     layer.registerComponent('ba.kest.orva.mobile2.ui.menuButton', () => MenuButtonOverlay as ComponentType<object>);

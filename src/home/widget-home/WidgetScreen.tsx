@@ -1,0 +1,363 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { assetImage } from '../../components/select/assetImage';
+import { EventEmitterTypes } from '../../core/constants';
+import { EventEmitterService } from '../../core/events/EventEmitterService';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { quickActionsFor } from '../../accounts/details/accountQuickActions';
+import { LastTransactions } from '../../accounts/details/LastTransactions';
+import { QuickAccountActions } from '../../accounts/details/QuickAccountActions';
+import { FirstGenerationAccountCard } from '../../accounts/lists/FirstGenerationAccountCard';
+import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
+import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
+import { AnimatedCarousel } from '../promotions/AnimatedCarousel';
+import { PromotionWidget } from '../promotions/PromotionWidget';
+import { ScrollableActionList } from './ScrollableActionList';
+import { WidgetButton } from './WidgetButton';
+import { WIDGET_ACCOUNT_TYPES, type ActionItem, type WidgetPresenterOutput } from './WidgetPresenter';
+
+type Product = { status?: string; name?: string; ui?: { logo?: string } };
+
+export type WidgetScreenProps = Partial<WidgetPresenterOutput> & {
+  componentId?: string;
+  loaders?: Record<string, boolean>;
+  userProfile?: { firstName?: string; lastName?: string };
+  navigator: KitNavigator & { watchInView?(id: string, on: (inView: boolean) => void): () => void };
+  translate: (key: string, values?: Record<string, unknown>) => string;
+  application?: { container: { resolve(name: string): unknown } };
+};
+
+/** The first product that is in use: active, or active and due for an update. */
+export const activeProductOf = (products: readonly Product[] = []) =>
+  products.find((product) => product.status === 'ACTIVE' || product.status === 'UPDATE_REQUIRED');
+
+/** The widget home: the customer's accounts by type in four tabs, the actions, the promotions or the package. */
+export function WidgetScreen(props: WidgetScreenProps) {
+  const { translate, loaders = {} } = props;
+  const [selected, setSelected] = useState(0);
+  const hasAccounts = (props.accounts ?? []).length > 0;
+  useEffect(() => {
+    if (!props.componentId || !props.navigator.watchInView) return undefined;
+    return props.navigator.watchInView(props.componentId, (inView) => {
+      if (inView && hasAccounts) EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
+    });
+  }, [props.componentId, props.navigator, hasAccounts]);
+  const product = loaders.products ? undefined : activeProductOf(props.products as Product[]);
+  const name = [props.userProfile?.firstName, props.userProfile?.lastName].filter(Boolean).join(' ');
+  return (
+    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.root} testID="widget-screen">
+      <View style={styles.header}>
+        {product?.ui?.logo ? (
+          <Image source={{ uri: product.ui.logo }} style={styles.logo} accessibilityLabel={product.name} />
+        ) : (
+          <Image source={assetImage('product', 'default') as never} style={styles.logo} />
+        )}
+        <View style={{ flex: 1, marginHorizontal: 12 }}>
+          <Text style={styles.welcome}>{translate('widget.welcome')}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {name}
+          </Text>
+        </View>
+        <WidgetButton
+          itemWidth={50}
+          iconName={Icons.news?.unread ?? 'notifications'}
+          iconSize={25}
+          borderWidth={2}
+          highlightElement
+          onPress={() => void props.showNewsAndNotifications?.()}
+          getCount={() => props.getNewsCount?.() as Promise<number | undefined>}
+        />
+      </View>
+      <ScrollView horizontal style={{ flexGrow: 0, height: 30 }} showsHorizontalScrollIndicator={false} role="tablist">
+        {WIDGET_ACCOUNT_TYPES.map((type, index) => (
+          <Pressable
+            key={type}
+            role="tab"
+            aria-selected={index === selected}
+            onPress={() => {
+              void props.onAccountTypeChange?.(type);
+              setSelected(index);
+            }}
+            style={[styles.tab, index === selected ? styles.tabSelected : null]}
+          >
+            <Text style={[styles.tabLabel, index === selected ? { fontWeight: '700' } : null]}>
+              {translate(`accounts.types.${type}`)}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {WIDGET_ACCOUNT_TYPES.map((type, index) => (
+        <View key={type} style={[styles.root, index === selected ? null : { display: 'none' }]}>
+          <WidgetTab {...props} accountType={type} shown={index === selected} product={product} />
+        </View>
+      ))}
+    </BackgroundImage>
+  );
+}
+
+function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: boolean; product?: Product }) {
+  const { accountType, translate, loaders = {} } = props;
+  const [detailsVisible, setDetailsVisible] = useState(false);
+  const accounts = (props.accounts ?? []).filter((account) => account.type === accountType);
+  const listOf = (map: unknown) =>
+    ((map as Record<string, ActionItem[]> | undefined)?.[accountType] ?? []) as ActionItem[];
+  const actions =
+    accountType === 'TRAN' || accountType === 'CARD' ? listOf(props.paymentActions) : listOf(props.infoActions);
+  const resolve = (name: string) =>
+    props.application?.container.resolve(name) as { execute(): Promise<number> } | undefined;
+  // only the tab shown moves the presenter's focus
+  const report = (account: AccountPresentationModel | undefined, index: number) =>
+    props.shown ? props.onAccountChange?.(account, index, accountType) : undefined;
+  const promotionsOn = AppTheme.promotionsComponent?.settings;
+  const details = (transactions: unknown, content: React.ReactNode) =>
+    detailsVisible ? (
+      <View style={styles.details}>
+        {loaders.widgetTransactions ? (
+          <LoaderIndicator overlay={false} />
+        ) : (
+          <>
+            <LastTransactions
+              transactions={(transactions as never) ?? []}
+              translate={translate}
+              showTransactionDetails={props.showTransactionDetails as never}
+            />
+            {content}
+          </>
+        )}
+      </View>
+    ) : null;
+  const toggle = (
+    <Pressable
+      role="button"
+      accessibilityLabel={translate(detailsVisible ? 'accounts.hide_details' : 'accounts.show_details') || 'details'}
+      onPress={() => setDetailsVisible(!detailsVisible)}
+      style={{ alignSelf: 'center', padding: 6 }}
+    >
+      <Text style={{ fontSize: 18, color: AppTheme.colorsGroup.primary.one }}>{detailsVisible ? '▲' : '▼'}</Text>
+    </Pressable>
+  );
+  const carousel =
+    accountType === 'CARD' ? (
+      <AnimatedCarousel
+        data={props.cards ?? []}
+        itemKey="accountId"
+        loading={loaders.cardList}
+        emptyListMessage={translate('accounts.empty_list')}
+        onSnapToItem={(index) => {
+          const card = (props.cards ?? [])[index];
+          report(
+            (props.accounts ?? []).find((account) => account.id === card?.accountHeaderId),
+            index,
+          );
+        }}
+        itemRender={(card: CurrencyCard) => (
+          <View>
+            <CardPreview card={card} translate={translate} />
+            {details(
+              props.widgetTransactions?.[card.accountHeaderId ?? ''],
+              <QuickAccountActions
+                translate={translate}
+                accountActions={quickActionsFor('CARD', props as Record<string, unknown>, () => card)}
+              />,
+            )}
+            {toggle}
+          </View>
+        )}
+      />
+    ) : (
+      <AnimatedCarousel
+        data={accounts}
+        itemKey="accountId"
+        loading={loaders.widgetAccounts}
+        emptyListMessage={translate('accounts.empty_list')}
+        emptyListComponent={
+          promotionsOn?.text?.widgetScreenVisible ? (
+            <PromotionWidget
+              requests={props.accountPromotionRequests}
+              startNewRequest={props.startNewRequest as never}
+            />
+          ) : undefined
+        }
+        onSnapToItem={(index) => report(accounts[index], index)}
+        itemRender={(account: AccountPresentationModel) => {
+          const shown =
+            (props.selectedCurrencyAccount as { id?: string } | undefined)?.id === account.id
+              ? (props.selectedCurrencyAccount as AccountPresentationModel)
+              : account;
+          const currencyAccount = shown.currencyAccount ?? account.currencyAccount;
+          return (
+            <View>
+              <FirstGenerationAccountCard
+                account={shown}
+                displayIcons
+                changeCurrency
+                onCurrencyAccountChange={(choice) => void props.onCurrencyAccountChange?.(choice)}
+                onAccountAliasEdit={() => void props.handleAccountAliasInputModal?.(account)}
+                shareAccountPaymentInstructions={() => void props.shareAccountPaymentInstructions?.(account)}
+                sharePaymentInstructionsLoading={loaders.sharePaymentInstructions}
+                balanceVisible={props.balanceVisible !== false}
+                setBalanceVisible={props.setBalanceVisible}
+                canHideAccountBalance
+                navigator={props.navigator}
+                translate={translate}
+              />
+              {details(
+                props.widgetTransactions?.[account.id ?? ''],
+                <QuickAccountActions
+                  translate={translate}
+                  accountActions={[
+                    { icon: 'info', label: 'details', onPress: () => void props.showAccountDetails?.(currencyAccount) },
+                    {
+                      icon: 'transaction',
+                      label: 'transactions',
+                      onPress: () => void props.showTransactions?.(currencyAccount),
+                    },
+                    ...(accountType === 'TRAN'
+                      ? [
+                          {
+                            icon: 'statement',
+                            label: 'statements',
+                            onPress: () => void props.showStatements?.(currencyAccount),
+                          },
+                          {
+                            icon: 'reservations',
+                            label: 'reservations',
+                            onPress: () => void props.showAccountReservations?.(currencyAccount),
+                          },
+                        ]
+                      : [{ icon: 'info', label: 'new_payment', onPress: () => void props.startNewPayment?.() }]),
+                  ]}
+                />,
+              )}
+              {toggle}
+            </View>
+          );
+        }}
+      />
+    );
+  return (
+    <ScrollView
+      style={styles.root}
+      refreshControl={
+        <RefreshControl
+          refreshing={!!loaders.widgetAccountRefresh}
+          onRefresh={() => void (props.onRefreshWidgetAccounts as (() => unknown) | undefined)?.()}
+        />
+      }
+    >
+      {carousel}
+      <View style={{ marginVertical: 12, paddingHorizontal: 8 }}>
+        <ScrollableActionList
+          actions={actions}
+          translate={translate}
+          executeAction={props.executeAction}
+          getCount={(name) => resolve(name)?.execute()}
+        />
+      </View>
+      {accountType === 'TRAN' ? (
+        <PackageList {...props} />
+      ) : promotionsOn?.visual?.widgetScreenVisible ? (
+        <PromotionWidget
+          title={translate('widget.promotions')}
+          requests={props.promotionRequests}
+          loading={loaders.promotions}
+          startNewRequest={props.startNewRequest as never}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+function PackageList(props: WidgetScreenProps & { product?: Product }) {
+  const { translate, loaders = {} } = props;
+  if (loaders.cardList) {
+    return (
+      <View style={{ height: 200 }}>
+        <LoaderIndicator overlay={false} />
+      </View>
+    );
+  }
+  return (
+    <View testID="client-package">
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8 }}>
+        <Text style={[styles.sectionTitle, { flex: 1 }]}>{props.product?.name ?? translate('widget.no_product')}</Text>
+        <Pressable role="button" onPress={() => void props.showPackageDetails?.()}>
+          <Text
+            style={{ color: AppTheme.colorsGroup.primary.one }}
+          >{`${translate('widget.additionalButtons.details')} ›`}</Text>
+        </Pressable>
+      </View>
+      <AnimatedCarousel
+        data={props.cards ?? []}
+        itemKey="accountId"
+        itemWidth={0.75}
+        showPagination={false}
+        emptyListMessage={translate('cards.empty_list')}
+        itemRender={(card: CurrencyCard) => (
+          <Pressable
+            role="button"
+            accessibilityLabel={card.name}
+            onPress={() => void props.showCardTransactions?.(card)}
+          >
+            <CardPreview card={card} translate={translate} compact />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** A card tile: the number's last digits, the product word, the available amount and the expiry date. */
+export function CardPreview({
+  card,
+  translate,
+  compact,
+}: {
+  card: CurrencyCard;
+  translate: (key: string, values?: Record<string, unknown>) => string;
+  compact?: boolean;
+}) {
+  const product = String(card.getDetail?.('CARD_PRODUCT_NAME')?.value ?? '').split('_')[0];
+  const amount = card.getDetail?.('TRAN_STANJE')?.value ?? '0';
+  const colours =
+    (AppTheme.colorsScheme as { card?: { product?: Record<string, string> } } | undefined)?.card?.product ?? {};
+  const colour = colours[product] ?? colours.default ?? AppTheme.colorsGroup.primary.one;
+  return (
+    <View
+      testID="card-preview"
+      style={[styles.card, { backgroundColor: colour }, compact ? { aspectRatio: 1.5 } : null]}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <Text style={styles.cardText}>{`**** ${card.getPanSuffix?.() ?? '****'}`}</Text>
+        <Text style={styles.cardText}>{product ? product[0] + product.slice(1).toLowerCase() : ''}</Text>
+      </View>
+      <Text style={[styles.cardText, { marginTop: 18, fontSize: 12 }]}>{translate('accounts.cards.amount')}</Text>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+        <Text style={[styles.cardText, { fontSize: 20, fontWeight: '700' }]}>{`${amount} BAM`}</Text>
+        <Text style={styles.cardText}>{card.formattedExpiryDate}</Text>
+      </View>
+      <Text style={[styles.cardText, { marginTop: 8 }]} numberOfLines={1}>
+        {card.ownerName}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  logo: { width: 44, height: 44, borderRadius: 22 },
+  welcome: { fontSize: 13, color: '#5b6673' },
+  name: { fontSize: 18, fontWeight: '700', color: '#0b3d91' },
+  tab: { paddingHorizontal: 14, justifyContent: 'center', height: 30 },
+  tabSelected: { borderBottomWidth: 2, borderBottomColor: '#0b3d91' },
+  tabLabel: { fontSize: 14, color: '#1f2933' },
+  details: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 10, marginTop: -6, paddingBottom: 6 },
+  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#1f2933' },
+  card: { borderRadius: 14, padding: 14, margin: 4 },
+  cardText: { color: '#ffffff', fontSize: 14 },
+});
