@@ -3,6 +3,7 @@
 import { defineFeature } from '../core/features/FeatureManifest';
 import { AuthenticationArea } from './areas/AuthenticationArea';
 import { RefactoredAuthenticationArea } from './areas/RefactoredAuthenticationArea';
+import { authRoutes } from './routes';
 
 export const authFeature = defineFeature({
   name: 'auth',
@@ -10,4 +11,5 @@ export const authFeature = defineFeature({
     ['authenticationArea', AuthenticationArea],
     ['refactoredAuthenticationArea', RefactoredAuthenticationArea],
   ],
+  routes: authRoutes,
 });

@@ -12,7 +12,7 @@ import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../types';
 import { PinVerificationScreen } from '../pin-verification/v1/PinVerificationScreen';
-import { INTRO_ONBOARDING, V1 } from './routes';
+import { authRoutes } from '../routes';
 
 type Params = Record<string, unknown>;
 
@@ -47,42 +47,39 @@ export class AuthenticationArea extends Area {
 
   register(): void {
     this.registerModules();
-    this.registerScreen(`${V1}.FirstLoginScreen`, {
+    this.registerRoute(authRoutes.FirstLoginScreenV1, {
       action: () => this.run('showFirstLogin'),
       Screen: FirstLoginScreen,
-      options: INTRO_ONBOARDING,
     });
-    this.registerScreen(`${V1}.PasswordLoginScreen`, {
+    this.registerRoute(authRoutes.PasswordLoginScreenV1, {
       action: () => this.run('showPasswordLogin'),
       Screen: PasswordLoginScreen,
-      options: INTRO_ONBOARDING,
     });
-    this.registerScreen(`${V1}.DeviceActivationScreen`, {
+    this.registerRoute(authRoutes.DeviceActivationScreenV1, {
       action: ({ username, password, language, activationKey, activationFailed }: Params = {}) =>
         this.run('showDeviceActivationScreen', { username, password, language, activationKey, activationFailed }),
       Screen: DeviceActivationScreen,
     });
-    this.registerScreen(`${V1}.BiometricLoginScreen`, {
+    this.registerRoute(authRoutes.BiometricLoginScreenV1, {
       action: ({ biometricType }: Params = {}) => this.run('showBiometricLoginScreen', biometricType),
       Screen: BiometricLoginScreen,
-      options: INTRO_ONBOARDING,
     });
-    this.registerScreen(`${V1}.LoginMethodSelectionScreen`, {
+    this.registerRoute(authRoutes.LoginMethodSelectionScreenV1, {
       action: ({ loginMethod, serviceName }: Params = {}) =>
         this.run('showLoginTypeSelection', loginMethod, serviceName),
       Screen: LoginMethodSelectionScreen,
     });
-    this.registerScreen(`${V1}.AccountOwnerListScreen`, {
+    this.registerRoute(authRoutes.AccountOwnerListScreenV1, {
       action: ({ accountOwnerList, onSuccessAction }: Params = {}) =>
         this.showAccountOwners(accountOwnerList, onSuccessAction),
       Screen: AccountOwnerListScreen,
     });
-    this.registerScreen(`${V1}.PinSetupScreen`, {
+    this.registerRoute(authRoutes.PinSetupScreenV1, {
       action: ({ onComplete, onClose, isMTokenPin }: Params = {}) =>
         this.run('showPinSetup', onComplete, onClose, isMTokenPin),
       Screen: PinSetupScreen,
     });
-    this.registerScreen(`${V1}.PinSettingsScreen`, {
+    this.registerRoute(authRoutes.PinSettingsScreenV1, {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
       // the settings flow loads when first shown
       Screen: lazyScreen(
@@ -96,7 +93,7 @@ export class AuthenticationArea extends Area {
         },
       ),
     });
-    this.registerScreen(`${V1}.PinVerificationScreen`, {
+    this.registerRoute(authRoutes.PinVerificationScreenV1, {
       action: () => undefined,
       Screen: PinVerificationScreen,
     });

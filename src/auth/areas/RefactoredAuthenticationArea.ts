@@ -18,7 +18,7 @@ import { LockScreen as FirstGenerationLockScreen } from '../lock/v1/LockScreen';
 import { PinSetupScreen } from '../pin-setup/v2/PinSetupScreen';
 import { PinVerificationScreen } from '../pin-verification/v2/PinVerificationScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { INTRO_ONBOARDING, V1, V2 } from './routes';
+import { authRoutes } from '../routes';
 
 type Params = Record<string, unknown>;
 
@@ -79,33 +79,30 @@ export class RefactoredAuthenticationArea extends Area {
   register(config?: unknown): void {
     this.config = config;
     this.registerModules();
-    this.registerScreen(`${V2}.FirstLoginScreen`, {
+    this.registerRoute(authRoutes.FirstLoginScreen, {
       action: () => this.run('showFirstLogin'),
       Screen: FirstLoginScreen,
-      options: INTRO_ONBOARDING,
     });
-    this.registerScreen(`${V2}.DeviceActivationScreen`, {
+    this.registerRoute(authRoutes.DeviceActivationScreen, {
       action: ({ username, password, language, activationKey, activationFailed }: Params = {}) =>
         this.run('showDeviceActivationScreen', { username, password, language, activationKey, activationFailed }),
       Screen: DeviceActivationScreen,
     });
-    this.registerScreen(`${V2}.PasswordLoginScreen`, {
+    this.registerRoute(authRoutes.PasswordLoginScreen, {
       action: () => this.run('showPasswordLogin'),
       Screen: PasswordLoginScreen,
-      options: INTRO_ONBOARDING,
     });
-    this.registerScreen(`${V2}.BiometricLoginScreen`, {
+    this.registerRoute(authRoutes.BiometricLoginScreen, {
       action: ({ biometricType }: Params = {}) => this.run('showBiometricLoginScreen', biometricType),
       Screen: BiometricLoginScreen,
-      options: INTRO_ONBOARDING,
     });
-    this.registerScreen(`${V2}.DeviceAuthorizationScreen`, {
+    this.registerRoute(authRoutes.DeviceAuthorizationScreen, {
       // the reason travels along so the note can say why the password is asked again
       action: ({ onDeviceAuthorizationSuccessAction, deviceAuthorization }: Params = {}) =>
         this.run('showDeviceAuthorizationScreen', { onDeviceAuthorizationSuccessAction, deviceAuthorization }),
       Screen: DeviceAuthorizationScreen,
     });
-    this.registerScreen(`${V2}.ChangePasswordScreen`, {
+    this.registerRoute(authRoutes.ChangePasswordScreen, {
       action: ({ username, password, language, passwordExpired, isBiometricLogin }: Params = {}) =>
         this.run('showChangePasswordScreen', { username, password, language, passwordExpired, isBiometricLogin }),
       // the settings flows load when first shown
@@ -115,29 +112,29 @@ export class RefactoredAuthenticationArea extends Area {
         this.translate,
       ),
     });
-    this.registerScreen(`${V2}.LoginMethodSelectionScreen`, {
+    this.registerRoute(authRoutes.LoginMethodSelectionScreen, {
       action: ({ loginMethod, serviceName }: Params = {}) =>
         this.run('showLoginTypeSelection', loginMethod, serviceName),
       Screen: LoginMethodSelectionScreen,
     });
-    this.registerScreen(`${V2}.LockScreen`, {
+    this.registerRoute(authRoutes.LockScreen, {
       action: ({ serviceName }: Params = {}) => this.run('showApplicationLockScreen', serviceName),
       Screen: LockScreen,
     });
-    this.registerScreen(`${V1}.LockScreen`, {
+    this.registerRoute(authRoutes.LockScreenV1, {
       action: ({ serviceName }: Params = {}) => this.run('showApplicationLockScreen', serviceName),
       Screen: FirstGenerationLockScreen,
     });
-    this.registerScreen(`${V2}.PinSetupScreen`, {
+    this.registerRoute(authRoutes.PinSetupScreen, {
       action: ({ onComplete, onClose, isMTokenPin }: Params = {}) =>
         this.run('showPinSetup', onComplete, onClose, isMTokenPin),
       Screen: PinSetupScreen,
     });
-    this.registerScreen(`${V2}.PinSettingsScreen`, {
+    this.registerRoute(authRoutes.PinSettingsScreen, {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
       Screen: lazyScreen(() => import('../pin-settings/v2/PinSettingsScreen'), 'PinSettingsScreen', this.translate),
     });
-    this.registerScreen(`${V2}.PinVerificationScreen`, {
+    this.registerRoute(authRoutes.PinVerificationScreen, {
       action: ({ confirmPin, onCancel }: Params = {}) => this.run('showPinVerification', confirmPin, onCancel),
       Screen: PinVerificationScreen,
     });

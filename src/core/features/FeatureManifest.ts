@@ -10,7 +10,8 @@
 //   there into the feature's manifest when the feature lands: delete the entry there in the same change.
 // - Services and use cases a second-generation area registers when it starts stay in the area's
 //   `registerModules`, as the area conventions want.
-// - `routes` is the feature's route table: every screen it registers (see `RouteTable`).
+// - `routes` is the feature's route table: every screen it registers, made with `route` (see RouteTable.ts);
+//   areas register their screens from it and callers navigate with its routes.
 import type { Constructor, ContainerFacade, Factory, Injections, InteractorClass } from '../di/ContainerFacade';
 import type { RouteTable } from './RouteTable';
 

@@ -12,6 +12,7 @@ import type {
   TopBarButton,
 } from '../../platform/navigation';
 import type { ContainerFacade } from '../di/ContainerFacade';
+import type { Route } from '../features/RouteTable';
 import type { NavigatorTheme } from './NavigatorTheme';
 import { FullscreenScreens, matchesScreenName } from './screenNames';
 import { tabs } from './tabs';
@@ -30,6 +31,9 @@ export interface NavigationRequest {
   /** A screen id to open as it is, past the namespace lookup: a first-generation screen that a second-generation one of the same name shadows. */
   screenId?: string;
 }
+
+/** What a typed navigation may add to the route and its properties. */
+export type RouteRequest = Omit<NavigationRequest, 'routeName' | 'params' | 'modal' | 'overlay'>;
 
 export interface ScreenOptions {
   onboardingKey?: string;
@@ -227,6 +231,33 @@ export class Navigator {
     }
     // a refused modal is the one failure the caller learns of
     if (modalLayout) await this.showModal(modalLayout);
+  }
+
+  // --- typed routes: a route from a feature's table, shown with the properties it declares ---
+
+  /** Pushes the route's screen on the current stack, or switches to its tab. */
+  push<P extends object>(target: Route<P>, props: P, request: RouteRequest = {}): Promise<void> {
+    return this.navigate({ ...request, routeName: target.name, params: props as Props });
+  }
+
+  modal<P extends object>(target: Route<P>, props: P, request: RouteRequest = {}): Promise<void> {
+    return this.navigate({ ...request, routeName: target.name, params: props as Props, modal: true });
+  }
+
+  overlay<P extends object>(target: Route<P>, props: P, request: RouteRequest = {}): Promise<void> {
+    return this.navigate({ ...request, routeName: target.name, params: props as Props, overlay: true });
+  }
+
+  /** Makes the route's screen the root, alone on a stack without a top bar. */
+  async root<P extends object>(target: Route<P>, props: P, componentId = target.name): Promise<void> {
+    await this.layer.setRoot({
+      root: {
+        stack: {
+          children: [{ component: { name: target.id, id: componentId, passProps: props as Props } }],
+          options: { topBar: { visible: false } },
+        },
+      },
+    });
   }
 
   /** Runs every step of `navigate` but the modal, whose layout it returns. */
