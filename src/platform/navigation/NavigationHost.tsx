@@ -174,7 +174,7 @@ function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
   }, [progress]);
   const slide = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [844, 0] }) }] };
   const dialog = useRef<HostElement>(null);
-  useDialogName(dialog, options.topBar?.title?.text);
+  useDialogName(dialog, options.topBar?.title?.text, front.name.slice(front.name.lastIndexOf('.') + 1));
   return (
     <View style={styles.fill} role="dialog" aria-modal ref={dialog}>
       {options.modal?.dismissModalOnPress ? (
@@ -191,7 +191,7 @@ function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
  * A modal is named by its top bar's title; a modal without one (most draw their own header) by its first
  * heading, else by its first text, as a screen reader would announce it.
  */
-function useDialogName(dialog: RefObject<HostElement | null>, title: string | undefined) {
+function useDialogName(dialog: RefObject<HostElement | null>, title: string | undefined, screenName: string) {
   useEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;
     if (!element?.querySelector) return;
@@ -204,6 +204,8 @@ function useDialogName(dialog: RefObject<HostElement | null>, title: string | un
       if (found) element.setAttribute('aria-label', found);
       return Boolean(found);
     };
+    // a modal that shows no text yet (a loader) is named after its screen until its texts arrive
+    if (!element.getAttribute('aria-label')) element.setAttribute('aria-label', screenName);
     if (name()) return;
     // the screen inside may draw its texts later (a loader first, a lazily loaded screen)
     const watcher = new MutationObserver(() => name() && watcher.disconnect());
