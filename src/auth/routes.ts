@@ -103,6 +103,14 @@ export const authRoutes = {
     generation: 1,
     presentation: 'push',
   }),
+  DeviceAuthorizationScreenV1: route<{ onDeviceAuthorizationSuccessAction?: unknown; deviceAuthorization?: unknown }>()(
+    { name: 'DeviceAuthorizationScreen', generation: 1, presentation: 'push' },
+  ),
+  ChangePasswordScreenV1: route<ChangePasswordProps>()({
+    name: 'ChangePasswordScreen',
+    generation: 1,
+    presentation: 'push',
+  }),
   AccountOwnerListScreenV1: route<Params>()({ name: 'AccountOwnerListScreen', generation: 1, presentation: 'push' }),
   LockScreenV1: route<{ serviceName?: string }>()({ name: 'LockScreen', generation: 1, presentation: 'overlay' }),
   PinSetupScreenV1: route<PinSetupProps>()({ name: 'PinSetupScreen', generation: 1, presentation: 'push' }),

@@ -5,6 +5,7 @@ import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/De
 import { preLoginQuickActions } from '../login-screen/preLoginQuickActions';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../types';
+import { authRoutes } from '../routes';
 
 export interface BiometricLoginState extends Record<string, unknown> {
   hasDemoMode: boolean;
@@ -86,7 +87,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   async function fallBackToPassword(credentials: BiometricCredentials): Promise<void> {
     await credentials.saveLoginType(LoginType.PASSWORD, ServiceType.DEZAZ);
     await credentials.saveLoginMethod(LoginMethod.PASSWORD, ServiceType.DEZAZ);
-    await application.navigator.navigate({ routeName: 'PasswordLoginScreen', animation: 'fade' });
+    await application.navigator.navigate({ routeName: authRoutes.PasswordLoginScreen.name, animation: 'fade' });
     void resolve('showInfoMessage').execute(
       translate('errors.warning'),
       translate('login.authorization.biometrics_change_note'),

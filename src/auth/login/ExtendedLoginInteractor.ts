@@ -7,6 +7,7 @@ import type { AuthenticationService } from '../services/AuthenticationService';
 import type { UserPreferencesService } from '../services/UserPreferencesService';
 import type { ApplicationLike, NavigatorLike, SettingsLike, TranslationLike, UseCase } from '../types';
 import type { DeviceAuthorizationRequest } from './LoginInteractor';
+import { authRoutes } from '../routes';
 
 export interface ExtendedLoginRequest {
   token: LoginReply;
@@ -53,7 +54,7 @@ export class ExtendedLoginInteractor {
     deviceAuthorization?: DeviceAuthorizationRequest,
   ): unknown {
     return this.deps.navigator.navigate({
-      routeName: 'DeviceAuthorizationScreen',
+      routeName: authRoutes.DeviceAuthorizationScreen.name,
       params: { onDeviceAuthorizationSuccessAction: successAction, deviceAuthorization },
     });
   }
@@ -74,7 +75,7 @@ export class ExtendedLoginInteractor {
       : [];
     if (methods.length > 1) {
       await navigator.navigate({
-        routeName: 'LoginMethodSelectionScreen',
+        routeName: authRoutes.LoginMethodSelectionScreen.name,
         params: { loginMethod: methods.find((method) => method !== LoginMethod.PASSWORD) },
         title: translationService.get('biometrics.confirm'),
         popGesture: false,

@@ -14,6 +14,7 @@ import type {
   TranslationLike,
   UseCase,
 } from '../types';
+import { authRoutes } from '../routes';
 
 export interface DeviceAuthorizationRequest {
   reauthorizationRequired?: boolean;
@@ -156,7 +157,7 @@ export class LoginInteractor {
         reply.loginStatusDetails ?? '',
       );
       return this.deps.navigator.navigate({
-        routeName: 'ChangePasswordScreen',
+        routeName: authRoutes.ChangePasswordScreen.name,
         modal: true,
         popGesture: false,
         params: { username, password, language, isBiometricLogin, passwordExpired: true },
@@ -183,7 +184,7 @@ export class LoginInteractor {
     activationFailed?: boolean,
   ): unknown {
     return this.deps.navigator.navigate({
-      routeName: 'DeviceActivationScreen',
+      routeName: authRoutes.DeviceActivationScreen.name,
       popGesture: false,
       params: {
         username,

@@ -3,6 +3,7 @@ import { UserTypes } from '../../core/constants';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { OwnerRecord, UserPreferencesService } from '../services/UserPreferencesService';
 import type { ApplicationLike, NavigatorLike, NotificationLike, TranslationLike, UseCase } from '../types';
+import { authRoutes } from '../routes';
 
 const ANY_ORDER_TYPE = '%';
 
@@ -30,7 +31,7 @@ export class ResolveAccountOwnerSelectionScreenInteractor {
         if (setActiveAccountOwner) return setActiveAccountOwner.execute(owners[0], false, onLoginSuccessAction);
       } else {
         return navigator.navigate({
-          routeName: 'AccountOwnerListScreen',
+          routeName: authRoutes.AccountOwnerListScreenV1.name,
           params: { accountOwnerList: owners, onSuccessAction: onLoginSuccessAction },
           popGesture: false,
         });

@@ -1,5 +1,6 @@
 import { LoginMethod, LoginType, ServiceType } from '../constants';
 import type { ApplicationLike, NavigatorLike, NotificationLike, TranslationLike, UseCase } from '../types';
+import { authRoutes } from '../routes';
 
 const LOGIN_SCREEN_OPTIONS = { animation: 'fade', popGesture: false, componentId: 'SplashScreen' } as const;
 
@@ -25,7 +26,8 @@ export class ResolveLoginScreenInteractor {
   async execute(): Promise<unknown> {
     const { application, navigator, credentialsService } = this.deps;
     const { isDeviceActivated } = await application.startupConfiguration;
-    if (!isDeviceActivated) return navigator.navigate({ routeName: 'FirstLoginScreen', ...LOGIN_SCREEN_OPTIONS });
+    if (!isDeviceActivated)
+      return navigator.navigate({ routeName: authRoutes.FirstLoginScreen.name, ...LOGIN_SCREEN_OPTIONS });
 
     const method = await this.deps.getLoginMethod.execute(ServiceType.DEZAZ);
     void this.deps.biometricsValidationService.migrateSecKey().catch(() => undefined);
@@ -39,7 +41,7 @@ export class ResolveLoginScreenInteractor {
       });
     }
     return navigator.navigate({
-      routeName: 'BiometricLoginScreen',
+      routeName: authRoutes.BiometricLoginScreen.name,
       params: { biometricType: method },
       title: this.deps.translationService.get('biometrics.confirm'),
       ...LOGIN_SCREEN_OPTIONS,

@@ -1,5 +1,6 @@
 import { AUTHORIZE_SIGNATURE } from '../constants';
 import type { NavigatorLike, SettingsLike } from '../types';
+import { authRoutes } from '../routes';
 
 export interface AuthorizationStrategy {
   requireAuthorization: boolean;
@@ -25,7 +26,7 @@ export class CheckAuthorizationStrategyInteractor {
     if (!inForce) return { requireAuthorization: false, requireSetup: false };
     if (await credentialsService.getPinSetupComplete()) return { requireAuthorization: true, requireSetup: false };
     await navigator.navigate({
-      routeName: 'PinSetupScreen',
+      routeName: authRoutes.PinSetupScreen.name,
       modal: true,
       componentId: 'PinSetupScreen',
       params: { onComplete, onClose },

@@ -4,6 +4,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { useStoreState } from '../../components/useStoreState';
 import { welcomeImage } from '../../components/welcomeImage';
 import { AccountOwnerList, type OwnerEntry } from '../AccountOwnerList';
+import { authRoutes } from '../../routes';
 
 export interface AccountOwnerListScreenProps {
   accountOwners?: OwnerEntry[];
@@ -37,7 +38,7 @@ export function AccountOwnerListScreen(props: AccountOwnerListScreenProps) {
   );
 }
 
-AccountOwnerListScreen.Key = 'ba.kest.orva.mobile.ui.AccountOwnerListScreen';
+AccountOwnerListScreen.Key = authRoutes.AccountOwnerListScreenV1.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

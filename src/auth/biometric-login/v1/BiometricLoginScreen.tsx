@@ -1,5 +1,6 @@
 import { useStoreState } from '../../components/useStoreState';
 import { BiometricLoginView, type BiometricLoginProps } from '../BiometricLoginView';
+import { authRoutes } from '../../routes';
 
 type Props = BiometricLoginProps & { store?: Parameters<typeof useStoreState>[1] };
 
@@ -9,4 +10,4 @@ export function BiometricLoginScreen(props: Props) {
   return <BiometricLoginView props={state} firstGeneration />;
 }
 
-BiometricLoginScreen.Key = 'ba.kest.orva.mobile.ui.BiometricLoginScreen';
+BiometricLoginScreen.Key = authRoutes.BiometricLoginScreenV1.id;

@@ -1,7 +1,8 @@
 import { BiometricLoginView, type BiometricLoginProps } from '../BiometricLoginView';
+import { authRoutes } from '../../routes';
 
 export function BiometricLoginScreen(props: BiometricLoginProps) {
   return <BiometricLoginView props={props} />;
 }
 
-BiometricLoginScreen.Key = 'ba.kest.orva.mobile2.ui.BiometricLoginScreen';
+BiometricLoginScreen.Key = authRoutes.BiometricLoginScreen.id;

@@ -1,5 +1,6 @@
 import { DeviceActivationView, type DeviceActivationScreenModel } from '../DeviceActivationView';
 import { useStoreState } from '../../components/useStoreState';
+import { authRoutes } from '../../routes';
 
 type Props = DeviceActivationScreenModel & { store?: Parameters<typeof useStoreState>[1] };
 
@@ -8,5 +9,5 @@ function FirstGenerationDeviceActivation(props: Props) {
 }
 
 export const DeviceActivationScreen = Object.assign(FirstGenerationDeviceActivation, {
-  Key: 'ba.kest.orva.mobile.ui.DeviceActivationScreen',
+  Key: authRoutes.DeviceActivationScreenV1.id,
 });

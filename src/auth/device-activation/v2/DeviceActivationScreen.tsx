@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { DeviceActivationView, type DeviceActivationScreenModel } from '../DeviceActivationView';
+import { authRoutes } from '../../routes';
 
 export class DeviceActivationScreen extends Component<DeviceActivationScreenModel> {
-  static Key = 'ba.kest.orva.mobile2.ui.DeviceActivationScreen';
+  static Key = authRoutes.DeviceActivationScreen.id;
 
   override render() {
     return <DeviceActivationView model={this.props} />;

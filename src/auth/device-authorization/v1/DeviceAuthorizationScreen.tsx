@@ -6,6 +6,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { PasswordTextField } from '../../components/PasswordTextField';
 import { useStoreState } from '../../components/useStoreState';
 import type { DeviceAuthorizationModel } from '../DeviceAuthorizationPresenter';
+import { authRoutes } from '../../routes';
 
 type Props = Partial<DeviceAuthorizationModel> & {
   translate: (key: string) => string;
@@ -70,7 +71,7 @@ export function DeviceAuthorizationScreen(props: Props) {
   );
 }
 
-DeviceAuthorizationScreen.Key = 'ba.kest.orva.mobile.ui.DeviceAuthorizationScreen';
+DeviceAuthorizationScreen.Key = authRoutes.DeviceAuthorizationScreenV1.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -7,6 +7,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { PASSWORD_MAX_LENGTH } from '../../constants';
 import type { DeviceAuthorizationModel } from '../DeviceAuthorizationPresenter';
 import { PasswordTextField } from '../../components/PasswordTextField';
+import { authRoutes } from '../../routes';
 
 type Props = Partial<DeviceAuthorizationModel> & {
   translate: (key: string) => string;
@@ -15,7 +16,7 @@ type Props = Partial<DeviceAuthorizationModel> & {
 };
 
 export class DeviceAuthorizationScreen extends Component<Props> {
-  static Key = 'ba.kest.orva.mobile2.ui.DeviceAuthorizationScreen';
+  static Key = authRoutes.DeviceAuthorizationScreen.id;
 
   private readonly authorize = () => {
     // a second press while the authorisation runs sends nothing

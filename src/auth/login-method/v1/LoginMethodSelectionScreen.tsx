@@ -1,5 +1,6 @@
 import { useStoreState } from '../../components/useStoreState';
 import { LoginTypeSelectionView, type LoginTypeSelectionProps } from '../LoginTypeSelectionView';
+import { authRoutes } from '../../routes';
 
 type Props = LoginTypeSelectionProps & { store?: Parameters<typeof useStoreState>[1] };
 
@@ -8,5 +9,5 @@ export function LoginMethodSelectionScreen(props: Props) {
   return <LoginTypeSelectionView props={state} firstGeneration />;
 }
 
-LoginMethodSelectionScreen.Key = 'ba.kest.orva.mobile.ui.LoginMethodSelectionScreen';
+LoginMethodSelectionScreen.Key = authRoutes.LoginMethodSelectionScreenV1.id;
 LoginMethodSelectionScreen.title = 'Početak';

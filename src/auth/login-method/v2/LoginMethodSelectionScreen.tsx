@@ -1,8 +1,9 @@
 import { LoginTypeSelectionView, type LoginTypeSelectionProps } from '../LoginTypeSelectionView';
+import { authRoutes } from '../../routes';
 
 export function LoginMethodSelectionScreen(props: LoginTypeSelectionProps) {
   return <LoginTypeSelectionView props={props} />;
 }
 
-LoginMethodSelectionScreen.Key = 'ba.kest.orva.mobile2.ui.LoginMethodSelectionScreen';
+LoginMethodSelectionScreen.Key = authRoutes.LoginMethodSelectionScreen.id;
 LoginMethodSelectionScreen.title = 'Početak';

@@ -1,5 +1,6 @@
 import { LoginScreenView, type LoginScreenModel } from '../LoginScreenView';
 import { useStoreState } from '../../components/useStoreState';
+import { authRoutes } from '../../routes';
 
 type Props = LoginScreenModel & { store?: Parameters<typeof useStoreState>[1] };
 
@@ -8,5 +9,5 @@ function FirstGenerationFirstLogin(props: Props) {
 }
 
 export const FirstLoginScreen = Object.assign(FirstGenerationFirstLogin, {
-  Key: 'ba.kest.orva.mobile.ui.FirstLoginScreen',
+  Key: authRoutes.FirstLoginScreenV1.id,
 });

@@ -1,5 +1,6 @@
 import { LoginScreenView, type LoginScreenModel } from '../LoginScreenView';
 import { useStoreState } from '../../components/useStoreState';
+import { authRoutes } from '../../routes';
 
 type Props = LoginScreenModel & { store?: Parameters<typeof useStoreState>[1] };
 
@@ -8,5 +9,5 @@ function FirstGenerationPasswordLogin(props: Props) {
 }
 
 export const PasswordLoginScreen = Object.assign(FirstGenerationPasswordLogin, {
-  Key: 'ba.kest.orva.mobile.ui.PasswordLoginScreen',
+  Key: authRoutes.PasswordLoginScreenV1.id,
 });

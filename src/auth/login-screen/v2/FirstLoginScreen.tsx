@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { LoginScreenView, type LoginScreenModel } from '../LoginScreenView';
+import { authRoutes } from '../../routes';
 
 export class FirstLoginScreen extends Component<LoginScreenModel> {
-  static Key = 'ba.kest.orva.mobile2.ui.FirstLoginScreen';
+  static Key = authRoutes.FirstLoginScreen.id;
 
   override render() {
     return <LoginScreenView model={this.props} variant="first" />;

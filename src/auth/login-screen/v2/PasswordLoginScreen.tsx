@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { LoginScreenView, type LoginScreenModel } from '../LoginScreenView';
+import { authRoutes } from '../../routes';
 
 export class PasswordLoginScreen extends Component<LoginScreenModel> {
-  static Key = 'ba.kest.orva.mobile2.ui.PasswordLoginScreen';
+  static Key = authRoutes.PasswordLoginScreen.id;
 
   override render() {
     return <LoginScreenView model={this.props} variant="password" />;

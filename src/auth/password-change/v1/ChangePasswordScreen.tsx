@@ -1,5 +1,6 @@
 import { useStoreState } from '../../components/useStoreState';
 import { ChangePasswordView, type ChangePasswordProps } from '../ChangePasswordView';
+import { authRoutes } from '../../routes';
 
 type Props = ChangePasswordProps & { store?: Parameters<typeof useStoreState>[1] };
 
@@ -9,5 +10,5 @@ export function ChangePasswordScreen(props: Props) {
   return <ChangePasswordView props={{ ...props, ...state }} firstGeneration />;
 }
 
-ChangePasswordScreen.Key = 'ba.kest.orva.mobile.ui.ChangePasswordScreen';
+ChangePasswordScreen.Key = authRoutes.ChangePasswordScreenV1.id;
 ChangePasswordScreen.title = 'Promjena lozinke';

@@ -1,8 +1,9 @@
 import { ChangePasswordView, type ChangePasswordProps } from '../ChangePasswordView';
+import { authRoutes } from '../../routes';
 
 export function ChangePasswordScreen(props: ChangePasswordProps) {
   return <ChangePasswordView props={props} />;
 }
 
-ChangePasswordScreen.Key = 'ba.kest.orva.mobile2.ui.ChangePasswordScreen';
+ChangePasswordScreen.Key = authRoutes.ChangePasswordScreen.id;
 ChangePasswordScreen.title = 'Promjena lozinke';

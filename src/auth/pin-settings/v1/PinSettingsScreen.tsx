@@ -1,5 +1,6 @@
 import { PinSettingsView, type PinSettingsProps } from '../PinSettingsView';
 import { useStoreState } from '../../components/useStoreState';
+import { authRoutes } from '../../routes';
 
 type Props = PinSettingsProps & { store?: Parameters<typeof useStoreState>[1] };
 
@@ -9,4 +10,4 @@ export function PinSettingsScreen(props: Props) {
   return <PinSettingsView props={state} firstGeneration />;
 }
 
-PinSettingsScreen.Key = 'ba.kest.orva.mobile.ui.PinSettingsScreen';
+PinSettingsScreen.Key = authRoutes.PinSettingsScreenV1.id;

@@ -1,5 +1,6 @@
 import { PinSetupView, type PinSetupProps } from '../PinSetupView';
 import { useStoreState } from '../../components/useStoreState';
+import { authRoutes } from '../../routes';
 
 type Props = PinSetupProps & { store?: Parameters<typeof useStoreState>[1] };
 
@@ -9,4 +10,4 @@ export function PinSetupScreen(props: Props) {
   return <PinSetupView props={state} firstGeneration />;
 }
 
-PinSetupScreen.Key = 'ba.kest.orva.mobile.ui.PinSetupScreen';
+PinSetupScreen.Key = authRoutes.PinSetupScreenV1.id;

@@ -1,8 +1,9 @@
 import { PinSetupView, type PinSetupProps } from '../PinSetupView';
+import { authRoutes } from '../../routes';
 
 /** Second generation: the screen wrapper hands in every update of the model's topic. */
 export function PinSetupScreen(props: PinSetupProps) {
   return <PinSetupView props={props} />;
 }
 
-PinSetupScreen.Key = 'ba.kest.orva.mobile2.ui.PinSetupScreen';
+PinSetupScreen.Key = authRoutes.PinSetupScreen.id;

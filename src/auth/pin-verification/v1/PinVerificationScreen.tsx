@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { PinVerificationView, type PinVerificationProps } from '../PinVerificationView';
+import { authRoutes } from '../../routes';
 
 export class PinVerificationScreen extends Component<PinVerificationProps> {
-  static Key = 'ba.kest.orva.mobile.ui.PinVerificationScreen';
+  static Key = authRoutes.PinVerificationScreenV1.id;
 
   override render() {
     return <PinVerificationView props={this.props} firstGeneration />;
