@@ -1,14 +1,15 @@
 // The second-generation main area: the home screens of both generations (the menu-tile home screen keeps
 // its first-generation id, found through the fallback namespace), the second-generation home shortcut and
 // the select dialog.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import { Area } from '../../core/areas/refactored/Area';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { NavigationLayer } from '../../platform/navigation';
 import { lazyScreen } from '../lazyScreen';
 import { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
-import { pendingScreen } from '../pendingScreen';
+import { SelectDialog, type SelectDialogProps } from '../../components/select-dialog/SelectDialog';
+import { ShowServiceDashboardScreenInteractor } from '../service-dashboard/ShowServiceDashboardScreenInteractor';
 import { GetPromotionsInteractor } from '../promotions/GetPromotionsInteractor';
 import { GetWidgetScreenConfigInteractor } from '../widget-home/GetWidgetScreenConfigInteractor';
 import { OpenLinkInteractor } from '../widget-home/OpenLinkInteractor';
@@ -24,9 +25,12 @@ interface Executable {
 }
 
 const HomeScreen = lazyScreen(() => import('../home-screen/HomeScreen'), 'HomeScreen');
+const ServiceDashboardScreen = lazyScreen(
+  () => import('../service-dashboard/ServiceDashboardScreen'),
+  'ServiceDashboardScreen',
+);
 const WidgetScreen = lazyScreen(() => import('../widget-home/WidgetScreen'), 'WidgetScreen');
 const PUSH_ONBOARDING = { onboardingKey: 'pushNotifications' };
-const noAction = () => undefined;
 
 export class MainArea extends Area {
   config: unknown = {};
@@ -48,21 +52,26 @@ export class MainArea extends Area {
     container.registerInteractor('openLink', OpenLinkInteractor);
     container.registerInteractor('showWidgetScreen', ShowWidgetScreenInteractor);
     container.registerInteractor('getWidgetScreenConfig', GetWidgetScreenConfigInteractor);
+    container.registerInteractor('showServiceDashboardScreen', ShowServiceDashboardScreenInteractor);
     this.registerScreen('ba.kest.orva.mobile2.ui.WidgetScreen', {
       action: this.show('showWidgetScreen'),
       Screen: WidgetScreen,
       options: PUSH_ONBOARDING,
     });
     layer.registerComponent('ba.kest.orva.mobile2.ui.menuButton', () => MenuButtonOverlay as ComponentType<object>);
-    layer.registerComponent('ba.kest.orva.mobile.ui.SelectDialog', () => pendingScreen('SelectDialog'));
+    layer.registerComponent(
+      'ba.kest.orva.mobile.ui.SelectDialog',
+      () => (props: SelectDialogProps) =>
+        createElement(SelectDialog, { ...props, navigator: container.resolve('navigator') }),
+    );
     this.registerScreen('ba.kest.orva.mobile.ui.HomeScreen', {
       action: this.show('showHomeScreen'),
       Screen: HomeScreen,
       options: PUSH_ONBOARDING,
     });
     this.registerScreen('ba.kest.orva.mobile2.ui.ServiceDashboardScreen', {
-      action: noAction,
-      Screen: pendingScreen('ServiceDashboardScreen'),
+      action: this.show('showServiceDashboardScreen'),
+      Screen: ServiceDashboardScreen,
     });
   }
 }

@@ -1,0 +1,82 @@
+import { ScrollView, Text, View } from 'react-native';
+import type { HeaderNavigation } from '../../components/headers/HeaderNavigation';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { GradiantLabel } from '../../components/images/GradiantLabel';
+import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import { assetImage } from '../../components/select/assetImage';
+import * as AppTheme from '../../theme/AppTheme';
+import { ScrollableActionList } from '../widget-home/ScrollableActionList';
+import type { ServiceDashboardPresenterOutput } from './ServiceDashboardPresenter';
+
+export type ServiceDashboardScreenProps = Partial<ServiceDashboardPresenterOutput> & {
+  componentId?: string;
+  loaders?: Record<string, boolean>;
+  navigator: HeaderNavigation;
+  translate: (key: string) => string;
+  application?: { container: { resolve(name: string): unknown } };
+};
+
+/** The bank's information, tools and services as three rows of action buttons. */
+export function ServiceDashboardScreen(props: ServiceDashboardScreenProps) {
+  const { translate, loaders = {} } = props;
+  const count = (name: string) =>
+    (props.application?.container.resolve(name) as { execute(): Promise<number> }).execute();
+  const section = (title: string, list: unknown, flag: string) => (
+    <View key={title} style={{ marginBottom: 20 }} testID="service-section">
+      <Text
+        style={{
+          fontSize: 16,
+          fontWeight: '700',
+          marginHorizontal: 16,
+          marginBottom: 8,
+          color: AppTheme.colorsCommon.textDarkColor,
+        }}
+      >
+        {translate(title)}
+      </Text>
+      {loaders[flag] ? (
+        <LoaderIndicator overlay={false} />
+      ) : (
+        <View style={{ paddingHorizontal: 8, minHeight: 20 }}>
+          <ScrollableActionList
+            actions={(list as never) ?? []}
+            translate={translate}
+            executeAction={props.executeAction}
+            getCount={count}
+          />
+        </View>
+      )}
+    </View>
+  );
+  return (
+    <BackgroundImage source={assetImage('welcome', 'home') as never} style={{ flex: 1 }} testID="service-dashboard">
+      <ModalHeader
+        title={translate('serviceDashboar.title')}
+        navigation={props.navigator}
+        componentId={props.componentId}
+      />
+      <ScrollView contentContainerStyle={{ paddingVertical: 16 }}>
+        <View style={{ marginHorizontal: 16, marginBottom: 16 }}>
+          <GradiantLabel
+            title={translate('serviceDashboar.subtitle_solid')}
+            subtitle={translate('serviceDashboar.subtitle_gradiant')}
+          />
+        </View>
+        {loaders.infoActions ? (
+          <LoaderIndicator overlay={false} />
+        ) : (
+          [
+            section('serviceDashboar.sections.info', props.dashboardInfoActions, 'infoActions'),
+            section('serviceDashboar.sections.tools', props.dashboardToolActions, 'toolActions'),
+            section('serviceDashboar.sections.service', props.dashboardServiceActions, 'serviceActions'),
+          ]
+        )}
+      </ScrollView>
+    </BackgroundImage>
+  );
+}
+
+ServiceDashboardScreen.Key = 'ba.kest.orva.mobile2.ui.ServiceDashboardScreen';
+ServiceDashboardScreen.Title = 'Ostalo';
+ServiceDashboardScreen.TabLabel = () => ServiceDashboardScreen.Title;
