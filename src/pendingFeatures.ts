@@ -247,7 +247,6 @@ const ProductArea = pendingArea(
 
 // --- step 4: global interactors ---
 
-const ShowUserDashboardInteractor = pendingInteractor('ShowUserDashboardInteractor');
 const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
 const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountInteractor');
 const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
@@ -320,7 +319,6 @@ export const pendingFeature = defineFeature({
     ['productArea', ProductArea],
   ],
   interactors: [
-    ['showUserDashboard', ShowUserDashboardInteractor],
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
     ['calculateTotalAmount', CalculateTotalAmountInteractor],
     ['showAnnuityScheduleDetails', ShowAnnuityScheduleDetailsInteractor],

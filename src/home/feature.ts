@@ -13,6 +13,7 @@ import { MainArea as RefactoredMainArea } from './refactored/MainArea';
 import { promotions } from './promotions/promotions';
 import { RootArea } from './RootArea';
 import { StartArea } from './StartArea';
+import { ShowUserDashboardInteractor } from './user-dashboard/ShowUserDashboardInteractor';
 import { GetWelcomeMessageInteractor } from './welcome/GetWelcomeMessageInteractor';
 import { WidgetArea } from './widget/WidgetArea';
 
@@ -36,5 +37,6 @@ export const homeFeature = defineFeature({
     ['showUserAccountsDashboard', ShowUserAccountsDashboardInteractor],
     ['showHomeScreen', ShowHomeScreenInteractor],
     ['getWelcomeMessage', GetWelcomeMessageInteractor],
+    ['showUserDashboard', ShowUserDashboardInteractor],
   ],
 });

@@ -67,6 +67,10 @@ const AccountPropertiesScreen = lazyScreen(
   () => import('../details/v1/AccountPropertiesScreen'),
   'AccountPropertiesScreen',
 );
+const UserDashboardScreen = lazyScreen(
+  () => import('../../home/user-dashboard/UserDashboardScreen'),
+  'UserDashboardScreen',
+);
 const AccountsListScreen = lazyScreen(() => import('../lists/v1/AccountsListScreen'), 'AccountsListScreen');
 const accountsList = (name: string): AccountScreenEntry => ({
   id: V1 + name,
@@ -145,7 +149,7 @@ export const accountScreens: readonly AccountScreenEntry[] = [
   },
   {
     id: `${V1}UserDashboardScreen`,
-    Screen: pendingScreen('UserDashboardScreen'),
+    Screen: UserDashboardScreen,
     useCase: 'showUserDashboard',
     args: () => [],
   },

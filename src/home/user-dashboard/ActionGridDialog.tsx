@@ -1,0 +1,91 @@
+import { Modal, Pressable, ScrollView, Text } from 'react-native';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { Icon } from '../../components/labels/Icon';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import type { ActionItem } from '../widget-home/WidgetPresenter';
+
+const homeIcons = (Icons as unknown as { home_menu?: Record<string, string> }).home_menu ?? {};
+export const glyphOfItem = (item: ActionItem) =>
+  homeIcons[String(item.icon)] ?? homeIcons.default ?? Icons.account.info;
+
+/** The actions a dialog lists: never the invisible ones, the disabled ones only when asked to. */
+export const dialogActions = (actions: readonly ActionItem[], showDisabledActions = false) =>
+  actions.filter((item) => item.visible !== false && (showDisabledActions || item.disabled !== true));
+
+export interface ActionGridDialogProps {
+  actions?: readonly ActionItem[];
+  translate: (key: string) => string;
+  executeAction?: (item: ActionItem) => unknown;
+  visible: boolean;
+  onHide: () => void;
+  isGrid?: boolean;
+  showDisabledActions?: boolean;
+}
+
+/** A dialog of actions, in two columns or one; a press closes it and runs the action. */
+export function ActionGridDialog({
+  actions = [],
+  translate,
+  executeAction,
+  visible,
+  onHide,
+  isGrid = false,
+  showDisabledActions = false,
+}: ActionGridDialogProps) {
+  const shown = visible ? dialogActions(actions, showDisabledActions) : [];
+  const colour = AppTheme.colorsGroup.primary.one;
+  return (
+    <Modal transparent visible={visible} onRequestClose={onHide} animationType="fade">
+      <Pressable
+        style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' }}
+        onPress={onHide}
+      >
+        <Pressable
+          style={{ width: '70%', maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 12, padding: 12 }}
+          testID="action-dialog"
+        >
+          <ScrollView
+            contentContainerStyle={
+              isGrid ? { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' } : undefined
+            }
+          >
+            {shown.map((item) => (
+              <TouchableDebounce
+                key={String(item.name)}
+                disabled={!!item.disabled}
+                role="button"
+                accessibilityLabel={translate(`home.${item.name}`)}
+                onPress={() => {
+                  onHide();
+                  void executeAction?.(item);
+                }}
+                style={[
+                  isGrid
+                    ? { width: '45%', alignItems: 'center', marginBottom: 12 }
+                    : { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+                  { opacity: item.disabled ? 0.4 : 1 },
+                ]}
+              >
+                <Icon name={glyphOfItem(item)} size={22} color={colour} />
+                <Text
+                  style={{
+                    marginLeft: isGrid ? 0 : 12,
+                    marginTop: isGrid ? 6 : 0,
+                    textAlign: isGrid ? 'center' : 'left',
+                    color: AppTheme.colorsCommon.textDarkColor,
+                  }}
+                >
+                  {translate(`home.${item.name}`) || String(item.name)}
+                </Text>
+                {Number(item.badgeText) > 0 ? (
+                  <Text style={{ color: '#d64545', fontWeight: '700', marginLeft: 6 }}>{String(item.badgeText)}</Text>
+                ) : null}
+              </TouchableDebounce>
+            ))}
+          </ScrollView>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}

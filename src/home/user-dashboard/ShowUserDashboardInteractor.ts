@@ -1,0 +1,80 @@
+import type { Account } from '../../accounts/models/Account';
+import { AccountsListPresenter } from '../../accounts/lists/AccountsListPresenter';
+import type { AccountsApplication, UseCase } from '../../accounts/transactions/AccountsApplication';
+import { findMenuItems } from '../widget-home/findMenuItems';
+import type { ActionItem } from '../widget-home/WidgetPresenter';
+import { UserDashboardPresenter } from './UserDashboardPresenter';
+
+interface Dependencies {
+  application: AccountsApplication;
+  getAccounts: UseCase<Account[] | undefined>;
+  clearServiceCache: UseCase;
+  getWelcomeMessage: UseCase<{ text: string } | undefined>;
+  translationService: { get(key: string): string };
+  menu: { items?: never[] };
+  buildMenu: UseCase<ActionItem[]>;
+  getPopupNews: UseCase<unknown[] | undefined>;
+  settingsService: { getPopupNewsWidgetPlacementScreen(): string };
+}
+
+/** The user dashboard: the accounts with their action dialog, the favourite services and the greeting. */
+export class ShowUserDashboardInteractor {
+  private readonly deps: Dependencies;
+
+  constructor(deps: Dependencies) {
+    this.deps = deps;
+  }
+
+  execute() {
+    const { application, getAccounts, clearServiceCache, getWelcomeMessage, translationService, buildMenu } = this.deps;
+    const isDemoMode = application.store.getState()?.isDemoMode === true;
+    const menu = structuredClone(this.deps.menu);
+    const paymentActions = findMenuItems(menu, 'payment') as ActionItem[];
+    const serviceActions = findMenuItems(menu, 'service') as ActionItem[];
+    const requestAction = findMenuItems(menu, 'request')[0] as ActionItem | undefined;
+    const logoutAction = findMenuItems(menu, isDemoMode ? 'demo_logout' : 'logout')[0] as ActionItem | undefined;
+    const showPopupNewsWidget = this.deps.settingsService.getPopupNewsWidgetPlacementScreen() === 'UserDashboardScreen';
+    const refreshAccountListAction = async () => {
+      await clearServiceCache.execute(['accounts']);
+      return getAccounts.execute();
+    };
+    const accountsList = AccountsListPresenter({ application, initialState: { refreshAccountListAction } });
+    const dashboard = UserDashboardPresenter({
+      application,
+      initialState: {
+        welcomeMessage: isDemoMode ? translationService.get('demo.success_message') : '',
+        favoriteAccounts: [],
+        paymentActions,
+        serviceActions,
+        requestAction,
+        logoutAction,
+        showPopupNewsWidget,
+      },
+    });
+    const quietly = (work: () => Promise<unknown>) => void work().catch(() => undefined);
+    for (const item of serviceActions) {
+      if (!item.getCount) continue;
+      quietly(async () => {
+        const count = await (application.container.resolve(String(item.getCount)) as UseCase<number>).execute();
+        item.badgeText = count;
+      });
+    }
+    if (showPopupNewsWidget) quietly(async () => dashboard.loadPopupNews(await this.deps.getPopupNews.execute()));
+    quietly(async () => {
+      const accounts = await getAccounts.execute();
+      if (!accounts) return;
+      accountsList.loadAccounts(accounts);
+      dashboard.onAccountsChange(accounts);
+      await Promise.all([
+        Promise.resolve(buildMenu.execute(paymentActions)).then(dashboard.loadPaymentsMenuItems),
+        Promise.resolve(buildMenu.execute(serviceActions)).then(dashboard.loadServiceMenuItems),
+      ]);
+    });
+    if (!isDemoMode)
+      quietly(async () => {
+        const display = await getWelcomeMessage.execute(new Date());
+        if (display) dashboard.onWelcomeMessageChange(display);
+      });
+    return { ...accountsList, ...dashboard };
+  }
+}
