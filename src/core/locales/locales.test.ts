@@ -44,14 +44,14 @@ describe('core texts', () => {
     ['common.back', 'Nazad', 'Back'],
     ['common.reset', 'Resetuj', 'Reset'],
     ['common.actions.share', 'Podijeli', 'Share'],
-    ['common.select', '', 'Select'],
+    ['common.select', 'Odaberi', 'Select'],
     ['constant.yes', 'DA', 'YES'],
     ['back_handler.exit', 'Izlaz', 'Exit'],
     ['bottom_tabs.accounts', 'Računi', 'Accounts'],
     ['bottom_tabs.settings', 'Postavke', 'Settings'],
     ['bottom_tabs.bank_location', 'Lokacije', 'Branches and ATMs'],
     ['validators.value_required_message', 'Obavezna vrijednost.', 'Value required.'],
-    ['validators.invalid_email', '', ''],
+    ['validators.invalid_email', 'Neispravna e-mail adresa.', 'Invalid e-mail address.'],
     ['biometrics.description', 'Prisloni prst za autentikaciju.', 'Place finger to authenticate.'],
     ['login.demo_action', 'Demo', 'Demo'],
     ['groupHomeMenu.favourites', 'Omiljeno', 'Favourites'],
@@ -64,7 +64,7 @@ describe('core texts', () => {
 
   test.each([
     ['errors', 12, 12],
-    ['validators', 18, 18],
+    ['validators', 21, 21],
     ['bottom_tabs', 11, 11],
     ['constant', 3, 3],
     ['back_handler', 2, 2],
@@ -73,10 +73,10 @@ describe('core texts', () => {
     expect(Object.keys(en[group] as object)).toHaveLength(enCount);
   });
 
-  test('common holds 22 texts in bs and 23 in en', () => {
+  test('common holds 23 texts in bs and in en', () => {
     const count = (group: object): number =>
       Object.values(group).reduce((sum: number, value) => sum + (typeof value === 'object' ? count(value) : 1), 0);
-    expect(count(bs.common as object)).toBe(22);
+    expect(count(bs.common as object)).toBe(23);
     expect(count(en.common as object)).toBe(23);
   });
 });

@@ -11,6 +11,7 @@ export const texts = {
     reset: 'Resetuj',
     next: 'Dalje',
     okay: 'U redu',
+    select: 'Odaberi',
     cancel: 'Prekini',
     clear: 'Poništi',
     set: 'Postavi',

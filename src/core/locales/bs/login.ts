@@ -25,6 +25,7 @@ export const texts = {
     action_disabled_personal: 'Ova funkcionalnost nije dostupna.',
     action_disabled_legal: 'Ova funkcionalnost nije dostupna.',
     biometric_failure_message: 'Biometrijska provjera nije uspjela. Pokušajte ponovo.',
+    mtoken_biometric_failure_message: 'Biometrijska provjera za mToken nije uspjela. Pokušajte ponovo.',
     unsupported_otp_type: 'Prijavu nije moguće završiti na ovom uređaju. Molimo kontaktirajte banku.',
     method_selection_title: 'Kako se želite prijavljivati?',
     method_selection_biometrics: 'Koristi biometriju',
@@ -65,7 +66,12 @@ export const texts = {
     input_pin_screen_subtitle: 'Unesite svoj PIN kod za potvrdu',
     finish: 'Završi',
   },
-  welcome_message: { first_login: 'Dobrodošli', dot_name: '.', hello: 'Zdravo' },
+  welcome_message: {
+    first_login: 'Dobrodošli',
+    dot_name: '.',
+    hello: 'Zdravo',
+    subheading: 'Prijavite se lozinkom ili biometrijom.',
+  },
   biometrics: { cancel: 'Odustani' },
   order: { biometric_authentication_failure: 'Nalog nije moguće autorizovati. Pokušajte ponovo.' },
 } satisfies LocaleTexts;

@@ -11,6 +11,8 @@ export const texts = {
   },
   authentication: { repeatLogin: 'Aplikacija je zaključana zbog neaktivnosti.\nMolimo prijavite se ponovo.' },
   loginType: {
+    dEZAZ_authenticated: 'Uređaj je aktiviran',
+    mToken_authenticated: 'mToken je aktiviran',
     selectLoginType:
       'Uspješno ste aktivirali aplikaciju na svom uređaju. Ako želite koristiti biometriju kao način autentifikacije, odaberite tu opciju. Način autentifikacije možete promijeniti u postavkama.',
   },

@@ -1,12 +1,14 @@
 import type { LocaleTexts } from '../../texts/LocaleTexts';
 
-// invalid_email, invalid_phone_number and personal_id_is_invalid have no text: those messages are empty
 export const texts = {
   validators: {
     invalid_account_format_message: 'Neispravan broj računa.',
     invalid_transaction_value_message: 'Neispravna vrijednost transakcije.',
     max_length_exceeded_error_message: 'Prekoračena maksimalna dužina.',
     invalid_number_message: 'Neispravan broj.',
+    invalid_email: 'Neispravna e-mail adresa.',
+    invalid_phone_number: 'Neispravan broj telefona.',
+    personal_id_is_invalid: 'Neispravan JMBG.',
     password_values_do_not_match: 'Vrijednosti lozinke se ne poklapaju.',
     value_required_message: 'Obavezna vrijednost.',
     validation_error_message: 'Greška prilikom validacije.',

@@ -25,6 +25,7 @@ export const texts = {
     action_disabled_personal: 'This functionality is not available.',
     action_disabled_legal: 'This functionality is not available.',
     biometric_failure_message: 'Biometric verification failed. Please try again.',
+    mtoken_biometric_failure_message: 'The mToken biometric check failed. Please try again.',
     unsupported_otp_type: 'The login cannot be completed on this device. Please contact the bank.',
     method_selection_title: 'How do you want to log in?',
     method_selection_biometrics: 'Use biometrics',
@@ -65,7 +66,12 @@ export const texts = {
     input_pin_screen_subtitle: 'Enter your PIN code to confirm',
     finish: 'Finish',
   },
-  welcome_message: { first_login: 'Welcome', dot_name: '.', hello: 'Hello' },
+  welcome_message: {
+    first_login: 'Welcome',
+    dot_name: '.',
+    hello: 'Hello',
+    subheading: 'Log in with your password or biometrics.',
+  },
   biometrics: { cancel: 'Cancel' },
   order: { biometric_authentication_failure: 'The order could not be authorised. Please try again.' },
 } satisfies LocaleTexts;

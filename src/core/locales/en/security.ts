@@ -11,6 +11,8 @@ export const texts = {
   },
   authentication: { repeatLogin: 'The application was locked because of inactivity.\nPlease Sign in again.' },
   loginType: {
+    dEZAZ_authenticated: 'Your device is activated',
+    mToken_authenticated: 'mToken is activated',
     selectLoginType:
       'You have successfully activated the application on your device. If you would like to use biometrics as an authentication method, please select the option. You can change the authentication method through settings.',
   },

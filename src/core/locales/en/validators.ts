@@ -1,12 +1,14 @@
 import type { LocaleTexts } from '../../texts/LocaleTexts';
 
-// invalid_email, invalid_phone_number and personal_id_is_invalid have no text: those messages are empty
 export const texts = {
   validators: {
     invalid_account_format_message: 'Invalid account format.',
     invalid_transaction_value_message: 'Invalid transaction value.',
     max_length_exceeded_error_message: 'Maximum length exceeded.',
     invalid_number_message: 'Invalid number.',
+    invalid_email: 'Invalid e-mail address.',
+    invalid_phone_number: 'Invalid phone number.',
+    personal_id_is_invalid: 'Invalid personal identification number.',
     password_values_do_not_match: 'Password values do not match.',
     value_required_message: 'Value required.',
     validation_error_message: 'Validation error.',

@@ -1,0 +1,44 @@
+// Every text key the core, theme, kit and authentication name in their code has a text in both tables.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { expect, test } from 'vitest';
+import { bs, en } from './index';
+
+const SOURCES = ['core', 'theme', 'components', 'auth'].map((dir) => resolve(import.meta.dirname, '../..', dir));
+// "errors.maintenance_mode" is itself a text, so keys below it can hold none; "validators.k" is no key
+const NOT_TEXTS = new Set([
+  'errors.maintenance_mode.title',
+  'errors.maintenance_mode.subtitle',
+  'errors.maintenance_mode.note',
+  'validators.k',
+]);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return name === 'locales' ? [] : sourceFiles(path);
+    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+const textAt = (table: unknown, key: string) =>
+  key
+    .split('.')
+    .reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as never)[part] : undefined), table);
+
+test('every text key named in the code of subsystems 1 to 5 has a text in "bs" and in "en"', () => {
+  const groups = new Set([...Object.keys(bs), ...Object.keys(en)]);
+  const missing: string[] = [];
+  for (const file of SOURCES.flatMap(sourceFiles)) {
+    for (const [, key] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+)['"`]/g)) {
+      if (!groups.has(key.split('.')[0]) || NOT_TEXTS.has(key)) continue;
+      for (const [code, table] of [
+        ['bs', bs],
+        ['en', en],
+      ] as const) {
+        if (typeof textAt(table, key) !== 'string') missing.push(`${code} ${key}`);
+      }
+    }
+  }
+  expect([...new Set(missing)]).toEqual([]);
+});
