@@ -1,3 +1,4 @@
+import { judge } from '../pin/judgeFailure';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { PinSettingsPresenter } from './PinSettingsPresenter';
 import type { PinComplexitySource, PinLimitsSettings } from '../pin-setup/ShowPinSetupInteractor';
@@ -31,7 +32,11 @@ export class ShowPinSettingsInteractor {
       },
     });
     if (isMTokenPin) model.resetPinComplexity();
-    else authenticationService.getPinComplexity().then(model.loadPinComplexity, () => undefined);
+    // without the limits the customer is told why (no connection), not left with a page without its rules
+    else
+      authenticationService
+        .getPinComplexity()
+        .then(model.loadPinComplexity, (failure) => judge(this.deps.application, failure));
     return model;
   }
 }

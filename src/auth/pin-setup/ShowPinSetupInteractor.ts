@@ -1,3 +1,4 @@
+import { judge } from '../pin/judgeFailure';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { PinSetupPresenter } from './PinSetupPresenter';
 
@@ -33,9 +34,10 @@ export class ShowPinSetupInteractor {
     });
     if (isMTokenPin) model.resetPinComplexity();
     else
-      authenticationService.getPinComplexity().then(model.loadPinComplexity, () => {
-        // no limits: the payment PIN's buttons stay disabled until the screen is closed
-      });
+      // without the limits the payment PIN's buttons stay disabled: the customer is told why (no connection)
+      authenticationService
+        .getPinComplexity()
+        .then(model.loadPinComplexity, (failure) => judge(this.deps.application, failure));
     return model;
   }
 }

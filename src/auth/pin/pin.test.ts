@@ -251,3 +251,17 @@ describe('PIN presenters', () => {
     expect(changePin.execute).toHaveBeenCalledWith('1357', '2468');
   });
 });
+
+test.each(['set-up', 'change'])('a PIN %s page whose rules cannot be read tells the customer why', async (page) => {
+  const handleApplicationError = useCase();
+  const env = presenterApplication({ handleApplicationError });
+  const failure = { name: 'NETWORK_ERROR', status: 0 };
+  const deps = {
+    application: env.application as never,
+    settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
+    authenticationService: { getPinComplexity: vi.fn(async () => Promise.reject(failure)) },
+  };
+  if (page === 'set-up') new ShowPinSetupInteractor(deps).execute(undefined, undefined, false);
+  else new ShowPinSettingsInteractor(deps as never).execute(undefined, false);
+  await vi.waitFor(() => expect(handleApplicationError.execute).toHaveBeenCalledWith(failure));
+});
