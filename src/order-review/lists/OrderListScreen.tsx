@@ -1,0 +1,178 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
+import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
+import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { ListItem } from '../../components/rows/v2/ListItem';
+import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
+import { assetImage } from '../../components/select/assetImage';
+import { MaxLengths, OrderTypes } from '../../core/constants';
+import { SearchComponent } from '../../accounts/transaction-search/v2/SearchComponent';
+import type { OrderListPresenterOutput } from '../../payment-orders/lists/OrderListPresenter';
+import type { PaymentListItemPresentationModel } from '../../payment-orders/rows/PaymentListItemPresentationModel';
+import type { TransferListItemPresentationModel } from '../../payment-orders/rows/TransferListItemPresentationModel';
+import * as AppTheme from '../../theme/AppTheme';
+import { orderRowActions } from './orderRowActions';
+import { orderStatusIcon } from './orderStatusIcons';
+
+export type OrderListScreenProps = Partial<OrderListPresenterOutput> &
+  Pick<OrderListPresenterOutput, 'translate'> & { componentId?: string; navigator?: KitNavigator };
+
+const INPUT_MODAL_ID = 'inputModal';
+
+const transferIconColour = () =>
+  (AppTheme.colorsScheme as { transfer?: { listItemTransferIcon?: string } } | undefined)?.transfer
+    ?.listItemTransferIcon;
+
+/** The second-generation payment or transfer list: search, paged rows with swipe actions, pull to refresh. */
+export function OrderListScreen(props: OrderListScreenProps) {
+  const { translate } = props;
+  const [refreshing, setRefreshing] = useState(false);
+  const loading = (props as { loaders?: Record<string, boolean> }).loaders?.orderList === true;
+  const isPaymentRows = (props.searchOptions?.basicType ?? OrderTypes.PAYMENT) === OrderTypes.PAYMENT;
+  const navigator = () =>
+    (props.navigator ?? props.application?.container.resolve('navigator')) as KitNavigator | undefined;
+
+  const openDeleteReason = (orderId: unknown) => {
+    let selectedOrderId: unknown = orderId;
+    const close = () => {
+      selectedOrderId = null;
+      return navigator()?.dismissModal(INPUT_MODAL_ID);
+    };
+    void navigator()?.navigate({
+      routeName: 'InputModal',
+      componentId: INPUT_MODAL_ID,
+      modal: true,
+      params: {
+        titleHeader: translate('order.delete_order'),
+        label: translate('order.delete_reason'),
+        placeholder: translate('order.delete_reason_optional'),
+        buttonLabel: translate('order.delete'),
+        multiline: true,
+        maxLength: MaxLengths.ORDER_DELETE_REASON,
+        onClickButton: async (reason: string | number) => {
+          if (selectedOrderId !== null && selectedOrderId !== undefined)
+            await props.deleteOrder?.(selectedOrderId as string, String(reason ?? ''));
+          await close();
+        },
+        closeModal: close,
+      },
+    });
+  };
+
+  const renderPayment = (row: PaymentListItemPresentationModel) => (
+    <ListItem
+      leftTopLabel={row.aggregatedOrder ? row.description : String(row.beneficiary ?? '')}
+      leftTopLabelBadge={row.isOpenOrder ? translate('common.draft').toUpperCase() : undefined}
+      leftBottomLabel={row.aggregatedOrder ? '-' : row.description}
+      rightTopLabel={`${row.amount} ${row.currencyId ?? ''}`}
+      rightTopLabelStyle={styles.emphasised}
+      rightBottomLabel={row.date ?? ''}
+      icon={orderStatusIcon(row.status ?? undefined)}
+      rightIconPosition={false}
+      object={row}
+      onPress={row.aggregatedOrder ? undefined : () => void props.showPaymentDetails?.(row)}
+    />
+  );
+
+  const renderTransfer = (row: TransferListItemPresentationModel) => {
+    const amount = `${row.sourceAmount} ${row.currencyAccountFrom ?? ''}`;
+    return (
+      <ListItem
+        leftTopLabel={row.description}
+        leftTopLabelBadge={row.isOpenOrder ? translate('common.draft').toUpperCase() : undefined}
+        leftBottomLabel={`${row.accountAliasFrom ?? ''}\n(${row.accountAliasTo ?? ''})`}
+        leftBottomLabelNumberOflLines={2}
+        rightTopLabel={amount}
+        rightTopLabelStyle={styles.emphasised}
+        rightBottomLabel={`(${amount})\n${row.date ?? ''}`}
+        icon={orderStatusIcon(row.status ?? undefined)}
+        iconColor={transferIconColour()}
+        object={row}
+        onPress={() => void props.showTransferDetails?.(row)}
+      />
+    );
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await props.refreshOrderList?.();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
+      <View style={styles.screen} testID="order-list-screen">
+        <ModalHeader
+          title={translate(props.isPayments === false ? 'order.review_transfer' : 'order.review_order')}
+          componentId={props.componentId}
+          backButton
+          closeModal={() => void props.onBackPress?.()}
+        />
+        {props.searchOptions && props.onSearchChange ? (
+          <SearchComponent
+            searchCriterias={props.searchCriterias ?? []}
+            searchOptions={props.searchOptions as never}
+            onSearchChange={(options) => props.onSearchChange?.(options as never)}
+            defaultSearch={translate('order.all_orders')}
+            searchPlaceholder={translate('search_menu.search')}
+            navigator={navigator() as never}
+            translate={translate}
+          />
+        ) : null}
+        <FlatList
+          style={styles.list}
+          data={props.orders ?? []}
+          extraData={props}
+          keyExtractor={(_, index) => String(index)}
+          ItemSeparatorComponent={HorizontalSeparator}
+          onEndReachedThreshold={0.1}
+          onEndReached={() => {
+            if (props.hasMore && !loading) void props.loadMoreOrders?.();
+          }}
+          refreshing={refreshing}
+          onRefresh={() => void refresh()}
+          renderItem={({ item, index }) => (
+            <SwipeableItemWrapper
+              index={index}
+              {...orderRowActions(item, {
+                translate,
+                showAlert: props.showAlert as never,
+                onDelete: openDeleteReason,
+                share: props.shareOrderConfirmationDocument as never,
+              })}
+            >
+              <View testID={`order-row-${String(item.id)}`}>
+                {isPaymentRows
+                  ? renderPayment(item as PaymentListItemPresentationModel)
+                  : renderTransfer(item as TransferListItemPresentationModel)}
+              </View>
+            </SwipeableItemWrapper>
+          )}
+          ListEmptyComponent={
+            loading ? undefined : (
+              <EmptyListMessage
+                content={translate(isPaymentRows ? 'order.empty_payment_list' : 'order.empty_transfer_list')}
+              />
+            )
+          }
+          ListFooterComponent={loading ? <LoaderIndicator /> : undefined}
+        />
+      </View>
+    </BackgroundImage>
+  );
+}
+
+OrderListScreen.Key = 'ba.kest.orva.mobile2.ui.TransferListScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  list: { flex: 1 },
+  emphasised: { fontWeight: 'bold' },
+});
