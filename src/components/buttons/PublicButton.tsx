@@ -3,5 +3,5 @@ import { PublicButtonView, publicButtonStyles, type PublicButtonProps } from './
 export type { PublicButtonProps } from './PublicButtonView';
 
 export function PublicButton(props: PublicButtonProps) {
-  return <PublicButtonView props={props} styles={publicButtonStyles()} />;
+  return <PublicButtonView props={props} styles={publicButtonStyles(false)} />;
 }

@@ -18,15 +18,15 @@ export interface PublicButtonStyles {
   column: StyleProp<ViewStyle>;
 }
 
-export function publicButtonStyles(): PublicButtonStyles {
+/** `stacked`: the caption under the glyph (a narrow cell of a row), else beside it (a line of a column). */
+export function publicButtonStyles(stacked: boolean): PublicButtonStyles {
   return {
     share: { flex: 1 },
     label: AppTheme.textScheme?.iconLabelButton?.publicLabel,
     // the glyph is drawn in the public colour straight on the login background: a box of the kit's
     // own background would hide a glyph of the same colour
     glyphBox: { backgroundColor: AppTheme.colorsGroup?.common?.transparent },
-    // a quick action is a narrow cell of its row: the caption goes under the glyph, not beside it
-    column: { flexDirection: 'column' },
+    column: stacked ? { flexDirection: 'column' } : null,
   };
 }
 

@@ -1,6 +1,7 @@
 import { PublicButtonView, publicButtonStyles, type PublicButtonProps } from '../PublicButtonView';
 
-const styles = publicButtonStyles();
+// the second generation's quick actions are narrow cells of one row
+const styles = publicButtonStyles(true);
 
 export function PublicButton(props: PublicButtonProps) {
   return <PublicButtonView props={props} styles={styles} />;
