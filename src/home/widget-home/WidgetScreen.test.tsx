@@ -6,7 +6,7 @@ vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};
 });
 
-const translate = (key: string) => (key === 'widget.welcome' ? 'Dobrodošli' : key);
+const translate = ((key: string) => (key === 'widget.welcome' ? 'Dobrodošli' : key)) as never;
 const navigator = { showModal: vi.fn(), dismissModal: vi.fn() } as never;
 
 describe('the widget home screen', () => {
