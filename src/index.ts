@@ -12,7 +12,7 @@ declare global {
 
 installReplaceAll();
 installFeatures(features);
-const application = new Application('orva-mobile');
+export const application = new Application('orva-mobile');
 application.addLocale('bs', locales.bs);
 application.addLocale('en', locales.en);
 globalThis.__restartApp = () => void application.start().catch((error) => console.error(error));

@@ -188,7 +188,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<D
     showAccountDetails(accountId: string) {
       // the first-generation details screen by its full id: it is the one that takes these parameters
       return application.navigator.navigate({
-        routeName: 'ba.kest.orva.mobile.ui.AccountDetailsScreen',
+        routeName: 'AccountDetailsScreen',
+        screenId: 'ba.kest.orva.mobile.ui.AccountDetailsScreen',
         params: { accounts: state().accounts, accountId },
         title: translate('accounts.accounts'),
       });

@@ -123,7 +123,8 @@ describe('accounts dashboard: focus', () => {
     await settle();
     await output.showAccountDetails('2');
     expect(application.navigations.at(-1)).toMatchObject({
-      routeName: 'ba.kest.orva.mobile.ui.AccountDetailsScreen',
+      routeName: 'AccountDetailsScreen',
+      screenId: 'ba.kest.orva.mobile.ui.AccountDetailsScreen',
       params: { accountId: '2' },
     });
   });

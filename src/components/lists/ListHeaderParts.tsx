@@ -81,6 +81,7 @@ export function ListHeaderAction({
             iconName={actionIcon}
             iconColor={AppTheme.colorsScheme?.list?.headerActionIconColor}
             iconSize={AppTheme.icons?.size?.listHeaderAction}
+            accessibilityLabel={iconDescription}
             onPress={onActionPress}
           />
         </>

@@ -115,57 +115,51 @@ export function HomeScreen(props: HomeScreenProps) {
     }
     const title = translate(String(entry.title ?? ''));
     const collapsed = menu?.allowCollapsible && entry.collapsible === true && !entry.actionIcon;
+    const headerColour = collapsed
+      ? String(entry.backgroundColor ?? '#2870ed')
+      : configurationMode
+        ? CONFIGURATION_COLOUR
+        : 'transparent';
+    const titleColour = collapsed || configurationMode ? '#ffffff' : colorsCommon.textDarkColor;
+    // the title and the edit button are two touchables side by side, never one inside the other
     const header = (
-      <TouchableDebounce
-        debounceTime={300}
-        onPress={() =>
-          menu?.allowCollapsible && !entry.actionIcon ? props.toggleGroup(String(entry.title)) : undefined
-        }
-        accessibilityLabel={title}
-        role="button"
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 14,
-          paddingVertical: 12,
-          borderRadius: 10,
-          backgroundColor: collapsed
-            ? String(entry.backgroundColor ?? '#2870ed')
-            : configurationMode
-              ? CONFIGURATION_COLOUR
-              : 'transparent',
-        }}
-      >
-        <Text
+      <View style={{ flexDirection: 'row', alignItems: 'center', borderRadius: 10, backgroundColor: headerColour }}>
+        <TouchableDebounce
+          debounceTime={300}
+          onPress={() =>
+            menu?.allowCollapsible && !entry.actionIcon ? props.toggleGroup(String(entry.title)) : undefined
+          }
+          accessibilityLabel={title}
+          role="button"
           style={{
-            fontWeight: '700',
-            fontSize: 15,
-            color: collapsed || configurationMode ? '#ffffff' : colorsCommon.textDarkColor,
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            paddingHorizontal: 14,
+            paddingVertical: 12,
           }}
         >
-          {title}
-        </Text>
+          <Text style={{ fontWeight: '700', fontSize: 15, color: titleColour }}>{title}</Text>
+          {entry.actionIcon ? null : (
+            <Icon name={collapsed ? Icons.common.arrow_down : Icons.common.arrow_up} size={12} color={titleColour} />
+          )}
+        </TouchableDebounce>
         {entry.actionIcon ? (
           <TouchableDebounce
             disabled={configurationMode}
             onPress={props.enterConfigurationMode}
             accessibilityLabel={translate('home.configuration_mode_actions.edit')}
+            style={{ paddingHorizontal: 14, paddingVertical: 12 }}
           >
             <Icon
               name={(Icons.home_menu as Record<string, string>)[String(entry.actionIcon)] ?? Icons.home_menu.edit}
               size={18}
-              color={configurationMode ? '#ffffff' : colorsCommon.textDarkColor}
+              color={titleColour}
             />
           </TouchableDebounce>
-        ) : (
-          <Icon
-            name={collapsed ? Icons.common.arrow_down : Icons.common.arrow_up}
-            size={12}
-            color={collapsed ? '#ffffff' : colorsCommon.textDarkColor}
-          />
-        )}
-      </TouchableDebounce>
+        ) : null}
+      </View>
     );
     return (
       <View key={index} style={{ marginHorizontal: 8, marginTop: 8 }} testID={`home-group-${String(entry.title)}`}>

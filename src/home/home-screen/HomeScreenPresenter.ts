@@ -46,7 +46,7 @@ const defaultState: HomeScreenState = {
 
 export const HomeLoaders = { MENU: 'menuItems', POPUP: 'popupNews' } as const;
 
-function presenter({ application, store, loader }: PresenterContext<StoreApplication>) {
+function presenter({ application, store, loader, translate }: PresenterContext<StoreApplication>) {
   const state = () => store.getState() as HomeScreenState;
   const use = (name: string) => application.container.resolve(name) as UseCase;
   const storage = () => application.container.resolve('storageService') as Storage;
@@ -63,6 +63,7 @@ function presenter({ application, store, loader }: PresenterContext<StoreApplica
   return {
     ...state(),
     store,
+    translate,
     load(accountOwners: HomeScreenState['accountOwners'], activeOwner: HomeScreenState['activeOwner']) {
       store.update({ accountOwners, activeOwner });
     },

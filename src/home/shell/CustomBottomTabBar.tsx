@@ -45,7 +45,7 @@ export function CustomBottomTabBar({ navigator, onDismiss, translate = (key) => 
   );
   return (
     <View style={[styles.bar, height > 1000 ? { marginBottom: margin?.m } : null]} testID="home-bottom-bar">
-      <View style={styles.strips}>
+      <View style={styles.strips} role="tablist">
         {strip('UserAccountsDashboardScreen', Icons.bottom_tab.home, 'bottom_tabs.accounts')}
         <View style={[styles.gap, { backgroundColor: bar?.background, borderTopColor: bar?.border }]} />
         {strip('GeneralSettingsScreen', Icons.bottom_tab.settings, 'bottom_tabs.settings')}

@@ -1,0 +1,44 @@
+import { expect, test, vi } from 'vitest';
+import { openRequestedScreen, requestedScreen } from './openRequestedScreen';
+
+test.each([
+  ['?open=ba.kest.orva.mobile.ui.CardListScreen', { screenId: 'ba.kest.orva.mobile.ui.CardListScreen', params: {} }],
+  [
+    `?open=x.Y&props=${encodeURIComponent('{"accountHeaderId":4}')}`,
+    { screenId: 'x.Y', params: { accountHeaderId: 4 } },
+  ],
+  ['?open=x.Y&props=%5B1%5D', undefined],
+  ['?open=x.Y&props=not-json', undefined],
+  ['?other=1', undefined],
+])('%s asks for %o', (search, expected) => {
+  expect(requestedScreen(search)).toEqual(expected);
+});
+
+test('the screen opens once, after login, when a tab screen is active', async () => {
+  vi.useFakeTimers();
+  let handler: () => void = () => undefined;
+  const navigator = {
+    activeScreenName: 'ba.kest.orva.mobile2.ui.PasswordLoginScreen',
+    screenOptions: () => ({}),
+    navigate: vi.fn(async () => undefined),
+  };
+  const store = {
+    subscribe: (next: (state: Record<string, unknown>) => void) => ((handler = () => next({})), 1),
+    unsubscribe: vi.fn(),
+  };
+  openRequestedScreen({ store, navigator }, '?open=ba.kest.orva.mobile.ui.CardListScreen');
+  handler();
+  expect(navigator.navigate).not.toHaveBeenCalled();
+  navigator.activeScreenName = 'ba.kest.orva.mobile.ui.UserAccountsDashboardScreen';
+  handler();
+  handler();
+  expect(navigator.navigate).toHaveBeenCalledTimes(1);
+  expect(navigator.navigate).toHaveBeenCalledWith({
+    routeName: 'CardListScreen',
+    screenId: 'ba.kest.orva.mobile.ui.CardListScreen',
+    params: {},
+  });
+  vi.runAllTimers();
+  expect(store.unsubscribe).toHaveBeenCalledWith(1);
+  vi.useRealTimers();
+});

@@ -1,0 +1,57 @@
+// A development aid of the demo build, not part of the app: after login, the page address
+// `?open=<screen id>&props=<URL-encoded JSON>` opens that registered screen with those properties, so that
+// screens no flow opens yet can be tried in the browser.
+
+interface DevApplication {
+  store: { subscribe(handler: (state: Record<string, unknown>) => void): number; unsubscribe(id?: number): void };
+  navigator: {
+    activeScreenName: string;
+    screenOptions(screenId: string): unknown;
+    navigate(request: { routeName: string; screenId: string; params?: Record<string, unknown> }): Promise<unknown>;
+  };
+}
+
+export interface RequestedScreen {
+  screenId: string;
+  params: Record<string, unknown>;
+}
+
+/** The screen the address asks for, or none; properties that are not a JSON record are refused. */
+export function requestedScreen(search: string): RequestedScreen | undefined {
+  const query = new URLSearchParams(search);
+  const screenId = query.get('open');
+  if (!screenId) return undefined;
+  const props = query.get('props');
+  if (!props) return { screenId, params: {} };
+  try {
+    const parsed: unknown = JSON.parse(props);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
+    return { screenId, params: parsed as Record<string, unknown> };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Opens the requested screen once the main layout is up, that is once a tab's screen is active. */
+export function openRequestedScreen(application: DevApplication, search: string): void {
+  const request = requestedScreen(search);
+  if (!request) return;
+  let opened = false;
+  const id = application.store.subscribe(() => {
+    if (
+      opened ||
+      !/\.(UserAccountsDashboardScreen|GeneralSettingsScreen)$/.test(application.navigator.activeScreenName)
+    )
+      return;
+    opened = true;
+    // unsubscribe outside the notification that is running
+    setTimeout(() => application.store.unsubscribe(id), 0);
+    // the screens register when the app starts, after this was installed
+    if (!application.navigator.screenOptions(request.screenId)) {
+      console.warn(`No screen is registered as ${request.screenId}`);
+      return;
+    }
+    const routeName = request.screenId.split('.').pop() ?? request.screenId;
+    void application.navigator.navigate({ routeName, screenId: request.screenId, params: request.params });
+  });
+}
