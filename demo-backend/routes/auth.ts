@@ -254,7 +254,9 @@ function sessionIn(request: FastifyRequest, reply: FastifyReply, stages: Session
 
 function profileOf(user: DemoUser) {
   const { firstName, lastName, email, mobile, city, zipCode, address } = user;
-  return { firstName, middleName: '', lastName, phone: mobile, email, mobile, city, zipCode, address, province: '' };
+  // the province reveals the tiles whose menu criteria name it
+  const province = (user as { province?: string }).province ?? '';
+  return { firstName, middleName: '', lastName, phone: mobile, email, mobile, city, zipCode, address, province };
 }
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
