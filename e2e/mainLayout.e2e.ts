@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { freshDevice, logIn } from './steps';
+import { freshDevice, logIn, typeInto } from './steps';
 
 // The main layout as a new customer meets it: the push onboarding once, then the accounts tab with its
 // carousel, hidden balances, the focused account's transactions with paging, search and details.
@@ -108,5 +108,103 @@ test('a retail customer: push onboarding once, the carousel wraps, balances hide
   await page.getByTestId('transaction-details').last().waitFor();
   await seeText(page, 'Dodatni podaci');
   await shot(page, 'transaction-details');
+  await page.context().close();
+});
+
+test("the home screen: the owner's groups, a fifth favourite refused, saved favourites back after a reload", async () => {
+  const page = await freshDevice(await openPage('/'));
+  await logIn(page, 'amina.f', 'Demo1234!');
+  await activate(page, 'amina.f');
+  await reachDashboard(page);
+  await page
+    .getByLabel('Početna')
+    .or(page.getByRole('button', { name: /Početn|Home/ }))
+    .last()
+    .click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Brze usluge');
+  await shot(page, 'home');
+  await expect(page.getByTestId('home-group-groupHomeMenu.your_accounts').count()).resolves.toBe(1);
+  await expect(page.getByTestId('home-group-groupHomeMenu.orders').count()).resolves.toBe(0);
+
+  await page.getByLabel('Uredi omiljeno').click();
+  const names = [
+    'accounts_menu_item_tran',
+    'cards_menu_item',
+    'invoices_menu_item',
+    'donation_menu_item',
+    'currency_exchange_menu_item',
+  ];
+  for (const name of names) await page.getByTestId(`home-tile-${name}`).first().click();
+  const favourites = page.getByTestId('home-group-groupHomeMenu.favourites');
+  await expect.poll(() => favourites.locator('[data-testid^="home-tile-"]').count()).toBe(4);
+  await expect(favourites.getByTestId('home-tile-currency_exchange_menu_item').count()).resolves.toBe(0);
+  await shot(page, 'home-configuration');
+  await tapText(page, 'Sačuvaj');
+
+  // a new start of the app: the customer logs in again with the password
+  await page.reload();
+  await shot(page, 'after-reload');
+  await page.getByLabel('Lozinka', { exact: true }).waitFor({ timeout: 20_000 });
+  await typeInto(page, 'Lozinka', 'Demo1234!');
+  await tapText(page, /^Prijava$/);
+  await page.getByTestId('accounts-dashboard').waitFor({ timeout: 20_000 });
+  // the build opens the home screen after login by itself
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await expect
+    .poll(() => page.getByTestId('home-group-groupHomeMenu.favourites').locator('[data-testid^="home-tile-"]').count())
+    .toBe(4);
+  await page.context().close();
+});
+
+test("a business customer picks an owner first; a legal entity's current account opens its last statement", async () => {
+  const page = await freshDevice(await openPage('/'));
+  await logIn(page, 'haris.p', 'Firma2024!');
+  await activate(page, 'haris.p');
+  const choice = page.getByText('Begić Trade d.o.o.');
+  const method = page.getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/);
+  for (let step = 0; step < 3 && !(await choice.isVisible()); step++) {
+    await Promise.race([choice.waitFor({ timeout: 20_000 }), method.first().waitFor({ timeout: 20_000 })]).catch(
+      () => undefined,
+    );
+    if (await method.first().isVisible()) await method.last().click();
+  }
+  await shot(page, 'owner-choice');
+  await tapText(page, 'Begić Trade d.o.o.');
+  const allow = page.getByText('Omogući obavijesti');
+  await allow.first().waitFor({ timeout: 20_000 });
+  await allow.last().click();
+  await page.getByTestId('accounts-dashboard').waitFor({ timeout: 20_000 });
+  await page.getByTestId('transaction-row').first().waitFor({ timeout: 20_000 });
+  const statement = page.waitForRequest((request) =>
+    /\/api\/statements\/[^/]+\/export\/last$/.test(new URL(request.url()).pathname),
+  );
+  await page
+    .getByLabel('Posljednji izvod')
+    .or(page.getByRole('button', { name: /izvod/i }))
+    .first()
+    .click();
+  expect((await (await statement).response())?.status()).toBe(200);
+  await shot(page, 'business-dashboard');
+  await page.context().close();
+});
+
+test('the development aid opens the screen the page address names once the customer is logged in', async () => {
+  const props = encodeURIComponent(JSON.stringify({ accountHeaderId: 7 }));
+  const page = await freshDevice(await openPage(`/?open=ba.kest.orva.mobile.ui.CardListScreen&props=${props}`));
+  await logIn(page, 'amina.f', 'Demo1234!');
+  await activate(page, 'amina.f');
+  const allow = page.getByText('Omogući obavijesti');
+  const method = page.getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/);
+  for (let step = 0; step < 3 && !(await allow.first().isVisible()); step++) {
+    await Promise.race([method.first().waitFor({ timeout: 20_000 }), allow.first().waitFor({ timeout: 20_000 })]).catch(
+      () => undefined,
+    );
+    if (await method.first().isVisible()) await method.last().click();
+  }
+  await allow.last().click();
+  // the requested screen is pushed over the accounts tab
+  await seeText(page, 'CardListScreen', 20_000);
+  await shot(page, 'dev-open');
   await page.context().close();
 });
