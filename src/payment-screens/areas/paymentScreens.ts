@@ -36,6 +36,10 @@ const BasicDomesticPaymentScreenV1 = lazyScreen(
 );
 const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreen');
 const FastPayScreenV1 = lazyScreen(() => import('../fast-pay/v1/FastPayScreen'), 'FastPayScreen');
+const PaymentSelectionScreenV2 = lazyScreen(
+  () => import('../selection/PaymentSelectionScreen'),
+  'PaymentSelectionScreen',
+);
 const OrderListScreenV2 = lazyScreen(() => import('../../order-review/lists/OrderListScreen'), 'OrderListScreen');
 const AdditionalOrderSubscriptionSettings = lazyScreen(
   () => import('../addons/AdditionalOrderSubscriptionSettings'),
@@ -72,7 +76,7 @@ const pending = (prefix: string, name: string, useCase?: string, args = none) =>
 
 /** The second-generation payments area's screens. */
 export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
-  pending(V2, 'PaymentSelectionScreen', 'showPaymentSelectionScreen'),
+  entry(`${V2}PaymentSelectionScreen`, PaymentSelectionScreenV2, 'showPaymentSelectionScreen'),
   entry(`${V2}PaymentListScreen`, OrderListScreenV2, 'showOrderList', () => [undefined, 'PAYMENT']),
   entry(`${V2}TransferListScreen`, OrderListScreenV2, 'showOrderList', () => [undefined, 'TRANSFER']),
   entry(`${V2}DomesticPaymentScreen`, DomesticPaymentScreenV2, 'showOrder', order),
