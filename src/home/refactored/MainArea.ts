@@ -13,6 +13,7 @@ import { ShowServiceDashboardScreenInteractor } from '../service-dashboard/ShowS
 import { GetPromotionsInteractor } from '../promotions/GetPromotionsInteractor';
 import { GetWidgetScreenConfigInteractor } from '../widget-home/GetWidgetScreenConfigInteractor';
 import { OpenLinkInteractor } from '../widget-home/OpenLinkInteractor';
+import { ShowWidgetOverviewScreenInteractor } from '../widget-home/ShowWidgetOverviewScreenInteractor';
 import { ShowWidgetScreenInteractor } from '../widget-home/ShowWidgetScreenInteractor';
 
 interface Dependencies {
@@ -53,6 +54,7 @@ export class MainArea extends Area {
     container.registerInteractor('showWidgetScreen', ShowWidgetScreenInteractor);
     container.registerInteractor('getWidgetScreenConfig', GetWidgetScreenConfigInteractor);
     container.registerInteractor('showServiceDashboardScreen', ShowServiceDashboardScreenInteractor);
+    container.registerInteractor('showWidgetOverviewScreen', ShowWidgetOverviewScreenInteractor);
     this.registerScreen('ba.kest.orva.mobile2.ui.WidgetScreen', {
       action: this.show('showWidgetScreen'),
       Screen: WidgetScreen,

@@ -1,0 +1,30 @@
+import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
+import type { AccountsApplication, UseCase } from '../../accounts/transactions/AccountsApplication';
+import { WidgetOverviewPresenter } from './WidgetOverviewPresenter';
+
+interface Dependencies {
+  application: AccountsApplication;
+  userPreferencesService: { getUserProfile(): Promise<unknown> };
+  getCardList: UseCase<CurrencyCard[] | undefined>;
+  getProducts: UseCase<unknown[] | undefined>;
+  settingsService: { canShowClientPackage(): boolean };
+}
+
+/** Builds the widget overview and starts its loads; no screen of the app shows it yet. */
+export class ShowWidgetOverviewScreenInteractor {
+  private readonly deps: Dependencies;
+
+  constructor(deps: Dependencies) {
+    this.deps = deps;
+  }
+
+  execute() {
+    const { application, userPreferencesService, getCardList, getProducts, settingsService } = this.deps;
+    const output = WidgetOverviewPresenter({ application, initialState: {} });
+    const quietly = (work: () => Promise<unknown>) => void work().catch(() => undefined);
+    quietly(async () => output.loadUserProfile(await userPreferencesService.getUserProfile()));
+    quietly(async () => output.loadCardList(await getCardList.execute()));
+    if (settingsService.canShowClientPackage()) quietly(async () => output.loadProducts(await getProducts.execute()));
+    return output;
+  }
+}

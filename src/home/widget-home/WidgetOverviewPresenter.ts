@@ -1,0 +1,50 @@
+import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
+import { useCaseOf, type AccountsApplication } from '../../accounts/transactions/AccountsApplication';
+import { withStore, type PresenterContext } from '../../core/store';
+import { greetingText } from './favoriteAccounts';
+
+export interface WidgetOverviewState extends Record<string, unknown> {
+  welcomeMessage: string;
+  cards: CurrencyCard[];
+  products: unknown[];
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+  const useCase = useCaseOf(application);
+  // "widgetAccounts" is never stopped here: the widget home that a tab change opens takes it over
+  loader.start('userProfile', 'cardList', 'widgetAccounts', 'products');
+  return {
+    ...(store.getState() as WidgetOverviewState),
+    store,
+    application,
+    loader,
+    translate,
+    loadUserProfile(userProfile: unknown) {
+      store.update({ userProfile });
+      loader.stop('userProfile');
+    },
+    loadCardList(cards: CurrencyCard[] | undefined) {
+      store.update({ cards: cards ?? [] });
+      loader.stop('cardList');
+    },
+    loadProducts(products: unknown[] | undefined) {
+      store.update({ products: products ?? [] });
+      loader.stop('products');
+    },
+    showNewsAndNotifications: () =>
+      application.navigator.navigate({ routeName: 'NewsScreen', title: translate('news.news') }),
+    getNewsCount: () => useCase<number>('getUnreadNewsCount').execute(),
+    onWelcomeMessageChange(message: { text: string }) {
+      store.update({ welcomeMessage: greetingText(translate(message.text)) });
+    },
+    // the type is not passed on: the widget home starts at its first tab
+    onAccountTypeChange: (_type: string) => useCase('showWidgetScreen').execute(),
+  };
+}
+
+/** The overview of the widget home: profile, cards and products on the default topic. */
+export const WidgetOverviewPresenter = withStore<
+  WidgetOverviewState,
+  ReturnType<typeof presenter>,
+  AccountsApplication
+>(presenter, { welcomeMessage: '', cards: [], products: [] });
