@@ -56,7 +56,8 @@ export function screenFindings(page: Page): ScreenFinding[] {
  */
 export async function checkScreen(page: Page): Promise<void> {
   const state = checked.get(page);
-  if (!state || page.isClosed()) return;
+  // the development page shows the kit's names and pieces on purpose: it is no screen of the app
+  if (!state || page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
   const fingerprint = await page.evaluate(screenFingerprint).catch(() => undefined);
   if (fingerprint === undefined || state.seen.has(fingerprint)) return;
   state.seen.add(fingerprint);
@@ -64,7 +65,10 @@ export async function checkScreen(page: Page): Promise<void> {
   if (problems.length === 0) return;
   const finding = { screen: fingerprint.slice(0, 120), problems };
   state.findings.push(finding);
-  throw new Error(`The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`);
+  const report = `The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`;
+  // "report" lists what it finds without failing the scenario, for screens whose fixes are still under way
+  if (process.env.ORVA_SCREEN_CHECK === 'report') console.warn(report);
+  else throw new Error(report);
 }
 
 // Runs in the page: the visible texts of what is not hidden from assistive technology, in order.

@@ -25,7 +25,11 @@ export function PINDisplayField({ value, style, firstGeneration }: PINDisplayFie
     />
   ));
   return (
-    <View style={[styles.row, { height: firstGeneration ? 50 : 40 }, style]} aria-label={`${value?.length ?? 0}`}>
+    <View
+      style={[styles.row, { height: firstGeneration ? 50 : 40 }, style]}
+      role="img"
+      aria-label={`${value?.length ?? 0}`}
+    >
       {dots}
       {firstGeneration ? (
         <View

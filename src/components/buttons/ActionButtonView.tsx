@@ -74,6 +74,8 @@ export function ActionButtonView({ props, styles }: { props: ActionButtonProps; 
     case 'spinner':
       glyph = (
         <ActivityIndicator
+          // the spinner stands for the button while it works: it is named as the button
+          accessibilityLabel={label}
           size="small"
           style={styles.glyph}
           color={primary ? buttonColors?.primaryDisabled?.icon : buttonColors?.secondaryDisabled?.icon}

@@ -74,7 +74,13 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
         </View>
       ))}
       <View style={pad.numberPadRow}>
-        <TouchableOpacity style={pad.modifierNumberContainer} onPress={BaseConstants.NO_OP} aria-hidden>
+        <TouchableOpacity
+          style={pad.modifierNumberContainer}
+          onPress={BaseConstants.NO_OP}
+          aria-hidden
+          focusable={false}
+          tabIndex={-1}
+        >
           <Text> </Text>
         </TouchableOpacity>
         {digitKey('0')}
