@@ -79,7 +79,6 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
           onPress={BaseConstants.NO_OP}
           aria-hidden
           focusable={false}
-          tabIndex={-1}
         >
           <Text> </Text>
         </TouchableOpacity>
