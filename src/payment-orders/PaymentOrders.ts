@@ -27,8 +27,8 @@ export { TopUp } from './services/TopUp';
 export { Transfer } from './models/transfer/Transfer';
 
 // presentation models
-export const OrderDetailsPresentationModel = placeholderFactory('OrderDetailsPresentationModel');
-export const OrderSignaturePresentationModel = placeholderFactory('OrderSignaturePresentationModel');
+export { OrderDetailsPresentationModel } from './details/OrderDetailsPresentationModel';
+export { OrderSignaturePresentationModel } from './details/OrderSignaturePresentationModel';
 export { PaymentListItemPresentationModel } from './rows/PaymentListItemPresentationModel';
 export { ScheduledPaymentListItemPresentationModel } from './rows/ScheduledPaymentListItemPresentationModel';
 export { ScheduledTransferListItemPresentationModel } from './rows/ScheduledTransferListItemPresentationModel';
@@ -66,7 +66,7 @@ export const AbroadPaymentPresenter = placeholderFactory('AbroadPaymentPresenter
 export { DomesticPaymentPresenter } from './domestic/DomesticPaymentPresenter';
 export const DomesticStandingOrderPresenter = placeholderFactory('DomesticStandingOrderPresenter');
 export { FastPayPresenter } from './fast-pay/FastPayPresenter';
-export const OrderDetailsPresenter = placeholderFactory('OrderDetailsPresenter');
+export { OrderDetailsPresenter } from './details/OrderDetailsPresenter';
 export { OrderListPresenter } from './lists/OrderListPresenter';
 export { OrdersOverviewPresenter } from './lists/OrdersOverviewPresenter';
 export { PaymentSelectionPresenter } from './selection/PaymentSelectionPresenter';
@@ -127,7 +127,7 @@ export const ShowNewAbroadPaymentInteractor = placeholderUseCase('ShowNewAbroadP
 export { ShowNewDomesticPaymentInteractor } from './domestic/ShowNewDomesticPaymentInteractor';
 export const ShowNewStandingOrderScreenInteractor = placeholderUseCase('ShowNewStandingOrderScreenInteractor');
 export const ShowNewTransferInteractor = placeholderUseCase('ShowNewTransferInteractor');
-export const ShowOrderDetailsInteractor = placeholderUseCase('ShowOrderDetailsInteractor');
+export { ShowOrderDetailsInteractor } from './details/ShowOrderDetailsInteractor';
 export { ShowOrderInteractor } from './domestic/ShowOrderInteractor';
 export { ShowOrderListInteractor } from './lists/ShowOrderListInteractor';
 export { ShowOrdersOverviewInteractor } from './lists/ShowOrdersOverviewInteractor';
