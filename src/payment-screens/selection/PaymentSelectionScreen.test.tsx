@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { PaymentSelectionScreen } from './PaymentSelectionScreen';
 
-const translate = (key: string) => key;
+const translate = (key: unknown) => String(key);
 
 describe('payment selection screen', () => {
   test('the loader stands in for both lists until both arrived', () => {
