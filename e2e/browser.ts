@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './chromium';
+import { checkScreen, watchScreens } from './screenCheck';
 import { afterAll, inject } from 'vitest';
 
 export { findChromium, launchChromium } from './chromium';
@@ -20,6 +21,7 @@ export async function openPage(path = '/'): Promise<Page> {
   const context = await (await browser).newContext({ viewport: { width: 430, height: 900 } });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
+  await watchScreens(page);
   await page.goto(new URL(path, baseUrl()).href);
   return page;
 }
@@ -27,6 +29,7 @@ export async function openPage(path = '/'): Promise<Page> {
 /** Waits until `text` is on screen; tests wait for what appears, never for a fixed time. */
 export async function seeText(page: Page, text: string | RegExp, timeout = 15_000): Promise<void> {
   await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+  await checkScreen(page);
 }
 
 /**
@@ -36,5 +39,6 @@ export async function seeText(page: Page, text: string | RegExp, timeout = 15_00
 export async function tapText(page: Page, text: string | RegExp): Promise<void> {
   const matches = page.getByText(text).filter({ visible: true });
   await matches.first().waitFor({ state: 'visible' });
+  await checkScreen(page);
   await matches.last().click();
 }

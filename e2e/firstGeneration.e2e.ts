@@ -50,7 +50,7 @@ test('a device that must be authorised again asks for the password on the first-
   const next = page.getByRole('button', { name: 'Dalje', exact: true }).last();
   await expect(next.isDisabled()).resolves.toBe(true);
   await typeInto(page, 'Lozinka', 'Demo1234!');
-  await checkScreen(page);
+  await checkScreen(page, true);
   await tapText(page, 'Dalje');
   await seeText(page, 'Pregled računa', 20_000);
   await page.context().close();
@@ -64,7 +64,7 @@ test('a customer changes the password on the first-generation screen and logs in
   await typeInto(page, 'Trenutna lozinka', 'Demo1234!');
   await typeInto(page, 'Nova lozinka', 'Nova-Lozinka7');
   await typeInto(page, 'Ponovite novu lozinku', 'Nova-Lozinka7');
-  await checkScreen(page);
+  await checkScreen(page, true);
   await page.getByRole('button', { name: 'Promijeni lozinku', exact: true }).last().click();
   await seeText(page, 'Lozinka je uspješno promijenjena', 20_000);
   await seeText(page, /Selma/, 20_000);

@@ -51,23 +51,29 @@ export function screenFindings(page: Page): ScreenFinding[] {
 }
 
 /**
- * Checks the screen on top, once per distinct screen (told apart by its visible texts). Throws with every
- * problem found, so the test stops at the screen that shows it.
+ * Checks the screen on top, once per distinct screen (told apart by its visible texts). `strict` throws with
+ * every problem found, so the test stops at the screen that shows it; otherwise the problems are reported.
+ * The page helpers check every screen they see, strictly when ORVA_SCREEN_CHECK is "strict".
  */
-export async function checkScreen(page: Page): Promise<void> {
+export async function checkScreen(page: Page, strict = process.env.ORVA_SCREEN_CHECK === 'strict'): Promise<void> {
   const state = checked.get(page);
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
   if (!state || page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
   const fingerprint = await page.evaluate(screenFingerprint).catch(() => undefined);
   if (fingerprint === undefined || state.seen.has(fingerprint)) return;
   state.seen.add(fingerprint);
-  const problems = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
+  let problems: string[];
+  try {
+    problems = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
+  } catch {
+    // the page moved on (a reload, a closed context) while it was looked at: that screen is gone
+    return;
+  }
   if (problems.length === 0) return;
   const finding = { screen: fingerprint.slice(0, 120), problems };
   state.findings.push(finding);
   const report = `The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`;
-  // "report" lists what it finds without failing the scenario, for screens whose fixes are still under way
-  if (process.env.ORVA_SCREEN_CHECK === 'report') console.warn(report);
+  if (!strict) console.warn(report);
   else throw new Error(report);
 }
 
