@@ -1,4 +1,4 @@
-import { Modal, Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
@@ -35,11 +35,19 @@ export function ActionGridDialog({
 }: ActionGridDialogProps) {
   const shown = visible ? dialogActions(actions, showDisabledActions) : [];
   const colour = AppTheme.colorsGroup.primary.one;
+  if (!visible) return null;
   return (
-    <Modal transparent visible={visible} onRequestClose={onHide} animationType="fade">
+    // drawn over the screen that owns it; closed, it takes no room and no focus
+    <View
+      style={[StyleSheet.absoluteFill, { zIndex: 10 }]}
+      role="dialog"
+      aria-modal
+      aria-label={translate('home.more_actions')}
+    >
       <Pressable
         style={{ flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', alignItems: 'center' }}
         onPress={onHide}
+        accessibilityLabel={translate('common.close') || 'close'}
       >
         <Pressable
           style={{ width: '70%', maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 12, padding: 12 }}
@@ -86,6 +94,6 @@ export function ActionGridDialog({
           </ScrollView>
         </Pressable>
       </Pressable>
-    </Modal>
+    </View>
   );
 }
