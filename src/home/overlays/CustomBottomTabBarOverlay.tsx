@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { BAR_HEIGHT, BottomBarCentreLogo, bottomBarStyles, TAB_ROOT_IDS } from '../shell/BottomBarCentreLogo';
 import type { MainOverlayProps } from './overlayProps';
 import { useTopicState } from './useTopicState';
 
@@ -15,9 +16,6 @@ const TABS = [
     colour: 'settings',
   },
 ] as const;
-
-const BAR_HEIGHT = 95;
-const STRIP_HEIGHT = 60;
 
 /** The tab whose screen is on top, by the navigator's active screen; the last known one while another shows. */
 function useSelectedTab(activeScreenName: string | undefined): number {
@@ -35,11 +33,12 @@ export function CustomBottomTabBarOverlay({ store, translate, navigator }: MainO
   const { menuButtonVisible } = useTopicState(store);
   const selected = useSelectedTab(navigator.activeScreenName);
   if (menuButtonVisible !== true) return null;
-  const { colorsScheme, icons, customBottomTabBarStyle, colorsGroup } = AppTheme;
+  const { colorsScheme, icons } = AppTheme;
   const bar = colorsScheme?.tabBarMenu;
   const tabColours = bar?.tabIcons as Record<'regular' | 'selected', Record<string, string | undefined>> | undefined;
   const open = (route: string) => {
-    navigator.popToRoot?.(route);
+    // the settings item resets the settings tab by its root id, as the home item resets the accounts tab
+    navigator.popToRoot?.(TAB_ROOT_IDS[route] ?? route);
     void navigator.navigate({ routeName: route });
   };
   const openHome = () => {
@@ -70,42 +69,14 @@ export function CustomBottomTabBarOverlay({ store, translate, navigator }: MainO
         <View style={[styles.gap, { backgroundColor: bar?.background, borderTopColor: bar?.border }]} />
         {strip(1)}
       </View>
-      <View style={styles.centre} pointerEvents="box-none">
-        <Pressable
-          style={styles.logo}
-          role="button"
-          aria-label={translate('main_layout.home_button')}
-          onPress={openHome}
-        >
-          <Icon
-            name={Icons.common.default_value}
-            size={64}
-            color={customBottomTabBarStyle?.logoIcon?.color as string | undefined}
-          />
-          <View style={styles.logoGlyph} pointerEvents="none">
-            <Icon name={Icons.home_menu.logo} size={38} color={colorsGroup?.common?.white} />
-          </View>
-        </Pressable>
-      </View>
+      <BottomBarCentreLogo label={translate('main_layout.home_button')} onPress={openHome} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, justifyContent: 'flex-end' },
-  strips: { flexDirection: 'row', height: STRIP_HEIGHT },
-  strip: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth },
-  gap: { width: 88, borderTopWidth: StyleSheet.hairlineWidth },
-  centre: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, alignItems: 'center' },
-  // the disc sits at the top of the bar's height, over the menu button the layout shows beneath it
-  logo: { width: 88, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'flex-start' },
-  logoGlyph: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 64,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const styles = {
+  ...bottomBarStyles,
+  ...StyleSheet.create({
+    bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, justifyContent: 'flex-end' },
+  }),
+};

@@ -41,7 +41,8 @@ test('the menu button and tab bar follow menuButtonVisible and lead to their rou
   act(() => store.update({ menuButtonVisible: true }));
   expect(screen.getByRole('tab', { name: 'Računi' }).getAttribute('aria-selected')).toBe('true');
   fireEvent.click(screen.getByRole('tab', { name: 'Postavke' }));
-  expect(navigator.popToRoot).toHaveBeenCalledWith('GeneralSettingsScreen');
+  // the settings tab is reset by its root id
+  expect(navigator.popToRoot).toHaveBeenCalledWith('SettingsScreen');
   expect(navigator.navigate).toHaveBeenCalledWith({ routeName: 'GeneralSettingsScreen' });
   navigator.activeScreenName = 'ba.kest.orva.mobile2.ui.GeneralSettingsScreen';
   act(() => store.update({ unreadNewsCount: 1 }));

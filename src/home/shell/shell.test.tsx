@@ -38,3 +38,15 @@ describe('the main areas', () => {
     expect(application.navigator.resolveScreenId('HomeScreen')).toBe('ba.kest.orva.mobile.ui.HomeScreen');
   });
 });
+
+test('the home screen bar resets a tab by its root id, then opens it; the centre logo closes the home screen', async () => {
+  const { CustomBottomTabBar } = await import('./CustomBottomTabBar');
+  const navigator = { navigate: vi.fn(async () => undefined), popToRoot: vi.fn(async () => undefined) };
+  const onDismiss = vi.fn();
+  render(<CustomBottomTabBar navigator={navigator} onDismiss={onDismiss} translate={(key) => key} />);
+  fireEvent.click(screen.getByRole('tab', { name: 'bottom_tabs.settings' }));
+  await vi.waitFor(() => expect(navigator.navigate).toHaveBeenCalledWith({ routeName: 'GeneralSettingsScreen' }));
+  expect(navigator.popToRoot).toHaveBeenCalledWith('SettingsScreen');
+  fireEvent.click(screen.getByRole('button', { name: 'main_layout.close' }));
+  expect(onDismiss).toHaveBeenCalled();
+});
