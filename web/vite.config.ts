@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { buildConfigDefine } from '../config/buildConfig';
 import { compressAssets } from './compressAssets';
+import { preloadFonts } from './preloadFonts';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -20,7 +21,7 @@ export default defineConfig(({ mode }) => ({
   root: resolve(root, 'web'),
   publicDir: false,
   ...sharedConfig,
-  plugins: [compressAssets()],
+  plugins: [preloadFonts(), compressAssets()],
   define: {
     // react-native-web's Animated reads the Node-style `global`
     global: 'globalThis',

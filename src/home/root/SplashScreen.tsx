@@ -59,7 +59,13 @@ export function SplashScreen({ store, translate, retry, componentId, navigator }
       {state[STARTUP_FAILED] === true ? (
         <StartupFailureNotice state={state} translate={translate} retry={retry} />
       ) : (
-        <ActivityIndicator style={styles.loader} size="large" color="#ffffff" accessibilityLabel="Loading" />
+        <ActivityIndicator
+          style={styles.loader}
+          size="large"
+          color="#ffffff"
+          accessibilityLabel="Loading"
+          animating={inView}
+        />
       )}
     </View>
   );
