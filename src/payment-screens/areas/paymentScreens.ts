@@ -40,6 +40,14 @@ const PaymentSelectionScreenV2 = lazyScreen(
   () => import('../selection/PaymentSelectionScreen'),
   'PaymentSelectionScreen',
 );
+const OrderDetailsScreenV2 = lazyScreen(
+  () => import('../../order-review/details/OrderDetailsScreen'),
+  'OrderDetailsScreen',
+);
+const OrderDetailsScreenV1 = lazyScreen(
+  () => import('../../order-review/details/OrderDetailsScreenV1'),
+  'OrderDetailsScreenV1',
+);
 const OrderListScreenV2 = lazyScreen(() => import('../../order-review/lists/OrderListScreen'), 'OrderListScreen');
 const AdditionalOrderSubscriptionSettings = lazyScreen(
   () => import('../addons/AdditionalOrderSubscriptionSettings'),
@@ -93,7 +101,7 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
   pending(V2, 'DomesticPaymentDetailsScreen', 'showOrder', orderAlone),
   pending(V2, 'AbroadPaymentDetailsScreen', 'showOrder', orderAlone),
   pending(V2, 'TransferDetailsScreen', 'showOrder', orderAlone),
-  pending(V2, 'OrderDetailsScreen', 'showOrderDetails', (params) => [params.order]),
+  entry(`${V2}OrderDetailsScreen`, OrderDetailsScreenV2, 'showOrderDetails', (params) => [params.order]),
   entry(`${V2}ScheduleListScreen`, pendingScreen('SchedulesOverviewScreen'), 'showOrdersOverview', (params) => [
     params.type,
     params.tabIndex,
@@ -109,7 +117,7 @@ export const paymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V1}PaymentListScreen`, pendingScreen('OrdersOverviewScreen'), 'showOrdersOverview', () => ['PAYMENT']),
   entry(`${V1}DomesticPaymentScreen`, DomesticPaymentScreenV1, 'showOrder', orderV1),
   entry(`${V1}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV1, 'showOrder', orderV1),
-  pending(V1, 'OrderDetailsScreen', 'showOrderDetails', (params) => [params.order]),
+  entry(`${V1}OrderDetailsScreen`, OrderDetailsScreenV1, 'showOrderDetails', (params) => [params.order]),
   entry(`${V1}TransferListScreen`, pendingScreen('OrdersOverviewScreen'), 'showOrdersOverview', () => ['TRANSFER']),
   pending(V1, 'TransferScreen', 'showOrder', orderV1),
   pending(V1, 'AbroadPaymentScreen', 'showOrder', orderV1),

@@ -1,0 +1,81 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
+import { ListHeader } from '../../components/lists/v2/ListHeader';
+import { ListItem } from '../../components/rows/v2/ListItem';
+import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
+import { assetImage } from '../../components/select/assetImage';
+import type { OrderDetailsPresenterOutput } from '../../payment-orders/details/OrderDetailsPresenter';
+import type { OrderDetailsPresentationModel } from '../../payment-orders/details/OrderDetailsPresentationModel';
+import { processingRows } from './processingRows';
+
+export type OrderDetailsScreenProps = Partial<OrderDetailsPresenterOutput> &
+  Pick<OrderDetailsPresenterOutput, 'translate'> & {
+    componentId?: string;
+    modal?: boolean;
+    orderDetails?: OrderDetailsPresentationModel;
+  };
+
+/** How the bank handled one order: number, status, times, reason, cost and signatures; read-only. */
+export function OrderDetailsView({
+  props,
+  firstGeneration,
+}: {
+  props: OrderDetailsScreenProps;
+  firstGeneration?: boolean;
+}) {
+  const { translate, orderDetails: details } = props;
+  const Header = firstGeneration ? ModalHeaderV1 : ModalHeader;
+  const signatures = details?.signatures ?? [];
+  return (
+    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
+      <View style={styles.screen} testID="order-details-screen">
+        <Header
+          title={translate('order.order_details')}
+          componentId={props.componentId}
+          isModal={props.modal}
+          closeModal={() => void props.onCloseOrderDetailsScreen?.()}
+        />
+        {details ? (
+          <ScrollView contentContainerStyle={[styles.box, signatures.length ? styles.full : null]}>
+            <ReadOnlyRowItem label={translate('order.order_number')} value={String(details.id ?? '')} />
+            <HorizontalSeparator />
+            <ListHeader title={translate('order.basic_informations')} />
+            {processingRows(details, translate).map((row) => (
+              <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
+            ))}
+            {signatures.length ? (
+              <>
+                <HorizontalSeparator />
+                <ListHeader title={translate('order.signatures')} />
+                {signatures.map((signature) => (
+                  <ListItem
+                    key={String(signature.id)}
+                    leftTopLabel={signature.name}
+                    rightTopLabel={signature.dateSigned}
+                    rightBottomLabel={signature.pctSigned}
+                  />
+                ))}
+              </>
+            ) : null}
+          </ScrollView>
+        ) : null}
+      </View>
+    </BackgroundImage>
+  );
+}
+
+/** Second generation: every update of the topic arrives as new properties. */
+export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
+  return <OrderDetailsView props={props} />;
+}
+
+OrderDetailsScreen.Key = 'ba.kest.orva.mobile2.ui.OrderDetailsScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  box: { backgroundColor: 'white', margin: 12, borderRadius: 6, padding: 12 },
+  full: { flexGrow: 1 },
+});
