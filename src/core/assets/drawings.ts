@@ -93,12 +93,18 @@ export function cardPicture(name: string, color: string, brand: string): ImageAs
   );
 }
 
+// the onboarding pages' pictures: a phone with the bank's card for the intro, a ringing bell for notifications
+const ONBOARDING_DRAWINGS: Record<number, string> = {
+  1: `<rect x="130" y="110" width="130" height="230" rx="18" fill="#ffffff" opacity="0.95"/><rect x="142" y="132" width="106" height="180" rx="6" fill="${BRAND_LIGHT}"/><rect x="150" y="200" width="130" height="80" rx="10" fill="#f5a623" transform="rotate(-12 215 240)"/><rect x="160" y="222" width="40" height="10" rx="3" fill="#ffffff" opacity="0.8" transform="rotate(-12 215 240)"/><circle cx="195" cy="326" r="6" fill="${BRAND}"/>`,
+  2: `<path d="M195 120 c-38 0 -62 30 -62 68 v46 l-20 30 h164 l-20 -30 v-46 c0 -38 -24 -68 -62 -68z" fill="#ffffff"/><circle cx="195" cy="284" r="18" fill="#ffffff"/><circle cx="246" cy="140" r="18" fill="#eb4c79"/><path d="M112 150 q-16 30 0 60 M278 150 q16 30 0 60" stroke="#ffffff" stroke-width="6" fill="none" stroke-linecap="round" opacity="0.7"/>`,
+};
+
 export function onboardingPicture(step: number, animated: boolean): ImageAsset {
-  const pulse = animated ? `<animate attributeName="r" values="70;82;70" dur="2s" repeatCount="indefinite"/>` : '';
+  const pulse = animated ? `<animate attributeName="r" values="110;122;110" dur="2s" repeatCount="indefinite"/>` : '';
   return svg(
     390,
     520,
-    `<rect width="390" height="520" fill="${BRAND}"/><circle cx="195" cy="220" r="70" fill="${BRAND_LIGHT}">${pulse}</circle>${label(195, 236, String(step), 48, BRAND)}`,
+    `<rect width="390" height="520" fill="${BRAND}"/><circle cx="195" cy="230" r="110" fill="${BRAND_LIGHT}" opacity="0.35">${pulse}</circle>${ONBOARDING_DRAWINGS[step] ?? label(195, 246, String(step), 48, '#ffffff')}`,
   );
 }
 

@@ -1,14 +1,25 @@
-// The first-generation splash screen: a loader on the loader-screen background.
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// The placeholder screen of the second generation's splash and "what's new": the welcome picture with the
+// bank's logo beating in the middle.
+import { ImageBackground, StyleSheet } from 'react-native';
+import { getAsset } from '../../core/assets/assetRegistry';
+import { PulsatingImage } from '../onboarding/PulsatingImage';
 
 export function EmptyScreen() {
   return (
-    <View style={styles.screen} testID="splash-screen">
-      <ActivityIndicator size="large" color="#245375" accessibilityLabel="Loading" />
-    </View>
+    <ImageBackground
+      source={(getAsset('welcome', 'home') ?? getAsset('welcome', 'default')) as never}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="splash-screen"
+      role="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <PulsatingImage source={{ group: 'logo', name: 'logoDark' }} style={styles.logo} />
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f2f4f7' },
+  logo: { width: 100, height: 100 },
 });
