@@ -10,7 +10,7 @@ const lookUp = (language: 'bs' | 'en') => (key: string) => {
   return typeof text === 'string' ? text : '';
 };
 
-// message key -> [en, bs]; keys without a text show the empty text
+// message key -> [en, bs]
 const expectedTexts: [string, string, string][] = [
   [DEFAULT_VALIDATION_MESSAGE, 'Validation error.', 'Greška prilikom validacije.'],
   [ValidatorsMessages.REQUIRED_VALUE, 'Value required.', 'Obavezna vrijednost.'],
