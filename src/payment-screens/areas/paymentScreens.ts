@@ -40,6 +40,10 @@ const PaymentSelectionScreenV2 = lazyScreen(
   () => import('../selection/PaymentSelectionScreen'),
   'PaymentSelectionScreen',
 );
+const DomesticPaymentDetailsScreenV2 = lazyScreen(
+  () => import('../../order-review/details/DomesticPaymentDetailsScreen'),
+  'DomesticPaymentDetailsScreen',
+);
 const OrderDetailsScreenV2 = lazyScreen(
   () => import('../../order-review/details/OrderDetailsScreen'),
   'OrderDetailsScreen',
@@ -98,7 +102,7 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
   pending(V1, 'DomesticPaymentDetailsScreen', 'showOrder', orderAlone),
   pending(V1, 'TransferDetailsScreen', 'showOrder', orderAlone),
   pending(V1, 'AbroadPaymentDetailsScreen', 'showOrder', orderAlone),
-  pending(V2, 'DomesticPaymentDetailsScreen', 'showOrder', orderAlone),
+  entry(`${V2}DomesticPaymentDetailsScreen`, DomesticPaymentDetailsScreenV2, 'showOrder', orderAlone),
   pending(V2, 'AbroadPaymentDetailsScreen', 'showOrder', orderAlone),
   pending(V2, 'TransferDetailsScreen', 'showOrder', orderAlone),
   entry(`${V2}OrderDetailsScreen`, OrderDetailsScreenV2, 'showOrderDetails', (params) => [params.order]),

@@ -3,6 +3,13 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 // detalji obrade naloga
 export const texts = {
   order: {
+    beneficiary_information: 'Podaci o primaocu',
+    order_information: 'Podaci o nalogu',
+    additional_orders: 'Dodatni nalozi',
+    show_additional_orders: 'Prikaži dodatne naloge',
+    public_revenue_information: 'Javni prihodi',
+    taxation_date: 'Period oporezivanja',
+    download_report: 'Preuzmi potvrdu',
     order_number: 'Broj naloga',
     basic_informations: 'Osnovne informacije',
     status: 'Status',

@@ -3,6 +3,13 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 // the processing details of an order
 export const texts = {
   order: {
+    beneficiary_information: 'Beneficiary Information',
+    order_information: 'Order Information',
+    additional_orders: 'Additional orders',
+    show_additional_orders: 'Show additional orders',
+    public_revenue_information: 'Public revenue',
+    taxation_date: 'Taxation date',
+    download_report: 'Download report',
     order_number: 'Order number',
     basic_informations: 'Basic information',
     status: 'Status',
