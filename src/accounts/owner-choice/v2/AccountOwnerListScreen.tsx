@@ -27,7 +27,9 @@ export function AccountOwnerListScreen({
     >
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-      <Text style={styles.heading}>{translate('accounts.select_account_owner')}</Text>
+      <Text style={[styles.heading, { color: AppTheme.colorsCommon.textDarkColor }]}>
+        {translate('accounts.select_account_owner')}
+      </Text>
       <AccountOwnerList
         accountOwners={accountOwners}
         onSelectAccountOwner={(owner) => setActiveAccountOwner?.(owner)}
@@ -40,5 +42,5 @@ export function AccountOwnerListScreen({
 const styles = StyleSheet.create({
   screen: { flex: 1, padding: 20, gap: 16 },
   logo: { height: 90, width: '100%' },
-  heading: { textAlign: 'center', color: '#ffffff', fontSize: 20, fontWeight: '600' },
+  heading: { textAlign: 'center', fontSize: 20, fontWeight: '600' },
 });
