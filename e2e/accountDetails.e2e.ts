@@ -1,0 +1,56 @@
+import { expect, test } from 'vitest';
+import { demoAccountIds } from '../demo-backend/routes/grants';
+import { seeText, tapText } from './browser';
+import { loggedIn, shot } from './accountSteps';
+
+// An account's details as a customer opens them: the first-generation overview with its tabs from the
+// accounts tab, and the second-generation statements and reservations of one account.
+
+test('an account of the accounts tab opens its overview: tabs by rights and kind, statements with their PDF, reservations', async () => {
+  const page = await loggedIn('/');
+  const exports: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/\/api\/statements\/[^/]+\/export$/.test(url.pathname)) exports.push(url.pathname);
+  });
+  await page.getByTestId('accounts-carousel-current').getByTestId('dashboard-account-card').click();
+  await page.getByTestId('account-properties').waitFor({ timeout: 20_000 });
+  // a current account: transactions first, then details, cards, reservations and statements
+  for (const title of ['Transakcije', 'Detalji', 'Rezervacije', 'Izvodi'])
+    await seeText(page, new RegExp(`^${title}\\s*$`));
+  await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await shot(page, 'account-overview');
+
+  await tapText(page, /^Detalji\s*$/);
+  await page.getByTestId('account-property-row').filter({ visible: true }).first().waitFor();
+  await seeText(page, 'IBAN');
+  await shot(page, 'account-overview-details');
+
+  await tapText(page, /^Rezervacije\s*$/);
+  await page.getByTestId('reservation-row').filter({ visible: true }).first().waitFor();
+  await seeText(page, 'POS BINGO SARAJEVO');
+
+  await tapText(page, /^Izvodi\s*$/);
+  await page.getByTestId('statement-row').filter({ visible: true }).first().waitFor();
+  await seeText(page, /starije od godinu/i);
+  await shot(page, 'account-overview-statements');
+  await page.getByTestId('statement-row').filter({ visible: true }).first().click();
+  await expect.poll(() => exports.length).toBeGreaterThan(0);
+  await page.context().close();
+}, 120_000);
+
+test('the second-generation statements and reservations of one account, opened by their route', async () => {
+  const accountId = `${demoAccountIds('1001').TRAN}1`;
+  const props = encodeURIComponent(JSON.stringify({ currencyAccount: { accountId, currencyId: 'BAM' } }));
+  const page = await loggedIn(`/?open=ba.kest.orva.mobile2.ui.StatementsListScreen&props=${props}`);
+  await page.getByTestId('statement-row').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await seeText(page, 'Izvodi');
+  await shot(page, 'statements-v2');
+  await page.context().close();
+
+  const reservations = await loggedIn(`/?open=ba.kest.orva.mobile2.ui.ReservationsScreen&props=${props}`);
+  await reservations.getByTestId('reservation-row').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await seeText(reservations, /23,40 BAM/);
+  await shot(reservations, 'reservations-v2');
+  await reservations.context().close();
+}, 120_000);
