@@ -37,7 +37,7 @@ describe('transaction rows', () => {
   });
 });
 
-const translate = (key: string) => key;
+const translate = (key: string | Record<string, string>) => String(key);
 const navigator = { showModal: vi.fn(), dismissModal: vi.fn() } as unknown as TransactionListProps['navigator'];
 
 describe('transaction list', () => {

@@ -8,7 +8,7 @@ vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};
 });
 
-const translate = (key: string) => key;
+const translate = (key: string | Record<string, string>) => String(key);
 
 function bar() {
   const modals: Array<{ component: { id: string; name: string; passProps: Record<string, unknown> } }> = [];
