@@ -13,6 +13,7 @@ import type { DomesticPaymentPresenter } from '../../payment-orders/domestic/Dom
 import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
 import { Icons } from '../../theme/icons/Icons';
 import { detailsActions, domesticDetailsSections } from './domesticDetailsSections';
+import { scheduleRows } from './scheduleRows';
 import { useReloadAfterSigning } from './useReloadAfterSigning';
 
 type PresenterOutput = ReturnType<typeof DomesticPaymentPresenter>;
@@ -38,6 +39,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
         hasPaymentReference: props.hasPaymentReference,
         codeBookAlias: props.codeBookAlias,
       });
+  const schedule = !loading && props.canScheduleOrders ? scheduleRows(order, translate) : undefined;
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
       <View style={styles.screen} testID="domestic-payment-details-screen">
@@ -77,6 +79,14 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
                 />
               ) : null}
             </View>
+            {schedule ? (
+              <View style={styles.box} testID="order-schedule-preview">
+                <ListHeader title={translate('order.schedule.order_scheduled_at')} />
+                {schedule.map((row) => (
+                  <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
+                ))}
+              </View>
+            ) : null}
             {actions.sign ? (
               <ActionButton
                 fullWidth

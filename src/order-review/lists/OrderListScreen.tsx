@@ -27,6 +27,10 @@ const transferIconColour = () =>
   (AppTheme.colorsScheme as { transfer?: { listItemTransferIcon?: string } } | undefined)?.transfer
     ?.listItemTransferIcon;
 
+const orderListIconOnRight = () =>
+  (AppTheme.ListComponent as { settings?: { icon?: { orderList?: { rightIconPosition?: boolean } } } } | undefined)
+    ?.settings?.icon?.orderList?.rightIconPosition;
+
 /** The second-generation payment or transfer list: search, paged rows with swipe actions, pull to refresh. */
 export function OrderListScreen(props: OrderListScreenProps) {
   const { translate } = props;
@@ -72,7 +76,7 @@ export function OrderListScreen(props: OrderListScreenProps) {
       rightTopLabelStyle={styles.emphasised}
       rightBottomLabel={row.date ?? ''}
       icon={orderStatusIcon(row.status ?? undefined)}
-      rightIconPosition={false}
+      rightIconPosition={orderListIconOnRight()}
       object={row}
       onPress={row.aggregatedOrder ? undefined : () => void props.showPaymentDetails?.(row)}
     />
@@ -91,6 +95,7 @@ export function OrderListScreen(props: OrderListScreenProps) {
         rightBottomLabel={`(${amount})\n${row.date ?? ''}`}
         icon={orderStatusIcon(row.status ?? undefined)}
         iconColor={transferIconColour()}
+        rightIconPosition={orderListIconOnRight()}
         object={row}
         onPress={() => void props.showTransferDetails?.(row)}
       />

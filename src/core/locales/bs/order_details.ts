@@ -3,6 +3,10 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 // detalji obrade naloga
 export const texts = {
   order: {
+    schedule: {
+      date_from: 'Nalog će se izvršavati nakon:',
+      date_due: 'Nalog će se izvršavati do:',
+    },
     beneficiary_information: 'Podaci o primaocu',
     order_information: 'Podaci o nalogu',
     additional_orders: 'Dodatni nalozi',

@@ -3,6 +3,10 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 // the processing details of an order
 export const texts = {
   order: {
+    schedule: {
+      date_from: 'Order is scheduled to execute after:',
+      date_due: 'Order is scheduled to execute until:',
+    },
     beneficiary_information: 'Beneficiary Information',
     order_information: 'Order Information',
     additional_orders: 'Additional orders',
