@@ -60,7 +60,8 @@ export function WidgetButton(props: WidgetButtonProps) {
   useEffect(() => {
     if (!getCount) return;
     let live = true;
-    Promise.resolve(getCount())
+    // a count that cannot be had (its use case missing or failing) leaves the button without a badge
+    new Promise<number | undefined>((resolve) => resolve(getCount()))
       .then((value) => live && setCount(Number(value) || 0))
       .catch(() => undefined);
     return () => {

@@ -43,3 +43,19 @@ describe('the widget home screen', () => {
     expect(screen.getAllByText('widget.no_product').length).toBeGreaterThan(0);
   });
 });
+
+test('a news count whose use case is missing leaves the button without a badge, and the screen stands', async () => {
+  render(
+    <WidgetScreen
+      translate={translate}
+      navigator={navigator}
+      cards={[]}
+      getNewsCount={() => {
+        throw new Error("Could not resolve 'getUnreadNewsCount'.");
+      }}
+    />,
+  );
+  await Promise.resolve();
+  expect(screen.getAllByRole('tab')).toHaveLength(4);
+  expect(screen.queryByTestId('widget-button-count')).toBeNull();
+});
