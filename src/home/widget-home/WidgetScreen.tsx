@@ -298,11 +298,7 @@ function PackageList(props: WidgetScreenProps & { product?: Product }) {
         showPagination={false}
         emptyListMessage={translate('cards.empty_list')}
         itemRender={(card: CurrencyCard) => (
-          <Pressable
-            role="button"
-            accessibilityLabel={card.name}
-            onPress={() => void props.showCardTransactions?.(card)}
-          >
+          <Pressable role="button" onPress={() => void props.showCardTransactions?.(card)}>
             <CardPreview card={card} translate={translate} compact />
           </Pressable>
         )}
