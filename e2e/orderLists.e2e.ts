@@ -9,6 +9,16 @@ import { fault } from './domesticPaymentSteps';
 
 const rows = (page: Page) => page.locator('[data-testid^="order-row-"]').filter({ visible: true });
 
+async function topRightButton(page: Page) {
+  const buttons = page.getByRole('button').filter({ visible: true });
+  let best: { index: number; x: number } | undefined;
+  for (let index = 0; index < (await buttons.count()); index++) {
+    const box = await buttons.nth(index).boundingBox();
+    if (box && box.y < 130 && (!best || box.x > best.x)) best = { index, x: box.x };
+  }
+  return buttons.nth(best!.index);
+}
+
 async function swipe(page: Page, testId: string, dx: number) {
   const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
   if (!box) throw new Error(`no row ${testId}`);
@@ -74,9 +84,8 @@ test('an approved domestic payment opens read-only with its report and processin
   await seeText(page, 'Iznos');
   await seeText(page, 'Podaci o primaocu');
   await shot(page, 'domestic-payment-details');
-  // the header's action, at its right end, opens the processing details
-  const frame = (await details.boundingBox())!;
-  await page.mouse.click(frame.x + frame.width - 28, frame.y + 28);
+  // the header's action, the right-most button of the top bar, opens the processing details
+  await topRightButton(page).then((button) => button.click());
   await page.getByTestId('order-details-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await seeText(page, 'Osnovne informacije');
   await seeText(page, 'Datum kreiranja');

@@ -47,6 +47,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
           title={translate('actions.review_order')}
           componentId={props.componentId}
           isModal={props.modal}
+          navigation={props.application?.container.resolve('navigator') as never}
           closeModal={() => void props.onCloseScreen?.()}
           icon={Icons.orders.header_order_details}
           actionId="showDetails"

@@ -36,6 +36,7 @@ export function OrderDetailsView({
           title={translate('order.order_details')}
           componentId={props.componentId}
           isModal={props.modal}
+          navigation={props.application?.container.resolve('navigator') as never}
           closeModal={() => void props.onCloseOrderDetailsScreen?.()}
         />
         {details ? (

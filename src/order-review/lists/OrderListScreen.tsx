@@ -117,6 +117,7 @@ export function OrderListScreen(props: OrderListScreenProps) {
         <ModalHeader
           title={translate(props.isPayments === false ? 'order.review_transfer' : 'order.review_order')}
           componentId={props.componentId}
+          navigation={navigator() as never}
           backButton
           closeModal={() => void props.onBackPress?.()}
         />

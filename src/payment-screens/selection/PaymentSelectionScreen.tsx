@@ -81,7 +81,12 @@ export function PaymentSelectionScreen(props: PaymentSelectionScreenProps) {
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
       <View style={styles.screen} testID="payment-selection-screen">
-        <ModalHeader title={translate('order.list.title')} componentId={props.componentId} isModal={props.modal} />
+        <ModalHeader
+          title={translate('order.list.title')}
+          componentId={props.componentId}
+          isModal={props.modal}
+          navigation={props.application?.container.resolve('navigator') as never}
+        />
         <GradiantLabel title={translate('order.list.heading')} subtitle={translate('order.list.subheading')} />
         <ScrollView contentContainerStyle={styles.body}>
           {loading ? (
