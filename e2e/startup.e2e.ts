@@ -58,19 +58,20 @@ test('after the login the main layout shows its two tabs, the push onboarding fi
   await logInNewDevice(page);
   // the onboarding of the push notifications stands in front of the home screen while not completed
   await seeText(page, 'Omogući obavijesti', 20_000);
-  await expect(page.getByRole('heading', { name: 'Početna' }).count()).resolves.toBe(0);
+  await expect(page.getByTestId('home-screen').count()).resolves.toBe(0);
 
   // once completed, the next login goes straight to the home screen over the tabs
   await tapText(page, 'Omogući obavijesti');
-  await seeText(page, 'Vaši računi');
+  await seeText(page, 'Pregled računa');
   await page.getByRole('tab', { name: 'Računi' }).waitFor();
   // the settings tab shows its icon only
   await expect(page.getByRole('tab').count()).resolves.toBe(2);
   await page.reload();
   await typeInto(page, 'Lozinka', PASSWORD);
   await tapText(page, /^Prijava$/);
-  await page.getByRole('heading', { name: 'Početna' }).waitFor({ timeout: 20_000 });
-  await tapText(page, 'Zatvori');
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  // the home screen's centre logo leads back to the accounts tab
+  await page.getByRole('button', { name: 'Zatvori' }).last().click();
   await page.getByRole('tab').nth(1).click();
   await page.getByRole('heading', { name: 'Postavke' }).waitFor();
   await page.context().close();
