@@ -2,6 +2,7 @@ import { HttpConstants } from '../../core/constants/infrastructureGroups';
 import type { HttpClient } from '../../core/http/HttpClient';
 import { HttpService } from '../../core/http/HttpService';
 import { NetworkError } from '../../core/http/NetworkError';
+import { requestTimeoutMs, withTimeLimit } from '../../core/http/withTimeLimit';
 import type {
   Credentials as SessionCredentials,
   HttpMethod,
@@ -43,6 +44,7 @@ const BODYLESS_STATUSES = [101, 204, 205, 304];
 export function SecureHttpService(deps: SecureHttpServiceDependencies) {
   const plain = HttpService(deps);
   const baseUrl = deps.baseUrl || deps.defaultSettings.API_URL || '';
+  const timeoutMs = requestTimeoutMs(deps.defaultSettings);
   const sessionKey = deps.generateSecretKey();
   const authenticator = Authenticator({
     allowedTimestampRange: Number(deps.settingsService.getAllowedTimestampRange()),
@@ -160,8 +162,11 @@ export function SecureHttpService(deps: SecureHttpServiceDependencies) {
           ? await plain.getWidgetCredentials()
           : await plain.getCredentials();
       const args = await buildRequestArguments(options, credentials, url);
-      const reply = await fetch(url, toFetchInit(args));
-      return await plain.checkStatus(await verifiedReply(reply, method, url, options));
+      const init = toFetchInit(args);
+      // the same time limit as the plain client: a sealed request that never answers fails too
+      return await withTimeLimit(timeoutMs, async (signal) =>
+        plain.checkStatus(await verifiedReply(await fetch(url, { ...init, signal }), method, url, options)),
+      );
     } catch (failure) {
       throw plain.handleNetworkError(urlBuilder.build(path, options), failure);
     }
