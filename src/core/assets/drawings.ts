@@ -100,7 +100,8 @@ const ONBOARDING_DRAWINGS: Record<number, string> = {
 };
 
 export function onboardingPicture(step: number, animated: boolean): ImageAsset {
-  const pulse = animated ? `<animate attributeName="r" values="110;122;110" dur="2s" repeatCount="indefinite"/>` : '';
+  // one swell as the page arrives: a picture that pulses for ever keeps the page repainting
+  const pulse = animated ? `<animate attributeName="r" values="110;122;110" dur="1s" repeatCount="1"/>` : '';
   return svg(
     390,
     520,

@@ -407,6 +407,12 @@ export class LayoutModel {
     const listeners = this.disappearListeners.get(id) ?? new Set();
     listeners.add(listener);
     this.disappearListeners.set(id, listeners);
+    if (this.findComponent(id) && !this.visible.has(id)) {
+      // covered before it was bound: tell it once it has been built
+      queueMicrotask(() => {
+        if (listeners.has(listener)) listener();
+      });
+    }
     return {
       remove: () => {
         listeners.delete(listener);
