@@ -31,7 +31,7 @@ async function activateWithSms(page: Page, username: string) {
 
 async function passLoginMethodChoice(page: Page) {
   const choice = page.getByText(/^(Koristi lozinku|Ne želim se prijavljivati biometrijom)$/).first();
-  const main = page.getByText('Vaši računi').first();
+  const main = page.getByText('Pregled računa').first();
   await Promise.race([choice.waitFor({ timeout: 20_000 }), main.waitFor({ timeout: 20_000 })]);
   if (await choice.isVisible()) await choice.click();
 }
@@ -41,7 +41,7 @@ test('a new device logs in, is activated with the SMS key and greets the user af
   await logIn(page, 'test.activation', 'Demo1234!');
   await activateWithSms(page, 'test.activation');
   await passLoginMethodChoice(page);
-  await seeText(page, 'Vaši računi', 20_000);
+  await seeText(page, 'Pregled računa', 20_000);
 
   await page.reload();
   await seeText(page, /Lejla/);
@@ -63,7 +63,7 @@ test('a device that must be authorised again asks for the password before the se
   await logIn(page, 'test.reauth', 'Demo1234!');
   await activateWithSms(page, 'test.reauth');
   await passLoginMethodChoice(page);
-  await seeText(page, 'Vaši računi', 20_000);
+  await seeText(page, 'Pregled računa', 20_000);
 
   await fetch(new URL('/api/test/require-reauthorization', baseUrl()), {
     method: 'POST',
@@ -77,7 +77,7 @@ test('a device that must be authorised again asks for the password before the se
   await seeText(page, 'Autorizujte svoj uređaj');
   await typeInto(page, 'Lozinka', 'Demo1234!');
   await tapText(page, 'Dalje');
-  await seeText(page, 'Vaši računi', 20_000);
+  await seeText(page, 'Pregled računa', 20_000);
   await page.context().close();
 });
 
@@ -89,6 +89,6 @@ test('a business customer with several owners chooses the owner before the main 
   await seeText(page, 'Odaberite svoj račun');
   await seeText(page, 'Neretva Logistika d.o.o.');
   await tapText(page, 'Begić Trade d.o.o.');
-  await seeText(page, 'Vaši računi', 20_000);
+  await seeText(page, 'Pregled računa', 20_000);
   await page.context().close();
 });
