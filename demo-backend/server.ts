@@ -40,6 +40,8 @@ export interface OutboxMessage {
   to: string;
   /** The customer it was sent to; several demo customers may share one phone number. */
   username?: string;
+  /** The device an activation key was sent for; tests on parallel devices of one customer read their own. */
+  deviceId?: string;
   text: string;
   at: string;
 }

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { freshDevice, logIn, typeInto } from './steps';
+import { activationSms, freshDevice, logIn, typeInto } from './steps';
 
 // The main layout as a new customer meets it: the push onboarding once, then the accounts tab with its
 // carousel, hidden balances, the focused account's transactions with paging, search and details.
@@ -17,8 +17,7 @@ async function activate(page: Page, username: string) {
     .getByText(/poslan SMS-om/)
     .first()
     .waitFor({ timeout: 15_000 });
-  const reply = await fetch(new URL(`/api/test/activation-key?username=${username}`, baseUrl()));
-  const { activationKey } = (await reply.json()) as { activationKey: string };
+  const { activationKey } = await activationSms(page, baseUrl(), username);
   await page.getByLabel('Aktivacijski kod', { exact: true }).fill(activationKey);
   await page.getByText('Aktiviraj uređaj').filter({ visible: true }).last().click();
 }

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { typeInto } from './steps';
+import { activationSms, typeInto } from './steps';
 
 // The start-up of a fresh browser and the main layout after a login. The login runs through the
 // login screens with a demo user of its own: "amina.f" is used by no other browser test.
@@ -27,8 +27,7 @@ async function logInNewDevice(page: Page) {
   await seeText(page, 'Aktiviraj uređaj');
   // the note shows once the back end has sent the key
   await seeText(page, /poslan SMS-om/);
-  const reply = await fetch(new URL(`/api/test/activation-key?username=${USER}`, baseUrl()));
-  const { text } = (await reply.json()) as { text: string };
+  const { text } = await activationSms(page, baseUrl(), USER);
   await page.evaluate(
     (sms) => (window as unknown as { __orvaSms: { deliver(t: string): void } }).__orvaSms.deliver(sms),
     text,

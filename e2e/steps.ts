@@ -26,14 +26,26 @@ export async function logIn(page: Page, username: string, password: string) {
   await tapText(page, /^Prijava$/);
 }
 
+/** The activation SMS the back end sent for this page's device. */
+export async function activationSms(
+  page: Page,
+  base: string,
+  username: string,
+): Promise<{ activationKey: string; text: string }> {
+  // several browser tests may activate devices of one customer at once: read this device's key
+  const deviceId = await page.evaluate(() => window.localStorage.getItem('orva.device.id'));
+  const query = new URLSearchParams({ username, ...(deviceId ? { deviceId } : {}) });
+  const reply = await fetch(new URL(`/api/test/activation-key?${query}`, base));
+  expect(reply.status).toBe(200);
+  return (await reply.json()) as { activationKey: string; text: string };
+}
+
 /** The activation key as the phone receives it by SMS. */
 export async function activate(page: Page, base: string, username: string) {
   await seeText(page, 'Aktiviraj uređaj');
   // the note shows once the back end has sent the key
   await seeText(page, /poslan SMS-om/);
-  const reply = await fetch(new URL(`/api/test/activation-key?username=${username}`, base));
-  expect(reply.status).toBe(200);
-  const { activationKey } = (await reply.json()) as { activationKey: string };
+  const { activationKey } = await activationSms(page, base, username);
   const field = page.getByLabel('Aktivacijski kod', { exact: true });
   await field.fill(activationKey);
   await tapText(page, 'Aktiviraj uređaj');

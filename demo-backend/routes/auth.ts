@@ -341,6 +341,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       channel: 'sms',
       to: profile.mobile,
       username: profile.username,
+      deviceId,
       text: sms,
       at: new Date().toISOString(),
     });
@@ -583,11 +584,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return context.outbox.filter((entry) => !to || entry.to === to);
     });
     app.get('/test/activation-key', async (request, reply) => {
-      const { username } = (request.query ?? {}) as { username?: string };
+      const { username, deviceId } = (request.query ?? {}) as { username?: string; deviceId?: string };
       const user = state.users.get(username ?? '');
       const last = [...context.outbox]
         .reverse()
-        .find((entry) => entry.channel === 'sms' && user !== undefined && entry.username === user.username);
+        .find(
+          (entry) =>
+            entry.channel === 'sms' &&
+            user !== undefined &&
+            entry.username === user.username &&
+            (!deviceId || entry.deviceId === deviceId),
+        );
       const key = last?.text.match(/\b(\d{8})\b/)?.[1];
       return key
         ? { activationKey: key, text: last!.text }
