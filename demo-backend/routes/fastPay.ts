@@ -31,6 +31,7 @@ interface FastPayBody {
   details: Array<{ attributeId: string; dataVchar?: string | null }>;
 }
 
+// an unknown number is a refusal with the bank's reason (400), which the app shows; a 404 it would not
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const payments = context.store.collection<Record<string, unknown>>('fastPayments');
 
@@ -38,7 +39,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const receiver = lookup(fastPayReceivers, (request.query as { phone: string }).phone);
     if (!receiver)
       return reply
-        .code(404)
+        .code(400)
         .send({ code: 'FASTPAY_RECEIVER_NOT_FOUND', message: MESSAGES.noReceiver[languageOf(request)] });
     return { ...receiver };
   });
@@ -70,7 +71,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const language = languageOf(request);
       const receiver = lookup(fastPayReceivers, phone);
       if (!receiver)
-        return reply.code(404).send({ code: 'FASTPAY_RECEIVER_NOT_FOUND', message: MESSAGES.noReceiver[language] });
+        return reply.code(400).send({ code: 'FASTPAY_RECEIVER_NOT_FOUND', message: MESSAGES.noReceiver[language] });
       const amount = Number(body.amount);
       const account = customerAccounts(request.session!.userName).get(body.accountId);
       const receiverAccount = body.details.find((detail) => detail.attributeId === 'RACUN_PRIMAOCA')?.dataVchar;

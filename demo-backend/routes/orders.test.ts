@@ -249,7 +249,7 @@ describe('templates, fast pay, top-up and standing orders', () => {
     const token = session('amina.f');
     const receiver = (await call('GET', '/api/fastpay/receivers?phone=%2B38761222333', token)).json();
     expect(receiver.name).toBe('Haris Begić');
-    expect((await call('GET', '/api/fastpay/receivers?phone=%2B38761999999', token)).statusCode).toBe(404);
+    expect((await call('GET', '/api/fastpay/receivers?phone=%2B38761999999', token)).statusCode).toBe(400);
     const body = { ...domestic(20, receiver.accountNumber), referenceId: 'ZE2ZAD' };
     const url = (authCode: string) => `/api/fastpay?authCode=${authCode}&phone=%2B38761222333`;
     expect((await call('POST', url('AAAA'), token, body)).json().code).toBe('InvalidChallengeResponse');

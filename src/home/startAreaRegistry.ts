@@ -72,6 +72,20 @@ const DeviceAuthorizationScreen = lazyScreen(
 );
 const SearchModal = lazyScreen(() => import('../accounts/transaction-search/SearchModal'), 'SearchModal');
 const SearchModalV2 = lazyScreen(() => import('../accounts/transaction-search/v2/SearchModal'), 'SearchModal');
+// the first-generation contact screens, shown by the contact book's use cases
+const ContactListScreenV1 = lazyScreen(() => import('../contacts/list/v1/ContactListScreen'), 'ContactListScreen');
+const ContactDetailsScreenV1 = lazyScreen(
+  () => import('../contacts/details/v1/ContactDetailsScreen'),
+  'ContactDetailsScreen',
+);
+const InputContactScreenV1 = lazyScreen(
+  () => import('../contacts/new-contact/v1/InputContactScreen'),
+  'InputContactScreen',
+);
+const PhoneContactListScreenV1 = lazyScreen(
+  () => import('../contacts/phone-book/v1/PhoneContactListScreen'),
+  'PhoneContactListScreen',
+);
 const OrderConfirmationModalV1 = lazyScreen(
   () => import('../order-review/confirmation/v1/OrderConfirmationModal'),
   'OrderConfirmationModal',
@@ -155,10 +169,10 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     ),
     Component: DeviceAuthorizationScreen,
   },
-  shown('ContactListScreen', 'showContactListScreen', 'moduleName'),
-  shown('ContactDetailsScreen', 'showContactDetails', 'contact'),
-  shown('InputContactScreen', 'showNewContact', 'contact'),
-  shown('PhoneContactListScreen', 'showPhoneContactList'),
+  { ...shown('ContactListScreen', 'showContactListScreen', 'moduleName'), Component: ContactListScreenV1 },
+  { ...shown('ContactDetailsScreen', 'showContactDetails', 'contact'), Component: ContactDetailsScreenV1 },
+  { ...shown('InputContactScreen', 'showNewContact', 'contact'), Component: InputContactScreenV1 },
+  { ...shown('PhoneContactListScreen', 'showPhoneContactList'), Component: PhoneContactListScreenV1 },
   shown('TemplateListScreen', 'showTemplateList'),
   shown('PhotoPayDocumentsScreen', 'showPhotoPayDocuments'),
   shown('CapturePhotoPayPictureScreen', 'capturePhotoPayPicture'),

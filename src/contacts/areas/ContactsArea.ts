@@ -13,7 +13,6 @@ interface Executable {
   execute(...args: unknown[]): unknown;
 }
 
-const V1 = 'ba.kest.orva.mobile.ui.';
 const V2 = 'ba.kest.orva.mobile2.ui.';
 
 const screens = {
@@ -21,31 +20,27 @@ const screens = {
     useCase: 'showContactListScreen',
     args: (params: Params) => [params.moduleName],
     v2: lazyScreen(() => import('../list/v2/ContactListScreen'), 'ContactListScreen'),
-    v1: lazyScreen(() => import('../list/v1/ContactListScreen'), 'ContactListScreen'),
   },
   ContactDetailsScreen: {
     useCase: 'showContactDetails',
     args: (params: Params) => [params.contact],
     v2: lazyScreen(() => import('../details/v2/ContactDetailsScreen'), 'ContactDetailsScreen'),
-    v1: lazyScreen(() => import('../details/v1/ContactDetailsScreen'), 'ContactDetailsScreen'),
   },
   InputContactScreen: {
     useCase: 'showNewContact',
     args: (params: Params) => [params.contact],
     v2: lazyScreen(() => import('../new-contact/v2/InputContactScreen'), 'InputContactScreen'),
-    v1: lazyScreen(() => import('../new-contact/v1/InputContactScreen'), 'InputContactScreen'),
   },
   PhoneContactListScreen: {
     useCase: 'showPhoneContactList',
     args: (_params: Params) => [],
     v2: lazyScreen(() => import('../phone-book/v2/PhoneContactListScreen'), 'PhoneContactListScreen'),
-    v1: lazyScreen(() => import('../phone-book/v1/PhoneContactListScreen'), 'PhoneContactListScreen'),
   },
 } as const;
 
 /**
- * The contact book: its service over the "contacts" cache, its use cases, and the four screens of both
- * generations (the first-generation ones too, until the first-generation start area takes them).
+ * The contact book: its service over the "contacts" cache, its use cases, and its four second-generation
+ * screens (the first-generation start area registers the first-generation ones).
  */
 export class ContactsArea extends Area {
   config: unknown;
@@ -63,12 +58,11 @@ export class ContactsArea extends Area {
   register(config?: unknown): void {
     this.registerModules();
     this.config = config;
-    for (const generation of ['v2', 'v1'] as const)
-      for (const [name, screen] of Object.entries(screens)) {
-        const action = (params: Params = {}) =>
-          this.application.container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));
-        this.registerScreen(`${generation === 'v2' ? V2 : V1}${name}`, { action, Screen: screen[generation] });
-      }
+    for (const [name, screen] of Object.entries(screens)) {
+      const action = (params: Params = {}) =>
+        this.application.container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));
+      this.registerScreen(`${V2}${name}`, { action, Screen: screen.v2 });
+    }
   }
 
   get area() {

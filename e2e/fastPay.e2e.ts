@@ -1,0 +1,76 @@
+// A retail customer sends money to a phone number taken from the contact book, and to an unknown one.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { activate, freshDevice, logIn } from './steps';
+
+const LOGIN_STEPS = /^(Koristi lozinku|Ne želim se prijavljivati biometrijom|Omogući obavijesti)$/;
+
+/** Logged in as the customer, on the home screen. */
+export async function atHome(username: string, password: string): Promise<Page> {
+  const page = await freshDevice(await openPage('/'));
+  await logIn(page, username, password);
+  await activate(page, baseUrl(), username);
+  const steps = page.getByText(LOGIN_STEPS).filter({ visible: true });
+  const tabs = page.getByRole('tab').filter({ visible: true });
+  await expect
+    .poll(
+      async () => {
+        if ((await steps.count()) > 0) await steps.last().click();
+        return (await tabs.count()) > 1 && (await steps.count()) === 0;
+      },
+      { timeout: 30_000, interval: 1000 },
+    )
+    .toBe(true);
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  return page;
+}
+
+const phoneField = (page: Page) => page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last();
+
+test(
+  'fast pay: a number picked from the contact book by name reaches its receiver after signing',
+  { timeout: 150_000 },
+  async () => {
+    const page = await atHome('amina.f', 'Demo1234!');
+    await tapText(page, 'Brze usluge');
+    await tapText(page, 'Brzo plaćanje');
+    await seeText(page, 'Pošalji novac');
+    await page.screenshot({ path: '/tmp/fp-form.png' });
+
+    // the address-book button beside the phone number opens the contact book as a picker
+    await phoneField(page).locator('xpath=following-sibling::*[1]').click();
+    await seeText(page, 'Novi kontakt');
+    await page.getByLabel('Pretraga', { exact: true }).filter({ visible: true }).last().fill('beg');
+    await seeText(page, 'Haris Begić');
+    await page.screenshot({ path: '/tmp/fp-picker.png' });
+    await tapText(page, 'Haris Begić');
+    await expect.poll(() => phoneField(page).inputValue()).toBe('+38761222333');
+
+    await page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last().pressSequentially('2500');
+    await page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last().fill('Ručak');
+    await tapText(page, 'Pošalji novac');
+    await seeText(page, 'Haris Begić');
+    await page.screenshot({ path: '/tmp/fp-preview.png' });
+    await tapText(page, /^Potpiši$/);
+    // the confirmation alert
+    await tapText(page, /^Potpiši$/);
+    await seeText(page, 'Lestin nalog je uspješno potpisan.', 30_000);
+    await page.screenshot({ path: '/tmp/fp-success.png' });
+  },
+);
+
+test('fast pay: a number nobody registered fails in the sheet', { timeout: 90_000 }, async () => {
+  const page = await atHome('amina.f', 'Demo1234!');
+  await tapText(page, 'Brze usluge');
+  await tapText(page, 'Brzo plaćanje');
+  await seeText(page, 'Pošalji novac');
+  await phoneField(page).fill('+38769000000');
+  await page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last().pressSequentially('100');
+  await page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last().fill('Kafa');
+  await tapText(page, 'Pošalji novac');
+  // the failed look-up shows in the sheet, with the way back and a new try; nothing is signed
+  await seeText(page, 'Pokušaj ponovo');
+  await seeText(page, 'Povratak na nalog');
+  await page.screenshot({ path: '/tmp/fp-unknown.png' });
+});
