@@ -23,6 +23,8 @@ export interface DemoUser {
   email: string;
   mobile: string;
   city: string;
+  /** The profile's province; menu criteria of some tiles read it. */
+  province?: string;
   zipCode: string;
   address: string;
   licences: string[];
@@ -35,7 +37,15 @@ export interface DemoUser {
   world?: 'bank' | 'demo';
 }
 
-const retailOwner: DemoOwner = { id: '1001', name: 'Amina Hadžić', type: 'F', address: 'Titova 12', place: 'Sarajevo' };
+// a person's tax number is the 13-digit personal id, which public-revenue payments carry
+const retailOwner: DemoOwner = {
+  id: '1001',
+  name: 'Amina Hadžić',
+  type: 'F',
+  address: 'Titova 12',
+  place: 'Sarajevo',
+  taxPayerId: '1505990175013',
+};
 
 const person = (username: string, firstName: string, lastName: string, listed = false): DemoUser => ({
   username,
@@ -47,6 +57,7 @@ const person = (username: string, firstName: string, lastName: string, listed = 
   email: `${username}@demo.orva.ba`,
   mobile: '+38761000111',
   city: 'Sarajevo',
+  province: 'FBiH',
   zipCode: '71000',
   address: 'Titova 12',
   licences: ['KELTAR_MOBILE'],

@@ -48,6 +48,10 @@ const buttonColour = (name?: string) =>
         ?.button?.[name]
     : undefined;
 
+const previewTextColour = () =>
+  (AppTheme.colorsScheme as { paymentPreview?: { labelColor?: string } } | undefined)?.paymentPreview?.labelColor ??
+  '#1d2433';
+
 /** The result text: the header's message outside the preview. */
 export function resultMessage(props: OrderConfirmationProps): string {
   const { translate } = props;
@@ -71,7 +75,7 @@ export function OrderConfirmationView({
     return (
       <View style={[styles.loading, { backgroundColor: parts.background() }]} testID="order-confirmation-loading">
         <ActivityIndicator size="large" color={AppTheme.colorsGroup?.secondary?.one} />
-        <Text style={styles.loadingLabel}>{props.loadingLabel ?? ''}</Text>
+        <Text style={[styles.loadingLabel, { color: previewTextColour() }]}>{props.loadingLabel ?? ''}</Text>
       </View>
     );
   }
@@ -132,18 +136,19 @@ export function OrderConfirmationView({
   };
 
   const header = PaymentPreviewLayout.header;
+  const textColour = { color: previewTextColour() };
   const error = typeof props.error === 'string' && props.error !== '';
   return (
     <View style={[styles.sheet, { backgroundColor: parts.background() }]} testID="order-confirmation">
       {props[header.propsConditionParameter] ? (
         <View style={styles.titleBar} accessibilityRole="header">
-          <Text style={styles.title}>{translate(header.title)}</Text>
+          <Text style={[styles.title, textColour]}>{translate(header.title)}</Text>
         </View>
       ) : (
         <View style={styles.result}>
           <parts.Icon error={error} success={props.success === true} close={props.closeScreen === true} />
-          <Text style={styles.message}>{resultMessage(props)}</Text>
-          {props.infoMessage ? <Text style={styles.message}>{props.infoMessage}</Text> : null}
+          <Text style={[styles.message, textColour]}>{resultMessage(props)}</Text>
+          {props.infoMessage ? <Text style={[styles.message, textColour]}>{props.infoMessage}</Text> : null}
         </View>
       )}
       <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
@@ -157,13 +162,13 @@ export function OrderConfirmationView({
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingLabel: { marginTop: 12, color: '#ffffff', fontSize: 16 },
+  loadingLabel: { marginTop: 12, fontSize: 16 },
   titleBar: { paddingVertical: 16, paddingHorizontal: 20, alignItems: 'center' },
-  title: { color: '#ffffff', fontSize: 18, fontWeight: '600' },
+  title: { fontSize: 18, fontWeight: '600' },
   result: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
-  message: { marginTop: 20, color: '#ffffff', fontSize: 17, textAlign: 'center' },
+  message: { marginTop: 20, fontSize: 17, textAlign: 'center' },
   content: { flex: 1 },
   contentInner: { paddingHorizontal: 16, paddingBottom: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.25)' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(127,127,127,0.35)' },
   button: { borderRadius: 0, minHeight: 52 },
 });

@@ -96,9 +96,12 @@ describe('notification', () => {
     const { presenter, read } = loadedPresenter();
     presenter.applyNotificationDefault();
     const order = () => read().order as DomesticPayment;
-    expect(order().shouldSendPaymentNotification).toBe(true);
-    expect(order().notificationEmailAddress).toBeFalsy();
+    // no address yet: the switch waits for one rather than block the order
+    expect(order().shouldSendPaymentNotification).toBeFalsy();
+    presenter.updateUserProfile({ email: '' });
+    expect(order().shouldSendPaymentNotification).toBeFalsy();
     presenter.updateUserProfile({ email: 'amina@primjer.ba' });
+    expect(order().shouldSendPaymentNotification).toBe(true);
     expect(order().notificationEmailAddress).toBe('amina@primjer.ba');
     // the presenter's own write: closing the untouched form asks nothing
     expect(read().hasChanges).toBe(false);
@@ -155,7 +158,8 @@ describe('add-ons and pricing', () => {
     });
     payment.amount = 149.5;
     await presenter.calculateAdditionalOrdersAmount();
-    expect(amounts.execute).toHaveBeenCalledWith(149.5, '2,3');
+    // the service joins the ids for the request
+    expect(amounts.execute).toHaveBeenCalledWith(149.5, [2, 3]);
     const priced = read().additionalOrderSubscriptions;
     expect([priced.donation[0].calculatedAmount, priced.autoSavings[0].calculatedAmount]).toEqual([
       '2,00 BAM',

@@ -155,10 +155,9 @@ function presenter(context: PresenterContext) {
     let total = amount;
     if (ids.length > 0) {
       const amounts =
-        (await resolveUseCase<{ execute(a: number, ids: string): Promise<Record<string, number> | undefined> }>(
-          application,
-          'getAmountForAdditionalServices',
-        ).execute(amount, ids.join(','))) ?? {};
+        (await resolveUseCase<{
+          execute(amount: number, ids: ReadonlyArray<string | number>): Promise<Record<string, number> | undefined>;
+        }>(application, 'getAmountForAdditionalServices').execute(amount, ids as Array<string | number>)) ?? {};
       for (const entry of entries) {
         if (isEmptyValue(entry.providerClientId)) continue;
         const value = Number(amounts[String(entry.providerClientId)] ?? 0);
@@ -189,11 +188,13 @@ function presenter(context: PresenterContext) {
     return `${result.provisionFee} ${result.currencyId ?? ''}`.trim();
   }
 
+  // the default notification goes on only with an address to send it to, so it never blocks the order
   function applyProfileAddress() {
     const payment = order();
     if (!state().notificationDefaultPending || typeof payment?.validate !== 'function') return;
     const email = state().profile?.email;
     if (!email) return;
+    payment.shouldSendPaymentNotification = true;
     if (isEmptyValue(payment.notificationEmailAddress)) payment.notificationEmailAddress = email;
     store.update({ order: payment, notificationDefaultPending: false });
   }
@@ -295,8 +296,7 @@ function presenter(context: PresenterContext) {
     applyNotificationDefault() {
       const payment = order();
       if (!payment.isEditable() || !isEmptyValue(payment.notificationEmailAddress)) return;
-      payment.shouldSendPaymentNotification = true;
-      store.update({ order: payment, notificationDefaultPending: true });
+      store.update({ notificationDefaultPending: true });
       applyProfileAddress();
     },
 

@@ -19,7 +19,7 @@ const parts: OrderConfirmationParts = {
   secondaryButtons: true,
   background: () =>
     (AppTheme.confirmationModalStyle?.wrapper as { backgroundColor?: string } | undefined)?.backgroundColor ??
-    AppTheme.colorsGroup?.primary?.ten,
+    AppTheme.colorsGroup?.primary?.eight,
 };
 
 /** First generation: rows are a caption over its value. */

@@ -17,7 +17,7 @@ const parts: OrderConfirmationParts = {
   secondaryButtons: false,
   background: () =>
     (AppTheme.confirmationModalStyle?.wrapper as { backgroundColor?: string } | undefined)?.backgroundColor ??
-    AppTheme.colorsGroup?.primary?.ten,
+    AppTheme.colorsGroup?.primary?.eight,
 };
 
 /** Second generation: rows are a label left of its value. */

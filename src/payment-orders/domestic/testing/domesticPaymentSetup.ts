@@ -66,7 +66,10 @@ export function domesticApplication(overrides: Record<string, Fake | undefined> 
 }
 
 /** A presenter on the default topic with the order loaded and the accounts in. */
-export function loadedPresenter(state: Partial<DomesticPaymentState> = {}, overrides: Record<string, Fake | undefined> = {}) {
+export function loadedPresenter(
+  state: Partial<DomesticPaymentState> = {},
+  overrides: Record<string, Fake | undefined> = {},
+) {
   const setup = domesticApplication(overrides);
   const made = validPayment();
   const presenter = DomesticPaymentPresenter({
