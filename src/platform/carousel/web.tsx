@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, PanResponder, View } from 'react-native';
-import { wrapIndex, type SnapCarouselComponent, type SnapCarouselProps } from './index';
+import { wrapIndex } from './wrapIndex';
+import type { SnapCarouselComponent, SnapCarouselProps } from './index';
 
 const SWIPE_DISTANCE = 40;
 
