@@ -71,7 +71,7 @@ test('a customer changes the password on the first-generation screen and logs in
   await typeInto(page, 'Lozinka', 'Nova-Lozinka7');
   await tapText(page, /^Prijava$/);
   await seeText(page, 'Pregled računa', 20_000);
-  // one tab bar after the logout and the new login
-  await expect(page.getByRole('tablist').count()).resolves.toBe(1);
+  // one tab bar after the logout and the new login (it is drawn just after the accounts tab's title)
+  await expect.poll(() => page.getByRole('tablist').count(), { timeout: 10_000 }).toBe(1);
   await page.context().close();
 });
