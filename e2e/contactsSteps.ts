@@ -22,6 +22,15 @@ export async function atHome(username: string, password: string): Promise<Page> 
       { timeout: 30_000, interval: 1000 },
     )
     .toBe(true);
-  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  // the build may open the home screen by itself just after the tabs; otherwise the centre logo opens it
+  const home = page.getByText('Brze usluge').filter({ visible: true });
+  const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
+  await expect.poll(async () => (await home.count()) > 0 || (await logo.count()) > 0, { timeout: 30_000 }).toBe(true);
+  if ((await home.count()) === 0)
+    await logo
+      .last()
+      .click({ timeout: 10_000 })
+      .catch(() => undefined);
+  await home.first().waitFor({ timeout: 20_000 });
   return page;
 }

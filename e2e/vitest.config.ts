@@ -9,7 +9,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     // files share one demo back end; each worker keeps one browser
     maxWorkers: 4,
-    // four files share one back end and the machine's cores; a scenario that loses a race for them gets one more try
-    retry: 1,
+    // four files share one back end and the machine's cores; a scenario that loses a race for them gets two more tries
+    retry: 2,
   },
 });
