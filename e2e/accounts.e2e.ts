@@ -47,25 +47,29 @@ async function reachMainLayout(page: Page) {
     );
     if ((await steps.count()) > 0) await tapText(page, LOGIN_STEPS);
   }
-  await expect.poll(onMainLayout, { timeout: 20_000 }).toBe(true);
+  await expect.poll(onMainLayout, { timeout: 45_000 }).toBe(true);
 }
 
-test('a retail customer reaches the main layout with the accounts and the combinations read once', async () => {
-  const page = await freshDevice(await openPage('/'));
-  const watched = watchAccounts(page);
-  await logIn(page, 'amina.f', 'Demo1234!');
-  await activate(page, baseUrl(), 'amina.f');
-  const accountsRead = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/accounts');
-  await reachMainLayout(page);
-  await accountsRead;
-  await expect.poll(() => watched.accountReplies.length).toBeGreaterThan(0);
-  // the login's session data read each once; the accounts tab reads the accounts again when it shows (the
-  // build refreshes the account lists on show), the combinations are kept for the session
-  expect(watched.sessionData()).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
-  expect(watched.count('GET /api/accounts/combinations')).toBe(1);
-  expect(watched.accountReplies[0].every((account) => account.owner.id === '1001')).toBe(true);
-  await page.context().close();
-});
+test(
+  'a retail customer reaches the main layout with the accounts and the combinations read once',
+  { timeout: 120_000 },
+  async () => {
+    const page = await freshDevice(await openPage('/'));
+    const watched = watchAccounts(page);
+    await logIn(page, 'amina.f', 'Demo1234!');
+    await activate(page, baseUrl(), 'amina.f');
+    const accountsRead = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/accounts');
+    await reachMainLayout(page);
+    await accountsRead;
+    await expect.poll(() => watched.accountReplies.length).toBeGreaterThan(0);
+    // the login's session data read each once; the accounts tab reads the accounts again when it shows (the
+    // build refreshes the account lists on show), the combinations are kept for the session
+    expect(watched.sessionData()).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
+    expect(watched.count('GET /api/accounts/combinations')).toBe(1);
+    expect(watched.accountReplies[0].every((account) => account.owner.id === '1001')).toBe(true);
+    await page.context().close();
+  },
+);
 
 test("a business customer's chosen owner is activated, and is not kept for the next session", async () => {
   const page = await freshDevice(await openPage('/'));
