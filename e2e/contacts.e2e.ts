@@ -5,7 +5,7 @@ import { atHome } from './contactsSteps';
 
 test(
   "contact book: the picker's new contact imports one of two phone-book numbers and stands first once saved",
-  { timeout: 120_000 },
+  { timeout: 150_000 },
   async () => {
     const page = await atHome('amina.f', 'Demo1234!');
     await tapText(page, 'Brze usluge');

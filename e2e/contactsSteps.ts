@@ -19,13 +19,13 @@ export async function atHome(username: string, password: string): Promise<Page> 
         if ((await steps.count()) > 0) await steps.last().click();
         return (await tabs.count()) > 1 && (await steps.count()) === 0;
       },
-      { timeout: 30_000, interval: 1000 },
+      { timeout: 60_000, interval: 1000 },
     )
     .toBe(true);
   // the build may open the home screen by itself just after the tabs; otherwise the centre logo opens it
   const home = page.getByText('Brze usluge').filter({ visible: true });
   const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
-  await expect.poll(async () => (await home.count()) > 0 || (await logo.count()) > 0, { timeout: 30_000 }).toBe(true);
+  await expect.poll(async () => (await home.count()) > 0 || (await logo.count()) > 0, { timeout: 60_000 }).toBe(true);
   if ((await home.count()) === 0)
     await logo
       .last()

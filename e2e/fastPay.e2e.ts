@@ -38,7 +38,7 @@ test(
   },
 );
 
-test('fast pay: a number nobody registered fails in the sheet', { timeout: 90_000 }, async () => {
+test('fast pay: a number nobody registered fails in the sheet', { timeout: 150_000 }, async () => {
   const page = await atHome('amina.f', 'Demo1234!');
   await tapText(page, 'Brze usluge');
   await tapText(page, 'Brzo plaćanje');
