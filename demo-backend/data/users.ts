@@ -108,6 +108,7 @@ export const demoUsers: DemoUser[] = [
   person('test.password', 'Emir', 'Delić'),
   person('test.reauth', 'Selma', 'Mujić'),
   person('test.wrong', 'Tarik', 'Omerović'),
+  person('test.signing', 'Nedim', 'Hodžić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */
