@@ -1,5 +1,6 @@
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
 import type { MenuEntry } from '../menu/MenuEntry';
+import { menuActionRecord } from '../../payment-orders/lists/OrdersOverviewPresenter';
 import {
   clearMarks,
   favouritesGroup,
@@ -93,17 +94,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
       }
     },
     executeAction(item: MenuEntry) {
-      const { action } = item;
-      const record =
-        typeof action === 'string'
-          ? { action, modal: item.modal, params: item.params }
-          : {
-              interactor: true,
-              action: (action as { name: string }).name,
-              params: (action as { params?: unknown }).params,
-              modal: item.modal,
-            };
-      return use('executeAction').execute(record);
+      return use('executeAction').execute(menuActionRecord(item));
     },
     showMoreDetails(news: unknown) {
       return (application.container.resolve('navigator') as { navigate(r: unknown): Promise<unknown> }).navigate({

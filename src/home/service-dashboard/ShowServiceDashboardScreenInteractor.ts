@@ -1,5 +1,5 @@
 import type { AccountsApplication, UseCase } from '../../accounts/transactions/AccountsApplication';
-import { findMenuItems } from '../widget-home/findMenuItems';
+import { MenuModel } from '../../payment-orders/payments-menu/MenuModel';
 import type { ActionItem } from '../widget-home/WidgetPresenter';
 import { ServiceDashboardPresenter } from './ServiceDashboardPresenter';
 
@@ -21,9 +21,9 @@ export class ShowServiceDashboardScreenInteractor {
     const { application, buildMenu } = this.deps;
     // the marks the builder writes stay on this copy, never on the shared definition
     const menu = structuredClone(this.deps.menu);
-    const service = findMenuItems(menu, 'service') as ActionItem[];
-    const info = findMenuItems(menu, 'info') as ActionItem[];
-    const tool = findMenuItems(menu, 'tool') as ActionItem[];
+    const service = MenuModel(menu).findItems('service') as ActionItem[];
+    const info = MenuModel(menu).findItems('info') as ActionItem[];
+    const tool = MenuModel(menu).findItems('tool') as ActionItem[];
     const output = ServiceDashboardPresenter({
       application,
       initialState: { dashboardInfoActions: info, dashboardServiceActions: service, dashboardToolActions: tool },

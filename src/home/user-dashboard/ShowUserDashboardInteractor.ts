@@ -1,7 +1,7 @@
 import type { Account } from '../../accounts/models/Account';
 import { AccountsListPresenter } from '../../accounts/lists/AccountsListPresenter';
 import type { AccountsApplication, UseCase } from '../../accounts/transactions/AccountsApplication';
-import { findMenuItems } from '../widget-home/findMenuItems';
+import { MenuModel } from '../../payment-orders/payments-menu/MenuModel';
 import type { ActionItem } from '../widget-home/WidgetPresenter';
 import { UserDashboardPresenter } from './UserDashboardPresenter';
 
@@ -29,10 +29,10 @@ export class ShowUserDashboardInteractor {
     const { application, getAccounts, clearServiceCache, getWelcomeMessage, translationService, buildMenu } = this.deps;
     const isDemoMode = application.store.getState()?.isDemoMode === true;
     const menu = structuredClone(this.deps.menu);
-    const paymentActions = findMenuItems(menu, 'payment') as ActionItem[];
-    const serviceActions = findMenuItems(menu, 'service') as ActionItem[];
-    const requestAction = findMenuItems(menu, 'request')[0] as ActionItem | undefined;
-    const logoutAction = findMenuItems(menu, isDemoMode ? 'demo_logout' : 'logout')[0] as ActionItem | undefined;
+    const paymentActions = MenuModel(menu).findItems('payment') as ActionItem[];
+    const serviceActions = MenuModel(menu).findItems('service') as ActionItem[];
+    const requestAction = MenuModel(menu).findItems('request')[0] as ActionItem | undefined;
+    const logoutAction = MenuModel(menu).findItems(isDemoMode ? 'demo_logout' : 'logout')[0] as ActionItem | undefined;
     const showPopupNewsWidget = this.deps.settingsService.getPopupNewsWidgetPlacementScreen() === 'UserDashboardScreen';
     const refreshAccountListAction = async () => {
       await clearServiceCache.execute(['accounts']);

@@ -17,10 +17,15 @@ const currency = (accountId: string, cards: unknown[] = []) => ({
 const menu = {
   items: [
     { name: 'pay', items: [{ name: 'transfer', tags: ['payment'] }] },
-    { name: 'qr', tags: ['service'], favorite: true, getCount: 'getNewInvoicesCount' },
-    { name: 'leasing', tags: ['service'] },
-    { name: 'logout', tags: ['logout'] },
-    { name: 'demo_logout', tags: ['demo_logout'] },
+    {
+      name: 'services',
+      items: [
+        { name: 'qr', tags: ['service'], favorite: true, getCount: 'getNewInvoicesCount' },
+        { name: 'leasing', tags: ['service'] },
+        { name: 'logout', tags: ['logout'] },
+        { name: 'demo_logout', tags: ['demo_logout'] },
+      ],
+    },
   ],
 };
 

@@ -1,4 +1,4 @@
-import { findMenuItems } from './findMenuItems';
+import { MenuModel } from '../../payment-orders/payments-menu/MenuModel';
 import { WIDGET_ACCOUNT_TYPES, type ActionItem } from './WidgetPresenter';
 
 /** The action items of every account-type tab, each tab with its own copies of the menu items. */
@@ -14,11 +14,11 @@ export class GetWidgetScreenConfigInteractor {
     const infoActions: Record<string, ActionItem[]> = {};
     for (const type of WIDGET_ACCOUNT_TYPES) {
       const menu = structuredClone(this.menu);
-      const own = (suffix: string) => findMenuItems(menu, `${type.toLowerCase()}-${suffix}`);
+      const own = (suffix: string) => MenuModel(menu).findItems(`${type.toLowerCase()}-${suffix}`);
       const payments = own('payment');
       const info = own('info');
-      paymentActions[type] = (payments.length ? payments : findMenuItems(menu, 'payment')) as ActionItem[];
-      infoActions[type] = (info.length ? info : findMenuItems(menu, 'info')) as ActionItem[];
+      paymentActions[type] = (payments.length ? payments : MenuModel(menu).findItems('payment')) as ActionItem[];
+      infoActions[type] = (info.length ? info : MenuModel(menu).findItems('info')) as ActionItem[];
     }
     return { paymentActions, infoActions };
   }
