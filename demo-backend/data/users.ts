@@ -109,6 +109,8 @@ export const demoUsers: DemoUser[] = [
   person('test.reauth', 'Selma', 'Mujić'),
   person('test.wrong', 'Tarik', 'Omerović'),
   person('test.signing', 'Nedim', 'Hodžić'),
+  person('test.orders', 'Jasmina', 'Halilović'),
+  { ...person('test.home', 'Jasmin', 'Avdić'), accountOwners: [{ ...retailOwner, id: '1006', name: 'Jasmin Avdić' }] },
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

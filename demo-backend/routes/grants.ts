@@ -49,14 +49,31 @@ const grant = (
 /** Business owners for whom the customer may create orders but not sign them. */
 const OWNERS_WITHOUT_SIGNING = new Set(['2002']);
 
-/** A retail customer may do everything on own accounts; a business owner signs alone only domestic payments. */
+/**
+ * Retail customers whose contract lets them view their accounts and prepare orders and requests but sign
+ * nothing: the tiles that need a signature (QR pay, fast pay, top-up) are disabled for them.
+ */
+const RETAIL_USERS_WITHOUT_SIGNING = new Set(['test.home']);
+const SIGNING_ACTIONS = new Set(['SIGN_ORDER', 'SIGN_REQUEST', 'CANCEL_SIGNED_ORDER']);
+
+/**
+ * A retail customer may do everything on own accounts, but a loan account is no source of payments; a
+ * business owner signs alone only domestic payments.
+ */
 export function grantsFor(userName: string, ownerId?: string): Grant[] {
   const user = demoUsers.find((candidate) => candidate.username === userName);
   if (!user) return [];
   const owner = user.accountOwners.find((candidate) => candidate.id === ownerId) ?? user.accountOwners[0];
   const accounts = demoAccountIds(owner.id);
   if (owner.type === 'F') {
-    return [...Object.values(accounts).flatMap((accountId) => ALL_ACTIONS.map((action) => grant(accountId, action)))];
+    const actions = RETAIL_USERS_WITHOUT_SIGNING.has(userName)
+      ? ALL_ACTIONS.filter((action) => !SIGNING_ACTIONS.has(action))
+      : ALL_ACTIONS;
+    return Object.entries(accounts).flatMap(([type, accountId]) =>
+      (type === 'CRED' ? actions.filter((action) => !action.includes('ORDER')) : actions).map((action) =>
+        grant(accountId, action),
+      ),
+    );
   }
   const signing = [
     grant(accounts.TRAN, 'SIGN_ORDER', 'DOMESTIC', 100, 50000),
