@@ -11,7 +11,10 @@ declare module 'vitest' {
 // One demo back end, in test mode, on a free port, for every browser test. ORVA_DIST serves a build other
 // than dist/, so that a browser test can run beside another one's build.
 export default async function setup(project: TestProject) {
-  const { app } = await createServer({ testMode: true, distDir: process.env.ORVA_DIST ?? resolve(import.meta.dirname, '../dist') });
+  const { app } = await createServer({
+    testMode: true,
+    distDir: process.env.ORVA_DIST ?? resolve(import.meta.dirname, '../dist'),
+  });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   project.provide('baseUrl', address);
   return async () => {
