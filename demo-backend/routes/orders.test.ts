@@ -99,7 +99,7 @@ describe('orders', () => {
     const rejected = (await call('GET', '/api/orders?status=BANK_REJECTED', token)).json().orders;
     expect(rejected.every((order: { statusMessage: string }) => order.statusMessage)).toBe(true);
     expect((await call('GET', '/api/orders?status=NOPE', token)).statusCode).toBe(400);
-    expect((await call('GET', '/api/orders/schedules', token)).json().schedules).toHaveLength(1);
+    expect((await call('GET', '/api/orders/schedules', token)).json().schedules).toHaveLength(11);
   });
 
   test('saving checks the account, the metadata and the receiver account; signing checks the code with the PIN', async () => {

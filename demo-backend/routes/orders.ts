@@ -14,6 +14,7 @@ import {
   type StoredOrder,
 } from '../data/orders';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
+import { seedProcessedOrders } from '../data/processedOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
 import { checked, field, object, optional, type FieldSchema } from '../validation';
@@ -22,7 +23,7 @@ import { grantsFor } from './grants';
 
 /** The customers whose orders, templates and standing orders a world starts with. */
 export const seededCustomers = (world: DemoContext['world']): string[] =>
-  world === 'demo' ? [DEMO_MODE_USERNAME] : ['amina.f', 'haris.p'];
+  world === 'demo' ? [DEMO_MODE_USERNAME] : ['amina.f', 'haris.p', 'test.orders'];
 
 interface OwnedOrder {
   owner: string;
@@ -135,7 +136,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   store.seeded('orders', () => {
     for (const username of seededCustomers(context.world))
-      for (const order of seedOrders(username, nextId))
+      for (const order of [...seedOrders(username, nextId), ...seedProcessedOrders(username, nextId)])
         orders.put(keyOf(order.id), { owner: username, order }, username);
   });
 
