@@ -32,7 +32,7 @@ export { OrderSignaturePresentationModel } from './details/OrderSignaturePresent
 export { PaymentListItemPresentationModel } from './rows/PaymentListItemPresentationModel';
 export { ScheduledPaymentListItemPresentationModel } from './rows/ScheduledPaymentListItemPresentationModel';
 export { ScheduledTransferListItemPresentationModel } from './rows/ScheduledTransferListItemPresentationModel';
-export const StandingOrderPresentationModel = placeholderFactory('StandingOrderPresentationModel');
+export { StandingOrderPresentationModel } from './standing-orders/StandingOrderPresentationModel';
 export { TransferListItemPresentationModel } from './rows/TransferListItemPresentationModel';
 
 // validators
@@ -64,18 +64,18 @@ export { TopUpService } from './services/TopUpService';
 // presenters
 export const AbroadPaymentPresenter = placeholderFactory('AbroadPaymentPresenter');
 export { DomesticPaymentPresenter } from './domestic/DomesticPaymentPresenter';
-export const DomesticStandingOrderPresenter = placeholderFactory('DomesticStandingOrderPresenter');
+export { DomesticStandingOrderPresenter } from './standing-orders/DomesticStandingOrderPresenter';
 export { FastPayPresenter } from './fast-pay/FastPayPresenter';
 export { OrderDetailsPresenter } from './details/OrderDetailsPresenter';
 export { OrderListPresenter } from './lists/OrderListPresenter';
 export { OrdersOverviewPresenter } from './lists/OrdersOverviewPresenter';
 export { PaymentSelectionPresenter } from './selection/PaymentSelectionPresenter';
 export { ScheduledOrdersPresenter } from './lists/ScheduledOrdersPresenter';
-export const StandingOrderDetailsPresenter = placeholderFactory('StandingOrderDetailsPresenter');
-export const StandingOrderListPresenter = placeholderFactory('StandingOrderListPresenter');
+export { StandingOrderDetailsPresenter } from './standing-orders/StandingOrderDetailsPresenter';
+export { StandingOrderListPresenter } from './standing-orders/StandingOrderListPresenter';
 export { TemplateListPresenter } from './templates/TemplateListPresenter';
 export const TopUpPresenter = placeholderFactory('TopUpPresenter');
-export const TransferPresenter = placeholderFactory('TransferPresenter');
+export { TransferPresenter } from './transfer/TransferPresenter';
 
 // use cases
 export { CancelOrderScheduleInteractor } from './schedule/CancelOrderScheduleInteractor';
@@ -85,11 +85,11 @@ export const CreateAndValidateTransferFromRequestInteractor = placeholderUseCase
   'CreateAndValidateTransferFromRequestInteractor',
 );
 export { CreateDomesticPaymentInteractor } from './models/domestic/CreateDomesticPaymentInteractor';
-export const CreateStandingOrderInteractor = placeholderUseCase('CreateStandingOrderInteractor');
+export { CreateStandingOrderInteractor } from './standing-orders/CreateStandingOrderInteractor';
 export { CreateTransferInteractor } from './models/transfer/CreateTransferInteractor';
 export { DeepCloneOrderInteractor } from './operations/DeepCloneOrderInteractor';
 export { DeleteOrderInteractor } from './operations/DeleteOrderInteractor';
-export const DeleteStandingOrderInteractor = placeholderUseCase('DeleteStandingOrderInteractor');
+export { DeleteStandingOrderInteractor } from './standing-orders/DeleteStandingOrderInteractor';
 export { DeleteTemplateInteractor } from './templates/DeleteTemplateInteractor';
 export const GetAbroadPaymentBasisChoicesInteractor = placeholderUseCase('GetAbroadPaymentBasisChoicesInteractor');
 export const GetAbroadPaymentCombinationsInteractor = placeholderUseCase('GetAbroadPaymentCombinationsInteractor');
@@ -107,11 +107,11 @@ export { GetOrderProvisionInteractor } from './operations/GetOrderProvisionInter
 export { GetOrdersForDetailInteractor } from './operations/GetOrdersForDetailInteractor';
 export { GetOrdersInteractor } from './operations/GetOrdersInteractor';
 export { GetScheduledOrdersInteractor } from './operations/GetScheduledOrdersInteractor';
-export const GetStandingOrderTypesInteractor = placeholderUseCase('GetStandingOrderTypesInteractor');
-export const GetStandingOrdersInteractor = placeholderUseCase('GetStandingOrdersInteractor');
+export { GetStandingOrderTypesInteractor } from './standing-orders/GetStandingOrderTypesInteractor';
+export { GetStandingOrdersInteractor } from './standing-orders/GetStandingOrdersInteractor';
 export { GetTemplateListInteractor } from './templates/GetTemplateListInteractor';
 export const GetTopUpLimitInteractor = placeholderUseCase('GetTopUpLimitInteractor');
-export const GetTransferCombinationsInteractor = placeholderUseCase('GetTransferCombinationsInteractor');
+export { GetTransferCombinationsInteractor } from './transfer/GetTransferCombinationsInteractor';
 export { RemoveOrderAttachmentInteractor } from './operations/RemoveOrderAttachmentInteractor';
 export { ResolveSignMethodStrategyInteractor };
 export { SaveOrderInteractor } from './signing/SaveOrderInteractor';
@@ -125,8 +125,8 @@ export { ShowDomesticPaymentInteractor } from './domestic/ShowDomesticPaymentInt
 export { ShowFastPayInteractor } from './fast-pay/ShowFastPayInteractor';
 export const ShowNewAbroadPaymentInteractor = placeholderUseCase('ShowNewAbroadPaymentInteractor');
 export { ShowNewDomesticPaymentInteractor } from './domestic/ShowNewDomesticPaymentInteractor';
-export const ShowNewStandingOrderScreenInteractor = placeholderUseCase('ShowNewStandingOrderScreenInteractor');
-export const ShowNewTransferInteractor = placeholderUseCase('ShowNewTransferInteractor');
+export { ShowNewStandingOrderScreenInteractor } from './standing-orders/ShowNewStandingOrderScreenInteractor';
+export { ShowNewTransferInteractor } from './transfer/ShowNewTransferInteractor';
 export { ShowOrderDetailsInteractor } from './details/ShowOrderDetailsInteractor';
 export { ShowOrderInteractor } from './domestic/ShowOrderInteractor';
 export { ShowOrderListInteractor } from './lists/ShowOrderListInteractor';
@@ -134,12 +134,12 @@ export { ShowOrdersOverviewInteractor } from './lists/ShowOrdersOverviewInteract
 export { ShowPaymentFromTemplateInteractor } from './templates/ShowPaymentFromTemplateInteractor';
 export { ShowPaymentSelectionScreenInteractor } from './payments-menu/ShowPaymentSelectionScreenInteractor';
 export { ShowScheduleListInteractor } from './lists/ShowScheduleListInteractor';
-export const ShowStandingOrderDetailsScreenInteractor = placeholderUseCase('ShowStandingOrderDetailsScreenInteractor');
-export const ShowStandingOrderListScreenInteractor = placeholderUseCase('ShowStandingOrderListScreenInteractor');
+export { ShowStandingOrderDetailsScreenInteractor } from './standing-orders/ShowStandingOrderDetailsScreenInteractor';
+export { ShowStandingOrderListScreenInteractor } from './standing-orders/ShowStandingOrderListScreenInteractor';
 export { ShowTemplateListInteractor } from './templates/ShowTemplateListInteractor';
 export const ShowTopUpScreenInteractor = placeholderUseCase('ShowTopUpScreenInteractor');
-export const ShowTransferFromTemplateInteractor = placeholderUseCase('ShowTransferFromTemplateInteractor');
-export const ShowTransferInteractor = placeholderUseCase('ShowTransferInteractor');
+export { ShowTransferFromTemplateInteractor } from './transfer/ShowTransferFromTemplateInteractor';
+export { ShowTransferInteractor } from './transfer/ShowTransferInteractor';
 export { SignFastPayInteractor } from './fast-pay/SignFastPayInteractor';
 export { SignOrderInteractor } from './signing/SignOrderInteractor';
 export const TopupPhoneNumberInteractor = placeholderUseCase('TopupPhoneNumberInteractor');

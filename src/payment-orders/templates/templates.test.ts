@@ -7,6 +7,7 @@ import { DeleteTemplateInteractor } from './DeleteTemplateInteractor';
 import { SaveOrderTemplateInteractor } from './SaveOrderTemplateInteractor';
 import { ShowPaymentFromTemplateInteractor } from './ShowPaymentFromTemplateInteractor';
 import { ShowTemplateListInteractor } from './ShowTemplateListInteractor';
+import { TemplateListPresenter } from './TemplateListPresenter';
 
 function application() {
   const store = Store({ dispatcher: Dispatcher() });
@@ -48,7 +49,7 @@ describe('template use cases', () => {
     expect(app.store.getState()?.loaders).toMatchObject({ templateList: true });
     await vi.waitFor(() => expect(app.store.getState()?.templates).toBe(templates));
     expect(app.store.getState()?.loaders).toMatchObject({ templateList: false });
-    await presenter.onRefresh();
+    await presenter.refreshTemplateList();
     expect(clearServiceCache.execute).toHaveBeenCalledWith(['order']);
     expect(clearServiceCache.execute.mock.invocationCallOrder[0]).toBeLessThan(
       getTemplateList.execute.mock.invocationCallOrder[1],
@@ -95,4 +96,36 @@ describe('template use cases', () => {
     expect(called.map(([name]) => name)).toEqual(kind === 'none' ? [] : [kind]);
     if (kind === 'transfer') expect(show.transfer.execute).toHaveBeenCalledWith(...leading, template);
   });
+
+  test.each([
+    ['confirmed', async () => true, [1, 3], 1],
+    ['refused', async () => undefined, [1, 2, 3], 0],
+    ['failed on', async () => Promise.reject(new Error('shown')), [1, 2, 3], 0],
+  ])(
+    'a template delete %s; a refusal puts back only that template, after a refresh in between too',
+    async (_c, reply, after, messages) => {
+      const app = application();
+      const rows = [1, 2, 3].map((id) => Template({ id, name: `T${id}`, orderType: 'UPP' }));
+      const services: Record<string, unknown> = {
+        translationService: { get: (key: string) => key },
+        deleteTemplate: { execute: reply },
+        showSuccessMessage: { execute: vi.fn() },
+      };
+      const resolve = (name: string) => services[name];
+      const presenter = TemplateListPresenter({
+        application: { store: app.store, container: { resolve } },
+        initialState: {},
+      });
+      presenter.loadTemplates(rows);
+      const deleting = presenter.deleteTemplate(2);
+      expect((app.store.getState()?.templates as Template[]).map((t) => t.id)).toEqual([1, 3]);
+      // a refresh landing meanwhile, without the template being deleted, is kept
+      presenter.loadTemplates([rows[0], rows[2]]);
+      await deleting;
+      expect((app.store.getState()?.templates as Template[]).map((t) => t.id)).toEqual(after);
+      expect((services.showSuccessMessage as { execute: ReturnType<typeof vi.fn> }).execute).toHaveBeenCalledTimes(
+        messages,
+      );
+    },
+  );
 });
