@@ -2,7 +2,13 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 
 // detalji obrade naloga
 export const texts = {
+  actions: { review_order_title: 'Nalog br. ' },
   order: {
+    account: 'Račun',
+    note: 'Opis',
+    fixed_amount: 'Fiksni iznos sa računa',
+    commission_account: 'Račun provizije',
+    currency_coverage: 'Valuta provizije',
     schedule: {
       date_from: 'Nalog će se izvršavati nakon:',
       date_due: 'Nalog će se izvršavati do:',

@@ -3,6 +3,14 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 // liste plaćanja i prijenosa, njihova pretraga i akcije prevlačenja
 export const texts = {
   order: {
+    order_status: {
+      open_order: 'OTVORENI',
+      signed_order: 'POTPISANI',
+      bank_processing_order: 'U OBRADI',
+      approved_order: 'ODOBRENI',
+      rejected_order: 'ODBIJENI',
+      cancelled_order: 'STORNIRANI',
+    },
     review_order: 'Pregled plaćanja',
     review_transfer: 'Pregled prijenosa',
     all_orders: 'Svi nalozi',

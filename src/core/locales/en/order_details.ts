@@ -2,7 +2,13 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 
 // the processing details of an order
 export const texts = {
+  actions: { review_order_title: 'Order No. ' },
   order: {
+    account: 'Account',
+    note: 'Description',
+    fixed_amount: 'Fixed amount from account(s)',
+    commission_account: 'Commission account',
+    currency_coverage: 'Commission currency',
     schedule: {
       date_from: 'Order is scheduled to execute after:',
       date_due: 'Order is scheduled to execute until:',

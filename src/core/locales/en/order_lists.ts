@@ -3,6 +3,14 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 // the payment and transfer lists, their search and swipe actions
 export const texts = {
   order: {
+    order_status: {
+      open_order: 'OPEN',
+      signed_order: 'SIGNED',
+      bank_processing_order: 'PROCESSING',
+      approved_order: 'APPROVED',
+      rejected_order: 'REJECTED',
+      cancelled_order: 'CANCELLED',
+    },
     review_order: 'Payment overview',
     review_transfer: 'Transfer overview',
     all_orders: 'All orders',
