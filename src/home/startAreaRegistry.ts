@@ -95,6 +95,16 @@ const OrderConfirmationModalV2 = lazyScreen(
   'OrderConfirmationModal',
 );
 
+// the two steps of the schedule wizard, opened by the order forms
+const ScheduleSettingsModal = lazyScreen(
+  () => import('../order-review/schedule/ScheduleSettingsModal'),
+  'ScheduleSettingsModal',
+);
+const AdvancedScheduleSettingsModal = lazyScreen(
+  () => import('../order-review/schedule/AdvancedScheduleSettingsModal'),
+  'AdvancedScheduleSettingsModal',
+);
+
 /** The shared screens, modals and overlay components of both generations, in registration order. */
 export const startAreaRegistry: readonly StartAreaEntry[] = [
   component(TOP_FLASH_MESSAGES_ID, TopFlashMessages),
@@ -121,8 +131,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   modal(`${V2}OrderConfirmationModal`, OrderConfirmationModalV2),
   component(`${V1}htmlContentModal`, HTMLContentModal),
   component(`${V2}htmlContentModal`, pendingScreen('RefactoredHTMLContentModal')),
-  modal(`${V1}ScheduleSettingsModal`),
-  modal(`${V1}AdvancedScheduleSettingsModal`),
+  modal(`${V1}ScheduleSettingsModal`, ScheduleSettingsModal),
+  modal(`${V1}AdvancedScheduleSettingsModal`, AdvancedScheduleSettingsModal),
   modal(`${V1}AnalyticsPeriodSettingsModal`),
   shown('AtmCardlessScreen', 'showAtmCardless'),
   shown('AtmCardlessTACListScreen', 'showATMCardlessCodeHistory'),

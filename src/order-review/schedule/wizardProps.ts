@@ -1,0 +1,17 @@
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import type { OrderSchedule } from '../../payment-orders/schedule/OrderSchedule';
+import type { ScheduleFormValues } from '../../payment-orders/schedule/ScheduleService';
+import type { ScheduleChange } from './scheduleWizardRules';
+
+/** What the schedule service hands to both wizard steps when it opens one. */
+export interface ScheduleWizardProps {
+  translate: (key: string) => string;
+  schedule?: OrderSchedule;
+  setScheduleValue: ScheduleChange;
+  showScheduleModal: (routeName: string) => unknown;
+  closeModal: () => unknown;
+  navigator: KitNavigator;
+  language?: string;
+  componentId?: string;
+  initialFormValues: ScheduleFormValues;
+}
