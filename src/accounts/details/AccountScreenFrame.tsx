@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { assetImage } from '../../components/select/assetImage';
-import { DashboardCurrencyAccountPreview } from '../dashboard/DashboardCurrencyAccountPreview';
+import { CurrencyAccountPreview } from '../account-card/CurrencyAccountPreview';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 
 export interface AccountScreenFrameProps {
@@ -16,8 +16,8 @@ export interface AccountScreenFrameProps {
 }
 
 /**
- * The second-generation account screens' frame: the home background and the summary card of the account in
- * focus (no currency change, no alias edit, no expanding part), above the screen's own content.
+ * The second-generation account screens' frame: the home background and the card of the account in focus
+ * without handlers (alias, number, balance and reserved amount only), above the screen's own content.
  */
 export function AccountScreenFrame({
   selectedWidgetAccount,
@@ -31,13 +31,12 @@ export function AccountScreenFrame({
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.root}>
       {header}
       {selectedWidgetAccount ? (
-        <DashboardCurrencyAccountPreview
+        <CurrencyAccountPreview
           account={selectedWidgetAccount}
           changeCurrency={false}
           balanceVisible={balanceVisible !== false}
           navigator={navigator}
           translate={translate}
-          style={{ marginHorizontal: 16, minHeight: 0 }}
         />
       ) : null}
       <View style={styles.root}>{content}</View>

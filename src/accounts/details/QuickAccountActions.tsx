@@ -2,7 +2,7 @@ import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
-import { Icons } from '../../theme/icons/Icons';
+import { accountGlyph } from '../account-card/accountCard';
 import type { QuickAction } from './accountQuickActions';
 
 export interface QuickAccountActionsProps {
@@ -11,39 +11,35 @@ export interface QuickAccountActionsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const glyphOf = (icon: string) => (Icons.account as Record<string, string>)[icon] ?? Icons.account.info;
-
-/** A row of equal-width quick-action buttons; a disabled one is dimmed and ignores presses. */
+/**
+ * A row of equal-width quick-action buttons. A disabled one is dimmed; its press still reaches its action,
+ * which for every disabled action does nothing.
+ */
 export function QuickAccountActions({ accountActions, translate, style }: QuickAccountActionsProps) {
   const colour = AppTheme.colorsGroup.primary.one;
+  const width = `${100 / Math.max(accountActions.length, 1)}%` as const;
   return (
-    <View style={[{ flexDirection: 'row', paddingVertical: 8 }, style]}>
-      {accountActions.map((action) => (
-        <TouchableDebounce
-          key={action.label}
-          disabled={action.disabled}
-          onPress={action.onPress}
-          role="button"
-          accessibilityLabel={translate(`accounts.quick_actions.${action.label}`)}
-          style={{ flex: 1, alignItems: 'center', opacity: action.disabled ? 0.4 : 1 }}
-        >
-          <View
-            style={{
-              width: 44,
-              height: 44,
-              borderRadius: 22,
-              backgroundColor: '#ffffff',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+    <View style={[{ flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 }, style]} testID="quick-actions">
+      {accountActions.map((action) => {
+        const glyph = accountGlyph(action.icon);
+        const label = translate(`accounts.quick_actions.${action.label}`);
+        return (
+          <TouchableDebounce
+            key={action.label}
+            onPress={action.onPress}
+            role="button"
+            accessibilityLabel={label}
+            style={{ width, alignItems: 'center', paddingHorizontal: 2, opacity: action.disabled ? 0.4 : 1 }}
           >
-            <Icon name={glyphOf(action.icon)} size={20} color={colour} />
-          </View>
-          <Text style={{ marginTop: 4, fontSize: 12, color: AppTheme.colorsCommon.textDarkColor, textAlign: 'center' }}>
-            {translate(`accounts.quick_actions.${action.label}`)}
-          </Text>
-        </TouchableDebounce>
-      ))}
+            <View style={{ height: 44, alignItems: 'center', justifyContent: 'center' }}>
+              {glyph ? <Icon name={glyph} size={AppTheme.iconsCommonSize.ml} color={colour} /> : null}
+            </View>
+            <Text style={{ fontSize: 12, color: AppTheme.colorsCommon.textDarkColor, textAlign: 'center' }}>
+              {label}
+            </Text>
+          </TouchableDebounce>
+        );
+      })}
     </View>
   );
 }

@@ -9,9 +9,13 @@ import { EventEmitterService } from '../../core/events/EventEmitterService';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { quickActionsFor } from '../../accounts/details/accountQuickActions';
-import { LastTransactions } from '../../accounts/details/LastTransactions';
 import { QuickAccountActions } from '../../accounts/details/QuickAccountActions';
-import { FirstGenerationAccountCard } from '../../accounts/lists/FirstGenerationAccountCard';
+import {
+  CurrencyAccountPreview,
+  DetailsToggle,
+  ExpandingBlock,
+} from '../../accounts/account-card/CurrencyAccountPreview';
+import { TransactionDetailsWidget } from '../../accounts/account-card/TransactionDetailsWidget';
 import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
 import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
 import { AnimatedCarousel } from '../promotions/AnimatedCarousel';
@@ -113,33 +117,12 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
   const report = (account: AccountPresentationModel | undefined, index: number) =>
     props.shown ? props.onAccountChange?.(account, index, accountType) : undefined;
   const promotionsOn = AppTheme.promotionsComponent?.settings;
-  const details = (transactions: unknown, content: React.ReactNode) =>
-    detailsVisible ? (
-      <View style={styles.details}>
-        {loaders.widgetTransactions ? (
-          <LoaderIndicator overlay={false} />
-        ) : (
-          <>
-            <LastTransactions
-              transactions={(transactions as never) ?? []}
-              translate={translate}
-              showTransactionDetails={props.showTransactionDetails as never}
-            />
-            {content}
-          </>
-        )}
-      </View>
-    ) : null;
-  const toggle = (
-    <Pressable
-      role="button"
-      accessibilityLabel={translate(detailsVisible ? 'accounts.hide_details' : 'accounts.show_details') || 'details'}
-      onPress={() => setDetailsVisible(!detailsVisible)}
-      style={{ alignSelf: 'center', padding: 6 }}
-    >
-      <Text style={{ fontSize: 18, color: AppTheme.colorsGroup.primary.one }}>{detailsVisible ? '▲' : '▼'}</Text>
-    </Pressable>
-  );
+  const detailsProps = {
+    detailsVisible,
+    toggleDetailsVisible: () => setDetailsVisible(!detailsVisible),
+    loading: loaders.widgetTransactions,
+    showTransactionDetails: props.showTransactionDetails as (transaction: unknown) => unknown,
+  };
   const carousel =
     accountType === 'CARD' ? (
       <AnimatedCarousel
@@ -157,14 +140,26 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
         itemRender={(card: CurrencyCard) => (
           <View>
             <CardPreview card={card} translate={translate} />
-            {details(
-              props.widgetTransactions?.[card.accountHeaderId ?? ''],
-              <QuickAccountActions
-                translate={translate}
-                accountActions={quickActionsFor('CARD', props as Record<string, unknown>, () => card)}
-              />,
-            )}
-            {toggle}
+            <ExpandingBlock open={detailsVisible}>
+              {loaders.widgetTransactions ? (
+                <View style={{ height: 120 }}>
+                  <LoaderIndicator overlay={false} />
+                </View>
+              ) : (
+                <>
+                  <TransactionDetailsWidget
+                    transactions={props.widgetTransactions?.[card.accountHeaderId ?? ''] as never}
+                    translate={translate}
+                    showTransactionDetails={detailsProps.showTransactionDetails}
+                  />
+                  <QuickAccountActions
+                    translate={translate}
+                    accountActions={quickActionsFor('CARD', props as Record<string, unknown>, () => card)}
+                  />
+                </>
+              )}
+            </ExpandingBlock>
+            <DetailsToggle {...detailsProps} translate={translate} />
           </View>
         )}
       />
@@ -188,53 +183,23 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
             (props.selectedCurrencyAccount as { id?: string } | undefined)?.id === account.id
               ? (props.selectedCurrencyAccount as AccountPresentationModel)
               : account;
-          const currencyAccount = shown.currencyAccount ?? account.currencyAccount;
           return (
-            <View>
-              <FirstGenerationAccountCard
-                account={shown}
-                displayIcons
-                changeCurrency
-                onCurrencyAccountChange={(choice) => void props.onCurrencyAccountChange?.(choice)}
-                onAccountAliasEdit={() => void props.handleAccountAliasInputModal?.(account)}
-                shareAccountPaymentInstructions={() => void props.shareAccountPaymentInstructions?.(account)}
-                sharePaymentInstructionsLoading={loaders.sharePaymentInstructions}
-                balanceVisible={props.balanceVisible !== false}
-                setBalanceVisible={props.setBalanceVisible}
-                canHideAccountBalance
-                navigator={props.navigator}
-                translate={translate}
-              />
-              {details(
-                props.widgetTransactions?.[account.id ?? ''],
-                <QuickAccountActions
-                  translate={translate}
-                  accountActions={[
-                    { icon: 'info', label: 'details', onPress: () => void props.showAccountDetails?.(currencyAccount) },
-                    {
-                      icon: 'transaction',
-                      label: 'transactions',
-                      onPress: () => void props.showTransactions?.(currencyAccount),
-                    },
-                    ...(accountType === 'TRAN'
-                      ? [
-                          {
-                            icon: 'statement',
-                            label: 'statements',
-                            onPress: () => void props.showStatements?.(currencyAccount),
-                          },
-                          {
-                            icon: 'reservations',
-                            label: 'reservations',
-                            onPress: () => void props.showAccountReservations?.(currencyAccount),
-                          },
-                        ]
-                      : [{ icon: 'info', label: 'new_payment', onPress: () => void props.startNewPayment?.() }]),
-                  ]}
-                />,
-              )}
-              {toggle}
-            </View>
+            <CurrencyAccountPreview
+              account={shown}
+              changeCurrency
+              onCurrencyChange={(choice) => void props.onCurrencyAccountChange?.(choice)}
+              onAccountAliasEdit={() => void props.handleAccountAliasInputModal?.(account)}
+              transactions={props.widgetTransactions?.[account.id ?? ''] as never}
+              shareAccountPaymentInstructions={() => void props.shareAccountPaymentInstructions?.(account)}
+              showAccountDetails={(currencyAccount) => void props.showAccountDetails?.(currencyAccount)}
+              showTransactions={(currencyAccount) => void props.showTransactions?.(currencyAccount)}
+              startNewPayment={() => void props.startNewPayment?.()}
+              balanceVisible={props.balanceVisible !== false}
+              setBalanceVisible={props.setBalanceVisible}
+              navigator={props.navigator}
+              translate={translate}
+              {...detailsProps}
+            />
           );
         }}
       />

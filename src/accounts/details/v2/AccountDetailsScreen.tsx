@@ -7,7 +7,7 @@ import type { TransactionPresentationModel } from '../../transactions/Transactio
 import { AccountProperties } from '../AccountProperties';
 import type { AccountPropertiesListPresenterOutput } from '../AccountPropertiesListPresenter';
 import { AccountScreenFrame, type AccountScreenFrameProps } from '../AccountScreenFrame';
-import { LastTransactions } from '../LastTransactions';
+import { TransactionDetailsWidget } from '../../account-card/TransactionDetailsWidget';
 
 export type AccountDetailsScreenProps = Partial<AccountPropertiesListPresenterOutput> &
   AccountScreenFrameProps & {
@@ -54,7 +54,7 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
             {translate('accounts.last_transactions')}
           </Text>
         ) : null}
-        <LastTransactions transactions={transactions} translate={translate} displayTitle={false} />
+        <TransactionDetailsWidget transactions={transactions} translate={translate} displayTitle={false} />
       </ScrollView>
     </AccountScreenFrame>
   );

@@ -1,18 +1,26 @@
-import { View } from 'react-native';
 import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
+import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/AccountScreenFrame';
 import { TransactionList, type TransactionListProps } from '../TransactionList';
 
-export interface TransactionsListScreenProps extends Omit<TransactionListProps, 'isLoading'> {
+export interface TransactionsListScreenProps
+  extends
+    Omit<TransactionListProps, 'isLoading'>,
+    Pick<AccountScreenFrameProps, 'selectedWidgetAccount' | 'balanceVisible'> {
   componentId?: string;
   loaders?: Record<string, boolean>;
-  navigator: TransactionListProps['navigator'] & HeaderNavigation;
+  navigator: TransactionListProps['navigator'] & AccountScreenFrameProps['navigator'] & HeaderNavigation;
 }
 
-/** The second-generation transaction list of one currency account. */
+/** The second-generation transaction list of one currency account, under the card of the account in focus. */
 export function TransactionsListScreen(props: TransactionsListScreenProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#f4f6f9' }}>
+    <AccountScreenFrame
+      selectedWidgetAccount={props.selectedWidgetAccount}
+      balanceVisible={props.balanceVisible}
+      navigator={props.navigator}
+      translate={props.translate}
+    >
       <ModalHeader
         title={props.translate('accounts.tabs.transactions')}
         navigation={props.navigator}
@@ -26,6 +34,6 @@ export function TransactionsListScreen(props: TransactionsListScreenProps) {
           emptyListText: props.translate('transactions.empty_list'),
         }}
       />
-    </View>
+    </AccountScreenFrame>
   );
 }

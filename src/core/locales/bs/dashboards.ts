@@ -35,7 +35,9 @@ export const texts = {
       reservations: 'Rezervacije',
       settings: 'Postavke',
       pin: 'PIN',
+      more: 'Više',
     },
+    account_reservation_balance: 'Rezervisano:',
     properties: {
       cred_amount_paid: 'Otplaćeno {{amount}}',
       cred_amount_left: 'Preostalo {{amount}}',

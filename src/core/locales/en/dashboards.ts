@@ -35,7 +35,9 @@ export const texts = {
       reservations: 'Reservations',
       settings: 'Settings',
       pin: 'PIN',
+      more: 'More',
     },
+    account_reservation_balance: 'Reserved:',
     properties: {
       cred_amount_paid: 'Repaid {{amount}}',
       cred_amount_left: 'Left {{amount}}',

@@ -1,0 +1,60 @@
+import { Text, View } from 'react-native';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { SelectInput } from '../../components/select/v2/SelectInput';
+import { balanceText } from '../dashboard/accountCardTexts';
+import type { AccountPresentationModel } from '../models/AccountPresentationModel';
+import type { CurrencyAccount } from '../models/CurrencyAccount';
+
+export interface AccountBalanceLabelProps {
+  account: Partial<AccountPresentationModel>;
+  changeCurrency?: boolean;
+  onCurrencyChange?: (selection: { value: CurrencyAccount }) => void;
+  balanceVisible?: boolean;
+  navigator: KitNavigator;
+  translate: (key: string) => string;
+  colour: string;
+}
+
+/** The second-generation balance: the amount and its currency, a picker where the account has several. */
+export function AccountBalanceLabel({
+  account,
+  changeCurrency,
+  onCurrencyChange,
+  balanceVisible = true,
+  navigator,
+  translate,
+  colour,
+}: AccountBalanceLabelProps) {
+  if (!account.currency) return null;
+  const currencies = account.currencies ?? [];
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Text testID="account-balance" style={{ color: colour, fontSize: 24, fontWeight: '700' }}>
+        {balanceText(account, balanceVisible, translate)}
+      </Text>
+      {changeCurrency && currencies.length > 1 ? (
+        <SelectInput
+          navigator={navigator}
+          list={currencies as never}
+          value="currencyId"
+          labelAttribute="currencyId"
+          displayValue={account.currency}
+          selectedValue={account.currencyAccount}
+          object
+          hasSearch
+          hasChevron
+          chevronSize={8}
+          hasIcon
+          iconAssetGroup="currencies"
+          searchPlaceholder={translate('account_balance_label.enter_search_term')}
+          titleHeader={translate('account_balance_label.choose_currency')}
+          translate={translate}
+          onValueChange={(report) => onCurrencyChange?.(report as { value: CurrencyAccount })}
+          style={{ marginLeft: 8, minWidth: 70 }}
+        />
+      ) : (
+        <Text style={{ color: colour, fontSize: 16, marginLeft: 8 }}>{account.currency}</Text>
+      )}
+    </View>
+  );
+}
