@@ -6,6 +6,9 @@ const globals = globalThis as { __BUILD_CONFIG__?: Record<string, string>; __DEV
 globals.__BUILD_CONFIG__ ??= {};
 globals.__DEV__ ??= true;
 
+// the HTML view fetches its sanitiser when first drawn; the component tests draw with it already fetched
+if (typeof document !== 'undefined') await (await import('../platform/html-view/web')).loadHtmlSanitizer();
+
 afterEach(async () => {
   if (typeof document !== 'undefined') {
     const { cleanup } = await import('@testing-library/react');

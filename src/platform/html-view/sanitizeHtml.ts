@@ -1,10 +1,12 @@
 import DOMPurify from 'dompurify';
+import { SAFE_LINK } from './safeLink';
+
+export { isSafeLink } from './safeLink';
 
 // Messages from the back end are text with light mark-up; everything else (scripts, styles, frames, forms,
 // images, event attributes, script URLs) is dropped before it reaches the page.
 const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'a', 'span'];
 const ALLOWED_ATTR = ['href'];
-const SAFE_LINK = /^(?:https?:|mailto:|tel:)/i;
 
 let hooked = false;
 function installLinkHook(): void {
@@ -31,9 +33,4 @@ export function sanitizeHtml(html: string): string {
     ALLOW_DATA_ATTR: false,
     ALLOWED_URI_REGEXP: SAFE_LINK,
   });
-}
-
-/** Whether a link may be opened outside the app. */
-export function isSafeLink(href: string): boolean {
-  return SAFE_LINK.test(href.trim());
 }

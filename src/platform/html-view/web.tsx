@@ -1,13 +1,49 @@
-import { createElement, useMemo } from 'react';
+import { createElement, useEffect, useMemo, useState } from 'react';
 import type { HtmlViewComponent, HtmlViewProps } from './index';
-import { isSafeLink, sanitizeHtml } from './sanitizeHtml';
+import { isSafeLink } from './safeLink';
+
+type Sanitizer = (html: string) => string;
+
+// the sanitiser and its library stay out of the start chunk: the first HTML view fetches them
+let sanitizer: Sanitizer | undefined;
+let loading: Promise<Sanitizer> | undefined;
+
+/** The sanitiser, fetched once; a failed fetch is forgotten so that the next view asks again. */
+export function loadHtmlSanitizer(): Promise<Sanitizer> {
+  loading ??= import('./sanitizeHtml').then(
+    (module) => (sanitizer = module.sanitizeHtml),
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
 
 function openOutside(href: string): void {
   window.open(href, '_blank', 'noopener,noreferrer');
 }
 
+function useSanitizer(): Sanitizer | undefined {
+  const [loaded, setLoaded] = useState(() => sanitizer);
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    loadHtmlSanitizer().then(
+      (sanitize) => mounted && setLoaded(() => sanitize),
+      // nothing unsanitised is ever drawn: the view stays empty until a later view fetches it
+      (failure: unknown) => console.warn('The HTML sanitiser did not load', failure),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 export const HtmlView = (({ html, contentWidth, onLinkPress = openOutside, testID, textColor }: HtmlViewProps) => {
-  const safe = useMemo(() => sanitizeHtml(html), [html]);
+  const sanitize = useSanitizer();
+  const safe = useMemo(() => (sanitize ? sanitize(html) : ''), [sanitize, html]);
   const onClick = (event: { target: unknown; preventDefault(): void }) => {
     const anchor = (event.target as Element | null)?.closest?.('a');
     if (!anchor) return;
