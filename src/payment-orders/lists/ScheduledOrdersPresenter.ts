@@ -6,7 +6,7 @@ import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import type { Transfer } from '../models/transfer/Transfer';
 import { ScheduledPaymentListItemPresentationModel } from '../rows/ScheduledPaymentListItemPresentationModel';
 import { ScheduledTransferListItemPresentationModel } from '../rows/ScheduledTransferListItemPresentationModel';
-import type { OrderSearchOptions } from '../services/OrderService';
+import type { OrderSearchOptions, ScheduledOrderPage } from '../services/OrderService';
 import { ORDER_LIST_LOADER, pagedOrderList, removeOptimistically } from './pagedOrderList';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
@@ -37,10 +37,14 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     loader,
     queryKey: 'scheduledListQuery',
     fetch: (options) =>
-      use('getScheduledOrders').execute({ pageSize: options.pageSize, page: options.page }) as Promise<
-        ListOrder[] | undefined
-      >,
+      use('getScheduledOrders').execute({
+        pageSize: options.pageSize,
+        page: options.page,
+        basicType: options.basicType,
+      }) as Promise<ListOrder[] | undefined>,
     toRow: scheduledRow,
+    // a page holds orders of both kinds, of which a tab keeps its own: a short page ends the paging, few of a kind do not
+    pageLength: (orders) => (orders as ScheduledOrderPage).pageLength ?? orders.length,
   });
   loader.start(ORDER_LIST_LOADER);
   paging.beginQuery();

@@ -13,6 +13,8 @@ interface PagedListInput<O, R> {
   queryKey: string;
   fetch: (options: OrderSearchOptions) => Promise<O[] | undefined> | O[] | undefined;
   toRow: (order: O, options: OrderSearchOptions) => R;
+  /** How many records the back end's page held; the orders given, unless a list keeps only some of them. */
+  pageLength?: (orders: O[]) => number;
 }
 
 /**
@@ -21,7 +23,14 @@ interface PagedListInput<O, R> {
  * topic, or a page of an earlier search, is dropped. One further page is asked for at a time and the page
  * number moves on only once that page has arrived, so a failed page is asked for again.
  */
-export function pagedOrderList<O, R>({ store, loader, queryKey, fetch, toRow }: PagedListInput<O, R>) {
+export function pagedOrderList<O, R>({
+  store,
+  loader,
+  queryKey,
+  fetch,
+  toRow,
+  pageLength = (orders) => orders.length,
+}: PagedListInput<O, R>) {
   const owner = ++nextOwner;
   let serial = 0;
   let pageInFlight = false;
@@ -46,7 +55,10 @@ export function pagedOrderList<O, R>({ store, loader, queryKey, fetch, toRow }: 
       if (!this.isCurrent(query)) return;
       if (orders) {
         const current = options();
-        store.update({ orders: orders.map((order) => toRow(order, current)), hasMore: orders.length >= pageSize() });
+        store.update({
+          orders: orders.map((order) => toRow(order, current)),
+          hasMore: pageLength(orders) >= pageSize(),
+        });
       }
       loader.stop(ORDER_LIST_LOADER);
     },
@@ -63,9 +75,10 @@ export function pagedOrderList<O, R>({ store, loader, queryKey, fetch, toRow }: 
       }
     },
     async loadMore(): Promise<void> {
-      if (pageInFlight || state().hasMore === false) return;
-      pageInFlight = true;
       const query = `${owner}:${serial}`;
+      // a list no longer the topic's asks for nothing: its page would not be taken
+      if (pageInFlight || state().hasMore === false || !this.isCurrent(query)) return;
+      pageInFlight = true;
       const search = options();
       const page = (search.page ?? OrderPagination.FIRST_PAGE) + 1;
       loader.start(ORDER_LIST_LOADER);
@@ -85,7 +98,7 @@ export function pagedOrderList<O, R>({ store, loader, queryKey, fetch, toRow }: 
       store.update({
         searchOptions: search,
         orders: [...(state().orders ?? []), ...orders.map((order) => toRow(order, search))],
-        ...(orders.length < pageSize() ? { hasMore: false } : {}),
+        ...(pageLength(orders) < pageSize() ? { hasMore: false } : {}),
       });
     },
   };

@@ -18,6 +18,9 @@ import { TransferMapper } from './TransferMapper';
 
 export type OrderKind = DomesticPayment | AbroadPayment | Transfer;
 
+/** The scheduled orders of one kind from a page, and how many records of every kind that page held. */
+export type ScheduledOrderPage = OrderKind[] & { readonly pageLength?: number };
+
 /** The query of the list operations; the list screens keep and change one such record. */
 export interface OrderSearchOptions {
   pageSize?: number | null;
@@ -116,7 +119,7 @@ export function OrderService({ httpService, fileService, localeProvider }: Order
       return toOrders(reply.orders, search.basicType);
     },
 
-    async getScheduledOrders(search?: OrderSearchOptions | null): Promise<OrderKind[] | undefined> {
+    async getScheduledOrders(search?: OrderSearchOptions | null): Promise<ScheduledOrderPage | undefined> {
       // only a missing page size or page takes the default; a 0 is sent as it is
       const params = {
         pageSize: search?.pageSize ?? OrderPagination.DEFAULT_PAGE_SIZE,
@@ -125,7 +128,9 @@ export function OrderService({ httpService, fileService, localeProvider }: Order
       const reply = await read<{ schedules?: OrderWireRecord[] }>(
         httpService.get(path('orders', 'schedules'), { params }),
       );
-      return toOrders(reply.schedules, search?.basicType);
+      const orders = await toOrders(reply.schedules, search?.basicType);
+      // the page holds both kinds: whether a further page exists is told by its whole length
+      return orders && Object.defineProperty(orders, 'pageLength', { value: reply.schedules?.length ?? 0 });
     },
 
     async copyOrder(orderId: string | number): Promise<OrderKind | undefined> {
