@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
@@ -7,6 +7,7 @@ import type { AccountPresentationModel } from '../models/AccountPresentationMode
 import { useRefreshing } from '../statements/useRefreshing';
 import { FirstGenerationAccountCard } from './FirstGenerationAccountCard';
 import { useRefreshOnAppear } from './useRefreshOnAppear';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 export interface CurrencyAccountsListProps {
   accounts?: readonly AccountPresentationModel[];
@@ -58,7 +59,7 @@ export function CurrencyAccountsList(props: CurrencyAccountsListProps) {
         </TouchableDebounce>
       )}
       refreshControl={
-        props.refreshAccountList ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
+        props.refreshAccountList ? <PullRefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
       }
       ListEmptyComponent={<EmptyListMessage content={props.emptyList} />}
       ListFooterComponent={<View style={{ height: 40 }} />}

@@ -1,10 +1,11 @@
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../theme/AppTheme';
 import { useRefreshing } from '../statements/useRefreshing';
 import type { AccountReservationModel } from './AccountReservationModel';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 export interface AccountReservationsListProps {
   reservations?: AccountReservationModel[];
@@ -40,7 +41,7 @@ export function AccountReservationsList(props: AccountReservationsListProps) {
           </View>
         )}
         ItemSeparatorComponent={HorizontalSeparator}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={isLoading ? undefined : <EmptyListMessage content={props.emptyListText} />}
         ListFooterComponent={
           <View>

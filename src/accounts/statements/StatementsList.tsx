@@ -1,4 +1,4 @@
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { Icon } from '../../components/labels/Icon';
@@ -9,6 +9,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { END_THRESHOLD } from '../transaction-list/shouldLoadMore';
 import type { StatementPresentationModel } from './StatementPresentationModel';
 import { useRefreshing } from './useRefreshing';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 export interface StatementsListProps {
   statements?: StatementPresentationModel[];
@@ -67,7 +68,7 @@ export function StatementsList(props: StatementsListProps) {
         onEndReached={() => {
           if (hasMore) props.loadMoreStatements?.();
         }}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={isLoading ? undefined : <EmptyListMessage content={props.emptyListText} />}
         ListFooterComponent={
           <View>

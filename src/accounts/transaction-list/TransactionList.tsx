@@ -1,5 +1,5 @@
 import { memo, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { ListHeader } from '../../components/lists/ListHeader';
@@ -15,6 +15,7 @@ import type { SearchCriterion } from '../transactions/generateSearchCriterias';
 import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
 import { END_THRESHOLD, shouldLoadMore } from './shouldLoadMore';
 import { transactionRow } from './transactionRow';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 export interface TransactionListProps {
   transactions?: TransactionPresentationModel[];
@@ -164,7 +165,7 @@ export function TransactionList({ props, generation }: { props: TransactionListP
           props.onScroll?.(event.nativeEvent.contentOffset.y)
         }
         scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         initialNumToRender={15}
         windowSize={7}
       />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
@@ -23,6 +23,7 @@ import { PromotionWidget } from '../promotions/PromotionWidget';
 import { ScrollableActionList } from './ScrollableActionList';
 import { WidgetButton } from './WidgetButton';
 import { WIDGET_ACCOUNT_TYPES, type ActionItem, type WidgetPresenterOutput } from './WidgetPresenter';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 type Product = { status?: string; name?: string; ui?: { logo?: string } };
 
@@ -208,7 +209,8 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
     <ScrollView
       style={styles.root}
       refreshControl={
-        <RefreshControl
+        <PullRefreshControl
+          tintColor={AppTheme.colorsGroup.primary.one}
           refreshing={!!loaders.widgetAccountRefresh}
           onRefresh={() => void (props.onRefreshWidgetAccounts as (() => unknown) | undefined)?.()}
         />
