@@ -111,6 +111,8 @@ export const demoUsers: DemoUser[] = [
   person('test.signing', 'Nedim', 'Hodžić'),
   person('test.orders', 'Jasmina', 'Halilović'),
   { ...person('test.home', 'Jasmin', 'Avdić'), accountOwners: [{ ...retailOwner, id: '1006', name: 'Jasmin Avdić' }] },
+  person('test.templates', 'Lamija', 'Mehić'),
+  person('test.standing', 'Adnan', 'Zukić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

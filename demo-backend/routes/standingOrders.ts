@@ -2,7 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 import { passesMod97 } from '../data/orders';
 import { refuseWith, customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
-import { seedStandingOrders, standingOrderTypes, type StoredStandingOrder } from '../data/ordersServices';
+import { seedStandingOrders, type StoredStandingOrder } from '../data/ordersServices';
+import { demoAccountsOf } from '../data/accounts';
+import { demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
 import { checked, field, object, optional } from '../validation';
 import { seededCustomers } from './orders';
@@ -10,16 +12,111 @@ import { seededCustomers } from './orders';
 const MESSAGES = {
   notFound: { BS: 'Trajni nalog nije pronađen.', EN: 'The standing order was not found.' },
   invalid: { BS: 'Trajni nalog nije ispravan.', EN: 'The standing order is not valid.' },
+  debit: { BS: 'Račun zaduženja nije ispravan.', EN: 'The debited account is not valid.' },
+  credit: { BS: 'Račun primaoca nije ispravan.', EN: 'The beneficiary account is not valid.' },
+  amount: { BS: 'Iznos nije ispravan.', EN: 'The amount is not valid.' },
+  schedule: { BS: 'Interval izvršenja nije ispravan.', EN: 'The execution interval is not valid.' },
+  day: { BS: 'Dan izvršenja mora biti između 1 i 31.', EN: 'The day of execution must be between 1 and 31.' },
+  endDate: { BS: 'Datum završetka ne može biti u prošlosti.', EN: 'The end date cannot be in the past.' },
 } as const;
 
 const fail = refuseWith(MESSAGES);
 
+const CURRENT = ['TRAN_CURRENT', 'TRAN_BUSINESS'];
+
+const standingOrderType = (
+  id: string,
+  name: string,
+  scheduleTypes: string[],
+  debitTopLevelTypes: string[],
+  creditTopLevelTypes: string[],
+  flags: { description: boolean; beneficiary: boolean; account: boolean },
+  orderDescription: string | null = null,
+) => ({
+  id,
+  name,
+  scheduleTypes,
+  transfer: creditTopLevelTypes.length > 0,
+  debitTopLevelTypes,
+  creditTopLevelTypes,
+  allowedAmounts: null,
+  currencyId: 'BAM',
+  orderDescriptionVisible: flags.description,
+  beneficiaryNameVisible: flags.beneficiary,
+  beneficiaryAccountIdVisible: flags.account,
+  orderDescription,
+  beneficiaryName: null,
+  beneficiaryAccountId: null,
+});
+
+/** The bank's six standing-order types; the account-type lists name account type ids. */
+export const STANDING_ORDER_TYPES = [
+  standingOrderType('FIN', 'Trajni nalog za finansijske obaveze', ['MONTHLY'], CURRENT, [], {
+    description: true,
+    beneficiary: false,
+    account: false,
+  }),
+  standingOrderType('UPP', 'Trajni nalog za plaćanje', ['MONTHLY', 'YEARLY'], CURRENT, [], {
+    description: true,
+    beneficiary: true,
+    account: true,
+  }),
+  standingOrderType(
+    'TRANSFER',
+    'Trajni prenos između vlastitih računa',
+    ['MONTHLY', 'YEARLY'],
+    CURRENT,
+    [...CURRENT, 'SAVE_TERM'],
+    { description: true, beneficiary: false, account: false },
+    'Prenos na vlastiti račun',
+  ),
+  standingOrderType(
+    'CON',
+    'Otplata kredita',
+    ['MONTHLY'],
+    CURRENT,
+    ['CRED_CONSUMER'],
+    { description: false, beneficiary: false, account: false },
+    'Otplata rate kredita',
+  ),
+  standingOrderType(
+    'BMK',
+    'Članarina auto-moto kluba',
+    ['YEARLY'],
+    CURRENT,
+    [],
+    { description: false, beneficiary: false, account: false },
+    'Godišnja članarina',
+  ),
+  standingOrderType('EXT', 'Trajni nalog za račune komunalnih usluga', ['MONTHLY'], CURRENT, [], {
+    description: true,
+    beneficiary: true,
+    account: false,
+  }),
+] as const;
+
+const TYPES_WITH_PICKERS = ['UPP', 'TRANSFER'];
+
 const ISO_DATE = field.pattern('^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?Z$', 30);
 const AMOUNT = field.number(-1e12, 1e12);
+// the form sends the monthly day as typed, as a number or as its digits
+const DAY = field.pattern('^-?[0-9]{1,3}$', 4);
+
+/** The browser tests' customers, each with the standing orders and templates the others start with. */
+export const OWN_SEEDED_CUSTOMERS = ['test.templates', 'test.standing'];
 
 type StandingOrderBody = Omit<StoredStandingOrder, 'id' | 'dateCreated' | 'dateModified' | 'schedule'> & {
-  schedule: { type: string; day?: number; notAfter?: string | null };
+  schedule: { type: string; day?: number | string; notAfter?: string | null };
 };
+
+/** The customer's accounts by header id, with their account type id. */
+function ownAccounts(username: string): Map<string, string> {
+  const user = demoUsers.find((candidate) => candidate.username === username);
+  const accounts = new Map<string, string>();
+  for (const owner of user?.accountOwners ?? [])
+    for (const account of demoAccountsOf(owner.id)) accounts.set(account.id, account.type.id);
+  return accounts;
+}
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const { store } = context;
@@ -28,7 +125,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextId = () => store.nextId('standingOrder') + 7000;
 
   store.seeded('standingOrders', () => {
-    for (const username of seededCustomers(context.world))
+    const own = context.world === 'demo' ? [] : OWN_SEEDED_CUSTOMERS;
+    const customers = [...seededCustomers(context.world), ...own].filter((name) =>
+      demoUsers.some((user) => user.username === name),
+    );
+    for (const username of customers)
       for (const order of seedStandingOrders(username, nextId)) standingOrders.put(keyOf(order.id), order, username);
   });
 
@@ -37,7 +138,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   }));
 
   app.get('/standing-orders/types', checked({ session: true }), async () => ({
-    types: structuredClone(standingOrderTypes),
+    types: structuredClone(STANDING_ORDER_TYPES),
   }));
 
   app.post(
@@ -47,18 +148,18 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) },
       body: {
         name: optional(field.text(70)),
-        type: field.oneOf(standingOrderTypes.map((type) => type.id)),
+        type: field.oneOf(STANDING_ORDER_TYPES.map((type) => type.id)),
         debitAccountId: field.id(20),
         debitAmount: AMOUNT,
         debitCurrencyId: field.pattern('^[A-Z]{3}$', 3),
-        creditAccountId: optional(field.pattern('^[0-9]{1,20}$', 20)),
+        creditAccountId: optional(field.pattern('^[0-9]{0,20}$', 20)),
         creditAmount: optional(AMOUNT),
         creditCurrencyId: optional(field.pattern('^[A-Z]{3}$', 3)),
         description: optional(field.text(140)),
         beneficiaryName: optional(field.text(70)),
         schedule: object({
-          type: field.oneOf(['MONTHLY', 'YEARLY']),
-          day: optional(field.integer(1, 31)),
+          type: field.oneOf(['IMMEDIATE', 'LATER', 'DAILY', 'WEEKLY', 'MONTHLY', 'YEARLY']),
+          day: optional(DAY),
           month: optional(field.integer(0, 12)),
           notAfter: optional({ ...ISO_DATE, type: ['string', 'null'] }),
         }),
@@ -67,34 +168,58 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     async (request, reply) => {
       const body = request.body as StandingOrderBody;
       const username = request.session!.userName;
-      const accounts = customerAccounts(username);
-      const type = standingOrderTypes.find((candidate) => candidate.id === body.type)!;
+      const accounts = ownAccounts(username);
+      const currencyAccounts = customerAccounts(username);
+      const type = STANDING_ORDER_TYPES.find((candidate) => candidate.id === body.type)!;
       const amount = Number(body.debitAmount);
       const credit = body.creditAccountId ?? '';
-      const creditValid = type.id === 'UPP' ? passesMod97(credit) : accounts.has(credit);
-      if (
-        !accounts.has(body.debitAccountId) ||
-        !creditValid ||
-        !(amount > 0 && amount <= 1_000_000) ||
-        !(type.scheduleTypes as readonly string[]).includes(body.schedule.type)
-      )
-        return fail(request, reply, 400, 'STANDING_ORDER_INVALID', 'invalid');
+      // an account is named by its id or by one of its currency accounts' ids
+      const headerOf = (id: string) => (accounts.has(id) ? id : currencyAccounts.get(id)?.headerId);
+      const debit = headerOf(body.debitAccountId);
+      const debitType = debit === undefined ? undefined : accounts.get(debit);
+      if (!debitType || (TYPES_WITH_PICKERS.includes(type.id) && !type.debitTopLevelTypes.includes(debitType)))
+        return fail(request, reply, 400, 'STANDING_ORDER_DEBIT_INVALID', 'debit');
+      const currencies = [...currencyAccounts.values()].filter((entry) => entry.headerId === debit);
+      if (!currencies.some((entry) => entry.currencyId === body.debitCurrencyId))
+        return fail(request, reply, 400, 'STANDING_ORDER_DEBIT_INVALID', 'debit');
+      const creditHeader = headerOf(credit);
+      const creditType = creditHeader === undefined ? undefined : accounts.get(creditHeader);
+      const creditValid =
+        type.id === 'UPP'
+          ? passesMod97(credit)
+          : type.id === 'TRANSFER'
+            ? creditHeader !== debit &&
+              !!creditType &&
+              (type.creditTopLevelTypes as readonly string[]).includes(creditType)
+            : credit === '' || !!creditType;
+      if (!creditValid) return fail(request, reply, 400, 'STANDING_ORDER_CREDIT_INVALID', 'credit');
+      if (!(amount > 0 && amount <= 1_000_000))
+        return fail(request, reply, 400, 'STANDING_ORDER_AMOUNT_INVALID', 'amount');
+      if (!(type.scheduleTypes as readonly string[]).includes(body.schedule.type))
+        return fail(request, reply, 400, 'STANDING_ORDER_SCHEDULE_INVALID', 'schedule');
+      const day = body.schedule.day === undefined || body.schedule.day === '' ? 1 : Number(body.schedule.day);
+      if (!Number.isInteger(day) || day < 1 || day > 31)
+        return fail(request, reply, 400, 'STANDING_ORDER_DAY_INVALID', 'day');
+      const now = new Date();
+      const notAfter = body.schedule.notAfter ?? null;
+      // a whole day of grace: the end date is the chosen day's local midnight
+      if (notAfter && Date.parse(notAfter) < now.getTime() - 86_400_000)
+        return fail(request, reply, 400, 'STANDING_ORDER_END_DATE_INVALID', 'endDate');
       const { authCode } = request.query as { authCode: string };
       const refusal = signingCodeRefusal(store, request, authCode, amount);
       if (refusal) return reply.code(400).send(refusal);
-      const now = new Date();
-      const day = body.schedule.day ?? 1;
-      const next = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, day));
+      const next = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, Math.min(day, 28)));
+      const currency = body.debitCurrencyId;
       const order: StoredStandingOrder = {
         id: nextId(),
         name: body.name ?? type.name,
         type: type.id,
         debitAccountId: body.debitAccountId,
         debitAmount: amount,
-        debitCurrencyId: body.debitCurrencyId,
+        debitCurrencyId: currency,
         creditAccountId: credit,
         creditAmount: Number(body.creditAmount ?? amount),
-        creditCurrencyId: body.creditCurrencyId ?? body.debitCurrencyId,
+        creditCurrencyId: body.creditCurrencyId ?? currency,
         description: body.description ?? type.orderDescription ?? '',
         beneficiaryName: body.beneficiaryName ?? '',
         dateCreated: now.toISOString(),
@@ -104,7 +229,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           day,
           month: 0,
           notBefore: now.toISOString(),
-          notAfter: body.schedule.notAfter ?? null,
+          notAfter,
           nextExecution: next.toISOString(),
         },
       };

@@ -2,10 +2,13 @@
 // by its id) and deleted. Each template is its customer's alone.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { seedTemplates, type StoredTemplate } from '../data/orders';
+import { demoUsers } from '../data/users';
+import { demoAccountIds } from './grants';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
 import { checked, field, optional } from '../validation';
 import { seededCustomers } from './orders';
+import { OWN_SEEDED_CUSTOMERS } from './standingOrders';
 
 const MESSAGES = {
   notFound: { BS: 'Šablon nije pronađen.', EN: 'The template was not found.' },
@@ -18,6 +21,46 @@ const NULLABLE_TEXT = (maxLength: number) => ({ type: ['string', 'null'], maxLen
 
 type TemplateBody = Omit<StoredTemplate, 'id' | 'templatePackageId'> & { id?: number | string | null };
 
+/** An abroad-payment template, and one of a kind the app cannot open (kept by the bank from another channel). */
+function moreTemplates(username: string, nextId: () => number): StoredTemplate[] {
+  // the kind of the second is none the app opens; the stored record keeps it as the bank sent it
+  const owner = demoUsers.find((candidate) => candidate.username === username)!.accountOwners[0];
+  const ids = demoAccountIds(owner.id);
+  return [
+    {
+      id: nextId(),
+      name: 'Školarina Beč',
+      description: null,
+      orderType: 'PPI',
+      tranPayDescription: 'Tuition fee, winter semester',
+      accountId: `${ids.TRAN}2`,
+      tranVal: 726.5,
+      currencyId: 'EUR',
+      templatePackageId: null,
+      details: [
+        { attributeId: 'NAZIV_PRIMAOCA', dataVchar: 'Universität Wien', dataBlob: '' },
+        { attributeId: 'RACUN_PRIMAOCA', dataVchar: 'AT611904300234573201', dataBlob: '' },
+        { attributeId: 'ADRESA', dataVchar: 'Universitätsring 1', dataBlob: '' },
+        { attributeId: 'ADRESA2', dataVchar: '1010 Wien, Österreich', dataBlob: '' },
+        { attributeId: 'BIC_KOD_BANKE', dataVchar: 'BKAUATWW', dataBlob: '' },
+        { attributeId: 'VRIJEME_IZVRSENJA', dataVchar: 'T+1', dataBlob: '' },
+      ],
+    },
+    {
+      id: nextId(),
+      name: 'Kupovina deviza',
+      description: 'Šablon iz e-bankarstva',
+      orderType: '' as StoredTemplate['orderType'],
+      tranPayDescription: 'Kupovina EUR',
+      accountId: `${ids.TRAN}1`,
+      tranVal: 200,
+      currencyId: 'BAM',
+      templatePackageId: 3,
+      details: [{ attributeId: 'VALUTA', dataVchar: 'EUR', dataBlob: '' }],
+    },
+  ];
+}
+
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const { store } = context;
   const templates = store.collection<StoredTemplate>('orderTemplates');
@@ -25,8 +68,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextId = () => store.nextId('orderTemplate') + 500;
 
   store.seeded('orderTemplates', () => {
-    for (const username of seededCustomers(context.world))
-      for (const template of seedTemplates(username, nextId)) templates.put(keyOf(template.id), template, username);
+    const own = context.world === 'demo' ? [] : OWN_SEEDED_CUSTOMERS;
+    const customers = [...seededCustomers(context.world), ...own].filter((name) =>
+      demoUsers.some((user) => user.username === name),
+    );
+    for (const username of customers)
+      for (const template of [...seedTemplates(username, nextId), ...moreTemplates(username, nextId)])
+        templates.put(keyOf(template.id), template, username);
   });
 
   const own = (request: FastifyRequest, id: number) =>
