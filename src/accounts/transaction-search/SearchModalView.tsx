@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
+import { AppEvents } from '../../core/events/AppEvents';
 import { DateService } from '../../core/format/DateService';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import * as AppTheme from '../../theme/AppTheme';
@@ -102,6 +103,18 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
     update({ ...latest.current.draft, chips, offered });
     props.onRemoveSearch?.(chip);
   };
+
+  // while shown, the modal owns the back button: back closes it without applying, as its close glyph does
+  const dismiss = useRef(props.dismissSearch);
+  dismiss.current = props.dismissSearch;
+  useEffect(() => {
+    AppEvents.removeHardwareBackButtonEventListener();
+    AppEvents.addHardwareBackButtonEventListener(() => {
+      void dismiss.current?.();
+      return true;
+    });
+    return () => AppEvents.removeHardwareBackButtonEventListener();
+  }, []);
 
   const confirm = () => {
     const finished = closeOpenGroup(finishInput());

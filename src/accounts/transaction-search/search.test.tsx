@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { setAppEventsPlatform } from '../../core/events/appEventsPlatform';
+import { createMemoryBackButton } from '../../platform/back-button/memory';
 import { generateSearchCriterias } from '../transactions/generateSearchCriterias';
 import { SearchModal } from './v2/SearchModal';
 import { SearchComponent } from './v2/SearchComponent';
@@ -58,5 +60,19 @@ describe('search bar and modal', () => {
     fireEvent.change(modal.getByTestId('search-text-input'), { target: { value: '12a,5' } });
     fireEvent.click(modal.getByLabelText('common.search_confirm'));
     expect(searchOptions.amountFrom).toBe('125');
+  });
+
+  test('the back button closes the modal without applying what it holds, and is freed when the modal goes', () => {
+    const backButton = createMemoryBackButton();
+    setAppEventsPlatform({ backButton });
+    const { modals, navigator, onSearchChange } = bar();
+    fireEvent.click(screen.getByTestId('search-bar'));
+    const modal = render(<SearchModal {...(modals[0].component.passProps as object)} />);
+    fireEvent.click(modal.getByLabelText('transactions.transaction_out'));
+    expect(backButton.press()).toBe(true);
+    expect(navigator.dismissModal).toHaveBeenCalledWith('SearchModal');
+    expect(onSearchChange).not.toHaveBeenCalled();
+    modal.unmount();
+    expect(backButton.listenerCount).toBe(0);
   });
 });
