@@ -34,8 +34,6 @@ const BasicDomesticPaymentScreenV1 = lazyScreen(
   () => import('../basic-domestic/v1/BasicDomesticPaymentScreen'),
   'BasicDomesticPaymentScreen',
 );
-const AbroadPaymentScreenV2 = lazyScreen(() => import('../abroad/v2/AbroadPaymentScreen'), 'AbroadPaymentScreen');
-const AbroadPaymentScreenV1 = lazyScreen(() => import('../abroad/v1/AbroadPaymentScreen'), 'AbroadPaymentScreen');
 const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreen');
 const FastPayScreenV1 = lazyScreen(() => import('../fast-pay/v1/FastPayScreen'), 'FastPayScreen');
 const PaymentSelectionScreenV2 = lazyScreen(
@@ -46,18 +44,6 @@ const DomesticPaymentDetailsScreenV2 = lazyScreen(
   () => import('../../order-review/details/DomesticPaymentDetailsScreen'),
   'DomesticPaymentDetailsScreen',
 );
-const AbroadPaymentDetailsScreenV2 = lazyScreen(
-  () => import('../../order-review/details/AbroadPaymentDetailsScreen'),
-  'AbroadPaymentDetailsScreen',
-);
-const TransferDetailsScreenV2 = lazyScreen(
-  () => import('../../order-review/details/TransferDetailsScreen'),
-  'TransferDetailsScreen',
-);
-const detailsV1 = () => import('../../order-review/details/v1/DetailsScreensV1');
-const DomesticPaymentDetailsScreenV1 = lazyScreen(detailsV1, 'DomesticPaymentDetailsScreenV1');
-const AbroadPaymentDetailsScreenV1 = lazyScreen(detailsV1, 'AbroadPaymentDetailsScreenV1');
-const TransferDetailsScreenV1 = lazyScreen(detailsV1, 'TransferDetailsScreenV1');
 const OrderDetailsScreenV2 = lazyScreen(
   () => import('../../order-review/details/OrderDetailsScreen'),
   'OrderDetailsScreen',
@@ -123,18 +109,18 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V2}TransferListScreen`, OrderListScreenV2, 'showOrderList', () => [undefined, 'TRANSFER']),
   entry(`${V2}DomesticPaymentScreen`, DomesticPaymentScreenV2, 'showOrder', order),
   entry(`${V2}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV2, 'showOrder', order),
-  entry(`${V2}AbroadPaymentScreen`, AbroadPaymentScreenV2, 'showOrder', order),
+  pending(V2, 'AbroadPaymentScreen', 'showOrder', order),
   entry(`${V2}FastPayScreen`, FastPayScreenV2, 'showFastPay'),
   pending(V2, 'TransferScreen', 'showOrder', order),
   pending(V2, 'TopUpScreen', 'showTopUpScreen'),
   pending(V2, 'TesmarScreen', 'showTopUpScreen'),
   entry(`${V2}TemplateListScreen`, TemplateListScreenV2, 'showTemplateList'),
-  entry(`${V1}DomesticPaymentDetailsScreen`, DomesticPaymentDetailsScreenV1, 'showOrder', orderAlone),
-  entry(`${V1}TransferDetailsScreen`, TransferDetailsScreenV1, 'showOrder', orderAlone),
-  entry(`${V1}AbroadPaymentDetailsScreen`, AbroadPaymentDetailsScreenV1, 'showOrder', orderAlone),
+  pending(V1, 'DomesticPaymentDetailsScreen', 'showOrder', orderAlone),
+  pending(V1, 'TransferDetailsScreen', 'showOrder', orderAlone),
+  pending(V1, 'AbroadPaymentDetailsScreen', 'showOrder', orderAlone),
   entry(`${V2}DomesticPaymentDetailsScreen`, DomesticPaymentDetailsScreenV2, 'showOrder', orderAlone),
-  entry(`${V2}AbroadPaymentDetailsScreen`, AbroadPaymentDetailsScreenV2, 'showOrder', orderAlone),
-  entry(`${V2}TransferDetailsScreen`, TransferDetailsScreenV2, 'showOrder', orderAlone),
+  pending(V2, 'AbroadPaymentDetailsScreen', 'showOrder', orderAlone),
+  pending(V2, 'TransferDetailsScreen', 'showOrder', orderAlone),
   entry(`${V2}OrderDetailsScreen`, OrderDetailsScreenV2, 'showOrderDetails', (params) => [params.order]),
   entry(`${V2}ScheduleListScreen`, pendingScreen('SchedulesOverviewScreen'), 'showOrdersOverview', (params) => [
     params.type,
@@ -156,7 +142,7 @@ export const paymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V1}OrderDetailsScreen`, OrderDetailsScreenV1, 'showOrderDetails', (params) => [params.order]),
   entry(`${V1}TransferListScreen`, pendingScreen('OrdersOverviewScreen'), 'showOrdersOverview', () => ['TRANSFER']),
   pending(V1, 'TransferScreen', 'showOrder', orderV1),
-  entry(`${V1}AbroadPaymentScreen`, AbroadPaymentScreenV1, 'showOrder', orderV1),
+  pending(V1, 'AbroadPaymentScreen', 'showOrder', orderV1),
   entry(`${V1}FastPayScreen`, FastPayScreenV1, 'showFastPay'),
   entry(`${V1}AdditionalOrderSubscriptionSettings`, AdditionalOrderSubscriptionSettings),
 ];
