@@ -75,7 +75,7 @@ export { StandingOrderDetailsPresenter } from './standing-orders/StandingOrderDe
 export { StandingOrderListPresenter } from './standing-orders/StandingOrderListPresenter';
 export { TemplateListPresenter } from './templates/TemplateListPresenter';
 export const TopUpPresenter = placeholderFactory('TopUpPresenter');
-export { TransferPresenter } from './transfer/TransferPresenter';
+export const TransferPresenter = placeholderFactory('TransferPresenter');
 
 // use cases
 export { CancelOrderScheduleInteractor } from './schedule/CancelOrderScheduleInteractor';
@@ -111,7 +111,7 @@ export { GetStandingOrderTypesInteractor } from './standing-orders/GetStandingOr
 export { GetStandingOrdersInteractor } from './standing-orders/GetStandingOrdersInteractor';
 export { GetTemplateListInteractor } from './templates/GetTemplateListInteractor';
 export const GetTopUpLimitInteractor = placeholderUseCase('GetTopUpLimitInteractor');
-export { GetTransferCombinationsInteractor } from './transfer/GetTransferCombinationsInteractor';
+export const GetTransferCombinationsInteractor = placeholderUseCase('GetTransferCombinationsInteractor');
 export { RemoveOrderAttachmentInteractor } from './operations/RemoveOrderAttachmentInteractor';
 export { ResolveSignMethodStrategyInteractor };
 export { SaveOrderInteractor } from './signing/SaveOrderInteractor';
@@ -126,7 +126,7 @@ export { ShowFastPayInteractor } from './fast-pay/ShowFastPayInteractor';
 export const ShowNewAbroadPaymentInteractor = placeholderUseCase('ShowNewAbroadPaymentInteractor');
 export { ShowNewDomesticPaymentInteractor } from './domestic/ShowNewDomesticPaymentInteractor';
 export { ShowNewStandingOrderScreenInteractor } from './standing-orders/ShowNewStandingOrderScreenInteractor';
-export { ShowNewTransferInteractor } from './transfer/ShowNewTransferInteractor';
+export const ShowNewTransferInteractor = placeholderUseCase('ShowNewTransferInteractor');
 export { ShowOrderDetailsInteractor } from './details/ShowOrderDetailsInteractor';
 export { ShowOrderInteractor } from './domestic/ShowOrderInteractor';
 export { ShowOrderListInteractor } from './lists/ShowOrderListInteractor';
@@ -138,8 +138,8 @@ export { ShowStandingOrderDetailsScreenInteractor } from './standing-orders/Show
 export { ShowStandingOrderListScreenInteractor } from './standing-orders/ShowStandingOrderListScreenInteractor';
 export { ShowTemplateListInteractor } from './templates/ShowTemplateListInteractor';
 export const ShowTopUpScreenInteractor = placeholderUseCase('ShowTopUpScreenInteractor');
-export { ShowTransferFromTemplateInteractor } from './transfer/ShowTransferFromTemplateInteractor';
-export { ShowTransferInteractor } from './transfer/ShowTransferInteractor';
+export const ShowTransferFromTemplateInteractor = placeholderUseCase('ShowTransferFromTemplateInteractor');
+export const ShowTransferInteractor = placeholderUseCase('ShowTransferInteractor');
 export { SignFastPayInteractor } from './fast-pay/SignFastPayInteractor';
 export { SignOrderInteractor } from './signing/SignOrderInteractor';
 export const TopupPhoneNumberInteractor = placeholderUseCase('TopupPhoneNumberInteractor');
