@@ -59,6 +59,9 @@ const WORLDS: Record<(typeof API_PREFIXES)[number], World> = { '/api': 'bank', '
 /** Largest JSON or form body a route takes; uploads have their own limit. */
 export const BODY_LIMIT_BYTES = 256 * 1024;
 
+/** Largest order body: up to five attachments of 2 MiB each travel inside it in Base64. */
+export const ORDER_BODY_LIMIT_BYTES = 16 * 1024 * 1024;
+
 export async function createServer(
   options: ServerOptions = {},
 ): Promise<{ app: FastifyInstance; context: DemoContext; contexts: Record<World, DemoContext> }> {

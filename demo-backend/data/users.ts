@@ -113,6 +113,7 @@ export const demoUsers: DemoUser[] = [
   { ...person('test.home', 'Jasmin', 'Avdić'), accountOwners: [{ ...retailOwner, id: '1006', name: 'Jasmin Avdić' }] },
   person('test.templates', 'Lamija', 'Mehić'),
   person('test.standing', 'Adnan', 'Zukić'),
+  person('test.abroad', 'Mirza', 'Softić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

@@ -29,10 +29,11 @@ const paymentTypes: Item[] = [
   { key: '3', description: 'Povrat' },
 ];
 
+// the bearer codes an abroad order's "TROSAK" takes: sender, shared, receiver
 const expenseTypes = [
-  { key: 'OUR', description: 'Troškove snosi nalogodavac' },
-  { key: 'SHA', description: 'Troškovi se dijele' },
-  { key: 'BEN', description: 'Troškove snosi primalac' },
+  { key: 'S', description: 'Troškove snosi nalogodavac' },
+  { key: 'D', description: 'Troškovi se dijele' },
+  { key: 'O', description: 'Troškove snosi primalac' },
 ];
 
 const paymentPurposes = [
@@ -47,6 +48,10 @@ const banks = [
   { code: 'ORVABA22XXX', bankName: 'ORVA banka d.d. Sarajevo' },
   { code: 'KRNTBA2MXXX', bankName: 'Krinta banka d.d. Mostar' },
   { code: 'DEUTDEFFXXX', bankName: 'Nordhafen Bank AG Frankfurt' },
+  // one institution code with several branches: a lookup by its first eight characters finds them all
+  { code: 'NORDDEHHXXX', bankName: 'Nordhafen Sparkasse Hamburg' },
+  { code: 'NORDDEHH100', bankName: 'Nordhafen Sparkasse Hamburg, Filiale Altona' },
+  { code: 'NORDDEHH200', bankName: 'Nordhafen Sparkasse Hamburg, Filiale Harburg' },
   { code: 'VELIATWWXXX', bankName: 'Velia Bank AG Wien' },
   { code: 'SLAVHR2XXXX', bankName: 'Slavonska štedionica d.d. Zagreb' },
   { code: 'ADRIITMMXXX', bankName: 'Banca Adriatica S.p.A. Milano' },

@@ -16,7 +16,7 @@ import {
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
-import type { DemoContext } from '../server';
+import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
 import { checked, field, object, optional, type FieldSchema } from '../validation';
 import { simplePdf } from './reports';
 import { grantsFor } from './grants';
@@ -69,7 +69,8 @@ const ORDER_BODY = object({
       description: optional(NULLABLE_TEXT(255)),
       filename: field.pattern('^[^/\\\\\\u0000-\\u001f.][^/\\\\\\u0000-\\u001f]*$', 120),
       mimeType: field.pattern('^[a-z]+/[a-z0-9.+-]+$', 100),
-      data: optional(NULLABLE_TEXT(200_000)),
+      // a file of at most 2 MiB, in Base64
+      data: optional(NULLABLE_TEXT(Math.ceil((2 * 1024 * 1024) / 3) * 4)),
     }),
   }),
   details: field.list(
@@ -237,6 +238,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       };
     });
 
+  /** The bank keeps what it holds (a sent one with its id may change its description) and adds the new ones. */
+  const updatedAttachments = (request: FastifyRequest, sent: OrderBody['attachments'], kept: StoredAttachment[]) => {
+    const changes = new Map((sent ?? []).filter((item) => item.id != null).map((item) => [Number(item.id), item]));
+    const held = kept.map((item) => ({ ...item, description: changes.get(item.id)?.description ?? item.description }));
+    const added = (sent ?? []).filter((item) => item.id == null);
+    return [...held, ...attachmentsOf(request, added)];
+  };
+
   app.get(
     '/orders/attributes',
     checked({ session: true, query: { type: field.oneOf(ORDER_TYPES) } }),
@@ -397,7 +406,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/orders',
-    checked({ session: true, query: { sign: field.oneOf(['false']) }, body: ORDER_BODY }),
+    {
+      ...checked({ session: true, query: { sign: field.oneOf(['false']) }, body: ORDER_BODY }),
+      bodyLimit: ORDER_BODY_LIMIT_BYTES,
+    },
     async (request, reply) => {
       const body = request.body as OrderBody;
       const checkedOrder = acceptable(request, body);
@@ -416,12 +428,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.put(
     '/orders/:orderId',
-    checked({
-      session: true,
-      params: ORDER_ID,
-      query: { sign: field.flag(), authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
-      body: ORDER_BODY,
-    }),
+    {
+      ...checked({
+        session: true,
+        params: ORDER_ID,
+        query: { sign: field.flag(), authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
+        body: ORDER_BODY,
+      }),
+      bodyLimit: ORDER_BODY_LIMIT_BYTES,
+    },
     async (request, reply) => {
       const { orderId } = request.params as { orderId: string };
       const { sign, authCode } = request.query as { sign: 'true' | 'false'; authCode?: string };
@@ -441,7 +456,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         ? {
             ...order,
             ...accepted,
-            attachments: attachmentsOf(request, body.attachments, order.attachments),
+            attachments: updatedAttachments(request, body.attachments, order.attachments),
             modifiedBy: request.session!.userName,
             dateModified: new Date().toISOString(),
           }

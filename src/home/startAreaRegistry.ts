@@ -86,6 +86,10 @@ const PhoneContactListScreenV1 = lazyScreen(
   () => import('../contacts/phone-book/v1/PhoneContactListScreen'),
   'PhoneContactListScreen',
 );
+const UploadAttachmentModal = lazyScreen(
+  () => import('../payment-screens/attachments/UploadAttachmentModal'),
+  'UploadAttachmentModal',
+);
 const OrderConfirmationModalV1 = lazyScreen(
   () => import('../order-review/confirmation/v1/OrderConfirmationModal'),
   'OrderConfirmationModal',
@@ -108,7 +112,7 @@ const AdvancedScheduleSettingsModal = lazyScreen(
 /** The shared screens, modals and overlay components of both generations, in registration order. */
 export const startAreaRegistry: readonly StartAreaEntry[] = [
   component(TOP_FLASH_MESSAGES_ID, TopFlashMessages),
-  modal(`${V1}UploadAttachmentModal`),
+  modal(`${V1}UploadAttachmentModal`, UploadAttachmentModal),
   component(`${V1}LoaderOverlay`, LoaderOverlay),
   modal(MAINTENANCE_MODE_MODAL_ID, MaintenanceModeModal),
   modal(MAINTENANCE_MODE_MODAL_V2_ID, MaintenanceModeModalV2),

@@ -55,6 +55,7 @@ export { TemplateMapper } from './services/TemplateMapper';
 export { TransferMapper } from './services/TransferMapper';
 
 // services
+export { AttachmentService } from './attachments/AttachmentService';
 export { FastPayService } from './services/FastPayService';
 export { OrderService } from './services/OrderService';
 export { ScheduleService } from './schedule/ScheduleService';
@@ -62,7 +63,7 @@ export { StandingOrderService } from './services/StandingOrderService';
 export { TopUpService } from './services/TopUpService';
 
 // presenters
-export const AbroadPaymentPresenter = placeholderFactory('AbroadPaymentPresenter');
+export { AbroadPaymentPresenter } from './abroad/AbroadPaymentPresenter';
 export { DomesticPaymentPresenter } from './domestic/DomesticPaymentPresenter';
 export { DomesticStandingOrderPresenter } from './standing-orders/DomesticStandingOrderPresenter';
 export { FastPayPresenter } from './fast-pay/FastPayPresenter';
@@ -91,14 +92,14 @@ export { DeepCloneOrderInteractor } from './operations/DeepCloneOrderInteractor'
 export { DeleteOrderInteractor } from './operations/DeleteOrderInteractor';
 export { DeleteStandingOrderInteractor } from './standing-orders/DeleteStandingOrderInteractor';
 export { DeleteTemplateInteractor } from './templates/DeleteTemplateInteractor';
-export const GetAbroadPaymentBasisChoicesInteractor = placeholderUseCase('GetAbroadPaymentBasisChoicesInteractor');
-export const GetAbroadPaymentCombinationsInteractor = placeholderUseCase('GetAbroadPaymentCombinationsInteractor');
+export { GetAbroadPaymentBasisChoicesInteractor } from './abroad/GetAbroadPaymentBasisChoicesInteractor';
+export { GetAbroadPaymentCombinationsInteractor } from './abroad/GetAbroadPaymentCombinationsInteractor';
 export { GetAmountForAdditionalServicesInteractor } from './operations/GetAmountForAdditionalServicesInteractor';
 export { GetAuthorizationCodeInteractor };
-export const GetBanksCodeBookInteractor = placeholderUseCase('GetBanksCodeBookInteractor');
-export const GetCountriesInteractor = placeholderUseCase('GetCountriesInteractor');
+export { GetBanksCodeBookInteractor } from './abroad/GetBanksCodeBookInteractor';
+export { GetCountriesInteractor } from './abroad/GetCountriesInteractor';
 export { GetDomesticPaymentBeneficiaryDetailsInteractor } from './domestic/GetDomesticPaymentBeneficiaryDetailsInteractor';
-export const GetExpenseTypesInteractor = placeholderUseCase('GetExpenseTypesInteractor');
+export { GetExpenseTypesInteractor } from './abroad/GetExpenseTypesInteractor';
 export { GetFastPayReceiverInteractor } from './fast-pay/GetFastPayReceiverInteractor';
 export { GetOrderAttachmentInteractor } from './operations/GetOrderAttachmentInteractor';
 export { GetOrderDocumentInteractor } from './operations/GetOrderDocumentInteractor';
@@ -120,10 +121,10 @@ export { ScheduleOrderInteractor } from './schedule/ScheduleOrderInteractor';
 export { ShareOrderConfirmationDocumentInteractor } from './operations/ShareOrderConfirmationDocumentInteractor';
 export { ShouldRequestBiometricVerificationForOrderInteractor };
 export { ShouldRequestPinVerificationForOrderInteractor };
-export const ShowAbroadPaymentInteractor = placeholderUseCase('ShowAbroadPaymentInteractor');
+export { ShowAbroadPaymentInteractor } from './abroad/ShowAbroadPaymentInteractor';
 export { ShowDomesticPaymentInteractor } from './domestic/ShowDomesticPaymentInteractor';
 export { ShowFastPayInteractor } from './fast-pay/ShowFastPayInteractor';
-export const ShowNewAbroadPaymentInteractor = placeholderUseCase('ShowNewAbroadPaymentInteractor');
+export { ShowNewAbroadPaymentInteractor } from './abroad/ShowNewAbroadPaymentInteractor';
 export { ShowNewDomesticPaymentInteractor } from './domestic/ShowNewDomesticPaymentInteractor';
 export { ShowNewStandingOrderScreenInteractor } from './standing-orders/ShowNewStandingOrderScreenInteractor';
 export const ShowNewTransferInteractor = placeholderUseCase('ShowNewTransferInteractor');
@@ -144,4 +145,6 @@ export { SignFastPayInteractor } from './fast-pay/SignFastPayInteractor';
 export { SignOrderInteractor } from './signing/SignOrderInteractor';
 export const TopupPhoneNumberInteractor = placeholderUseCase('TopupPhoneNumberInteractor');
 export { UpdateOrderInStoreInteractor } from './signing/UpdateOrderInStoreInteractor';
+export { UploadFileFromFileSystemInteractor } from './attachments/UploadFileFromFileSystemInteractor';
+export { UploadPhotoFromLibraryInteractor } from './attachments/UploadPhotoFromLibraryInteractor';
 export const ValidateOrderFromRequestInteractor = placeholderUseCase('ValidateOrderFromRequestInteractor');

@@ -8,6 +8,7 @@ import { createMemoryFileSystem } from '../../platform/file-system/memory';
 import { createMemoryFileViewer } from '../../platform/file-viewer/memory';
 import { createMemoryGeolocation } from '../../platform/geolocation/memory';
 import { createMemoryImagePicker } from '../../platform/image-picker/memory';
+import { createMemoryImageResizer } from '../../platform/image-resizer/memory';
 import { createMemoryPhoneBook } from '../../platform/phone-book/memory';
 import { createMemoryKeychain } from '../../platform/keychain/memory';
 import { createMemoryLinking } from '../../platform/linking/memory';
@@ -40,6 +41,7 @@ export function memoryCorePlatformLayers() {
     uploader: createMemoryUploader(),
     documentPicker: createMemoryDocumentPicker(),
     imagePicker: createMemoryImagePicker(),
+    imageResizer: createMemoryImageResizer(),
     phoneBook: createMemoryPhoneBook(),
   };
 }

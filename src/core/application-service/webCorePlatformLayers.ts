@@ -8,6 +8,7 @@ import { webFileSystem } from '../../platform/file-system/web';
 import { webFileViewer } from '../../platform/file-viewer/web';
 import { webGeolocation } from '../../platform/geolocation/web';
 import { webImagePicker } from '../../platform/image-picker/web';
+import { webImageResizer } from '../../platform/image-resizer/web';
 import { webKeychain } from '../../platform/keychain/web';
 import { webLinking } from '../../platform/linking/web';
 import { webPermissions } from '../../platform/permissions/web';
@@ -40,6 +41,7 @@ export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, 
     uploader: webUploader,
     documentPicker: webDocumentPicker,
     imagePicker: webImagePicker,
+    imageResizer: webImageResizer,
     phoneBook: webPhoneBook,
   };
 }

@@ -34,6 +34,8 @@ const BasicDomesticPaymentScreenV1 = lazyScreen(
   () => import('../basic-domestic/v1/BasicDomesticPaymentScreen'),
   'BasicDomesticPaymentScreen',
 );
+const AbroadPaymentScreenV2 = lazyScreen(() => import('../abroad/v2/AbroadPaymentScreen'), 'AbroadPaymentScreen');
+const AbroadPaymentScreenV1 = lazyScreen(() => import('../abroad/v1/AbroadPaymentScreen'), 'AbroadPaymentScreen');
 const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreen');
 const FastPayScreenV1 = lazyScreen(() => import('../fast-pay/v1/FastPayScreen'), 'FastPayScreen');
 const PaymentSelectionScreenV2 = lazyScreen(
@@ -109,7 +111,7 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V2}TransferListScreen`, OrderListScreenV2, 'showOrderList', () => [undefined, 'TRANSFER']),
   entry(`${V2}DomesticPaymentScreen`, DomesticPaymentScreenV2, 'showOrder', order),
   entry(`${V2}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV2, 'showOrder', order),
-  pending(V2, 'AbroadPaymentScreen', 'showOrder', order),
+  entry(`${V2}AbroadPaymentScreen`, AbroadPaymentScreenV2, 'showOrder', order),
   entry(`${V2}FastPayScreen`, FastPayScreenV2, 'showFastPay'),
   pending(V2, 'TransferScreen', 'showOrder', order),
   pending(V2, 'TopUpScreen', 'showTopUpScreen'),
@@ -142,7 +144,7 @@ export const paymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V1}OrderDetailsScreen`, OrderDetailsScreenV1, 'showOrderDetails', (params) => [params.order]),
   entry(`${V1}TransferListScreen`, pendingScreen('OrdersOverviewScreen'), 'showOrdersOverview', () => ['TRANSFER']),
   pending(V1, 'TransferScreen', 'showOrder', orderV1),
-  pending(V1, 'AbroadPaymentScreen', 'showOrder', orderV1),
+  entry(`${V1}AbroadPaymentScreen`, AbroadPaymentScreenV1, 'showOrder', orderV1),
   entry(`${V1}FastPayScreen`, FastPayScreenV1, 'showFastPay'),
   entry(`${V1}AdditionalOrderSubscriptionSettings`, AdditionalOrderSubscriptionSettings),
 ];

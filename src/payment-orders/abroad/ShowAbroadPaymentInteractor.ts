@@ -1,0 +1,168 @@
+import type { Account } from '../../accounts/models/Account';
+import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import { ActionTypes, OrderTypes } from '../../core/constants';
+import type { AbroadPayment } from '../models/abroad/AbroadPayment';
+import {
+  AbroadPaymentLoaders,
+  AbroadPaymentPresenter,
+  narrowToFunded,
+  type AbroadPaymentPresenterOutput,
+  type CodeBookRecord,
+} from './AbroadPaymentPresenter';
+import type { AbroadCombinations, AbroadCombinationsRequest } from './GetAbroadPaymentCombinationsInteractor';
+
+type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
+
+interface Dependencies {
+  application: Parameters<typeof AbroadPaymentPresenter>[0]['application'];
+  permissionService: { hasPermissionForAction(action: string, orderType: string): Promise<boolean> };
+  settingsService: Record<string, () => unknown>;
+  userPreferencesService: { getUserProfile(): Promise<Record<string, unknown>> };
+  deepCloneOrder: Execute<[AbroadPayment], AbroadPayment | undefined>;
+  getExpenseTypes: Execute<[string?], CodeBookRecord[] | undefined>;
+  getAbroadPaymentBasisChoices: Execute<[], CodeBookRecord[] | undefined>;
+  getAllowedAccountList: Execute<[string, string], { sourceAccountList?: Account[] } | undefined>;
+  getAbroadPaymentCombinations: Execute<[AbroadCombinationsRequest], AbroadCombinations | undefined>;
+}
+
+export interface ShowAbroadPaymentRequest {
+  order: AbroadPayment;
+  template?: unknown;
+}
+
+export interface AbroadAccountData {
+  sourceAccountList: Account[];
+  sourceAccount: Account | undefined;
+  currencyList: AbroadCombinations['currencyList'];
+  coverageCurrencyList: CurrencyAccount[];
+}
+
+/** Builds the abroad payment form's presenter, starts its loads and gives its output at once. */
+export class ShowAbroadPaymentInteractor {
+  private readonly deps: Dependencies;
+
+  constructor(deps: Dependencies) {
+    this.deps = deps;
+  }
+
+  execute({ order, template }: ShowAbroadPaymentRequest): AbroadPaymentPresenterOutput {
+    const { application, settingsService: settings } = this.deps;
+    const flag = (name: string) => settings[name]?.() === true;
+    const showBasis = flag('showAbroadPaymentBasisField');
+    const narrowing = flag('shouldDisableCoverageCurrencySelectionPPI');
+    const canHideAccountBalance = flag('canHideAccountBalance');
+    const id = order?.id;
+    const presenter = AbroadPaymentPresenter({
+      application,
+      topic: id === undefined || id === null || id === '' ? undefined : String(id).toLowerCase(),
+      initialState: {
+        order: {},
+        shouldNotifyAfterPayment: flag('shouldNotifyAfterPayment'),
+        canEditBankName: flag('canEditAbroadPaymentBankName'),
+        showAbroadPaymentBasisField: showBasis,
+        profile: {},
+        validationErrors: null,
+        hasChanges: false,
+        template,
+        maxDescriptionLength: settings.getMaxPPIDescriptionLength?.() as number,
+        paymentBasisChoices: [],
+        canScheduleOrders: flag('canScheduleOrders'),
+        canUploadAttachments: flag('canUploadAttachmentsPPI'),
+        disableCoverageCurrencySelection: narrowing,
+        canHideAccountBalance,
+      },
+    });
+    void this.deps.userPreferencesService
+      .getUserProfile()
+      .then((profile) => presenter.updateUserProfile(profile))
+      .catch(() => undefined);
+    void this.deps.permissionService
+      .hasPermissionForAction(ActionTypes.SIGN_ORDER_TYPE, OrderTypes.ABROAD_PAYMENT_TYPE)
+      .then((allowed) => presenter.updateUserPermissions(allowed))
+      .catch(() => presenter.updateUserPermissions(false));
+    void this.setUp(presenter, order, { showBasis, narrowing, canHideAccountBalance });
+    return presenter;
+  }
+
+  private async setUp(
+    presenter: AbroadPaymentPresenterOutput,
+    order: AbroadPayment,
+    flags: { showBasis: boolean; narrowing: boolean; canHideAccountBalance: boolean },
+  ) {
+    const copy = await this.deps.deepCloneOrder.execute(order);
+    if (!copy) {
+      // the failure has been shown; nothing more arrives
+      presenter.stopLoading(AbroadPaymentLoaders.ACCOUNTS, AbroadPaymentLoaders.DETAILS);
+      return;
+    }
+    if (copy.isEditable()) {
+      void Promise.resolve(this.deps.getExpenseTypes.execute()).then((types) => presenter.loadExpenseTypes(types));
+      if (flags.showBasis)
+        void Promise.resolve(this.deps.getAbroadPaymentBasisChoices.execute()).then((choices) =>
+          presenter.loadAbroadPaymentBasisChoices(choices),
+        );
+      void this.loadData(copy.accountId ?? undefined, copy.coverageCurrencyAccount ?? undefined, flags.narrowing)
+        .then((data) =>
+          presenter.load(data.sourceAccountList, data.sourceAccount, data.currencyList, data.coverageCurrencyList),
+        )
+        .catch(() => presenter.stopLoading(AbroadPaymentLoaders.ACCOUNTS));
+    } else {
+      presenter.stopLoading(AbroadPaymentLoaders.ACCOUNTS);
+    }
+    if (flags.canHideAccountBalance) void presenter.loadCanHideAccountBalance();
+    presenter.loadOrderDetails(copy);
+    if (this.deps.settingsService.shouldSendPaymentNotificationDefault?.() === true)
+      presenter.applyNotificationDefault();
+  }
+
+  /** The accounts to offer (those with a coverage currency), the one to start from and its currency lists. */
+  async loadData(
+    accountId: string | undefined,
+    coverageCurrencyAccount: CurrencyAccount | undefined,
+    narrowing: boolean,
+  ): Promise<AbroadAccountData> {
+    const allowed =
+      (await this.deps.getAllowedAccountList.execute(ActionTypes.CREATE_ORDER_TYPE, OrderTypes.ABROAD_PAYMENT_TYPE))
+        ?.sourceAccountList ?? [];
+    let sourceAccount: Account | undefined;
+    let sourceCurrency: string | undefined;
+    if (accountId) {
+      const picked = this.getAccounts(accountId, allowed);
+      sourceAccount = picked.account;
+      sourceCurrency = picked.currencyAccount?.currencyId;
+    } else {
+      sourceAccount = allowed[0];
+    }
+    if (narrowing) narrowToFunded(sourceAccount);
+    const coverageCurrency = coverageCurrencyAccount?.currencyId || undefined;
+    const combinations = this.deps.getAbroadPaymentCombinations;
+    const first = await combinations.execute({
+      sourceAccount,
+      sourceCurrency,
+      coverageCurrency,
+      sourceAccounts: allowed,
+    });
+    if (!first) throw new Error('The abroad payment combinations did not load');
+    const perAccount = await Promise.all(
+      first.sourceAccountList.map((account) => combinations.execute({ sourceAccount: account })),
+    );
+    return {
+      sourceAccountList: first.sourceAccountList.filter(
+        (_, index) => (perAccount[index]?.coverageCurrencyList ?? []).length > 0,
+      ),
+      sourceAccount,
+      currencyList: first.currencyList,
+      coverageCurrencyList: first.coverageCurrencyList,
+    };
+  }
+
+  /** The allowed account holding that currency account (the last such, as the list is read), and that one. */
+  getAccounts(accountId: string, accounts: Account[]): { account?: Account; currencyAccount?: CurrencyAccount } {
+    let found: { account?: Account; currencyAccount?: CurrencyAccount } = {};
+    for (const account of accounts) {
+      const currencyAccount = (account.currencies ?? []).find((currency) => currency.accountId === accountId);
+      if (currencyAccount) found = { account, currencyAccount };
+    }
+    return found.account ? found : { account: accounts[0] };
+  }
+}

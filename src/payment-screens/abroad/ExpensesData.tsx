@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+import { GroupTitle } from '../../components/badges/GroupTitle';
+import type { FocusOptions } from '../../components/focus/focusOptions';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { RadioButtonGroup } from '../../components/radio/RadioButtonGroup';
+import { SelectInput } from '../../components/select/SelectInput';
+import { AbroadPayment as AbroadConstants } from '../../core/constants';
+import type { CodeBookRecord, ExpenseTypePresentationModel } from '../../payment-orders/abroad/AbroadPaymentPresenter';
+import type { AbroadPayment } from '../../payment-orders/models/abroad/AbroadPayment';
+
+export interface ExpensesDataProps {
+  order: AbroadPayment;
+  expenseTypes?: ExpenseTypePresentationModel[];
+  paymentBasisChoices?: CodeBookRecord[];
+  showAbroadPaymentBasisField?: boolean;
+  validationErrors?: Record<string, string[]>;
+  setOrderValue: (alias: string, value: unknown) => void;
+  focusOptions?: FocusOptions;
+  navigator: KitNavigator;
+  translate: (key: string) => string;
+}
+
+const DELIVERY_TIMES = Object.values(AbroadConstants.DeliveryTime).map((value) => ({ value, label: value }));
+
+/** Payment basis, expense bearer and delivery time; the same in both generations. */
+export function ExpensesData(props: ExpensesDataProps) {
+  const { order, translate } = props;
+  const note = translate('order.delivery_time_note');
+  return (
+    <View testID="abroad-expenses">
+      <GroupTitle
+        text={translate('order.expenses_and_execution_time')}
+        hasIcon
+        tooltipTitle={translate('order.tooltip_expenses_and_execution_time_title')}
+        tooltipText={translate('order.tooltip_expenses_and_execution_time_description')}
+      />
+      {props.showAbroadPaymentBasisField ? (
+        <SelectInput
+          list={(props.paymentBasisChoices ?? []) as unknown as Record<string, unknown>[]}
+          value="key"
+          labelAttribute="description"
+          selectedValue={order?.paymentBasis ?? undefined}
+          displayValue={order?.paymentBasis ? String(order.paymentBasis) : undefined}
+          hasSearch
+          searchPlaceholder={translate('calculator.enter_search_term')}
+          titleHeader={translate('abroad_payment.payment_basis')}
+          placeholder={translate('abroad_payment.payment_basis')}
+          translate={translate}
+          errors={props.validationErrors?.paymentBasis}
+          navigator={props.navigator}
+          focusOptions={props.focusOptions && { ...props.focusOptions, onBlur: () => props.focusOptions?.onBlur?.() }}
+          onValueChange={(choice) =>
+            props.setOrderValue(AbroadConstants.PAYMENT_BASIS, (choice as { value?: unknown } | undefined)?.value)
+          }
+        />
+      ) : null}
+      {props.expenseTypes ? (
+        <RadioButtonGroup
+          label={translate('order.expenses_bared_by')}
+          items={props.expenseTypes as unknown as Record<string, unknown>[]}
+          selectedValue={order?.cost ?? undefined}
+          onValueChange={(value) => props.setOrderValue('cost', value)}
+        />
+      ) : null}
+      <RadioButtonGroup
+        label={translate('order.delivery_time')}
+        note={note || undefined}
+        items={DELIVERY_TIMES}
+        selectedValue={order?.timeOfExecution ?? undefined}
+        onValueChange={(value) => props.setOrderValue('timeOfExecution', value)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { Icon } from '../../components/labels/Icon';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import type { UploadRequest } from '../../payment-orders/attachments/PickedFile';
+
+export interface UploadButtonsProps {
+  translate: (key: string) => string;
+  onUpload: (request: UploadRequest) => unknown;
+  onCapture: () => unknown;
+}
+
+function UploadButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  const colors = AppTheme.colorsScheme?.uploadAttachmentModal?.uploadButtons;
+  return (
+    <TouchableDebounce
+      onPress={onPress}
+      debounceTime={1500}
+      testID={testID}
+      accessibilityLabel={label}
+      style={[styles.button, { backgroundColor: colors?.wrapperButtonBackground, borderColor: colors?.borderColor }]}
+    >
+      <View style={[styles.iconBox, { backgroundColor: colors?.background }]}>
+        <Icon name={icon} size={26} color={colors?.icon} />
+      </View>
+      <Text style={[styles.label, { color: colors?.label }]}>{label}</Text>
+    </TouchableDebounce>
+  );
+}
+
+/** The two ways to add a file: a photo (camera or library) and a document. */
+export function UploadButtons({ translate, onUpload, onCapture }: UploadButtonsProps) {
+  return (
+    <View style={styles.row}>
+      <UploadButton
+        icon={Icons.attachment.camera}
+        label={translate('attachment.capture')}
+        onPress={() => void onCapture()}
+        testID="attachment-capture"
+      />
+      <UploadButton
+        icon={Icons.attachment.upload}
+        label={translate('attachment.select_file')}
+        onPress={() => void onUpload({})}
+        testID="attachment-select-file"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 16,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  iconBox: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 8, fontSize: 14, textAlign: 'center' },
+});
