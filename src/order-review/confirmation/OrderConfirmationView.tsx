@@ -34,6 +34,8 @@ export interface OrderConfirmationParts {
   Button: ComponentType<BasicButtonProps>;
   Icon: ComponentType<ConfirmationIconProps>;
   secondaryButtons: boolean;
+  /** Button styles whose boxes carry a thick light border. */
+  borderedButtons?: readonly string[];
   background: () => string | undefined;
 }
 
@@ -126,7 +128,11 @@ export function OrderConfirmationView({
             label={node.label}
             iconName={node.iconName}
             secondary={parts.secondaryButtons}
-            style={[styles.button, { backgroundColor: buttonColour(node.style) }]}
+            style={[
+              styles.button,
+              { backgroundColor: buttonColour(node.style) },
+              parts.borderedButtons?.includes(node.style ?? '') ? styles.borderedButton : null,
+            ]}
             onPress={() => void handler?.()}
             testID={`order-confirmation-${node.style}`}
           />
@@ -171,4 +177,5 @@ const styles = StyleSheet.create({
   contentInner: { paddingHorizontal: 16, paddingBottom: 16 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(127,127,127,0.35)' },
   button: { borderRadius: 0, minHeight: 52 },
+  borderedButton: { borderWidth: 3, borderColor: 'rgba(255,255,255,0.6)' },
 });

@@ -14,7 +14,9 @@ const parts: OrderConfirmationParts = {
   Title: GroupTitle,
   Button: BasicButton,
   Icon: ConfirmationIcon,
-  secondaryButtons: false,
+  // light captions on the coloured boxes
+  secondaryButtons: true,
+  borderedButtons: ['return', 'save', 'saveTemplate', 'copy', 'new', 'tryAgain'],
   background: () =>
     (AppTheme.confirmationModalStyle?.wrapper as { backgroundColor?: string } | undefined)?.backgroundColor ??
     AppTheme.colorsGroup?.primary?.eight,

@@ -1,0 +1,84 @@
+// A retail customer signs a domestic payment, saves it as a template, and meets a
+// signing the bank refuses.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { fault, field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+
+async function openForm(page: Page) {
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await press(page, 'Vaši nalozi');
+  await press(page, /^Plaćanje$/);
+  await waitFor(page, 'Domaće plaćanje');
+  await waitFor(page, '2.450,75');
+}
+
+async function previewWaterBill(page: Page, amount: string) {
+  await field(page, 'Račun primaoca').fill('1990440001200279');
+  await waitFor(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+  await field(page, 'Svrha').fill('Račun za vodu, decembar');
+  await field(page, 'Iznos').fill(amount);
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Pregled podataka o plaćanju');
+}
+
+/** The sheet's buttons whose caption is hard to read on its box (contrast under 3:1, the floor for bold text). */
+async function unreadableButtons(page: Page) {
+  return page.locator('[data-testid^="order-confirmation-"]').evaluateAll((boxes) => {
+    const luminance = (colour: string) => {
+      const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+        const channel = Number(part) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (one: string, other: string) => {
+      const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    return boxes
+      .filter((box) => box.textContent?.trim())
+      .filter((box) => {
+        const caption = [...box.querySelectorAll('div')].find(
+          (node) => node.childElementCount === 0 && node.textContent,
+        );
+        return caption && contrast(getComputedStyle(caption).color, getComputedStyle(box).backgroundColor) < 3;
+      })
+      .map((box) => box.textContent);
+  });
+}
+
+/** From the preview's Sign through the confirmation alert to the signed sheet. */
+async function sign(page: Page) {
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await press(page, /^Potpiši$/);
+}
+
+test('a domestic payment is signed after the confirmation alert and saved as a template; the captions stay readable', async () => {
+  const page = await loggedIn('test.signing', 'Demo1234!');
+  await openForm(page);
+  await previewWaterBill(page, '3100');
+  expect(await unreadableButtons(page)).toEqual([]);
+  await sign(page);
+  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await page.screenshot({ path: '/tmp/ds-signed.png' });
+  expect(await unreadableButtons(page)).toEqual([]);
+
+  await press(page, /^Spremi nalog kao šablon$/);
+  await waitFor(page, 'Spremi kao šablon');
+  await page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last().fill('Voda');
+  await press(page, /^Spremi$/);
+  await waitFor(page, 'Šablon je uspješno kreiran');
+}, 150_000);
+
+test('a signing the bank refuses shows the failed sheet with Try again', async () => {
+  const page = await loggedIn('test.signing', 'Demo1234!');
+  await openForm(page);
+  await previewWaterBill(page, '1500');
+  // the order is saved first; the signing request after it is the one the bank refuses
+  await page.setExtraHTTPHeaders({ 'x-demo-fault-scope': 'refused-signing' });
+  await fault({ method: 'PUT', path: '*', status: 500, times: 1, scope: 'refused-signing' });
+  await sign(page);
+  await waitFor(page, 'Pokušaj ponovo', 30_000);
+  await page.screenshot({ path: '/tmp/ds-failed.png' });
+}, 150_000);
