@@ -1,34 +1,75 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Image, Pressable, View, useWindowDimensions } from 'react-native';
+import { assetImage } from '../../components/select/assetImage';
+import * as AppTheme from '../../theme/AppTheme';
 import type { MainOverlayProps } from './overlayProps';
 import { useTopicState } from './useTopicState';
 
-/** The floating home shortcut, shown while the store's `menuButtonVisible` holds. */
-export function MenuButtonOverlay({ store, translate, navigator }: MainOverlayProps) {
-  const { menuButtonVisible } = useTopicState(store);
-  if (menuButtonVisible !== true) return null;
+const BUTTON_SIZE = 50;
+
+/** The bank's logo as a round button; it has no press feedback of its own. */
+function LogoButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <View style={styles.anchor} pointerEvents="box-none">
-      <Pressable
-        style={styles.button}
-        role="button"
-        aria-label={translate('main_layout.home_button')}
-        onPress={() => void navigator.navigate({ routeName: 'HomeScreen', modal: true })}
-      >
-        <Text style={styles.glyph}>⌂</Text>
-      </Pressable>
-    </View>
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={[{ width: BUTTON_SIZE, height: BUTTON_SIZE }, AppTheme.elevationShadowContainerStyle(3)]}
+    >
+      <Image
+        source={assetImage('logo', 'logoBottomMenu') as never}
+        style={{ width: BUTTON_SIZE, height: BUTTON_SIZE }}
+        resizeMode="contain"
+      />
+    </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  anchor: { position: 'absolute', left: 0, right: 0, bottom: 28, alignItems: 'center' },
-  button: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: '#245375',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  glyph: { color: '#ffffff', fontSize: 26 },
+const MenuButton = memo(function MenuButton({
+  visible,
+  label,
+  onPress,
+}: {
+  visible: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View
+      pointerEvents="box-none"
+      testID="menu-button"
+      style={{ position: 'absolute', bottom: 0, left: width / 2 - BUTTON_SIZE / 2, width: BUTTON_SIZE }}
+    >
+      {visible ? (
+        <View style={{ marginBottom: AppTheme.menuButton?.marginBottom ?? 25 }}>
+          <LogoButton label={label} onPress={onPress} />
+        </View>
+      ) : null}
+    </View>
+  );
 });
+
+/** The first generation's home shortcut: it opens the menu-tile home screen. */
+export function MenuButtonOverlay({ store, translate, navigator }: MainOverlayProps) {
+  const { menuButtonVisible } = useTopicState(store);
+  return (
+    <MenuButton
+      visible={menuButtonVisible === true}
+      label={translate('main_layout.home_button')}
+      onPress={() => void navigator.navigate({ routeName: 'HomeScreen', modal: true })}
+    />
+  );
+}
+
+/** The second generation's home shortcut: it opens the widget home. */
+export function WidgetMenuButtonOverlay({ store, translate, navigator }: MainOverlayProps) {
+  const { menuButtonVisible } = useTopicState(store);
+  return (
+    <MenuButton
+      visible={menuButtonVisible === true}
+      label={translate('main_layout.home_button')}
+      onPress={() => void navigator.navigate({ routeName: 'WidgetScreen' })}
+    />
+  );
+}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CustomBottomTabBarOverlay } from './CustomBottomTabBarOverlay';
-import { MenuButtonOverlay } from './MenuButtonOverlay';
+import { MenuButtonOverlay, WidgetMenuButtonOverlay } from './MenuButtonOverlay';
 
 function fakeStore(initial: Record<string, unknown>) {
   let state = initial;
@@ -55,4 +55,19 @@ test('the menu button and tab bar follow menuButtonVisible and lead to their rou
   fireEvent.click(logo);
   expect(navigator.navigate).toHaveBeenCalledWith({ routeName: 'HomeScreen', modal: true });
   expect(screen.queryByRole('tab')).toBeNull();
+});
+
+test.each([
+  ['first', MenuButtonOverlay, { routeName: 'HomeScreen', modal: true }],
+  ['second', WidgetMenuButtonOverlay, { routeName: 'WidgetScreen' }],
+] as const)('the %s-generation home shortcut shows only while visible and opens its home', (_, Button, route) => {
+  const store = fakeStore({ menuButtonVisible: true });
+  const navigator = { navigate: vi.fn(async () => undefined) };
+  render(<Button store={store} navigator={navigator} translate={(key: string) => texts[key] ?? ''} />);
+  fireEvent.click(screen.getByRole('button', { name: 'Početna' }));
+  expect(navigator.navigate).toHaveBeenCalledWith(route);
+  act(() => store.update({ menuButtonVisible: false }));
+  expect(screen.queryByRole('button')).toBeNull();
+  // its empty container stays in place and takes no touches
+  expect(screen.getByTestId('menu-button')).toBeTruthy();
 });

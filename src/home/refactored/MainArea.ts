@@ -7,7 +7,7 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { NavigationLayer } from '../../platform/navigation';
 import { lazyScreen } from '../lazyScreen';
-import { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
+import { WidgetMenuButtonOverlay } from '../overlays/MenuButtonOverlay';
 import { SelectDialog, type SelectDialogProps } from '../../components/select-dialog/SelectDialog';
 import { ShowServiceDashboardScreenInteractor } from '../service-dashboard/ShowServiceDashboardScreenInteractor';
 import { GetPromotionsInteractor } from '../promotions/GetPromotionsInteractor';
@@ -60,7 +60,10 @@ export class MainArea extends Area {
       Screen: WidgetScreen,
       options: PUSH_ONBOARDING,
     });
-    layer.registerComponent('ba.kest.orva.mobile2.ui.menuButton', () => MenuButtonOverlay as ComponentType<object>);
+    layer.registerComponent(
+      'ba.kest.orva.mobile2.ui.menuButton',
+      () => WidgetMenuButtonOverlay as ComponentType<object>,
+    );
     layer.registerComponent(
       'ba.kest.orva.mobile.ui.SelectDialog',
       () => (props: SelectDialogProps) =>
