@@ -50,16 +50,15 @@ async function reachMainLayout(page: Page) {
   await expect.poll(onMainLayout, { timeout: 45_000 }).toBe(true);
 }
 
-// Skipped with the contact-book and fast-pay scenarios until it logs in as a retail customer of its own: beside
-// the other scenarios logging in as the same customer its login stalls, while alone it passes.
-test.skip(
+// a retail customer of its own, whose accounts are those of the retail owner 1001 as every test customer's
+test(
   'a retail customer reaches the main layout with the accounts and the combinations read once',
   { timeout: 120_000 },
   async () => {
     const page = await freshDevice(await openPage('/'));
     const watched = watchAccounts(page);
-    await logIn(page, 'amina.f', 'Demo1234!');
-    await activate(page, baseUrl(), 'amina.f');
+    await logIn(page, 'test.accounts', 'Demo1234!');
+    await activate(page, baseUrl(), 'test.accounts');
     const accountsRead = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/accounts');
     await reachMainLayout(page);
     await accountsRead;

@@ -3,13 +3,11 @@ import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
 import { atHome } from './contactsSteps';
 
-// Skipped until it has a customer of its own: run beside the other scenarios that log in as the same customer,
-// its login never reaches the home screen, while alone it passes.
-test.skip(
+test(
   "contact book: the picker's new contact imports one of two phone-book numbers and stands first once saved",
   { timeout: 150_000 },
   async () => {
-    const page = await atHome('amina.f', 'Demo1234!');
+    const page = await atHome('test.contacts', 'Demo1234!');
     await tapText(page, 'Brze usluge');
     await tapText(page, 'Brzo plaćanje');
     await seeText(page, 'Pošalji novac');
@@ -21,9 +19,12 @@ test.skip(
       .click();
     await tapText(page, 'Novi kontakt');
     await seeText(page, 'Dodaj novi kontakt');
+    // an empty save marks the three fields; each tells why once it has the focus
     await tapText(page, /^Snimi$/);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/ct-empty.png' });
+    for (const field of ['firstName', 'lastName', 'contactData']) {
+      await page.getByTestId(field).filter({ visible: true }).last().focus();
+      await seeText(page, 'Obavezna vrijednost.');
+    }
     await page.screenshot({ path: '/tmp/ct-empty.png' });
 
     await tapText(page, 'Uvezi iz imenika telefona');

@@ -1,4 +1,4 @@
-// Steps of the contact-book and fast-pay scenarios, as a customer takes them.
+// Steps of the contact-book, fast-pay and top-up scenarios, as a customer takes them.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage } from './browser';
@@ -6,31 +6,48 @@ import { activate, freshDevice, logIn } from './steps';
 
 const LOGIN_STEPS = /^(Koristi lozinku|Ne želim se prijavljivati biometrijom|Omogući obavijesti)$/;
 
-/** Logged in as the customer, on the home screen. */
+/** Whether this device has been through the push onboarding, which the first tab shows once after login. */
+const pushOnboardingDone = (page: Page) =>
+  page.evaluate(() => {
+    const preferences = JSON.parse(localStorage.getItem('preferences') ?? '{}') as {
+      onboarding?: Record<string, { completed?: boolean }>;
+    };
+    return preferences.onboarding?.pushNotifications?.completed === true;
+  });
+
+/**
+ * Logged in as the customer, on the home screen. The push onboarding comes a moment after the tabs, later still
+ * when the machine is busy, so the home screen counts only once that page has been answered.
+ */
 export async function atHome(username: string, password: string): Promise<Page> {
   const page = await freshDevice(await openPage('/'));
   await logIn(page, username, password);
   await activate(page, baseUrl(), username);
   const steps = page.getByText(LOGIN_STEPS).filter({ visible: true });
-  const tabs = page.getByRole('tab').filter({ visible: true });
+  // the build may open the home screen by itself after the tabs; otherwise the centre logo opens it
+  const home = page.getByText('Brze usluge').filter({ visible: true });
+  const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
   await expect
     .poll(
       async () => {
-        if ((await steps.count()) > 0) await steps.last().click();
-        return (await tabs.count()) > 1 && (await steps.count()) === 0;
+        if ((await steps.count()) > 0) {
+          await steps
+            .last()
+            .click({ timeout: 5_000 })
+            .catch(() => undefined);
+          return false;
+        }
+        if (!(await pushOnboardingDone(page))) return false;
+        if ((await home.count()) > 0) return true;
+        if ((await logo.count()) > 0)
+          await logo
+            .last()
+            .click({ timeout: 5_000 })
+            .catch(() => undefined);
+        return false;
       },
-      { timeout: 60_000, interval: 1000 },
+      { timeout: 90_000, interval: 1000 },
     )
     .toBe(true);
-  // the build may open the home screen by itself just after the tabs; otherwise the centre logo opens it
-  const home = page.getByText('Brze usluge').filter({ visible: true });
-  const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
-  await expect.poll(async () => (await home.count()) > 0 || (await logo.count()) > 0, { timeout: 60_000 }).toBe(true);
-  if ((await home.count()) === 0)
-    await logo
-      .last()
-      .click({ timeout: 10_000 })
-      .catch(() => undefined);
-  await home.first().waitFor({ timeout: 20_000 });
   return page;
 }

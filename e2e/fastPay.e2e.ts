@@ -6,12 +6,11 @@ import { atHome } from './contactsSteps';
 
 const phoneField = (page: Page) => page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last();
 
-// Skipped with the contact-book scenario until they log in as a customer of their own (same login road).
-test.skip(
+test(
   'fast pay: a number picked from the contact book by name reaches its receiver after signing',
   { timeout: 150_000 },
   async () => {
-    const page = await atHome('amina.f', 'Demo1234!');
+    const page = await atHome('test.fastpay', 'Demo1234!');
     await tapText(page, 'Brze usluge');
     await tapText(page, 'Brzo plaćanje');
     await seeText(page, 'Pošalji novac');
@@ -39,8 +38,8 @@ test.skip(
   },
 );
 
-test.skip('fast pay: a number nobody registered fails in the sheet', { timeout: 150_000 }, async () => {
-  const page = await atHome('amina.f', 'Demo1234!');
+test('fast pay: a number nobody registered fails in the sheet', { timeout: 150_000 }, async () => {
+  const page = await atHome('test.fastpay', 'Demo1234!');
   await tapText(page, 'Brze usluge');
   await tapText(page, 'Brzo plaćanje');
   await seeText(page, 'Pošalji novac');

@@ -24,6 +24,14 @@ const SEED: Record<string, Array<Omit<StoredContact, 'id' | 'applicationId'>>> =
   ],
 };
 
+/** Browser-test customers whose scenarios pick from the contact book; each starts with the retail book. */
+const TEST_BOOKS = ['test.contacts', 'test.fastpay', 'test.topup'];
+
+/** Whose contact books a world seeds: its seeded customers, and in the bank's world the test customers above. */
+export function contactBookOwners(world: 'bank' | 'demo', seededCustomers: string[]): string[] {
+  return world === 'bank' ? [...new Set([...seededCustomers, ...TEST_BOOKS])] : seededCustomers;
+}
+
 /** The contacts a customer's book starts with, under fresh ids. */
 export function seedContacts(username: string, nextId: () => number): StoredContact[] {
   const entries = SEED[username] ?? SEED['amina.f'];

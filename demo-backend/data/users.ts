@@ -114,6 +114,9 @@ export const demoUsers: DemoUser[] = [
   person('test.templates', 'Lamija', 'Mehić'),
   person('test.standing', 'Adnan', 'Zukić'),
   person('test.abroad', 'Mirza', 'Softić'),
+  person('test.accounts', 'Amra', 'Kapetanović'),
+  person('test.contacts', 'Nermina', 'Alić'),
+  person('test.fastpay', 'Dino', 'Hasanović'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

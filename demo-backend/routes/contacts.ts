@@ -2,7 +2,7 @@
 // changed entry, a deletion, and whether one number belongs to a client of the bank. Each book is its
 // customer's alone.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { isBankClient, seedContacts, type StoredContact } from '../data/contacts';
+import { contactBookOwners, isBankClient, seedContacts, type StoredContact } from '../data/contacts';
 import { refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
 import { checked, field, optional } from '../validation';
@@ -27,7 +27,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextId = () => store.nextId('contact') + 7000;
 
   store.seeded('contacts', () => {
-    for (const username of seededCustomers(context.world))
+    for (const username of contactBookOwners(context.world, seededCustomers(context.world)))
       for (const contact of seedContacts(username, nextId)) contacts.put(keyOf(contact.id), contact, username);
   });
 
