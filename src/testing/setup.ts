@@ -6,8 +6,12 @@ const globals = globalThis as { __BUILD_CONFIG__?: Record<string, string>; __DEV
 globals.__BUILD_CONFIG__ ??= {};
 globals.__DEV__ ??= true;
 
-// the HTML view fetches its sanitiser when first drawn; the component tests draw with it already fetched
-if (typeof document !== 'undefined') await (await import('../platform/html-view/web')).loadHtmlSanitizer();
+// the HTML view fetches its sanitiser and the icon font most of its pictures when first drawn; the component
+// tests draw with them already fetched
+if (typeof document !== 'undefined') {
+  await (await import('../platform/html-view/web')).loadHtmlSanitizer();
+  await (await import('../platform/icon-font/web')).loadIconArtwork();
+}
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {

@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
+import { describe, vi } from 'vitest';
 import { webIconFont } from './web';
 
 const FontIcon = webIconFont.createIconSet({ 'chevron-left': 0xe900, 'no-artwork': 0xe901 }, 'dezaz', 'dezaz.ttf');
@@ -28,4 +29,35 @@ test('getImageSource gives an SVG data URI of the glyph', async () => {
 test('a colour cannot break out of the SVG attribute', async () => {
   const source = await FontIcon.getImageSource('chevron-left', 10, '"/><script>x</script>');
   expect(decodeURIComponent(source.uri)).not.toContain('<script>');
+});
+
+describe('before the whole table of pictures has arrived', () => {
+  // a fresh copy of the module: the shared set-up has fetched the table of the other copy
+  async function freshFont() {
+    vi.resetModules();
+    const { webIconFont: font } = await import('./web');
+    return font.createIconSet({ 'chevron-left': 0xe900, trash: 0xe901, 'no-artwork': 0xe902 }, 'dezaz', 'dezaz.ttf');
+  }
+
+  test('a start-screen glyph is drawn at once; another one is drawn when the table arrives', async () => {
+    const Icon = await freshFont();
+    const { container } = render(
+      <>
+        <Icon name="chevron-left" testID="back" />
+        <Icon name="trash" testID="delete" />
+        <Icon name="no-artwork" testID="none" />
+      </>,
+    );
+    const svgOf = (testID: string) => container.querySelector(`[data-testid="${testID}"] svg`);
+    expect(svgOf('back')).not.toBeNull();
+    expect(svgOf('delete')).toBeNull();
+    await waitFor(() => expect(svgOf('delete')).not.toBeNull());
+    expect(container.querySelector('[data-testid="none"]')).toBeNull();
+  });
+
+  test('getImageSource waits for the table instead of giving an empty picture', async () => {
+    const Icon = await freshFont();
+    const svg = decodeURIComponent((await Icon.getImageSource('trash', 20)).uri);
+    expect(svg).toContain('<path');
+  });
 });

@@ -1,7 +1,8 @@
 // Browser icon font: each glyph of the map is drawn as an inline SVG of its artwork.
-import { createElement } from 'react';
+import { createElement, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { dezazArtwork } from './dezazArtwork';
+import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
+import { startArtwork } from './startArtwork';
 import { DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE } from './iconDefaults';
 import type { FontIconComponent, FontIconProps, GlyphMap, IconFont } from './index';
 
@@ -11,9 +12,42 @@ interface Drawing {
   paths: string[];
 }
 
+type Artwork = Record<string, IconDefinition>;
+
+// the start screens' pictures are at hand; the whole table is fetched when another glyph is first asked for
+let fullArtwork: Artwork | undefined;
+let loading: Promise<Artwork> | undefined;
+const artworkListeners = new Set<() => void>();
+
+/** The whole table of pictures, fetched once; a failed fetch is forgotten so that the next glyph asks again. */
+export function loadIconArtwork(): Promise<Artwork> {
+  loading ??= import('./dezazArtwork').then(
+    (module) => {
+      fullArtwork = module.dezazArtwork;
+      for (const listener of artworkListeners) listener();
+      return module.dezazArtwork;
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** Whether the glyph has to wait for the whole table before it can be drawn. */
+function waitsForArtwork(glyphMap: GlyphMap, name: string | undefined): boolean {
+  return !fullArtwork && !!name && glyphMap[name] !== undefined && !startArtwork[name];
+}
+
+function subscribeToArtwork(listener: () => void): () => void {
+  artworkListeners.add(listener);
+  return () => artworkListeners.delete(listener);
+}
+
 function drawingOf(glyphMap: GlyphMap, name: string | undefined): Drawing | undefined {
   if (!name || glyphMap[name] === undefined) return undefined;
-  const artwork = dezazArtwork[name];
+  const artwork = startArtwork[name] ?? fullArtwork?.[name];
   if (!artwork) return undefined;
   const [width, height, , , pathData] = artwork.icon;
   return { width, height, paths: Array.isArray(pathData) ? pathData : [pathData] };
@@ -35,6 +69,13 @@ function escapeAttribute(value: string): string {
 export const webIconFont = {
   createIconSet(glyphMap: GlyphMap, fontFamily: string, _fontFile: string): FontIconComponent {
     function FontIcon({ name, size = DEFAULT_ICON_SIZE, color, style, testID }: FontIconProps) {
+      useSyncExternalStore(subscribeToArtwork, () => fullArtwork);
+      const waits = waitsForArtwork(glyphMap, name);
+      useEffect(() => {
+        // the glyph is drawn when the table arrives; until then the icon's place stays empty
+        if (waits)
+          loadIconArtwork().catch((failure: unknown) => console.warn('The icon pictures did not load', failure));
+      }, [waits]);
       const drawing = drawingOf(glyphMap, name);
       if (!drawing) return null;
       const flat = StyleSheet.flatten(style) ?? {};
@@ -59,6 +100,7 @@ export const webIconFont = {
     }
     FontIcon.displayName = `FontIcon(${fontFamily})`;
     FontIcon.getImageSource = async (name: string, size: number, color?: string) => {
+      if (waitsForArtwork(glyphMap, name)) await loadIconArtwork();
       const drawing = drawingOf(glyphMap, name);
       const svg = drawing
         ? glyphSvg(drawing, size, color ?? DEFAULT_ICON_COLOR)
