@@ -1,6 +1,7 @@
 import { OrderStatus } from '../../core/constants';
 import { DateService } from '../../core/format';
 import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
+import { Icons } from '../../theme/icons/Icons';
 
 const dates = DateService();
 
@@ -11,6 +12,10 @@ export interface DetailsRow {
 
 export interface DetailsSection {
   title?: string;
+  /** The header's icon in the first-generation look. */
+  icon?: string;
+  /** Label above value in either look (the rejection reason). */
+  stacked?: boolean;
   rows: DetailsRow[];
 }
 
@@ -19,19 +24,46 @@ interface SectionInput {
   translate: (key: string) => string;
   hasPaymentReference?: boolean;
   codeBookAlias?: { paymentType?: string; revenueType?: string; municipality?: string };
+  /** The first-generation look: no order-number row (the id is in the title), icons, the reason label in capitals. */
+  firstGeneration?: boolean;
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const orDash = (...choices: unknown[]) => choices.map(text).find((choice) => choice !== '') ?? '-';
+// the first-generation look passes over a missing value only, so an empty text shows as empty
+const missingOrDash = (...choices: unknown[]) =>
+  choices.find((choice) => choice !== undefined && choice !== null) === undefined
+    ? '-'
+    : text(choices.find((choice) => choice !== undefined && choice !== null));
+
+/** The rejection reason of a rejected order that has one, as its own section. */
+export function reasonSection(
+  order: { status?: string | null; info?: { statusMessage?: string | null } | null },
+  translate: (key: string) => string,
+  firstGeneration?: boolean,
+): DetailsSection[] {
+  const reason = order.info?.statusMessage;
+  if (!reason || order.status !== OrderStatus.REJECTED_ORDER) return [];
+  const label = translate('order.reason');
+  return [{ stacked: true, rows: [{ label: firstGeneration ? label.toUpperCase() : label, value: reason }] }];
+}
 
 /** The read-only sections of a saved domestic payment, as the second generation shows them. */
-export function domesticDetailsSections({ order, translate, hasPaymentReference, codeBookAlias = {} }: SectionInput) {
+export function domesticDetailsSections({
+  order,
+  translate,
+  hasPaymentReference,
+  codeBookAlias = {},
+  firstGeneration,
+}: SectionInput) {
   const row = (label: string, value: unknown): DetailsRow => ({ label: translate(label), value: text(value) });
-  const sections: DetailsSection[] = [{ rows: [row('order.order_number', order.id)] }];
-  const reason = order.info?.statusMessage;
-  if (reason && order.status === OrderStatus.REJECTED_ORDER) sections.push({ rows: [row('order.reason', reason)] });
+  const fallback = firstGeneration ? missingOrDash : orDash;
+  const basicIcon = firstGeneration ? Icons.orders.title_basic_informations : undefined;
+  const sections: DetailsSection[] = firstGeneration ? [] : [{ rows: [row('order.order_number', order.id)] }];
+  sections.push(...reasonSection(order, translate, firstGeneration));
   sections.push({
     title: translate('order.beneficiary_information'),
+    icon: firstGeneration ? Icons.orders.title_beneficiary_information : undefined,
     rows: [
       row('order.beneficiary', order.beneficiary),
       row('order.beneficiary_account_number', order.beneficiaryAccountNumber),
@@ -39,6 +71,7 @@ export function domesticDetailsSections({ order, translate, hasPaymentReference,
   });
   sections.push({
     title: translate('order.order_information'),
+    icon: basicIcon,
     rows: [
       row('order.from_account', order.extId),
       row('order.description', order.description),
@@ -52,11 +85,12 @@ export function domesticDetailsSections({ order, translate, hasPaymentReference,
     const period = [start, end].filter(Boolean).map((date) => dates.formatDate(date as Date));
     sections.push({
       title: translate('order.public_revenue_information'),
+      icon: basicIcon,
       rows: [
         row('order.tax_payer_number', orDash(order.taxPayerNumber)),
-        row('order.payment_type', orDash(codeBookAlias.paymentType, order.paymentType)),
-        row('order.revenue_type', orDash(codeBookAlias.revenueType, order.revenueType)),
-        row('order.municipality', orDash(codeBookAlias.municipality, order.municipality)),
+        row('order.payment_type', fallback(codeBookAlias.paymentType, order.paymentType)),
+        row('order.revenue_type', fallback(codeBookAlias.revenueType, order.revenueType)),
+        row('order.municipality', fallback(codeBookAlias.municipality, order.municipality)),
         row('order.taxation_date', period.length ? period.join(' - ') : '-'),
         row('order.tax_reference_nr', orDash(order.taxReferenceNr)),
         row('order.budgetary_unit', orDash(order.budgetaryUnit)),

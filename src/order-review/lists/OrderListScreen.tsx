@@ -9,19 +9,18 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ListItem } from '../../components/rows/v2/ListItem';
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import { assetImage } from '../../components/select/assetImage';
-import { MaxLengths, OrderTypes } from '../../core/constants';
+import { OrderTypes } from '../../core/constants';
 import { SearchComponent } from '../../accounts/transaction-search/v2/SearchComponent';
 import type { OrderListPresenterOutput } from '../../payment-orders/lists/OrderListPresenter';
 import type { PaymentListItemPresentationModel } from '../../payment-orders/rows/PaymentListItemPresentationModel';
 import type { TransferListItemPresentationModel } from '../../payment-orders/rows/TransferListItemPresentationModel';
 import * as AppTheme from '../../theme/AppTheme';
+import { openDeleteReasonModal } from './deleteReasonModal';
 import { orderRowActions } from './orderRowActions';
 import { orderStatusIcon } from './orderStatusIcons';
 
 export type OrderListScreenProps = Partial<OrderListPresenterOutput> &
   Pick<OrderListPresenterOutput, 'translate'> & { componentId?: string; navigator?: KitNavigator };
-
-const INPUT_MODAL_ID = 'inputModal';
 
 const transferIconColour = () =>
   (AppTheme.colorsScheme as { transfer?: { listItemTransferIcon?: string } } | undefined)?.transfer
@@ -40,32 +39,8 @@ export function OrderListScreen(props: OrderListScreenProps) {
   const navigator = () =>
     (props.navigator ?? props.application?.container.resolve('navigator')) as KitNavigator | undefined;
 
-  const openDeleteReason = (orderId: unknown) => {
-    let selectedOrderId: unknown = orderId;
-    const close = () => {
-      selectedOrderId = null;
-      return navigator()?.dismissModal(INPUT_MODAL_ID);
-    };
-    void navigator()?.navigate({
-      routeName: 'InputModal',
-      componentId: INPUT_MODAL_ID,
-      modal: true,
-      params: {
-        titleHeader: translate('order.delete_order'),
-        label: translate('order.delete_reason'),
-        placeholder: translate('order.delete_reason_optional'),
-        buttonLabel: translate('order.delete'),
-        multiline: true,
-        maxLength: MaxLengths.ORDER_DELETE_REASON,
-        onClickButton: async (reason: string | number) => {
-          if (selectedOrderId !== null && selectedOrderId !== undefined)
-            await props.deleteOrder?.(selectedOrderId as string, String(reason ?? ''));
-          await close();
-        },
-        closeModal: close,
-      },
-    });
-  };
+  const openDeleteReason = (orderId: unknown) =>
+    void openDeleteReasonModal(navigator(), translate, orderId, props.deleteOrder);
 
   const renderPayment = (row: PaymentListItemPresentationModel) => (
     <ListItem

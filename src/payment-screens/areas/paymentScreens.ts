@@ -46,6 +46,22 @@ const DomesticPaymentDetailsScreenV2 = lazyScreen(
   () => import('../../order-review/details/DomesticPaymentDetailsScreen'),
   'DomesticPaymentDetailsScreen',
 );
+const AbroadPaymentDetailsScreenV2 = lazyScreen(
+  () => import('../../order-review/details/AbroadPaymentDetailsScreen'),
+  'AbroadPaymentDetailsScreen',
+);
+const TransferDetailsScreenV2 = lazyScreen(
+  () => import('../../order-review/details/TransferDetailsScreen'),
+  'TransferDetailsScreen',
+);
+const detailsV1 = () => import('../../order-review/details/v1/DetailsScreensV1');
+const DomesticPaymentDetailsScreenV1 = lazyScreen(detailsV1, 'DomesticPaymentDetailsScreenV1');
+const AbroadPaymentDetailsScreenV1 = lazyScreen(detailsV1, 'AbroadPaymentDetailsScreenV1');
+const TransferDetailsScreenV1 = lazyScreen(detailsV1, 'TransferDetailsScreenV1');
+const OrdersOverviewScreenV1 = lazyScreen(
+  () => import('../../order-review/overview-v1/OrdersOverviewScreen'),
+  'OrdersOverviewScreen',
+);
 const OrderDetailsScreenV2 = lazyScreen(
   () => import('../../order-review/details/OrderDetailsScreen'),
   'OrderDetailsScreen',
@@ -117,12 +133,12 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
   pending(V2, 'TopUpScreen', 'showTopUpScreen'),
   pending(V2, 'TesmarScreen', 'showTopUpScreen'),
   entry(`${V2}TemplateListScreen`, TemplateListScreenV2, 'showTemplateList'),
-  pending(V1, 'DomesticPaymentDetailsScreen', 'showOrder', orderAlone),
-  pending(V1, 'TransferDetailsScreen', 'showOrder', orderAlone),
-  pending(V1, 'AbroadPaymentDetailsScreen', 'showOrder', orderAlone),
+  entry(`${V1}DomesticPaymentDetailsScreen`, DomesticPaymentDetailsScreenV1, 'showOrder', orderAlone),
+  entry(`${V1}TransferDetailsScreen`, TransferDetailsScreenV1, 'showOrder', orderAlone),
+  entry(`${V1}AbroadPaymentDetailsScreen`, AbroadPaymentDetailsScreenV1, 'showOrder', orderAlone),
   entry(`${V2}DomesticPaymentDetailsScreen`, DomesticPaymentDetailsScreenV2, 'showOrder', orderAlone),
-  pending(V2, 'AbroadPaymentDetailsScreen', 'showOrder', orderAlone),
-  pending(V2, 'TransferDetailsScreen', 'showOrder', orderAlone),
+  entry(`${V2}AbroadPaymentDetailsScreen`, AbroadPaymentDetailsScreenV2, 'showOrder', orderAlone),
+  entry(`${V2}TransferDetailsScreen`, TransferDetailsScreenV2, 'showOrder', orderAlone),
   entry(`${V2}OrderDetailsScreen`, OrderDetailsScreenV2, 'showOrderDetails', (params) => [params.order]),
   entry(`${V2}ScheduleListScreen`, pendingScreen('SchedulesOverviewScreen'), 'showOrdersOverview', (params) => [
     params.type,
@@ -138,11 +154,11 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
 
 /** The first-generation payments area's screens. */
 export const paymentScreens: readonly PaymentScreenEntry[] = [
-  entry(`${V1}PaymentListScreen`, pendingScreen('OrdersOverviewScreen'), 'showOrdersOverview', () => ['PAYMENT']),
+  entry(`${V1}PaymentListScreen`, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['PAYMENT']),
   entry(`${V1}DomesticPaymentScreen`, DomesticPaymentScreenV1, 'showOrder', orderV1),
   entry(`${V1}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV1, 'showOrder', orderV1),
   entry(`${V1}OrderDetailsScreen`, OrderDetailsScreenV1, 'showOrderDetails', (params) => [params.order]),
-  entry(`${V1}TransferListScreen`, pendingScreen('OrdersOverviewScreen'), 'showOrdersOverview', () => ['TRANSFER']),
+  entry(`${V1}TransferListScreen`, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['TRANSFER']),
   pending(V1, 'TransferScreen', 'showOrder', orderV1),
   entry(`${V1}AbroadPaymentScreen`, AbroadPaymentScreenV1, 'showOrder', orderV1),
   entry(`${V1}FastPayScreen`, FastPayScreenV1, 'showFastPay'),

@@ -1,0 +1,98 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
+import { ListHeader as ListHeaderV1 } from '../../components/lists/ListHeader';
+import { ListHeader } from '../../components/lists/v2/ListHeader';
+import { ReadOnlyItem as ReadOnlyItemV1 } from '../../components/read-only-item/ReadOnlyItem';
+import { ReadOnlyItem } from '../../components/rows/v2/ReadOnlyItem';
+import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
+import type { OrderSchedule } from '../../payment-orders/schedule/OrderSchedule';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import type { DetailsSection } from './domesticDetailsSections';
+import { scheduleRows } from './scheduleRows';
+
+/** Second generation: the sections in one box, label left and value right, a line after each. */
+export function SectionsV2({ sections }: { sections: DetailsSection[] }) {
+  return (
+    <>
+      {sections.map((section, index) => (
+        <View key={section.title ?? `section-${index}`}>
+          {section.title ? <ListHeader title={section.title} /> : null}
+          {section.rows.map((row) =>
+            section.stacked ? (
+              <ReadOnlyItem key={row.label} label={row.label} value={row.value} />
+            ) : (
+              <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
+            ),
+          )}
+          <HorizontalSeparator />
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** First-generation look: each section its own list block with an icon in its header, label above value. */
+export function SectionsV1({ sections }: { sections: DetailsSection[] }) {
+  return (
+    <>
+      {sections.map((section, index) => (
+        <View key={section.title ?? `section-${index}`} style={listWrapper()}>
+          {section.title ? <ListHeaderV1 title={section.title} icon={section.icon} /> : null}
+          {section.rows.map((row) => (
+            <ReadOnlyItemV1 key={row.label} label={row.label} value={row.value} />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+interface ScheduleBlockProps {
+  order: { status?: string | null; schedule?: OrderSchedule | null };
+  translate: (key: string) => string;
+  firstGeneration?: boolean;
+}
+
+/** When and how often the order runs; nothing for an order without schedule, cancelled or rejected. */
+export function ScheduleBlock({ order, translate, firstGeneration }: ScheduleBlockProps) {
+  const rows = scheduleRows(order, translate);
+  if (!rows) return null;
+  const title = translate('order.schedule.order_scheduled_at');
+  if (firstGeneration)
+    return (
+      <View style={listWrapper()} testID="order-schedule-preview">
+        <ListHeaderV1 title={title} icon={Icons.orders.schedule_information} />
+        {rows.map((row) => (
+          <ReadOnlyItemV1 key={row.label} label={row.label} value={row.value} />
+        ))}
+      </View>
+    );
+  return (
+    <View style={styles.box} testID="order-schedule-preview">
+      <ListHeader title={title} />
+      {rows.map((row) => (
+        <Fragment key={row.label}>
+          <ReadOnlyRowItem label={row.label} value={row.value} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+// the theme's list wrapper, read at each draw so a theme change reaches it
+const listWrapper = () => [styles.list, (AppTheme.ListComponentStyle as { wrapper?: object } | undefined)?.wrapper];
+
+export const detailsStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+  plain: { flex: 1 },
+  content: { padding: 12 },
+  box: { backgroundColor: 'white', borderRadius: 6, padding: 12, marginBottom: 12 },
+  footer: { padding: 12 },
+});
+
+const styles = StyleSheet.create({
+  box: detailsStyles.box,
+  list: { marginBottom: 8 },
+});

@@ -1,0 +1,52 @@
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Order } from '../../payment-orders/models/Order';
+
+/** What every read-only order details screen reads of its presenter and of its navigation. */
+export interface OrderDetailsScreenBaseProps<O> {
+  order?: O | Record<string, never>;
+  loaders?: Record<string, boolean | undefined>;
+  canSignOrder?: boolean;
+  canScheduleOrders?: boolean;
+  success?: boolean;
+  error?: string | boolean;
+  translate?: (key: string) => string;
+  translationService?: unknown;
+  application?: AreaApplication;
+  store?: { update(partial: Record<string, unknown>): void };
+  componentId?: string;
+  modal?: boolean;
+  showDetails?: (order: O, modal?: boolean) => unknown;
+  showSignOrderAlert?: () => unknown;
+  onCloseScreen?: () => unknown;
+}
+
+type Navigate = { navigate(request: { routeName: string; params: object; modal?: boolean }): unknown };
+
+/**
+ * The screen's text lookup, schedule setting and way to the processing details. They come from the order kind's
+ * presenter; a screen opened while that presenter is not there yet still draws the route's order, in the
+ * current language, with its schedule and processing details.
+ */
+export function detailsScreenBasics<O extends Partial<Order>>(props: OrderDetailsScreenBaseProps<O>) {
+  const service = props.translationService as { translate?: (key: string) => string } | undefined;
+  const translate = props.translate ?? ((key: string) => service?.translate?.(key) ?? '');
+  const resolve = (name: string) => {
+    try {
+      return props.application?.container.resolve(name);
+    } catch {
+      return undefined;
+    }
+  };
+  const settings = () => resolve('settingsService') as { canScheduleOrders?: () => boolean } | undefined;
+  const canScheduleOrders = props.canScheduleOrders ?? settings()?.canScheduleOrders?.() === true;
+  const order = (props.order ?? {}) as O;
+  const showDetails = () =>
+    props.showDetails
+      ? props.showDetails(order, props.modal)
+      : (resolve('navigator') as Navigate | undefined)?.navigate({
+          routeName: 'OrderDetailsScreen',
+          params: { order },
+          modal: props.modal === true,
+        });
+  return { translate, canScheduleOrders, order, showDetails };
+}

@@ -1,0 +1,118 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { AbroadPaymentDetailsScreen } from './AbroadPaymentDetailsScreen';
+import { TransferDetailsScreen } from './TransferDetailsScreen';
+import { AbroadPaymentDetailsScreenV1, TransferDetailsScreenV1 } from './v1/DetailsScreensV1';
+
+const translate = (key: string) => (key === 'actions.review_order_title' ? 'Order No. ' : key);
+const abroad = (fields: Record<string, unknown> = {}) => ({
+  id: 4711,
+  type: 'ABROAD',
+  status: 'BANK_ACCEPTED',
+  amount: 1234.5,
+  currencyId: 'EUR',
+  payeeName: 'Müller Handels GmbH',
+  coverageCurrencyAccountId: 'EUR',
+  attachments: [{ id: 3, filename: 'faktura.pdf', mimeType: 'application/pdf' }],
+  schedule: { type: 'IMMEDIATE' },
+  info: {},
+  ...fields,
+});
+const transfer = (fields: Record<string, unknown> = {}) => ({
+  id: 4711,
+  type: 'TRANSFER',
+  status: 'USER_DONE',
+  amount: 100,
+  currencyId: 'EUR',
+  accountAliasFrom: 'Tekući račun',
+  accountAliasTo: 'Štednja',
+  info: {},
+  ...fields,
+});
+
+describe('abroad payment details', () => {
+  test('approved: the report, no Sign, the schedule where the build schedules, attachments that do not open', () => {
+    const previewAttachment = vi.fn();
+    const getAbroadPaymentDocument = vi.fn();
+    render(
+      <AbroadPaymentDetailsScreen
+        translate={translate}
+        order={abroad() as never}
+        canSignOrder
+        canScheduleOrders
+        previewAttachment={previewAttachment}
+        getAbroadPaymentDocument={getAbroadPaymentDocument}
+      />,
+    );
+    expect(screen.getByText('1.234,50 EUR')).toBeTruthy();
+    expect(screen.queryByText('order.sign')).toBeNull();
+    fireEvent.click(screen.getByText('order.download_report'));
+    expect(getAbroadPaymentDocument).toHaveBeenCalled();
+    expect(screen.getByTestId('order-schedule-preview')).toBeTruthy();
+    fireEvent.click(screen.getByText('faktura.pdf'));
+    expect(previewAttachment).not.toHaveBeenCalled();
+  });
+
+  test('signed: an attachment opens; while the copy loads only the header and the loader show', () => {
+    const previewAttachment = vi.fn();
+    const { unmount } = render(
+      <AbroadPaymentDetailsScreen
+        translate={translate}
+        order={abroad({ status: 'SIGNED' }) as never}
+        previewAttachment={previewAttachment}
+      />,
+    );
+    fireEvent.click(screen.getByText('faktura.pdf'));
+    expect(previewAttachment).toHaveBeenCalledWith(expect.objectContaining({ id: 3 }));
+    expect(screen.queryByTestId('order-schedule-preview')).toBeNull();
+    unmount();
+    render(<AbroadPaymentDetailsScreen translate={translate} order={{}} loaders={{ abroadPaymentDetails: true }} />);
+    expect(screen.queryByText('order.amount')).toBeNull();
+  });
+
+  test('the first-generation look: "Order No. " and the id in the title, the coverage row despite the build', () => {
+    render(
+      <AbroadPaymentDetailsScreenV1
+        translate={translate}
+        order={abroad({ status: 'USER_DONE' }) as never}
+        disableCoverageCurrencySelection
+        canSignOrder
+      />,
+    );
+    expect(screen.getByText('Order No.  4711', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('order.coverage_amount')).toBeTruthy();
+    expect(screen.getByText('order.sign')).toBeTruthy();
+  });
+});
+
+describe('transfer details', () => {
+  test.each([
+    ['USER_DONE', true, true],
+    ['USER_DONE', false, false],
+    ['SIGNED', true, false],
+    ['BANK_ACCEPTED', true, false],
+  ])('a %s transfer, signing allowed %j, offers Sign: %j', (status, canSignOrder, offered) => {
+    const showSignOrderAlert = vi.fn();
+    render(
+      <TransferDetailsScreen
+        translate={translate}
+        order={transfer({ status }) as never}
+        canSignOrder={canSignOrder}
+        showSignOrderAlert={showSignOrderAlert}
+      />,
+    );
+    expect(screen.queryByText('order.download_report')).toBeNull();
+    if (!offered) return expect(screen.queryByText('order.sign')).toBeNull();
+    fireEvent.click(screen.getByText('order.sign'));
+    expect(showSignOrderAlert).toHaveBeenCalled();
+  });
+
+  test('the header action opens the processing details; the first generation titles the order by its number', () => {
+    const showDetails = vi.fn();
+    render(<TransferDetailsScreenV1 translate={translate} order={transfer() as never} showDetails={showDetails} />);
+    expect(screen.getByText('Order No.  4711', { normalizer: (text) => text })).toBeTruthy();
+    expect(screen.getByText('100,00 EUR')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /info/ }));
+    expect(showDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 4711 }), undefined);
+  });
+});

@@ -1,0 +1,169 @@
+import { View } from 'react-native';
+import { ButtonWithArrow } from '../../../components/buttons/ButtonWithArrow';
+import { TouchableDebounce } from '../../../components/buttons/TouchableDebounce';
+import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
+import { ListHeader } from '../../../components/lists/ListHeader';
+import { ReadOnlyItem } from '../../../components/read-only-item/ReadOnlyItem';
+import { NumberFormatter } from '../../../core/format/NumberFormatter';
+import { Icons } from '../../../theme/icons/Icons';
+import { abroadDetailsSections, canOpenAttachment, orderAttachments } from '../abroadDetailsSections';
+import { abroadDetailsState, type AbroadPaymentDetailsScreenProps } from '../AbroadPaymentDetailsScreen';
+import { ScheduleBlock, SectionsV1 } from '../DetailsBlocks';
+import { detailsScreenBasics } from '../detailsScreenProps';
+import { detailsActions, domesticDetailsSections } from '../domesticDetailsSections';
+import type { DomesticPaymentDetailsScreenProps } from '../DomesticPaymentDetailsScreen';
+import { transferDetailsSections } from '../transferDetailsSections';
+import { transferDetailsState, type TransferDetailsScreenProps } from '../TransferDetailsScreen';
+import { useReloadAfterSigning } from '../useReloadAfterSigning';
+import { FirstGenerationDetailsFrame } from './FirstGenerationDetailsFrame';
+
+const numbers = NumberFormatter();
+const amountOf = (label: string, amount: unknown, currency: unknown) => ({
+  label,
+  value: numbers.format(Number(amount) || 0),
+  currency: String(currency ?? ''),
+});
+
+/** First-generation look of a saved domestic payment. */
+export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScreenProps) {
+  useReloadAfterSigning(props as never);
+  const { translate, canScheduleOrders, order, showDetails } = detailsScreenBasics(props as never);
+  const domestic = order as NonNullable<DomesticPaymentDetailsScreenProps['order']> & { id?: unknown };
+  const loaders = (props.loaders ?? {}) as Record<string, boolean>;
+  const loading = loaders.domesticPaymentDetails === true || domestic.id === undefined;
+  const actions = detailsActions(domestic.status as string, props.canSignOrder);
+  return (
+    <FirstGenerationDetailsFrame
+      testID="domestic-payment-details-screen-v1"
+      translate={translate}
+      orderId={domestic.id}
+      loading={loading}
+      amount={amountOf(translate('order.amount'), domestic.amount, domestic.currencyId)}
+      headerIcon={Icons.orders.header_order_details}
+      onShowDetails={() => void showDetails()}
+      onCloseScreen={props.onCloseScreen}
+      componentId={props.componentId}
+      modal={props.modal}
+      application={props.application as never}
+      sign={
+        actions.sign
+          ? {
+              loading: loaders.signOrder === true,
+              error: Boolean(props.error),
+              onPress: () => props.showSignOrderAlert?.(),
+            }
+          : undefined
+      }
+      download={actions.download ? { onPress: () => void props.getDomesticPaymentDocument?.() } : undefined}
+    >
+      <SectionsV1
+        sections={domesticDetailsSections({
+          order: domestic as never,
+          translate,
+          hasPaymentReference: props.hasPaymentReference,
+          codeBookAlias: props.codeBookAlias,
+          firstGeneration: true,
+        })}
+      />
+      {domestic.additionalTranpaysList ? (
+        <View>
+          <ListHeader title={translate('order.additional_orders')} icon={Icons.orders.title_basic_informations} />
+          <HorizontalSeparator />
+          <ButtonWithArrow
+            label={translate('order.show_additional_orders')}
+            onPress={() => void props.onShowAdditionalOrders?.()}
+          />
+        </View>
+      ) : null}
+      {canScheduleOrders ? <ScheduleBlock order={domestic as never} translate={translate} firstGeneration /> : null}
+    </FirstGenerationDetailsFrame>
+  );
+}
+
+DomesticPaymentDetailsScreenV1.Key = 'ba.kest.orva.mobile.ui.DomesticPaymentDetailsScreen';
+
+/** First-generation look of a saved abroad payment. */
+export function AbroadPaymentDetailsScreenV1(props: AbroadPaymentDetailsScreenProps) {
+  useReloadAfterSigning(props as never);
+  const { translate, canScheduleOrders, order, showDetails, loading, actions } = abroadDetailsState(props);
+  const attachments = orderAttachments(order);
+  return (
+    <FirstGenerationDetailsFrame
+      testID="abroad-payment-details-screen-v1"
+      translate={translate}
+      orderId={order.id}
+      loading={loading}
+      amount={amountOf(translate('order.amount'), order.amount, order.currencyId)}
+      headerIcon={Icons.orders.header_order_details}
+      onShowDetails={() => void showDetails()}
+      onCloseScreen={props.onCloseScreen}
+      componentId={props.componentId}
+      modal={props.modal}
+      application={props.application}
+      sign={
+        actions.sign
+          ? {
+              loading: props.loaders?.signOrder === true,
+              error: Boolean(props.error),
+              onPress: () => void props.showSignOrderAlert?.(),
+            }
+          : undefined
+      }
+      download={actions.download ? { onPress: () => void props.getAbroadPaymentDocument?.() } : undefined}
+    >
+      <SectionsV1 sections={abroadDetailsSections({ order, translate, firstGeneration: true })} />
+      {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} firstGeneration /> : null}
+      {attachments.length ? (
+        <View testID="order-attachments">
+          <ListHeader title={translate('attachment.title')} icon={Icons.orders.title_basic_informations} />
+          {attachments.map((attachment, index) => (
+            <TouchableDebounce
+              key={String(attachment.id ?? `new-${index}`)}
+              onPress={() => {
+                if (canOpenAttachment(order.status)) void props.previewAttachment?.(attachment);
+              }}
+            >
+              <ReadOnlyItem label={translate('attachment.filename')} value={String(attachment.filename ?? '')} />
+            </TouchableDebounce>
+          ))}
+        </View>
+      ) : null}
+    </FirstGenerationDetailsFrame>
+  );
+}
+
+AbroadPaymentDetailsScreenV1.Key = 'ba.kest.orva.mobile.ui.AbroadPaymentDetailsScreen';
+
+/** First-generation look of a saved transfer. */
+export function TransferDetailsScreenV1(props: TransferDetailsScreenProps) {
+  useReloadAfterSigning(props as never);
+  const { translate, canScheduleOrders, order, showDetails, loading, sign } = transferDetailsState(props);
+  return (
+    <FirstGenerationDetailsFrame
+      testID="transfer-details-screen-v1"
+      translate={translate}
+      orderId={order.id}
+      loading={loading}
+      headerIcon={Icons.orders.title_transfer_details}
+      onShowDetails={() => void showDetails()}
+      onCloseScreen={props.onCloseScreen}
+      componentId={props.componentId}
+      modal={props.modal}
+      application={props.application}
+      sign={
+        sign
+          ? {
+              loading: props.loaders?.signOrder === true,
+              error: Boolean(props.error),
+              onPress: () => void props.showSignOrderAlert?.(),
+            }
+          : undefined
+      }
+    >
+      <SectionsV1 sections={transferDetailsSections({ order, translate, firstGeneration: true })} />
+      {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} firstGeneration /> : null}
+    </FirstGenerationDetailsFrame>
+  );
+}
+
+TransferDetailsScreenV1.Key = 'ba.kest.orva.mobile.ui.TransferDetailsScreen';

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../../components/buttons/ActionButton';
+import { ModalHeader } from '../../../components/headers/ModalHeader';
+import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
+import { DisplayValue } from '../../../components/rows/DisplayValue';
+import * as AppTheme from '../../../theme/AppTheme';
+import type { AreaApplication } from '../../../core/areas/ScreenBaseProps';
+
+interface FrameProps {
+  testID: string;
+  translate: (key: string) => string;
+  orderId: unknown;
+  loading: boolean;
+  /** The amount banner fixed above the sections; a transfer has none. */
+  amount?: { label: string; value: string; currency: string };
+  children: ReactNode;
+  sign?: { loading: boolean; error: boolean; onPress: () => void };
+  download?: { onPress: () => void };
+  headerIcon: string;
+  onShowDetails: () => void;
+  onCloseScreen?: () => unknown;
+  componentId?: string;
+  modal?: boolean;
+  application?: AreaApplication;
+}
+
+/** The title of a first-generation details screen: "Order No. " and the id, the text alone before the order is in. */
+export const firstGenerationTitle = (translate: (key: string) => string, id: unknown) => {
+  const text = translate('actions.review_order_title');
+  return id === undefined || id === null || id === '' ? text : `${text} ${String(id)}`;
+};
+
+/** The first-generation look of the read-only order details: plain screen, fixed banner, Sign under the scroll. */
+export function FirstGenerationDetailsFrame(props: FrameProps) {
+  const { translate, loading } = props;
+  return (
+    <View
+      style={[AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, styles.screen]}
+      testID={props.testID}
+    >
+      <ModalHeader
+        title={firstGenerationTitle(translate, props.orderId)}
+        componentId={props.componentId}
+        isModal={props.modal}
+        navigation={props.application?.container.resolve('navigator') as never}
+        closeModal={() => void props.onCloseScreen?.()}
+        icon={props.headerIcon}
+        actionId="showDetails"
+        showActionButton
+        onIconPress={props.onShowDetails}
+      />
+      {loading ? (
+        <LoaderIndicator />
+      ) : (
+        <>
+          {props.amount ? (
+            <DisplayValue text={props.amount.label} value={props.amount.value} currency={props.amount.currency} />
+          ) : null}
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+            {props.children}
+          </ScrollView>
+          {props.sign ? (
+            <View style={styles.footer}>
+              <ActionButton
+                fullWidth
+                label={translate('order.sign')}
+                loading={props.sign.loading}
+                error={props.sign.error}
+                onPress={props.sign.onPress}
+              />
+            </View>
+          ) : null}
+        </>
+      )}
+      {props.download ? (
+        <View style={styles.floating} pointerEvents="box-none">
+          <ActionButton label={translate('order.download_report')} onPress={props.download.onPress} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 80 },
+  footer: { padding: 12 },
+  floating: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,0 +1,161 @@
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SearchComponent } from '../../accounts/transaction-search/SearchComponent';
+import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
+import { Icon } from '../../components/labels/Icon';
+import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
+import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { ListItem } from '../../components/rows/ListItem';
+import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
+import { OrderTypes } from '../../core/constants';
+import type { OrderListPresenterOutput } from '../../payment-orders/lists/OrderListPresenter';
+import type { PaymentListItemPresentationModel } from '../../payment-orders/rows/PaymentListItemPresentationModel';
+import type { TransferListItemPresentationModel } from '../../payment-orders/rows/TransferListItemPresentationModel';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { openDeleteReasonModal } from '../lists/deleteReasonModal';
+import { orderRowActions } from '../lists/orderRowActions';
+import { useTopicState } from './useTopicState';
+
+export type OrderListScreenV1Props = Partial<OrderListPresenterOutput> &
+  Pick<OrderListPresenterOutput, 'translate'> & { navigator?: KitNavigator; loaders?: Record<string, boolean> };
+
+/** The glyph of a payment row by its order type; none for a type that is neither. */
+export const paymentRowIcon = (type: string | undefined) =>
+  type === OrderTypes.DOMESTIC_PAYMENT_TYPE
+    ? Icons.orders.domestic_payment
+    : type === OrderTypes.ABROAD_PAYMENT_TYPE
+      ? Icons.orders.abroad_payment
+      : undefined;
+
+const transferIconColour = () =>
+  (AppTheme.colorsScheme as { transfer?: { listItemTransferIcon?: string } } | undefined)?.transfer
+    ?.listItemTransferIcon;
+
+/** One status tab of the first-generation orders overview: search, paged rows with swipe actions, refresh. */
+export function OrderListScreenV1(props: OrderListScreenV1Props) {
+  const state = useTopicState(props);
+  const { translate } = state;
+  const [refreshing, setRefreshing] = useState(false);
+  const loading = state.loaders?.orderList === true;
+  const isPaymentRows = (state.searchOptions?.basicType ?? OrderTypes.PAYMENT) === OrderTypes.PAYMENT;
+  const navigator = () =>
+    (state.navigator ?? state.application?.container.resolve('navigator')) as KitNavigator | undefined;
+  const arrow = <Icon name={Icons.orders.transfer_arrow_right} size={12} />;
+
+  const renderPayment = (row: PaymentListItemPresentationModel) => (
+    <ListItem
+      leftTopLabel={row.aggregatedOrder ? row.description : String(row.beneficiary ?? '')}
+      leftTopLabelBadge={row.isOpenOrder ? translate('common.draft').toUpperCase() : undefined}
+      leftBottomLabel={row.aggregatedOrder ? '-' : row.description}
+      rightTopLabel={`${row.amount} ${row.currencyId ?? ''}`}
+      rightTopLabelStyle={styles.emphasised}
+      rightBottomLabel={row.date ?? ''}
+      icon={paymentRowIcon(row.type)}
+      object={row}
+      onPress={row.aggregatedOrder ? undefined : () => void state.showPaymentDetails?.(row)}
+    />
+  );
+
+  const renderTransfer = (row: TransferListItemPresentationModel) => {
+    const amount = `${row.sourceAmount} ${row.currencyAccountFrom ?? ''}`;
+    return (
+      <ListItem
+        leftTopLabel={row.description}
+        leftTopLabelBadge={row.isOpenOrder ? translate('common.draft').toUpperCase() : undefined}
+        leftBottomLabel={
+          <Text>
+            {`${row.accountAliasFrom ?? ''}\n(`}
+            {arrow}
+            {` ${row.accountAliasTo ?? ''})`}
+          </Text>
+        }
+        leftBottomLabelNumberOflLines={2}
+        rightTopLabel={amount}
+        rightTopLabelStyle={styles.emphasised}
+        rightBottomLabel={
+          <Text>
+            {'('}
+            {arrow}
+            {` ${amount})\n${row.date ?? ''}`}
+          </Text>
+        }
+        icon={Icons.orders.transfer}
+        iconColor={transferIconColour()}
+        object={row}
+        onPress={() => void state.showTransferDetails?.(row)}
+      />
+    );
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await state.refreshOrderList?.();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="order-list-screen-v1">
+      <HorizontalSeparator />
+      {state.searchOptions && state.onSearchChange ? (
+        <SearchComponent
+          searchCriterias={state.searchCriterias ?? []}
+          searchOptions={state.searchOptions as never}
+          onSearchChange={(options) => state.onSearchChange?.(options as never)}
+          searchPlaceholder={translate('search_menu.search')}
+          navigator={navigator() as never}
+          translate={translate}
+        />
+      ) : null}
+      <HorizontalSeparator />
+      <FlatList
+        style={styles.screen}
+        data={state.orders ?? []}
+        extraData={state}
+        keyExtractor={(_, index) => String(index)}
+        ItemSeparatorComponent={HorizontalSeparator}
+        onEndReachedThreshold={0.1}
+        onEndReached={() => {
+          if (state.hasMore && !loading) void state.loadMoreOrders?.();
+        }}
+        refreshing={refreshing}
+        onRefresh={() => void refresh()}
+        renderItem={({ item, index }) => (
+          <SwipeableItemWrapper
+            index={index}
+            {...orderRowActions(item, {
+              translate,
+              showAlert: state.showAlert as never,
+              onDelete: (orderId) => openDeleteReasonModal(navigator(), translate, orderId, state.deleteOrder),
+              share: state.shareOrderConfirmationDocument as never,
+            })}
+          >
+            <View testID={`order-row-${String(item.id)}`}>
+              {isPaymentRows
+                ? renderPayment(item as PaymentListItemPresentationModel)
+                : renderTransfer(item as TransferListItemPresentationModel)}
+            </View>
+          </SwipeableItemWrapper>
+        )}
+        ListEmptyComponent={
+          loading ? undefined : (
+            <EmptyListMessage
+              content={translate(isPaymentRows ? 'order.empty_payment_list' : 'order.empty_transfer_list')}
+            />
+          )
+        }
+        ListFooterComponent={loading ? <LoaderIndicator /> : undefined}
+      />
+      <HorizontalSeparator />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  emphasised: { fontWeight: 'bold' },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, test, vi } from 'vitest';
+import { OrdersOverviewScreen } from './OrdersOverviewScreen';
+import { OrderListScreenV1 } from './OrderListScreen';
+
+const translate = (key: string) => key;
+// the home menu's new-order items as the overview finds them by their "new_payment" tag
+const menuItem = (name: string, disabled = false) => ({ name, icon: 'domestic', disabled, action: `${name}Screen` });
+
+function overview(fields: Record<string, unknown> = {}) {
+  const list = { orders: [], searchOptions: { basicType: 'PAYMENT' }, translate };
+  const onStatusChange = vi.fn(() => list);
+  const executeAction = vi.fn();
+  render(
+    <OrdersOverviewScreen
+      translate={translate}
+      type="PAYMENT"
+      actions={[]}
+      onStatusChange={onStatusChange as never}
+      executeAction={executeAction}
+      {...(fields as object)}
+    />,
+  );
+  return { onStatusChange, executeAction };
+}
+
+describe('first-generation orders overview', () => {
+  test('six status tabs; the first, OPEN, asks for its list; another tab asks for its own', async () => {
+    const { onStatusChange } = overview();
+    await act(async () => undefined);
+    for (const key of [
+      'open_order',
+      'signed_order',
+      'bank_processing_order',
+      'approved_order',
+      'rejected_order',
+      'cancelled_order',
+    ])
+      expect(screen.getAllByText(`order.order_status.${key}`).length).toBeGreaterThan(0);
+    expect(onStatusChange).toHaveBeenLastCalledWith('USER_WORKING');
+    await act(async () => fireEvent.click(screen.getAllByText('order.order_status.signed_order')[0]));
+    expect(onStatusChange).toHaveBeenLastCalledWith('SIGNED');
+    expect(screen.getByText('order.empty_payment_list')).toBeTruthy();
+  });
+
+  test.each([
+    ['no new-order item', [], false],
+    ['only disabled items', [menuItem('domestic_payment', true)], false],
+    ['one enabled item', [menuItem('domestic_payment')], true],
+  ])('with %s the floating button shows: %j', (_, actions, shown) => {
+    overview({ actions });
+    expect(screen.queryByTestId('floating-button') !== null).toBe(shown);
+  });
+
+  test('one item runs at once, without the grid', async () => {
+    const single = overview({ actions: [menuItem('domestic_payment')] });
+    fireEvent.click(screen.getByRole('button', { name: 'add_new' }));
+    expect(single.executeAction).toHaveBeenCalledWith(expect.objectContaining({ name: 'domestic_payment' }));
+    expect(screen.queryByText('home.domestic_payment')).toBeNull();
+  });
+
+  test('several items: the grid lists the disabled one too; a choice runs it and closes the grid', async () => {
+    const { executeAction } = overview({ actions: [menuItem('domestic_payment'), menuItem('transfer', true)] });
+    fireEvent.click(screen.getByRole('button', { name: 'add_new' }));
+    expect(screen.getByText('home.transfer')).toBeTruthy();
+    fireEvent.click(screen.getByText('home.domestic_payment'));
+    expect(executeAction).toHaveBeenCalledWith(expect.objectContaining({ name: 'domestic_payment' }));
+    expect(screen.queryByText('home.domestic_payment')).toBeNull();
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('scheduling in the build %j: the header leads to the scheduled orders %j', (canScheduleOrders, offered) => {
+    const openScheduleListScreen = vi.fn();
+    overview({ canScheduleOrders, openScheduleListScreen });
+    const button = screen.queryByRole('button', { name: 'clock' });
+    expect(button !== null).toBe(offered);
+    if (button) fireEvent.click(button);
+    expect(openScheduleListScreen).toHaveBeenCalledTimes(offered ? 1 : 0);
+  });
+});
+
+describe('first-generation order list', () => {
+  const payment = (id: number, fields: Record<string, unknown>) => ({
+    id,
+    beneficiary: `Primalac ${id}`,
+    description: `Opis ${id}`,
+    amount: '10,00',
+    currencyId: 'BAM',
+    date: '10.01.2026',
+    status: 'SIGNED',
+    isOpenOrder: false,
+    order: {},
+    ...fields,
+  });
+
+  test('payment rows by type, a transfer row with both accounts; a row opens its order', () => {
+    const showPaymentDetails = vi.fn();
+    const { unmount } = render(
+      <OrderListScreenV1
+        translate={translate}
+        searchOptions={{ basicType: 'PAYMENT' }}
+        orders={[payment(1, { type: 'DOMESTIC' }), payment(2, { type: 'ABROAD', isOpenOrder: true })] as never}
+        showPaymentDetails={showPaymentDetails}
+      />,
+    );
+    expect(screen.getByText('COMMON.DRAFT')).toBeTruthy();
+    fireEvent.click(screen.getByText('Primalac 2'));
+    expect(showPaymentDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 2 }));
+    unmount();
+    render(
+      <OrderListScreenV1
+        translate={translate}
+        searchOptions={{ basicType: 'TRANSFER' }}
+        orders={
+          [
+            {
+              id: 3,
+              description: 'Štednja',
+              accountAliasFrom: 'Tekući račun',
+              accountAliasTo: 'Štednja EUR',
+              sourceAmount: '100,00',
+              currencyAccountFrom: 'BAM',
+              date: '10.01.2026',
+              status: 'SIGNED',
+              order: {},
+            },
+          ] as never
+        }
+      />,
+    );
+    expect(screen.getByText('100,00 BAM')).toBeTruthy();
+    expect(screen.getByText(/Tekući račun/)).toBeTruthy();
+    expect(screen.getByText(/Štednja EUR/)).toBeTruthy();
+  });
+
+  test('the rows follow the list topic once the screen listens', () => {
+    let handler: ((state: Record<string, unknown>) => void) | undefined;
+    const store = { subscribe: vi.fn((h) => ((handler = h), 1)), unsubscribe: vi.fn() };
+    render(
+      <OrderListScreenV1
+        translate={translate}
+        searchOptions={{ basicType: 'PAYMENT' }}
+        orders={[]}
+        {...({ store } as object)}
+      />,
+    );
+    act(() => handler?.({ orders: [payment(5, { type: 'DOMESTIC' })] }));
+    expect(screen.getByText('Primalac 5')).toBeTruthy();
+  });
+});

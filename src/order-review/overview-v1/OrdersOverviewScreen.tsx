@@ -1,0 +1,97 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ModalHeader } from '../../components/headers/ModalHeader';
+import { InScreenTabBar } from '../../components/tabs/InScreenTabBar';
+import { OrderStatus, OrderTypes } from '../../core/constants';
+import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { OrdersOverviewPresenterOutput } from '../../payment-orders/lists/OrdersOverviewPresenter';
+import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { FloatingButton } from './FloatingButton';
+import { OrderListScreenV1, type OrderListScreenV1Props } from './OrderListScreen';
+import { useTopicState } from './useTopicState';
+
+/** The six status tabs, in order; unsigned orders ("USER_DONE") have none. */
+export const ORDER_STATUS_TABS = [
+  { key: OrderStatus.OPEN_ORDER, title: 'order.order_status.open_order' },
+  { key: OrderStatus.SIGNED_ORDER, title: 'order.order_status.signed_order' },
+  { key: OrderStatus.BANK_PROCESSING_ORDER, title: 'order.order_status.bank_processing_order' },
+  { key: OrderStatus.APPROVED_ORDER, title: 'order.order_status.approved_order' },
+  { key: OrderStatus.REJECTED_ORDER, title: 'order.order_status.rejected_order' },
+  { key: OrderStatus.CANCELLED_ORDER, title: 'order.order_status.cancelled_order' },
+] as const;
+
+export type OrdersOverviewScreenProps = Partial<OrdersOverviewPresenterOutput> &
+  Pick<OrdersOverviewPresenterOutput, 'translate'> & { componentId?: string; navigator?: unknown };
+
+/** Which new-order actions the floating button offers: none unless one of them is enabled. */
+export function floatingActions(actions: MenuEntry[] | undefined) {
+  const all = actions ?? [];
+  return { shown: all.some((item) => item.disabled !== true), single: all.length === 1 ? all[0] : undefined };
+}
+
+interface ActiveList {
+  key: string;
+  serial: number;
+  props: OrderListScreenV1Props;
+}
+
+/** The first-generation payments or transfers overview: a status tab each, the new-order button, the schedules. */
+export function OrdersOverviewScreen(props: OrdersOverviewScreenProps) {
+  const state = useTopicState(props);
+  const { translate } = state;
+  const [active, setActive] = useState<ActiveList>();
+  const serial = useRef(0);
+
+  const choose = (index: number) => {
+    const tab = ORDER_STATUS_TABS[index];
+    if (!tab) return;
+    const mine = ++serial.current;
+    void Promise.resolve(state.onStatusChange?.(tab.key)).then((output) => {
+      // a slower answer for a tab the customer has already left is dropped
+      if (mine !== serial.current) return;
+      setActive({ key: tab.key, serial: mine, props: { ...state, ...(output as object) } as OrderListScreenV1Props });
+    });
+  };
+
+  const { shown, single } = floatingActions(state.actions);
+  return (
+    <View style={[AppTheme.baseScreenWrapperStyle, styles.screen]} testID="orders-overview-screen">
+      <ModalHeader
+        title={translate(state.type === OrderTypes.TRANSFER_TYPE ? 'order.review_transfer' : 'order.review_order')}
+        componentId={props.componentId}
+        navigation={(props.navigator ?? state.application?.container.resolve('navigator')) as never}
+        backButton
+        closeModal={() => void state.onBackPress?.()}
+        icon={state.canScheduleOrders ? Icons.orders.schedule_information : undefined}
+        actionId={state.canScheduleOrders ? 'openScheduleListScreen' : undefined}
+        showActionButton={state.canScheduleOrders === true}
+        onIconPress={() => void state.openScheduleListScreen?.()}
+      />
+      <InScreenTabBar
+        routes={ORDER_STATUS_TABS.map((tab) => ({ route: { key: tab.key, title: translate(tab.title) } }))}
+        handleIndexChange={choose}
+        swipeEnabled={false}
+        renderScene={({ route }) =>
+          active && route.key === active.key ? <OrderListScreenV1 key={active.serial} {...active.props} /> : null
+        }
+      />
+      {shown ? (
+        <FloatingButton
+          icon={Icons.common.add_new}
+          actions={state.actions ?? []}
+          translate={translate}
+          executeAction={(item) => state.executeAction?.(item)}
+          showDisabledActions
+          onPress={single ? () => state.executeAction?.(single) : undefined}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+OrdersOverviewScreen.Key = 'ba.kest.orva.mobile.ui.OrdersOverviewScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
