@@ -117,6 +117,7 @@ export const demoUsers: DemoUser[] = [
   person('test.accounts', 'Amra', 'Kapetanović'),
   person('test.contacts', 'Nermina', 'Alić'),
   person('test.fastpay', 'Dino', 'Hasanović'),
+  person('test.schedule', 'Selma', 'Mujić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

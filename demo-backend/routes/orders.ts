@@ -15,6 +15,7 @@ import {
 } from '../data/orders';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
+import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
 import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
 import { checked, field, object, optional, type FieldSchema } from '../validation';
@@ -42,6 +43,7 @@ const MESSAGES = {
   receiverAccount: { BS: 'Račun primaoca nije ispravan.', EN: "The receiver's account is not valid." },
   attachment: { BS: 'Prilog nije pronađen.', EN: 'The attachment was not found.' },
   schedule: { BS: 'Raspored nije pronađen.', EN: 'The schedule was not found.' },
+  scheduleInvalid: { BS: 'Raspored naloga nije ispravan: ', EN: 'The order schedule is not valid: ' },
   document: { BS: 'Potvrda nije pronađena.', EN: 'The confirmation was not found.' },
 } as const;
 
@@ -140,6 +142,16 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       for (const order of [...seedOrders(username, nextId), ...seedProcessedOrders(username, nextId)])
         orders.put(keyOf(order.id), { owner: username, order }, username);
   });
+  store.seeded('scheduledOrders', () => {
+    if (context.world === 'demo') return;
+    for (const username of SCHEDULED_ORDER_CUSTOMERS)
+      for (const order of seedScheduledOrders(username, nextId))
+        orders.put(keyOf(order.id), { owner: username, order }, username);
+  });
+  // a schedule's id, given by the bank when an order is first kept with a schedule
+  const nextScheduleId = () => store.nextId('orderSchedule') + 900_000;
+  const withScheduleId = (schedule: StoredOrder['schedule'], kept?: StoredOrder['schedule']) =>
+    schedule ? { ...schedule, id: kept?.id ?? nextScheduleId() } : null;
 
   const ownOrder = (request: FastifyRequest, id: string | number): StoredOrder | undefined => {
     const found = orders.get(keyOf(Number(id)));
@@ -186,7 +198,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (body.type === 'DOMESTIC' && !passesMod97(value('RACUN_PRIMAOCA')))
       return refuse('ORDER_RECEIVER_ACCOUNT_INVALID', 'receiverAccount');
     if (body.type === 'TRANSFER' && !accounts.has(value('RACUN'))) return refuse('ORDER_ACCOUNT_INVALID', 'account');
-    const schedule = body.schedule && body.schedule.type && body.schedule.type !== 'IMMEDIATE' ? body.schedule : null;
+    const schedule = checkedSchedule(body.schedule);
+    if ('refused' in schedule) return refuse('ORDER_SCHEDULE_INVALID', 'scheduleInvalid', schedule.refused);
     return {
       accepted: {
         type: body.type,
@@ -195,7 +208,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         currencyId: body.currencyId,
         accountId: body.accountId,
         details,
-        schedule,
+        schedule: schedule.value,
       },
     };
   };
@@ -319,9 +332,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     }),
     async (request, reply) => {
       const scheduleId = Number((request.params as { scheduleId: string }).scheduleId);
-      const order = ownOrders(request).find((candidate) => Number(candidate.schedule?.id) === scheduleId);
+      const { reason } = request.query as { reason?: string };
+      const order = ownOrders(request).find(
+        (candidate) => Number(candidate.schedule?.id) === scheduleId && !candidate.schedule?.cancelled,
+      );
       if (!order) return fail(request, reply, 404, 'SCHEDULE_NOT_FOUND', 'schedule');
-      order.schedule = { ...order.schedule, notAfter: new Date().toISOString(), cancelled: true };
+      order.schedule = {
+        ...order.schedule,
+        notAfter: new Date().toISOString(),
+        cancelled: true,
+        cancelReason: reason ?? '',
+      };
       keep(request, order);
       return { success: true };
     },
@@ -418,7 +439,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const order: StoredOrder = {
         ...accepted,
         ...freshOrder(request),
-        schedule: accepted.schedule,
+        schedule: withScheduleId(accepted.schedule),
         attachments: attachmentsOf(request, body.attachments),
       };
       keep(request, order);
@@ -456,6 +477,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         ? {
             ...order,
             ...accepted,
+            schedule: withScheduleId(accepted.schedule, order.schedule),
             attachments: updatedAttachments(request, body.attachments, order.attachments),
             modifiedBy: request.session!.userName,
             dateModified: new Date().toISOString(),
