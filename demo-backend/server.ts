@@ -88,6 +88,12 @@ export async function createServer(
   app.setErrorHandler(handleRouteError);
   app.addHook('onSend', applySecurityHeaders);
   await app.register(formbody);
+  // the app names every request JSON, also a DELETE that carries no body: an empty body is no body
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    body === '' ? done(null, undefined) : parseJson(request, body, done),
+  );
   // the client reads JSON replies by their exact media type
   app.addHook('onSend', async (_request, reply, payload) => {
     const type = reply.getHeader('content-type');

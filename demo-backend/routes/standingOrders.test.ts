@@ -100,3 +100,14 @@ describe('standing orders of the demo back end', () => {
     ]);
   });
 });
+
+test('a cancel sent as JSON without a body is answered like any other', async () => {
+  const token = session('test.standing');
+  const [first] = (await call('GET', '/api/standing-orders', token)).json().orders;
+  const reply = await app.inject({
+    method: 'DELETE',
+    url: `/api/standing-orders/${first.id}`,
+    headers: { authorization: token, 'content-type': 'application/json' },
+  });
+  expect(reply.statusCode).toBe(200);
+});
