@@ -36,6 +36,8 @@ const BasicDomesticPaymentScreenV1 = lazyScreen(
 );
 const AbroadPaymentScreenV2 = lazyScreen(() => import('../abroad/v2/AbroadPaymentScreen'), 'AbroadPaymentScreen');
 const AbroadPaymentScreenV1 = lazyScreen(() => import('../abroad/v1/AbroadPaymentScreen'), 'AbroadPaymentScreen');
+const TransferScreenV2 = lazyScreen(() => import('../transfer/v2/TransferScreen'), 'TransferScreen');
+const TransferScreenV1 = lazyScreen(() => import('../transfer/v1/TransferScreen'), 'TransferScreen');
 const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreen');
 const FastPayScreenV1 = lazyScreen(() => import('../fast-pay/v1/FastPayScreen'), 'FastPayScreen');
 const PaymentSelectionScreenV2 = lazyScreen(
@@ -129,7 +131,7 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V2}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV2, 'showOrder', order),
   entry(`${V2}AbroadPaymentScreen`, AbroadPaymentScreenV2, 'showOrder', order),
   entry(`${V2}FastPayScreen`, FastPayScreenV2, 'showFastPay'),
-  pending(V2, 'TransferScreen', 'showOrder', order),
+  entry(`${V2}TransferScreen`, TransferScreenV2, 'showOrder', order),
   pending(V2, 'TopUpScreen', 'showTopUpScreen'),
   pending(V2, 'TesmarScreen', 'showTopUpScreen'),
   entry(`${V2}TemplateListScreen`, TemplateListScreenV2, 'showTemplateList'),
@@ -159,7 +161,7 @@ export const paymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V1}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV1, 'showOrder', orderV1),
   entry(`${V1}OrderDetailsScreen`, OrderDetailsScreenV1, 'showOrderDetails', (params) => [params.order]),
   entry(`${V1}TransferListScreen`, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['TRANSFER']),
-  pending(V1, 'TransferScreen', 'showOrder', orderV1),
+  entry(`${V1}TransferScreen`, TransferScreenV1, 'showOrder', orderV1),
   entry(`${V1}AbroadPaymentScreen`, AbroadPaymentScreenV1, 'showOrder', orderV1),
   entry(`${V1}FastPayScreen`, FastPayScreenV1, 'showFastPay'),
   entry(`${V1}AdditionalOrderSubscriptionSettings`, AdditionalOrderSubscriptionSettings),

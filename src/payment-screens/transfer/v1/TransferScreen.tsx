@@ -1,0 +1,10 @@
+import { useStoreState } from '../../../auth/components/useStoreState';
+import { TransferView, type TransferScreenProps } from '../TransferView';
+
+/** First generation: the screen follows the transfer's topic itself. */
+export function TransferScreen(props: TransferScreenProps) {
+  const state = useStoreState(props as Record<string, unknown>, props.store) as TransferScreenProps;
+  return <TransferView props={state} firstGeneration />;
+}
+
+TransferScreen.Key = 'ba.kest.orva.mobile.ui.TransferScreen';
