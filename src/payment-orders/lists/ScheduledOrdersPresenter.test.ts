@@ -129,3 +129,21 @@ describe('scheduled-order paging', () => {
     expect(h.hasMore()).toBe(false);
   });
 });
+
+describe('the schedules overview opened from the menu', () => {
+  test('starts no order list, whose rows would land in the topic of the scheduled lists', async () => {
+    const { ShowOrdersOverviewInteractor } = await import('./ShowOrdersOverviewInteractor');
+    const h = setUp(async () => page([1], 15));
+    const showOrderList = { execute: vi.fn() };
+    const resolve = (name: string) => (name === 'showOrderList' ? showOrderList : undefined);
+    const overview = new ShowOrdersOverviewInteractor({
+      application: { store: h.store, container: { resolve } } as never,
+      menu: { items: [] } as never,
+      buildMenu: { execute: vi.fn(async () => []) },
+      settingsService: {},
+    }).execute(undefined, undefined, undefined);
+    expect(showOrderList.execute).not.toHaveBeenCalled();
+    overview.onStatusChange('SIGNED');
+    expect(showOrderList.execute).toHaveBeenCalledTimes(1);
+  });
+});

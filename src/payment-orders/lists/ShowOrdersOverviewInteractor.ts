@@ -33,7 +33,9 @@ export class ShowOrdersOverviewInteractor {
         canScheduleOrders: settingsService.canScheduleOrders?.() === true,
       },
     });
-    presenter.onStatusChange();
+    // without a type (the schedules overview opened from the menu) an order list would land in the default
+    // topic, where the scheduled lists keep their rows
+    if (kind) presenter.onStatusChange();
     Promise.resolve(buildMenu.execute(actions)).then(
       (built) => presenter.loadActions(built),
       () => undefined,

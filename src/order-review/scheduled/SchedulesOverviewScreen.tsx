@@ -1,0 +1,65 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { BackgroundImage } from '../../components/images/BackgroundImage';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { assetImage } from '../../components/select/assetImage';
+import { TabView, type TabViewTab } from '../../components/tab-view/TabView';
+import { OrderTypes } from '../../core/constants';
+import type { OrdersOverviewPresenterOutput } from '../../payment-orders/lists/OrdersOverviewPresenter';
+import { ScheduleListScreen } from './ScheduleListScreen';
+
+export type SchedulesOverviewScreenProps = Partial<OrdersOverviewPresenterOutput> &
+  Pick<OrdersOverviewPresenterOutput, 'translate'> & { componentId?: string; navigator?: KitNavigator };
+
+/** The scheduled payments and transfers in two tabs; every tab change loads that tab's first page afresh. */
+export function SchedulesOverviewScreen(props: SchedulesOverviewScreenProps) {
+  const { translate } = props;
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const navigator = (props.navigator ?? props.application?.container.resolve('navigator')) as KitNavigator;
+  const routes = useMemo(
+    () => [
+      { key: OrderTypes.PAYMENT, title: translate('order.orders') },
+      { key: OrderTypes.TRANSFER_TYPE, title: translate('order.transfers') },
+    ],
+    [translate],
+  );
+  // the presenter's handler is read when a tab becomes current, so a redraw does not rebuild the tabs
+  const onTypeChange = props.onTypeChange;
+  const tabs: TabViewTab[] = useMemo(
+    () =>
+      routes.map((route) => ({
+        route,
+        Component: ScheduleListScreen,
+        props: () => onTypeChange?.(route.key) as Record<string, unknown> | undefined,
+      })),
+    [routes, onTypeChange],
+  );
+  return (
+    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
+      <View style={styles.screen} testID="schedules-overview">
+        <ModalHeader
+          title={translate('order.review_schedule')}
+          componentId={props.componentId}
+          navigation={navigator as never}
+          backButton
+          closeModal={() => void props.onBackPress?.()}
+        />
+        <TabView
+          routes={routes}
+          tabs={tabs}
+          handleIndexChange={setCurrentIndex}
+          currentIndex={currentIndex}
+          currentTabProps={{ ...props, navigator }}
+          lazy
+        />
+      </View>
+    </BackgroundImage>
+  );
+}
+
+SchedulesOverviewScreen.Key = 'ba.kest.orva.mobile2.ui.ScheduleListScreen';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'transparent' },
+});
