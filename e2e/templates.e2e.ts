@@ -1,0 +1,101 @@
+// A retail customer saves a signed payment as a template, finds it in the template list, opens a template as
+// a prefilled domestic payment, and sees a deleted template come back when the bank refuses the delete.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText } from './browser';
+import { fault, field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+
+const USER = 'test.templates';
+const rows = (page: Page) => page.locator('[data-testid^="template-row-"]').filter({ visible: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/templates-${name}.png` });
+
+async function openTemplateList(page: Page) {
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await press(page, 'Vaši nalozi');
+  await press(page, /^Predlošci$/);
+  await page.getByTestId('template-list-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await seeText(page, 'Lista šablona');
+}
+
+/** Presses a button of the open alert. */
+async function answerAlert(page: Page, button: string) {
+  await page.getByRole('alert').filter({ visible: true }).last().getByRole('button', { name: button }).click();
+}
+
+async function swipe(page: Page, testId: string, dx: number) {
+  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  if (!box) throw new Error(`no row ${testId}`);
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+test('a signed payment saved as a template shows in the list; a domestic template opens prefilled', async () => {
+  const page = await loggedIn(USER, 'Demo1234!');
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await press(page, 'Vaši nalozi');
+  await press(page, /^Plaćanje$/);
+  await waitFor(page, 'Domaće plaćanje');
+  await waitFor(page, '2.450,75');
+  await field(page, 'Račun primaoca').fill('1990440001200279');
+  await waitFor(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+  await field(page, 'Svrha').fill('Račun za vodu, januar');
+  await field(page, 'Iznos').fill('3100');
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Pregled podataka o plaćanju');
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await press(page, /^Spremi nalog kao šablon$/);
+  await page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last().fill('Voda');
+  await press(page, /^Spremi$/);
+  await waitFor(page, 'Šablon je uspješno kreiran');
+  await shot(page, 'saved');
+
+  await openTemplateList(page);
+  await seeText(page, 'Voda');
+  for (const name of ['Struja', 'Mjesečna štednja', 'Školarina Beč', 'Kupovina deviza']) await seeText(page, name);
+  await shot(page, 'list');
+
+  await press(page, /^Struja$/);
+  await waitFor(page, 'Domaće plaćanje');
+  await waitFor(page, 'Elektroprivreda BiH d.d.');
+  await expect.poll(() => field(page, 'Svrha').inputValue()).toBe('Račun za struju');
+  await shot(page, 'opened');
+  await page.context().close();
+}, 180_000);
+
+test('a template delete the bank refuses brings the template back at its place', async () => {
+  const page = await loggedIn(USER, 'Demo1234!');
+  await openTemplateList(page);
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBeGreaterThan(2);
+  const row = rows(page).filter({ hasText: 'Mjesečna štednja' }).first();
+  const testId = (await row.getAttribute('data-testid'))!;
+  const order = async () => rows(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  const before = await order();
+  await fault({
+    method: 'DELETE',
+    path: `orders/templates/${testId.replace('template-row-', '')}`,
+    status: 400,
+    times: 1,
+  });
+  // a full swipe runs the row's only action
+  await swipe(page, testId, -300);
+  await seeText(page, 'Da li ste sigurni da želite obrisati odabrani šablon?');
+  await shot(page, 'delete-alert');
+  await answerAlert(page, 'Obriši');
+  await expect.poll(order, { timeout: 20_000 }).toEqual(before);
+  await shot(page, 'delete-refused');
+
+  // without a refusal the delete holds
+  await swipe(page, testId, -300);
+  await seeText(page, 'Da li ste sigurni da želite obrisati odabrani šablon?');
+  await answerAlert(page, 'Obriši');
+  await waitFor(page, 'Šablon je uspješno obrisan');
+  await expect.poll(() => rows(page).count()).toBe(before.length - 1);
+  await page.context().close();
+}, 180_000);
