@@ -118,6 +118,7 @@ export const demoUsers: DemoUser[] = [
   person('test.contacts', 'Nermina', 'Alić'),
   person('test.fastpay', 'Dino', 'Hasanović'),
   person('test.schedule', 'Selma', 'Mujić'),
+  person('test.transfer', 'Haris', 'Kurtović'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */
