@@ -89,6 +89,10 @@ const NewStandingOrderScreenV2 = lazyScreen(
   () => import('../../order-review/standing-orders/NewStandingOrderScreen'),
   'NewStandingOrderScreen',
 );
+const SchedulesOverviewScreenV2 = lazyScreen(
+  () => import('../../order-review/scheduled/SchedulesOverviewScreen'),
+  'SchedulesOverviewScreen',
+);
 const AdditionalOrderSubscriptionSettings = lazyScreen(
   () => import('../addons/AdditionalOrderSubscriptionSettings'),
   'AdditionalOrderSubscriptionSettings',
@@ -142,7 +146,7 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V2}AbroadPaymentDetailsScreen`, AbroadPaymentDetailsScreenV2, 'showOrder', orderAlone),
   entry(`${V2}TransferDetailsScreen`, TransferDetailsScreenV2, 'showOrder', orderAlone),
   entry(`${V2}OrderDetailsScreen`, OrderDetailsScreenV2, 'showOrderDetails', (params) => [params.order]),
-  entry(`${V2}ScheduleListScreen`, pendingScreen('SchedulesOverviewScreen'), 'showOrdersOverview', (params) => [
+  entry(`${V2}ScheduleListScreen`, SchedulesOverviewScreenV2, 'showOrdersOverview', (params) => [
     params.type,
     params.tabIndex,
     params.topic,
