@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
@@ -81,30 +81,41 @@ export function SearchComponentView({ props, generation }: { props: SearchCompon
   const chips = drawnChips(committed.chips);
   const { colorsCommon } = AppTheme;
   return (
-    <TouchableDebounce onPress={open} testID="search-bar" accessibilityLabel={translate('search_menu.search')}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 }}>
-        <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }}>
-          {chips.length === 0 ? (
-            generation === 2 && defaultSearch ? (
-              <SearchItemComponent label={defaultSearch} hasIcon={false} onPress={open} />
-            ) : (
-              <Text style={{ color: colorsCommon.textDarkColor, paddingVertical: 5 }}>{searchPlaceholder}</Text>
-            )
+    // the chips are buttons of their own, so they lie beside the bar's opener, not inside it
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 }}>
+      <TouchableDebounce
+        onPress={open}
+        testID="search-bar"
+        accessibilityLabel={translate('search_menu.search')}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap' }} pointerEvents="box-none">
+        {chips.length === 0 ? (
+          generation === 2 && defaultSearch ? (
+            <SearchItemComponent label={defaultSearch} hasIcon={false} onPress={open} />
           ) : (
-            chips.map((drawn, index) => (
-              <SearchItemComponent
-                key={`${index}-${drawn.text}`}
-                label={drawn.text}
-                group={drawn.kind === 'label'}
-                groupItem={drawn.kind === 'option'}
-                generation={generation}
-                onPress={() => onBarRemove(drawn.chip)}
-              />
-            ))
-          )}
-        </View>
-        {generation === 2 ? <Icon name={Icons.search.search} size={16} color={colorsCommon.textDarkColor} /> : null}
+            <Text style={{ color: colorsCommon.textDarkColor, paddingVertical: 5 }} pointerEvents="none">
+              {searchPlaceholder}
+            </Text>
+          )
+        ) : (
+          chips.map((drawn, index) => (
+            <SearchItemComponent
+              key={`${index}-${drawn.text}`}
+              label={drawn.text}
+              group={drawn.kind === 'label'}
+              groupItem={drawn.kind === 'option'}
+              generation={generation}
+              onPress={() => onBarRemove(drawn.chip)}
+            />
+          ))
+        )}
       </View>
-    </TouchableDebounce>
+      {generation === 2 ? (
+        <View pointerEvents="none">
+          <Icon name={Icons.search.search} size={16} color={colorsCommon.textDarkColor} />
+        </View>
+      ) : null}
+    </View>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FlashMessageIcon } from './FlashMessageRecord';
 import { flashMessages } from './flashMessages';
+import { readableTextOn } from '../../theme/colours/readableText';
 
 const GLYPHS: Record<FlashMessageIcon, string> = { info: 'i', warning: '!', success: '✓' };
 
@@ -10,6 +11,8 @@ export function FlashMessageView() {
   const [message, setMessage] = useState(flashMessages.message);
   useEffect(() => flashMessages.subscribe(setMessage), []);
   if (!message) return null;
+  const background = StyleSheet.flatten([styles[message.type], message.style])?.backgroundColor;
+  const caption = { color: readableTextOn(typeof background === 'string' ? background : undefined) };
   return (
     <Pressable
       accessibilityRole="alert"
@@ -17,12 +20,12 @@ export function FlashMessageView() {
       style={[styles.message, styles[message.type], message.style]}
       testID={`flash-${message.type}`}
     >
-      <View style={styles.icon}>
-        <Text style={styles.glyph}>{GLYPHS[message.icon]}</Text>
+      <View style={[styles.icon, { borderColor: caption.color }]}>
+        <Text style={[styles.glyph, caption]}>{GLYPHS[message.icon]}</Text>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{message.message}</Text>
-        {message.description ? <Text style={styles.description}>{message.description}</Text> : null}
+        <Text style={[styles.title, caption]}>{message.message}</Text>
+        {message.description ? <Text style={[styles.description, caption]}>{message.description}</Text> : null}
       </View>
     </Pressable>
   );

@@ -28,3 +28,21 @@ test('a message handed over before the host is mounted shows once it is', async 
   render(<TopFlashMessages />);
   expect(screen.getByText('Upozorenje')).toBeTruthy();
 });
+
+test.each([
+  { kind: 'warning on the light orange', backgroundColor: '#ff6130', caption: 'rgb(29, 36, 51)' },
+  { kind: 'error on the dark red', backgroundColor: '#b3261e', caption: 'rgb(255, 255, 255)' },
+])('the texts of a $kind stay readable', ({ backgroundColor, caption }) => {
+  flashMessages.show({
+    message: 'Upozorenje',
+    description: 'Zahtjev nije ispravan.',
+    duration: 3500,
+    hideStatusBar: false,
+    type: 'warning',
+    icon: 'warning',
+    style: { backgroundColor },
+  });
+  render(<TopFlashMessages />);
+  for (const text of ['Upozorenje', 'Zahtjev nije ispravan.'])
+    expect(getComputedStyle(screen.getByText(text)).color).toBe(caption);
+});

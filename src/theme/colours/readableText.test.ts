@@ -1,0 +1,22 @@
+import { describe, expect, test } from 'vitest';
+import { contrastRatio, readableTextOn } from './readableText';
+
+describe('readable captions', () => {
+  test.each([
+    ['#000000', '#ffffff', 21],
+    ['#ffffff', '#ffffff', 1],
+    ['rgb(255, 97, 48)', '#fff', 2.98],
+  ])('the contrast of %s and %s is %d', (one, other, ratio) => {
+    expect(contrastRatio(one, other)).toBeCloseTo(ratio, 1);
+  });
+
+  test.each([
+    { background: '#1f3a5f', caption: '#ffffff' },
+    { background: '#ff6130', caption: '#1d2433' },
+    { background: '#f2c94c', caption: '#1d2433' },
+    { background: 'transparent', caption: '#ffffff' },
+    { background: undefined, caption: '#ffffff' },
+  ])('on $background the caption is $caption', ({ background, caption }) => {
+    expect(readableTextOn(background)).toBe(caption);
+  });
+});
