@@ -1,5 +1,5 @@
 import { forwardRef, useState, type Ref } from 'react';
-import { Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
 import * as AppTheme from '../../theme/AppTheme';
 import { PASSWORD_MAX_LENGTH } from '../constants';
@@ -11,6 +11,8 @@ export interface PasswordTextFieldProps extends UsernameTextFieldProps {
   onSubmit?: () => void;
   showLabel?: boolean;
   errors?: string[] | string;
+  /** Laid over the error text, for a screen whose background the default error colour can't be read on. */
+  errorStyle?: StyleProp<TextStyle>;
   forgotLabel?: string;
   onForgotPasswordPress?: () => void;
   buttonColor?: string;
@@ -78,7 +80,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
         />
         {bottom ? null : link}
       </View>
-      {errors ? <Text style={styles.error}>{errors.join(' ')}</Text> : null}
+      {errors ? <Text style={[styles.error, props.errorStyle]}>{errors.join(' ')}</Text> : null}
       {bottom ? link : null}
     </View>
   );

@@ -9,6 +9,7 @@ import type { ApplicationLockModel } from './ApplicationLockPresenter';
 import { BiometricLoginButton } from '../biometric-login/BiometricLoginButton';
 import { PasswordTextField } from '../components/PasswordTextField';
 import { welcomeImage } from '../components/welcomeImage';
+import { readableTextOn } from '../../theme/colours/readableText';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -75,6 +76,10 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
   const showBackground = firstGeneration || theme.backgroundImageComponent?.settings?.loginScreen !== false;
   const background = showBackground ? welcomeImage(message?.background) : undefined;
   const logo = welcomeImage(message?.logo);
+  const screenColour = theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';
+  // without a picture the field's texts stand on the screen's own colour: they take a caption colour that
+  // reads on it
+  const onScreen = background ? undefined : { color: readableTextOn(screenColour) };
 
   const button = (
     <Button
@@ -88,10 +93,7 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
     />
   );
   return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}
-      testID="application-lock"
-    >
+    <View style={[styles.screen, { backgroundColor: screenColour }]} testID="application-lock">
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
         <Pressable
@@ -118,6 +120,8 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
               label={translate('login.password_label')}
               placeholderText={translate('login.password_placeholder')}
               showLabel={config.passwordLabelVisible}
+              labelStyle={onScreen}
+              errorStyle={onScreen}
               onChange={(name, text) => props.onPasswordChange?.(name, text)}
               onSubmit={unlock}
               onFocus={() => setShouldBlur(true)}
