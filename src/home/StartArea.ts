@@ -1,6 +1,7 @@
 // The first-generation area of the screens that have no area of their own and of the modals, pickers and
 // overlay components both generations share. It registers nothing into the container: every action
 // resolves its show interactor by name when the screen is shown.
+import { installLazyScreenTexts } from '../components/lazy/lazyScreenTexts';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
@@ -25,6 +26,12 @@ export class StartArea extends Area {
   }
 
   register(_config?: unknown): Navigator {
+    // the notice of a screen whose module fails to arrive speaks the app's language
+    const { container } = this.application;
+    installLazyScreenTexts(() => {
+      const translationService = container.resolve<{ get(key: string): string }>('translationService');
+      return (key) => translationService.get(key);
+    });
     const layer = this.application.container.resolve<NavigationLayer>('navigationLayer');
     for (const entry of startAreaRegistry) {
       if (entry.kind === 'component') layer.registerComponent(entry.id, () => entry.Component);

@@ -1,23 +1,7 @@
 import type { ComponentType } from 'react';
-import { AccountsList } from '../components/account-picker/AccountsList';
-import { CurrencyAccountsListModal } from '../components/account-picker/CurrencyAccountsListModal';
-import { AccountsList as AccountsListV2 } from '../components/account-picker/v2/AccountsList';
-import { CurrencyAccountsListModal as CurrencyAccountsListModalV2 } from '../components/account-picker/v2/CurrencyAccountsListModal';
-import { CalendarModal } from '../components/calendar/CalendarModal';
-import { CalendarModal as CalendarModalV2 } from '../components/calendar/v2/CalendarModal';
+import { lazyScreen } from '../components/lazy/lazyScreen';
 import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
-import { HTMLContentModal } from '../components/modals/HTMLContentModal';
-import { InputModal } from '../components/modals/InputModal';
-import { InputModal as InputModalV2 } from '../components/modals/v2/InputModal';
-import { SelectInputList } from '../components/select/SelectInputList';
-import { SelectInputList as SelectInputListV2 } from '../components/select/v2/SelectInputList';
-import { MAINTENANCE_MODE_MODAL_ID, MaintenanceModeModal } from './maintenance/MaintenanceModeModal';
-import {
-  MAINTENANCE_MODE_MODAL_ID as MAINTENANCE_MODE_MODAL_V2_ID,
-  MaintenanceModeModal as MaintenanceModeModalV2,
-} from './maintenance/v2/MaintenanceModeModal';
 import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/TopFlashMessages';
-import { lazyScreen } from './lazyScreen';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
 import { pendingScreen } from './pendingScreen';
 import { NEWS_ICON_ID, StatefulNewsIcon } from './shell/StatefulNewsIcon';
@@ -61,6 +45,30 @@ const shownWithRecord = (name: string, interactor: string, ...fields: string[]):
   args: (params) => [Object.fromEntries(fields.map((field) => [field, params[field]]))],
 });
 
+// the shared modals and pickers, loaded when first shown
+const MaintenanceModeModal = lazyScreen(() => import('./maintenance/MaintenanceModeModal'), 'MaintenanceModeModal');
+const MaintenanceModeModalV2 = lazyScreen(
+  () => import('./maintenance/v2/MaintenanceModeModal'),
+  'MaintenanceModeModal',
+);
+const InputModal = lazyScreen(() => import('../components/modals/InputModal'), 'InputModal');
+const InputModalV2 = lazyScreen(() => import('../components/modals/v2/InputModal'), 'InputModal');
+const SelectInputList = lazyScreen(() => import('../components/select/SelectInputList'), 'SelectInputList');
+const SelectInputListV2 = lazyScreen(() => import('../components/select/v2/SelectInputList'), 'SelectInputList');
+const CalendarModal = lazyScreen(() => import('../components/calendar/CalendarModal'), 'CalendarModal');
+const CalendarModalV2 = lazyScreen(() => import('../components/calendar/v2/CalendarModal'), 'CalendarModal');
+const AccountsList = lazyScreen(() => import('../components/account-picker/AccountsList'), 'AccountsList');
+const AccountsListV2 = lazyScreen(() => import('../components/account-picker/v2/AccountsList'), 'AccountsList');
+const CurrencyAccountsListModal = lazyScreen(
+  () => import('../components/account-picker/CurrencyAccountsListModal'),
+  'CurrencyAccountsListModal',
+);
+const CurrencyAccountsListModalV2 = lazyScreen(
+  () => import('../components/account-picker/v2/CurrencyAccountsListModal'),
+  'CurrencyAccountsListModal',
+);
+const HTMLContentModal = lazyScreen(() => import('../components/modals/HTMLContentModal'), 'HTMLContentModal');
+
 // the first generation's own authentication screens, loaded when first shown
 const ChangePasswordScreen = lazyScreen(
   () => import('../auth/password-change/v1/ChangePasswordScreen'),
@@ -90,6 +98,8 @@ const UploadAttachmentModal = lazyScreen(
   () => import('../payment-screens/attachments/UploadAttachmentModal'),
   'UploadAttachmentModal',
 );
+const TopUpScreenV1 = lazyScreen(() => import('../payment-screens/top-up/v1/TopUpScreen'), 'TopUpScreen');
+const TesmarScreen = lazyScreen(() => import('../payment-screens/top-up/tesmar/TesmarScreen'), 'TesmarScreen');
 const OrderConfirmationModalV1 = lazyScreen(
   () => import('../order-review/confirmation/v1/OrderConfirmationModal'),
   'OrderConfirmationModal',
@@ -114,8 +124,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   component(TOP_FLASH_MESSAGES_ID, TopFlashMessages),
   modal(`${V1}UploadAttachmentModal`, UploadAttachmentModal),
   component(`${V1}LoaderOverlay`, LoaderOverlay),
-  modal(MAINTENANCE_MODE_MODAL_ID, MaintenanceModeModal),
-  modal(MAINTENANCE_MODE_MODAL_V2_ID, MaintenanceModeModalV2),
+  modal(`${V1}MaintenanceModeModal`, MaintenanceModeModal),
+  modal(`${V2}MaintenanceModeModal`, MaintenanceModeModalV2),
   component(`${V1}LoaderOverlay`, LoaderOverlay),
   modal(`${V1}searchModal`, SearchModal),
   modal(`${V2}SearchModal`, SearchModalV2),
@@ -143,8 +153,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   shown('AtmCardlessUserAgreementScreen', 'showUserAgreement'),
   shown('CardlessTransferScreen', 'showCardlessTransfer'),
   shown('CardlessTransferListScreen', 'showCardlessTransferList'),
-  shown('TopUpScreen', 'showTopUpScreen'),
-  { ...shown('TesmarScreen', 'showTopUpScreen'), id: `${V2}TesmarScreen` },
+  { ...shown('TopUpScreen', 'showTopUpScreen'), Component: TopUpScreenV1 },
+  { ...shown('TesmarScreen', 'showTopUpScreen'), id: `${V2}TesmarScreen`, Component: TesmarScreen },
   shown('CardListScreen', 'showCardList', 'accountHeaderId'),
   {
     ...shown('CardDetailsScreen', 'showCardDetails'),

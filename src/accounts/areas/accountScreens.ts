@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenRegistration } from '../../core/areas/ScreenRegistration';
-import { lazyScreen } from '../../home/lazyScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { pendingScreen } from '../../home/pendingScreen';
 import { ShowAccountOwnerListScreenInteractor } from '../owner-choice/ShowAccountOwnerListScreenInteractor';
 

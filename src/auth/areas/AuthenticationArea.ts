@@ -4,17 +4,28 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { FirstLoginScreen } from '../login-screen/v1/FirstLoginScreen';
 import { PasswordLoginScreen } from '../login-screen/v1/PasswordLoginScreen';
 import { DeviceActivationScreen } from '../device-activation/v1/DeviceActivationScreen';
-import { LoginMethodSelectionScreen } from '../login-method/v1/LoginMethodSelectionScreen';
-import { AccountOwnerListScreen } from '../account-owners/v1/AccountOwnerListScreen';
 import { BiometricLoginScreen } from '../biometric-login/v1/BiometricLoginScreen';
-import { PinSetupScreen } from '../pin-setup/v1/PinSetupScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../types';
-import { PinVerificationScreen } from '../pin-verification/v1/PinVerificationScreen';
 import { authRoutes } from '../routes';
 
 type Params = Record<string, unknown>;
+
+// the screens after the login and activation load when first shown
+const LoginMethodSelectionScreen = lazyScreen(
+  () => import('../login-method/v1/LoginMethodSelectionScreen'),
+  'LoginMethodSelectionScreen',
+);
+const AccountOwnerListScreen = lazyScreen(
+  () => import('../account-owners/v1/AccountOwnerListScreen'),
+  'AccountOwnerListScreen',
+);
+const PinSetupScreen = lazyScreen(() => import('../pin-setup/v1/PinSetupScreen'), 'PinSetupScreen');
+const PinVerificationScreen = lazyScreen(
+  () => import('../pin-verification/v1/PinVerificationScreen'),
+  'PinVerificationScreen',
+);
 
 /** The first-generation login screens. It registers nothing in the container. */
 export class AuthenticationArea extends Area {

@@ -10,17 +10,28 @@ import type { LegacySecureStore } from '../services/BiometricsValidationService'
 import { FirstLoginScreen } from '../login-screen/v2/FirstLoginScreen';
 import { PasswordLoginScreen } from '../login-screen/v2/PasswordLoginScreen';
 import { DeviceActivationScreen } from '../device-activation/v2/DeviceActivationScreen';
-import { DeviceAuthorizationScreen } from '../device-authorization/v2/DeviceAuthorizationScreen';
-import { LoginMethodSelectionScreen } from '../login-method/v2/LoginMethodSelectionScreen';
 import { BiometricLoginScreen } from '../biometric-login/v2/BiometricLoginScreen';
 import { LockScreen } from '../lock/v2/LockScreen';
 import { LockScreen as FirstGenerationLockScreen } from '../lock/v1/LockScreen';
-import { PinSetupScreen } from '../pin-setup/v2/PinSetupScreen';
-import { PinVerificationScreen } from '../pin-verification/v2/PinVerificationScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { authRoutes } from '../routes';
 
 type Params = Record<string, unknown>;
+
+// the screens after the login and activation load when first shown; the lock screens guard the app at once
+const DeviceAuthorizationScreen = lazyScreen(
+  () => import('../device-authorization/v2/DeviceAuthorizationScreen'),
+  'DeviceAuthorizationScreen',
+);
+const LoginMethodSelectionScreen = lazyScreen(
+  () => import('../login-method/v2/LoginMethodSelectionScreen'),
+  'LoginMethodSelectionScreen',
+);
+const PinSetupScreen = lazyScreen(() => import('../pin-setup/v2/PinSetupScreen'), 'PinSetupScreen');
+const PinVerificationScreen = lazyScreen(
+  () => import('../pin-verification/v2/PinVerificationScreen'),
+  'PinVerificationScreen',
+);
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
 export class RefactoredAuthenticationArea extends Area {

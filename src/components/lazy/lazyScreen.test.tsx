@@ -37,3 +37,13 @@ describe('a screen fetched at its first draw', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+test('a screen made without a translator takes the notice texts installed for the app', async () => {
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { installLazyScreenTexts } = await import('./lazyScreenTexts');
+  installLazyScreenTexts(translate);
+  const Screen = lazyScreen(() => Promise.reject(new TypeError('Failed to fetch')), 'Greeting');
+  render(<Screen name="Lejla" />);
+  expect(await screen.findByText('Nema konekcije')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Pokušaj ponovo' })).toBeTruthy();
+});

@@ -3,6 +3,7 @@
 import { Component, createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LoaderIndicator } from '../lists/LoaderIndicator';
+import { lazyScreenTexts } from './lazyScreenTexts';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
@@ -46,12 +47,13 @@ class LoadBoundary extends Component<{
 
 /**
  * The screen `name` of the module `load` gives, fetched at its first draw. A failed fetch is not kept:
- * the retry fetches again.
+ * the retry fetches again. `translate` gives the notice's texts; without it, the installed ones
+ * (lazyScreenTexts.ts).
  */
 export function lazyScreen<M extends Record<string, AnyProps>>(
   load: () => Promise<M>,
   name: keyof M & string,
-  translate: () => (key: string) => string,
+  translate: () => (key: string) => string = lazyScreenTexts,
 ): ComponentType<AnyProps> {
   const fetchScreen = () => lazy(async () => ({ default: (await load())[name] as ComponentType<AnyProps> }));
   let Loaded = fetchScreen();

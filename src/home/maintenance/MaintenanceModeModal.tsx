@@ -4,8 +4,6 @@ import { getAsset } from '../../core/assets/assetRegistry';
 import * as AppTheme from '../../theme/AppTheme';
 import { type MaintenanceModeModalProps, useMaintenanceState } from './useMaintenanceState';
 
-export const MAINTENANCE_MODE_MODAL_ID = 'ba.kest.orva.mobile.ui.MaintenanceModeModal';
-
 /** First generation: the service is down for maintenance; the only way on restarts the application. */
 export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
   useMaintenanceState(props);

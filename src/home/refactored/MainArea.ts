@@ -6,9 +6,9 @@ import { Area } from '../../core/areas/refactored/Area';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { NavigationLayer } from '../../platform/navigation';
-import { lazyScreen } from '../lazyScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { WidgetMenuButtonOverlay } from '../overlays/MenuButtonOverlay';
-import { SelectDialog, type SelectDialogProps } from '../../components/select-dialog/SelectDialog';
+import type { SelectDialogProps } from '../../components/select-dialog/SelectDialog';
 import { ShowServiceDashboardScreenInteractor } from '../service-dashboard/ShowServiceDashboardScreenInteractor';
 import { GetPromotionsInteractor } from '../promotions/GetPromotionsInteractor';
 import { GetWidgetScreenConfigInteractor } from '../widget-home/GetWidgetScreenConfigInteractor';
@@ -31,6 +31,7 @@ const ServiceDashboardScreen = lazyScreen(
   'ServiceDashboardScreen',
 );
 const WidgetScreen = lazyScreen(() => import('../widget-home/WidgetScreen'), 'WidgetScreen');
+const SelectDialog = lazyScreen(() => import('../../components/select-dialog/SelectDialog'), 'SelectDialog');
 const PUSH_ONBOARDING = { onboardingKey: 'pushNotifications' };
 
 export class MainArea extends Area {

@@ -4,8 +4,6 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { getAsset } from '../../../core/assets/assetRegistry';
 import { type MaintenanceModeModalProps, useMaintenanceState } from '../useMaintenanceState';
 
-export const MAINTENANCE_MODE_MODAL_ID = 'ba.kest.orva.mobile2.ui.MaintenanceModeModal';
-
 /** Second generation of the maintenance notice. */
 export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
   useMaintenanceState(props);
