@@ -94,6 +94,8 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   );
   const note = translate(variant === 'first' ? 'login.terms_and_conditions' : 'login.security_note_text');
 
+  // the field labels stand on the screen's colour, in the login screen's own label colour
+  const fieldLabel = { color: theme.colorsScheme?.loginScreen?.inputLabel };
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
       <Pressable style={styles.content} onPress={dismiss} accessible={false}>
@@ -138,6 +140,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
               name="username"
               value={model.username}
               label={translate('login.username_label')}
+              labelStyle={fieldLabel}
               placeholderText={translate('login.username_first_login_placeholder')}
               onChange={(_name, text) => model.onUsernameChange?.(text)}
               onFocus={() => setShouldBlur(true)}
@@ -150,6 +153,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
               name="password"
               value={model.password ?? ''}
               label={translate('login.password_label')}
+              labelStyle={fieldLabel}
               placeholderText={translate('login.password_first_login_placeholder')}
               onChange={(_name, text) => model.onPasswordChange?.(text)}
               onSubmit={handleLogin}
@@ -166,6 +170,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
               name="password"
               value={model.password ?? ''}
               label={translate('login.password_label')}
+              labelStyle={fieldLabel}
               showLabel={theme.layoutScreens?.settings?.passwordLoginScreen?.passwordLabelVisible ?? false}
               placeholderText={translate('login.password_placeholder')}
               onChange={(_name, text) => model.onPasswordChange?.(text)}
