@@ -50,7 +50,12 @@ export function AccountBalanceLabel({
           titleHeader={translate('account_balance_label.choose_currency')}
           translate={translate}
           onValueChange={(report) => onCurrencyChange?.(report as { value: CurrencyAccount })}
-          style={{ marginLeft: 8, minWidth: 70 }}
+          // a code and a chevron on the card, not a form field's frame
+          formField={false}
+          isChild
+          iconColor={colour}
+          labelStyle={{ color: colour, fontSize: 16 }}
+          style={{ marginLeft: 8, flexGrow: 0, alignItems: 'center' }}
         />
       ) : (
         <Text style={{ color: colour, fontSize: 16, marginLeft: 8 }}>{account.currency}</Text>

@@ -208,6 +208,7 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
   return (
     <ScrollView
       style={styles.root}
+      testID="widget-tab"
       refreshControl={
         <PullRefreshControl
           tintColor={AppTheme.colorsGroup.primary.one}

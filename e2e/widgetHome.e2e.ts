@@ -1,0 +1,114 @@
+// The widget home walked as a customer would, in a build that opens no home screen at start and draws no
+// custom tab bar, so that the home shortcut at the bottom leads to it: the tabs and the card tab, an alias
+// edit, a currency switch, pull to refresh and an account's details. The customer has accounts of his own,
+// so the alias he sets is his alone; he may prepare payments but sign none.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, seeText, tapText } from './browser';
+import { ownServer } from './ownBuild';
+import { checkScreen, watchScreens } from './screenCheck';
+import { activate, freshDevice, logIn } from './steps';
+
+const server = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
+const USER = 'test.home';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
+}
+
+async function loggedIn(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  await watchScreens(page);
+  await page.goto(server().base);
+  await freshDevice(page);
+  await logIn(page, USER, 'Demo1234!');
+  await activate(page, server().base, USER);
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  await tapText(page, 'Omogući obavijesti');
+  await seeText(page, 'Pregled računa', 20_000);
+  return page;
+}
+
+/** Drags the content of the widget tab shown down from near its top, as a finger or a held mouse button would. */
+async function pullDown(page: Page) {
+  const box = (await visible(page, 'widget-tab').boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 25);
+  await page.mouse.up();
+}
+
+test('the widget home: tabs, the card tab, alias edit, currency switch, pull to refresh, an account opened', async () => {
+  const page = await loggedIn();
+  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Dobrodošli');
+  await seeText(page, 'Jasmin Avdić');
+  const card = visible(page, 'account-card').first();
+  await card.waitFor({ timeout: 20_000 });
+  await expect.poll(() => card.textContent()).toContain('Tekući račun');
+  await checkScreen(page, true);
+  await shot(page, 'widget-home');
+
+  // the card tab shows the cards; the current tab its accounts again
+  await page.getByRole('tab', { name: 'Kartice' }).click();
+  await visible(page, 'card-preview').first().waitFor({ timeout: 20_000 });
+  await shot(page, 'widget-home-cards');
+  await page.getByRole('tab', { name: 'Tekući' }).click();
+  await card.waitFor();
+
+  // the alias: a new name, confirmed, stands on the card
+  await card.getByRole('button', { name: 'Izmjena naziva računa' }).click();
+  await seeText(page, 'Unesi novi naziv računa');
+  await page.getByPlaceholder('Naziv računa').filter({ visible: true }).last().fill('Kućni budžet');
+  await tapText(page, 'Postavi');
+  await seeText(page, 'Naziv računa je uspješno promijenjen.');
+  await expect.poll(() => card.textContent(), { timeout: 15_000 }).toContain('Kućni budžet');
+
+  // the currency: the euro account of the same account, with its own balance
+  const before = await card.getByTestId('account-balance').textContent();
+  await card.getByText('BAM', { exact: true }).click();
+  await seeText(page, 'ODABERITE VALUTU');
+  await tapText(page, 'EUR - EUR');
+  await expect.poll(() => card.textContent(), { timeout: 15_000 }).toContain('EUR');
+  expect(await card.getByTestId('account-balance').textContent()).not.toBe(before);
+
+  // the block under the card: last transactions and the card's quick actions
+  await page.getByRole('button', { name: 'Posljednje transakcije' }).first().click();
+  const actions = visible(page, 'quick-actions').first();
+  await actions.waitFor();
+  await expect
+    .poll(() => actions.getByRole('button').allTextContents())
+    .toEqual(['Detalji', 'Transakcije', 'Podijeli']);
+  await shot(page, 'widget-home-details');
+
+  // pull to refresh reads the accounts again
+  const reload = page.waitForRequest(
+    (request) => request.method() === 'GET' && /\/api\/accounts(\?|$)/.test(request.url()),
+  );
+  await pullDown(page);
+  await reload;
+  await expect.poll(() => card.textContent(), { timeout: 15_000 }).toContain('Kućni budžet');
+
+  // an account's details, under the card of the account in focus
+  await actions.getByRole('button', { name: 'Detalji' }).click();
+  await seeText(page, 'Detalji računa', 20_000);
+  await expect
+    .poll(() => visible(page, 'account-card').last().textContent(), { timeout: 20_000 })
+    .toContain('Kućni budžet');
+  await checkScreen(page, true);
+  await shot(page, 'widget-account-details');
+  await page.context().close();
+}, 180_000);
