@@ -110,7 +110,12 @@ export class BuildMainLayoutInteractor {
         background: { color: theme.colorsScheme?.topBarBackground },
         visible: header.nativeHeaderVisible,
         ...drawnBehind,
-        backButton: { showTitle: false, icon: backIcon, color: icons.color.modalHeaderNavigation },
+        backButton: {
+          showTitle: false,
+          icon: backIcon,
+          color: icons.color.modalHeaderNavigation,
+          accessibilityLabel: translate('common.back'),
+        },
         title: {
           alignment: headerSettings.alignment,
           fontSize: headerText.fontSize,

@@ -48,7 +48,14 @@ describe('the browser navigation layer', () => {
                 component: {
                   id: 'home',
                   name: 'Home',
-                  options: { topBar: { rightButtons: [{ id: 'news', text: 'News' }] } },
+                  options: {
+                    topBar: {
+                      rightButtons: [
+                        { id: 'news', text: 'News' },
+                        { id: 'profile', text: '', accessibilityLabel: 'Profil' },
+                      ],
+                    },
+                  },
                 },
               },
             ],
@@ -56,8 +63,13 @@ describe('the browser navigation layer', () => {
         },
       }),
     );
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'news' })));
-    expect(pressed).toHaveBeenCalledWith({ buttonId: 'news', componentId: 'home' });
+    // named by their text, or by the name given for a screen reader
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'News' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Profil' })));
+    expect(pressed.mock.calls).toEqual([
+      [{ buttonId: 'news', componentId: 'home' }],
+      [{ buttonId: 'profile', componentId: 'home' }],
+    ]);
   });
 
   test('bottom tabs: a press is reported and selects the tab unless the tab forbids it', async () => {

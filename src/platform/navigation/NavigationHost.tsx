@@ -178,7 +178,8 @@ function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
   return (
     <View style={styles.fill} role="dialog" aria-modal ref={dialog}>
       {options.modal?.dismissModalOnPress ? (
-        <Pressable style={styles.fill} aria-label="close" onPress={() => void model.dismissModal(node.id)} />
+        // a press beside the sheet closes it; keyboards and screen readers close it with the back key instead
+        <Pressable style={styles.fill} focusable={false} aria-hidden onPress={() => void model.dismissModal(node.id)} />
       ) : null}
       <Animated.View style={[styles.fill, !isTransparent(options) && styles.opaque, slide]} pointerEvents="box-none">
         <LayerView model={model} node={node} />

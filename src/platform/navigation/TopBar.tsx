@@ -51,7 +51,12 @@ function RightButton({
     );
   }
   return (
-    <Pressable style={styles.button} onPress={press} aria-label={button.id} role="button">
+    <Pressable
+      style={styles.button}
+      onPress={press}
+      aria-label={button.accessibilityLabel ?? button.text ?? button.id}
+      role="button"
+    >
       {button.icon ? (
         <Image source={button.icon} style={styles.icon} />
       ) : (
@@ -88,7 +93,12 @@ export function TopBar({ model, componentId, options, canGoBack, onBack }: TopBa
     >
       <View style={styles.side}>
         {showBack ? (
-          <Pressable style={styles.button} onPress={onBack} aria-label="back" role="button">
+          <Pressable
+            style={styles.button}
+            onPress={onBack}
+            aria-label={backButton.accessibilityLabel ?? 'back'}
+            role="button"
+          >
             {backButton.icon ? (
               <Image source={backButton.icon} style={styles.icon} />
             ) : (

@@ -17,6 +17,8 @@ export interface TopBarComponent {
 
 export interface TopBarButton {
   id: string;
+  /** The name a screen reader gives the button, in the app's language; the text or the id when absent. */
+  accessibilityLabel?: string;
   icon?: ImageSource;
   text?: string;
   color?: string;
@@ -35,7 +37,13 @@ export interface NavigationOptions {
       alignment?: 'center' | 'fill' | 'left';
       component?: TopBarComponent;
     };
-    backButton?: { visible?: boolean; showTitle?: boolean; icon?: ImageSource; color?: string };
+    backButton?: {
+      visible?: boolean;
+      showTitle?: boolean;
+      icon?: ImageSource;
+      color?: string;
+      accessibilityLabel?: string;
+    };
     rightButtons?: TopBarButton[];
     background?: { color?: string };
     elevation?: number;
