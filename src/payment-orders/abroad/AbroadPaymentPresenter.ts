@@ -221,7 +221,8 @@ function presenter(context: PresenterContext) {
 
   async function convertCurrency(): Promise<void> {
     const payment = order();
-    const bothSet = !isEmpty(payment.currencyAccount) && !isEmpty(payment.coverageCurrencyAccount);
+    // an empty currency record stands for a currency not chosen yet
+    const bothSet = !!payment.currencyAccount?.currencyId && !!payment.coverageCurrencyAccount?.currencyId;
     if (bothSet && payment.amount) {
       const request = ++conversionRequest;
       const answer = await useCase<unknown[], { amount?: unknown } | undefined>('convertCurrency').execute(

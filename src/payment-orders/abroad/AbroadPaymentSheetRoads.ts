@@ -162,7 +162,8 @@ export function abroadPaymentSheetRoads(base: RoadBase) {
       store.update({ success: false, error: messageOf(failure), sign: false, actions: false });
     }
     loader.stop(SIGN_LOADER);
-    await showConfirmationModal(true, update);
+    // validated before signing; validating again would clear the failure's message from the sheet
+    await showConfirmationModal(false, update);
   }
 
   const roads = {

@@ -82,6 +82,7 @@ function CurrencyChoice(props: {
         hasSearch
         searchPlaceholder={props.translate('calculator.enter_search_term')}
         titleHeader={props.translate('calculator.choose_currency').toUpperCase()}
+        placeholder={props.translate('calculator.choose_currency')}
         navigator={props.navigator}
         onValueChange={(choice) => void props.onChange(choice as { value?: never })}
       />
@@ -133,9 +134,10 @@ export function AbroadPaymentForm(props: AbroadPaymentFormProps) {
       onChangeCurrency={(choice) => void props.onChangeCurrency(choice as { value?: CurrencyEntry })}
       titleHeader={translate('calculator.choose_currency').toUpperCase()}
       searchPlaceholder={translate('calculator.enter_search_term')}
+      selectCurrencyPlaceholder={translate('calculator.choose_currency')}
       navigator={props.navigator}
       onChangeText={(value) => props.setOrderValue('amount', value)}
-      onBlur={amountLeft}
+      focusOptions={{ onBlur: amountLeft }}
     />
   );
 
@@ -183,7 +185,6 @@ export function AbroadPaymentForm(props: AbroadPaymentFormProps) {
         errorMessage={errors[alias]}
         isError={(errors[alias] ?? []).length > 0}
         onChangeText={(value) => props.setOrderValue(alias, value)}
-        onBlur={() => props.setOrderValue(alias, text(order?.[alias as keyof AbroadPayment]).trim())}
       />
     );
 

@@ -77,13 +77,10 @@ export function ReceiverField(props: ReceiverFieldProps) {
         multiline={(options.lines ?? 1) > 1}
         errorMessage={errors[alias]}
         isError={(errors[alias] ?? []).length > 0}
+        // leaving the field checks the account first, then reports the trimmed text
+        focusOptions={options.onLeft ? { validateIBAN: () => void options.onLeft?.() } : undefined}
         onChangeText={(typed) => {
           if (editable) props.setOrderValue(alias, options.capitalize === 'characters' ? typed.toUpperCase() : typed);
-        }}
-        onBlur={() => {
-          if (!editable) return;
-          void options.onLeft?.();
-          props.setOrderValue(alias, text(order?.[alias]).trim());
         }}
       />
     );

@@ -9,7 +9,7 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { Attachment as AttachmentConstants } from '../../core/constants';
 import type { PickedFile, UploadRequest } from '../../payment-orders/attachments/PickedFile';
 import type { Attachment } from '../../payment-orders/models/Attachment';
-import type { CapturedPicture } from '../../platform/camera';
+import type { Camera, CapturedPicture } from '../../platform/camera';
 import * as AppTheme from '../../theme/AppTheme';
 import { AttachmentList } from './AttachmentList';
 import { BasicCamera } from './BasicCamera';
@@ -27,6 +27,8 @@ export interface UploadAttachmentModalProps {
   onPreview: (attachment: Attachment) => unknown;
   onDescriptionChange: (description: string, commit?: boolean) => unknown;
   componentId?: string;
+  /** The build's camera unless a test hands in another. */
+  camera?: Camera;
 }
 
 export function UploadAttachmentModal(props: UploadAttachmentModalProps) {
@@ -82,7 +84,7 @@ export function UploadAttachmentModal(props: UploadAttachmentModalProps) {
     <View style={[styles.screen, { backgroundColor: background }]} testID="upload-attachment-modal">
       <ModalHeader title={translate('attachment.modal_title')} isModal backButton closeModal={close} />
       {cameraVisible ? (
-        <BasicCamera onCaptureImageEvent={onCaptured} translate={translate} isAttachment />
+        <BasicCamera onCaptureImageEvent={onCaptured} translate={translate} isAttachment camera={props.camera} />
       ) : (
         <>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">

@@ -4,7 +4,6 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 export const texts = {
   abroad_payment: { header_title: 'Plaćanje u inostranstvo', payment_basis: 'Osnov plaćanja' },
   order: {
-    basic_informations: 'Osnovni podaci',
     tooltip_abroad_description_currency_info:
       'Kursna lista korištena pri unosu naloga je informativna; primjenjuje se kursna lista važeća u trenutku knjiženja naloga.',
     coverage_amount: 'Iznos pokrića',

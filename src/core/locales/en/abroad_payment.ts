@@ -4,7 +4,6 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 export const texts = {
   abroad_payment: { header_title: 'Foreign payment', payment_basis: 'Payment basis' },
   order: {
-    basic_informations: 'Basic information',
     tooltip_abroad_description_currency_info:
       'The exchange rate list used while you enter the order is informative; the list current when the order is posted applies.',
     coverage_amount: 'Coverage amount',
