@@ -1,0 +1,53 @@
+// The first generation's home shortcut, in a build of the first-generation namespace that opens no home
+// screen at start and draws no custom tab bar: the logo at the bottom opens the menu-tile home screen of the
+// customer's owner, where the tiles that need a signature are disabled for a customer who signs nothing.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, seeText, tapText } from './browser';
+import { ownServer } from './ownBuild';
+import { checkScreen, watchScreens } from './screenCheck';
+import { activate, freshDevice, logIn } from './steps';
+
+const server = ownServer({
+  NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui',
+  SHOW_HOME_ON_STARTUP: 'false',
+  SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false',
+});
+const USER = 'test.home';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+async function loggedIn(): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  await watchScreens(page);
+  await page.goto(server().base);
+  await freshDevice(page);
+  await logIn(page, USER, 'Demo1234!');
+  await activate(page, server().base, USER);
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  await tapText(page, 'Omogući obavijesti');
+  await seeText(page, 'Pregled računa', 20_000);
+  return page;
+}
+
+test("the home shortcut opens the owner's home menu; tiles that sign are disabled for a customer who signs nothing", async () => {
+  const page = await loggedIn();
+  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await expect(page.getByTestId('home-group-groupHomeMenu.your_accounts').count()).resolves.toBe(1);
+  await tapText(page, 'Brze usluge');
+  const tile = (name: string) => page.getByTestId(`home-tile-${name}`).first();
+  await tile('qrPay_menu_item').waitFor();
+  for (const name of ['qrPay_menu_item', 'fastPay_menu_item', 'topup_menu_item']) {
+    await expect.poll(() => tile(name).getAttribute('aria-disabled')).toBe('true');
+  }
+  await expect.poll(() => tile('donation_menu_item').getAttribute('aria-disabled')).not.toBe('true');
+  await checkScreen(page, true);
+  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/first-generation-home.png` });
+  await page.context().close();
+}, 180_000);
