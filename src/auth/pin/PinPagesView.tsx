@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
 import { ConfirmationIcon } from '../../components/badges/v2/ConfirmationIcon';
@@ -13,6 +13,7 @@ import { AppEvents } from '../../core/events';
 import * as AppTheme from '../../theme/AppTheme';
 import { NumberPad } from '../components/NumberPad';
 import { PINDisplayField } from '../components/PINDisplayField';
+import { readableOn, readableTextOn } from '../../theme/colours/readableText';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -70,6 +71,11 @@ export function PinPagesView({ pages, index, onBack, maxLength, componentId, fir
   const layout: Loose = theme.layoutScreens?.settings?.pinSetupScreen ?? {};
   const errorStyle = theme.textScheme?.pinSetupScreen?.errorLabel;
   const background = theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';
+  // the page's texts stand on the screen's colour: captions that read on it, the rule text in its own
+  // colour where that reads too
+  const caption = { color: readableTextOn(background) };
+  const errorColour = (StyleSheet.flatten(errorStyle) as TextStyle | undefined)?.color;
+  const readableError = { color: readableOn(typeof errorColour === 'string' ? errorColour : undefined, background) };
   return (
     <View style={[styles.screen, { backgroundColor: background }]}>
       <Header
@@ -91,8 +97,8 @@ export function PinPagesView({ pages, index, onBack, maxLength, componentId, fir
             <Title
               title={candidate.done ? candidate.done.heading : candidate.title}
               subtitle={candidate.done ? candidate.done.text : candidate.subtitle}
-              titleStyle={layout.screenTitle}
-              subtitleStyle={layout.screenSubtitle}
+              titleStyle={[layout.screenTitle, caption]}
+              subtitleStyle={[layout.screenSubtitle, caption]}
             />
             {candidate.entry ? (
               <>
@@ -104,7 +110,7 @@ export function PinPagesView({ pages, index, onBack, maxLength, componentId, fir
                 {candidate.entry.messages
                   .filter((message) => message)
                   .map((message, at) => (
-                    <Text key={at} style={[styles.error, errorStyle]}>
+                    <Text key={at} style={[styles.error, errorStyle, readableError]}>
                       {message}
                     </Text>
                   ))}

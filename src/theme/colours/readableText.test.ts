@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { contrastRatio, readableTextOn } from './readableText';
+import { contrastRatio, readableOn, readableTextOn } from './readableText';
 
 describe('readable captions', () => {
   test.each([
@@ -18,5 +18,14 @@ describe('readable captions', () => {
     { background: undefined, caption: '#ffffff' },
   ])('on $background the caption is $caption', ({ background, caption }) => {
     expect(readableTextOn(background)).toBe(caption);
+  });
+
+  test.each([
+    { colour: '#ffffff', background: '#2870ed', shown: '#ffffff' },
+    { colour: '#245375', background: '#2870ed', shown: '#ffffff' },
+    { colour: '#245375', background: '#ffffff', shown: '#245375' },
+    { colour: undefined, background: '#2870ed', shown: undefined },
+  ])('$colour on $background shows as $shown', ({ colour, background, shown }) => {
+    expect(readableOn(colour, background)).toBe(shown);
   });
 });

@@ -43,3 +43,10 @@ export function readableTextOn(background: string | undefined): string {
   const ratio = contrastRatio(WHITE, background);
   return ratio === undefined || ratio >= READABLE_CONTRAST ? WHITE : DARK_TEXT;
 }
+
+/** `colour` where it reads on `background`, else the caption colour that does. */
+export function readableOn(colour: string | undefined, background: string | undefined): string | undefined {
+  if (!colour || !background) return colour;
+  const ratio = contrastRatio(colour, background);
+  return ratio === undefined || ratio >= READABLE_CONTRAST ? colour : readableTextOn(background);
+}
