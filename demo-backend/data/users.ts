@@ -109,6 +109,8 @@ export const demoUsers: DemoUser[] = [
   person('test.reauth', 'Selma', 'Mujić'),
   person('test.wrong', 'Tarik', 'Omerović'),
   person('test.signing', 'Nedim', 'Hodžić'),
+  person('test.signpin', 'Aida', 'Karić'),
+  person('test.firstpay', 'Jasmin', 'Kurtović'),
   person('test.orders', 'Jasmina', 'Halilović'),
   { ...person('test.home', 'Jasmin', 'Avdić'), accountOwners: [{ ...retailOwner, id: '1006', name: 'Jasmin Avdić' }] },
   person('test.templates', 'Lamija', 'Mehić'),
@@ -117,6 +119,7 @@ export const demoUsers: DemoUser[] = [
   person('test.accounts', 'Amra', 'Kapetanović'),
   person('test.contacts', 'Nermina', 'Alić'),
   person('test.fastpay', 'Dino', 'Hasanović'),
+  person('test.topup', 'Merima', 'Bešlagić'),
   person('test.schedule', 'Selma', 'Mujić'),
   person('test.transfer', 'Haris', 'Kurtović'),
 ];
