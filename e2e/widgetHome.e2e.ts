@@ -112,3 +112,29 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
   await shot(page, 'widget-account-details');
   await page.context().close();
 }, 180_000);
+
+test('a loan from the widget home: its details with the repaid and term bars, and every detail in the modal', async () => {
+  const page = await loggedIn();
+  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Krediti' }).click();
+  const card = visible(page, 'account-card').first();
+  await card.waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Posljednje transakcije' }).filter({ visible: true }).first().click();
+  const actions = visible(page, 'quick-actions').first();
+  // a loan's card offers a dimmed "more" beside details, transactions and a new payment
+  await expect
+    .poll(() => actions.getByRole('button').allTextContents())
+    .toEqual(['Detalji', 'Transakcije', 'Nova uplata', 'Više']);
+  await shot(page, 'widget-loan');
+  await actions.getByRole('button', { name: 'Detalji' }).click();
+  await visible(page, 'credit-properties').waitFor({ timeout: 20_000 });
+  await expect.poll(() => visible(page, 'progress-bar').count()).toBeGreaterThan(0);
+  await checkScreen(page, true);
+  await shot(page, 'widget-loan-details');
+  const properties = visible(page, 'credit-properties');
+  await properties.getByRole('button', { name: 'Detalji' }).click();
+  await seeText(page, 'Ostatak duga', 20_000);
+  await shot(page, 'widget-loan-modal');
+  await page.context().close();
+}, 180_000);
