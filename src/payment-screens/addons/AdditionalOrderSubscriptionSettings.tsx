@@ -31,7 +31,12 @@ export function AdditionalOrderSubscriptionSettings(props: AdditionalOrderSubscr
       [kind]: (current[kind] ?? []).map((entry, at) => (at === index ? { ...entry, active: toggled } : entry)),
     }));
   return (
-    <View style={[styles.screen, { backgroundColor: AppTheme.colorsGroup?.primary?.ten }]}>
+    <View
+      style={[
+        styles.screen,
+        ...[AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, AppTheme.modalScreenWrapperStyle],
+      ]}
+    >
       <ModalHeader
         title={translate('donation.title')}
         componentId={props.componentId}

@@ -38,9 +38,12 @@ export function BasicDomesticPaymentView({
     props.error === undefined || props.error === null
       ? Object.keys(props.validationErrors ?? {}).length > 0
       : !!props.error;
-  const background = firstGeneration ? AppTheme.colorsGroup?.primary?.ten : AppTheme.colorsGroup?.primary?.eight;
+  // the first generation lies in the theme's screen frames, the second on its own background colour
+  const frame = firstGeneration
+    ? [AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, AppTheme.modalScreenWrapperStyle]
+    : { backgroundColor: AppTheme.colorsGroup?.primary?.eight };
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID="basic-domestic-payment-screen">
+    <View style={[styles.screen, frame]} testID="basic-domestic-payment-screen">
       <Header
         title={translate('accounts.domestic_payment')}
         componentId={props.componentId}

@@ -115,9 +115,12 @@ export function DomesticPaymentView({
       firstGeneration={firstGeneration}
     />
   );
-  const background = firstGeneration ? AppTheme.colorsGroup?.primary?.ten : AppTheme.colorsGroup?.primary?.eight;
+  // the first generation lies in the theme's screen frames, the second on its own background colour
+  const frame = firstGeneration
+    ? [AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, AppTheme.modalScreenWrapperStyle]
+    : { backgroundColor: AppTheme.colorsGroup?.primary?.eight };
   return (
-    <View style={[styles.screen, { backgroundColor: background }]} testID="domestic-payment-screen">
+    <View style={[styles.screen, frame]} testID="domestic-payment-screen">
       <Header
         title={translate('accounts.domestic_payment')}
         componentId={props.componentId}
@@ -127,7 +130,11 @@ export function DomesticPaymentView({
       {firstGeneration ? (
         <>
           {picker}
-          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <ScrollView
+            style={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={[styles.body, styles.floatingButtonRoom]}
+          >
             {form}
           </ScrollView>
         </>
@@ -155,4 +162,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
+  // the first generation's action button floats over the form's end: the last rows scroll out from under it
+  floatingButtonRoom: { paddingBottom: 96 },
 });

@@ -146,7 +146,16 @@ export function FastPayView({ props, firstGeneration }: { props: FastPayScreenPr
     </View>
   );
   if (firstGeneration)
-    return <View style={[styles.screen, { backgroundColor: AppTheme.colorsGroup?.primary?.ten }]}>{content}</View>;
+    return (
+      <View
+        style={[
+          styles.screen,
+          ...[AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, AppTheme.modalScreenWrapperStyle],
+        ]}
+      >
+        {content}
+      </View>
+    );
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
       {content}
