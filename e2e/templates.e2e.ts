@@ -3,11 +3,11 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText } from './browser';
+import { shot } from './accountSteps';
 import { fault, field, loggedIn, press, waitFor } from './domesticPaymentSteps';
 
 const USER = 'test.templates';
 const rows = (page: Page) => page.locator('[data-testid^="template-row-"]').filter({ visible: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/shots/templates-${name}.png` });
 
 async function openTemplateList(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
@@ -54,18 +54,18 @@ test('a signed payment saved as a template shows in the list; a domestic templat
   await page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last().fill('Voda');
   await press(page, /^Spremi$/);
   await waitFor(page, 'Šablon je uspješno kreiran');
-  await shot(page, 'saved');
+  await shot(page, 'templates-saved');
 
   await openTemplateList(page);
   await seeText(page, 'Voda');
   for (const name of ['Struja', 'Mjesečna štednja', 'Školarina Beč', 'Kupovina deviza']) await seeText(page, name);
-  await shot(page, 'list');
+  await shot(page, 'templates-list');
 
   await press(page, /^Struja$/);
   await waitFor(page, 'Domaće plaćanje');
   await waitFor(page, 'Elektroprivreda BiH d.d.');
   await expect.poll(() => field(page, 'Svrha').inputValue()).toBe('Račun za struju');
-  await shot(page, 'opened');
+  await shot(page, 'templates-opened');
   await page.context().close();
 }, 180_000);
 
@@ -86,10 +86,10 @@ test('a template delete the bank refuses brings the template back at its place',
   // a full swipe runs the row's only action
   await swipe(page, testId, -300);
   await seeText(page, 'Da li ste sigurni da želite obrisati odabrani šablon?');
-  await shot(page, 'delete-alert');
+  await shot(page, 'templates-delete-alert');
   await answerAlert(page, 'Obriši');
   await expect.poll(order, { timeout: 20_000 }).toEqual(before);
-  await shot(page, 'delete-refused');
+  await shot(page, 'templates-delete-refused');
 
   // without a refusal the delete holds
   await swipe(page, testId, -300);
