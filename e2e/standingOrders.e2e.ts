@@ -4,27 +4,13 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText } from './browser';
 import { shot } from './accountSteps';
+import { answerAlert, swipe } from './listSteps';
 import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
 import { pageButton, typePin } from './settingsSteps';
 
 const USER = 'test.standing';
 const LIST = '/?open=ba.kest.orva.mobile2.ui.StandingOrderListScreen';
 const rows = (page: Page) => page.locator('[data-testid^="standing-order-row-"]').filter({ visible: true });
-
-async function answerAlert(page: Page, button: string) {
-  await page.getByRole('alert').filter({ visible: true }).last().getByRole('button', { name: button }).click();
-}
-
-async function swipe(page: Page, testId: string, dx: number) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`no row ${testId}`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
-  await page.mouse.up();
-}
 
 async function openList(page: Page) {
   await page.getByTestId('standing-order-list-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });

@@ -4,6 +4,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText } from './browser';
 import { shot } from './accountSteps';
+import { answerAlert, swipe } from './listSteps';
 import { fault, field, loggedIn, press, waitFor } from './domesticPaymentSteps';
 
 const USER = 'test.templates';
@@ -15,22 +16,6 @@ async function openTemplateList(page: Page) {
   await press(page, /^Predlošci$/);
   await page.getByTestId('template-list-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await seeText(page, 'Lista šablona');
-}
-
-/** Presses a button of the open alert. */
-async function answerAlert(page: Page, button: string) {
-  await page.getByRole('alert').filter({ visible: true }).last().getByRole('button', { name: button }).click();
-}
-
-async function swipe(page: Page, testId: string, dx: number) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`no row ${testId}`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
-  await page.mouse.up();
 }
 
 test('a signed payment saved as a template shows in the list; a domestic template opens prefilled', async () => {

@@ -1,7 +1,5 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { Account } from '../../accounts/models/Account';
-import { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import { CurrencyAccountSelectionModal } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { GroupTitle } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
@@ -17,6 +15,8 @@ import type {
   StandingOrderFormState,
 } from '../../payment-orders/standing-orders/DomesticStandingOrderPresenter';
 import type { StandingOrderType } from '../../payment-orders/services/StandingOrderType';
+import { AccountSelectionModal } from '../../payment-screens/account-picker/v2/AccountSelectionModal';
+import { GroupOfAccountsPicker } from '../../payment-screens/account-picker/v2/GroupOfAccountsPicker';
 import { StandingOrderScheduleForm } from './StandingOrderScheduleForm';
 
 export type NewStandingOrderScreenProps = Partial<DomesticStandingOrderPresenterOutput & StandingOrderFormState> &
@@ -28,18 +28,9 @@ export type NewStandingOrderScreenProps = Partial<DomesticStandingOrderPresenter
 
 const BENEFICIARY_ACCOUNT_MAX_LENGTH = 16;
 
-/** One picker entry per account: its default currency account. */
-const entries = (accounts: Account[] | undefined) =>
-  (accounts ?? []).flatMap((account) => {
-    const currency = account.getDefaultCurrencyAccount();
-    return currency ? [AccountPresentationModel(currency)] : [];
-  });
-
-/** The chosen account among those offered, shown with its currency account of the order's currency. */
-const selected = (accounts: Account[] | undefined, id: unknown, currencyId: unknown) => {
-  const account = (accounts ?? []).find((candidate) => candidate.id === id);
-  return account ? (account.getCurrency(String(currencyId)) ?? account.getDefaultCurrencyAccount()) : undefined;
-};
+/** The chosen account among those offered; one chosen outside them shows as no choice. */
+const chosen = (accounts: Account[] | undefined, id: unknown) =>
+  (accounts ?? []).find((candidate) => candidate.id === id);
 
 /** The form of a new standing order: its type, accounts, amount, beneficiary and schedule. */
 export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
@@ -51,35 +42,44 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
   const typeChosen = Boolean(type.id);
   if (!order) return null;
 
-  const debitAccount = (props.sourceAccounts ?? []).find((account) => account.id === order.debitAccountId);
-  const picker = (
-    name: 'debitAccountId' | 'creditAccountId',
-    accounts: Account[] | undefined,
-    onSelect: ((account: Account) => void) | undefined,
-  ) => (
-    <CurrencyAccountSelectionModal
-      name={name}
-      accounts={entries(accounts)}
-      selectedAccount={selected(accounts, order[name], order.debitCurrencyId) ?? undefined}
-      isLoading={loaders.standingOrderType === true}
-      editable
-      onSelectAccount={(entry) => onSelect?.(entry.parentAccount)}
-      translate={translate}
-      navigator={navigator}
-    />
-  );
+  const currencyOf = (account: Account | undefined) =>
+    account ? (account.getCurrency(String(order.debitCurrencyId)) ?? account.getDefaultCurrencyAccount()) : undefined;
+  const debit = chosen(props.sourceAccounts, order.debitAccountId);
+  const credit = chosen(props.destinationAccounts, order.creditAccountId);
+  const pickersLoading = loaders.standingOrderType === true;
 
   const accountArea = () => {
     if (!typeChosen) return null;
     if (loaders.standingOrderAccounts) return <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />;
     if (type.id === StandingOrderTypes.UPP)
-      return picker('debitAccountId', props.sourceAccounts, props.onSelectSourceAccount);
+      return (
+        <AccountSelectionModal
+          name="debitAccountId"
+          accounts={props.sourceAccounts}
+          selectedAccount={debit ?? null}
+          selectedCurrencyAccount={currencyOf(debit) ?? null}
+          buttonEnabled
+          isLoading={pickersLoading}
+          onSelectAccount={(account) => props.onSelectSourceAccount?.(account)}
+          translate={translate}
+          navigator={navigator}
+        />
+      );
     if (type.id === StandingOrderTypes.TRANSFER)
       return (
-        <View>
-          {picker('debitAccountId', props.sourceAccounts, props.onSelectSourceAccount)}
-          {picker('creditAccountId', props.destinationAccounts, props.onSelectDestinationAccount)}
-        </View>
+        <GroupOfAccountsPicker
+          sourceAccounts={props.sourceAccounts}
+          destinationAccounts={props.destinationAccounts}
+          source={debit ?? null}
+          sourceCurrency={currencyOf(debit) ?? null}
+          destination={credit ?? null}
+          destinationCurrency={currencyOf(credit) ?? null}
+          isLoading={pickersLoading}
+          onSourceAccountChange={(account) => props.onSelectSourceAccount?.(account)}
+          onDestinationAccountChange={(account) => props.onSelectDestinationAccount?.(account)}
+          translate={translate}
+          navigator={navigator}
+        />
       );
     return null;
   };
@@ -136,7 +136,7 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
             value={order.debitAmount ?? undefined}
             keyboardType="decimal-pad"
             selectedCurrency={String(order.debitCurrencyId ?? '')}
-            currencies={debitAccount?.currencies.map((currency) => ({ currencyId: currency.currencyId }))}
+            currencies={debit?.currencies.map((currency) => ({ currencyId: currency.currencyId }))}
             onChangeCurrency={(report) => props.onCurrencyChange?.(report as { value?: string })}
             titleHeader={translate('calculator.choose_currency').toUpperCase()}
             searchPlaceholder={translate('calculator.enter_search_term')}
