@@ -112,7 +112,10 @@ export function OrderScheduleForm(props: OrderScheduleFormProps) {
 
   return (
     <View>
-      {scheduleFormFields(schedule?.type).map(field)}
+      {/* each field in a box of its own height: a select grows with its container */}
+      {scheduleFormFields(schedule?.type).map((name) => (
+        <View key={name}>{field(name)}</View>
+      ))}
       <TimeZoneWarningDialog translate={translate} />
     </View>
   );

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { SelectInput } from '../../components/select/SelectInput';
 import { ScheduleWizardModals } from '../../core/constants';
 import { OrderScheduleForm } from './OrderScheduleForm';
@@ -19,17 +20,20 @@ export function ScheduleSettingsModal(props: ScheduleWizardProps) {
       nextDisabled={disableActionButton(schedule)}
       onNext={() => props.showScheduleModal(ScheduleWizardModals.ADVANCED_SETTINGS_MODAL)}
     >
-      <SelectInput
-        name="type"
-        navigator={props.navigator}
-        list={scheduleTypes}
-        value="value"
-        selectedValue={type ? translate(`order.schedule.type.${type}`) : undefined}
-        placeholder={translate('order.schedule.order_scheduled_at')}
-        titleHeader={translate('order.schedule.interval')}
-        translate={translate}
-        onValueChange={(_name, chosen) => selectValueFromList('type', chosen, scheduleTypes, setScheduleValue)}
-      />
+      {/* a select grows with its container: the wrapper keeps it to its own height */}
+      <View>
+        <SelectInput
+          name="type"
+          navigator={props.navigator}
+          list={scheduleTypes}
+          value="value"
+          selectedValue={type ? translate(`order.schedule.type.${type}`) : undefined}
+          placeholder={translate('order.schedule.order_scheduled_at')}
+          titleHeader={translate('order.schedule.interval')}
+          translate={translate}
+          onValueChange={(_name, chosen) => selectValueFromList('type', chosen, scheduleTypes, setScheduleValue)}
+        />
+      </View>
       <OrderScheduleForm
         translate={translate}
         schedule={schedule}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { Icons } from '../../theme/icons/Icons';
-import { ScheduleListScreen } from './ScheduleListScreen';
+import { ScheduleListScreen, type ScheduleListScreenProps } from './ScheduleListScreen';
 import { executionDateText, paymentKindIcon, scheduleBadge } from './scheduledRows';
 
 vi.hoisted(() => {
@@ -52,9 +52,11 @@ describe('ScheduleListScreen', () => {
     ['TRANSFER', 'No transfers'],
   ])('an empty finished %s tab shows %j, nothing while loading', (basicType, text) => {
     const props = { translate, orders: [], searchOptions: { basicType } };
-    const { rerender } = render(<ScheduleListScreen {...(props as never)} loaders={{ orderList: true }} />);
+    const { rerender } = render(
+      <ScheduleListScreen {...(props as unknown as ScheduleListScreenProps)} loaders={{ orderList: true }} />,
+    );
     expect(screen.queryByText(text)).toBeNull();
-    rerender(<ScheduleListScreen {...(props as never)} loaders={{ orderList: false }} />);
+    rerender(<ScheduleListScreen {...(props as unknown as ScheduleListScreenProps)} loaders={{ orderList: false }} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -64,7 +66,7 @@ describe('ScheduleListScreen', () => {
     const cancelScheduledOrder = vi.fn(async () => undefined);
     render(
       <ScheduleListScreen
-        {...({ translate, navigator, cancelScheduledOrder } as never)}
+        {...({ translate, navigator, cancelScheduledOrder } as unknown as ScheduleListScreenProps)}
         orders={[{ ...row, schedule: { id: 50, type: 'MONTHLY' } }] as never}
         searchOptions={{ basicType: 'PAYMENT' }}
       />,
@@ -92,7 +94,7 @@ describe('ScheduleListScreen', () => {
     const showPaymentDetails = vi.fn();
     render(
       <ScheduleListScreen
-        {...({ translate, showPaymentDetails } as never)}
+        {...({ translate, showPaymentDetails } as unknown as ScheduleListScreenProps)}
         orders={[{ ...row, schedule: { id: 50, type: 'MONTHLY' } }] as never}
         searchOptions={{ basicType: 'PAYMENT' }}
       />,

@@ -17,7 +17,11 @@ import { Icons } from '../../theme/icons/Icons';
 import { executionDateText, paymentKindIcon, scheduleBadge } from './scheduledRows';
 
 export type ScheduleListScreenProps = Partial<ScheduledOrdersPresenterOutput> &
-  Pick<ScheduledOrdersPresenterOutput, 'translate'> & { navigator?: KitNavigator };
+  Pick<ScheduledOrdersPresenterOutput, 'translate'> & {
+    navigator?: KitNavigator;
+    /** The loader flags of the followed topic. */
+    loaders?: Record<string, boolean>;
+  };
 
 const INPUT_MODAL_ID = 'inputModal';
 
@@ -36,7 +40,7 @@ export function ScheduleListScreen(props: ScheduleListScreenProps) {
   const [refreshing, setRefreshing] = useState(false);
   // the order chosen for cancelling, from the swipe until the reason modal closes
   const selectedOrderId = useRef<string | number | null>(null);
-  const loading = (props as { loaders?: Record<string, boolean> }).loaders?.orderList === true;
+  const loading = props.loaders?.orderList === true;
   const isPaymentRows = (props.searchOptions?.basicType ?? OrderTypes.PAYMENT) === OrderTypes.PAYMENT;
   const orderListIcon = theme().ListComponent?.settings?.icon?.orderList;
   const iconOnRight = orderListIcon?.rightIconPosition;

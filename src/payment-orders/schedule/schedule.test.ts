@@ -134,12 +134,12 @@ describe('ScheduleService wizard', () => {
     expect(navigator.dismissModal).toHaveBeenCalledWith('ScheduleSettingsModal');
   });
 
-  test('step 2 can close the whole wizard, step 1 first', async () => {
+  test('step 2 can close the whole wizard, itself first as the top modal', async () => {
     const { service, navigator } = scheduleService();
     await service.showModal('AdvancedScheduleSettingsModal', OrderSchedule(), vi.fn(), vi.fn());
     const [[request]] = navigator.navigate.mock.calls as unknown as [[{ params: Record<string, () => Promise<void>> }]];
     await request.params.closeScheduleModals();
-    expect(navigator.dismissModal.mock.calls).toEqual([['ScheduleSettingsModal'], ['AdvancedScheduleSettingsModal']]);
+    expect(navigator.dismissModal.mock.calls).toEqual([['AdvancedScheduleSettingsModal'], ['ScheduleSettingsModal']]);
   });
 
   test('updateModalProps reaches both steps', () => {
