@@ -128,4 +128,18 @@ describe('template use cases', () => {
       );
     },
   );
+
+  test('a refresh whose request failed keeps the list shown, so a later save still refreshes it', async () => {
+    const app = application();
+    const templates = [Template({ id: 1, name: 'Struja', orderType: 'UPP' })];
+    const replies: Array<Template[] | undefined> = [templates, undefined];
+    const presenter = new ShowTemplateListInteractor({
+      application: app,
+      getTemplateList: { execute: async () => replies.shift() },
+      clearServiceCache: { execute: vi.fn() },
+    }).execute();
+    await vi.waitFor(() => expect(app.store.getState()?.templates).toBe(templates));
+    await presenter.refreshTemplateList();
+    expect(app.store.getState()?.templates).toBe(templates);
+  });
 });
