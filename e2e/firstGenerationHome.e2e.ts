@@ -51,3 +51,24 @@ test("the home shortcut opens the owner's home menu; tiles that sign are disable
   if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/first-generation-home.png` });
   await page.context().close();
 }, 180_000);
+
+test('the loans tile lists the loans; a loan opens on its first tab and shows its repayment plan', async () => {
+  const page = await loggedIn();
+  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await tapText(page, 'Vaši računi');
+  await page.getByTestId('home-tile-accounts_menu_item_cred').first().click();
+  const rows = page.getByTestId('account-row').filter({ visible: true });
+  // the list of one account type: the customer's one loan
+  await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => rows.first().textContent()).toContain('Gotovinski');
+  await rows.first().click();
+  const selectedTab = () => page.getByRole('tab', { selected: true }).filter({ visible: true }).first().textContent();
+  await expect.poll(selectedTab, { timeout: 20_000 }).toMatch(/^Transakcije/);
+  await tapText(page, /^Otplatni plan\s*$/);
+  await page.getByTestId('annuity-row').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  await expect.poll(selectedTab).toMatch(/^Otplatni plan/);
+  await checkScreen(page, true);
+  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/first-generation-repayment.png` });
+  await page.context().close();
+}, 180_000);
