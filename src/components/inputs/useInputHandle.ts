@@ -26,7 +26,11 @@ export function useInputHandle(registerRef: FocusOptions['registerRef'], enabled
     },
     [registerRef, handle, enabled],
   );
-  /** The tag of the held reference; nothing while the input has never reported one. */
-  const heldTag = () => (held.current ? tag : undefined);
+  /**
+   * The tag of the held reference; nothing while the input has never reported one and joins no chain. An input
+   * that focuses itself on mounting does so before its reference is reported, so one that will join the chain
+   * gives its tag already.
+   */
+  const heldTag = () => (held.current || (enabled && registerRef) ? tag : undefined);
   return { inputRef, heldTag, element };
 }

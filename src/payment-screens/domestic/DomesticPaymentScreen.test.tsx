@@ -30,6 +30,14 @@ function shown(firstGeneration: boolean, state: Record<string, unknown> = {}) {
 }
 
 describe('domestic payment screen', () => {
+  test('first generation: the first field focuses itself on opening and the button reads "Next" at once', () => {
+    shown(true);
+    expect((document.activeElement as HTMLElement | null)?.getAttribute('aria-label')).toBe(
+      'order.beneficiary_account_number',
+    );
+    expect(actionLabel()).toBe('common.next');
+  });
+
   test.each([
     { case: 'second generation', firstGeneration: false, state: {} },
     { case: 'a template', firstGeneration: true, state: { template: { name: 'Struja' } } },
