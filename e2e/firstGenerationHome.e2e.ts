@@ -2,11 +2,11 @@
 // screen at start and draws no custom tab bar: the logo at the bottom opens the menu-tile home screen of the
 // customer's owner, where the tiles that need a signature are disabled for a customer who signs nothing.
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import type { Browser } from 'playwright-core';
+import { launchChromium, tapText } from './browser';
 import { ownServer } from './ownBuild';
-import { checkScreen, watchScreens } from './screenCheck';
-import { activate, freshDevice, logIn } from './steps';
+import { checkScreen } from './screenCheck';
+import { loggedInAt } from './homeSteps';
 
 const server = ownServer({
   NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui',
@@ -21,19 +21,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function loggedIn(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  const page = await context.newPage();
-  await watchScreens(page);
-  await page.goto(server().base);
-  await freshDevice(page);
-  await logIn(page, USER, 'Demo1234!');
-  await activate(page, server().base, USER);
-  await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  await tapText(page, 'Omogući obavijesti');
-  await seeText(page, 'Pregled računa', 20_000);
-  return page;
-}
+const loggedIn = () => loggedInAt(browser, server().base, USER);
 
 test("the home shortcut opens the owner's home menu; tiles that sign are disabled for a customer who signs nothing", async () => {
   const page = await loggedIn();

@@ -6,8 +6,8 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
-import { checkScreen, watchScreens } from './screenCheck';
-import { activate, freshDevice, logIn } from './steps';
+import { checkScreen } from './screenCheck';
+import { loggedInAt } from './homeSteps';
 
 const server = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
 const USER = 'test.home';
@@ -24,20 +24,7 @@ async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
 }
 
-async function loggedIn(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  const page = await context.newPage();
-  page.on('pageerror', (error) => console.error('[page error]', error.message));
-  await watchScreens(page);
-  await page.goto(server().base);
-  await freshDevice(page);
-  await logIn(page, USER, 'Demo1234!');
-  await activate(page, server().base, USER);
-  await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  await tapText(page, 'Omogući obavijesti');
-  await seeText(page, 'Pregled računa', 20_000);
-  return page;
-}
+const loggedIn = () => loggedInAt(browser, server().base, USER);
 
 /** Drags the content of the widget tab shown down from near its top, as a finger or a held mouse button would. */
 async function pullDown(page: Page) {

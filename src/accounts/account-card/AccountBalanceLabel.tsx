@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/v2/SelectInput';
-import { balanceText } from '../dashboard/accountCardTexts';
+import { balanceText, currencyPickerProps } from '../dashboard/accountCardTexts';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 
@@ -34,22 +34,7 @@ export function AccountBalanceLabel({
       </Text>
       {changeCurrency && currencies.length > 1 ? (
         <SelectInput
-          navigator={navigator}
-          list={currencies as never}
-          value="currencyId"
-          labelAttribute="currencyId"
-          displayValue={account.currency}
-          selectedValue={account.currencyAccount}
-          object
-          hasSearch
-          hasChevron
-          chevronSize={8}
-          hasIcon
-          iconAssetGroup="currencies"
-          searchPlaceholder={translate('account_balance_label.enter_search_term')}
-          titleHeader={translate('account_balance_label.choose_currency')}
-          translate={translate}
-          onValueChange={(report) => onCurrencyChange?.(report as { value: CurrencyAccount })}
+          {...currencyPickerProps(account, navigator, translate, onCurrencyChange)}
           // a code and a chevron on the card, not a form field's frame
           formField={false}
           isChild

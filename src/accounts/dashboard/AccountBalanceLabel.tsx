@@ -3,7 +3,7 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/SelectInput';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
-import { balanceCaption, balanceText } from './accountCardTexts';
+import { balanceCaption, balanceText, currencyPickerProps } from './accountCardTexts';
 
 export interface AccountBalanceLabelProps {
   account: Partial<AccountPresentationModel>;
@@ -35,22 +35,7 @@ export function AccountBalanceLabel({
         </Text>
         {picker ? (
           <SelectInput
-            navigator={navigator}
-            list={currencies as never}
-            value="currencyId"
-            labelAttribute="currencyId"
-            displayValue={account.currency}
-            selectedValue={account.currencyAccount}
-            object
-            hasSearch
-            hasChevron
-            chevronSize={8}
-            hasIcon
-            iconAssetGroup="currencies"
-            searchPlaceholder={translate('account_balance_label.enter_search_term')}
-            titleHeader={translate('account_balance_label.choose_currency')}
-            translate={translate}
-            onValueChange={(report) => onCurrencyAccountChange?.(report as { value: CurrencyAccount })}
+            {...currencyPickerProps(account, navigator, translate, onCurrencyAccountChange)}
             style={{ marginLeft: 8, minWidth: 70 }}
           />
         ) : (

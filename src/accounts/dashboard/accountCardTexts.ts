@@ -1,5 +1,7 @@
 import type { AccountDetail } from '../models/AccountDetail';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
+import type { CurrencyAccount } from '../models/CurrencyAccount';
 
 export const HIDDEN_BALANCE_KEY = 'accounts.account_balance_hidden';
 
@@ -32,4 +34,34 @@ export function numberLine(card: Card, translate: (key: string) => string): stri
 export function highlightedValue(detail: AccountDetail, hidden: boolean, translate: (key: string) => string): string {
   if (hidden) return translate(HIDDEN_BALANCE_KEY);
   return String(detail.formattedValue ?? detail.value ?? '').replace(' 00:00:00', '');
+}
+
+/**
+ * What a card's currency picker of either generation is given: the account's currencies with a balance by
+ * code and picture, a search field and the title, the choice reported as a record whose `value` is it.
+ */
+export function currencyPickerProps(
+  card: Card,
+  navigator: KitNavigator,
+  translate: (key: string) => string,
+  onChange: ((selection: { value: CurrencyAccount }) => void) | undefined,
+) {
+  return {
+    navigator,
+    list: (card.currencies ?? []) as never,
+    value: 'currencyId',
+    labelAttribute: 'currencyId',
+    displayValue: card.currency,
+    selectedValue: card.currencyAccount,
+    object: true,
+    hasSearch: true,
+    hasChevron: true,
+    chevronSize: 8,
+    hasIcon: true,
+    iconAssetGroup: 'currencies',
+    searchPlaceholder: translate('account_balance_label.enter_search_term'),
+    titleHeader: translate('account_balance_label.choose_currency'),
+    translate,
+    onValueChange: (report: unknown) => onChange?.(report as { value: CurrencyAccount }),
+  };
 }

@@ -50,26 +50,22 @@ const MenuButton = memo(function MenuButton({
   );
 });
 
-/** The first generation's home shortcut: it opens the menu-tile home screen. */
-export function MenuButtonOverlay({ store, translate, navigator }: MainOverlayProps) {
-  const { menuButtonVisible } = useTopicState(store);
-  return (
-    <MenuButton
-      visible={menuButtonVisible === true}
-      label={translate('main_layout.home_button')}
-      onPress={() => void navigator.navigate({ routeName: 'HomeScreen', modal: true })}
-    />
-  );
+/** A home shortcut overlay that opens its generation's home. */
+function homeShortcut(request: { routeName: string; modal?: boolean }) {
+  return function HomeShortcut({ store, translate, navigator }: MainOverlayProps) {
+    const { menuButtonVisible } = useTopicState(store);
+    return (
+      <MenuButton
+        visible={menuButtonVisible === true}
+        label={translate('main_layout.home_button')}
+        onPress={() => void navigator.navigate(request)}
+      />
+    );
+  };
 }
 
+/** The first generation's home shortcut: it opens the menu-tile home screen. */
+export const MenuButtonOverlay = homeShortcut({ routeName: 'HomeScreen', modal: true });
+
 /** The second generation's home shortcut: it opens the widget home. */
-export function WidgetMenuButtonOverlay({ store, translate, navigator }: MainOverlayProps) {
-  const { menuButtonVisible } = useTopicState(store);
-  return (
-    <MenuButton
-      visible={menuButtonVisible === true}
-      label={translate('main_layout.home_button')}
-      onPress={() => void navigator.navigate({ routeName: 'WidgetScreen' })}
-    />
-  );
-}
+export const WidgetMenuButtonOverlay = homeShortcut({ routeName: 'WidgetScreen' });
