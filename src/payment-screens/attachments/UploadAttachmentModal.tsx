@@ -78,7 +78,7 @@ export function UploadAttachmentModal(props: UploadAttachmentModalProps) {
     Keyboard.dismiss();
     void props.navigator.dismissModal();
   };
-  const background = AppTheme.colorsGroup?.primary?.ten;
+  const background = AppTheme.colorsGroup?.primary?.eight;
 
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="upload-attachment-modal">

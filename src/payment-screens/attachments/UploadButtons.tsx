@@ -29,11 +29,9 @@ function UploadButton({
       debounceTime={1500}
       testID={testID}
       accessibilityLabel={label}
-      style={[styles.button, { backgroundColor: colors?.wrapperButtonBackground, borderColor: colors?.borderColor }]}
+      style={[styles.button, { backgroundColor: colors?.background, borderColor: colors?.borderColor }]}
     >
-      <View style={[styles.iconBox, { backgroundColor: colors?.background }]}>
-        <Icon name={icon} size={26} color={colors?.icon} />
-      </View>
+      <Icon name={icon} size={30} color={colors?.icon} />
       <Text style={[styles.label, { color: colors?.label }]}>{label}</Text>
     </TouchableDebounce>
   );
@@ -42,7 +40,12 @@ function UploadButton({
 /** The two ways to add a file: a photo (camera or library) and a document. */
 export function UploadButtons({ translate, onUpload, onCapture }: UploadButtonsProps) {
   return (
-    <View style={styles.row}>
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: AppTheme.colorsScheme?.uploadAttachmentModal?.uploadButtons?.wrapperButtonBackground },
+      ]}
+    >
       <UploadButton
         icon={Icons.attachment.camera}
         label={translate('attachment.capture')}
@@ -60,7 +63,7 @@ export function UploadButtons({ translate, onUpload, onCapture }: UploadButtonsP
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16, gap: 12, padding: 12, borderRadius: 8 },
   button: {
     flex: 1,
     alignItems: 'center',
@@ -68,6 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
   },
-  iconBox: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
-  label: { marginTop: 8, fontSize: 14, textAlign: 'center' },
+  label: { marginTop: 8, fontSize: 14, fontWeight: '600', textAlign: 'center' },
 });
