@@ -19,8 +19,10 @@ export async function removeRowOptimistically(
   const rows = () => ((store.getState()?.[key] as Row[] | undefined) ?? []).slice();
   const before = rows();
   const index = before.findIndex((row) => row.id === id);
+  // a row already out of the list is being deleted: a second delete would be sent twice
+  if (index < 0) return false;
   const row = before[index];
-  if (index >= 0) store.update({ [key]: before.filter((_, at) => at !== index) });
+  store.update({ [key]: before.filter((_, at) => at !== index) });
   let reply: unknown;
   try {
     reply = await call();
@@ -29,7 +31,6 @@ export async function removeRowOptimistically(
     reply = undefined;
   }
   if (confirmed(reply)) return true;
-  if (index < 0) return false;
   const now = rows();
   // a reload in between already brought the row back
   if (now.some((candidate) => candidate.id === id)) return false;

@@ -355,6 +355,17 @@ describe('the standing-order list', () => {
     expect(calls.showSuccessMessage.execute).toHaveBeenCalledOnce();
   });
 
+  test('a second delete of a row already being deleted sends nothing', async () => {
+    const pending = deferred<unknown>();
+    const deleteStandingOrder = { execute: vi.fn(() => pending.promise) };
+    const { list } = await openList(deleteStandingOrder);
+    const first = list.deleteStandingOrder(2);
+    expect(await list.deleteStandingOrder(2)).toBeUndefined();
+    pending.resolve({ ok: true });
+    await first;
+    expect(deleteStandingOrder.execute).toHaveBeenCalledOnce();
+  });
+
   test('the delete asks first; NO deletes nothing, YES deletes', async () => {
     const deleteStandingOrder = { execute: vi.fn(async () => ({ ok: true })) };
     const { list, calls } = await openList(deleteStandingOrder);
