@@ -92,7 +92,7 @@ export async function createServer(
   const parseJson = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
-    body === '' ? done(null, undefined) : parseJson(request, body, done),
+    body === '' ? done(null, undefined) : parseJson(request, String(body), done),
   );
   // the client reads JSON replies by their exact media type
   app.addHook('onSend', async (_request, reply, payload) => {
