@@ -75,3 +75,41 @@ test('a customer changes the password on the first-generation screen and logs in
   await expect.poll(() => page.getByRole('tablist').count(), { timeout: 10_000 }).toBe(1);
   await page.context().close();
 });
+
+test('a first-generation domestic payment walks its fields with Next, then signs', async () => {
+  const page = await open();
+  await loggedIn(page, 'test.firstpay');
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Plaćanje$/);
+  await seeText(page, '2.450,75');
+  const action = page.getByTestId('domestic-payment-action').filter({ visible: true }).last();
+  // the first field has the focus: the button leads on to the next one
+  await expect.poll(() => action.innerText()).toContain('Dalje');
+  await page.getByLabel('Račun primaoca', { exact: true }).filter({ visible: true }).last().fill('1990440001200279');
+  await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+
+  const typed: Record<string, string> = { Svrha: 'Račun za vodu, decembar', Iznos: '25' };
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+  const visited: string[] = [];
+  for (let step = 0; step < 12 && !(await action.innerText()).includes('Potpiši'); step++) {
+    // the button takes one press in its debounce time, as a person's taps come
+    await page.waitForTimeout(1600);
+    await action.click();
+    const label = await focused();
+    visited.push(label);
+    if (typed[label]) await page.keyboard.type(typed[label]);
+  }
+  expect(visited).toEqual(expect.arrayContaining(['Svrha', 'Iznos']));
+  await page.screenshot({ path: '/tmp/fg-walked.png' });
+  await page.waitForTimeout(1600);
+  await action.click();
+  await seeText(page, 'Pregled podataka o plaćanju');
+  await seeText(page, '25,00 BAM');
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
+  await page.screenshot({ path: '/tmp/fg-signed.png' });
+  await page.context().close();
+});

@@ -97,4 +97,26 @@ describe('the focus chain of a form', () => {
     act(() => (navigator.lastProps().closeModal as () => void)());
     expect(screen.getByText('Potpiši')).toBeTruthy();
   });
+
+  test('a press that takes the focus from the field still moves on; a later one submits', () => {
+    vi.useFakeTimers();
+    try {
+      const submit = vi.fn();
+      render(<Form submit={submit} withCity={false} />);
+      focusOn('Ime');
+      const button = screen.getByRole('button', { name: 'Dalje' });
+      // the browser moves the focus to the button before its press arrives
+      act(() => (screen.getByLabelText('Ime') as HTMLElement).blur());
+      fireEvent.click(button);
+      expect(document.activeElement).toBe(screen.getByLabelText('Napomena'));
+      expect(submit).not.toHaveBeenCalled();
+
+      act(() => (screen.getByLabelText('Napomena') as HTMLElement).blur());
+      act(() => vi.advanceTimersByTime(2000));
+      fireEvent.click(screen.getByRole('button', { name: 'Potpiši' }));
+      expect(submit).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

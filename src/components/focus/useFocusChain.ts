@@ -24,6 +24,9 @@ export interface FocusChain {
 
 const focusService = FocusService();
 
+/** A press this soon after a field lost the focus is the press that took the focus away from it. */
+const PRESS_AFTER_BLUR_MS = 600;
+
 const nextRefOf = (tag: NativeTag, map: RefMap): FocusRef | undefined => {
   const position = focusService.checkNativeTag(tag, map);
   return position === undefined ? undefined : map[String(position)];
@@ -40,6 +43,7 @@ export function useFocusChain(settings: FocusChainSettings): FocusChain {
   const [hasFocus, setHasFocus] = useState(false);
   const hasFocusAtDraw = useRef(hasFocus);
   hasFocusAtDraw.current = hasFocus;
+  const blurredAt = useRef(Number.NEGATIVE_INFINITY);
   const latest = useRef(settings);
   latest.current = settings;
   const [, redraw] = useReducer((count: number) => count + 1, 0);
@@ -61,6 +65,7 @@ export function useFocusChain(settings: FocusChainSettings): FocusChain {
   }, []);
 
   const onBlur = useCallback((tag?: 0) => {
+    blurredAt.current = Date.now();
     setHasFocus(false);
     if (tag === 0) {
       const { submit, isTemplate } = latest.current;
@@ -68,11 +73,12 @@ export function useFocusChain(settings: FocusChainSettings): FocusChain {
     }
   }, []);
 
-  // Decides by the focus as last drawn: the label the user saw is what the press does, even when the press
-  // itself dismissed the keyboard first.
+  // Decides by the focus the user saw: the label shown is what the press does, even when the press itself
+  // took the focus from the field first (in a browser the button takes the focus as it is pressed).
   const onButtonPress = useCallback(() => {
     const { submit, isTemplate } = latest.current;
-    if (!hasFocusAtDraw.current) return submit?.();
+    const pressTookFocus = Date.now() - blurredAt.current < PRESS_AFTER_BLUR_MS;
+    if (!hasFocusAtDraw.current && !pressTookFocus) return submit?.();
     return focusService.handleNextAction(focusedTag.current, map.current, submit, isTemplate);
   }, []);
 
