@@ -49,6 +49,7 @@ export function StandingOrderListScreen(props: StandingOrderListScreenProps) {
           rightTopLabel={row.debitAmount.join('')}
           rightTopLabelStyle={styles.emphasised}
           rightBottomLabel={translate(`order.schedule.type.${String(row.scheduleType ?? '')}`)}
+          style={styles.row}
           object={row}
           onPress={() => props.showStandingOrder?.(row)}
         />
@@ -68,7 +69,6 @@ export function StandingOrderListScreen(props: StandingOrderListScreenProps) {
         />
         <FlatList
           style={styles.list}
-          contentContainerStyle={styles.content}
           data={rows}
           extraData={props}
           keyExtractor={(_, index) => String(index)}
@@ -101,7 +101,7 @@ StandingOrderListScreen.Key = 'ba.kest.orva.mobile2.ui.StandingOrderListScreen';
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   list: { flex: 1 },
-  content: { paddingHorizontal: 16 },
+  row: { paddingHorizontal: 16 },
   emphasised: { fontWeight: 'bold' },
   newButton: { alignSelf: 'center', marginVertical: 16 },
 });

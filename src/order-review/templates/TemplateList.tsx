@@ -56,7 +56,6 @@ export function TemplateList(props: TemplateListProps) {
   return (
     <FlatList
       style={styles.list}
-      contentContainerStyle={styles.content}
       data={templates}
       extraData={props}
       keyExtractor={(_, index) => String(index)}
@@ -97,6 +96,5 @@ export function TemplateList(props: TemplateListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: 16 },
-  row: { height: 50 },
+  row: { height: 50, paddingHorizontal: 16 },
 });
