@@ -109,7 +109,6 @@ export const demoUsers: DemoUser[] = [
   person('test.reauth', 'Selma', 'Mujić'),
   person('test.wrong', 'Tarik', 'Omerović'),
   person('test.signing', 'Nedim', 'Hodžić'),
-  person('test.signpin', 'Aida', 'Karić'),
   person('test.firstpay', 'Jasmin', 'Kurtović'),
   person('test.orders', 'Jasmina', 'Halilović'),
   { ...person('test.home', 'Jasmin', 'Avdić'), accountOwners: [{ ...retailOwner, id: '1006', name: 'Jasmin Avdić' }] },
