@@ -157,7 +157,8 @@ export function OrderConfirmationView({
           {props.infoMessage ? <Text style={[styles.message, textColour]}>{props.infoMessage}</Text> : null}
         </View>
       )}
-      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner}>
+      {/* a keyboard reaches the rows that scroll as well */}
+      <ScrollView style={styles.content} contentContainerStyle={styles.contentInner} focusable>
         {previewTree(PaymentPreviewLayout.items, props).map((node, index) => draw(node, `i${index}`))}
       </ScrollView>
       <View>{previewTree(PaymentPreviewLayout.buttons, props).map((node, index) => draw(node, `b${index}`))}</View>
