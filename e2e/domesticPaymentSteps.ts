@@ -44,7 +44,15 @@ export function field(page: Page, label: string) {
 }
 
 /** Switches a test fault of the demo back end on for the requests that match it. */
-export async function fault(rule: { method: string; path: string; status: number; body?: unknown; times?: number }) {
+export async function fault(rule: {
+  method: string;
+  path: string;
+  status: number;
+  body?: unknown;
+  times?: number;
+  /** Only requests with the header "x-demo-fault-scope" of this value. */
+  scope?: string;
+}) {
   const reply = await fetch(new URL('/api/test/faults', baseUrl()), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
