@@ -54,8 +54,8 @@ const current = (page: Page) => page.getByTestId('accounts-carousel-current');
 test('a retail customer: push onboarding once, the carousel wraps, balances hide, a swipe reloads, pages, search, details', async () => {
   const page = await freshDevice(await openPage('/'));
   const transactions = watchTransactions(page);
-  await logIn(page, 'amina.f', 'Demo1234!');
-  await activate(page, 'amina.f');
+  await logIn(page, 'test.home', 'Demo1234!');
+  await activate(page, 'test.home');
   await reachDashboard(page);
   await page.getByTestId('transaction-row').first().waitFor();
   await shot(page, 'dashboard');
@@ -80,6 +80,22 @@ test('a retail customer: push onboarding once, the carousel wraps, balances hide
   await current(page).getByLabel('Prethodni račun').click();
   await expect.poll(() => transactions.at(-1)!.searchParams.get('accountId')).not.toBe(firstAccount);
   await current(page).getByLabel('Sljedeći račun').click();
+  await expect.poll(() => transactions.at(-1)!.searchParams.get('accountId')).toBe(firstAccount);
+
+  // a card dragged to the left with the mouse moves on as the arrow does, and a drag back returns
+  const box = (await current(page).boundingBox())!;
+  const drag = async (dx: number) => {
+    // from the card's bottom edge, where no button lies
+    const [x, y] = [box.x + box.width / 2, box.y + box.height - 8];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+    await page.mouse.up();
+  };
+  await drag(-250);
+  await expect.poll(() => transactions.at(-1)!.searchParams.get('accountId')).not.toBe(firstAccount);
+  await expect(page.getByTestId('account-properties').count()).resolves.toBe(0);
+  await drag(250);
   await expect.poll(() => transactions.at(-1)!.searchParams.get('accountId')).toBe(firstAccount);
   await page.getByTestId('transaction-row').first().waitFor();
 
@@ -112,8 +128,8 @@ test('a retail customer: push onboarding once, the carousel wraps, balances hide
 
 test("the home screen: the owner's groups, a fifth favourite refused, saved favourites back after a reload", async () => {
   const page = await freshDevice(await openPage('/'));
-  await logIn(page, 'amina.f', 'Demo1234!');
-  await activate(page, 'amina.f');
+  await logIn(page, 'test.home', 'Demo1234!');
+  await activate(page, 'test.home');
   await reachDashboard(page);
   await page
     .getByLabel('Početna')
@@ -191,8 +207,8 @@ test("a business customer picks an owner first; a legal entity's current account
 test('the development aid opens the screen the page address names once the customer is logged in', async () => {
   const props = encodeURIComponent(JSON.stringify({ accountHeaderId: 7 }));
   const page = await freshDevice(await openPage(`/?open=ba.kest.orva.mobile.ui.CardListScreen&props=${props}`));
-  await logIn(page, 'amina.f', 'Demo1234!');
-  await activate(page, 'amina.f');
+  await logIn(page, 'test.home', 'Demo1234!');
+  await activate(page, 'test.home');
   const allow = page.getByText('Omogući obavijesti');
   const method = page.getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/);
   for (let step = 0; step < 3 && !(await allow.first().isVisible()); step++) {

@@ -1,9 +1,13 @@
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, View } from 'react-native';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { wrapIndex } from './wrapIndex';
 import type { SnapCarouselComponent, SnapCarouselProps } from './index';
 
 const SWIPE_DISTANCE = 40;
+/** Movement before a gesture counts as a drag one way or the other. */
+const SLOP = 8;
+// a drag over a page does not select its text
+const NO_SELECTION = { userSelect: 'none' } as object;
 
 /**
  * Pages in one row, the current one centred. A mouse or finger drag of more than a short distance moves one
@@ -33,24 +37,86 @@ export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
     translate.setValue(offsetOf(latest.current.index));
   }, [itemWidth, sliderWidth]);
 
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-          Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderMove: (_event, gesture) => translate.setValue(offsetOf(latest.current.index) + gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dx <= -SWIPE_DISTANCE) step(1);
-          else if (gesture.dx >= SWIPE_DISTANCE) step(-1);
-          else snapTo(latest.current.index);
-        },
-        onPanResponderTerminate: () => snapTo(latest.current.index),
-      }),
-    [itemWidth, sliderWidth],
-  );
+  // The drag is read from the DOM: the responder system gives up a mouse drag as soon as the browser starts
+  // selecting the text under it, and a press inside a page would keep a finger's drag to itself.
+  const container = useRef<unknown>(null);
+  useEffect(() => {
+    const node = container.current as HTMLElement | null;
+    if (!node) return undefined;
+    let start: { x: number; y: number } | undefined;
+    let engaged = false;
+    let dx = 0;
+    const begin = (x: number, y: number) => {
+      start = { x, y };
+      engaged = false;
+      dx = 0;
+    };
+    const move = (x: number, y: number, event: Event) => {
+      if (!start) return;
+      const moved = { x: x - start.x, y: y - start.y };
+      if (!engaged) {
+        if (Math.abs(moved.y) > SLOP && Math.abs(moved.y) >= Math.abs(moved.x)) start = undefined;
+        else if (Math.abs(moved.x) > SLOP) engaged = true;
+        if (!engaged) return;
+      }
+      dx = moved.x;
+      translate.setValue(offsetOf(latest.current.index) + dx);
+      if (event.cancelable) event.preventDefault();
+    };
+    const end = () => {
+      if (!start) return;
+      start = undefined;
+      if (!engaged) return;
+      engaged = false;
+      // the release of a drag presses nothing under it
+      const swallow = (click: Event) => {
+        click.stopPropagation();
+        click.preventDefault();
+      };
+      window.addEventListener('click', swallow, true);
+      setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+      if (dx <= -SWIPE_DISTANCE) step(1);
+      else if (dx >= SWIPE_DISTANCE) step(-1);
+      else snapTo(latest.current.index);
+    };
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientX, event.clientY);
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') move(event.clientX, event.clientY, event);
+    };
+    const onPointerUp = (event: PointerEvent) => {
+      if (event.pointerType === 'mouse') end();
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = event.touches[0];
+      if (touch) move(touch.clientX, touch.clientY, event);
+    };
+    node.addEventListener('pointerdown', onPointerDown);
+    window.addEventListener('pointermove', onPointerMove);
+    window.addEventListener('pointerup', onPointerUp);
+    node.addEventListener('touchstart', onTouchStart, { passive: true });
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
+    node.addEventListener('touchend', end);
+    node.addEventListener('touchcancel', end);
+    return () => {
+      node.removeEventListener('pointerdown', onPointerDown);
+      window.removeEventListener('pointermove', onPointerMove);
+      window.removeEventListener('pointerup', onPointerUp);
+      node.removeEventListener('touchstart', onTouchStart);
+      node.removeEventListener('touchmove', onTouchMove);
+      node.removeEventListener('touchend', end);
+      node.removeEventListener('touchcancel', end);
+    };
+    // the handlers read the position through `latest`; only the geometry renews them
+  }, [itemWidth, sliderWidth]);
 
   return (
-    <View style={{ width: sliderWidth, overflow: 'hidden' }} testID={testID} {...responder.panHandlers}>
+    <View ref={container as never} style={[{ width: sliderWidth, overflow: 'hidden' }, NO_SELECTION]} testID={testID}>
       <Animated.View style={{ flexDirection: 'row', transform: [{ translateX: translate }] }}>
         {data.map((item, page) => (
           <View

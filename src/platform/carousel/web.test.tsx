@@ -1,0 +1,70 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { describe, expect, test, vi } from 'vitest';
+import { SnapCarousel } from './web';
+
+function carousel(onPress = vi.fn()) {
+  const onSnapToItem = vi.fn();
+  render(
+    <SnapCarousel
+      testID="carousel"
+      data={['first', 'second', 'third']}
+      sliderWidth={300}
+      itemWidth={280}
+      onSnapToItem={onSnapToItem}
+      renderItem={(item: string) => (
+        <Pressable onPress={onPress} testID={`page-${item}`}>
+          <Text>{item}</Text>
+        </Pressable>
+      )}
+    />,
+  );
+  return { onSnapToItem, onPress };
+}
+
+const drag = (target: Element, dx: number, dy = 0) => {
+  fireEvent.pointerDown(target, { pointerType: 'mouse', button: 0, clientX: 200, clientY: 100 });
+  for (let step = 1; step <= 4; step++) {
+    fireEvent.pointerMove(window, {
+      pointerType: 'mouse',
+      clientX: 200 + (dx * step) / 4,
+      clientY: 100 + (dy * step) / 4,
+    });
+  }
+  fireEvent.pointerUp(window, { pointerType: 'mouse' });
+};
+
+describe('the carousel dragged in the browser', () => {
+  test.each([
+    ['a drag to the left moves on', -120, 0, 1],
+    ['a drag to the right before the first page wraps round to the last', 120, 0, 2],
+    ['a short one snaps back', -20, 0, 0],
+  ])('%s', async (_case, dx, dy, page) => {
+    const { onSnapToItem } = carousel();
+    drag(screen.getByTestId('page-first'), dx, dy);
+    await waitFor(() => expect(onSnapToItem).toHaveBeenCalledWith(page));
+  });
+
+  test('an up-and-down drag is the page scrolling, not the carousel; the release of a drag presses nothing', async () => {
+    const { onSnapToItem, onPress } = carousel();
+    const first = screen.getByTestId('page-first');
+    drag(first, 10, 120);
+    fireEvent.click(first);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    drag(first, -120);
+    fireEvent.click(first);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(onSnapToItem).toHaveBeenCalledWith(1));
+    expect(onSnapToItem).toHaveBeenCalledTimes(1);
+  });
+
+  test('a finger drags as a mouse does', async () => {
+    const { onSnapToItem } = carousel();
+    const carouselNode = screen.getByTestId('carousel');
+    fireEvent.touchStart(carouselNode, { touches: [{ clientX: 200, clientY: 100 }] });
+    fireEvent.touchMove(carouselNode, { touches: [{ clientX: 150, clientY: 102 }] });
+    fireEvent.touchMove(carouselNode, { touches: [{ clientX: 60, clientY: 104 }] });
+    fireEvent.touchEnd(carouselNode, { touches: [] });
+    await waitFor(() => expect(onSnapToItem).toHaveBeenCalledWith(1));
+  });
+});
