@@ -97,6 +97,15 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
     .toContain('Kućni budžet');
   await checkScreen(page, true);
   await shot(page, 'widget-account-details');
+
+  // back on the widget home, the transactions of the account in focus, under its card
+  await page.getByRole('button', { name: /^(Nazad|back)$/ }).filter({ visible: true }).last().click();
+  await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
+  await actions.getByRole('button', { name: 'Transakcije' }).click();
+  await visible(page, 'transaction-row').first().waitFor({ timeout: 20_000 });
+  await expect.poll(() => visible(page, 'account-card').last().textContent()).toContain('Kućni budžet');
+  await checkScreen(page, true);
+  await shot(page, 'widget-transactions');
   await page.context().close();
 }, 180_000);
 
