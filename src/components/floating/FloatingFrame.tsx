@@ -8,15 +8,25 @@ import { FLOATED_SCALE, LABEL_ANIMATION_MS, LABEL_FONT_SIZE, labelGeometry } fro
 /** The label position, moved to 1 (floated) or 0 (resting) by a 120 ms linear animation. */
 export function useFloatingLabel(floats: boolean, reduceMotion: ReduceMotion) {
   const [position] = useState(() => new Animated.Value(0));
-  const moveTo = (to: number) =>
-    animation.timing(position, to, { duration: LABEL_ANIMATION_MS, easing: Easing.linear, reduceMotion });
+  // one movement at a time: a new one stops the one under way; a redraw between them stops nothing, or a
+  // label moved while its form keeps redrawing would stay half-way
+  const running = useRef<{ stop(): void } | undefined>(undefined);
+  const moveTo = (to: number) => {
+    running.current?.stop();
+    running.current = animation.timing(position, to, {
+      duration: LABEL_ANIMATION_MS,
+      easing: Easing.linear,
+      reduceMotion,
+    });
+    return running.current;
+  };
   const shown = useRef(false);
   useEffect(() => {
     if (shown.current === floats) return;
     shown.current = floats;
-    const running = moveTo(floats ? 1 : 0);
-    return () => running.stop();
+    moveTo(floats ? 1 : 0);
   });
+  useEffect(() => () => running.current?.stop(), []);
   return { position, sinkNow: () => moveTo(0) };
 }
 
