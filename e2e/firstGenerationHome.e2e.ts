@@ -2,7 +2,7 @@
 // screen at start and draws no custom tab bar: the logo at the bottom opens the menu-tile home screen of the
 // customer's owner, where the tiles that need a signature are disabled for a customer who signs nothing.
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
@@ -58,5 +58,30 @@ test('the loans tile lists the loans; a loan opens on its first tab and shows it
   await expect.poll(selectedTab).toMatch(/^Otplatni plan/);
   await checkScreen(page, true);
   if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/first-generation-repayment.png` });
+  await page.context().close();
+}, 180_000);
+
+/** Drags the element to the left from its bottom edge, where no button lies, as a held mouse button would. */
+async function dragLeft(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).filter({ visible: true }).first().boundingBox())!;
+  const [x, y] = [box.x + box.width * 0.8, box.y + box.height - 8];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 25, y);
+  await page.mouse.up();
+}
+
+test("an account's overview starts again on its first tab when the carousel is dragged to the next account", async () => {
+  const page = await loggedIn();
+  await page.getByTestId('accounts-carousel-current').getByTestId('dashboard-account-card').click();
+  const selectedTab = () => page.getByRole('tab', { selected: true }).filter({ visible: true }).first().textContent();
+  await expect.poll(selectedTab, { timeout: 20_000 }).toMatch(/^Transakcije/);
+  await tapText(page, /^Izvodi\s*$/);
+  await expect.poll(selectedTab).toMatch(/^Izvodi/);
+  await dragLeft(page, 'account-details-carousel');
+  await expect.poll(selectedTab, { timeout: 20_000 }).toMatch(/^Transakcije/);
+  await expect
+    .poll(() => page.getByTestId('account-details-carousel-current').textContent())
+    .not.toContain('Tekući račun');
   await page.context().close();
 }, 180_000);
