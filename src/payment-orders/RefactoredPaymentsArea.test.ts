@@ -20,9 +20,17 @@ const USE_CASES = [
   'showPaymentSelectionScreen', 'showScheduleList', 'showStandingOrderDetailsScreen',
   'showStandingOrderListScreen', 'showTemplateList', 'showTopUpScreen', 'showTransferFromTemplate', 'showTransfer',
   'signFastPay', 'signOrder', 'topupPhoneNumber', 'updateOrderInStore', 'validateOrderFromRequest',
+  'uploadFileFromFileSystem', 'uploadPhotoFromLibrary',
 ]; // prettier-ignore
 
-const SERVICES = ['orderService', 'fastPayService', 'scheduleService', 'standingOrderService', 'topUpService'];
+const SERVICES = [
+  'orderService',
+  'fastPayService',
+  'scheduleService',
+  'standingOrderService',
+  'topUpService',
+  'attachmentService',
+];
 
 function registered() {
   const { application } = createTestApplication({ settings: { API_URL: '/api/' } });
@@ -35,9 +43,9 @@ function registered() {
 }
 
 describe('the payment-order component interface', () => {
-  test('publishes 122 names, 65 of them use cases, one per DI name', () => {
+  test('publishes 125 names, 67 of them use cases, one per DI name', () => {
     const names = Object.keys(PaymentOrders);
-    expect(names).toHaveLength(122);
+    expect(names).toHaveLength(125);
     const useCases = names.filter((name) => name.includes('Interactor'));
     expect(
       useCases.map((name) => name.charAt(0).toLowerCase() + name.slice(1).replace('Interactor', '')).sort(),
@@ -58,7 +66,7 @@ describe('the payment-order component interface', () => {
     }
   });
 
-  test('the five services resolve anew each time; presenters, factories and models have no DI name', () => {
+  test('the six services resolve anew each time; presenters, factories and models have no DI name', () => {
     const { container } = registered();
     for (const name of SERVICES) expect(container.resolve(name) === container.resolve(name), name).toBe(false);
     for (const name of ['templateListPresenter', 'domesticPaymentFactory', 'orderMapper', 'template', 'order'])
