@@ -21,11 +21,20 @@ async function build(overrides: Record<string, string>): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'orva-build-'));
   const env = { ...process.env };
   for (const [key, value] of Object.entries(overrides)) env[`ORVA_BUILD_${key}`] = value;
-  await promisify(execFile)('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--outDir', outDir], {
-    cwd: root,
-    env,
-  });
-  return outDir;
+  // vite runs one build of a project at a time: files with builds of their own wait for each other's
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await promisify(execFile)('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--outDir', outDir], {
+        cwd: root,
+        env,
+      });
+      return outDir;
+    } catch (failure) {
+      const busy = /Found another Vite build process/.test(String((failure as { stderr?: string }).stderr ?? failure));
+      if (!busy || attempt >= 40) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 1_000 + Math.random() * 2_000));
+    }
+  }
 }
 
 /** Builds and serves the app with `overrides` for the scenarios of the calling file. */
@@ -40,7 +49,7 @@ export function ownServer(overrides: Record<string, string>): () => OwnServer {
     } finally {
       for (const key of Object.keys(overrides)) delete process.env[`ORVA_BUILD_${key}`];
     }
-  }, 120_000);
+  }, 240_000);
   afterAll(async () => {
     await server?.app.close();
     if (server) rmSync(server.dist, { recursive: true, force: true });
