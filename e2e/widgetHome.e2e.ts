@@ -99,7 +99,11 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
   await shot(page, 'widget-account-details');
 
   // back on the widget home, the transactions of the account in focus, under its card
-  await page.getByRole('button', { name: /^(Nazad|back)$/ }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('button', { name: /^(Nazad|back)$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
   await actions.getByRole('button', { name: 'Transakcije' }).click();
   await visible(page, 'transaction-row').first().waitFor({ timeout: 20_000 });
