@@ -8,6 +8,8 @@ export function TimeZoneWarningDialog({ translate }: { translate: (key: string) 
       heading={translate('order.schedule.note')}
       note={translate('order.schedule.message')}
       containerStyle={{ marginTop: AppTheme.margin?.m }}
+      // a notice under the form: the size of the form's own texts
+      styleText={AppTheme.textScheme?.input?.text?.defaultValue}
     />
   );
 }

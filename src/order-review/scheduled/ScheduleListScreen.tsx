@@ -170,6 +170,6 @@ export function ScheduleListScreen(props: ScheduleListScreenProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingHorizontal: 12, paddingBottom: 16 },
   emphasised: { fontWeight: 'bold' },
 });

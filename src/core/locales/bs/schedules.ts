@@ -3,7 +3,7 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 // the schedule wizard and the scheduled-order overview
 export const texts = {
   order: {
-    review_schedule: 'Pregled zakazanih plaćanja',
+    review_schedule: 'Zakazana plaćanja',
     orders: 'Plaćanja',
     transfers: 'Transferi',
     schedule: {

@@ -1,0 +1,131 @@
+// A retail customer schedules a domestic payment in the two-step wizard, signs it, finds it among the
+// scheduled payments and cancels its schedule with a reason.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { swipe } from './listSteps';
+
+const rows = (page: Page) => page.locator('[data-testid^="schedule-row-"]').filter({ visible: true });
+const picker = (page: Page) => page.getByTestId('date-time-picker-input').filter({ visible: true });
+
+async function ordersMenu(page: Page) {
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await press(page, 'Vaši nalozi');
+}
+
+/** Picks the value in the open date or time dialog and confirms it. */
+async function pick(page: Page, value: string) {
+  await picker(page).waitFor();
+  await picker(page).fill(value);
+  await press(page, /^U redu$/);
+  await picker(page).waitFor({ state: 'detached' });
+}
+
+test('a monthly payment scheduled in the wizard is signed, listed with its badge and its schedule cancelled', async () => {
+  const page = await loggedIn('test.schedule', 'Demo1234!');
+  await ordersMenu(page);
+  await press(page, /^Plaćanje$/);
+  await waitFor(page, 'Domaće plaćanje');
+
+  // a new payment's schedule entry opens the wizard on "Immediate", with nothing below the type
+  await press(page, /Nalog je zakazan za:\s+Odmah/);
+  await waitFor(page, 'Vrijeme izvršavanja');
+  await waitFor(page, 'Sva vremena su prilagođena srednjoevropskoj vremenskoj zoni (CET/CEST).');
+  await page.screenshot({ path: '/tmp/sch-step1-immediate.png' });
+  await page
+    .getByRole('button', { name: /Nalog je zakazan za/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await press(page, /^Mjesečno$/);
+
+  // a day out of range is held in range
+  await field(page, 'Dan').fill('45');
+  await expect.poll(() => field(page, 'Dan').inputValue()).toBe('31');
+  await page
+    .getByRole('button', { name: /^Vrijeme 00:00/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await waitFor(page, 'Odaberite vrijeme');
+  await page.screenshot({ path: '/tmp/sch-time-dialog.png' });
+  await pick(page, '09:30');
+  await waitFor(page, '09:30');
+  await page.screenshot({ path: '/tmp/sch-step1-monthly.png' });
+  await press(page, /^Dalje$/);
+
+  // the second step holds the attempts in range and takes a not-after day
+  await waitFor(page, 'Osnovna pravila');
+  await field(page, 'Broj pokušaja').fill('15');
+  await expect.poll(() => field(page, 'Broj pokušaja').inputValue()).toBe('10');
+  await page
+    .getByRole('button', { name: /^Ne poslije/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await pick(page, '2027-06-30');
+  await waitFor(page, '30.06.2027');
+  await page.screenshot({ path: '/tmp/sch-step2.png' });
+  // its "next" closes both steps
+  await press(page, /^Dalje$/);
+  await waitFor(page, /Nalog je zakazan za:\s+Mjesečno/);
+  await expect.poll(() => page.getByText('Osnovna pravila').filter({ visible: true }).count()).toBe(0);
+
+  await field(page, 'Račun primaoca').fill('1990440001200279');
+  await waitFor(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+  await field(page, 'Svrha').fill('Voda, mjesečno');
+  await field(page, 'Iznos').fill('2750');
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Pregled podataka o plaćanju');
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await press(page, /^Zatvori/);
+  await expect.poll(() => page.getByText('Nalog je uspješno potpisan.').filter({ visible: true }).count()).toBe(0);
+
+  await page.context().close();
+
+  // the signed order leads the scheduled payments of the payment selection, with its badge
+  const overview = await loggedIn(
+    'test.schedule',
+    'Demo1234!',
+    '/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen',
+  );
+  // the floating home button covers the middle of the last entry: the entry is pressed by its start
+  await overview
+    .getByText('Zakazani nalozi', { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click({ position: { x: 8, y: 8 } });
+  await waitFor(overview, 'Zakazana plaćanja');
+  await expect.poll(() => rows(overview).count(), { timeout: 20_000 }).toBeGreaterThan(5);
+  const signed = rows(overview).filter({ hasText: 'Voda, mjesečno' });
+  await signed.first().waitFor();
+  expect(await signed.first().textContent()).toContain('MJESEČNO');
+  await overview.screenshot({ path: '/tmp/sch-overview.png' });
+
+  // the other tab has transfers only
+  await overview.getByRole('tab', { name: 'Transferi' }).filter({ visible: true }).click();
+  await expect
+    .poll(() => rows(overview).filter({ hasText: 'Štednja' }).count(), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  await overview.screenshot({ path: '/tmp/sch-transfers.png' });
+  await overview.getByRole('tab', { name: 'Plaćanja' }).filter({ visible: true }).click();
+  await signed.first().waitFor({ timeout: 20_000 });
+
+  // cancelling its schedule with a reason removes it
+  const testId = (await signed.first().getAttribute('data-testid'))!;
+  await swipe(overview, testId, -300);
+  await waitFor(overview, 'Otkazivanje plaćanja');
+  await overview
+    .getByPlaceholder('Razlog otkazivanja (opcionalno)')
+    .filter({ visible: true })
+    .last()
+    .fill('Preselio sam');
+  await overview.screenshot({ path: '/tmp/sch-cancel-reason.png' });
+  await overview.getByText('Otkaži', { exact: true }).filter({ visible: true }).last().click();
+  await waitFor(overview, 'Buduće plaćanje je uspješno otkazano');
+  await expect.poll(() => signed.count(), { timeout: 20_000 }).toBe(0);
+  await overview.context().close();
+}, 240_000);
