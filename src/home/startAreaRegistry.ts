@@ -251,7 +251,10 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   shown('AnalyticsTransactionListScreen', 'showAnalyticsTransactionListScreen', 'category', 'analyticsPeriod'),
   {
     ...shown('ScheduleListScreen', 'showOrdersOverview', 'type', 'tabIndex', 'topic'),
-    Component: pendingScreen('SchedulesOverviewScreen'),
+    Component: lazyScreen(
+      () => import('../order-review/scheduled/v1/SchedulesOverviewScreen'),
+      'SchedulesOverviewScreen',
+    ),
   },
   modal(`${V1}TransactionAuthorizationModal`),
 ];

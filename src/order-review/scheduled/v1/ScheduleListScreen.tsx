@@ -1,0 +1,13 @@
+import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
+import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
+import { ListItem } from '../../../components/rows/ListItem';
+import { useTopicState } from '../../overview-v1/useTopicState';
+import { ScheduleListView, type ScheduleListScreenProps } from '../ScheduleListView';
+
+const firstGeneration = { ListItem, EmptyListMessage, LoaderIndicator, iconsOnlyWhenPlaced: false };
+
+/** First generation: keeps its properties and merges in every publication of its presenter's topic. */
+export function ScheduleListScreen(props: ScheduleListScreenProps) {
+  const state = useTopicState(props);
+  return <ScheduleListView props={state} parts={firstGeneration} />;
+}
