@@ -121,6 +121,7 @@ export const demoUsers: DemoUser[] = [
   person('test.topup', 'Merima', 'Bešlagić'),
   person('test.schedule', 'Selma', 'Mujić'),
   person('test.transfer', 'Haris', 'Kurtović'),
+  person('test.fgtemplates', 'Emina', 'Šehić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

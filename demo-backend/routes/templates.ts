@@ -17,6 +17,9 @@ const MESSAGES = {
 
 const fail = refuseWith(MESSAGES);
 
+/** Browser-test customers with the seeded templates and nothing else seeded of their own. */
+const TEMPLATE_TEST_CUSTOMERS = ['test.fgtemplates'];
+
 const NULLABLE_TEXT = (maxLength: number) => ({ type: ['string', 'null'], maxLength });
 
 type TemplateBody = Omit<StoredTemplate, 'id' | 'templatePackageId'> & { id?: number | string | null };
@@ -68,7 +71,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextId = () => store.nextId('orderTemplate') + 500;
 
   store.seeded('orderTemplates', () => {
-    const own = context.world === 'demo' ? [] : OWN_SEEDED_CUSTOMERS;
+    const own = context.world === 'demo' ? [] : [...OWN_SEEDED_CUSTOMERS, ...TEMPLATE_TEST_CUSTOMERS];
     const customers = [...seededCustomers(context.world), ...own].filter((name) =>
       demoUsers.some((user) => user.username === name),
     );

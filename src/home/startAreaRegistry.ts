@@ -195,7 +195,10 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   { ...shown('ContactDetailsScreen', 'showContactDetails', 'contact'), Component: ContactDetailsScreenV1 },
   { ...shown('InputContactScreen', 'showNewContact', 'contact'), Component: InputContactScreenV1 },
   { ...shown('PhoneContactListScreen', 'showPhoneContactList'), Component: PhoneContactListScreenV1 },
-  shown('TemplateListScreen', 'showTemplateList'),
+  {
+    ...shown('TemplateListScreen', 'showTemplateList'),
+    Component: lazyScreen(() => import('../order-review/templates/v1/TemplateListScreen'), 'TemplateListScreen'),
+  },
   shown('PhotoPayDocumentsScreen', 'showPhotoPayDocuments'),
   shown('CapturePhotoPayPictureScreen', 'capturePhotoPayPicture'),
   shown('PreviewPhotoPayPictureScreen', 'showPreviewPhotoPayPicture', 'filepath'),
