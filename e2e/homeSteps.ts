@@ -5,9 +5,15 @@ import { watchScreens } from './screenCheck';
 import { activate, freshDevice, logIn } from './steps';
 
 /** A new device of `username` at `base`, logged in with the password, past the push onboarding, on the accounts tab. */
-export async function loggedInAt(browser: Browser, base: string, username: string): Promise<Page> {
+export async function loggedInAt(
+  browser: Browser,
+  base: string,
+  username: string,
+  watch?: (page: Page) => void,
+): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   const page = await context.newPage();
+  watch?.(page);
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   await watchScreens(page);
   await page.goto(base);

@@ -38,7 +38,15 @@ async function pullDown(page: Page) {
 }
 
 test('the widget home: tabs, the card tab, alias edit, currency switch, pull to refresh, an account opened', async () => {
-  const page = await loggedIn();
+  const registrations: string[] = [];
+  const page = await loggedInAt(browser, server().base, USER, (opened) =>
+    opened.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/api/widget/device'))
+        registrations.push(request.url());
+    }),
+  );
+  // the build has the home-screen widget: the device registered for it once, at this login
+  await expect.poll(() => registrations.length, { timeout: 15_000 }).toBe(1);
   await page.getByRole('button', { name: 'Početna', exact: true }).click();
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
   await seeText(page, 'Dobrodošli');
