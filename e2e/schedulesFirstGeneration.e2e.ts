@@ -1,0 +1,58 @@
+// The first generation's schedules overview, in a build whose navigation namespace is the first
+// generation's: opened from the transfers overview it starts on the transfers.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, seeText, tapText } from './browser';
+import { ownServer } from './ownBuild';
+import { activate, freshDevice, logIn } from './steps';
+
+const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+const rows = (page: Page) => page.locator('[data-testid^="schedule-row-"]').filter({ visible: true });
+
+/** The rightmost button of the top bar: the overview's way to its scheduled orders. */
+async function topRightButton(page: Page) {
+  const buttons = page.getByRole('button').filter({ visible: true });
+  let best: { index: number; x: number } | undefined;
+  for (let index = 0; index < (await buttons.count()); index++) {
+    const box = await buttons.nth(index).boundingBox();
+    if (box && box.y < 130 && (!best || box.x > best.x)) best = { index, x: box.x };
+  }
+  return buttons.nth(best!.index);
+}
+
+test('the transfers overview leads to the scheduled orders on their transfers tab; the payments tab has the rest', async () => {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await freshDevice(
+    await context.newPage().then(async (opened) => {
+      await opened.goto(server().base);
+      return opened;
+    }),
+  );
+  await logIn(page, 'test.schedule', 'Demo1234!');
+  await activate(page, server().base, 'test.schedule');
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  await tapText(page, 'Omogući obavijesti');
+  await seeText(page, 'Pregled računa', 20_000);
+
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Prenosi$/);
+  await page.getByTestId('orders-overview-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await (await topRightButton(page)).click();
+  await seeText(page, 'Zakazana plaćanja');
+  await expect.poll(() => rows(page).filter({ hasText: 'Štednja' }).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  expect(await rows(page).filter({ hasText: 'Telekom' }).count()).toBe(0);
+  await page.screenshot({ path: '/tmp/sch-v1-transfers.png' });
+
+  await page.getByRole('tab', { name: 'Plaćanja' }).filter({ visible: true }).click();
+  await expect.poll(() => rows(page).filter({ hasText: 'Telekom' }).count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await page.screenshot({ path: '/tmp/sch-v1-payments.png' });
+  await context.close();
+}, 240_000);
