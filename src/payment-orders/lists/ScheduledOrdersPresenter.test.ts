@@ -147,3 +147,34 @@ describe('the schedules overview opened from the menu', () => {
     expect(showOrderList.execute).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("the order service's page of scheduled orders", () => {
+  test.each([
+    ['PAYMENT', 2],
+    ['TRANSFER', 1],
+  ])('of %s keeps %i orders and tells the length of the whole page', async (basicType, kept) => {
+    const { scriptedHttpClient } = await import('../../accounts/testing/scriptedHttpClient');
+    const { OrderService } = await import('../services/OrderService');
+    const metadata = await import('../testing/orderAttributeMetadata');
+    const records = await import('../testing/orderRecords');
+    const scripted = scriptedHttpClient({
+      'GET orders/attributes': ({ options }: { options?: { params?: { type?: string } } }) =>
+        ({
+          DOMESTIC: metadata.domesticAttributes,
+          ABROAD: metadata.abroadAttributes,
+          TRANSFER: metadata.transferAttributes,
+        })[options?.params?.type as 'DOMESTIC'],
+      'GET orders/schedules': {
+        schedules: [records.domesticOrderRecord, records.transferOrderRecord, records.abroadOrderRecord],
+      },
+    });
+    const service = OrderService({
+      httpService: scripted.client,
+      fileService: {} as never,
+      localeProvider: { getCurrentLanguage: () => 'en' },
+    });
+    const page = await service.getScheduledOrders({ basicType });
+    expect(page).toHaveLength(kept);
+    expect(page?.pageLength).toBe(3);
+  });
+});
