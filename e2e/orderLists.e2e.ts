@@ -1,11 +1,16 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seeText } from './browser';
-import { loggedIn, shot } from './accountSteps';
+import { baseUrl, openPage, seeText } from './browser';
+import { shot } from './accountSteps';
 import { fault } from './domesticPaymentSteps';
+import { loggedInAs } from './orderSteps';
 
 // The second-generation payment list as the retail customer meets it: the rows, a swipe to delete an open
-// order with a reason, and the row coming back when the bank refuses.
+// order with a reason, and the row coming back when the bank refuses. The customer is this file's own, so
+// other scenarios' logins do not stall these.
+
+const loggedIn = async (path: string, screen = 'order-list-screen') =>
+  loggedInAs(await openPage(path), 'test.lists', baseUrl(), screen);
 
 const rows = (page: Page) => page.locator('[data-testid^="order-row-"]').filter({ visible: true });
 
@@ -58,7 +63,7 @@ test('the payment list: rows with their drafts, delete with a reason put back wh
 }, 180_000);
 
 test('the payment selection: five kinds of new payment, four overviews, an overview opening its list', async () => {
-  const page = await loggedIn('/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen');
+  const page = await loggedIn('/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen', 'payment-selection-screen');
   await page.getByTestId('payment-selection-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
   for (const text of ['Domaće plaćanje', 'Prijenos', 'RazuRiv', 'Plaćanje u inostranstvo', 'Mjenjačnica'])
     await seeText(page, text);

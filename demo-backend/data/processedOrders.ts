@@ -3,6 +3,7 @@
 // rejection reasons, signatures, abroad attachments and an aggregated payment, so that every list has more
 // than one page and every read-only details screen has something to show.
 import { demoAccountIds } from '../routes/grants';
+import { demoAccountsOf } from './accounts';
 import { abroadReceiver, domesticReceivers, type OrderStatus, type OrderType, type StoredOrder } from './orders';
 import { demoUsers } from './users';
 
@@ -48,6 +49,8 @@ export function seedProcessedOrders(username: string, nextId: () => number): Sto
   const saving = business ? 'Oročeni depozit' : 'Štednja';
   const payer = `${owner.name} ${owner.address ?? ''} ${user.mobile}`.trim().slice(0, 70);
   const [power, water, telecom] = domesticReceivers;
+  // the bank writes the debited account's number into the order
+  const payerNumber = demoAccountsOf(owner.id).find((account) => account.id === ids.TRAN)?.currencies[0]?.extId ?? '';
 
   const domestic = (receiver: { name: string; account: string }, reference: string, extra = {}) => ({
     NAZIV_PRIMAOCA: receiver.name,
@@ -57,6 +60,7 @@ export function seedProcessedOrders(username: string, nextId: () => number): Sto
     HITNO: 'F',
     JAVNI_PRIHODI: 'F',
     RACUN_POSILJAOCA_ALIAS: current,
+    EXT_ID: payerNumber,
     ...extra,
   });
   const abroad = (extra = {}) => ({

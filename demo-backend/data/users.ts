@@ -111,6 +111,7 @@ export const demoUsers: DemoUser[] = [
   person('test.signing', 'Nedim', 'Hodžić'),
   person('test.firstpay', 'Jasmin', 'Kurtović'),
   person('test.orders', 'Jasmina', 'Halilović'),
+  person('test.lists', 'Edin', 'Mehić'),
   { ...person('test.home', 'Jasmin', 'Avdić'), accountOwners: [{ ...retailOwner, id: '1006', name: 'Jasmin Avdić' }] },
   person('test.templates', 'Lamija', 'Mehić'),
   person('test.standing', 'Adnan', 'Zukić'),

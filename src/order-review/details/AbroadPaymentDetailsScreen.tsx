@@ -12,7 +12,7 @@ import type { AbroadPayment } from '../../payment-orders/models/abroad/AbroadPay
 import type { Attachment } from '../../payment-orders/models/Attachment';
 import { Icons } from '../../theme/icons/Icons';
 import { abroadDetailsSections, canOpenAttachment, detailsAmount, orderAttachments } from './abroadDetailsSections';
-import { detailsStyles as styles, ScheduleBlock, SectionsV2 } from './DetailsBlocks';
+import { detailsStyles as styles, SCROLL_FOCUS, ScheduleBlock, SectionsV2 } from './DetailsBlocks';
 import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './detailsScreenProps';
 import { detailsActions } from './domesticDetailsSections';
 import { useReloadAfterSigning } from './useReloadAfterSigning';
@@ -52,7 +52,7 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
         {loading ? (
           <LoaderIndicator />
         ) : (
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
             <View style={styles.box}>
               <ReadOnlyItem label={translate('order.amount')} value={detailsAmount(order.amount, order.currencyId)} />
               <SectionsV2

@@ -84,6 +84,9 @@ export function ScheduleBlock({ order, translate, firstGeneration }: ScheduleBlo
 // the theme's list wrapper, read at each draw so a theme change reaches it
 const listWrapper = () => [styles.list, (AppTheme.ListComponentStyle as { wrapper?: object } | undefined)?.wrapper];
 
+// the details hold little that takes focus, so the scroll area itself takes the keyboard focus
+export const SCROLL_FOCUS = { tabIndex: 0 } as object;
+
 export const detailsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   plain: { flex: 1 },

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SCROLL_FOCUS } from './DetailsBlocks';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
@@ -57,7 +58,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
         {loading ? (
           <LoaderIndicator />
         ) : (
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
             <View style={styles.box}>
               <ReadOnlyItem
                 label={translate('order.amount')}
@@ -72,6 +73,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
                   <HorizontalSeparator />
                 </View>
               ))}
+              {order.additionalTranpaysList ? <ListHeader title={translate('order.additional_orders')} /> : null}
               {order.additionalTranpaysList ? (
                 <ActionButton
                   transparent

@@ -6,7 +6,7 @@ import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { assetImage } from '../../components/select/assetImage';
 import type { Transfer } from '../../payment-orders/models/transfer/Transfer';
 import { Icons } from '../../theme/icons/Icons';
-import { detailsStyles as styles, ScheduleBlock, SectionsV2 } from './DetailsBlocks';
+import { detailsStyles as styles, SCROLL_FOCUS, ScheduleBlock, SectionsV2 } from './DetailsBlocks';
 import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './detailsScreenProps';
 import { detailsActions } from './domesticDetailsSections';
 import { transferDetailsSections } from './transferDetailsSections';
@@ -42,7 +42,7 @@ export function TransferDetailsScreen(props: TransferDetailsScreenProps) {
         {loading ? (
           <LoaderIndicator />
         ) : (
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
             <View style={styles.box}>
               <SectionsV2 sections={transferDetailsSections({ order, translate })} />
             </View>

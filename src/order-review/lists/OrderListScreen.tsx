@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
-import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ListItem } from '../../components/rows/v2/ListItem';
-import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import { assetImage } from '../../components/select/assetImage';
 import { OrderTypes } from '../../core/constants';
 import { SearchComponent } from '../../accounts/transaction-search/v2/SearchComponent';
@@ -16,7 +14,7 @@ import type { PaymentListItemPresentationModel } from '../../payment-orders/rows
 import type { TransferListItemPresentationModel } from '../../payment-orders/rows/TransferListItemPresentationModel';
 import * as AppTheme from '../../theme/AppTheme';
 import { openDeleteReasonModal } from './deleteReasonModal';
-import { orderRowActions } from './orderRowActions';
+import { OrderRowsList } from './OrderRowsList';
 import { orderStatusIcon } from './orderStatusIcons';
 
 export type OrderListScreenProps = Partial<OrderListPresenterOutput> &
@@ -107,43 +105,28 @@ export function OrderListScreen(props: OrderListScreenProps) {
             translate={translate}
           />
         ) : null}
-        <FlatList
-          style={styles.list}
-          data={props.orders ?? []}
+        <OrderRowsList
+          orders={props.orders}
           extraData={props}
-          keyExtractor={(_, index) => String(index)}
-          ItemSeparatorComponent={HorizontalSeparator}
-          onEndReachedThreshold={0.1}
-          onEndReached={() => {
-            if (props.hasMore && !loading) void props.loadMoreOrders?.();
-          }}
+          loading={loading}
+          hasMore={props.hasMore}
+          loadMoreOrders={props.loadMoreOrders}
           refreshing={refreshing}
           onRefresh={() => void refresh()}
-          renderItem={({ item, index }) => (
-            <SwipeableItemWrapper
-              index={index}
-              {...orderRowActions(item, {
-                translate,
-                showAlert: props.showAlert as never,
-                onDelete: openDeleteReason,
-                share: props.shareOrderConfirmationDocument as never,
-              })}
-            >
-              <View testID={`order-row-${String(item.id)}`}>
-                {isPaymentRows
-                  ? renderPayment(item as PaymentListItemPresentationModel)
-                  : renderTransfer(item as TransferListItemPresentationModel)}
-              </View>
-            </SwipeableItemWrapper>
-          )}
-          ListEmptyComponent={
-            loading ? undefined : (
-              <EmptyListMessage
-                content={translate(isPaymentRows ? 'order.empty_payment_list' : 'order.empty_transfer_list')}
-              />
-            )
+          handlers={{
+            translate,
+            showAlert: props.showAlert as never,
+            onDelete: openDeleteReason,
+            share: props.shareOrderConfirmationDocument as never,
+          }}
+          renderRow={(item) =>
+            isPaymentRows
+              ? renderPayment(item as PaymentListItemPresentationModel)
+              : renderTransfer(item as TransferListItemPresentationModel)
           }
-          ListFooterComponent={loading ? <LoaderIndicator /> : undefined}
+          emptyText={translate(isPaymentRows ? 'order.empty_payment_list' : 'order.empty_transfer_list')}
+          EmptyListMessage={EmptyListMessage}
+          LoaderIndicator={LoaderIndicator}
         />
       </View>
     </BackgroundImage>
@@ -154,6 +137,5 @@ OrderListScreen.Key = 'ba.kest.orva.mobile2.ui.TransferListScreen';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
-  list: { flex: 1 },
   emphasised: { fontWeight: 'bold' },
 });

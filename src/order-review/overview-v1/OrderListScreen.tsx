@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SearchComponent } from '../../accounts/transaction-search/SearchComponent';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { Icon } from '../../components/labels/Icon';
@@ -7,7 +7,6 @@ import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ListItem } from '../../components/rows/ListItem';
-import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import { OrderTypes } from '../../core/constants';
 import type { OrderListPresenterOutput } from '../../payment-orders/lists/OrderListPresenter';
 import type { PaymentListItemPresentationModel } from '../../payment-orders/rows/PaymentListItemPresentationModel';
@@ -15,7 +14,7 @@ import type { TransferListItemPresentationModel } from '../../payment-orders/row
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { openDeleteReasonModal } from '../lists/deleteReasonModal';
-import { orderRowActions } from '../lists/orderRowActions';
+import { OrderRowsList } from '../lists/OrderRowsList';
 import { useTopicState } from './useTopicState';
 
 export type OrderListScreenV1Props = Partial<OrderListPresenterOutput> &
@@ -112,43 +111,30 @@ export function OrderListScreenV1(props: OrderListScreenV1Props) {
         />
       ) : null}
       <HorizontalSeparator />
-      <FlatList
-        style={styles.screen}
-        data={state.orders ?? []}
+      <OrderRowsList
+        orders={state.orders}
         extraData={state}
-        keyExtractor={(_, index) => String(index)}
-        ItemSeparatorComponent={HorizontalSeparator}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => {
-          if (state.hasMore && !loading) void state.loadMoreOrders?.();
-        }}
+        loading={loading}
+        hasMore={state.hasMore}
+        loadMoreOrders={state.loadMoreOrders}
         refreshing={refreshing}
         onRefresh={() => void refresh()}
-        renderItem={({ item, index }) => (
-          <SwipeableItemWrapper
-            index={index}
-            {...orderRowActions(item, {
-              translate,
-              showAlert: state.showAlert as never,
-              onDelete: (orderId) => openDeleteReasonModal(navigator(), translate, orderId, state.deleteOrder),
-              share: state.shareOrderConfirmationDocument as never,
-            })}
-          >
-            <View testID={`order-row-${String(item.id)}`}>
-              {isPaymentRows
-                ? renderPayment(item as PaymentListItemPresentationModel)
-                : renderTransfer(item as TransferListItemPresentationModel)}
-            </View>
-          </SwipeableItemWrapper>
+        handlers={{
+          translate,
+          showAlert: state.showAlert as never,
+          onDelete: (orderId) => openDeleteReasonModal(navigator(), translate, orderId, state.deleteOrder),
+          share: state.shareOrderConfirmationDocument as never,
+        }}
+        renderRow={(item) => (
+          <View style={styles.row}>
+            {isPaymentRows
+              ? renderPayment(item as PaymentListItemPresentationModel)
+              : renderTransfer(item as TransferListItemPresentationModel)}
+          </View>
         )}
-        ListEmptyComponent={
-          loading ? undefined : (
-            <EmptyListMessage
-              content={translate(isPaymentRows ? 'order.empty_payment_list' : 'order.empty_transfer_list')}
-            />
-          )
-        }
-        ListFooterComponent={loading ? <LoaderIndicator /> : undefined}
+        emptyText={translate(isPaymentRows ? 'order.empty_payment_list' : 'order.empty_transfer_list')}
+        EmptyListMessage={EmptyListMessage}
+        LoaderIndicator={LoaderIndicator}
       />
       <HorizontalSeparator />
     </View>
@@ -158,4 +144,5 @@ export function OrderListScreenV1(props: OrderListScreenV1Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   emphasised: { fontWeight: 'bold' },
+  row: { paddingHorizontal: 12 },
 });

@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { OrdersOverviewScreen } from './OrdersOverviewScreen';
 import { OrderListScreenV1 } from './OrderListScreen';
 
-const translate = (key: string) => key;
+const translate = (key: unknown) => String(key);
 // the home menu's new-order items as the overview finds them by their "new_payment" tag
 const menuItem = (name: string, disabled = false) => ({ name, icon: 'domestic', disabled, action: `${name}Screen` });
 

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { SCROLL_FOCUS } from '../DetailsBlocks';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../../components/buttons/ActionButton';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
@@ -57,7 +58,7 @@ export function FirstGenerationDetailsFrame(props: FrameProps) {
           {props.amount ? (
             <DisplayValue text={props.amount.label} value={props.amount.value} currency={props.amount.currency} />
           ) : null}
-          <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+          <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
             {props.children}
           </ScrollView>
           {props.sign ? (
@@ -74,9 +75,12 @@ export function FirstGenerationDetailsFrame(props: FrameProps) {
         </>
       )}
       {props.download ? (
-        <View style={styles.floating} pointerEvents="box-none">
-          <ActionButton label={translate('order.download_report')} onPress={props.download.onPress} />
-        </View>
+        <ActionButton
+          fullWidth={false}
+          style={styles.floating}
+          label={translate('order.download_report')}
+          onPress={props.download.onPress}
+        />
       ) : null}
     </View>
   );
@@ -86,5 +90,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 80 },
   footer: { padding: 12 },
-  floating: { position: 'absolute', right: 16, bottom: 16 },
+  // clear of the raised middle button of the bottom tabs
+  floating: { marginBottom: 40 },
 });
