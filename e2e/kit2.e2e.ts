@@ -76,13 +76,15 @@ test('the pickers: account, period, alias and the bank message', async () => {
   await see('1.234,50');
   await kit.getByRole('switch', { name: 'Sakrij stanje' }).click();
   await see('******');
-  await button('Tekući račun').click();
+  // the account tile is named by all it shows: the alias, the balance and the currency
+  const tile = (alias: string) => kit.getByRole('button', { name: new RegExp(`^${alias}\\b`) });
+  await tile('Tekući račun').click();
   const accounts = page.getByRole('dialog', { name: 'currencyAccountSelectionModal' });
   await accounts.getByText('Štednja').waitFor();
   expect(await accounts.getByText('500,00').count()).toBe(0);
   await accounts.getByRole('button', { name: 'Štednja EUR' }).click();
   await accounts.waitFor({ state: 'detached' });
-  await button('Štednja').waitFor();
+  await tile('Štednja').waitFor();
 
   // a period from two taps, the earlier day first
   await kit.getByRole('button', { name: /^Od/ }).click();

@@ -3,7 +3,9 @@ import { describe, expect, test, vi } from 'vitest';
 import { fakeKitNavigator } from '../modals/fakeKitNavigator';
 import { demoAccounts } from '../../testing/accountFixtures';
 import { CurrencyAccountSelectionModal } from './CurrencyAccountSelectionModal';
+import { OpenAccountSelectionButton } from './OpenAccountSelectionButton';
 import { CurrencyAccountsListModal } from './v2/CurrencyAccountsListModal';
+import { OpenAccountSelectionButton as SecondOpenAccountSelectionButton } from './v2/OpenAccountSelectionButton';
 import { CurrencyAccountSelectionModal as SecondCurrencyAccountSelectionModal } from './v2/CurrencyAccountSelectionModal';
 
 const translate = (key: string) => ({ 'accounts.account_balance_hidden': '******' })[key] ?? key;
@@ -27,7 +29,7 @@ describe('the account picker field', () => {
         onSelectAccount={vi.fn()}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Tekući račun' }));
+    fireEvent.click(screen.getByRole('button', { name: /Tekući račun/ }));
     expect(navigator.showModal).toHaveBeenCalledTimes(enabled ? 1 : 0);
   });
 
@@ -47,7 +49,7 @@ describe('the account picker field', () => {
         onBlur={() => events.push('blur')}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Tekući račun' }));
+    fireEvent.click(screen.getByRole('button', { name: /Tekući račun/ }));
     const layout = navigator.showModal.mock.calls[0][0].component;
     expect(layout).toMatchObject({
       name: 'ba.kest.orva.mobile.ui.CurrencyAccountSelectionModal',
@@ -83,6 +85,24 @@ describe('the account picker field', () => {
     expect(screen.getByText('1.234,50')).toBeTruthy();
     rerender(<Field {...props} onSelectAccount={vi.fn()} balanceVisible={false} />);
     expect(screen.getByText('1.234,50')).toBeTruthy();
+  });
+
+  test.each([
+    ['first', OpenAccountSelectionButton, ['Sa računa', 'Tekući račun', '1.234,50', 'BAM']],
+    ['second', SecondOpenAccountSelectionButton, ['Tekući račun', '1.234,50', 'BAM']],
+  ])('%s generation: the tile is named by what it shows; a tile that shows nothing by the field', (_, Tile, shown) => {
+    const props = { translate, onButtonPress: vi.fn(), label: 'Sa računa', disabled: false };
+    const account = { accountAlias: 'Tekući račun', hasBalance: true, balance: '1.234,50', currencyId: 'BAM' };
+    const { rerender } = render(<Tile {...props} {...account} />);
+    const tile = () => screen.getByRole('button');
+    // named by its content: no name of its own that leaves out what it shows
+    expect(tile().getAttribute('aria-label')).toBeNull();
+    for (const part of shown) expect(tile().textContent).toContain(part);
+    rerender(<Tile {...props} placeholder="Odaberite račun" />);
+    expect(tile().getAttribute('aria-label')).toBeNull();
+    expect(tile().textContent).toBe('Odaberite račun');
+    rerender(<Tile {...props} label={undefined} />);
+    expect(screen.getByRole('button', { name: 'order.from_account' })).toBeTruthy();
   });
 
   test("no accounts shows the empty text; while loading the loader takes the tile's place", () => {

@@ -6,7 +6,7 @@ import { Label } from '../labels/Label';
 import { LoaderIndicator } from '../lists/LoaderIndicator';
 import { accountTypeColour } from './accountTypes';
 import type { OpenAccountSelectionButtonProps } from './OpenAccountSelectionButtonProps';
-import { TileContent } from './TileContent';
+import { TileContent, tileAccessibilityLabel } from './TileContent';
 
 export type { OpenAccountSelectionButtonProps } from './OpenAccountSelectionButtonProps';
 
@@ -21,7 +21,7 @@ export function OpenAccountSelectionButton(props: OpenAccountSelectionButtonProp
         registerRef={props.registerRef}
         disabled={disabled}
         onPress={() => onButtonPress(true)}
-        accessibilityLabel={props.accountAlias || props.label || props.translate('order.from_account')}
+        accessibilityLabel={tileAccessibilityLabel(props)}
         style={[
           { flexDirection: 'row', flex: 1 },
           AppTheme.elevationShadowContainerStyle?.(settings?.wrapperElevationShadow ?? 0),

@@ -13,6 +13,15 @@ interface TileContentProps extends OpenAccountSelectionButtonProps {
   enabled: boolean;
 }
 
+/**
+ * The tile's own name, only for a tile that shows no text: a tile with text is named by it (label, alias,
+ * balance and currency as they show), so what a person reads is what a screen reader says.
+ */
+export function tileAccessibilityLabel(props: OpenAccountSelectionButtonProps): string | undefined {
+  if (props.accountAlias || props.placeholder) return undefined;
+  return props.label || props.translate('order.from_account');
+}
+
 /** Type picture, alias with balance (or the placeholder) and chevron: the inside of the account tile. */
 export function TileContent(props: TileContentProps) {
   const { accountAlias, hasBalance, currencyId, translate, Icon, Label, enabled } = props;

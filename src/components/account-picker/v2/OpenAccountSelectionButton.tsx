@@ -7,7 +7,7 @@ import { Icon } from '../../labels/v2/Icon';
 import { LoaderIndicator } from '../../lists/v2/LoaderIndicator';
 import { accountTypeColour } from '../accountTypes';
 import type { OpenAccountSelectionButtonProps } from '../OpenAccountSelectionButtonProps';
-import { TileContent } from '../TileContent';
+import { TileContent, tileAccessibilityLabel } from '../TileContent';
 
 const settings = AppTheme.accountComponent?.settings;
 // the card's fixed look is taken from the theme once, when the tile is first loaded
@@ -39,7 +39,7 @@ export function OpenAccountSelectionButton(props: OpenAccountSelectionButtonProp
         registerRef={props.registerRef}
         disabled={disabled}
         onPress={() => onButtonPress(true)}
-        accessibilityLabel={props.accountAlias || props.translate('order.from_account')}
+        accessibilityLabel={tileAccessibilityLabel(props)}
         style={[
           { flex: 1, flexDirection: 'row', backgroundColor: accountTypeColour(props.topLevelType) },
           disabled ? null : { paddingRight: AppTheme.accountComponent?.settings?.button?.containerRightPadding },
