@@ -16,7 +16,13 @@ import { sharedConfig } from '../web/vite.config';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const CPU_RATES = [1, 4];
-/** The screen is left alone this long before the idle window starts, and the window lasts this long. */
+/**
+ * The screen is left alone this long before the idle window starts, and the window lasts this long. The
+ * settling starts once the page has stopped changing (the intro page draws its text a while after it shows),
+ * or after the longest wait for that: a screen that never stops changing is measured all the same.
+ */
+const QUIET_MS = 500;
+const QUIET_WAIT_MS = 5000;
 const SETTLE_MS = 1000;
 const IDLE_WINDOW_MS = 2000;
 const root = resolve(import.meta.dirname, '..');
@@ -72,7 +78,9 @@ const median = (values: number[]) => {
 /** Set up in the page before any of its scripts: the time the usable screen is drawn and the long tasks. */
 function pageProbe(selector: string): string {
   return `
-    window.__bench = { longTasks: 0 };
+    window.__bench = { longTasks: 0, lastChange: 0 };
+    new MutationObserver(() => { window.__bench.lastChange = performance.now(); })
+      .observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) window.__bench.longTasks += entry.duration;
     }).observe({ type: 'longtask', buffered: true });
@@ -122,6 +130,14 @@ async function load(browser: Browser, target: Target, cpuRate: number): Promise<
         .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.encodedBodySize }));
       return { usable: bench.usable, longTasks: bench.longTasks, fcp, scripts };
     });
+    await page
+      .waitForFunction(
+        (quiet) =>
+          performance.now() - (window as unknown as { __bench: { lastChange: number } }).__bench.lastChange >= quiet,
+        QUIET_MS,
+        { timeout: QUIET_WAIT_MS, polling: 100 },
+      )
+      .catch(() => undefined);
     await page.waitForTimeout(SETTLE_MS);
     const taskTime = async () =>
       (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;

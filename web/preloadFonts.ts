@@ -1,7 +1,10 @@
 import type { Plugin } from 'vite';
 
-/** The font files every first screen draws with: Inter regular and bold, Latin. */
-const FIRST_FONTS = /^assets\/inter-latin-(400|700)-normal-[\w-]+\.woff2$/;
+/**
+ * The font files every first screen draws with: Inter regular and bold, Latin and Latin Extended (the
+ * Bosnian letters of the login screen's and the intro page's texts are in the extended file).
+ */
+const FIRST_FONTS = /^assets\/inter-latin(?:-ext)?-(400|700)-normal-[\w-]+\.woff2$/;
 
 /**
  * Asks the page to fetch the first screen's fonts with the script instead of after it, when the first

@@ -1,5 +1,6 @@
 import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { HtmlView } from '../../platform/html-view';
+import { useEffect } from 'react';
+import { HtmlView, prepareHtmlView } from '../../platform/html-view';
 import * as AppTheme from '../../theme/AppTheme';
 import { iconName } from '../../theme/icons/Icons';
 import { getAsset } from '../../core/assets/assetRegistry';
@@ -33,6 +34,8 @@ export function OnboardingPage({
   resizeMode,
   accessory,
 }: OnboardingPageProps) {
+  // the page text is drawn after the opening animations; its sanitiser is fetched while they run
+  useEffect(prepareHtmlView, []);
   const { width } = Dimensions.get('window');
   const glyph = iconName('intro_screen', name) ?? '';
   const title = translate(`intro_screen.${name}.title`);

@@ -20,6 +20,13 @@ export function loadHtmlSanitizer(): Promise<Sanitizer> {
   return loading;
 }
 
+/** Fetches the sanitiser once the page has nothing else to do, for a view that will be drawn soon. */
+export function prepareHtmlView(): void {
+  const fetchIt = () => void loadHtmlSanitizer().catch(() => undefined);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchIt);
+  else setTimeout(fetchIt, 0);
+}
+
 function openOutside(href: string): void {
   window.open(href, '_blank', 'noopener,noreferrer');
 }
