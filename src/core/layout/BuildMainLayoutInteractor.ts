@@ -125,6 +125,7 @@ export class BuildMainLayoutInteractor {
         elevation: headerSettings.elevationShadow,
         height: headerSettings.height,
       } as NavigationOptions['topBar'],
+      modal: { loadingLabel: translate('common.loading') },
     });
 
     const overlayProps = {

@@ -42,6 +42,7 @@ describe('core texts', () => {
     ],
     ['common.optional', '(opcionalno)', ' (optional)'],
     ['common.back', 'Nazad', 'Back'],
+    ['common.loading', 'Učitavanje', 'Loading'],
     ['common.reset', 'Resetuj', 'Reset'],
     ['common.actions.share', 'Podijeli', 'Share'],
     ['common.select', 'Odaberi', 'Select'],
@@ -73,11 +74,11 @@ describe('core texts', () => {
     expect(Object.keys(en[group] as object)).toHaveLength(enCount);
   });
 
-  test('common holds 23 texts in bs and in en', () => {
+  test('common holds 24 texts in bs and in en', () => {
     const count = (group: object): number =>
       Object.values(group).reduce((sum: number, value) => sum + (typeof value === 'object' ? count(value) : 1), 0);
-    expect(count(bs.common as object)).toBe(23);
-    expect(count(en.common as object)).toBe(23);
+    expect(count(bs.common as object)).toBe(24);
+    expect(count(en.common as object)).toBe(24);
   });
 });
 

@@ -112,6 +112,23 @@ describe('the browser navigation layer', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByText('Flash')).toBeTruthy();
   });
+
+  test.each([
+    ['the name the app gave', { modal: { loadingLabel: 'Učitavanje' } }, 'Učitavanje'],
+    ['its screen name without one', {}, 'Pending'],
+  ])('a modal that shows no text yet is named by %s, then by its first text', async (_, defaults, loadingName) => {
+    const navigation = createMemoryNavigation();
+    navigation.registerComponent(
+      'ba.kest.orva.mobile.ui.Pending',
+      () => (props: { label?: string }) => (props.label ? <Text>{props.label}</Text> : null),
+    );
+    navigation.setDefaultOptions(defaults);
+    render(<NavigationHost model={navigation.model} />);
+    await act(() => navigation.showModal({ component: { id: 'pending', name: 'ba.kest.orva.mobile.ui.Pending' } }));
+    expect(screen.getByRole('dialog', { name: loadingName })).toBeTruthy();
+    await act(async () => navigation.updateProps('pending', { label: 'Pregled naloga' }));
+    await vi.waitFor(() => expect(screen.getByRole('dialog', { name: 'Pregled naloga' })).toBeTruthy());
+  });
 });
 
 describe('the layout model', () => {

@@ -174,7 +174,11 @@ function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
   }, [progress]);
   const slide = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [844, 0] }) }] };
   const dialog = useRef<HostElement>(null);
-  useDialogName(dialog, options.topBar?.title?.text, front.name.slice(front.name.lastIndexOf('.') + 1));
+  useDialogName(
+    dialog,
+    options.topBar?.title?.text,
+    options.modal?.loadingLabel || front.name.slice(front.name.lastIndexOf('.') + 1),
+  );
   return (
     <View style={styles.fill} role="dialog" aria-modal ref={dialog}>
       {options.modal?.dismissModalOnPress ? (
@@ -192,7 +196,7 @@ function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
  * A modal is named by its top bar's title; a modal without one (most draw their own header) by its first
  * heading, else by its first text, as a screen reader would announce it.
  */
-function useDialogName(dialog: RefObject<HostElement | null>, title: string | undefined, screenName: string) {
+function useDialogName(dialog: RefObject<HostElement | null>, title: string | undefined, loadingName: string) {
   useEffect(() => {
     const element = dialog.current as unknown as HTMLElement | null;
     if (!element?.querySelector) return;
@@ -205,8 +209,8 @@ function useDialogName(dialog: RefObject<HostElement | null>, title: string | un
       if (found) element.setAttribute('aria-label', found);
       return Boolean(found);
     };
-    // a modal that shows no text yet (a loader) is named after its screen until its texts arrive
-    if (!element.getAttribute('aria-label')) element.setAttribute('aria-label', screenName);
+    // a modal that shows no text yet (a loader) keeps the loading name until its texts arrive
+    if (!element.getAttribute('aria-label')) element.setAttribute('aria-label', loadingName);
     if (name()) return;
     // the screen inside may draw its texts later (a loader first, a lazily loaded screen)
     const watcher = new MutationObserver(() => name() && watcher.disconnect());

@@ -71,7 +71,12 @@ export interface NavigationOptions {
     };
   };
   popGesture?: boolean;
-  modal?: { swipeToDismiss?: boolean; dismissModalOnPress?: boolean };
+  modal?: {
+    swipeToDismiss?: boolean;
+    dismissModalOnPress?: boolean;
+    /** The name a screen reader gives a modal that shows no text yet, in the app's language; its screen name when absent. */
+    loadingLabel?: string;
+  };
   modalPresentationStyle?: 'fullScreen' | 'pageSheet' | 'overFullScreen' | 'overCurrentContext';
   overlay?: { interceptTouchOutside?: boolean };
   statusBar?: { visible?: boolean; backgroundColor?: string; style?: 'light' | 'dark' };

@@ -7,6 +7,7 @@ export const texts = {
     select_date: 'Odaberi datum',
     optional: '(opcionalno)',
     back: 'Nazad',
+    loading: 'Učitavanje',
     coming_soon: 'Ova usluga uskoro stiže u aplikaciju.',
     reset: 'Resetuj',
     next: 'Dalje',

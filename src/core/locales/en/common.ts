@@ -7,6 +7,7 @@ export const texts = {
     select_date: 'Select date',
     optional: ' (optional)',
     back: 'Back',
+    loading: 'Loading',
     coming_soon: 'This service is coming to the app soon.',
     reset: 'Reset',
     next: 'Next',
