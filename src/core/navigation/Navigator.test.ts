@@ -214,8 +214,9 @@ describe('modals and overlays', () => {
     expect(navigation.callsOf('showModal')[0][0]).toMatchObject({
       component: { passProps: { modal: true }, options: { swipeToDismiss: true, modal: { swipeToDismiss: true } } },
     });
+    // the modal under the top one goes with its own record; the top one's stays
     await expect(navigator.dismissModal('news')).resolves.toBe(true);
-    expect(navigator.modals).toEqual([{ id: 'news', name: `${V1}.NewsScreen` }]);
+    expect(navigator.modals).toEqual([{ id: 'other', name: `${V1}.BankInformationScreen` }]);
     await expect(navigator.dismissModal('nothing')).resolves.toBe(false);
     await navigator.dismissAllModals();
     expect(navigator.modals).toEqual([]);

@@ -610,8 +610,11 @@ export class Navigator {
   }
 
   private installOwnListeners(): void {
-    this.layer.registerModalDismissedListener(({ modalsDismissed }) => {
-      this.modalRecords.splice(Math.max(0, this.modalRecords.length - modalsDismissed));
+    this.layer.registerModalDismissedListener(({ componentId, modalsDismissed }) => {
+      // a modal under the top one can be dismissed by its id: its own record goes, not the top one's
+      const own = modalsDismissed === 1 ? this.modalRecords.findLastIndex((modal) => modal.id === componentId) : -1;
+      if (own >= 0) this.modalRecords.splice(own, 1);
+      else this.modalRecords.splice(Math.max(0, this.modalRecords.length - modalsDismissed));
       this.setMenuButtonVisibility(this.modalRecords.length === 0);
     });
     this.layer.registerCommandListener((name, params) => {
