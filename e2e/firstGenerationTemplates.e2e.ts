@@ -58,6 +58,8 @@ test('the templates tile lists the templates; one is deleted after the confirmat
   await seeText(page, 'Elektroprivreda BiH d.d.', 20_000);
   const purpose = page.getByLabel('Svrha', { exact: true }).filter({ visible: true }).last();
   await expect.poll(() => purpose.inputValue()).toBe('Račun za struju');
+  // the account tile is named by all it shows, so the screen passes the check
+  await checkScreen(page, true);
   await shot(page, 'first-generation-template-opened');
   await page.context().close();
 }, 240_000);
