@@ -16,16 +16,21 @@ const pushOnboardingDone = (page: Page) =>
   });
 
 /**
- * Logged in as the customer, on the home screen. The push onboarding comes a moment after the tabs, later still
+ * Logged in as the customer, on the home screen, or on the screen `opened` names. The push onboarding comes a moment after the tabs, later still
  * when the machine is busy, so the home screen counts only once that page has been answered.
  */
-export async function atHome(username: string, password: string): Promise<Page> {
-  const page = await freshDevice(await openPage('/'));
+export async function atHome(
+  username: string,
+  password: string,
+  opened?: { path: string; shows: string },
+): Promise<Page> {
+  const page = await freshDevice(await openPage(opened?.path ?? '/'));
   await logIn(page, username, password);
   await activate(page, baseUrl(), username);
   const steps = page.getByText(LOGIN_STEPS).filter({ visible: true });
   // the build may open the home screen by itself after the tabs; otherwise the centre logo opens it
-  const home = page.getByText('Brze usluge').filter({ visible: true });
+  // a page address that opens a screen (the demo build's route opener) shows that screen in place of the home
+  const home = page.getByText(opened?.shows ?? 'Brze usluge').filter({ visible: true });
   const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
   await expect
     .poll(
@@ -39,7 +44,7 @@ export async function atHome(username: string, password: string): Promise<Page> 
         }
         if (!(await pushOnboardingDone(page))) return false;
         if ((await home.count()) > 0) return true;
-        if ((await logo.count()) > 0)
+        if (!opened && (await logo.count()) > 0)
           await logo
             .last()
             .click({ timeout: 5_000 })
@@ -48,6 +53,10 @@ export async function atHome(username: string, password: string): Promise<Page> 
       },
       { timeout: 90_000, interval: 1000 },
     )
-    .toBe(true);
+    .toBe(true)
+    .catch(async (failure: unknown) => {
+      await page.screenshot({ path: '/tmp/at-home-failed.png' });
+      throw failure;
+    });
   return page;
 }

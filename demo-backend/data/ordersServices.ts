@@ -42,10 +42,22 @@ export const topUpProviders = [
     type: 'VOUCHER',
     name: 'HT Eronet bon',
     logo: 'eronet',
-    inputType: 'PHONE',
+    // a voucher is a code to type in on any phone of the network: no number is needed to buy one
+    inputType: 'CODE',
     minAmount: 5,
     maxAmount: 50,
     allowedAmounts: [5, 10, 20, 50],
+    prefixes: [],
+  },
+  {
+    id: 4,
+    type: 'RECHARGE',
+    name: 'HT Eronet',
+    logo: 'eronet',
+    inputType: 'PHONE',
+    minAmount: 2,
+    maxAmount: 100,
+    allowedAmounts: null,
     prefixes: ['+38763'],
   },
 ] as const;

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { customerAccounts, signingCodeRefusal, refuseWith } from '../data/ordersAccess';
 import { TOP_UP_DAILY_LIMIT, topUpProviders } from '../data/ordersServices';
 import type { DemoContext } from '../server';
-import { checked, field } from '../validation';
+import { checked, field, optional } from '../validation';
 import { simplePng } from './reports';
 
 const MESSAGES = {
@@ -28,6 +28,19 @@ interface TopUpRecord {
 
 const today = () => new Date().toISOString().slice(0, 10);
 
+/** The providers' logos: the network's colour and its short name. */
+const LOGOS: Record<string, { colour: string; label: string }> = {
+  bhmobile: { colour: '#00843d', label: 'BH' },
+  mtel: { colour: '#e2001a', label: 'm:tel' },
+  eronet: { colour: '#0072bc', label: 'HT' },
+};
+
+const logoSvg = ({ colour, label }: { colour: string; label: string }) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<rect width="120" height="120" rx="24" fill="${colour}"/>
+<text x="50%" y="57%" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" font-size="${label.length > 3 ? 30 : 44}" font-weight="700" fill="#fff">${label}</text>
+</svg>`;
+
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const topUps = context.store.collection<TopUpRecord>('topUps');
 
@@ -38,9 +51,26 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       .filter((record) => record.accountId === accountId && record.day === today())
       .reduce((sum, record) => sum + record.amount, 0);
 
-  app.get('/topup/settings', checked({ session: true }), async () => ({
-    providers: topUpProviders.map(({ prefixes: _prefixes, ...provider }) => provider),
+  app.get('/topup/settings', checked({ session: true }), async (request) => ({
+    providers: topUpProviders.map(({ prefixes: _prefixes, logo, ...provider }) => ({
+      ...provider,
+      logo: `${request.url.startsWith('/demo-api') ? '/demo-api' : '/api'}/topup/logos/${logo}.svg`,
+    })),
   }));
+
+  // the providers' logos are public pictures, as the bank's content server serves them
+  app.get(
+    '/topup/logos/:name',
+    checked({ params: { name: field.pattern('^[a-z]{2,16}\\.svg$', 24) } }),
+    async (request, reply) => {
+      const logo = LOGOS[(request.params as { name: string }).name.replace(/\.svg$/, '')];
+      if (!logo) return reply.code(404).send({ code: 'NOT_FOUND', message: 'Logo not found.' });
+      return reply
+        .header('content-type', 'image/svg+xml')
+        .header('cache-control', 'public, max-age=86400')
+        .send(logoSvg(logo));
+    },
+  );
 
   app.get(
     '/topup/limit/:accountId',
@@ -58,21 +88,30 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     checked({
       session: true,
       body: {
-        providerId: field.digits(1, 6),
+        // a screen without a provider choice sends none: the number's network then decides
+        providerId: optional(field.digits(1, 6)),
         accountId: field.id(20),
         amount: field.pattern('^[0-9]{1,6}(\\.[0-9]{1,2})?$', 9),
         authCode: field.pattern('^[A-Z]{1,12}$', 12),
-        phone: field.pattern('^\\+387[0-9]{8,9}$', 13),
+        // empty for a provider that needs no number
+        phone: optional(field.pattern('^(\\+387[0-9]{8,9})?$', 13)),
       },
     }),
     async (request, reply) => {
-      const form = request.body as Record<'providerId' | 'accountId' | 'amount' | 'authCode' | 'phone', string>;
+      const form = request.body as Record<'accountId' | 'amount' | 'authCode', string> &
+        Partial<Record<'providerId' | 'phone', string>>;
       const username = request.session!.userName;
+      const phone = form.phone ?? '';
       const account = customerAccounts(username).get(form.accountId);
       if (!account || account.currencyId !== 'BAM') return fail(request, reply, 'TOPUP_ACCOUNT_INVALID', 'account');
-      const provider = topUpProviders.find((candidate) => String(candidate.id) === form.providerId);
+      const onNetwork = (candidate: (typeof topUpProviders)[number]) =>
+        (candidate.prefixes as readonly string[]).some((prefix) => phone.startsWith(prefix));
+      const provider = form.providerId
+        ? topUpProviders.find((candidate) => String(candidate.id) === form.providerId)
+        : topUpProviders.find((candidate) => candidate.type === 'RECHARGE' && phone && onNetwork(candidate));
+      if (!provider && !form.providerId) return fail(request, reply, 'TOPUP_PHONE_INVALID', 'phone');
       if (!provider) return fail(request, reply, 'TOPUP_PROVIDER_INVALID', 'provider');
-      if (!provider.prefixes.some((prefix) => form.phone.startsWith(prefix)))
+      if (provider.inputType === 'PHONE' && !onNetwork(provider))
         return fail(request, reply, 'TOPUP_PHONE_INVALID', 'phone');
       const amount = Number(form.amount);
       const allowed = provider.allowedAmounts as readonly number[] | null;
@@ -83,7 +122,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (refusal) return reply.code(400).send(refusal);
       const id = context.store.nextId('topUp');
       topUps.put(String(id).padStart(12, '0'), { accountId: form.accountId, amount, day: today() }, username);
-      if (provider.type !== 'VOUCHER') return { id, rechargeCode: null, rechargeImage: null };
+      // a recharge is confirmed by the network's transaction number
+      if (provider.type !== 'VOUCHER')
+        return { id, rechargeCode: String(randomInt(100_000_000, 1_000_000_000)), rechargeImage: null };
       const code = Array.from({ length: 4 }, () => String(randomInt(0, 10000)).padStart(4, '0')).join('-');
       return { id, rechargeCode: code, rechargeImage: simplePng(240, 120).toString('base64') };
     },

@@ -98,6 +98,8 @@ const UploadAttachmentModal = lazyScreen(
   () => import('../payment-screens/attachments/UploadAttachmentModal'),
   'UploadAttachmentModal',
 );
+const TopUpScreenV1 = lazyScreen(() => import('../payment-screens/top-up/v1/TopUpScreen'), 'TopUpScreen');
+const TesmarScreen = lazyScreen(() => import('../payment-screens/top-up/tesmar/TesmarScreen'), 'TesmarScreen');
 const OrderConfirmationModalV1 = lazyScreen(
   () => import('../order-review/confirmation/v1/OrderConfirmationModal'),
   'OrderConfirmationModal',
@@ -151,8 +153,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   shown('AtmCardlessUserAgreementScreen', 'showUserAgreement'),
   shown('CardlessTransferScreen', 'showCardlessTransfer'),
   shown('CardlessTransferListScreen', 'showCardlessTransferList'),
-  shown('TopUpScreen', 'showTopUpScreen'),
-  { ...shown('TesmarScreen', 'showTopUpScreen'), id: `${V2}TesmarScreen` },
+  { ...shown('TopUpScreen', 'showTopUpScreen'), Component: TopUpScreenV1 },
+  { ...shown('TesmarScreen', 'showTopUpScreen'), id: `${V2}TesmarScreen`, Component: TesmarScreen },
   shown('CardListScreen', 'showCardList', 'accountHeaderId'),
   {
     ...shown('CardDetailsScreen', 'showCardDetails'),

@@ -75,7 +75,7 @@ export { ScheduledOrdersPresenter } from './lists/ScheduledOrdersPresenter';
 export { StandingOrderDetailsPresenter } from './standing-orders/StandingOrderDetailsPresenter';
 export { StandingOrderListPresenter } from './standing-orders/StandingOrderListPresenter';
 export { TemplateListPresenter } from './templates/TemplateListPresenter';
-export const TopUpPresenter = placeholderFactory('TopUpPresenter');
+export { TopUpPresenter } from './top-up/TopUpPresenter';
 export const TransferPresenter = placeholderFactory('TransferPresenter');
 
 // use cases
@@ -111,7 +111,7 @@ export { GetScheduledOrdersInteractor } from './operations/GetScheduledOrdersInt
 export { GetStandingOrderTypesInteractor } from './standing-orders/GetStandingOrderTypesInteractor';
 export { GetStandingOrdersInteractor } from './standing-orders/GetStandingOrdersInteractor';
 export { GetTemplateListInteractor } from './templates/GetTemplateListInteractor';
-export const GetTopUpLimitInteractor = placeholderUseCase('GetTopUpLimitInteractor');
+export { GetTopUpLimitInteractor } from './top-up/GetTopUpLimitInteractor';
 export const GetTransferCombinationsInteractor = placeholderUseCase('GetTransferCombinationsInteractor');
 export { RemoveOrderAttachmentInteractor } from './operations/RemoveOrderAttachmentInteractor';
 export { ResolveSignMethodStrategyInteractor };
@@ -138,12 +138,12 @@ export { ShowScheduleListInteractor } from './lists/ShowScheduleListInteractor';
 export { ShowStandingOrderDetailsScreenInteractor } from './standing-orders/ShowStandingOrderDetailsScreenInteractor';
 export { ShowStandingOrderListScreenInteractor } from './standing-orders/ShowStandingOrderListScreenInteractor';
 export { ShowTemplateListInteractor } from './templates/ShowTemplateListInteractor';
-export const ShowTopUpScreenInteractor = placeholderUseCase('ShowTopUpScreenInteractor');
+export { ShowTopUpScreenInteractor } from './top-up/ShowTopUpScreenInteractor';
 export const ShowTransferFromTemplateInteractor = placeholderUseCase('ShowTransferFromTemplateInteractor');
 export const ShowTransferInteractor = placeholderUseCase('ShowTransferInteractor');
 export { SignFastPayInteractor } from './fast-pay/SignFastPayInteractor';
 export { SignOrderInteractor } from './signing/SignOrderInteractor';
-export const TopupPhoneNumberInteractor = placeholderUseCase('TopupPhoneNumberInteractor');
+export { TopupPhoneNumberInteractor } from './top-up/TopupPhoneNumberInteractor';
 export { UpdateOrderInStoreInteractor } from './signing/UpdateOrderInStoreInteractor';
 export { UploadFileFromFileSystemInteractor } from './attachments/UploadFileFromFileSystemInteractor';
 export { UploadPhotoFromLibraryInteractor } from './attachments/UploadPhotoFromLibraryInteractor';

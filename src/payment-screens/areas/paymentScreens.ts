@@ -1,8 +1,6 @@
-// The payment screens of both generations with their actions, in registration order. Screens of later
-// work are named stand-ins; their actions already run the use cases they will show.
+// The payment screens of both generations with their actions, in registration order.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../home/lazyScreen';
-import { pendingScreen } from '../../home/pendingScreen';
 
 type Params = Record<string, unknown>;
 
@@ -40,6 +38,8 @@ const TransferScreenV2 = lazyScreen(() => import('../transfer/v2/TransferScreen'
 const TransferScreenV1 = lazyScreen(() => import('../transfer/v1/TransferScreen'), 'TransferScreen');
 const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreen');
 const FastPayScreenV1 = lazyScreen(() => import('../fast-pay/v1/FastPayScreen'), 'FastPayScreen');
+const TopUpScreenV2 = lazyScreen(() => import('../top-up/v2/TopUpScreen'), 'TopUpScreen');
+const TesmarScreen = lazyScreen(() => import('../top-up/tesmar/TesmarScreen'), 'TesmarScreen');
 const PaymentSelectionScreenV2 = lazyScreen(
   () => import('../selection/PaymentSelectionScreen'),
   'PaymentSelectionScreen',
@@ -123,8 +123,6 @@ const entry = (
   useCase,
   args,
 });
-const pending = (prefix: string, name: string, useCase?: string, args = none) =>
-  entry(prefix + name, pendingScreen(name), useCase, args);
 
 /** The second-generation payments area's screens. */
 export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
@@ -136,8 +134,8 @@ export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
   entry(`${V2}AbroadPaymentScreen`, AbroadPaymentScreenV2, 'showOrder', order),
   entry(`${V2}FastPayScreen`, FastPayScreenV2, 'showFastPay'),
   entry(`${V2}TransferScreen`, TransferScreenV2, 'showOrder', order),
-  pending(V2, 'TopUpScreen', 'showTopUpScreen'),
-  pending(V2, 'TesmarScreen', 'showTopUpScreen'),
+  entry(`${V2}TopUpScreen`, TopUpScreenV2, 'showTopUpScreen'),
+  entry(`${V2}TesmarScreen`, TesmarScreen, 'showTopUpScreen'),
   entry(`${V2}TemplateListScreen`, TemplateListScreenV2, 'showTemplateList'),
   entry(`${V1}DomesticPaymentDetailsScreen`, DomesticPaymentDetailsScreenV1, 'showOrder', orderAlone),
   entry(`${V1}TransferDetailsScreen`, TransferDetailsScreenV1, 'showOrder', orderAlone),

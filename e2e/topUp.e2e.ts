@@ -1,0 +1,102 @@
+// Mobile top-up as a retail customer: the home tile's form with the contact book, a recharge and a new one;
+// the first-generation form refusing an unlike verification and showing the back end's refusal; a voucher.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+import { atHome } from './contactsSteps';
+
+const USER = 'test.topup';
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+/** The remaining amount the form shows, as a number. */
+async function remaining(page: Page) {
+  const line = page.getByTestId('top-up-remaining').filter({ visible: true }).getByText(/BAM/).first();
+  await line.waitFor();
+  const amount = (await line.innerText()).trim().split(/\s/)[0];
+  return Number(amount.replaceAll('.', '').replace(',', '.'));
+}
+
+/**
+ * The route opener pushes a screen into the current tab, where the tab bar lies over its bottom button: the
+ * keyboard reaches it there, as it does for a person with a hardware keyboard.
+ */
+async function pressRecharge(page: Page) {
+  await page
+    .getByRole('button', { name: /^(Dopuni|Dalje)$/ })
+    .last()
+    .focus();
+  await page.keyboard.press('Enter');
+}
+
+test('the top-up tile: the remaining amount, a number from the contact book, a recharge, a new top-up', async () => {
+  const page = await atHome(USER, 'Demo1234!');
+  await tapText(page, 'Brze usluge');
+  await tapText(page, 'Dopuna');
+  await seeText(page, 'Preostali iznos za dopunu je:');
+  const before = await remaining(page);
+  expect(before).toBeGreaterThan(10);
+  await page.screenshot({ path: '/tmp/tu-form.png' });
+
+  // the address-book button beside the number fills both fields from the contact book
+  await page.getByLabel('address-book', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByLabel('Pretraga', { exact: true }).filter({ visible: true }).last().fill('beg');
+  await tapText(page, 'Haris Begić');
+  await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761222333');
+  await expect.poll(() => field(page, 'Potvrda broja telefona').inputValue()).toBe('+38761222333');
+
+  await field(page, 'Iznos (BAM)').fill('10');
+  await page.getByTestId('top-up-action').filter({ visible: true }).click();
+  await seeText(page, 'Dopuna je uspješna', 30_000);
+  await page.screenshot({ path: '/tmp/tu-success.png' });
+  await tapText(page, 'Nova dopuna');
+  await expect.poll(() => remaining(page), { timeout: 15_000 }).toBe(before - 10);
+  await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('');
+}, 150_000);
+
+test('first generation: an unlike verification is refused, a number of no network fails in the sheet', async () => {
+  const page = await atHome(USER, 'Demo1234!', {
+    path: '/?open=ba.kest.orva.mobile.ui.TopUpScreen',
+    shows: 'Preostali iznos za dopunu je:',
+  });
+  await field(page, 'Broj telefona').fill('+38769123456');
+  await field(page, 'Potvrda broja telefona').fill('+38769123465');
+  await field(page, 'Iznos (BAM)').fill('5');
+  await pressRecharge(page);
+  await field(page, 'Potvrda broja telefona').focus();
+  await seeText(page, 'Polje za potvrdu mora imati istu vrijednost');
+  await page.screenshot({ path: '/tmp/tu-v1-mismatch.png' });
+
+  await field(page, 'Potvrda broja telefona').fill('+38769123456');
+  // from a field with another after it the button first moves on, as its label says; then it recharges
+  const refusal = page.getByText('Broj telefona ne pripada odabranom operateru.').filter({ visible: true });
+  await expect
+    .poll(
+      async () => {
+        if ((await refusal.count()) > 0) return true;
+        await pressRecharge(page);
+        return false;
+      },
+      { timeout: 30_000, interval: 2_000 },
+    )
+    .toBe(true);
+  await page.screenshot({ path: '/tmp/tu-v1-failed.png' });
+  // "try again" leads back to the form with what was entered
+  await tapText(page, 'Pokušaj ponovo');
+  await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38769123456');
+}, 150_000);
+
+test('the voucher screen: a provider tile, a fixed amount, the bought voucher’s picture', async () => {
+  const page = await atHome(USER, 'Demo1234!', {
+    path: '/?open=ba.kest.orva.mobile2.ui.TesmarScreen',
+    shows: 'Odaberite operatera',
+  });
+  await page.getByRole('button', { name: 'HT Eronet bon', exact: true }).click();
+  await tapText(page, 'Iznos');
+  await tapText(page, '10,00');
+  await seeText(page, '10,00 BAM');
+  await page.screenshot({ path: '/tmp/tu-voucher-form.png' });
+  await pressRecharge(page);
+  await seeText(page, 'Bon je uspješno kupljen', 30_000);
+  await page.getByTestId('voucher-image').filter({ visible: true }).waitFor();
+  await page.screenshot({ path: '/tmp/tu-voucher.png' });
+}, 150_000);

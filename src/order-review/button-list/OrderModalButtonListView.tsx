@@ -1,0 +1,109 @@
+// The button column of a result sheet in both generations: the first with icons and separators in the
+// secondary look, the second with bordered text buttons and a filled close button.
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BasicButton } from '../../components/buttons/BasicButton';
+import { BasicButton as BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
+import { MaxLengths, OrderConstants } from '../../core/constants';
+import * as AppTheme from '../../theme/AppTheme';
+import { orderModalButtons, type ButtonKind, type OrderModalButtonListProps } from './orderModalButtons';
+
+type Colours = { paymentPreview?: { iconColor?: string; button?: Record<string, string> } };
+const previewColours = () => (AppTheme.colorsScheme as Colours | undefined)?.paymentPreview;
+const boxColour = (kind: ButtonKind) => previewColours()?.button?.[kind];
+
+export function OrderModalButtonListView({
+  props,
+  firstGeneration,
+}: {
+  props: OrderModalButtonListProps;
+  firstGeneration?: boolean;
+}) {
+  const { translate, navigator } = props;
+  const handleSaveAsTemplate = async (name: string) => {
+    await props.onSaveAsTemplate?.(name);
+  };
+  const onDialogVisible = () =>
+    navigator?.navigate({
+      routeName: 'InputModal',
+      componentId: OrderConstants.INPUT_MODAL_ID,
+      modal: true,
+      params: {
+        titleHeader: translate('order.save_template_header'),
+        label: translate('order.template_name'),
+        placeholder: translate('order.template_name_placeholder'),
+        buttonLabel: translate('order.save_template_button'),
+        value: props.templateName ?? '',
+        requiredValue: true,
+        maxLength: MaxLengths.TEMPLATE_NAME,
+        onClickButton: (name: string | number) => handleSaveAsTemplate(String(name)),
+        closeModal: () => navigator?.dismissModal(OrderConstants.INPUT_MODAL_ID),
+      },
+    });
+  const buttons = orderModalButtons(props);
+  const press = (action: (typeof buttons)[number]['action']) => () => {
+    if (action === 'templateDialog') return void onDialogVisible();
+    const handler = props[action];
+    if (typeof handler === 'function') void (handler as () => unknown)();
+  };
+
+  if (firstGeneration) {
+    const separator = <View style={styles.separator} />;
+    return (
+      <View testID="order-modal-buttons">
+        {buttons.map((button) => (
+          <Fragment key={`${button.kind}-${button.label}`}>
+            {separator}
+            <View style={{ backgroundColor: boxColour(button.kind) }}>
+              <BasicButton
+                label={button.label}
+                iconName={button.icon}
+                iconSize={AppTheme.icons?.size?.confirmationModalButton}
+                iconColor={previewColours()?.iconColor}
+                secondary
+                style={styles.button}
+                onPress={press(button.action)}
+                testID={`order-modal-${button.kind}`}
+              />
+            </View>
+            {button.kind === 'tryAgain' ? separator : null}
+          </Fragment>
+        ))}
+        {separator}
+      </View>
+    );
+  }
+  const close = (AppTheme.colorsScheme as { orderModalButtons?: { close?: string } } | undefined)?.orderModalButtons;
+  return (
+    <View style={styles.columnV2} testID="order-modal-buttons">
+      {buttons.map((button) => (
+        <View
+          key={`${button.kind}-${button.label}`}
+          style={[
+            styles.boxV2,
+            button.kind === 'close'
+              ? { backgroundColor: close?.close ?? boxColour('close'), borderColor: close?.close ?? boxColour('close') }
+              : null,
+          ]}
+        >
+          <BasicButtonV2
+            label={button.label}
+            secondary={button.kind !== 'close'}
+            labelStyle={button.kind === 'close' ? styles.closeLabelV2 : styles.labelV2}
+            onPress={press(button.action)}
+            testID={`order-modal-${button.kind}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(127,127,127,0.35)' },
+  button: { borderRadius: 0, minHeight: 52 },
+  columnV2: { alignItems: 'center', backgroundColor: 'transparent', paddingHorizontal: 16, gap: 10 },
+  boxV2: { alignSelf: 'stretch', borderWidth: 2, borderColor: 'rgba(255,255,255,0.6)', borderRadius: 8 },
+  labelV2: { color: 'rgba(255,255,255,0.92)' },
+  closeLabelV2: { color: '#ffffff' },
+});

@@ -1,0 +1,118 @@
+// The top-up screen of both generations: the account with its remaining amount, the number twice and the
+// amount, the "Recharge" button walking the fields, and the result sheet.
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
+import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
+import { ActionButton } from '../../components/buttons/ActionButton';
+import { useFocusChain } from '../../components/focus/useFocusChain';
+import { ModalHeader } from '../../components/headers/ModalHeader';
+import { BackgroundImage } from '../../components/images/BackgroundImage';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { assetImage } from '../../components/select/assetImage';
+import { Topup } from '../../core/constants';
+import { OrderModalButtonList } from '../../order-review/button-list/OrderModalButtonList';
+import type { TopUpPresenterOutput, TopUpState } from '../../payment-orders/top-up/TopUpPresenter';
+import * as AppTheme from '../../theme/AppTheme';
+import { TopUpForm } from './TopUpForm';
+import { TransparentModal } from './TransparentModal';
+
+export type TopUpScreenProps = Partial<TopUpPresenterOutput & TopUpState> &
+  Pick<TopUpPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
+
+/** These screens have a verification field: the number must be typed the same twice. */
+const VERIFIED = { verifyPhoneNumber: true };
+
+export function TopUpView({ props, firstGeneration }: { props: TopUpScreenProps; firstGeneration?: boolean }) {
+  const { translate, navigator } = props;
+  const loaders = props.loaders ?? {};
+  const sending = !!loaders.topUpPhoneNumber;
+  const recharge = () => void props.topUpPhoneNumber?.(VERIFIED);
+  const chain = useFocusChain({ translate, submit: recharge, submitActionLabel: translate('top_up.recharge') });
+  const selected = props.selectedAccount as TopUpState['selectedAccount'] | undefined;
+  const currencyAccount = selected && 'currencyAccount' in selected ? selected.currencyAccount : undefined;
+  const currency = currencyAccount?.currencyId ?? '';
+  const Picker = firstGeneration ? CurrencyAccountSelectionModal : CurrencyAccountSelectionModalV2;
+  const error = props.error ?? '';
+
+  const content = (
+    <View style={styles.screen} testID="top-up-screen">
+      <ModalHeader
+        title={translate('top_up.top_up_title')}
+        componentId={props.componentId}
+        isModal
+        closeModal={() => void props.onCloseTopUpScreen?.()}
+      />
+      {loaders.topUp ? (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
+      ) : (
+        <>
+          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+            <Picker
+              accounts={props.accountList}
+              selectedAccount={currencyAccount ?? {}}
+              name={Topup.ACCOUNT_ID}
+              onSelectAccount={(account) => void props.onChangeAccount?.(account)}
+              translate={translate}
+              navigator={navigator}
+              balanceVisible={firstGeneration ? props.balanceVisible : undefined}
+              canHideAccountBalance={firstGeneration ? props.canHideAccountBalance : undefined}
+            />
+            <TopUpForm
+              topUp={props.topUp ?? {}}
+              limit={props.limit ?? ''}
+              currency={currency}
+              validationErrors={props.validationErrors ?? {}}
+              translate={translate}
+              setTopUpValue={(field, value) => props.setTopUpValue?.(field, value)}
+              showContactsScreen={() => props.showContactsScreen?.()}
+              focusOptions={chain.focusOptions}
+            />
+          </ScrollView>
+          <ActionButton
+            label={chain.buttonLabel}
+            onPress={chain.onButtonPress}
+            loading={sending}
+            disabled={!!props.disableSignInvoice || sending}
+            success={!!props.success}
+            error={!!error}
+            fullWidth={!firstGeneration}
+            testID="top-up-action"
+          />
+        </>
+      )}
+      <TransparentModal
+        visible={!!props.confirmationModalVisible}
+        success={!!props.success}
+        error={error}
+        successMessage={translate('top_up.success')}
+        translate={translate}
+        buttons={
+          <OrderModalButtonList
+            translate={translate}
+            success={!!props.success}
+            error={!!error}
+            onTryAgain={() => props.onTryAgain?.()}
+            onCreateNew={() => void props.onNewTopUp?.()}
+            createNewLabel={translate('top_up.new_top_up')}
+            onCloseScreen={() => void props.onCloseTopUpScreen?.()}
+            closeModal={() => props.onTryAgain?.()}
+          />
+        }
+      />
+    </View>
+  );
+  if (firstGeneration)
+    return <View style={[styles.screen, { backgroundColor: AppTheme.colorsGroup?.primary?.eight }]}>{content}</View>;
+  return (
+    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
+      {content}
+    </BackgroundImage>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  loading: { marginTop: 24 },
+});

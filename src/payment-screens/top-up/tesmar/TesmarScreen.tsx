@@ -1,0 +1,117 @@
+// The second-generation top-up with a choice of providers, a voucher's picture or a confirmation number in
+// its result sheet.
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { CurrencyAccountSelectionModal } from '../../../components/account-picker/v2/CurrencyAccountSelectionModal';
+import { ActionButton } from '../../../components/buttons/v2/ActionButton';
+import { ModalHeader } from '../../../components/headers/ModalHeader';
+import { BackgroundImage } from '../../../components/images/BackgroundImage';
+import { assetImage } from '../../../components/select/assetImage';
+import { Topup } from '../../../core/constants';
+import { OrderModalButtonList } from '../../../order-review/button-list/v2/OrderModalButtonList';
+import type { TopUpFields } from '../../../payment-orders/services/TopUp';
+import type { TopUpState } from '../../../payment-orders/top-up/TopUpPresenter';
+import type { TopUpScreenProps } from '../TopUpView';
+import { TransparentModal } from '../TransparentModal';
+import { TesmarConfirmationModal } from './TesmarConfirmationModal';
+import { TesmarForm } from './TesmarForm';
+
+export function TesmarScreen(props: TopUpScreenProps) {
+  const { translate, navigator } = props;
+  const loaders = props.loaders ?? {};
+  const sending = !!loaders.topUpPhoneNumber;
+  const topUp: TopUpFields = props.topUp ?? {};
+  const providers = props.listOfTypes ?? [];
+  const selectedVoucherType = providers.find((provider) => String(provider.id) === String(topUp.providerId ?? ''));
+  const selected = props.selectedAccount as TopUpState['selectedAccount'] | undefined;
+  const currencyAccount = selected && 'currencyAccount' in selected ? selected.currencyAccount : undefined;
+  const error = props.error ?? '';
+  const response = props.topUpResponse ?? {};
+  return (
+    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
+      <View style={styles.screen} testID="tesmar-screen">
+        <ModalHeader
+          title={translate('top_up.top_up_title')}
+          componentId={props.componentId}
+          isModal
+          closeModal={() => void props.onCloseTopUpScreen?.()}
+        />
+        {loaders.topUp ? (
+          <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
+        ) : (
+          <>
+            <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+              <CurrencyAccountSelectionModal
+                accounts={props.accountList}
+                selectedAccount={currencyAccount ?? {}}
+                name={Topup.ACCOUNT_ID}
+                onSelectAccount={(account) => void props.onChangeAccount?.(account)}
+                translate={translate}
+                navigator={navigator}
+                buttonStyle={styles.pickerButton}
+              />
+              <TesmarForm
+                providers={providers}
+                providersError={props.listOfTypesError}
+                onRetryProviders={() => props.reloadListOfTypes?.()}
+                topUp={topUp}
+                currency={currencyAccount?.currencyId ?? ''}
+                validationErrors={props.validationErrors ?? {}}
+                translate={translate}
+                navigator={navigator}
+                setTopUpValue={(field, value) => props.setTopUpValue?.(field, value)}
+                showContactsScreen={() => props.showContactsScreen?.()}
+              />
+            </ScrollView>
+            <ActionButton
+              label={translate('top_up.recharge')}
+              onPress={() => void props.topUpPhoneNumber?.()}
+              loading={sending}
+              disabled={!!props.disableSignInvoice || sending}
+              success={!!props.success}
+              error={!!error}
+              fullWidth
+              testID="top-up-action"
+            />
+          </>
+        )}
+        <TransparentModal
+          visible={!!props.confirmationModalVisible}
+          success={!!props.success}
+          error={error}
+          translate={translate}
+          secondGeneration
+          buttons={
+            <OrderModalButtonList
+              translate={translate}
+              success={!!props.success}
+              error={!!error}
+              onTryAgain={() => props.onTryAgain?.()}
+              onCloseScreen={() => void props.onCloseTopUpScreen?.()}
+              closeModal={() => props.onTryAgain?.()}
+            />
+          }
+        >
+          <TesmarConfirmationModal
+            error={error}
+            type={selectedVoucherType?.type}
+            amount={topUp.amount}
+            phoneNumber={topUp.phoneNumber}
+            rechargeCode={response.rechargeCode}
+            rechargeImage={response.rechargeImage}
+            translate={translate}
+          />
+        </TransparentModal>
+      </View>
+    </BackgroundImage>
+  );
+}
+
+TesmarScreen.Key = 'ba.kest.orva.mobile2.ui.TesmarScreen';
+TesmarScreen.Title = 'vErered';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
+  loading: { marginTop: 24 },
+  pickerButton: { alignSelf: 'flex-start' },
+});

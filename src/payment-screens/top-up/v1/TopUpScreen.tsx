@@ -1,0 +1,10 @@
+import { useStoreState } from '../../../auth/components/useStoreState';
+import { TopUpView, type TopUpScreenProps } from '../TopUpView';
+
+/** First generation: the form on the plain ground; the screen follows the presenter's topic itself. */
+export function TopUpScreen(props: TopUpScreenProps) {
+  const state = useStoreState(props as Record<string, unknown>, props.store) as TopUpScreenProps;
+  return <TopUpView props={state} firstGeneration />;
+}
+
+TopUpScreen.Key = 'ba.kest.orva.mobile.ui.TopUpScreen';
