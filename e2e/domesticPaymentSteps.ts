@@ -61,11 +61,7 @@ export async function fault(rule: {
   expect(reply.status).toBeLessThan(300);
 }
 
-/**
- * Presses what shows `text` on top of the screen. The account tile of the kit names itself by the alias
- * alone while it shows the balance too, which the screen check refuses; that is the kit's to fix, so these
- * screens are checked by their screenshots instead.
- */
+/** Presses what shows `text` on top of the screen. */
 export async function press(page: Page, text: string | RegExp) {
   const matches = page.getByText(text).filter({ visible: true });
   await matches.first().waitFor({ state: 'visible' });
