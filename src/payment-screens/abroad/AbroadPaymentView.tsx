@@ -92,7 +92,7 @@ export function AbroadPaymentView({
       firstGeneration={firstGeneration}
     />
   );
-  const background = firstGeneration ? AppTheme.colorsGroup?.primary?.ten : AppTheme.colorsGroup?.primary?.eight;
+  const background = AppTheme.colorsGroup?.primary?.eight;
   return (
     <View style={[styles.screen, { backgroundColor: background }]} testID="abroad-payment-screen">
       <Header
