@@ -243,3 +243,31 @@ describe('attachments held by the bank', () => {
     expect(payment.attachments).toEqual([]);
   });
 });
+
+describe('describing the file just added', () => {
+  test('the description goes onto the same file, and leaving the field replaces its attachment', async () => {
+    const createAttachment = vi.fn(async (file: { description?: string }) => ({
+      data: 'AAA',
+      description: file.description,
+    }));
+    const { presenter, payment, read, services } = loadedPresenter(
+      {},
+      {
+        attachmentService: {
+          ...abroadApplication().services.attachmentService,
+          createAttachment,
+          handleDuplicateAttachments: vi.fn((attachment: unknown, list: unknown[]) =>
+            list.splice(0, list.length, attachment),
+          ),
+        },
+      },
+    );
+    const file = { name: 'faktura.pdf', base64: 'AAA' };
+    presenter.store.update({ currentFile: file });
+    presenter.onDescriptionChange('Faktura');
+    presenter.onDescriptionChange('Faktura za robu', true);
+    expect(read().currentFile).toBe(file);
+    expect(services.attachmentService.updateModalProps).toHaveBeenLastCalledWith({ currentFile: file });
+    await vi.waitFor(() => expect(payment.attachments).toEqual([{ data: 'AAA', description: 'Faktura za robu' }]));
+  });
+});

@@ -351,10 +351,11 @@ function presenter(context: PresenterContext) {
   function onDescriptionChange(description: string, commit?: boolean) {
     const current = state().currentFile;
     if (!current) return;
-    const file = { ...current, description };
-    store.update({ currentFile: file });
-    attachmentService.updateModalProps({ currentFile: file });
-    if (commit) void attachmentService.createAttachment(file).then(updateOrderAttachments);
+    // the same file object: the modal opens its description block only for a new file
+    current.description = description;
+    store.update({ currentFile: current });
+    attachmentService.updateModalProps({ currentFile: current });
+    if (commit) void attachmentService.createAttachment(current).then(updateOrderAttachments);
   }
 
   /** A bank-held attachment leaves the list only once the bank has deleted it. */
