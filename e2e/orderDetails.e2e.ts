@@ -145,6 +145,8 @@ test('first generation: the transfers overview and a transfer in the first-gener
   await visible(page, 'orders-overview-screen').waitFor({ timeout: 30_000 });
   await seeText(page, 'Pregled prijenosa');
   await tapText(page, 'U OBRADI');
+  await seeText(page, 'Prenos eura na tekući račun', 20_000);
+  await shot(page, 'transfers-overview-v1-processing');
   await tapText(page, 'Prenos eura na tekući račun');
   await visible(page, 'transfer-details-screen-v1').waitFor({ timeout: 20_000 });
   for (const text of ['100,00 EUR', '195,58 BAM', 'Nalog je zakazan za:']) await seeText(page, text);

@@ -15,23 +15,24 @@ export async function loggedInAs(page: Page, username: string, base: string, scr
   await activate(page, base, username);
   const method = page.getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/).filter({ visible: true });
   const allow = page.getByText('Omogući obavijesti').filter({ visible: true });
+  // the onboarding may come up a moment after the screen: the screen has to stay on top for a few looks
+  const tap = (target: typeof allow) =>
+    target
+      .last()
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+  let calm = 0;
   await expect
     .poll(
       async () => {
-        if ((await allow.count()) > 0)
-          await allow
-            .last()
-            .click({ timeout: 5_000 })
-            .catch(() => undefined);
-        else if ((await method.count()) > 0)
-          await method
-            .last()
-            .click({ timeout: 5_000 })
-            .catch(() => undefined);
-        return (await allow.count()) === 0 && (await visible(page, screen).count()) > 0;
+        if ((await allow.count()) > 0) await tap(allow);
+        else if ((await method.count()) > 0) await tap(method);
+        const onTop = (await allow.count()) === 0 && (await visible(page, screen).count()) > 0;
+        calm = onTop ? calm + 1 : 0;
+        return calm;
       },
       { timeout: 60_000, interval: 500 },
     )
-    .toBe(true);
+    .toBeGreaterThanOrEqual(4);
   return page;
 }
