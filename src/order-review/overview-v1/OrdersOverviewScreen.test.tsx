@@ -68,6 +68,27 @@ describe('first-generation orders overview', () => {
     expect(screen.queryByText('home.domestic_payment')).toBeNull();
   });
 
+  test('a tap beside the grid closes it without running anything', () => {
+    const { executeAction } = overview({ actions: [menuItem('domestic_payment'), menuItem('transfer')] });
+    fireEvent.click(screen.getByRole('button', { name: 'add_new' }));
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(screen.queryByText('home.transfer')).toBeNull();
+    expect(executeAction).not.toHaveBeenCalled();
+  });
+
+  test('a list that answers late for a tab already left does not replace the tab now chosen', async () => {
+    const answers: Record<string, (output: object) => void> = {};
+    const onStatusChange = vi.fn((status: string) => new Promise<object>((resolve) => (answers[status] = resolve)));
+    overview({ onStatusChange });
+    await act(async () => undefined);
+    await act(async () => fireEvent.click(screen.getAllByText('order.order_status.signed_order')[0]));
+    const list = (basicType: string) => ({ orders: [], searchOptions: { basicType }, translate });
+    await act(async () => answers.SIGNED(list('TRANSFER')));
+    await act(async () => answers.USER_WORKING(list('PAYMENT')));
+    expect(screen.getByText('order.empty_transfer_list')).toBeTruthy();
+    expect(screen.queryByText('order.empty_payment_list')).toBeNull();
+  });
+
   test.each([
     [true, true],
     [false, false],
