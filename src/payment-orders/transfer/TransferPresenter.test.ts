@@ -150,6 +150,11 @@ describe('amounts and conversion', () => {
     // no conversion date: the transfer converts at the current rates
     expect(shown.services.convertCurrency.execute.mock.calls).toEqual([[125, undefined, 'BAM', 'EUR', 'BAM']]);
     expect(amounts(shown)).toEqual({ amount: 125, purchaseAmount: 250 });
+    // leaving the field reports the same number again: the converted amount stays
+    shown.presenter.onSourceAmountChange('amount', 125);
+    await vi.advanceTimersByTimeAsync(CONVERSION_DELAY_MS);
+    expect(shown.services.convertCurrency.execute).toHaveBeenCalledTimes(1);
+    expect(amounts(shown)).toEqual({ amount: 125, purchaseAmount: 250 });
     shown.presenter.onDestinationAmountChange('purchaseAmount', 40);
     await vi.advanceTimersByTimeAsync(CONVERSION_DELAY_MS);
     expect(shown.services.convertCurrency.execute.mock.calls[1]).toEqual([40, undefined, 'BAM', 'EUR', 'EUR']);

@@ -243,6 +243,9 @@ function presenter(context: PresenterContext) {
 
   function amountChanged(name: string, amount: unknown, other: 'amount' | 'purchaseAmount', leads: string) {
     const transfer = order();
+    // the field reports its number once more when it is left: the same amount changes nothing
+    const current = (transfer as unknown as Record<string, unknown>)[name];
+    if (!isEmptyValue(amount) && !isEmptyValue(current) && Number(current) === Number(amount)) return;
     (transfer as unknown as Record<string, unknown>)[name] = amount;
     (transfer as unknown as Record<string, unknown>)[other] = undefined;
     store.update({ order: transfer, lastModifiedField: leads, hasChanges: true });

@@ -1,9 +1,9 @@
 import type { LocaleTexts } from '../../texts/LocaleTexts';
 
-// prijenos između vlastitih računa i par birača računa
+// prenos između vlastitih računa i par birača računa
 export const texts = {
   order: {
-    transfer: 'Prijenos',
+    transfer: 'Prenos',
     from_amount: 'Iznos sa računa',
     to_amount: 'Iznos na račun',
     tooltip_transfer_description_currency_info:
@@ -15,7 +15,7 @@ export const texts = {
     tooltipCoverageTitle: 'Račun provizije',
     tooltipCoverageDescription: 'Račun provizije je račun koji se zadužuje za proviziju.',
     select_currency: 'Odaberite valutu provizije',
-    new_transfer: 'Novi prijenos',
+    new_transfer: 'Novi prenos',
   },
   fixed_currency_label: { I: 'Izvorni', D: 'Odredišni', O: 'Oba' },
   group_of_accounts_picker: {

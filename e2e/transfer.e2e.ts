@@ -1,0 +1,93 @@
+// A retail customer moves money between own accounts from the home menu: the accounts and currencies come
+// from the narrowed lists, the to amount follows a pause in typing, the commission side is switched and the
+// transfer is signed with the payment PIN; a changed form asks before it closes.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { pageButton, seeOnPinPage, typePin } from './settingsSteps';
+
+const PIN = '1357';
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tr-${name}.png` });
+
+async function openForm(page: Page) {
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await press(page, 'Vaši nalozi');
+  await press(page, /^Prenos$/);
+  await waitFor(page, 'Iznos sa računa');
+  // the first allowed account is the source, with its first currency that holds money
+  await waitFor(page, '2.450,75');
+}
+
+/** Picks a currency in the picker beside the amount field at `index`. */
+async function pickCurrency(page: Page, index: number, code: string) {
+  await page.getByTestId('transfer-form').getByRole('button', { name: 'Odaberi' }).nth(index).click();
+  const list = page.getByRole('dialog', { name: 'ODABERITE VALUTU' });
+  await list
+    .getByText(new RegExp(`^${code}$`))
+    .first()
+    .click();
+}
+
+test('v2: a transfer between currencies from the home menu is signed with the PIN; closing a changed form asks', async () => {
+  const page = await loggedIn('test.transfer', 'Demo1234!');
+  await openForm(page);
+  await shot(page, 'form');
+
+  // the source pays in euro: the destinations narrow to those that take euro
+  await pickCurrency(page, 0, 'EUR');
+  await waitFor(page, '812,40');
+  await press(page, 'Odaberite račun odobrenja');
+  const destinations = page.getByRole('dialog', { name: 'Odaberite račun odobrenja' });
+  await destinations.getByText('Štednja').first().waitFor();
+  await page.waitForTimeout(600);
+  await shot(page, 'destinations');
+  // the card account takes only BAM
+  expect(await destinations.getByText('Debitna kartica').count()).toBe(0);
+  await destinations
+    .getByText(/^Tekući račun$/)
+    .first()
+    .click();
+  await pickCurrency(page, 1, 'BAM');
+  await shot(page, 'picked');
+
+  await field(page, 'Opis').fill('Prenos za putovanje');
+  // typed digits count as cents; the to amount follows once typing pauses
+  await field(page, 'Iznos sa računa').pressSequentially('15000', { delay: 60 });
+  const toAmount = () => field(page, 'Iznos na račun').inputValue();
+  await expect.poll(toAmount, { timeout: 10_000 }).toMatch(/^2\d\d,\d\d$/);
+  const converted = await toAmount();
+  // the commission is paid from the destination side
+  await page.getByRole('radiogroup', { name: 'Račun provizije' }).getByText('Odredišni').click();
+  await shot(page, 'filled');
+
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Pregled podataka o plaćanju');
+  await shot(page, 'preview');
+  await waitFor(page, `${converted} BAM`);
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await press(page, /^Potpiši$/);
+  // a fresh device sets the payment PIN up first, and the transfer is signed with it
+  await seeOnPinPage(page, 'Postavljanje PIN koda');
+  await shot(page, 'pin');
+  await typePin(page, PIN);
+  await pageButton(page, 'Dalje').click();
+  await seeOnPinPage(page, 'Molimo potvrdite prethodno uneseni PIN kod');
+  await typePin(page, PIN);
+  await pageButton(page, 'Završi').click();
+  await seeOnPinPage(page, 'Vaš PIN je sačuvan');
+  await pageButton(page, 'Završi').click();
+  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await shot(page, 'signed');
+
+  // a new transfer from the result; once changed, closing it asks first (Escape is the phone's back)
+  await press(page, /^Kreiraj novi$/);
+  await waitFor(page, 'Iznos sa računa');
+  await waitFor(page, '2.450,75');
+  await field(page, 'Opis').fill('Štednja za ljeto');
+  await page.keyboard.press('Escape');
+  await waitFor(page, 'Imate nespremljene izmjene.');
+  await shot(page, 'prompt');
+  await press(page, /^Povratak na nalog$/);
+  await expect.poll(() => field(page, 'Opis').inputValue()).toBe('Štednja za ljeto');
+}, 150_000);
