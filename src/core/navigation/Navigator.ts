@@ -16,6 +16,7 @@ import type { Route } from '../features/RouteTable';
 import type { NavigatorTheme } from './NavigatorTheme';
 import { FullscreenScreens, matchesScreenName } from './screenNames';
 import { tabs } from './tabs';
+import { headerTextStyle, topBarOptions } from './topBarOptions';
 
 export interface NavigationRequest {
   routeName: string;
@@ -295,7 +296,7 @@ export class Navigator {
     const layoutOptions: NavigationOptions = fullscreen ? { bottomTabs: { visible: false } } : {};
     const menuButtonVisible = !fullscreen;
     if (request.fullScreen) layoutOptions.topBar = { visible: false };
-    else if (request.title) layoutOptions.topBar = { title: { text: request.title, ...this.headerTextStyle() } };
+    else if (request.title) layoutOptions.topBar = { title: { text: request.title, ...headerTextStyle(this.theme()) } };
 
     const tabIndex = tabs.findIndex((tab) => tab.name === screenId);
     if (tabIndex < 0) {
@@ -464,22 +465,10 @@ export class Navigator {
     return this.application.container.resolve<NavigatorTheme>('appTheme');
   }
 
-  private headerTextStyle() {
-    const { headingsScheme, headerComponent } = this.theme();
-    const header = headingsScheme.header ?? {};
-    return {
-      color: header.color,
-      fontSize: header.fontSize,
-      fontFamily: header.fontFamily,
-      fontWeight: header.fontWeight === undefined ? undefined : String(header.fontWeight),
-      alignment: headerComponent.settings?.alignment as 'center' | 'left' | 'fill' | undefined,
-    };
-  }
-
   async setTopBar(componentId: string, settings: TopBarSettings): Promise<void> {
     const isDemoMode = Boolean(this.application.store.getState()?.isDemoMode);
     const theme = this.theme();
-    const { icons, FontIcon, headerComponent, colorsScheme } = theme;
+    const { icons, FontIcon } = theme;
     const backIcon = await FontIcon.getImageSource(
       Icons.common.arrow_left,
       icons.size.modalHeaderAction,
@@ -513,31 +502,10 @@ export class Navigator {
       rightButtons.push(button);
     }
     rightButtons.push(...actions);
-    const title = `${settings.title ?? ''}${isDemoMode ? ' - DEMO' : ''}`;
-    this.layer.mergeOptions(componentId, {
-      topBar: {
-        elevation: headerComponent.settings?.elevationShadow,
-        visible: settings.visible,
-        background: { color: settings.backgroundColor ?? colorsScheme.headerBackground },
-        drawBehind: headerComponent.drawNativeHeaderBehind,
-        noBorder: headerComponent.noBorder,
-        backButton: { showTitle: false, icon: backIcon, color: icons.color.modalHeaderNavigation },
-        title: {
-          text: title,
-          ...this.headerTextStyle(),
-          ...(settings.showHeaderLogo
-            ? {
-                component: {
-                  name: HEADER_LOGO,
-                  id: 'headerLogo',
-                  alignment: headerComponent.settings?.headerLogoAligment as 'center' | 'left' | 'fill' | undefined,
-                },
-              }
-            : {}),
-        },
-        rightButtons,
-      },
-    });
+    this.layer.mergeOptions(
+      componentId,
+      topBarOptions(theme, { ...settings, isDemoMode, backIcon, rightButtons, headerLogo: HEADER_LOGO }),
+    );
   }
 
   async refreshProfilePhoto(componentId: string, screenId: string): Promise<void> {
