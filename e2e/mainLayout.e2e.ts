@@ -118,6 +118,16 @@ test('a retail customer: push onboarding once, the carousel wraps, balances hide
   await page.getByLabel('ODLIV').click();
   await expect.poll(() => transactions.at(-1)!.searchParams.get('indicator')).toBeNull();
 
+  // the back button (Escape) closes the search without applying the chip chosen in it
+  const searched = transactions.length;
+  // the bar, whose chip was just pressed, ignores presses within its debounce time
+  await page.waitForTimeout(1_600);
+  await page.getByTestId('search-bar').click();
+  await tapText(page, 'Odliv');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('search-chip-box').waitFor({ state: 'detached', timeout: 15_000 });
+  expect(transactions.length).toBe(searched);
+
   // a row opens its details
   await page.getByTestId('transaction-row').first().click();
   await page.getByTestId('transaction-details').last().waitFor();
