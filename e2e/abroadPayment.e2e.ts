@@ -1,0 +1,166 @@
+// A retail customer pays abroad from the home menu, in both generations: the BIC fills the bank's name, the
+// receiver checks stop a wrong account, a file over the limit is refused and a described document travels
+// with the order signed with the PIN. The first generation runs in a build of its own namespace.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, tapText } from './browser';
+import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { ownServer } from './ownBuild';
+import { watchScreens } from './screenCheck';
+import { activate, freshDevice, logIn } from './steps';
+
+const VALID_IBAN = 'DE89370400440532013000';
+const MALFORMED_IBAN = 'DE89370400440532013001';
+const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+/** From the screen that offers it, a new abroad payment's form with its account chosen. */
+async function openForm(page: Page) {
+  await press(page, /^Plaćanje u inostranstvo$/);
+  await waitFor(page, 'Podaci o primaocu');
+  // the first allowed account is chosen, covered from its euro account
+  await waitFor(page, '812,40');
+}
+
+/** The payment currency, picked from the amount's currency list. */
+async function pickCurrency(page: Page, code: string) {
+  const rows = page.getByText(new RegExp(`^${code}`)).filter({ visible: true });
+  const before = await rows.count();
+  const picker = page.getByLabel('Odaberite valutu').filter({ visible: true }).first();
+  // a tap that only ends the typing in the amount (the field gives its focus up first) opens nothing yet
+  await expect
+    .poll(
+      async () => {
+        if ((await rows.count()) <= before) await picker.click();
+        return rows.count();
+      },
+      { timeout: 20_000, interval: 3000 },
+    )
+    .toBeGreaterThan(before);
+  await rows.last().click();
+}
+
+/** Types a BIC as a person does, key by key, after clearing the field. */
+async function typeBic(page: Page, bic: string) {
+  await field(page, 'BIC / SWIFT kod').fill('');
+  await field(page, 'BIC / SWIFT kod').pressSequentially(bic, { delay: 30 });
+}
+
+/** Picks a file through the browser's chooser that the button opens. */
+async function chooseFile(page: Page, name: string, mimeType: string, size: number) {
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, 'Odaberite datoteku');
+  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.alloc(size, 7) });
+}
+
+async function fillReceiver(page: Page, bic: string, bank: string) {
+  await field(page, 'Račun primaoca/IBAN').fill(VALID_IBAN);
+  await typeBic(page, bic);
+  await expect.poll(() => field(page, 'Naziv banke').inputValue()).toBe(bank);
+  await field(page, 'Naziv').fill('Müller Handels GmbH');
+  await field(page, 'Adresa').fill('Hauptstraße 14');
+  await field(page, 'Poštanski broj/Grad/Država').fill('60311 Frankfurt');
+}
+
+/** A document over the limit is refused; a small one is attached with its description. */
+async function attachDocument(page: Page, shot: string) {
+  await press(page, 'Dodajte ili pregledajte priloge');
+  await waitFor(page, 'Još nema priloga.');
+  await chooseFile(page, 'racun-velik.pdf', 'application/pdf', 2 * 1024 * 1024 + 1);
+  const refusal = page.getByText('Datoteka je veća od 2MB i ne može se priložiti.').filter({ visible: true });
+  await refusal.first().waitFor();
+  // the message goes after its time, and the button takes presses again by then
+  await refusal.first().waitFor({ state: 'hidden' });
+  await chooseFile(page, 'faktura.pdf', 'application/pdf', 40_000);
+  await waitFor(page, 'Datoteka: faktura.pdf');
+  await field(page, 'Opis').fill('Faktura za robu');
+  await field(page, 'Opis').blur();
+  await waitFor(page, 'faktura.pdf');
+  await expect.poll(() => page.getByTestId('attachment-row').filter({ visible: true }).count()).toBe(1);
+  await page.screenshot({ path: shot });
+  await press(page, /^Dalje$/);
+  await waitFor(page, 'Podaci o primaocu');
+}
+
+/** From the form's Sign through the preview and the confirmation alert. */
+async function sign(page: Page) {
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Pregled podataka o plaćanju');
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await press(page, /^Potpiši$/);
+}
+
+test('an abroad payment with a described document is signed; a wrong receiver and an oversized file are refused', async () => {
+  const page = await loggedIn('test.abroad', 'Demo1234!');
+  // the home menu opens from the home button
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await press(page, 'Vaši nalozi');
+  await openForm(page);
+  await page.screenshot({ path: '/tmp/ap-form.png' });
+
+  await field(page, 'Iznos').fill('5000');
+  await pickCurrency(page, 'EUR');
+  await field(page, 'Svrha').fill('Faktura 2026-118');
+  // an Austrian bank for a German account
+  await fillReceiver(page, 'VELIATWW', 'Velia Bank AG Wien');
+  await sign(page);
+  await waitFor(page, 'Račun primaoca ne odgovara odabranoj banci');
+  await page.keyboard.press('Escape');
+
+  // a malformed IBAN is named on leaving the field; the typed city stays
+  await field(page, 'Račun primaoca/IBAN').fill(MALFORMED_IBAN);
+  await field(page, 'Naziv').click();
+  await waitFor(page, 'IBAN nije ispravnog formata');
+  expect(await field(page, 'Poštanski broj/Grad/Država').inputValue()).toBe('60311 Frankfurt');
+  await fillReceiver(page, 'DEUTDEFF', 'Nordhafen Bank AG Frankfurt');
+  await page.screenshot({ path: '/tmp/ap-filled.png' });
+
+  await attachDocument(page, '/tmp/ap-attachments.png');
+  await sign(page);
+  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await page.screenshot({ path: '/tmp/ap-signed.png' });
+}, 180_000);
+
+test('first generation: a BIC of several branches offers the choice, and the described document is signed along', async () => {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  await watchScreens(page);
+  // this build's home has no menu yet: the payment selection, opened by the demo's route opener, offers the payment
+  await page.goto(`${firstGeneration().base}/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen`);
+  await freshDevice(page);
+  await logIn(page, 'test.abroad', 'Demo1234!');
+  await activate(page, firstGeneration().base, 'test.abroad');
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  await tapText(page, 'Omogući obavijesti');
+  await openForm(page);
+  await page.screenshot({ path: '/tmp/ap1-form.png' });
+
+  await field(page, 'Iznos').fill('50');
+  await pickCurrency(page, 'EUR');
+  await field(page, 'Svrha').fill('Faktura 2026-119');
+  await field(page, 'Račun primaoca/IBAN').fill(VALID_IBAN);
+  await typeBic(page, 'NORDDEHH');
+  // three branches answer: the bank is chosen from them
+  await press(page, /^Naziv banke$/);
+  await press(page, 'NORDDEHH100 - Nordhafen Sparkasse Hamburg, Filiale Altona');
+  // the chosen code is looked up again: that one bank fills the code and the name
+  await expect.poll(() => field(page, 'BIC / SWIFT kod').inputValue()).toBe('NORDDEHH100');
+  await expect.poll(() => field(page, 'Naziv banke').inputValue()).toBe('Nordhafen Sparkasse Hamburg, Filiale Altona');
+  await field(page, 'Naziv').fill('Müller Handels GmbH');
+  await field(page, 'Adresa').fill('Hauptstraße 14');
+  await field(page, 'Poštanski broj/Grad/Država').fill('20095 Hamburg');
+  await page.getByText('Podaci o primaocu').filter({ visible: true }).first().click();
+  await page.screenshot({ path: '/tmp/ap1-filled.png' });
+
+  await attachDocument(page, '/tmp/ap1-attachments.png');
+  await sign(page);
+  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await page.screenshot({ path: '/tmp/ap1-signed.png' });
+  await context.close();
+}, 180_000);
