@@ -44,3 +44,57 @@ test(
     await page.screenshot({ path: '/tmp/ct-saved.png' });
   },
 );
+
+test('contact book: a repeated number is refused, a contact shows its details, a swipe delete asks first', async () => {
+  const page = await atHome('test.contacts', 'Demo1234!', {
+    path: '/?open=ba.kest.orva.mobile2.ui.ContactListScreen',
+    shows: 'Novi kontakt',
+  });
+  const rows = page.getByTestId('contact-row').filter({ visible: true });
+  await rows.first().waitFor();
+
+  // a number the book already holds is refused, and nothing is added
+  const before = await rows.count();
+  // pushed into the tab by the route opener, the list's bottom button lies under the tab bar: the keyboard
+  // reaches it there
+  await page.getByRole('button', { name: 'Novi kontakt', exact: true }).last().focus();
+  await page.keyboard.press('Enter');
+  await seeText(page, 'Dodaj novi kontakt');
+  await page.getByTestId('firstName').filter({ visible: true }).last().fill('Selma');
+  await page.getByTestId('lastName').filter({ visible: true }).last().fill('Drugi');
+  await page.getByTestId('contactData').filter({ visible: true }).last().fill('+38766123456');
+  await tapText(page, /^Snimi$/);
+  await seeText(page, 'Kontakt s datim podacima već postoji.');
+  await page.screenshot({ path: '/tmp/ct-duplicate.png' });
+  await page
+    .getByRole('button', { name: /times|close|Zatvori/i })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await expect.poll(() => rows.count()).toBe(before);
+
+  // a row opens the contact's details
+  await tapText(page, 'Lejla Kovač');
+  await page.getByTestId('contact-details-screen').filter({ visible: true }).waitFor();
+  await expect
+    .poll(() => page.getByTestId('contact-name-line').filter({ visible: true }).innerText())
+    .toBe('LEJLA Kovač');
+  await seeText(page, '+38762444555');
+  await page.screenshot({ path: '/tmp/ct-details.png' });
+  // the header's back arrow
+  await page.getByTestId('contact-details-screen').filter({ visible: true }).getByRole('button').first().click();
+
+  // swiping a row across deletes it, after asking
+  const row = rows.filter({ hasText: 'Mirza Šehić' });
+  const box = (await row.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x - (300 * step) / 8, y);
+  await page.mouse.up();
+  await seeText(page, 'Da li ste sigurni da želite obrisati odabrani kontakt iz imenika?');
+  await page.screenshot({ path: '/tmp/ct-delete-ask.png' });
+  await page.getByRole('alert').filter({ visible: true }).last().getByRole('button', { name: 'Da' }).click();
+  await seeText(page, 'Kontakt je uspješno obrisan.');
+  await expect.poll(() => rows.filter({ hasText: 'Mirza Šehić' }).count()).toBe(0);
+}, 150_000);
