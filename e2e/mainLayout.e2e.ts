@@ -30,7 +30,13 @@ async function reachDashboard(page: Page): Promise<void> {
     await Promise.race([method.first().waitFor({ timeout: 20_000 }), allow.first().waitFor({ timeout: 20_000 })]).catch(
       () => undefined,
     );
-    if (await method.first().isVisible()) await method.last().click();
+    // the choice may leave the screen while it is pressed: the loop looks again
+    if (await method.first().isVisible())
+      await method
+        .filter({ visible: true })
+        .last()
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
   }
   await allow.first().waitFor({ timeout: 20_000 });
   await allow.last().click();
@@ -192,7 +198,13 @@ test("a business customer picks an owner first; a legal entity's current account
     await Promise.race([choice.waitFor({ timeout: 20_000 }), method.first().waitFor({ timeout: 20_000 })]).catch(
       () => undefined,
     );
-    if (await method.first().isVisible()) await method.last().click();
+    // the choice may leave the screen while it is pressed: the loop looks again
+    if (await method.first().isVisible())
+      await method
+        .filter({ visible: true })
+        .last()
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
   }
   await shot(page, 'owner-choice');
   await tapText(page, 'Begić Trade d.o.o.');
@@ -225,7 +237,13 @@ test('the development aid opens the screen the page address names once the custo
     await Promise.race([method.first().waitFor({ timeout: 20_000 }), allow.first().waitFor({ timeout: 20_000 })]).catch(
       () => undefined,
     );
-    if (await method.first().isVisible()) await method.last().click();
+    // the choice may leave the screen while it is pressed: the loop looks again
+    if (await method.first().isVisible())
+      await method
+        .filter({ visible: true })
+        .last()
+        .click({ timeout: 5_000 })
+        .catch(() => undefined);
   }
   await allow.last().click();
   // the requested screen is pushed over the accounts tab
