@@ -1,6 +1,6 @@
 // The voucher screen's form: provider tiles, then for the chosen provider its phone number and an amount,
 // picked from its fixed amounts or typed as a whole amount.
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { GroupTitle } from '../../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../../components/buttons/v2/ActionButton';
 import { FloatingAmountInput } from '../../../components/floating/FloatingAmountInput';
@@ -19,6 +19,7 @@ const numbers = NumberFormatter();
 
 export interface TesmarFormProps {
   providers: readonly TopUpProvider[];
+  providersLoading?: boolean;
   providersError?: string;
   onRetryProviders?: () => unknown;
   topUp: TopUpFields;
@@ -48,7 +49,9 @@ export function TesmarForm(props: TesmarFormProps) {
   return (
     <View>
       <GroupTitle text={translate('topup.type_placeholder')} />
-      {props.providersError ? (
+      {props.providersLoading ? (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
+      ) : props.providersError ? (
         <View style={styles.failed} testID="top-up-providers-error">
           <Text style={[styles.failedText, { color: AppTheme.colorsGroup?.primary?.one }]}>{props.providersError}</Text>
           <ActionButton
@@ -121,6 +124,7 @@ export function TesmarForm(props: TesmarFormProps) {
 }
 
 const styles = StyleSheet.create({
+  loading: { marginVertical: 24 },
   failed: { paddingVertical: 12, alignItems: 'center' },
   failedText: { fontSize: 15, textAlign: 'center', marginBottom: 8 },
 });

@@ -51,6 +51,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
               />
               <TesmarForm
                 providers={providers}
+                providersLoading={!!loaders.listOfTypes}
                 providersError={props.listOfTypesError}
                 onRetryProviders={() => props.reloadListOfTypes?.()}
                 topUp={topUp}
