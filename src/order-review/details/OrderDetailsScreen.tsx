@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
@@ -19,20 +18,13 @@ export type OrderDetailsScreenProps = Partial<OrderDetailsPresenterOutput> &
   };
 
 /** How the bank handled one order: number, status, times, reason, cost and signatures; read-only. */
-export function OrderDetailsView({
-  props,
-  firstGeneration,
-}: {
-  props: OrderDetailsScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function OrderDetailsView({ props }: { props: OrderDetailsScreenProps }) {
   const { translate, orderDetails: details } = props;
-  const Header = firstGeneration ? ModalHeaderV1 : ModalHeader;
   const signatures = details?.signatures ?? [];
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
       <View style={styles.screen} testID="order-details-screen">
-        <Header
+        <ModalHeader
           title={translate('order.order_details')}
           componentId={props.componentId}
           isModal={props.modal}
