@@ -116,3 +116,34 @@ describe('transfer details', () => {
     expect(showDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 4711 }), undefined);
   });
 });
+
+describe('a details screen opened before its order kind has a presenter', () => {
+  test('draws the route order in the current language, with its schedule, and opens the processing details', () => {
+    const navigate = vi.fn();
+    const services: Record<string, unknown> = {
+      settingsService: { canScheduleOrders: () => true },
+      // the header's listener calls are no-ops here
+      navigator: new Proxy({ navigate } as Record<string | symbol, unknown>, {
+        get: (target, name) => target[name] ?? (() => undefined),
+      }),
+    };
+    render(
+      <TransferDetailsScreen
+        order={transfer({ schedule: { type: 'IMMEDIATE' } }) as never}
+        translationService={{ translate: (key: string) => `t:${key}` }}
+        application={{ container: { resolve: (name: string) => services[name] } } as never}
+        modal
+      />,
+    );
+    expect(screen.getByText('t:order.schedule.order_scheduled_at')).toBeTruthy();
+    expect(screen.getByText('100,00 EUR')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: /info/ }));
+    expect(navigate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        routeName: 'OrderDetailsScreen',
+        modal: true,
+        params: { order: expect.objectContaining({ id: 4711 }) },
+      }),
+    );
+  });
+});
