@@ -14,7 +14,8 @@ import { createMemoryReachability } from '../platform/reachability/memory';
 import { RefactoredAuthenticationArea } from './areas/RefactoredAuthenticationArea';
 import { forgetCredentialsMemory } from './services/CredentialsService';
 import { forgetUserPreferencesMemory } from './services/UserPreferencesService';
-import type { NavigateRequest, UseCase } from './types';
+import type { UseCase } from '../core/di/UseCase';
+import type { NavigationRequest } from '../core/navigation/Navigator';
 
 type Server = Awaited<ReturnType<typeof createServer>>;
 let server: Server['app'];
@@ -65,9 +66,9 @@ function phone() {
     },
   });
   new RefactoredAuthenticationArea({ navigator: application.navigator, application }).registerModules();
-  const routes: NavigateRequest[] = [];
+  const routes: NavigationRequest[] = [];
   vi.spyOn(application.navigator, 'navigate').mockImplementation(async (request) => {
-    routes.push(request as NavigateRequest);
+    routes.push(request as NavigationRequest);
   });
   const run = <R = unknown>(name: string, ...args: unknown[]) =>
     application.container.resolve<UseCase<unknown[], R>>(name).execute(...args) as Promise<R>;

@@ -7,7 +7,7 @@ import { DeviceActivationScreen } from '../device-activation/v1/DeviceActivation
 import { BiometricLoginScreen } from '../biometric-login/v1/BiometricLoginScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { resolveOptional } from '../../core/di/resolveOptional';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 
 type Params = Record<string, unknown>;

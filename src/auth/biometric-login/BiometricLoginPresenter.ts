@@ -4,7 +4,7 @@ import type { BiometricsValidationResult } from '../models/BiometricsValidationR
 import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/DeferredLoginAction';
 import { preLoginQuickActions } from '../login-screen/preLoginQuickActions';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 
 export interface BiometricLoginState extends Record<string, unknown> {

@@ -1,7 +1,7 @@
 import { load } from '../login-screen/ShowFirstLoginInteractor';
 import type { UserProfile } from '../models/UserProfile';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import { BiometricLoginPresenter } from './BiometricLoginPresenter';
 
 /** The biometric login model; the prompt starts only when the customer asks for it. */

@@ -1,4 +1,5 @@
-import type { NotificationLike, TranslationLike } from '../types';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 import type { DemoApplication, UseCase } from './demoTypes';
 
 const DEMO_CODE_WORD = 'DEMO_CODE_WORD';
@@ -17,8 +18,8 @@ export class DemoLoginInteractor {
     defaultSettings: Readonly<Record<string, string | undefined>>;
     buildMainLayout: UseCase;
     deactivateDemoMode: UseCase;
-    notificationService: NotificationLike;
-    translationService: TranslationLike;
+    notificationService: NotificationService;
+    translationService: TranslationService;
   };
 
   constructor(deps: DemoLoginInteractor['deps']) {

@@ -1,9 +1,10 @@
-import type { ApplicationLike, UseCase } from '../types';
+import type { Application } from '../../core/application/Application';
+import type { UseCase } from '../../core/di/UseCase';
 import type { DeviceActivationRequest } from './RegisterDeviceInteractor';
 
 export class ActivateDeviceInteractor {
   private readonly deps: {
-    application: ApplicationLike;
+    application: Application;
     registerDevice: UseCase<[DeviceActivationRequest], { secKey?: string } | undefined>;
     credentialsService: { saveSecurityKey(key: string): Promise<void>; saveUsername(name: string): void };
   };

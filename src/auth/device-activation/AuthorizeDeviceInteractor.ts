@@ -1,9 +1,10 @@
 import { LoginMethod, LoginType, ServiceType } from '../constants';
-import type { SettingsLike, UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
+import type { SettingsService } from '../../core/settings/SettingsService';
 
 export class AuthorizeDeviceInteractor {
   private readonly deps: {
-    settingsService: Pick<SettingsLike, 'shouldTransformPassword'>;
+    settingsService: Pick<SettingsService, 'shouldTransformPassword'>;
     authenticationService: {
       getPasswordHash(password: string, transform: boolean): string;
       authorizeDevice(hash: string, caseSensitiveHash: string): Promise<unknown>;

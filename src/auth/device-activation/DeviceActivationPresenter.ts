@@ -1,6 +1,6 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { DEFAULT_LANGUAGE } from '../constants';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
 
 export interface DeviceActivationState extends Record<string, unknown> {

@@ -1,5 +1,6 @@
 import type { AuthenticationService } from '../services/AuthenticationService';
-import type { DeviceLike, SettingsLike } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { SettingsService } from '../../core/settings/SettingsService';
 
 export interface DeviceActivationRequest {
   username: string;
@@ -10,8 +11,8 @@ export interface DeviceActivationRequest {
 
 export class RegisterDeviceInteractor {
   private readonly deps: {
-    settingsService: Pick<SettingsLike, 'shouldTransformPassword'>;
-    deviceService: DeviceLike;
+    settingsService: Pick<SettingsService, 'shouldTransformPassword'>;
+    deviceService: DeviceService;
     authenticationService: Pick<AuthenticationService, 'registerDevice' | 'generateDigest'>;
   };
 

@@ -1,14 +1,17 @@
 import { applicationError } from '../failures';
 import type { AuthenticationService } from '../services/AuthenticationService';
-import type { DeviceLike, NotificationLike, SettingsLike, TranslationLike } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { SettingsService } from '../../core/settings/SettingsService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 
 export class SendActivationKeyInteractor {
   private readonly deps: {
-    settingsService: Pick<SettingsLike, 'shouldTransformPassword'>;
-    deviceService: DeviceLike;
+    settingsService: Pick<SettingsService, 'shouldTransformPassword'>;
+    deviceService: DeviceService;
     authenticationService: Pick<AuthenticationService, 'sendActivationKey' | 'generateDigest'>;
-    notificationService: NotificationLike;
-    translationService: TranslationLike;
+    notificationService: NotificationService;
+    translationService: TranslationService;
     dateService: { formatDateTime(value: unknown): string };
   };
 

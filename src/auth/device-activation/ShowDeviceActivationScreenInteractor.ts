@@ -1,6 +1,6 @@
 import { DeviceActivationPresenter } from './DeviceActivationPresenter';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { SettingsLike } from '../types';
+import type { SettingsService } from '../../core/settings/SettingsService';
 
 export interface DeviceActivationRoute {
   username?: string;
@@ -13,7 +13,7 @@ export interface DeviceActivationRoute {
 export class ShowDeviceActivationScreenInteractor {
   private readonly deps: {
     application: PresenterApplication;
-    settingsService: Pick<SettingsLike, 'canSendActivationKey' | 'canAutofillOTP'>;
+    settingsService: Pick<SettingsService, 'canSendActivationKey' | 'canAutofillOTP'>;
   };
 
   constructor(deps: ShowDeviceActivationScreenInteractor['deps']) {

@@ -1,7 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { RequiredValueValidator, ValidatableObject } from '../../core/models';
 import { BaseNoOp } from '../models/BaseNoOp';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
 
 export interface DeviceAuthorizationState extends Record<string, unknown> {

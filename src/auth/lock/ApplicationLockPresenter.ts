@@ -1,7 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { LoginMethod } from '../constants';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import { LOCK_LOADER } from './lockTypes';
 
 export interface ApplicationLockState extends Record<string, unknown> {

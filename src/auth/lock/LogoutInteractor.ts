@@ -1,7 +1,8 @@
 import { EventEmitterService } from '../../core/events/EventEmitterService';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import { forgetUserPreferencesMemory } from '../services/UserPreferencesService';
-import type { ContainerLike, UseCase } from '../types';
+import type { ContainerFacade } from '../../core/di/ContainerFacade';
+import type { UseCase } from '../../core/di/UseCase';
 import {
   APPLICATION_LOCK_COMPONENT_ID,
   type LockApplicationService,
@@ -16,7 +17,7 @@ const ACCOUNT_REFRESH_LISTENER = 'refreshAccounts';
 
 export interface LogoutDependencies {
   application: {
-    container: ContainerLike;
+    container: ContainerFacade;
     store: { getState(topic?: string): Record<string, unknown>; clear(): void };
     rootArea?: { show(): unknown };
   };

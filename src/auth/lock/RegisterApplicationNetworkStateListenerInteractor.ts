@@ -1,4 +1,5 @@
-import type { NotificationLike, TranslationLike } from '../types';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 
 interface NetworkDeviceService {
   setNetworkStateListener(listener: (connected: boolean) => void): void;
@@ -11,11 +12,11 @@ interface NetworkDeviceService {
 export class RegisterApplicationNetworkStateListenerInteractor {
   private readonly deps: {
     deviceService: NetworkDeviceService;
-    notificationService: NotificationLike & {
+    notificationService: NotificationService & {
       hideMessage(): void;
       showPersistentMessage(title: string, text: string): unknown;
     };
-    translationService: TranslationLike;
+    translationService: TranslationService;
   };
 
   constructor(deps: RegisterApplicationNetworkStateListenerInteractor['deps']) {

@@ -1,5 +1,5 @@
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import { ApplicationLockPresenter } from './ApplicationLockPresenter';
 import type { LockApplicationService } from './lockTypes';
 

@@ -1,6 +1,9 @@
 import { BiometricDialogResult, LoginMethod, ServiceType } from '../constants';
 import type { BiometricsValidationResult } from '../models/BiometricsValidationResult';
-import type { NotificationLike, SettingsLike, TranslationLike, UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { SettingsService } from '../../core/settings/SettingsService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 import {
   APPLICATION_LOCK_COMPONENT_ID,
   type LockApplicationService,
@@ -22,9 +25,9 @@ export class UnlockApplicationInteractor {
     applicationService: Pick<LockApplicationService, 'resumeApplicationLockListener'>;
     authenticationService: Pick<SessionAuthenticationService, 'refreshSession' | 'getPasswordHash'>;
     credentialsService: { getPassword(): string | null };
-    settingsService: Pick<SettingsLike, 'shouldTransformPassword'>;
-    translationService: TranslationLike;
-    notificationService: NotificationLike;
+    settingsService: Pick<SettingsService, 'shouldTransformPassword'>;
+    translationService: TranslationService;
+    notificationService: NotificationService;
     getLoginMethod: UseCase<[string], string | null | undefined>;
     validateBiometrics: UseCase<[], BiometricsValidationResult | undefined>;
     logout: UseCase;

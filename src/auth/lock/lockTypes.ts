@@ -1,5 +1,5 @@
 // What the session, lock and logout use cases rely on of their collaborators.
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 
 export interface LockApplicationService {
   addEventListener(): void;

@@ -1,10 +1,11 @@
 import { AuthenticationMethod, isMToken, LoginType } from '../constants';
 import { resolveOptional } from '../../core/di/resolveOptional';
-import type { ApplicationLike, UseCase } from '../types';
+import type { Application } from '../../core/application/Application';
+import type { UseCase } from '../../core/di/UseCase';
 
 export class ChangeLoginMethodInteractor {
   private readonly deps: {
-    application: ApplicationLike;
+    application: Application;
     authenticationService: { changeLoginType(method: string): Promise<void> };
     credentialsService: {
       saveLoginType(type: string, service?: string): Promise<void>;

@@ -1,9 +1,9 @@
 import { isMToken, LoginMethod, LoginType } from '../constants';
-import type { SettingsLike } from '../types';
+import type { SettingsService } from '../../core/settings/SettingsService';
 
 export class GetLoginMethodInteractor {
   private readonly deps: {
-    settingsService: Pick<SettingsLike, 'allowBiometricLogin'>;
+    settingsService: Pick<SettingsService, 'allowBiometricLogin'>;
     credentialsService: { getLoginType(serviceType?: string): Promise<string> };
     biometricsValidationService: { getSupportedBiometryType(): Promise<string | null> };
   };

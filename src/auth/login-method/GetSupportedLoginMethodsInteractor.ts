@@ -1,12 +1,13 @@
 import { baseLoginMethods, LoginMethod } from '../constants';
-import type { DeviceLike, SettingsLike } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { SettingsService } from '../../core/settings/SettingsService';
 
 const BIOMETRIC_METHODS: string[] = [LoginMethod.FINGERPRINT, LoginMethod.TOUCH_ID, LoginMethod.FACE_ID];
 
 export class GetSupportedLoginMethodsInteractor {
   private readonly deps: {
-    settingsService: Pick<SettingsLike, 'allowBiometricLogin'>;
-    deviceService: Pick<DeviceLike, 'hasBiometrics' | 'getBiometricType'>;
+    settingsService: Pick<SettingsService, 'allowBiometricLogin'>;
+    deviceService: Pick<DeviceService, 'hasBiometrics' | 'getBiometricType'>;
   };
 
   constructor(deps: GetSupportedLoginMethodsInteractor['deps']) {

@@ -2,7 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { LoginMethod, ServiceType } from '../constants';
 import type { BiometricsValidationResult } from '../models/BiometricsValidationResult';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 
 export interface LoginTypeSelectionState extends Record<string, unknown> {
   loginMethod: string;

@@ -1,10 +1,11 @@
 import { isMToken, LoginMethod, LoginType } from '../constants';
-import type { ApplicationLike, UseCase } from '../types';
+import type { Application } from '../../core/application/Application';
+import type { UseCase } from '../../core/di/UseCase';
 
 /** Applies the answer to the login-method question through the login-method change. */
 export class UpdateLoginMethodInteractor {
   private readonly deps: {
-    application: Pick<ApplicationLike, 'store'>;
+    application: Pick<Application, 'store'>;
     changeLoginMethod: UseCase<[string, string, string | undefined]>;
     credentialsService: { getLoginType(serviceType?: string): Promise<string | null> };
   };

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { GetSupportedLoginMethodsInteractor } from './GetSupportedLoginMethodsInteractor';
 import { GetLoginMethodInteractor } from './GetLoginMethodInteractor';
 import { fakeDevice, fakeSettings } from '../testing/fakes';
+import type { BiometricLoginMethod } from '../../core/device/DeviceService';
 
 describe('login methods', () => {
   test.each<[boolean, boolean, string, string | undefined, string[]]>([
@@ -15,7 +16,10 @@ describe('login methods', () => {
   ])('allowed %s, enrolled %s, type %s, service %s', async (allowed, enrolled, type, service, expected) => {
     const interactor = new GetSupportedLoginMethodsInteractor({
       settingsService: fakeSettings({ allowBiometricLogin: allowed }),
-      deviceService: fakeDevice({ hasBiometrics: async () => enrolled, getBiometricType: async () => type }),
+      deviceService: fakeDevice({
+        hasBiometrics: async () => enrolled,
+        getBiometricType: async () => type as BiometricLoginMethod,
+      }),
     });
     expect(await interactor.execute(service)).toEqual(expected);
     expect(await interactor.execute(service)).toEqual(expected);

@@ -1,7 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/DeferredLoginAction';
 import { DEFAULT_LANGUAGE } from '../constants';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { preLoginQuickActions } from './preLoginQuickActions';
 

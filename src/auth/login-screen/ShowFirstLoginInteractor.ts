@@ -1,13 +1,14 @@
 import { FirstLoginPresenter } from './FirstLoginPresenter';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { DEFAULT_LANGUAGE } from '../constants';
-import type { SettingsLike, UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
+import type { SettingsService } from '../../core/settings/SettingsService';
 
 export interface ShowLoginDependencies {
   application: PresenterApplication;
   getUserLanguage: UseCase<[], string>;
   getWelcomeMessage: UseCase<[Date], Record<string, unknown>>;
-  settingsService: Pick<SettingsLike, 'hasDemoMode'>;
+  settingsService: Pick<SettingsService, 'hasDemoMode'>;
 }
 
 /** Each load writes one key when it arrives; a load that fails leaves its key as it was. */

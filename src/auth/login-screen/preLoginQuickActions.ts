@@ -1,5 +1,5 @@
 import type { DeferredLoginActionInput } from '../models/DeferredLoginAction';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { EMPTY_SCREEN_ROUTE } from '../../core/navigation/Navigator';
 

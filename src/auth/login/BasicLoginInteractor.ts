@@ -1,10 +1,10 @@
 import { LoginErrorName, UNAUTHORIZED_DEVICE_ERROR_CODE } from '../../core/failures/LoginError';
 import type { LoginReply } from '../models/LoginReply';
 import type { AuthenticationService } from '../services/AuthenticationService';
-import type { DeviceLike } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
 
 export interface BasicLoginDependencies {
-  deviceService: DeviceLike;
+  deviceService: DeviceService;
   authenticationService: Pick<AuthenticationService, 'login' | 'generateDigest' | 'getPasswordHash'>;
   credentialsService: { savePassword(hash: string): void; getSecurityKey?(): Promise<string | null> };
 }

@@ -1,5 +1,6 @@
 import { resolveOptional } from '../../core/di/resolveOptional';
-import type { ContainerLike, DeviceLike } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { ContainerFacade } from '../../core/di/ContainerFacade';
 
 /** The system settings store of iOS, where the first start of an installation is remembered. */
 export interface AppReinstallFlagStore {
@@ -10,8 +11,8 @@ export interface AppReinstallFlagStore {
 /** iOS keeps keychain entries across reinstalls: drop the soft token's keys at an installation's first start. */
 export class ClearKeyChainCredentialsOnAppReinstallInteractor {
   private readonly deps: {
-    application: { container: ContainerLike };
-    deviceService: Pick<DeviceLike, 'getPlatform'>;
+    application: { container: ContainerFacade };
+    deviceService: Pick<DeviceService, 'getPlatform'>;
     credentialsService: { deactivateMToken(): Promise<void> };
   };
 

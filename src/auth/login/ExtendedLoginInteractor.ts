@@ -5,7 +5,11 @@ import { LoginMethod, ServiceType } from '../constants';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { AuthenticationService } from '../services/AuthenticationService';
 import type { UserPreferencesService } from '../services/UserPreferencesService';
-import type { ApplicationLike, NavigatorLike, SettingsLike, TranslationLike, UseCase } from '../types';
+import type { Application } from '../../core/application/Application';
+import type { UseCase } from '../../core/di/UseCase';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { SettingsService } from '../../core/settings/SettingsService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 import type { DeviceAuthorizationRequest } from './LoginInteractor';
 import { authRoutes } from '../routes';
 
@@ -17,10 +21,10 @@ export interface ExtendedLoginRequest {
 
 export class ExtendedLoginInteractor {
   private readonly deps: {
-    application: ApplicationLike;
-    navigator: NavigatorLike;
-    settingsService: SettingsLike;
-    translationService: TranslationLike;
+    application: Application;
+    navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
+    settingsService: SettingsService;
+    translationService: TranslationService;
     authenticationService: Pick<AuthenticationService, 'extendedLogin'>;
     userPreferencesService: Pick<UserPreferencesService, 'saveUserProfileData'>;
     resolveExtendedLoginStrategy: { execute(request: { token: LoginReply }): UseCase };
@@ -69,7 +73,7 @@ export class ExtendedLoginInteractor {
       reply.accountOwners as never,
       reply.userProfile,
     );
-    const state = application.store.getState<{ showLoginTypeSelection?: boolean; username?: string }>();
+    const state = (application.store.getState() ?? {}) as { showLoginTypeSelection?: boolean; username?: string };
     const methods = state.showLoginTypeSelection
       ? ((await this.deps.getSupportedLoginMethods.execute(ServiceType.DEZAZ)) ?? [])
       : [];

@@ -5,15 +5,13 @@ import { LoginType, ServiceType } from '../constants';
 import { NetworkError } from '../../core/http/NetworkError';
 import { unwrapInteractor } from '../../core/failures/InteractorProxy';
 import type { CredentialsService } from '../services/CredentialsService';
-import type {
-  ApplicationLike,
-  CryptographyLike,
-  NavigatorLike,
-  NotificationLike,
-  SettingsLike,
-  TranslationLike,
-  UseCase,
-} from '../types';
+import type { Application } from '../../core/application/Application';
+import type { CryptographyService } from '../../core/crypto/CryptographyService';
+import type { UseCase } from '../../core/di/UseCase';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { SettingsService } from '../../core/settings/SettingsService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 import { authRoutes } from '../routes';
 
 export interface DeviceAuthorizationRequest {
@@ -31,13 +29,13 @@ export interface LoginRequest {
 }
 
 export interface LoginDependencies {
-  application: ApplicationLike;
-  settingsService: SettingsLike;
+  application: Application;
+  settingsService: SettingsService;
   credentialsService: CredentialsService;
-  cryptographyService: CryptographyLike;
-  notificationService: NotificationLike;
-  translationService: TranslationLike;
-  navigator: NavigatorLike;
+  cryptographyService: CryptographyService;
+  notificationService: NotificationService;
+  translationService: TranslationService;
+  navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
   resolveBasicLoginStrategy: { execute(type: string): UseCase };
   cacheAccessToken: UseCase<[LoginReply]>;
   extendedLogin: UseCase<

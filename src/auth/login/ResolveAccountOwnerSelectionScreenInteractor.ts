@@ -2,17 +2,21 @@ import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import { UserTypes } from '../../core/constants';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { OwnerRecord, UserPreferencesService } from '../services/UserPreferencesService';
-import type { ApplicationLike, NavigatorLike, NotificationLike, TranslationLike, UseCase } from '../types';
+import type { Application } from '../../core/application/Application';
+import type { UseCase } from '../../core/di/UseCase';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 import { authRoutes } from '../routes';
 
 const ANY_ORDER_TYPE = '%';
 
 export class ResolveAccountOwnerSelectionScreenInteractor {
   private readonly deps: {
-    application: ApplicationLike;
-    navigator: NavigatorLike;
-    notificationService: NotificationLike;
-    translationService: TranslationLike;
+    application: Application;
+    navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
+    notificationService: NotificationService;
+    translationService: TranslationService;
     userPreferencesService: Pick<UserPreferencesService, 'getAccountOwners' | 'hasLegalEntityLicence'>;
     fetchSessionData: UseCase;
     buildMainLayout: UseCase;

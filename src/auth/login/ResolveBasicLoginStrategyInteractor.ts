@@ -1,5 +1,5 @@
 import { LoginType } from '../constants';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 
 export class ResolveBasicLoginStrategyInteractor {
   private readonly loginStrategies: Record<string, UseCase>;

@@ -1,12 +1,14 @@
 import { applicationError } from '../failures';
 import type { LoginReply } from '../models/LoginReply';
-import type { NotificationLike, TranslationLike, UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 
 export class ResolveExtendedLoginStrategyInteractor {
   private readonly deps: {
     loginStrategies: Record<string, UseCase>;
-    notificationService: NotificationLike;
-    translationService: TranslationLike;
+    notificationService: NotificationService;
+    translationService: TranslationService;
   };
 
   constructor(deps: ResolveExtendedLoginStrategyInteractor['deps']) {

@@ -1,15 +1,19 @@
 import { LoginMethod, LoginType, ServiceType } from '../constants';
-import type { ApplicationLike, NavigatorLike, NotificationLike, TranslationLike, UseCase } from '../types';
+import type { Application } from '../../core/application/Application';
+import type { UseCase } from '../../core/di/UseCase';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 import { authRoutes } from '../routes';
 
 const LOGIN_SCREEN_OPTIONS = { animation: 'fade', popGesture: false, componentId: 'SplashScreen' } as const;
 
 export class ResolveLoginScreenInteractor {
   private readonly deps: {
-    application: ApplicationLike;
-    navigator: NavigatorLike;
-    translationService: TranslationLike;
-    notificationService: NotificationLike;
+    application: Application;
+    navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
+    translationService: TranslationService;
+    notificationService: NotificationService;
     credentialsService: {
       getUsername(): Promise<string | null>;
       saveLoginType(type: string, service?: string): Promise<void>;

@@ -15,7 +15,7 @@ import { createMemoryReachability } from '../../platform/reachability/memory';
 import { RefactoredAuthenticationArea } from '../areas/RefactoredAuthenticationArea';
 import { forgetCredentialsMemory } from '../services/CredentialsService';
 import { forgetUserPreferencesMemory } from '../services/UserPreferencesService';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 
 type Reply = { status: number; body?: Record<string, unknown> };
 

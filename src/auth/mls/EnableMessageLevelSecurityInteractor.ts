@@ -1,4 +1,4 @@
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import { SecureHttpService } from './SecureHttpService';
 
 interface Registrar {

@@ -1,8 +1,8 @@
 import type { StoreApplication } from '../../core/store';
-import type { NavigatorLike } from '../types';
+import type { Navigator } from '../../core/navigation/Navigator';
 
 /** What the feature's presenters use of the application. */
 export interface PresenterApplication extends StoreApplication {
-  readonly navigator: NavigatorLike;
+  readonly navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
   readonly startupConfiguration: Promise<{ isDeviceActivated: boolean }> | { isDeviceActivated: boolean };
 }

@@ -1,6 +1,6 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import { PasswordChangePresentationModel } from './PasswordChangePresentationModel';
 import { PasswordMatchValidator } from './PasswordMatchValidator';
 

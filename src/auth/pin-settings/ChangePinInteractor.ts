@@ -1,4 +1,4 @@
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import { keepPaymentPinCopy, type PaymentPinCopyDependencies } from '../pin/keepPaymentPinCopy';
 
 const isSuccess = (reply: unknown) => {

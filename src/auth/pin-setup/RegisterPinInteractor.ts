@@ -1,4 +1,4 @@
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import { keepPaymentPinCopy, type PaymentPinCopyDependencies } from '../pin/keepPaymentPinCopy';
 
 /** Registers the payment PIN with the back end; the device keeps it only once the back end accepted it. */

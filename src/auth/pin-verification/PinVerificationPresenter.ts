@@ -1,6 +1,6 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { BaseNoOp } from '../models/BaseNoOp';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
 
 export interface PinVerificationState extends Record<string, unknown> {

@@ -1,6 +1,6 @@
 import type { PresenterContext } from '../../core/store';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 
 export interface PinState extends Record<string, unknown> {
   firstPin: string | null;

@@ -1,7 +1,8 @@
 import { PaswordDigest } from '../models/PaswordDigest';
 import { EXPIRED_SESSION_CODE } from '../../core/failures/LoginError';
 import type { LoginReply } from '../models/LoginReply';
-import type { CryptographyLike, HttpLike } from '../types';
+import type { CryptographyService } from '../../core/crypto/CryptographyService';
+import type { HttpService } from '../../core/http/HttpService';
 
 export interface ExtendedLoginReply {
   licences?: unknown[];
@@ -12,8 +13,8 @@ export interface ExtendedLoginReply {
 }
 
 export interface AuthenticationServiceDependencies {
-  httpService: HttpLike;
-  cryptographyService: CryptographyLike;
+  httpService: Pick<HttpService, 'buildPath' | 'get' | 'post' | 'put' | 'toJSON'>;
+  cryptographyService: CryptographyService;
   credentialsService: { saveShouldMigrateDeviceCredentials(flag: boolean): void };
   /** Builds the owner models of the extended login; the records pass unchanged without one. */
   accountOwnerModel?: (record: Record<string, unknown>) => Record<string, unknown>;

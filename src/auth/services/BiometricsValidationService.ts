@@ -1,6 +1,8 @@
 import { BiometricsValidationResult } from '../models/BiometricsValidationResult';
 import { BiometricDialogResult } from '../constants';
-import type { DeviceLike, EncryptedStorageLike, TranslationLike } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { EncryptedStorageService } from '../../core/storage/EncryptedStorageService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 
 /** The secure key store of earlier application versions, addressed by key alone. */
 export interface LegacySecureStore {
@@ -24,10 +26,10 @@ export function BiometricsValidationService({
   deviceService,
   legacySecureStore,
 }: {
-  translationService: TranslationLike;
-  encryptedStorageService: EncryptedStorageLike;
+  translationService: TranslationService;
+  encryptedStorageService: EncryptedStorageService;
   credentialsService: { saveSecurityKey(key: string): Promise<void> };
-  deviceService: Pick<DeviceLike, 'scanBiometrics'>;
+  deviceService: Pick<DeviceService, 'scanBiometrics'>;
   legacySecureStore?: LegacySecureStore;
 }) {
   async function refreshBiometrics(): Promise<BiometricsValidationResult> {

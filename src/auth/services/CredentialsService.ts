@@ -2,7 +2,10 @@ import { LoginResult } from '../models/LoginResult';
 import type { LoginReply } from '../models/LoginReply';
 import { isMToken, LoginType, ServiceType } from '../constants';
 import { sha256Hex } from '../crypto/hashes';
-import type { CryptographyLike, EncryptedStorageLike, SettingsLike, StorageLike } from '../types';
+import type { CryptographyService } from '../../core/crypto/CryptographyService';
+import type { SettingsService } from '../../core/settings/SettingsService';
+import type { EncryptedStorageService } from '../../core/storage/EncryptedStorageService';
+import type { StorageService } from '../../core/storage/StorageService';
 
 // Values held in memory once per process: every instance of the service shares them.
 interface CredentialsMemory {
@@ -61,10 +64,10 @@ const Keys = {
 } as const;
 
 export interface CredentialsServiceDependencies {
-  encryptedStorageService: EncryptedStorageLike;
-  storageService: StorageLike;
-  cryptographyService: CryptographyLike;
-  settingsService: Pick<SettingsLike, 'getMTokenMaxPinRetries' | 'getMTokenReferenceValue'>;
+  encryptedStorageService: EncryptedStorageService;
+  storageService: StorageService;
+  cryptographyService: CryptographyService;
+  settingsService: Pick<SettingsService, 'getMTokenMaxPinRetries' | 'getMTokenReferenceValue'>;
   /** The build table; holds the record key of the token PIN-retry record. */
   defaultSettings?: Readonly<Record<string, string | undefined>>;
 }

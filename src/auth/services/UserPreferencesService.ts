@@ -1,7 +1,8 @@
 import { UserProfile } from '../models/UserProfile';
 import { Licences } from '../../core/constants';
 import { DEFAULT_LANGUAGE } from '../constants';
-import type { StorageLike, TranslationLike } from '../types';
+import type { StorageService } from '../../core/storage/StorageService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 
 export interface LicenceRecord {
   id: string;
@@ -45,8 +46,8 @@ export function UserPreferencesService({
   storageService,
   translationService,
 }: {
-  storageService: StorageLike;
-  translationService: TranslationLike;
+  storageService: StorageService;
+  translationService: TranslationService;
 }) {
   async function read<T>(key: string, fallback: T): Promise<T> {
     try {

@@ -1,4 +1,8 @@
-import type { DeviceLike, NavigatorLike, NotificationLike, TranslationLike, UseCase } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { UseCase } from '../../core/di/UseCase';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { TranslationService } from '../../core/texts/TranslationService';
 import type { AuthorizationStrategy } from './CheckAuthorizationStrategyInteractor';
 
 export interface AuthorizationRequest {
@@ -15,15 +19,15 @@ const isValidCode = (code: unknown): code is string => typeof code === 'string' 
 
 export class AuthorizePaymentInteractor {
   private readonly deps: {
-    application: { navigator: NavigatorLike };
-    translationService: TranslationLike;
-    notificationService: NotificationLike;
+    application: { navigator: Pick<Navigator, 'navigate' | 'dismissModal'> };
+    translationService: TranslationService;
+    notificationService: NotificationService;
     getAuthorizationCode: UseCase<[number, string?]>;
     shouldRequestPinVerificationForOrder: UseCase<[number, string?], boolean>;
     checkAuthorizationStrategy: UseCase<[(pin: string) => unknown, (() => unknown)?], AuthorizationStrategy>;
     userPreferencesService: { getPaymentAuthorizationBiometricsEnabled(): Promise<boolean> };
     credentialsService: { getPaymentAuthorizationPin(): Promise<string | null> };
-    deviceService: Pick<DeviceLike, 'hasBiometrics'>;
+    deviceService: Pick<DeviceService, 'hasBiometrics'>;
   };
 
   constructor(deps: AuthorizePaymentInteractor['deps']) {

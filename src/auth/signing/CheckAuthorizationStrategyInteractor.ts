@@ -1,5 +1,6 @@
 import { AUTHORIZE_SIGNATURE } from '../constants';
-import type { NavigatorLike, SettingsLike } from '../types';
+import type { Navigator } from '../../core/navigation/Navigator';
+import type { SettingsService } from '../../core/settings/SettingsService';
 import { authRoutes } from '../routes';
 
 export interface AuthorizationStrategy {
@@ -9,9 +10,9 @@ export interface AuthorizationStrategy {
 
 export class CheckAuthorizationStrategyInteractor {
   private readonly deps: {
-    settingsService: Pick<SettingsLike, 'shouldRequirePaymentAuthorization'>;
+    settingsService: Pick<SettingsService, 'shouldRequirePaymentAuthorization'>;
     credentialsService: { getSignatureMethod(): string | null; getPinSetupComplete(): Promise<boolean> };
-    navigator: NavigatorLike;
+    navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
   };
 
   constructor(deps: CheckAuthorizationStrategyInteractor['deps']) {

@@ -1,8 +1,8 @@
 import { ChallengeResponsePasswordGenerator } from '../crypto/ChallengeResponsePasswordGenerator';
-import type { DeviceLike } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
 
 export interface ChallengeResponseDependencies {
-  deviceService: Pick<DeviceLike, 'getUniqueDeviceId'>;
+  deviceService: Pick<DeviceService, 'getUniqueDeviceId'>;
   credentialsService: { getSecurityKey(): Promise<string | null> };
   authenticationService: { generateChallenge(): Promise<string> };
 }

@@ -1,4 +1,4 @@
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 
 export class GetAuthorizationCodeInteractor {
   private readonly resolveSignMethodStrategy: UseCase<[number | undefined], UseCase>;

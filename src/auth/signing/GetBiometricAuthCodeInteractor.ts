@@ -1,8 +1,9 @@
-import type { DeviceLike, UseCase } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { UseCase } from '../../core/di/UseCase';
 
 export class GetBiometricAuthCodeInteractor {
   private readonly deps: {
-    deviceService: Pick<DeviceLike, 'scanBiometrics'>;
+    deviceService: Pick<DeviceService, 'scanBiometrics'>;
     generateChallengeResponsePassword: UseCase;
   };
 

@@ -1,4 +1,4 @@
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 
 export class GetPinAuthCodeInteractor {
   private readonly generatePinChallengeResponsePassword: UseCase<[string | undefined], string>;

@@ -1,5 +1,5 @@
 import { SignMethod } from '../constants';
-import type { UseCase } from '../types';
+import type { UseCase } from '../../core/di/UseCase';
 
 export class ResolveSignMethodStrategyInteractor {
   private readonly deps: {

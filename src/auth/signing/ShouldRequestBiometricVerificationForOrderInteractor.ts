@@ -1,9 +1,10 @@
-import type { DeviceLike, SettingsLike } from '../types';
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { SettingsService } from '../../core/settings/SettingsService';
 
 export class ShouldRequestBiometricVerificationForOrderInteractor {
   private readonly deps: {
-    settingsService: Pick<SettingsLike, 'allowBiometricSigning' | 'getAmountThreshold'>;
-    deviceService: Pick<DeviceLike, 'hasBiometrics'>;
+    settingsService: Pick<SettingsService, 'allowBiometricSigning' | 'getAmountThreshold'>;
+    deviceService: Pick<DeviceService, 'hasBiometrics'>;
   };
 
   constructor(deps: ShouldRequestBiometricVerificationForOrderInteractor['deps']) {

@@ -1,11 +1,11 @@
 import { AUTHORIZE_SIGNATURE } from '../constants';
-import type { SettingsLike } from '../types';
+import type { SettingsService } from '../../core/settings/SettingsService';
 
 /** Whether signing this amount (for this service) needs the payment PIN. */
 export class ShouldRequestPinVerificationForOrderInteractor {
   private readonly deps: {
     settingsService: Pick<
-      SettingsLike,
+      SettingsService,
       'getPinAuthorizationWhitelist' | 'getAmountThreshold' | 'shouldRequirePaymentAuthorization'
     >;
     credentialsService: { getSignatureMethod(): string | null };

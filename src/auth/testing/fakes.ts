@@ -1,20 +1,18 @@
 // Small stand-ins for the core services, for the feature's own unit tests.
 import { vi } from 'vitest';
 import { md5Hex, sha1Hex, sha256Hex } from '../crypto/hashes';
-import type {
-  CryptographyLike,
-  DeviceLike,
-  EncryptedStorageLike,
-  NotificationLike,
-  SettingsLike,
-  StorageLike,
-  StoreLike,
-  TopicState,
-} from '../types';
+import type { CryptographyService } from '../../core/crypto/CryptographyService';
+import type { DeviceService } from '../../core/device/DeviceService';
+import type { NotificationService } from '../../core/notifications/NotificationService';
+import type { SettingsService } from '../../core/settings/SettingsService';
+import type { EncryptedStorageService } from '../../core/storage/EncryptedStorageService';
+import type { StorageService } from '../../core/storage/StorageService';
+import type { TopicRecord } from '../../core/store/Dispatcher';
+import type { Store } from '../../core/store/Store';
 
 export function fakeStorage(initial: Record<string, unknown> = {}) {
   const data = new Map<string, unknown>(Object.entries(initial));
-  const storage: StorageLike & { data: Map<string, unknown> } = {
+  const storage: StorageService & { data: Map<string, unknown> } = {
     data,
     async save(key, value) {
       data.set(key, value);
@@ -25,6 +23,9 @@ export function fakeStorage(initial: Record<string, unknown> = {}) {
     },
     async remove(key) {
       data.delete(key);
+    },
+    async clear() {
+      data.clear();
     },
   };
   return storage;
@@ -59,11 +60,11 @@ export function fakeKeychain(options: { biometryType?: string | null } = {}) {
       return keychain.biometryType;
     },
   };
-  return keychain satisfies EncryptedStorageLike;
+  return keychain satisfies EncryptedStorageService;
 }
 
 let randomCounter = 0;
-export function fakeCryptography(random?: (length: number) => string): CryptographyLike {
+export function fakeCryptography(random?: (length: number) => string): CryptographyService {
   return {
     MD5: md5Hex,
     SHA1: sha1Hex,
@@ -76,9 +77,10 @@ export function fakeCryptography(random?: (length: number) => string): Cryptogra
   };
 }
 
-export function fakeSettings(values: Partial<Record<keyof SettingsLike, unknown>> = {}): SettingsLike {
-  const flag = (name: keyof SettingsLike) => () => Boolean(values[name]);
-  return {
+/** The build settings the feature reads; any other getter is absent. */
+export function fakeSettings(values: Partial<Record<keyof SettingsService, unknown>> = {}): SettingsService {
+  const flag = (name: keyof SettingsService) => () => Boolean(values[name]);
+  const settings: Partial<SettingsService> = {
     shouldTransformPassword: flag('shouldTransformPassword'),
     shouldRequirePaymentAuthorization: flag('shouldRequirePaymentAuthorization'),
     canSendActivationKey: flag('canSendActivationKey'),
@@ -92,10 +94,12 @@ export function fakeSettings(values: Partial<Record<keyof SettingsLike, unknown>
     getMTokenMaxPinRetries: () => Number(values.getMTokenMaxPinRetries ?? 0),
     getMTokenReferenceValue: () => String(values.getMTokenReferenceValue ?? ''),
   };
+  return settings as SettingsService;
 }
 
-export function fakeDevice(overrides: Partial<DeviceLike> = {}): DeviceLike {
-  return {
+/** The device facts the feature reads; any other operation is absent. */
+export function fakeDevice(overrides: Partial<DeviceService> = {}): DeviceService {
+  const device: Partial<DeviceService> = {
     getUniqueDeviceId: async () => 'device-1',
     getPlatform: () => 'Android',
     getAppVersion: () => '1.0.0',
@@ -106,20 +110,23 @@ export function fakeDevice(overrides: Partial<DeviceLike> = {}): DeviceLike {
     scanBiometrics: async () => ({ success: true }),
     ...overrides,
   };
+  return device as DeviceService;
 }
 
-export function fakeStore(initial: TopicState = { loaders: {} }) {
-  const topics = new Map<string, TopicState>([['app', { ...initial }]]);
-  const store: StoreLike & { topics: typeof topics } = {
+export function fakeStore(initial: TopicRecord = { loaders: {} }) {
+  const topics = new Map<string, TopicRecord>([['app', { ...initial }]]);
+  // every topic reads as a record, so that the tests read fields without a check
+  return {
     topics,
-    getState<T>(topic = 'app') {
+    getState<T = TopicRecord>(topic = 'app'): T {
       return (topics.get(topic) ?? {}) as T;
     },
-    update(values, topic = 'app') {
-      topics.set(topic, { ...(topics.get(topic) ?? {}), ...values });
+    update<T extends TopicRecord = TopicRecord>(values?: Partial<T>, topic = 'app'): T {
+      const next = { ...(topics.get(topic) ?? {}), ...values };
+      topics.set(topic, next);
+      return next as T;
     },
-  };
-  return store;
+  } satisfies Pick<Store, 'getState' | 'update'> & { topics: typeof topics };
 }
 
 export function fakeNotifications() {
@@ -128,7 +135,10 @@ export function fakeNotifications() {
     showWarningMessage: vi.fn(),
     showInfoMessage: vi.fn(),
     showSuccessMessage: vi.fn(),
-  } satisfies NotificationLike;
+    showPersistentMessage: vi.fn(),
+    hideMessage: vi.fn(),
+    showAlert: vi.fn(),
+  } satisfies NotificationService;
 }
 
 /** An unsigned JWT with the given claims: the client decodes claims and never checks the signature. */
@@ -153,7 +163,8 @@ export function fakeHttp(answers: Record<string, unknown | ((request: RecordedRe
     const value = typeof scripted === 'function' ? await scripted(request) : scripted;
     if (value instanceof Error || (value && typeof value === 'object' && 'status' in value && 'name' in value))
       throw value;
-    return { json: value ?? {} };
+    // a reply as the real client gives it: a fetch response with a JSON body
+    return new Response(JSON.stringify(value ?? {}), { status: 200, headers: { 'content-type': 'application/json' } });
   };
   return {
     requests,
@@ -161,8 +172,8 @@ export function fakeHttp(answers: Record<string, unknown | ((request: RecordedRe
     get: answer('get'),
     post: answer('post'),
     put: answer('put'),
-    async toJSON<T>(reply: unknown): Promise<T> {
-      return (reply as { json: T }).json;
+    async toJSON<T>(reply: Response): Promise<T> {
+      return (await reply.json()) as T;
     },
   };
 }

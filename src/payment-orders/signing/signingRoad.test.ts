@@ -5,7 +5,7 @@ import { createServer, type DemoContext } from '../../../demo-backend/server';
 import { RefactoredAuthenticationArea } from '../../auth/areas/RefactoredAuthenticationArea';
 import { forgetCredentialsMemory } from '../../auth/services/CredentialsService';
 import { forgetUserPreferencesMemory } from '../../auth/services/UserPreferencesService';
-import type { UseCase } from '../../auth/types';
+import type { UseCase } from '../../core/di/UseCase';
 import { DeviceService } from '../../core/device/DeviceService';
 import { EncryptedStorageService } from '../../core/storage/EncryptedStorageService';
 import { StorageService } from '../../core/storage/StorageService';
