@@ -3,7 +3,7 @@ import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { lazyScreen } from '../../home/lazyScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as ContactsFeature from '../ContactsFeature';
 
 export const CONTACTS_CACHE_NAMESPACE = 'contacts';

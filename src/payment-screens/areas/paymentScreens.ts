@@ -1,6 +1,6 @@
 // The payment screens of both generations with their actions, in registration order.
 import type { ComponentType } from 'react';
-import { lazyScreen } from '../../home/lazyScreen';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 
 type Params = Record<string, unknown>;
 
