@@ -11,6 +11,11 @@ import { orderModalButtons, type ButtonKind, type OrderModalButtonListProps } fr
 type Colours = { paymentPreview?: { iconColor?: string; button?: Record<string, string> } };
 const previewColours = () => (AppTheme.colorsScheme as Colours | undefined)?.paymentPreview;
 const boxColour = (kind: ButtonKind) => previewColours()?.button?.[kind];
+/** The preview's icon colour, unless the box has that colour: then the button's own, so the icon shows. */
+const iconColourOn = (kind: ButtonKind) => {
+  const colour = previewColours()?.iconColor;
+  return colour && colour !== boxColour(kind) ? colour : undefined;
+};
 
 export function OrderModalButtonListView({
   props,
@@ -59,7 +64,7 @@ export function OrderModalButtonListView({
                 label={button.label}
                 iconName={button.icon}
                 iconSize={AppTheme.icons?.size?.confirmationModalButton}
-                iconColor={previewColours()?.iconColor}
+                iconColor={iconColourOn(button.kind)}
                 secondary
                 style={styles.button}
                 onPress={press(button.action)}
