@@ -39,7 +39,8 @@ test('the top-up tile: the remaining amount, a number from the contact book, a r
 
   // the address-book button beside the number fills both fields from the contact book
   await page.getByLabel('address-book', { exact: true }).filter({ visible: true }).last().click();
-  await page.getByLabel('Pretraga', { exact: true }).filter({ visible: true }).last().fill('beg');
+  await seeText(page, 'Novi kontakt');
+  await page.getByRole('textbox', { name: 'Pretraga', exact: true }).filter({ visible: true }).last().fill('beg');
   await tapText(page, 'Haris Begić');
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761222333');
   await expect.poll(() => field(page, 'Potvrda broja telefona').inputValue()).toBe('+38761222333');

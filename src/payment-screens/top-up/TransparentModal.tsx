@@ -61,7 +61,10 @@ function Sheet(props: TransparentModalProps) {
     AppTheme.colorsGroup?.primary?.eight;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, 900] });
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]} testID="top-up-result">
+    <Animated.View
+      style={[StyleSheet.absoluteFill, styles.above, { transform: [{ translateY }] }]}
+      testID="top-up-result"
+    >
       {props.secondGeneration ? (
         // the picture lies on the sheet's colour, so nothing of the form shows through where it is clear
         <BackgroundImage
@@ -82,6 +85,8 @@ export function TransparentModal(props: TransparentModalProps) {
 }
 
 const styles = StyleSheet.create({
+  // over the form's button, which lifts itself above the form
+  above: { zIndex: 10, elevation: 10 },
   fill: { flex: 1 },
   inner: { flex: 1, paddingTop: 48, paddingBottom: 16 },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: 24 },
