@@ -1,8 +1,11 @@
 // A retail customer moves money between own accounts from the home menu: the accounts and currencies come
 // from the narrowed lists, the to amount follows a pause in typing, the commission side is switched and the
 // transfer is signed with the payment PIN; a changed form asks before it closes.
-import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, seeText, tapText } from './browser';
+import { ownServer } from './ownBuild';
+import { activate, freshDevice, logIn } from './steps';
 import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
 import { pageButton, seeOnPinPage, typePin } from './settingsSteps';
 
@@ -91,3 +94,70 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
   await press(page, /^Povratak na nalog$/);
   await expect.poll(() => field(page, 'Opis').inputValue()).toBe('Štednja za ljeto');
 }, 150_000);
+
+// the first generation runs in a build of its own namespace, on a back end of its own
+const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+test('v1: "Next" leads from the description to the amount, then "Sign" opens the preview and signs with the PIN; a changed form asks before closing', async () => {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await freshDevice(
+    await context.newPage().then(async (opened) => {
+      await opened.goto(firstGeneration().base);
+      return opened;
+    }),
+  );
+  await logIn(page, 'test.transfer', 'Demo1234!');
+  await activate(page, firstGeneration().base, 'test.transfer');
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  await tapText(page, 'Omogući obavijesti');
+  await seeText(page, 'Pregled računa', 20_000);
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await press(page, 'Vaši nalozi');
+  await press(page, /^Prenos$/);
+  await waitFor(page, 'Iznos sa računa');
+  await waitFor(page, '2.450,75');
+  await press(page, 'Odaberite račun odobrenja');
+  const destinations = page.getByRole('dialog', { name: 'Odaberite račun odobrenja' });
+  await destinations.getByText('Štednja').first().click();
+  await pickCurrency(page, 1, 'BAM');
+  await waitFor(page, '1.200,00');
+  await shot(page, 'v1-form');
+
+  const action = page.getByTestId('transfer-action');
+  await field(page, 'Opis').click();
+  await field(page, 'Opis').fill('Mjesečna štednja');
+  await expect.poll(() => action.textContent()).toContain('Dalje');
+  await action.click();
+  await page.keyboard.type('150');
+  await expect.poll(() => action.textContent()).toContain('Potpiši');
+  await shot(page, 'v1-amount');
+  // the button ignores a second press within its debounce time
+  await page.waitForTimeout(1600);
+  await action.click();
+  await waitFor(page, 'Pregled podataka o plaćanju');
+  await waitFor(page, '150,00 BAM');
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await press(page, /^Potpiši$/);
+  await seeOnPinPage(page, 'Postavljanje PIN koda');
+  await typePin(page, PIN);
+  await pageButton(page, 'Dalje').click();
+  await seeOnPinPage(page, 'Molimo potvrdite prethodno uneseni PIN kod');
+  await typePin(page, PIN);
+  await pageButton(page, 'Završi').click();
+  await seeOnPinPage(page, 'Vaš PIN je sačuvan');
+  await pageButton(page, 'Završi').click();
+  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await shot(page, 'v1-signed');
+  await press(page, /^Kreiraj novi$/);
+  await waitFor(page, 'Iznos sa računa');
+  await field(page, 'Opis').fill('Druga štednja');
+  await page.keyboard.press('Escape');
+  await waitFor(page, 'Imate nespremljene izmjene.');
+  await context.close();
+}, 240_000);

@@ -241,6 +241,14 @@ function presenter(context: PresenterContext) {
     }, CONVERSION_DELAY_MS);
   }
 
+  /** A conversion still waiting for the pause in typing runs now, so a preview never meets an empty amount. */
+  async function settleConversion() {
+    if (conversionTimer === undefined) return;
+    clearTimeout(conversionTimer);
+    conversionTimer = undefined;
+    await convertCurrency();
+  }
+
   function amountChanged(name: string, amount: unknown, other: 'amount' | 'purchaseAmount', leads: string) {
     const transfer = order();
     // the field reports its number once more when it is left: the same amount changes nothing
@@ -290,7 +298,7 @@ function presenter(context: PresenterContext) {
     return `${result.provisionFee} ${result.currencyId ?? ''}`.trim();
   }
 
-  const roads = transferSheetRoads({ ...context, state, order, validateTransfer, getProvisionFee });
+  const roads = transferSheetRoads({ ...context, state, order, validateTransfer, getProvisionFee, settleConversion });
 
   return {
     ...state(),

@@ -39,6 +39,15 @@ describe('preview and sign', () => {
     );
   });
 
+  test('the preview right after typing waits for the conversion instead of refusing an empty to amount', async () => {
+    const shown = await validTransfer();
+    shown.presenter.onSourceAmountChange('amount', 70);
+    await shown.presenter.onTransferScreenActions();
+    expect(shown.services.showErrorMessage.execute).not.toHaveBeenCalled();
+    expect(shown.navigator.navigate).toHaveBeenCalledTimes(1);
+    expect((shown.read().order as { purchaseAmount?: unknown }).purchaseAmount).toBe(140);
+  });
+
   test('a new transfer is saved, then signed with the code, and the sheet shows it signed', async () => {
     const shown = await validTransfer();
     await shown.presenter.signTransfer();

@@ -17,6 +17,7 @@ interface RoadBase extends PresenterContext {
   order(): Transfer;
   validateTransfer(order?: Transfer): Promise<ValidationResult>;
   getProvisionFee(): Promise<string>;
+  settleConversion(): Promise<void>;
 }
 
 type Execute<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
@@ -155,8 +156,9 @@ export function transferSheetRoads(base: RoadBase) {
   }
 
   const roads = {
-    onTransferScreenActions(): Promise<void> {
+    async onTransferScreenActions(): Promise<void> {
       store.update({ actions: true, sign: true, success: false, error: false, cancelPayment: false });
+      await base.settleConversion();
       return onShowTransferConfirmationModal(true, false);
     },
 
@@ -179,6 +181,7 @@ export function transferSheetRoads(base: RoadBase) {
 
     async signTransfer(): Promise<void> {
       loader.start(SIGN_LOADER);
+      await base.settleConversion();
       const transfer = order();
       if (transfer.schedule?.type === ScheduleTypes.IMMEDIATE)
         transfer.schedule = transfer.schedule.setDefaultValues(true);
