@@ -21,6 +21,23 @@ async function openForm(page: Page) {
   await waitFor(page, '2.450,75');
 }
 
+/** From the preview's Sign through the alert; a fresh device sets the payment PIN up first and signs with it. */
+async function signWithNewPin(page: Page) {
+  await press(page, /^Potpiši$/);
+  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await press(page, /^Potpiši$/);
+  await seeOnPinPage(page, 'Postavljanje PIN koda');
+  await shot(page, 'pin');
+  await typePin(page, PIN);
+  await pageButton(page, 'Dalje').click();
+  await seeOnPinPage(page, 'Molimo potvrdite prethodno uneseni PIN kod');
+  await typePin(page, PIN);
+  await pageButton(page, 'Završi').click();
+  await seeOnPinPage(page, 'Vaš PIN je sačuvan');
+  await pageButton(page, 'Završi').click();
+  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+}
+
 /** Picks a currency in the picker beside the amount field at `index`. */
 async function pickCurrency(page: Page, index: number, code: string) {
   await page.getByTestId('transfer-form').getByRole('button', { name: 'Odaberi' }).nth(index).click();
@@ -67,20 +84,7 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
   await waitFor(page, 'Pregled podataka o plaćanju');
   await shot(page, 'preview');
   await waitFor(page, `${converted} BAM`);
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await press(page, /^Potpiši$/);
-  // a fresh device sets the payment PIN up first, and the transfer is signed with it
-  await seeOnPinPage(page, 'Postavljanje PIN koda');
-  await shot(page, 'pin');
-  await typePin(page, PIN);
-  await pageButton(page, 'Dalje').click();
-  await seeOnPinPage(page, 'Molimo potvrdite prethodno uneseni PIN kod');
-  await typePin(page, PIN);
-  await pageButton(page, 'Završi').click();
-  await seeOnPinPage(page, 'Vaš PIN je sačuvan');
-  await pageButton(page, 'Završi').click();
-  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await signWithNewPin(page);
   await shot(page, 'signed');
 
   // a new transfer from the result; once changed, closing it asks first (Escape is the phone's back)
@@ -141,18 +145,7 @@ test('v1: "Next" leads from the description to the amount, then "Sign" opens the
   await action.click();
   await waitFor(page, 'Pregled podataka o plaćanju');
   await waitFor(page, '150,00 BAM');
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await press(page, /^Potpiši$/);
-  await seeOnPinPage(page, 'Postavljanje PIN koda');
-  await typePin(page, PIN);
-  await pageButton(page, 'Dalje').click();
-  await seeOnPinPage(page, 'Molimo potvrdite prethodno uneseni PIN kod');
-  await typePin(page, PIN);
-  await pageButton(page, 'Završi').click();
-  await seeOnPinPage(page, 'Vaš PIN je sačuvan');
-  await pageButton(page, 'Završi').click();
-  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await signWithNewPin(page);
   await shot(page, 'v1-signed');
   await press(page, /^Kreiraj novi$/);
   await waitFor(page, 'Iznos sa računa');
