@@ -1,81 +1,11 @@
 // The login road end to end in one process: the app's real services and use cases against the demo back
 // end, so that the wire format of every request is checked by the back end that verifies it.
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { createServer, type DemoContext } from '../../demo-backend/server';
-import { createTestApplication } from '../testing/createTestApplication';
-import { StorageService } from '../core/storage/StorageService';
-import { EncryptedStorageService } from '../core/storage/EncryptedStorageService';
-import { DeviceService } from '../core/device/DeviceService';
-import { createMemoryKeyValueStore } from '../platform/async-storage/memory';
-import { createMemoryKeychain } from '../platform/keychain/memory';
-import { createMemoryBiometrics } from '../platform/biometrics/memory';
-import { createMemoryDeviceInfo } from '../platform/device-info/memory';
-import { createMemoryReachability } from '../platform/reachability/memory';
-import { RefactoredAuthenticationArea } from './areas/RefactoredAuthenticationArea';
-import { forgetCredentialsMemory } from './services/CredentialsService';
-import { forgetUserPreferencesMemory } from './services/UserPreferencesService';
-import type { UseCase } from '../core/di/UseCase';
-import type { NavigationRequest } from '../core/navigation/Navigator';
+import { describe, expect, test, vi } from 'vitest';
+import { demoBackendPhone as phone, useDemoBackend } from '../testing/demoBackendPhone';
 
-type Server = Awaited<ReturnType<typeof createServer>>;
-let server: Server['app'];
-let context: DemoContext;
+const demo = useDemoBackend();
 
-beforeAll(async () => {
-  ({ app: server, context } = await createServer({ testMode: true }));
-  vi.stubGlobal('fetch', async (input: string | URL, init: RequestInit = {}) => {
-    const url = new URL(String(input), 'http://phone.local');
-    const reply = await server.inject({
-      method: (init.method ?? 'GET') as 'GET',
-      url: url.pathname + url.search,
-      headers: Object.fromEntries(new Headers(init.headers).entries()),
-      payload: init.body as string | undefined,
-    });
-    return new Response(reply.statusCode === 204 ? null : reply.body, {
-      status: reply.statusCode,
-      headers: { 'content-type': String(reply.headers['content-type'] ?? '') },
-    });
-  });
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await server.close();
-});
-
-function phone() {
-  forgetCredentialsMemory();
-  forgetUserPreferencesMemory();
-  const biometrics = createMemoryBiometrics();
-  const { application } = createTestApplication({
-    settings: {
-      API_URL: '/api/',
-      TRANSFORM_PASSWORD: 'false',
-      SEND_ACTIVATION_KEY_BY_SMS: 'true',
-      BIOMETRICS_ENABLED: 'true',
-      REQUIRE_PAYMENT_AUTHORIZATION: 'true',
-    },
-    registrations: (container) => {
-      container.registerValue('keyValueStore', createMemoryKeyValueStore());
-      container.registerValue('keychain', createMemoryKeychain(biometrics));
-      container.registerValue('biometrics', biometrics);
-      container.registerValue('deviceInfo', createMemoryDeviceInfo({ uniqueId: `phone-${Math.random()}` } as never));
-      container.registerValue('reachability', createMemoryReachability());
-      container.registerFunction('storageService', StorageService as never);
-      container.registerFunction('encryptedStorageService', EncryptedStorageService as never);
-      container.registerFunction('deviceService', DeviceService as never);
-    },
-  });
-  new RefactoredAuthenticationArea({ navigator: application.navigator, application }).registerModules();
-  const routes: NavigationRequest[] = [];
-  vi.spyOn(application.navigator, 'navigate').mockImplementation(async (request) => {
-    routes.push(request as NavigationRequest);
-  });
-  const run = <R = unknown>(name: string, ...args: unknown[]) =>
-    application.container.resolve<UseCase<unknown[], R>>(name).execute(...args) as Promise<R>;
-  return { application, routes, run, resolve: application.container.resolve.bind(application.container) };
-}
-
-const lastKey = () => context.outbox.at(-1)!.text.match(/\d{8}/)![0];
+const lastKey = () => demo.context.outbox.at(-1)!.text.match(/\d{8}/)![0];
 
 describe('the login road against the demo back end', () => {
   test('first login, SMS activation, extended login; then the password login of the same phone', async () => {

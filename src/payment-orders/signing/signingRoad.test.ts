@@ -1,87 +1,20 @@
 // Saving and signing a domestic payment end to end in one process: the app's real services and use cases
 // against a freshly started demo back end, which checks the order and the signing code as the bank does.
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { createServer, type DemoContext } from '../../../demo-backend/server';
-import { RefactoredAuthenticationArea } from '../../auth/areas/RefactoredAuthenticationArea';
-import { forgetCredentialsMemory } from '../../auth/services/CredentialsService';
-import { forgetUserPreferencesMemory } from '../../auth/services/UserPreferencesService';
-import type { UseCase } from '../../core/di/UseCase';
-import { DeviceService } from '../../core/device/DeviceService';
-import { EncryptedStorageService } from '../../core/storage/EncryptedStorageService';
-import { StorageService } from '../../core/storage/StorageService';
-import { createMemoryKeyValueStore } from '../../platform/async-storage/memory';
-import { createMemoryBiometrics } from '../../platform/biometrics/memory';
-import { createMemoryDeviceInfo } from '../../platform/device-info/memory';
-import { createMemoryKeychain } from '../../platform/keychain/memory';
-import { createMemoryReachability } from '../../platform/reachability/memory';
-import { createTestApplication } from '../../testing/createTestApplication';
+import { describe, expect, test } from 'vitest';
+import { demoBackendPhone, useDemoBackend } from '../../testing/demoBackendPhone';
 import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import type { Order } from '../models/Order';
 import type { Transfer } from '../models/transfer/Transfer';
 import { RefactoredPaymentsArea } from '../RefactoredPaymentsArea';
 
-type Server = Awaited<ReturnType<typeof createServer>>;
-let server: Server['app'];
-let context: DemoContext;
 const sent: string[] = [];
-
-beforeAll(async () => {
-  ({ app: server, context } = await createServer({ testMode: true }));
-  vi.stubGlobal('fetch', async (input: string | URL, init: RequestInit = {}) => {
-    const url = new URL(String(input), 'http://phone.local');
-    sent.push(`${init.method ?? 'GET'} ${url.pathname}${url.search}`);
-    const reply = await server.inject({
-      method: (init.method ?? 'GET') as 'GET',
-      url: url.pathname + url.search,
-      headers: Object.fromEntries(new Headers(init.headers).entries()),
-      payload: init.body as string | undefined,
-    });
-    return new Response(reply.statusCode === 204 ? null : reply.body, {
-      status: reply.statusCode,
-      headers: { 'content-type': String(reply.headers['content-type'] ?? '') },
-    });
-  });
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await server.close();
-});
+const demo = useDemoBackend((line) => sent.push(line));
 
 /** The retail customer's phone, activated and logged in against the demo back end. */
 async function loggedInPhone() {
-  forgetCredentialsMemory();
-  forgetUserPreferencesMemory();
-  const biometrics = createMemoryBiometrics();
-  const { application } = createTestApplication({
-    settings: {
-      API_URL: '/api/',
-      TRANSFORM_PASSWORD: 'false',
-      SEND_ACTIVATION_KEY_BY_SMS: 'true',
-      // the activation then offers the login-method choice instead of building the main layout
-      BIOMETRICS_ENABLED: 'true',
-      REQUIRE_PAYMENT_AUTHORIZATION: 'true',
-      AMOUNT_THRESHOLD: '100',
-    },
-    registrations: (container) => {
-      container.registerValue('keyValueStore', createMemoryKeyValueStore());
-      container.registerValue('keychain', createMemoryKeychain(biometrics));
-      container.registerValue('biometrics', biometrics);
-      container.registerValue('deviceInfo', createMemoryDeviceInfo({ uniqueId: `phone-${Math.random()}` } as never));
-      container.registerValue('reachability', createMemoryReachability());
-      container.registerFunction('storageService', StorageService as never);
-      container.registerFunction('encryptedStorageService', EncryptedStorageService as never);
-      container.registerFunction('deviceService', DeviceService as never);
-    },
-  });
-  new RefactoredAuthenticationArea({ navigator: application.navigator, application }).registerModules();
+  const { application, routes, run } = demoBackendPhone({ AMOUNT_THRESHOLD: '100' });
   new RefactoredPaymentsArea({ navigator: application.navigator, application }).registerModules();
-  const routes: Array<{ params?: Record<string, unknown> }> = [];
-  vi.spyOn(application.navigator, 'navigate').mockImplementation(async (request) => {
-    routes.push(request as never);
-  });
-  const run = <R = unknown>(name: string, ...args: unknown[]) =>
-    application.container.resolve<UseCase<unknown[], R>>(name).execute(...args) as Promise<R>;
 
   const firstLogin = await run<{
     onUsernameChange(t: string): void;
@@ -95,7 +28,7 @@ async function loggedInPhone() {
     'showDeviceActivationScreen',
     routes.at(-1)!.params,
   );
-  activation.onActivationKeyChange(context.outbox.at(-1)!.text.match(/\d{8}/)![0]);
+  activation.onActivationKeyChange(demo.context.outbox.at(-1)!.text.match(/\d{8}/)![0]);
   await activation.activateDevice();
   expect(application.container.resolve('credentialsService').getAccessToken()?.valid).toBe(true);
   return { application, run };

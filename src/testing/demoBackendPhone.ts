@@ -1,0 +1,91 @@
+// A phone of the tests against the demo back end in the same process: the back end started once for the
+// test file and answering the app's fetch, and a test application over the in-memory platform layers with the
+// authentication feature's services and use cases, so that the back end checks every request as the bank does.
+import { afterAll, beforeAll, vi } from 'vitest';
+import { createServer, type DemoContext } from '../../demo-backend/server';
+import { RefactoredAuthenticationArea } from '../auth/areas/RefactoredAuthenticationArea';
+import { forgetCredentialsMemory } from '../auth/services/CredentialsService';
+import { forgetUserPreferencesMemory } from '../auth/services/UserPreferencesService';
+import { DeviceService } from '../core/device/DeviceService';
+import type { UseCase } from '../core/di/UseCase';
+import type { NavigationRequest } from '../core/navigation/Navigator';
+import { EncryptedStorageService } from '../core/storage/EncryptedStorageService';
+import { StorageService } from '../core/storage/StorageService';
+import { createMemoryKeyValueStore } from '../platform/async-storage/memory';
+import { createMemoryBiometrics } from '../platform/biometrics/memory';
+import { createMemoryDeviceInfo } from '../platform/device-info/memory';
+import { createMemoryKeychain } from '../platform/keychain/memory';
+import { createMemoryReachability } from '../platform/reachability/memory';
+import { createTestApplication } from './createTestApplication';
+
+type Server = Awaited<ReturnType<typeof createServer>>['app'];
+
+/**
+ * Starts the demo back end before the file's tests and answers the app's fetch with it; `onRequest` hears
+ * each request as "<method> <path and query>". The back end's context is there once the tests run.
+ */
+export function useDemoBackend(onRequest?: (line: string) => void): { readonly context: DemoContext } {
+  let server: Server;
+  const backend = {} as { context: DemoContext };
+  beforeAll(async () => {
+    ({ app: server, context: backend.context } = await createServer({ testMode: true }));
+    vi.stubGlobal('fetch', async (input: string | URL, init: RequestInit = {}) => {
+      const url = new URL(String(input), 'http://phone.local');
+      onRequest?.(`${init.method ?? 'GET'} ${url.pathname}${url.search}`);
+      const reply = await server.inject({
+        method: (init.method ?? 'GET') as 'GET',
+        url: url.pathname + url.search,
+        headers: Object.fromEntries(new Headers(init.headers).entries()),
+        payload: init.body as string | undefined,
+      });
+      return new Response(reply.statusCode === 204 ? null : reply.body, {
+        status: reply.statusCode,
+        headers: { 'content-type': String(reply.headers['content-type'] ?? '') },
+      });
+    });
+  });
+  afterAll(async () => {
+    vi.unstubAllGlobals();
+    await server.close();
+  });
+  return backend;
+}
+
+/**
+ * A new phone (no credentials, no preferences, a device id of its own) with the settings of the login road
+ * and `settings` over them; its navigations are recorded in `routes` instead of shown.
+ */
+export function demoBackendPhone(settings: Record<string, string> = {}) {
+  forgetCredentialsMemory();
+  forgetUserPreferencesMemory();
+  const biometrics = createMemoryBiometrics();
+  const { application } = createTestApplication({
+    settings: {
+      API_URL: '/api/',
+      TRANSFORM_PASSWORD: 'false',
+      SEND_ACTIVATION_KEY_BY_SMS: 'true',
+      // the activation then offers the login-method choice instead of building the main layout
+      BIOMETRICS_ENABLED: 'true',
+      REQUIRE_PAYMENT_AUTHORIZATION: 'true',
+      ...settings,
+    },
+    registrations: (container) => {
+      container.registerValue('keyValueStore', createMemoryKeyValueStore());
+      container.registerValue('keychain', createMemoryKeychain(biometrics));
+      container.registerValue('biometrics', biometrics);
+      container.registerValue('deviceInfo', createMemoryDeviceInfo({ uniqueId: `phone-${Math.random()}` } as never));
+      container.registerValue('reachability', createMemoryReachability());
+      container.registerFunction('storageService', StorageService as never);
+      container.registerFunction('encryptedStorageService', EncryptedStorageService as never);
+      container.registerFunction('deviceService', DeviceService as never);
+    },
+  });
+  new RefactoredAuthenticationArea({ navigator: application.navigator, application }).registerModules();
+  const routes: NavigationRequest[] = [];
+  vi.spyOn(application.navigator, 'navigate').mockImplementation(async (request) => {
+    routes.push(request as NavigationRequest);
+  });
+  const run = <R = unknown>(name: string, ...args: unknown[]) =>
+    application.container.resolve<UseCase<unknown[], R>>(name).execute(...args) as Promise<R>;
+  return { application, routes, run, resolve: application.container.resolve.bind(application.container) };
+}
