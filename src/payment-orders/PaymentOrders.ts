@@ -4,7 +4,6 @@ import { GetAuthorizationCodeInteractor } from '../auth/signing/GetAuthorization
 import { ResolveSignMethodStrategyInteractor } from '../auth/signing/ResolveSignMethodStrategyInteractor';
 import { ShouldRequestBiometricVerificationForOrderInteractor } from '../auth/signing/ShouldRequestBiometricVerificationForOrderInteractor';
 import { ShouldRequestPinVerificationForOrderInteractor } from '../auth/signing/ShouldRequestPinVerificationForOrderInteractor';
-import { placeholderFactory, placeholderUseCase } from './placeholders';
 
 // domain models
 export { AbroadPayment } from './models/abroad/AbroadPayment';
@@ -76,15 +75,13 @@ export { StandingOrderDetailsPresenter } from './standing-orders/StandingOrderDe
 export { StandingOrderListPresenter } from './standing-orders/StandingOrderListPresenter';
 export { TemplateListPresenter } from './templates/TemplateListPresenter';
 export { TopUpPresenter } from './top-up/TopUpPresenter';
-export const TransferPresenter = placeholderFactory('TransferPresenter');
+export { TransferPresenter } from './transfer/TransferPresenter';
 
 // use cases
 export { CancelOrderScheduleInteractor } from './schedule/CancelOrderScheduleInteractor';
 export { CopyOrderInteractor } from './operations/CopyOrderInteractor';
 export { CreateAbroadPaymentInteractor } from './models/abroad/CreateAbroadPaymentInteractor';
-export const CreateAndValidateTransferFromRequestInteractor = placeholderUseCase(
-  'CreateAndValidateTransferFromRequestInteractor',
-);
+export { CreateAndValidateTransferFromRequestInteractor } from './transfer/CreateAndValidateTransferFromRequestInteractor';
 export { CreateDomesticPaymentInteractor } from './models/domestic/CreateDomesticPaymentInteractor';
 export { CreateStandingOrderInteractor } from './standing-orders/CreateStandingOrderInteractor';
 export { CreateTransferInteractor } from './models/transfer/CreateTransferInteractor';
@@ -112,7 +109,7 @@ export { GetStandingOrderTypesInteractor } from './standing-orders/GetStandingOr
 export { GetStandingOrdersInteractor } from './standing-orders/GetStandingOrdersInteractor';
 export { GetTemplateListInteractor } from './templates/GetTemplateListInteractor';
 export { GetTopUpLimitInteractor } from './top-up/GetTopUpLimitInteractor';
-export const GetTransferCombinationsInteractor = placeholderUseCase('GetTransferCombinationsInteractor');
+export { GetTransferCombinationsInteractor } from './transfer/GetTransferCombinationsInteractor';
 export { RemoveOrderAttachmentInteractor } from './operations/RemoveOrderAttachmentInteractor';
 export { ResolveSignMethodStrategyInteractor };
 export { SaveOrderInteractor } from './signing/SaveOrderInteractor';
@@ -127,7 +124,7 @@ export { ShowFastPayInteractor } from './fast-pay/ShowFastPayInteractor';
 export { ShowNewAbroadPaymentInteractor } from './abroad/ShowNewAbroadPaymentInteractor';
 export { ShowNewDomesticPaymentInteractor } from './domestic/ShowNewDomesticPaymentInteractor';
 export { ShowNewStandingOrderScreenInteractor } from './standing-orders/ShowNewStandingOrderScreenInteractor';
-export const ShowNewTransferInteractor = placeholderUseCase('ShowNewTransferInteractor');
+export { ShowNewTransferInteractor } from './transfer/ShowNewTransferInteractor';
 export { ShowOrderDetailsInteractor } from './details/ShowOrderDetailsInteractor';
 export { ShowOrderInteractor } from './domestic/ShowOrderInteractor';
 export { ShowOrderListInteractor } from './lists/ShowOrderListInteractor';
@@ -139,12 +136,12 @@ export { ShowStandingOrderDetailsScreenInteractor } from './standing-orders/Show
 export { ShowStandingOrderListScreenInteractor } from './standing-orders/ShowStandingOrderListScreenInteractor';
 export { ShowTemplateListInteractor } from './templates/ShowTemplateListInteractor';
 export { ShowTopUpScreenInteractor } from './top-up/ShowTopUpScreenInteractor';
-export const ShowTransferFromTemplateInteractor = placeholderUseCase('ShowTransferFromTemplateInteractor');
-export const ShowTransferInteractor = placeholderUseCase('ShowTransferInteractor');
+export { ShowTransferFromTemplateInteractor } from './transfer/ShowTransferFromTemplateInteractor';
+export { ShowTransferInteractor } from './transfer/ShowTransferInteractor';
 export { SignFastPayInteractor } from './fast-pay/SignFastPayInteractor';
 export { SignOrderInteractor } from './signing/SignOrderInteractor';
 export { TopupPhoneNumberInteractor } from './top-up/TopupPhoneNumberInteractor';
 export { UpdateOrderInStoreInteractor } from './signing/UpdateOrderInStoreInteractor';
 export { UploadFileFromFileSystemInteractor } from './attachments/UploadFileFromFileSystemInteractor';
 export { UploadPhotoFromLibraryInteractor } from './attachments/UploadPhotoFromLibraryInteractor';
-export const ValidateOrderFromRequestInteractor = placeholderUseCase('ValidateOrderFromRequestInteractor');
+export { ValidateOrderFromRequestInteractor } from './transfer/ValidateOrderFromRequestInteractor';

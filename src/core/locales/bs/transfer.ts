@@ -23,4 +23,11 @@ export const texts = {
     destination_account: 'Odaberite račun odobrenja',
     to_account: 'Na račun',
   },
+  requests: {
+    validation: {
+      invalid_transfer: 'Došlo je do greške prilikom provjere. Molimo kontaktirajte banku.',
+      no_transfer_combinations:
+        'Odabrana kombinacija računa nije dozvoljena za prenos. Odaberite druge račune i pokušajte ponovo ili kontaktirajte banku.',
+    },
+  },
 } satisfies LocaleTexts;

@@ -23,4 +23,11 @@ export const texts = {
     destination_account: 'Select destination account',
     to_account: 'To account',
   },
+  requests: {
+    validation: {
+      invalid_transfer: 'An error occured during validation. Please contact bank.',
+      no_transfer_combinations:
+        'Selected account combination is not allowed for transfer. Please select different accounts and try again or contact bank.',
+    },
+  },
 } satisfies LocaleTexts;
