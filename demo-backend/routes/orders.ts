@@ -198,6 +198,16 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (body.type === 'DOMESTIC' && !passesMod97(value('RACUN_PRIMAOCA')))
       return refuse('ORDER_RECEIVER_ACCOUNT_INVALID', 'receiverAccount');
     if (body.type === 'TRANSFER' && !accounts.has(value('RACUN'))) return refuse('ORDER_ACCOUNT_INVALID', 'account');
+    if (body.type === 'TRANSFER') {
+      // a transfer names the currencies of both sides as the accounts hold them, and moves money somewhere else
+      const destination = accounts.get(value('RACUN'))!;
+      if (value('RACUN') === body.accountId) return refuse('ORDER_RECEIVER_ACCOUNT_INVALID', 'receiverAccount');
+      if (
+        destination.currencyId !== value('RACUN_VALUTA') ||
+        (value('ACCOUNT_VALUTA') || body.currencyId) !== body.currencyId
+      )
+        return refuse('ORDER_CURRENCY_INVALID', 'currency');
+    }
     const schedule = checkedSchedule(body.schedule);
     if ('refused' in schedule) return refuse('ORDER_SCHEDULE_INVALID', 'scheduleInvalid', schedule.refused);
     return {
