@@ -5,6 +5,7 @@ import { NavigationEventTypes, UserPreferences } from '../constants';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import { ModuleContainer } from '../di/ModuleContainer';
 import { Navigator } from '../navigation/Navigator';
+import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
 import { StartupConfiguration } from './StartupConfiguration';
 
@@ -42,7 +43,11 @@ export class Application implements AreaApplication {
     const namespace = this.moduleContainer
       .resolve<{ getNavigationNamespace(): string }>('settingsService')
       .getNavigationNamespace();
-    this.appNavigator = new Navigator(this, { namespace, fallbackNamespace: FALLBACK_NAMESPACE });
+    this.appNavigator = new Navigator(
+      this,
+      { namespace, fallbackNamespace: FALLBACK_NAMESPACE },
+      navigatorCollaborators(this.moduleContainer),
+    );
     this.moduleContainer.registerValue('navigator', this.appNavigator);
     this.provider = this.moduleContainer.resolve<LocaleProviderLike>('localeProvider');
     // once, to the language of this moment: the user's stored language is applied later and leaves

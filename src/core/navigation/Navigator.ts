@@ -11,12 +11,12 @@ import type {
   Subscription,
   TopBarButton,
 } from '../../platform/navigation';
-import type { ContainerFacade } from '../di/ContainerFacade';
 import type { Route } from '../features/RouteTable';
 import type { NavigatorTheme } from './NavigatorTheme';
 import { FullscreenScreens, matchesScreenName } from './screenNames';
 import { tabs } from './tabs';
 import { headerTextStyle, topBarOptions } from './topBarOptions';
+import type { NavigatorCollaborators } from './NavigatorCollaborators';
 
 export interface NavigationRequest {
   routeName: string;
@@ -61,8 +61,8 @@ interface StoreLike {
   update(partial: Record<string, unknown>, topic?: string): unknown;
 }
 
+/** The navigator reads and writes the app's store; every other collaborator is handed in. */
 export interface NavigatorApplication {
-  readonly container: ContainerFacade;
   readonly store: StoreLike;
 }
 
@@ -105,6 +105,7 @@ function withoutSecrets(params: Props): Props {
 export class Navigator {
   private readonly application: NavigatorApplication;
   private readonly layer: NavigationLayer;
+  private readonly collaborators: NavigatorCollaborators;
   readonly namespace: string;
   readonly fallbackNamespace: string;
   private activeScreen: Record2 = { id: '', name: '' };
@@ -123,11 +124,13 @@ export class Navigator {
   constructor(
     application: NavigatorApplication,
     { namespace, fallbackNamespace }: { namespace: string; fallbackNamespace: string },
+    collaborators: NavigatorCollaborators,
   ) {
     this.application = application;
     this.namespace = namespace;
     this.fallbackNamespace = fallbackNamespace;
-    this.layer = application.container.resolve<NavigationLayer>('navigationLayer');
+    this.collaborators = collaborators;
+    this.layer = collaborators.layer;
     this.installOwnListeners();
   }
 
@@ -163,8 +166,7 @@ export class Navigator {
 
   get enableVerticalOffset(): boolean {
     if (!this.verticalOffset) return false;
-    const deviceService = this.application.container.resolve<{ hasNotch(): boolean }>('deviceService');
-    return deviceService.hasNotch();
+    return this.collaborators.hasNotch();
   }
 
   shouldEnableVerticalOffset(flag: boolean): void {
@@ -262,6 +264,7 @@ export class Navigator {
   }
 
   /** Runs every step of `navigate` but the modal, whose layout it returns. */
+  /** Shows the route as its request asks; a modal comes back as the layout for the caller to show. */
   private async route(request: NavigationRequest): Promise<Layout | undefined> {
     const screenId = request.screenId ?? this.resolveScreenId(request.routeName);
     if (!this.registry.has(screenId) && request.routeName !== EMPTY_SCREEN_ROUTE && this.hasEmptyScreen()) {
@@ -271,67 +274,76 @@ export class Navigator {
     const params = request.params ?? {};
     this.lastRouteParams = withoutSecrets(params);
     if (await this.handleOnboardingDefitinion(screenId, request)) return undefined;
-
-    if (request.overlay) {
-      if (screenId === this.activeOverlayRecord.name) return undefined;
-      const id = this.componentIdFor(request, params);
-      await this.showOverlay({ component: { id, name: screenId, passProps: { ...params, overlay: true } } });
-      return undefined;
-    }
-
-    if (request.modal) {
-      const modalOptions = request.modalOptions ?? {};
-      const { swipeToDismiss, dismissModalOnPress } = modalOptions as Record<string, boolean | undefined>;
-      return {
-        component: {
-          id: this.componentIdFor(request, params),
-          name: screenId,
-          passProps: { ...params, modal: true },
-          options: { ...modalOptions, modal: { swipeToDismiss, dismissModalOnPress } },
-        },
-      };
-    }
+    if (request.overlay) return this.routeToOverlay(request, screenId, params);
+    if (request.modal) return this.modalLayout(request, screenId, params);
 
     const fullscreen = matchesScreenName(screenId, FullscreenScreens);
     const layoutOptions: NavigationOptions = fullscreen ? { bottomTabs: { visible: false } } : {};
-    const menuButtonVisible = !fullscreen;
     if (request.fullScreen) layoutOptions.topBar = { visible: false };
     else if (request.title) layoutOptions.topBar = { title: { text: request.title, ...headerTextStyle(this.theme()) } };
 
     const tabIndex = tabs.findIndex((tab) => tab.name === screenId);
-    if (tabIndex < 0) {
-      if (screenId === this.activeScreen.name) {
-        await this.dismissAllModals();
-        return undefined;
-      }
-      const options: NavigationOptions = { ...layoutOptions, popGesture: request.popGesture ?? true };
-      if (request.animation) {
-        options.animations = { push: request.animation === 'fade' ? FADE_ANIMATION : request.animation };
-      }
-      const stackId = request.componentId ?? this.activeScreen.id;
-      const id = this.nextComponentId(screenId);
-      this.rememberParams(id, params);
-      // deferred so that the push lands on the stack that shows once the modals were asked to close
-      setTimeout(() => {
-        this.layer.push(stackId, { component: { id, name: screenId, passProps: params, options } }).catch((error) => {
-          console.error(error);
-        });
-      }, 1);
-      this.setMenuButtonVisibility(menuButtonVisible);
-      try {
-        await this.dismissAllModals();
-      } catch (error) {
-        console.error(error);
-      }
-      return undefined;
-    }
-
+    if (tabIndex < 0) return this.routeToStack(request, screenId, params, layoutOptions, !fullscreen);
     if (screenId.includes('HomeScreen')) {
       this.rememberParams('HomeScreen', params);
       return { component: { id: 'HomeScreen', name: screenId, passProps: { ...params, modal: true } } };
     }
-    this.setMenuButtonVisibility(menuButtonVisible);
+    this.setMenuButtonVisibility(!fullscreen);
     await this.switchTab(tabIndex);
+    return undefined;
+  }
+
+  private async routeToOverlay(request: NavigationRequest, screenId: string, params: Props): Promise<undefined> {
+    if (screenId === this.activeOverlayRecord.name) return undefined;
+    const id = this.componentIdFor(request, params);
+    await this.showOverlay({ component: { id, name: screenId, passProps: { ...params, overlay: true } } });
+    return undefined;
+  }
+
+  private modalLayout(request: NavigationRequest, screenId: string, params: Props): Layout {
+    const modalOptions = request.modalOptions ?? {};
+    const { swipeToDismiss, dismissModalOnPress } = modalOptions as Record<string, boolean | undefined>;
+    return {
+      component: {
+        id: this.componentIdFor(request, params),
+        name: screenId,
+        passProps: { ...params, modal: true },
+        options: { ...modalOptions, modal: { swipeToDismiss, dismissModalOnPress } },
+      },
+    };
+  }
+
+  /** A screen that is no tab goes onto the active stack, once the modals over it were asked to close. */
+  private async routeToStack(
+    request: NavigationRequest,
+    screenId: string,
+    params: Props,
+    layoutOptions: NavigationOptions,
+    menuButtonVisible: boolean,
+  ): Promise<undefined> {
+    if (screenId === this.activeScreen.name) {
+      await this.dismissAllModals();
+      return undefined;
+    }
+    const options: NavigationOptions = { ...layoutOptions, popGesture: request.popGesture ?? true };
+    if (request.animation) {
+      options.animations = { push: request.animation === 'fade' ? FADE_ANIMATION : request.animation };
+    }
+    const stackId = request.componentId ?? this.activeScreen.id;
+    const id = this.nextComponentId(screenId);
+    this.rememberParams(id, params);
+    // deferred so that the push lands on the stack that shows once the modals were asked to close
+    setTimeout(() => {
+      this.layer.push(stackId, { component: { id, name: screenId, passProps: params, options } }).catch((error) => {
+        console.error(error);
+      });
+    }, 1);
+    this.setMenuButtonVisibility(menuButtonVisible);
+    try {
+      await this.dismissAllModals();
+    } catch (error) {
+      console.error(error);
+    }
     return undefined;
   }
 
@@ -368,10 +380,7 @@ export class Navigator {
   async handleOnboardingDefitinion(screenId: string, nextAction: NavigationRequest): Promise<true | undefined> {
     const key = this.registry.get(screenId)?.onboardingKey;
     if (!key) return undefined;
-    const applicationService = this.application.container.resolve<{
-      getOnboardingDefinition(key: string): unknown;
-      didCompleteOnboarding(key: string): Promise<boolean> | boolean;
-    }>('applicationService');
+    const applicationService = this.collaborators.onboarding();
     const definition = await applicationService.getOnboardingDefinition(key);
     const completed = await applicationService.didCompleteOnboarding(key);
     if (!definition || completed) return undefined;
@@ -462,7 +471,7 @@ export class Navigator {
   // --- top bar ---
 
   private theme(): NavigatorTheme {
-    return this.application.container.resolve<NavigatorTheme>('appTheme');
+    return this.collaborators.theme();
   }
 
   async setTopBar(componentId: string, settings: TopBarSettings): Promise<void> {
@@ -476,10 +485,7 @@ export class Navigator {
     );
     let headerButton: HeaderButton | undefined;
     if (settings.showActionButton) {
-      headerButton =
-        (await this.application.container
-          .resolve<{ execute(): Promise<HeaderButton> | HeaderButton }>('resolveModalHeaderButtonInteractor')
-          .execute()) ?? {};
+      headerButton = (await this.collaborators.modalHeaderButton()) ?? {};
     }
     this.headerButton = headerButton;
     const actions: TopBarButton[] = [];
@@ -597,9 +603,7 @@ export class Navigator {
   }
 
   private setMenuButtonVisibility(visible: boolean): void {
-    const result = this.application.container
-      .resolve<{ execute(visible: boolean): unknown }>('setMenuButtonVisibility')
-      .execute(visible);
+    const result = this.collaborators.setMenuButtonVisibility(visible);
     if (result instanceof Promise) result.catch((error) => console.error(error));
   }
 }
