@@ -9,9 +9,10 @@ import { EmptyListMessage } from '../lists/EmptyListMessage';
 import { AccountListItem } from './AccountListItem';
 import { AccountPreview, type AccountPreviewProps } from './AccountPreview';
 import type { AccountsListProps } from './AccountsListProps';
+import { kitRoutes } from '../routes';
 
 export type { AccountsListProps } from './AccountsListProps';
-export const AccountsListKey = 'ba.kest.orva.mobile.ui.AccountSelectionModal';
+export const AccountsListKey = kitRoutes.accountSelectionModal;
 
 interface AccountsListParts {
   Button: ComponentType<BasicButtonProps>;

@@ -6,9 +6,10 @@ import type { LabelProps } from '../labels/LabelProps';
 import type { CurrencyAccountSelectionModalProps } from './CurrencyAccountSelectionModalProps';
 import { OpenAccountSelectionButton, type OpenAccountSelectionButtonProps } from './OpenAccountSelectionButton';
 import { isTileDisabled, tileValues, useAccountPicker } from './useAccountPicker';
+import { kitRoutes } from '../routes';
 
 export type { CurrencyAccountSelectionModalProps } from './CurrencyAccountSelectionModalProps';
-export const CURRENCY_ACCOUNT_SELECTION_SCREEN = 'ba.kest.orva.mobile.ui.CurrencyAccountSelectionModal';
+export const CURRENCY_ACCOUNT_SELECTION_SCREEN = kitRoutes.currencyAccountSelectionModal;
 
 /** The outer box, the empty text and the label above the tile, shared by both generations. */
 export function pickerFrame(props: CurrencyAccountSelectionModalProps, height: number) {

@@ -2,6 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { ModalHeader } from '../headers/ModalHeader';
 import { CurrencyAccountsList, type CurrencyAccountsListProps } from './CurrencyAccountsList';
+import { kitRoutes } from '../routes';
 
 export interface CurrencyAccountsListModalProps extends Omit<CurrencyAccountsListProps, 'emptyList'> {
   title?: string;
@@ -10,7 +11,7 @@ export interface CurrencyAccountsListModalProps extends Omit<CurrencyAccountsLis
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
-export const CurrencyAccountsListModalKey = 'ba.kest.orva.mobile.ui.CurrencyAccountSelectionModal';
+export const CurrencyAccountsListModalKey = kitRoutes.currencyAccountSelectionModal;
 
 /** What the modal hands to the list; the list's empty text is always "accounts.empty_list". */
 export function listPropsOf(props: CurrencyAccountsListModalProps): CurrencyAccountsListProps {

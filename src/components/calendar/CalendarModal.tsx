@@ -3,6 +3,7 @@ import { ActionButton } from '../buttons/ActionButton';
 import { ModalHeader } from '../headers/ModalHeader';
 import { Blockquote } from '../images/Blockquote';
 import { CalendarModalView, periodNoteStyle, type CalendarModalProps } from './CalendarModalView';
+import { kitRoutes } from '../routes';
 
 export type { CalendarModalProps } from './CalendarModalView';
 
@@ -20,4 +21,4 @@ export function CalendarModal(props: CalendarModalProps) {
   return <CalendarModalView props={props} parts={firstGeneration} />;
 }
 
-CalendarModal.Key = 'ba.kest.orva.mobile.ui.CalendarModal';
+CalendarModal.Key = kitRoutes.calendarModal;

@@ -1,9 +1,10 @@
 import { Image } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { TouchableDebounce } from '../buttons/TouchableDebounce';
+import { coreRoutes } from '../../core/routes';
 
 /** The id under which the profile photo is registered as a component of the native top bar. */
-export const PROFILE_ICON_ID = 'ba.kest.orva.mobile.ui.ProfilePhoto';
+export const PROFILE_ICON_ID = coreRoutes.profilePhoto;
 
 export interface ProfileIconProps {
   profileImage?: string;

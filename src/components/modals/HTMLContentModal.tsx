@@ -3,8 +3,9 @@ import { HtmlView } from '../../platform/html-view';
 import * as AppTheme from '../../theme/AppTheme';
 import { ConfirmationIcon } from '../badges/ConfirmationIcon';
 import { ActionButton } from '../buttons/ActionButton';
+import { kitRoutes } from '../routes';
 
-export const HTMLContentModalKey = 'ba.kest.orva.mobile.ui.htmlContentModal';
+export const HTMLContentModalKey = kitRoutes.htmlContentModal;
 
 export interface HTMLContentModalProps {
   /** HTML from the back end; drawn through the allow-list sanitiser of the HTML view. */

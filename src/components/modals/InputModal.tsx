@@ -7,6 +7,7 @@ import { HorizontalSeparator } from '../images/HorizontalSeparator';
 import { Label } from '../labels/Label';
 import { InputModalView } from './InputModalView';
 import type { InputModalProps } from './useInputModal';
+import { kitRoutes } from '../routes';
 
 export type { InputModalProps } from './useInputModal';
 export const INPUT_MODAL_ROUTE = 'InputModal';
@@ -37,4 +38,4 @@ export function InputModal(props: InputModalProps) {
   );
 }
 
-InputModal.Key = 'ba.kest.orva.mobile.ui.InputModal';
+InputModal.Key = kitRoutes.inputModal;

@@ -1,10 +1,11 @@
 import { Label } from '../labels/Label';
 import { SelectInputField } from './SelectInputField';
 import type { SelectInputProps } from './SelectInputProps';
+import { kitRoutes } from '../routes';
 
 export type { SelectInputProps } from './SelectInputProps';
 
-export const SELECT_INPUT_MODAL_SCREEN = 'ba.kest.orva.mobile.ui.SelectInputModal';
+export const SELECT_INPUT_MODAL_SCREEN = kitRoutes.selectInputModal;
 
 const firstGeneration = {
   screenId: SELECT_INPUT_MODAL_SCREEN,
@@ -13,7 +14,7 @@ const firstGeneration = {
   fallBackOnEmpty: false,
 };
 
-/** First generation: the picker field of the "ba.kest.orva.mobile.ui" screens. */
+/** First generation: the picker field of the first-generation screens. */
 export function SelectInput(props: SelectInputProps) {
   return <SelectInputField {...props} generation={firstGeneration} />;
 }

@@ -8,8 +8,9 @@ import { Navigator } from '../navigation/Navigator';
 import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
 import { StartupConfiguration } from './StartupConfiguration';
+import { coreRoutes } from '../routes';
 
-const FALLBACK_NAMESPACE = 'ba.kest.orva.mobile.ui';
+const FALLBACK_NAMESPACE = coreRoutes.fallbackNamespace;
 
 interface LocaleProviderLike {
   getCurrentLanguage(): string;

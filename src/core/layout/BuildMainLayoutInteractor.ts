@@ -5,6 +5,7 @@ import type { ImageSource, LayoutComponent, NavigationOptions } from '../../plat
 import { tabs as navigatorTabs } from '../navigation/tabs';
 import type { LayoutApplication, LayoutNavigator, LayoutTab, NavigationLayer, ThemeValues } from './layoutTypes';
 import { routeNameOf, tabAppearance } from './tabAppearance';
+import { coreRoutes } from '../routes';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -37,8 +38,8 @@ export interface BuildMainLayoutDependencies {
   mainTabs?: readonly LayoutTab[];
 }
 
-export const LOADER_OVERLAY = 'ba.kest.orva.mobile.ui.LoaderOverlay';
-export const CUSTOM_BOTTOM_TAB_BAR_OVERLAY = 'ba.kest.orva.mobile.ui.customBottomTabBarOverlay';
+export const LOADER_OVERLAY = coreRoutes.loaderOverlay;
+export const CUSTOM_BOTTOM_TAB_BAR_OVERLAY = coreRoutes.customBottomTabBarOverlay;
 export const MAIN_AREA = 'MainArea';
 
 const overlayOptions: NavigationOptions = {

@@ -2,9 +2,10 @@ import { TopBarActionButtonType } from '../constants';
 import { Icons } from '../../theme/icons/Icons';
 import type { ImageSource } from '../../platform/navigation';
 import type { LayoutApplication, LayoutNavigator, ThemeValues } from './layoutTypes';
+import { coreRoutes } from '../routes';
 
-export const NEWS_ICON_ID = 'ba.kest.orva.mobile.ui.NewsPhoto';
-export const PROFILE_ICON_ID = 'ba.kest.orva.mobile.ui.ProfilePhoto';
+export const NEWS_ICON_ID = coreRoutes.newsPhoto;
+export const PROFILE_ICON_ID = coreRoutes.profilePhoto;
 
 export interface HeaderButtonDescription {
   id?: string;

@@ -17,6 +17,7 @@ import { FullscreenScreens, matchesScreenName } from './screenNames';
 import { tabs } from './tabs';
 import { headerTextStyle, topBarOptions } from './topBarOptions';
 import type { NavigatorCollaborators } from './NavigatorCollaborators';
+import { coreRoutes } from '../routes';
 
 export interface NavigationRequest {
   routeName: string;
@@ -80,9 +81,9 @@ const FADE_ANIMATION = {
   content: { alpha: { from: 0, to: 1, duration: 500, startDelay: 0, interpolation: { type: 'accelerate' } } },
 };
 
-const GENERAL_SETTINGS_SCREEN_KEY = 'ba.kest.orva.mobile.ui.GeneralSettingsScreen';
-const HEADER_LOGO = 'ba.kest.orva.mobile.ui.headerLogo';
-const PROFILE_ICON_ID = 'ba.kest.orva.mobile.ui.ProfilePhoto';
+const GENERAL_SETTINGS_SCREEN_KEY = coreRoutes.generalSettingsScreen;
+const HEADER_LOGO = coreRoutes.headerLogo;
+const PROFILE_ICON_ID = coreRoutes.profilePhoto;
 
 // Overlays that guard the whole app: a back press or an untargeted dismissal must never remove them.
 const GUARD_OVERLAY_SCREENS = ['LockScreen', 'MaintenanceModeModal'];

@@ -1,3 +1,5 @@
+import { coreRoutes } from '../routes';
+
 export interface Tab {
   /** The screen id of the tab's root screen. */
   name: string;
@@ -13,7 +15,7 @@ export interface Tab {
 /** The bottom tabs of the main layout, in tab order. */
 export const tabs: readonly Tab[] = [
   {
-    name: 'ba.kest.orva.mobile.ui.UserAccountsDashboardScreen',
+    name: coreRoutes.userAccountsDashboardScreen,
     id: 'UserAccountsDashboardScreen',
     icon: 'accounts',
     label: 'accounts',
@@ -22,7 +24,7 @@ export const tabs: readonly Tab[] = [
     render: 'showUserAccountsDashboard',
   },
   {
-    name: 'ba.kest.orva.mobile.ui.GeneralSettingsScreen',
+    name: coreRoutes.generalSettingsScreen,
     id: 'SettingsScreen',
     icon: 'settings',
     label: 'settings',

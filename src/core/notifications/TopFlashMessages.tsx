@@ -2,9 +2,10 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FlashMessageView } from './FlashMessageView';
 import { flashMessages } from './flashMessages';
+import { coreRoutes } from '../routes';
 
 /** The overlay's component id under which the navigation layer knows the flash-message host. */
-export const TOP_FLASH_MESSAGES_ID = 'ba.kest.orva.mobile.ui.topBarFlashMessages';
+export const TOP_FLASH_MESSAGES_ID = coreRoutes.topBarFlashMessages;
 
 /** The host of the flash messages: full width at the top; touches elsewhere reach the screens below. */
 export function TopFlashMessages() {

@@ -6,8 +6,9 @@ import { EmptyListMessage } from '../../lists/v2/EmptyListMessage';
 import { AccountPreviewOnBackground } from '../AccountPreview';
 import { AccountsListContent } from '../AccountsList';
 import type { AccountsListProps } from '../AccountsListProps';
+import { kitRoutes } from '../../routes';
 
-export const AccountsListKey = 'ba.kest.orva.mobile2.ui.AccountSelectionModal';
+export const AccountsListKey = kitRoutes.accountSelectionModalV2;
 
 const secondGeneration = { Button: BasicButton, Empty: EmptyListMessage, Preview: AccountPreviewOnBackground };
 

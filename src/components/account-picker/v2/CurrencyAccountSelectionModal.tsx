@@ -2,8 +2,9 @@ import { Label } from '../../labels/v2/Label';
 import { AccountPickerField } from '../CurrencyAccountSelectionModal';
 import type { CurrencyAccountSelectionModalProps } from '../CurrencyAccountSelectionModalProps';
 import { OpenAccountSelectionButton } from './OpenAccountSelectionButton';
+import { kitRoutes } from '../../routes';
 
-export const CURRENCY_ACCOUNT_SELECTION_SCREEN = 'ba.kest.orva.mobile2.ui.CurrencyAccountSelectionModal';
+export const CURRENCY_ACCOUNT_SELECTION_SCREEN = kitRoutes.currencyAccountSelectionModalV2;
 
 const secondGeneration = {
   screenId: CURRENCY_ACCOUNT_SELECTION_SCREEN,

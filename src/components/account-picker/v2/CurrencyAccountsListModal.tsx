@@ -3,6 +3,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { ModalHeader } from '../../headers/v2/ModalHeader';
 import { CurrencyAccountsList } from '../CurrencyAccountsList';
 import { listPropsOf, type CurrencyAccountsListModalProps } from '../CurrencyAccountsListModal';
+import { kitRoutes } from '../../routes';
 
 /**
  * Second generation: the modal list of currency accounts. It hands the hide-balance choice on to the list, so a
@@ -29,4 +30,4 @@ export function CurrencyAccountsListModal(props: CurrencyAccountsListModalProps)
   );
 }
 
-CurrencyAccountsListModal.Key = 'ba.kest.orva.mobile2.ui.CurrencyAccountSelectionModal';
+CurrencyAccountsListModal.Key = kitRoutes.currencyAccountSelectionModalV2;

@@ -4,6 +4,7 @@ import { ActionButton } from '../../buttons/v2/ActionButton';
 import { ModalHeader } from '../../headers/v2/ModalHeader';
 import { Blockquote } from '../../images/v2/Blockquote';
 import { CalendarModalView, periodNoteStyle, type CalendarModalProps } from '../CalendarModalView';
+import { kitRoutes } from '../../routes';
 
 // resolved once, when the modal is first loaded
 const weekday = StyleSheet.flatten(AppTheme.textScheme?.calendar?.month);
@@ -23,4 +24,4 @@ export function CalendarModal(props: CalendarModalProps) {
   return <CalendarModalView props={props} parts={secondGeneration} />;
 }
 
-CalendarModal.Key = 'ba.kest.orva.mobile2.ui.CalendarModal';
+CalendarModal.Key = kitRoutes.calendarModalV2;

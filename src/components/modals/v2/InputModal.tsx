@@ -10,6 +10,7 @@ import { HorizontalSeparator } from '../../images/v2/HorizontalSeparator';
 import { Label } from '../../labels/v2/Label';
 import { InputModalView } from '../InputModalView';
 import type { InputModalProps } from '../useInputModal';
+import { kitRoutes } from '../../routes';
 
 // resolved once, when the modal is first loaded
 const styles = StyleSheet.create({
@@ -49,4 +50,4 @@ export function InputModal(props: InputModalProps) {
   return <InputModalView props={props} parts={secondGeneration} />;
 }
 
-InputModal.Key = 'ba.kest.orva.mobile2.ui.InputModal';
+InputModal.Key = kitRoutes.inputModalV2;

@@ -1,8 +1,9 @@
 import { Label } from '../../labels/v2/Label';
 import { SelectInputField } from '../SelectInputField';
 import type { SelectInputProps } from '../SelectInputProps';
+import { kitRoutes } from '../../routes';
 
-export const SELECT_INPUT_MODAL_SCREEN = 'ba.kest.orva.mobile2.ui.SelectInputModal';
+export const SELECT_INPUT_MODAL_SCREEN = kitRoutes.selectInputModalV2;
 
 const secondGeneration = {
   screenId: SELECT_INPUT_MODAL_SCREEN,
@@ -11,7 +12,7 @@ const secondGeneration = {
   fallBackOnEmpty: true,
 };
 
-/** Second generation: the picker field of the "ba.kest.orva.mobile2.ui" screens. */
+/** Second generation: the picker field of the second-generation screens. */
 export function SelectInput(props: SelectInputProps) {
   return <SelectInputField {...props} generation={secondGeneration} />;
 }

@@ -1,0 +1,17 @@
+// The ids under which the kit's shared modals and pickers are registered (by the start area) and opened.
+const V1 = 'ba.kest.orva.mobile.ui';
+const V2 = 'ba.kest.orva.mobile2.ui';
+
+export const kitRoutes = {
+  accountSelectionModal: `${V1}.AccountSelectionModal`,
+  accountSelectionModalV2: `${V2}.AccountSelectionModal`,
+  currencyAccountSelectionModal: `${V1}.CurrencyAccountSelectionModal`,
+  currencyAccountSelectionModalV2: `${V2}.CurrencyAccountSelectionModal`,
+  calendarModal: `${V1}.CalendarModal`,
+  calendarModalV2: `${V2}.CalendarModal`,
+  htmlContentModal: `${V1}.htmlContentModal`,
+  inputModal: `${V1}.InputModal`,
+  inputModalV2: `${V2}.InputModal`,
+  selectInputModal: `${V1}.SelectInputModal`,
+  selectInputModalV2: `${V2}.SelectInputModal`,
+} as const;

@@ -1,0 +1,22 @@
+// The screen and component ids the core names itself: the main layout's tab screens and overlays, the top
+// bar's components, the flash messages and the lock screens. The features register them; the core only
+// refers to them, so their ids are written here once.
+const V1 = 'ba.kest.orva.mobile.ui';
+const V2 = 'ba.kest.orva.mobile2.ui';
+
+export const coreRoutes = {
+  /** The namespace a second-generation build falls back to for a screen it has no own version of. */
+  fallbackNamespace: V1,
+  userAccountsDashboardScreen: `${V1}.UserAccountsDashboardScreen`,
+  generalSettingsScreen: `${V1}.GeneralSettingsScreen`,
+  headerLogo: `${V1}.headerLogo`,
+  profilePhoto: `${V1}.ProfilePhoto`,
+  newsPhoto: `${V1}.NewsPhoto`,
+  loaderOverlay: `${V1}.LoaderOverlay`,
+  customBottomTabBarOverlay: `${V1}.customBottomTabBarOverlay`,
+  topBarFlashMessages: `${V1}.topBarFlashMessages`,
+  lockScreen: `${V1}.LockScreen`,
+  mTokenLockScreen: `${V1}.MTokenLockScreen`,
+  lockScreenV2: `${V2}.LockScreen`,
+  mTokenLockScreenV2: `${V2}.MTokenLockScreen`,
+} as const;
