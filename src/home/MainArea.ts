@@ -13,15 +13,16 @@ import { CustomBottomTabBar } from './shell/CustomBottomTabBar';
 import { HEADER_LOGO_ID, HeaderLogo } from './shell/HeaderLogo';
 import { StartArea } from './StartArea';
 import { registerMainLayoutScreens } from './tabs/registerMainLayoutScreens';
+import { homeRoutes } from './routes';
 
 interface Registering {
   register(config?: unknown): unknown;
 }
 
 export const MAIN_AREA_COMPONENTS = [
-  ['ba.kest.orva.mobile.ui.menuButton', MenuButtonOverlay],
-  ['ba.kest.orva.mobile.ui.customBottomTabBarOverlay', CustomBottomTabBarOverlay],
-  ['ba.kest.orva.mobile.ui.customBottomTabBar', CustomBottomTabBar],
+  [homeRoutes.menuButtonV1, MenuButtonOverlay],
+  [homeRoutes.customBottomTabBarOverlay, CustomBottomTabBarOverlay],
+  [homeRoutes.customBottomTabBar, CustomBottomTabBar],
   [HEADER_LOGO_ID, HeaderLogo],
 ] as const;
 

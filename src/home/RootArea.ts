@@ -3,13 +3,14 @@
 import type { NavigationLayer } from '../platform/navigation';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
-import { EMPTY_SCREEN_ROUTE, type Navigator } from '../core/navigation/Navigator';
+import type { Navigator } from '../core/navigation/Navigator';
 import { flashMessages } from '../core/notifications/flashMessages';
 import { onboardingAction } from './onboarding/onboardingAction';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { EmptyScreen } from './root/EmptyScreen';
 import { EmptyScreen as ComingSoonScreen } from '../components/empty/EmptyScreen';
 import { SplashScreen } from './root/SplashScreen';
+import { homeRoutes } from './routes';
 
 interface RegisteringArea {
   register(config?: unknown): void;
@@ -60,36 +61,36 @@ export class RootArea extends Area {
   }
 
   register(config?: unknown): () => void {
-    this.registerScreen('ba.kest.orva.mobile.ui.SplashScreen', {
+    this.registerScreen(homeRoutes.splashScreenV1, {
       action: this.resolveFirstScreen,
       Screen: EmptyScreen,
     });
-    this.registerScreen('ba.kest.orva.mobile2.ui.SplashScreen', {
+    this.registerScreen(homeRoutes.splashScreen, {
       action: this.resolveFirstScreen,
       Screen: SplashScreen,
     });
     // screens whose features are still to come: the kit's empty screen with a way back
-    this.registerScreen('ba.kest.orva.mobile.ui.BankInformationScreen', {
+    this.registerScreen(homeRoutes.bankInformationScreen, {
       action: () => ({ ...this.showBankInformationScreen(), ...this.comingSoon() }),
       Screen: ComingSoonScreen,
     });
-    this.registerScreen('ba.kest.orva.mobile.ui.NotificationSettingsScreen', {
+    this.registerScreen(homeRoutes.notificationSettingsScreen, {
       action: () => ({ ...(this.showNotificationSettingsScreen() as object), ...this.comingSoon() }),
       Screen: ComingSoonScreen,
     });
-    this.registerScreen('ba.kest.orva.mobile.ui.AdvancedNotificationSettingsScreen', {
+    this.registerScreen(homeRoutes.advancedNotificationSettingsScreen, {
       action: (params: { notificationType?: unknown }) => ({
         ...(this.showAdvancedNotificationSettingsScreen(params) as object),
         ...this.comingSoon(),
       }),
       Screen: ComingSoonScreen,
     });
-    this.registerScreen('ba.kest.orva.mobile.ui.OnboardingScreen', {
+    this.registerScreen(homeRoutes.onboardingScreenV1, {
       action: onboardingAction(this.application),
       Screen: OnboardingScreen,
     });
     // where the navigator leads a route that no area registers
-    this.registerScreen(`ba.kest.orva.mobile.ui.${EMPTY_SCREEN_ROUTE}`, {
+    this.registerScreen(homeRoutes.emptyScreen, {
       action: () => this.comingSoon(),
       Screen: ComingSoonScreen,
     });
@@ -109,7 +110,7 @@ export class RootArea extends Area {
       .setRoot({
         root: {
           stack: {
-            children: [{ component: { name: 'ba.kest.orva.mobile2.ui.SplashScreen', id: 'SplashScreen' } }],
+            children: [{ component: { name: homeRoutes.splashScreen, id: 'SplashScreen' } }],
             options: { topBar: { visible: false } },
           },
         },
@@ -127,7 +128,7 @@ export class RootArea extends Area {
     if (flashMessages.hasHost) return;
     await this.layer.showOverlay({
       component: {
-        name: 'ba.kest.orva.mobile.ui.topBarFlashMessages',
+        name: homeRoutes.topBarFlashMessages,
         options: {
           overlay: { interceptTouchOutside: false },
           layout: {

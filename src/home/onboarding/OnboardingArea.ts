@@ -7,6 +7,7 @@ import { EmptyScreen } from '../root/EmptyScreen';
 import * as OnboardingFeature from './OnboardingFeature';
 import { onboardingAction } from './onboardingAction';
 import { OnboardingScreen } from './v2/OnboardingScreen';
+import { homeRoutes } from '../routes';
 
 interface Dependencies {
   navigator: Navigator;
@@ -27,8 +28,8 @@ export class OnboardingArea extends Area {
   register(config?: unknown): void {
     this.registerModules();
     this.config = config;
-    this.registerScreen('ba.kest.orva.mobile2.ui.WhatsNewScreen', { action: () => undefined, Screen: EmptyScreen });
-    this.registerScreen('ba.kest.orva.mobile2.ui.OnboardingScreen', {
+    this.registerScreen(homeRoutes.whatsNewScreen, { action: () => undefined, Screen: EmptyScreen });
+    this.registerScreen(homeRoutes.onboardingScreen, {
       action: onboardingAction(this.application),
       Screen: OnboardingScreen,
     });

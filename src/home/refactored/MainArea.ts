@@ -15,6 +15,7 @@ import { GetWidgetScreenConfigInteractor } from '../widget-home/GetWidgetScreenC
 import { OpenLinkInteractor } from '../widget-home/OpenLinkInteractor';
 import { ShowWidgetOverviewScreenInteractor } from '../widget-home/ShowWidgetOverviewScreenInteractor';
 import { ShowWidgetScreenInteractor } from '../widget-home/ShowWidgetScreenInteractor';
+import { homeRoutes } from '../routes';
 
 interface Dependencies {
   navigator: Navigator;
@@ -56,26 +57,23 @@ export class MainArea extends Area {
     container.registerInteractor('getWidgetScreenConfig', GetWidgetScreenConfigInteractor);
     container.registerInteractor('showServiceDashboardScreen', ShowServiceDashboardScreenInteractor);
     container.registerInteractor('showWidgetOverviewScreen', ShowWidgetOverviewScreenInteractor);
-    this.registerScreen('ba.kest.orva.mobile2.ui.WidgetScreen', {
+    this.registerScreen(homeRoutes.widgetScreen, {
       action: this.show('showWidgetScreen'),
       Screen: WidgetScreen,
       options: PUSH_ONBOARDING,
     });
+    layer.registerComponent(homeRoutes.menuButton, () => WidgetMenuButtonOverlay as ComponentType<object>);
     layer.registerComponent(
-      'ba.kest.orva.mobile2.ui.menuButton',
-      () => WidgetMenuButtonOverlay as ComponentType<object>,
-    );
-    layer.registerComponent(
-      'ba.kest.orva.mobile.ui.SelectDialog',
+      homeRoutes.selectDialog,
       () => (props: SelectDialogProps) =>
         createElement(SelectDialog, { ...props, navigator: container.resolve('navigator') }),
     );
-    this.registerScreen('ba.kest.orva.mobile.ui.HomeScreen', {
+    this.registerScreen(homeRoutes.homeScreen, {
       action: this.show('showHomeScreen'),
       Screen: HomeScreen,
       options: PUSH_ONBOARDING,
     });
-    this.registerScreen('ba.kest.orva.mobile2.ui.ServiceDashboardScreen', {
+    this.registerScreen(homeRoutes.serviceDashboardScreen, {
       action: this.show('showServiceDashboardScreen'),
       Screen: ServiceDashboardScreen,
     });

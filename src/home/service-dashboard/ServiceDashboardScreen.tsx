@@ -8,6 +8,7 @@ import { assetImage } from '../../components/select/assetImage';
 import * as AppTheme from '../../theme/AppTheme';
 import { ScrollableActionList } from '../widget-home/ScrollableActionList';
 import type { ServiceDashboardPresenterOutput } from './ServiceDashboardPresenter';
+import { homeRoutes } from '../routes';
 
 export type ServiceDashboardScreenProps = Partial<ServiceDashboardPresenterOutput> & {
   componentId?: string;
@@ -77,6 +78,6 @@ export function ServiceDashboardScreen(props: ServiceDashboardScreenProps) {
   );
 }
 
-ServiceDashboardScreen.Key = 'ba.kest.orva.mobile2.ui.ServiceDashboardScreen';
+ServiceDashboardScreen.Key = homeRoutes.serviceDashboardScreen;
 ServiceDashboardScreen.Title = 'Ostalo';
 ServiceDashboardScreen.TabLabel = () => ServiceDashboardScreen.Title;

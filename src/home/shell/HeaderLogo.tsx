@@ -1,8 +1,9 @@
 // The bank's logo in headers: the navigator puts it into a top bar's title.
 import { Image, StyleSheet, View } from 'react-native';
 import { getAsset } from '../../core/assets/assetRegistry';
+import { homeRoutes } from '../routes';
 
-export const HEADER_LOGO_ID = 'ba.kest.orva.mobile.ui.headerLogo';
+export const HEADER_LOGO_ID = homeRoutes.headerLogo;
 
 export function HeaderLogo({ isModal }: { isModal?: boolean }) {
   return (

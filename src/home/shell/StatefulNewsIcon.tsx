@@ -1,8 +1,9 @@
 // The news button of the top bar: redraws with the store's unread count without the top bar being rebuilt.
 import { useTopicState } from '../overlays/useTopicState';
 import { NewsIcon } from './NewsIcon';
+import { homeRoutes } from '../routes';
 
-export const NEWS_ICON_ID = 'ba.kest.orva.mobile.ui.NewsPhoto';
+export const NEWS_ICON_ID = homeRoutes.newsPhoto;
 
 export interface StatefulNewsIconProps {
   newsImage?: string;
