@@ -110,6 +110,7 @@ export const demoUsers: DemoUser[] = [
   person('test.wrong', 'Tarik', 'Omerović'),
   person('test.signing', 'Nedim', 'Hodžić'),
   person('test.firstpay', 'Jasmin', 'Kurtović'),
+  person('test.transign', 'Lamija', 'Hasanović'),
   person('test.orders', 'Jasmina', 'Halilović'),
   person('test.lists', 'Edin', 'Mehić'),
   { ...person('test.home', 'Jasmin', 'Avdić'), accountOwners: [{ ...retailOwner, id: '1006', name: 'Jasmin Avdić' }] },

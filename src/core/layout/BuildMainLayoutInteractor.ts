@@ -40,6 +40,8 @@ export interface BuildMainLayoutDependencies {
 
 export const LOADER_OVERLAY = coreRoutes.loaderOverlay;
 export const CUSTOM_BOTTOM_TAB_BAR_OVERLAY = coreRoutes.customBottomTabBarOverlay;
+/** The height of the custom bar with its raised centre logo. */
+const CUSTOM_BOTTOM_TAB_BAR_HEIGHT = 95;
 export const MAIN_AREA = 'MainArea';
 
 const overlayOptions: NavigationOptions = {
@@ -156,6 +158,8 @@ export class BuildMainLayoutInteractor {
           options: {
             bottomTabs: {
               visible: bottomTabsVisible,
+              // the custom bar is drawn over the tabs' screens: their bottom buttons stay above it
+              reservedBottomInset: customBar ? CUSTOM_BOTTOM_TAB_BAR_HEIGHT : undefined,
               currentTabIndex: initialIndex,
               backgroundColor: theme.colorsScheme?.tabBarMenu?.background,
               titleDisplayMode: 'alwaysShow',

@@ -94,6 +94,27 @@ describe('the browser navigation layer', () => {
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('Postavke');
   });
 
+  test.each([
+    { case: 'hidden tab bar with room kept for a bar drawn over it', visible: false, inset: 95, room: '95px' },
+    { case: 'shown tab bar', visible: true, inset: 95, room: '0px' },
+  ])('bottom tabs, $case: the screens end $room above the bottom', async ({ visible, inset, room }) => {
+    const { navigation } = setup();
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          bottomTabs: {
+            options: { bottomTabs: { visible, reservedBottomInset: inset } },
+            children: [{ stack: { children: [{ component: { id: 'home', name: 'Home' } }] } }],
+          },
+        },
+      }),
+    );
+    const margins: string[] = [];
+    for (let node: HTMLElement | null = screen.getByText('Home'); node; node = node.parentElement)
+      margins.push(getComputedStyle(node).marginBottom || '0px');
+    expect(margins.find((margin) => margin !== '0px') ?? '0px').toBe(room);
+  });
+
   test('modals above the root, overlays above all; updateProps redraws only that screen', async () => {
     const { navigation, renders } = setup();
     await act(() =>

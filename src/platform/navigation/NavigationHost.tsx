@@ -104,9 +104,10 @@ function TabsView({ model, node }: { model: LayoutModel; node: TabsNode }) {
   const frontOptions = model.effectiveOptions(front.id);
   const tabsVisible = (frontOptions.bottomTabs?.visible ?? node.options.bottomTabs?.visible) !== false;
   const background = node.options.bottomTabs?.backgroundColor ?? '#ffffff';
+  const reserved = tabsVisible ? 0 : (node.options.bottomTabs?.reservedBottomInset ?? 0);
   return (
     <View style={styles.fill}>
-      <View style={styles.content}>
+      <View style={[styles.content, reserved > 0 ? { marginBottom: reserved } : null]}>
         {node.children.map((stack) => (
           <View key={stack.id} style={[styles.fill, stack !== selected && styles.hidden]}>
             <StackView model={model} node={stack} />

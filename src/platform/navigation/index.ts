@@ -50,7 +50,13 @@ export interface NavigationOptions {
     drawBehind?: boolean;
     noBorder?: boolean;
   };
-  bottomTabs?: { visible?: boolean; currentTabIndex?: number; backgroundColor?: string };
+  bottomTabs?: {
+    visible?: boolean;
+    currentTabIndex?: number;
+    backgroundColor?: string;
+    /** Room kept free under the tabs' screens while the tab bar is hidden, for a bar the app draws over them. */
+    reservedBottomInset?: number;
+  };
   bottomTab?: {
     text?: string;
     icon?: ImageSource;
