@@ -121,9 +121,10 @@ export function DetailsToggle({
       onPress={toggleDetailsVisible}
       debounceTime={300}
       accessibilityLabel={translate('accounts.last_transactions')}
+      expanded={!!detailsVisible}
       style={{ alignSelf: 'center', padding: 6 }}
     >
-      <View aria-expanded={!!detailsVisible}>
+      <View>
         <Icon
           name={detailsVisible ? Icons.common.arrow_up : Icons.common.arrow_down}
           size={18}

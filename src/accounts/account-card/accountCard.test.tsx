@@ -101,7 +101,10 @@ describe('the account card', () => {
     const { rerender } = card({ onAccountAliasEdit, setBalanceVisible, toggleDetailsVisible });
     fireEvent.click(screen.getByLabelText('accounts.account_name_edit'));
     fireEvent.click(screen.getByLabelText('accounts.hide_balance'));
-    fireEvent.click(screen.getByLabelText('accounts.last_transactions'));
+    const toggle = screen.getByLabelText('accounts.last_transactions');
+    // the button itself tells whether the block under the card is open
+    expect([toggle.getAttribute('role'), toggle.getAttribute('aria-expanded')]).toEqual(['button', 'false']);
+    fireEvent.click(toggle);
     expect(onAccountAliasEdit).toHaveBeenCalledWith(expect.objectContaining({ id: '100600001' }));
     expect(setBalanceVisible).toHaveBeenCalledWith(false);
     expect(toggleDetailsVisible).toHaveBeenCalled();

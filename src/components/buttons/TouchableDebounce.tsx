@@ -19,6 +19,8 @@ export interface TouchableDebounceProps {
   registerRef?: (instance: TouchableDebounce) => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** For a button that opens and closes something: whether that is open now. */
+  expanded?: boolean;
   /** Defaults to "button"; rows and composite elements may pass another role. */
   role?: 'button' | 'link' | 'none' | 'tab';
   children?: ReactNode;
@@ -80,6 +82,7 @@ export class TouchableDebounce extends Component<TouchableDebounceProps> {
         role={role ?? 'button'}
         aria-label={accessibilityLabel}
         aria-disabled={disabled || undefined}
+        aria-expanded={this.props.expanded}
         testID={testID}
         disabled={disabled}
         onPress={this.handlePress}

@@ -77,6 +77,31 @@ describe('SelectInput', () => {
     expect(onBlur).toHaveBeenCalledWith(0);
   });
 
+  test('the field is named by its label, and once a value is chosen by the label and the value it shows', () => {
+    const { rerender } = render(
+      <SelectInput
+        navigator={fakeKitNavigator()}
+        list={currencies}
+        value="currencyId"
+        labelAttribute="name"
+        placeholder="Valuta"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Valuta' })).toBeTruthy();
+    rerender(
+      <SelectInput
+        navigator={fakeKitNavigator()}
+        list={currencies}
+        value="currencyId"
+        labelAttribute="name"
+        placeholder="Valuta"
+        selectedValue="EUR"
+        displayValue="Euro"
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Valuta Euro' })).toBeTruthy();
+  });
+
   test('search matches the lower-cased row label and clearing restores the list', () => {
     const navigator = fakeKitNavigator();
     const { props } = openList(navigator);

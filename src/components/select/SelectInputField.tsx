@@ -44,7 +44,10 @@ export function SelectInputField(props: SelectInputProps & { generation: Generat
       onPress={onFocus}
       debounceTime={SELECT_DEBOUNCE_TIME}
       disabled={!editable}
-      accessibilityLabel={placeholder}
+      // the spoken name holds what the field shows: its label and, once chosen, the value
+      accessibilityLabel={
+        selected && placeholder ? `${placeholder} ${valueLine(props, generation.canHideKey)}` : placeholder
+      }
       style={[
         formField
           ? [FormFieldsStyle?.base, { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between' }]
