@@ -97,6 +97,7 @@ describe('SelectInput', () => {
         placeholder="Valuta"
         selectedValue="EUR"
         displayValue="Euro"
+        onValueChange={() => undefined}
       />,
     );
     expect(screen.getByRole('button', { name: 'Valuta Euro' })).toBeTruthy();
