@@ -85,6 +85,7 @@ describe('SelectInput', () => {
         value="currencyId"
         labelAttribute="name"
         placeholder="Valuta"
+        onValueChange={() => undefined}
       />,
     );
     expect(screen.getByRole('button', { name: 'Valuta' })).toBeTruthy();
