@@ -54,7 +54,6 @@ export { TemplateMapper } from './services/TemplateMapper';
 export { TransferMapper } from './services/TransferMapper';
 
 // services
-export { AttachmentService } from './attachments/AttachmentService';
 export { FastPayService } from './services/FastPayService';
 export { OrderService } from './services/OrderService';
 export { ScheduleService } from './schedule/ScheduleService';
@@ -142,6 +141,4 @@ export { SignFastPayInteractor } from './fast-pay/SignFastPayInteractor';
 export { SignOrderInteractor } from './signing/SignOrderInteractor';
 export { TopupPhoneNumberInteractor } from './top-up/TopupPhoneNumberInteractor';
 export { UpdateOrderInStoreInteractor } from './signing/UpdateOrderInStoreInteractor';
-export { UploadFileFromFileSystemInteractor } from './attachments/UploadFileFromFileSystemInteractor';
-export { UploadPhotoFromLibraryInteractor } from './attachments/UploadPhotoFromLibraryInteractor';
 export { ValidateOrderFromRequestInteractor } from './transfer/ValidateOrderFromRequestInteractor';

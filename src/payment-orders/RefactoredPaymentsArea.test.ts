@@ -20,17 +20,9 @@ const USE_CASES = [
   'showPaymentSelectionScreen', 'showScheduleList', 'showStandingOrderDetailsScreen',
   'showStandingOrderListScreen', 'showTemplateList', 'showTopUpScreen', 'showTransferFromTemplate', 'showTransfer',
   'signFastPay', 'signOrder', 'topupPhoneNumber', 'updateOrderInStore', 'validateOrderFromRequest',
-  'uploadFileFromFileSystem', 'uploadPhotoFromLibrary',
 ]; // prettier-ignore
 
-const SERVICES = [
-  'orderService',
-  'fastPayService',
-  'scheduleService',
-  'standingOrderService',
-  'topUpService',
-  'attachmentService',
-];
+const SERVICES = ['orderService', 'fastPayService', 'scheduleService', 'standingOrderService', 'topUpService'];
 
 function registered() {
   const { application } = createTestApplication({ settings: { API_URL: '/api/' } });
@@ -43,9 +35,9 @@ function registered() {
 }
 
 describe('the payment-order component interface', () => {
-  test('publishes 125 names, 67 of them use cases, one per DI name', () => {
+  test('publishes 122 names, 65 of them use cases, one per DI name', () => {
     const names = Object.keys(PaymentOrders);
-    expect(names).toHaveLength(125);
+    expect(names).toHaveLength(122);
     const useCases = names.filter((name) => name.includes('Interactor'));
     expect(
       useCases.map((name) => name.charAt(0).toLowerCase() + name.slice(1).replace('Interactor', '')).sort(),
@@ -66,7 +58,7 @@ describe('the payment-order component interface', () => {
     }
   });
 
-  test('the six services resolve anew each time; presenters, factories and models have no DI name', () => {
+  test('the five services resolve anew each time; presenters, factories and models have no DI name', () => {
     const { container } = registered();
     for (const name of SERVICES) expect(container.resolve(name) === container.resolve(name), name).toBe(false);
     for (const name of ['templateListPresenter', 'domesticPaymentFactory', 'orderMapper', 'template', 'order'])

@@ -13,7 +13,6 @@ export const PAYMENT_ORDER_SERVICES: ReadonlyArray<readonly [name: string, facto
     ['scheduleService', PaymentOrders.ScheduleService as Factory],
     ['standingOrderService', PaymentOrders.StandingOrderService as Factory],
     ['topUpService', PaymentOrders.TopUpService as Factory, 'topUp'],
-    ['attachmentService', PaymentOrders.AttachmentService as Factory],
   ];
 
 /** The second-generation payments area: puts the payment-order services and use cases into the container. */

@@ -1,6 +1,7 @@
 // The second-generation main area: the home screens of both generations (the menu-tile home screen keeps
 // its first-generation id, found through the fallback namespace), the second-generation home shortcut and
 // the select dialog.
+import type { Factory } from '../../core/di/ContainerFacade';
 import { createElement, type ComponentType } from 'react';
 import { Area } from '../../core/areas/refactored/Area';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
@@ -15,6 +16,9 @@ import { GetWidgetScreenConfigInteractor } from '../widget-home/GetWidgetScreenC
 import { OpenLinkInteractor } from '../widget-home/OpenLinkInteractor';
 import { ShowWidgetOverviewScreenInteractor } from '../widget-home/ShowWidgetOverviewScreenInteractor';
 import { ShowWidgetScreenInteractor } from '../widget-home/ShowWidgetScreenInteractor';
+import { AttachmentService } from '../../payment-orders/attachments/AttachmentService';
+import { UploadFileFromFileSystemInteractor } from '../../payment-orders/attachments/UploadFileFromFileSystemInteractor';
+import { UploadPhotoFromLibraryInteractor } from '../../payment-orders/attachments/UploadPhotoFromLibraryInteractor';
 import { homeRoutes } from '../routes';
 
 interface Dependencies {
@@ -57,6 +61,10 @@ export class MainArea extends Area {
     container.registerInteractor('getWidgetScreenConfig', GetWidgetScreenConfigInteractor);
     container.registerInteractor('showServiceDashboardScreen', ShowServiceDashboardScreenInteractor);
     container.registerInteractor('showWidgetOverviewScreen', ShowWidgetOverviewScreenInteractor);
+    // the attachments the main feature makes public, which the payment and request forms use
+    container.registerFunction('attachmentService', AttachmentService as Factory);
+    container.registerInteractor('uploadFileFromFileSystem', UploadFileFromFileSystemInteractor);
+    container.registerInteractor('uploadPhotoFromLibrary', UploadPhotoFromLibraryInteractor);
     this.registerScreen(homeRoutes.widgetScreen, {
       action: this.show('showWidgetScreen'),
       Screen: WidgetScreen,
