@@ -1,13 +1,15 @@
-// A retail customer opens a transfer that was prepared but not signed from the transfers overview and
-// reaches its Sign button. The customer is this file's own.
-import { test } from 'vitest';
-import { tapText } from './browser';
+// A retail customer signs a transfer that was prepared but not signed, from its read-only details in the
+// transfers overview, and sees its new status there. The customer is this file's own.
+import { expect, test } from 'vitest';
+import { seeText, tapText } from './browser';
 import { loggedIn, press, waitFor } from './domesticPaymentSteps';
 import { visible } from './orderSteps';
+import { pageButton, seeOnPinPage, typePin } from './settingsSteps';
 
 const USER = 'test.transign';
+const PIN = '2468';
 
-test('the Sign button on the details of an unsigned transfer stands clear of the bar drawn over the tabs', async () => {
+test('an unsigned transfer signs from its details, whose Sign button stands clear of the bottom bar', async () => {
   const page = await loggedIn(USER, 'Demo1234!');
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
@@ -19,4 +21,31 @@ test('the Sign button on the details of an unsigned transfer stands clear of the
   await page.screenshot({ path: '/tmp/ts-details.png' });
   await press(page, /^Potpiši$/);
   await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await press(page, /^Potpiši$/);
+  // a fresh device sets its payment PIN up on the way
+  await seeOnPinPage(page, 'Postavljanje PIN koda');
+  await typePin(page, PIN);
+  await pageButton(page, 'Dalje').click();
+  await seeOnPinPage(page, 'Molimo potvrdite prethodno uneseni PIN kod');
+  await typePin(page, PIN);
+  await pageButton(page, 'Završi').click();
+  await seeOnPinPage(page, 'Vaš PIN je sačuvan');
+  await pageButton(page, 'Završi').click();
+  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await press(page, /^Zatvori/);
+  await visible(page, 'transfer-details-screen').waitFor({ timeout: 20_000 });
+  await page.getByText('Nalog je uspješno potpisan.').waitFor({ state: 'detached', timeout: 20_000 });
+  // the details read the order again: signed, it offers Sign no more
+  await expect
+    .poll(
+      () =>
+        page
+          .getByText(/^Potpiši$/)
+          .filter({ visible: true })
+          .count(),
+      { timeout: 30_000 },
+    )
+    .toBe(0);
+  await seeText(page, 'Prenos na štednju');
+  await page.screenshot({ path: '/tmp/ts-signed.png' });
 }, 180_000);

@@ -152,6 +152,8 @@ export class ShowTransferInteractor {
       return;
     }
     if (copy.isEditable()) void this.loadAccounts(presenter, copy);
+    // an unsigned transfer is signed from its details: its checks need the accounts behind its ids
+    else if (copy.isUnsignedOrder()) await this.resolveAccountsForSigning(copy);
     if (this.deps.settingsService.canHideAccountBalance?.() === true) void presenter.loadCanHideAccountBalance();
     presenter.loadOrderDetails(copy);
     if (this.deps.settingsService.shouldSendPaymentNotificationDefault?.() === true)
@@ -175,6 +177,16 @@ export class ShowTransferInteractor {
       presenter.load(load);
     } catch (failure) {
       presenter.stopLoading(TransferLoaders.TRANSFER);
+      await this.report(failure);
+    }
+  }
+
+  /** Finds the accounts of a read-only transfer's ids, without offering lists or converting anything. */
+  private async resolveAccountsForSigning(copy: Transfer) {
+    try {
+      const accounts = (await this.deps.getAccounts.execute()) ?? [];
+      await resolveTransferAccounts(copy, accounts, this.deps.getTransferCombinations);
+    } catch (failure) {
       await this.report(failure);
     }
   }

@@ -166,6 +166,30 @@ describe('opening the form', () => {
     expect(transfer.shouldSendPaymentNotification).toBe(false);
   });
 
+  test('an unsigned transfer shown read-only gets the accounts behind its ids, so its checks pass for signing', async () => {
+    // as the bank gives it back: the accounts by their currency accounts' ids alone
+    const transfer = newTransfer();
+    Object.assign(transfer, {
+      id: '56',
+      status: 'USER_DONE',
+      accountId: '1001',
+      currencyAccountFrom: 'BAM',
+      accountNumber: '2002',
+      currencyAccountTo: 'BAM',
+    });
+    const { deps, store } = showTransfer(transfer);
+    await vi.waitFor(() => expect(store.getState('56')?.order).toBe(transfer));
+    expect(deps.getAccounts.execute).toHaveBeenCalled();
+    expect([
+      transfer.sourceAccount?.id,
+      transfer.sourceCurrencyAccount?.accountId,
+      transfer.destinationAccount?.id,
+      transfer.destinationCurrencyAccount?.accountId,
+    ]).toEqual(['100', '1001', '200', '2002']);
+    // a read-only transfer is offered no lists
+    expect(store.getState('56')?.sourceAccounts).toEqual([]);
+  });
+
   test('a template keeps its own address and the destination it names', async () => {
     const template = await TemplateFactory().createTemplateFromOrder(newTransfer());
     const { saving } = transferAccounts();
