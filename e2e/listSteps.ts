@@ -3,7 +3,11 @@ import type { Page } from 'playwright-core';
 
 /** Drags the row of that test id sideways with the mouse held; a full swipe runs a side's only action. */
 export async function swipe(page: Page, testId: string, dx: number) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
+  // a list redrawn just now (a tab switch, a refresh) shows the row again a moment later
+  const row = page.getByTestId(testId).filter({ visible: true }).first();
+  await row.waitFor({ state: 'visible', timeout: 20_000 });
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
   if (!box) throw new Error(`no row ${testId}`);
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;

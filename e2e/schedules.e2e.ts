@@ -22,6 +22,8 @@ async function pick(page: Page, value: string) {
 }
 
 test('a monthly payment scheduled in the wizard is signed, listed with its badge and its schedule cancelled', async () => {
+  // a purpose of this attempt's own: a retry finds its own order, not one an earlier attempt left
+  const purpose = `Voda, mjesečno ${Date.now() % 100_000}`;
   const page = await loggedIn('test.schedule', 'Demo1234!');
   await ordersMenu(page);
   await press(page, /^Plaćanje$/);
@@ -73,7 +75,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
 
   await field(page, 'Račun primaoca').fill('1990440001200279');
   await waitFor(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
-  await field(page, 'Svrha').fill('Voda, mjesečno');
+  await field(page, 'Svrha').fill(purpose);
   await field(page, 'Iznos').fill('2750');
   await press(page, /^Potpiši$/);
   await waitFor(page, 'Pregled podataka o plaćanju');
@@ -100,7 +102,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     .click({ position: { x: 8, y: 8 } });
   await waitFor(overview, 'Zakazana plaćanja');
   await expect.poll(() => rows(overview).count(), { timeout: 20_000 }).toBeGreaterThan(5);
-  const signed = rows(overview).filter({ hasText: 'Voda, mjesečno' });
+  const signed = rows(overview).filter({ hasText: purpose });
   await signed.first().waitFor();
   expect(await signed.first().textContent()).toContain('MJESEČNO');
   await overview.screenshot({ path: '/tmp/sch-overview.png' });
