@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { wrapIndex } from './wrapIndex';
+import { listenToDrag, swallowNextClick } from '../drag/web';
 import type { SnapCarouselComponent, SnapCarouselProps } from './index';
 
 const SWIPE_DISTANCE = 40;
@@ -69,49 +70,12 @@ export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
       if (!engaged) return;
       engaged = false;
       // the release of a drag presses nothing under it
-      const swallow = (click: Event) => {
-        click.stopPropagation();
-        click.preventDefault();
-      };
-      window.addEventListener('click', swallow, true);
-      setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+      swallowNextClick();
       if (dx <= -SWIPE_DISTANCE) step(1);
       else if (dx >= SWIPE_DISTANCE) step(-1);
       else snapTo(latest.current.index);
     };
-    const onPointerDown = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse' && event.button === 0) begin(event.clientX, event.clientY);
-    };
-    const onPointerMove = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') move(event.clientX, event.clientY, event);
-    };
-    const onPointerUp = (event: PointerEvent) => {
-      if (event.pointerType === 'mouse') end();
-    };
-    const onTouchStart = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length === 1 && touch) begin(touch.clientX, touch.clientY);
-    };
-    const onTouchMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (touch) move(touch.clientX, touch.clientY, event);
-    };
-    node.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: false });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
-    };
+    return listenToDrag(node, { begin, move, end });
     // the handlers read the position through `latest`; only the geometry renews them
   }, [itemWidth, sliderWidth]);
 

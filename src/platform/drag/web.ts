@@ -1,0 +1,61 @@
+// A drag by a held mouse button or one finger, read from the page's own pointer and touch events (the web
+// layer of react-native-web offers no pan responder that a mouse can drive). Shared by the web layers that
+// follow a drag: the carousel and pull to refresh.
+
+export interface DragHandlers {
+  /** A press that may start a drag, at page coordinates. */
+  begin(x: number, y: number): void;
+  /** The pointer moved while pressed; the event can be cancelled to keep the page still. */
+  move(x: number, y: number, event: Event): void;
+  /** The press ended (released or cancelled). */
+  end(): void;
+}
+
+/** Follows drags that start on `node`; moves are read on the window so a drag may leave the node. Gives the unsubscribe. */
+export function listenToDrag(node: HTMLElement, handlers: DragHandlers): () => void {
+  const onPointerDown = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse' && event.button === 0) handlers.begin(event.clientX, event.clientY);
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse') handlers.move(event.clientX, event.clientY, event);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (event.pointerType === 'mouse') handlers.end();
+  };
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (event.touches.length === 1 && touch) handlers.begin(touch.clientX, touch.clientY);
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (touch) handlers.move(touch.clientX, touch.clientY, event);
+  };
+  const end = () => handlers.end();
+  node.addEventListener('pointerdown', onPointerDown);
+  window.addEventListener('pointermove', onPointerMove);
+  window.addEventListener('pointerup', onPointerUp);
+  node.addEventListener('touchstart', onTouchStart, { passive: true });
+  // not passive: a drag may hold the page still rather than letting the browser scroll or bounce it
+  node.addEventListener('touchmove', onTouchMove, { passive: false });
+  node.addEventListener('touchend', end);
+  node.addEventListener('touchcancel', end);
+  return () => {
+    node.removeEventListener('pointerdown', onPointerDown);
+    window.removeEventListener('pointermove', onPointerMove);
+    window.removeEventListener('pointerup', onPointerUp);
+    node.removeEventListener('touchstart', onTouchStart);
+    node.removeEventListener('touchmove', onTouchMove);
+    node.removeEventListener('touchend', end);
+    node.removeEventListener('touchcancel', end);
+  };
+}
+
+/** The release of a drag presses nothing under it: the click that follows it at once is swallowed. */
+export function swallowNextClick(): void {
+  const swallow = (click: Event) => {
+    click.stopPropagation();
+    click.preventDefault();
+  };
+  window.addEventListener('click', swallow, true);
+  setTimeout(() => window.removeEventListener('click', swallow, true), 0);
+}
