@@ -4,7 +4,7 @@ import { ActionButton } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ToggleButton } from '../../components/radio/ToggleButton';
 import type { AdditionalOrderSubscriptions } from '../../payment-orders/domestic/addons/additionalOrdersDefinition';
-import * as AppTheme from '../../theme/AppTheme';
+import { firstGenerationFrame } from '../screenFrame';
 import { addOnText } from './addOnText';
 
 export interface AdditionalOrderSubscriptionSettingsProps {
@@ -31,12 +31,7 @@ export function AdditionalOrderSubscriptionSettings(props: AdditionalOrderSubscr
       [kind]: (current[kind] ?? []).map((entry, at) => (at === index ? { ...entry, active: toggled } : entry)),
     }));
   return (
-    <View
-      style={[
-        styles.screen,
-        ...[AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, AppTheme.modalScreenWrapperStyle],
-      ]}
-    >
+    <View style={[styles.screen, ...firstGenerationFrame()]}>
       <ModalHeader
         title={translate('donation.title')}
         componentId={props.componentId}

@@ -14,7 +14,7 @@ import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { DomesticOrder } from '../../core/constants';
 import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
-import * as AppTheme from '../../theme/AppTheme';
+import { paymentScreenFrame } from '../screenFrame';
 import type { DomesticPaymentScreenProps } from '../domestic/DomesticPaymentView';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -38,10 +38,7 @@ export function BasicDomesticPaymentView({
     props.error === undefined || props.error === null
       ? Object.keys(props.validationErrors ?? {}).length > 0
       : !!props.error;
-  // the first generation lies in the theme's screen frames, the second on its own background colour
-  const frame = firstGeneration
-    ? [AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, AppTheme.modalScreenWrapperStyle]
-    : { backgroundColor: AppTheme.colorsGroup?.primary?.eight };
+  const frame = paymentScreenFrame(firstGeneration);
   return (
     <View style={[styles.screen, frame]} testID="basic-domestic-payment-screen">
       <Header

@@ -13,7 +13,7 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { AppEvents } from '../../core/events/AppEvents';
 import type { DomesticPaymentPresenterOutput } from '../../payment-orders/domestic/DomesticPaymentPresenter';
 import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
-import * as AppTheme from '../../theme/AppTheme';
+import { paymentScreenFrame } from '../screenFrame';
 import { DomesticPaymentDetailsForm } from './DomesticPaymentDetailsForm';
 
 export type DomesticPaymentScreenProps = Partial<DomesticPaymentPresenterOutput> &
@@ -115,10 +115,7 @@ export function DomesticPaymentView({
       firstGeneration={firstGeneration}
     />
   );
-  // the first generation lies in the theme's screen frames, the second on its own background colour
-  const frame = firstGeneration
-    ? [AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, AppTheme.modalScreenWrapperStyle]
-    : { backgroundColor: AppTheme.colorsGroup?.primary?.eight };
+  const frame = paymentScreenFrame(firstGeneration);
   return (
     <View style={[styles.screen, frame]} testID="domestic-payment-screen">
       <Header

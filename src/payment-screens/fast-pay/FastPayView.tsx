@@ -19,7 +19,7 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { assetImage } from '../../components/select/assetImage';
 import type { FastPayPresenterOutput } from '../../payment-orders/fast-pay/FastPayPresenter';
 import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
-import * as AppTheme from '../../theme/AppTheme';
+import { firstGenerationFrame } from '../screenFrame';
 import { Icons } from '../../theme/icons/Icons';
 import { useBackHandler } from '../domestic/DomesticPaymentView';
 
@@ -145,17 +145,7 @@ export function FastPayView({ props, firstGeneration }: { props: FastPayScreenPr
       />
     </View>
   );
-  if (firstGeneration)
-    return (
-      <View
-        style={[
-          styles.screen,
-          ...[AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, AppTheme.modalScreenWrapperStyle],
-        ]}
-      >
-        {content}
-      </View>
-    );
+  if (firstGeneration) return <View style={[styles.screen, ...firstGenerationFrame()]}>{content}</View>;
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
       {content}
