@@ -3,7 +3,7 @@ import { createTestApplication } from '../../testing/createTestApplication';
 import type { AccountsService } from '../services/AccountsService';
 import { accountsSessionState } from '../services/accountsSessionState';
 import { accountRecord } from '../testing/accountRecords';
-import { scriptedHttpClient } from '../testing/scriptedHttpClient';
+import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { RefactoredAccountsArea } from './RefactoredAccountsArea';
 
 function setUp() {

@@ -4,7 +4,7 @@ import { PermissionService } from '../../core/grants/PermissionService';
 import { AccountsService } from '../services/AccountsService';
 import { createAccountsSessionState } from '../services/accountsSessionState';
 import { accountRecord } from '../testing/accountRecords';
-import { scriptedHttpClient } from '../testing/scriptedHttpClient';
+import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { ClearActionCurrencyAccountInteractor } from './ClearActionCurrencyAccountInteractor';
 import { GetActionCurrencyAccountInteractor } from './GetActionCurrencyAccountInteractor';
 import { GetAllowedAccountListInteractor } from './GetAllowedAccountListInteractor';

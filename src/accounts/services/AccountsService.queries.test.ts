@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { AccountMapper } from '../models/AccountMapper';
 import { accountRecord } from '../testing/accountRecords';
-import { scriptedHttpClient } from '../testing/scriptedHttpClient';
+import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { AccountsService } from './AccountsService';
 import { createAccountsSessionState } from './accountsSessionState';
 
@@ -86,7 +86,7 @@ describe('AccountsService requests', () => {
       { params: { accountIdFrom: '11', agrId: null, amount: 100, authCode: '123456' }, form: true },
     ],
   ])('%s sends %s', async (_name, run, request, options) => {
-    const { service, requests } = setUp({
+    const { service, requests, sent } = setUp({
       'PUT accounts/1/alias': {},
       'GET accounts/1/instruction': { url: 'https://demo.orva.ba/instructions/1.pdf' },
       'GET accounts/11/reservations': { reservations: [] },
@@ -95,7 +95,7 @@ describe('AccountsService requests', () => {
       'POST accounts/4/cards/49/marvik/close': {},
     });
     await run(service);
-    expect(requests.map(({ method, path }) => `${method.toUpperCase()} ${path}`)).toEqual([request]);
+    expect(sent()).toEqual([request]);
     expect(requests[0].options).toEqual(options);
   });
 

@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
+import { NetworkError } from '../../core/http/NetworkError';
 import { AccountOwner } from '../models/AccountOwner';
 import { accountRecord } from '../testing/accountRecords';
-import { scriptedHttpClient } from '../testing/scriptedHttpClient';
+import { httpError, scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { AccountsService } from './AccountsService';
 import { createAccountsSessionState } from './accountsSessionState';
 
@@ -82,8 +83,13 @@ describe('AccountsService accounts', () => {
   });
 
   test('a failure of the HTTP layer reaches the caller unchanged', async () => {
-    const failure = new Error('offline');
-    await expect(setUp({ 'GET accounts': failure }).service.getAccounts()).rejects.toBe(failure);
+    const failure = NetworkError({
+      status: 503,
+      code: 'SERVER_ERROR',
+      message: 'errors.internal_error',
+      url: '/api/accounts',
+    });
+    await expect(setUp({ 'GET accounts': httpError(503) }).service.getAccounts()).rejects.toEqual(failure);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { scriptedHttpClient } from '../testing/scriptedHttpClient';
+import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { StatementsService } from './StatementsService';
 import { TransactionsService } from './TransactionsService';
 

@@ -5,7 +5,7 @@ import { createMemoryUploader } from '../../platform/uploader/memory';
 import { Statement, type StatementRecord } from '../models/Statement';
 import type { PageOptions } from '../services/pageOptions';
 import { StatementsService } from '../services/StatementsService';
-import { scriptedHttpClient } from '../testing/scriptedHttpClient';
+import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import {
   deferred,
   fakeAccountsApplication,
@@ -141,7 +141,7 @@ describe('statement documents', () => {
       baseUrl: '/api/',
       credentialsService: { getAccessToken: () => ({ authorizationToken: 't' }) },
       translationService: { get: () => '' },
-      http: { ...http.client, buildRequestArguments: async (options) => ({ ...options, headers: {} }) },
+      http: http.client,
       defaultSettings: {},
       deviceService: { getPlatform: () => 'Android' },
       fileSystem,
