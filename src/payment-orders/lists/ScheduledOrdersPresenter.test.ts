@@ -153,7 +153,7 @@ describe("the order service's page of scheduled orders", () => {
     ['PAYMENT', 2],
     ['TRANSFER', 1],
   ])('of %s keeps %i orders and tells the length of the whole page', async (basicType, kept) => {
-    const { scriptedHttpClient } = await import('../../accounts/testing/scriptedHttpClient');
+    const { scriptedHttpClient } = await import('../../testing/scriptedHttpClient');
     const { OrderService } = await import('../services/OrderService');
     const metadata = await import('../testing/orderAttributeMetadata');
     const records = await import('../testing/orderRecords');

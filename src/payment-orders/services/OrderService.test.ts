@@ -1,13 +1,11 @@
 import { describe, expect, test } from 'vitest';
-import { scriptedHttpClient } from '../../accounts/testing/scriptedHttpClient';
 import { CachingHttpService } from '../../core/cache/CachingHttpService';
 import { InMemoryCacheManager } from '../../core/cache/InMemoryCacheManager';
 import { FileService } from '../../core/files/FileService';
-import { HttpUrlBuilder } from '../../core/http/HttpUrlBuilder';
-import { NetworkError } from '../../core/http/NetworkError';
 import type { RequestOptions } from '../../core/http/RequestOptions';
 import { createMemoryFileSystem } from '../../platform/file-system/memory';
 import { createMemoryUploader } from '../../platform/uploader/memory';
+import { httpError, scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { DomesticPaymentFactory } from '../models/domestic/DomesticPaymentFactory';
 import { Template } from '../models/template/Template';
 import { TemplateDetail } from '../models/template/TemplateDetail';
@@ -38,15 +36,14 @@ function setUp(script: Record<string, unknown> = {}) {
     baseUrl: '/api/',
     credentialsService: { getAccessToken: () => ({ authorizationToken: 'token' }) },
     translationService: { get: (key) => key },
-    http: { ...scripted.client, buildUrl: (path, options) => new HttpUrlBuilder('/api/').build(path, options) },
+    http: scripted.client,
     defaultSettings: {},
     deviceService: { getPlatform: () => 'Android' },
     fileSystem,
     uploader: createMemoryUploader(),
   });
   const service = OrderService({ httpService, fileService, localeProvider: { getCurrentLanguage: () => 'en' } });
-  const sent = () => scripted.requests.map(({ method, path }) => `${method.toUpperCase()} ${path}`);
-  return { ...scripted, service, fileSystem, sent };
+  return { ...scripted, service, fileSystem };
 }
 
 const newPayment = () => {
@@ -70,17 +67,17 @@ describe('OrderService requests', () => {
     [
       'delete',
       (s) => s.deleteOrder(7, 'wrong amount'),
-      'REMOVE orders/7',
+      'DELETE orders/7',
       { params: { cancelSchedule: true, reason: 'wrong amount' } },
     ],
     [
       'schedule cancel',
       (s) => s.cancelOrderSchedule(70, 'moved'),
-      'REMOVE orders/schedules/70',
+      'DELETE orders/schedules/70',
       { params: { cancelFuture: true, reason: 'moved' } },
     ],
-    ['template delete', (s) => s.deleteTemplate(12), 'REMOVE orders/templates/12', undefined],
-    ['attachment delete', (s) => s.deleteAttachment(7, 3), 'REMOVE orders/7/attachments/3', undefined],
+    ['template delete', (s) => s.deleteTemplate(12), 'DELETE orders/templates/12', undefined],
+    ['attachment delete', (s) => s.deleteAttachment(7, 3), 'DELETE orders/7/attachments/3', undefined],
     ['templates', (s) => s.getOrderTemplates(), 'GET orders/templates', undefined],
     ['copy, no body', (s) => s.copyOrder(5001), 'POST orders/5001/copy', undefined],
     [
@@ -96,20 +93,19 @@ describe('OrderService requests', () => {
       { params: { orderAmount: 43, ipcIds: '1,2' } },
     ],
   ])('%s', async (_name, call, request, options) => {
-    const { service, requests } = setUp({
-      'REMOVE orders/7': {},
-      'REMOVE orders/schedules/70': {},
-      'REMOVE orders/templates/12': {},
-      'REMOVE orders/7/attachments/3': {},
+    const { service, requests, sent } = setUp({
+      'DELETE orders/7': {},
+      'DELETE orders/schedules/70': {},
+      'DELETE orders/templates/12': {},
+      'DELETE orders/7/attachments/3': {},
       'GET orders/templates': { templates: [] },
       'POST orders/5001/copy': domesticOrderRecord,
       'GET orders/payment-confirmation/NAL1': { url: 'https://x/1.pdf' },
       'GET orders/amount': { amount: '{"1":7,"2":2}' },
     });
     await call(service);
-    const [first] = requests;
-    expect(`${first.method.toUpperCase()} ${first.path}`).toBe(request);
-    expect(first.options?.params).toEqual(options?.params);
+    expect(sent()[0]).toBe(request);
+    expect(requests[0].options?.params).toEqual(options?.params);
   });
 
   test('saving posts the wire form with sign=false; an update sends the code and sign in the query', async () => {
@@ -130,14 +126,7 @@ describe('OrderService requests', () => {
 
   test('a failed update is an application failure with the code and message, and without the URL', async () => {
     const { service } = setUp({
-      'PUT orders/9': () => {
-        throw NetworkError({
-          status: 400,
-          code: 'InvalidChallengeResponse',
-          message: 'InvalidChallengeResponse',
-          url: '/api/orders/9?authCode=ABCDEF&sign=true',
-        });
-      },
+      'PUT orders/9': httpError(400, { code: 'InvalidChallengeResponse', message: 'InvalidChallengeResponse' }),
     });
     const payment = newPayment();
     payment.id = 9;
@@ -166,9 +155,7 @@ describe('OrderService requests', () => {
 
   test('a failed write leaves the namespace as it was', async () => {
     const { service, sent } = setUp({
-      'POST orders/5001/copy': () => {
-        throw NetworkError({ status: 500, message: 'down' });
-      },
+      'POST orders/5001/copy': httpError(500),
     });
     await service.getTransferAttributes();
     await expect(service.copyOrder(5001)).rejects.toMatchObject({ status: 500 });

@@ -1,8 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { scriptedHttpClient } from '../../accounts/testing/scriptedHttpClient';
 import { CachingHttpService } from '../../core/cache/CachingHttpService';
 import { InMemoryCacheManager } from '../../core/cache/InMemoryCacheManager';
-import { NetworkError } from '../../core/http/NetworkError';
+import { httpError, scriptedHttpClient, unreachable } from '../../testing/scriptedHttpClient';
 import { DomesticPaymentFactory } from '../models/domestic/DomesticPaymentFactory';
 import { domesticAttributes } from '../testing/orderAttributeMetadata';
 import { FastPayService } from './FastPayService';
@@ -23,13 +22,11 @@ function http(script: Record<string, unknown>, cached = true) {
         options: { name: `payments-${(namespace += 1)}` },
       })
     : scripted.client;
-  const sent = () => scripted.requests.map(({ method, path }) => `${method.toUpperCase()} ${path}`);
-  return { ...scripted, httpService, sent };
+  return { ...scripted, httpService };
 }
 
-const refusal = (url: string, status?: number) => () => {
-  throw NetworkError({ status, code: 'InvalidChallengeResponse', message: 'InvalidChallengeResponse', url });
-};
+const refusal = (status: number) =>
+  httpError(status, { code: 'InvalidChallengeResponse', message: 'InvalidChallengeResponse' });
 
 describe('FastPayService', () => {
   test('one lookup per phone number until a successful payment empties the namespace', async () => {
@@ -53,8 +50,7 @@ describe('FastPayService', () => {
   });
 
   test('both failures are application failures with the back end’s code and message, never the URL', async () => {
-    const url = '/api/fastpay?authCode=ABCDEF&phone=%2B38761222333';
-    const { httpService } = http({ 'POST fastpay': refusal(url, 400), 'GET fastpay/receivers': refusal(url, 404) });
+    const { httpService } = http({ 'POST fastpay': refusal(400), 'GET fastpay/receivers': refusal(409) });
     const service = FastPayService({ httpService });
     const payment = DomesticPaymentFactory(domesticAttributes).create();
     for (const call of [service.sign(payment, 'ABCDEF', '+38761222333'), service.getReceivers('+38761222333')]) {
@@ -103,13 +99,13 @@ describe('TopUpService', () => {
   });
 
   test.each([
-    ['a refusal with status 400', 400],
-    ['a transport failure without status', undefined],
-  ])('%s completes as a failure result, told from a reply', async (_name, status) => {
-    const { httpService } = http({ 'POST topup': refusal('/api/topup', status) });
+    ['a refusal with status 400', refusal(400), 400, 'InvalidChallengeResponse'],
+    ['a transport failure without status', unreachable(), undefined, 'Failed to fetch'],
+  ])('%s completes as a failure result, told from a reply', async (_name, answer, status, message) => {
+    const { httpService } = http({ 'POST topup': answer });
     const result = await TopUpService({ httpService }).postTopUp(topUp(), 'ABCDEF');
     expect(isTopUpFailure(result)).toBe(true);
-    expect(result).toMatchObject({ status, message: 'InvalidChallengeResponse' });
+    expect(result).toMatchObject({ status, message });
     expect(isTopUpFailure({ rechargeCode: '1234' })).toBe(false);
   });
 });
@@ -128,7 +124,7 @@ describe('StandingOrderService', () => {
         'GET standing-orders': { orders: [record] },
         'GET standing-orders/types': { types: [{ id: 'UPP', name: 'Plaćanje' }] },
         'POST standing-orders': { id: 7002 },
-        'REMOVE standing-orders/7001': {},
+        'DELETE standing-orders/7001': {},
       },
       false,
     );
@@ -145,7 +141,7 @@ describe('StandingOrderService', () => {
       'GET standing-orders',
       'GET standing-orders/types',
       'POST standing-orders',
-      'REMOVE standing-orders/7001',
+      'DELETE standing-orders/7001',
     ]);
     expect(requests[3].options).toMatchObject({
       params: { type: 'UPP', debitAmount: 50, schedule: { day: 1, month: 1 } },
@@ -154,10 +150,7 @@ describe('StandingOrderService', () => {
   });
 
   test('a refused creation fails with the network failure, its URL cut before the code', async () => {
-    const { httpService } = http(
-      { 'POST standing-orders': refusal('/api/standing-orders?authCode=ABCDEF', 500) },
-      false,
-    );
+    const { httpService } = http({ 'POST standing-orders': httpError(500) }, false);
     const failure = await StandingOrderService({ httpService })
       .createStandingOrder(StandingOrder({}), 'ABCDEF')
       .catch((error: unknown) => error);
