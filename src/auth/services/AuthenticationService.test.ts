@@ -1,20 +1,21 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, test, vi } from 'vitest';
+import { httpError, scriptedHttpClient, timedOut, type HttpScript } from '../../testing/scriptedHttpClient';
+import { fakeCryptography } from '../testing/fakes';
 import { AuthenticationService } from './AuthenticationService';
-import { fakeCryptography, fakeHttp } from '../testing/fakes';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
 
-function setup(answers = {}, random?: (length: number) => string) {
-  const httpService = fakeHttp(answers);
+function setup(script: HttpScript = {}, random?: (length: number) => string) {
+  const http = scriptedHttpClient(script);
   const credentialsService = { saveShouldMigrateDeviceCredentials: vi.fn() };
   const service = AuthenticationService({
-    httpService,
+    httpService: http.client,
     cryptographyService: fakeCryptography(random),
     credentialsService,
   });
-  return { service, httpService, credentialsService };
+  return { service, http, credentialsService };
 }
 
 const NONCE = 'n0NcE'.repeat(12) + 'abcd';
@@ -76,9 +77,9 @@ describe('wire format', () => {
   const digest = { digest: 'D', nOnce: 'N', digestCaseSensitive: 'C' };
 
   test('login: fields in order, upper-case language and platform, never authorised', async () => {
-    const { service, httpService, credentialsService } = setup({ 'POST auth/login': { valid: true } });
+    const { service, http, credentialsService } = setup({ 'POST auth/login': { valid: true } });
     await service.login('amina', digest, 'dev-1', 'Android', 'bs', '1.0', 'Android v14, SDK 34', true, 'UP', true);
-    const [request] = httpService.requests;
+    const [request] = http.requests;
     expect(request.options).toMatchObject({ form: true, authenticate: false });
     expect(Object.entries(request.options!.params as object)).toEqual([
       ['device', 'dev-1'],
@@ -98,9 +99,9 @@ describe('wire format', () => {
   });
 
   test('login leaves out absent flags and keeps the migration flag on a refused reply', async () => {
-    const { service, httpService, credentialsService } = setup({ 'POST auth/login': { valid: false } });
+    const { service, http, credentialsService } = setup({ 'POST auth/login': { valid: false } });
     await service.login('amina', digest, 'dev-1', 'iOS', 'en', '1.0', 'sys');
-    const params = httpService.requests[0].options!.params as Record<string, unknown>;
+    const params = http.requests[0].options!.params as Record<string, unknown>;
     expect(Object.keys(params)).toEqual([
       'device',
       'username',
@@ -233,9 +234,20 @@ describe('wire format', () => {
       undefined,
     ],
   ] as const)('%s', async (_name, call, method, path, expectedFields, authenticate) => {
-    const { service, httpService } = setup({ 'POST auth/login/extended': { accountOwners: [] } });
+    const { service, http } = setup({
+      'POST auth/devices': {},
+      'POST auth/activation-key': {},
+      'POST auth/login/extended': { accountOwners: [] },
+      'PUT auth/method': {},
+      'PUT auth/devices/authorization': {},
+      'PUT auth/session/language': {},
+      'POST auth/pin/check': {},
+      'POST auth/pin': {},
+      'PUT auth/pin': {},
+      'PUT auth/password': {},
+    });
     await call(service);
-    const [request] = httpService.requests;
+    const [request] = http.requests;
     expect(request).toMatchObject({ method, path });
     expect(request.options?.form).toBe(true);
     expect(request.options?.authenticate).toBe(authenticate);
@@ -253,10 +265,10 @@ describe('wire format', () => {
 
   test('activateMToken carries X-Auth-Date', async () => {
     vi.spyOn(Date, 'now').mockReturnValue(1700000000000);
-    const { service, httpService } = setup();
+    const { service, http } = setup({ 'POST auth/mtoken': {} });
     await service.activateMToken('U1', 'HASH', '0123456789', 'bs', 'desc');
-    expect(httpService.requests[0].options).toMatchObject({ headers: { 'X-Auth-Date': '1700000000000' } });
-    expect(Object.keys(httpService.requests[0].options!.params as object)).toEqual([
+    expect(http.requests[0].options).toMatchObject({ headers: { 'X-Auth-Date': '1700000000000' } });
+    expect(Object.keys(http.requests[0].options!.params as object)).toEqual([
       'userId',
       'language',
       'serialId',
@@ -267,19 +279,21 @@ describe('wire format', () => {
 });
 
 describe('failures', () => {
-  const failure = { name: 'NETWORK_ERROR', status: 500, code: 'X', message: 'boom' };
-
-  test.each([401, 500, 0])('a failed session refresh (status %s) reaches the caller as expired', async (status) => {
-    const { service } = setup({ 'PUT auth/session/refresh': { ...failure, status } });
+  test.each([
+    [401, httpError(401, { code: 'X', message: 'boom' }), 'boom'],
+    [500, httpError(500), 'errors.internal_error'],
+    [0, timedOut(), 'Request timed out'],
+  ])('a failed session refresh (status %s) reaches the caller as expired', async (status, answer, message) => {
+    const { service } = setup({ 'PUT auth/session/refresh': answer });
     await expect(service.refreshSession()).rejects.toMatchObject({
       status,
-      message: 'boom',
+      message,
       code: '/Core/SessMgmt/err/expired',
     });
   });
 
   test('logout swallows every failure', async () => {
-    const { service } = setup({ 'POST auth/logout': failure });
+    const { service } = setup({ 'POST auth/logout': httpError(500) });
     await expect(service.logout()).resolves.toBeUndefined();
   });
 
@@ -289,7 +303,7 @@ describe('failures', () => {
   });
 
   test('a refused PIN check fails', async () => {
-    const { service } = setup({ 'POST auth/pin/check': { ...failure, status: 400 } });
+    const { service } = setup({ 'POST auth/pin/check': httpError(400, { code: 'X', message: 'boom' }) });
     await expect(service.checkPin('0000')).rejects.toMatchObject({ status: 400 });
   });
 });

@@ -146,34 +146,3 @@ export function fakeJwt(claims: Record<string, unknown>): string {
   const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
 }
-
-export interface RecordedRequest {
-  method: 'get' | 'post' | 'put';
-  path: string;
-  options: Record<string, unknown> | undefined;
-}
-
-/** An HTTP client that records every request and answers each path from a script. */
-export function fakeHttp(answers: Record<string, unknown | ((request: RecordedRequest) => unknown)> = {}) {
-  const requests: RecordedRequest[] = [];
-  const answer = (method: RecordedRequest['method']) => async (path: string, options?: Record<string, unknown>) => {
-    const request = { method, path, options };
-    requests.push(request);
-    const scripted = answers[`${method.toUpperCase()} ${path}`];
-    const value = typeof scripted === 'function' ? await scripted(request) : scripted;
-    if (value instanceof Error || (value && typeof value === 'object' && 'status' in value && 'name' in value))
-      throw value;
-    // a reply as the real client gives it: a fetch response with a JSON body
-    return new Response(JSON.stringify(value ?? {}), { status: 200, headers: { 'content-type': 'application/json' } });
-  };
-  return {
-    requests,
-    buildPath: (...segments: string[]) => segments.filter(Boolean).map(encodeURIComponent).join('/'),
-    get: answer('get'),
-    post: answer('post'),
-    put: answer('put'),
-    async toJSON<T>(reply: Response): Promise<T> {
-      return (await reply.json()) as T;
-    },
-  };
-}
