@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Dispatcher, Store } from '../core/store';
 import { createMemoryPhoneBook } from '../platform/phone-book/memory';
+import { scriptedHttpClient } from '../testing/scriptedHttpClient';
 import { ContactsArea } from './areas/ContactsArea';
 import { contactInitials, contactNameLine } from './details/contactNameLine';
 import { GetContactsFromPhoneInteractor } from './interactors/GetContactsFromPhoneInteractor';
@@ -42,23 +43,13 @@ const pressAlertButton = (alert: ReturnType<typeof vi.fn>, label: string) =>
     .onPress?.();
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function fakeHttp() {
-  const calls: Array<{ method: string; path: string; options: unknown }> = [];
-  const reply = (body: unknown) => async (path: string, options?: unknown) => {
-    calls.push({ method: '', path, options });
-    return body as Response;
-  };
-  return {
-    calls,
-    http: {
-      buildPath: (...segments: Array<string | number>) => segments.map((s) => encodeURIComponent(String(s))).join('/'),
-      get: vi.fn(reply({ entries: [{ id: 3, firstName: 'Ana', lastName: 'Babić', contactData: '+38761' }] })),
-      post: vi.fn(reply({ id: 9 })),
-      remove: vi.fn(reply({ id: 9 })),
-      toJSON: async (value: unknown) => value,
-    },
-  };
-}
+const contactsHttp = () =>
+  scriptedHttpClient({
+    'GET contacts': { entries: [{ id: 3, firstName: 'Ana', lastName: 'Babić', contactData: '+38761' }] },
+    'POST contacts': { id: 9 },
+    'DELETE contacts/41': { id: 9 },
+    'GET contacts/client': {},
+  });
 
 describe('contact service and model', () => {
   test('the phone book: repeated number texts dropped with their labels, names sorted as plain text', async () => {
@@ -77,8 +68,7 @@ describe('contact service and model', () => {
       },
       { givenName: 'Tarik', familyName: '', phoneNumbers: [{ number: '3', label: 'm' }] },
     ]);
-    const { http } = fakeHttp();
-    const read = await ContactsService({ httpService: http as never, phoneBook }).getContactsFromPhone();
+    const read = await ContactsService({ httpService: contactsHttp().client, phoneBook }).getContactsFromPhone();
     expect(read.map((entry) => entry.name)).toEqual([
       'Lejla Kovač',
       'Tarik ',
@@ -94,36 +84,41 @@ describe('contact service and model', () => {
   });
 
   test('the requests: list query, form fields of a new and an edited entry, the delete path, the client question', async () => {
-    const { http } = fakeHttp();
-    const service = ContactsService({ httpService: http as never, phoneBook: createMemoryPhoneBook() });
+    const http = contactsHttp();
+    const service = ContactsService({ httpService: http.client, phoneBook: createMemoryPhoneBook() });
     const [first] = await service.getContacts(false);
     expect(first.lastName).toBe('Babić');
-    expect(http.get).toHaveBeenLastCalledWith('contacts', {
-      params: { dataType: 'PHONE', shouldCheckBankClients: false },
-    });
     await new GetContactsInteractor({ contactsService: service }).execute();
-    expect(http.get).toHaveBeenLastCalledWith('contacts', {
-      params: { dataType: 'PHONE', shouldCheckBankClients: false },
-    });
 
     const entry = Contact({ contactType: 'TELEPHON', firstName: 'A', lastName: 'B', contactData: '+3876' });
     await service.saveContact(entry);
-    const fresh = http.post.mock.calls[0][1] as { params: Record<string, unknown>; form: boolean };
-    expect(fresh.form).toBe(true);
-    expect(Object.keys(fresh.params)).toEqual(['contactType', 'data', 'firstName', 'lastName']);
     entry.id = 41;
     await service.saveContact(entry);
-    expect(Object.entries((http.post.mock.calls[1][1] as { params: object }).params)).toEqual([
+    await service.deleteContact(41);
+    await service.checkIfContactIsBankClient('+38761');
+
+    expect(http.sent()).toEqual([
+      'GET contacts',
+      'GET contacts',
+      'POST contacts',
+      'POST contacts',
+      'DELETE contacts/41',
+      'GET contacts/client',
+    ]);
+    const [list, again, fresh, edited, removed, client] = http.requests.map(({ options }) => options);
+    expect(list).toEqual({ params: { dataType: 'PHONE', shouldCheckBankClients: false } });
+    expect(again).toEqual(list);
+    expect(fresh?.form).toBe(true);
+    expect(Object.keys(fresh?.params)).toEqual(['contactType', 'data', 'firstName', 'lastName']);
+    expect(Object.entries(edited?.params)).toEqual([
       ['contactType', 'TELEPHON'],
       ['data', '+3876'],
       ['firstName', 'A'],
       ['id', 41],
       ['lastName', 'B'],
     ]);
-    await service.deleteContact(41);
-    expect(http.remove).toHaveBeenCalledWith('contacts/41', { params: { contact: 41 } });
-    await service.checkIfContactIsBankClient('+38761');
-    expect(http.get).toHaveBeenLastCalledWith('contacts/client', { params: { phoneNumber: '+38761' } });
+    expect(removed).toEqual({ params: { contact: 41 } });
+    expect(client).toEqual({ params: { phoneNumber: '+38761' } });
   });
 
   test('the area registers the service over the "contacts" namespace and every use case', () => {
@@ -153,7 +148,6 @@ describe('contact service and model', () => {
     ['blocked', 'Android', 'android.permission.READ_CONTACTS', 0],
   ])('permission %s on %s: asked for %s, the book read %i times', async (answer, platform, asked, reads) => {
     const phoneBook = createMemoryPhoneBook([{ givenName: 'A', familyName: 'B', phoneNumbers: [] }]);
-    const { http } = fakeHttp();
     const requestPermission = vi.fn(async () => answer);
     const notificationService = { showWarningMessage: vi.fn(async () => undefined) };
     const result = await new GetContactsFromPhoneInteractor({
@@ -161,7 +155,7 @@ describe('contact service and model', () => {
       notificationService,
       translationService: { get: (key: string) => key },
       applicationService: { requestPermission },
-      contactsService: ContactsService({ httpService: http as never, phoneBook }),
+      contactsService: ContactsService({ httpService: contactsHttp().client, phoneBook }),
     }).execute();
     expect(requestPermission).toHaveBeenCalledWith(asked);
     expect(phoneBook.reads).toBe(reads);

@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { AuthenticationService } from '../../auth/services/AuthenticationService';
 import { CryptographyProvider } from '../../core/crypto/CryptographyProvider';
 import { CryptographyService } from '../../core/crypto/CryptographyService';
+import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { GetWidgetDataInteractor } from './GetWidgetDataInteractor';
 import { RegisterWidgetDeviceInteractor } from './RegisterWidgetDeviceInteractor';
 import { WidgetService } from './WidgetService';
@@ -21,12 +22,11 @@ function keychain(entries: Record<string, string> = {}) {
 
 function setup({ reply = { secKey: 'KEY1' } as unknown, entries = {}, userName = 'amina.f' as string | null } = {}) {
   const encryptedStorageService = keychain(entries);
-  const httpService = {
-    post: vi.fn(async () => reply),
-    get: vi.fn(async () => ({ sessionId: 'S-2', notifications: [] })),
-    toJSON: vi.fn(async <T>(value: unknown) => value as T),
-  };
-  const widgetService = WidgetService({ httpService, encryptedStorageService } as unknown as Parameters<
+  const http = scriptedHttpClient({
+    'POST widget/device': reply,
+    'GET widget/data': { sessionId: 'S-2', notifications: [] },
+  });
+  const widgetService = WidgetService({ httpService: http.client, encryptedStorageService } as unknown as Parameters<
     typeof WidgetService
   >[0]);
   const deviceService = {
@@ -37,36 +37,42 @@ function setup({ reply = { secKey: 'KEY1' } as unknown, entries = {}, userName =
   };
   const credentialsService = { getUsername: async () => userName };
   const register = new RegisterWidgetDeviceInteractor({ widgetService, deviceService, credentialsService });
-  return { httpService, encryptedStorageService, widgetService, deviceService, credentialsService, register };
+  return { http, encryptedStorageService, widgetService, deviceService, credentialsService, register };
 }
 
 describe('registering the device for the widget', () => {
   test('sends the device texts and keeps the key with its customer, under the widget service without biometrics', async () => {
-    const { httpService, encryptedStorageService, register } = setup();
+    const { http, encryptedStorageService, register } = setup();
     await register.execute();
-    expect(httpService.post).toHaveBeenCalledWith('widget/device', {
-      form: true,
-      params: { deviceDescription: 'Android v120 - 1.0.0', operatingSystem: 'Android v120, SDK 34' },
-    });
+    expect(http.requests).toEqual([
+      {
+        method: 'post',
+        path: 'widget/device',
+        options: {
+          form: true,
+          params: { deviceDescription: 'Android v120 - 1.0.0', operatingSystem: 'Android v120, SDK 34' },
+        },
+      },
+    ]);
     expect(encryptedStorageService.save).toHaveBeenCalledWith('widgetSecurityKey', 'KEY1', false, 'widget');
     expect(encryptedStorageService.stored.get('widget - widgetUserName')).toBe('amina.f');
   });
 
   test('the same customer keeps the key: no second registration', async () => {
-    const { httpService, register } = setup({
+    const { http, register } = setup({
       entries: { 'widget - widgetSecurityKey': 'OLD', 'widget - widgetUserName': 'amina.f' },
     });
     await register.execute();
-    expect(httpService.post).not.toHaveBeenCalled();
+    expect(http.requests).toEqual([]);
   });
 
   test.each([
     ['another customer', { 'widget - widgetSecurityKey': 'OLD', 'widget - widgetUserName': 'haris.p' }],
     ['a key kept without its customer', { 'widget - widgetSecurityKey': 'OLD' }],
   ])('%s: the device registers anew and the new key replaces the old', async (_name, entries) => {
-    const { httpService, encryptedStorageService, register } = setup({ entries });
+    const { http, encryptedStorageService, register } = setup({ entries });
     await register.execute();
-    expect(httpService.post).toHaveBeenCalledTimes(1);
+    expect(http.sent()).toEqual(['POST widget/device']);
     expect(encryptedStorageService.stored.get('widget - widgetSecurityKey')).toBe('KEY1');
     expect(encryptedStorageService.stored.get('widget - widgetUserName')).toBe('amina.f');
   });
@@ -85,7 +91,7 @@ describe('fetching the widget data', () => {
       credentialsService: context.credentialsService,
       // the app's own digest, with its random nonce fixed so the test can compute it independently
       authenticationService: AuthenticationService({
-        httpService: { buildPath: (...parts: string[]) => parts.join('/') } as never,
+        httpService: scriptedHttpClient().client,
         cryptographyService: {
           ...CryptographyService({ cryptographyProvider: CryptographyProvider() } as never),
           getRandomString: () => 'N'.repeat(64),
@@ -101,15 +107,13 @@ describe('fetching the widget data', () => {
   test("the digest is the SHA-1 of user name, the key's upper-case MD5 and the nonce, checked against independent values", async () => {
     const context = setup({ entries: own });
     await dataOf(context, true).execute({ notificationData: true });
-    const [[path, { params, widget }]] = context.httpService.get.mock.calls as unknown as [
-      [string, { params: Record<string, unknown>; widget: boolean }],
-    ];
+    const [{ path, options }] = context.http.requests;
     const md5 = (text: string) => createHash('md5').update(text).digest('hex').toUpperCase();
     const sha1 = (text: string) => createHash('sha1').update(text).digest('hex').toUpperCase();
     const nonce = 'N'.repeat(64);
     expect(path).toBe('widget/data');
-    expect(widget).toBe(true);
-    expect(params).toMatchObject({
+    expect(options?.widget).toBe(true);
+    expect(options?.params).toMatchObject({
       username: 'amina.f',
       nonce,
       digest: sha1(`amina.f${md5('ABC123')}${nonce}`),
@@ -140,6 +144,6 @@ describe('fetching the widget data', () => {
   ])('%s: no call, nothing given', async (_name, entries, userName) => {
     const context = setup({ entries, userName });
     expect(await dataOf(context).execute({ accountData: true })).toBeUndefined();
-    expect(context.httpService.get).not.toHaveBeenCalled();
+    expect(context.http.requests).toEqual([]);
   });
 });
