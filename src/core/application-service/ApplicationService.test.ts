@@ -1,5 +1,6 @@
 import { createMemoryKeyValueStore } from '../../platform/async-storage/memory';
 import { PERMISSION_RESULTS } from '../../platform/permissions';
+import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { StorageService } from '../storage/StorageService';
 import { ApplicationService, resetApplicationServiceState } from './ApplicationService';
 import { memoryCorePlatformLayers } from './memoryCorePlatformLayers';
@@ -23,6 +24,7 @@ function setUp({ lockTime, defaultLockTime = 5, storeState = {}, mTokenLoginType
     getPreferences: vi.fn(async () => preferences),
     savePreferences: vi.fn(async (next: Record<string, unknown>) => void (preferences = next)),
   };
+  const http = scriptedHttpClient({ 'GET app/info': { serverTime: 1_700_000_000_000 } });
   const deps = {
     ...layers,
     application: {
@@ -34,16 +36,12 @@ function setUp({ lockTime, defaultLockTime = 5, storeState = {}, mTokenLoginType
     settingsService: { getDefaultApplockTime: () => defaultLockTime },
     userPreferencesService,
     onboardingDefinitions,
-    httpService: {
-      get: vi.fn(async () => new Response(JSON.stringify({ serverTime: 1_700_000_000_000 }))),
-      toJSON: async <T>(reply: unknown) => (await (reply as Response).json()) as T,
-      buildPath: (...segments: string[]) => segments.join('/'),
-    },
+    httpService: http.client,
     credentialsService: { getLoginType: async () => mTokenLoginType },
     deviceService: { getPlatform: () => 'Android' },
   };
   const service = ApplicationService(deps);
-  return { service, deps, layers, navigate, keyValueStore, userPreferencesService };
+  return { service, http, layers, navigate, keyValueStore, userPreferencesService };
 }
 
 const lockOverlay = (serviceName: string, routeName = 'LockScreen', componentId = 'ApplicationLockScreen') => ({
@@ -283,9 +281,9 @@ describe('files, sharing and the rest', () => {
   });
 
   test('application information is read without the time offset', async () => {
-    const { service, deps } = setUp();
+    const { service, http } = setUp();
     expect(await service.getApplicationInfo()).toEqual({ serverTime: 1_700_000_000_000 });
-    expect(deps.httpService.get).toHaveBeenCalledWith('app/info', { disableTimeOffset: true });
+    expect(http.requests).toEqual([{ method: 'get', path: 'app/info', options: { disableTimeOffset: true } }]);
   });
 
   test('maps open with the coordinates on Android', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { InteractorProxy } from '../failures/InteractorProxy';
 import { getModuleName } from './getModuleName';
 import { createTestApplication } from '../../testing/createTestApplication';
+import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { globalInteractors, ModuleContainer } from './ModuleContainer';
 
 const application = { name: 'test' };
@@ -72,21 +73,11 @@ describe('the container facade', () => {
     expect(facade.resolve('httpService')).toBe(plain);
   });
 
-  /** A plain client whose GETs are counted and answered with JSON. */
-  function countingClient() {
-    const client = {
-      gets: 0,
-      get: async () => {
-        client.gets += 1;
-        return new Response('{"ok":true}', { headers: { 'Content-Type': 'application/json' } });
-      },
-    };
-    return client;
-  }
+  const countriesHttp = () => scriptedHttpClient({ 'GET codebook/countries': { ok: true } });
 
   test('a namespace gives every build a caching client over the current http, sharing one cache', async () => {
     const facade = createFacade();
-    const plain = countingClient();
+    const { client: plain, requests } = countriesHttp();
     facade.registerValue('http', plain);
     facade.registerFunction('cachedService', ({ httpService }) => ({ httpService }), 'file');
     const first = facade.resolve('cachedService').httpService;
@@ -96,12 +87,12 @@ describe('the container facade', () => {
     await first.get('codebook/countries');
     // a cache hit hands over the stored body
     expect(await second.get('codebook/countries')).toEqual({ ok: true });
-    expect(plain.gets).toBe(1);
+    expect(requests).toHaveLength(1);
   });
 
   test('a singleton with a namespace gets only the namespace injection, not the given injections', () => {
     const facade = createFacade();
-    const plain = countingClient();
+    const plain = countriesHttp().client;
     facade.registerValue('http', plain);
     facade.registerValue('extra', 'from container');
     const single = facade.registerSingletonService(
