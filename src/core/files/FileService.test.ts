@@ -1,34 +1,22 @@
 import { createMemoryFileSystem } from '../../platform/file-system/memory';
 import { createMemoryUploader } from '../../platform/uploader/memory';
-import type { RequestOptions } from '../http/RequestOptions';
+import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { FileService } from './FileService';
 
 function setUp({ token = 'session-token' as string | undefined, platform = 'Android' } = {}) {
   const fileSystem = createMemoryFileSystem();
   const uploader = createMemoryUploader();
-  const http = {
-    buildPath: (...segments: (string | number)[]) => segments.map((s) => encodeURIComponent(String(s))).join('/'),
-    buildUrl: (path: string, options: RequestOptions = {}) =>
-      `/api/${path}${options.params ? `?${new URLSearchParams(options.params).toString()}` : ''}`,
-    buildRequestArguments: vi.fn(async (options: RequestOptions, credentials?: { authorizationToken?: string }) => ({
-      ...options,
-      headers: {
-        'Content-Type': 'application/json',
-        ...(credentials ? { Authorization: credentials.authorizationToken! } : {}),
-      },
-    })),
-  };
   const service = FileService({
     baseUrl: '/api/',
     credentialsService: { getAccessToken: () => (token ? { authorizationToken: token } : undefined) },
     translationService: { get: (key) => (key === 'errors.internal_error' ? 'Internal error' : '') },
-    http,
+    http: scriptedHttpClient().client,
     defaultSettings: {},
     deviceService: { getPlatform: () => platform },
     fileSystem,
     uploader,
   });
-  return { service, fileSystem, uploader, http };
+  return { service, fileSystem, uploader };
 }
 
 describe('downloads', () => {
@@ -40,7 +28,12 @@ describe('downloads', () => {
     expect(await fileSystem.readText('/documents/doc.pdf')).toBe('%PDF-1.4 demo');
     expect(fileSystem.downloads[0]).toEqual({
       url: '/api/accounts/7/statements/3?lang=bs',
-      headers: { 'Content-Type': 'application/json', Authorization: 'session-token' },
+      headers: {
+        'Cache-Control': 'no-store',
+        'Accept-Language': 'bs',
+        Authorization: 'session-token',
+        'Content-Type': 'application/json',
+      },
     });
   });
 
