@@ -3,11 +3,10 @@
 // with the order signed with the PIN. The first generation runs in a build of its own namespace.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, tapText } from './browser';
-import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { launchChromium } from './browser';
+import { field, press, waitFor } from './domesticPaymentSteps';
+import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
-import { watchScreens } from './screenCheck';
-import { activate, freshDevice, logIn } from './steps';
 
 const VALID_IBAN = 'DE89370400440532013000';
 const MALFORMED_IBAN = 'DE89370400440532013001';
@@ -97,7 +96,7 @@ async function sign(page: Page) {
 }
 
 test('an abroad payment with a described document is signed; a wrong receiver and an oversized file are refused', async () => {
-  const page = await loggedIn('test.abroad', 'Demo1234!');
+  const page = await loggedIn({ username: 'test.abroad' });
   // the home menu opens from the home button
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await press(page, 'Vaši nalozi');
@@ -128,16 +127,13 @@ test('an abroad payment with a described document is signed; a wrong receiver an
 }, 180_000);
 
 test('first generation: a BIC of several branches offers the choice, and the described document is signed along', async () => {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  const page = await context.newPage();
-  await watchScreens(page);
   // this build's home has no menu yet: the payment selection, opened by the demo's route opener, offers the payment
-  await page.goto(`${firstGeneration().base}/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen`);
-  await freshDevice(page);
-  await logIn(page, 'test.abroad', 'Demo1234!');
-  await activate(page, firstGeneration().base, 'test.abroad');
-  await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  await tapText(page, 'Omogući obavijesti');
+  const page = await loggedIn({
+    username: 'test.abroad',
+    path: '/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen',
+    build: { browser, base: firstGeneration().base },
+    shows: { testId: 'payment-selection-screen' },
+  });
   await openForm(page);
   await page.screenshot({ path: '/tmp/ap1-form.png' });
 
@@ -162,5 +158,5 @@ test('first generation: a BIC of several branches offers the choice, and the des
   await sign(page);
   await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ap1-signed.png' });
-  await context.close();
+  await page.context().close();
 }, 180_000);

@@ -1,13 +1,14 @@
 import { expect, test } from 'vitest';
 import { demoAccountIds } from '../demo-backend/routes/grants';
 import { seeText, tapText } from './browser';
-import { loggedIn, shot } from './accountSteps';
+import { shot } from './accountSteps';
+import { loggedIn } from './loginSteps';
 
 // An account's details as a customer opens them: the first-generation overview with its tabs from the
 // accounts tab, and the second-generation statements and reservations of one account.
 
 test('an account of the accounts tab opens its overview: tabs by rights and kind, statements with their PDF, reservations', async () => {
-  const page = await loggedIn('/');
+  const page = await loggedIn({ username: 'amina.f' });
   const exports: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -42,13 +43,21 @@ test('an account of the accounts tab opens its overview: tabs by rights and kind
 test('the second-generation statements and reservations of one account, opened by their route', async () => {
   const accountId = `${demoAccountIds('1001').TRAN}1`;
   const props = encodeURIComponent(JSON.stringify({ currencyAccount: { accountId, currencyId: 'BAM' } }));
-  const page = await loggedIn(`/?open=ba.kest.orva.mobile2.ui.StatementsListScreen&props=${props}`);
+  const page = await loggedIn({
+    username: 'amina.f',
+    path: `/?open=ba.kest.orva.mobile2.ui.StatementsListScreen&props=${props}`,
+    shows: { testId: 'statement-row' },
+  });
   await page.getByTestId('statement-row').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   await seeText(page, 'Izvodi');
   await shot(page, 'statements-v2');
   await page.context().close();
 
-  const reservations = await loggedIn(`/?open=ba.kest.orva.mobile2.ui.ReservationsScreen&props=${props}`);
+  const reservations = await loggedIn({
+    username: 'amina.f',
+    path: `/?open=ba.kest.orva.mobile2.ui.ReservationsScreen&props=${props}`,
+    shows: { testId: 'reservation-row' },
+  });
   await reservations.getByTestId('reservation-row').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   await seeText(reservations, /23,40 BAM/);
   await shot(reservations, 'reservations-v2');

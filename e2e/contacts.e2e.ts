@@ -1,13 +1,13 @@
 // The contact book as the fast-pay form's picker opens it: a new contact, the phone-book import.
 import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
-import { atHome } from './contactsSteps';
+import { loggedIn } from './loginSteps';
 
 test(
   "contact book: the picker's new contact imports one of two phone-book numbers and stands first once saved",
   { timeout: 150_000 },
   async () => {
-    const page = await atHome('test.contacts', 'Demo1234!');
+    const page = await loggedIn({ username: 'test.contacts', home: true });
     await tapText(page, 'Brze usluge');
     await tapText(page, 'Brzo plaćanje');
     await seeText(page, 'Pošalji novac');
@@ -46,7 +46,8 @@ test(
 );
 
 test('contact book: a repeated number is refused, a contact shows its details, a swipe delete asks first', async () => {
-  const page = await atHome('test.contacts', 'Demo1234!', {
+  const page = await loggedIn({
+    username: 'test.contacts',
     path: '/?open=ba.kest.orva.mobile2.ui.ContactListScreen',
     shows: 'Novi kontakt',
   });

@@ -1,14 +1,20 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
-import { loggedIn, shot } from './accountSteps';
+import { shot } from './accountSteps';
+import { loggedIn } from './loginSteps';
 
 // The widget home as a new customer meets it, and an account's second-generation details opened from it.
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('the widget home opened by its route: greeting with the name, four tabs, the client package', async () => {
-  const page = await loggedIn('/?open=ba.kest.orva.mobile2.ui.WidgetScreen', { pushOnboardingDone: true });
+  const page = await loggedIn({
+    username: 'amina.f',
+    path: '/?open=ba.kest.orva.mobile2.ui.WidgetScreen',
+    shows: { testId: 'widget-screen' },
+    onboarded: true,
+  });
   // the build's start-up home screen lies over it as a modal; what the widget home draws is checked beneath
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
   await seeText(page, 'Dobrodošli');
@@ -21,7 +27,11 @@ test('the widget home opened by its route: greeting with the name, four tabs, th
 }, 120_000);
 
 test('the user dashboard: favourite accounts, the action dialog of an account, the "more" grid', async () => {
-  const page = await loggedIn('/?open=ba.kest.orva.mobile.ui.UserDashboardScreen');
+  const page = await loggedIn({
+    username: 'amina.f',
+    path: '/?open=ba.kest.orva.mobile.ui.UserDashboardScreen',
+    shows: { testId: 'user-dashboard' },
+  });
   await page.getByTestId('user-dashboard').waitFor({ timeout: 20_000 });
   await seeText(page, 'Moji proizvodi');
   await visible(page, 'account-row').first().waitFor({ timeout: 20_000 });
@@ -40,7 +50,11 @@ test('the user dashboard: favourite accounts, the action dialog of an account, t
 }, 120_000);
 
 test("the service dashboard's sections", async () => {
-  const page = await loggedIn('/?open=ba.kest.orva.mobile2.ui.ServiceDashboardScreen');
+  const page = await loggedIn({
+    username: 'amina.f',
+    path: '/?open=ba.kest.orva.mobile2.ui.ServiceDashboardScreen',
+    shows: { testId: 'service-dashboard' },
+  });
   await page.getByTestId('service-dashboard').waitFor({ timeout: 20_000 });
   for (const title of ['Informacije', 'Alati', 'Usluge']) await seeText(page, title);
   await expect.poll(() => visible(page, 'service-section').count()).toBe(3);

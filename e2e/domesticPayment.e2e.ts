@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { field, press, waitFor } from './domesticPaymentSteps';
+import { loggedIn } from './loginSteps';
 
 /** From the home menu's "Vaši nalozi" group to the domestic payment form. */
 async function openForm(page: Page) {
@@ -16,7 +17,7 @@ const inputValues = (page: Page) =>
   page.locator('input, textarea').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
 test('a retail customer fills the form from the home menu, previews and saves it; a bad number, public revenue and closing a changed form', async () => {
-  const page = await loggedIn('amina.f', 'Demo1234!');
+  const page = await loggedIn({ username: 'amina.f' });
   await openForm(page);
 
   // a number from the code book fills and locks the beneficiary

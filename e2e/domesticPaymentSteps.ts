@@ -1,42 +1,7 @@
 // Steps of the domestic payment scenarios, as a customer takes them.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage } from './browser';
-import { activate, freshDevice, logIn } from './steps';
-
-const LOGIN_STEPS = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
-
-/** A customer logged in on a fresh device, past the login-method choice and the push onboarding. */
-export async function loggedIn(username: string, password: string, path = '/'): Promise<Page> {
-  const page = await freshDevice(await openPage(path));
-  await logIn(page, username, password);
-  await activate(page, baseUrl(), username);
-  const steps = page.getByText(LOGIN_STEPS).filter({ visible: true });
-  const tile = page.getByText('Plaćanje', { exact: true }).filter({ visible: true });
-  const tabs = page.getByRole('tab').filter({ visible: true });
-  const arrived = async () => ((await tile.count()) > 0 || (await tabs.count()) > 1) && (await steps.count()) === 0;
-  const deadline = Date.now() + 40_000;
-  while (Date.now() < deadline && !(await arrived())) {
-    await Promise.race([
-      steps.first().waitFor({ timeout: 10_000 }),
-      tile.first().waitFor({ timeout: 10_000 }),
-      tabs.last().waitFor({ timeout: 10_000 }),
-    ]).catch(() => undefined);
-    if ((await steps.count()) > 0) {
-      await steps.last().click();
-      // the step leaves with an animation; the same step is not pressed twice while it goes
-      await page.waitForTimeout(800);
-    }
-  }
-  await expect
-    .poll(arrived, { timeout: 20_000 })
-    .toBe(true)
-    .catch(async (failure: unknown) => {
-      await page.screenshot({ path: '/tmp/dp-login.png' });
-      throw failure;
-    });
-  return page;
-}
+import { baseUrl } from './browser';
 
 /** The field of the open form whose label is `label`. */
 export function field(page: Page, label: string) {

@@ -2,7 +2,8 @@
 // signing the bank refuses.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fault, field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { fault, field, press, waitFor } from './domesticPaymentSteps';
+import { loggedIn } from './loginSteps';
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
@@ -55,7 +56,7 @@ async function sign(page: Page) {
 }
 
 test('a domestic payment is signed after the confirmation alert and saved as a template; the captions stay readable', async () => {
-  const page = await loggedIn('test.signing', 'Demo1234!');
+  const page = await loggedIn({ username: 'test.signing' });
   await openForm(page);
   await previewWaterBill(page, '3100');
   expect(await unreadableButtons(page)).toEqual([]);
@@ -72,7 +73,7 @@ test('a domestic payment is signed after the confirmation alert and saved as a t
 }, 150_000);
 
 test('a signing the bank refuses shows the failed sheet with Try again', async () => {
-  const page = await loggedIn('test.signing', 'Demo1234!');
+  const page = await loggedIn({ username: 'test.signing' });
   await openForm(page);
   await previewWaterBill(page, '1500');
   // the order is saved first; the signing request after it is the one the bank refuses

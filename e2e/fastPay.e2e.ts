@@ -2,7 +2,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
-import { atHome } from './contactsSteps';
+import { loggedIn } from './loginSteps';
 
 const phoneField = (page: Page) => page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last();
 
@@ -10,7 +10,7 @@ test(
   'fast pay: a number picked from the contact book by name reaches its receiver after signing',
   { timeout: 150_000 },
   async () => {
-    const page = await atHome('test.fastpay', 'Demo1234!');
+    const page = await loggedIn({ username: 'test.fastpay', home: true });
     await tapText(page, 'Brze usluge');
     await tapText(page, 'Brzo plaćanje');
     await seeText(page, 'Pošalji novac');
@@ -39,7 +39,7 @@ test(
 );
 
 test('fast pay: a number nobody registered fails in the sheet', { timeout: 150_000 }, async () => {
-  const page = await atHome('test.fastpay', 'Demo1234!');
+  const page = await loggedIn({ username: 'test.fastpay', home: true });
   await tapText(page, 'Brze usluge');
   await tapText(page, 'Brzo plaćanje');
   await seeText(page, 'Pošalji novac');

@@ -2,11 +2,12 @@
 // generation's: the device is authorised again with the password, and the password is changed from the
 // settings. A back end of its own keeps these customers apart from the other scenarios.
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
-import { checkScreen, watchScreens } from './screenCheck';
-import { activate, freshDevice, logIn, typeInto } from './steps';
+import { loggedIn } from './loginSteps';
+import { checkScreen } from './screenCheck';
+import { typeInto } from './steps';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
@@ -16,26 +17,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function open(): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  const page = await context.newPage();
-  await watchScreens(page);
-  await page.goto(server().base);
-  return freshDevice(page);
-}
-
-/** A new device of `username` logged in with the password, in the main layout. */
-async function loggedIn(page: Page, username: string) {
-  await logIn(page, username, 'Demo1234!');
-  await activate(page, server().base, username);
-  await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  await tapText(page, 'Omogući obavijesti');
-  await seeText(page, 'Pregled računa', 20_000);
-}
+/** A new device of `username` logged in with the password, in the main layout of this file's build. */
+const loggedInHere = (username: string) => loggedIn({ username, build: { browser, base: server().base } });
 
 test('a device that must be authorised again asks for the password on the first-generation screen', async () => {
-  const page = await open();
-  await loggedIn(page, 'test.reauth');
+  const page = await loggedInHere('test.reauth');
   const reply = await fetch(new URL('/api/test/require-reauthorization', server().base), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -57,8 +43,7 @@ test('a device that must be authorised again asks for the password on the first-
 });
 
 test('a customer changes the password on the first-generation screen and logs in with the new one', async () => {
-  const page = await open();
-  await loggedIn(page, 'test.pwchange');
+  const page = await loggedInHere('test.pwchange');
   await page.getByRole('tab').last().click();
   await tapText(page, 'Promjena lozinke');
   await typeInto(page, 'Trenutna lozinka', 'Demo1234!');
@@ -77,8 +62,7 @@ test('a customer changes the password on the first-generation screen and logs in
 });
 
 test('a first-generation domestic payment walks its fields with Next, then signs', async () => {
-  const page = await open();
-  await loggedIn(page, 'test.firstpay');
+  const page = await loggedInHere('test.firstpay');
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Plaćanje$/);

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
-import { loggedInAt } from './homeSteps';
+import { loggedIn } from './loginSteps';
 
 const server = ownServer({
   NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui',
@@ -21,10 +21,10 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const loggedIn = () => loggedInAt(browser, server().base, USER);
+const loggedInHere = () => loggedIn({ username: USER, build: { browser, base: server().base } });
 
 test("the home shortcut opens the owner's home menu; tiles that sign are disabled for a customer who signs nothing", async () => {
-  const page = await loggedIn();
+  const page = await loggedInHere();
   await page.getByRole('button', { name: 'Početna', exact: true }).click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   await expect(page.getByTestId('home-group-groupHomeMenu.your_accounts').count()).resolves.toBe(1);
@@ -41,7 +41,7 @@ test("the home shortcut opens the owner's home menu; tiles that sign are disable
 }, 180_000);
 
 test('the loans tile lists the loans; a loan opens on its first tab and shows its repayment plan', async () => {
-  const page = await loggedIn();
+  const page = await loggedInHere();
   await page.getByRole('button', { name: 'Početna', exact: true }).click();
   await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
   await tapText(page, 'Vaši računi');
@@ -72,7 +72,7 @@ async function dragLeft(page: Page, testId: string) {
 }
 
 test("an account's overview starts again on its first tab when the carousel is dragged to the next account", async () => {
-  const page = await loggedIn();
+  const page = await loggedInHere();
   await page.getByTestId('accounts-carousel-current').getByTestId('dashboard-account-card').click();
   const selectedTab = () => page.getByRole('tab', { selected: true }).filter({ visible: true }).first().textContent();
   await expect.poll(selectedTab, { timeout: 20_000 }).toMatch(/^Transakcije/);

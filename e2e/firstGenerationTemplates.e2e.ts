@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
-import { loggedInAt } from './homeSteps';
+import { loggedIn } from './loginSteps';
 import { answerAlert, swipe } from './listSteps';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
@@ -24,7 +24,7 @@ const shot = async (page: Page, name: string) => {
 };
 
 test('the templates tile lists the templates; one is deleted after the confirmation, one opens prefilled', async () => {
-  const page = await loggedInAt(browser, server().base, USER);
+  const page = await loggedIn({ username: USER, build: { browser, base: server().base } });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Predlošci$/);

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
+import { loggedIn } from './loginSteps';
 import { activationSms, freshDevice, logIn, typeInto } from './steps';
 
 // The main layout as a new customer meets it: the push onboarding once, then the accounts tab with its
@@ -143,10 +144,7 @@ test('a retail customer: push onboarding once, the carousel wraps, balances hide
 });
 
 test("the home screen: the owner's groups, a fifth favourite refused, saved favourites back after a reload", async () => {
-  const page = await freshDevice(await openPage('/'));
-  await logIn(page, 'test.home', 'Demo1234!');
-  await activate(page, 'test.home');
-  await reachDashboard(page);
+  const page = await loggedIn({ username: 'test.home', shows: { testId: 'accounts-dashboard' } });
   await page
     .getByLabel('Početna')
     .or(page.getByRole('button', { name: /Početn|Home/ }))
@@ -228,24 +226,11 @@ test("a business customer picks an owner first; a legal entity's current account
 
 test('the development aid opens the screen the page address names once the customer is logged in', async () => {
   const props = encodeURIComponent(JSON.stringify({ accountHeaderId: 7 }));
-  const page = await freshDevice(await openPage(`/?open=ba.kest.orva.mobile.ui.CardListScreen&props=${props}`));
-  await logIn(page, 'test.home', 'Demo1234!');
-  await activate(page, 'test.home');
-  const allow = page.getByText('Omogući obavijesti');
-  const method = page.getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/);
-  for (let step = 0; step < 3 && !(await allow.first().isVisible()); step++) {
-    await Promise.race([method.first().waitFor({ timeout: 20_000 }), allow.first().waitFor({ timeout: 20_000 })]).catch(
-      () => undefined,
-    );
-    // the choice may leave the screen while it is pressed: the loop looks again
-    if (await method.first().isVisible())
-      await method
-        .filter({ visible: true })
-        .last()
-        .click({ timeout: 5_000 })
-        .catch(() => undefined);
-  }
-  await allow.last().click();
+  const page = await loggedIn({
+    username: 'test.home',
+    path: `/?open=ba.kest.orva.mobile.ui.CardListScreen&props=${props}`,
+    shows: 'CardListScreen',
+  });
   // the requested screen is pushed over the accounts tab
   await seeText(page, 'CardListScreen', 20_000);
   await shot(page, 'dev-open');

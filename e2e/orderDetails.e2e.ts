@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launchChromium, openPage, seeText, tapText } from './browser';
+import { launchChromium, seeText, tapText } from './browser';
 import { shot } from './accountSteps';
 import { ownServer } from './ownBuild';
-import { watchScreens } from './screenCheck';
-import { loggedInAs, visible } from './orderSteps';
+import { loggedIn } from './loginSteps';
+import { visible } from './orderSteps';
 
 // The read-only order details of both generations as a retail customer meets them: from the payment and
 // transfer lists into a domestic, an abroad and a transfer order, each with its schedule and the bank's
@@ -19,13 +19,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function firstGenerationPage(path: string, screen: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  const page = await context.newPage();
-  await watchScreens(page);
-  await page.goto(new URL(path, firstGeneration().base).href);
-  return loggedInAs(page, USER, firstGeneration().base, screen);
-}
+const firstGenerationPage = (path: string, screen: string): Promise<Page> =>
+  loggedIn({ username: USER, path, build: { browser, base: firstGeneration().base }, shows: { testId: screen } });
 
 /** The header's details action, in the top bar. */
 async function openProcessingDetails(page: Page) {
@@ -41,12 +36,11 @@ const back = (page: Page) =>
   page.getByRole('banner').filter({ visible: true }).last().getByRole('button').first().click();
 
 test('second generation: an abroad payment with its attachment, a domestic one with its schedule, their processing', async () => {
-  const page = await loggedInAs(
-    await openPage('/?open=ba.kest.orva.mobile2.ui.PaymentListScreen'),
-    USER,
-    baseUrl(),
-    'order-list-screen',
-  );
+  const page = await loggedIn({
+    username: USER,
+    path: '/?open=ba.kest.orva.mobile2.ui.PaymentListScreen',
+    shows: { testId: 'order-list-screen' },
+  });
   await visible(page, 'order-list-screen').waitFor({ timeout: 20_000 });
   await tapText(page, 'Faktura 2025-398');
   await visible(page, 'abroad-payment-details-screen').waitFor({ timeout: 20_000 });
@@ -84,12 +78,11 @@ test('second generation: an abroad payment with its attachment, a domestic one w
 }, 240_000);
 
 test('second generation: a transfer from euros into marks, both sides in their currency, schedule and processing', async () => {
-  const page = await loggedInAs(
-    await openPage('/?open=ba.kest.orva.mobile2.ui.TransferListScreen'),
-    USER,
-    baseUrl(),
-    'order-list-screen',
-  );
+  const page = await loggedIn({
+    username: USER,
+    path: '/?open=ba.kest.orva.mobile2.ui.TransferListScreen',
+    shows: { testId: 'order-list-screen' },
+  });
   await visible(page, 'order-list-screen').waitFor({ timeout: 20_000 });
   await seeText(page, 'Pregled prijenosa');
   await tapText(page, 'Prenos eura na tekući račun');

@@ -1,16 +1,17 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, seeText } from './browser';
+import { seeText } from './browser';
 import { shot } from './accountSteps';
 import { fault } from './domesticPaymentSteps';
-import { loggedInAs } from './orderSteps';
+import { swipe } from './listSteps';
+import { loggedIn } from './loginSteps';
 
 // The second-generation payment list as the retail customer meets it: the rows, a swipe to delete an open
 // order with a reason, and the row coming back when the bank refuses. The customer is this file's own, so
 // other scenarios' logins do not stall these.
 
-const loggedIn = async (path: string, screen = 'order-list-screen') =>
-  loggedInAs(await openPage(path), 'test.lists', baseUrl(), screen);
+const loggedInOn = (path: string, screen = 'order-list-screen') =>
+  loggedIn({ username: 'test.lists', path, shows: { testId: screen } });
 
 const rows = (page: Page) => page.locator('[data-testid^="order-row-"]').filter({ visible: true });
 
@@ -24,19 +25,8 @@ async function topRightButton(page: Page) {
   return buttons.nth(best!.index);
 }
 
-async function swipe(page: Page, testId: string, dx: number) {
-  const box = await page.getByTestId(testId).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`no row ${testId}`);
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
-  await page.mouse.up();
-}
-
 test('the payment list: rows with their drafts, delete with a reason put back when refused, copy asks first', async () => {
-  const page = await loggedIn('/?open=ba.kest.orva.mobile2.ui.PaymentListScreen');
+  const page = await loggedInOn('/?open=ba.kest.orva.mobile2.ui.PaymentListScreen');
   await page.getByTestId('order-list-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await seeText(page, 'Pregled plaćanja');
   await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBeGreaterThan(5);
@@ -63,7 +53,7 @@ test('the payment list: rows with their drafts, delete with a reason put back wh
 }, 180_000);
 
 test('the payment selection: five kinds of new payment, four overviews, an overview opening its list', async () => {
-  const page = await loggedIn('/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen', 'payment-selection-screen');
+  const page = await loggedInOn('/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen', 'payment-selection-screen');
   await page.getByTestId('payment-selection-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
   for (const text of ['Domaće plaćanje', 'Prijenos', 'RazuRiv', 'Plaćanje u inostranstvo', 'Mjenjačnica'])
     await seeText(page, text);
@@ -80,7 +70,7 @@ test('the payment selection: five kinds of new payment, four overviews, an overv
 }, 180_000);
 
 test('an approved domestic payment opens read-only with its report and processing details', async () => {
-  const page = await loggedIn('/?open=ba.kest.orva.mobile2.ui.PaymentListScreen');
+  const page = await loggedInOn('/?open=ba.kest.orva.mobile2.ui.PaymentListScreen');
   await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBeGreaterThan(5);
   await page.getByText('Vodovod i kanalizacija Sarajevo').filter({ visible: true }).first().click();
   const details = page.getByTestId('domestic-payment-details-screen').filter({ visible: true });

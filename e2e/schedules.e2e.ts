@@ -2,7 +2,8 @@
 // scheduled payments and cancels its schedule with a reason.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { field, press, waitFor } from './domesticPaymentSteps';
+import { loggedIn } from './loginSteps';
 import { swipe } from './listSteps';
 
 const rows = (page: Page) => page.locator('[data-testid^="schedule-row-"]').filter({ visible: true });
@@ -24,7 +25,7 @@ async function pick(page: Page, value: string) {
 test('a monthly payment scheduled in the wizard is signed, listed with its badge and its schedule cancelled', async () => {
   // a purpose of this attempt's own: a retry finds its own order, not one an earlier attempt left
   const purpose = `Voda, mjesečno ${Date.now() % 100_000}`;
-  const page = await loggedIn('test.schedule', 'Demo1234!');
+  const page = await loggedIn({ username: 'test.schedule' });
   await ordersMenu(page);
   await press(page, /^Plaćanje$/);
   await waitFor(page, 'Domaće plaćanje');
@@ -89,11 +90,11 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   await page.context().close();
 
   // the signed order leads the scheduled payments of the payment selection, with its badge
-  const overview = await loggedIn(
-    'test.schedule',
-    'Demo1234!',
-    '/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen',
-  );
+  const overview = await loggedIn({
+    username: 'test.schedule',
+    path: '/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen',
+    shows: { testId: 'payment-selection-screen' },
+  });
   // the floating home button covers the middle of the last entry: the entry is pressed by its start
   await overview
     .getByText('Zakazani nalozi', { exact: true })

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
-import { activate, freshDevice, logIn } from './steps';
+import { loggedIn } from './loginSteps';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
@@ -28,18 +28,7 @@ async function topRightButton(page: Page) {
 }
 
 test('the transfers overview leads to the scheduled orders on their transfers tab; the payments tab has the rest', async () => {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  const page = await freshDevice(
-    await context.newPage().then(async (opened) => {
-      await opened.goto(server().base);
-      return opened;
-    }),
-  );
-  await logIn(page, 'test.schedule', 'Demo1234!');
-  await activate(page, server().base, 'test.schedule');
-  await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  await tapText(page, 'Omogući obavijesti');
-  await seeText(page, 'Pregled računa', 20_000);
+  const page = await loggedIn({ username: 'test.schedule', build: { browser, base: server().base } });
 
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
@@ -54,5 +43,5 @@ test('the transfers overview leads to the scheduled orders on their transfers ta
   await page.getByRole('tab', { name: 'Plaćanja' }).filter({ visible: true }).click();
   await expect.poll(() => rows(page).filter({ hasText: 'Telekom' }).count(), { timeout: 20_000 }).toBeGreaterThan(0);
   await page.screenshot({ path: '/tmp/sch-v1-payments.png' });
-  await context.close();
+  await page.context().close();
 }, 240_000);

@@ -3,22 +3,12 @@
 // The security entries of the general settings, each scenario with its own customer (the back end keeps the
 // PIN and the password per customer). Every customer starts with the password "Demo1234!" and the PIN "1357".
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, seeText, tapText } from './browser';
-import { activate, freshDevice, logIn } from './steps';
+import { seeText } from './browser';
+import { loggedIn } from './loginSteps';
 
-/** A new device of `username` logged in with the password, at the settings tab. */
+/** A new device of `username` logged in with the password, at the settings tab; `before` fills its storage first. */
 export async function openSettings(username: string, password = 'Demo1234!', before?: (page: Page) => Promise<void>) {
-  const page = await freshDevice(await openPage('/'));
-  if (before) {
-    await before(page);
-    await page.reload();
-  }
-  await logIn(page, username, password);
-  await activate(page, baseUrl(), username);
-  await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  // the push onboarding stands in front of the first main layout
-  await tapText(page, 'Omogući obavijesti');
-  await seeText(page, 'Pregled računa', 20_000);
+  const page = await loggedIn({ username, password, device: before });
   await page.getByRole('tab').last().click();
   await seeText(page, 'Sigurnost');
   return page;

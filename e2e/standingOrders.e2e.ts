@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { seeText } from './browser';
 import { shot } from './accountSteps';
 import { answerAlert, swipe } from './listSteps';
-import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { field, press, waitFor } from './domesticPaymentSteps';
+import { loggedIn } from './loginSteps';
 import { pageButton, typePin } from './settingsSteps';
 
 const USER = 'test.standing';
@@ -18,7 +19,7 @@ async function openList(page: Page) {
 }
 
 test('a standing order opens its details and is deleted after the confirmation', async () => {
-  const page = await loggedIn(USER, 'Demo1234!', LIST);
+  const page = await loggedIn({ username: USER, path: LIST, shows: { testId: 'standing-order-list-screen' } });
   await openList(page);
   await seeText(page, 'Stanarina');
   await seeText(page, '450,00 BAM');
@@ -48,7 +49,7 @@ test('a standing order opens its details and is deleted after the confirmation',
 }, 180_000);
 
 test('a new monthly transfer standing order with an end date is created after the PIN and listed', async () => {
-  const page = await loggedIn(USER, 'Demo1234!', LIST);
+  const page = await loggedIn({ username: USER, path: LIST, shows: { testId: 'standing-order-list-screen' } });
   await openList(page);
   await press(page, /^Novi trajni nalog$/);
   await page.getByTestId('new-standing-order-screen').filter({ visible: true }).waitFor();

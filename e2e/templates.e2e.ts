@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core';
 import { seeText } from './browser';
 import { shot } from './accountSteps';
 import { answerAlert, swipe } from './listSteps';
-import { fault, field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { fault, field, press, waitFor } from './domesticPaymentSteps';
+import { loggedIn } from './loginSteps';
 
 const USER = 'test.templates';
 const rows = (page: Page) => page.locator('[data-testid^="template-row-"]').filter({ visible: true });
@@ -19,7 +20,7 @@ async function openTemplateList(page: Page) {
 }
 
 test('a signed payment saved as a template shows in the list; a domestic template opens prefilled', async () => {
-  const page = await loggedIn(USER, 'Demo1234!');
+  const page = await loggedIn({ username: USER });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await press(page, 'Vaši nalozi');
   await press(page, /^Plaćanje$/);
@@ -55,7 +56,7 @@ test('a signed payment saved as a template shows in the list; a domestic templat
 }, 180_000);
 
 test('a template delete the bank refuses brings the template back at its place', async () => {
-  const page = await loggedIn(USER, 'Demo1234!');
+  const page = await loggedIn({ username: USER });
   await openTemplateList(page);
   await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBeGreaterThan(2);
   const row = rows(page).filter({ hasText: 'Mjesečna štednja' }).first();

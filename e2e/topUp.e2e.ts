@@ -3,7 +3,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
-import { atHome } from './contactsSteps';
+import { loggedIn } from './loginSteps';
 
 const USER = 'test.topup';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -29,7 +29,7 @@ async function pressRecharge(page: Page) {
 }
 
 test('the top-up tile: the remaining amount, a number from the contact book, a recharge, a new top-up', async () => {
-  const page = await atHome(USER, 'Demo1234!');
+  const page = await loggedIn({ username: USER, home: true });
   await tapText(page, 'Brze usluge');
   await tapText(page, 'Dopuna');
   await seeText(page, 'Preostali iznos za dopunu je:');
@@ -55,7 +55,8 @@ test('the top-up tile: the remaining amount, a number from the contact book, a r
 }, 150_000);
 
 test('first generation: an unlike verification is refused, a number of no network fails in the sheet', async () => {
-  const page = await atHome(USER, 'Demo1234!', {
+  const page = await loggedIn({
+    username: USER,
     path: '/?open=ba.kest.orva.mobile.ui.TopUpScreen',
     shows: 'Preostali iznos za dopunu je:',
   });
@@ -87,7 +88,8 @@ test('first generation: an unlike verification is refused, a number of no networ
 }, 150_000);
 
 test('the voucher screen: a provider tile, a fixed amount, the bought voucher’s picture', async () => {
-  const page = await atHome(USER, 'Demo1234!', {
+  const page = await loggedIn({
+    username: USER,
     path: '/?open=ba.kest.orva.mobile2.ui.TesmarScreen',
     shows: 'Odaberite operatera',
   });

@@ -3,10 +3,10 @@
 // transfer is signed with the payment PIN; a changed form asks before it closes.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { launchChromium } from './browser';
 import { ownServer } from './ownBuild';
-import { activate, freshDevice, logIn } from './steps';
-import { field, loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { field, press, waitFor } from './domesticPaymentSteps';
+import { loggedIn } from './loginSteps';
 import { pageButton, seeOnPinPage, typePin } from './settingsSteps';
 
 const PIN = '1357';
@@ -49,7 +49,7 @@ async function pickCurrency(page: Page, index: number, code: string) {
 }
 
 test('v2: a transfer between currencies from the home menu is signed with the PIN; closing a changed form asks', async () => {
-  const page = await loggedIn('test.transfer', 'Demo1234!');
+  const page = await loggedIn({ username: 'test.transfer' });
   await openForm(page);
   await shot(page, 'form');
 
@@ -108,18 +108,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 test('v1: "Next" leads from the description to the amount, then "Sign" opens the preview and signs with the PIN; a changed form asks before closing', async () => {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  const page = await freshDevice(
-    await context.newPage().then(async (opened) => {
-      await opened.goto(firstGeneration().base);
-      return opened;
-    }),
-  );
-  await logIn(page, 'test.transfer', 'Demo1234!');
-  await activate(page, firstGeneration().base, 'test.transfer');
-  await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  await tapText(page, 'Omogući obavijesti');
-  await seeText(page, 'Pregled računa', 20_000);
+  const page = await loggedIn({ username: 'test.transfer', build: { browser, base: firstGeneration().base } });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await press(page, 'Vaši nalozi');
   await press(page, /^Prenos$/);
@@ -152,5 +141,5 @@ test('v1: "Next" leads from the description to the amount, then "Sign" opens the
   await field(page, 'Opis').fill('Druga štednja');
   await page.keyboard.press('Escape');
   await waitFor(page, 'Imate nespremljene izmjene.');
-  await context.close();
+  await page.context().close();
 }, 240_000);

@@ -2,7 +2,8 @@
 // transfers overview, and sees its new status there. The customer is this file's own.
 import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
-import { loggedIn, press, waitFor } from './domesticPaymentSteps';
+import { press, waitFor } from './domesticPaymentSteps';
+import { loggedIn } from './loginSteps';
 import { visible } from './orderSteps';
 import { pageButton, seeOnPinPage, typePin } from './settingsSteps';
 
@@ -10,7 +11,7 @@ const USER = 'test.transign';
 const PIN = '2468';
 
 test('an unsigned transfer signs from its details, whose Sign button stands clear of the bottom bar', async () => {
-  const page = await loggedIn(USER, 'Demo1234!');
+  const page = await loggedIn({ username: USER });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Prenosi$/);

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
-import { loggedInAt } from './homeSteps';
+import { loggedIn } from './loginSteps';
 
 const server = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
 const USER = 'test.home';
@@ -24,7 +24,7 @@ async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
 }
 
-const loggedIn = () => loggedInAt(browser, server().base, USER);
+const loggedInHere = () => loggedIn({ username: USER, build: { browser, base: server().base } });
 
 /** Drags the content of the widget tab shown down from near its top, as a finger or a held mouse button would. */
 async function pullDown(page: Page) {
@@ -39,12 +39,15 @@ async function pullDown(page: Page) {
 
 test('the widget home: tabs, the card tab, alias edit, currency switch, pull to refresh, an account opened', async () => {
   const registrations: string[] = [];
-  const page = await loggedInAt(browser, server().base, USER, (opened) =>
-    opened.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().endsWith('/api/widget/device'))
-        registrations.push(request.url());
-    }),
-  );
+  const page = await loggedIn({
+    username: USER,
+    build: { browser, base: server().base },
+    watch: (opened) =>
+      opened.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/api/widget/device'))
+          registrations.push(request.url());
+      }),
+  });
   // the build has the home-screen widget: the device registered for it once, at this login
   await expect.poll(() => registrations.length, { timeout: 15_000 }).toBe(1);
   await page.getByRole('button', { name: 'Početna', exact: true }).click();
@@ -122,7 +125,7 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
 }, 180_000);
 
 test('a loan from the widget home: its details with the repaid and term bars, and every detail in the modal', async () => {
-  const page = await loggedIn();
+  const page = await loggedInHere();
   await page.getByRole('button', { name: 'Početna', exact: true }).click();
   await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Krediti' }).click();

@@ -1,0 +1,131 @@
+// The one way the browser scenarios log a customer in: a new device, the password, the activation SMS, then
+// every login page answered until the device has recorded the push onboarding and the screen asked for stays
+// on top.
+import { expect } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, openPage } from './browser';
+import { watchScreens } from './screenCheck';
+import { activate, freshDevice, logIn } from './steps';
+
+/** The pages between the activation and the main layout: the login-method choice and the push onboarding. */
+const LOGIN_PAGES = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
+
+export interface Login {
+  username: string;
+  /** Every test customer starts with "Demo1234!". */
+  password?: string;
+  /** The page address; `/?open=<screen>&props=…` has the demo build's route opener push that screen. */
+  path?: string;
+  /**
+   * A build of the calling file's own (another flavour, or the first generation's namespace) at `base`, opened
+   * in that file's browser; the shared build of the suite when not given.
+   */
+  build?: { browser: Browser; base: string };
+  /**
+   * What is on top once logged in: a text, or a test id. The main layout when not given (its tabs, or the
+   * accounts tab's title in a build that draws its own tab bar).
+   */
+  shows?: string | RegExp | { testId: string };
+  /** On to the home screen: the build opens it by itself after the tabs, or else the logo of the tab bar does. */
+  home?: boolean;
+  /** The device has been through the push onboarding before: it does not come up again. */
+  onboarded?: boolean;
+  /** What the device kept from before, written to its storage ahead of the login page. */
+  device?: (page: Page) => Promise<unknown>;
+  /** Listens on the page from its first load on. */
+  watch?: (page: Page) => void;
+}
+
+/** A new page of `build` at `path`, at phone size, its screens checked like those of the suite's pages. */
+async function openAt({ browser, base }: { browser: Browser; base: string }, path: string, watch?: Login['watch']) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  watch?.(page);
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  await watchScreens(page);
+  await page.goto(new URL(path, base).href);
+  return page;
+}
+
+/** Whether this device has recorded the push onboarding, which the main layout shows once after a login. */
+const onboardingRecorded = (page: Page) =>
+  page.evaluate(() => {
+    const preferences = JSON.parse(localStorage.getItem('preferences') ?? '{}') as {
+      onboarding?: Record<string, { completed?: boolean }>;
+    };
+    return preferences.onboarding?.pushNotifications?.completed === true;
+  });
+
+/**
+ * `login.username` logged in on a new device, with `login.shows` on top. The push onboarding comes a moment
+ * after the tabs, later still when the machine is busy, and may come up once more over a screen the page
+ * address opens: so the login counts only once the device has recorded it and the screen has stayed on top,
+ * with no login page over it, for a few looks in a row.
+ */
+export async function loggedIn(login: Login): Promise<Page> {
+  const { username, password = 'Demo1234!', path = '/', build, shows, home = false } = login;
+  const base = build?.base ?? baseUrl();
+  const opened = build ? await openAt(build, path, login.watch) : await openPage(path);
+  if (!build) login.watch?.(opened);
+  const page = await freshDevice(opened);
+  if (login.onboarded || login.device) {
+    if (login.onboarded)
+      await page.evaluate(() =>
+        localStorage.setItem(
+          'preferences',
+          JSON.stringify({ onboarding: { introScreen: { completed: true }, pushNotifications: { completed: true } } }),
+        ),
+      );
+    await login.device?.(page);
+    await page.reload();
+  }
+  await logIn(page, username, password);
+  await activate(page, base, username);
+
+  const loginPages = page.getByText(LOGIN_PAGES).filter({ visible: true });
+  const target =
+    shows === undefined
+      ? page.getByText(home ? 'Brze usluge' : 'Pregled računa').filter({ visible: true })
+      : typeof shows === 'object' && 'testId' in shows
+        ? page.getByTestId(shows.testId).filter({ visible: true })
+        : page.getByText(shows).filter({ visible: true });
+  // the tabs may lie behind the home screen, which a build shows as a modal at start
+  const tabs = page.getByRole('tab', { includeHidden: true });
+  const arrived = async () => (await target.count()) > 0 || (shows === undefined && !home && (await tabs.count()) > 1);
+  const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
+  const press = (what: typeof logo) =>
+    what
+      .last()
+      .click({ timeout: 5_000 })
+      .catch(() => undefined);
+
+  let calm = 0;
+  let logoPressed = 0;
+  await expect
+    .poll(
+      async () => {
+        if ((await loginPages.count()) > 0) {
+          // a page that took the press leaves with an animation; the kit ignores a press on it meanwhile
+          await press(loginPages);
+          calm = 0;
+        } else if (!(await onboardingRecorded(page))) calm = 0;
+        else if (await arrived()) calm += 1;
+        else {
+          calm = 0;
+          // the home screen takes a moment to come up after the press
+          if (home && path === '/' && Date.now() - logoPressed > 3_000 && (await logo.count()) > 0) {
+            logoPressed = Date.now();
+            await press(logo);
+          }
+        }
+        return calm;
+      },
+      { timeout: 90_000, interval: 700 },
+    )
+    .toBeGreaterThanOrEqual(3)
+    .catch(async (failure: unknown) => {
+      await page.screenshot({ path: `/tmp/login-failed-${username}.png` }).catch(() => undefined);
+      throw failure;
+    });
+  return page;
+}
