@@ -5,7 +5,7 @@ import type { HttpClient } from '../core/http/HttpClient';
 import { HttpService } from '../core/http/HttpService';
 import { isReply } from '../core/http/isJsonReply';
 import { isNetworkError } from '../core/http/NetworkError';
-import type { Credentials, HttpReply, RequestOptions } from '../core/http/RequestOptions';
+import type { HttpReply, RequestOptions } from '../core/http/RequestOptions';
 import { REQUEST_TIMEOUT_MESSAGE } from '../core/http/withTimeLimit';
 
 export type ClientOperation = 'get' | 'post' | 'put' | 'remove';
@@ -32,8 +32,6 @@ export type HttpScript = Record<string, ScriptedAnswer>;
 export interface ScriptedHttpClientOptions {
   /** The base the URLs of requests and failures are built on. */
   baseUrl?: string;
-  /** What `getCredentials` gives. */
-  credentials?: Credentials;
   /** The text the client gives a 404 or a server failure, its translation of "errors.internal_error". */
   internalErrorText?: string;
 }
@@ -54,13 +52,13 @@ const CLIENT_METHODS = { get: 'get', post: 'post', put: 'put', remove: 'delete' 
 const INTERNAL_ERROR_KEY = 'errors.internal_error';
 
 export function scriptedHttpClient(script: HttpScript = {}, settings: ScriptedHttpClientOptions = {}): ScriptedHttp {
-  const { baseUrl = '/api/', credentials, internalErrorText = INTERNAL_ERROR_KEY } = settings;
+  const { baseUrl = '/api/', internalErrorText = INTERNAL_ERROR_KEY } = settings;
   const requests: RecordedRequest[] = [];
   // the real client, for everything but the network
   const real = HttpService({
     application: { getSystemLanguage: () => 'bs' },
     baseUrl,
-    credentialsService: { getAccessToken: () => credentials },
+    credentialsService: { getAccessToken: () => undefined },
     translationService: { get: (key) => (key === INTERNAL_ERROR_KEY ? internalErrorText : key) },
     encryptedStorageService: { get: async () => undefined },
     defaultSettings: {},
