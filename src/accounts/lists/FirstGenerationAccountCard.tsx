@@ -1,6 +1,7 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
+import { Spinner } from '../../components/spinner/Spinner';
 import { Icons } from '../../theme/icons/Icons';
 import {
   DashboardCurrencyAccountPreview,
@@ -37,7 +38,7 @@ export function FirstGenerationAccountCard(props: FirstGenerationAccountCardProp
             <>
               <View style={{ width: 20, height: 1, backgroundColor: '#ffffff80' }} />
               {props.sharePaymentInstructionsLoading ? (
-                <ActivityIndicator color="#ffffff" style={{ padding: 8 }} />
+                <Spinner color="#ffffff" style={{ padding: 8 }} />
               ) : (
                 button(Icons.account.share, translate('accounts.share_instructions.share_dialog_title'), () =>
                   props.shareAccountPaymentInstructions?.(account.parentAccount),

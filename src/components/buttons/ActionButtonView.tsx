@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Image, Keyboard, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Keyboard, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchables } from '../../core/constants/infrastructureGroups';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { Icon } from '../labels/Icon';
+import { Spinner } from '../spinner/Spinner';
 import { actionButtonColorSet, actionButtonGlyph, type ActionButtonProps } from './ActionButtonProps';
 import { KitButton } from './KitButton';
 import { TouchableDebounce } from './TouchableDebounce';
@@ -73,9 +74,9 @@ export function ActionButtonView({ props, styles }: { props: ActionButtonProps; 
   switch (actionButtonGlyph(props)) {
     case 'spinner':
       glyph = (
-        <ActivityIndicator
+        <Spinner
           // the spinner stands for the button while it works: it is named as the button
-          accessibilityLabel={label}
+          label={label}
           size="small"
           style={styles.glyph}
           color={primary ? buttonColors?.primaryDisabled?.icon : buttonColors?.secondaryDisabled?.icon}

@@ -1,5 +1,6 @@
-import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
+import { Spinner } from '../spinner/Spinner';
 import { IconLabelButton } from './IconLabelButton';
 
 export interface PublicButtonProps {
@@ -39,7 +40,8 @@ export function PublicButtonView({ props, styles }: { props: PublicButtonProps; 
   if (loading) {
     return (
       <View style={[styles.share, { alignItems: 'center', justifyContent: 'center' }]}>
-        <ActivityIndicator size={size} color={color} />
+        {/* the spinner takes the button's place while it starts: it is named as the button */}
+        <Spinner size={size} color={color} label={label} />
       </View>
     );
   }

@@ -1,11 +1,12 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../../components/spinner/Spinner';
 
 /** The full-screen loader; other parts switch it by updating its `loading` property. */
 export function LoaderOverlay({ loading }: { loading?: boolean }) {
   if (!loading) return null;
   return (
     <View style={styles.backdrop} testID="loader-overlay">
-      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
+      <Spinner size="large" color="#ffffff" />
     </View>
   );
 }

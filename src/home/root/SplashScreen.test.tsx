@@ -38,16 +38,16 @@ describe('the splash screen', () => {
     const { navigation, execute } = setup();
     const Splash = navigation.componentOf(SPLASH);
     render(<Splash componentId="SplashScreen" />);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Učitavanje')).toBeTruthy();
 
     const notice = await screen.findByRole('alert');
     expect(notice.textContent).toContain('Aplikacija se nije mogla pokrenuti.');
-    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByLabelText('Učitavanje')).toBeNull();
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pokušaj ponovo' })));
     expect(execute).toHaveBeenCalledTimes(2);
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByLabelText('Učitavanje')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,8 @@
 // The second-generation splash screen: the pulsating logo over the start background, and a loader
 // while the first screen is being resolved, or the start-up failure with a retry in its place.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Spinner } from '../../components/spinner/Spinner';
 import { STARTUP_FAILED } from '../../core/startup/ResolveFirstScreenInteractor';
 import { StartupFailureNotice } from '../../core/startup/StartupFailureNotice';
 import { useTopicState } from '../overlays/useTopicState';
@@ -59,11 +60,12 @@ export function SplashScreen({ store, translate, retry, componentId, navigator }
       {state[STARTUP_FAILED] === true ? (
         <StartupFailureNotice state={state} translate={translate} retry={retry} />
       ) : (
-        <ActivityIndicator
+        <Spinner
           style={styles.loader}
           size="large"
           color="#ffffff"
-          accessibilityLabel="Loading"
+          // the splash has the app's texts of its own: its spinner's name does not wait for the areas to install theirs
+          label={translate('common.loading')}
           animating={inView}
         />
       )}

@@ -1,10 +1,11 @@
 // The order confirmation sheet of both generations: a loading view, or the header (title bar in the
 // preview, else the result block), the preview rows and the buttons, all drawn from the layout table.
 import type { ComponentType } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BasicButtonProps } from '../../components/buttons/BasicButtonProps';
 import type { ConfirmationIconProps } from '../../components/badges/ConfirmationIconProps';
 import type { GroupTitleProps } from '../../components/badges/GroupTitleProps';
+import { Spinner } from '../../components/spinner/Spinner';
 import { MaxLengths, OrderConstants } from '../../core/constants';
 import * as AppTheme from '../../theme/AppTheme';
 import { PaymentPreviewLayout } from '../PaymentPreviewLayout';
@@ -76,7 +77,7 @@ export function OrderConfirmationView({
   if (props.loading) {
     return (
       <View style={[styles.loading, { backgroundColor: parts.background() }]} testID="order-confirmation-loading">
-        <ActivityIndicator size="large" color={AppTheme.colorsGroup?.secondary?.one} />
+        <Spinner size="large" color={AppTheme.colorsGroup?.secondary?.one} label={props.loadingLabel} />
         <Text style={[styles.loadingLabel, { color: previewTextColour() }]}>{props.loadingLabel ?? ''}</Text>
       </View>
     );

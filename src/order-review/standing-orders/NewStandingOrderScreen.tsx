@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Account } from '../../accounts/models/Account';
 import { GroupTitle } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
@@ -9,6 +9,7 @@ import { BackgroundImage } from '../../components/images/BackgroundImage';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/v2/SelectInput';
 import { assetImage } from '../../components/select/assetImage';
+import { Spinner } from '../../components/spinner/Spinner';
 import { StandingOrderTypes } from '../../core/constants';
 import type {
   DomesticStandingOrderPresenterOutput,
@@ -50,7 +51,7 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
 
   const accountArea = () => {
     if (!typeChosen) return null;
-    if (loaders.standingOrderAccounts) return <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />;
+    if (loaders.standingOrderAccounts) return <Spinner style={styles.loading} />;
     if (type.id === StandingOrderTypes.UPP)
       return (
         <AccountSelectionModal

@@ -1,8 +1,9 @@
 // The back camera with its capture button; for an attachment it frames the document being photographed.
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { Icon } from '../../components/labels/Icon';
+import { Spinner } from '../../components/spinner/Spinner';
 import { defaultCamera, type Camera, type CapturedPicture } from '../../platform/camera';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
@@ -44,7 +45,7 @@ export function BasicCamera({
             <Text style={styles.directions}>{translate('attachment.capture_directions')}</Text>
           </View>
         ) : null}
-        {taking ? <ActivityIndicator color="#ffffff" style={styles.busy} /> : null}
+        {taking ? <Spinner color="#ffffff" style={styles.busy} /> : null}
       </View>
       <ActionButton label={translate('photopay.capture')} onPress={() => void capture()} disabled={taking} />
     </View>

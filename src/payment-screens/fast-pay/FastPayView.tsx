@@ -1,6 +1,6 @@
 // The fast-pay form of both generations: source account, the receiver's phone number with the contact
 // book, amount, description and the action button.
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
 import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { GroupTitle } from '../../components/badges/GroupTitle';
@@ -17,6 +17,7 @@ import { TextField } from '../../components/inputs/TextField';
 import { TextFieldWithButton } from '../../components/inputs/TextFieldWithButton';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { assetImage } from '../../components/select/assetImage';
+import { Spinner } from '../../components/spinner/Spinner';
 import type { FastPayPresenterOutput } from '../../payment-orders/fast-pay/FastPayPresenter';
 import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
 import { firstGenerationFrame } from '../screenFrame';
@@ -100,7 +101,7 @@ export function FastPayView({ props, firstGeneration }: { props: FastPayScreenPr
         canHideAccountBalance={firstGeneration ? props.canHideAccountBalance : undefined}
       />
       {loaders.orderDetails ? (
-        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
+        <Spinner style={styles.loading} />
       ) : (
         <View>
           <GroupTitle

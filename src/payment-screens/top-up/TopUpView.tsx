@@ -1,6 +1,6 @@
 // The top-up screen of both generations: the account with its remaining amount, the number twice and the
 // amount, the "Recharge" button walking the fields, and the result sheet.
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
 import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { ActionButton } from '../../components/buttons/ActionButton';
@@ -9,6 +9,7 @@ import { ModalHeader } from '../../components/headers/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { assetImage } from '../../components/select/assetImage';
+import { Spinner } from '../../components/spinner/Spinner';
 import { Topup } from '../../core/constants';
 import { OrderModalButtonList } from '../../order-review/button-list/OrderModalButtonList';
 import type { TopUpPresenterOutput, TopUpState } from '../../payment-orders/top-up/TopUpPresenter';
@@ -43,7 +44,7 @@ export function TopUpView({ props, firstGeneration }: { props: TopUpScreenProps;
         closeModal={() => void props.onCloseTopUpScreen?.()}
       />
       {loaders.topUp ? (
-        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
+        <Spinner style={styles.loading} />
       ) : (
         <>
           <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

@@ -10,5 +10,7 @@ export interface LoaderScreenProps {
 
 export type LoaderScreenComponent = ComponentType<LoaderScreenProps>;
 
+export { installSpinnerName, spinnerName } from './spinnerName';
+
 // the implementation of this build; tests that need another hand it in by name
 export * from './web';

@@ -1,13 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { LoaderScreenComponent, LoaderScreenProps } from './index';
+import { spinnerName } from './spinnerName';
 
 export const LoaderScreen = (({ overlay, loaderColor, style }: LoaderScreenProps) => (
-  <View
-    accessibilityRole="progressbar"
-    accessibilityLabel="loading"
-    style={[overlay ? styles.overlay : styles.inPlace, style]}
-  >
-    <ActivityIndicator size="large" color={loaderColor} />
+  <View style={[overlay ? styles.overlay : styles.inPlace, style]}>
+    <ActivityIndicator size="large" color={loaderColor} aria-label={spinnerName()} />
   </View>
 )) satisfies LoaderScreenComponent;
 

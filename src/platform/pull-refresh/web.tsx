@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { listenToDrag, swallowNextClick } from '../drag/web';
+import { spinnerName } from '../loader';
 import type { PullRefreshControlProps } from './index';
 
 const DEFAULT_THRESHOLD = 64;
@@ -79,6 +80,7 @@ export function PullRefreshControl({
           animating={refreshing || pull >= threshold}
           hidesWhenStopped={false}
           color={tintColor}
+          aria-label={spinnerName()}
           style={{ opacity: refreshing ? 1 : Math.min(1, pull / threshold) }}
         />
       ) : null}

@@ -1,12 +1,13 @@
 // The voucher screen's form: provider tiles, then for the chosen provider its phone number and an amount,
 // picked from its fixed amounts or typed as a whole amount.
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { GroupTitle } from '../../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../../components/buttons/v2/ActionButton';
 import { FloatingAmountInput } from '../../../components/floating/FloatingAmountInput';
 import { FloatingTextInput } from '../../../components/floating/FloatingTextInput';
 import type { KitNavigator } from '../../../components/modals/KitNavigator';
 import { SelectInput } from '../../../components/select/v2/SelectInput';
+import { Spinner } from '../../../components/spinner/Spinner';
 import { NumberFormatter } from '../../../core/format/NumberFormatter';
 import { Topup, UserPreferences } from '../../../core/constants';
 import { ScrollableActionList } from '../../../home/widget-home/ScrollableActionList';
@@ -50,7 +51,7 @@ export function TesmarForm(props: TesmarFormProps) {
     <View>
       <GroupTitle text={translate('topup.type_placeholder')} />
       {props.providersLoading ? (
-        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
+        <Spinner style={styles.loading} />
       ) : props.providersError ? (
         <View style={styles.failed} testID="top-up-providers-error">
           <Text style={[styles.failedText, { color: AppTheme.colorsGroup?.primary?.one }]}>{props.providersError}</Text>

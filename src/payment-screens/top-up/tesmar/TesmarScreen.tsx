@@ -1,11 +1,12 @@
 // The second-generation top-up with a choice of providers, a voucher's picture or a confirmation number in
 // its result sheet.
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { CurrencyAccountSelectionModal } from '../../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { ActionButton } from '../../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { BackgroundImage } from '../../../components/images/BackgroundImage';
 import { assetImage } from '../../../components/select/assetImage';
+import { Spinner } from '../../../components/spinner/Spinner';
 import { Topup } from '../../../core/constants';
 import { OrderModalButtonList } from '../../../order-review/button-list/v2/OrderModalButtonList';
 import type { TopUpFields } from '../../../payment-orders/services/TopUp';
@@ -36,7 +37,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
           closeModal={() => void props.onCloseTopUpScreen?.()}
         />
         {loaders.topUp ? (
-          <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
+          <Spinner style={styles.loading} />
         ) : (
           <>
             <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
