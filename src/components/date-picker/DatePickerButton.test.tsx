@@ -26,7 +26,7 @@ describe('DatePickerButton shown text', () => {
     ['no date, no placeholder', null, undefined, 'date', '15.03.2025'],
     ['no time, no placeholder', undefined, null, 'time', '14:07'],
     ['no date, a placeholder', null, 'Select date', 'date', 'Select date'],
-  ] as const)('%s shows %j', (_case, date, placeholder, mode, expected) => {
+  ] as const)('%s shows %j, and is named by its label and that text', (_case, date, placeholder, mode, expected) => {
     expect(shownDateText(date, placeholder, mode)).toBe(expected);
     render(
       <DatePickerButton
@@ -39,6 +39,8 @@ describe('DatePickerButton shown text', () => {
       />,
     );
     expect(screen.getByText(expected)).toBeTruthy();
+    // by what it shows, with no name of its own that joins the two lines otherwise
+    expect(screen.getByRole('button', { name: `Date ${expected}` }).getAttribute('aria-label')).toBeNull();
   });
 });
 

@@ -59,7 +59,7 @@ export function DatePickerButton(props: DatePickerButtonProps) {
     <>
       <TouchableDebounce
         disabled={disabled}
-        accessibilityLabel={[props.label, text].filter(Boolean).join(' ')}
+        // named by what it shows, its label and the date, as a person reads them
         onPress={() => {
           setStart(currentDate ?? new Date());
           setOpen(true);

@@ -77,7 +77,7 @@ describe('SelectInput', () => {
     expect(onBlur).toHaveBeenCalledWith(0);
   });
 
-  test('the field is named by its label, and once a value is chosen by the label and the value it shows', () => {
+  test('the field is named by what it shows: its label, and once a value is chosen the label and the value', () => {
     const { rerender } = render(
       <SelectInput
         navigator={fakeKitNavigator()}
@@ -101,7 +101,8 @@ describe('SelectInput', () => {
         onValueChange={() => undefined}
       />,
     );
-    expect(screen.getByRole('button', { name: 'Valuta Euro' })).toBeTruthy();
+    // no name of its own: one would join the two lines otherwise than the shown text does
+    expect(screen.getByRole('button', { name: 'Valuta Euro' }).getAttribute('aria-label')).toBeNull();
   });
 
   test('search matches the lower-cased row label and clearing restores the list', () => {

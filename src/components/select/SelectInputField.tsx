@@ -44,10 +44,8 @@ export function SelectInputField(props: SelectInputProps & { generation: Generat
       onPress={onFocus}
       debounceTime={SELECT_DEBOUNCE_TIME}
       disabled={!editable}
-      // the spoken name holds what the field shows: its label and, once chosen, the value
-      accessibilityLabel={
-        selected && placeholder ? `${placeholder} ${valueLine(props, generation.canHideKey)}` : placeholder
-      }
+      // named by what it shows, its label and the chosen value, as a person reads them: a name of its own
+      // would join the two lines differently from the text a screen reader compares it with
       style={[
         formField
           ? [FormFieldsStyle?.base, { flexDirection: 'row', flexGrow: 1, justifyContent: 'space-between' }]
