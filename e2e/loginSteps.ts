@@ -58,9 +58,9 @@ const onboardingRecorded = (page: Page) =>
 
 /**
  * `login.username` logged in on a new device, with `login.shows` on top. The push onboarding comes a moment
- * after the tabs, later still when the machine is busy, and may come up once more over a screen the page
- * address opens: so the login counts only once the device has recorded it and the screen has stayed on top,
- * with no login page over it, for a few looks in a row.
+ * after the tabs, later still when the machine is busy, so the login counts only once the device has recorded
+ * it; over a screen the page address opens it may come up once more, so that screen has to stay on top, with
+ * no login page over it, for a few looks in a row.
  */
 export async function loggedIn(login: Login): Promise<Page> {
   const { username, password = 'Demo1234!', path = '/', build, shows, home = false } = login;
@@ -101,6 +101,7 @@ export async function loggedIn(login: Login): Promise<Page> {
 
   let calm = 0;
   let logoPressed = 0;
+  let seen = 'a login page';
   await expect
     .poll(
       async () => {
@@ -108,10 +109,14 @@ export async function loggedIn(login: Login): Promise<Page> {
           // a page that took the press leaves with an animation; the kit ignores a press on it meanwhile
           await press(loginPages);
           calm = 0;
-        } else if (!(await onboardingRecorded(page))) calm = 0;
-        else if (await arrived()) calm += 1;
+          seen = 'a login page';
+        } else if (!(await onboardingRecorded(page))) {
+          calm = 0;
+          seen = 'no push onboarding recorded';
+        } else if (await arrived()) calm += 1;
         else {
           calm = 0;
+          seen = 'the onboarding recorded, but not the screen asked for';
           // the home screen takes a moment to come up after the press
           if (home && path === '/' && Date.now() - logoPressed > 3_000 && (await logo.count()) > 0) {
             logoPressed = Date.now();
@@ -120,12 +125,13 @@ export async function loggedIn(login: Login): Promise<Page> {
         }
         return calm;
       },
-      { timeout: 90_000, interval: 700 },
+      { timeout: 45_000, interval: 700 },
     )
-    .toBeGreaterThanOrEqual(3)
+    .toBeGreaterThanOrEqual(path === '/' ? 1 : 3)
     .catch(async (failure: unknown) => {
-      await page.screenshot({ path: `/tmp/login-failed-${username}.png` }).catch(() => undefined);
-      throw failure;
+      const shot = `/tmp/login-failed-${username}.png`;
+      await page.screenshot({ path: shot }).catch(() => undefined);
+      throw new Error(`${username} not logged in at ${path}: last seen ${seen} (${shot})`, { cause: failure });
     });
   return page;
 }
