@@ -30,7 +30,8 @@ async function openForm(page: Page) {
 async function pickCurrency(page: Page, code: string) {
   const rows = page.getByText(new RegExp(`^${code}`)).filter({ visible: true });
   const before = await rows.count();
-  const picker = page.getByLabel('Odaberite valutu').filter({ visible: true }).first();
+  // the picker is named by what it shows: its caption and the currency chosen
+  const picker = page.getByRole('button', { name: 'Odaberite valutu' }).filter({ visible: true }).first();
   // a tap that only ends the typing in the amount (the field gives its focus up first) opens nothing yet
   await expect
     .poll(

@@ -105,4 +105,25 @@ describe('Calendar field', () => {
     expect(navigator.dismissModal).toHaveBeenCalledWith('calendarModal');
     expect(onBlur).toHaveBeenCalledWith();
   });
+
+  test.each([
+    ['a day', {}, 'Od 01.03.2025'],
+    [
+      'a period',
+      { isPeriodSelection: true, endDate: new Date(2025, 2, 9), endingDateLabel: 'Do' },
+      'Od 01.03.2025 Do 09.03.2025',
+    ],
+  ])('the field of %s is named by what it shows, with no name of its own', (_, period, name) => {
+    render(
+      <Calendar
+        navigator={fakeKitNavigator()}
+        translate={translate}
+        startingDateLabel="Od"
+        startDate={new Date(2025, 2, 1)}
+        onDateChange={vi.fn()}
+        {...period}
+      />,
+    );
+    expect(screen.getByRole('button', { name }).getAttribute('aria-label')).toBeNull();
+  });
 });

@@ -42,7 +42,7 @@ export function CalendarButton(props: CalendarButtonProps) {
     <TouchableDebounce
       ref={props.touchableRef}
       onPress={props.onButtonPress}
-      accessibilityLabel={[props.startingDateLabel, props.startingDate].filter(Boolean).join(' ')}
+      // named by what it shows, each caption with its date, as a person reads them
       style={[
         contentDirection?.row,
         { justifyContent: 'space-between' },
