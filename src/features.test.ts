@@ -2,7 +2,10 @@ import { describe, expect, test } from 'vitest';
 import { areaOrder, interactorOrder, serviceOrder, valueOrder } from './core/di/compositionOrder';
 import { coreFeature } from './core/di/coreFeature';
 import { areasOf, globalInteractorsOf, inCompositionOrder, ModuleContainer } from './core/di/ModuleContainer';
-import { features } from './features';
+import { loadFeatures } from './core/features/installedFeatures';
+import { features as entries } from './features';
+
+const features = await loadFeatures(entries);
 
 const all = [coreFeature({}), ...features];
 

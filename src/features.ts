@@ -1,26 +1,22 @@
 // The features of the app, in the order the composition root registers them. A new feature adds one
 // line here (see src/core/features/FeatureManifest.ts); the names later features will own stay last.
-import { accountsFeature } from './accounts/feature';
+// The start road (splash, intro, login, activation) needs the kit, authentication and home; every other
+// feature is a later one, whose code arrives with its own dynamic import once the first screen shows.
 import { authFeature } from './auth/feature';
 import { kitFeature } from './components/feature';
-import { contactsFeature } from './contacts/feature';
-import type { FeatureManifest } from './core/features/FeatureManifest';
-import { exchangeFeature } from './exchange/feature';
+import type { FeatureEntry } from './core/features/FeatureManifest';
 import { homeFeature } from './home/feature';
-import { orderReviewFeature } from './order-review/feature';
-import { paymentOrdersFeature } from './payment-orders/feature';
-import { paymentScreensFeature } from './payment-screens/feature';
 import { pendingFeature } from './pendingFeatures';
 
-export const features: readonly FeatureManifest[] = [
+export const features: readonly FeatureEntry[] = [
   kitFeature,
   authFeature,
-  accountsFeature,
-  paymentOrdersFeature,
-  paymentScreensFeature,
-  orderReviewFeature,
+  { name: 'accounts', load: async () => (await import('./accounts/feature')).accountsFeature },
+  { name: 'payment-orders', load: async () => (await import('./payment-orders/feature')).paymentOrdersFeature },
+  { name: 'payment-screens', load: async () => (await import('./payment-screens/feature')).paymentScreensFeature },
+  { name: 'order-review', load: async () => (await import('./order-review/feature')).orderReviewFeature },
   homeFeature,
-  exchangeFeature,
-  contactsFeature,
+  { name: 'exchange', load: async () => (await import('./exchange/feature')).exchangeFeature },
+  { name: 'contacts', load: async () => (await import('./contacts/feature')).contactsFeature },
   pendingFeature,
 ];

@@ -38,7 +38,10 @@ export class MainArea extends Area {
     this.transactionsArea = new TransactionsArea({ navigator, application });
   }
 
-  /** The payments, news and settings areas of the first generation belong to features still to come. */
+  /** The later sub-areas registered since the last `register`. */
+  private readonly laterRegistered = new Set<string>();
+
+  /** The payments, news and settings areas of the first generation belong to later features. */
   private laterArea(name: string): Registering | undefined {
     try {
       return this.application.container.resolve<Registering>(name);
@@ -47,13 +50,27 @@ export class MainArea extends Area {
     }
   }
 
+  private registerLater(name: string, config: unknown): void {
+    if (this.laterRegistered.has(name)) return;
+    const area = this.laterArea(name);
+    if (!area) return;
+    this.laterRegistered.add(name);
+    area.register(config);
+  }
+
+  /** Registers the later sub-areas that have arrived since `register`, once the later features load. */
+  registerLaterAreas(config?: unknown): void {
+    for (const name of ['paymentsArea', 'newsArea', 'settingsArea']) this.registerLater(name, config);
+  }
+
   register(config?: unknown): void {
+    this.laterRegistered.clear();
     this.startArea.register(config);
     this.accountsArea.register(config);
-    this.laterArea('paymentsArea')?.register(config);
-    this.laterArea('newsArea')?.register(config);
+    this.registerLater('paymentsArea', config);
+    this.registerLater('newsArea', config);
     this.transactionsArea.register(config);
-    this.laterArea('settingsArea')?.register(config);
+    this.registerLater('settingsArea', config);
     registerMainLayoutScreens(this);
     const layer = this.application.container.resolve<NavigationLayer>('navigationLayer');
     // shown by id as overlays or top-bar components, never routes

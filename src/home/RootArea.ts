@@ -1,6 +1,7 @@
 // The entry of the screen tree: registers the root's own screens and every area's, in a fixed order,
 // and resets the tree to the splash screen on launch, logout and the other fresh starts.
 import type { NavigationLayer } from '../platform/navigation';
+import { interactions } from '../platform/interactions';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
@@ -14,6 +15,8 @@ import { homeRoutes } from './routes';
 
 interface RegisteringArea {
   register(config?: unknown): void;
+  /** An area holding areas of later features registers those once they have arrived. */
+  registerLaterAreas?(config?: unknown): void;
 }
 
 interface Executable {
@@ -52,12 +55,13 @@ export type RootAreaDependencies = { application: AreaApplication; navigator: Na
 >;
 
 export class RootArea extends Area {
-  private readonly areas: ReadonlyArray<RegisteringArea>;
+  private readonly dependencies: RootAreaDependencies;
+  private readonly registered = new Set<AreaName>();
+  private config: unknown;
 
   constructor(dependencies: RootAreaDependencies) {
     super(dependencies.navigator, dependencies.application);
-    // reading each name builds that area
-    this.areas = rootAreaOrder.map((name) => dependencies[name]);
+    this.dependencies = dependencies;
   }
 
   register(config?: unknown): () => void {
@@ -94,8 +98,30 @@ export class RootArea extends Area {
       action: () => this.comingSoon(),
       Screen: ComingSoonScreen,
     });
-    for (const area of this.areas) area.register(config);
+    // a restart (the theme change) registers every area again
+    this.config = config;
+    this.registered.clear();
+    this.registerAreas();
     return this.show;
+  }
+
+  /**
+   * Registers, in the root's order, every area the container has and the root has not registered yet: at
+   * start the start road's areas, and again once the later features have arrived (then an area already
+   * registered adds the sub-areas of later features it holds).
+   */
+  registerAreas(): void {
+    const { container } = this.application;
+    for (const name of rootAreaOrder) {
+      if (this.registered.has(name)) {
+        this.dependencies[name].registerLaterAreas?.(this.config);
+        continue;
+      }
+      if (!container.raw.hasRegistration(name)) continue;
+      this.registered.add(name);
+      // reading the name builds that area
+      this.dependencies[name].register(this.config);
+    }
   }
 
   private get layer(): NavigationLayer {
@@ -142,12 +168,18 @@ export class RootArea extends Area {
   }
 
   private readonly resolveFirstScreen = () => {
-    const start = () => void this.resolve('resolveFirstScreen').execute();
+    const start = () =>
+      void Promise.resolve(this.resolve('resolveFirstScreen').execute()).finally(() => this.preloadFeatures());
     start();
     const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
     // the splash shows a failed start-up with a retry that runs the resolution again
     return { store: this.application.store, translate: (key: string) => translationService.get(key), retry: start };
   };
+
+  /** Once the first screen shows, the later features load while the customer reads it. */
+  private preloadFeatures(): void {
+    interactions.runAfterInteractions(() => void this.application.featuresLoaded?.().catch(() => undefined));
+  }
 
   /** The empty screen's texts and its way back (a modal closes, a pushed screen goes back). */
   private readonly comingSoon = () => {

@@ -3,7 +3,7 @@
 import { Application } from '../core/application/Application';
 import { memoryCorePlatformLayers } from '../core/application-service/memoryCorePlatformLayers';
 import type { ContainerFacade } from '../core/di/ContainerFacade';
-import { installFeatures } from '../core/features/installedFeatures';
+import { installFeatures, loadFeatures } from '../core/features/installedFeatures';
 import { features } from '../features';
 import { createMemoryAlertDialog, type MemoryAlertDialog } from '../platform/alert/memory';
 import { createMemoryAppearance } from '../platform/appearance/memory';
@@ -11,8 +11,8 @@ import { createMemoryErrorReportingClient, type MemoryErrorReportingClient } fro
 import { createMemoryExceptionHandler, type MemoryExceptionHandler } from '../platform/exception-handler/memory';
 import { createMemoryNavigation, type MemoryNavigation } from '../platform/navigation/memory';
 
-// the app's own feature list, as the entry installs it
-installFeatures(features);
+// the app's own feature list, every later feature loaded up front: a test builds the whole app at once
+installFeatures(await loadFeatures(features));
 
 export interface TestApplicationOptions {
   /** Build keys, as texts. */

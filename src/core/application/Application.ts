@@ -3,7 +3,8 @@
 import { setDateLocale } from '../format/setDateLocale';
 import { NavigationEventTypes, UserPreferences } from '../constants';
 import type { ContainerFacade } from '../di/ContainerFacade';
-import { ModuleContainer } from '../di/ModuleContainer';
+import { ModuleContainer, registerFeatures } from '../di/ModuleContainer';
+import { laterFeatures } from '../features/installedFeatures';
 import { Navigator } from '../navigation/Navigator';
 import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
@@ -19,6 +20,8 @@ interface LocaleProviderLike {
 
 interface RootAreaLike {
   register(config?: unknown): () => void;
+  /** Registers the areas that have joined the container since. */
+  registerAreas(): void;
   registerOverlays(): Promise<unknown>;
   show(): void;
 }
@@ -36,6 +39,7 @@ export class Application implements AreaApplication {
   private readonly appNavigator: Navigator;
   private readonly provider: LocaleProviderLike;
   rootArea: RootAreaLike | undefined;
+  private laterFeatures: Promise<void> | undefined;
 
   constructor(name: string, overrides?: ApplicationOverrides) {
     this.name = name;
@@ -98,6 +102,27 @@ export class Application implements AreaApplication {
   addLocale(code: string, table: Record<string, unknown> = {}): void {
     if (!code) return;
     this.provider.addLocale(code, table);
+  }
+
+  /**
+   * Loads the features the start road does not need and registers them and their areas; at most once,
+   * and again after a load that failed (a chunk that did not arrive).
+   */
+  featuresLoaded(): Promise<void> {
+    this.laterFeatures ??= this.loadLaterFeatures().catch((error: unknown) => {
+      this.laterFeatures = undefined;
+      throw error;
+    });
+    return this.laterFeatures;
+  }
+
+  private async loadLaterFeatures(): Promise<void> {
+    const later = laterFeatures();
+    if (later.length === 0) return;
+    const manifests = await Promise.all(later.map((feature) => feature.load()));
+    registerFeatures(this.moduleContainer, manifests);
+    // before the start, `start` registers them with the rest
+    this.rootArea?.registerAreas();
   }
 
   async start(): Promise<void> {

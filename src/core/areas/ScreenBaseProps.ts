@@ -6,6 +6,8 @@ import type { Navigator } from '../navigation/Navigator';
 export interface AreaApplication {
   readonly container: ContainerFacade;
   readonly store: TopicStore;
+  /** Settles once the features that are not part of the start road are loaded and registered. */
+  featuresLoaded?(): Promise<void>;
 }
 
 /** The part of a store (or topic view) that screens use. */

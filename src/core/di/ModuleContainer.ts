@@ -144,23 +144,44 @@ function registerStrategies(facade: ContainerFacade): void {
   });
 }
 
+/** The names each container's features have supplied so far, so a later feature cannot supply one again. */
+const featureNames = new WeakMap<ContainerFacade, Set<string>>();
+
 /**
- * Builds the composition root for `application` from the core and `features` (the installed features
- * unless given) and returns its facade; nothing is built yet.
+ * Registers what `features` bring, step by step (values, services, areas, global interactors), each step in
+ * composition order. The composition root does this for the start features and again for each batch of
+ * later ones; a name some feature of the container already supplied is a mistake in the feature list.
+ */
+export function registerFeatures(facade: ContainerFacade, features: readonly FeatureManifest[]): void {
+  const supplied = featureNames.get(facade) ?? new Set<string>();
+  featureNames.set(facade, supplied);
+  const claim = <T extends Named>(entries: T[]): T[] => {
+    for (const entry of entries) {
+      const name = nameOf(entry);
+      if (supplied.has(name)) throw new Error(`"${name}" is registered by two features`);
+      supplied.add(name);
+    }
+    return entries;
+  };
+  const step = (order: readonly string[], pick: (feature: FeatureManifest) => readonly Registration[]) =>
+    claim(inCompositionOrder(order, features.flatMap(pick)));
+  for (const registration of step(valueOrder, (feature) => feature.values ?? [])) register(facade, registration);
+  for (const registration of step(serviceOrder, (feature) => feature.services ?? [])) register(facade, registration);
+  for (const [name, Area] of claim(areasOf(features)))
+    facade.raw.register(name, asClass(Area as Constructor).singleton());
+  for (const [name, Class] of claim(globalInteractorsOf(features))) facade.registerInteractor(name, Class);
+}
+
+/**
+ * Builds the composition root for `application` from the core and `features` (the installed start
+ * features unless given) and returns its facade; nothing is built yet.
  */
 export function ModuleContainer(
   application: unknown,
   features: readonly FeatureManifest[] = installedFeatures(),
 ): ContainerFacade {
-  const container = createContainer({ injectionMode: InjectionMode.PROXY });
-  const facade = createFacade(container);
-  const all = [coreFeature(application), ...features];
-  const step = (order: readonly string[], pick: (feature: FeatureManifest) => readonly Registration[] = () => []) =>
-    inCompositionOrder(order, all.flatMap(pick));
-  for (const registration of step(valueOrder, (feature) => feature.values ?? [])) register(facade, registration);
-  for (const registration of step(serviceOrder, (feature) => feature.services ?? [])) register(facade, registration);
-  for (const [name, Area] of areasOf(all)) container.register(name, asClass(Area as Constructor).singleton());
-  for (const [name, Class] of globalInteractorsOf(all)) facade.registerInteractor(name, Class);
+  const facade = createFacade(createContainer({ injectionMode: InjectionMode.PROXY }));
+  registerFeatures(facade, [coreFeature(application), ...features]);
   registerStrategies(facade);
   return facade;
 }

@@ -10,6 +10,9 @@
 //   there into the feature's manifest when the feature lands: delete the entry there in the same change.
 // - Services and use cases a second-generation area registers when it starts stay in the area's
 //   `registerModules`, as the area conventions want.
+// - A feature the start road (splash, intro, login, activation) does not need is listed as a `LaterFeature`,
+//   whose `load` imports its manifest; keep its route table in a module of its own (`routes.ts`), so
+//   that callers importing a route do not pull the feature into the start chunk.
 // - `routes` is the feature's route table: every screen it registers, made with `route` (see RouteTable.ts);
 //   areas register their screens from it and callers navigate with its routes.
 import type { Constructor, ContainerFacade, Factory, Injections, InteractorClass } from '../di/ContainerFacade';
@@ -42,6 +45,21 @@ export interface FeatureManifest {
   /** Use cases registered in the composition root, under the name given. */
   readonly interactors?: readonly InteractorEntry[];
   readonly routes?: RouteTable;
+}
+
+/**
+ * A feature that is not part of the start road: its manifest and code arrive with a dynamic import, once
+ * the first screen shows or when something first needs it (see `Application.featuresLoaded`).
+ */
+export interface LaterFeature {
+  readonly name: string;
+  readonly load: () => Promise<FeatureManifest>;
+}
+
+export type FeatureEntry = FeatureManifest | LaterFeature;
+
+export function isLaterFeature(entry: FeatureEntry): entry is LaterFeature {
+  return 'load' in entry;
 }
 
 /** Types a feature manifest; it keeps the literal types of its route table. */

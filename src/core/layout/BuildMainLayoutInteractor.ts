@@ -76,6 +76,8 @@ export class BuildMainLayoutInteractor {
   }
 
   async execute(): Promise<void> {
+    // the tabs and their screens belong to later features
+    await this.deps.application.featuresLoaded?.();
     const { deps, tabs } = this;
     const { navigator, application, settingsService, navigationLayer } = deps;
     const theme = deps.appTheme;

@@ -33,6 +33,8 @@ export interface LayoutNavigator {
 export interface LayoutApplication {
   store: LayoutStore;
   container: { resolve<T = unknown>(name: string): T };
+  /** Settles once the features that are not part of the start road are registered. */
+  featuresLoaded?(): Promise<void>;
 }
 
 export type { NavigationLayer };

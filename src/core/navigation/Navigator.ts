@@ -65,6 +65,8 @@ interface StoreLike {
 /** The navigator reads and writes the app's store; every other collaborator is handed in. */
 export interface NavigatorApplication {
   readonly store: StoreLike;
+  /** Settles once the features that are not part of the start road are registered. */
+  featuresLoaded?(): Promise<void>;
 }
 
 interface Record2 {
@@ -267,7 +269,12 @@ export class Navigator {
   /** Runs every step of `navigate` but the modal, whose layout it returns. */
   /** Shows the route as its request asks; a modal comes back as the layout for the caller to show. */
   private async route(request: NavigationRequest): Promise<Layout | undefined> {
-    const screenId = request.screenId ?? this.resolveScreenId(request.routeName);
+    let screenId = request.screenId ?? this.resolveScreenId(request.routeName);
+    if (!this.registry.has(screenId) && this.application.featuresLoaded) {
+      // a screen of a later feature: its area registers it once the feature has arrived
+      await this.application.featuresLoaded();
+      screenId = request.screenId ?? this.resolveScreenId(request.routeName);
+    }
     if (!this.registry.has(screenId) && request.routeName !== EMPTY_SCREEN_ROUTE && this.hasEmptyScreen()) {
       // the feature behind this route has not landed: its action opens the empty screen, never a failure
       return this.route({ routeName: EMPTY_SCREEN_ROUTE, modal: true, params: { routeName: request.routeName } });

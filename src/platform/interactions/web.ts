@@ -3,7 +3,7 @@ import type { InteractionsPlatform } from './index';
 /** The browser's idle callback runs once the current input and animation work is done. */
 export const interactions = {
   runAfterInteractions(task: () => void) {
-    if (typeof window.requestIdleCallback === 'function') {
+    if (typeof window !== 'undefined' && typeof window.requestIdleCallback === 'function') {
       const handle = window.requestIdleCallback(() => task(), { timeout: 500 });
       return { cancel: () => window.cancelIdleCallback(handle) };
     }
