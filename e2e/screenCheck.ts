@@ -53,9 +53,9 @@ export function screenFindings(page: Page): ScreenFinding[] {
 /**
  * Checks the screen on top, once per distinct screen (told apart by its visible texts). `strict` throws with
  * every problem found, so the test stops at the screen that shows it; otherwise the problems are reported.
- * The page helpers check every screen they see, strictly when ORVA_SCREEN_CHECK is "strict".
+ * The page helpers check every screen they see, strictly unless ORVA_SCREEN_CHECK is "report".
  */
-export async function checkScreen(page: Page, strict = process.env.ORVA_SCREEN_CHECK === 'strict'): Promise<void> {
+export async function checkScreen(page: Page, strict = process.env.ORVA_SCREEN_CHECK !== 'report'): Promise<void> {
   const state = checked.get(page);
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
   if (!state || page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
