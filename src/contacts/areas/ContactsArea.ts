@@ -5,6 +5,7 @@ import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as ContactsFeature from '../ContactsFeature';
+import { contactsRoutes } from '../routes';
 
 export const CONTACTS_CACHE_NAMESPACE = 'contacts';
 
@@ -13,25 +14,27 @@ interface Executable {
   execute(...args: unknown[]): unknown;
 }
 
-const V2 = 'ba.kest.orva.mobile2.ui.';
-
 const screens = {
   ContactListScreen: {
+    route: contactsRoutes.ContactListScreen,
     useCase: 'showContactListScreen',
     args: (params: Params) => [params.moduleName],
     v2: lazyScreen(() => import('../list/v2/ContactListScreen'), 'ContactListScreen'),
   },
   ContactDetailsScreen: {
+    route: contactsRoutes.ContactDetailsScreen,
     useCase: 'showContactDetails',
     args: (params: Params) => [params.contact],
     v2: lazyScreen(() => import('../details/v2/ContactDetailsScreen'), 'ContactDetailsScreen'),
   },
   InputContactScreen: {
+    route: contactsRoutes.InputContactScreen,
     useCase: 'showNewContact',
     args: (params: Params) => [params.contact],
     v2: lazyScreen(() => import('../new-contact/v2/InputContactScreen'), 'InputContactScreen'),
   },
   PhoneContactListScreen: {
+    route: contactsRoutes.PhoneContactListScreen,
     useCase: 'showPhoneContactList',
     args: (_params: Params) => [],
     v2: lazyScreen(() => import('../phone-book/v2/PhoneContactListScreen'), 'PhoneContactListScreen'),
@@ -58,10 +61,10 @@ export class ContactsArea extends Area {
   register(config?: unknown): void {
     this.registerModules();
     this.config = config;
-    for (const [name, screen] of Object.entries(screens)) {
+    for (const screen of Object.values(screens)) {
       const action = (params: Params = {}) =>
         this.application.container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));
-      this.registerScreen(`${V2}${name}`, { action, Screen: screen.v2 });
+      this.registerScreen(screen.route.id, { action, Screen: screen.v2 });
     }
   }
 

@@ -1,3 +1,4 @@
+import { contactsRoutes } from '../../routes';
 import { ContactDetailsView, type ContactDetailsScreenProps } from '../ContactDetailsView';
 
 /** First generation: the same screen on the plain ground, redrawn on every update of the topic. */
@@ -5,4 +6,4 @@ export function ContactDetailsScreen(props: ContactDetailsScreenProps) {
   return <ContactDetailsView props={props} firstGeneration />;
 }
 
-ContactDetailsScreen.Key = 'ba.kest.orva.mobile.ui.ContactDetailsScreen';
+ContactDetailsScreen.Key = contactsRoutes.ContactDetailsScreenV1.id;

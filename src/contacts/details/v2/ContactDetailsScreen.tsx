@@ -1,3 +1,4 @@
+import { contactsRoutes } from '../../routes';
 import { ContactDetailsView, type ContactDetailsScreenProps } from '../ContactDetailsView';
 
 /** Second generation: every update of the topic arrives as new properties. */
@@ -5,4 +6,4 @@ export function ContactDetailsScreen(props: ContactDetailsScreenProps) {
   return <ContactDetailsView props={props} />;
 }
 
-ContactDetailsScreen.Key = 'ba.kest.orva.mobile2.ui.ContactDetailsScreen';
+ContactDetailsScreen.Key = contactsRoutes.ContactDetailsScreen.id;

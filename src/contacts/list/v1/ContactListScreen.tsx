@@ -1,3 +1,4 @@
+import { contactsRoutes } from '../../routes';
 import { ContactListView, type ContactListScreenProps } from '../ContactListView';
 
 /** First generation: the same screen on the plain ground, redrawn on every update of the topic. */
@@ -5,4 +6,4 @@ export function ContactListScreen(props: ContactListScreenProps) {
   return <ContactListView props={props} firstGeneration />;
 }
 
-ContactListScreen.Key = 'ba.kest.orva.mobile.ui.ContactListScreen';
+ContactListScreen.Key = contactsRoutes.ContactListScreenV1.id;

@@ -1,3 +1,4 @@
+import { contactsRoutes } from '../../routes';
 import { ContactListView, type ContactListScreenProps } from '../ContactListView';
 
 /** Second generation: every update of the topic arrives as new properties. */
@@ -5,4 +6,4 @@ export function ContactListScreen(props: ContactListScreenProps) {
   return <ContactListView props={props} />;
 }
 
-ContactListScreen.Key = 'ba.kest.orva.mobile2.ui.ContactListScreen';
+ContactListScreen.Key = contactsRoutes.ContactListScreen.id;

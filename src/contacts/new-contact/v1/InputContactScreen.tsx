@@ -1,3 +1,4 @@
+import { contactsRoutes } from '../../routes';
 import { NewContactView, type InputContactScreenProps } from '../NewContactView';
 
 /** First generation: the same screen on the plain ground, redrawn on every update of the topic. */
@@ -5,4 +6,4 @@ export function InputContactScreen(props: InputContactScreenProps) {
   return <NewContactView props={props} firstGeneration />;
 }
 
-InputContactScreen.Key = 'ba.kest.orva.mobile.ui.InputContactScreen';
+InputContactScreen.Key = contactsRoutes.InputContactScreenV1.id;

@@ -1,3 +1,4 @@
+import { contactsRoutes } from '../../routes';
 import { NewContactView, type InputContactScreenProps } from '../NewContactView';
 
 /** Second generation: every update of the topic arrives as new properties. */
@@ -5,4 +6,4 @@ export function InputContactScreen(props: InputContactScreenProps) {
   return <NewContactView props={props} />;
 }
 
-InputContactScreen.Key = 'ba.kest.orva.mobile2.ui.InputContactScreen';
+InputContactScreen.Key = contactsRoutes.InputContactScreen.id;

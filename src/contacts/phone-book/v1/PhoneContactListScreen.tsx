@@ -1,3 +1,4 @@
+import { contactsRoutes } from '../../routes';
 import { PhoneContactListView, type PhoneContactListScreenProps } from '../PhoneContactListView';
 
 /** First generation: the same screen on the plain ground, redrawn on every update of the topic. */
@@ -5,4 +6,4 @@ export function PhoneContactListScreen(props: PhoneContactListScreenProps) {
   return <PhoneContactListView props={props} firstGeneration />;
 }
 
-PhoneContactListScreen.Key = 'ba.kest.orva.mobile.ui.PhoneContactListScreen';
+PhoneContactListScreen.Key = contactsRoutes.PhoneContactListScreenV1.id;

@@ -1,3 +1,4 @@
+import { contactsRoutes } from '../../routes';
 import { PhoneContactListView, type PhoneContactListScreenProps } from '../PhoneContactListView';
 
 /** Second generation: every update of the topic arrives as new properties. */
@@ -5,4 +6,4 @@ export function PhoneContactListScreen(props: PhoneContactListScreenProps) {
   return <PhoneContactListView props={props} />;
 }
 
-PhoneContactListScreen.Key = 'ba.kest.orva.mobile2.ui.PhoneContactListScreen';
+PhoneContactListScreen.Key = contactsRoutes.PhoneContactListScreen.id;
