@@ -16,6 +16,7 @@ import { detailsStyles as styles, SCROLL_FOCUS, ScheduleBlock, SectionsV2 } from
 import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './detailsScreenProps';
 import { detailsActions } from './domesticDetailsSections';
 import { useReloadAfterSigning } from './useReloadAfterSigning';
+import { orderReviewRoutes } from '../routes';
 
 export interface AbroadPaymentDetailsScreenProps extends OrderDetailsScreenBaseProps<AbroadPayment> {
   disableCoverageCurrencySelection?: boolean;
@@ -107,4 +108,4 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
   );
 }
 
-AbroadPaymentDetailsScreen.Key = 'ba.kest.orva.mobile2.ui.AbroadPaymentDetailsScreen';
+AbroadPaymentDetailsScreen.Key = orderReviewRoutes.AbroadPaymentDetailsScreen.id;

@@ -16,6 +16,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { detailsActions, domesticDetailsSections } from './domesticDetailsSections';
 import { scheduleRows } from './scheduleRows';
 import { useReloadAfterSigning } from './useReloadAfterSigning';
+import { orderReviewRoutes } from '../routes';
 
 type PresenterOutput = ReturnType<typeof DomesticPaymentPresenter>;
 
@@ -116,7 +117,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
   );
 }
 
-DomesticPaymentDetailsScreen.Key = 'ba.kest.orva.mobile2.ui.DomesticPaymentDetailsScreen';
+DomesticPaymentDetailsScreen.Key = orderReviewRoutes.DomesticPaymentDetailsScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },

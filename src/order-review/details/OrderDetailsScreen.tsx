@@ -9,6 +9,7 @@ import { assetImage } from '../../components/select/assetImage';
 import type { OrderDetailsPresenterOutput } from '../../payment-orders/details/OrderDetailsPresenter';
 import type { OrderDetailsPresentationModel } from '../../payment-orders/details/OrderDetailsPresentationModel';
 import { processingRows } from './processingRows';
+import { orderReviewRoutes } from '../routes';
 
 export type OrderDetailsScreenProps = Partial<OrderDetailsPresenterOutput> &
   Pick<OrderDetailsPresenterOutput, 'translate'> & {
@@ -65,7 +66,7 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
   return <OrderDetailsView props={props} />;
 }
 
-OrderDetailsScreen.Key = 'ba.kest.orva.mobile2.ui.OrderDetailsScreen';
+OrderDetailsScreen.Key = orderReviewRoutes.OrderDetailsScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },

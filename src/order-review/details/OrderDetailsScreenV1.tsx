@@ -10,6 +10,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { SCROLL_FOCUS } from './DetailsBlocks';
 import type { OrderDetailsScreenProps } from './OrderDetailsScreen';
 import { processingRows } from './processingRows';
+import { orderReviewRoutes } from '../routes';
 
 /** First generation: the order number in a banner, then the basic information and the signatures, with icons. */
 export function OrderDetailsScreenV1(props: OrderDetailsScreenProps) {
@@ -55,7 +56,7 @@ export function OrderDetailsScreenV1(props: OrderDetailsScreenProps) {
   );
 }
 
-OrderDetailsScreenV1.Key = 'ba.kest.orva.mobile.ui.OrderDetailsScreen';
+OrderDetailsScreenV1.Key = orderReviewRoutes.OrderDetailsScreenV1.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -11,6 +11,7 @@ import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './details
 import { detailsActions } from './domesticDetailsSections';
 import { transferDetailsSections } from './transferDetailsSections';
 import { useReloadAfterSigning } from './useReloadAfterSigning';
+import { orderReviewRoutes } from '../routes';
 
 export type TransferDetailsScreenProps = OrderDetailsScreenBaseProps<Transfer>;
 
@@ -63,4 +64,4 @@ export function TransferDetailsScreen(props: TransferDetailsScreenProps) {
   );
 }
 
-TransferDetailsScreen.Key = 'ba.kest.orva.mobile2.ui.TransferDetailsScreen';
+TransferDetailsScreen.Key = orderReviewRoutes.TransferDetailsScreen.id;

@@ -16,6 +16,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { openDeleteReasonModal } from './deleteReasonModal';
 import { OrderRowsList } from './OrderRowsList';
 import { orderStatusIcon } from './orderStatusIcons';
+import { orderReviewRoutes } from '../routes';
 
 export type OrderListScreenProps = Partial<OrderListPresenterOutput> &
   Pick<OrderListPresenterOutput, 'translate'> & { componentId?: string; navigator?: KitNavigator };
@@ -133,7 +134,7 @@ export function OrderListScreen(props: OrderListScreenProps) {
   );
 }
 
-OrderListScreen.Key = 'ba.kest.orva.mobile2.ui.TransferListScreen';
+OrderListScreen.Key = orderReviewRoutes.TransferListScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },

@@ -10,6 +10,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { FloatingButton } from './FloatingButton';
 import { OrderListScreenV1, type OrderListScreenV1Props } from './OrderListScreen';
 import { useTopicState } from './useTopicState';
+import { orderReviewRoutes } from '../routes';
 
 /** The six status tabs, in order; unsigned orders ("USER_DONE") have none. */
 export const ORDER_STATUS_TABS = [
@@ -90,7 +91,7 @@ export function OrdersOverviewScreen(props: OrdersOverviewScreenProps) {
   );
 }
 
-OrdersOverviewScreen.Key = 'ba.kest.orva.mobile.ui.OrdersOverviewScreen';
+OrdersOverviewScreen.Key = orderReviewRoutes.OrdersOverviewScreenV1.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

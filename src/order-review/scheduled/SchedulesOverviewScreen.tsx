@@ -8,6 +8,7 @@ import { TabView, type TabViewTab } from '../../components/tab-view/TabView';
 import { OrderTypes } from '../../core/constants';
 import type { OrdersOverviewPresenterOutput } from '../../payment-orders/lists/OrdersOverviewPresenter';
 import { ScheduleListScreen } from './ScheduleListScreen';
+import { orderReviewRoutes } from '../routes';
 
 export type SchedulesOverviewScreenProps = Partial<OrdersOverviewPresenterOutput> &
   Pick<OrdersOverviewPresenterOutput, 'translate'> & { componentId?: string; navigator?: KitNavigator };
@@ -58,7 +59,7 @@ export function SchedulesOverviewScreen(props: SchedulesOverviewScreenProps) {
   );
 }
 
-SchedulesOverviewScreen.Key = 'ba.kest.orva.mobile2.ui.ScheduleListScreen';
+SchedulesOverviewScreen.Key = orderReviewRoutes.ScheduleListScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },

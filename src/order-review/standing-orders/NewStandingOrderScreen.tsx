@@ -19,6 +19,7 @@ import type { StandingOrderType } from '../../payment-orders/services/StandingOr
 import { AccountSelectionModal } from '../../payment-screens/account-picker/v2/AccountSelectionModal';
 import { GroupOfAccountsPicker } from '../../payment-screens/account-picker/v2/GroupOfAccountsPicker';
 import { StandingOrderScheduleForm } from './StandingOrderScheduleForm';
+import { orderReviewRoutes } from '../routes';
 
 export type NewStandingOrderScreenProps = Partial<DomesticStandingOrderPresenterOutput & StandingOrderFormState> &
   Pick<DomesticStandingOrderPresenterOutput, 'translate'> & {
@@ -166,7 +167,7 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
   );
 }
 
-NewStandingOrderScreen.Key = 'ba.kest.orva.mobile2.ui.NewStandingOrderScreen';
+NewStandingOrderScreen.Key = orderReviewRoutes.NewStandingOrderScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },

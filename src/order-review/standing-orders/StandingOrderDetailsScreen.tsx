@@ -8,6 +8,7 @@ import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
 import { assetImage } from '../../components/select/assetImage';
 import type { StandingOrderDetailsPresenterOutput } from '../../payment-orders/standing-orders/StandingOrderDetailsPresenter';
 import type { StandingOrderPresentationModel } from '../../payment-orders/standing-orders/StandingOrderPresentationModel';
+import { orderReviewRoutes } from '../routes';
 
 export type StandingOrderDetailsScreenProps = Partial<StandingOrderDetailsPresenterOutput> &
   Pick<StandingOrderDetailsPresenterOutput, 'translate'> & { componentId?: string; navigator?: KitNavigator };
@@ -55,7 +56,7 @@ export function StandingOrderDetailsScreen(props: StandingOrderDetailsScreenProp
   );
 }
 
-StandingOrderDetailsScreen.Key = 'ba.kest.orva.mobile2.ui.StandingOrderDetailsScreen';
+StandingOrderDetailsScreen.Key = orderReviewRoutes.StandingOrderDetailsScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },

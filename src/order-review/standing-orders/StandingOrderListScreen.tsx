@@ -13,6 +13,7 @@ import { assetImage } from '../../components/select/assetImage';
 import type { StandingOrderListPresenterOutput } from '../../payment-orders/standing-orders/StandingOrderListPresenter';
 import type { StandingOrderPresentationModel } from '../../payment-orders/standing-orders/StandingOrderPresentationModel';
 import { deleteRowAction } from './standingOrderRowActions';
+import { orderReviewRoutes } from '../routes';
 
 export type StandingOrderListScreenProps = Partial<StandingOrderListPresenterOutput> &
   Pick<StandingOrderListPresenterOutput, 'translate'> & {
@@ -96,7 +97,7 @@ export function StandingOrderListScreen(props: StandingOrderListScreenProps) {
   );
 }
 
-StandingOrderListScreen.Key = 'ba.kest.orva.mobile2.ui.StandingOrderListScreen';
+StandingOrderListScreen.Key = orderReviewRoutes.StandingOrderListScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },

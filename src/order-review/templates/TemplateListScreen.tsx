@@ -5,6 +5,7 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { assetImage } from '../../components/select/assetImage';
 import type { TemplateListPresenterOutput } from '../../payment-orders/templates/TemplateListPresenter';
 import { TemplateList } from './TemplateList';
+import { orderReviewRoutes } from '../routes';
 
 export type TemplateListScreenProps = Partial<TemplateListPresenterOutput> &
   Pick<TemplateListPresenterOutput, 'translate'> & {
@@ -43,7 +44,7 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   );
 }
 
-TemplateListScreen.Key = 'ba.kest.orva.mobile2.ui.TemplateListScreen';
+TemplateListScreen.Key = orderReviewRoutes.TemplateListScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },

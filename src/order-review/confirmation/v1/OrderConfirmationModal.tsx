@@ -8,8 +8,9 @@ import {
   type OrderConfirmationParts,
   type OrderConfirmationProps,
 } from '../OrderConfirmationView';
+import { orderReviewRoutes } from '../../routes';
 
-export const OrderConfirmationModalKey = 'ba.kest.orva.mobile.ui.OrderConfirmationModal';
+export const OrderConfirmationModalKey = orderReviewRoutes.OrderConfirmationModalV1.id;
 
 const parts: OrderConfirmationParts = {
   Row: ReadOnlyItem,

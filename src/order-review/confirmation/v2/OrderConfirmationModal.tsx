@@ -8,6 +8,7 @@ import {
   type OrderConfirmationParts,
   type OrderConfirmationProps,
 } from '../OrderConfirmationView';
+import { orderReviewRoutes } from '../../routes';
 
 const parts: OrderConfirmationParts = {
   Row: ReadOnlyRowItem,
@@ -27,4 +28,4 @@ export function OrderConfirmationModal(props: OrderConfirmationProps) {
   return <OrderConfirmationView props={props} parts={parts} />;
 }
 
-OrderConfirmationModal.Key = 'ba.kest.orva.mobile2.ui.OrderConfirmationModal';
+OrderConfirmationModal.Key = orderReviewRoutes.OrderConfirmationModal.id;

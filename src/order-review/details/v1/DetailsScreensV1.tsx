@@ -16,6 +16,7 @@ import { transferDetailsSections } from '../transferDetailsSections';
 import { transferDetailsState, type TransferDetailsScreenProps } from '../TransferDetailsScreen';
 import { useReloadAfterSigning } from '../useReloadAfterSigning';
 import { FirstGenerationDetailsFrame } from './FirstGenerationDetailsFrame';
+import { orderReviewRoutes } from '../../routes';
 
 const numbers = NumberFormatter();
 const amountOf = (label: string, amount: unknown, currency: unknown) => ({
@@ -80,7 +81,7 @@ export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScre
   );
 }
 
-DomesticPaymentDetailsScreenV1.Key = 'ba.kest.orva.mobile.ui.DomesticPaymentDetailsScreen';
+DomesticPaymentDetailsScreenV1.Key = orderReviewRoutes.DomesticPaymentDetailsScreenV1.id;
 
 /** First-generation look of a saved abroad payment. */
 export function AbroadPaymentDetailsScreenV1(props: AbroadPaymentDetailsScreenProps) {
@@ -132,7 +133,7 @@ export function AbroadPaymentDetailsScreenV1(props: AbroadPaymentDetailsScreenPr
   );
 }
 
-AbroadPaymentDetailsScreenV1.Key = 'ba.kest.orva.mobile.ui.AbroadPaymentDetailsScreen';
+AbroadPaymentDetailsScreenV1.Key = orderReviewRoutes.AbroadPaymentDetailsScreenV1.id;
 
 /** First-generation look of a saved transfer. */
 export function TransferDetailsScreenV1(props: TransferDetailsScreenProps) {
@@ -166,4 +167,4 @@ export function TransferDetailsScreenV1(props: TransferDetailsScreenProps) {
   );
 }
 
-TransferDetailsScreenV1.Key = 'ba.kest.orva.mobile.ui.TransferDetailsScreen';
+TransferDetailsScreenV1.Key = orderReviewRoutes.TransferDetailsScreenV1.id;

@@ -6,6 +6,7 @@ import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import * as AppTheme from '../../../theme/AppTheme';
 import type { TemplateListScreenProps } from '../TemplateListScreen';
 import { TemplateList } from './TemplateList';
+import { orderReviewRoutes } from '../../routes';
 
 type Props = TemplateListScreenProps & { modal?: boolean };
 
@@ -59,7 +60,7 @@ export function TemplateListScreen(props: Props) {
   );
 }
 
-TemplateListScreen.Key = 'ba.kest.orva.mobile.ui.TemplateListScreen';
+TemplateListScreen.Key = orderReviewRoutes.TemplateListScreenV1.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
