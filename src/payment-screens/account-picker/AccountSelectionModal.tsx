@@ -11,13 +11,15 @@ import type { TouchableDebounce } from '../../components/buttons/TouchableDeboun
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { useNativeTag } from '../../components/focus/nativeTags';
 import { start, type KitNavigator } from '../../components/modals/KitNavigator';
+import { kitRoutes } from '../../components/routes';
 import { EventEmitterTypes } from '../../core/constants';
 import { EventEmitterService } from '../../core/events/EventEmitterService';
 import * as AppTheme from '../../theme/AppTheme';
 
 export const ACCOUNT_SELECTION_MODAL_ID = 'accountSelectionModal';
-export const ACCOUNT_SELECTION_SCREEN_V1 = 'ba.kest.orva.mobile.ui.AccountSelectionModal';
-export const ACCOUNT_SELECTION_SCREEN_V2 = 'ba.kest.orva.mobile2.ui.AccountSelectionModal';
+// the kit's account lists, registered by the start area
+export const ACCOUNT_SELECTION_SCREEN_V1 = kitRoutes.accountSelectionModal;
+export const ACCOUNT_SELECTION_SCREEN_V2 = kitRoutes.accountSelectionModalV2;
 
 export interface AccountSelectionModalProps {
   accounts?: readonly Account[];

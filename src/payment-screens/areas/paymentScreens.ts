@@ -1,6 +1,8 @@
 // The payment screens of both generations with their actions, in registration order.
 import type { ComponentType } from 'react';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { orderReviewRoutes } from '../../order-review/routes';
+import { paymentScreensRoutes } from '../routes';
 
 type Params = Record<string, unknown>;
 
@@ -12,9 +14,6 @@ export interface PaymentScreenEntry {
   useCase?: string;
   args?: (params: Params) => unknown[];
 }
-
-const V1 = 'ba.kest.orva.mobile.ui.';
-const V2 = 'ba.kest.orva.mobile2.ui.';
 
 const DomesticPaymentScreenV2 = lazyScreen(
   () => import('../domestic/v2/DomesticPaymentScreen'),
@@ -126,47 +125,52 @@ const entry = (
 
 /** The second-generation payments area's screens. */
 export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
-  entry(`${V2}PaymentSelectionScreen`, PaymentSelectionScreenV2, 'showPaymentSelectionScreen'),
-  entry(`${V2}PaymentListScreen`, OrderListScreenV2, 'showOrderList', () => [undefined, 'PAYMENT']),
-  entry(`${V2}TransferListScreen`, OrderListScreenV2, 'showOrderList', () => [undefined, 'TRANSFER']),
-  entry(`${V2}DomesticPaymentScreen`, DomesticPaymentScreenV2, 'showOrder', order),
-  entry(`${V2}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV2, 'showOrder', order),
-  entry(`${V2}AbroadPaymentScreen`, AbroadPaymentScreenV2, 'showOrder', order),
-  entry(`${V2}FastPayScreen`, FastPayScreenV2, 'showFastPay'),
-  entry(`${V2}TransferScreen`, TransferScreenV2, 'showOrder', order),
-  entry(`${V2}TopUpScreen`, TopUpScreenV2, 'showTopUpScreen'),
-  entry(`${V2}TesmarScreen`, TesmarScreen, 'showTopUpScreen'),
-  entry(`${V2}TemplateListScreen`, TemplateListScreenV2, 'showTemplateList'),
-  entry(`${V1}DomesticPaymentDetailsScreen`, DomesticPaymentDetailsScreenV1, 'showOrder', orderAlone),
-  entry(`${V1}TransferDetailsScreen`, TransferDetailsScreenV1, 'showOrder', orderAlone),
-  entry(`${V1}AbroadPaymentDetailsScreen`, AbroadPaymentDetailsScreenV1, 'showOrder', orderAlone),
-  entry(`${V2}DomesticPaymentDetailsScreen`, DomesticPaymentDetailsScreenV2, 'showOrder', orderAlone),
-  entry(`${V2}AbroadPaymentDetailsScreen`, AbroadPaymentDetailsScreenV2, 'showOrder', orderAlone),
-  entry(`${V2}TransferDetailsScreen`, TransferDetailsScreenV2, 'showOrder', orderAlone),
-  entry(`${V2}OrderDetailsScreen`, OrderDetailsScreenV2, 'showOrderDetails', (params) => [params.order]),
-  entry(`${V2}ScheduleListScreen`, SchedulesOverviewScreenV2, 'showOrdersOverview', (params) => [
+  entry(paymentScreensRoutes.PaymentSelectionScreen.id, PaymentSelectionScreenV2, 'showPaymentSelectionScreen'),
+  entry(orderReviewRoutes.PaymentListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'PAYMENT']),
+  entry(orderReviewRoutes.TransferListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'TRANSFER']),
+  entry(paymentScreensRoutes.DomesticPaymentScreen.id, DomesticPaymentScreenV2, 'showOrder', order),
+  entry(paymentScreensRoutes.BasicDomesticPaymentScreen.id, BasicDomesticPaymentScreenV2, 'showOrder', order),
+  entry(paymentScreensRoutes.AbroadPaymentScreen.id, AbroadPaymentScreenV2, 'showOrder', order),
+  entry(paymentScreensRoutes.FastPayScreen.id, FastPayScreenV2, 'showFastPay'),
+  entry(paymentScreensRoutes.TransferScreen.id, TransferScreenV2, 'showOrder', order),
+  entry(paymentScreensRoutes.TopUpScreen.id, TopUpScreenV2, 'showTopUpScreen'),
+  entry(paymentScreensRoutes.TesmarScreen.id, TesmarScreen, 'showTopUpScreen'),
+  entry(orderReviewRoutes.TemplateListScreen.id, TemplateListScreenV2, 'showTemplateList'),
+  entry(orderReviewRoutes.DomesticPaymentDetailsScreenV1.id, DomesticPaymentDetailsScreenV1, 'showOrder', orderAlone),
+  entry(orderReviewRoutes.TransferDetailsScreenV1.id, TransferDetailsScreenV1, 'showOrder', orderAlone),
+  entry(orderReviewRoutes.AbroadPaymentDetailsScreenV1.id, AbroadPaymentDetailsScreenV1, 'showOrder', orderAlone),
+  entry(orderReviewRoutes.DomesticPaymentDetailsScreen.id, DomesticPaymentDetailsScreenV2, 'showOrder', orderAlone),
+  entry(orderReviewRoutes.AbroadPaymentDetailsScreen.id, AbroadPaymentDetailsScreenV2, 'showOrder', orderAlone),
+  entry(orderReviewRoutes.TransferDetailsScreen.id, TransferDetailsScreenV2, 'showOrder', orderAlone),
+  entry(orderReviewRoutes.OrderDetailsScreen.id, OrderDetailsScreenV2, 'showOrderDetails', (params) => [params.order]),
+  entry(orderReviewRoutes.ScheduleListScreen.id, SchedulesOverviewScreenV2, 'showOrdersOverview', (params) => [
     params.type,
     params.tabIndex,
     params.topic,
   ]),
-  entry(`${V2}StandingOrderListScreen`, StandingOrderListScreenV2, 'showStandingOrderListScreen'),
-  entry(`${V2}StandingOrderDetailsScreen`, StandingOrderDetailsScreenV2, 'showStandingOrderDetailsScreen', (params) => [
-    params,
-  ]),
-  entry(`${V2}NewStandingOrderScreen`, NewStandingOrderScreenV2, 'showNewStandingOrderScreen'),
+  entry(orderReviewRoutes.StandingOrderListScreen.id, StandingOrderListScreenV2, 'showStandingOrderListScreen'),
+  entry(
+    orderReviewRoutes.StandingOrderDetailsScreen.id,
+    StandingOrderDetailsScreenV2,
+    'showStandingOrderDetailsScreen',
+    (params) => [params],
+  ),
+  entry(orderReviewRoutes.NewStandingOrderScreen.id, NewStandingOrderScreenV2, 'showNewStandingOrderScreen'),
 ];
 
 /** The first-generation payments area's screens. */
 export const paymentScreens: readonly PaymentScreenEntry[] = [
-  entry(`${V1}PaymentListScreen`, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['PAYMENT']),
-  entry(`${V1}DomesticPaymentScreen`, DomesticPaymentScreenV1, 'showOrder', orderV1),
-  entry(`${V1}BasicDomesticPaymentScreen`, BasicDomesticPaymentScreenV1, 'showOrder', orderV1),
-  entry(`${V1}OrderDetailsScreen`, OrderDetailsScreenV1, 'showOrderDetails', (params) => [params.order]),
-  entry(`${V1}TransferListScreen`, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['TRANSFER']),
-  entry(`${V1}TransferScreen`, TransferScreenV1, 'showOrder', orderV1),
-  entry(`${V1}AbroadPaymentScreen`, AbroadPaymentScreenV1, 'showOrder', orderV1),
-  entry(`${V1}FastPayScreen`, FastPayScreenV1, 'showFastPay'),
-  entry(`${V1}AdditionalOrderSubscriptionSettings`, AdditionalOrderSubscriptionSettings),
+  entry(orderReviewRoutes.PaymentListScreenV1.id, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['PAYMENT']),
+  entry(paymentScreensRoutes.DomesticPaymentScreenV1.id, DomesticPaymentScreenV1, 'showOrder', orderV1),
+  entry(paymentScreensRoutes.BasicDomesticPaymentScreenV1.id, BasicDomesticPaymentScreenV1, 'showOrder', orderV1),
+  entry(orderReviewRoutes.OrderDetailsScreenV1.id, OrderDetailsScreenV1, 'showOrderDetails', (params) => [
+    params.order,
+  ]),
+  entry(orderReviewRoutes.TransferListScreenV1.id, OrdersOverviewScreenV1, 'showOrdersOverview', () => ['TRANSFER']),
+  entry(paymentScreensRoutes.TransferScreenV1.id, TransferScreenV1, 'showOrder', orderV1),
+  entry(paymentScreensRoutes.AbroadPaymentScreenV1.id, AbroadPaymentScreenV1, 'showOrder', orderV1),
+  entry(paymentScreensRoutes.FastPayScreenV1.id, FastPayScreenV1, 'showFastPay'),
+  entry(paymentScreensRoutes.AdditionalOrderSubscriptionSettings.id, AdditionalOrderSubscriptionSettings),
 ];
 
 interface Executable {

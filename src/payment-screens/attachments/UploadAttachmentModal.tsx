@@ -14,6 +14,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { AttachmentList } from './AttachmentList';
 import { BasicCamera } from './BasicCamera';
 import { UploadButtons } from './UploadButtons';
+import { paymentScreensRoutes } from '../routes';
 
 export interface UploadAttachmentModalProps {
   translate: (key: string, values?: Record<string, unknown>) => string;
@@ -122,7 +123,7 @@ export function UploadAttachmentModal(props: UploadAttachmentModalProps) {
   );
 }
 
-UploadAttachmentModal.Key = 'ba.kest.orva.mobile.ui.UploadAttachmentModal';
+UploadAttachmentModal.Key = paymentScreensRoutes.UploadAttachmentModalV1.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

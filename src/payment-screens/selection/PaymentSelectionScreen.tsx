@@ -10,6 +10,7 @@ import type { MenuEntry } from '../../home/menu/MenuEntry';
 import type { PaymentSelectionPresenterOutput } from '../../payment-orders/selection/PaymentSelectionPresenter';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { paymentScreensRoutes } from '../routes';
 
 export type PaymentSelectionScreenProps = Partial<PaymentSelectionPresenterOutput> &
   Pick<PaymentSelectionPresenterOutput, 'translate'> & {
@@ -104,7 +105,7 @@ export function PaymentSelectionScreen(props: PaymentSelectionScreenProps) {
   );
 }
 
-PaymentSelectionScreen.Key = 'ba.kest.orva.mobile2.ui.PaymentSelectionScreen';
+PaymentSelectionScreen.Key = paymentScreensRoutes.PaymentSelectionScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },

@@ -1,5 +1,6 @@
 import { useStoreState } from '../../../auth/components/useStoreState';
 import { AbroadPaymentView, type AbroadPaymentScreenProps } from '../AbroadPaymentView';
+import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the screen follows the order's topic itself. */
 export function AbroadPaymentScreen(props: AbroadPaymentScreenProps) {
@@ -7,4 +8,4 @@ export function AbroadPaymentScreen(props: AbroadPaymentScreenProps) {
   return <AbroadPaymentView props={state} firstGeneration />;
 }
 
-AbroadPaymentScreen.Key = 'ba.kest.orva.mobile.ui.AbroadPaymentScreen';
+AbroadPaymentScreen.Key = paymentScreensRoutes.AbroadPaymentScreenV1.id;

@@ -1,6 +1,7 @@
 import { useStoreState } from '../../../auth/components/useStoreState';
 import type { DomesticPaymentScreenProps } from '../../domestic/DomesticPaymentView';
 import { BasicDomesticPaymentView } from '../BasicDomesticPaymentView';
+import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the screen follows the order's topic itself. */
 export function BasicDomesticPaymentScreen(props: DomesticPaymentScreenProps) {
@@ -8,4 +9,4 @@ export function BasicDomesticPaymentScreen(props: DomesticPaymentScreenProps) {
   return <BasicDomesticPaymentView props={state} firstGeneration />;
 }
 
-BasicDomesticPaymentScreen.Key = 'ba.kest.orva.mobile.ui.BasicDomesticPaymentScreen';
+BasicDomesticPaymentScreen.Key = paymentScreensRoutes.BasicDomesticPaymentScreenV1.id;

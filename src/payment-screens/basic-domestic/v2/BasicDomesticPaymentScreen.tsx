@@ -1,9 +1,10 @@
 import type { DomesticPaymentScreenProps } from '../../domestic/DomesticPaymentView';
 import { BasicDomesticPaymentView } from '../BasicDomesticPaymentView';
+import { paymentScreensRoutes } from '../../routes';
 
 /** Second generation: every update of the order's topic arrives as new properties. */
 export function BasicDomesticPaymentScreen(props: DomesticPaymentScreenProps) {
   return <BasicDomesticPaymentView props={props} />;
 }
 
-BasicDomesticPaymentScreen.Key = 'ba.kest.orva.mobile2.ui.BasicDomesticPaymentScreen';
+BasicDomesticPaymentScreen.Key = paymentScreensRoutes.BasicDomesticPaymentScreen.id;

@@ -1,5 +1,6 @@
 import { useStoreState } from '../../../auth/components/useStoreState';
 import { DomesticPaymentView, type DomesticPaymentScreenProps } from '../DomesticPaymentView';
+import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the screen follows the order's topic itself. */
 export function DomesticPaymentScreen(props: DomesticPaymentScreenProps) {
@@ -7,4 +8,4 @@ export function DomesticPaymentScreen(props: DomesticPaymentScreenProps) {
   return <DomesticPaymentView props={state} firstGeneration />;
 }
 
-DomesticPaymentScreen.Key = 'ba.kest.orva.mobile.ui.DomesticPaymentScreen';
+DomesticPaymentScreen.Key = paymentScreensRoutes.DomesticPaymentScreenV1.id;

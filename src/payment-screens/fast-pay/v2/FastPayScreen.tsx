@@ -1,9 +1,10 @@
 import { FastPayView, type FastPayScreenProps } from '../FastPayView';
+import { paymentScreensRoutes } from '../../routes';
 
 /** Second generation: every update of the topic arrives as new properties. */
 export function FastPayScreen(props: FastPayScreenProps) {
   return <FastPayView props={props} />;
 }
 
-FastPayScreen.Key = 'ba.kest.orva.mobile2.ui.FastPayScreen';
+FastPayScreen.Key = paymentScreensRoutes.FastPayScreen.id;
 FastPayScreen.Title = 'RazuRiv';

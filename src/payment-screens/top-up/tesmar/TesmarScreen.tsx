@@ -15,6 +15,7 @@ import type { TopUpScreenProps } from '../TopUpView';
 import { TransparentModal } from '../TransparentModal';
 import { TesmarConfirmationModal } from './TesmarConfirmationModal';
 import { TesmarForm } from './TesmarForm';
+import { paymentScreensRoutes } from '../../routes';
 
 export function TesmarScreen(props: TopUpScreenProps) {
   const { translate, navigator } = props;
@@ -108,7 +109,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
   );
 }
 
-TesmarScreen.Key = 'ba.kest.orva.mobile2.ui.TesmarScreen';
+TesmarScreen.Key = paymentScreensRoutes.TesmarScreen.id;
 TesmarScreen.Title = 'vErered';
 
 const styles = StyleSheet.create({

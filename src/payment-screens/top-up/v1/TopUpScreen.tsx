@@ -1,5 +1,6 @@
 import { useStoreState } from '../../../auth/components/useStoreState';
 import { TopUpView, type TopUpScreenProps } from '../TopUpView';
+import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the form on the plain ground; the screen follows the presenter's topic itself. */
 export function TopUpScreen(props: TopUpScreenProps) {
@@ -7,4 +8,4 @@ export function TopUpScreen(props: TopUpScreenProps) {
   return <TopUpView props={state} firstGeneration />;
 }
 
-TopUpScreen.Key = 'ba.kest.orva.mobile.ui.TopUpScreen';
+TopUpScreen.Key = paymentScreensRoutes.TopUpScreenV1.id;

@@ -1,5 +1,6 @@
 import { useStoreState } from '../../../auth/components/useStoreState';
 import { TransferView, type TransferScreenProps } from '../TransferView';
+import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the screen follows the transfer's topic itself. */
 export function TransferScreen(props: TransferScreenProps) {
@@ -7,4 +8,4 @@ export function TransferScreen(props: TransferScreenProps) {
   return <TransferView props={state} firstGeneration />;
 }
 
-TransferScreen.Key = 'ba.kest.orva.mobile.ui.TransferScreen';
+TransferScreen.Key = paymentScreensRoutes.TransferScreenV1.id;

@@ -1,8 +1,9 @@
 import { TransferView, type TransferScreenProps } from '../TransferView';
+import { paymentScreensRoutes } from '../../routes';
 
 /** Second generation: every update of the transfer's topic arrives as new properties. */
 export function TransferScreen(props: TransferScreenProps) {
   return <TransferView props={props} />;
 }
 
-TransferScreen.Key = 'ba.kest.orva.mobile2.ui.TransferScreen';
+TransferScreen.Key = paymentScreensRoutes.TransferScreen.id;
