@@ -10,7 +10,6 @@ import {
   OrderStatus,
   Topics,
 } from '../../core/constants';
-import type { ValidationResult } from '../../core/models/ValidationResult';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AttachmentService } from '../attachments/AttachmentService';
 import { UPLOAD_ATTACHMENT_MODAL_ID, type PickedFile, type UploadRequest } from '../attachments/PickedFile';
@@ -18,6 +17,7 @@ import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
 import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { Attachment } from '../models/Attachment';
 import { OrderSchedule } from '../schedule/OrderSchedule';
+import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import { IBANValidator } from '../validators/IBANValidator';
 import { abroadPaymentSheetRoads } from './AbroadPaymentSheetRoads';
 import type { AbroadCombinations } from './GetAbroadPaymentCombinationsInteractor';
@@ -142,14 +142,8 @@ function presenter(context: PresenterContext) {
     });
   loader.start(AbroadPaymentLoaders.ACCOUNTS, AbroadPaymentLoaders.DETAILS);
 
-  async function validatePayment(payment: AbroadPayment = order()): Promise<ValidationResult> {
-    const result = await payment.validate();
-    result.translateValidationErrors((key) => translate(key));
-    const partial: Partial<AbroadPaymentState> = { order: payment, validationErrors: result.validationErrors };
-    if (result.isValid) partial.error = '';
-    store.update(partial);
-    return result;
-  }
+  const parts = paymentPresenterParts(context, order, isEmpty);
+  const { validate: validatePayment, applyProfileAddress } = parts;
 
   const validationShowing = () => {
     const errors = state().validationErrors;
@@ -311,17 +305,6 @@ function presenter(context: PresenterContext) {
     return valid;
   }
 
-  // the default notification goes on only with an address to send it to, so it never blocks the order
-  function applyProfileAddress() {
-    const payment = order();
-    if (!state().notificationDefaultPending || typeof payment?.validate !== 'function') return;
-    const email = state().profile?.email;
-    if (!email) return;
-    payment.shouldSendPaymentNotification = true;
-    if (isEmpty(payment.notificationEmailAddress)) payment.notificationEmailAddress = email;
-    store.update({ order: payment, notificationDefaultPending: false });
-  }
-
   // --- attachments ---
   const orderAttachments = () => (order().attachments ?? []) as Attachment[];
 
@@ -387,12 +370,7 @@ function presenter(context: PresenterContext) {
     writeOrderValue('schedule', schedule);
   }
 
-  function showScheduleModal(routeName: string): unknown {
-    const scheduleService = service<{
-      showModal(route: string, schedule: unknown, setter: unknown, show: unknown): unknown;
-    }>('scheduleService');
-    return scheduleService.showModal(routeName, order().schedule, setScheduleValue, showScheduleModal);
-  }
+  const showScheduleModal = parts.scheduleModal(setScheduleValue);
 
   const roads = abroadPaymentSheetRoads({ ...context, state, order, validatePayment, validateBIC, validateIBAN });
 
@@ -459,21 +437,8 @@ function presenter(context: PresenterContext) {
     loadAbroadPaymentBasisChoices(choices: CodeBookRecord[] | undefined) {
       store.update({ paymentBasisChoices: (choices ?? []).map(PaymentBasisChoicesPresentationModel) });
     },
-    async loadCanHideAccountBalance() {
-      const preferences = service<{ isAccountBalanceVisible(): Promise<boolean> }>('userPreferencesService');
-      store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });
-    },
-    updateUserProfile(profile: AbroadPaymentState['profile'] | undefined) {
-      store.update({ profile: profile ?? {} });
-      applyProfileAddress();
-    },
-    updateUserPermissions(canSignOrder: boolean | undefined) {
-      store.update({ canSignOrder: canSignOrder === true });
-    },
-    /** A set-up load that failed: its loader stops; the failure policy has the failure. */
-    stopLoading(...names: string[]) {
-      loader.stop(...names);
-    },
+    // the profile, the sign grant, the balance preference, a failed load; details and biometrics
+    ...parts.members,
     /** The build's notification default, on an editable order that has no address of its own. */
     applyNotificationDefault() {
       const payment = order();
@@ -495,16 +460,6 @@ function presenter(context: PresenterContext) {
     validateBIC,
     validateIBAN,
     getBankNames,
-    handleCancelBiometricsScan() {
-      return service<{ cancelBiometricsScan(): unknown }>('deviceService').cancelBiometricsScan();
-    },
-    showDetails(payment: AbroadPayment, modal?: boolean) {
-      return navigator().navigate({
-        routeName: 'OrderDetailsScreen',
-        params: { order: payment, modal },
-        title: translate('order.order_details').toUpperCase(),
-      });
-    },
     getAbroadPaymentDocument() {
       return useCase<[AbroadPayment], unknown>('getOrderDocument').execute(order());
     },

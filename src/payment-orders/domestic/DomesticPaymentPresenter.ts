@@ -5,10 +5,10 @@ import { AccountPresentationModel as toPresentationModel } from '../../accounts/
 import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
 import { DomesticOrder } from '../../core/constants';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
-import type { ValidationResult } from '../../core/models/ValidationResult';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import type { OrderSchedule } from '../schedule/OrderSchedule';
+import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import type { InvoiceProviderSubscriptionPresentationModel } from './addons/InvoiceProviderSubscriptionPresentationModel';
 import { additionalOrdersDefinition, type AdditionalOrderSubscriptions } from './addons/additionalOrdersDefinition';
 import { domesticPaymentSheetRoads } from './DomesticPaymentSheetRoads';
@@ -97,14 +97,8 @@ function presenter(context: PresenterContext) {
 
   loader.start(DomesticPaymentLoaders.ACCOUNTS, DomesticPaymentLoaders.DETAILS, DomesticPaymentLoaders.CODE_BOOKS);
 
-  async function validatePayment(payment: DomesticPayment = order()): Promise<ValidationResult> {
-    const result = await payment.validate();
-    result.translateValidationErrors((key) => translate(key));
-    const partial: Partial<DomesticPaymentState> = { order: payment, validationErrors: result.validationErrors };
-    if (result.isValid) partial.error = '';
-    store.update(partial);
-    return result;
-  }
+  const parts = paymentPresenterParts(context, order);
+  const { validate: validatePayment, applyProfileAddress } = parts;
 
   const revalidateWhenShowing = () => {
     const errors = state().validationErrors;
@@ -188,17 +182,6 @@ function presenter(context: PresenterContext) {
     return `${result.provisionFee} ${result.currencyId ?? ''}`.trim();
   }
 
-  // the default notification goes on only with an address to send it to, so it never blocks the order
-  function applyProfileAddress() {
-    const payment = order();
-    if (!state().notificationDefaultPending || typeof payment?.validate !== 'function') return;
-    const email = state().profile?.email;
-    if (!email) return;
-    payment.shouldSendPaymentNotification = true;
-    if (isEmptyValue(payment.notificationEmailAddress)) payment.notificationEmailAddress = email;
-    store.update({ order: payment, notificationDefaultPending: false });
-  }
-
   function onSelectAccount(entry: AccountPresentationModel, quiet = false) {
     const payment = order();
     payment.setCurrencyAccount(entry.currencyAccount);
@@ -215,12 +198,7 @@ function presenter(context: PresenterContext) {
     writeOrderValue('schedule', schedule);
   }
 
-  function showScheduleModal(routeName: string): unknown {
-    const scheduleService = service<{
-      showModal(route: string, schedule: unknown, setter: unknown, show: unknown): unknown;
-    }>('scheduleService');
-    return scheduleService.showModal(routeName, order().schedule, setScheduleValue, showScheduleModal);
-  }
+  const showScheduleModal = parts.scheduleModal(setScheduleValue);
 
   const base = {
     state,
@@ -241,14 +219,8 @@ function presenter(context: PresenterContext) {
     loader,
     translate,
 
-    // --- loads ---
-    updateUserProfile(profile: DomesticPaymentState['profile'] | undefined) {
-      store.update({ profile: profile ?? {} });
-      applyProfileAddress();
-    },
-    updateUserPermissions(canSignOrder: boolean | undefined) {
-      store.update({ canSignOrder: canSignOrder === true });
-    },
+    // --- loads; the profile, the sign grant, the balance preference, a failed load; details and biometrics ---
+    ...parts.members,
     loadOrderDetails(payment: DomesticPayment) {
       const editable = payment.isEditable();
       store.update({ order: payment, isReadOnly: editable, editable });
@@ -269,10 +241,6 @@ function presenter(context: PresenterContext) {
       store.update({ revenueTypes, municipalities, paymentTypes });
       loader.stop(DomesticPaymentLoaders.CODE_BOOKS);
     },
-    /** A set-up load that failed: its loader stops; the failure policy has the failure. */
-    stopLoading(...names: string[]) {
-      loader.stop(...names);
-    },
     loadCodeBookAlias(revenueType?: CodeBookEntry, municipality?: CodeBookEntry, paymentType?: CodeBookEntry) {
       store.update({
         codeBookAlias: {
@@ -287,10 +255,6 @@ function presenter(context: PresenterContext) {
       store.update({ additionalOrderSubscriptions: copy });
       // written by the presenter itself: not a change of the customer's
       setAdditionalOrderSubscriptions(copy, true);
-    },
-    async loadCanHideAccountBalance() {
-      const preferences = service<{ isAccountBalanceVisible(): Promise<boolean> }>('userPreferencesService');
-      store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });
     },
     /** The build's notification default on a shown editable order that has no address of its own. */
     applyNotificationDefault() {
@@ -369,13 +333,6 @@ function presenter(context: PresenterContext) {
     formatSignOrderMessage,
 
     // --- details screen ---
-    showDetails(payment: DomesticPayment, modal?: boolean) {
-      return navigator().navigate({
-        routeName: 'OrderDetailsScreen',
-        params: { order: payment, modal },
-        title: translate('order.order_details').toUpperCase(),
-      });
-    },
     getDomesticPaymentDocument() {
       return resolveUseCase<{ execute(o: DomesticPayment): unknown }>(application, 'getOrderDocument').execute(order());
     },
@@ -385,9 +342,6 @@ function presenter(context: PresenterContext) {
         routeName: 'AdditionalOrderHistoryScreen',
         params: { orderIds: list ? list.split(',') : [] },
       });
-    },
-    handleCancelBiometricsScan() {
-      return service<{ cancelBiometricsScan(): unknown }>('deviceService').cancelBiometricsScan();
     },
 
     ...roads,

@@ -3,11 +3,11 @@
 import type { Account } from '../../accounts/models/Account';
 import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
 import { TransferFixedTypes, UserPreferences } from '../../core/constants';
-import type { ValidationResult } from '../../core/models/ValidationResult';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { Transfer } from '../models/transfer/Transfer';
 import { OrderSchedule } from '../schedule/OrderSchedule';
-import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
+import { resolveUseCase } from '../domestic/resolveUseCase';
+import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import type { TransferChoices, TransferCombinations } from './GetTransferCombinationsInteractor';
 import { transferSheetRoads } from './TransferSheetRoads';
 
@@ -81,10 +81,7 @@ function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as TransferState;
   const order = () => state().order as Transfer;
-  const container = application.container;
-  const service = <T>(name: string) => container.resolve(name) as T;
   const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
-  const navigator = () => service<NavigatorLike>('navigator');
   let conversionTimer: ReturnType<typeof setTimeout> | undefined;
   // every conversion and every typed amount takes a new number; only the newest request's answer is written
   let conversionRequest = 0;
@@ -94,14 +91,8 @@ function presenter(context: PresenterContext) {
   const showError = (failure: unknown) =>
     useCase<[string, string], void>('showErrorMessage').execute(translate('errors.error'), messageOf(failure));
 
-  async function validateTransfer(transfer: Transfer = order()): Promise<ValidationResult> {
-    const result = await transfer.validate();
-    result.translateValidationErrors((key) => translate(key));
-    const partial: Partial<TransferState> = { order: transfer, validationErrors: result.validationErrors };
-    if (result.isValid) partial.error = '';
-    store.update(partial);
-    return result;
-  }
+  const parts = paymentPresenterParts(context, order);
+  const { validate: validateTransfer, applyProfileAddress } = parts;
 
   const hasMessages = () => Object.keys(state().validationErrors ?? {}).length > 0;
   const wasValidated = () => state().validationErrors !== undefined && state().validationErrors !== null;
@@ -114,17 +105,6 @@ function presenter(context: PresenterContext) {
     (transfer as unknown as Record<string, unknown>)[name] = value;
     store.update({ order: transfer });
     if (hasMessages()) void validateTransfer();
-  }
-
-  // the default notification goes on only with an address to send it to, so it never blocks the order
-  function applyProfileAddress() {
-    const transfer = order();
-    if (!state().notificationDefaultPending || typeof transfer?.validate !== 'function') return;
-    const email = state().profile?.email;
-    if (!email) return;
-    transfer.shouldSendPaymentNotification = true;
-    if (isEmptyValue(transfer.notificationEmailAddress)) transfer.notificationEmailAddress = email;
-    store.update({ order: transfer, notificationDefaultPending: false });
   }
 
   /** Asks the lists for the four choices; a call that gave nothing leaves the lists as they were. */
@@ -282,12 +262,7 @@ function presenter(context: PresenterContext) {
     writeOrderValue('schedule', answer);
   }
 
-  function showScheduleModal(routeName: string): unknown {
-    const scheduleService = service<{
-      showModal(route: string, schedule: unknown, setter: unknown, show: unknown): unknown;
-    }>('scheduleService');
-    return scheduleService.showModal(routeName, order().schedule, setScheduleValue, showScheduleModal);
-  }
+  const showScheduleModal = parts.scheduleModal(setScheduleValue);
 
   async function getProvisionFee(): Promise<string> {
     loader.start(TransferLoaders.SIGN);
@@ -307,18 +282,8 @@ function presenter(context: PresenterContext) {
     loader,
     translate,
 
-    // --- loads ---
-    updateUserProfile(profile: TransferState['profile'] | undefined) {
-      store.update({ profile: profile ?? {} });
-      applyProfileAddress();
-    },
-    updateUserPermissions(canSignOrder: boolean | undefined) {
-      store.update({ canSignOrder: canSignOrder === true });
-    },
-    async loadCanHideAccountBalance() {
-      const preferences = service<{ isAccountBalanceVisible(): Promise<boolean> }>('userPreferencesService');
-      store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });
-    },
+    // --- loads; the profile, the sign grant, the balance preference, a failed load; details and biometrics ---
+    ...parts.members,
     loadOrderDetails(transfer: Transfer) {
       if (isEmptyValue(transfer.status)) transfer.status = 'USER_WORKING';
       const editable = transfer.isEditable();
@@ -345,10 +310,6 @@ function presenter(context: PresenterContext) {
       void convertCurrency();
       store.update({ hasChanges: false });
       loader.stop(TransferLoaders.TRANSFER);
-    },
-    /** A set-up load that failed: its loader stops; the failure policy has the failure. */
-    stopLoading(...names: string[]) {
-      loader.stop(...names);
     },
     /** The build's notification default on a shown editable transfer that has no address of its own. */
     applyNotificationDefault() {
@@ -498,16 +459,6 @@ function presenter(context: PresenterContext) {
     showScheduleModal,
     setScheduleValue,
     getProvisionFee,
-    showDetails(transfer: Transfer, modal?: boolean) {
-      return navigator().navigate({
-        routeName: 'OrderDetailsScreen',
-        params: { order: transfer, modal },
-        title: translate('order.order_details').toUpperCase(),
-      });
-    },
-    handleCancelBiometricsScan() {
-      return service<{ cancelBiometricsScan(): unknown }>('deviceService').cancelBiometricsScan();
-    },
 
     ...roads,
   };
