@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ValidationResult } from '../../core/models/ValidationResult';
-import { Dispatcher, Store, withStore, type PresenterContext } from '../../core/store';
+import { withStore, type PresenterContext } from '../../core/store';
+import { domesticApplication } from '../domestic/testing/domesticPaymentSetup';
 import { Order } from '../models/Order';
 import { paymentSheetRoad, type SheetRoadKind, type SheetRoadState } from './paymentSheetRoad';
 
@@ -10,31 +11,13 @@ type Options = Partial<SheetRoadKind<SheetRoadState, Order>>;
 
 const SHEET = 'sheet';
 
-/** A road over a valid order of 80 with no id; `options` are the kind's own steps and flags. */
+/** A road over a valid order of 80 with no id, on the domestic fakes; `options` are the kind's steps and flags. */
 function roadOf(options: Options = {}, overrides: Record<string, Fake> = {}, state: Partial<SheetRoadState> = {}) {
-  const store = Store({ dispatcher: Dispatcher() });
-  const payment = Order({ amount: 80, status: 'USER_WORKING' });
-  const navigator = {
-    navigate: vi.fn(async (_request: { routeName: string }) => undefined),
-    dismissModal: vi.fn(async () => false),
-    dismissAllModals: vi.fn(async () => undefined),
-    updateProps: vi.fn(),
-  };
-  const services: Record<string, Fake> = {
-    translationService: { get: (key: string) => key },
-    navigator,
-    showErrorMessage: { execute: vi.fn() },
-    showSuccessMessage: { execute: vi.fn() },
-    showAlert: { execute: vi.fn() },
-    saveOrder: { execute: vi.fn(async () => ({ id: 'S-1' })) },
-    signOrder: { execute: vi.fn(async () => true) },
-    authorizePayment: { execute: vi.fn(async ({ onSuccess }) => onSuccess('123456')) },
-    copyOrder: { execute: vi.fn(async () => ({ id: 'C-1' })) },
-    saveOrderTemplate: { execute: vi.fn(async () => ({ id: 7 })) },
+  const { application, store, navigator, services } = domesticApplication({
     showNew: { execute: vi.fn() },
     ...overrides,
-  };
-  const application = { store, container: { resolve: (name: string) => services[name] } };
+  });
+  const payment = Order({ amount: 80, status: 'USER_WORKING' });
   const road = withStore(
     (context: PresenterContext) =>
       paymentSheetRoad<SheetRoadState, Order>({
@@ -97,9 +80,11 @@ describe('the failed mode', () => {
     store.update({ error: 'Greška', success: false });
     await road.sameNamed.onTryAgain();
     expect(services.authorizePayment.execute).toHaveBeenCalledTimes(row.authorized);
-    expect(navigator.navigate.mock.calls.filter(([to]) => to.routeName === 'OrderListScreen').length).toBe(
-      row.listOpened,
-    );
+    expect(
+      (navigator.navigate.mock.calls as unknown as Array<[{ routeName: string }]>).filter(
+        ([to]) => to.routeName === 'OrderListScreen',
+      ).length,
+    ).toBe(row.listOpened);
     expect(store.getState()).toMatchObject({ error: '' });
   });
 });
@@ -140,8 +125,8 @@ describe('the kinds’ own steps', () => {
     await road.sign();
     await road.sign();
     expect(prepared.mock.results.map((result) => result.value)).toEqual([
-      ['S-1', true],
-      ['S-1', false],
+      ['N-1', true],
+      ['N-1', false],
     ]);
     expect(services.saveOrder.execute).toHaveBeenCalledTimes(1);
   });
