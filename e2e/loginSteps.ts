@@ -9,6 +9,7 @@ import { activate, freshDevice, logIn } from './steps';
 
 /** The pages between the activation and the main layout: the login-method choice and the push onboarding. */
 const LOGIN_PAGES = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
+const PUSH_ONBOARDING = 'Omogući obavijesti';
 
 export interface Login {
   username: string;
@@ -47,7 +48,7 @@ async function openAt({ browser, base }: { browser: Browser; base: string }, pat
   return page;
 }
 
-/** Whether this device has recorded the push onboarding, which the main layout shows once after a login. */
+/** Whether this device has recorded the push onboarding; it does so as the onboarding comes up, not once answered. */
 const onboardingRecorded = (page: Page) =>
   page.evaluate(() => {
     const preferences = JSON.parse(localStorage.getItem('preferences') ?? '{}') as {
@@ -58,9 +59,10 @@ const onboardingRecorded = (page: Page) =>
 
 /**
  * `login.username` logged in on a new device, with `login.shows` on top. The push onboarding comes a moment
- * after the tabs, later still when the machine is busy, so the login counts only once the device has recorded
- * it; over a screen the page address opens it may come up once more, so that screen has to stay on top, with
- * no login page over it, for a few looks in a row.
+ * after the tabs, later still when the machine is busy, and the device records it before it is drawn: so the
+ * login counts only once this step has answered it (unless the device had seen it before) and the screen has
+ * stayed on top, with no login page over it, for a few looks in a row; over a screen the page address opens,
+ * the onboarding may come up once more.
  */
 export async function loggedIn(login: Login): Promise<Page> {
   const { username, password = 'Demo1234!', path = '/', build, shows, home = false } = login;
@@ -83,6 +85,7 @@ export async function loggedIn(login: Login): Promise<Page> {
   await activate(page, base, username);
 
   const loginPages = page.getByText(LOGIN_PAGES).filter({ visible: true });
+  const onboarding = page.getByText(PUSH_ONBOARDING, { exact: true }).filter({ visible: true });
   const target =
     shows === undefined
       ? page.getByText(home ? 'Brze usluge' : 'Pregled računa').filter({ visible: true })
@@ -97,22 +100,27 @@ export async function loggedIn(login: Login): Promise<Page> {
     what
       .last()
       .click({ timeout: 5_000 })
-      .catch(() => undefined);
+      .then(
+        () => true,
+        () => false,
+      );
 
   let calm = 0;
   let logoPressed = 0;
   let seen = 'a login page';
+  let answered = login.onboarded === true;
   await expect
     .poll(
       async () => {
         if ((await loginPages.count()) > 0) {
           // a page that took the press leaves with an animation; the kit ignores a press on it meanwhile
-          await press(loginPages);
+          if ((await onboarding.count()) === 0) await press(loginPages);
+          else if (await press(onboarding)) answered = true;
           calm = 0;
           seen = 'a login page';
-        } else if (!(await onboardingRecorded(page))) {
+        } else if (!answered || !(await onboardingRecorded(page))) {
           calm = 0;
-          seen = 'no push onboarding recorded';
+          seen = 'no push onboarding answered';
         } else if (await arrived()) calm += 1;
         else {
           calm = 0;
@@ -127,7 +135,7 @@ export async function loggedIn(login: Login): Promise<Page> {
       },
       { timeout: 45_000, interval: 700 },
     )
-    .toBeGreaterThanOrEqual(path === '/' ? 1 : 3)
+    .toBeGreaterThanOrEqual(3)
     .catch(async (failure: unknown) => {
       const shot = `/tmp/login-failed-${username}.png`;
       await page.screenshot({ path: shot }).catch(() => undefined);
