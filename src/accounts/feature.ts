@@ -7,6 +7,7 @@ import { RefactoredAccountsArea } from './areas/RefactoredAccountsArea';
 import { actionList } from './home-menu/actionList';
 import { menu } from './home-menu/menu';
 import { GetActiveAccountOwnerInteractor } from './interactors/GetActiveAccountOwnerInteractor';
+import { accountsRoutes } from './routes';
 
 export const accountsFeature = defineFeature({
   name: 'accounts',
@@ -16,4 +17,5 @@ export const accountsFeature = defineFeature({
   ],
   areas: [['refactoredAccountsArea', RefactoredAccountsArea]],
   interactors: [['getActiveAccountOwner', GetActiveAccountOwnerInteractor]],
+  routes: accountsRoutes,
 });

@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 import type { ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { coreRoutes } from '../../core/routes';
 import { pendingScreen } from '../../home/pendingScreen';
 import { ShowAccountOwnerListScreenInteractor } from '../owner-choice/ShowAccountOwnerListScreenInteractor';
+import { accountsRoutes } from '../routes';
 
 type Params = Record<string, unknown>;
 
@@ -24,8 +26,6 @@ export interface AccountScreenEntry {
   onboardingKey?: string;
 }
 
-const V1 = 'ba.kest.orva.mobile.ui.';
-const V2 = 'ba.kest.orva.mobile2.ui.';
 const field = (name: string) => (params: Params) => [params[name]];
 
 const TransactionsListScreenV2 = lazyScreen(
@@ -72,8 +72,8 @@ const UserDashboardScreen = lazyScreen(
   'UserDashboardScreen',
 );
 const AccountsListScreen = lazyScreen(() => import('../lists/v1/AccountsListScreen'), 'AccountsListScreen');
-const accountsList = (name: string): AccountScreenEntry => ({
-  id: V1 + name,
+const accountsList = (id: string): AccountScreenEntry => ({
+  id,
   Screen: AccountsListScreen,
   useCase: 'showAccounts',
   args: () => [],
@@ -83,45 +83,45 @@ const accountsList = (name: string): AccountScreenEntry => ({
 /** Rows of the second-generation accounts area, in registration order. */
 export const refactoredAccountScreens: readonly AccountScreenEntry[] = [
   {
-    id: `${V2}AccountOwnerListScreen`,
+    id: accountsRoutes.AccountOwnerListScreen.id,
     Screen: AccountOwnerListScreen,
     useCase: 'showAccountOwnerListScreen',
     args: (params) => [params.accountOwnerList, params.onSuccessAction],
   },
   {
-    id: `${V2}StatementsListScreen`,
+    id: accountsRoutes.StatementsListScreen.id,
     Screen: StatementsListScreenV2,
     useCase: 'showStatements',
     args: field('currencyAccount'),
   },
   {
-    id: `${V2}ReservationsScreen`,
+    id: accountsRoutes.ReservationsScreen.id,
     Screen: AccountReservationsScreenV2,
     useCase: 'showAccountReservations',
     args: field('currencyAccount'),
   },
   {
-    id: `${V2}TransactionsListScreen`,
+    id: accountsRoutes.TransactionsListScreen.id,
     Screen: TransactionsListScreenV2,
     useCase: 'showTransactions',
     args: field('currencyAccount'),
   },
   {
-    id: `${V2}TransactionDetailsScreen`,
+    id: accountsRoutes.TransactionDetailsScreen.id,
     Screen: TransactionDetailsScreenV2,
     useCase: 'showTransactionDetails',
     args: field('transaction'),
   },
   {
-    id: `${V2}AccountDetailsScreen`,
+    id: accountsRoutes.AccountDetailsScreen.id,
     Screen: AccountDetailsScreenV2,
     useCase: 'showAccountPropertiesList',
     args: field('currencyAccount'),
   },
-  { id: `${V2}TransactionAuthorizationModal`, Screen: pendingScreen('TransactionAuthorizationModal') },
-  { id: `${V2}AccountDetailsModal`, Screen: AccountDetailsModal },
+  { id: accountsRoutes.TransactionAuthorizationModal.id, Screen: pendingScreen('TransactionAuthorizationModal') },
+  { id: accountsRoutes.AccountDetailsModal.id, Screen: AccountDetailsModal },
   {
-    id: `${V1}UserAccountsDashboardScreen`,
+    id: coreRoutes.userAccountsDashboardScreen,
     Screen: UserAccountsDashboardScreen,
     useCase: 'showUserAccountsDashboard',
     args: () => [],
@@ -131,24 +131,24 @@ export const refactoredAccountScreens: readonly AccountScreenEntry[] = [
 
 /** Rows of the first-generation accounts area. */
 export const accountScreens: readonly AccountScreenEntry[] = [
-  { ...accountsList('AccountsListScreen'), onboardingKey: 'pushNotifications' },
-  accountsList('TRANAccountsListScreen'),
-  accountsList('SAVEAccountsListScreen'),
-  accountsList('CREDAccountsListScreen'),
+  { ...accountsList(accountsRoutes.AccountsListScreenV1.id), onboardingKey: 'pushNotifications' },
+  accountsList(accountsRoutes.TRANAccountsListScreenV1.id),
+  accountsList(accountsRoutes.SAVEAccountsListScreenV1.id),
+  accountsList(accountsRoutes.CREDAccountsListScreenV1.id),
   {
-    id: `${V1}AccountDetailsScreen`,
+    id: accountsRoutes.AccountDetailsScreenV1.id,
     Screen: AccountDetailsScreenV1,
     useCase: 'showAccountDetails',
     args: (params) => [params.accounts, params.accountId],
   },
   {
-    id: `${V1}AccountPropertiesScreen`,
+    id: accountsRoutes.AccountPropertiesScreenV1.id,
     Screen: AccountPropertiesScreen,
     useCase: 'showAccountProperties',
     args: field('currencyAccount'),
   },
   {
-    id: `${V1}UserDashboardScreen`,
+    id: accountsRoutes.UserDashboardScreenV1.id,
     Screen: UserDashboardScreen,
     useCase: 'showUserDashboard',
     args: () => [],
@@ -158,13 +158,13 @@ export const accountScreens: readonly AccountScreenEntry[] = [
 /** Rows of the first-generation transactions area. */
 export const transactionScreens: readonly AccountScreenEntry[] = [
   {
-    id: `${V1}TransactionsListScreen`,
+    id: accountsRoutes.TransactionsListScreenV1.id,
     Screen: TransactionsListScreenV1,
     useCase: 'showTransactions',
     args: field('currencyAccount'),
   },
   {
-    id: `${V1}TransactionDetailsScreen`,
+    id: accountsRoutes.TransactionDetailsScreenV1.id,
     Screen: TransactionDetailsScreenV1,
     useCase: 'showTransactionDetails',
     args: field('transaction'),

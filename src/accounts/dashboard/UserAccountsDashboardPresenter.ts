@@ -4,6 +4,7 @@ import type { Account } from '../models/Account';
 import { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { TransactionsPage } from '../transactions/TransactionsListPresenter';
+import { accountsRoutes } from '../routes';
 import { balanceVisibilityTimer } from './balanceVisibilityTimer';
 
 export const USER_ACCOUNT_DASHBOARD_TOPIC = 'userAccountDashboard';
@@ -189,7 +190,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<D
       // the first-generation details screen by its full id: it is the one that takes these parameters
       return application.navigator.navigate({
         routeName: 'AccountDetailsScreen',
-        screenId: 'ba.kest.orva.mobile.ui.AccountDetailsScreen',
+        screenId: accountsRoutes.AccountDetailsScreenV1.id,
         params: { accounts: state().accounts, accountId },
         title: translate('accounts.accounts'),
       });

@@ -4,9 +4,10 @@ import { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { AccountsApplication } from '../transactions/AccountsApplication';
 import { ListRequests } from '../transactions/ListRequests';
 import { balanceVisibility } from '../details/balanceVisibility';
+import { accountsRoutes } from '../routes';
 
 /** The first-generation account details, which take the whole list and an account id. */
-export const FIRST_GENERATION_ACCOUNT_DETAILS = 'ba.kest.orva.mobile.ui.AccountDetailsScreen';
+export const FIRST_GENERATION_ACCOUNT_DETAILS = accountsRoutes.AccountDetailsScreenV1.id;
 
 export type AccountsAnswer = Account[] | null | undefined;
 

@@ -4,6 +4,7 @@ import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { accountsRoutes } from '../routes';
 import type { SearchCriterion } from '../transactions/generateSearchCriterias';
 import {
   applyRemoval,
@@ -62,7 +63,7 @@ export function SearchComponentView({ props, generation }: { props: SearchCompon
     void navigator.showModal({
       component: {
         id: SEARCH_MODAL_COMPONENT_ID,
-        name: generation === 2 ? 'ba.kest.orva.mobile2.ui.SearchModal' : 'ba.kest.orva.mobile.ui.searchModal',
+        name: generation === 2 ? accountsRoutes.SearchModal.id : accountsRoutes.SearchModalV1.id,
         passProps: {
           searchResult: latest.current.chips.map((chip) => ({ ...chip })),
           searchObjects: [...latest.current.offered],
