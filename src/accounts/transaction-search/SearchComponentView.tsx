@@ -63,7 +63,7 @@ export function SearchComponentView({ props, generation }: { props: SearchCompon
     void navigator.showModal({
       component: {
         id: SEARCH_MODAL_COMPONENT_ID,
-        name: generation === 2 ? accountsRoutes.SearchModal.id : accountsRoutes.SearchModalV1.id,
+        name: generation === 2 ? accountsRoutes.SearchModal.id : accountsRoutes.searchModalV1.id,
         passProps: {
           searchResult: latest.current.chips.map((chip) => ({ ...chip })),
           searchObjects: [...latest.current.offered],

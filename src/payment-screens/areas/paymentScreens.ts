@@ -170,7 +170,7 @@ export const paymentScreens: readonly PaymentScreenEntry[] = [
   entry(paymentScreensRoutes.TransferScreenV1.id, TransferScreenV1, 'showOrder', orderV1),
   entry(paymentScreensRoutes.AbroadPaymentScreenV1.id, AbroadPaymentScreenV1, 'showOrder', orderV1),
   entry(paymentScreensRoutes.FastPayScreenV1.id, FastPayScreenV1, 'showFastPay'),
-  entry(paymentScreensRoutes.AdditionalOrderSubscriptionSettings.id, AdditionalOrderSubscriptionSettings),
+  entry(paymentScreensRoutes.AdditionalOrderSubscriptionSettingsV1.id, AdditionalOrderSubscriptionSettings),
 ];
 
 interface Executable {
