@@ -10,6 +10,7 @@ export const kitRoutes = {
   calendarModal: `${V1}.CalendarModal`,
   calendarModalV2: `${V2}.CalendarModal`,
   htmlContentModal: `${V1}.htmlContentModal`,
+  htmlContentModalV2: `${V2}.htmlContentModal`,
   inputModal: `${V1}.InputModal`,
   inputModalV2: `${V2}.InputModal`,
   selectInputModal: `${V1}.SelectInputModal`,

@@ -1,6 +1,7 @@
 // The screen and component ids the home feature registers: the root's screens, the onboarding screens, the
 // main layout's home screens and shell components. Ids the core names too come from the core's table.
 import { coreRoutes } from '../core/routes';
+import { routeList } from '../core/features/routeList';
 import { EMPTY_SCREEN_ROUTE } from '../core/navigation/Navigator';
 
 const V1 = 'ba.kest.orva.mobile.ui';
@@ -18,6 +19,8 @@ export const homeRoutes = {
   emptyScreen: `${V1}.${EMPTY_SCREEN_ROUTE}`,
   widgetScreen: `${V2}.WidgetScreen`,
   homeScreen: `${V1}.HomeScreen`,
+  maintenanceModeModalV1: `${V1}.MaintenanceModeModal`,
+  maintenanceModeModal: `${V2}.MaintenanceModeModal`,
   serviceDashboardScreen: `${V2}.ServiceDashboardScreen`,
   selectDialog: `${V1}.SelectDialog`,
   menuButtonV1: `${V1}.menuButton`,
@@ -28,3 +31,52 @@ export const homeRoutes = {
   headerLogo: coreRoutes.headerLogo,
   newsPhoto: coreRoutes.newsPhoto,
 } as const;
+
+// The screens of features not built yet, which the start area registers as placeholders under their ids.
+export const pendingRoutes = {
+  ...routeList(1, 'push', [
+    'AnalyticsPeriodSettingsModal',
+    'AtmCardlessScreen',
+    'AtmCardlessTACListScreen',
+    'AtmCardlessUserAgreementScreen',
+    'CardlessTransferScreen',
+    'CardlessTransferListScreen',
+    'CardListScreen',
+    'CardDetailsScreen',
+    'MarvikProfileScreen',
+    'CardSettingsScreen',
+    'CardPinScreen',
+    'CardCvvScreen',
+    'InvoicesOverviewScreen',
+    'QRPaymentScreen',
+    'InvoicePaymentScreen',
+    'InvoiceDetailsScreen',
+    'PendingInvoiceListScreen',
+    'SubscriptionListScreen',
+    'NewContractScreen',
+    'AgreementScreen',
+    'PhotoPayDocumentsScreen',
+    'CapturePhotoPayPictureScreen',
+    'PreviewPhotoPayPictureScreen',
+    'PhotoPayOrderScreen',
+    'RequestGroupListScreen',
+    'RequestGroupScreen',
+    'DonationScreen',
+    'AdditionalOrderHistoryScreen',
+    'RequestFormDetailsScreen',
+    'RequestFormNotificationScreen',
+    'AnnuityScheduleDetailsScreen',
+    'CloseAnnuityScheduleModal',
+    'CurrencyExchangeScreen',
+    'CurrencyExchangeFormScreen',
+    'CurrencyExchangeDetailsScreen',
+    'RequestApplicationFormScreen',
+    'InsuranceListScreen',
+    'RequestApplicationListScreen',
+    'TransactionAnalyticsScreen',
+    'TransactionAnalyticsCategoryDetailsScreen',
+    'AnalyticsTransactionListScreen',
+    'TransactionAuthorizationModal',
+  ]),
+  ...routeList(2, 'push', ['RequestFormNotificationScreen']),
+};

@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
+import { accountsRoutes } from '../accounts/routes';
+import { authRoutes } from '../auth/routes';
 import { lazyScreen } from '../components/lazy/lazyScreen';
 import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
+import { kitRoutes } from '../components/routes';
+import { contactsRoutes } from '../contacts/routes';
 import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/TopFlashMessages';
+import { coreRoutes } from '../core/routes';
+import { orderReviewRoutes } from '../order-review/routes';
+import { paymentScreensRoutes } from '../payment-screens/routes';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
 import { pendingScreen } from './pendingScreen';
+import { homeRoutes, pendingRoutes } from './routes';
 import { NEWS_ICON_ID, StatefulNewsIcon } from './shell/StatefulNewsIcon';
 
 type Params = Record<string, unknown>;
@@ -22,8 +30,11 @@ export interface StartAreaEntry {
   options?: { onboardingKey?: string };
 }
 
-const V1 = 'ba.kest.orva.mobile.ui.';
-const V2 = 'ba.kest.orva.mobile2.ui.';
+/** A screen of a route table: its id and the screen name a placeholder shows. */
+interface ScreenRoute {
+  readonly id: string;
+  readonly name: string;
+}
 
 const component = (id: string, Component: AnyComponent): StartAreaEntry => ({ id, kind: 'component', Component });
 const modal = (id: string, Component: AnyComponent = pendingScreen(id.split('.').pop()!)): StartAreaEntry => ({
@@ -32,16 +43,16 @@ const modal = (id: string, Component: AnyComponent = pendingScreen(id.split('.')
   Component,
 });
 /** A screen whose action passes the named route parameters one by one. */
-const shown = (name: string, interactor: string, ...fields: string[]): StartAreaEntry => ({
-  id: V1 + name,
+const shown = (target: ScreenRoute, interactor: string, ...fields: string[]): StartAreaEntry => ({
+  id: target.id,
   kind: 'screen',
-  Component: pendingScreen(name),
+  Component: pendingScreen(target.name),
   interactor,
   args: (params) => fields.map((field) => params[field]),
 });
 /** A screen whose action passes one new record of exactly the named route parameters. */
-const shownWithRecord = (name: string, interactor: string, ...fields: string[]): StartAreaEntry => ({
-  ...shown(name, interactor),
+const shownWithRecord = (target: ScreenRoute, interactor: string, ...fields: string[]): StartAreaEntry => ({
+  ...shown(target, interactor),
   args: (params) => [Object.fromEntries(fields.map((field) => [field, params[field]]))],
 });
 
@@ -122,59 +133,62 @@ const AdvancedScheduleSettingsModal = lazyScreen(
 /** The shared screens, modals and overlay components of both generations, in registration order. */
 export const startAreaRegistry: readonly StartAreaEntry[] = [
   component(TOP_FLASH_MESSAGES_ID, TopFlashMessages),
-  modal(`${V1}UploadAttachmentModal`, UploadAttachmentModal),
-  component(`${V1}LoaderOverlay`, LoaderOverlay),
-  modal(`${V1}MaintenanceModeModal`, MaintenanceModeModal),
-  modal(`${V2}MaintenanceModeModal`, MaintenanceModeModalV2),
-  component(`${V1}LoaderOverlay`, LoaderOverlay),
-  modal(`${V1}searchModal`, SearchModal),
-  modal(`${V2}SearchModal`, SearchModalV2),
+  modal(paymentScreensRoutes.UploadAttachmentModalV1.id, UploadAttachmentModal),
+  component(coreRoutes.loaderOverlay, LoaderOverlay),
+  modal(homeRoutes.maintenanceModeModalV1, MaintenanceModeModal),
+  modal(homeRoutes.maintenanceModeModal, MaintenanceModeModalV2),
+  component(coreRoutes.loaderOverlay, LoaderOverlay),
+  modal(accountsRoutes.searchModalV1.id, SearchModal),
+  modal(accountsRoutes.SearchModal.id, SearchModalV2),
   component(PROFILE_ICON_ID, ProfileIcon),
   component(NEWS_ICON_ID, StatefulNewsIcon),
-  modal(`${V1}InputModal`, InputModal),
-  modal(`${V2}InputModal`, InputModalV2),
-  component(`${V1}SelectInputModal`, SelectInputList),
-  component(`${V2}SelectInputModal`, SelectInputListV2),
-  modal(`${V1}CalendarModal`, CalendarModal),
-  modal(`${V2}CalendarModal`, CalendarModalV2),
-  component(`${V1}AccountSelectionModal`, AccountsList),
-  component(`${V2}AccountSelectionModal`, AccountsListV2),
-  component(`${V1}CurrencyAccountSelectionModal`, CurrencyAccountsListModal),
-  component(`${V2}CurrencyAccountSelectionModal`, CurrencyAccountsListModalV2),
-  modal(`${V1}OrderConfirmationModal`, OrderConfirmationModalV1),
-  modal(`${V2}OrderConfirmationModal`, OrderConfirmationModalV2),
-  component(`${V1}htmlContentModal`, HTMLContentModal),
-  component(`${V2}htmlContentModal`, pendingScreen('RefactoredHTMLContentModal')),
-  modal(`${V1}ScheduleSettingsModal`, ScheduleSettingsModal),
-  modal(`${V1}AdvancedScheduleSettingsModal`, AdvancedScheduleSettingsModal),
-  modal(`${V1}AnalyticsPeriodSettingsModal`),
-  shown('AtmCardlessScreen', 'showAtmCardless'),
-  shown('AtmCardlessTACListScreen', 'showATMCardlessCodeHistory'),
-  shown('AtmCardlessUserAgreementScreen', 'showUserAgreement'),
-  shown('CardlessTransferScreen', 'showCardlessTransfer'),
-  shown('CardlessTransferListScreen', 'showCardlessTransferList'),
-  { ...shown('TopUpScreen', 'showTopUpScreen'), Component: TopUpScreenV1 },
-  { ...shown('TesmarScreen', 'showTopUpScreen'), id: `${V2}TesmarScreen`, Component: TesmarScreen },
-  shown('CardListScreen', 'showCardList', 'accountHeaderId'),
+  modal(kitRoutes.inputModal, InputModal),
+  modal(kitRoutes.inputModalV2, InputModalV2),
+  component(kitRoutes.selectInputModal, SelectInputList),
+  component(kitRoutes.selectInputModalV2, SelectInputListV2),
+  modal(kitRoutes.calendarModal, CalendarModal),
+  modal(kitRoutes.calendarModalV2, CalendarModalV2),
+  component(kitRoutes.accountSelectionModal, AccountsList),
+  component(kitRoutes.accountSelectionModalV2, AccountsListV2),
+  component(kitRoutes.currencyAccountSelectionModal, CurrencyAccountsListModal),
+  component(kitRoutes.currencyAccountSelectionModalV2, CurrencyAccountsListModalV2),
+  modal(orderReviewRoutes.OrderConfirmationModalV1.id, OrderConfirmationModalV1),
+  modal(orderReviewRoutes.OrderConfirmationModal.id, OrderConfirmationModalV2),
+  component(kitRoutes.htmlContentModal, HTMLContentModal),
+  component(kitRoutes.htmlContentModalV2, pendingScreen('RefactoredHTMLContentModal')),
+  modal(orderReviewRoutes.ScheduleSettingsModalV1.id, ScheduleSettingsModal),
+  modal(orderReviewRoutes.AdvancedScheduleSettingsModalV1.id, AdvancedScheduleSettingsModal),
+  modal(pendingRoutes.AnalyticsPeriodSettingsModalV1.id),
+  shown(pendingRoutes.AtmCardlessScreenV1, 'showAtmCardless'),
+  shown(pendingRoutes.AtmCardlessTACListScreenV1, 'showATMCardlessCodeHistory'),
+  shown(pendingRoutes.AtmCardlessUserAgreementScreenV1, 'showUserAgreement'),
+  shown(pendingRoutes.CardlessTransferScreenV1, 'showCardlessTransfer'),
+  shown(pendingRoutes.CardlessTransferListScreenV1, 'showCardlessTransferList'),
+  { ...shown(paymentScreensRoutes.TopUpScreenV1, 'showTopUpScreen'), Component: TopUpScreenV1 },
+  { ...shown(paymentScreensRoutes.TesmarScreen, 'showTopUpScreen'), Component: TesmarScreen },
+  shown(pendingRoutes.CardListScreenV1, 'showCardList', 'accountHeaderId'),
   {
-    ...shown('CardDetailsScreen', 'showCardDetails'),
+    ...shown(pendingRoutes.CardDetailsScreenV1, 'showCardDetails'),
     args: (params) => [params.card, 'showCardSettingsIcon' in params ? params.showCardSettingsIcon : true],
   },
-  shown('MarvikProfileScreen', 'showMarvikProfiles'),
-  shown('CardSettingsScreen', 'showCardSettings', 'card'),
-  shown('CardPinScreen', 'showCardPin', 'card'),
-  shown('CardCvvScreen', 'showCardCvv', 'card'),
-  { ...shown('InvoicesOverviewScreen', 'showInvoicesOverview'), options: { onboardingKey: 'discoverInvoices' } },
-  shown('QRPaymentScreen', 'showQRPayment'),
-  shown('InvoicePaymentScreen', 'showInvoicePayment', 'invoice', 'isQRPayment', 'onCompleteHandler'),
-  shown('InvoiceDetailsScreen', 'showInvoiceDetails', 'invoice'),
-  shown('PendingInvoiceListScreen', 'showPendingInvoiceList', 'selectedInvoices', 'selectedInvoicesData'),
-  shown('SubscriptionListScreen', 'showSubscriptionList'),
-  shown('NewContractScreen', 'showNewContractScreen'),
-  shown('AgreementScreen', 'showAgreementScreen', 'agreement', 'onAgreementAcceptance'),
+  shown(pendingRoutes.MarvikProfileScreenV1, 'showMarvikProfiles'),
+  shown(pendingRoutes.CardSettingsScreenV1, 'showCardSettings', 'card'),
+  shown(pendingRoutes.CardPinScreenV1, 'showCardPin', 'card'),
+  shown(pendingRoutes.CardCvvScreenV1, 'showCardCvv', 'card'),
+  {
+    ...shown(pendingRoutes.InvoicesOverviewScreenV1, 'showInvoicesOverview'),
+    options: { onboardingKey: 'discoverInvoices' },
+  },
+  shown(pendingRoutes.QRPaymentScreenV1, 'showQRPayment'),
+  shown(pendingRoutes.InvoicePaymentScreenV1, 'showInvoicePayment', 'invoice', 'isQRPayment', 'onCompleteHandler'),
+  shown(pendingRoutes.InvoiceDetailsScreenV1, 'showInvoiceDetails', 'invoice'),
+  shown(pendingRoutes.PendingInvoiceListScreenV1, 'showPendingInvoiceList', 'selectedInvoices', 'selectedInvoicesData'),
+  shown(pendingRoutes.SubscriptionListScreenV1, 'showSubscriptionList'),
+  shown(pendingRoutes.NewContractScreenV1, 'showNewContractScreen'),
+  shown(pendingRoutes.AgreementScreenV1, 'showAgreementScreen', 'agreement', 'onAgreementAcceptance'),
   {
     ...shownWithRecord(
-      'ChangePasswordScreen',
+      authRoutes.ChangePasswordScreenV1,
       'showChangePasswordScreen',
       'username',
       'password',
@@ -186,27 +200,33 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   },
   {
     ...shownWithRecord(
-      'DeviceAuthorizationScreen',
+      authRoutes.DeviceAuthorizationScreenV1,
       'showDeviceAuthorizationScreen',
       'onDeviceAuthorizationSuccessAction',
       'deviceAuthorization',
     ),
     Component: DeviceAuthorizationScreen,
   },
-  { ...shown('ContactListScreen', 'showContactListScreen', 'moduleName'), Component: ContactListScreenV1 },
-  { ...shown('ContactDetailsScreen', 'showContactDetails', 'contact'), Component: ContactDetailsScreenV1 },
-  { ...shown('InputContactScreen', 'showNewContact', 'contact'), Component: InputContactScreenV1 },
-  { ...shown('PhoneContactListScreen', 'showPhoneContactList'), Component: PhoneContactListScreenV1 },
   {
-    ...shown('TemplateListScreen', 'showTemplateList'),
+    ...shown(contactsRoutes.ContactListScreenV1, 'showContactListScreen', 'moduleName'),
+    Component: ContactListScreenV1,
+  },
+  {
+    ...shown(contactsRoutes.ContactDetailsScreenV1, 'showContactDetails', 'contact'),
+    Component: ContactDetailsScreenV1,
+  },
+  { ...shown(contactsRoutes.InputContactScreenV1, 'showNewContact', 'contact'), Component: InputContactScreenV1 },
+  { ...shown(contactsRoutes.PhoneContactListScreenV1, 'showPhoneContactList'), Component: PhoneContactListScreenV1 },
+  {
+    ...shown(orderReviewRoutes.TemplateListScreenV1, 'showTemplateList'),
     Component: lazyScreen(() => import('../order-review/templates/v1/TemplateListScreen'), 'TemplateListScreen'),
   },
-  shown('PhotoPayDocumentsScreen', 'showPhotoPayDocuments'),
-  shown('CapturePhotoPayPictureScreen', 'capturePhotoPayPicture'),
-  shown('PreviewPhotoPayPictureScreen', 'showPreviewPhotoPayPicture', 'filepath'),
-  shown('PhotoPayOrderScreen', 'showPhotoPayOrder', 'order', 'document'),
+  shown(pendingRoutes.PhotoPayDocumentsScreenV1, 'showPhotoPayDocuments'),
+  shown(pendingRoutes.CapturePhotoPayPictureScreenV1, 'capturePhotoPayPicture'),
+  shown(pendingRoutes.PreviewPhotoPayPictureScreenV1, 'showPreviewPhotoPayPicture', 'filepath'),
+  shown(pendingRoutes.PhotoPayOrderScreenV1, 'showPhotoPayOrder', 'order', 'document'),
   shownWithRecord(
-    'RequestGroupListScreen',
+    pendingRoutes.RequestGroupListScreenV1,
     'showRequestGroupListScreen',
     'title',
     'requestTypes',
@@ -214,36 +234,55 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     'requestGroups',
     'onSelectRequestType',
   ),
-  shownWithRecord('RequestGroupScreen', 'showRequestGroupScreen', 'basicType', 'requestGroupId', 'requestGroup'),
-  shown('DonationScreen', 'showDonationScreen'),
   shownWithRecord(
-    'AdditionalOrderHistoryScreen',
+    pendingRoutes.RequestGroupScreenV1,
+    'showRequestGroupScreen',
+    'basicType',
+    'requestGroupId',
+    'requestGroup',
+  ),
+  shown(pendingRoutes.DonationScreenV1, 'showDonationScreen'),
+  shownWithRecord(
+    pendingRoutes.AdditionalOrderHistoryScreenV1,
     'showAdditionalOrderHistoryScreen',
     'serviceName',
     'orderType',
     'orderIds',
   ),
-  shown('RequestFormDetailsScreen', 'showRequestFormDetails', 'request'),
-  modal(`${V1}RequestFormNotificationScreen`),
-  modal(`${V2}RequestFormNotificationScreen`),
-  shown('AnnuityScheduleDetailsScreen', 'showAnnuityScheduleDetails', 'annuitySchedules', 'allowedAccounts', 'card'),
-  modal(`${V1}CloseAnnuityScheduleModal`),
-  shown('CurrencyExchangeScreen', 'showCurrencyExchange'),
-  shown('CurrencyExchangeFormScreen', 'showCurrencyExchangeForm', 'action', 'exchangeRateList', 'currencyId', 'amount'),
+  shown(pendingRoutes.RequestFormDetailsScreenV1, 'showRequestFormDetails', 'request'),
+  modal(pendingRoutes.RequestFormNotificationScreenV1.id),
+  modal(pendingRoutes.RequestFormNotificationScreen.id),
   shown(
-    'CurrencyExchangeDetailsScreen',
+    pendingRoutes.AnnuityScheduleDetailsScreenV1,
+    'showAnnuityScheduleDetails',
+    'annuitySchedules',
+    'allowedAccounts',
+    'card',
+  ),
+  modal(pendingRoutes.CloseAnnuityScheduleModalV1.id),
+  shown(pendingRoutes.CurrencyExchangeScreenV1, 'showCurrencyExchange'),
+  shown(
+    pendingRoutes.CurrencyExchangeFormScreenV1,
+    'showCurrencyExchangeForm',
+    'action',
+    'exchangeRateList',
+    'currencyId',
+    'amount',
+  ),
+  shown(
+    pendingRoutes.CurrencyExchangeDetailsScreenV1,
     'showCurrencyExchangeDetails',
     'action',
     'currencyCourse',
     'provisionFee',
     'order',
   ),
-  shown('RequestApplicationFormScreen', 'showRequestApplicationForm', 'request'),
-  shown('InsuranceListScreen', 'showInsuranceListScreen'),
-  shown('RequestApplicationListScreen', 'showRequest', 'basicType'),
-  shown('TransactionAnalyticsScreen', 'showTransactionAnalyticsScreen'),
+  shown(pendingRoutes.RequestApplicationFormScreenV1, 'showRequestApplicationForm', 'request'),
+  shown(pendingRoutes.InsuranceListScreenV1, 'showInsuranceListScreen'),
+  shown(pendingRoutes.RequestApplicationListScreenV1, 'showRequest', 'basicType'),
+  shown(pendingRoutes.TransactionAnalyticsScreenV1, 'showTransactionAnalyticsScreen'),
   shownWithRecord(
-    'TransactionAnalyticsCategoryDetailsScreen',
+    pendingRoutes.TransactionAnalyticsCategoryDetailsScreenV1,
     'showTransactionAnalyticsCategoryDetails',
     'category',
     'analyticsPeriod',
@@ -253,13 +292,18 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     'requestTypeId',
     'hasTips',
   ),
-  shown('AnalyticsTransactionListScreen', 'showAnalyticsTransactionListScreen', 'category', 'analyticsPeriod'),
+  shown(
+    pendingRoutes.AnalyticsTransactionListScreenV1,
+    'showAnalyticsTransactionListScreen',
+    'category',
+    'analyticsPeriod',
+  ),
   {
-    ...shown('ScheduleListScreen', 'showOrdersOverview', 'type', 'tabIndex', 'topic'),
+    ...shown(orderReviewRoutes.ScheduleListScreenV1, 'showOrdersOverview', 'type', 'tabIndex', 'topic'),
     Component: lazyScreen(
       () => import('../order-review/scheduled/v1/SchedulesOverviewScreen'),
       'SchedulesOverviewScreen',
     ),
   },
-  modal(`${V1}TransactionAuthorizationModal`),
+  modal(pendingRoutes.TransactionAuthorizationModalV1.id),
 ];

@@ -3,6 +3,7 @@ import { resolveOptional } from '../../core/di/resolveOptional';
 import { forgetUserPreferencesMemory } from '../services/UserPreferencesService';
 import type { ContainerFacade } from '../../core/di/ContainerFacade';
 import type { UseCase } from '../../core/di/UseCase';
+import { coreRoutes } from '../../core/routes';
 import {
   APPLICATION_LOCK_COMPONENT_ID,
   type LockApplicationService,
@@ -11,7 +12,7 @@ import {
 } from './lockTypes';
 import { clearRefreshSessionTimers } from './refreshSessionTimers';
 
-const CUSTOM_BOTTOM_TAB_BAR_OVERLAY = 'ba.kest.orva.mobile.ui.customBottomTabBarOverlay';
+const CUSTOM_BOTTOM_TAB_BAR_OVERLAY = coreRoutes.customBottomTabBarOverlay;
 const MODAL_DISMISSED_LISTENER = 'modalDismissedListener';
 const ACCOUNT_REFRESH_LISTENER = 'refreshAccounts';
 

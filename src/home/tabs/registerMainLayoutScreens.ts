@@ -5,6 +5,8 @@ import { CustomBottomTabBarOverlay } from '../overlays/CustomBottomTabBarOverlay
 import { LoaderOverlay } from '../overlays/LoaderOverlay';
 import { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { coreRoutes } from '../../core/routes';
+import { homeRoutes } from '../routes';
 
 interface RegisteringArea {
   application: { container: { resolve<T = unknown>(name: string): T } };
@@ -16,9 +18,9 @@ interface Executable {
 }
 
 export const MAIN_LAYOUT_OVERLAYS = {
-  loader: 'ba.kest.orva.mobile.ui.LoaderOverlay',
-  menuButton: ['ba.kest.orva.mobile.ui.menuButton', 'ba.kest.orva.mobile2.ui.menuButton'],
-  customBottomTabBar: 'ba.kest.orva.mobile.ui.customBottomTabBarOverlay',
+  loader: coreRoutes.loaderOverlay,
+  menuButton: [homeRoutes.menuButtonV1, homeRoutes.menuButton],
+  customBottomTabBar: coreRoutes.customBottomTabBarOverlay,
 } as const;
 
 /**
@@ -33,7 +35,7 @@ function translateOf(container: RegisteringArea['application']['container']) {
 /** The home screen in its minimal form; the navigator opens it as the modal "HomeScreen". */
 export function registerHomeScreen(area: RegisteringArea): void {
   const { container } = area.application;
-  area.registerScreen('ba.kest.orva.mobile.ui.HomeScreen', {
+  area.registerScreen(homeRoutes.homeScreen, {
     action: () => ({
       translate: translateOf(container),
       close: () => void container.resolve<{ dismissModal(id?: string): Promise<unknown> }>('navigator').dismissModal(),
@@ -52,7 +54,7 @@ export function registerMainLayoutScreens(area: RegisteringArea): void {
   const { container } = area.application;
   const translate = () => translateOf(container);
   // the accounts tab's screen is registered by the second-generation accounts area
-  area.registerScreen('ba.kest.orva.mobile.ui.GeneralSettingsScreen', {
+  area.registerScreen(coreRoutes.generalSettingsScreen, {
     action: () => container.resolve<Executable>('showGeneralSettings').execute(),
     Screen: lazyScreen(() => import('./GeneralSettingsScreen'), 'GeneralSettingsScreen', translate),
   });
