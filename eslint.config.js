@@ -71,6 +71,24 @@ const boundaries = [
   ),
 ];
 
+// --- screen ids: written out in the route tables only; everything else refers to a route ---
+const namedExports = { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' };
+const screenIdPattern = '/ba\\.kest\\.orva\\.mobile2?\\.ui/';
+const screenIdMessage =
+  "Screen ids are written in the route tables only (src/<feature>/routes.ts); refer to the route's id instead.";
+const screenIds = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/*/routes.ts', 'src/core/features/RouteTable.ts', '**/*.test.ts', '**/*.test.tsx'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      namedExports,
+      { selector: `Literal[value=${screenIdPattern}]`, message: screenIdMessage },
+      { selector: `TemplateElement[value.raw=${screenIdPattern}]`, message: screenIdMessage },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -79,7 +97,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': ['error', { selector: 'ExportDefaultDeclaration', message: 'Use named exports.' }],
+      'no-restricted-syntax': ['error', namedExports],
     },
   },
   {
@@ -88,5 +106,6 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': 'off' },
   },
   ...boundaries,
+  screenIds,
   prettier,
 );
