@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page, Response } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
+import { loggedIn } from './loginSteps';
 import { activate, freshDevice, logIn, typeInto } from './steps';
 
 // The accounts a customer sees after login: read once for the session, of the owner the customer chose,
@@ -55,12 +56,18 @@ test(
   'a retail customer reaches the main layout with the accounts and the combinations read once',
   { timeout: 120_000 },
   async () => {
-    const page = await freshDevice(await openPage('/'));
-    const watched = watchAccounts(page);
-    await logIn(page, 'test.accounts', 'Demo1234!');
-    await activate(page, baseUrl(), 'test.accounts');
-    const accountsRead = page.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/accounts');
-    await reachMainLayout(page);
+    let watched!: ReturnType<typeof watchAccounts>;
+    let accountsRead!: Promise<Response>;
+    // watched from before the login: the accounts are read while the login step still answers its pages
+    const page = await loggedIn({
+      username: 'test.accounts',
+      watch: (opened) => {
+        watched = watchAccounts(opened);
+        accountsRead = opened.waitForResponse((reply) => new URL(reply.url()).pathname === '/api/accounts', {
+          timeout: 0,
+        });
+      },
+    });
     await accountsRead;
     await expect.poll(() => watched.accountReplies.length).toBeGreaterThan(0);
     // the login's session data read each once; the accounts tab reads the accounts again when it shows (the

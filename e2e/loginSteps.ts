@@ -1,6 +1,5 @@
 // The one way the browser scenarios log a customer in: a new device, the password, the activation SMS, then
-// every login page answered until the device has recorded the push onboarding and the screen asked for stays
-// on top.
+// every login page answered until the push onboarding is behind and the screen asked for stays on top.
 import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openPage } from './browser';
@@ -22,10 +21,7 @@ export interface Login {
    * in that file's browser; the shared build of the suite when not given.
    */
   build?: { browser: Browser; base: string };
-  /**
-   * What is on top once logged in: a text, or a test id. The main layout when not given (its tabs, or the
-   * accounts tab's title in a build that draws its own tab bar).
-   */
+  /** What is on top once logged in: a text or a test id; by default the main layout (its tabs or accounts title). */
   shows?: string | RegExp | { testId: string };
   /** On to the home screen: the build opens it by itself after the tabs, or else the logo of the tab bar does. */
   home?: boolean;
@@ -33,7 +29,7 @@ export interface Login {
   onboarded?: boolean;
   /** What the device kept from before, written to its storage ahead of the login page. */
   device?: (page: Page) => Promise<unknown>;
-  /** Listens on the page from its first load on. */
+  /** Listens on the page before the login (in a build of the file's own, from the page's first load on). */
   watch?: (page: Page) => void;
 }
 
