@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { createServer } from '../demo-backend/server';
 import { baseUrl, launchChromium, openPage, seeText, tapText } from './browser';
+import { checkScreen } from './screenCheck';
 import { activate, freshDevice, logIn, typeInto } from './steps';
 
 const root = resolve(import.meta.dirname, '..');
@@ -47,11 +48,20 @@ async function tryPassword(page: Page, password: string): Promise<string> {
   await seeText(page, 'Korisničko ime');
   await typeInto(page, 'Korisničko ime', 'test.block');
   await typeInto(page, 'Lozinka', password);
-  const answered = page.waitForResponse((reply) => reply.url().endsWith('/api/auth/login'), { timeout: 15_000 });
-  const sent = answered.then(() => true);
-  // a tap within the button's debounce time after the last try is ignored: tap until the try goes out
+  const isLogin = (url: string) => url.endsWith('/api/auth/login');
+  const answered = page.waitForResponse((reply) => isLogin(reply.url()), { timeout: 15_000 });
+  const sent = page.waitForRequest((request) => isLogin(request.url()), { timeout: 15_000 }).then(() => true);
+  const button = page
+    .getByText(/^Prijava$/)
+    .filter({ visible: true })
+    .last();
+  await button.waitFor();
+  await checkScreen(page);
+  // a tap within the button's debounce time after the last try is ignored: tap until the try goes out. The
+  // app sends it when the page is idle, and the button is disabled from then on, so a tap that finds it
+  // disabled gives up at once instead of waiting for it
   while (!(await Promise.race([sent, new Promise<boolean>((done) => setTimeout(() => done(false), 500))])))
-    await tapText(page, /^Prijava$/);
+    await button.click({ timeout: 1_000 }).catch(() => undefined);
   return ((await (await answered).json()) as { loginStatusCode: string }).loginStatusCode;
 }
 
