@@ -269,6 +269,19 @@ describe('commission, fixed side and notification', () => {
     expect(ids(shown.read().commissionCurrencies)).toEqual(['1001', '1002']);
   });
 
+  test('a change made while the lists load still counts once they have loaded; the loaded choice alone does not', async () => {
+    const shown = await shownTransfer();
+    const lists = {
+      sourceAccounts: shown.read().sourceAccounts,
+      destinationAccounts: shown.read().destinationAccounts,
+    };
+    shown.presenter.load(lists);
+    expect(shown.read().hasChanges).toBe(false);
+    shown.presenter.setOrderValue('fixed', 'D');
+    shown.presenter.load(lists);
+    expect(shown.read().hasChanges).toBe(true);
+  });
+
   test('the fixed side and the notification are written as a change; the address comes from the profile', async () => {
     const shown = await shownTransfer();
     expect(shown.read().hasChanges).toBe(false);

@@ -291,6 +291,8 @@ function presenter(context: PresenterContext) {
       loader.stop(TransferLoaders.DETAILS);
     },
     load(loaded: TransferLoad) {
+      // the form takes input while the lists load: what the customer changed by then stays a change
+      const changedWhileLoading = state().hasChanges;
       const sourceCurrencies = loaded.sourceCurrencies ?? [];
       store.update({
         sourceCurrencies,
@@ -308,7 +310,8 @@ function presenter(context: PresenterContext) {
         loaded.destinationCurrencyAccount,
       );
       void convertCurrency();
-      store.update({ hasChanges: false });
+      // choosing the loaded accounts is no change of the customer's
+      store.update({ hasChanges: changedWhileLoading });
       loader.stop(TransferLoaders.TRANSFER);
     },
     /** The build's notification default on a shown editable transfer that has no address of its own. */
