@@ -3,8 +3,8 @@
 // with the order signed with the PIN. The first generation runs in a build of its own namespace.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './browser';
-import { field, press, waitFor } from './domesticPaymentSteps';
+import { launchChromium, seeText, tapText } from './browser';
+import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
 
@@ -20,10 +20,10 @@ afterAll(() => browser?.close());
 
 /** From the screen that offers it, a new abroad payment's form with its account chosen. */
 async function openForm(page: Page) {
-  await press(page, /^Plaćanje u inostranstvo$/);
-  await waitFor(page, 'Podaci o primaocu');
+  await tapText(page, /^Plaćanje u inostranstvo$/);
+  await seeText(page, 'Podaci o primaocu');
   // the first allowed account is chosen, covered from its euro account
-  await waitFor(page, '812,40');
+  await seeText(page, '812,40');
 }
 
 /** The payment currency, picked from the amount's currency list. */
@@ -54,7 +54,7 @@ async function typeBic(page: Page, bic: string) {
 /** Picks a file through the browser's chooser that the button opens. */
 async function chooseFile(page: Page, name: string, mimeType: string, size: number) {
   const chooser = page.waitForEvent('filechooser');
-  await press(page, 'Odaberite datoteku');
+  await tapText(page, 'Odaberite datoteku');
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.alloc(size, 7) });
 }
 
@@ -69,38 +69,38 @@ async function fillReceiver(page: Page, bic: string, bank: string) {
 
 /** A document over the limit is refused; a small one is attached with its description. */
 async function attachDocument(page: Page, shot: string) {
-  await press(page, 'Dodajte ili pregledajte priloge');
-  await waitFor(page, 'Još nema priloga.');
+  await tapText(page, 'Dodajte ili pregledajte priloge');
+  await seeText(page, 'Još nema priloga.');
   await chooseFile(page, 'racun-velik.pdf', 'application/pdf', 2 * 1024 * 1024 + 1);
   const refusal = page.getByText('Datoteka je veća od 2MB i ne može se priložiti.').filter({ visible: true });
   await refusal.first().waitFor();
   // the message goes after its time, and the button takes presses again by then
   await refusal.first().waitFor({ state: 'hidden' });
   await chooseFile(page, 'faktura.pdf', 'application/pdf', 40_000);
-  await waitFor(page, 'Datoteka: faktura.pdf');
+  await seeText(page, 'Datoteka: faktura.pdf');
   await field(page, 'Opis').fill('Faktura za robu');
   await field(page, 'Opis').blur();
-  await waitFor(page, 'faktura.pdf');
+  await seeText(page, 'faktura.pdf');
   await expect.poll(() => page.getByTestId('attachment-row').filter({ visible: true }).count()).toBe(1);
   await page.screenshot({ path: shot });
-  await press(page, /^Dalje$/);
-  await waitFor(page, 'Podaci o primaocu');
+  await tapText(page, /^Dalje$/);
+  await seeText(page, 'Podaci o primaocu');
 }
 
 /** From the form's Sign through the preview and the confirmation alert. */
 async function sign(page: Page) {
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Pregled podataka o plaćanju');
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await press(page, /^Potpiši$/);
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Pregled podataka o plaćanju');
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await tapText(page, /^Potpiši$/);
 }
 
 test('an abroad payment with a described document is signed; a wrong receiver and an oversized file are refused', async () => {
   const page = await loggedIn({ username: 'test.abroad' });
   // the home menu opens from the home button
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
-  await press(page, 'Vaši nalozi');
+  await tapText(page, 'Vaši nalozi');
   await openForm(page);
   await page.screenshot({ path: '/tmp/ap-form.png' });
 
@@ -110,20 +110,20 @@ test('an abroad payment with a described document is signed; a wrong receiver an
   // an Austrian bank for a German account
   await fillReceiver(page, 'VELIATWW', 'Velia Bank AG Wien');
   await sign(page);
-  await waitFor(page, 'Račun primaoca ne odgovara odabranoj banci');
+  await seeText(page, 'Račun primaoca ne odgovara odabranoj banci');
   await page.keyboard.press('Escape');
 
   // a malformed IBAN is named on leaving the field; the typed city stays
   await field(page, 'Račun primaoca/IBAN').fill(MALFORMED_IBAN);
   await field(page, 'Naziv').click();
-  await waitFor(page, 'IBAN nije ispravnog formata');
+  await seeText(page, 'IBAN nije ispravnog formata');
   expect(await field(page, 'Poštanski broj/Grad/Država').inputValue()).toBe('60311 Frankfurt');
   await fillReceiver(page, 'DEUTDEFF', 'Nordhafen Bank AG Frankfurt');
   await page.screenshot({ path: '/tmp/ap-filled.png' });
 
   await attachDocument(page, '/tmp/ap-attachments.png');
   await sign(page);
-  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ap-signed.png' });
 }, 180_000);
 
@@ -144,8 +144,8 @@ test('first generation: a BIC of several branches offers the choice, and the des
   await field(page, 'Račun primaoca/IBAN').fill(VALID_IBAN);
   await typeBic(page, 'NORDDEHH');
   // three branches answer: the bank is chosen from them
-  await press(page, /^Naziv banke$/);
-  await press(page, 'NORDDEHH100 - Nordhafen Sparkasse Hamburg, Filiale Altona');
+  await tapText(page, /^Naziv banke$/);
+  await tapText(page, 'NORDDEHH100 - Nordhafen Sparkasse Hamburg, Filiale Altona');
   // the chosen code is looked up again: that one bank fills the code and the name
   await expect.poll(() => field(page, 'BIC / SWIFT kod').inputValue()).toBe('NORDDEHH100');
   await expect.poll(() => field(page, 'Naziv banke').inputValue()).toBe('Nordhafen Sparkasse Hamburg, Filiale Altona');
@@ -157,7 +157,7 @@ test('first generation: a BIC of several branches offers the choice, and the des
 
   await attachDocument(page, '/tmp/ap1-attachments.png');
   await sign(page);
-  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ap1-signed.png' });
   await page.context().close();
 }, 180_000);

@@ -25,14 +25,3 @@ export async function fault(rule: {
   });
   expect(reply.status).toBeLessThan(300);
 }
-
-/** Presses what shows `text` on top of the screen. */
-export async function press(page: Page, text: string | RegExp) {
-  const matches = page.getByText(text).filter({ visible: true });
-  await matches.first().waitFor({ state: 'visible' });
-  await matches.last().click();
-}
-
-export async function waitFor(page: Page, text: string | RegExp, timeout = 15_000) {
-  await page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
-}

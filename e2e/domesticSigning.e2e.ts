@@ -2,24 +2,25 @@
 // signing the bank refuses.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { fault, field, press, waitFor } from './domesticPaymentSteps';
+import { fault, field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
+import { seeText, tapText } from './browser';
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
-  await press(page, 'Vaši nalozi');
-  await press(page, /^Plaćanje$/);
-  await waitFor(page, 'Domaće plaćanje');
-  await waitFor(page, '2.450,75');
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Plaćanje$/);
+  await seeText(page, 'Domaće plaćanje');
+  await seeText(page, '2.450,75');
 }
 
 async function previewWaterBill(page: Page, amount: string) {
   await field(page, 'Račun primaoca').fill('1990440001200279');
-  await waitFor(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+  await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   await field(page, 'Svrha').fill('Račun za vodu, decembar');
   await field(page, 'Iznos').fill(amount);
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Pregled podataka o plaćanju');
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Pregled podataka o plaćanju');
 }
 
 /** The sheet's buttons whose caption is hard to read on its box (contrast under 3:1, the floor for bold text). */
@@ -50,9 +51,9 @@ async function unreadableButtons(page: Page) {
 
 /** From the preview's Sign through the confirmation alert to the signed sheet. */
 async function sign(page: Page) {
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await press(page, /^Potpiši$/);
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await tapText(page, /^Potpiši$/);
 }
 
 test('a domestic payment is signed after the confirmation alert and saved as a template; the captions stay readable', async () => {
@@ -61,15 +62,15 @@ test('a domestic payment is signed after the confirmation alert and saved as a t
   await previewWaterBill(page, '3100');
   expect(await unreadableButtons(page)).toEqual([]);
   await sign(page);
-  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ds-signed.png' });
   expect(await unreadableButtons(page)).toEqual([]);
 
-  await press(page, /^Spremi nalog kao šablon$/);
-  await waitFor(page, 'Spremi kao šablon');
+  await tapText(page, /^Spremi nalog kao šablon$/);
+  await seeText(page, 'Spremi kao šablon');
   await page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last().fill('Voda');
-  await press(page, /^Spremi$/);
-  await waitFor(page, 'Šablon je uspješno kreiran');
+  await tapText(page, /^Spremi$/);
+  await seeText(page, 'Šablon je uspješno kreiran');
 }, 150_000);
 
 test('a signing the bank refuses shows the failed sheet with Try again', async () => {
@@ -80,6 +81,6 @@ test('a signing the bank refuses shows the failed sheet with Try again', async (
   await page.setExtraHTTPHeaders({ 'x-demo-fault-scope': 'refused-signing' });
   await fault({ method: 'PUT', path: '*', status: 500, times: 1, scope: 'refused-signing' });
   await sign(page);
-  await waitFor(page, 'Pokušaj ponovo', 30_000);
+  await seeText(page, 'Pokušaj ponovo', 30_000);
   await page.screenshot({ path: '/tmp/ds-failed.png' });
 }, 150_000);

@@ -2,23 +2,24 @@
 // scheduled payments and cancels its schedule with a reason.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { field, press, waitFor } from './domesticPaymentSteps';
+import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { swipe } from './listSteps';
+import { seeText, tapText } from './browser';
 
 const rows = (page: Page) => page.locator('[data-testid^="schedule-row-"]').filter({ visible: true });
 const picker = (page: Page) => page.getByTestId('date-time-picker-input').filter({ visible: true });
 
 async function ordersMenu(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
-  await press(page, 'Vaši nalozi');
+  await tapText(page, 'Vaši nalozi');
 }
 
 /** Picks the value in the open date or time dialog and confirms it. */
 async function pick(page: Page, value: string) {
   await picker(page).waitFor();
   await picker(page).fill(value);
-  await press(page, /^U redu$/);
+  await tapText(page, /^U redu$/);
   await picker(page).waitFor({ state: 'detached' });
 }
 
@@ -27,20 +28,20 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   const purpose = `Voda, mjesečno ${Date.now() % 100_000}`;
   const page = await loggedIn({ username: 'test.schedule' });
   await ordersMenu(page);
-  await press(page, /^Plaćanje$/);
-  await waitFor(page, 'Domaće plaćanje');
+  await tapText(page, /^Plaćanje$/);
+  await seeText(page, 'Domaće plaćanje');
 
   // a new payment's schedule entry opens the wizard on "Immediate", with nothing below the type
-  await press(page, /Nalog je zakazan za:\s+Odmah/);
-  await waitFor(page, 'Vrijeme izvršavanja');
-  await waitFor(page, 'Sva vremena su prilagođena srednjoevropskoj vremenskoj zoni (CET/CEST).');
+  await tapText(page, /Nalog je zakazan za:\s+Odmah/);
+  await seeText(page, 'Vrijeme izvršavanja');
+  await seeText(page, 'Sva vremena su prilagođena srednjoevropskoj vremenskoj zoni (CET/CEST).');
   await page.screenshot({ path: '/tmp/sch-step1-immediate.png' });
   await page
     .getByRole('button', { name: /Nalog je zakazan za/ })
     .filter({ visible: true })
     .last()
     .click();
-  await press(page, /^Mjesečno$/);
+  await tapText(page, /^Mjesečno$/);
 
   // a day out of range is held in range
   await field(page, 'Dan').fill('45');
@@ -50,15 +51,15 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     .filter({ visible: true })
     .last()
     .click();
-  await waitFor(page, 'Odaberite vrijeme');
+  await seeText(page, 'Odaberite vrijeme');
   await page.screenshot({ path: '/tmp/sch-time-dialog.png' });
   await pick(page, '09:30');
-  await waitFor(page, '09:30');
+  await seeText(page, '09:30');
   await page.screenshot({ path: '/tmp/sch-step1-monthly.png' });
-  await press(page, /^Dalje$/);
+  await tapText(page, /^Dalje$/);
 
   // the second step holds the attempts in range and takes a not-after day
-  await waitFor(page, 'Osnovna pravila');
+  await seeText(page, 'Osnovna pravila');
   await field(page, 'Broj pokušaja').fill('15');
   await expect.poll(() => field(page, 'Broj pokušaja').inputValue()).toBe('10');
   await page
@@ -67,24 +68,24 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     .last()
     .click();
   await pick(page, '2027-06-30');
-  await waitFor(page, '30.06.2027');
+  await seeText(page, '30.06.2027');
   await page.screenshot({ path: '/tmp/sch-step2.png' });
   // its "next" closes both steps
-  await press(page, /^Dalje$/);
-  await waitFor(page, /Nalog je zakazan za:\s+Mjesečno/);
+  await tapText(page, /^Dalje$/);
+  await seeText(page, /Nalog je zakazan za:\s+Mjesečno/);
   await expect.poll(() => page.getByText('Osnovna pravila').filter({ visible: true }).count()).toBe(0);
 
   await field(page, 'Račun primaoca').fill('1990440001200279');
-  await waitFor(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+  await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   await field(page, 'Svrha').fill(purpose);
   await field(page, 'Iznos').fill('2750');
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Pregled podataka o plaćanju');
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
-  await press(page, /^Zatvori/);
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Pregled podataka o plaćanju');
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
+  await tapText(page, /^Zatvori/);
   await expect.poll(() => page.getByText('Nalog je uspješno potpisan.').filter({ visible: true }).count()).toBe(0);
 
   await page.context().close();
@@ -101,7 +102,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     .filter({ visible: true })
     .last()
     .click({ position: { x: 8, y: 8 } });
-  await waitFor(overview, 'Zakazana plaćanja');
+  await seeText(overview, 'Zakazana plaćanja');
   await expect.poll(() => rows(overview).count(), { timeout: 20_000 }).toBeGreaterThan(5);
   const signed = rows(overview).filter({ hasText: purpose });
   await signed.first().waitFor();
@@ -120,7 +121,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   // cancelling its schedule with a reason removes it
   const testId = (await signed.first().getAttribute('data-testid'))!;
   await swipe(overview, testId, -300);
-  await waitFor(overview, 'Otkazivanje plaćanja');
+  await seeText(overview, 'Otkazivanje plaćanja');
   await overview
     .getByPlaceholder('Razlog otkazivanja (opcionalno)')
     .filter({ visible: true })
@@ -128,7 +129,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     .fill('Preselio sam');
   await overview.screenshot({ path: '/tmp/sch-cancel-reason.png' });
   await overview.getByText('Otkaži', { exact: true }).filter({ visible: true }).last().click();
-  await waitFor(overview, 'Buduće plaćanje je uspješno otkazano');
+  await seeText(overview, 'Buduće plaćanje je uspješno otkazano');
   await expect.poll(() => signed.count(), { timeout: 20_000 }).toBe(0);
   await overview.context().close();
 }, 240_000);

@@ -2,10 +2,10 @@
 // monthly transfer standing order with an end date, signed with the payment PIN.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seeText } from './browser';
+import { seeText, tapText } from './browser';
 import { shot } from './accountSteps';
 import { answerAlert, swipe } from './listSteps';
-import { field, press, waitFor } from './domesticPaymentSteps';
+import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { pageButton, typePin } from './settingsSteps';
 
@@ -26,7 +26,7 @@ test('a standing order opens its details and is deleted after the confirmation',
   await seeText(page, 'Nermin Selimović');
   await shot(page, 'standing-list');
 
-  await press(page, /^Stanarina$/);
+  await tapText(page, /^Stanarina$/);
   await page.getByTestId('standing-order-details-screen').filter({ visible: true }).waitFor();
   await seeText(page, 'Mjesečno');
   await seeText(page, 'Sljedeće izvršenje');
@@ -43,7 +43,7 @@ test('a standing order opens its details and is deleted after the confirmation',
   expect(await rows(page).count()).toBe(before);
   await swipe(page, testId, -300);
   await answerAlert(page, 'DA');
-  await waitFor(page, 'Nalog je uspješno obrisan.');
+  await seeText(page, 'Nalog je uspješno obrisan.');
   await expect.poll(() => rows(page).count()).toBe(before - 1);
   await page.context().close();
 }, 180_000);
@@ -51,20 +51,20 @@ test('a standing order opens its details and is deleted after the confirmation',
 test('a new monthly transfer standing order with an end date is created after the PIN and listed', async () => {
   const page = await loggedIn({ username: USER, path: LIST, shows: { testId: 'standing-order-list-screen' } });
   await openList(page);
-  await press(page, /^Novi trajni nalog$/);
+  await tapText(page, /^Novi trajni nalog$/);
   await page.getByTestId('new-standing-order-screen').filter({ visible: true }).waitFor();
   await shot(page, 'standing-form-empty');
-  await press(page, /^Vrsta trajnog naloga$/);
-  await press(page, 'Trajni prenos između vlastitih računa');
-  await waitFor(page, 'Tekući račun');
+  await tapText(page, /^Vrsta trajnog naloga$/);
+  await tapText(page, 'Trajni prenos između vlastitih računa');
+  await seeText(page, 'Tekući račun');
   await shot(page, 'standing-form-transfer');
   await field(page, 'Svrha').fill('Štednja za ljeto');
   await field(page, 'Iznos').fill('12500');
-  await press(page, /^Interval$/);
-  await press(page, /^Mjesečno$/);
+  await tapText(page, /^Interval$/);
+  await tapText(page, /^Mjesečno$/);
   await field(page, 'Odaberite dan').fill('15');
   // an end date in the next month; the calendar offers no day before today
-  await press(page, /^Datum završetka$/);
+  await tapText(page, /^Datum završetka$/);
   const calendar = page.getByRole('dialog', { name: 'Odaberite datum' });
   await calendar
     .getByText(/^\S+ \d{4}$/)
@@ -82,16 +82,16 @@ test('a new monthly transfer standing order with an end date is created after th
   await seeText(page, /^15\.\d\d\.\d{4}$/);
   await shot(page, 'standing-form-filled');
 
-  await press(page, /^Kreiraj$/);
+  await tapText(page, /^Kreiraj$/);
   // 125,00 is above the amount signed without the payment PIN, which this fresh device sets up first
-  await waitFor(page, 'Postavljanje PIN koda');
+  await seeText(page, 'Postavljanje PIN koda');
   await typePin(page, '1357');
   await pageButton(page, 'Dalje').click();
   await typePin(page, '1357');
   await pageButton(page, 'Završi').click();
-  await waitFor(page, 'Vaš PIN je sačuvan');
+  await seeText(page, 'Vaš PIN je sačuvan');
   await pageButton(page, 'Završi').click();
-  await waitFor(page, 'Trajni nalog je uspješno kreiran.', 30_000);
+  await seeText(page, 'Trajni nalog je uspješno kreiran.', 30_000);
   await openList(page);
   await seeText(page, 'Štednja za ljeto');
   await seeText(page, '125,00 EUR');

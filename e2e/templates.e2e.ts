@@ -2,10 +2,10 @@
 // a prefilled domestic payment, and sees a deleted template come back when the bank refuses the delete.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seeText } from './browser';
+import { seeText, tapText } from './browser';
 import { shot } from './accountSteps';
 import { answerAlert, swipe } from './listSteps';
-import { fault, field, press, waitFor } from './domesticPaymentSteps';
+import { fault, field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 
 const USER = 'test.templates';
@@ -13,8 +13,8 @@ const rows = (page: Page) => page.locator('[data-testid^="template-row-"]').filt
 
 async function openTemplateList(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
-  await press(page, 'Vaši nalozi');
-  await press(page, /^Predlošci$/);
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Predlošci$/);
   await page.getByTestId('template-list-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await seeText(page, 'Lista šablona');
 }
@@ -22,24 +22,24 @@ async function openTemplateList(page: Page) {
 test('a signed payment saved as a template shows in the list; a domestic template opens prefilled', async () => {
   const page = await loggedIn({ username: USER });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
-  await press(page, 'Vaši nalozi');
-  await press(page, /^Plaćanje$/);
-  await waitFor(page, 'Domaće plaćanje');
-  await waitFor(page, '2.450,75');
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Plaćanje$/);
+  await seeText(page, 'Domaće plaćanje');
+  await seeText(page, '2.450,75');
   await field(page, 'Račun primaoca').fill('1990440001200279');
-  await waitFor(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+  await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   await field(page, 'Svrha').fill('Račun za vodu, januar');
   await field(page, 'Iznos').fill('3100');
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Pregled podataka o plaćanju');
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
-  await press(page, /^Spremi nalog kao šablon$/);
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Pregled podataka o plaćanju');
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
+  await tapText(page, /^Spremi nalog kao šablon$/);
   await page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last().fill('Voda');
-  await press(page, /^Spremi$/);
-  await waitFor(page, 'Šablon je uspješno kreiran');
+  await tapText(page, /^Spremi$/);
+  await seeText(page, 'Šablon je uspješno kreiran');
   await shot(page, 'templates-saved');
 
   await openTemplateList(page);
@@ -47,9 +47,9 @@ test('a signed payment saved as a template shows in the list; a domestic templat
   for (const name of ['Struja', 'Mjesečna štednja', 'Školarina Beč', 'Kupovina deviza']) await seeText(page, name);
   await shot(page, 'templates-list');
 
-  await press(page, /^Struja$/);
-  await waitFor(page, 'Domaće plaćanje');
-  await waitFor(page, 'Elektroprivreda BiH d.d.');
+  await tapText(page, /^Struja$/);
+  await seeText(page, 'Domaće plaćanje');
+  await seeText(page, 'Elektroprivreda BiH d.d.');
   await expect.poll(() => field(page, 'Svrha').inputValue()).toBe('Račun za struju');
   await shot(page, 'templates-opened');
   await page.context().close();
@@ -81,7 +81,7 @@ test('a template delete the bank refuses brings the template back at its place',
   await swipe(page, testId, -300);
   await seeText(page, 'Da li ste sigurni da želite obrisati odabrani šablon?');
   await answerAlert(page, 'Obriši');
-  await waitFor(page, 'Šablon je uspješno obrisan');
+  await seeText(page, 'Šablon je uspješno obrisan');
   await expect.poll(() => rows(page).count()).toBe(before.length - 1);
   await page.context().close();
 }, 180_000);

@@ -3,9 +3,9 @@
 // transfer is signed with the payment PIN; a changed form asks before it closes.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './browser';
+import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
-import { field, press, waitFor } from './domesticPaymentSteps';
+import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { pageButton, seeOnPinPage, typePin } from './settingsSteps';
 
@@ -14,18 +14,18 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tr-${na
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
-  await press(page, 'Vaši nalozi');
-  await press(page, /^Prenos$/);
-  await waitFor(page, 'Iznos sa računa');
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Prenos$/);
+  await seeText(page, 'Iznos sa računa');
   // the first allowed account is the source, with its first currency that holds money
-  await waitFor(page, '2.450,75');
+  await seeText(page, '2.450,75');
 }
 
 /** From the preview's Sign through the alert; a fresh device sets the payment PIN up first and signs with it. */
 async function signWithNewPin(page: Page) {
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await press(page, /^Potpiši$/);
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await tapText(page, /^Potpiši$/);
   await seeOnPinPage(page, 'Postavljanje PIN koda');
   await shot(page, 'pin');
   await typePin(page, PIN);
@@ -35,7 +35,7 @@ async function signWithNewPin(page: Page) {
   await pageButton(page, 'Završi').click();
   await seeOnPinPage(page, 'Vaš PIN je sačuvan');
   await pageButton(page, 'Završi').click();
-  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
+  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
 }
 
 /** Picks a currency in the picker beside the amount field at `index`. */
@@ -55,8 +55,8 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
 
   // the source pays in euro: the destinations narrow to those that take euro
   await pickCurrency(page, 0, 'EUR');
-  await waitFor(page, '812,40');
-  await press(page, 'Odaberite račun odobrenja');
+  await seeText(page, '812,40');
+  await tapText(page, 'Odaberite račun odobrenja');
   const destinations = page.getByRole('dialog', { name: 'Odaberite račun odobrenja' });
   await destinations.getByText('Štednja').first().waitFor();
   await page.waitForTimeout(600);
@@ -80,22 +80,22 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
   await page.getByRole('radiogroup', { name: 'Račun provizije' }).getByText('Odredišni').click();
   await shot(page, 'filled');
 
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Pregled podataka o plaćanju');
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Pregled podataka o plaćanju');
   await shot(page, 'preview');
-  await waitFor(page, `${converted} BAM`);
+  await seeText(page, `${converted} BAM`);
   await signWithNewPin(page);
   await shot(page, 'signed');
 
   // a new transfer from the result; once changed, closing it asks first (Escape is the phone's back)
-  await press(page, /^Kreiraj novi$/);
-  await waitFor(page, 'Iznos sa računa');
-  await waitFor(page, '2.450,75');
+  await tapText(page, /^Kreiraj novi$/);
+  await seeText(page, 'Iznos sa računa');
+  await seeText(page, '2.450,75');
   await field(page, 'Opis').fill('Štednja za ljeto');
   await page.keyboard.press('Escape');
-  await waitFor(page, 'Imate nespremljene izmjene.');
+  await seeText(page, 'Imate nespremljene izmjene.');
   await shot(page, 'prompt');
-  await press(page, /^Povratak na nalog$/);
+  await tapText(page, /^Povratak na nalog$/);
   await expect.poll(() => field(page, 'Opis').inputValue()).toBe('Štednja za ljeto');
 }, 150_000);
 
@@ -110,15 +110,15 @@ afterAll(() => browser?.close());
 test('v1: "Next" leads from the description to the amount, then "Sign" opens the preview and signs with the PIN; a changed form asks before closing', async () => {
   const page = await loggedIn({ username: 'test.transfer', build: { browser, base: firstGeneration().base } });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
-  await press(page, 'Vaši nalozi');
-  await press(page, /^Prenos$/);
-  await waitFor(page, 'Iznos sa računa');
-  await waitFor(page, '2.450,75');
-  await press(page, 'Odaberite račun odobrenja');
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Prenos$/);
+  await seeText(page, 'Iznos sa računa');
+  await seeText(page, '2.450,75');
+  await tapText(page, 'Odaberite račun odobrenja');
   const destinations = page.getByRole('dialog', { name: 'Odaberite račun odobrenja' });
   await destinations.getByText('Štednja').first().click();
   await pickCurrency(page, 1, 'BAM');
-  await waitFor(page, '1.200,00');
+  await seeText(page, '1.200,00');
   await shot(page, 'v1-form');
 
   const action = page.getByTestId('transfer-action');
@@ -132,14 +132,14 @@ test('v1: "Next" leads from the description to the amount, then "Sign" opens the
   // the button ignores a second press within its debounce time
   await page.waitForTimeout(1600);
   await action.click();
-  await waitFor(page, 'Pregled podataka o plaćanju');
-  await waitFor(page, '150,00 BAM');
+  await seeText(page, 'Pregled podataka o plaćanju');
+  await seeText(page, '150,00 BAM');
   await signWithNewPin(page);
   await shot(page, 'v1-signed');
-  await press(page, /^Kreiraj novi$/);
-  await waitFor(page, 'Iznos sa računa');
+  await tapText(page, /^Kreiraj novi$/);
+  await seeText(page, 'Iznos sa računa');
   await field(page, 'Opis').fill('Druga štednja');
   await page.keyboard.press('Escape');
-  await waitFor(page, 'Imate nespremljene izmjene.');
+  await seeText(page, 'Imate nespremljene izmjene.');
   await page.context().close();
 }, 240_000);

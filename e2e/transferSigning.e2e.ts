@@ -2,7 +2,6 @@
 // transfers overview, and sees its new status there. The customer is this file's own.
 import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
-import { press, waitFor } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { visible } from './orderSteps';
 import { pageButton, seeOnPinPage, typePin } from './settingsSteps';
@@ -20,9 +19,9 @@ test('an unsigned transfer signs from its details, whose Sign button stands clea
   await tapText(page, '200,00 BAM');
   await visible(page, 'transfer-details-screen').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: '/tmp/ts-details.png' });
-  await press(page, /^Potpiši$/);
-  await waitFor(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await press(page, /^Potpiši$/);
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await tapText(page, /^Potpiši$/);
   // a fresh device sets its payment PIN up on the way
   await seeOnPinPage(page, 'Postavljanje PIN koda');
   await typePin(page, PIN);
@@ -32,8 +31,8 @@ test('an unsigned transfer signs from its details, whose Sign button stands clea
   await pageButton(page, 'Završi').click();
   await seeOnPinPage(page, 'Vaš PIN je sačuvan');
   await pageButton(page, 'Završi').click();
-  await waitFor(page, 'Nalog je uspješno potpisan.', 30_000);
-  await press(page, /^Zatvori/);
+  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
+  await tapText(page, /^Zatvori/);
   await visible(page, 'transfer-details-screen').waitFor({ timeout: 20_000 });
   await page.getByText('Nalog je uspješno potpisan.').waitFor({ state: 'detached', timeout: 20_000 });
   // the details read the order again: signed, it offers Sign no more

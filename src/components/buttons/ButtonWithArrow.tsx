@@ -36,7 +36,7 @@ export function ButtonWithArrow({
     <TouchableDebounce
       disabled={loading}
       onPress={onPress}
-      accessibilityLabel={label}
+      // named by what it shows, label and value: a name of its own would leave the value out
       style={[
         FormFieldsStyle?.base,
         FormFieldsStyle?.baseButtonFormField,
