@@ -44,13 +44,7 @@ test('second generation: an abroad payment with its attachment, a domestic one w
   await visible(page, 'order-list-screen').waitFor({ timeout: 20_000 });
   await tapText(page, 'Faktura 2025-398');
   await visible(page, 'abroad-payment-details-screen').waitFor({ timeout: 20_000 });
-  for (const text of [
-    '1.240,00 EUR',
-    'Müller Handels GmbH',
-    'COBADEFFXXX',
-    'faktura-2025-398.pdf',
-    'Nalog je zakazan za:',
-  ])
+  for (const text of ['1.240,00 EUR', 'Müller Handels GmbH', 'COBADEFFXXX', 'faktura-2025-398.pdf', 'Izvršavanje:'])
     await seeText(page, text);
   // a payment in processing has no report yet
   expect(await page.getByText('Preuzmi potvrdu').filter({ visible: true }).count()).toBe(0);
@@ -68,7 +62,7 @@ test('second generation: an abroad payment with its attachment, a domestic one w
     .catch(() => undefined);
   await tapText(page, 'Račun za struju, decembar 2025');
   await visible(page, 'domestic-payment-details-screen').waitFor({ timeout: 20_000 });
-  for (const text of ['87,45 BAM', 'Elektroprivreda BiH d.d.', 'Preuzmi potvrdu', 'Nalog je zakazan za:'])
+  for (const text of ['87,45 BAM', 'Elektroprivreda BiH d.d.', 'Preuzmi potvrdu', 'Izvršavanje:'])
     await seeText(page, text);
   await seeText(page, '08:00');
   await shot(page, 'domestic-payment-details-schedule-v2');
@@ -87,7 +81,7 @@ test('second generation: a transfer from euros into marks, both sides in their c
   await seeText(page, 'Pregled prijenosa');
   await tapText(page, 'Prenos eura na tekući račun');
   await visible(page, 'transfer-details-screen').waitFor({ timeout: 20_000 });
-  for (const text of ['100,00 EUR', '195,58 BAM', 'Nalog je zakazan za:']) await seeText(page, text);
+  for (const text of ['100,00 EUR', '195,58 BAM', 'Izvršavanje:']) await seeText(page, text);
   await shot(page, 'transfer-details-v2');
   await openProcessingDetails(page);
   await page.context().close();
@@ -109,13 +103,7 @@ test('first generation: six tabs opening on OPEN, SIGNED loading its list, an ap
   await tapText(page, 'ODOBRENI');
   await tapText(page, 'Račun za struju, decembar 2025');
   await visible(page, 'domestic-payment-details-screen-v1').waitFor({ timeout: 20_000 });
-  for (const text of [
-    /^Nalog br\. +\d+$/,
-    'Elektroprivreda BiH d.d.',
-    'Preuzmi potvrdu',
-    'Nalog je zakazan za:',
-    '87,45',
-  ])
+  for (const text of [/^Nalog br\. +\d+$/, 'Elektroprivreda BiH d.d.', 'Preuzmi potvrdu', 'Izvršavanje:', '87,45'])
     await seeText(page, text);
   await shot(page, 'domestic-payment-details-v1');
   await openProcessingDetails(page);
@@ -127,8 +115,7 @@ test('first generation: six tabs opening on OPEN, SIGNED loading its list, an ap
 
   await tapText(page, 'Školarina, zimski semestar');
   await visible(page, 'abroad-payment-details-screen-v1').waitFor({ timeout: 20_000 });
-  for (const text of ['980,00', 'Müller Handels GmbH', 'Preuzmi potvrdu', 'Nalog je zakazan za:'])
-    await seeText(page, text);
+  for (const text of ['980,00', 'Müller Handels GmbH', 'Preuzmi potvrdu', 'Izvršavanje:']) await seeText(page, text);
   await shot(page, 'abroad-payment-details-v1');
   await page.context().close();
 }, 300_000);
@@ -142,7 +129,7 @@ test('first generation: the transfers overview and a transfer in the first-gener
   await shot(page, 'transfers-overview-v1-processing');
   await tapText(page, 'Prenos eura na tekući račun');
   await visible(page, 'transfer-details-screen-v1').waitFor({ timeout: 20_000 });
-  for (const text of ['100,00 EUR', '195,58 BAM', 'Nalog je zakazan za:']) await seeText(page, text);
+  for (const text of ['100,00 EUR', '195,58 BAM', 'Izvršavanje:']) await seeText(page, text);
   await shot(page, 'transfer-details-v1');
   await openProcessingDetails(page);
   await page.context().close();

@@ -32,12 +32,12 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   await seeText(page, 'Domaće plaćanje');
 
   // a new payment's schedule entry opens the wizard on "Immediate", with nothing below the type
-  await tapText(page, /Nalog je zakazan za:\s+Odmah/);
+  await tapText(page, /Izvršavanje:\s+Odmah/);
   await seeText(page, 'Vrijeme izvršavanja');
   await seeText(page, 'Sva vremena su prilagođena srednjoevropskoj vremenskoj zoni (CET/CEST).');
   await page.screenshot({ path: '/tmp/sch-step1-immediate.png' });
   await page
-    .getByRole('button', { name: /Nalog je zakazan za/ })
+    .getByRole('button', { name: /Izvršavanje/ })
     .filter({ visible: true })
     .last()
     .click();
@@ -72,7 +72,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   await page.screenshot({ path: '/tmp/sch-step2.png' });
   // its "next" closes both steps
   await tapText(page, /^Dalje$/);
-  await seeText(page, /Nalog je zakazan za:\s+Mjesečno/);
+  await seeText(page, /Izvršavanje:\s+Mjesečno/);
   await expect.poll(() => page.getByText('Osnovna pravila').filter({ visible: true }).count()).toBe(0);
 
   await field(page, 'Račun primaoca').fill('1990440001200279');

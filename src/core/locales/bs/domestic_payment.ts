@@ -27,8 +27,8 @@ export const texts = {
     notify_by_email: 'Pošalji obavijest nakon odobrenja naloga',
     notification_email_address: 'E-mail',
     schedule: {
-      order_scheduled_at: 'Nalog je zakazan za: ',
-      interval: 'Odaberite interval',
+      order_scheduled_at: 'Izvršavanje: ',
+      interval: 'Period:',
       date: 'Datum',
       time: 'Vrijeme',
       type: {
