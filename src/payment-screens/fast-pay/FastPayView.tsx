@@ -11,18 +11,17 @@ import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
 import { useFocusChain } from '../../components/focus/useFocusChain';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { AmountField } from '../../components/inputs/AmountField';
 import { TextField } from '../../components/inputs/TextField';
 import { TextFieldWithButton } from '../../components/inputs/TextFieldWithButton';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { assetImage } from '../../components/select/assetImage';
 import { Spinner } from '../../components/spinner/Spinner';
 import type { FastPayPresenterOutput } from '../../payment-orders/fast-pay/FastPayPresenter';
 import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
 import { firstGenerationFrame } from '../screenFrame';
 import { Icons } from '../../theme/icons/Icons';
 import { useBackHandler } from '../domestic/DomesticPaymentView';
+import { PaymentBackground } from '../PaymentBackground';
 
 export type FastPayScreenProps = Partial<FastPayPresenterOutput> &
   Pick<FastPayPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string; modal?: boolean };
@@ -147,11 +146,7 @@ export function FastPayView({ props, firstGeneration }: { props: FastPayScreenPr
     </View>
   );
   if (firstGeneration) return <View style={[styles.screen, ...firstGenerationFrame()]}>{content}</View>;
-  return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      {content}
-    </BackgroundImage>
-  );
+  return <PaymentBackground>{content}</PaymentBackground>;
 }
 
 const styles = StyleSheet.create({

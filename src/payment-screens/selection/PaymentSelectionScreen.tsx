@@ -1,16 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { GradiantLabel } from '../../components/images/GradiantLabel';
 import { Icon } from '../../components/labels/v2/Icon';
 import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
-import { assetImage } from '../../components/select/assetImage';
 import type { MenuEntry } from '../../home/menu/MenuEntry';
 import type { PaymentSelectionPresenterOutput } from '../../payment-orders/selection/PaymentSelectionPresenter';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { paymentScreensRoutes } from '../routes';
+import { PaymentBackground } from '../PaymentBackground';
 
 export type PaymentSelectionScreenProps = Partial<PaymentSelectionPresenterOutput> &
   Pick<PaymentSelectionPresenterOutput, 'translate'> & {
@@ -80,7 +79,7 @@ export function PaymentSelectionScreen(props: PaymentSelectionScreenProps) {
         <SelectionRow key={String(item.name)} item={item} prefix={prefix} translate={translate} onPress={run} />
       ));
   return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
+    <PaymentBackground>
       <View style={styles.screen} testID="payment-selection-screen">
         <ModalHeader
           title={translate('order.list.title')}
@@ -101,7 +100,7 @@ export function PaymentSelectionScreen(props: PaymentSelectionScreenProps) {
           )}
         </ScrollView>
       </View>
-    </BackgroundImage>
+    </PaymentBackground>
   );
 }
 

@@ -6,9 +6,7 @@ import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { useFocusChain } from '../../components/focus/useFocusChain';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { assetImage } from '../../components/select/assetImage';
 import { Spinner } from '../../components/spinner/Spinner';
 import { Topup } from '../../core/constants';
 import { OrderModalButtonList } from '../../order-review/button-list/OrderModalButtonList';
@@ -16,6 +14,7 @@ import type { TopUpPresenterOutput, TopUpState } from '../../payment-orders/top-
 import * as AppTheme from '../../theme/AppTheme';
 import { TopUpForm } from './TopUpForm';
 import { TransparentModal } from './TransparentModal';
+import { PaymentBackground } from '../PaymentBackground';
 
 export type TopUpScreenProps = Partial<TopUpPresenterOutput & TopUpState> &
   Pick<TopUpPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
@@ -104,11 +103,7 @@ export function TopUpView({ props, firstGeneration }: { props: TopUpScreenProps;
   );
   if (firstGeneration)
     return <View style={[styles.screen, { backgroundColor: AppTheme.colorsGroup?.primary?.eight }]}>{content}</View>;
-  return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      {content}
-    </BackgroundImage>
-  );
+  return <PaymentBackground>{content}</PaymentBackground>;
 }
 
 const styles = StyleSheet.create({

@@ -6,9 +6,7 @@ import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/Acti
 import { useFocusChain } from '../../components/focus/useFocusChain';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { assetImage } from '../../components/select/assetImage';
 import type { Transfer } from '../../payment-orders/models/transfer/Transfer';
 import type { TransferPresenterOutput } from '../../payment-orders/transfer/TransferPresenter';
 import * as AppTheme from '../../theme/AppTheme';
@@ -16,6 +14,7 @@ import { GroupOfAccountsPicker } from '../account-picker/GroupOfAccountsPicker';
 import { GroupOfAccountsPicker as GroupOfAccountsPickerV2 } from '../account-picker/v2/GroupOfAccountsPicker';
 import { useBackHandler } from '../domestic/DomesticPaymentView';
 import { TransferForm } from './TransferForm';
+import { PaymentBackground } from '../PaymentBackground';
 
 export type TransferScreenProps = Partial<TransferPresenterOutput> &
   Pick<TransferPresenterOutput, 'translate'> & {
@@ -132,11 +131,7 @@ export function TransferView({ props, firstGeneration }: { props: TransferScreen
     </View>
   );
   if (firstGeneration) return content;
-  return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      {content}
-    </BackgroundImage>
-  );
+  return <PaymentBackground>{content}</PaymentBackground>;
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CurrencyAccountSelectionModal } from '../../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { ActionButton } from '../../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
-import { BackgroundImage } from '../../../components/images/BackgroundImage';
-import { assetImage } from '../../../components/select/assetImage';
 import { Spinner } from '../../../components/spinner/Spinner';
 import { Topup } from '../../../core/constants';
 import { OrderModalButtonList } from '../../../order-review/button-list/v2/OrderModalButtonList';
@@ -16,6 +14,7 @@ import { TransparentModal } from '../TransparentModal';
 import { TesmarConfirmationModal } from './TesmarConfirmationModal';
 import { TesmarForm } from './TesmarForm';
 import { paymentScreensRoutes } from '../../routes';
+import { PaymentBackground } from '../../PaymentBackground';
 
 export function TesmarScreen(props: TopUpScreenProps) {
   const { translate, navigator } = props;
@@ -29,7 +28,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
   const error = props.error ?? '';
   const response = props.topUpResponse ?? {};
   return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
+    <PaymentBackground>
       <View style={styles.screen} testID="tesmar-screen">
         <ModalHeader
           title={translate('top_up.top_up_title')}
@@ -105,7 +104,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
           />
         </TransparentModal>
       </View>
-    </BackgroundImage>
+    </PaymentBackground>
   );
 }
 
