@@ -57,3 +57,15 @@ export async function pressUntil(page: Page, button: ReturnType<Page['getByRole'
 export async function seeOnPinPage(page: Page, text: string | RegExp) {
   await shownPage(page).getByText(text).first().waitFor({ state: 'visible', timeout: 15_000 });
 }
+
+/** A device without a payment PIN sets `pin` up on the three PIN pages a signing opens first. */
+export async function setUpNewPin(page: Page, pin: string) {
+  await seeOnPinPage(page, 'Postavljanje PIN koda');
+  await typePin(page, pin);
+  await pageButton(page, 'Dalje').click();
+  await seeOnPinPage(page, 'Molimo potvrdite prethodno uneseni PIN kod');
+  await typePin(page, pin);
+  await pageButton(page, 'Završi').click();
+  await seeOnPinPage(page, 'Vaš PIN je sačuvan');
+  await pageButton(page, 'Završi').click();
+}

@@ -7,7 +7,7 @@ import { shot } from './accountSteps';
 import { answerAlert, swipe } from './listSteps';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
-import { pageButton, typePin } from './settingsSteps';
+import { setUpNewPin } from './settingsSteps';
 
 const USER = 'test.standing';
 const LIST = '/?open=ba.kest.orva.mobile2.ui.StandingOrderListScreen';
@@ -85,12 +85,7 @@ test('a new monthly transfer standing order with an end date is created after th
   await tapText(page, /^Kreiraj$/);
   // 125,00 is above the amount signed without the payment PIN, which this fresh device sets up first
   await seeText(page, 'Postavljanje PIN koda');
-  await typePin(page, '1357');
-  await pageButton(page, 'Dalje').click();
-  await typePin(page, '1357');
-  await pageButton(page, 'Završi').click();
-  await seeText(page, 'Vaš PIN je sačuvan');
-  await pageButton(page, 'Završi').click();
+  await setUpNewPin(page, '1357');
   await seeText(page, 'Trajni nalog je uspješno kreiran.', 30_000);
   await openList(page);
   await seeText(page, 'Štednja za ljeto');

@@ -7,7 +7,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
-import { pageButton, seeOnPinPage, typePin } from './settingsSteps';
+import { seeOnPinPage, setUpNewPin } from './settingsSteps';
 
 const PIN = '1357';
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tr-${name}.png` });
@@ -28,13 +28,7 @@ async function signWithNewPin(page: Page) {
   await tapText(page, /^Potpiši$/);
   await seeOnPinPage(page, 'Postavljanje PIN koda');
   await shot(page, 'pin');
-  await typePin(page, PIN);
-  await pageButton(page, 'Dalje').click();
-  await seeOnPinPage(page, 'Molimo potvrdite prethodno uneseni PIN kod');
-  await typePin(page, PIN);
-  await pageButton(page, 'Završi').click();
-  await seeOnPinPage(page, 'Vaš PIN je sačuvan');
-  await pageButton(page, 'Završi').click();
+  await setUpNewPin(page, PIN);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
 }
 

@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { visible } from './orderSteps';
-import { pageButton, seeOnPinPage, typePin } from './settingsSteps';
+import { setUpNewPin } from './settingsSteps';
 
 const USER = 'test.transign';
 const PIN = '2468';
@@ -23,14 +23,7 @@ test('an unsigned transfer signs from its details, whose Sign button stands clea
   await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
   await tapText(page, /^Potpiši$/);
   // a fresh device sets its payment PIN up on the way
-  await seeOnPinPage(page, 'Postavljanje PIN koda');
-  await typePin(page, PIN);
-  await pageButton(page, 'Dalje').click();
-  await seeOnPinPage(page, 'Molimo potvrdite prethodno uneseni PIN kod');
-  await typePin(page, PIN);
-  await pageButton(page, 'Završi').click();
-  await seeOnPinPage(page, 'Vaš PIN je sačuvan');
-  await pageButton(page, 'Završi').click();
+  await setUpNewPin(page, PIN);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await tapText(page, /^Zatvori/);
   await visible(page, 'transfer-details-screen').waitFor({ timeout: 20_000 });
