@@ -1,6 +1,6 @@
 // The features of the app, in the order the composition root registers them. A new feature adds one
 // line here (see src/core/features/FeatureManifest.ts); the names later features will own stay last.
-// The start road (splash, intro, login, activation) needs the kit, authentication and home; every other
+// The start road (splash, intro, login, activation) needs the kit, authentication and home's start part; every other
 // feature is a later one, whose code arrives with its own dynamic import once the first screen shows.
 import { authFeature } from './auth/feature';
 import { kitFeature } from './components/feature';
@@ -16,6 +16,7 @@ export const features: readonly FeatureEntry[] = [
   { name: 'payment-screens', load: async () => (await import('./payment-screens/feature')).paymentScreensFeature },
   { name: 'order-review', load: async () => (await import('./order-review/feature')).orderReviewFeature },
   homeFeature,
+  { name: 'home-main', load: async () => (await import('./home/mainFeature')).homeMainFeature },
   { name: 'exchange', load: async () => (await import('./exchange/feature')).exchangeFeature },
   { name: 'contacts', load: async () => (await import('./contacts/feature')).contactsFeature },
   pendingFeature,
