@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, type ImageStyle, type StyleProp } from 'react-native';
+import { useMemo, useRef, type ComponentRef } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import { motionEasing, useMotion, type MotionOptions } from '../../platform/motion';
 import { getAsset } from '../../core/assets/assetRegistry';
 
 export interface PulsatingImageProps {
@@ -11,25 +12,19 @@ export interface PulsatingImageProps {
 }
 
 const STEP_MS = 1000;
+const BEAT: MotionOptions = { duration: 2 * STEP_MS, iterations: Infinity };
 
 /** An image that grows to `scale` and back, for ever, once shown. */
 export function PulsatingImage({ source, style, scale = 1.5 }: PulsatingImageProps) {
-  const value = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(value, { toValue: scale, duration: STEP_MS, useNativeDriver: true }),
-        Animated.timing(value, { toValue: 1, duration: STEP_MS, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [value, scale]);
-  return (
-    <Animated.Image
-      source={getAsset(source.group, source.name) as never}
-      resizeMode="contain"
-      style={[style, { transform: [{ scale: value }] }]}
-    />
+  const image = useRef<ComponentRef<typeof Image>>(null);
+  const frames = useMemo(
+    () => [
+      { transform: 'scale(1)', easing: motionEasing.inOut },
+      { transform: `scale(${scale})`, easing: motionEasing.inOut },
+      { transform: 'scale(1)' },
+    ],
+    [scale],
   );
+  useMotion(image, frames, BEAT);
+  return <Image ref={image} source={getAsset(source.group, source.name) as never} resizeMode="contain" style={style} />;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
+import { motion } from '../../platform/motion';
 import { describe, expect, test, vi } from 'vitest';
 import { bs } from '../../core/locales';
 import { createTestApplication } from '../../testing/createTestApplication';
@@ -53,9 +53,9 @@ describe('the splash screen', () => {
 
 describe('the splash pulse', () => {
   test('runs while the splash is in view, stops when it is covered and when it unmounts', () => {
-    const loops: Array<{ start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> }> = [];
-    vi.spyOn(Animated, 'loop').mockImplementation(() => {
-      const loop = { start: vi.fn(), stop: vi.fn(), reset: vi.fn() };
+    const loops: Array<{ element: unknown; stop: ReturnType<typeof vi.fn> }> = [];
+    vi.spyOn(motion, 'play').mockImplementation((element) => {
+      const loop = { element, stop: vi.fn() };
       loops.push(loop);
       return loop;
     });
@@ -77,7 +77,8 @@ describe('the splash pulse', () => {
       />,
     );
     expect(loops).toHaveLength(1);
-    expect(loops[0].start).toHaveBeenCalled();
+    expect(loops[0].element).toBe(screen.getByRole('img', { name: 'ORVA Mobile' }));
+    expect(loops[0].stop).not.toHaveBeenCalled();
     act(() => report(false));
     expect(loops[0].stop).toHaveBeenCalled();
     expect(loops).toHaveLength(1);

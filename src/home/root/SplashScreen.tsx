@@ -1,7 +1,8 @@
 // The second-generation splash screen: the pulsating logo over the start background, and a loader
 // while the first screen is being resolved, or the start-up failure with a retry in its place.
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../../platform/motion';
 import { Spinner } from '../../components/spinner/Spinner';
 import { STARTUP_FAILED } from '../../core/startup/ResolveFirstScreenInteractor';
 import { StartupFailureNotice } from '../../core/startup/StartupFailureNotice';
@@ -19,44 +20,29 @@ export interface SplashScreenProps {
 }
 
 const PULSE_MS = 900;
+const PULSE: readonly MotionFrame[] = [
+  { transform: 'scale(1)', easing: motionEasing.inOutQuad },
+  { transform: 'scale(1.08)', easing: motionEasing.inOutQuad },
+  { transform: 'scale(1)' },
+];
+const PULSE_RUN: MotionOptions = { duration: 2 * PULSE_MS, iterations: Infinity };
 
 export function SplashScreen({ store, translate, retry, componentId, navigator }: SplashScreenProps) {
-  const pulse = useRef(new Animated.Value(1)).current;
+  const logo = useRef<ComponentRef<typeof View>>(null);
   const [inView, setInView] = useState(true);
   useEffect(
     () => (componentId && navigator ? navigator.watchInView(componentId, setInView) : undefined),
     [componentId, navigator],
   );
-  // the pulse runs only while the splash is seen: covered by the intro or the login, it would keep the
-  // main thread busy drawing frames nobody sees
-  useEffect(() => {
-    if (!inView) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, {
-          toValue: 1.08,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-        Animated.timing(pulse, {
-          toValue: 1,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse, inView]);
+  // the pulse runs only while the splash is seen: covered by the intro or the login, nobody sees it
+  useMotion(logo, PULSE, PULSE_RUN, inView);
   const state = useTopicState(store);
   return (
     <View style={styles.screen} testID="splash-screen">
-      <Animated.View style={[styles.logo, { transform: [{ scale: pulse }] }]} role="img" aria-label="ORVA Mobile">
+      <View ref={logo} style={styles.logo} role="img" aria-label="ORVA Mobile">
         <Text style={styles.mark}>ORVA</Text>
         <Text style={styles.product}>Mobile</Text>
-      </Animated.View>
+      </View>
       {state[STARTUP_FAILED] === true ? (
         <StartupFailureNotice state={state} translate={translate} retry={retry} />
       ) : (

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
+import { motion } from '../motion';
 import { createMemoryNavigation } from './memory';
 import { NavigationHost } from './NavigationHost';
 
@@ -202,5 +203,33 @@ describe('the layout model', () => {
     expect(screen.getAllByText('Flash two')).toHaveLength(1);
     await act(() => navigation.dismissOverlay('bar'));
     expect(screen.queryByText(/^Flash/)).toBeNull();
+  });
+
+  test('a pushed screen slides in, a faded push fades, a modal rises; the first screen of a root does not move', async () => {
+    const played = vi.spyOn(motion, 'play');
+    const { navigation } = setup();
+    await act(() =>
+      navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
+    expect(played).not.toHaveBeenCalled();
+    await act(() => navigation.push('home', { component: { id: 'details', name: 'Details' } }));
+    const fade = { alpha: { from: 0.2, to: 0.9, duration: 300, startDelay: 50 } };
+    await act(() =>
+      navigation.push('details', {
+        component: { id: 'settings', name: 'Settings', options: { animations: { push: { content: fade } } } },
+      }),
+    );
+    await act(() => navigation.showModal({ component: { id: 'flash', name: 'Flash' } }));
+    const runs = played.mock.calls.map(([element, frames, options]) => ({ element, frames, options }));
+    expect(runs.map((run) => run.frames)).toEqual([
+      [{ transform: 'translateX(390px)' }, { transform: 'translateX(0)' }],
+      [{ opacity: 0.2 }, { opacity: 0.9 }],
+      [{ transform: 'translateY(844px)' }, { transform: 'translateY(0)' }],
+    ]);
+    expect(runs[1].options).toMatchObject({ duration: 300, delay: 50, fill: 'both' });
+    // each run moves the view that holds its screen
+    expect((runs[0].element as Element).contains(screen.getByText('Details'))).toBe(true);
+    expect((runs[2].element as Element).contains(screen.getByText('Flash'))).toBe(true);
+    played.mockRestore();
   });
 });

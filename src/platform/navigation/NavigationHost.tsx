@@ -1,7 +1,8 @@
 // Draws the layout model as a phone would: the root stack (its top screen under its top bar) or the
 // bottom tabs, modals above, overlays above all, with the fade and slide push transitions.
-import { useEffect, useRef, useSyncExternalStore, type ComponentRef, type RefObject } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type ComponentRef, type RefObject } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../motion';
 import type { NavigationOptions } from './index';
 import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
 import { ScreenHost } from './ScreenHost';
@@ -12,25 +13,29 @@ const PUSH_DURATION = 250;
 // on the web a view's ref is its element
 type HostElement = ComponentRef<typeof View>;
 
-function usePushTransition(node: ComponentNode, options: NavigationOptions) {
+const SLIDE_IN: readonly MotionFrame[] = [{ transform: 'translateX(390px)' }, { transform: 'translateX(0)' }];
+// the end state is the view's own style: no transform is left on it to hold its fixed children
+const SLIDE_IN_RUN: MotionOptions = { duration: PUSH_DURATION, easing: motionEasing.outCubic, fill: 'backwards' };
+const RISE: readonly MotionFrame[] = [{ transform: 'translateY(844px)' }, { transform: 'translateY(0)' }];
+
+/** A pushed screen slides in from the right, or fades as its options ask. */
+function usePushTransition(screen: RefObject<HostElement | null>, node: ComponentNode, options: NavigationOptions) {
   const alpha = options.animations?.push?.content?.alpha;
-  const animate = node.pushedAt !== undefined;
-  const progress = useRef(new Animated.Value(animate ? 0 : 1)).current;
-  useEffect(() => {
-    if (!animate) return;
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: alpha ? alpha.duration : PUSH_DURATION,
-      delay: alpha?.startDelay ?? 0,
-      easing: alpha ? Easing.in(Easing.quad) : Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [animate, alpha, progress]);
-  if (!animate) return undefined;
-  if (alpha) {
-    return { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [alpha.from, alpha.to] }) };
-  }
-  return { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [390, 0] }) }] };
+  const fade = useMemo(
+    () =>
+      alpha && {
+        frames: [{ opacity: alpha.from }, { opacity: alpha.to }],
+        // the fade keeps its end opacity, which need not be full
+        run: {
+          duration: alpha.duration,
+          delay: alpha.startDelay ?? 0,
+          easing: motionEasing.inQuad,
+          fill: 'both',
+        } satisfies MotionOptions,
+      },
+    [alpha],
+  );
+  useMotion(screen, fade ? fade.frames : SLIDE_IN, fade ? fade.run : SLIDE_IN_RUN, node.pushedAt !== undefined);
 }
 
 interface StackScreenProps {
@@ -45,12 +50,14 @@ interface StackScreenProps {
 
 function StackScreen({ model, node, index, isTop, stackId, inStack }: StackScreenProps) {
   const options = model.effectiveOptions(node.id);
-  const transition = usePushTransition(node, options);
+  const screen = useRef<HostElement>(null);
+  usePushTransition(screen, node, options);
   const topBarVisible = inStack && options.topBar?.visible !== false;
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
   return (
-    <Animated.View
-      style={[styles.fill, { backgroundColor: background ?? '#ffffff' }, !isTop && styles.hidden, transition]}
+    <View
+      ref={screen}
+      style={[styles.fill, { backgroundColor: background ?? '#ffffff' }, !isTop && styles.hidden]}
       aria-hidden={!isTop}
     >
       {topBarVisible && !options.topBar?.drawBehind ? (
@@ -76,7 +83,7 @@ function StackScreen({ model, node, index, isTop, stackId, inStack }: StackScree
           />
         </View>
       ) : null}
-    </Animated.View>
+    </View>
   );
 }
 
@@ -164,16 +171,8 @@ function isTransparent(options: NavigationOptions): boolean {
 function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
   const front = LayoutModel.frontOf(node);
   const options = mergeForModal(model, node, front);
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: 1,
-      duration: PUSH_DURATION,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start();
-  }, [progress]);
-  const slide = { transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [844, 0] }) }] };
+  const sheet = useRef<HostElement>(null);
+  useMotion(sheet, RISE, SLIDE_IN_RUN);
   const dialog = useRef<HostElement>(null);
   useDialogName(
     dialog,
@@ -186,9 +185,9 @@ function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
         // a press beside the sheet closes it; keyboards and screen readers close it with the back key instead
         <Pressable style={styles.fill} focusable={false} aria-hidden onPress={() => void model.dismissModal(node.id)} />
       ) : null}
-      <Animated.View style={[styles.fill, !isTransparent(options) && styles.opaque, slide]} pointerEvents="box-none">
+      <View ref={sheet} style={[styles.fill, !isTransparent(options) && styles.opaque]} pointerEvents="box-none">
         <LayerView model={model} node={node} />
-      </Animated.View>
+      </View>
     </View>
   );
 }
