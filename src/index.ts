@@ -1,4 +1,5 @@
-// The entry: creates the application, adds the locale tables, publishes the restart hook and starts.
+// The entry: creates the application, adds the core's locale tables (each feature brings its own texts when it
+// registers), publishes the restart hook and starts.
 import { Application } from './core/application/Application';
 import { installReplaceAll } from './core/application/installReplaceAll';
 import { installFeatures } from './core/features/installedFeatures';

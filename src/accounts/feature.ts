@@ -8,9 +8,11 @@ import { actionList } from './home-menu/actionList';
 import { menu } from './home-menu/menu';
 import { GetActiveAccountOwnerInteractor } from './interactors/GetActiveAccountOwnerInteractor';
 import { accountsRoutes } from './routes';
+import { texts } from './texts';
 
 export const accountsFeature = defineFeature({
   name: 'accounts',
+  texts,
   values: [
     { name: 'menu', value: menu },
     { name: 'actionList', value: actionList },

@@ -3,9 +3,11 @@
 import { defineFeature } from '../core/features/FeatureManifest';
 import { ContactsArea } from './areas/ContactsArea';
 import { contactsRoutes } from './routes';
+import { texts } from './texts';
 
 export const contactsFeature = defineFeature({
   name: 'contacts',
+  texts,
   areas: [['contactsArea', ContactsArea]],
   routes: contactsRoutes,
 });

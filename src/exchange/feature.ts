@@ -2,8 +2,10 @@
 // are put into the container by its second-generation area when it registers.
 import { defineFeature } from '../core/features/FeatureManifest';
 import { ExchangeRateArea } from './areas/ExchangeRateArea';
+import { texts } from './texts';
 
 export const exchangeFeature = defineFeature({
   name: 'exchange',
+  texts,
   areas: [['exchangeRateArea', ExchangeRateArea]],
 });

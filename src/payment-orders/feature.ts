@@ -4,9 +4,11 @@
 // same classes the area registers again.
 import { defineFeature } from '../core/features/FeatureManifest';
 import * as PaymentOrders from './PaymentOrders';
+import { texts } from './texts';
 
 export const paymentOrdersFeature = defineFeature({
   name: 'payment-orders',
+  texts,
   services: [{ name: 'topUpService', factory: PaymentOrders.TopUpService, cacheNamespace: 'topUp' }],
   interactors: [
     ['showTopUpScreen', PaymentOrders.ShowTopUpScreenInteractor],

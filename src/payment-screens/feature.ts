@@ -4,9 +4,11 @@ import { defineFeature } from '../core/features/FeatureManifest';
 import { PaymentsArea } from './areas/PaymentsArea';
 import { PaymentsArea as RefactoredPaymentsArea } from './areas/RefactoredPaymentsArea';
 import { paymentScreensRoutes } from './routes';
+import { texts } from './texts';
 
 export const paymentScreensFeature = defineFeature({
   name: 'payment-screens',
+  texts,
   areas: [
     ['refactoredPaymentsArea', RefactoredPaymentsArea],
     ['paymentsArea', PaymentsArea],

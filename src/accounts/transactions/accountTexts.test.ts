@@ -1,6 +1,8 @@
 import { expect, test } from 'vitest';
-import { bs, en } from '../../core/locales';
 import type { LocaleTexts } from '../../core/texts/LocaleTexts';
+import { appLocales } from '../../testing/appTexts';
+
+const { bs, en } = appLocales;
 
 const lookup = (table: LocaleTexts, key: string): unknown =>
   key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], table);

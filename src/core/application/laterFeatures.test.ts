@@ -2,9 +2,13 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { contactsFeature } from '../../contacts/feature';
 import { features as entries } from '../../features';
 import { paymentScreensFeature } from '../../payment-screens/feature';
+import { appLocales } from '../../testing/appTexts';
 import { createTestApplication } from '../../testing/createTestApplication';
 import type { FeatureManifest } from '../features/FeatureManifest';
 import { installFeatures, loadFeatures } from '../features/installedFeatures';
+import { locales } from '../locales';
+import type { LocaleProvider } from '../texts/LocaleProvider';
+import type { TranslationService } from '../texts/TranslationService';
 
 const all = await loadFeatures(entries);
 const CONTACT_LIST = 'ba.kest.orva.mobile2.ui.ContactListScreen';
@@ -80,5 +84,48 @@ describe('later features', () => {
       services: [{ name: 'dateService', value: 1 }],
     }));
     await expect(application.featuresLoaded()).rejects.toThrow('"dateService" is registered by two features');
+  });
+
+  test("a later feature's texts join the app's tables when it arrives, for the translation service made before", async () => {
+    const { application } = appWithLaterContacts(async () => contactsFeature);
+    application.addLocale('bs', locales.bs);
+    application.addLocale('en', locales.en);
+    const translations = application.container.resolve<TranslationService>('translationService');
+    await application.start();
+    expect(translations.get('contacts.orva_contacts')).toBe('');
+    expect(translations.get('common.back')).toBe('Nazad');
+
+    await application.featuresLoaded();
+    expect(translations.get('contacts.orva_contacts')).toBe('Kontakti');
+    application.changeSystemLanguage('en');
+    expect(translations.get('contacts.orva_contacts')).toBe('Contacts');
+    expect(translations.get('common.back')).toBe('Back');
+  });
+
+  test('a later feature may not define a text key the tables already hold, and then adds none', async () => {
+    const { application } = appWithLaterContacts(async () => ({
+      ...contactsFeature,
+      texts: { bs: { contacts: { fresh: 'Novo' } }, en: { contacts: { fresh: 'New' }, common: { back: 'Go back' } } },
+    }));
+    application.addLocale('en', locales.en);
+    application.changeSystemLanguage('en');
+    await expect(application.featuresLoaded()).rejects.toThrow(
+      'Locale key "common.back" is defined in both the language table and feature "contacts"',
+    );
+    const translations = application.container.resolve<TranslationService>('translationService');
+    expect(translations.get('common.back')).toBe('Back');
+    // the Bosnian texts merged cleanly, yet stay out with the rest
+    application.changeSystemLanguage('bs');
+    expect(translations.get('contacts.fresh')).toBe('');
+  });
+
+  test('with every feature registered, the tables are the core texts and every texts folder of a feature', () => {
+    const { application } = createTestApplication();
+    application.addLocale('bs', locales.bs);
+    application.addLocale('en', locales.en);
+    const provider = application.container.resolve<LocaleProvider>('localeProvider');
+    expect(provider.translations).toEqual(appLocales.bs);
+    application.changeSystemLanguage('en');
+    expect(provider.translations).toEqual(appLocales.en);
   });
 });

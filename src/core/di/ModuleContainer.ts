@@ -13,6 +13,7 @@ import {
 import { AuthenticationTypes, LoginTypes, SignMethods } from '../constants';
 import type { AreaEntry, FeatureManifest, InteractorEntry, Registration } from '../features/FeatureManifest';
 import { installedFeatures } from '../features/installedFeatures';
+import type { LocaleProvider } from '../texts/LocaleProvider';
 import { asInteractor } from './asInteractor';
 import { areaOrder, interactorOrder, serviceOrder, valueOrder } from './compositionOrder';
 import type { Constructor, ContainerFacade, Injections } from './ContainerFacade';
@@ -149,8 +150,9 @@ const featureNames = new WeakMap<ContainerFacade, Set<string>>();
 
 /**
  * Registers what `features` bring, step by step (values, services, areas, global interactors), each step in
- * composition order. The composition root does this for the start features and again for each batch of
- * later ones; a name some feature of the container already supplied is a mistake in the feature list.
+ * composition order, then adds their texts to the locale tables. The composition root does this for the start
+ * features and again for each batch of later ones; a name some feature of the container already supplied, or
+ * a text key the tables already hold, is a mistake in the feature list.
  */
 export function registerFeatures(facade: ContainerFacade, features: readonly FeatureManifest[]): void {
   const supplied = featureNames.get(facade) ?? new Set<string>();
@@ -170,6 +172,10 @@ export function registerFeatures(facade: ContainerFacade, features: readonly Fea
   for (const [name, Area] of claim(areasOf(features)))
     facade.raw.register(name, asClass(Area as Constructor).singleton());
   for (const [name, Class] of claim(globalInteractorsOf(features))) facade.registerInteractor(name, Class);
+  // the texts join the tables the translation service reads on every call, so they show at once
+  for (const { name, texts } of features) {
+    if (texts) facade.resolve<Pick<LocaleProvider, 'addTexts'>>('localeProvider').addTexts(`feature "${name}"`, texts);
+  }
 }
 
 /**

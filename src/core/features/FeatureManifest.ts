@@ -13,9 +13,12 @@
 // - A feature the start road (splash, intro, login, activation) does not need is listed as a `LaterFeature`,
 //   whose `load` imports its manifest; keep its route table in a module of its own (`routes.ts`), so
 //   that callers importing a route do not pull the feature into the start chunk.
+// - `texts` are the feature's text groups by language (`bs`, `en`), kept in its `texts/` folder; they join the
+//   app's tables when the feature registers, so a later feature's texts load with it.
 // - `routes` is the feature's route table: every screen it registers, made with `route` (see RouteTable.ts);
 //   areas register their screens from it and callers navigate with its routes.
 import type { Constructor, ContainerFacade, Factory, Injections, InteractorClass } from '../di/ContainerFacade';
+import type { LocaleTexts } from '../texts/LocaleTexts';
 import type { RouteTable } from './RouteTable';
 
 /** One registration of the composition root. */
@@ -45,6 +48,8 @@ export interface FeatureManifest {
   /** Use cases registered in the composition root, under the name given. */
   readonly interactors?: readonly InteractorEntry[];
   readonly routes?: RouteTable;
+  /** The feature's texts by language code; a key the app's tables already hold fails the registration. */
+  readonly texts?: Readonly<Record<string, LocaleTexts>>;
 }
 
 /**

@@ -1,11 +1,10 @@
-import type { LocaleTexts } from '../texts/LocaleTexts';
-import { type LocaleModule, mergeLocaleModules } from './mergeLocaleModules';
+import { localeTablesOf, type LocaleModule } from './mergeLocaleModules';
 
-// every text group of every feature adds its own module here; nothing needs registering
-const bsModules = import.meta.glob<LocaleModule>(['./bs/*.ts', '!./bs/*.test.ts'], { eager: true });
-const enModules = import.meta.glob<LocaleModule>(['./en/*.ts', '!./en/*.test.ts'], { eager: true });
+// the core's text groups, which the start road and the kit need before any later feature has arrived; a
+// feature's own groups live in its `texts/` folder and join these tables when the feature registers
+export const locales = localeTablesOf({
+  bs: import.meta.glob<LocaleModule>(['./bs/*.ts', '!./bs/*.test.ts'], { eager: true }),
+  en: import.meta.glob<LocaleModule>(['./en/*.ts', '!./en/*.test.ts'], { eager: true }),
+});
 
-export const bs: LocaleTexts = mergeLocaleModules(bsModules);
-export const en: LocaleTexts = mergeLocaleModules(enModules);
-
-export const locales = { bs, en } as const;
+export const { bs, en } = locales;

@@ -1,20 +1,26 @@
 import { describe, expect, test } from 'vitest';
 import { LocaleProvider } from '../texts/LocaleProvider';
 import { TranslationService } from '../texts/TranslationService';
-import { bs, en } from './index';
+import { appLocales } from '../../testing/appTexts';
 import { mergeLocaleModules } from './mergeLocaleModules';
 
-function translator(code: 'bs' | 'en') {
-  const localeProvider = LocaleProvider({
+const { bs, en } = appLocales;
+
+function providerIn(code: string) {
+  return LocaleProvider({
     application: { container: { resolve: <T>() => code as T }, changeSystemLanguage: () => undefined },
   });
+}
+
+function translator(code: 'bs' | 'en') {
+  const localeProvider = providerIn(code);
   localeProvider.addLocale('bs', bs);
   localeProvider.addLocale('en', en);
   const service = TranslationService({ localeProvider });
   return (key: string) => service.get(key);
 }
 
-describe('core texts', () => {
+describe('the app texts', () => {
   test.each([
     ['errors.error', 'Greška', 'Error'],
     ['errors.warning', 'Upozorenje', 'Warning'],
@@ -97,5 +103,37 @@ describe('merging the modules of one language', () => {
     [{ a: { b: 'y' } }, { a: 'text' }, /"a" is defined in both/],
   ])('a key defined twice fails loudly', (first, second, message) => {
     expect(() => mergeLocaleModules({ './1.ts': { texts: first }, './2.ts': { texts: second } })).toThrow(message);
+  });
+});
+
+describe("the features' texts in the locale provider", () => {
+  test('join the language table whichever comes first, and stay when the table is set again', () => {
+    const provider = providerIn('en');
+    provider.addTexts('feature "a"', { en: { a: { title: 'A' } } });
+    expect(provider.translations).toEqual({ a: { title: 'A' } });
+    provider.addLocale('en', { common: { back: 'Back' } });
+    provider.addTexts('feature "b"', { en: { a: { more: 'More' } } });
+    expect(provider.translations).toEqual({ common: { back: 'Back' }, a: { title: 'A', more: 'More' } });
+    provider.addLocale('en', { common: { next: 'Next' } });
+    expect(provider.translations).toEqual({ common: { next: 'Next' }, a: { title: 'A', more: 'More' } });
+  });
+
+  test.each([
+    ['a key of the language table', { en: { common: { back: 'Go' } } }, /"common.back" is defined in both/],
+    ['a text where the table has a group', { en: { common: 'Common' } }, /"common" is defined in both/],
+    ['a key of another feature', { bs: { a: { b: 'Novo' } }, en: { a: { title: 'Other' } } }, /"a.title" is defined/],
+  ])('fail on %s, and then add nothing in any language', (_case, texts, message) => {
+    const provider = providerIn('bs');
+    provider.addLocale('bs', { common: { back: 'Nazad' } });
+    provider.addLocale('en', { common: { back: 'Back' } });
+    provider.addTexts('feature "a"', { en: { a: { title: 'A' } } });
+    expect(() => provider.addTexts('feature "b"', texts)).toThrow(message);
+    expect(provider.translations).toEqual({ common: { back: 'Nazad' } });
+  });
+
+  test("fail when one feature's texts come twice", () => {
+    const provider = providerIn('en');
+    provider.addTexts('feature "a"', { en: { a: { title: 'A' } } });
+    expect(() => provider.addTexts('feature "a"', { en: { a: { title: 'A' } } })).toThrow(/added twice/);
   });
 });

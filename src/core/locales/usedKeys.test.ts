@@ -1,7 +1,9 @@
-// Every text key the core, theme, kit and authentication name in their code has a text in both tables.
+// Every text key the core, theme, kit and authentication name in their code has a text in both of the core's
+// tables: they show before the later features, and with them those features' texts, have arrived.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, test } from 'vitest';
+import { appLocales } from '../../testing/appTexts';
 import { bs, en } from './index';
 
 const SOURCES = ['core', 'theme', 'components', 'auth'].map((dir) => resolve(import.meta.dirname, '../..', dir));
@@ -27,7 +29,8 @@ const textAt = (table: unknown, key: string) =>
     .reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as never)[part] : undefined), table);
 
 test('every text key named in the code of subsystems 1 to 5 has a text in "bs" and in "en"', () => {
-  const groups = new Set([...Object.keys(bs), ...Object.keys(en)]);
+  // a key is known by its group in any table, the later features' too, and looked up in the core's
+  const groups = new Set([...Object.keys(appLocales.bs), ...Object.keys(appLocales.en)]);
   const missing: string[] = [];
   for (const file of SOURCES.flatMap(sourceFiles)) {
     for (const [, key] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+)['"`]/g)) {

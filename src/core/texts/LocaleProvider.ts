@@ -1,3 +1,4 @@
+import { mergeLocaleTables } from '../locales/mergeLocaleModules';
 import type { LocaleTexts } from './LocaleTexts';
 
 interface LocaleProviderDependencies {
@@ -9,20 +10,56 @@ interface LocaleProviderDependencies {
 
 export interface LocaleProvider {
   getCurrentLanguage(): string;
+  /** Sets the language's own table (the core's texts); the features' texts stay added to it. */
   addLocale(code: string, table: LocaleTexts): void;
+  /**
+   * Adds a feature's texts to each language's table, at once for every reader. A key some table already
+   * holds fails, and then nothing of `texts` is added.
+   */
+  addTexts(origin: string, texts: Readonly<Record<string, LocaleTexts>>): void;
   changeCurrentLanguage(code: string): void;
   /** The current language's table; nothing when none is registered for it. */
   readonly translations: LocaleTexts | undefined;
 }
 
+const LANGUAGE_TABLE = 'the language table';
+
 /** The registry of locale tables by language; the current language is read from the container on every use. */
 export function LocaleProvider({ application }: LocaleProviderDependencies): LocaleProvider {
+  const ownTables = new Map<string, LocaleTexts>();
+  const featureTexts = new Map<string, ReadonlyMap<string, LocaleTexts>>();
   const tables = new Map<string, LocaleTexts>();
   const currentLanguage = () => application.container.resolve<string>('language');
+
+  // the language's own table first, then the features' texts in the order they were added; a language
+  // with no feature texts keeps its own table as it is
+  function build(own: LocaleTexts | undefined, features: ReadonlyMap<string, LocaleTexts>) {
+    if (features.size === 0) return own;
+    return mergeLocaleTables([[LANGUAGE_TABLE, own ?? {}], ...features]);
+  }
+
+  function set(code: string, features: ReadonlyMap<string, LocaleTexts>, table: LocaleTexts | undefined) {
+    featureTexts.set(code, features);
+    if (table) tables.set(code, table);
+  }
+
   return {
     getCurrentLanguage: currentLanguage,
     addLocale(code, table) {
-      tables.set(code, table);
+      const features = featureTexts.get(code) ?? new Map<string, LocaleTexts>();
+      const merged = build(table, features);
+      ownTables.set(code, table);
+      set(code, features, merged);
+    },
+    addTexts(origin, texts) {
+      // every language is merged before any changes, so a clash in one leaves every table as it was
+      const changes = Object.entries(texts).map(([code, table]) => {
+        const features = new Map(featureTexts.get(code));
+        if (features.has(origin)) throw new Error(`The texts of ${origin} are added twice`);
+        features.set(origin, table);
+        return [code, features, build(ownTables.get(code), features)] as const;
+      });
+      for (const change of changes) set(...change);
     },
     changeCurrentLanguage(code) {
       application.changeSystemLanguage(code);

@@ -1,17 +1,13 @@
 import { useReducer, useRef } from 'react';
 import { vi } from 'vitest';
-import { mergeLocaleModules } from '../../core/locales/mergeLocaleModules';
-import * as common from '../../core/locales/en/common';
-import * as domestic from '../../core/locales/en/domestic_payment';
-import * as schedules from '../../core/locales/en/schedules';
-import * as calendar from '../../core/locales/en/calendar';
 import { OrderSchedule, defaultOrderSchedule } from '../../payment-orders/schedule/OrderSchedule';
 import { ScheduleOrderInteractor } from '../../payment-orders/schedule/ScheduleOrderInteractor';
 import { ScheduleService } from '../../payment-orders/schedule/ScheduleService';
+import { appLocales } from '../../testing/appTexts';
 import { AdvancedScheduleSettingsModal } from './AdvancedScheduleSettingsModal';
 import { ScheduleSettingsModal } from './ScheduleSettingsModal';
 
-const table = mergeLocaleModules({ calendar, common, domestic, schedules });
+const table = appLocales.en;
 
 /** The English text of a key, or the key itself. */
 export function translate(key: string): string {

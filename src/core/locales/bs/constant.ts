@@ -1,5 +1,0 @@
-import type { LocaleTexts } from '../../texts/LocaleTexts';
-
-export const texts = {
-  constant: { yes: 'DA', no: 'NE', ok: 'OK' },
-} satisfies LocaleTexts;
