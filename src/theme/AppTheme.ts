@@ -1,13 +1,15 @@
 // The theme module: every screen, component and native bar takes its colours, fonts, text styles,
-// icon roles, spacing and component style sets from here. Both variants are built once at load; the
-// per-variant exports are live bindings that `setCurrentTheme` re-points, so read them through the
-// module (`AppTheme.colorsScheme`) while drawing to follow a switch.
+// icon roles, spacing and component style sets from here. Both variants' colours are made at load; the
+// rest of a variant is built the first time that variant is used, and kept. The per-variant exports are
+// live bindings that `setCurrentTheme` re-points, so read them through the module
+// (`AppTheme.colorsScheme`) while drawing to follow a switch.
 import { webIconFont } from '../platform/icon-font';
 import { AccountOwnerComponentBuilder } from './auth/AccountOwnerComponentBuilder';
 import { AuthenticationComponentBuilder } from './auth/AuthenticationComponentBuilder';
-import { ComponentStyleBuilder, type StyleSetName, type StyleSetOf } from './components/ComponentStyleBuilder';
+import { buildComponentSets, type ComponentSets } from './components/ComponentStyleBuilder';
 import {
   FontStyleBuilder,
+  type FontStyleBuilderResult,
   type Fonts,
   type HeadingsScheme,
   type TextCommonScheme,
@@ -19,7 +21,7 @@ import { Metrics } from './Metrics';
 import { colorPalette } from './palette/colorPalette';
 import { ThemeBuilder, type ColorsCommon, type ColorsGroup, type ColorsScheme } from './palette/ThemeBuilder';
 import { iconsCommonSize, margin } from './Spacing';
-import { colorMapper } from './StyleUtils';
+import { colorMapper, lazily } from './StyleUtils';
 import { getUserThemeSync } from './UserThemeStore';
 
 export {
@@ -52,44 +54,58 @@ const startsDark = getUserThemeSync() === 'dark';
 
 export const FontIcon = webIconFont.createIconSet(glyphMapOf(dezazSelection), DEZAZ_FONT_FAMILY, DEZAZ_FONT_FILE);
 
-const colorsGroupDark = colorMapper(colorPalette, true);
-const colorsGroupLight = colorMapper(colorPalette, false);
+/** The colours of one variant: its colour group, common colours and scheme. */
+function colorsOf(dark: boolean) {
+  const colorsGroup = colorMapper(colorPalette, dark);
+  const colors = ThemeBuilder({ colorsGroup, darkMode: dark });
+  return {
+    colorsGroup,
+    colorsCommon: dark ? colors.colorsCommonDark : colors.colorsCommonLight,
+    colorsScheme: dark ? colors.colorsSchemeDark : colors.colorsSchemeLight,
+  };
+}
 
-const { iconsLight } = IconStyleBuilder({ metrics: Metrics, iconsCommonSize, colorsGroup: colorsGroupLight });
-const { iconsDark } = IconStyleBuilder({ metrics: Metrics, iconsCommonSize, colorsGroup: colorsGroupDark });
+type VariantColors = ReturnType<typeof colorsOf>;
 
-const { colorsCommonLight, colorsSchemeLight: schemeLight } = ThemeBuilder({
-  colorsGroup: colorsGroupLight,
-  darkMode: false,
-});
-const { colorsCommonDark, colorsSchemeDark: schemeDark } = ThemeBuilder({
-  colorsGroup: colorsGroupDark,
-  darkMode: true,
-});
-export const colorsSchemeLight: ColorsScheme = schemeLight;
-export const colorsSchemeDark: ColorsScheme = schemeDark;
+// both schemes are fixed exports, so both variants' colours are made at load; the rest of a variant waits
+const lightColors = colorsOf(false);
+const darkColors = colorsOf(true);
+export const colorsSchemeLight: ColorsScheme = lightColors.colorsScheme;
+export const colorsSchemeDark: ColorsScheme = darkColors.colorsScheme;
 
-const lightText = FontStyleBuilder({
-  metrics: Metrics,
-  margin,
-  colorsGroup: colorsGroupLight,
-  colorsCommon: colorsCommonLight,
-  colorsScheme: colorsSchemeLight,
-  darkMode: false,
-});
-const darkText = FontStyleBuilder({
-  metrics: Metrics,
-  margin,
-  colorsGroup: colorsGroupDark,
-  colorsCommon: colorsCommonDark,
-  colorsScheme: colorsSchemeDark,
-  darkMode: true,
-});
+interface VariantParts {
+  icons: IconRoles;
+  text: FontStyleBuilderResult;
+  components: ComponentSets;
+}
 
+/** The icon roles, text records and component sets of one variant, each made on first read. */
+function partsOf(colors: VariantColors, dark: boolean): VariantParts {
+  return lazily<VariantParts>({
+    icons: () => {
+      const built = IconStyleBuilder({ metrics: Metrics, iconsCommonSize, colorsGroup: colors.colorsGroup });
+      return dark ? built.iconsDark : built.iconsLight;
+    },
+    text: () => FontStyleBuilder({ metrics: Metrics, margin, ...colors, darkMode: dark }),
+    components: ({ text }) =>
+      buildComponentSets({
+        textScheme: dark ? text.textSchemeDark : text.textSchemeLight,
+        fonts: dark ? text.fontsDark : text.fontsLight,
+        colorsGroup: colors.colorsGroup,
+        colorsScheme: colors.colorsScheme,
+        darkMode: dark,
+      }),
+  });
+}
+
+const lightParts = partsOf(lightColors, false);
+const darkParts = partsOf(darkColors, true);
+
+// the login sets are drawn in the light variant whichever one is in use
 const loginSets = AuthenticationComponentBuilder({
-  fonts: lightText.fontsLight,
+  fonts: lightParts.text.fontsLight,
   colorsScheme: colorsSchemeLight,
-  colorsGroup: colorsGroupLight,
+  colorsGroup: lightColors.colorsGroup,
 });
 export const firstLoginScreen = loginSets.firstLoginScreen;
 export const deviceActivationScreen = loginSets.deviceActivationScreen;
@@ -99,47 +115,30 @@ export const passwordChangeScreen = loginSets.passwordChangeScreen;
 export const loginMethodSelectionScreen = loginSets.loginMethodSelectionScreen;
 export const lockScreen = loginSets.lockScreen;
 
-const componentsLight = ComponentStyleBuilder({
-  textScheme: lightText.textSchemeLight,
-  fonts: lightText.fontsLight,
-  colorsGroup: colorsGroupLight,
-  colorsScheme: colorsSchemeLight,
-  darkMode: false,
-});
-const componentsDark = ComponentStyleBuilder({
-  textScheme: darkText.textSchemeDark,
-  fonts: darkText.fontsDark,
-  colorsGroup: colorsGroupDark,
-  colorsScheme: colorsSchemeDark,
-  darkMode: true,
-});
-
-/** Every component style set of one variant, under the set's own name. */
-type ComponentSets = { [N in StyleSetName]: StyleSetOf<N> };
-
-function componentSets(dark: boolean): ComponentSets {
-  const [built, suffix] = dark ? [componentsDark, 'Dark'] : [componentsLight, 'Light'];
-  return Object.fromEntries(
-    Object.entries(built).map(([key, set]) => [key.slice(0, -suffix.length), set]),
-  ) as ComponentSets;
-}
-
-function variants(dark: boolean) {
+function buildVariant(dark: boolean) {
+  const colors = dark ? darkColors : lightColors;
+  const { icons, text, components } = dark ? darkParts : lightParts;
   return {
-    colorsGroup: dark ? colorsGroupDark : colorsGroupLight,
-    colorsCommon: dark ? colorsCommonDark : colorsCommonLight,
-    colorsScheme: dark ? colorsSchemeDark : colorsSchemeLight,
-    icons: dark ? iconsDark : iconsLight,
-    fonts: dark ? darkText.fontsDark : lightText.fontsLight,
-    textCommonScheme: dark ? darkText.textCommonSchemeDark : lightText.textCommonSchemeLight,
-    headingsScheme: dark ? darkText.headingsSchemeDark : lightText.headingsSchemeLight,
-    textScheme: dark ? darkText.textSchemeDark : lightText.textSchemeLight,
-    ...componentSets(dark),
+    ...colors,
+    icons,
+    fonts: dark ? text.fontsDark : text.fontsLight,
+    textCommonScheme: dark ? text.textCommonSchemeDark : text.textCommonSchemeLight,
+    headingsScheme: dark ? text.headingsSchemeDark : text.headingsSchemeLight,
+    textScheme: dark ? text.textSchemeDark : text.textSchemeLight,
+    ...components,
     labelComponent: undefined as UnbuiltSet,
     promotionsComponent: undefined as PromotionsComponentSet,
     generalSettingsScreenLayout: undefined as UnbuiltSet,
     insuranceButtonComponent: undefined as UnbuiltSet,
   };
+}
+
+type Variant = ReturnType<typeof buildVariant>;
+const variantsBuilt: { light?: Variant; dark?: Variant } = {};
+
+/** One variant's values, built the first time it is asked for: the start builds only the one in use. */
+function variants(dark: boolean): Variant {
+  return dark ? (variantsBuilt.dark ??= buildVariant(true)) : (variantsBuilt.light ??= buildVariant(false));
 }
 
 const start = variants(startsDark);

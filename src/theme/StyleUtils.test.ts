@@ -7,6 +7,8 @@ import {
   deepMerge,
   generateAssetFontCss,
   getRealImageHeight,
+  lazily,
+  once,
   webViewHtmlContent,
   withForwardedRef,
 } from './StyleUtils';
@@ -38,6 +40,34 @@ describe('deepMerge', () => {
 
   test('a record goes into a new record where the target has none', () => {
     expect(deepMerge({ a: null } as Record<string, unknown>, { a: { b: 1 } })).toEqual({ a: { b: 1 } });
+  });
+});
+
+describe('made on first read', () => {
+  test('once makes its value on the first call and gives that same value after', () => {
+    const make = vi.fn(() => ({ made: true }));
+    const value = once(make);
+    expect(make).not.toHaveBeenCalled();
+    expect(value()).toBe(value());
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
+  test('a lazily record makes a member when it is read, once, and a member may read another', () => {
+    const calls: string[] = [];
+    const record = lazily<{ base: { n: number }; derived: { n: number }; unread: number }>({
+      base: () => (calls.push('base'), { n: 1 }),
+      derived: (self) => (calls.push('derived'), { n: self.base.n + 1 }),
+      unread: () => (calls.push('unread'), 0),
+    });
+    expect(calls).toEqual([]);
+    expect(record.derived).toEqual({ n: 2 });
+    expect(record.derived).toBe(record.derived);
+    expect(record.base).toBe(record.base);
+    expect(calls).toEqual(['derived', 'base']);
+    // spreading, comparing and serialising see every member
+    expect({ ...record }).toEqual({ base: { n: 1 }, derived: { n: 2 }, unread: 0 });
+    expect(Object.keys(record)).toEqual(['base', 'derived', 'unread']);
+    expect(calls).toEqual(['derived', 'base', 'unread']);
   });
 });
 

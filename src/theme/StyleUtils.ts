@@ -38,6 +38,27 @@ export function deepMerge<T extends object>(target: T, ...sources: ReadonlyArray
   return target;
 }
 
+/** A maker that makes its value on the first call and gives that same value on every later one. */
+export function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+/** How each member of a `lazily` record is made; a maker may read the record's other members. */
+export type Makers<T> = { [K in keyof T]: (self: T) => T[K] };
+
+/**
+ * A record whose members are made on first read, each once, so a builder's halves nobody reads cost
+ * nothing. The members are enumerable getters: spreading, comparing or serialising the record reads them all.
+ */
+export function lazily<T extends object>(makers: Makers<T>): T {
+  const record = {} as T;
+  for (const key of Object.keys(makers) as Array<keyof T>) {
+    Object.defineProperty(record, key, { enumerable: true, get: once(() => makers[key](record)) });
+  }
+  return record;
+}
+
 /** A deep copy of plain data through JSON: functions and undefined members are dropped. */
 export function deepCloneObject<T>(value: T): T {
   if (value === undefined) return value;

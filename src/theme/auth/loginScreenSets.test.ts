@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { colorMapper } from '../StyleUtils';
 import { createMetrics } from '../Metrics';
 import { margin } from '../Spacing';
@@ -56,6 +57,23 @@ test('configs are copies of one common record with their own members', () => {
     marginBottom: 40,
     marginTop: 25,
   });
+});
+
+test('a sheet goes into the style rules when first read, once, and the settings need no sheet', () => {
+  const create = vi.spyOn(StyleSheet, 'create');
+  const sets = build(700);
+  const owners = createAccountOwnerComponentBuilder(700)().accountOwnerListScreen;
+  expect(Object.values(sets).map((set) => set.config)).toHaveLength(7);
+  expect(owners.config.heightContainer).toBe(50);
+  expect(create).not.toHaveBeenCalled();
+  // the biometric screen's sheet is made of the first-login and password-login sheets
+  expect(sets.biometricLoginScreen.style.publicButtonContainer).toBe(
+    sets.passwordLoginScreen.style.publicButtonContainer,
+  );
+  expect(create).toHaveBeenCalledTimes(2);
+  expect(sets.firstLoginScreen.style).toBe(sets.firstLoginScreen.style);
+  expect(owners.style).toBe(owners.style);
+  expect(create).toHaveBeenCalledTimes(3);
 });
 
 test('the account-owner list config has no shadow colour', () => {

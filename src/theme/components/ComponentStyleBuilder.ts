@@ -44,6 +44,21 @@ export type ComponentStyleBuilderResult = {
   [N in StyleSetName as `${N}Dark`]: StyleSetOf<N>;
 };
 
+/** Every component style set of the run's own variant, under the set's own name. */
+export type ComponentSets = { [N in StyleSetName]: StyleSetOf<N> };
+
+/** Builds only the run's own variant of each set (the one `darkMode` names); the other is never made. */
+export function createComponentSetsBuilder(screenHeight: number) {
+  return function buildComponentSets(input: ComponentStyleBuilderInput): ComponentSets {
+    const sets = buildAllSets(input, screenHeight);
+    const result: Record<string, unknown> = {};
+    for (const [name, pair] of Object.entries(sets) as Array<[string, StyleSetPair<unknown>]>) {
+      result[name] = input.darkMode ? pair.dark : pair.light;
+    }
+    return result as ComponentSets;
+  };
+}
+
 /** The builder for a screen of the given physical height. */
 export function createComponentStyleBuilder(screenHeight: number) {
   return function ComponentStyleBuilder(input: ComponentStyleBuilderInput): ComponentStyleBuilderResult {
@@ -57,4 +72,7 @@ export function createComponentStyleBuilder(screenHeight: number) {
   };
 }
 
-export const ComponentStyleBuilder = createComponentStyleBuilder(readScreenHeight());
+const screenHeightAtLoad = readScreenHeight();
+export const ComponentStyleBuilder = createComponentStyleBuilder(screenHeightAtLoad);
+/** The one-variant builder for the screen height read at load, whenever a variant is first built. */
+export const buildComponentSets = createComponentSetsBuilder(screenHeightAtLoad);

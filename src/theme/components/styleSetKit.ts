@@ -1,6 +1,7 @@
-// The shared vocabulary of the component style sets: the run's inputs and the three dark forms.
+// The shared vocabulary of the component style sets: the run's inputs and the three dark forms. A recipe's
+// variants are made on first read, so a run that reads only its own variant never makes the other.
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { deepCloneObject, deepMerge } from '../StyleUtils';
+import { deepCloneObject, deepMerge, lazily } from '../StyleUtils';
 import type { Fonts, TextScheme } from '../fonts/FontStyleBuilder';
 import type { ColorsGroup, ColorsScheme } from '../palette/ThemeBuilder';
 
@@ -29,12 +30,12 @@ export interface StyleSetPair<T> {
 
 /** Dark form "recipe": the same recipe, evaluated again so the two variants share no object. */
 export function recipe<T>(make: () => T): StyleSetPair<T> {
-  return { light: make(), dark: make() };
+  return lazily<StyleSetPair<T>>({ light: make, dark: make });
 }
 
 /** Dark form "recipe + changes" by deep merge of an override record. */
 export function recipeMerged<T extends object>(make: () => T, overrides: object): StyleSetPair<T> {
-  return { light: make(), dark: deepMerge({} as T, make(), overrides) };
+  return lazily<StyleSetPair<T>>({ light: make, dark: () => deepMerge({} as T, make(), overrides) });
 }
 
 type DeepWritable<T> = T extends readonly unknown[]
@@ -45,9 +46,14 @@ type DeepWritable<T> = T extends readonly unknown[]
 
 /** Dark form "recipe + changes" by a deep copy with named entries overwritten. */
 export function recipeCopied<T>(make: () => T, change: (copy: DeepWritable<T>) => void): StyleSetPair<T> {
-  const dark = deepCloneObject(make());
-  change(dark as DeepWritable<T>);
-  return { light: make(), dark };
+  return lazily<StyleSetPair<T>>({
+    light: make,
+    dark: () => {
+      const dark = deepCloneObject(make());
+      change(dark as DeepWritable<T>);
+      return dark;
+    },
+  });
 }
 
 /** Dark form "own record". */

@@ -1,7 +1,7 @@
 // Typography of one theme variant: font sizes, families and weights, the base text styles, the
 // headings and the text style of every text role of the screens and components.
 import type { TextStyle } from 'react-native';
-import { deepCloneObject, deepMerge } from '../StyleUtils';
+import { deepCloneObject, deepMerge, lazily } from '../StyleUtils';
 import type { MetricsType } from '../Metrics';
 import type { margin as Margin } from '../Spacing';
 import type { ColorsCommon, ColorsGroup, ColorsScheme } from '../palette/ThemeBuilder';
@@ -702,6 +702,7 @@ export interface FontStyleBuilderResult {
   textSchemeDark: TextScheme;
 }
 
+/** Both variants of every font record of one run; each member is made on first read. */
 export function FontStyleBuilder({
   metrics,
   margin,
@@ -710,25 +711,17 @@ export function FontStyleBuilder({
   colorsScheme: S,
   darkMode,
 }: FontStyleBuilderInput): FontStyleBuilderResult {
-  const fontsLight = buildFonts(metrics);
-  const fontsDark = deepCloneObject(fontsLight);
-  const textCommonSchemeLight = buildTextCommonScheme(fontsLight, C);
-  const textCommonSchemeDark = deepMerge({} as TextCommonScheme, textCommonSchemeLight, {
-    regular: { color: C.textLighterColor },
+  return lazily<FontStyleBuilderResult>({
+    fontsLight: () => buildFonts(metrics),
+    fontsDark: (run) => deepCloneObject(run.fontsLight),
+    textCommonSchemeLight: (run) => buildTextCommonScheme(run.fontsLight, C),
+    textCommonSchemeDark: (run) =>
+      deepMerge({} as TextCommonScheme, run.textCommonSchemeLight, { regular: { color: C.textLighterColor } }),
+    headingsSchemeLight: (run) => buildHeadingsScheme(run.fontsLight, C, G, margin),
+    headingsSchemeDark: (run) =>
+      deepMerge({} as HeadingsScheme, run.headingsSchemeLight, { h3: { color: C.textLightColor } }),
+    textSchemeLight: (run) =>
+      buildTextScheme(run.fontsLight, C, S, G, darkMode ? run.textCommonSchemeDark : run.textCommonSchemeLight),
+    textSchemeDark: (run) => deepMerge({} as TextScheme, run.textSchemeLight, textSchemeDarkOverrides(C, G)),
   });
-  const headingsSchemeLight = buildHeadingsScheme(fontsLight, C, G, margin);
-  const headingsSchemeDark = deepMerge({} as HeadingsScheme, headingsSchemeLight, { h3: { color: C.textLightColor } });
-  const base = darkMode ? textCommonSchemeDark : textCommonSchemeLight;
-  const textSchemeLight = buildTextScheme(fontsLight, C, S, G, base);
-  const textSchemeDark = deepMerge({} as TextScheme, textSchemeLight, textSchemeDarkOverrides(C, G));
-  return {
-    fontsLight,
-    fontsDark,
-    textCommonSchemeLight,
-    textCommonSchemeDark,
-    headingsSchemeLight,
-    headingsSchemeDark,
-    textSchemeLight,
-    textSchemeDark,
-  };
 }

@@ -1,5 +1,5 @@
 // Icon size, colour and elevation roles of one colour group.
-import { deepMerge } from '../StyleUtils';
+import { deepMerge, lazily } from '../StyleUtils';
 import type { MetricsType } from '../Metrics';
 import type { IconsCommonSize } from '../Spacing';
 import type { ColorsGroup } from '../palette/ThemeBuilder';
@@ -94,15 +94,18 @@ function buildIconsLight({ metrics, iconsCommonSize: common, colorsGroup: G }: I
 
 export type IconRoles = ReturnType<typeof buildIconsLight>;
 
+/** Both variants of the icon roles; each is made on first read. */
 export function IconStyleBuilder(input: IconStyleBuilderInput): { iconsLight: IconRoles; iconsDark: IconRoles } {
   const G = input.colorsGroup;
-  const iconsLight = buildIconsLight(input);
-  const iconsDark = deepMerge({} as IconRoles, iconsLight, {
-    color: {
-      numberPadDeleteButton: G.secondary.one,
-      inputAccountPicker: G.common.white,
-      inputPickerLight: G.primary.four,
-    },
+  return lazily<{ iconsLight: IconRoles; iconsDark: IconRoles }>({
+    iconsLight: () => buildIconsLight(input),
+    iconsDark: (roles) =>
+      deepMerge({} as IconRoles, roles.iconsLight, {
+        color: {
+          numberPadDeleteButton: G.secondary.one,
+          inputAccountPicker: G.common.white,
+          inputPickerLight: G.primary.four,
+        },
+      }),
   });
-  return { iconsLight, iconsDark };
 }

@@ -1,5 +1,5 @@
 // Turns one colour group into the common colours and the tree of colour roles of every component.
-import { deepMerge, type ColorGroup } from '../StyleUtils';
+import { deepMerge, lazily, type ColorGroup } from '../StyleUtils';
 import type { ColorPalette } from './colorPalette';
 
 export type ColorsGroup = ColorGroup<ColorPalette>;
@@ -767,12 +767,21 @@ export interface ThemeBuilderResult {
   colorsSchemeDark: ColorsScheme;
 }
 
-/** Builds both common-colour records and both schemes of one colour group; the roles follow `darkMode`. */
+/**
+ * Builds both common-colour records and both schemes of one colour group; the roles follow `darkMode`.
+ * Each member is made on first read, so a run pays only for the members it is asked for.
+ */
 export function ThemeBuilder({ colorsGroup: G, darkMode }: ThemeBuilderInput): ThemeBuilderResult {
-  const colorsCommonLight = buildColorsCommonLight(G);
-  const colorsCommonDark = deepMerge({} as ColorsCommon, colorsCommonLight, colorsCommonDarkOverrides(G));
-  const common = darkMode ? colorsCommonDark : colorsCommonLight;
-  const colorsSchemeLight = buildColorsSchemeLight(G, common);
-  const colorsSchemeDark = deepMerge({} as ColorsScheme, colorsSchemeLight, colorsSchemeDarkOverrides(G, common));
-  return { colorsCommonLight, colorsCommonDark, colorsSchemeLight, colorsSchemeDark };
+  return lazily<ThemeBuilderResult>({
+    colorsCommonLight: () => buildColorsCommonLight(G),
+    colorsCommonDark: (run) => deepMerge({} as ColorsCommon, run.colorsCommonLight, colorsCommonDarkOverrides(G)),
+    colorsSchemeLight: (run) => buildColorsSchemeLight(G, commonOf(run)),
+    // the recipe makes every record afresh, so the dark changes go straight into a new copy of it
+    colorsSchemeDark: (run) =>
+      deepMerge(buildColorsSchemeLight(G, commonOf(run)), colorsSchemeDarkOverrides(G, commonOf(run))),
+  });
+
+  function commonOf(run: ThemeBuilderResult): ColorsCommon {
+    return darkMode ? run.colorsCommonDark : run.colorsCommonLight;
+  }
 }
