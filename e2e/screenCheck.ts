@@ -4,12 +4,12 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { bs, en } from '../src/core/locales';
+import { appLocales } from '../src/testing/appTexts';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The top-level groups of the locale tables: a dotted word starting with one of them is a text key. */
-const keyGroups = [...new Set([...Object.keys(bs), ...Object.keys(en)])];
+const keyGroups = [...new Set([...Object.keys(appLocales.bs), ...Object.keys(appLocales.en)])];
 
 export interface ScreenFinding {
   /** What the screen showed, shortened, to tell the screens apart in a report. */
