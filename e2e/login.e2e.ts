@@ -92,3 +92,18 @@ test('a business customer with several owners chooses the owner before the main 
   await seeText(page, 'Pregled računa', 20_000);
   await page.context().close();
 });
+
+test('the language button turns the login screen into English, which the next start keeps', async () => {
+  const page = await freshDevice();
+  await seeText(page, 'Korisničko ime');
+  // the English texts arrive with their own chunk the first time they are chosen
+  await page.getByRole('button', { name: 'en', exact: true }).click();
+  await seeText(page, 'Username');
+  await expect(page.getByText('Korisničko ime').count()).resolves.toBe(0);
+
+  await page.reload();
+  await seeText(page, 'Username');
+  await page.getByRole('button', { name: 'bs', exact: true }).click();
+  await seeText(page, 'Korisničko ime');
+  await page.context().close();
+});

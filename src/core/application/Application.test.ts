@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import { describe, expect, test, vi } from 'vitest';
 import { createTestApplication } from '../../testing/createTestApplication';
+import { ChangeLanguageInteractor } from '../texts/ChangeLanguageInteractor';
+import { GetUserLanguageInteractor } from '../texts/GetUserLanguageInteractor';
+import type { Application } from './Application';
 import { installReplaceAll } from './installReplaceAll';
 
 describe('Application', () => {
@@ -74,6 +77,79 @@ describe('Application', () => {
     await application.start();
     const names = navigation.callsOf('registerComponent').map(([name]) => name);
     expect(names).toEqual([...once, ...once, ...once]);
+  });
+});
+
+describe('a language whose table arrives later', () => {
+  const table = { login: { title: 'Prijava (de)' } };
+  const changeLanguage = (application: Application) =>
+    new ChangeLanguageInteractor({
+      application,
+      authenticationService: { changeLanguage: async () => undefined },
+      userPreferencesService: { saveLanguage: async () => undefined },
+      clearServiceCache: { execute: () => undefined },
+    });
+  const getUserLanguage = (application: Application, stored: string) =>
+    new GetUserLanguageInteractor({ application, userPreferencesService: { getUserLanguage: async () => stored } });
+
+  function withLater(load = vi.fn(async () => table)) {
+    const { application } = createTestApplication();
+    application.addLocaleLoader('de', load);
+    return { application, load };
+  }
+
+  test('is loaded once when first needed, then is there: a switch to it happens at once', async () => {
+    const { application, load } = withLater();
+    expect(application.localeReady('bs')).toBeUndefined();
+    await Promise.all([application.localeReady('de'), application.localeReady('de')]);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(application.localeReady('de')).toBeUndefined();
+    application.changeSystemLanguage('de');
+    expect(application.localeProvider.translations).toMatchObject(table);
+  });
+
+  test('a load that failed is tried again the next time', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(table);
+    const { application } = withLater(load);
+    await expect(application.localeReady('de')).rejects.toThrow('chunk');
+    await application.localeReady('de');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('comes along with the later features', async () => {
+    const { application, load } = withLater();
+    await application.featuresLoaded();
+    await vi.waitFor(() => expect(application.localeReady('de')).toBeUndefined());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a change to it switches once the table is in and tells the screens; a failed load leaves the running language', async () => {
+    let arrive!: (texts: typeof table) => void;
+    const { application } = withLater(vi.fn(() => new Promise<typeof table>((resolve) => (arrive = resolve))));
+    const changed = changeLanguage(application).execute('de');
+    // the screens already show the choice; the texts follow with the table
+    application.store.update({ language: 'de' });
+    expect(application.getSystemLanguage()).toBe('bs');
+    arrive(table);
+    await changed;
+    expect(application.getSystemLanguage()).toBe('de');
+    expect(application.store.getState()).toMatchObject({ language: 'de' });
+
+    const failing = withLater(vi.fn(async () => Promise.reject(new Error('offline'))));
+    failing.application.store.update({ language: 'de' });
+    await expect(changeLanguage(failing.application).execute('de')).rejects.toThrow();
+    expect(failing.application.getSystemLanguage()).toBe('bs');
+    expect(failing.application.store.getState()).toMatchObject({ language: 'bs' });
+  });
+
+  test('the stored language is applied once its table is in; without the table the default stands', async () => {
+    const { application } = withLater();
+    await expect(getUserLanguage(application, 'de').execute()).resolves.toBe('de');
+    expect(application.localeProvider.translations).toMatchObject(table);
+
+    const failing = withLater(vi.fn(async () => Promise.reject(new Error('offline'))));
+    await expect(getUserLanguage(failing.application, 'de').execute()).resolves.toBe('bs');
+    expect(failing.application.getSystemLanguage()).toBe('bs');
   });
 });
 

@@ -40,6 +40,9 @@ export class Application implements AreaApplication {
   private readonly provider: LocaleProviderLike;
   rootArea: RootAreaLike | undefined;
   private laterFeatures: Promise<void> | undefined;
+  /** Languages whose table is still to come, and the loads under way. */
+  private readonly localeLoaders = new Map<string, () => Promise<Record<string, unknown>>>();
+  private readonly localeLoads = new Map<string, Promise<void>>();
 
   constructor(name: string, overrides?: ApplicationOverrides) {
     this.name = name;
@@ -104,11 +107,43 @@ export class Application implements AreaApplication {
     this.provider.addLocale(code, table);
   }
 
+  /** A language whose table arrives with its own dynamic import, when it is first chosen or in idle time. */
+  addLocaleLoader(code: string, load: () => Promise<Record<string, unknown>>): void {
+    this.localeLoaders.set(code, load);
+  }
+
+  /**
+   * Nothing when the language's table is in (or no table of it is known), so a switch to it can happen at once;
+   * else the load of the table, once, and again after a load that failed.
+   */
+  localeReady(code: string): Promise<void> | undefined {
+    const load = this.localeLoaders.get(code);
+    if (!load) return undefined;
+    let loading = this.localeLoads.get(code);
+    if (!loading) {
+      loading = load().then(
+        (table) => {
+          this.localeLoaders.delete(code);
+          this.localeLoads.delete(code);
+          this.addLocale(code, table);
+        },
+        (error: unknown) => {
+          this.localeLoads.delete(code);
+          throw error;
+        },
+      );
+      this.localeLoads.set(code, loading);
+    }
+    return loading;
+  }
+
   /**
    * Loads the features the start road does not need and registers them and their areas; at most once,
    * and again after a load that failed (a chunk that did not arrive).
    */
   featuresLoaded(): Promise<void> {
+    // the other languages' tables come along; a switch to one waits for it if it is not here yet
+    for (const code of this.localeLoaders.keys()) void this.localeReady(code)?.catch(() => undefined);
     this.laterFeatures ??= this.loadLaterFeatures().catch((error: unknown) => {
       this.laterFeatures = undefined;
       throw error;
