@@ -92,6 +92,9 @@ describe('a language whose table arrives later', () => {
   const getUserLanguage = (application: Application, stored: string) =>
     new GetUserLanguageInteractor({ application, userPreferencesService: { getUserLanguage: async () => stored } });
 
+  const textOf = (application: Application, key: string) =>
+    application.container.resolve<{ get(key: string): string }>('translationService').get(key);
+
   function withLater(load = vi.fn(async () => table)) {
     const { application } = createTestApplication();
     application.addLocaleLoader('de', load);
@@ -105,7 +108,7 @@ describe('a language whose table arrives later', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(application.localeReady('de')).toBeUndefined();
     application.changeSystemLanguage('de');
-    expect(application.localeProvider.translations).toMatchObject(table);
+    expect(textOf(application, 'login.title')).toBe('Prijava (de)');
   });
 
   test('a load that failed is tried again the next time', async () => {
@@ -145,7 +148,7 @@ describe('a language whose table arrives later', () => {
   test('the stored language is applied once its table is in; without the table the default stands', async () => {
     const { application } = withLater();
     await expect(getUserLanguage(application, 'de').execute()).resolves.toBe('de');
-    expect(application.localeProvider.translations).toMatchObject(table);
+    expect(textOf(application, 'login.title')).toBe('Prijava (de)');
 
     const failing = withLater(vi.fn(async () => Promise.reject(new Error('offline'))));
     await expect(getUserLanguage(failing.application, 'de').execute()).resolves.toBe('bs');
