@@ -1,20 +1,26 @@
 // The feature's public index. Every export whose name holds "Interactor" is a use case the second-generation
-// area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here.
+// area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here. The use
+// cases of signing, the PIN, the password change and the login method come with their own chunk on first use.
+import { laterInteractor } from '../core/di/laterInteractor';
+
+type LaterUseCases = typeof import('./laterUseCases');
+const later = (name: keyof LaterUseCases) => laterInteractor(name, async () => (await import('./laterUseCases'))[name]);
+
 export { ActivateDeviceInteractor } from './device-activation/ActivateDeviceInteractor';
 export { AuthorizeDeviceInteractor } from './device-activation/AuthorizeDeviceInteractor';
-export { AuthorizePaymentInteractor } from './signing/AuthorizePaymentInteractor';
+export const AuthorizePaymentInteractor = later('AuthorizePaymentInteractor');
 export { BasicBiometricLoginInteractor } from './login/BasicBiometricLoginInteractor';
 export { BasicLoginInteractor } from './login/BasicLoginInteractor';
 export { CacheAccessTokenInteractor } from './login/CacheAccessTokenInteractor';
-export { ChangeLoginMethodInteractor } from './login-method/ChangeLoginMethodInteractor';
-export { CheckAuthorizationStrategyInteractor } from './signing/CheckAuthorizationStrategyInteractor';
+export const ChangeLoginMethodInteractor = later('ChangeLoginMethodInteractor');
+export const CheckAuthorizationStrategyInteractor = later('CheckAuthorizationStrategyInteractor');
 export { ClearBiometricsValidationResultInteractor } from './login/ClearBiometricsValidationResultInteractor';
 export { ClearKeyChainCredentialsOnAppReinstallInteractor } from './login/ClearKeyChainCredentialsOnAppReinstallInteractor';
 export { ExtendedLoginInteractor } from './login/ExtendedLoginInteractor';
 export { GenerateChallengeResponsePasswordInteractor } from './signing/GenerateChallengeResponsePasswordInteractor';
 export { GeneratePinChallengeResponsePasswordInteractor } from './signing/GeneratePinChallengeResponsePasswordInteractor';
-export { GetAuthorizationCodeInteractor } from './signing/GetAuthorizationCodeInteractor';
-export { GetBiometricAuthCodeInteractor } from './signing/GetBiometricAuthCodeInteractor';
+export const GetAuthorizationCodeInteractor = later('GetAuthorizationCodeInteractor');
+export const GetBiometricAuthCodeInteractor = later('GetBiometricAuthCodeInteractor');
 export { GetLoginMethodInteractor } from './login-method/GetLoginMethodInteractor';
 export { GetPinAuthCodeInteractor } from './signing/GetPinAuthCodeInteractor';
 export { GetSupportedLoginMethodsInteractor } from './login-method/GetSupportedLoginMethodsInteractor';
@@ -25,9 +31,11 @@ export { ResolveAccountOwnerSelectionScreenInteractor } from './login/ResolveAcc
 export { ResolveBasicLoginStrategyInteractor } from './login/ResolveBasicLoginStrategyInteractor';
 export { ResolveExtendedLoginStrategyInteractor } from './login/ResolveExtendedLoginStrategyInteractor';
 export { ResolveLoginScreenInteractor } from './login/ResolveLoginScreenInteractor';
-export { ResolveSignMethodStrategyInteractor } from './signing/ResolveSignMethodStrategyInteractor';
+export const ResolveSignMethodStrategyInteractor = later('ResolveSignMethodStrategyInteractor');
 export { SendActivationKeyInteractor } from './device-activation/SendActivationKeyInteractor';
-export { ShouldRequestBiometricVerificationForOrderInteractor } from './signing/ShouldRequestBiometricVerificationForOrderInteractor';
+export const ShouldRequestBiometricVerificationForOrderInteractor = later(
+  'ShouldRequestBiometricVerificationForOrderInteractor',
+);
 export { ShouldRequestPinVerificationForOrderInteractor } from './signing/ShouldRequestPinVerificationForOrderInteractor';
 export { ShowDeviceActivationScreenInteractor } from './device-activation/ShowDeviceActivationScreenInteractor';
 export { ShowDeviceAuthorizationScreenInteractor } from './device-authorization/ShowDeviceAuthorizationScreenInteractor';
@@ -50,14 +58,14 @@ export { ActivateDemoModeInteractor } from './demo/ActivateDemoModeInteractor';
 export { DeactivateDemoModeInteractor } from './demo/DeactivateDemoModeInteractor';
 export { DemoLoginInteractor } from './demo/DemoLoginInteractor';
 export { UpdateAPIBaseUrlInteractor } from './demo/UpdateAPIBaseUrlInteractor';
-export { RegisterPinInteractor } from './pin-setup/RegisterPinInteractor';
-export { ChangePinInteractor } from './pin-settings/ChangePinInteractor';
+export const RegisterPinInteractor = later('RegisterPinInteractor');
+export const ChangePinInteractor = later('ChangePinInteractor');
 export { ShowPinSetupInteractor } from './pin-setup/ShowPinSetupInteractor';
 export { ShowPinSettingsInteractor } from './pin-settings/ShowPinSettingsInteractor';
-export { UpdateLoginMethodInteractor } from './login-method/UpdateLoginMethodInteractor';
+export const UpdateLoginMethodInteractor = later('UpdateLoginMethodInteractor');
 export { ShowLoginTypeSelectionInteractor } from './login-method/ShowLoginTypeSelectionInteractor';
-export { ChangePasswordInteractor } from './password-change/ChangePasswordInteractor';
-export { CheckPasswordComplexityInteractor } from './password-change/CheckPasswordComplexityInteractor';
+export const ChangePasswordInteractor = later('ChangePasswordInteractor');
+export const CheckPasswordComplexityInteractor = later('CheckPasswordComplexityInteractor');
 export { ShowChangePasswordScreenInteractor } from './password-change/ShowChangePasswordScreenInteractor';
 export { DeviceActivationPresenter } from './device-activation/DeviceActivationPresenter';
 export { DeviceAuthorizationPresenter } from './device-authorization/DeviceAuthorizationPresenter';

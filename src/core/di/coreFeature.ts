@@ -9,7 +9,6 @@ import { initialAppState } from '../store/initialAppState';
 import { AppEvents } from '../events/AppEvents';
 import { DateService } from '../format/DateService';
 import { CachingHttpService } from '../cache/CachingHttpService';
-import { ClearServiceCacheInteractor } from '../cache/ClearServiceCacheInteractor';
 import { InMemoryCacheManager } from '../cache/InMemoryCacheManager';
 import { CryptographyProvider } from '../crypto/CryptographyProvider';
 import { CryptographyService } from '../crypto/CryptographyService';
@@ -48,7 +47,6 @@ import { FileService } from '../files/FileService';
 import { CodeBooksService } from '../codebooks/CodeBooksService';
 import { AgreementService } from '../codebooks/AgreementService';
 import { AssetManager } from '../assets/AssetManager';
-import { BuildMainLayoutInteractor } from '../layout/BuildMainLayoutInteractor';
 import { SetMenuButtonVisibilityInteractor } from '../layout/SetMenuButtonVisibilityInteractor';
 import { RefreshRootScreensInteractor } from '../layout/RefreshRootScreensInteractor';
 import { UpdateMainLayoutInteractor } from '../layout/UpdateMainLayoutInteractor';
@@ -59,17 +57,19 @@ import { GetActionGrantsInteractor } from '../grants/GetActionGrantsInteractor';
 import { HasPermissionForActionInteractor } from '../grants/HasPermissionForActionInteractor';
 import { ExecuteActionInteractor } from '../shell/ExecuteActionInteractor';
 import { GetFilePathInteractor } from '../shell/GetFilePathInteractor';
-import { ShareInteractor } from '../shell/ShareInteractor';
-import { OpenFileInteractor } from '../shell/OpenFileInteractor';
 import { OpenBankManualPageInteractor } from '../shell/OpenBankManualPageInteractor';
-import { GetServerTimeOffsetInteractor } from '../shell/GetServerTimeOffsetInteractor';
 import { webCorePlatformLayers } from '../application-service/webCorePlatformLayers';
 import type { FeatureManifest, InteractorEntry, Registration } from '../features/FeatureManifest';
 import type { Constructor, Factory } from './ContainerFacade';
+import { laterInteractor } from './laterInteractor';
+
+type LaterUseCases = typeof import('../laterUseCases');
+const later = (name: keyof LaterUseCases) =>
+  laterInteractor(name, async () => (await import('../laterUseCases'))[name]);
 
 /** The core's and the theme's global interactors, in registration order. */
 export const coreInteractors: readonly InteractorEntry[] = [
-  ['buildMainLayout', BuildMainLayoutInteractor],
+  ['buildMainLayout', later('BuildMainLayoutInteractor')],
   ['getActionGrants', GetActionGrantsInteractor],
   ['changeLanguage', ChangeLanguageInteractor],
   ['getUserLanguage', GetUserLanguageInteractor],
@@ -86,14 +86,14 @@ export const coreInteractors: readonly InteractorEntry[] = [
   ['showFatalExceptionAlert', ShowFatalExceptionAlertInteractor],
   ['registerGlobalExceptionHandler', RegisterGlobalExceptionHandlerInteractor],
   ['hasPermissionForAction', HasPermissionForActionInteractor],
-  ['clearServiceCache', ClearServiceCacheInteractor],
+  ['clearServiceCache', later('ClearServiceCacheInteractor')],
   ['setMenuButtonVisibility', SetMenuButtonVisibilityInteractor],
   ['refreshRootScreens', RefreshRootScreensInteractor],
   ['updateMainLayout', UpdateMainLayoutInteractor],
-  ['share', ShareInteractor],
-  ['openFile', OpenFileInteractor],
+  ['share', later('ShareInteractor')],
+  ['openFile', later('OpenFileInteractor')],
   ['openBankManualPage', OpenBankManualPageInteractor],
-  ['getServerTimeOffset', GetServerTimeOffsetInteractor],
+  ['getServerTimeOffset', later('GetServerTimeOffsetInteractor')],
   // the navigator resolves it under this name, suffix included
   ['resolveModalHeaderButtonInteractor', ResolveModalHeaderButtonInteractor],
   ['setDefaultAppTheme', SetDefaultAppThemeInteractor],
