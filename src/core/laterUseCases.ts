@@ -1,7 +1,5 @@
 // The core's use cases that only a logged-in customer reaches. They come in one chunk of their own on the first
 // call of any of them (see `laterInteractor`); each one's `execute` is asynchronous.
 export { BuildMainLayoutInteractor } from './layout/BuildMainLayoutInteractor';
-export { ClearServiceCacheInteractor } from './cache/ClearServiceCacheInteractor';
 export { OpenFileInteractor } from './shell/OpenFileInteractor';
 export { ShareInteractor } from './shell/ShareInteractor';
-export { GetServerTimeOffsetInteractor } from './shell/GetServerTimeOffsetInteractor';

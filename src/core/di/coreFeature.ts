@@ -62,6 +62,8 @@ import { webCorePlatformLayers } from '../application-service/webCorePlatformLay
 import type { FeatureManifest, InteractorEntry, Registration } from '../features/FeatureManifest';
 import type { Constructor, Factory } from './ContainerFacade';
 import { laterInteractor } from './laterInteractor';
+import { ClearServiceCacheInteractor } from '../cache/ClearServiceCacheInteractor';
+import { GetServerTimeOffsetInteractor } from '../shell/GetServerTimeOffsetInteractor';
 
 type LaterUseCases = typeof import('../laterUseCases');
 const later = (name: keyof LaterUseCases) =>
@@ -86,14 +88,14 @@ export const coreInteractors: readonly InteractorEntry[] = [
   ['showFatalExceptionAlert', ShowFatalExceptionAlertInteractor],
   ['registerGlobalExceptionHandler', RegisterGlobalExceptionHandlerInteractor],
   ['hasPermissionForAction', HasPermissionForActionInteractor],
-  ['clearServiceCache', later('ClearServiceCacheInteractor')],
+  ['clearServiceCache', ClearServiceCacheInteractor],
   ['setMenuButtonVisibility', SetMenuButtonVisibilityInteractor],
   ['refreshRootScreens', RefreshRootScreensInteractor],
   ['updateMainLayout', UpdateMainLayoutInteractor],
   ['share', later('ShareInteractor')],
   ['openFile', later('OpenFileInteractor')],
   ['openBankManualPage', OpenBankManualPageInteractor],
-  ['getServerTimeOffset', later('GetServerTimeOffsetInteractor')],
+  ['getServerTimeOffset', GetServerTimeOffsetInteractor],
   // the navigator resolves it under this name, suffix included
   ['resolveModalHeaderButtonInteractor', ResolveModalHeaderButtonInteractor],
   ['setDefaultAppTheme', SetDefaultAppThemeInteractor],
