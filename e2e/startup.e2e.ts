@@ -75,3 +75,38 @@ test('after the login the main layout shows its two tabs, the push onboarding fi
   await page.getByRole('heading', { name: 'Postavke' }).waitFor();
   await page.context().close();
 });
+
+test('the first screen needs only the start chunks the page names; later features and the other language come after it', async () => {
+  const html = await (await fetch(baseUrl())).text();
+  const named = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => `/${match[1]}`));
+  expect(named.size).toBeGreaterThan(0);
+  const page = await openPage('about:blank');
+  // the moment the intro page is drawn, taken in the page itself
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid^="onboarding-page-"]')) return;
+      observer.disconnect();
+      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(baseUrl());
+  const scriptsAsked = () =>
+    page.evaluate(() => {
+      const shown = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? Infinity;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => ({ path: new URL(entry.name).pathname, before: entry.startTime < shown }));
+    });
+  await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt !== undefined);
+  const early = (await scriptsAsked()).filter((script) => script.before).map((script) => script.path);
+  expect(early.filter((path) => !named.has(path))).toEqual([]);
+  // in idle time after it, the later features and the English texts arrive
+  await expect
+    .poll(async () => (await scriptsAsked()).some((script) => /\/assets\/english-/.test(script.path)), {
+      timeout: 10_000,
+    })
+    .toBe(true);
+  await page.context().close();
+});
