@@ -12,7 +12,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { createServer } from '../demo-backend/server';
 import { compressAssets } from '../web/compressAssets';
-import { sharedConfig } from '../web/vite.config';
+import { outputOptions, sharedConfig } from '../web/vite.config';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
 const CPU_RATES = [1, 4];
@@ -63,7 +63,7 @@ async function buildFloor(outDir: string): Promise<void> {
         onwarn(warning, warn) {
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
         },
-        output: { keepNames: true },
+        output: outputOptions,
       },
     },
   });

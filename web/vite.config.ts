@@ -9,6 +9,16 @@ const root = resolve(import.meta.dirname, '..');
 // react-native libraries ship their browser files under the .web.* suffix
 export const webExtensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// Interactor names in the container are derived from class names, so classes keep theirs through
+// minification; functions need none, and keeping every library function's name costs about 6 % of the code.
+export const outputOptions = {
+  keepNames: false,
+  minify: {
+    mangle: { keepNames: { function: false, class: true } },
+    compress: { keepNames: { function: false, class: true } },
+  },
+};
+
 export const sharedConfig = {
   resolve: {
     alias: { 'react-native': 'react-native-web' },
@@ -41,8 +51,7 @@ export default defineConfig(({ mode }) => ({
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
         warn(warning);
       },
-      // interactor names in the container are derived from class names
-      output: { keepNames: true },
+      output: outputOptions,
     },
   },
 }));
