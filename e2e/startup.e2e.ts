@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { activationSms, typeInto } from './steps';
+import { activationSms, freshDevice as pastTheIntro, typeInto } from './steps';
 
 // The start-up of a fresh browser and the main layout after a login. The login runs through the
 // login screens with a demo user of its own: "amina.f" is used by no other browser test.
@@ -108,5 +108,24 @@ test('the first screen needs only the start chunks the page names; later feature
       timeout: 10_000,
     })
     .toBe(true);
+  await page.context().close();
+});
+
+test('a later screen whose code does not arrive shows the no-connection notice; once it can, the tap opens it', async () => {
+  const page = await openPage('about:blank');
+  const later = '**/assets/feature-*.js';
+  await page.route(later, (route) => route.abort('internetdisconnected'));
+  await page.goto(baseUrl());
+  await pastTheIntro(page);
+  await seeText(page, 'Korisničko ime');
+  await tapText(page, 'Kursna lista');
+  await seeText(page, 'Nije uspostavljena konekcija.');
+
+  await page.unroute(later);
+  // the flash message goes by itself; the next tap loads the later features again
+  await page.getByText('Nije uspostavljena konekcija.').waitFor({ state: 'hidden', timeout: 10_000 });
+  await tapText(page, 'Kursna lista');
+  // the exchange-rate list is still to come: the kit's empty screen stands in for it
+  await seeText(page, 'Ova usluga uskoro stiže u aplikaciju.');
   await page.context().close();
 });

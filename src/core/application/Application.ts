@@ -1,7 +1,8 @@
 // The application: owns the composition root, the navigator and the locale provider, and starts the
 // screen tree once every screen of the system is registered.
 import { setDateLocale } from '../format/setDateLocale';
-import { NavigationEventTypes, UserPreferences } from '../constants';
+import { HttpConstants, NavigationEventTypes, UserPreferences } from '../constants';
+import { NetworkError } from '../http/NetworkError';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import { ModuleContainer, registerFeatures } from '../di/ModuleContainer';
 import { laterFeatures } from '../features/installedFeatures';
@@ -154,7 +155,15 @@ export class Application implements AreaApplication {
   private async loadLaterFeatures(): Promise<void> {
     const later = laterFeatures();
     if (later.length === 0) return;
-    const manifests = await Promise.all(later.map((feature) => feature.load()));
+    const manifests = await Promise.all(later.map((feature) => feature.load())).catch((failure: unknown) => {
+      // a chunk that did not arrive is a lost connection: the failure policy shows the no-connection notice,
+      // and the next need loads again
+      throw NetworkError({
+        status: 0,
+        code: HttpConstants.HTTP_CLIENT_ERROR_CODE,
+        message: failure instanceof Error ? failure.message : String(failure),
+      });
+    });
     registerFeatures(this.moduleContainer, manifests);
     // before the start, `start` registers them with the rest
     this.rootArea?.registerAreas();

@@ -6,6 +6,7 @@ import { appLocales } from '../../testing/appTexts';
 import { createTestApplication } from '../../testing/createTestApplication';
 import type { FeatureManifest } from '../features/FeatureManifest';
 import { installFeatures, loadFeatures } from '../features/installedFeatures';
+import { flashMessages } from '../notifications/flashMessages';
 import { locales } from '../locales';
 import type { LocaleProvider } from '../texts/LocaleProvider';
 import type { TranslationService } from '../texts/TranslationService';
@@ -68,14 +69,34 @@ describe('later features', () => {
     expect(navigation.snapshot().modals).toEqual([{ component: { id: expect.any(String), name: CONTACT_LIST } }]);
   });
 
-  test('a load that failed is tried again on the next need', async () => {
+  test('a load that failed fails as a lost connection and is tried again on the next need', async () => {
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(contactsFeature);
     const { application } = appWithLaterContacts(load);
     await application.start();
-    await expect(application.featuresLoaded()).rejects.toThrow('Failed to fetch');
+    // a lost connection to the failure policy, which shows the no-connection notice
+    await expect(application.featuresLoaded()).rejects.toEqual(
+      expect.objectContaining({ name: 'NETWORK_ERROR', status: 0, code: 'CLIENT_ERROR', message: 'Failed to fetch' }),
+    );
     await application.featuresLoaded();
     expect(load).toHaveBeenCalledTimes(2);
     expect(application.container.raw.hasRegistration('contactsArea')).toBe(true);
+  });
+
+  test('a route whose feature does not arrive shows the no-connection notice and opens nothing; the next try opens it', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(contactsFeature);
+    const { application, navigation } = appWithLaterContacts(load);
+    application.addLocale('bs', locales.bs);
+    await application.start();
+    const shown = vi.spyOn(flashMessages, 'show');
+    const contacts = () =>
+      application.navigator.navigate({ routeName: 'ContactListScreen', screenId: CONTACT_LIST, modal: true });
+
+    await expect(contacts()).resolves.toBeUndefined();
+    expect(navigation.snapshot().modals).toEqual([]);
+    expect(JSON.stringify(shown.mock.calls)).toContain('Nije uspostavljena konekcija.');
+
+    await contacts();
+    expect(navigation.snapshot().modals).toEqual([{ component: { id: expect.any(String), name: CONTACT_LIST } }]);
   });
 
   test('a later feature may not supply a name another feature already has', async () => {

@@ -272,7 +272,14 @@ export class Navigator {
     let screenId = request.screenId ?? this.resolveScreenId(request.routeName);
     if (!this.registry.has(screenId) && this.application.featuresLoaded) {
       // a screen of a later feature: its area registers it once the feature has arrived
-      await this.application.featuresLoaded();
+      try {
+        await this.application.featuresLoaded();
+      } catch (failure) {
+        // it did not arrive: the customer is told (a lost connection shows the no-connection notice) and
+        // nothing opens; the next try loads it again
+        await this.collaborators.reportFailure(failure);
+        return undefined;
+      }
       screenId = request.screenId ?? this.resolveScreenId(request.routeName);
     }
     if (!this.registry.has(screenId) && request.routeName !== EMPTY_SCREEN_ROUTE && this.hasEmptyScreen()) {

@@ -19,6 +19,8 @@ export interface NavigatorCollaborators {
   /** The action button of a modal's top bar, by the app's rule. */
   modalHeaderButton(): Promise<HeaderButton | undefined> | HeaderButton | undefined;
   setMenuButtonVisibility(visible: boolean): unknown;
+  /** Tells the customer of a failure as the failure policy decides (a lost connection: the notice). */
+  reportFailure(failure: unknown): Promise<unknown>;
 }
 
 /** The navigator's collaborators as the container names them. */
@@ -36,5 +38,7 @@ export function navigatorCollaborators(container: ContainerFacade): NavigatorCol
         .execute(),
     setMenuButtonVisibility: (visible) =>
       container.resolve<{ execute(visible: boolean): unknown }>('setMenuButtonVisibility').execute(visible),
+    reportFailure: async (failure) =>
+      container.resolve<{ execute(failure: unknown): Promise<void> }>('handleApplicationError').execute(failure),
   };
 }
