@@ -3,8 +3,6 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { FirstLoginScreen } from '../login-screen/v1/FirstLoginScreen';
 import { PasswordLoginScreen } from '../login-screen/v1/PasswordLoginScreen';
-import { DeviceActivationScreen } from '../device-activation/v1/DeviceActivationScreen';
-import { BiometricLoginScreen } from '../biometric-login/v1/BiometricLoginScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
@@ -12,7 +10,15 @@ import { authRoutes } from '../routes';
 
 type Params = Record<string, unknown>;
 
-// the screens after the login and activation load when first shown
+// the screens after the first login screen load when first shown, the biometric login too
+const DeviceActivationScreen = lazyScreen(
+  () => import('../device-activation/v1/DeviceActivationScreen'),
+  'DeviceActivationScreen',
+);
+const BiometricLoginScreen = lazyScreen(
+  () => import('../biometric-login/v1/BiometricLoginScreen'),
+  'BiometricLoginScreen',
+);
 const LoginMethodSelectionScreen = lazyScreen(
   () => import('../login-method/v1/LoginMethodSelectionScreen'),
   'LoginMethodSelectionScreen',

@@ -9,8 +9,6 @@ import { resolveOptional } from '../../core/di/resolveOptional';
 import type { LegacySecureStore } from '../services/BiometricsValidationService';
 import { FirstLoginScreen } from '../login-screen/v2/FirstLoginScreen';
 import { PasswordLoginScreen } from '../login-screen/v2/PasswordLoginScreen';
-import { DeviceActivationScreen } from '../device-activation/v2/DeviceActivationScreen';
-import { BiometricLoginScreen } from '../biometric-login/v2/BiometricLoginScreen';
 import { LockScreen } from '../lock/v2/LockScreen';
 import { LockScreen as FirstGenerationLockScreen } from '../lock/v1/LockScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
@@ -18,7 +16,16 @@ import { authRoutes } from '../routes';
 
 type Params = Record<string, unknown>;
 
-// the screens after the login and activation load when first shown; the lock screens guard the app at once
+// the screens after the first login screen load when first shown, the biometric login too (a device sees it only
+// once biometrics are set up); the lock screens guard the app at once
+const DeviceActivationScreen = lazyScreen(
+  () => import('../device-activation/v2/DeviceActivationScreen'),
+  'DeviceActivationScreen',
+);
+const BiometricLoginScreen = lazyScreen(
+  () => import('../biometric-login/v2/BiometricLoginScreen'),
+  'BiometricLoginScreen',
+);
 const DeviceAuthorizationScreen = lazyScreen(
   () => import('../device-authorization/v2/DeviceAuthorizationScreen'),
   'DeviceAuthorizationScreen',
