@@ -1,6 +1,7 @@
 // The fixed spacing scale, the ready-made layout styles, the shadow helpers and the common icon sizes.
 import { StyleSheet } from 'react-native';
 import { Metrics, type MetricsType } from './Metrics';
+import { lazyStyleSheet } from '../platform/lazy-styles';
 
 const DEFAULT_SHADOW_COLOR = 'rgba(0, 0, 0, 0.75)';
 
@@ -49,7 +50,7 @@ export const borders = {
   },
 };
 
-export const contentDirection = StyleSheet.create({
+export const contentDirection = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column', justifyContent: 'center' },
 });

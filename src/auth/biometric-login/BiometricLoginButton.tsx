@@ -1,9 +1,10 @@
-import { Image, ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, ImageBackground, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { LoginMethod } from '../constants';
 import { welcomeImage } from '../components/welcomeImage';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -54,7 +55,7 @@ export function BiometricLoginButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   outer: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   touch: { flex: 1, alignItems: 'center', justifyContent: 'center' },

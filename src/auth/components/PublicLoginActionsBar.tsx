@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { PublicButton } from '../../components/buttons/v2/PublicButton';
 import { PublicButton as FirstGenerationPublicButton } from '../../components/buttons/PublicButton';
 import { Icons } from '../../theme/icons/Icons';
 import { visibleLoginActions, type PublicLoginAction } from './PublicLoginActions';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 const DEMO_LABEL = 'login.demo_action';
 
@@ -50,7 +51,7 @@ export function PublicLoginActionsBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', height: 111, alignItems: 'center' },
   rowItem: { width: 84 },
   column: { height: 210 },

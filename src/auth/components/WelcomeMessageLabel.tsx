@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface WelcomeMessageLabelProps {
   name?: string;
@@ -47,7 +48,7 @@ export function WelcomeMessageLabel({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
   box: { paddingHorizontal: 4 },
   text: { fontSize: 22, color: '#ffffff', textAlign: 'center' },

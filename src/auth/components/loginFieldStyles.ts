@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -8,7 +9,7 @@ export function loginFieldStyles() {
   const settings: Loose = AppTheme.loginTextFieldComponent?.settings ?? {};
   const colors: Loose = AppTheme.colorsScheme?.input?.passwordText ?? {};
   const text: Loose = AppTheme.textScheme?.input?.inputSecondary ?? {};
-  return StyleSheet.create({
+  return lazyStyleSheet({
     container: { marginBottom: 10 },
     label: { marginLeft: 5, marginBottom: settings.labelMarginBottom ?? 5, ...(text.label ?? {}) },
     box: {

@@ -10,6 +10,7 @@ import { BiometricLoginButton } from '../biometric-login/BiometricLoginButton';
 import { PasswordTextField } from '../components/PasswordTextField';
 import { welcomeImage } from '../components/welcomeImage';
 import { readableTextOn } from '../../theme/colours/readableText';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -138,7 +139,7 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 20, justifyContent: 'center', cursor: 'auto' } as never,
   logo: { height: 90, width: '100%', marginBottom: 24 },

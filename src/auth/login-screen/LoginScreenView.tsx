@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
@@ -19,6 +19,7 @@ import { PublicLoginActionsBar } from '../components/PublicLoginActionsBar';
 import { WelcomeMessageLabel } from '../components/WelcomeMessageLabel';
 import { useKeyboardVisible } from '../components/useKeyboardVisible';
 import { welcomeImage } from '../components/welcomeImage';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -208,7 +209,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 20, cursor: 'auto' } as never,
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },

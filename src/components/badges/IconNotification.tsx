@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface IconNotificationProps {
   count: number;
@@ -6,7 +7,7 @@ export interface IconNotificationProps {
 }
 
 // the counter keeps its red and white in both themes
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   badge: {
     position: 'absolute',
     zIndex: 2,

@@ -1,8 +1,9 @@
 // The kit's empty screen: the stand-in of a screen whose feature has not landed yet, with a short text
 // and a way back, so that no action of the app leads to a blank page or a failure.
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { ActionButton } from '../buttons/ActionButton';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface EmptyScreenProps {
   /** A short heading; none when absent. */
@@ -29,7 +30,7 @@ export function EmptyScreen({ title, text, backLabel, onBack }: EmptyScreenProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

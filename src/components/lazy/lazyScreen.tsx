@@ -1,9 +1,10 @@
 // A screen whose module is fetched when it is first drawn, so that it stays out of the start chunk: the
 // kit's loader while the chunk arrives, the no-connection notice with a retry when it fails to arrive.
 import { Component, createElement, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { LoaderIndicator } from '../lists/LoaderIndicator';
 import { lazyScreenTexts } from './lazyScreenTexts';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
@@ -75,7 +76,7 @@ export function lazyScreen<M extends Record<string, AnyProps>>(
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 16 },
   button: { borderRadius: 22, paddingVertical: 12, paddingHorizontal: 28, borderWidth: 1 },

@@ -1,6 +1,7 @@
 // A touch area without feedback: a tap that no child handles dismisses the keyboard.
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 function dismissUnlessOnInput(event: GestureResponderEvent): void {
   const state = TextInput.State as unknown as { currentlyFocusedInput?(): unknown; currentlyFocusedField?(): unknown };
@@ -18,4 +19,4 @@ export function DismissKeyboardArea({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazyStyleSheet({ fill: { flex: 1 } });

@@ -1,9 +1,10 @@
 // What every wrapped screen sits in, outermost first: keyboard avoidance (iOS only), the safe area and
 // the tap that dismisses the keyboard.
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, SafeAreaView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, SafeAreaView } from 'react-native';
 import { isIOS } from '../../platform/platform-flags';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export function ScreenFrame({ keyboardOffset, children }: { keyboardOffset: number; children?: ReactNode }) {
   return (
@@ -20,4 +21,4 @@ export function ScreenFrame({ keyboardOffset, children }: { keyboardOffset: numb
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazyStyleSheet({ fill: { flex: 1 } });

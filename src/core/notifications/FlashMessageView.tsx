@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FlashMessageIcon } from './FlashMessageRecord';
 import { flashMessages } from './flashMessages';
 import { readableTextOn } from '../../theme/colours/readableText';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 const GLYPHS: Record<FlashMessageIcon, string> = { info: 'i', warning: '!', success: '✓' };
 
@@ -31,7 +32,7 @@ export function FlashMessageView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   message: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   // the theme's colours are laid over these through the record's style
   danger: { backgroundColor: '#d64545' },

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { FlashMessageView } from './FlashMessageView';
 import { flashMessages } from './flashMessages';
 import { coreRoutes } from '../routes';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 /** The overlay's component id under which the navigation layer knows the flash-message host. */
 export const TOP_FLASH_MESSAGES_ID = coreRoutes.topBarFlashMessages;
@@ -17,6 +18,6 @@ export function TopFlashMessages() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   host: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { STARTUP_FAILED } from './ResolveFirstScreenInteractor';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface StartupFailureNoticeProps {
   /** The default topic's state as the splash screen last received it. */
@@ -22,7 +23,7 @@ export function StartupFailureNotice({ state, translate, retry }: StartupFailure
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   notice: { position: 'absolute', bottom: 72, left: 24, right: 24, alignItems: 'center' },
   message: { color: '#ffffff', fontSize: 16, textAlign: 'center', marginBottom: 16 },
   button: { backgroundColor: '#ffffff', borderRadius: 22, paddingVertical: 12, paddingHorizontal: 28 },

@@ -1,10 +1,11 @@
-import { Dimensions, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ImageBackground, Text, View } from 'react-native';
 import { useEffect } from 'react';
 import { HtmlView, prepareHtmlView } from '../../platform/html-view';
 import * as AppTheme from '../../theme/AppTheme';
 import { iconName } from '../../theme/icons/Icons';
 import { getAsset } from '../../core/assets/assetRegistry';
 import { mapImages } from './mapImages';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface OnboardingPageProps {
   /** The page's name: its image, glyph and texts are looked up by it. */
@@ -66,7 +67,7 @@ export function OnboardingPage({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, width: '100%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingTop: 48 },
   text: { paddingHorizontal: 24, paddingTop: 48, backgroundColor: 'transparent' },

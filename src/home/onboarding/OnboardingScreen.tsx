@@ -1,12 +1,13 @@
 // The first-generation onboarding: as the second, with the first-generation carousel and covering
 // backgrounds; it follows its store topic itself once the opening animations have run.
 import { useMemo, useRef, useState, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Carousel } from '../../components/carousel/Carousel';
 import { onboardingPages } from './OnboardingPage';
 import type { ShownOnboardingDefinition } from './OnboardingPresenter';
 import { platformOf, type OnboardingScreenProps } from './onboardingScreenProps';
 import { useShowAfterAnimation } from './useShowAfterAnimation';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export function OnboardingScreen(props: OnboardingScreenProps) {
   const [followed, setFollowed] = useState<Record<string, unknown>>({});
@@ -41,4 +42,4 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = lazyStyleSheet({ screen: { flex: 1 } });

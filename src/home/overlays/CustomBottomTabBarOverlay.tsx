@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { BAR_HEIGHT, BottomBarCentreLogo, bottomBarStyles, TAB_ROOT_IDS } from '../shell/BottomBarCentreLogo';
 import type { MainOverlayProps } from './overlayProps';
 import { useTopicState } from './useTopicState';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 const TABS = [
   { route: 'UserAccountsDashboardScreen', label: 'bottom_tabs.accounts', glyph: Icons.bottom_tab.home, colour: 'home' },
@@ -76,7 +77,7 @@ export function CustomBottomTabBarOverlay({ store, translate, navigator }: MainO
 
 const styles = {
   ...bottomBarStyles,
-  ...StyleSheet.create({
+  ...lazyStyleSheet({
     bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, justifyContent: 'flex-end' },
   }),
 };

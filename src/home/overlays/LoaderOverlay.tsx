@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Spinner } from '../../components/spinner/Spinner';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 /** The full-screen loader; other parts switch it by updating its `loading` property. */
 export function LoaderOverlay({ loading }: { loading?: boolean }) {
@@ -11,7 +12,7 @@ export function LoaderOverlay({ loading }: { loading?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,8 +1,9 @@
 // The placeholder screen of the second generation's splash and "what's new": the welcome picture with the
 // bank's logo beating in the middle.
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground } from 'react-native';
 import { getAsset } from '../../core/assets/assetRegistry';
 import { PulsatingImage } from '../onboarding/PulsatingImage';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export function EmptyScreen() {
   return (
@@ -19,7 +20,7 @@ export function EmptyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f2f4f7' },
   logo: { width: 100, height: 100 },
 });

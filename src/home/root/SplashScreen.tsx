@@ -1,12 +1,13 @@
 // The second-generation splash screen: the pulsating logo over the start background, and a loader
 // while the first screen is being resolved, or the start-up failure with a retry in its place.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../../platform/motion';
 import { Spinner } from '../../components/spinner/Spinner';
 import { STARTUP_FAILED } from '../../core/startup/ResolveFirstScreenInteractor';
 import { StartupFailureNotice } from '../../core/startup/StartupFailureNotice';
 import { useTopicState } from '../overlays/useTopicState';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface SplashScreenProps {
   /** The application store (the splash action's record); the splash follows its default topic. */
@@ -59,7 +60,7 @@ export function SplashScreen({ store, translate, retry, componentId, navigator }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#245375' },
   logo: { alignItems: 'center' },
   mark: { color: '#ffffff', fontSize: 44, fontWeight: '700', letterSpacing: 6 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export const BAR_HEIGHT = 95;
 export const STRIP_HEIGHT = 60;
@@ -31,7 +32,7 @@ export function BottomBarCentreLogo({ label, onPress }: { label: string; onPress
   );
 }
 
-export const bottomBarStyles = StyleSheet.create({
+export const bottomBarStyles = lazyStyleSheet({
   strips: { flexDirection: 'row', height: STRIP_HEIGHT },
   strip: { flex: 1, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth },
   gap: { width: 88, borderTopWidth: StyleSheet.hairlineWidth },

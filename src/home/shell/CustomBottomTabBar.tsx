@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { BAR_HEIGHT, BottomBarCentreLogo, bottomBarStyles as styles, TAB_ROOT_IDS } from './BottomBarCentreLogo';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface CustomBottomTabBarProps {
   navigator: {
@@ -48,4 +49,4 @@ export function CustomBottomTabBar({ navigator, onDismiss, translate = (key) => 
   );
 }
 
-const ownStyles = StyleSheet.create({ bar: { height: BAR_HEIGHT, justifyContent: 'flex-end' } });
+const ownStyles = lazyStyleSheet({ bar: { height: BAR_HEIGHT, justifyContent: 'flex-end' } });

@@ -1,7 +1,8 @@
 // The bank's logo in headers: the navigator puts it into a top bar's title.
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { getAsset } from '../../core/assets/assetRegistry';
 import { homeRoutes } from '../routes';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export const HEADER_LOGO_ID = homeRoutes.headerLogo;
 
@@ -18,7 +19,7 @@ export function HeaderLogo({ isModal }: { isModal?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { height: 50, flexDirection: 'row', alignItems: 'center' },
   logo: { height: '100%', width: 200 },
 });

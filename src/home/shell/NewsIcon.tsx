@@ -1,8 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 import { IconNotification } from '../../components/badges/IconNotification';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import * as AppTheme from '../../theme/AppTheme';
 import { Metrics } from '../../theme/Metrics';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface NewsIconProps {
   newsImage?: string;
@@ -21,6 +22,6 @@ export function NewsIcon({ newsImage, count = 0, onPress }: NewsIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   badge: { left: Metrics.DEVICE_HEIGHT > 1000 ? 25 : 16 },
 });

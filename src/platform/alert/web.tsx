@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { AlertQueue, type ShownAlert } from './alertQueue';
 import type { AlertButton, AlertDialog, AlertOptions } from './index';
+import { lazyStyleSheet } from '../lazy-styles';
 
 const queue = new AlertQueue();
 let mounted = false;
@@ -77,7 +78,7 @@ export const webAlertDialog = {
   },
 } satisfies AlertDialog;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   scrim: {
     flex: 1,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 import { startArtwork } from './startArtwork';
 import { DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE } from './iconDefaults';
 import type { FontIconComponent, FontIconProps, GlyphMap, IconFont } from './index';
+import { lazyStyleSheet } from '../lazy-styles';
 
 interface Drawing {
   width: number;
@@ -116,7 +117,7 @@ export const webIconFont = {
   },
 } satisfies IconFont;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   // a glyph box keeps its size and never stretches in a row or column
   box: { flexGrow: 0, flexShrink: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { LoaderScreenComponent, LoaderScreenProps } from './index';
 import { spinnerName } from './spinnerName';
+import { lazyStyleSheet } from '../lazy-styles';
 
 export const LoaderScreen = (({ overlay, loaderColor, style }: LoaderScreenProps) => (
   <View style={[overlay ? styles.overlay : styles.inPlace, style]}>
@@ -8,7 +9,7 @@ export const LoaderScreen = (({ overlay, loaderColor, style }: LoaderScreenProps
   </View>
 )) satisfies LoaderScreenComponent;
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   inPlace: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 50 },
 });

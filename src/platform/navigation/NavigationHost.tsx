@@ -7,6 +7,7 @@ import type { NavigationOptions } from './index';
 import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
 import { ScreenHost } from './ScreenHost';
 import { TopBar } from './TopBar';
+import { lazyStyleSheet } from '../lazy-styles';
 
 const PUSH_DURATION = 250;
 
@@ -253,7 +254,7 @@ export function NavigationHost({ model }: { model: LayoutModel }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' },
   hidden: { display: 'none' },
   opaque: { backgroundColor: '#ffffff' },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-
 import type { NavigationOptions, TopBarButton, TopBarComponent } from './index';
 import type { LayoutModel } from './LayoutModel';
 import { ScreenHost } from './ScreenHost';
+import { lazyStyleSheet } from '../lazy-styles';
 
 interface TopBarProps {
   model: LayoutModel;
@@ -125,7 +126,7 @@ export function TopBar({ model, componentId, options, canGoBack, onBack }: TopBa
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d4da' },
   shadow: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },

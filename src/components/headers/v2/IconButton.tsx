@@ -6,12 +6,13 @@ import { TouchableDebounce } from '../../buttons/TouchableDebounce';
 import { Icon } from '../../labels/v2/Icon';
 import { IconButtonGlyph } from '../IconButtonGlyph';
 import type { IconButtonProps } from '../IconButtonProps';
+import { lazyStyleSheet } from '../../../platform/lazy-styles';
 
 export type { IconButtonProps } from '../IconButtonProps';
 
 // container and shadow are taken once, when the kit loads; colours follow the theme at every draw
 const settings = AppTheme.iconButtonComponent?.settings;
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: { padding: settings?.iconContainerPadding, ...AppTheme.alignment?.middle },
   iconShadow: { ...StyleSheet.flatten(AppTheme.elevationShadowIconStyle(settings?.iconShadow ?? 0)) },
   round: { borderRadius: 9999 },

@@ -1,7 +1,7 @@
 // The second-generation onboarding: the carousel of the definition's pages, texts and buttons shown once
 // the opening animations and the definition's delay are over.
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Carousel } from '../../../components/carousel/v2/Carousel';
 import { IconButton } from '../../../components/headers/v2/IconButton';
 import * as AppTheme from '../../../theme/AppTheme';
@@ -9,6 +9,7 @@ import { iconName, Icons } from '../../../theme/icons/Icons';
 import { onboardingPages } from '../OnboardingPage';
 import { platformOf, type OnboardingScreenProps } from '../onboardingScreenProps';
 import { useShowAfterAnimation } from '../useShowAfterAnimation';
+import { lazyStyleSheet } from '../../../platform/lazy-styles';
 
 export function OnboardingScreen(props: OnboardingScreenProps) {
   const { onboardingDefinition, translate, handleDoneButton, showBankInformation, assetsFilePath } = props;
@@ -48,7 +49,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   screen: { flex: 1 },
   info: { position: 'absolute', top: 48, right: 24, zIndex: 2 },
 });
