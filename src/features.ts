@@ -6,7 +6,6 @@ import { authFeature } from './auth/feature';
 import { kitFeature } from './components/feature';
 import type { FeatureEntry } from './core/features/FeatureManifest';
 import { homeFeature } from './home/feature';
-import { pendingFeature } from './pendingFeatures';
 
 export const features: readonly FeatureEntry[] = [
   kitFeature,
@@ -19,5 +18,6 @@ export const features: readonly FeatureEntry[] = [
   { name: 'home-main', load: async () => (await import('./home/mainFeature')).homeMainFeature },
   { name: 'exchange', load: async () => (await import('./exchange/feature')).exchangeFeature },
   { name: 'contacts', load: async () => (await import('./contacts/feature')).contactsFeature },
-  pendingFeature,
+  // the stand-ins of features still to come: nothing on the start road needs them
+  { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

@@ -1,6 +1,7 @@
 import type { DeferredLoginActionInput } from '../models/DeferredLoginAction';
 import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
+import { resolveOptional } from '../../core/di/resolveOptional';
 import { EMPTY_SCREEN_ROUTE } from '../../core/navigation/Navigator';
 
 export interface QuickActionProps {
@@ -52,8 +53,8 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
     showNotificationsHistory: () => openModal('NotificationsHistoryScreen', { preLogin: true }),
     showMToken() {
       // until the soft token lands its area has nothing to show: the empty screen stands in
-      const area = resolve<{ show?(): unknown }>('mTokenArea');
-      return typeof area.show === 'function' ? area.show() : openModal(EMPTY_SCREEN_ROUTE);
+      const area = resolveOptional<{ show?(): unknown }>({ resolve }, 'mTokenArea');
+      return typeof area?.show === 'function' ? area.show() : openModal(EMPTY_SCREEN_ROUTE);
     },
     showQRPayment(props: QuickActionProps = {}) {
       return deferred({ name: 'CheckQRPaymentAgreementInteractor', params: props.params }, props);
