@@ -7,6 +7,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
+import { signFromForm } from './orderSteps';
 
 const VALID_IBAN = 'DE89370400440532013000';
 const MALFORMED_IBAN = 'DE89370400440532013001';
@@ -87,15 +88,6 @@ async function attachDocument(page: Page, shot: string) {
   await seeText(page, 'Podaci o primaocu');
 }
 
-/** From the form's Sign through the preview and the confirmation alert. */
-async function sign(page: Page) {
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Pregled podataka o plaćanju');
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await tapText(page, /^Potpiši$/);
-}
-
 test('an abroad payment with a described document is signed; a wrong receiver and an oversized file are refused', async () => {
   const page = await loggedIn({ username: 'test.abroad' });
   // the home menu opens from the home button
@@ -109,7 +101,7 @@ test('an abroad payment with a described document is signed; a wrong receiver an
   await field(page, 'Svrha').fill('Faktura 2026-118');
   // an Austrian bank for a German account
   await fillReceiver(page, 'VELIATWW', 'Velia Bank AG Wien');
-  await sign(page);
+  await signFromForm(page);
   await seeText(page, 'Račun primaoca ne odgovara odabranoj banci');
   await page.keyboard.press('Escape');
 
@@ -122,7 +114,7 @@ test('an abroad payment with a described document is signed; a wrong receiver an
   await page.screenshot({ path: '/tmp/ap-filled.png' });
 
   await attachDocument(page, '/tmp/ap-attachments.png');
-  await sign(page);
+  await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ap-signed.png' });
 }, 180_000);
@@ -156,7 +148,7 @@ test('first generation: a BIC of several branches offers the choice, and the des
   await page.screenshot({ path: '/tmp/ap1-filled.png' });
 
   await attachDocument(page, '/tmp/ap1-attachments.png');
-  await sign(page);
+  await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ap1-signed.png' });
   await page.context().close();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { fault, field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { seeText, tapText } from './browser';
+import { confirmSigning } from './orderSteps';
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
@@ -49,19 +50,12 @@ async function unreadableButtons(page: Page) {
   });
 }
 
-/** From the preview's Sign through the confirmation alert to the signed sheet. */
-async function sign(page: Page) {
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await tapText(page, /^Potpiši$/);
-}
-
 test('a domestic payment is signed after the confirmation alert and saved as a template; the captions stay readable', async () => {
   const page = await loggedIn({ username: 'test.signing' });
   await openForm(page);
   await previewWaterBill(page, '3100');
   expect(await unreadableButtons(page)).toEqual([]);
-  await sign(page);
+  await confirmSigning(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ds-signed.png' });
   expect(await unreadableButtons(page)).toEqual([]);
@@ -80,7 +74,7 @@ test('a signing the bank refuses shows the failed sheet with Try again', async (
   // the order is saved first; the signing request after it is the one the bank refuses
   await page.setExtraHTTPHeaders({ 'x-demo-fault-scope': 'refused-signing' });
   await fault({ method: 'PUT', path: '*', status: 500, times: 1, scope: 'refused-signing' });
-  await sign(page);
+  await confirmSigning(page);
   await seeText(page, 'Pokušaj ponovo', 30_000);
   await page.screenshot({ path: '/tmp/ds-failed.png' });
 }, 150_000);

@@ -8,6 +8,7 @@ import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
 import { typeInto } from './steps';
+import { confirmSigning } from './orderSteps';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
@@ -90,9 +91,7 @@ test('a first-generation domestic payment walks its fields with Next, then signs
   await action.click();
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '25,00 BAM');
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await tapText(page, /^Potpiši$/);
+  await confirmSigning(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/fg-signed.png' });
   await page.context().close();

@@ -6,6 +6,7 @@ import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { swipe } from './listSteps';
 import { seeText, tapText } from './browser';
+import { signFromForm } from './orderSteps';
 
 const rows = (page: Page) => page.locator('[data-testid^="schedule-row-"]').filter({ visible: true });
 const picker = (page: Page) => page.getByTestId('date-time-picker-input').filter({ visible: true });
@@ -79,11 +80,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   await field(page, 'Svrha').fill(purpose);
   await field(page, 'Iznos').fill('2750');
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Pregled podataka o plaćanju');
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await tapText(page, /^Potpiši$/);
+  await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await tapText(page, /^Zatvori/);
   await expect.poll(() => page.getByText('Nalog je uspješno potpisan.').filter({ visible: true }).count()).toBe(0);

@@ -7,6 +7,7 @@ import { shot } from './accountSteps';
 import { answerAlert, swipe } from './listSteps';
 import { fault, field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
+import { signFromForm } from './orderSteps';
 
 const USER = 'test.templates';
 const rows = (page: Page) => page.locator('[data-testid^="template-row-"]').filter({ visible: true });
@@ -30,11 +31,7 @@ test('a signed payment saved as a template shows in the list; a domestic templat
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   await field(page, 'Svrha').fill('Račun za vodu, januar');
   await field(page, 'Iznos').fill('3100');
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Pregled podataka o plaćanju');
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await tapText(page, /^Potpiši$/);
+  await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await tapText(page, /^Spremi nalog kao šablon$/);
   await page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last().fill('Voda');

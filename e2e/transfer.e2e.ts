@@ -8,6 +8,7 @@ import { ownServer } from './ownBuild';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { seeOnPinPage, setUpNewPin } from './settingsSteps';
+import { confirmSigning } from './orderSteps';
 
 const PIN = '1357';
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tr-${name}.png` });
@@ -23,9 +24,7 @@ async function openForm(page: Page) {
 
 /** From the preview's Sign through the alert; a fresh device sets the payment PIN up first and signs with it. */
 async function signWithNewPin(page: Page) {
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await tapText(page, /^Potpiši$/);
+  await confirmSigning(page);
   await seeOnPinPage(page, 'Postavljanje PIN koda');
   await shot(page, 'pin');
   await setUpNewPin(page, PIN);

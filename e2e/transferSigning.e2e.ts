@@ -3,8 +3,8 @@
 import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { visible } from './orderSteps';
 import { setUpNewPin } from './settingsSteps';
+import { confirmSigning, visible } from './orderSteps';
 
 const USER = 'test.transign';
 const PIN = '2468';
@@ -19,9 +19,7 @@ test('an unsigned transfer signs from its details, whose Sign button stands clea
   await tapText(page, '200,00 BAM');
   await visible(page, 'transfer-details-screen').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: '/tmp/ts-details.png' });
-  await tapText(page, /^Potpiši$/);
-  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
-  await tapText(page, /^Potpiši$/);
+  await confirmSigning(page);
   // a fresh device sets its payment PIN up on the way
   await setUpNewPin(page, PIN);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
