@@ -1,59 +1,10 @@
 // Scenarios that need a build of their own: message-level security switched on, and the first-generation
 // login screens that offer demo mode. Each gets its build in a temporary folder and a back end of its own.
-import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../demo-backend/server';
 import { launchChromium, seeText, tapText } from './browser';
+import { ownServer } from './ownBuild';
 import { activate, freshDevice, logIn } from './steps';
-
-const root = resolve(import.meta.dirname, '..');
-
-async function buildWith(overrides: Record<string, string>): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'orva-build-'));
-  const env = { ...process.env };
-  for (const [key, value] of Object.entries(overrides)) env[`ORVA_BUILD_${key}`] = value;
-  await promisify(execFile)('npx', ['vite', 'build', '--config', 'web/vite.config.ts', '--outDir', outDir], {
-    cwd: root,
-    env,
-  });
-  return outDir;
-}
-
-interface Started {
-  app: FastifyInstance;
-  base: string;
-  dist: string;
-}
-
-async function start(overrides: Record<string, string>): Promise<Started> {
-  const dist = await buildWith(overrides);
-  for (const [key, value] of Object.entries(overrides)) process.env[`ORVA_BUILD_${key}`] = value;
-  try {
-    const { app } = await createServer({ testMode: true, distDir: dist });
-    return { app, dist, base: await app.listen({ port: 0, host: '127.0.0.1' }) };
-  } finally {
-    for (const key of Object.keys(overrides)) delete process.env[`ORVA_BUILD_${key}`];
-  }
-}
-
-/** A back end of its own, over a build of its own, for the scenarios of one describe block. */
-function serverWith(overrides: Record<string, string>): () => Started {
-  let server: Started | undefined;
-  beforeAll(async () => {
-    server = await start(overrides);
-  });
-  afterAll(async () => {
-    await server?.app.close();
-    if (server) rmSync(server.dist, { recursive: true, force: true });
-  });
-  return () => server!;
-}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -69,7 +20,7 @@ async function open(base: string): Promise<Page> {
 }
 
 describe('with message-level security switched on', () => {
-  const server = serverWith({ MESSAGE_LEVEL_SECURITY_ENABLED: 'true' });
+  const server = ownServer({ MESSAGE_LEVEL_SECURITY_ENABLED: 'true' });
 
   test('the whole login travels encrypted and signed', async () => {
     const page = await freshDevice(await open(server().base));
@@ -90,7 +41,7 @@ describe('with message-level security switched on', () => {
 });
 
 describe('demo mode from the first-generation login screen', () => {
-  const server = serverWith({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+  const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
   test('the demo action logs in to the demo back end and opens the main layout', async () => {
     const page = await freshDevice(await open(server().base));
