@@ -7,6 +7,7 @@ import {
   asValue,
   createContainer,
   InjectionMode,
+  Lifetime,
   type AwilixContainer,
   type FunctionReturning,
 } from 'awilix';
@@ -19,11 +20,14 @@ import { areaOrder, interactorOrder, serviceOrder, valueOrder } from './composit
 import type { Constructor, ContainerFacade, Injections } from './ContainerFacade';
 import { coreFeature, coreInteractors } from './coreFeature';
 import { getModuleName } from './getModuleName';
+import { injected } from './injected';
 import { withCache } from './withCache';
 
 function localInjections(injections: Injections | undefined) {
   return () => ({ ...injections });
 }
+
+type AnyFactory = (cradle: Record<string, unknown>) => unknown;
 
 function createFacade(container: AwilixContainer): ContainerFacade {
   const facade: ContainerFacade = {
@@ -31,16 +35,18 @@ function createFacade(container: AwilixContainer): ContainerFacade {
     resolve: (name) => container.resolve(name),
     registerValue: (name, value) => void container.register(name, asValue(value)),
     registerService(name, factory, injections) {
-      container.register(name, asFunction(factory).inject(localInjections(injections)));
+      container.register(name, injected(factory as AnyFactory, localInjections(injections)));
     },
     registerFunction(name, factory, cacheNamespace) {
-      const resolver = asFunction(factory);
-      container.register(name, cacheNamespace ? resolver.inject(withCache(cacheNamespace)) : resolver);
+      container.register(
+        name,
+        cacheNamespace ? injected(factory as AnyFactory, withCache(cacheNamespace)) : asFunction(factory),
+      );
     },
     registerSingletonService(name, factory, injections, cacheNamespace) {
       // with a namespace, the namespace's client is the only local injection
       const injector = cacheNamespace ? withCache(cacheNamespace) : localInjections(injections);
-      container.register(name, asFunction(factory).inject(injector).singleton());
+      container.register(name, injected(factory as AnyFactory, injector, Lifetime.SINGLETON));
     },
     registerClass: (name, Class: Constructor) => void container.register(name, asClass(Class)),
     registerInteractor: (name, Class) => void container.register(name, asInteractor(Class)),

@@ -97,6 +97,15 @@ describe('merging the modules of one language', () => {
     expect(table).toEqual({ login: { title: 'Prijava', demo_action: 'Demo' } });
   });
 
+  test('leave every source as it was, however deep a later one adds to its groups', () => {
+    const first = { login: { title: 'Prijava', hints: { pin: 'PIN' } } };
+    const second = { login: { hints: { password: 'Lozinka' } } };
+    const table = mergeLocaleModules({ './1.ts': { texts: first }, './2.ts': { texts: second } });
+    expect(table).toEqual({ login: { title: 'Prijava', hints: { pin: 'PIN', password: 'Lozinka' } } });
+    expect(first).toEqual({ login: { title: 'Prijava', hints: { pin: 'PIN' } } });
+    expect(second).toEqual({ login: { hints: { password: 'Lozinka' } } });
+  });
+
   test.each([
     [{ a: { b: 'x' } }, { a: { b: 'y' } }, /"a.b" is defined in both .\/1.ts and .\/2.ts/],
     [{ a: 'text' }, { a: { b: 'y' } }, /"a" is a text in .\/1.ts and a group in .\/2.ts/],
