@@ -2,7 +2,6 @@
 // of the system under its fixed name, in a container that injects by name through a proxy. The core
 // supplies its own names; every other name comes from the manifests of the installed features.
 import {
-  asClass,
   asFunction,
   asValue,
   createContainer,
@@ -20,7 +19,7 @@ import { areaOrder, interactorOrder, serviceOrder, valueOrder } from './composit
 import type { Constructor, ContainerFacade, Injections } from './ContainerFacade';
 import { coreFeature, coreInteractors } from './coreFeature';
 import { getModuleName } from './getModuleName';
-import { injected } from './injected';
+import { built, constructed, injected } from './resolvers';
 import { withCache } from './withCache';
 
 function localInjections(injections: Injections | undefined) {
@@ -28,6 +27,7 @@ function localInjections(injections: Injections | undefined) {
 }
 
 type AnyFactory = (cradle: Record<string, unknown>) => unknown;
+type AnyClass = new (cradle: Record<string, unknown>) => unknown;
 
 function createFacade(container: AwilixContainer): ContainerFacade {
   const facade: ContainerFacade = {
@@ -40,7 +40,7 @@ function createFacade(container: AwilixContainer): ContainerFacade {
     registerFunction(name, factory, cacheNamespace) {
       container.register(
         name,
-        cacheNamespace ? injected(factory as AnyFactory, withCache(cacheNamespace)) : asFunction(factory),
+        cacheNamespace ? injected(factory as AnyFactory, withCache(cacheNamespace)) : built(factory as AnyFactory),
       );
     },
     registerSingletonService(name, factory, injections, cacheNamespace) {
@@ -48,7 +48,7 @@ function createFacade(container: AwilixContainer): ContainerFacade {
       const injector = cacheNamespace ? withCache(cacheNamespace) : localInjections(injections);
       container.register(name, injected(factory as AnyFactory, injector, Lifetime.SINGLETON));
     },
-    registerClass: (name, Class: Constructor) => void container.register(name, asClass(Class)),
+    registerClass: (name, Class: Constructor) => void container.register(name, constructed(Class as AnyClass)),
     registerInteractor: (name, Class) => void container.register(name, asInteractor(Class)),
     registerInteractors(list) {
       for (const Class of list) if (Class) facade.registerInteractor(getModuleName(Class), Class);
@@ -176,7 +176,7 @@ export function registerFeatures(facade: ContainerFacade, features: readonly Fea
   for (const registration of step(valueOrder, (feature) => feature.values ?? [])) register(facade, registration);
   for (const registration of step(serviceOrder, (feature) => feature.services ?? [])) register(facade, registration);
   for (const [name, Area] of claim(areasOf(features)))
-    facade.raw.register(name, asClass(Area as Constructor).singleton());
+    facade.raw.register(name, constructed(Area as AnyClass, Lifetime.SINGLETON));
   for (const [name, Class] of claim(globalInteractorsOf(features))) facade.registerInteractor(name, Class);
   // the texts join the tables the translation service reads on every call, so they show at once
   for (const { name, texts } of features) {

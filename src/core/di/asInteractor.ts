@@ -1,4 +1,4 @@
-import { asClass, type AwilixContainer, type Resolver } from 'awilix';
+import type { AwilixContainer, Resolver } from 'awilix';
 import { InteractorProxy } from '../failures/InteractorProxy';
 import type { Executable, InteractorClass } from './ContainerFacade';
 
@@ -6,7 +6,8 @@ import type { Executable, InteractorClass } from './ContainerFacade';
 export function asInteractor(Class: InteractorClass): Resolver<Executable> {
   return {
     resolve(container: AwilixContainer) {
-      const interactor = container.build(asClass(Class));
+      // the proxy injection, without awilix reading the class's source on every build
+      const interactor = new Class(container.cradle);
       return new InteractorProxy({
         interactor,
         handleApplicationError: container.resolve('handleApplicationError'),

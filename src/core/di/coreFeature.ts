@@ -1,6 +1,7 @@
 // What the core (and the theme below it) registers in the composition root.
-import { asFunction } from 'awilix';
+import { Lifetime } from 'awilix';
 import { UserPreferences } from '../constants';
+import { built, injected } from './resolvers';
 import { defaultSettings } from '../settings/defaultSettings';
 import { SettingsService } from '../settings/SettingsService';
 import { Dispatcher } from '../store/Dispatcher';
@@ -108,7 +109,11 @@ function platformValues(): Registration[] {
   return [
     {
       name: 'navigationLayer',
-      register: ({ raw }) => void raw.register('navigationLayer', asFunction(() => createWebNavigation()).singleton()),
+      register: ({ raw }) =>
+        void raw.register(
+          'navigationLayer',
+          built(() => createWebNavigation(), Lifetime.SINGLETON),
+        ),
     },
     { name: 'appTheme', value: AppTheme },
     { name: 'appEvents', value: AppEvents },
@@ -141,13 +146,15 @@ export function coreFeature(application: unknown): FeatureManifest {
         register: ({ raw }) =>
           void raw.register(
             'store',
-            asFunction(Store as Factory)
-              .inject((scope) => ({
+            injected(
+              Store as Factory,
+              (scope) => ({
                 dispatcher: scope.resolve('dispatcher'),
                 defaultTopic: 'app',
                 initialState: initialAppState(),
-              }))
-              .singleton(),
+              }),
+              Lifetime.SINGLETON,
+            ),
           ),
       },
       { name: 'defaultSettings', value: defaultSettings },
