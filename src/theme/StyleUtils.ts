@@ -59,6 +59,27 @@ export function lazily<T extends object>(makers: Makers<T>): T {
   return record;
 }
 
+/**
+ * A record made on its first use: reading, listing or spreading its members makes it, once. Until then it
+ * costs one proxy, so the theme's component sets that the first screens never read are never made there.
+ */
+export function deferredRecord<T extends object>(make: () => T): T {
+  const made = once(make);
+  return new Proxy({} as T, {
+    get: (_target, key) => Reflect.get(made(), key),
+    has: (_target, key) => Reflect.has(made(), key),
+    set: (_target, key, value) => Reflect.set(made(), key, value),
+    deleteProperty: (_target, key) => Reflect.deleteProperty(made(), key),
+    ownKeys: () => Reflect.ownKeys(made()),
+    getOwnPropertyDescriptor: (_target, key) => {
+      const descriptor = Reflect.getOwnPropertyDescriptor(made(), key);
+      // the empty stand-in holds no member, so a member it reports must be configurable
+      return descriptor && { ...descriptor, configurable: true };
+    },
+    getPrototypeOf: () => Reflect.getPrototypeOf(made()),
+  });
+}
+
 /** A deep copy of plain data through JSON: functions and undefined members are dropped. */
 export function deepCloneObject<T>(value: T): T {
   if (value === undefined) return value;

@@ -1,5 +1,6 @@
 // Builds every component style set of one run, each in a light and a dark variant.
 import { readScreenHeight } from '../Metrics';
+import { deferredRecord } from '../StyleUtils';
 import { buildAccountSets } from './accountSets';
 import { buildButtonSets } from './buttonSets';
 import { buildFormFieldsStyle, buildFormSets } from './formSets';
@@ -47,13 +48,16 @@ export type ComponentStyleBuilderResult = {
 /** Every component style set of the run's own variant, under the set's own name. */
 export type ComponentSets = { [N in StyleSetName]: StyleSetOf<N> };
 
-/** Builds only the run's own variant of each set (the one `darkMode` names); the other is never made. */
+/**
+ * Builds only the run's own variant of each set (the one `darkMode` names); the other is never made. Each set
+ * is made on its first use, so the sets a screen never reads cost nothing.
+ */
 export function createComponentSetsBuilder(screenHeight: number) {
   return function buildComponentSets(input: ComponentStyleBuilderInput): ComponentSets {
     const sets = buildAllSets(input, screenHeight);
     const result: Record<string, unknown> = {};
-    for (const [name, pair] of Object.entries(sets) as Array<[string, StyleSetPair<unknown>]>) {
-      result[name] = input.darkMode ? pair.dark : pair.light;
+    for (const [name, pair] of Object.entries(sets) as Array<[string, StyleSetPair<object>]>) {
+      result[name] = deferredRecord(() => (input.darkMode ? pair.dark : pair.light));
     }
     return result as ComponentSets;
   };
