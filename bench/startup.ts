@@ -75,10 +75,18 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-/** Set up in the page before any of its scripts: the time the usable screen is drawn and the long tasks. */
+/**
+ * Set up in the page before any of its scripts: the time the usable screen is drawn, the long tasks, and a
+ * promise that settles once the screen and the first paint are both in. The harness awaits that promise
+ * instead of polling the page, so no work of its own runs in the page while it starts.
+ */
 function pageProbe(selector: string): string {
   return `
-    window.__bench = { longTasks: 0, lastChange: 0 };
+    let settle;
+    window.__bench = { longTasks: 0, lastChange: 0, ready: new Promise((resolve) => { settle = resolve; }) };
+    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+    const check = () => { if (window.__bench.usable !== undefined && painted()) settle(); };
+    new PerformanceObserver(check).observe({ type: 'paint', buffered: true });
     new MutationObserver(() => { window.__bench.lastChange = performance.now(); })
       .observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     new PerformanceObserver((list) => {
@@ -87,7 +95,7 @@ function pageProbe(selector: string): string {
     const observer = new MutationObserver(() => {
       if (!document.querySelector(${JSON.stringify(selector)})) return;
       observer.disconnect();
-      requestAnimationFrame(() => { window.__bench.usable = performance.now(); });
+      requestAnimationFrame(() => { window.__bench.usable = performance.now(); check(); });
     });
     observer.observe(document, { childList: true, subtree: true });
   `;
@@ -109,19 +117,17 @@ async function load(browser: Browser, target: Target, cpuRate: number): Promise<
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript(pageProbe(target.usable));
-    await page.goto(target.base!);
-    // the screen and the first paint are both in: the paint entry comes a frame after the screen's own mark
-    await page
-      .waitForFunction(
-        () =>
-          (window as unknown as { __bench: { usable?: number } }).__bench.usable !== undefined &&
-          performance.getEntriesByName('first-contentful-paint').length > 0,
-        undefined,
-        { timeout: 60_000 },
-      )
+    // the harness waits without touching the page until the screen and the first paint are both in
+    await page.goto(target.base!, { waitUntil: 'commit' });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      page.evaluate(() => (window as unknown as { __bench: { ready: Promise<void> } }).__bench.ready),
+      new Promise((_resolve, reject) => (timer = setTimeout(() => reject(new Error('timed out')), 60_000))),
+    ])
       .catch((error: Error) => {
         throw new Error(`${target.label} at ${cpuRate}× CPU: the first usable screen never showed (${error.message})`);
-      });
+      })
+      .finally(() => clearTimeout(timer));
     const facts = await page.evaluate(() => {
       const bench = (window as unknown as { __bench: { usable: number; longTasks: number } }).__bench;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
