@@ -11,6 +11,7 @@ import { build } from 'vite';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { createServer } from '../demo-backend/server';
+import { compileHints } from '../web/compileHints';
 import { compressAssets } from '../web/compressAssets';
 import { outputOptions, sharedConfig } from '../web/vite.config';
 
@@ -54,7 +55,7 @@ async function buildFloor(outDir: string): Promise<void> {
     root: resolve(root, 'bench/floor'),
     publicDir: false,
     ...sharedConfig,
-    plugins: [compressAssets()],
+    plugins: [compileHints(), compressAssets()],
     define: { __DEV__: 'false' },
     build: {
       outDir,

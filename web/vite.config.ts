@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { buildConfigDefine } from '../config/buildConfig';
+import { compileHints } from './compileHints';
 import { compressAssets } from './compressAssets';
 import { preloadFonts } from './preloadFonts';
 
@@ -31,7 +32,8 @@ export default defineConfig(({ mode }) => ({
   root: resolve(root, 'web'),
   publicDir: false,
   ...sharedConfig,
-  plugins: [preloadFonts(), compressAssets()],
+  // the development aid's page is no start road: only the app's own start chunks are marked
+  plugins: [preloadFonts(), compileHints(['app']), compressAssets()],
   define: {
     // react-native-web's Animated reads the Node-style `global`
     global: 'globalThis',
