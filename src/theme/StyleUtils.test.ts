@@ -5,6 +5,7 @@ import {
   colorMapper,
   deepCloneObject,
   deepMerge,
+  deferredRecord,
   generateAssetFontCss,
   getRealImageHeight,
   lazily,
@@ -68,6 +69,23 @@ describe('made on first read', () => {
     expect({ ...record }).toEqual({ base: { n: 1 }, derived: { n: 2 }, unread: 0 });
     expect(Object.keys(record)).toEqual(['base', 'derived', 'unread']);
     expect(calls).toEqual(['derived', 'base', 'unread']);
+  });
+
+  test.each([
+    ['a member read', (record: { wrapper: { flex: number } }) => record.wrapper],
+    ['a spread', (record: object) => ({ ...record })],
+    ['a listing of its keys', (record: object) => Object.keys(record)],
+    ['a test for a member', (record: object) => 'wrapper' in record],
+  ])('a deferred record is made by %s, once, and then reads as the record itself', (_case, use) => {
+    const make = vi.fn(() => ({ wrapper: { flex: 1 }, title: { fontSize: 16 } }));
+    const record = deferredRecord(make);
+    expect(make).not.toHaveBeenCalled();
+    use(record);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(record).toEqual({ wrapper: { flex: 1 }, title: { fontSize: 16 } });
+    expect(JSON.parse(JSON.stringify(record))).toEqual({ wrapper: { flex: 1 }, title: { fontSize: 16 } });
+    expect(record.wrapper).toBe(record.wrapper);
+    expect(make).toHaveBeenCalledTimes(1);
   });
 });
 
