@@ -26,29 +26,23 @@ function localInjections(injections: Injections | undefined) {
   return () => ({ ...injections });
 }
 
-type AnyFactory = (cradle: Record<string, unknown>) => unknown;
-type AnyClass = new (cradle: Record<string, unknown>) => unknown;
-
 function createFacade(container: AwilixContainer): ContainerFacade {
   const facade: ContainerFacade = {
     raw: container,
     resolve: (name) => container.resolve(name),
     registerValue: (name, value) => void container.register(name, asValue(value)),
     registerService(name, factory, injections) {
-      container.register(name, injected(factory as AnyFactory, localInjections(injections)));
+      container.register(name, injected(factory, localInjections(injections)));
     },
     registerFunction(name, factory, cacheNamespace) {
-      container.register(
-        name,
-        cacheNamespace ? injected(factory as AnyFactory, withCache(cacheNamespace)) : built(factory as AnyFactory),
-      );
+      container.register(name, cacheNamespace ? injected(factory, withCache(cacheNamespace)) : built(factory));
     },
     registerSingletonService(name, factory, injections, cacheNamespace) {
       // with a namespace, the namespace's client is the only local injection
       const injector = cacheNamespace ? withCache(cacheNamespace) : localInjections(injections);
-      container.register(name, injected(factory as AnyFactory, injector, Lifetime.SINGLETON));
+      container.register(name, injected(factory, injector, Lifetime.SINGLETON));
     },
-    registerClass: (name, Class: Constructor) => void container.register(name, constructed(Class as AnyClass)),
+    registerClass: (name, Class: Constructor) => void container.register(name, constructed(Class)),
     registerInteractor: (name, Class) => void container.register(name, asInteractor(Class)),
     registerInteractors(list) {
       for (const Class of list) if (Class) facade.registerInteractor(getModuleName(Class), Class);
@@ -176,7 +170,7 @@ export function registerFeatures(facade: ContainerFacade, features: readonly Fea
   for (const registration of step(valueOrder, (feature) => feature.values ?? [])) register(facade, registration);
   for (const registration of step(serviceOrder, (feature) => feature.services ?? [])) register(facade, registration);
   for (const [name, Area] of claim(areasOf(features)))
-    facade.raw.register(name, constructed(Area as AnyClass, Lifetime.SINGLETON));
+    facade.raw.register(name, constructed(Area as Constructor, Lifetime.SINGLETON));
   for (const [name, Class] of claim(globalInteractorsOf(features))) facade.registerInteractor(name, Class);
   // the texts join the tables the translation service reads on every call, so they show at once
   for (const { name, texts } of features) {

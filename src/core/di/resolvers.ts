@@ -3,27 +3,22 @@
 // whole registration table twice on every build; this container injects through the proxy only, so these build
 // straight from the cradle.
 import { Lifetime, type AwilixContainer, type LifetimeType, type Resolver } from 'awilix';
-
-type Locals = Record<string, unknown>;
-type Cradle = Record<string, unknown>;
+import type { Constructor, Cradle, Factory, Injections } from './ContainerFacade';
 
 /** `factory` built from the container's cradle. */
-export function built<T>(factory: (cradle: Cradle) => T, lifetime: LifetimeType = Lifetime.TRANSIENT): Resolver<T> {
-  return { lifetime, resolve: (container: AwilixContainer) => factory(container.cradle as Cradle) };
+export function built<T>(factory: Factory<T>, lifetime: LifetimeType = Lifetime.TRANSIENT): Resolver<T> {
+  return { lifetime, resolve: (container: AwilixContainer) => factory(container.cradle) };
 }
 
 /** A new `Class` from the container's cradle. */
-export function constructed<T>(
-  Class: new (cradle: Cradle) => T,
-  lifetime: LifetimeType = Lifetime.TRANSIENT,
-): Resolver<T> {
+export function constructed<T>(Class: Constructor<T>, lifetime: LifetimeType = Lifetime.TRANSIENT): Resolver<T> {
   return built((cradle) => new Class(cradle), lifetime);
 }
 
 /** `factory` built with `injector`'s names in front of the container's, which it reads only when asked. */
 export function injected<T>(
-  factory: (cradle: Cradle) => T,
-  injector: (container: AwilixContainer) => Locals,
+  factory: Factory<T>,
+  injector: (container: AwilixContainer) => Injections,
   lifetime: LifetimeType = Lifetime.TRANSIENT,
 ): Resolver<T> {
   return {
