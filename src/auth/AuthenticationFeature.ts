@@ -1,10 +1,9 @@
 // The feature's public index. Every export whose name holds "Interactor" is a use case the second-generation
 // area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here. The use
 // cases of signing, the PIN, the password change and the login method come with their own chunk on first use.
-import { laterInteractor } from '../core/di/laterInteractor';
+import { laterInteractorsOf } from '../core/di/laterInteractor';
 
-type LaterUseCases = typeof import('./laterUseCases');
-const later = (name: keyof LaterUseCases) => laterInteractor(name, async () => (await import('./laterUseCases'))[name]);
+const later = laterInteractorsOf(() => import('./laterUseCases'));
 
 export { ActivateDeviceInteractor } from './device-activation/ActivateDeviceInteractor';
 export { AuthorizeDeviceInteractor } from './device-activation/AuthorizeDeviceInteractor';

@@ -1,7 +1,6 @@
 // What the core (and the theme below it) registers in the composition root.
 import { Lifetime } from 'awilix';
 import { UserPreferences } from '../constants';
-import { built, injected } from './resolvers';
 import { defaultSettings } from '../settings/defaultSettings';
 import { SettingsService } from '../settings/SettingsService';
 import { Dispatcher } from '../store/Dispatcher';
@@ -62,13 +61,12 @@ import { OpenBankManualPageInteractor } from '../shell/OpenBankManualPageInterac
 import { webCorePlatformLayers } from '../application-service/webCorePlatformLayers';
 import type { FeatureManifest, InteractorEntry, Registration } from '../features/FeatureManifest';
 import type { Constructor, Factory } from './ContainerFacade';
-import { laterInteractor } from './laterInteractor';
 import { ClearServiceCacheInteractor } from '../cache/ClearServiceCacheInteractor';
 import { GetServerTimeOffsetInteractor } from '../shell/GetServerTimeOffsetInteractor';
+import { laterInteractorsOf } from './laterInteractor';
+import { built, injected } from './resolvers';
 
-type LaterUseCases = typeof import('../laterUseCases');
-const later = (name: keyof LaterUseCases) =>
-  laterInteractor(name, async () => (await import('../laterUseCases'))[name]);
+const later = laterInteractorsOf(() => import('../laterUseCases'));
 
 /** The core's and the theme's global interactors, in registration order. */
 export const coreInteractors: readonly InteractorEntry[] = [

@@ -4,7 +4,7 @@ import * as authLater from '../../auth/laterUseCases';
 import * as coreLater from '../laterUseCases';
 import type { Cradle } from './ContainerFacade';
 import { getModuleName } from './getModuleName';
-import { laterInteractor } from './laterInteractor';
+import { laterInteractor, laterInteractorsOf } from './laterInteractor';
 
 class GreetInteractor {
   constructor(private readonly cradle: Cradle) {}
@@ -34,6 +34,16 @@ describe('a use case whose code comes later', () => {
     const interactor = new (laterInteractor('GreetInteractor', load))({ greeting: 'Hi' });
     await expect(interactor.execute('Lejla')).rejects.toThrow('chunk');
     await expect(interactor.execute('Lejla')).resolves.toBe('Hi Lejla');
+  });
+
+  test("stands in for a module's use cases by their export names, each loading the module on its first call", async () => {
+    const load = vi.fn(async () => ({ GreetInteractor }));
+    const later = laterInteractorsOf(load);
+    const Greet = later('GreetInteractor');
+    expect(getModuleName(Greet)).toBe('greet');
+    expect(load).not.toHaveBeenCalled();
+    await expect(new Greet({ greeting: 'Zdravo' }).execute('Lejla')).resolves.toBe('Zdravo Lejla');
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   // a use case that answers at once would answer with a promise once it comes later, which its callers do not expect

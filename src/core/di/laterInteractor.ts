@@ -31,3 +31,11 @@ export function laterInteractor(name: string, load: () => Promise<InteractorClas
   };
   return holder[name];
 }
+
+/**
+ * The `laterInteractor` maker of one module of later use cases: `later(name)` stands in for the class the
+ * module exports under `name`, and `load` (the module's own dynamic import) brings them all on the first call.
+ */
+export function laterInteractorsOf<M extends Record<string, InteractorClass>>(load: () => Promise<M>) {
+  return (name: keyof M & string): InteractorClass => laterInteractor(name, async () => (await load())[name]);
+}
