@@ -1,6 +1,6 @@
-import { useMemo, useRef, type ComponentRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
-import { motionEasing, useMotion, type MotionOptions } from '../../platform/motion';
+import { motionEasing, pulseFrames, useMotion, type MotionOptions } from '../../platform/motion';
 import { getAsset } from '../../core/assets/assetRegistry';
 
 export interface PulsatingImageProps {
@@ -17,14 +17,6 @@ const BEAT: MotionOptions = { duration: 2 * STEP_MS, iterations: Infinity };
 /** An image that grows to `scale` and back, for ever, once shown. */
 export function PulsatingImage({ source, style, scale = 1.5 }: PulsatingImageProps) {
   const image = useRef<ComponentRef<typeof Image>>(null);
-  const frames = useMemo(
-    () => [
-      { transform: 'scale(1)', easing: motionEasing.inOut },
-      { transform: `scale(${scale})`, easing: motionEasing.inOut },
-      { transform: 'scale(1)' },
-    ],
-    [scale],
-  );
-  useMotion(image, frames, BEAT);
+  useMotion(image, pulseFrames(scale, motionEasing.inOut), BEAT);
   return <Image ref={image} source={getAsset(source.group, source.name) as never} resizeMode="contain" style={style} />;
 }

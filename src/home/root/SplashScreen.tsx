@@ -2,7 +2,7 @@
 // while the first screen is being resolved, or the start-up failure with a retry in its place.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Text, View } from 'react-native';
-import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../../platform/motion';
+import { motionEasing, pulseFrames, useMotion, type MotionOptions } from '../../platform/motion';
 import { Spinner } from '../../components/spinner/Spinner';
 import { STARTUP_FAILED } from '../../core/startup/ResolveFirstScreenInteractor';
 import { StartupFailureNotice } from '../../core/startup/StartupFailureNotice';
@@ -21,11 +21,7 @@ export interface SplashScreenProps {
 }
 
 const PULSE_MS = 900;
-const PULSE: readonly MotionFrame[] = [
-  { transform: 'scale(1)', easing: motionEasing.inOutQuad },
-  { transform: 'scale(1.08)', easing: motionEasing.inOutQuad },
-  { transform: 'scale(1)' },
-];
+const PULSE = pulseFrames(1.08, motionEasing.inOutQuad);
 const PULSE_RUN: MotionOptions = { duration: 2 * PULSE_MS, iterations: Infinity };
 
 export function SplashScreen({ store, translate, retry, componentId, navigator }: SplashScreenProps) {

@@ -36,6 +36,11 @@ export const motionEasing = {
   inOut: 'ease-in-out',
 } as const;
 
+/** One beat: from the element's own size up to `scale` and back, eased by `easing` both ways. */
+export function pulseFrames(scale: number, easing: string): MotionFrame[] {
+  return [{ transform: 'scale(1)', easing }, { transform: `scale(${scale})`, easing }, { transform: 'scale(1)' }];
+}
+
 export { useMotion } from './useMotion';
 
 // the implementation of this build; tests that need another hand it in by name

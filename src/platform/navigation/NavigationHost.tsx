@@ -1,6 +1,6 @@
 // Draws the layout model as a phone would: the root stack (its top screen under its top bar) or the
 // bottom tabs, modals above, overlays above all, with the fade and slide push transitions.
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ComponentRef, type RefObject } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentRef, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../motion';
 import type { NavigationOptions } from './index';
@@ -22,20 +22,16 @@ const RISE: readonly MotionFrame[] = [{ transform: 'translateY(844px)' }, { tran
 /** A pushed screen slides in from the right, or fades as its options ask. */
 function usePushTransition(screen: RefObject<HostElement | null>, node: ComponentNode, options: NavigationOptions) {
   const alpha = options.animations?.push?.content?.alpha;
-  const fade = useMemo(
-    () =>
-      alpha && {
-        frames: [{ opacity: alpha.from }, { opacity: alpha.to }],
-        // the fade keeps its end opacity, which need not be full
-        run: {
-          duration: alpha.duration,
-          delay: alpha.startDelay ?? 0,
-          easing: motionEasing.inQuad,
-          fill: 'both',
-        } satisfies MotionOptions,
-      },
-    [alpha],
-  );
+  // the fade keeps its end opacity, which need not be full
+  const fade = alpha && {
+    frames: [{ opacity: alpha.from }, { opacity: alpha.to }],
+    run: {
+      duration: alpha.duration,
+      delay: alpha.startDelay ?? 0,
+      easing: motionEasing.inQuad,
+      fill: 'both',
+    } satisfies MotionOptions,
+  };
   useMotion(screen, fade ? fade.frames : SLIDE_IN, fade ? fade.run : SLIDE_IN_RUN, node.pushedAt !== undefined);
 }
 
