@@ -1,8 +1,8 @@
 // The theme module: every screen, component and native bar takes its colours, fonts, text styles,
 // icon roles, spacing and component style sets from here. Both variants' colours are made at load; the
-// rest of a variant is built the first time that variant is used, and kept. The per-variant exports are
-// live bindings that `setCurrentTheme` re-points, so read them through the module
-// (`AppTheme.colorsScheme`) while drawing to follow a switch.
+// rest of a variant is built the first time that variant is used, and kept, each of its component style sets
+// on its own first use. The per-variant exports are live bindings that `setCurrentTheme` re-points, so read
+// them through the module (`AppTheme.colorsScheme`) while drawing to follow a switch.
 import { webIconFont } from '../platform/icon-font';
 import { AccountOwnerComponentBuilder } from './auth/AccountOwnerComponentBuilder';
 import { AuthenticationComponentBuilder } from './auth/AuthenticationComponentBuilder';
