@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import { AppEvents } from '../../core/events/AppEvents';
 import { DateService } from '../../core/format/DateService';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import * as AppTheme from '../../theme/AppTheme';
+import { keyboard } from '../../platform/keyboard';
 import { Icons } from '../../theme/icons/Icons';
 import type { SearchCriterion, SearchCriterionAction } from '../transactions/generateSearchCriterias';
 import {
@@ -141,7 +142,7 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
         </TouchableDebounce>
       </View>
       <Pressable
-        onPress={() => Keyboard.dismiss()}
+        onPress={(press) => keyboard.dismissFor(press)}
         style={{
           flexDirection: 'row',
           flexWrap: 'wrap',

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { interactions } from '../../platform/interactions';
+import { keyboard } from '../../platform/keyboard';
 import type { DeviceActivationModel } from './DeviceActivationPresenter';
 import { activationTexts, canActivate, canRequestActivationKey } from '../components/enabledRules';
 import { ActivationCodeTextField } from './ActivationCodeTextField';
@@ -86,9 +87,8 @@ export function DeviceActivationView({
       <Pressable
         style={styles.content}
         accessible={false}
-        onPress={() => {
-          Keyboard.dismiss();
-          setShouldBlur(false);
+        onPress={(press) => {
+          if (keyboard.dismissFor(press)) setShouldBlur(false);
         }}
       >
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}

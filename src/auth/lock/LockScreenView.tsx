@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Image, Keyboard, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
@@ -11,6 +11,7 @@ import { PasswordTextField } from '../components/PasswordTextField';
 import { welcomeImage } from '../components/welcomeImage';
 import { readableTextOn } from '../../theme/colours/readableText';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import { keyboard } from '../../platform/keyboard';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -100,9 +101,8 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
         <Pressable
           style={styles.content}
           accessible={false}
-          onPress={() => {
-            Keyboard.dismiss();
-            setShouldBlur(false);
+          onPress={(press) => {
+            if (keyboard.dismissFor(press)) setShouldBlur(false);
           }}
         >
           {logo ? (

@@ -161,3 +161,24 @@ describe('DeviceActivationView', () => {
     expect(activateDevice).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a press on a field of the login road', () => {
+  const keyOf = { translate, loaders: {}, activationKey: '' };
+  test.each([
+    ['the first login', () => <LoginScreenView model={model()} variant="first" />, 'login.username_label'],
+    ['the password login', () => <LoginScreenView model={model()} variant="password" />, 'login.password_label'],
+    ['the device activation', () => <DeviceActivationView model={keyOf as never} />, 'activation.activation_code'],
+  ])('%s: the field keeps the focus the press gave it; a press beside the fields takes it', (_name, draw, label) => {
+    render(draw());
+    const field = screen.getByLabelText(label);
+    // focusing redraws the screen, so the click may land on an element around the field
+    fireEvent.mouseDown(field);
+    act(() => field.focus());
+    fireEvent.click(field.parentElement!);
+    expect(document.activeElement).toBe(field);
+    const around = field.parentElement!.parentElement!;
+    fireEvent.mouseDown(around);
+    fireEvent.click(around);
+    expect(document.activeElement).not.toBe(field);
+  });
+});

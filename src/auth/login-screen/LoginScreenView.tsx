@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
@@ -10,6 +10,7 @@ import { Blockquote } from '../../components/images/v2/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { interactions } from '../../platform/interactions';
+import { keyboard } from '../../platform/keyboard';
 import { DEFAULT_LANGUAGE } from '../constants';
 import type { FirstLoginModel } from './FirstLoginPresenter';
 import { canLogin } from '../components/enabledRules';
@@ -76,9 +77,9 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
     interactions.runAfterInteractions(() => void model.login?.(variant === 'first' ? true : undefined));
   };
 
-  const dismiss = () => {
-    Keyboard.dismiss();
-    setShouldBlur(false);
+  // a tap on a field is no tap outside the controls: the field keeps its focus and the compact layout stays
+  const dismiss = (press: GestureResponderEvent) => {
+    if (keyboard.dismissFor(press)) setShouldBlur(false);
   };
 
   const logo =

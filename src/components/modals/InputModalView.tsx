@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Keyboard, Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
+import { keyboard } from '../../platform/keyboard';
 import type { ActionButtonProps } from '../buttons/ActionButtonProps';
 import type { ModalHeaderProps } from '../headers/ModalHeaderProps';
 import type { BlockquoteProps } from '../images/BlockquoteView';
@@ -43,7 +44,7 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
     <parts.Frame>
       <Pressable
         accessible={false}
-        onPress={() => Keyboard.dismiss()}
+        onPress={(press) => keyboard.dismissFor(press)}
         style={{ flex: 1, justifyContent: wrapperAlignContent?.settings?.inputModal as ViewStyle['justifyContent'] }}
       >
         <View style={{ flex: 1 }}>

@@ -1,19 +1,16 @@
-// A touch area without feedback: a tap that no child handles dismisses the keyboard.
+// A touch area without feedback: a tap that no child handles dismisses the keyboard, one on a field keeps it.
 import type { ReactNode } from 'react';
-import { Keyboard, TextInput, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
-
-function dismissUnlessOnInput(event: GestureResponderEvent): void {
-  const state = TextInput.State as unknown as { currentlyFocusedInput?(): unknown; currentlyFocusedField?(): unknown };
-  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null;
-  // a tap on the focused field itself keeps its keyboard
-  if (focused !== null && (event.target as unknown) === focused) return;
-  Keyboard.dismiss();
-}
 
 export function DismissKeyboardArea({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.fill} onStartShouldSetResponder={() => true} onResponderRelease={dismissUnlessOnInput}>
+    <View
+      style={styles.fill}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={(event: GestureResponderEvent) => keyboard.dismissFor(event)}
+    >
       {children}
     </View>
   );

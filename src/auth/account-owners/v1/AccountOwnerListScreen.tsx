@@ -1,6 +1,7 @@
-import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Blockquote } from '../../../components/images/Blockquote';
 import * as AppTheme from '../../../theme/AppTheme';
+import { keyboard } from '../../../platform/keyboard';
 import { useStoreState } from '../../components/useStoreState';
 import { welcomeImage } from '../../components/welcomeImage';
 import { AccountOwnerList, type OwnerEntry } from '../AccountOwnerList';
@@ -25,7 +26,7 @@ export function AccountOwnerListScreen(props: AccountOwnerListScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.mainScreenBackground ?? '#0b2f5b' }]}>
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <Pressable style={styles.content} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable style={styles.content} onPress={(press) => keyboard.dismissFor(press)} accessible={false}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
         <Blockquote heading={state.translate('accounts.select_account_owner')} note=" " />
         <AccountOwnerList

@@ -1,0 +1,18 @@
+/** What a press handler knows of the press: where it landed. */
+export interface PressTarget {
+  target?: unknown;
+  nativeEvent?: { target?: unknown };
+}
+
+/** Closes the on-screen keyboard for a tap on the screen around the fields. */
+export interface KeyboardPlatform {
+  /**
+   * Dismisses the keyboard (the focused field loses the focus) unless the press landed on a text field: there
+   * the press gave the field the focus, and taking it away again would leave the customer's typing nowhere.
+   * Says whether it dismissed.
+   */
+  dismissFor(press?: PressTarget): boolean;
+}
+
+// the implementation of this build; tests that need another hand it in by name
+export * from './web';

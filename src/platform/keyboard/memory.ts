@@ -1,0 +1,15 @@
+import type { KeyboardPlatform, PressTarget } from './index';
+
+/** Counts the dismissals; a press whose target says `textEntry` lands on a field. */
+export function createMemoryKeyboard() {
+  const layer = {
+    dismissals: 0,
+    dismissFor(press?: PressTarget) {
+      const target = press?.target as { textEntry?: boolean } | undefined;
+      if (target?.textEntry) return false;
+      layer.dismissals += 1;
+      return true;
+    },
+  };
+  return layer satisfies KeyboardPlatform;
+}
