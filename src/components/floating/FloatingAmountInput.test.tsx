@@ -65,6 +65,14 @@ describe('FloatingAmountInput', () => {
     expect(input().value).toBe('12,50');
   });
 
+  test('a click that puts the caret before the digits still types at the cents', () => {
+    render(<Owner onReport={vi.fn()} />);
+    act(() => input().focus());
+    // the browser inserts where the click put the caret
+    for (const key of '12,50') fireEvent.change(input(), { target: { value: `${key}${input().value}` } });
+    expect(input().value).toBe('12,50');
+  });
+
   test('amounts stop at nine whole digits and two decimals', () => {
     const onReport = vi.fn();
     render(<Owner onReport={onReport} />);

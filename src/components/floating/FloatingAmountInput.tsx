@@ -18,11 +18,12 @@ import { SelectInput } from '../select/v2/SelectInput';
 import {
   checkForInternalValueNull,
   digitsToAmount,
+  editDigits,
   formatDigits,
   isPositiveAmount,
   MAX_AMOUNT_DIGITS,
-  normalizeDigits,
   valueToDigits,
+  type TextSelection,
 } from './amountDigits';
 import { FloatingColumn, FloatingError, FloatingLabel, stateShadow, useFloatingLabel } from './FloatingFrame';
 import { labelGeometry } from './floatingLabel';
@@ -87,6 +88,9 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
   const [isFocused, setFocused] = useState(false);
   const [digits, setDigits] = useState('0');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // the customer's last selection in the field; a caret put elsewhere goes back behind the cents at the next draw
+  const selection = useRef<TextSelection | undefined>(undefined);
+  const [, redraw] = useState(0);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   // a field that is not focused edits, once focused, the amount it last showed
@@ -100,7 +104,8 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
   const { colorsScheme, colorsGroup, inputComponentStyle, margin } = AppTheme;
 
   const onChange = (text: string) => {
-    const next = normalizeDigits(text);
+    const next = editDigits(digits, shown, text, selection.current);
+    selection.current = undefined;
     // beyond nine whole digits and two decimals an amount would lose digits: the keystroke is refused
     if (next.length > MAX_AMOUNT_DIGITS) return;
     setDigits(next);
@@ -113,6 +118,11 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
   };
 
   const handleFocus = () => setFocused(true);
+  const onSelectionChange = ({ nativeEvent }: { nativeEvent: { selection: TextSelection } }) => {
+    const { start, end } = nativeEvent.selection;
+    selection.current = { start, end };
+    if (start === end && end !== shown.length) redraw((count) => count + 1);
+  };
   const handleBlur = () => {
     setFocused(false);
     if (digits === '') onChangeText?.(undefined);
@@ -148,6 +158,7 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
           {...(style ? { style } : null)}
           value={shown}
           onChangeText={onChange}
+          onSelectionChange={onSelectionChange}
           textAlign="right"
         />
         <VerticalSeparator style={{ minHeight: '75%', marginLeft: margin?.xs, marginRight: margin?.m }} />

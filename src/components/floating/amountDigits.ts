@@ -50,3 +50,35 @@ export function isPositiveAmount(value: unknown): boolean {
   const read = Number.parseFloat(String(value ?? '').replace(',', '.'));
   return !Number.isNaN(read) && read > 0;
 }
+
+export interface TextSelection {
+  start: number;
+  end: number;
+}
+
+const countDigits = (text: string) => text.replace(/\D/g, '').length;
+
+/**
+ * The digits after one edit of the shown amount, wherever the caret stood: typed digits enter at the cents and a
+ * deleted character takes the last digit, as on the phone's own amount fields. The edit is found by comparing
+ * the text before and after it; `selection`, where the field last had one, says whether the whole text was
+ * selected, so that typing or pasting over it starts a new amount.
+ */
+export function editDigits(digits: string, shown: string, text: string, selection?: TextSelection): string {
+  const wholeSelected = selection !== undefined && selection.start === 0 && selection.end >= shown.length;
+  let prefix = 0;
+  let suffix = 0;
+  if (!wholeSelected) {
+    const shorter = Math.min(shown.length, text.length);
+    while (prefix < shorter && shown[prefix] === text[prefix]) prefix += 1;
+    while (suffix < shorter - prefix && shown[shown.length - 1 - suffix] === text[text.length - 1 - suffix])
+      suffix += 1;
+  }
+  const removed = shown.slice(prefix, shown.length - suffix);
+  const inserted = text.slice(prefix, text.length - suffix);
+  if (removed.length === shown.length) return normalizeDigits(inserted);
+  // a deleted separator stands for the digit before it, as a backspace on the phone takes the last digit
+  const dropped = countDigits(removed) || (inserted === '' && removed !== '' ? 1 : 0);
+  const kept = digits.slice(0, Math.max(0, digits.length - dropped));
+  return normalizeDigits(kept + inserted);
+}
