@@ -78,14 +78,32 @@ function currencyAccount(
 
 const active = { status: 'A', description: 'Aktivan' };
 
-const savingDetails = (interestRate: string) => [
-  detail('SAVE_INTEREST_RATE', 'Kamatna stopa', interestRate, 'NUMBER'),
-  detail('SAVE_MATURITY_DATE', 'Datum dospijeća', '2026-09-30 00:00:00', 'DATE'),
-  detail('SAVE_DATUM_OTVARANJA', 'Datum otvaranja', '30.09.2024'),
-  detail('SAVE_PERIOD_OBRACUNA_KS', 'Period oročenja (mjeseci)', '24', 'NUMBER'),
-];
+/** A day `months` away from `from` (the same day of the month, at midnight UTC). */
+const monthsAway = (from: Date, months: number) =>
+  new Date(Date.UTC(from.getUTCFullYear(), from.getUTCMonth() + months, Math.min(from.getUTCDate(), 28)));
 
-function accountsFor(owner: DemoOwner): DemoAccount[] {
+// the bank sends dates as its customers read them: day.month.year
+const displayDate = (date: Date) =>
+  [date.getUTCDate(), date.getUTCMonth() + 1].map((part) => String(part).padStart(2, '0')).join('.') +
+  `.${date.getUTCFullYear()}`;
+
+/** The 15th on which the next loan instalment falls due: this month's while it lies ahead, else next month's. */
+const instalmentDay = (now: Date, ahead: number) =>
+  new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + (now.getUTCDate() < 15 ? 0 : 1) + ahead, 15));
+
+// a deposit of two years, opened nine months before the accounts were seeded
+const SAVING_TERM_MONTHS = 24;
+const savingDetails = (interestRate: string, now: Date) => {
+  const opened = monthsAway(now, -9);
+  return [
+    detail('SAVE_INTEREST_RATE', 'Kamatna stopa', `${interestRate} %`),
+    detail('SAVE_MATURITY_DATE', 'Datum dospijeća', displayDate(monthsAway(opened, SAVING_TERM_MONTHS)), 'DATE'),
+    detail('SAVE_DATUM_OTVARANJA', 'Datum otvaranja', displayDate(opened)),
+    detail('SAVE_PERIOD_OBRACUNA_KS', 'Period oročenja (mjeseci)', String(SAVING_TERM_MONTHS), 'NUMBER'),
+  ];
+};
+
+function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
   const ids = demoAccountIds(owner.id);
   const business = owner.type === 'P';
   const scale = business ? 12 : 1;
@@ -104,7 +122,7 @@ function accountsFor(owner: DemoOwner): DemoAccount[] {
       status: active,
       owner: holder,
       details: [
-        detail('TRAN_OPENING_DATE', 'Datum otvaranja', '2019-03-14 00:00:00', 'DATE'),
+        detail('TRAN_OPENING_DATE', 'Datum otvaranja', '14.03.2019', 'DATE'),
         detail('TRAN_URL', 'Uslovi korištenja računa', 'https://www.orva.ba/gradjani/racuni'),
       ],
       annuitySchedules: [],
@@ -169,8 +187,8 @@ function accountsFor(owner: DemoOwner): DemoAccount[] {
       details: [],
       annuitySchedules: [],
       currencies: [
-        currencyAccount(ids.SAVE, 1, 'EUR', 5000 * scale, { details: savingDetails('2.75') }),
-        currencyAccount(ids.SAVE, 2, 'BAM', 1200 * scale, { details: savingDetails('2.10') }),
+        currencyAccount(ids.SAVE, 1, 'EUR', 5000 * scale, { details: savingDetails('2,75', now) }),
+        currencyAccount(ids.SAVE, 2, 'BAM', 1200 * scale, { details: savingDetails('2,10', now) }),
       ],
     },
     {
@@ -184,7 +202,7 @@ function accountsFor(owner: DemoOwner): DemoAccount[] {
       annuitySchedules: [1, 2, 3].map((month) => ({
         bankAccountId: `${ids.CRED}1`,
         id: `${ids.CRED}-${month}`,
-        date: `2026-0${month}-15T00:00:00Z`,
+        date: instalmentDay(now, month - 1).toISOString(),
         interest: 21.4 * scale,
         capital: 228.6 * scale,
         total: 250 * scale,
@@ -197,7 +215,7 @@ function accountsFor(owner: DemoOwner): DemoAccount[] {
             detail('CRED_BALANCE', 'Iznos kredita', business ? '120.000,00' : '10.000,00', 'MONEY'),
             detail('CRED_OSTATAK_DUGA', 'Ostatak duga', business ? '105.000,00' : '8.750,00', 'MONEY'),
             detail('CRED_NEXT_INSTALLMENT_AMOUNT', 'Iznos sljedeće rate', String(250 * scale), 'NUMBER'),
-            detail('CRED_NEXT_INSTALLMENT_DATE', 'Datum sljedeće rate', '2026-01-15 00:00:00', 'DATE'),
+            detail('CRED_NEXT_INSTALLMENT_DATE', 'Datum sljedeće rate', displayDate(instalmentDay(now, 0)), 'DATE'),
           ],
         }),
       ],
@@ -212,7 +230,7 @@ export function demoAccountsOf(ownerId: string): DemoAccount[] {
   let accounts = accountsByOwner.get(ownerId);
   if (!accounts) {
     const owner = demoUsers.flatMap((user) => user.accountOwners).find((candidate) => candidate.id === ownerId);
-    accounts = owner ? accountsFor(owner) : [];
+    accounts = owner ? accountsFor(owner, new Date()) : [];
     accountsByOwner.set(ownerId, accounts);
   }
   return accounts;
@@ -252,16 +270,23 @@ export const demoAccountCombinations: Record<string, Row[]> = {
 };
 
 /** Amounts reserved on a currency account (card payments not yet booked), newest first. */
-export function demoReservationsOf(account: DemoAccount, currency: DemoCurrencyAccount): Record<string, unknown>[] {
+export function demoReservationsOf(
+  account: DemoAccount,
+  currency: DemoCurrencyAccount,
+  now = new Date(),
+): Record<string, unknown>[] {
+  // card payments of the last days, not booked yet
+  const daysAgo = (days: number, hour: number, minute: number) =>
+    new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() - days, hour, minute)).toISOString();
   if (account.type.topLevel === 'TRAN' && currency.currencyId === 'BAM') {
     return [
-      { date: '2026-01-09T17:42:00Z', description: 'POS BINGO SARAJEVO', amount: 23.4 },
-      { date: '2026-01-08T08:15:00Z', description: 'POS PEKARA BREAD', amount: 4.5 },
-      { date: '2026-01-07T12:03:00Z', description: 'INTERNET NETFLIX.COM', amount: 8 },
+      { date: daysAgo(1, 17, 42), description: 'POS BINGO SARAJEVO', amount: 23.4 },
+      { date: daysAgo(2, 8, 15), description: 'POS PEKARA BREAD', amount: 4.5 },
+      { date: daysAgo(3, 12, 3), description: 'INTERNET NETFLIX.COM', amount: 8 },
     ];
   }
   if (account.type.topLevel === 'CARD') {
-    return [{ date: '2026-01-09T10:21:00Z', description: 'ATM ORVA BANKA MOSTAR', amount: 100 }];
+    return [{ date: daysAgo(1, 10, 21), description: 'ATM ORVA BANKA MOSTAR', amount: 100 }];
   }
   return [];
 }

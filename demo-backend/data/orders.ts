@@ -348,7 +348,8 @@ export function seedOrders(username: string, nextId: () => number): StoredOrder[
     month: 0,
     year: 0,
     notBefore: dayOffset(13),
-    notAfter: '2026-12-31T23:00:00.000Z',
+    // it runs for a year after the day it is seeded
+    notAfter: new Date(Date.now() + 365 * 86400000).toISOString(),
   };
   return [...domestic, ...abroad, ...transfers];
 }

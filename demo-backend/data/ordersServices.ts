@@ -137,7 +137,15 @@ export const standingOrderTypes = [
   },
 ] as const;
 
-export function seedStandingOrders(username: string, nextId: () => number): StoredStandingOrder[] {
+/** The next midnight (UTC) that falls on `day` of a month, after `now`. */
+function nextMonthDay(now: Date, day: number): string {
+  const thisMonth = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), day);
+  const next = thisMonth > now.getTime() ? thisMonth : Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, day);
+  return new Date(next).toISOString();
+}
+
+/** The customer's standing orders as first seeded: their next runs lie ahead of the day of seeding. */
+export function seedStandingOrders(username: string, nextId: () => number, now = new Date()): StoredStandingOrder[] {
   const owner = demoUsers.find((candidate) => candidate.username === username)!.accountOwners[0];
   const ids = demoAccountIds(owner.id);
   const scale = owner.type === 'P' ? 10 : 1;
@@ -162,7 +170,7 @@ export function seedStandingOrders(username: string, nextId: () => number): Stor
         month: 0,
         notBefore: '2025-03-01T00:00:00.000Z',
         notAfter: null,
-        nextExecution: '2026-02-01T00:00:00.000Z',
+        nextExecution: nextMonthDay(now, 1),
       },
     },
     {
@@ -185,7 +193,7 @@ export function seedStandingOrders(username: string, nextId: () => number): Stor
         month: 0,
         notBefore: '2024-11-15T00:00:00.000Z',
         notAfter: '2027-11-15T00:00:00.000Z',
-        nextExecution: '2026-01-15T00:00:00.000Z',
+        nextExecution: nextMonthDay(now, 15),
       },
     },
   ];

@@ -30,6 +30,12 @@ type Seed = {
 const at = (days: number, hour = 9, minute = 30) =>
   new Date(Date.UTC(2026, 0, 20, hour, minute) - days * 86400000).toISOString();
 
+// the schedules still running end some months after the day the orders are seeded
+const endsInMonths = (months: number) => {
+  const now = new Date();
+  return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months + 1, 0, 23)).toISOString();
+};
+
 // a one-page PDF that the viewer can open: an invoice the customer attached to an abroad payment
 const INVOICE_PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
@@ -140,7 +146,7 @@ export function seedProcessedOrders(username: string, nextId: () => number): Sto
         hour: 8,
         minute: 0,
         notBefore: at(18, 0, 0),
-        notAfter: '2026-12-31T23:00:00.000Z',
+        notAfter: endsInMonths(12),
       },
       cost: 1,
     },
@@ -209,7 +215,7 @@ export function seedProcessedOrders(username: string, nextId: () => number): Sto
       currencyId: 'BAM',
       accountId: bam,
       details: domestic(water, '2025110'),
-      schedule: { type: 'DAILY', hour: 6, minute: 45, notAfter: '2026-06-30T22:00:00.000Z' },
+      schedule: { type: 'DAILY', hour: 6, minute: 45, notAfter: endsInMonths(6) },
     },
     {
       type: 'DOMESTIC',

@@ -83,12 +83,19 @@ export function checkedSchedule(
 
 const at = (days: number) => new Date(Date.UTC(2026, 0, 20, 9, 30) - days * 86_400_000).toISOString();
 
-const SCHEDULES: Array<Record<string, unknown>> = [
+/** A payment to run once, six weeks after the day of seeding, at ten in the morning. */
+function later(now: Date): Record<string, unknown> {
+  const day = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 42, 9));
+  const [year, month, date] = [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()];
+  return { type: 'LATER', executionDate: day.toISOString(), day: date, month, year, hour: 10 };
+}
+
+const schedules = (now: Date): Array<Record<string, unknown>> => [
   { type: 'MONTHLY', day: 1, hour: 8 },
   { type: 'WEEKLY', day: 2, hour: 7, minute: 30 },
   { type: 'DAILY', hour: 6 },
   { type: 'YEARLY', day: 15, month: 3, hour: 9 },
-  { type: 'LATER', executionDate: '2027-02-10T09:00:00.000Z', day: 10, month: 2, year: 2027, hour: 10 },
+  later(now),
   { type: 'MONTHLY', day: 20, hour: 12 },
 ];
 
@@ -96,7 +103,9 @@ const SCHEDULES: Array<Record<string, unknown>> = [
  * Twenty signed scheduled orders, newest first: mostly domestic payments with abroad payments and transfers
  * among them, so a page of 15 holds fewer than 15 of either kind.
  */
-export function seedScheduledOrders(username: string, nextId: () => number): StoredOrder[] {
+export function seedScheduledOrders(username: string, nextId: () => number, now = new Date()): StoredOrder[] {
+  const SCHEDULES = schedules(now);
+  const endOfNextYear = new Date(Date.UTC(now.getUTCFullYear() + 1, 11, 31, 23)).toISOString();
   const samples = seedOrders(username, () => 0);
   const signedOf = (type: StoredOrder['type']) =>
     samples.find((order) => order.type === type && order.signatures.length > 0) ??
@@ -130,7 +139,7 @@ export function seedScheduledOrders(username: string, nextId: () => number): Sto
         year: 0,
         executionDate: null,
         notBefore: null,
-        notAfter: '2027-12-31T23:00:00.000Z',
+        notAfter: endOfNextYear,
         ...schedule,
       },
     };

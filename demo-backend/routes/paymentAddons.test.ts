@@ -19,16 +19,12 @@ afterAll(() => app.close());
 const get = (url: string, token?: string) => app.inject({ url, headers: token ? { authorization: token } : {} });
 
 describe('domestic payment add-ons and look-ups', () => {
-  test('subscriptions need a session; a retail customer has one donation and two savings, a business none', async () => {
+  test('subscriptions need a session; a retail customer has the one donation chosen, a business none', async () => {
     expect((await get('/api/invoices/providers/subscriptions')).statusCode).toBe(401);
     const providers = (await get('/api/invoices/providers/subscriptions', retail)).json().providers as Array<{
       providerDetails: Array<{ dataVChar: string }>;
     }>;
-    expect(providers.map((entry) => entry.providerDetails[0].dataVChar)).toEqual([
-      'DONATION',
-      'AUTO_SAVINGS',
-      'AUTO_SAVINGS',
-    ]);
+    expect(providers.map((entry) => entry.providerDetails[0].dataVChar)).toEqual(['DONATION']);
     expect((await get('/api/invoices/providers/subscriptions', business)).json().providers).toEqual([]);
     expect((await get('/api/invoices/providers/subscriptions?serviceName=x%27%3B', retail)).statusCode).toBe(400);
   });

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 import type { AccountDetail } from '../models/AccountDetail';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
-import { highlightedValue } from './accountCardTexts';
+import { highlightedCurrency, highlightedValue } from './accountCardTexts';
 
 export interface HighlightedAccountDetailProps {
   account: Partial<AccountPresentationModel>;
@@ -21,11 +21,12 @@ export function HighlightedAccountDetail({
 }: HighlightedAccountDetailProps) {
   if (!account.currency || !detail) return null;
   const value = highlightedValue(detail, Boolean(canHideAccountBalance) && !balanceVisible, translate);
+  const currency = highlightedCurrency(detail, account.currency);
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 3 }}>
       <Text style={{ color: '#ffffff', fontSize: 12 }}>{detail.description}</Text>
       <Text style={{ color: '#ffffff', fontSize: 12, fontWeight: '600' }}>
-        {value} {account.currency}
+        {currency ? `${value} ${currency}` : value}
       </Text>
     </View>
   );

@@ -36,6 +36,14 @@ export function highlightedValue(detail: AccountDetail, hidden: boolean, transla
   return String(detail.formattedValue ?? detail.value ?? '').replace(' 00:00:00', '');
 }
 
+// only an amount is in the account's currency: a rate, a date or a number of months is not
+const AMOUNT_TYPES = new Set(['MONEY', 'NUMBER']);
+
+/** The currency code after a highlighted value: the account's, for an amount only. */
+export function highlightedCurrency(detail: AccountDetail, currency: string): string {
+  return AMOUNT_TYPES.has(String(detail.dataType)) ? currency : '';
+}
+
 /**
  * What a card's currency picker of either generation is given: the account's currencies with a balance by
  * code and picture, a search field and the title, the choice reported as a record whose `value` is it.

@@ -16,7 +16,7 @@ describe('beneficiary look-up', () => {
   test.each([
     { typed: '199044000120027', autofill: true, asked: false, name: 'Typed name', editable: true },
     { typed: '1990440001200279', autofill: true, asked: true, name: 'Vodovod d.o.o.', editable: false },
-    { typed: '1990440001200279', autofill: false, asked: false, name: '', editable: true },
+    { typed: '1990440001200279', autofill: false, asked: false, name: 'Typed name', editable: true },
   ])('$typed with autofill $autofill', async ({ typed, autofill, asked, name, editable }) => {
     const lookup = { execute: vi.fn(async () => [{ ownerName: 'Vodovod d.o.o.' }]) };
     const { presenter, read } = loadedPresenter(
@@ -39,6 +39,19 @@ describe('beneficiary look-up', () => {
     expect(read().beneficiaryFieldEditable).toBe(true);
     lookup.execute.mockResolvedValueOnce([]);
     await presenter.onAccountNumberChange('beneficiaryAccountNumber', '1610000012345686');
+    expect(read().beneficiaryFieldEditable).toBe(true);
+  });
+
+  test('a typed name outlives a corrected number that the bank does not know', async () => {
+    const lookup = { execute: vi.fn(async () => [] as unknown[]) };
+    const { presenter, read } = loadedPresenter({}, { getDomesticPaymentBeneficiaryDetails: lookup });
+    const number = (typed: string) => presenter.onAccountNumberChange('beneficiaryAccountNumber', typed);
+    await number('1610000012345687');
+    (read().order as DomesticPayment).beneficiary = 'Amar Hodžić';
+    // one digit deleted and typed again, as a customer corrects a slip
+    await number('161000001234568');
+    await number('1610000012345686');
+    expect((read().order as DomesticPayment).beneficiary).toBe('Amar Hodžić');
     expect(read().beneficiaryFieldEditable).toBe(true);
   });
 

@@ -277,8 +277,7 @@ function presenter(context: PresenterContext) {
         beneficiaryLookupFor = undefined;
         return;
       }
-      payment.beneficiary = '';
-      store.update({ order: payment });
+      // a name the customer typed is his, whatever number he corrects: only the bank's own name replaces it
       if (!state().shouldAutofillBeneficiaryDetails) return;
       beneficiaryLookupFor = accountNumber;
       const entries = await resolveUseCase<Lookup>(application, 'getDomesticPaymentBeneficiaryDetails').execute(
@@ -289,7 +288,7 @@ function presenter(context: PresenterContext) {
       beneficiaryLookupFor = undefined;
       const ownerName = entries?.[0]?.ownerName;
       const current = order();
-      current.beneficiary = ownerName ?? '';
+      if (ownerName) current.beneficiary = ownerName;
       store.update({ order: current, beneficiaryFieldEditable: !ownerName });
     },
     onSelectAccount: (entry: AccountPresentationModel) => onSelectAccount(entry),

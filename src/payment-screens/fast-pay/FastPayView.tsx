@@ -36,7 +36,7 @@ export function FastPayView({ props, firstGeneration }: { props: FastPayScreenPr
   const chain = useFocusChain({
     translate,
     submit: () => props.onFastPayActions?.(),
-    submitActionLabel: 'order.send_money',
+    submitActionLabel: translate('order.send_money'),
   });
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const Picker = firstGeneration ? CurrencyAccountSelectionModal : CurrencyAccountSelectionModalV2;

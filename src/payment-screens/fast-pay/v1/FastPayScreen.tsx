@@ -1,9 +1,11 @@
+import { useStoreState } from '../../../auth/components/useStoreState';
 import { FastPayView, type FastPayScreenProps } from '../FastPayView';
 import { paymentScreensRoutes } from '../../routes';
 
-/** First generation: the form on the plain ground, its button walking the fields. */
+/** First generation: the form on the plain ground, its button walking the fields; the screen follows the presenter's topic itself. */
 export function FastPayScreen(props: FastPayScreenProps) {
-  return <FastPayView props={props} firstGeneration />;
+  const state = useStoreState(props as Record<string, unknown>, props.store) as FastPayScreenProps;
+  return <FastPayView props={state} firstGeneration />;
 }
 
 FastPayScreen.Key = paymentScreensRoutes.FastPayScreenV1.id;
