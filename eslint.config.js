@@ -76,6 +76,11 @@ const namedExports = { selector: 'ExportDefaultDeclaration', message: 'Use named
 const screenIdPattern = '/ba\\.kest\\.orva\\.mobile2?\\.ui/';
 const screenIdMessage =
   "Screen ids are written in the route tables only (src/<feature>/routes.ts); refer to the route's id instead.";
+// react-native-web draws no pull gesture for a list's own refresh properties
+const listRefreshSelector =
+  "JSXOpeningElement[name.name=/^(FlatList|ScrollView|SectionList|VirtualizedList)$/] > JSXAttribute[name.name='onRefresh']";
+const listRefreshMessage =
+  'Give the list refreshControl={<PullRefreshControl …/>} (src/platform/pull-refresh); onRefresh does nothing on the web.';
 const screenIds = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/*/routes.ts', 'src/core/features/RouteTable.ts', '**/*.test.ts', '**/*.test.tsx'],
@@ -85,6 +90,7 @@ const screenIds = {
       namedExports,
       { selector: `Literal[value=${screenIdPattern}]`, message: screenIdMessage },
       { selector: `TemplateElement[value.raw=${screenIdPattern}]`, message: screenIdMessage },
+      { selector: listRefreshSelector, message: listRefreshMessage },
     ],
   },
 };

@@ -2,8 +2,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /**
- * The page may run only the app's own script files: no inline script, no eval, no plugin, no framing. Styles may
- * be inline, because the web rendering of the screens writes its style rules at run time.
+ * The page may run only the app's own script files: no inline script, no eval, no plugin, no framing of it.
+ * Styles may be inline, because the web rendering of the screens writes its style rules at run time. The one
+ * frame it may hold is the file viewer's, showing a document the app has just downloaded (a blob: address of
+ * its own); the browser's PDF viewer needs nothing more.
  */
 export const PAGE_CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
@@ -13,6 +15,7 @@ export const PAGE_CONTENT_SECURITY_POLICY = [
   "font-src 'self' data:",
   "connect-src 'self'",
   "media-src 'self' blob:",
+  'frame-src blob:',
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { ModalHeader } from '../../components/headers/ModalHeader';
@@ -16,7 +16,9 @@ import { DashboardAccountsCarousel } from './DashboardAccountsCarousel';
 
 export interface UserAccountsDashboardScreenProps extends Omit<TransactionListProps, 'navigator' | 'isLoading'> {
   componentId?: string;
-  navigator: KitNavigator & HeaderNavigation & TransactionListProps['navigator'];
+  navigator: KitNavigator &
+    HeaderNavigation &
+    TransactionListProps['navigator'] & { watchInView?(id: string, onChange: (inView: boolean) => void): () => void };
   loaders?: Record<string, boolean>;
   accounts?: AccountPresentationModel[];
   accountsFailed?: boolean;
@@ -40,11 +42,26 @@ export interface UserAccountsDashboardScreenProps extends Omit<TransactionListPr
 
 /** The accounts tab: the carousel of accounts and, under it, the transactions of the one in focus. */
 export function UserAccountsDashboardScreen(props: UserAccountsDashboardScreenProps) {
-  const { loaders = {}, translate, canHideAccountBalance } = props;
+  const { loaders = {}, translate, canHideAccountBalance, navigator, componentId } = props;
+  const latest = useRef(props);
+  latest.current = props;
   useEffect(() => {
-    EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
+    // each showing (the first, a return from a screen above, the tab selected again) reloads the accounts and
+    // reads the balance masking, which another screen may have changed meanwhile
+    const shown = () => {
+      EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
+      if (latest.current.canHideAccountBalance) void latest.current.loadCanHideAccountBalance?.();
+    };
+    if (!componentId || !navigator.watchInView) {
+      shown();
+      return undefined;
+    }
+    return navigator.watchInView(componentId, (inView) => {
+      if (inView) shown();
+    });
+  }, [navigator, componentId]);
+  useEffect(() => {
     if (!canHideAccountBalance) return undefined;
-    void props.loadCanHideAccountBalance?.();
     props.setupBalanceVisibilityTimer?.();
     return () => props.clearBalanceVisibilityTimer?.();
     // the timer belongs to the screen's life, not to each drawing

@@ -76,6 +76,9 @@ export function NewContactView({
             label={translate('contacts.import_from_phone')}
             transparent
             fullWidth
+            // outlined in the screen's own text colour: the kit's light caption is for dark backgrounds
+            contentStyle={[styles.outlined, { borderColor: AppTheme.colorsGroup?.secondary?.one }]}
+            labelStyle={{ color: AppTheme.colorsGroup?.secondary?.one }}
             disabled={saving}
             onPress={() => void props.getContactFromPhone?.()}
             testID="contact-import"
@@ -97,6 +100,7 @@ export function NewContactView({
 
 const styles = StyleSheet.create({
   body: { padding: 16 },
+  outlined: { borderWidth: 1, borderRadius: 8 },
   avatar: {
     alignSelf: 'center',
     width: 76,

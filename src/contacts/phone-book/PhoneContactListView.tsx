@@ -14,6 +14,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { ContactScreenFrame } from '../components/ContactScreenFrame';
 import type { ContactInfoPresentationModel } from '../models/ContactInfoPresentationModel';
 import type { PhoneContactListPresenterOutput } from './PhoneContactListPresenter';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 export type PhoneContactListScreenProps = Partial<PhoneContactListPresenterOutput> &
   Pick<PhoneContactListPresenterOutput, 'translate'> & { componentId?: string };
@@ -53,12 +54,19 @@ export function PhoneContactList({
         data={shown}
         keyExtractor={(_entry, index) => String(index)}
         ItemSeparatorComponent={HorizontalSeparator}
-        refreshing={refreshing}
-        onRefresh={async () => {
-          setRefreshing(true);
-          await refreshPhoneContactList();
-          setRefreshing(false);
-        }}
+        refreshControl={
+          <PullRefreshControl
+            refreshing={refreshing}
+            onRefresh={async () => {
+              setRefreshing(true);
+              try {
+                await refreshPhoneContactList();
+              } finally {
+                setRefreshing(false);
+              }
+            }}
+          />
+        }
         renderItem={({ item }) => (
           <TouchableDebounce onPress={() => onContactSelect(item)} style={styles.row} testID="phone-contact-row">
             <Text style={{ color: AppTheme.colorsGroup?.secondary?.one }}>{item.name}</Text>

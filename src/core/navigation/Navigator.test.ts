@@ -439,3 +439,38 @@ describe('a route no area registers', () => {
     expect(layout.component.passProps).toMatchObject({ routeName: 'HelpScreen', modal: true });
   });
 });
+
+describe('watching a screen in view', () => {
+  test.each<[string, boolean, boolean[]]>([
+    // the splash is in view; a part mounted into it learns so at once, then of each change, each once
+    ['a watch begun on a screen in view', true, [true, false, true]],
+    ['a watch begun on a covered screen', false, [false, true]],
+  ])('%s', async (_case, startsInView, expected) => {
+    const { navigation, navigator } = await setup();
+    await Promise.resolve();
+    if (!startsInView) await navigation.showModal({ component: { id: 'news', name: `${V1}.NewsScreen` } });
+    const seen: boolean[] = [];
+    navigator.watchInView('SplashScreen', (inView) => seen.push(inView));
+    await Promise.resolve();
+    if (startsInView) {
+      await navigation.showModal({ component: { id: 'news', name: `${V1}.NewsScreen` } });
+      await navigation.dismissModal('news');
+    } else await navigation.dismissModal('news');
+    await Promise.resolve();
+    expect(seen).toEqual(expected);
+  });
+
+  test('a watch begun while the screen is first built hears of that appearance once', async () => {
+    const { application, navigation } = createTestApplication({});
+    navigation.registerComponent('Home', () => () => null);
+    await navigation.setRoot({ root: { component: { id: 'home', name: 'Home' } } });
+    const wrapper = vi.fn();
+    navigation.bindComponentDidAppear('home', wrapper);
+    const seen: boolean[] = [];
+    application.navigator.watchInView('home', (inView) => seen.push(inView));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(wrapper).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual([true]);
+  });
+});

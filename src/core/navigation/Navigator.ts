@@ -201,10 +201,26 @@ export class Navigator {
     return this.registry.has(candidate) ? candidate : `${this.fallbackNamespace}.${routeName}`;
   }
 
-  /** Reports each time a shown component comes into or leaves the view; gives the unsubscribe. */
+  /**
+   * Reports each time a shown component comes into or leaves the view, starting with its coming into view when
+   * it is in view as the watch begins (a part mounted into a shown screen learns it is seen); gives the unsubscribe.
+   */
   watchInView(componentId: string, onChange: (inView: boolean) => void): () => void {
-    const appear = this.layer.bindComponentDidAppear(componentId, () => onChange(true));
-    const disappear = this.layer.bindComponentDidDisappear(componentId, () => onChange(false));
+    let toldAtStart = this.layer.isComponentInView(componentId);
+    const appear = this.layer.bindComponentDidAppear(componentId, () => {
+      // the layer's own telling of the appearance reported at the start is not a second one
+      if (toldAtStart) toldAtStart = false;
+      else onChange(true);
+    });
+    const disappear = this.layer.bindComponentDidDisappear(componentId, () => {
+      toldAtStart = false;
+      onChange(false);
+    });
+    if (toldAtStart) {
+      onChange(true);
+      // a telling still queued for this appearance comes first, within this turn
+      queueMicrotask(() => (toldAtStart = false));
+    }
     return () => {
       appear.remove();
       disappear.remove();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
@@ -44,13 +44,15 @@ export const activeProductOf = (products: readonly Product[] = []) =>
 export function WidgetScreen(props: WidgetScreenProps) {
   const { translate, loaders = {} } = props;
   const [selected, setSelected] = useState(0);
-  const hasAccounts = (props.accounts ?? []).length > 0;
+  const hasAccounts = useRef(false);
+  hasAccounts.current = (props.accounts ?? []).length > 0;
   useEffect(() => {
     if (!props.componentId || !props.navigator.watchInView) return undefined;
+    // read at each showing: the accounts arriving are no showing of the screen
     return props.navigator.watchInView(props.componentId, (inView) => {
-      if (inView && hasAccounts) EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
+      if (inView && hasAccounts.current) EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
     });
-  }, [props.componentId, props.navigator, hasAccounts]);
+  }, [props.componentId, props.navigator]);
   const product = loaders.products ? undefined : activeProductOf(props.products as Product[]);
   const name = [props.userProfile?.firstName, props.userProfile?.lastName].filter(Boolean).join(' ');
   return (

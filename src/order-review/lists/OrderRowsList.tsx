@@ -4,6 +4,7 @@ import { HorizontalSeparator } from '../../components/images/HorizontalSeparator
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import type { OrderListRow } from '../../payment-orders/lists/OrderListPresenter';
 import { orderRowActions, type RowHandlers } from './orderRowActions';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 interface OrderRowsListProps {
   orders: readonly OrderListRow[] | undefined;
@@ -35,8 +36,7 @@ export function OrderRowsList(props: OrderRowsListProps) {
       onEndReached={() => {
         if (props.hasMore && !loading) void props.loadMoreOrders?.();
       }}
-      refreshing={props.refreshing}
-      onRefresh={props.onRefresh}
+      refreshControl={<PullRefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
       renderItem={({ item, index }) => (
         <SwipeableItemWrapper index={index} {...orderRowActions(item, props.handlers)}>
           <View testID={`order-row-${String(item.id)}`}>{props.renderRow(item)}</View>

@@ -13,6 +13,7 @@ import type { ScheduledTransferListItemPresentationModel } from '../../payment-o
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { executionDateText, paymentKindIcon, scheduleBadge } from './scheduledRows';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 export type ScheduleListScreenProps = Partial<ScheduledOrdersPresenterOutput> &
   Pick<ScheduledOrdersPresenterOutput, 'translate'> & {
@@ -154,8 +155,7 @@ export function ScheduleListView({ props, parts }: { props: ScheduleListScreenPr
       onEndReached={() => {
         if (props.hasMore) void props.loadMoreScheduledOrders?.();
       }}
-      refreshing={refreshing}
-      onRefresh={() => void refresh()}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       renderItem={({ item, index }) => (
         <SwipeableItemWrapper index={index} rightSwipeActions={[cancelAction(item as { id: string | number })]}>
           <View testID={`schedule-row-${String(item.id)}`}>

@@ -14,6 +14,7 @@ import type { StandingOrderListPresenterOutput } from '../../payment-orders/stan
 import type { StandingOrderPresentationModel } from '../../payment-orders/standing-orders/StandingOrderPresentationModel';
 import { deleteRowAction } from './standingOrderRowActions';
 import { orderReviewRoutes } from '../routes';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 export type StandingOrderListScreenProps = Partial<StandingOrderListPresenterOutput> &
   Pick<StandingOrderListPresenterOutput, 'translate'> & {
@@ -74,8 +75,7 @@ export function StandingOrderListScreen(props: StandingOrderListScreenProps) {
           extraData={props}
           keyExtractor={(_, index) => String(index)}
           ItemSeparatorComponent={HorizontalSeparator}
-          refreshing={refreshing}
-          onRefresh={refresh}
+          refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           renderItem={({ item, index }) => renderRow(item, index)}
           ListEmptyComponent={
             loading ? undefined : <EmptyListMessage content={translate('order.empty_standing_orders_list')} />

@@ -10,6 +10,7 @@ import { assetImage } from '../../components/select/assetImage';
 import type { Template } from '../../payment-orders/models/template/Template';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { PullRefreshControl } from '../../platform/pull-refresh';
 
 export interface TemplateListProps {
   templates?: Template[];
@@ -60,8 +61,7 @@ export function TemplateList(props: TemplateListProps) {
       extraData={props}
       keyExtractor={(_, index) => String(index)}
       ItemSeparatorComponent={HorizontalSeparator}
-      refreshing={refreshing}
-      onRefresh={refresh}
+      refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       ListHeaderComponent={<ListHeader title={props.title} componentStyle={settings()?.listHeader as never} />}
       renderItem={({ item, index }) => (
         <SwipeableItemWrapper

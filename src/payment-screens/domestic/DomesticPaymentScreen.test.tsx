@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { fakeKitNavigator } from '../../components/modals/fakeKitNavigator';
 import { loadedPresenter } from '../../payment-orders/domestic/testing/domesticPaymentSetup';
+import * as AppTheme from '../../theme/AppTheme';
 import { BasicDomesticPaymentView } from '../basic-domestic/BasicDomesticPaymentView';
 import { DomesticPaymentView, type DomesticPaymentScreenProps } from './DomesticPaymentView';
 
@@ -74,5 +75,20 @@ describe('domestic payment screen', () => {
     expect(screen.queryAllByLabelText('order.beneficiary')).toHaveLength(0);
     expect(screen.getByText('Elektroprivreda Sarajevo d.d.')).toBeTruthy();
     expect(screen.getAllByLabelText('order.description').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['no check has run', {}, 0],
+    ['the check found the tax period wrong', { startTaxationDate: ['order.start_taxation_date_error'] }, 1],
+  ])('public revenue: the tax-period picker shows its error mark only when %s', (_case, validationErrors, marks) => {
+    const { payment, props, view } = shown(false);
+    payment.isPublicRevenuePayment = true;
+    view.rerender(
+      <DomesticPaymentView props={{ ...props, order: payment, validationErrors } as DomesticPaymentScreenProps} />,
+    );
+    const errorMarks = [...view.container.querySelectorAll('path')].filter(
+      (path) => path.getAttribute('fill') === AppTheme.icons.color.error,
+    );
+    expect(errorMarks).toHaveLength(marks);
   });
 });

@@ -40,6 +40,8 @@ const asDate = (value: unknown) => (value instanceof Date ? value : undefined);
 /** The tax section of a domestic payment: typed numbers, three code-book pickers and the taxation period. */
 export function PublicRevenueForm(props: PublicRevenueFormProps) {
   const { order, validationErrors: errors, isReadOnly, translate, navigator, firstGeneration } = props;
+  // the picker marks any list it is given as an error, an empty one too: none is given before a failed check
+  const taxPeriodErrors = [...(errors.startTaxationDate ?? []), ...(errors.endTaxationDate ?? [])];
   const Select = firstGeneration ? SelectInput : SelectInputV2;
   // the second generation joins no focus chain
   const focusOptions = firstGeneration ? props.focusOptions : undefined;
@@ -148,7 +150,7 @@ export function PublicRevenueForm(props: PublicRevenueFormProps) {
         endDate={asDate(order?.endTaxationDate)}
         startingDateLabel={translate('order.start_taxation_date')}
         endingDateLabel={translate('order.end_taxation_date')}
-        errors={[...(errors.startTaxationDate ?? []), ...(errors.endTaxationDate ?? [])]}
+        errors={taxPeriodErrors.length > 0 ? taxPeriodErrors : undefined}
         focusOptions={focusOptions}
         onDateChange={props.onTaxationDateChange}
       />

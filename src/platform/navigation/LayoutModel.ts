@@ -88,6 +88,8 @@ export class LayoutModel {
   private visible = new Set<string>();
   /** Components that came into view before anything was bound to them. */
   private readonly pendingAppear = new Set<string>();
+  /** Pending appearances whose telling is queued. */
+  private readonly appearFlushes = new Set<string>();
   private nextId = 1;
   private commandCount = 0;
 
@@ -376,7 +378,12 @@ export class LayoutModel {
       this.pendingAppear.add(id);
       return;
     }
+    this.pendingAppear.delete(id);
     for (const listener of [...listeners]) listener();
+  }
+
+  isInView(id: string): boolean {
+    return this.visible.has(id);
   }
 
   /** Fires did-appear for a component now, as the native side does when it comes into view. */
@@ -388,10 +395,14 @@ export class LayoutModel {
     const listeners = this.appearListeners.get(id) ?? new Set();
     listeners.add(listener);
     this.appearListeners.set(id, listeners);
-    if (this.pendingAppear.delete(id)) {
-      // the component came into view before it was bound; tell it once it has been built
+    if (this.pendingAppear.has(id) && !this.appearFlushes.has(id)) {
+      // the component came into view before it was bound: once it has been built, every listener bound by
+      // then (its wrapper's as it is built, its parts' as they mount) learns of it, as from a native layer
+      this.appearFlushes.add(id);
       queueMicrotask(() => {
-        if (listeners.has(listener)) listener();
+        this.appearFlushes.delete(id);
+        if (!this.pendingAppear.delete(id)) return;
+        for (const bound of [...(this.appearListeners.get(id) ?? [])]) bound();
       });
     }
     return {

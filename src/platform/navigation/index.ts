@@ -169,4 +169,6 @@ export interface NavigationLayer {
   bindComponentDidAppear(componentId: string, listener: () => void): Subscription;
   /** Tells the bound component each time it leaves the view (another screen or a modal covers it). */
   bindComponentDidDisappear(componentId: string, listener: () => void): Subscription;
+  /** Whether the component is in view now: the front screen of the top layer, or an overlay. */
+  isComponentInView(componentId: string): boolean;
 }

@@ -131,6 +131,7 @@ export function createMemoryNavigation(): MemoryNavigation {
     registerCommandListener: (listener) => model.commands.add(({ name, params }) => listener(name, params)),
     bindComponentDidAppear: (componentId, listener) => model.bindComponentDidAppear(componentId, listener),
     bindComponentDidDisappear: (componentId, listener) => model.bindComponentDidDisappear(componentId, listener),
+    isComponentInView: (componentId) => model.isInView(componentId),
   } satisfies MemoryNavigation;
 
   return layer;

@@ -65,5 +65,6 @@ export function createWebNavigation({
     registerCommandListener: (listener) => model.commands.add(({ name, params }) => listener(name, params)),
     bindComponentDidAppear: (componentId, listener) => model.bindComponentDidAppear(componentId, listener),
     bindComponentDidDisappear: (componentId, listener) => model.bindComponentDidDisappear(componentId, listener),
+    isComponentInView: (componentId) => model.isInView(componentId),
   } satisfies NavigationLayer & { readonly model: LayoutModel };
 }

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { swallowNextClick } from '../drag/web';
 import type { SwipeDrawerComponent, SwipeDrawerProps, SwipeItem } from './index';
 
 const ITEM_WIDTH = 80;
@@ -42,6 +43,8 @@ export const SwipeDrawer = (({
         offset.setValue(allowed ? next : 0);
       },
       onPanResponderRelease: (_event, gesture) => {
+        // the release of a drag is no tap of the row it moved (the buttons it revealed stay to be pressed)
+        swallowNextClick();
         const props = latest.current;
         const next = settled.current + gesture.dx;
         const rowWidth = width.current || 1;
@@ -62,7 +65,10 @@ export const SwipeDrawer = (({
         }
         return close();
       },
-      onPanResponderTerminate: () => close(),
+      onPanResponderTerminate: () => {
+        swallowNextClick();
+        close();
+      },
     }),
   ).current;
   const latest = useRef({

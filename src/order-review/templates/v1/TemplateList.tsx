@@ -9,6 +9,7 @@ import { SwipeableItemWrapper } from '../../../components/rows/SwipeableItemWrap
 import { assetImage } from '../../../components/select/assetImage';
 import * as AppTheme from '../../../theme/AppTheme';
 import { templateIcon, type TemplateListProps } from '../TemplateList';
+import { PullRefreshControl } from '../../../platform/pull-refresh';
 
 const deleteColour = () =>
   (AppTheme.colorsScheme as { list?: { item?: Record<string, string> } } | undefined)?.list?.item
@@ -38,8 +39,7 @@ export function TemplateList(props: TemplateListProps) {
         extraData={props}
         keyExtractor={(_, index) => String(index)}
         ItemSeparatorComponent={HorizontalSeparator}
-        refreshing={refreshing}
-        onRefresh={refresh}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={<ListHeader title={props.title} componentStyle={edges} />}
         renderItem={({ item, index }) => (
           <SwipeableItemWrapper
