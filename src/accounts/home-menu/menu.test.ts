@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import type { MenuEntry } from '../../home/menu/MenuEntry';
+import { appLocales } from '../../testing/appTexts';
 import { actionList } from './actionList';
 import { menu } from './menu';
 
@@ -111,5 +112,14 @@ describe('the quick actions', () => {
       ['showPaymentListScreen', 'VIEW_TRANPAYS', '%', false],
       ['showViewTransfers', 'VIEW_TRANPAYS', '%', false],
     ]);
+  });
+
+  test.each(['bs', 'en'] as const)('each has a title in %s', (language) => {
+    const table = appLocales[language] as Record<string, Record<string, unknown>>;
+    const missing = actionList.filter(({ header }) => {
+      const [group, key] = header.split('.');
+      return typeof table[group]?.[key] !== 'string';
+    });
+    expect(missing.map(({ header }) => header)).toEqual([]);
   });
 });

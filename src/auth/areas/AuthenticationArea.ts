@@ -4,6 +4,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { FirstLoginScreen } from '../login-screen/v1/FirstLoginScreen';
 import { PasswordLoginScreen } from '../login-screen/v1/PasswordLoginScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { resolveArrived } from '../../core/di/resolveArrived';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
@@ -57,8 +58,12 @@ export class AuthenticationArea extends Area {
       accountOwners: accountOwnerList ?? [],
       translate: (key: string) => translationService?.get(key) ?? '',
       store: this.application.store,
-      setActiveAccountOwner: (owner: unknown) =>
-        resolveOptional<UseCase>(container, 'setActiveAccountOwner')?.execute(owner, false, onSuccessAction),
+      setActiveAccountOwner: async (owner: unknown) =>
+        (await resolveArrived<UseCase>(this.application, 'setActiveAccountOwner'))?.execute(
+          owner,
+          false,
+          onSuccessAction,
+        ),
     };
   }
 

@@ -1,5 +1,6 @@
 import type { DeferredLoginAction } from '../models/DeferredLoginAction';
 import { UserTypes } from '../../core/constants';
+import { resolveArrived } from '../../core/di/resolveArrived';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { OwnerRecord, UserPreferencesService } from '../services/UserPreferencesService';
 import type { Application } from '../../core/application/Application';
@@ -31,7 +32,8 @@ export class ResolveAccountOwnerSelectionScreenInteractor {
     const owners = userPreferencesService.getAccountOwners() ?? [];
     if (owners.length > 0 && userPreferencesService.hasLegalEntityLicence()) {
       if (owners.length === 1) {
-        const setActiveAccountOwner = resolveOptional<UseCase>(application.container, 'setActiveAccountOwner');
+        // the accounts feature owns the owner's activation; it may still be on its way
+        const setActiveAccountOwner = await resolveArrived<UseCase>(application, 'setActiveAccountOwner');
         if (setActiveAccountOwner) return setActiveAccountOwner.execute(owners[0], false, onLoginSuccessAction);
       } else {
         return navigator.navigate({

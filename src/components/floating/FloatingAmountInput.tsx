@@ -40,6 +40,8 @@ export interface FloatingAmountInputProps extends Omit<TextInputProps, 'value' |
   onChangeCurrency?: (...report: unknown[]) => void;
   currencyObjectValue?: boolean;
   titleHeader?: string;
+  /** The currency list opens with a search box over it. */
+  hasSearch?: boolean;
   searchPlaceholder?: string;
   selectCurrencyPlaceholder?: string;
   navigator?: KitNavigator;
@@ -70,6 +72,7 @@ const OWN_PROPS = [
   'onChangeCurrency',
   'currencyObjectValue',
   'titleHeader',
+  'hasSearch',
   'searchPlaceholder',
   'selectCurrencyPlaceholder',
   'navigator',
@@ -175,6 +178,7 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
             formField={false}
             object={props.currencyObjectValue}
             titleHeader={props.titleHeader}
+            hasSearch={props.hasSearch}
             searchPlaceholder={props.searchPlaceholder}
             navigator={props.navigator as KitNavigator}
             placeholder={props.selectCurrencyPlaceholder}

@@ -12,9 +12,16 @@ import type { AbroadPayment } from '../../payment-orders/models/abroad/AbroadPay
 import type { Attachment } from '../../payment-orders/models/Attachment';
 import { Icons } from '../../theme/icons/Icons';
 import { abroadDetailsSections, canOpenAttachment, detailsAmount, orderAttachments } from './abroadDetailsSections';
-import { detailsStyles as styles, SCROLL_FOCUS, ScheduleBlock, SectionsV2 } from './DetailsBlocks';
+import {
+  detailsStyles as styles,
+  SCROLL_FOCUS,
+  ScheduleBlock,
+  SectionsV2,
+  signButtonInSectionsBox,
+} from './DetailsBlocks';
 import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './detailsScreenProps';
 import { detailsActions } from './domesticDetailsSections';
+import { OrderConfirmationLogo } from './OrderConfirmationLogo';
 import { useReloadAfterSigning } from './useReloadAfterSigning';
 import { orderReviewRoutes } from '../routes';
 
@@ -36,6 +43,16 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
   useReloadAfterSigning(props as never);
   const { translate, canScheduleOrders, order, showDetails, loading, actions } = abroadDetailsState(props);
   const attachments = orderAttachments(order);
+  const signInBox = signButtonInSectionsBox();
+  const signButton = actions.sign ? (
+    <ActionButton
+      fullWidth
+      label={translate('order.sign')}
+      loading={props.loaders?.signOrder === true}
+      error={Boolean(props.error)}
+      onPress={() => void props.showSignOrderAlert?.()}
+    />
+  ) : null;
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
       <View style={styles.screen} testID="abroad-payment-details-screen">
@@ -54,6 +71,7 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
           <LoaderIndicator />
         ) : (
           <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
+            <OrderConfirmationLogo />
             <View style={styles.box}>
               <ReadOnlyItem label={translate('order.amount')} value={detailsAmount(order.amount, order.currencyId)} />
               <SectionsV2
@@ -63,6 +81,7 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
                   disableCoverageCurrencySelection: props.disableCoverageCurrencySelection,
                 })}
               />
+              {signInBox ? signButton : null}
             </View>
             {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} /> : null}
             {attachments.length ? (
@@ -83,15 +102,7 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
                 ))}
               </View>
             ) : null}
-            {actions.sign ? (
-              <ActionButton
-                fullWidth
-                label={translate('order.sign')}
-                loading={props.loaders?.signOrder === true}
-                error={Boolean(props.error)}
-                onPress={() => void props.showSignOrderAlert?.()}
-              />
-            ) : null}
+            {signInBox ? null : signButton}
           </ScrollView>
         )}
         {actions.download ? (

@@ -81,6 +81,11 @@ export function ScheduleBlock({ order, translate, firstGeneration }: ScheduleBlo
   );
 }
 
+/** Where the theme makes the details screens' buttons full width, Sign stands in the sections' box. */
+export const signButtonInSectionsBox = () =>
+  (AppTheme.actionButtonComponent as { settings?: { fullWidthPaymentsDetailsScreens?: boolean } } | undefined)?.settings
+    ?.fullWidthPaymentsDetailsScreens === true;
+
 // the theme's list wrapper, read at each draw so a theme change reaches it
 const listWrapper = () => [styles.list, (AppTheme.ListComponentStyle as { wrapper?: object } | undefined)?.wrapper];
 

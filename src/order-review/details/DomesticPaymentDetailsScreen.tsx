@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SCROLL_FOCUS } from './DetailsBlocks';
+import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
@@ -13,7 +14,14 @@ import { NumberFormatter } from '../../core/format/NumberFormatter';
 import type { DomesticPaymentPresenter } from '../../payment-orders/domestic/DomesticPaymentPresenter';
 import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
 import { Icons } from '../../theme/icons/Icons';
-import { detailsActions, domesticDetailsSections } from './domesticDetailsSections';
+import { signButtonInSectionsBox } from './DetailsBlocks';
+import {
+  aroundAdditionalOrders,
+  detailsActions,
+  domesticDetailsSections,
+  type DetailsSection,
+} from './domesticDetailsSections';
+import { OrderConfirmationLogo } from './OrderConfirmationLogo';
 import { scheduleRows } from './scheduleRows';
 import { useReloadAfterSigning } from './useReloadAfterSigning';
 import { orderReviewRoutes } from '../routes';
@@ -42,6 +50,27 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
         codeBookAlias: props.codeBookAlias,
       });
   const schedule = !loading && props.canScheduleOrders ? scheduleRows(order, translate) : undefined;
+  const [before, after] = aroundAdditionalOrders(sections);
+  const sectionView = (section: DetailsSection, index: number) => (
+    <View key={section.title ?? `section-${index}`}>
+      {section.title ? <ListHeader title={section.title} /> : null}
+      {section.rows.map((row) => (
+        <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
+      ))}
+      <HorizontalSeparator />
+    </View>
+  );
+  const signInBox = signButtonInSectionsBox();
+  const signButton = actions.sign ? (
+    <ActionButton
+      fullWidth
+      label={translate('order.sign')}
+      loading={loaders.signOrder === true}
+      success={props.success === true}
+      error={Boolean(props.error)}
+      onPress={() => props.showSignOrderAlert?.()}
+    />
+  ) : null;
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
       <View style={styles.screen} testID="domestic-payment-details-screen">
@@ -60,28 +89,25 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
           <LoaderIndicator />
         ) : (
           <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
+            <OrderConfirmationLogo />
             <View style={styles.box}>
               <ReadOnlyItem
                 label={translate('order.amount')}
                 value={`${numbers.format(Number(order.amount) || 0)} ${order.currencyId ?? ''}`}
               />
-              {sections.map((section, index) => (
-                <View key={section.title ?? `section-${index}`}>
-                  {section.title ? <ListHeader title={section.title} /> : null}
-                  {section.rows.map((row) => (
-                    <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
-                  ))}
+              {before.map(sectionView)}
+              {order.additionalTranpaysList ? (
+                <View testID="additional-orders">
+                  <ListHeader title={translate('order.additional_orders')} />
+                  <ButtonWithArrow
+                    label={translate('order.show_additional_orders')}
+                    onPress={() => void props.onShowAdditionalOrders?.()}
+                  />
                   <HorizontalSeparator />
                 </View>
-              ))}
-              {order.additionalTranpaysList ? <ListHeader title={translate('order.additional_orders')} /> : null}
-              {order.additionalTranpaysList ? (
-                <ActionButton
-                  transparent
-                  label={translate('order.show_additional_orders')}
-                  onPress={() => void props.onShowAdditionalOrders?.()}
-                />
               ) : null}
+              {after.map(sectionView)}
+              {signInBox ? signButton : null}
             </View>
             {schedule ? (
               <View style={styles.box} testID="order-schedule-preview">
@@ -91,16 +117,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
                 ))}
               </View>
             ) : null}
-            {actions.sign ? (
-              <ActionButton
-                fullWidth
-                label={translate('order.sign')}
-                loading={loaders.signOrder === true}
-                success={props.success === true}
-                error={Boolean(props.error)}
-                onPress={() => props.showSignOrderAlert?.()}
-              />
-            ) : null}
+            {signInBox ? null : signButton}
           </ScrollView>
         )}
         {actions.download ? (

@@ -2,7 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { AbroadPaymentDetailsScreen } from './AbroadPaymentDetailsScreen';
 import { TransferDetailsScreen } from './TransferDetailsScreen';
-import { AbroadPaymentDetailsScreenV1, TransferDetailsScreenV1 } from './v1/DetailsScreensV1';
+import { DomesticPaymentDetailsScreen } from './DomesticPaymentDetailsScreen';
+import {
+  AbroadPaymentDetailsScreenV1,
+  DomesticPaymentDetailsScreenV1,
+  TransferDetailsScreenV1,
+} from './v1/DetailsScreensV1';
 
 const translate = (key: string) => (key === 'actions.review_order_title' ? 'Order No. ' : key);
 const abroad = (fields: Record<string, unknown> = {}) => ({
@@ -146,4 +151,44 @@ describe('a details screen opened before its order kind has a presenter', () => 
       }),
     );
   });
+});
+
+describe('domestic payment details', () => {
+  const domestic = {
+    id: 12,
+    type: 'DOMESTIC',
+    status: 'SIGNED',
+    amount: 20,
+    currencyId: 'BAM',
+    beneficiary: 'Elektroprivreda',
+    isPublicRevenuePayment: true,
+    additionalTranpaysList: '12,15',
+    info: {},
+  };
+
+  test.each([
+    { generation: 'second', Screen: DomesticPaymentDetailsScreen },
+    { generation: 'first', Screen: DomesticPaymentDetailsScreenV1 },
+  ])(
+    '$generation generation: the additional orders come after the order information and before the public revenue',
+    ({ Screen }) => {
+      const onShowAdditionalOrders = vi.fn();
+      render(
+        <Screen
+          translate={translate as never}
+          order={domestic as never}
+          onShowAdditionalOrders={onShowAdditionalOrders}
+        />,
+      );
+      const headers = ['order.order_information', 'order.additional_orders', 'order.public_revenue_information'];
+      const nodes = headers.map((header) => screen.getByText(header));
+      for (const [earlier, later] of [
+        [nodes[0], nodes[1]],
+        [nodes[1], nodes[2]],
+      ])
+        expect(earlier.compareDocumentPosition(later) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      fireEvent.click(screen.getByText('order.show_additional_orders'));
+      expect(onShowAdditionalOrders).toHaveBeenCalledTimes(1);
+    },
+  );
 });

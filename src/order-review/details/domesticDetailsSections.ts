@@ -16,6 +16,8 @@ export interface DetailsSection {
   icon?: string;
   /** Label above value in either look (the rejection reason). */
   stacked?: boolean;
+  /** The public-revenue section, which comes after the additional orders. */
+  publicRevenue?: boolean;
   rows: DetailsRow[];
 }
 
@@ -86,6 +88,7 @@ export function domesticDetailsSections({
     sections.push({
       title: translate('order.public_revenue_information'),
       icon: basicIcon,
+      publicRevenue: true,
       rows: [
         row('order.tax_payer_number', orDash(order.taxPayerNumber)),
         row('order.payment_type', fallback(codeBookAlias.paymentType, order.paymentType)),
@@ -98,6 +101,12 @@ export function domesticDetailsSections({
     });
   }
   return sections;
+}
+
+/** The sections before the additional orders, and those after them (the public revenue). */
+export function aroundAdditionalOrders(sections: DetailsSection[]): [DetailsSection[], DetailsSection[]] {
+  const at = sections.findIndex((section) => section.publicRevenue);
+  return at < 0 ? [sections, []] : [sections.slice(0, at), sections.slice(at)];
 }
 
 /** Which actions a saved order offers: Sign while unsigned and the user may sign, the report once approved. */

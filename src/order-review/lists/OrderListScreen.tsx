@@ -25,9 +25,11 @@ const transferIconColour = () =>
   (AppTheme.colorsScheme as { transfer?: { listItemTransferIcon?: string } } | undefined)?.transfer
     ?.listItemTransferIcon;
 
-const orderListIconOnRight = () =>
-  (AppTheme.ListComponent as { settings?: { icon?: { orderList?: { rightIconPosition?: boolean } } } } | undefined)
-    ?.settings?.icon?.orderList?.rightIconPosition;
+const orderListIcon = () =>
+  (
+    AppTheme.ListComponent as
+      { settings?: { icon?: { orderList?: { type?: string; rightIconPosition?: boolean } } } } | undefined
+  )?.settings?.icon?.orderList;
 
 /** The second-generation payment or transfer list: search, paged rows with swipe actions, pull to refresh. */
 export function OrderListScreen(props: OrderListScreenProps) {
@@ -50,7 +52,8 @@ export function OrderListScreen(props: OrderListScreenProps) {
       rightTopLabelStyle={styles.emphasised}
       rightBottomLabel={row.date ?? ''}
       icon={orderStatusIcon(row.status ?? undefined)}
-      rightIconPosition={orderListIconOnRight()}
+      iconType={orderListIcon()?.type}
+      rightIconPosition={orderListIcon()?.rightIconPosition}
       object={row}
       onPress={row.aggregatedOrder ? undefined : () => void props.showPaymentDetails?.(row)}
     />
@@ -69,7 +72,8 @@ export function OrderListScreen(props: OrderListScreenProps) {
         rightBottomLabel={`(${amount})\n${row.date ?? ''}`}
         icon={orderStatusIcon(row.status ?? undefined)}
         iconColor={transferIconColour()}
-        rightIconPosition={orderListIconOnRight()}
+        iconType={orderListIcon()?.type}
+        rightIconPosition={orderListIcon()?.rightIconPosition}
         object={row}
         onPress={() => void props.showTransferDetails?.(row)}
       />

@@ -40,6 +40,8 @@ export interface ScheduleListParts {
   LoaderIndicator: ComponentType;
   /** The second generation draws a row's icon only while the theme places it. */
   iconsOnlyWhenPlaced: boolean;
+  /** The first generation closes the list with a separator under it. */
+  separatorUnderList?: boolean;
 }
 
 /** One tab of the schedules overview: scheduled payments or transfers, each cancelled by a swipe. */
@@ -172,7 +174,12 @@ export function ScheduleListView({ props, parts }: { props: ScheduleListScreenPr
           />
         )
       }
-      ListFooterComponent={loading ? <LoaderIndicator /> : undefined}
+      ListFooterComponent={
+        <>
+          {loading ? <LoaderIndicator /> : null}
+          {parts.separatorUnderList ? <HorizontalSeparator /> : null}
+        </>
+      }
     />
   );
 }

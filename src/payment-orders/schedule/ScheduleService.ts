@@ -92,10 +92,10 @@ export function ScheduleService({
         initialFormValues: initialFormValues(),
       };
       if (routeName === ScheduleWizardModals.ADVANCED_SETTINGS_MODAL) {
-        // the top step first: the navigator's records of shown modals follow the order of dismissal
+        // the first step, then the second: the navigator drops the record of whichever modal leaves
         params.closeScheduleModals = async () => {
-          await navigator().dismissModal(ScheduleWizardModals.ADVANCED_SETTINGS_MODAL);
           await navigator().dismissModal(ScheduleWizardModals.INTERVAL_SETTINGS_MODAL);
+          await navigator().dismissModal(ScheduleWizardModals.ADVANCED_SETTINGS_MODAL);
         };
       }
       await navigator().navigate({ routeName, componentId: routeName, modal: true, params });

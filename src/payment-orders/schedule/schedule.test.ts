@@ -8,6 +8,7 @@ import { OrderSchedule } from './OrderSchedule';
 import { ScheduleOrderInteractor } from './ScheduleOrderInteractor';
 import { ScheduleService } from './ScheduleService';
 import { scheduleFromRecord } from './scheduleFromRecord';
+import { createTestApplication } from '../../testing/createTestApplication';
 
 const texts: Record<string, string> = {
   'order.schedule.schedule_types': 'Immediate Later Daily Weekly Monthly Yearly',
@@ -134,12 +135,40 @@ describe('ScheduleService wizard', () => {
     expect(navigator.dismissModal).toHaveBeenCalledWith('ScheduleSettingsModal');
   });
 
-  test('step 2 can close the whole wizard, itself first as the top modal', async () => {
+  test('step 2 can close the whole wizard, the first step first', async () => {
     const { service, navigator } = scheduleService();
     await service.showModal('AdvancedScheduleSettingsModal', OrderSchedule(), vi.fn(), vi.fn());
     const [[request]] = navigator.navigate.mock.calls as unknown as [[{ params: Record<string, () => Promise<void>> }]];
     await request.params.closeScheduleModals();
-    expect(navigator.dismissModal.mock.calls).toEqual([['AdvancedScheduleSettingsModal'], ['ScheduleSettingsModal']]);
+    expect(navigator.dismissModal.mock.calls).toEqual([['ScheduleSettingsModal'], ['AdvancedScheduleSettingsModal']]);
+  });
+
+  test('closing the wizard on a real navigator leaves no modal of it recorded', async () => {
+    const { application, navigation } = createTestApplication();
+    const { navigator } = application;
+    for (const name of ['ScheduleSettingsModal', 'AdvancedScheduleSettingsModal']) {
+      navigator.registerScreen(`ba.kest.orva.mobile.ui.${name}`);
+      navigation.registerComponent(`ba.kest.orva.mobile.ui.${name}`, () => () => null);
+    }
+    const service = ScheduleService({
+      application,
+      translationService: { get: (key: string) => texts[key] ?? key },
+      localeProvider: { getCurrentLanguage: () => 'en' },
+      deviceService: { getPlatform: () => 'Android' },
+      settingsService: { getOrderScheduleTypes: () => 'IMMEDIATE' },
+    });
+    await service.showModal('ScheduleSettingsModal', OrderSchedule(), vi.fn(), vi.fn());
+    await service.showModal('AdvancedScheduleSettingsModal', OrderSchedule(), vi.fn(), vi.fn());
+    expect(navigator.modals.map((modal) => modal.id)).toEqual([
+      'ScheduleSettingsModal',
+      'AdvancedScheduleSettingsModal',
+    ]);
+    const [, [step2]] = navigation.callsOf('showModal') as unknown as [
+      unknown,
+      [{ component: { passProps: { closeScheduleModals: () => Promise<void> } } }],
+    ];
+    await step2.component.passProps.closeScheduleModals();
+    expect(navigator.modals).toEqual([]);
   });
 
   test('updateModalProps reaches both steps', () => {

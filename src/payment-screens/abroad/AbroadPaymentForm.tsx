@@ -133,6 +133,7 @@ export function AbroadPaymentForm(props: AbroadPaymentFormProps) {
       currencyObjectValue
       onChangeCurrency={(choice) => void props.onChangeCurrency(choice as { value?: CurrencyEntry })}
       titleHeader={translate('calculator.choose_currency').toUpperCase()}
+      hasSearch
       searchPlaceholder={translate('calculator.enter_search_term')}
       selectCurrencyPlaceholder={translate('calculator.choose_currency')}
       navigator={props.navigator}

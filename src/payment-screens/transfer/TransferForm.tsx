@@ -108,6 +108,7 @@ export function TransferForm(props: TransferFormProps) {
     currencies: currencies as unknown as readonly OptionRecord[],
     selectedCurrency: text(selected),
     titleHeader: translate('calculator.choose_currency').toUpperCase(),
+    hasSearch: true,
     searchPlaceholder: translate('calculator.enter_search_term'),
     selectCurrencyPlaceholder: translate('common.select'),
     navigator,
@@ -128,7 +129,6 @@ export function TransferForm(props: TransferFormProps) {
         value={(order?.[name] as number | undefined) ?? undefined}
         errors={errors[name]}
         focusOptions={source ? chain : undefined}
-        hasSearch
         {...settings}
         onChangeCurrency={(...report) => onCurrency(choiceOf(report))}
         onChange={(_field, amount) => onAmount(name, amount ? Math.round(amount * 100) / 100 : undefined)}

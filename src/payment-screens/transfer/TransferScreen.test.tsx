@@ -65,6 +65,22 @@ describe('transfer screen', () => {
     expect(sides).toEqual(['fixed_currency_label.I', 'fixed_currency_label.D']);
   });
 
+  test.each([
+    { generation: 'first', first: true },
+    { generation: 'second', first: false },
+  ])('$generation generation: the currency list beside the amount opens with a search box', async ({ first }) => {
+    const { props } = await shown(first);
+    const navigator = props.navigator as unknown as ReturnType<typeof fakeKitNavigator>;
+    // the source currency's picker reads "Select" while the sub-account has no currency yet
+    const picker = screen.getAllByRole('button').find((node) => node.textContent === 'common.select') as HTMLElement;
+    fireEvent.click(picker);
+    expect(navigator.lastProps()).toMatchObject({
+      hasSearch: true,
+      searchPlaceholder: 'calculator.enter_search_term',
+      titleHeader: 'CALCULATOR.CHOOSE_CURRENCY',
+    });
+  });
+
   test('without a source account the action button cannot be pressed', async () => {
     const setup = await shownTransfer();
     const onTransferScreenActions = vi.fn();

@@ -10,7 +10,7 @@ import { abroadDetailsSections, canOpenAttachment, orderAttachments } from '../a
 import { abroadDetailsState, type AbroadPaymentDetailsScreenProps } from '../AbroadPaymentDetailsScreen';
 import { ScheduleBlock, SectionsV1 } from '../DetailsBlocks';
 import { detailsScreenBasics } from '../detailsScreenProps';
-import { detailsActions, domesticDetailsSections } from '../domesticDetailsSections';
+import { aroundAdditionalOrders, detailsActions, domesticDetailsSections } from '../domesticDetailsSections';
 import type { DomesticPaymentDetailsScreenProps } from '../DomesticPaymentDetailsScreen';
 import { transferDetailsSections } from '../transferDetailsSections';
 import { transferDetailsState, type TransferDetailsScreenProps } from '../TransferDetailsScreen';
@@ -33,6 +33,15 @@ export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScre
   const loaders = (props.loaders ?? {}) as Record<string, boolean>;
   const loading = loaders.domesticPaymentDetails === true || domestic.id === undefined;
   const actions = detailsActions(domestic.status as string, props.canSignOrder);
+  const [before, after] = aroundAdditionalOrders(
+    domesticDetailsSections({
+      order: domestic as never,
+      translate,
+      hasPaymentReference: props.hasPaymentReference,
+      codeBookAlias: props.codeBookAlias,
+      firstGeneration: true,
+    }),
+  );
   return (
     <FirstGenerationDetailsFrame
       testID="domestic-payment-details-screen-v1"
@@ -57,17 +66,9 @@ export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScre
       }
       download={actions.download ? { onPress: () => void props.getDomesticPaymentDocument?.() } : undefined}
     >
-      <SectionsV1
-        sections={domesticDetailsSections({
-          order: domestic as never,
-          translate,
-          hasPaymentReference: props.hasPaymentReference,
-          codeBookAlias: props.codeBookAlias,
-          firstGeneration: true,
-        })}
-      />
+      <SectionsV1 sections={before} />
       {domestic.additionalTranpaysList ? (
-        <View>
+        <View testID="additional-orders">
           <ListHeader title={translate('order.additional_orders')} icon={Icons.orders.title_basic_informations} />
           <HorizontalSeparator />
           <ButtonWithArrow
@@ -76,6 +77,7 @@ export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScre
           />
         </View>
       ) : null}
+      <SectionsV1 sections={after} />
       {canScheduleOrders ? <ScheduleBlock order={domestic as never} translate={translate} firstGeneration /> : null}
     </FirstGenerationDetailsFrame>
   );

@@ -4,7 +4,13 @@ import { ListItem } from '../../../components/rows/ListItem';
 import { useTopicState } from '../../overview-v1/useTopicState';
 import { ScheduleListView, type ScheduleListScreenProps } from '../ScheduleListView';
 
-const firstGeneration = { ListItem, EmptyListMessage, LoaderIndicator, iconsOnlyWhenPlaced: false };
+const firstGeneration = {
+  ListItem,
+  EmptyListMessage,
+  LoaderIndicator,
+  iconsOnlyWhenPlaced: false,
+  separatorUnderList: true,
+};
 
 /** First generation: keeps its properties and merges in every publication of its presenter's topic. */
 export function ScheduleListScreen(props: ScheduleListScreenProps) {
