@@ -6,7 +6,6 @@ import { demoAccountsOf } from './accounts';
 import { demoUsers } from './users';
 import { attemptGuard, minutesLeft, verifyPaymentCode } from '../attempts';
 import { PIN_BLOCKED_CODE } from '../routes/auth';
-import { verifyChallengeResponse, type Session } from '../sessions';
 import type { Store } from '../store';
 
 /** Amounts from here up must be signed with the payment PIN (the app's AMOUNT_THRESHOLD is the same). */
@@ -45,17 +44,6 @@ export function signingCodeRefusal(
     return { code: PIN_BLOCKED_CODE, message: PIN_BLOCKED[languageOf(request)](minutes) };
   }
   return INVALID_CHALLENGE_RESPONSE;
-}
-
-/**
- * The same check against the customer's seeded PIN, without the PIN's attempt limit; kept for the routes that
- * still call it. New signing routes use `signingCodeRefusal`, which follows a changed PIN.
- */
-export function acceptsSigningCode(session: Session, code: unknown, amount: number): boolean {
-  const user = demoUsers.find((candidate) => candidate.username === session.userName);
-  if (!user) return false;
-  const needsPin = user.signatureMethod === 'CHRESP+PIN' && amount >= PIN_AMOUNT_THRESHOLD;
-  return verifyChallengeResponse(session, code, needsPin ? [user.pin] : [undefined, user.pin]);
 }
 
 const PIN_BLOCKED = {

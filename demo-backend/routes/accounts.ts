@@ -9,8 +9,10 @@ import {
   type DemoAccount,
   type DemoCurrencyAccount,
 } from '../data/accounts';
-import { acceptsSigningCode, INVALID_CHALLENGE_RESPONSE, refuseWith } from '../data/ordersAccess';
+import { refuseWith, signingCodeRefusal } from '../data/ordersAccess';
+import { signingLimits } from '../data/signingLimits';
 import { demoUsers } from '../data/users';
+import type { DemoContext } from '../server';
 import { checked, field, optional } from '../validation';
 import { simplePdf } from './reports';
 
@@ -78,9 +80,11 @@ function instructionPdf({ account, currency }: { account: DemoAccount; currency:
   ]);
 }
 
-export function registerRoutes(app: FastifyInstance): void {
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const limits = signingLimits(context.store);
+
   app.get('/accounts', checked({ session: true }), async (request) => ({
-    accounts: structuredClone(sessionAccounts(request)),
+    accounts: limits.shownAccounts(request.session!.userName, sessionAccounts(request)),
   }));
 
   app.get('/accounts/combinations', checked({ session: true }), async () => ({
@@ -202,8 +206,8 @@ export function registerRoutes(app: FastifyInstance): void {
       const amount = Number(form.amount);
       if (!(amount > 0) || (source.currency.balance ?? 0) < amount)
         return refuse(request, reply, 400, 'AMOUNT_INVALID', 'amount');
-      if (!acceptsSigningCode(request.session!, form.authCode, amount))
-        return reply.code(400).send(INVALID_CHALLENGE_RESPONSE);
+      const refusal = signingCodeRefusal(context.store, request, form.authCode, amount);
+      if (refusal) return reply.code(400).send(refusal);
       source.currency.balance = Math.round(((source.currency.balance ?? 0) - amount) * 100) / 100;
       found.account.annuitySchedules = found.account.annuitySchedules.filter((plan) => !plans.includes(plan));
       return {};

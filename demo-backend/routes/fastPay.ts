@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { passesMod97 } from '../data/orders';
 import { customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
 import { fastPayReceivers } from '../data/ordersServices';
+import { signingLimits } from '../data/signingLimits';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
 import { checked, field, lookup, object, optional } from '../validation';
@@ -34,6 +35,7 @@ interface FastPayBody {
 // an unknown number is a refusal with the bank's reason (400), which the app shows; a 404 it would not
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const payments = context.store.collection<Record<string, unknown>>('fastPayments');
+  const limits = signingLimits(context.store);
 
   app.get('/fastpay/receivers', checked({ session: true, query: { phone: PHONE } }), async (request, reply) => {
     const receiver = lookup(fastPayReceivers, (request.query as { phone: string }).phone);
@@ -84,6 +86,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         return reply.code(400).send({ code: 'FASTPAY_INVALID', message: MESSAGES.invalid[language] });
       const refusal = signingCodeRefusal(context.store, request, authCode, amount);
       if (refusal) return reply.code(400).send(refusal);
+      const charge = { accountId: body.accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' };
+      const overLimit = limits.refusal(request, charge);
+      if (overLimit) return reply.code(400).send(overLimit);
       const id = context.store.nextId('fastPayment') + 900_000;
       const payment = {
         ...body,
@@ -94,7 +99,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         receiverAccount: receiver.accountNumber,
         dateSigned: new Date().toISOString(),
       };
-      payments.put(String(id).padStart(12, '0'), payment, request.session!.userName);
+      context.store.transaction(() => {
+        payments.put(String(id).padStart(12, '0'), payment, request.session!.userName);
+        limits.record(request, charge);
+      });
       return payment;
     },
   );

@@ -15,6 +15,7 @@ import {
 } from '../data/orders';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
+import { signingLimits } from '../data/signingLimits';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
 import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
@@ -36,6 +37,7 @@ const MESSAGES = {
   notEditable: { BS: 'Nalog se više ne može mijenjati.', EN: 'The order can no longer be changed.' },
   notSignable: { BS: 'Nalog se ne može potpisati.', EN: 'The order cannot be signed.' },
   noSignRight: { BS: 'Nemate pravo potpisa ovog naloga.', EN: 'You may not sign this order.' },
+  alreadySigned: { BS: 'Ovaj nalog ste već potpisali.', EN: 'You have already signed this order.' },
   account: { BS: 'Račun zaduženja nije ispravan.', EN: 'The debited account is not valid.' },
   amount: { BS: 'Iznos nije ispravan.', EN: 'The amount is not valid.' },
   currency: { BS: 'Valuta nije ispravna.', EN: 'The currency is not valid.' },
@@ -136,6 +138,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('order') + 100_000;
   const nextAttachmentId = () => store.nextId('orderAttachment');
+  const limits = signingLimits(store);
 
   store.seeded('orders', () => {
     for (const username of seededCustomers(context.world))
@@ -496,8 +499,22 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (signing) {
         if (signShare(request.session!.userName, updated) <= 0)
           return fail(request, reply, 403, 'ORDER_SIGN_NOT_ALLOWED', 'noSignRight');
+        // each signer's share counts once: a second signature of the same signer adds nothing
+        if (order.signatures.some((signature) => signature.userId === request.session!.userName))
+          return fail(request, reply, 400, 'ORDER_ALREADY_SIGNED', 'alreadySigned');
         const refusal = signingCodeRefusal(store, request, authCode, updated.amount);
         if (refusal) return reply.code(400).send(refusal);
+        // a scheduled order meets the account when it runs; one for now is paid from what the account holds
+        const charge = updated.schedule
+          ? undefined
+          : {
+              accountId: updated.accountId,
+              amount: updated.amount,
+              currencyId: updated.currencyId,
+              orderType: updated.type,
+            };
+        const overLimit = charge && limits.refusal(request, charge);
+        if (overLimit) return reply.code(400).send(overLimit);
         const user = demoUsers.find((candidate) => candidate.username === request.session!.userName)!;
         const share = signShare(request.session!.userName, updated);
         const now = new Date().toISOString();
@@ -515,6 +532,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         const total = updated.signatures.reduce((sum, signature) => sum + Number(signature.pctSigned), 0);
         updated.status = total >= 100 ? 'SIGNED' : 'USER_DONE';
         updated.dateSigned = total >= 100 ? now : null;
+        if (charge && updated.status === 'SIGNED') limits.record(request, charge);
       }
       keep(request, updated);
       return wire(updated);

@@ -4,6 +4,7 @@ import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { customerAccounts, signingCodeRefusal, refuseWith } from '../data/ordersAccess';
 import { TOP_UP_DAILY_LIMIT, topUpProviders } from '../data/ordersServices';
+import { signingLimits } from '../data/signingLimits';
 import type { DemoContext } from '../server';
 import { checked, field, optional } from '../validation';
 import { simplePng } from './reports';
@@ -43,6 +44,7 @@ const logoSvg = ({ colour, label }: { colour: string; label: string }) =>
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const topUps = context.store.collection<TopUpRecord>('topUps');
+  const limits = signingLimits(context.store);
 
   const remaining = (username: string, accountId: string) =>
     TOP_UP_DAILY_LIMIT -
@@ -120,8 +122,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (amount > remaining(username, form.accountId)) return fail(request, reply, 'TOPUP_LIMIT_EXCEEDED', 'limit');
       const refusal = signingCodeRefusal(context.store, request, form.authCode, amount);
       if (refusal) return reply.code(400).send(refusal);
+      const charge = { accountId: form.accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' };
+      const overLimit = limits.refusal(request, charge);
+      if (overLimit) return reply.code(400).send(overLimit);
       const id = context.store.nextId('topUp');
-      topUps.put(String(id).padStart(12, '0'), { accountId: form.accountId, amount, day: today() }, username);
+      context.store.transaction(() => {
+        topUps.put(String(id).padStart(12, '0'), { accountId: form.accountId, amount, day: today() }, username);
+        limits.record(request, charge);
+      });
       // a recharge is confirmed by the network's transaction number
       if (provider.type !== 'VOUCHER')
         return { id, rechargeCode: String(randomInt(100_000_000, 1_000_000_000)), rechargeImage: null };
