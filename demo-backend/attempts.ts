@@ -7,7 +7,7 @@
  * (or `verifySignature` for their own PIN candidates), which refuses while the PIN is blocked, counts a wrong
  * code as a wrong PIN and takes the customer's current PIN, not the one the demo data started with.
  */
-import type { Store } from './store';
+import type { Collection, Store } from './store';
 import { verifyChallengeResponseOfPinHashes, type Session } from './sessions';
 
 /** The store collection of what the bank keeps of each customer's credentials (the authentication routes own it). */
@@ -19,46 +19,105 @@ export function storedPinHash(store: Store, username: string): string | undefine
 }
 
 export const ATTEMPT_LIMIT = 5;
-export const BLOCK_MS = 15 * 60 * 1000;
+/**
+ * How long each block of a row lasts: a right try ends the row; past the last step the block holds until it is
+ * lifted (a new activation of the device lifts a PIN block; the bank's support lifts either).
+ */
+export const BLOCK_STEPS_MS = [15 * 60 * 1000, 60 * 60 * 1000] as const;
+export const BLOCK_MS = BLOCK_STEPS_MS[0];
 
 export type AttemptKind = 'password' | 'pin';
 
 interface AttemptRecord {
+  /** Wrong tries since the last block, or since the row began. */
   failures: number;
+  /** Blocks in this row. */
+  blocks: number;
+  /** When the current block ends; absent while none holds or when it holds until lifted. */
   blockedUntil?: number;
+  /** The block holds until lifted. */
+  untilLifted?: boolean;
+  /** The last wrong try. */
+  at?: number;
 }
 
 export interface AttemptGuard {
-  /** Milliseconds the block still lasts, or 0 when the user may try. */
+  /** Milliseconds the block still lasts (Infinity until lifted), or 0 when the user may try. */
   blockedFor(username: string, now?: number): number;
-  /** Counts a wrong try; true when this one started the block. */
+  /** Counts a wrong try; true when this one started a block. */
   failed(username: string, now?: number): boolean;
-  /** A right try: the count starts again. */
+  /** A right try: the count and the row of blocks start again. */
   succeeded(username: string): void;
+  /** Lifts any block and forgets the row (a new activation, the bank's support). */
+  lift(username: string): void;
 }
 
-export function attemptGuard(store: Store, kind: AttemptKind): AttemptGuard {
-  const records = store.collection<AttemptRecord>(`attempts.${kind}`);
+function guardOver(records: Collection<AttemptRecord>, afterWrite: () => void = () => {}): AttemptGuard {
+  const blockedFor = (record: AttemptRecord | undefined, now: number) => {
+    if (!record) return 0;
+    if (record.untilLifted) return Infinity;
+    const until = record.blockedUntil ?? 0;
+    return until > now ? until - now : 0;
+  };
+  const forget = (username: string) => {
+    if (records.get(username)) records.remove(username);
+  };
   return {
-    blockedFor(username, now = Date.now()) {
-      const until = records.get(username)?.blockedUntil ?? 0;
-      return until > now ? until - now : 0;
-    },
+    blockedFor: (username, now = Date.now()) => blockedFor(records.get(username), now),
     failed(username, now = Date.now()) {
-      const record = records.get(username) ?? { failures: 0 };
-      if ((record.blockedUntil ?? 0) > now) return false;
-      const failures = record.failures + 1;
-      const blocked = failures >= ATTEMPT_LIMIT;
-      records.put(username, blocked ? { failures: 0, blockedUntil: now + BLOCK_MS } : { failures }, username);
-      return blocked;
+      const record = records.get(username) ?? { failures: 0, blocks: 0 };
+      if (blockedFor(record, now) > 0) return false;
+      const failures = (record.failures ?? 0) + 1;
+      const blocks = record.blocks ?? 0;
+      if (failures < ATTEMPT_LIMIT) {
+        records.put(username, { failures, blocks, at: now }, username);
+      } else {
+        const step = BLOCK_STEPS_MS[blocks];
+        records.put(
+          username,
+          step === undefined
+            ? { failures: 0, blocks: blocks + 1, untilLifted: true, at: now }
+            : { failures: 0, blocks: blocks + 1, blockedUntil: now + step, at: now },
+          username,
+        );
+      }
+      afterWrite();
+      return failures >= ATTEMPT_LIMIT;
     },
-    succeeded(username) {
-      if (records.get(username)) records.remove(username);
-    },
+    succeeded: forget,
+    lift: forget,
   };
 }
 
-/** Whole minutes a block still lasts, at least one, for the refusal's text. */
+export function attemptGuard(store: Store, kind: AttemptKind): AttemptGuard {
+  return guardOver(store.collection<AttemptRecord>(`attempts.${kind}`));
+}
+
+/** Names tried at the password login that are no customer's, kept at the most (the oldest go first). */
+export const UNKNOWN_NAMES_LIMIT = 10_000;
+const SWEEP_EVERY = 256;
+
+/**
+ * Password tries under a name that is no customer's, counted and blocked exactly as a customer's are, so that the
+ * answers tell no one which names exist. Kept apart from the customers' and bounded, as anyone can make up names.
+ */
+export function unknownNameGuard(store: Store): AttemptGuard {
+  const records = store.collection<AttemptRecord>('attempts.password.unknown');
+  return guardOver(records, () => {
+    if (store.nextId('attempts.password.unknown.writes') % SWEEP_EVERY !== 0) return;
+    const keys = records.keys();
+    if (keys.length <= UNKNOWN_NAMES_LIMIT) return;
+    const byAge = records
+      .list()
+      .map((record, index) => [keys[index], record.at ?? 0] as const)
+      .sort((a, b) => a[1] - b[1]);
+    store.transaction(() => {
+      for (const [key] of byAge.slice(0, keys.length - UNKNOWN_NAMES_LIMIT)) records.remove(key);
+    });
+  });
+}
+
+/** Whole minutes a block still lasts, at least one, for the refusal's text (a block until lifted has none). */
 export const minutesLeft = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
 
 export type SignatureCheck = 'valid' | 'invalid' | 'blocked';

@@ -8,6 +8,7 @@ import { compressReply } from './compression';
 import { applySecurityHeaders } from './securityHeaders';
 import { openStore, prepareDataFolder, type Store } from './store';
 import { handleRouteError } from './routeErrors';
+import { backendSettings, type BackendSettings } from './settings';
 
 export interface ServerOptions {
   /** Test-only switches (fault injection, SMS log reading); never on for `npm start`. */
@@ -20,6 +21,8 @@ export interface ServerOptions {
    * memory and starts from the seed data (the tests).
    */
   dataDir?: string;
+  /** Over the defaults and the environment (see settings.ts). */
+  settings?: Partial<BackendSettings>;
 }
 
 /** "bank" serves "/api/" from the stored customers; "demo" serves "/demo-api/" from its own, in memory. */
@@ -33,6 +36,7 @@ export interface DemoContext {
   world: World;
   /** The world's store (see store.ts): the file database of the bank, the in-memory one of demo mode. */
   store: Store;
+  settings: BackendSettings;
 }
 
 export interface OutboxMessage {
@@ -72,14 +76,16 @@ export async function createServer(
     ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
   });
   const outbox: OutboxMessage[] = [];
+  const settings = backendSettings(options.settings);
   const contexts: Record<World, DemoContext> = {
     bank: {
       options,
+      settings,
       outbox,
       world: 'bank',
       store: await openStore({ file: options.dataDir ? prepareDataFolder(options.dataDir) : undefined }),
     },
-    demo: { options, outbox, world: 'demo', store: await openStore() },
+    demo: { options, settings, outbox, world: 'demo', store: await openStore() },
   };
   const context = contexts.bank;
   app.addHook('onClose', async () => {

@@ -1,5 +1,6 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { DEFAULT_SETTINGS } from './settings';
 
 /** "bank" for sessions of "/api/", "demo" for demo mode's under "/demo-api/"; a session serves its world only. */
 export type SessionWorld = 'bank' | 'demo';
@@ -19,8 +20,10 @@ export interface Session {
   token: string;
   userName: string;
   world: SessionWorld;
-  /** Epoch milliseconds after which the session is no longer valid. */
+  /** Epoch milliseconds after which the session is no longer valid; each request it serves moves it on. */
   expiresAt: number;
+  /** How long the session lives after its last request. */
+  lifetimeMs: number;
   sessionId: string;
   stage: SessionStage;
   deviceId?: string;
@@ -34,22 +37,64 @@ export interface Session {
   activeOwnerId?: string;
 }
 
-const sessions = new Map<string, Session>();
+/** How long a session lives after its last authenticated request, unless the server is told otherwise. */
+export const SESSION_LIFETIME_MS = DEFAULT_SETTINGS.sessionLifetimeMs;
 
-/** How long a session lives without a refresh. */
-export const SESSION_LIFETIME_MS = 10 * 60 * 1000;
-
-/** Sessions held at the most; past it the expired ones go, then the oldest. */
+/** Live sessions one world holds at the most. */
 export const SESSIONS_LIMIT = 10_000;
 
-function makeRoom(now: number): void {
-  if (sessions.size < SESSIONS_LIMIT) return;
-  for (const [token, session] of sessions) if (session.expiresAt <= now) sessions.delete(token);
-  for (const token of sessions.keys()) {
-    if (sessions.size < SESSIONS_LIMIT) break;
-    sessions.delete(token);
+/** A login refused because its world already holds as many live sessions as it may. */
+export class SessionsFullError extends Error {
+  constructor(readonly world: SessionWorld) {
+    super(`The ${world} world's session table is full`);
   }
 }
+
+/**
+ * The live sessions of one world. When full, the expired ones go; a live one is never dropped to make room, so a
+ * flood of logins can refuse new ones but log no one out.
+ */
+export class SessionTable {
+  private readonly sessions = new Map<string, Session>();
+
+  constructor(
+    readonly world: SessionWorld,
+    private readonly limit = SESSIONS_LIMIT,
+  ) {}
+
+  get size(): number {
+    return this.sessions.size;
+  }
+
+  add(session: Session, now: number): void {
+    if (this.sessions.size >= this.limit) this.dropExpired(now);
+    if (this.sessions.size >= this.limit) throw new SessionsFullError(this.world);
+    this.sessions.set(session.token, session);
+  }
+
+  /** The live session of the token; using it starts its lifetime again. */
+  use(token: string, now: number): Session | undefined {
+    const session = this.sessions.get(token);
+    if (!session) return undefined;
+    if (session.expiresAt <= now) {
+      this.sessions.delete(token);
+      return undefined;
+    }
+    session.expiresAt = now + session.lifetimeMs;
+    return session;
+  }
+
+  remove(token: string): void {
+    this.sessions.delete(token);
+  }
+
+  private dropExpired(now: number): void {
+    for (const [token, session] of this.sessions) if (session.expiresAt <= now) this.sessions.delete(token);
+  }
+}
+
+// Sessions die with the process, as their signing secret does: a restart logs every customer out.
+const tables: Record<SessionWorld, SessionTable> = { bank: new SessionTable('bank'), demo: new SessionTable('demo') };
 
 // The signing secret comes from the environment, or is made anew at every start; it is never stored.
 const secret = process.env.DEMO_JWT_SECRET || randomBytes(32).toString('hex');
@@ -70,12 +115,12 @@ function hasValidSignature(token: string): boolean {
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
+/** A new session in its world's table (the bank's unless `details.world` says otherwise); `SessionsFullError` when full. */
 export function createSession(
   userName: string,
   now = Date.now(),
   details: Partial<Omit<Session, 'token' | 'userName' | 'expiresAt' | 'sessionId'>> = {},
 ): Session {
-  makeRoom(now);
   const sessionId = randomUUID();
   const token = signToken({
     sub: userName,
@@ -83,6 +128,7 @@ export function createSession(
     sessionId,
     iat: Math.floor(now / 1000),
   });
+  const lifetimeMs = details.lifetimeMs ?? SESSION_LIFETIME_MS;
   const session: Session = {
     stage: 'active',
     world: 'bank',
@@ -90,30 +136,25 @@ export function createSession(
     token,
     userName,
     sessionId,
-    expiresAt: now + SESSION_LIFETIME_MS,
+    lifetimeMs,
+    expiresAt: now + lifetimeMs,
   };
-  sessions.set(token, session);
+  tables[session.world].add(session, now);
   return session;
 }
 
-export function endSession(token: string): void {
-  sessions.delete(token);
+export function endSession(session: Session): void {
+  tables[session.world].remove(session.token);
 }
 
 export function refreshSession(session: Session, now = Date.now()): void {
-  session.expiresAt = now + SESSION_LIFETIME_MS;
+  session.expiresAt = now + session.lifetimeMs;
 }
 
-/** The live session of a token, of any world and stage. */
+/** The live session of a token, of any world and stage; the request it serves counts as its last. */
 export function sessionByToken(token: unknown, now = Date.now()): Session | undefined {
   if (typeof token !== 'string' || !token || !hasValidSignature(token)) return undefined;
-  const session = sessions.get(token);
-  if (!session) return undefined;
-  if (session.expiresAt <= now) {
-    sessions.delete(token);
-    return undefined;
-  }
-  return session;
+  return tables.bank.use(token, now) ?? tables.demo.use(token, now);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { createServer } from '../demo-backend/server';
+import { SUITE_SETTINGS } from './suiteSettings';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -13,6 +14,7 @@ declare module 'vitest' {
 export default async function setup(project: TestProject) {
   const { app } = await createServer({
     testMode: true,
+    settings: SUITE_SETTINGS,
     distDir: process.env.ORVA_DIST ?? resolve(import.meta.dirname, '../dist'),
   });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });

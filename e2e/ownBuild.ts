@@ -8,6 +8,7 @@ import { promisify } from 'node:util';
 import { afterAll, beforeAll } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../demo-backend/server';
+import { SUITE_SETTINGS } from './suiteSettings';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -44,7 +45,7 @@ export function ownServer(overrides: Record<string, string>): () => OwnServer {
     const dist = await build(overrides);
     for (const [key, value] of Object.entries(overrides)) process.env[`ORVA_BUILD_${key}`] = value;
     try {
-      const { app } = await createServer({ testMode: true, distDir: dist });
+      const { app } = await createServer({ testMode: true, distDir: dist, settings: SUITE_SETTINGS });
       server = { app, dist, base: await app.listen({ port: 0, host: '127.0.0.1' }) };
     } finally {
       for (const key of Object.keys(overrides)) delete process.env[`ORVA_BUILD_${key}`];

@@ -6,8 +6,9 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBuildConfig } from '../../config/buildConfig';
 import { DEMO_MODE_USERNAME, demoUsers, type DemoUser } from '../data/users';
-import { createSession, EXPIRED_SESSION_CODE, sessionByToken } from '../sessions';
+import { createSession, EXPIRED_SESSION_CODE, sessionByToken, SessionsFullError, type Session } from '../sessions';
 import type { DemoContext } from '../server';
+import { languageOf } from '../language';
 
 export const DEMO_SESSION_COOKIE = 'orva_demo_session';
 const DEMO_PREFIX = '/demo-api';
@@ -79,6 +80,21 @@ function addTestCustomers(): void {
   }
 }
 
+const DEMO_LOGIN_WINDOW_MS = 10 * 60 * 1000;
+
+const REFUSALS = {
+  tooManyDemoLogins: {
+    code: '/Core/SessMgmt/err/TooManyDemoLogins',
+    BS: 'Previše prijava u demo način s ove adrese. Pokušajte ponovo za nekoliko minuta.',
+    EN: 'Too many demo logins from this address. Please try again in a few minutes.',
+  },
+  sessionsFull: {
+    code: '/Core/SessMgmt/err/TooManySessions',
+    BS: 'Demo način trenutno nije dostupan. Pokušajte ponovo za nekoliko minuta.',
+    EN: 'Demo mode is not available just now. Please try again in a few minutes.',
+  },
+} as const;
+
 async function refuse(reply: FastifyReply) {
   await reply.code(401).send({ code: EXPIRED_SESSION_CODE, message: 'Session expired' });
   return reply;
@@ -98,11 +114,44 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     request.headers.authorization = session.token;
   });
 
+  const loginsByAddress = context.store.collection<{ at: number[] }>('demoLogins');
+  /** Counts a demo login from the address; false when its allowance for the window is used up. */
+  const loginAllowed = (address: string, now = Date.now()) => {
+    const recent = (loginsByAddress.get(address)?.at ?? []).filter((at) => at > now - DEMO_LOGIN_WINDOW_MS);
+    if (recent.length >= context.settings.demoLoginsPerAddress) return false;
+    loginsByAddress.put(address, { at: [...recent, now] });
+    // addresses whose window has passed are forgotten now and then, so that many addresses cannot fill memory
+    if (context.store.nextId('demoLogins.count') % 256 === 0) forgetQuietAddresses(now);
+    return true;
+  };
+  const forgetQuietAddresses = (now: number) => {
+    const keys = loginsByAddress.keys();
+    const entries = loginsByAddress.list();
+    context.store.transaction(() =>
+      keys.forEach((key, index) => {
+        if (entries[index].at.every((at) => at <= now - DEMO_LOGIN_WINDOW_MS)) loginsByAddress.remove(key);
+      }),
+    );
+  };
+  const refusal = (reply: FastifyReply, request: FastifyRequest, status: number, name: keyof typeof REFUSALS) =>
+    reply.code(status).send({ code: REFUSALS[name].code, message: REFUSALS[name][languageOf(request)] });
+
   app.addHook('preHandler', async (request, reply) => {
     if (request.method !== 'POST' || apiPath(request) !== 'auth/login/extended') return;
     const { code } = (request.body ?? {}) as { code?: unknown };
     if (!codeWord || !user || code !== codeWord) return;
-    const session = createSession(user.username, Date.now(), { world: 'demo', stage: 'active' });
+    if (!loginAllowed(request.ip)) return refusal(reply, request, 429, 'tooManyDemoLogins');
+    let session: Session;
+    try {
+      session = createSession(user.username, Date.now(), {
+        world: 'demo',
+        stage: 'active',
+        lifetimeMs: context.settings.sessionLifetimeMs,
+      });
+    } catch (error) {
+      if (error instanceof SessionsFullError) return refusal(reply, request, 429, 'sessionsFull');
+      throw error;
+    }
     reply.header('set-cookie', sessionCookie(session.token, DEMO_COOKIE_MAX_AGE_SECONDS, request.protocol === 'https'));
     return reply.send({
       licences: user.licences.map((id) => ({ id })),

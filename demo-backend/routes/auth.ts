@@ -4,7 +4,7 @@ import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext } from '../server';
 import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
-import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, verifySignature } from '../attempts';
+import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, unknownNameGuard, verifySignature } from '../attempts';
 import { StoredExpiringSet } from '../ExpiringSet';
 import { languageOf } from '../language';
 import {
@@ -13,6 +13,7 @@ import {
   EXPIRED_SESSION_CODE,
   issueChallenge,
   refreshSession,
+  SessionsFullError,
   sessionOf,
   verifyChallengeResponse,
   type Session,
@@ -62,6 +63,8 @@ interface AuthState {
   users: Collection<StoredUser>;
   devices: Collection<Device>;
   activations: Collection<PendingActivation>;
+  /** When activation keys were last sent to each customer, for the hourly allowance. */
+  activationSms: Collection<{ sentAt: number[] }>;
   /** Login nonces already taken, kept over restarts, so that a captured login cannot be sent again. */
   usedNonces: StoredExpiringSet;
 }
@@ -86,6 +89,7 @@ function stateOf(context: DemoContext): AuthState {
       users: store.collection<StoredUser>(CREDENTIALS_COLLECTION),
       devices: store.collection<Device>('devices'),
       activations: store.collection<PendingActivation>('activations'),
+      activationSms: store.collection<{ sentAt: number[] }>('activationSms'),
       usedNonces: new StoredExpiringSet(store, 'loginNonces', NONCES_LIMIT),
     };
     // a customer is seeded once; what was changed since (password, PIN) is kept
@@ -133,10 +137,18 @@ const MESSAGES = {
   },
   reauthorize: { BS: 'Potrebna je ponovna autorizacija uređaja.', EN: 'The device must be authorised again.' },
   expectOtp: { BS: 'Potvrdite promjenu lozinke.', EN: 'Please confirm the password change.' },
+  tooManyActivationKeys: {
+    BS: 'Poslano je previše aktivacijskih kodova u posljednjih sat vremena. Pokušajte ponovo kasnije.',
+    EN: 'Too many activation codes were sent in the last hour. Please try again later.',
+  },
+  sessionsFull: {
+    BS: 'Prijava trenutno nije moguća jer je prijavljeno previše korisnika. Pokušajte ponovo za nekoliko minuta.',
+    EN: 'Logging in is not possible just now: too many customers are logged in. Please try again in a few minutes.',
+  },
 } as const;
 
 /** The refusals of a blocked password login and of a blocked PIN, with the minutes the block still lasts. */
-const BLOCKED = {
+const BLOCKED_FOR = {
   password: {
     BS: (minutes: number) =>
       `Prijava lozinkom je privremeno blokirana nakon 5 pogrešnih pokušaja. Pokušajte ponovo za ${minutes} min.`,
@@ -149,8 +161,45 @@ const BLOCKED = {
   },
 } as const;
 
+/** The refusals of a block that holds until it is lifted. */
+const BLOCKED_UNTIL_LIFTED = {
+  password: {
+    BS: 'Prijava lozinkom je blokirana nakon ponovljenih pogrešnih pokušaja. Obratite se podršci banke.',
+    EN: 'Password login is blocked after repeated wrong attempts. Please contact the bank’s support.',
+  },
+  pin: {
+    BS: 'PIN je blokiran nakon ponovljenih pogrešnih unosa. Ponovo aktivirajte uređaj ili se obratite podršci banke.',
+    EN: 'The PIN is blocked after repeated wrong entries. Please activate the device again or contact the bank’s support.',
+  },
+} as const;
+
+const blockedText = (kind: 'password' | 'pin', language: 'BS' | 'EN', ms: number) =>
+  Number.isFinite(ms) ? BLOCKED_FOR[kind][language](minutesLeft(ms)) : BLOCKED_UNTIL_LIFTED[kind][language];
+
 export const PASSWORD_BLOCKED_CODE = '/Core/Auth/err/UserBlocked';
 export const PIN_BLOCKED_CODE = '/Core/Auth/err/PinBlocked';
+export const SESSIONS_FULL_CODE = '/Core/SessMgmt/err/TooManySessions';
+export const TOO_MANY_ACTIVATION_KEYS_CODE = '/Core/Auth/err/TooManyActivationKeys';
+
+/** A new session, or undefined while its world's table is full. */
+function openSession(username: string, details: Parameters<typeof createSession>[2]): Session | undefined {
+  try {
+    return createSession(username, Date.now(), details);
+  } catch (error) {
+    if (error instanceof SessionsFullError) return undefined;
+    throw error;
+  }
+}
+
+const SMS_WINDOW_MS = 60 * 60 * 1000;
+
+/** Counts an activation SMS to the customer; false when the hour's allowance is used up. */
+function smsAllowed(state: AuthState, username: string, perHour: number, now = Date.now()): boolean {
+  const sent = (state.activationSms.get(username)?.sentAt ?? []).filter((at) => at > now - SMS_WINDOW_MS);
+  if (sent.length >= perHour) return false;
+  state.activationSms.put(username, { sentAt: [...sent, now] }, username);
+  return true;
+}
 
 type MessageName = keyof typeof MESSAGES;
 const message = (name: MessageName, language: 'BS' | 'EN') => MESSAGES[name][language];
@@ -177,19 +226,20 @@ type CredentialRefusal = MessageName | { blockedMs: number };
  * toward the password limit; while the user is blocked the digest is not even checked.
  */
 function checkCredentials(state: AuthState, form: Form, extraHashes: string[] = []): StoredUser | CredentialRefusal {
-  const user = state.users.get(text(form.username));
+  const username = text(form.username);
   const nonce = text(form.nonce);
-  if (!user || !NONCE_PATTERN.test(nonce)) return 'invalidCredentials';
-  if (!state.usedNonces.add(`${user.username}\n${nonce}`, Date.now() + NONCE_LIFETIME_MS)) return 'nonceReused';
-  const passwords = attemptGuard(state.store, 'password');
-  const blockedMs = passwords.blockedFor(user.username);
+  if (!username || !NONCE_PATTERN.test(nonce)) return 'invalidCredentials';
+  // a name that is no customer's goes the same road, with a count of its own, so the answers name no customer
+  const user = state.users.get(username);
+  if (!state.usedNonces.add(`${username}\n${nonce}`, Date.now() + NONCE_LIFETIME_MS)) return 'nonceReused';
+  const passwords = user ? attemptGuard(state.store, 'password') : unknownNameGuard(state.store);
+  const blockedMs = passwords.blockedFor(username);
   if (blockedMs > 0) return { blockedMs };
-  const hashes = [user.passwordHash, user.passwordHashUpper, ...extraHashes];
-  if (digestMatches(user.username, nonce, form, hashes)) {
+  if (user && digestMatches(user.username, nonce, form, [user.passwordHash, user.passwordHashUpper, ...extraHashes])) {
     passwords.succeeded(user.username);
     return user;
   }
-  return passwords.failed(user.username) ? { blockedMs: passwords.blockedFor(user.username) } : 'invalidCredentials';
+  return passwords.failed(username) ? { blockedMs: passwords.blockedFor(username) } : 'invalidCredentials';
 }
 
 const isRefusal = (checked: StoredUser | CredentialRefusal): checked is CredentialRefusal =>
@@ -198,7 +248,7 @@ const isRefusal = (checked: StoredUser | CredentialRefusal): checked is Credenti
 /** The code and text of a refused credential check. */
 function refusalOf(refusal: CredentialRefusal, language: 'BS' | 'EN'): { code: string; text: string } {
   if (typeof refusal !== 'string')
-    return { code: PASSWORD_BLOCKED_CODE, text: BLOCKED.password[language](minutesLeft(refusal.blockedMs)) };
+    return { code: PASSWORD_BLOCKED_CODE, text: blockedText('password', language, refusal.blockedMs) };
   return {
     code: refusal === 'nonceReused' ? '/Core/Auth/err/NonceReused' : '/Core/Auth/err/InvalidCredentials',
     text: message(refusal, language),
@@ -216,7 +266,7 @@ function checkPassword(
   language: 'BS' | 'EN' = 'BS',
 ): { code?: string; text: string } | undefined {
   const passwords = attemptGuard(state.store, 'password');
-  const blocked = (ms: number) => ({ code: PASSWORD_BLOCKED_CODE, text: BLOCKED.password[language](minutesLeft(ms)) });
+  const blocked = (ms: number) => ({ code: PASSWORD_BLOCKED_CODE, text: blockedText('password', language, ms) });
   const blockedMs = passwords.blockedFor(user.username);
   if (blockedMs > 0) return blocked(blockedMs);
   if (matches) {
@@ -288,14 +338,21 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         loginStatusDetails: message('unauthorizedDevice', language),
       };
     const reauthorize = device.mustReauthorize || form.reauthorizeDevice === 'true';
-    const session = createSession(username, Date.now(), {
+    const session = openSession(username, {
       world: context.world,
       stage: 'login',
       deviceId,
       securityKey: device.securityKey,
       reauthorizationRequired: reauthorize,
       language,
+      lifetimeMs: context.settings.sessionLifetimeMs,
     });
+    if (!session)
+      return {
+        valid: false,
+        loginStatusCode: SESSIONS_FULL_CODE,
+        loginStatusDetails: message('sessionsFull', language),
+      };
     return {
       valid: true,
       passwordChangeRequired: false,
@@ -325,6 +382,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const profile = profileByName(checked.username)!;
     const deviceId = text(form.deviceId);
     if (!deviceId) return fail(reply, 400, '/Core/Auth/err/NoDevice', message('unauthorizedDevice', language));
+    if (!smsAllowed(state, profile.username, context.settings.activationSmsPerHour))
+      return fail(reply, 429, TOO_MANY_ACTIVATION_KEYS_CODE, message('tooManyActivationKeys', language));
     const key = String(randomInt(10_000_000, 100_000_000));
     const validUntil = Date.now() + ACTIVATION_KEY_LIFETIME_MS;
     // a new key replaces the pending one, and its count of wrong tries starts again
@@ -380,6 +439,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const securityKey = randomBytes(12).toString('hex').toUpperCase();
     state.store.transaction(() => {
       state.activations.remove(pendingKey);
+      // a device activated again is the way out of a PIN block that holds until lifted
+      attemptGuard(state.store, 'pin').lift(username);
       state.devices.put(
         pendingKey,
         { username, deviceId, securityKey, loginMethod: 'EXT_AUTH_CHRESP', mustReauthorize: false },
@@ -466,7 +527,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post('/auth/logout', async (request) => {
     const session = sessionOf(request);
-    if (session) endSession(session.token);
+    if (session) endSession(session);
     return { loggedOut: true };
   });
 
@@ -479,20 +540,20 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   function pinRefusal(session: Session, pinHash: string, language: 'BS' | 'EN') {
     const pins = attemptGuard(state.store, 'pin');
     const blockedMs = pins.blockedFor(session.userName);
-    if (blockedMs > 0) return { code: PIN_BLOCKED_CODE, text: BLOCKED.pin[language](minutesLeft(blockedMs)) };
+    if (blockedMs > 0) return { code: PIN_BLOCKED_CODE, text: blockedText('pin', language, blockedMs) };
     if (pinHash === state.users.get(session.userName)!.pinHash) {
       pins.succeeded(session.userName);
       return undefined;
     }
     if (pins.failed(session.userName))
-      return { code: PIN_BLOCKED_CODE, text: BLOCKED.pin[language](minutesLeft(pins.blockedFor(session.userName))) };
+      return { code: PIN_BLOCKED_CODE, text: blockedText('pin', language, pins.blockedFor(session.userName)) };
     return { code: '/Core/Auth/err/InvalidPin', text: message('invalidPin', language) };
   }
 
   /** A signing code refused: the PIN block's text, or the code the client maps to its own message. */
   function signatureRefused(reply: FastifyReply, session: Session, language: 'BS' | 'EN', check: string) {
     if (check === 'blocked') {
-      const text = BLOCKED.pin[language](minutesLeft(attemptGuard(state.store, 'pin').blockedFor(session.userName)));
+      const text = blockedText('pin', language, attemptGuard(state.store, 'pin').blockedFor(session.userName));
       return fail(reply, 400, PIN_BLOCKED_CODE, text);
     }
     return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
@@ -599,6 +660,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return key
         ? { activationKey: key, text: last!.text }
         : reply.code(404).send({ code: 'NOT_FOUND', message: 'No SMS' });
+    });
+    // the bank's support lifting a block
+    app.post('/test/unblock', async (request) => {
+      const { username } = (request.body ?? {}) as { username?: string };
+      for (const kind of ['password', 'pin'] as const) attemptGuard(state.store, kind).lift(username ?? '');
+      return { unblocked: true };
     });
     app.post('/test/require-reauthorization', async (request) => {
       const { username } = (request.body ?? {}) as { username?: string };
