@@ -5,6 +5,16 @@
 // as code.
 import { DateFormats, GenderConstants } from '../../core/constants';
 import { dayjs, type Dayjs, NumberFormatter } from '../../core/format';
+import {
+  compare,
+  isDate,
+  leadingNumber,
+  looselyEqual,
+  orZero,
+  strictNumber,
+  textForm,
+  truth,
+} from './expressionValues';
 import { defaultSettings } from '../../core/settings/defaultSettings';
 import { calendarConstants } from './calendarConstants';
 
@@ -27,8 +37,6 @@ const CONSTANT = /\$\(([^)]+)\)/g;
 const REFERENCE = /\{\{([\s\S]+?)\}\}/g;
 const numberFormatter = NumberFormatter();
 
-const isDate = (value: unknown): value is Dayjs => dayjs.isDayjs(value);
-
 /** Plain dates become date-time copies; a 13-character JSON value that reads as a date becomes one too. */
 function normalise(value: unknown, operator: string): unknown {
   if (value instanceof Date) return dayjs(value);
@@ -43,63 +51,6 @@ function normalise(value: unknown, operator: string): unknown {
   if (json?.length !== 13) return value;
   const date = dayjs(value as string | number);
   return date.isValid() ? date : value;
-}
-
-const truth = (value: unknown): boolean => Boolean(value);
-
-/** The strict number rule: whole texts only (with the 0x, 0o and 0b integers), dates by milliseconds. */
-function strictNumber(value: unknown): number {
-  if (isDate(value)) return value.valueOf();
-  if (value !== null && typeof value === 'object' && !Array.isArray(value) && !(value instanceof Date))
-    return Number.NaN;
-  return Number(value);
-}
-
-/** The longest leading decimal number of the value's text; "12,5" reads as 12. */
-function leadingNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (value === null || typeof value === 'boolean' || isDate(value) || value instanceof Date) return Number.NaN;
-  return Number.parseFloat(textForm(value));
-}
-
-const orZero = (number: number) => (Number.isNaN(number) ? 0 : number);
-
-function textForm(value: unknown): string {
-  if (value === null) return 'null';
-  if (value === undefined) return 'undefined';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
-const isRecord = (value: unknown): boolean =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && !isDate(value);
-
-/** Loose equality: dates only as the very same object, null and absent alike, numbers against texts. */
-function looselyEqual(left: unknown, right: unknown): boolean {
-  if (isRecord(left) || isRecord(right)) return left === right;
-  if (isDate(left) && isDate(right)) return left === right;
-  if (left === null || left === undefined || right === null || right === undefined)
-    return (left === null || left === undefined) && (right === null || right === undefined);
-  if (typeof left === 'boolean' && typeof right !== 'boolean') return looselyEqual(left ? 1 : 0, right);
-  if (typeof right === 'boolean' && typeof left !== 'boolean') return looselyEqual(left, right ? 1 : 0);
-  if (typeof left === typeof right && !Array.isArray(left) && !Array.isArray(right)) return left === right;
-  const side = (value: unknown) => (isDate(value) ? value.valueOf() : Array.isArray(value) ? textForm(value) : value);
-  const [l, r] = [side(left), side(right)];
-  if (typeof l === 'string' && typeof r === 'string') return l === r;
-  return strictNumber(l) === strictNumber(r);
-}
-
-/** The ordering rule: dates by milliseconds, two texts by code units, otherwise strict numbers. */
-function compare(left: unknown, right: unknown): number {
-  const side = (value: unknown) => (isDate(value) ? value.valueOf() : Array.isArray(value) ? textForm(value) : value);
-  const [l, r] = [side(left), side(right)];
-  if (typeof l === 'string' && typeof r === 'string') return l < r ? -1 : l > r ? 1 : 0;
-  const [a, b] = [strictNumber(l), strictNumber(r)];
-  if (Number.isNaN(a) || Number.isNaN(b)) return Number.NaN;
-  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 function looseSum(left: unknown, right: unknown): unknown {
