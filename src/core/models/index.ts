@@ -4,3 +4,5 @@ export { Validator, DEFAULT_VALIDATION_MESSAGE } from './Validator';
 export { RequiredValueValidator } from './RequiredValueValidator';
 export { ValidationResult, type ValidationError, type ValidationErrors } from './ValidationResult';
 export type { ValidatorRecord } from './ValidatorRecord';
+export { EmailValidator, isEmailAddress } from './EmailValidator';
+export { RoundNumberValidator } from './RoundNumberValidator';

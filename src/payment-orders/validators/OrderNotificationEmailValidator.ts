@@ -1,6 +1,5 @@
 import { ValidatorsMessages } from '../../core/constants';
-import { Validator, type ValidatorRecord } from '../../core/models';
-import { isEmailAddress } from './EmailValidator';
+import { isEmailAddress, Validator, type ValidatorRecord } from '../../core/models';
 
 /** With a notification asked for, an e-mail address; without, anything; with the flag unset, a failure. */
 export function OrderNotificationEmailValidator(field: string, message?: string): ValidatorRecord {

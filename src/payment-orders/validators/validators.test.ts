@@ -1,6 +1,6 @@
 import { DateValidator } from './DateValidator';
 import { DomesticAccountFormatValidator } from './DomesticAccountFormatValidator';
-import { EmailValidator } from './EmailValidator';
+import { EmailValidator } from '../../core/models';
 import { IntegerValidator } from './IntegerValidator';
 import { MaxLengthValidator } from './MaxLengthValidator';
 import { NumberValidator } from './NumberValidator';

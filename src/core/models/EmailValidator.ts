@@ -1,5 +1,6 @@
-import { ValidatorsMessages } from '../../core/constants';
-import { Validator, type ValidatorRecord } from '../../core/models';
+import { ValidatorsMessages } from '../constants';
+import { Validator } from './Validator';
+import type { ValidatorRecord } from './ValidatorRecord';
 
 // A local part of dot-separated runs (or a quoted text), "@", then a bracketed IPv4 address or
 // dot-separated labels ending in one of at least two letters.

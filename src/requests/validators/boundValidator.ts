@@ -1,0 +1,27 @@
+// A range bound of a number or date item, evaluated against the request's values when it validates.
+import { Validator, type ValidatorRecord } from '../../core/models';
+import type { ExpressionEngine, ValuesMap } from '../engine/ExpressionEngine';
+import { compare } from '../engine/expressionValues';
+import type { Expression } from '../models/FormTemplate';
+
+/** What a range bound is evaluated against: the request's values as they are at validation time. */
+export interface ValuesSource {
+  getAllValues(): ValuesMap;
+}
+
+export function boundValidator(
+  field: string,
+  bound: Expression,
+  engine: ExpressionEngine,
+  request: ValuesSource,
+  message: string,
+  outside: (order: number) => boolean,
+): ValidatorRecord {
+  return {
+    ...Validator(field, message),
+    isValid: async (_object, value) => {
+      const result = engine.evaluateExpression(bound, request.getAllValues());
+      return !result || !outside(compare(value, result.value));
+    },
+  };
+}
