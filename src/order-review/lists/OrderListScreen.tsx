@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { transferRowAmounts } from './transferRowAmounts';
 import { StyleSheet, View } from 'react-native';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
@@ -60,7 +61,7 @@ export function OrderListScreen(props: OrderListScreenProps) {
   );
 
   const renderTransfer = (row: TransferListItemPresentationModel) => {
-    const amount = `${row.sourceAmount} ${row.currencyAccountFrom ?? ''}`;
+    const { debited: amount, credited } = transferRowAmounts(row);
     return (
       <ListItem
         leftTopLabel={row.description}
@@ -69,7 +70,7 @@ export function OrderListScreen(props: OrderListScreenProps) {
         leftBottomLabelNumberOflLines={2}
         rightTopLabel={amount}
         rightTopLabelStyle={styles.emphasised}
-        rightBottomLabel={`(${amount})\n${row.date ?? ''}`}
+        rightBottomLabel={`(${credited})\n${row.date ?? ''}`}
         icon={orderStatusIcon(row.status ?? undefined)}
         iconColor={transferIconColour()}
         iconType={orderListIcon()?.type}

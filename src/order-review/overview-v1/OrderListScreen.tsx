@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { transferRowAmounts } from '../lists/transferRowAmounts';
 import { StyleSheet, Text, View } from 'react-native';
 import { SearchComponent } from '../../accounts/transaction-search/SearchComponent';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
@@ -58,7 +59,7 @@ export function OrderListScreenV1(props: OrderListScreenV1Props) {
   );
 
   const renderTransfer = (row: TransferListItemPresentationModel) => {
-    const amount = `${row.sourceAmount} ${row.currencyAccountFrom ?? ''}`;
+    const { debited: amount, credited } = transferRowAmounts(row);
     return (
       <ListItem
         leftTopLabel={row.description}
@@ -77,7 +78,7 @@ export function OrderListScreenV1(props: OrderListScreenV1Props) {
           <Text>
             {'('}
             {arrow}
-            {` ${amount})\n${row.date ?? ''}`}
+            {` ${credited})\n${row.date ?? ''}`}
           </Text>
         }
         icon={Icons.orders.transfer}
