@@ -2,6 +2,7 @@
 // templates of the demo customers, in every status. Account numbers of receivers pass the MOD 97 check.
 import { demoAccountIds } from '../routes/grants';
 import { demoUsers } from './users';
+import { demoAccountsOf } from './accounts';
 
 export type OrderType = 'DOMESTIC' | 'ABROAD' | 'TRANSFER';
 export const ORDER_TYPES: readonly OrderType[] = ['DOMESTIC', 'ABROAD', 'TRANSFER'];
@@ -274,6 +275,8 @@ export function seedOrders(username: string, nextId: () => number): StoredOrder[
   };
   const ids = demoAccountIds(owner.id);
   const payer = `${owner.name} ${owner.address ?? ''} ${user.mobile}`.trim();
+  // the bank writes the debited account's number into a payment to another bank
+  const payerNumber = demoAccountsOf(owner.id).find((account) => account.id === ids.TRAN)?.currencies[0]?.extId ?? '';
   const scale = owner.type === 'P' ? 10 : 1;
   const domestic = ORDER_STATUSES.map((status, index) => {
     const receiver = domesticReceivers[index % domesticReceivers.length];
@@ -290,6 +293,7 @@ export function seedOrders(username: string, nextId: () => number): StoredOrder[
         HITNO: 'F',
         JAVNI_PRIHODI: 'F',
         RACUN_POSILJAOCA_ALIAS: owner.type === 'P' ? 'Poslovni račun' : 'Tekući račun',
+        EXT_ID: payerNumber,
         NOTIFY_EMAIL: '',
       }),
     });
@@ -315,6 +319,8 @@ export function seedOrders(username: string, nextId: () => number): StoredOrder[
         VALUTA_POKRICA_ALIAS: 'EUR',
         TROSAK: 'D',
         TROSAK_ALIAS: 'Zajednički',
+        RACUN_POSILJAOCA_ALIAS: owner.type === 'P' ? 'Poslovni račun' : 'Tekući račun',
+        EXT_ID: payerNumber,
       }),
     }),
   );

@@ -12,13 +12,19 @@ import type { Store } from '../store';
 export const PIN_AMOUNT_THRESHOLD = 100;
 
 /** The customer's currency accounts by id, over all of the customer's account owners. */
-export function customerAccounts(username: string): Map<string, { currencyId: string; headerId: string }> {
+export function customerAccounts(
+  username: string,
+): Map<string, { currencyId: string; headerId: string; extId: string }> {
   const user = demoUsers.find((candidate) => candidate.username === username);
-  const accounts = new Map<string, { currencyId: string; headerId: string }>();
+  const accounts = new Map<string, { currencyId: string; headerId: string; extId: string }>();
   for (const owner of user?.accountOwners ?? [])
     for (const account of demoAccountsOf(owner.id))
       for (const currency of account.currencies)
-        accounts.set(currency.accountId, { currencyId: currency.currencyId, headerId: account.id });
+        accounts.set(currency.accountId, {
+          currencyId: currency.currencyId,
+          headerId: account.id,
+          extId: currency.extId,
+        });
   return accounts;
 }
 

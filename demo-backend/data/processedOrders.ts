@@ -83,6 +83,7 @@ export function seedProcessedOrders(username: string, nextId: () => number): Sto
     VALUTA_POKRICA: 'EUR',
     VALUTA_POKRICA_ALIAS: 'EUR',
     RACUN_POSILJAOCA_ALIAS: current,
+    EXT_ID: payerNumber,
     TROSAK: 'S',
     TROSAK_ALIAS: 'Pošiljaoc',
     ...extra,

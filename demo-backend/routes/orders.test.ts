@@ -142,6 +142,19 @@ describe('orders', () => {
     expect((await call('PUT', `/api/orders/${saved.id}?sign=false`, token, domestic(150))).statusCode).toBe(400);
   });
 
+  test('the bank writes the debited account number into a saved payment and into the seeded ones', async () => {
+    const token = session('amina.f');
+    const sent = domestic(20);
+    sent.details.push({ attributeId: 'EXT_ID', dataVchar: '0000000000000000' });
+    const saved = (await call('POST', '/api/orders?sign=false', token, sent)).json();
+    const seeded = (await call('GET', '/api/orders?pageSize=100', token)).json().orders as (typeof saved)[];
+    const extIds = [saved, ...seeded.filter((order) => order.type !== 'TRANSFER')].map(
+      (order: { details: Array<{ attributeId: string; dataVchar: string }> }) =>
+        order.details.filter((detail) => detail.attributeId === 'EXT_ID').map((detail) => detail.dataVchar),
+    );
+    for (const values of extIds) expect(values).toEqual([expect.stringMatching(/^1610001001\d{6}$/)]);
+  });
+
   test('wrong codes count toward the PIN block, which then refuses even the right one', async () => {
     // a customer of its own: the block outlasts the test
     const token = session('test.wrong');

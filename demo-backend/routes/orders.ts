@@ -195,6 +195,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const details = body.details
       .filter((detail) => !BANK_ATTRIBUTES.has(detail.attributeId))
       .map((detail) => ({ attributeId: detail.attributeId, dataVchar: detail.dataVchar ?? null }));
+    // the bank writes the debited account's number into a payment to another bank
+    if (body.type === 'DOMESTIC' || body.type === 'ABROAD')
+      details.push({ attributeId: 'EXT_ID', dataVchar: account.extId || null });
     const refused = detailRefusal(body.type, details);
     if (refused) return refuse('ORDER_ATTRIBUTE_INVALID', 'attribute', refused);
     const value = (id: string) => details.find((detail) => detail.attributeId === id)?.dataVchar ?? '';
