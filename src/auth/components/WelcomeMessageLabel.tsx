@@ -49,8 +49,9 @@ export function WelcomeMessageLabel({
 }
 
 const styles = lazyStyleSheet({
-  row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
-  box: { paddingHorizontal: 4 },
-  text: { fontSize: 22, color: '#ffffff', textAlign: 'center' },
+  // a greeting longer than the screen is wide goes on in a second line, never past the edges
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 12, paddingHorizontal: 16 },
+  box: { paddingHorizontal: 4, flexShrink: 1 },
+  text: { fontSize: 22, color: '#ffffff', textAlign: 'center', flexShrink: 1 },
   invisible: { opacity: 0 },
 });

@@ -52,6 +52,8 @@ describe('the app texts', () => {
     ['common.reset', 'Resetuj', 'Reset'],
     ['common.actions.share', 'Podijeli', 'Share'],
     ['common.select', 'Odaberi', 'Select'],
+    ['common.draft', 'Nacrt', 'Draft'],
+    ['order.send_money', 'Pošalji novac', 'Send money'],
     ['constant.yes', 'DA', 'YES'],
     ['back_handler.exit', 'Izlaz', 'Exit'],
     ['bottom_tabs.accounts', 'Računi', 'Accounts'],

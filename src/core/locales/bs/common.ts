@@ -17,7 +17,7 @@ export const texts = {
     clear: 'Poništi',
     set: 'Postavi',
     save: 'Snimi',
-    draft: 'Draft',
+    draft: 'Nacrt',
     search: 'Pretraga...',
     search_confirm: 'Traži',
     allow: 'Omogući obavijesti',
