@@ -96,3 +96,21 @@ test('a first-generation domestic payment walks its fields with Next, then signs
   await page.screenshot({ path: '/tmp/fg-signed.png' });
   await page.context().close();
 });
+
+test('first-generation fast pay loads its form: the accounts, the fields, and its button in words', async () => {
+  const page = await loggedInHere('test.fastpay');
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await tapText(page, 'Brze usluge');
+  await tapText(page, 'Brzo plaćanje');
+  const phone = page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last();
+  await phone.waitFor({ timeout: 20_000 });
+  await seeText(page, '2.450,75');
+  const action = page.getByTestId('fast-pay-action').filter({ visible: true }).last();
+  await expect.poll(() => action.innerText()).toMatch(/^(Dalje|Pošalji novac)$/);
+  await phone.click();
+  await page.keyboard.type('+38761222333');
+  await expect.poll(() => phone.inputValue()).toBe('+38761222333');
+  await checkScreen(page, true);
+  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/first-generation-fast-pay.png` });
+  await page.context().close();
+});
