@@ -1,4 +1,5 @@
-import type { Collection, Store } from './store';
+import type { Store } from './store';
+import { StoredExpiringMap } from './StoredExpiringMap';
 
 /**
  * A set of seen values (nonces, signatures, sessions' keys) that forgets each value when its time is up and never
@@ -44,42 +45,15 @@ export class ExpiringSet {
 
 /** The same promise kept in a store collection, so that a restart forgets nothing that was seen. */
 export class StoredExpiringSet {
-  private added = 0;
-  private readonly records: Collection<{ value: string; expiresAt: number }>;
+  private readonly seen: StoredExpiringMap<string>;
 
-  constructor(
-    private readonly store: Store,
-    name: string,
-    private readonly maxSize: number,
-    private readonly now: () => number = Date.now,
-  ) {
-    this.records = store.collection(name);
+  constructor(store: Store, name: string, maxSize: number, now: () => number = Date.now) {
+    this.seen = new StoredExpiringMap(store, name, maxSize, now);
   }
 
   add(value: string, expiresAt: number): boolean {
-    const at = this.now();
-    const known = this.records.get(value);
-    if (known && known.expiresAt > at) return false;
-    // sweeping now and then keeps each add cheap
-    if (++this.added % SWEEP_EVERY === 0) this.sweep(at);
-    this.records.put(value, { value, expiresAt });
+    if (this.seen.get(value) !== undefined) return false;
+    this.seen.set(value, value, expiresAt);
     return true;
   }
-
-  private sweep(at: number): void {
-    // one transaction: the database file is written once, not once per forgotten value
-    this.store.transaction(() => this.forgetOld(at));
-  }
-
-  private forgetOld(at: number): void {
-    const live: Array<[string, number]> = [];
-    for (const { value, expiresAt } of this.records.list()) {
-      if (expiresAt <= at) this.records.remove(value);
-      else live.push([value, expiresAt]);
-    }
-    live.sort((a, b) => a[1] - b[1]);
-    for (const [key] of live.slice(0, Math.max(0, live.length - this.maxSize + SWEEP_EVERY))) this.records.remove(key);
-  }
 }
-
-const SWEEP_EVERY = 256;

@@ -1,14 +1,14 @@
 /**
  * The demo back end's store: what it was told (customers, devices, credentials, and the orders and settings of
- * later features), kept in one embedded SQLite database (sql.js, SQLite compiled to WebAssembly: no native
- * addon, no download at install).
+ * later features), kept in one embedded SQLite database (better-sqlite3).
  *
  * Two worlds, one API. Route modules reach their world's store as `context.store` (see server.ts):
  * - the bank's world ("/api/"): a database file `orva-demo.sqlite` under the data folder (`DEMO_DATA_DIR`, by
- *   default demo-backend/.data/, made at the first start); every change is written to the file at once, through
- *   a temporary file and a rename, so a crash leaves the old or the new state, never a torn one;
- * - demo mode ("/demo-api/"): the same API over a database in memory, seeded with the demo customer only and
- *   forgotten at every restart.
+ *   default demo-backend/.data/, made at the first start), in write-ahead-log mode: a change writes the pages it
+ *   touched and is on disk when its call returns, so a crash keeps every acknowledged change and never tears one;
+ *   file contents (order attachments) lie beside it, under `files/`;
+ * - demo mode ("/demo-api/"): the same API over a database and files in memory, seeded with the demo customer
+ *   only and forgotten at every restart.
  *
  * API:
  * - `store.collection<T>(name)`: a named set of JSON records, each under a text key and optionally tied to an
@@ -18,22 +18,24 @@
  *     order), `keys(owner?)`, `clear()`.
  *   Records are copied in and out as JSON: a value read is the caller's to change and changes nothing stored
  *   until it is `put` back. Keep values JSON-safe (no Date, Map, undefined in arrays).
- * - `store.transaction(work)`: runs `work` synchronously as one transaction; all its writes land (and the file
- *   is written once), or, when it throws, none do.
+ * - `store.files`: contents too large for a record, by a name of the back end's own making (`[a-z0-9-]` parts
+ *   joined by "/"): `write(name, bytes)`, `read(name)` (undefined when absent), `remove(name)`. Inside a
+ *   transaction a written file goes again when the transaction fails, and a removed one goes only when it lands.
+ * - `store.transaction(work)`: runs `work` synchronously as one transaction; all its writes land, or, when it
+ *   throws, none do.
  * - `store.nextId(name)`: the next number of a named counter, from 1 (order ids, document numbers).
  * - `store.seeded(name, seed)`: runs `seed()` once in the life of the database (a fresh folder, or after a
  *   reset), marked under `name`; a feature seeds its demo records with it from its `registerRoutes`.
  * - `store.close()`.
  *
  * Opening: `await openStore({ file })` (file absent: in memory; a file that is no database is moved aside and the
- * store starts empty, so the seeds run again). Reset: `resetDataFolder(dir)` deletes the
- * database file, so the next start begins from the seed data again (`npm start -- --reset`, or
- * `DEMO_RESET=1`). Tests open a fresh folder or an in-memory store.
+ * store starts empty, so the seeds run again). Reset: `resetDataFolder(dir)` deletes the database and its files,
+ * so the next start begins from the seed data again (`npm start -- --reset`, or `DEMO_RESET=1`). Tests open a
+ * fresh folder or an in-memory store.
  */
-import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import initSqlJs, { type Database, type SqlJsStatic, type SqlValue } from 'sql.js';
+import Database from 'better-sqlite3';
 
 export interface Collection<T> {
   get(key: string): T | undefined;
@@ -44,8 +46,15 @@ export interface Collection<T> {
   clear(): void;
 }
 
+export interface StoredFiles {
+  write(name: string, bytes: Buffer): void;
+  read(name: string): Buffer | undefined;
+  remove(name: string): void;
+}
+
 export interface Store {
   collection<T>(name: string): Collection<T>;
+  files: StoredFiles;
   transaction<R>(work: () => R): R;
   nextId(name: string): number;
   seeded(name: string, seed: () => void): void;
@@ -53,6 +62,8 @@ export interface Store {
 }
 
 export const DATA_FILE = 'orva-demo.sqlite';
+/** The folder beside the database that holds the stored files. */
+export const FILES_FOLDER = 'files';
 export const DEFAULT_DATA_DIR = resolve(import.meta.dirname, '.data');
 
 const SCHEMA = `
@@ -68,70 +79,110 @@ const SCHEMA = `
   CREATE TABLE IF NOT EXISTS seeds (name TEXT PRIMARY KEY);
 `;
 
-let engine: Promise<SqlJsStatic> | undefined;
-
-function sqlEngine(): Promise<SqlJsStatic> {
-  // the WebAssembly file ships inside the package; it is read from disk, never fetched
-  const wasm = createRequire(import.meta.url).resolve('sql.js/dist/sql-wasm.wasm');
-  engine ??= initSqlJs({ locateFile: () => wasm });
-  return engine;
-}
-
 export interface StoreOptions {
   /** The database file; absent: the store lives in memory only. */
   file?: string;
+}
+
+/** The database file and the journal files SQLite keeps beside it. */
+const databaseFiles = (file: string) => [file, `${file}-wal`, `${file}-shm`, `${file}-journal`];
+
+function prepared(db: Database.Database): Database.Database {
+  // the write-ahead log writes the changed pages only; FULL syncs each commit before it is acknowledged
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
+  db.exec(SCHEMA);
+  return db;
 }
 
 /**
  * The database of the file, or a new one. A file that is no database is set aside under a name of its own (kept
  * for a look, never overwritten) and the store starts from the seed data.
  */
-function openDatabase(SQL: SqlJsStatic, file: string | undefined): Database {
-  if (file && existsSync(file)) {
-    const db = new SQL.Database(readFileSync(file));
+function openDatabase(file: string | undefined): Database.Database {
+  if (!file) return prepared(new Database(':memory:'));
+  mkdirSync(dirname(file), { recursive: true });
+  if (existsSync(file)) {
+    const db = new Database(file);
     try {
-      db.exec(SCHEMA);
-      return db;
+      return prepared(db);
     } catch (error) {
       db.close();
       const aside = `${file}.unreadable-${Date.now()}`;
-      renameSync(file, aside);
+      for (const [index, name] of databaseFiles(file).entries())
+        if (existsSync(name)) renameSync(name, index === 0 ? aside : `${aside}${name.slice(file.length)}`);
       console.warn(`The demo data file could not be read (${String(error)}); it was moved to ${aside}.`);
     }
   }
-  const db = new SQL.Database();
-  db.exec(SCHEMA);
+  const db = prepared(new Database(file));
+  // the customer data of the bank: its owner alone may read it
+  for (const name of databaseFiles(file)) if (existsSync(name)) chmodSync(name, 0o600);
   return db;
 }
 
+/** A stored file's name: parts of the back end's own making, never a way out of the folder. */
+const FILE_NAME = /^[a-z0-9-]{1,64}(\/[a-z0-9-]{1,64}){0,3}$/;
+
+function checkedFileName(name: string): string {
+  if (!FILE_NAME.test(name)) throw new TypeError(`"${name}" is no stored file's name`);
+  return name;
+}
+
+/** Files in a folder, each written whole through a temporary file and a rename. */
+function folderFiles(dir: string): StoredFiles {
+  const path = (name: string) => resolve(dir, checkedFileName(name));
+  return {
+    write(name, bytes) {
+      const target = path(name);
+      mkdirSync(dirname(target), { recursive: true, mode: 0o700 });
+      const temporary = `${target}.tmp`;
+      writeFileSync(temporary, bytes, { mode: 0o600 });
+      renameSync(temporary, target);
+    },
+    read(name) {
+      const target = path(name);
+      return existsSync(target) ? readFileSync(target) : undefined;
+    },
+    remove(name) {
+      rmSync(path(name), { force: true });
+    },
+  };
+}
+
+function memoryFiles(): StoredFiles {
+  const contents = new Map<string, Buffer>();
+  return {
+    write: (name, bytes) => void contents.set(checkedFileName(name), Buffer.from(bytes)),
+    read: (name) => {
+      const found = contents.get(checkedFileName(name));
+      return found && Buffer.from(found);
+    },
+    remove: (name) => void contents.delete(checkedFileName(name)),
+  };
+}
+
+type SqlValue = string | number | null;
+
 export async function openStore(options: StoreOptions = {}): Promise<Store> {
-  const SQL = await sqlEngine();
   const { file } = options;
-  const db = openDatabase(SQL, file);
+  const db = openDatabase(file);
+  const folder = file ? folderFiles(resolve(dirname(file), FILES_FOLDER)) : memoryFiles();
+  const statements = new Map<string, Database.Statement>();
+  const statement = (sql: string) => {
+    let found = statements.get(sql);
+    if (!found) statements.set(sql, (found = db.prepare(sql)));
+    return found;
+  };
+  const rows = (sql: string, params: SqlValue[]) =>
+    statement(sql)
+      .raw()
+      .all(...params) as SqlValue[][];
+  const write = (sql: string, params: SqlValue[]) => statement(sql).run(...params).changes;
+
+  // what the running transaction did to files: undone when it fails, finished when it lands
+  let written: string[] = [];
+  let removed: string[] = [];
   let depth = 0;
-  let dirty = false;
-
-  const save = () => {
-    if (!file) return;
-    if (depth > 0) {
-      dirty = true;
-      return;
-    }
-    mkdirSync(dirname(file), { recursive: true });
-    const temporary = `${file}.tmp`;
-    writeFileSync(temporary, db.export(), { mode: 0o600 });
-    renameSync(temporary, file);
-    dirty = false;
-  };
-
-  const rows = (sql: string, params: SqlValue[]): SqlValue[][] => db.exec(sql, params)[0]?.values ?? [];
-
-  const write = (sql: string, params: SqlValue[]) => {
-    db.run(sql, params);
-    const changed = db.getRowsModified();
-    if (changed > 0) save();
-    return changed;
-  };
 
   const transaction = <R>(work: () => R): R => {
     if (depth > 0) {
@@ -142,20 +193,35 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
         depth -= 1;
       }
     }
-    db.exec('BEGIN');
     depth = 1;
+    db.exec('BEGIN IMMEDIATE');
     try {
       const result = work();
       db.exec('COMMIT');
-      depth = 0;
-      if (dirty) save();
+      for (const name of removed) folder.remove(name);
       return result;
     } catch (error) {
       db.exec('ROLLBACK');
-      depth = 0;
-      dirty = false;
+      for (const name of written) folder.remove(name);
       throw error;
+    } finally {
+      depth = 0;
+      written = [];
+      removed = [];
     }
+  };
+
+  const files: StoredFiles = {
+    write(name, bytes) {
+      folder.write(name, bytes);
+      if (depth > 0) written.push(name);
+    },
+    read: (name) => folder.read(name),
+    remove(name) {
+      checkedFileName(name);
+      if (depth > 0) removed.push(name);
+      else folder.remove(name);
+    },
   };
 
   const ownerFilter = (owner?: string): [string, SqlValue[]] =>
@@ -197,14 +263,15 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
 
   return {
     collection,
+    files,
     transaction,
     nextId(name) {
-      return transaction(() => {
-        write('INSERT INTO counters (name, value) VALUES (?, 1) ON CONFLICT (name) DO UPDATE SET value = value + 1', [
-          name,
-        ]);
-        return Number(rows('SELECT value FROM counters WHERE name = ?', [name])[0][0]);
-      });
+      const [[value]] = rows(
+        `INSERT INTO counters (name, value) VALUES (?, 1)
+         ON CONFLICT (name) DO UPDATE SET value = value + 1 RETURNING value`,
+        [name],
+      );
+      return Number(value);
     },
     seeded(name, seed) {
       if (rows('SELECT 1 FROM seeds WHERE name = ?', [name]).length > 0) return;
@@ -214,7 +281,7 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
       });
     },
     close() {
-      db.close();
+      if (db.open) db.close();
     },
   };
 }
@@ -234,6 +301,7 @@ export function prepareDataFolder(dir: string): string {
 
 /** Forgets everything the back end was told: the next start seeds the data anew. */
 export function resetDataFolder(dir: string): void {
-  rmSync(resolve(dir, DATA_FILE), { force: true });
-  rmSync(resolve(dir, `${DATA_FILE}.tmp`), { force: true });
+  for (const name of [...databaseFiles(resolve(dir, DATA_FILE)), resolve(dir, `${DATA_FILE}.tmp`)])
+    rmSync(name, { force: true });
+  rmSync(resolve(dir, FILES_FOLDER), { recursive: true, force: true });
 }

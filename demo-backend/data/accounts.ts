@@ -1,6 +1,7 @@
 // The demo accounts: for every account owner a transaction, a card, a saving and a credit account, in the
 // domestic currency (BAM) and foreign ones. Header ids follow `demoAccountIds`, so the grants name them.
 import { demoAccountIds } from '../routes/grants';
+import type { Store } from '../store';
 import { demoUsers, type DemoOwner } from './users';
 
 type Detail = { id: string; description: string; value: string; visible: boolean; dataType: string; maxSize: number };
@@ -223,17 +224,44 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
   ];
 }
 
-const accountsByOwner = new Map<string, DemoAccount[]>();
+const seededByOwner = new Map<string, readonly DemoAccount[]>();
 
-/** The live accounts of an owner (routes that move money change these records). */
-export function demoAccountsOf(ownerId: string): DemoAccount[] {
-  let accounts = accountsByOwner.get(ownerId);
+function frozen<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    for (const item of Object.values(value)) frozen(item);
+    Object.freeze(value);
+  }
+  return value;
+}
+
+/**
+ * The accounts the bank opened for an owner, as seeded: their ids, currencies and cards, which never change.
+ * Read-only (frozen): what a customer or the bank changes since (aliases, balances, profiles, plans) lives in
+ * the world's store, read with `storedAccountsOf`.
+ */
+export function demoAccountsOf(ownerId: string): readonly DemoAccount[] {
+  let accounts = seededByOwner.get(ownerId);
   if (!accounts) {
     const owner = demoUsers.flatMap((user) => user.accountOwners).find((candidate) => candidate.id === ownerId);
-    accounts = owner ? accountsFor(owner, new Date()) : [];
-    accountsByOwner.set(ownerId, accounts);
+    accounts = frozen(owner ? accountsFor(owner, new Date()) : []);
+    seededByOwner.set(ownerId, accounts);
   }
   return accounts;
+}
+
+const STORED_ACCOUNTS = 'accounts';
+
+/** An owner's accounts as they stand in this world: the seeded ones until the first change, then the stored. */
+export function storedAccountsOf(store: Store, ownerId: string): DemoAccount[] {
+  return (
+    store.collection<DemoAccount[]>(STORED_ACCOUNTS).get(ownerId) ??
+    (structuredClone(demoAccountsOf(ownerId)) as DemoAccount[])
+  );
+}
+
+/** Keeps an owner's accounts as changed (read them with `storedAccountsOf`, change them, keep them). */
+export function keepStoredAccounts(store: Store, ownerId: string, accounts: DemoAccount[]): void {
+  store.collection<DemoAccount[]>(STORED_ACCOUNTS).put(ownerId, accounts);
 }
 
 type Row = {

@@ -170,8 +170,8 @@ export interface StoredAttachment {
   description: string;
   filename: string;
   mimeType: string;
-  /** Base64 of the file; left out of order replies. */
-  data: string;
+  /** Base64 of the file as sent; kept as a file of the store (orderAttachments.ts), never in the order's record. */
+  data?: string;
   userCreated: string;
   dateCreated: string;
 }

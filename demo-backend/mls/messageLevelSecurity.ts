@@ -5,7 +5,6 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { decrypt, encrypt, isFresh, sameSignature, sha1Hex, signature, unwrapSessionKey } from './envelope';
 import type { KeyPair } from './keys';
-import { ExpiringSet } from '../ExpiringSet';
 
 /** How many signatures of the allowed timestamp range are remembered at the most. */
 export const SEEN_SIGNATURES_LIMIT = 100_000;
@@ -16,6 +15,11 @@ export interface MessageLevelSecurityOptions {
   allowedTimestampRange: number;
   /** Paths (after the API prefix) that the test harness calls in plain text. */
   plainPaths?: RegExp;
+  /**
+   * The signatures already taken (the world's, kept over restarts): `add` answers false for one seen before
+   * its time is up. Hold up to `SEEN_SIGNATURES_LIMIT`.
+   */
+  seenSignatures: { add(signature: string, expiresAt: number): boolean };
 }
 
 const Headers = {
@@ -61,9 +65,8 @@ function seal(reply: FastifyReply, sessionKey: string, method: string, signedPat
 }
 
 export function registerMessageLevelSecurity(app: FastifyInstance, options: MessageLevelSecurityOptions): void {
-  const { keyPair, allowedTimestampRange } = options;
   // a signature is taken once: a copy of a signed request is refused while its timestamp is still fresh
-  const seenSignatures = new ExpiringSet(SEEN_SIGNATURES_LIMIT);
+  const { keyPair, allowedTimestampRange, seenSignatures } = options;
 
   /** The session key of a request whose signature over `signedPath` holds, or a refusal. */
   function checkRequest(

@@ -2,39 +2,25 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import {
   demoAccountCombinations,
-  demoAccountsOf,
   demoMarvikProfiles,
   demoReservationsOf,
   setDemoMarvikProfile,
+  storedAccountsOf,
   type DemoAccount,
   type DemoCurrencyAccount,
 } from '../data/accounts';
+import { activeOwnerAccounts, activeOwnerId, customerOwners, keepActiveOwnerAccounts } from '../data/customerAccounts';
 import { refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { signingLimits } from '../data/signingLimits';
-import { demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
+import { StoredExpiringMap } from '../StoredExpiringMap';
 import { checked, field, optional } from '../validation';
 import { simplePdf } from './reports';
 
-const ownersOf = (request: FastifyRequest) =>
-  demoUsers.find((user) => user.username === request.session!.userName)?.accountOwners ?? [];
+const headerOf = (accounts: DemoAccount[], id: string) => accounts.find((account) => account.id === id);
 
-/** The owner whose accounts the session works with: the one made active, else the customer's first. */
-function activeOwnerId(request: FastifyRequest): string | undefined {
-  const owners = ownersOf(request);
-  return (owners.find((owner) => owner.id === request.session!.activeOwnerId) ?? owners[0])?.id;
-}
-
-/** The accounts the session may read and change: those of its active owner. */
-export const sessionAccounts = (request: FastifyRequest): DemoAccount[] => {
-  const ownerId = activeOwnerId(request);
-  return ownerId ? demoAccountsOf(ownerId) : [];
-};
-
-const headerOf = (request: FastifyRequest, id: string) => sessionAccounts(request).find((account) => account.id === id);
-
-function currencyAccountOf(request: FastifyRequest, accountId: string) {
-  for (const account of sessionAccounts(request)) {
+function currencyAccountOf(accounts: DemoAccount[], accountId: string) {
+  for (const account of accounts) {
     const currency = account.currencies.find((candidate) => candidate.accountId === accountId);
     if (currency) return { account, currency };
   }
@@ -61,8 +47,15 @@ const notFound = (request: FastifyRequest, reply: FastifyReply, what: 'account' 
 const accountId = field.id(20);
 
 // Shared payment instructions are public links (the customer sends them to payers): each names one currency
-// account by a random token handed out when the customer asks for the link.
-const instructionLinks = new Map<string, { account: DemoAccount; currency: DemoCurrencyAccount }>();
+// account by a random token handed out when the customer asks for the link, for a month.
+interface InstructionLink {
+  ownerId: string;
+  headerId: string;
+  accountId: string;
+}
+const INSTRUCTION_LINK_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** Links kept per world at the most; past it the ones that expire first make room. */
+const INSTRUCTION_LINKS_LIMIT = 10_000;
 
 const hasInstructions = (currency: DemoCurrencyAccount) =>
   Boolean(currency.extId) &&
@@ -81,7 +74,10 @@ function instructionPdf({ account, currency }: { account: DemoAccount; currency:
 }
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
-  const limits = signingLimits(context.store);
+  const { store } = context;
+  const limits = signingLimits(store);
+  const instructionLinks = new StoredExpiringMap<InstructionLink>(store, 'instructionLinks', INSTRUCTION_LINKS_LIMIT);
+  const sessionAccounts = (request: FastifyRequest) => activeOwnerAccounts(store, request);
 
   app.get('/accounts', checked({ session: true }), async (request) => ({
     accounts: limits.shownAccounts(request.session!.userName, sessionAccounts(request)),
@@ -99,7 +95,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const { owner } = request.body as { owner: string };
       if (owner !== ownerId) return refuse(request, reply, 400, 'ACCOUNT_OWNER_MISMATCH', 'ownerMismatch');
       // only one of the customer's own owners may be made active
-      if (!ownersOf(request).some((candidate) => candidate.id === ownerId)) return notFound(request, reply, 'owner');
+      if (!customerOwners(request).some((candidate) => candidate.id === ownerId))
+        return notFound(request, reply, 'owner');
       request.session!.activeOwnerId = ownerId;
       return {};
     },
@@ -109,9 +106,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     '/accounts/:accountId/alias',
     checked({ session: true, params: { accountId }, body: { alias: field.text(400) } }),
     async (request, reply) => {
-      const account = headerOf(request, (request.params as { accountId: string }).accountId);
+      const accounts = sessionAccounts(request);
+      const account = headerOf(accounts, (request.params as { accountId: string }).accountId);
       if (!account) return notFound(request, reply, 'account');
       account.alias = (request.body as { alias: string }).alias.trim();
+      keepActiveOwnerAccounts(store, request, accounts);
       return {};
     },
   );
@@ -120,12 +119,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     '/accounts/:accountId/instruction',
     checked({ session: true, params: { accountId } }),
     async (request, reply) => {
-      const account = headerOf(request, (request.params as { accountId: string }).accountId);
+      const account = headerOf(sessionAccounts(request), (request.params as { accountId: string }).accountId);
       if (!account) return notFound(request, reply, 'account');
       const currency = account.currencies.find(hasInstructions);
       if (!currency) return refuse(request, reply, 400, 'PAYMENT_INSTRUCTION_UNAVAILABLE', 'noInstruction');
       const token = randomBytes(16).toString('hex');
-      instructionLinks.set(token, { account, currency });
+      const link = { ownerId: activeOwnerId(request)!, headerId: account.id, accountId: currency.accountId };
+      instructionLinks.set(token, link, Date.now() + INSTRUCTION_LINK_LIFETIME_MS);
       const prefix = request.url.startsWith('/demo-api') ? '/demo-api' : '/api';
       return { url: `${request.protocol}://${request.headers.host}${prefix}/accounts/instructions/${token}.pdf` };
     },
@@ -136,8 +136,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     checked({ params: { document: field.pattern('^[0-9a-f]{32}\\.pdf$', 36) } }),
     async (request, reply) => {
       const link = instructionLinks.get((request.params as { document: string }).document.slice(0, 32));
-      if (!link) return notFound(request, reply, 'account');
-      return reply.type('application/pdf').send(instructionPdf(link));
+      const account = link && headerOf(storedAccountsOf(store, link.ownerId), link.headerId);
+      const currency = account?.currencies.find((candidate) => candidate.accountId === link!.accountId);
+      if (!account || !currency) return notFound(request, reply, 'account');
+      return reply.type('application/pdf').send(instructionPdf({ account, currency }));
     },
   );
 
@@ -145,7 +147,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     '/accounts/:accountId/reservations',
     checked({ session: true, params: { accountId } }),
     async (request, reply) => {
-      const found = currencyAccountOf(request, (request.params as { accountId: string }).accountId);
+      const found = currencyAccountOf(sessionAccounts(request), (request.params as { accountId: string }).accountId);
       if (!found) return notFound(request, reply, 'account');
       return { reservations: demoReservationsOf(found.account, found.currency) };
     },
@@ -156,9 +158,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   }));
 
   /** The header account and one of its cards, both the session's. */
-  function cardOf(request: FastifyRequest) {
+  function cardOf(request: FastifyRequest, accounts: DemoAccount[]) {
     const { accountHeaderId, cardAccountId } = request.params as { accountHeaderId: string; cardAccountId: string };
-    const account = headerOf(request, accountHeaderId);
+    const account = headerOf(accounts, accountHeaderId);
     const card = account?.currencies
       .flatMap((currency) => currency.cards)
       .find((entry) => entry.accountId === cardAccountId);
@@ -172,13 +174,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       params: { accountHeaderId: accountId, cardAccountId: accountId, profileId: field.id(20) },
     }),
     async (request, reply) => {
-      const found = cardOf(request);
+      const accounts = sessionAccounts(request);
+      const found = cardOf(request, accounts);
       if (!found) return notFound(request, reply, 'card');
       const profile = demoMarvikProfiles.find(
         (entry) => entry.id === (request.params as { profileId: string }).profileId,
       );
       if (!profile) return notFound(request, reply, 'profile');
       setDemoMarvikProfile(found.account, profile.shortName);
+      keepActiveOwnerAccounts(store, request, accounts);
       return {};
     },
   );
@@ -196,10 +200,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       },
     }),
     async (request, reply) => {
-      const found = cardOf(request);
+      const accounts = sessionAccounts(request);
+      const found = cardOf(request, accounts);
       if (!found) return notFound(request, reply, 'card');
       const form = request.body as { accountIdFrom: string; agrId?: string; amount: string; authCode: string };
-      const source = currencyAccountOf(request, form.accountIdFrom);
+      const source = currencyAccountOf(accounts, form.accountIdFrom);
       if (!source || source.currency.currencyId !== 'BAM') return notFound(request, reply, 'account');
       const plans = found.account.annuitySchedules.filter((plan) => !form.agrId || plan.agrId === form.agrId);
       if (form.agrId && plans.length === 0) return refuse(request, reply, 404, 'AGREEMENT_NOT_FOUND', 'agreement');
@@ -210,6 +215,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (refusal) return reply.code(400).send(refusal);
       source.currency.balance = Math.round(((source.currency.balance ?? 0) - amount) * 100) / 100;
       found.account.annuitySchedules = found.account.annuitySchedules.filter((plan) => !plans.includes(plan));
+      keepActiveOwnerAccounts(store, request, accounts);
       return {};
     },
   );

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../server';
 import { checked, field, lookup } from '../validation';
 
 const AGREEMENTS: Record<string, { id: string; text: string }> = {
@@ -12,16 +13,23 @@ const AGREEMENTS: Record<string, { id: string; text: string }> = {
   },
 };
 
-// acceptances per user and agreement type, for the life of the demo back end
-const accepted = new Map<string, Set<string>>();
+/** A customer's acceptance of one version of an agreement, kept under the customer and the version's id. */
+interface Acceptance {
+  agreementId: string;
+  acceptedAt: string;
+}
 
-export function registerRoutes(app: FastifyInstance): void {
+const acceptanceKey = (userName: string, agreementId: string) => `${userName}\n${agreementId}`;
+
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const accepted = context.store.collection<Acceptance>('agreementAcceptances');
+
   app.get('/agreements/active', checked({ session: true, query: { type: field.id() } }), async (request, reply) => {
     const { type } = request.query as { type: string };
     const agreement = lookup(AGREEMENTS, type);
     if (!agreement) return reply.code(404).send({ code: 'AGREEMENT_NOT_FOUND', message: 'Nema aktivnog ugovora.' });
     const user = request.session!.userName;
-    return { ...agreement, type, accepted: accepted.get(user)?.has(agreement.id) ?? false };
+    return { ...agreement, type, accepted: accepted.get(acceptanceKey(user, agreement.id)) !== undefined };
   });
 
   const body = { id: field.id(), type: field.oneOf(Object.keys(AGREEMENTS)) };
@@ -32,8 +40,9 @@ export function registerRoutes(app: FastifyInstance): void {
       return reply.code(400).send({ code: 'AGREEMENT_INVALID', message: 'Ugovor nije pronađen.' });
     }
     const user = request.session!.userName;
-    if (!accepted.has(user)) accepted.set(user, new Set());
-    accepted.get(user)!.add(agreement.id);
+    const key = acceptanceKey(user, agreement.id);
+    if (!accepted.get(key))
+      accepted.put(key, { agreementId: agreement.id, acceptedAt: new Date().toISOString() }, user);
     return reply.code(200).type('text/plain').send('OK');
   });
 }

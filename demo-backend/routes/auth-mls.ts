@@ -3,7 +3,8 @@
 import type { FastifyInstance } from 'fastify';
 import { readBuildConfig } from '../../config/buildConfig';
 import { ensureKeyPair } from '../mls/keys';
-import { registerMessageLevelSecurity } from '../mls/messageLevelSecurity';
+import { StoredExpiringSet } from '../ExpiringSet';
+import { registerMessageLevelSecurity, SEEN_SIGNATURES_LIMIT } from '../mls/messageLevelSecurity';
 import type { DemoContext } from '../server';
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
@@ -13,5 +14,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     keyPair: ensureKeyPair(),
     allowedTimestampRange: Number(config.ALLOWED_TIMESTAMP_RANGE) || 300,
     plainPaths: context.options.testMode ? /^test\// : undefined,
+    seenSignatures: new StoredExpiringSet(context.store, 'seenSignatures', SEEN_SIGNATURES_LIMIT),
   });
 }

@@ -1,14 +1,15 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
+import { createServer, type DemoContext, type World } from '../server';
 import { createSession } from '../sessions';
-import { photoPayDocuments } from './photopay';
+import { photoPayDocumentsOf } from './photopay';
 
 let app: FastifyInstance;
+let contexts: Record<World, DemoContext>;
 let retail: string;
 let business: string;
 beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
+  ({ app, contexts } = await createServer({ testMode: true }));
   await app.ready();
   retail = createSession('amina.f', Date.now(), { stage: 'active' }).token;
   business = createSession('haris.p', Date.now(), { stage: 'active', activeOwnerId: '2001' }).token;
@@ -98,7 +99,11 @@ describe('files', () => {
     const reply = await upload('image/jpeg');
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toMatchObject({ status: 'PROCESSING' });
-    expect(photoPayDocuments.at(-1)).toMatchObject({ userName: 'amina.f', deviceOS: 'Android', size: 7 });
+    expect(photoPayDocumentsOf(contexts.bank.store, 'amina.f').at(-1)).toMatchObject({
+      userName: 'amina.f',
+      deviceOS: 'Android',
+      size: 7,
+    });
     expect((await upload('application/pdf')).statusCode).toBe(400);
     expect((await upload('image/jpeg', 'file')).statusCode).toBe(400);
   });

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { convert, demoCurrencies, exchangeRatesOn } from '../data/exchangeRates';
 import { customerCurrencyAccount } from '../data/customerAccounts';
 import { languageOf } from '../language';
+import type { DemoContext } from '../server';
 import { checked, field, optional } from '../validation';
 
 const instant = () => field.digits(1, 15);
@@ -22,7 +23,7 @@ function unknownCurrency(request: FastifyRequest) {
   return { code: 'UNKNOWN_CURRENCY', message: UNKNOWN_CURRENCY[languageOf(request)] };
 }
 
-export function registerRoutes(app: FastifyInstance): void {
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   app.get<{ Querystring: Query }>('/forex', checked({ query: { date: optional(instant()) } }), async (request) => ({
     items: exchangeRatesOn(instantOf(request.query.date)).map(({ forexId, currencyId, unit, buy, mid, sell }) => ({
       forexId,
@@ -75,8 +76,8 @@ export function registerRoutes(app: FastifyInstance): void {
     }),
     async (request, reply) => {
       const { query } = request;
-      const source = customerCurrencyAccount(request, query.sourceCurrencyAccountId!);
-      const destination = customerCurrencyAccount(request, query.destinationCurrencyAccountId!);
+      const source = customerCurrencyAccount(context.store, request, query.sourceCurrencyAccountId!);
+      const destination = customerCurrencyAccount(context.store, request, query.destinationCurrencyAccountId!);
       if (!source || !destination) {
         return reply.code(404).send({ code: 'ACCOUNT_NOT_FOUND', message: UNKNOWN_ACCOUNT[languageOf(request)] });
       }

@@ -13,6 +13,7 @@ import {
   type StoredAttachment,
   type StoredOrder,
 } from '../data/orders';
+import { attachmentContent, withFiledAttachments } from '../data/orderAttachments';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
 import { signingLimits } from '../data/signingLimits';
@@ -143,7 +144,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   store.seeded('orders', () => {
     for (const username of seededCustomers(context.world))
       for (const order of [...seedOrders(username, nextId), ...seedProcessedOrders(username, nextId)])
-        orders.put(keyOf(order.id), { owner: username, order }, username);
+        orders.put(keyOf(order.id), { owner: username, order: withFiledAttachments(store, order) }, username);
   });
   store.seeded('scheduledOrders', () => {
     if (context.world === 'demo') return;
@@ -166,7 +167,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       .map((entry) => entry.order)
       .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.id - a.id);
   const keep = (request: FastifyRequest, order: StoredOrder) =>
-    orders.put(keyOf(order.id), { owner: request.session!.userName, order }, request.session!.userName);
+    store.transaction(() => {
+      const before = orders.get(keyOf(order.id))?.order;
+      const kept = withFiledAttachments(store, order, before);
+      orders.put(keyOf(order.id), { owner: request.session!.userName, order: kept }, request.session!.userName);
+    });
 
   /** The order as the client reads it: attachments without their content. */
   const wire = (order: StoredOrder) => ({
@@ -578,9 +583,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     }),
     async (request, reply) => {
       const { orderId, attachmentId } = request.params as { orderId: string; attachmentId: string };
-      const attachment = ownOrder(request, orderId)?.attachments.find((item) => item.id === Number(attachmentId));
-      if (!attachment) return fail(request, reply, 404, 'ATTACHMENT_NOT_FOUND', 'attachment');
-      return reply.type(attachment.mimeType).send(Buffer.from(attachment.data, 'base64'));
+      const order = ownOrder(request, orderId);
+      const attachment = order?.attachments.find((item) => item.id === Number(attachmentId));
+      const content = attachment && attachmentContent(store, order!.id, attachment);
+      if (!attachment || !content) return fail(request, reply, 404, 'ATTACHMENT_NOT_FOUND', 'attachment');
+      return reply.type(attachment.mimeType).send(content);
     },
   );
 

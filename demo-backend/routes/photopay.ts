@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import type { DemoContext } from '../server';
+import type { Store } from '../store';
+import { StoredExpiringMap } from '../StoredExpiringMap';
 import { checked, field, optional } from '../validation';
 
 const MAX_BYTES = 5 * 1024 * 1024;
@@ -52,10 +55,23 @@ export interface PhotoPayDocument {
   uploadedAt: string;
 }
 
-/** Uploaded payment-form photographs, per user; the photo-pay feature reads them. */
-export const photoPayDocuments: PhotoPayDocument[] = [];
+/** How long the bank keeps an uploaded payment form's record. */
+const DOCUMENT_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/** Records kept per world at the most; past it the ones that expire first make room. */
+const DOCUMENTS_LIMIT = 10_000;
 
-export function registerRoutes(app: FastifyInstance): void {
+const documentsOf = (store: Store) =>
+  new StoredExpiringMap<PhotoPayDocument>(store, 'photoPayDocuments', DOCUMENTS_LIMIT);
+
+/** The customer's uploaded payment-form photographs, oldest first; the photo-pay feature reads them. */
+export function photoPayDocumentsOf(store: Store, userName: string): PhotoPayDocument[] {
+  return documentsOf(store)
+    .list(userName)
+    .sort((a, b) => a.uploadedAt.localeCompare(b.uploadedAt));
+}
+
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const documents = documentsOf(context.store);
   // the multipart parser lives in its own scope, so no other route module can register it twice
   void app.register(async (scope) => {
     // the name as sent, folders and all, so that a name holding a path is refused rather than cut down
@@ -92,7 +108,7 @@ export function registerRoutes(app: FastifyInstance): void {
         status: 'PROCESSING',
         uploadedAt: new Date().toISOString(),
       };
-      photoPayDocuments.push(document);
+      documents.set(document.id, document, Date.now() + DOCUMENT_LIFETIME_MS, document.userName);
       return { id: document.id, status: document.status, uploadedAt: document.uploadedAt };
     });
   });

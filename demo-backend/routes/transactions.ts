@@ -10,6 +10,7 @@ import {
   type DemoStatement,
 } from '../data/transactions';
 import { languageOf } from '../language';
+import type { DemoContext } from '../server';
 import { checked, field, optional } from '../validation';
 import { simplePdf } from './reports';
 
@@ -60,9 +61,16 @@ function statementPdf(statement: DemoStatement, ownerName: string): Buffer {
   ]);
 }
 
-export function registerRoutes(app: FastifyInstance): void {
-  // answered authorisations of this world (the routes are registered once per world), by customer and id
-  const answered = new Map<string, string>();
+/** A card transaction's answer, kept under the customer and the transaction's id. */
+interface AuthorizationAnswer {
+  transactionId: string;
+  action: 'ACCEPT' | 'DECLINE';
+  answeredAt: string;
+}
+
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const { store } = context;
+  const answered = store.collection<AuthorizationAnswer>('cardAuthorizations');
 
   app.get<{ Querystring: TransactionQuery }>(
     '/transactions',
@@ -81,7 +89,7 @@ export function registerRoutes(app: FastifyInstance): void {
     }),
     async (request, reply) => {
       const query = request.query;
-      const found = customerTransactionAccount(request, query.accountId);
+      const found = customerTransactionAccount(store, request, query.accountId);
       if (!found) return notFound(request, reply, 'account');
       const from = query.periodFrom ? Date.parse(query.periodFrom) : -Infinity;
       const to = query.periodTo ? Date.parse(query.periodTo) : Infinity;
@@ -102,21 +110,22 @@ export function registerRoutes(app: FastifyInstance): void {
     },
   );
 
-  app.post<{ Body: { transactionId: string; action: string } }>(
+  app.post<{ Body: Pick<AuthorizationAnswer, 'transactionId' | 'action'> }>(
     '/transactions/authorization',
     checked({ session: true, body: { transactionId: field.id(64), action: field.oneOf(['ACCEPT', 'DECLINE']) } }),
     async (request, reply) => {
       const { transactionId, action } = request.body;
-      if (!pendingAuthorizationsOf(activeOwnerAccounts(request)).includes(transactionId)) {
+      if (!pendingAuthorizationsOf(activeOwnerAccounts(store, request)).includes(transactionId)) {
         return notFound(request, reply, 'transaction');
       }
-      const key = `${request.session!.userName}/${transactionId}`;
-      if (answered.has(key)) {
+      const userName = request.session!.userName;
+      const key = `${userName}\n${transactionId}`;
+      if (answered.get(key)) {
         return reply
           .code(409)
           .send({ code: 'TRANSACTION_ALREADY_AUTHORIZED', message: ALREADY_ANSWERED[languageOf(request)] });
       }
-      answered.set(key, action);
+      answered.put(key, { transactionId, action, answeredAt: new Date().toISOString() }, userName);
       return { transactionId, status: action === 'ACCEPT' ? 'ACCEPTED' : 'DECLINED' };
     },
   );
@@ -125,7 +134,7 @@ export function registerRoutes(app: FastifyInstance): void {
     '/statements',
     checked({ session: true, query: { accountId: accountId(), ...paging } }),
     async (request, reply) => {
-      const found = customerTransactionAccount(request, request.query.accountId);
+      const found = customerTransactionAccount(store, request, request.query.accountId);
       if (!found || found.card) return notFound(request, reply, 'account');
       return {
         statements: pageOf(demoStatementsOf(found.currencyAccount), request.query.page, request.query.pageSize),
@@ -137,7 +146,7 @@ export function registerRoutes(app: FastifyInstance): void {
     '/statements/:statementId/export',
     checked({ session: true, params: { statementId: field.id(48) }, query: { accountId: accountId() } }),
     async (request, reply) => {
-      const found = customerTransactionAccount(request, request.query.accountId);
+      const found = customerTransactionAccount(store, request, request.query.accountId);
       if (!found || found.card) return notFound(request, reply, 'account');
       const statement = demoStatementsOf(found.currencyAccount).find(
         (candidate) => candidate.statementId === request.params.statementId,
@@ -151,7 +160,7 @@ export function registerRoutes(app: FastifyInstance): void {
     '/statements/:accountId/export/last',
     checked({ session: true, params: { accountId: accountId() } }),
     async (request, reply) => {
-      const found = customerTransactionAccount(request, request.params.accountId);
+      const found = customerTransactionAccount(store, request, request.params.accountId);
       if (!found || found.card) return notFound(request, reply, 'account');
       const [last] = demoStatementsOf(found.currencyAccount);
       if (!last) return notFound(request, reply, 'statement');

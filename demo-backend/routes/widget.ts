@@ -1,9 +1,9 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { demoAccountsOf } from '../data/accounts';
+import { storedAccountsOf } from '../data/accounts';
 import { refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
-import { ExpiringSet } from '../ExpiringSet';
+import { StoredExpiringSet } from '../ExpiringSet';
 import type { DemoContext } from '../server';
 import { checked, field, optional } from '../validation';
 
@@ -18,6 +18,8 @@ interface WidgetDevice {
 
 /** How long a nonce stays remembered; a digest older than that is refused by its nonce being unknown only. */
 const NONCE_MEMORY_MS = 24 * 60 * 60 * 1000;
+/** Nonces remembered per world at the most; past it the ones that expire first make room. */
+const NONCES_LIMIT = 50_000;
 /** A customer keeps at most this many widget devices; older registrations make room. */
 const DEVICES_PER_USER = 5;
 
@@ -62,7 +64,7 @@ function widgetNotifications(userName: string, language: string) {
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const devices = context.store.collection<WidgetDevice>('widgetDevices');
-  const usedNonces = new ExpiringSet(50_000);
+  const usedNonces = new StoredExpiringSet(context.store, 'widgetNonces', NONCES_LIMIT);
 
   const body = { deviceDescription: optional(field.text(200)), operatingSystem: optional(field.text(64)) };
   app.post('/widget/device', checked({ session: true, body }), async (request, reply) => {
@@ -120,7 +122,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const language = String(q.langId ?? 'BS');
     const result: Record<string, unknown> = { sessionId: randomBytes(16).toString('hex') };
     const owner = demoUsers.find((user) => user.username === userName)?.accountOwners[0];
-    const current = owner ? demoAccountsOf(owner.id).find((account) => account.type.topLevel === 'TRAN') : undefined;
+    const current = owner
+      ? storedAccountsOf(context.store, owner.id).find((account) => account.type.topLevel === 'TRAN')
+      : undefined;
     const domestic = current?.currencies.find((currency) => currency.currencyId === 'BAM');
     if (q.accountData === 'true' && current && domestic) {
       result.account = { alias: current.alias, extId: domestic.extId, balance: domestic.balance, currencyId: 'BAM' };

@@ -1,0 +1,64 @@
+import type { Collection, Store } from './store';
+
+interface Entry<V> {
+  value: V;
+  expiresAt: number;
+}
+
+/** How many writes pass between two sweeps of what is past its time; sweeping now and then keeps each write cheap. */
+const SWEEP_EVERY = 256;
+
+/**
+ * Values kept in a store collection until their time is up, never many more than `maxSize`: past the limit the
+ * ones that expire first make room, so that no caller can make it grow for ever, and a restart forgets nothing.
+ */
+export class StoredExpiringMap<V> {
+  private written = 0;
+  private readonly records: Collection<Entry<V>>;
+
+  constructor(
+    private readonly store: Store,
+    name: string,
+    private readonly maxSize: number,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.records = store.collection(name);
+  }
+
+  /** The value of `key` while its time is not up. */
+  get(key: string): V | undefined {
+    const found = this.records.get(key);
+    return found && found.expiresAt > this.now() ? found.value : undefined;
+  }
+
+  /** Keeps `value` under `key` until `expiresAt`, tied to `owner` when given. */
+  set(key: string, value: V, expiresAt: number, owner?: string): void {
+    if (++this.written % SWEEP_EVERY === 0) this.sweep();
+    this.records.put(key, { value, expiresAt }, owner);
+  }
+
+  /** The owner's values (or all) whose time is not up, in key order. */
+  list(owner?: string): V[] {
+    const at = this.now();
+    return this.records
+      .list(owner)
+      .filter((entry) => entry.expiresAt > at)
+      .map((entry) => entry.value);
+  }
+
+  private sweep(): void {
+    const at = this.now();
+    // one transaction: one commit, not one per forgotten value
+    this.store.transaction(() => {
+      const live: Array<[string, number]> = [];
+      for (const key of this.records.keys()) {
+        const expiresAt = this.records.get(key)?.expiresAt ?? 0;
+        if (expiresAt <= at) this.records.remove(key);
+        else live.push([key, expiresAt]);
+      }
+      live.sort((a, b) => a[1] - b[1]);
+      const over = Math.max(0, live.length - this.maxSize + SWEEP_EVERY);
+      for (const [key] of live.slice(0, over)) this.records.remove(key);
+    });
+  }
+}
