@@ -1,8 +1,8 @@
-import { mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
-import { openStore, prepareDataFolder, resetDataFolder } from './store';
+import { FILES_FOLDER, openStore, prepareDataFolder, resetDataFolder } from './store';
 
 const freshFolder = () => mkdtempSync(join(tmpdir(), 'orva-store-'));
 
@@ -80,4 +80,69 @@ test('a data file that is no database is set aside, and the store starts anew', 
   const names = readdirSync(dir);
   expect(names.filter((name) => name.startsWith('orva-demo.sqlite.unreadable-'))).toHaveLength(1);
   expect((await openStore({ file })).collection('users').get('amina.f')).toEqual({ fresh: true });
+});
+
+test('a small write adds its own few pages to the log, rewriting nothing, however large the database', async () => {
+  const dir = freshFolder();
+  const file = prepareDataFolder(dir);
+  const first = await openStore({ file });
+  const bulk = first.collection<{ text: string }>('bulk');
+  first.transaction(() => {
+    for (let i = 0; i < 400; i++) bulk.put(`k${String(i).padStart(4, '0')}`, { text: 'x'.repeat(10_000) });
+  });
+  first.close();
+  const { ino, size } = statSync(file);
+  expect(size).toBeGreaterThan(4_000_000);
+
+  const second = await openStore({ file });
+  second.collection('settings').put('amina.f', { theme: 'dark' });
+  expect(statSync(file).ino).toBe(ino);
+  expect(statSync(`${file}-wal`).size).toBeLessThan(32 * 1024);
+  second.close();
+  expect((await openStore({ file })).collection('settings').get('amina.f')).toEqual({ theme: 'dark' });
+});
+
+describe('stored files', () => {
+  test('a file is kept beside the database and read after a reopen; a reset removes it', async () => {
+    const dir = freshFolder();
+    const file = prepareDataFolder(dir);
+    const first = await openStore({ file });
+    first.files.write('order-attachments/7/1', Buffer.from('%PDF-1.4'));
+    first.close();
+    const second = await openStore({ file });
+    expect(second.files.read('order-attachments/7/1')?.toString()).toBe('%PDF-1.4');
+    expect(second.files.read('order-attachments/7/2')).toBeUndefined();
+    second.close();
+    resetDataFolder(dir);
+    expect(existsSync(join(dir, FILES_FOLDER))).toBe(false);
+  });
+
+  test.each([undefined, 'folder'])(
+    'inside a failed transaction a written file goes again; a removal waits for the commit (%s)',
+    async (where) => {
+      const store = await openStore(where ? { file: prepareDataFolder(freshFolder()) } : {});
+      store.files.write('kept', Buffer.from('old'));
+      expect(() =>
+        store.transaction(() => {
+          store.files.write('new', Buffer.from('new'));
+          store.files.remove('kept');
+          expect(store.files.read('kept')?.toString()).toBe('old');
+          throw new Error('stop');
+        }),
+      ).toThrow('stop');
+      expect(store.files.read('new')).toBeUndefined();
+      expect(store.files.read('kept')?.toString()).toBe('old');
+      store.transaction(() => store.files.remove('kept'));
+      expect(store.files.read('kept')).toBeUndefined();
+    },
+  );
+
+  test.each(['../orva-demo.sqlite', '/etc/passwd', 'a/../../b', 'Orders/1', 'a//b', ''])(
+    'the name %j is refused',
+    async (name) => {
+      const store = await openStore({ file: prepareDataFolder(freshFolder()) });
+      expect(() => store.files.write(name, Buffer.from('x'))).toThrow(TypeError);
+      expect(() => store.files.read(name)).toThrow(TypeError);
+    },
+  );
 });
