@@ -1,0 +1,159 @@
+// Demo back-end benchmark: 200 concurrent password logins and 200 concurrent balance reads over HTTP, once
+// against a fresh store and once with 100 MB of order attachments stored, their p50 and p95 side by side.
+// Attachment contents lie beside the database and a write adds only its own pages, so the figures with the
+// attachments must stay within 1.5× of the fresh ones.
+import { execFileSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { withCheckDigits } from '../demo-backend/data/orders';
+import { createServer } from '../demo-backend/server';
+import { DATA_FILE, FILES_FOLDER } from '../demo-backend/store';
+import { bankClient, credentials } from '../demo-backend/testing/bankClient';
+
+const CONCURRENT = 200;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const STORED_MB = 100;
+const ALLOWED_RATIO = 1.5;
+const USER = 'amina.f';
+const PASSWORD = 'Demo1234!';
+const DEVICE = 'bench-device';
+// five attachments of just under 2 MiB fill an order's body
+const ATTACHMENT_BYTES = 2 * 1024 * 1024 - 1024;
+const ATTACHMENTS_PER_ORDER = 5;
+
+interface Figures {
+  logins: number[];
+  reads: number[];
+}
+
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+};
+
+/** Each request's own time, all of them sent at once. */
+async function timed(count: number, send: () => Promise<Response>): Promise<number[]> {
+  return Promise.all(
+    Array.from({ length: count }, async () => {
+      const started = performance.now();
+      const reply = await send();
+      await reply.arrayBuffer();
+      if (!reply.ok) throw new Error(`a request answered ${reply.status}`);
+      return performance.now() - started;
+    }),
+  );
+}
+
+function orderWithAttachments() {
+  return {
+    type: 'DOMESTIC',
+    status: 'USER_WORKING',
+    description: 'Ugovor s prilozima',
+    amount: 10,
+    currencyId: 'BAM',
+    accountId: '1001000011',
+    schedule: { type: 'IMMEDIATE', maxRetryCount: 1 },
+    details: [
+      { attributeId: 'NAZIV_PRIMAOCA', dataVchar: 'Vodovod d.o.o.' },
+      { attributeId: 'RACUN_PRIMAOCA', dataVchar: withCheckDigits('13410100000012') },
+      { attributeId: 'HITNO', dataVchar: 'F' },
+      { attributeId: 'JAVNI_PRIHODI', dataVchar: 'F' },
+    ],
+    attachments: Array.from({ length: ATTACHMENTS_PER_ORDER }, (_, index) => ({
+      filename: `prilog-${index + 1}.pdf`,
+      mimeType: 'application/pdf',
+      data: Buffer.concat([Buffer.from('%PDF-1.4\n'), randomBytes(ATTACHMENT_BYTES - 9)]).toString('base64'),
+    })),
+  };
+}
+
+interface Scenario {
+  login(): Promise<Response>;
+  read(): Promise<Response>;
+  /** What the data folder holds, for the report. */
+  size(): string;
+  close(): Promise<void>;
+}
+
+/** A back end over a data folder of its own, listening, with an activated device and a session. */
+async function prepare(withAttachments: boolean): Promise<Scenario> {
+  const dataDir = await mkdtemp(join(tmpdir(), 'orva-bench-backend-'));
+  const { app } = await createServer({ testMode: true, dataDir });
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const client = bankClient(app);
+  const token = await client.session(USER, PASSWORD, DEVICE, await client.activate(USER, PASSWORD, DEVICE));
+  if (withAttachments) {
+    const orderBytes = ATTACHMENT_BYTES * ATTACHMENTS_PER_ORDER;
+    for (let stored = 0; stored < STORED_MB * 1024 * 1024; stored += orderBytes) {
+      const reply = await fetch(`${base}/api/orders?sign=false`, {
+        method: 'POST',
+        headers: { authorization: token, 'content-type': 'application/json' },
+        body: JSON.stringify(orderWithAttachments()),
+      });
+      if (!reply.ok) throw new Error(`an order with attachments answered ${reply.status}: ${await reply.text()}`);
+    }
+  }
+  return {
+    login: () =>
+      fetch(`${base}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ device: DEVICE, ...credentials(USER, PASSWORD), language: 'EN' }).toString(),
+      }),
+    read: () => fetch(`${base}/api/accounts`, { headers: { authorization: token } }),
+    size: () => {
+      const megabytes = (path: string) =>
+        (Number(execFileSync('du', ['-sk', path]).toString().split('\t')[0]) / 1024).toFixed(1);
+      const files = join(dataDir, FILES_FOLDER);
+      return `database ${megabytes(join(dataDir, DATA_FILE))} MB, files ${existsSync(files) ? megabytes(files) : 0} MB`;
+    },
+    close: async () => {
+      await app.close();
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function main() {
+  const scenarios = [await prepare(false), await prepare(true)];
+  const figures: Figures[] = scenarios.map(() => ({ logins: [], reads: [] }));
+  try {
+    // a first round warms the routes up and is not counted; the runs then take turns
+    for (const scenario of scenarios) await Promise.all([timed(20, scenario.login), timed(20, scenario.read)]);
+    for (let run = 0; run < RUNS; run++) {
+      for (const [index, scenario] of scenarios.entries()) {
+        figures[index].logins.push(...(await timed(CONCURRENT, scenario.login)));
+        figures[index].reads.push(...(await timed(CONCURRENT, scenario.read)));
+      }
+    }
+    console.log(`fresh store: ${scenarios[0].size()}; with attachments: ${scenarios[1].size()}`);
+  } finally {
+    for (const scenario of scenarios) await scenario.close();
+  }
+  const [fresh, stored] = figures;
+  const rows: Array<Array<string | number>> = [['', 'fresh store', `${STORED_MB} MB attachments`, 'ratio']];
+  let within = true;
+  for (const [label, key] of [
+    [`${CONCURRENT} concurrent logins`, 'logins'],
+    [`${CONCURRENT} concurrent balance reads`, 'reads'],
+  ] as const) {
+    for (const [name, share] of [
+      ['p50', 0.5],
+      ['p95', 0.95],
+    ] as const) {
+      const [a, b] = [percentile(fresh[key], share), percentile(stored[key], share)];
+      // figures under a millisecond compare as one, so that timer noise is no ratio
+      const ratio = Math.max(b, 1) / Math.max(a, 1);
+      within &&= ratio <= ALLOWED_RATIO;
+      rows.push([`${label}, ${name} (ms)`, a.toFixed(1), b.toFixed(1), ratio.toFixed(2)]);
+    }
+  }
+  for (const row of rows) console.log(row.map((cell, index) => String(cell).padEnd(index === 0 ? 40 : 20)).join(''));
+  console.log(within ? `within ${ALLOWED_RATIO}×` : `over ${ALLOWED_RATIO}×`);
+  process.exitCode = within ? 0 : 1;
+}
+
+await main();
