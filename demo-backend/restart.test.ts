@@ -23,6 +23,9 @@ interface Running {
   code(): Promise<string>;
 }
 
+// each case starts the back end twice, its modules loaded anew
+const RESTART_TIMEOUT_MS = 30_000;
+
 const folders: string[] = [];
 afterEach(() => {
   for (const dir of folders.splice(0)) rmSync(dir, { recursive: true, force: true });
@@ -162,53 +165,61 @@ const cases: Record<string, Case> = {
   },
 };
 
-test.each(Object.entries(cases))('%s is kept over a restart', async (_name, { change, check }) => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orva-restart-'));
-  folders.push(dataDir);
-  const first = await start(dataDir);
-  const made = await change(first);
-  await first.app.close();
-  const second = await start(dataDir, first.securityKey);
-  try {
-    await check(second, made);
-  } finally {
-    await second.app.close();
-  }
-});
+test.each(Object.entries(cases))(
+  '%s is kept over a restart',
+  async (_name, { change, check }) => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'orva-restart-'));
+    folders.push(dataDir);
+    const first = await start(dataDir);
+    const made = await change(first);
+    await first.app.close();
+    const second = await start(dataDir, first.securityKey);
+    try {
+      await check(second, made);
+    } finally {
+      await second.app.close();
+    }
+  },
+  RESTART_TIMEOUT_MS,
+);
 
-test('a signed request taken before a restart is refused as a replay after it', async () => {
-  const dataDir = mkdtempSync(join(tmpdir(), 'orva-restart-'));
-  folders.push(dataDir);
-  process.env.ORVA_BUILD_MESSAGE_LEVEL_SECURITY_ENABLED = 'true';
-  const boot = async () => {
-    vi.resetModules();
-    const { createServer } = await import('./server');
-    return (await createServer({ testMode: true, dataDir })).app;
-  };
-  try {
-    const http = await secureClient();
-    const options = { method: 'post' as const, form: true, authenticate: false, params: { username: 'nobody' } };
-    const url = new URL(http.buildUrl('auth/login', options));
-    const args = await http.buildRequestArguments(options, undefined, url.href);
-    const send = (app: FastifyInstance) =>
-      app.inject({
-        method: 'POST',
-        url: `${url.pathname}${url.search}`,
-        headers: args.headers as Record<string, string>,
-        payload: args.body as string,
-      });
-    const first = await boot();
-    expect((await send(first)).statusCode).toBe(200);
-    await first.close();
-    const second = await boot();
-    const replayed = await send(second);
-    await second.close();
-    expect(replayed.statusCode).toBe(400);
-    expect(replayed.json()).toMatchObject({ code: 'MLS_REFUSED', message: 'Replayed request' });
-  } finally {
-    delete process.env.ORVA_BUILD_MESSAGE_LEVEL_SECURITY_ENABLED;
-  }
-});
+test(
+  'a signed request taken before a restart is refused as a replay after it',
+  async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'orva-restart-'));
+    folders.push(dataDir);
+    process.env.ORVA_BUILD_MESSAGE_LEVEL_SECURITY_ENABLED = 'true';
+    const boot = async () => {
+      vi.resetModules();
+      const { createServer } = await import('./server');
+      return (await createServer({ testMode: true, dataDir })).app;
+    };
+    try {
+      const http = await secureClient();
+      const options = { method: 'post' as const, form: true, authenticate: false, params: { username: 'nobody' } };
+      const url = new URL(http.buildUrl('auth/login', options));
+      const args = await http.buildRequestArguments(options, undefined, url.href);
+      const send = (app: FastifyInstance) =>
+        app.inject({
+          method: 'POST',
+          url: `${url.pathname}${url.search}`,
+          headers: args.headers as Record<string, string>,
+          payload: args.body as string,
+        });
+      const first = await boot();
+      expect((await send(first)).statusCode).toBe(200);
+      await first.close();
+      const second = await boot();
+      const replayed = await send(second);
+      await second.close();
+      expect(replayed.statusCode).toBe(400);
+      expect(replayed.json()).toMatchObject({ code: 'MLS_REFUSED', message: 'Replayed request' });
+    } finally {
+      delete process.env.ORVA_BUILD_MESSAGE_LEVEL_SECURITY_ENABLED;
+    }
+  },
+  RESTART_TIMEOUT_MS,
+);
 
 /** The app's own message-level-security client, keyed with the demo back end's public key. */
 async function secureClient() {

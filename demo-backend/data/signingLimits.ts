@@ -8,7 +8,7 @@ import type { FastifyRequest } from 'fastify';
 import { languageOf } from '../language';
 import { grantsFor } from '../routes/grants';
 import type { Store } from '../store';
-import { demoAccountsOf, type DemoAccount, type DemoCurrencyAccount } from './accounts';
+import { storedAccountsOf, type DemoAccount, type DemoCurrencyAccount } from './accounts';
 import { convert, DOMESTIC_CURRENCY } from './exchangeRates';
 import { demoUsers } from './users';
 
@@ -42,10 +42,10 @@ export const DAILY_LIMIT_EXCEEDED_CODE = 'ORDER_DAILY_LIMIT_EXCEEDED';
 const cents = (amount: number) => Math.round(amount * 100);
 const today = (now: number) => new Date(now).toISOString().slice(0, 10);
 
-function currencyAccountOf(username: string, accountId: string) {
+function currencyAccountOf(store: Store, username: string, accountId: string) {
   const user = demoUsers.find((candidate) => candidate.username === username);
   for (const owner of user?.accountOwners ?? [])
-    for (const account of demoAccountsOf(owner.id)) {
+    for (const account of storedAccountsOf(store, owner.id)) {
       const currency = account.currencies.find((candidate) => candidate.accountId === accountId);
       if (currency) return { ownerId: owner.id, account, currency };
     }
@@ -90,7 +90,7 @@ export function signingLimits(store: Store) {
     refusal(request: FastifyRequest, charge: Charge, now = Date.now()): { code: string; message: string } | undefined {
       const username = request.session!.userName;
       const language = languageOf(request);
-      const found = currencyAccountOf(username, charge.accountId);
+      const found = currencyAccountOf(store, username, charge.accountId);
       const cost = found && priced(charge, found.currency, now);
       if (
         !found ||
@@ -111,7 +111,7 @@ export function signingLimits(store: Store) {
     /** Debits a signed charge from its account and counts it toward today's limit of its grant. */
     record(request: FastifyRequest, charge: Charge, now = Date.now()): void {
       const username = request.session!.userName;
-      const found = currencyAccountOf(username, charge.accountId);
+      const found = currencyAccountOf(store, username, charge.accountId);
       const cost = found && priced(charge, found.currency, now);
       if (!found || !cost) return;
       const grant = signingGrant(username, found.ownerId, found.account.id, charge.orderType);
