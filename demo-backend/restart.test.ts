@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterEach, expect, test, vi } from 'vitest';
 import type { DemoContext } from './server';
 import { bankClient } from './testing/bankClient';
+import { secureClient } from './testing/secureClient';
 
 const USER = 'amina.f';
 const PASSWORD = 'Demo1234!';
@@ -195,7 +196,7 @@ test(
       return (await createServer({ testMode: true, dataDir })).app;
     };
     try {
-      const http = await secureClient();
+      const http = secureClient('http://127.0.0.1/api/');
       const options = { method: 'post' as const, form: true, authenticate: false, params: { username: 'nobody' } };
       const url = new URL(http.buildUrl('auth/login', options));
       const args = await http.buildRequestArguments(options, undefined, url.href);
@@ -220,23 +221,3 @@ test(
   },
   RESTART_TIMEOUT_MS,
 );
-
-/** The app's own message-level-security client, keyed with the demo back end's public key. */
-async function secureClient() {
-  const { CryptographyProvider } = await import('../src/core/crypto/CryptographyProvider');
-  const { SecureHttpService } = await import('../src/auth/mls/SecureHttpService');
-  const { readPublicKey } = await import('./mls/keys');
-  const provider = CryptographyProvider();
-  return SecureHttpService({
-    application: { getSystemLanguage: () => 'en' },
-    baseUrl: 'http://127.0.0.1/api/',
-    credentialsService: { getAccessToken: () => undefined },
-    translationService: { get: (key: string) => key },
-    encryptedStorageService: { get: async () => null },
-    defaultSettings: {},
-    settingsService: { getAllowedTimestampRange: () => 300, getHttpEncryptionPublicKey: readPublicKey },
-    cryptographyProvider: provider,
-    requestServerTimeOffset: () => undefined,
-    generateSecretKey: () => provider.getRandomKey(),
-  });
-}

@@ -1,10 +1,8 @@
 // The client's message-level-security client against the demo back end's server side, over real HTTP.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { CryptographyProvider } from '../../src/core/crypto/CryptographyProvider';
-import { SecureHttpService } from '../../src/auth/mls/SecureHttpService';
-import { readPublicKey } from '../mls/keys';
 import { createServer } from '../server';
+import { secureClient as secureHttp } from '../testing/secureClient';
 
 let app: FastifyInstance;
 let base: string;
@@ -19,21 +17,7 @@ afterAll(async () => {
   await app.close();
 });
 
-function secureClient(token?: string) {
-  const provider = CryptographyProvider();
-  return SecureHttpService({
-    application: { getSystemLanguage: () => 'en' },
-    baseUrl: `${base}/api/`,
-    credentialsService: { getAccessToken: () => (token ? { authorizationToken: token } : undefined) },
-    translationService: { get: (key: string) => key },
-    encryptedStorageService: { get: async () => null },
-    defaultSettings: {},
-    settingsService: { getAllowedTimestampRange: () => 300, getHttpEncryptionPublicKey: readPublicKey },
-    cryptographyProvider: provider,
-    requestServerTimeOffset: () => undefined,
-    generateSecretKey: () => provider.getRandomKey(),
-  });
-}
+const secureClient = (token?: string) => secureHttp(`${base}/api/`, token);
 
 describe('message-level security on the demo back end', () => {
   test('the server-time request is answered sealed and reads as JSON', async () => {
