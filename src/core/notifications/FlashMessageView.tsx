@@ -18,21 +18,25 @@ export function FlashMessageView() {
     <Pressable
       accessibilityRole="alert"
       onPress={() => flashMessages.press()}
-      style={[styles.message, styles[message.type], message.style]}
+      style={styles.underlay}
       testID={`flash-${message.type}`}
     >
-      <View style={[styles.icon, { borderColor: caption.color }]}>
-        <Text style={[styles.glyph, caption]}>{GLYPHS[message.icon]}</Text>
-      </View>
-      <View style={styles.texts}>
-        <Text style={[styles.title, caption]}>{message.message}</Text>
-        {message.description ? <Text style={[styles.description, caption]}>{message.description}</Text> : null}
+      {/* the theme's message colours are translucent: over an opaque underlay the screen below never shows through */}
+      <View style={[styles.message, styles[message.type], message.style]}>
+        <View style={[styles.icon, { borderColor: caption.color }]}>
+          <Text style={[styles.glyph, caption]}>{GLYPHS[message.icon]}</Text>
+        </View>
+        <View style={styles.texts}>
+          <Text style={[styles.title, caption]}>{message.message}</Text>
+          {message.description ? <Text style={[styles.description, caption]}>{message.description}</Text> : null}
+        </View>
       </View>
     </Pressable>
   );
 }
 
 const styles = lazyStyleSheet({
+  underlay: { backgroundColor: '#ffffff' },
   message: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   // the theme's colours are laid over these through the record's style
   danger: { backgroundColor: '#d64545' },
