@@ -19,9 +19,16 @@ const webFile = {
   regex: '(^|/)platform/[^/]+/(web|memory)$',
   message: 'Import the platform layer through its index; the composition root and the tests choose the implementation.',
 };
+/** An import into another feature's files, past its public index and its route table. */
+const throughIndex = (feature) => ({
+  regex: `^(\\.\\./)+(${features.filter((other) => other !== feature).join('|')})/(?!(index|routes)$)`,
+  message:
+    'Import another feature through its public index (src/<feature>/index.ts) or its route table (routes.ts); what several features share belongs in the core or the kit.',
+});
 const boundary = (files, patterns, extra = {}) => ({
   files,
-  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+  // tests and their fixtures may build any feature's records
+  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/*/**/testing/**', 'src/*/**/testing.tsx'],
   rules: { 'no-restricted-imports': ['error', { patterns, ...extra }] },
 });
 const boundaries = [
@@ -65,10 +72,8 @@ const boundaries = [
       webFile,
     ],
   ),
-  boundary(
-    features.map((feature) => `src/${feature}/**`),
-    [featureList, webFile],
-  ),
+  // a feature reaches another through its public index (or its light route table), never into its files
+  ...features.map((feature) => boundary([`src/${feature}/**`], [featureList, webFile, throughIndex(feature)])),
 ];
 
 // --- screen ids: written out in the route tables only; everything else refers to a route ---

@@ -4,7 +4,7 @@ import { accountUseCaseStandIn } from './interactors/accountUseCaseStandIn';
 
 export { Account } from './models/Account';
 export { AccountDetail } from './models/AccountDetail';
-export { AccountOwner } from './models/AccountOwner';
+export { AccountOwner } from '../core/models/AccountOwner';
 export { AccountReservation } from './models/AccountReservation';
 export { AccountStatus } from './models/AccountStatus';
 export { AccountType } from './models/AccountType';

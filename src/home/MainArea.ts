@@ -1,7 +1,10 @@
 // The first-generation main area: it builds its own feature areas of the first generation and registers
 // their screens, the shared start area first, then the shell components of the main layout.
 import type { ComponentType } from 'react';
+// the start road builds these two areas: through the feature's index its screens' code would join the start chunk
+// eslint-disable-next-line no-restricted-imports
 import { AccountsArea } from '../accounts/areas/AccountsArea';
+// eslint-disable-next-line no-restricted-imports
 import { TransactionsArea } from '../accounts/areas/TransactionsArea';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';

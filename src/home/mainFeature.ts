@@ -1,7 +1,7 @@
 // The home screens of the main layout, which only a logged-in customer reaches: the second-generation main
 // area (menu-tile home, widget home, service dashboard, select dialog, attachments), the widget channel,
 // and the use cases of the menu and the dashboards. A later feature: the start road needs none of it.
-import { ShowUserAccountsDashboardInteractor } from '../accounts/dashboard/ShowUserAccountsDashboardInteractor';
+import { ShowUserAccountsDashboardInteractor } from '../accounts';
 import { defineFeature } from '../core/features/FeatureManifest';
 import { ShowHomeScreenInteractor } from './home-screen/ShowHomeScreenInteractor';
 import { BuildMenuInteractor } from './menu/BuildMenuInteractor';

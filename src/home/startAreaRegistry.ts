@@ -10,7 +10,7 @@ import { coreRoutes } from '../core/routes';
 import { orderReviewRoutes } from '../order-review/routes';
 import { paymentScreensRoutes } from '../payment-screens/routes';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
-import { pendingScreen } from './pendingScreen';
+import { pendingScreen } from '../components/empty/pendingScreen';
 import { homeRoutes, pendingRoutes } from './routes';
 import { NEWS_ICON_ID, StatefulNewsIcon } from './shell/StatefulNewsIcon';
 

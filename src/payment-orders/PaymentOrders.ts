@@ -1,9 +1,9 @@
 // The public names of the payment-order component, the only way other parts of the app reach it. The
 // second-generation payments area registers every name that holds "Interactor" into the container.
-import { GetAuthorizationCodeInteractor } from '../auth/signing/GetAuthorizationCodeInteractor';
-import { ResolveSignMethodStrategyInteractor } from '../auth/signing/ResolveSignMethodStrategyInteractor';
-import { ShouldRequestBiometricVerificationForOrderInteractor } from '../auth/signing/ShouldRequestBiometricVerificationForOrderInteractor';
-import { ShouldRequestPinVerificationForOrderInteractor } from '../auth/signing/ShouldRequestPinVerificationForOrderInteractor';
+import { GetAuthorizationCodeInteractor } from '../auth';
+import { ResolveSignMethodStrategyInteractor } from '../auth';
+import { ShouldRequestBiometricVerificationForOrderInteractor } from '../auth';
+import { ShouldRequestPinVerificationForOrderInteractor } from '../auth';
 
 // domain models
 export { AbroadPayment } from './models/abroad/AbroadPayment';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { coreRoutes } from '../../core/routes';
-import { pendingScreen } from '../../home/pendingScreen';
+import { pendingScreen } from '../../components/empty/pendingScreen';
 import { ShowAccountOwnerListScreenInteractor } from '../owner-choice/ShowAccountOwnerListScreenInteractor';
 import { accountsRoutes } from '../routes';
 
@@ -67,6 +67,8 @@ const AccountPropertiesScreen = lazyScreen(
   () => import('../details/v1/AccountPropertiesScreen'),
   'AccountPropertiesScreen',
 );
+// the user dashboard's own module, loaded when first drawn: this registration is on the start road, where the
+// home feature's index would bring its other components along
 const UserDashboardScreen = lazyScreen(
   () => import('../../home/user-dashboard/UserDashboardScreen'),
   'UserDashboardScreen',

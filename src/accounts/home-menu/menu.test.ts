@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { appLocales } from '../../testing/appTexts';
 import { actionList } from './actionList';
 import { menu } from './menu';

@@ -1,6 +1,6 @@
 // The home menu: groups of tiles per account-owner type, the custom row, the favourites group, and for
 // every tile what it opens and what makes it visible and enabled. Data only; every consumer copies it.
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { deepFreeze } from './deepFreeze';
 
 const DARK = 'rgba(255, 255, 255, 0.1)';

@@ -1,4 +1,4 @@
-import type { AccountOwner } from '../models/AccountOwner';
+import type { AccountOwner } from '../../core/models/AccountOwner';
 
 /** The account owner last made active, or nothing before one is. */
 export class GetActiveAccountOwnerInteractor {

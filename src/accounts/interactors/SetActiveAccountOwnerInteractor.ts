@@ -1,6 +1,6 @@
 import { AccountCombinationTypes, UserTypes } from '../../core/constants';
 import { ApplicationError } from '../../core/failures/ApplicationError';
-import type { AccountOwner } from '../models/AccountOwner';
+import type { AccountOwner } from '../../core/models/AccountOwner';
 
 interface Executable {
   execute(...args: unknown[]): unknown;

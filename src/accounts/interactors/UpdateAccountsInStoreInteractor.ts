@@ -1,6 +1,6 @@
 import { Topics } from '../../core/constants';
 import type { Account } from '../models/Account';
-import type { AccountOwner } from '../models/AccountOwner';
+import type { AccountOwner } from '../../core/models/AccountOwner';
 import { AccountPresentationModel } from '../models/AccountPresentationModel';
 
 interface Dependencies {

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { AccountMapper } from '../models/AccountMapper';
-import { AccountOwner } from '../models/AccountOwner';
+import { AccountOwner } from '../../core/models/AccountOwner';
 import { accountRecord, detailRecord } from '../testing/accountRecords';
 import { GetAccountsInteractor } from './GetAccountsInteractor';
 import { GetHighlightedDetailValueInteractor } from './GetHighlightedDetailValueInteractor';

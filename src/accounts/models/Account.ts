@@ -1,7 +1,7 @@
 import { AccountStatus as AccountStatusCodes, AccountTypes } from '../../core/constants';
 import { Model } from '../../core/models/Model';
 import type { AccountDetail } from './AccountDetail';
-import type { AccountOwner } from './AccountOwner';
+import type { AccountOwner } from '../../core/models/AccountOwner';
 import type { AccountStatus } from './AccountStatus';
 import type { AccountType } from './AccountType';
 import type { AnnuitySchedule } from './AnnuitySchedule';

@@ -1,6 +1,6 @@
 import { Account } from './Account';
 import { AccountDetail, type AccountDetailRecord } from './AccountDetail';
-import { AccountOwner } from './AccountOwner';
+import { AccountOwner } from '../../core/models/AccountOwner';
 import { AccountStatus } from './AccountStatus';
 import { AccountType } from './AccountType';
 import { AnnuitySchedule } from './AnnuitySchedule';

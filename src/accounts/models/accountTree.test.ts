@@ -3,7 +3,7 @@ import { accountRecord, detailRecord } from '../testing/accountRecords';
 import { Account } from './Account';
 import { AccountDetail } from './AccountDetail';
 import { AccountMapper } from './AccountMapper';
-import { AccountOwner } from './AccountOwner';
+import { AccountOwner } from '../../core/models/AccountOwner';
 import { AccountPresentationModel } from './AccountPresentationModel';
 import { CardExpiryDateFormatter } from './CardExpiryDateFormatter';
 import { CurrencyAccount } from './CurrencyAccount';

@@ -1,5 +1,5 @@
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
-import type { AccountOwner } from '../models/AccountOwner';
+import type { AccountOwner } from '../../core/models/AccountOwner';
 
 export interface AccountOwnerListState extends Record<string, unknown> {
   accountOwners: AccountOwner[];

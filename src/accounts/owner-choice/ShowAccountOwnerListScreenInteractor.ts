@@ -1,5 +1,5 @@
 import type { StoreApplication } from '../../core/store';
-import type { AccountOwner } from '../models/AccountOwner';
+import type { AccountOwner } from '../../core/models/AccountOwner';
 import { AccountOwnerListPresenter } from './AccountOwnerListPresenter';
 
 /** Opens the owner choice with the owners the login found and the action to run once one is active. */

@@ -1,6 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { NetworkError } from '../../core/http/NetworkError';
-import { AccountOwner } from '../models/AccountOwner';
+import { AccountOwner } from '../../core/models/AccountOwner';
 import { accountRecord } from '../testing/accountRecords';
 import { httpError, scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import { AccountsService } from './AccountsService';

@@ -2,7 +2,7 @@ import { AccountCombinationTypes, OrderTypes, UserPreferences } from '../../core
 import type { HttpClient } from '../../core/http/HttpClient';
 import type { Account } from '../models/Account';
 import { AccountMapper } from '../models/AccountMapper';
-import type { AccountOwner } from '../models/AccountOwner';
+import type { AccountOwner } from '../../core/models/AccountOwner';
 import { AccountReservation } from '../models/AccountReservation';
 import type { AccountCombination } from '../models/AccountCombination';
 import { AccountCombinationCollection } from '../models/AccountCombinationCollection';

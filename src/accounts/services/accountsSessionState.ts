@@ -1,5 +1,5 @@
 import type { AccountCombinations } from '../models/mapAccountCombinations';
-import type { AccountOwner } from '../models/AccountOwner';
+import type { AccountOwner } from '../../core/models/AccountOwner';
 
 /**
  * What the accounts service remembers for the whole application rather than per service object: the

@@ -3,7 +3,7 @@ import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Cradle } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { AccountOwner } from '../../accounts/models/AccountOwner';
+import { AccountOwner } from '../../core/models/AccountOwner';
 import * as AuthenticationFeature from '../AuthenticationFeature';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { LegacySecureStore } from '../services/BiometricsValidationService';

@@ -1,27 +1,34 @@
 import { useEffect, useRef } from 'react';
-// the one feature model the kit still builds: the picker shows each account as the accounts feature presents it
-// eslint-disable-next-line no-restricted-imports
-import { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
 import { EventEmitterTypes } from '../../core/constants';
 import { EventEmitterService } from '../../core/events/EventEmitterService';
+import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { start } from '../modals/KitNavigator';
 import {
   CURRENCY_ACCOUNT_SELECTION_MODAL_ID,
   type CurrencyAccountSelectionModalProps,
 } from './CurrencyAccountSelectionModalProps';
 
-/** The tile's values from the chosen account: an empty tile when none is chosen. */
+/** What the tile reads of a chosen currency account and the account it belongs to. */
+interface ChosenAccount {
+  accountId?: string;
+  currencyId?: string | null;
+  balance?: number | null;
+  hasBalance?: boolean;
+  parentAccount?: { getAccountAlias(): string; type?: { topLevel?: string } | null } | null;
+}
+
+const formatter = NumberFormatter();
+
+/** The tile's values from the chosen account, as the account lists show it: an empty tile when none is chosen. */
 export function tileValues(selectedAccount: CurrencyAccountSelectionModalProps['selectedAccount']) {
-  const account = selectedAccount as CurrencyAccount | undefined;
+  const account = selectedAccount as ChosenAccount | undefined;
   if (!account?.accountId || !account.parentAccount) return {};
-  const model = AccountPresentationModel(account);
   return {
-    balance: model.displayBalance,
-    currencyId: model.currency,
-    accountAlias: model.accountAlias,
-    topLevelType: model.type,
-    hasBalance: model.hasBalance,
+    balance: formatter.format(account.balance ?? 0),
+    currencyId: account.currencyId ?? '',
+    accountAlias: account.parentAccount.getAccountAlias(),
+    topLevelType: account.parentAccount.type?.topLevel,
+    hasBalance: account.hasBalance,
   };
 }
 

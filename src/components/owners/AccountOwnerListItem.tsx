@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import type { AccountOwner } from '../../accounts/models/AccountOwner';
+import type { AccountOwner } from '../../core/models/AccountOwner';
 import * as AppTheme from '../../theme/AppTheme';
 import { TouchableDebounce } from '../buttons/TouchableDebounce';
 import { VerticalSeparator } from '../images/VerticalSeparator';

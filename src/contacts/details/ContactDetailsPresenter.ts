@@ -1,5 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
-import type { NavigatorLike } from '../../payment-orders/domestic/resolveUseCase';
+import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
 
 export interface ContactDetailsState extends Record<string, unknown> {

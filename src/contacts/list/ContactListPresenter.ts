@@ -1,4 +1,4 @@
-import type { NavigatorLike } from '../../payment-orders/domestic/resolveUseCase';
+import type { NavigatorLike } from '../../payment-orders';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { Contact } from '../models/Contact';
 import { searchContacts } from './contactSearch';

@@ -1,7 +1,7 @@
 import { ContactTypes } from '../../core/constants';
 import type { ValidationResult } from '../../core/models/ValidationResult';
 import { withStore, type PresenterContext } from '../../core/store';
-import type { NavigatorLike } from '../../payment-orders/domestic/resolveUseCase';
+import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
 
 export interface NewContactState extends Record<string, unknown> {

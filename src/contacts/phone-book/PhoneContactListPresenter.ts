@@ -1,6 +1,6 @@
 import { ContactTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
-import type { NavigatorLike } from '../../payment-orders/domestic/resolveUseCase';
+import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
 import type { ContactInfoPresentationModel } from '../models/ContactInfoPresentationModel';
 

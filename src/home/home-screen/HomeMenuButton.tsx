@@ -4,7 +4,7 @@ import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import type { MenuEntry } from '../menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 
 export interface HomeMenuButtonProps {
   item: MenuEntry;

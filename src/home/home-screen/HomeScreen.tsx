@@ -6,7 +6,7 @@ import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import type { MenuEntry } from '../menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { PopupNewsWidget } from '../popup-news/PopupNewsWidget';
 import { CustomBottomTabBar, type CustomBottomTabBarProps } from '../shell/CustomBottomTabBar';
 import { HeaderLogo } from '../shell/HeaderLogo';

@@ -1,6 +1,6 @@
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
-import type { MenuEntry } from '../menu/MenuEntry';
-import { menuActionRecord } from '../../payment-orders/lists/OrdersOverviewPresenter';
+import type { MenuEntry } from '../../core/models/MenuEntry';
+import { menuActionRecord } from '../../payment-orders';
 import {
   clearMarks,
   favouritesGroup,

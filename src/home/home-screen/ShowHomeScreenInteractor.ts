@@ -1,6 +1,6 @@
 import type { StoreApplication } from '../../core/store';
 import type { ActionGrantsCollection } from '../../core/grants/ActionGrantsCollection';
-import type { MenuEntry } from '../menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { readFavourites, favouritesGroup, type HomeMenu } from './favourites';
 import { applyHomeMenuRules } from './homeMenuRules';
 import { HomeScreenPresenter } from './HomeScreenPresenter';

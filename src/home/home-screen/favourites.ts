@@ -1,4 +1,4 @@
-import type { MenuEntry } from '../menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 
 export const FAVOURITES_TITLE = 'groupHomeMenu.favourites';
 export const MAX_FAVOURITES = 4;

@@ -1,4 +1,4 @@
-import type { MenuEntry } from '../menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { MenuItemCriteria } from '../menu/MenuItemCriteria';
 
 export interface HomeRuleInputs {

@@ -3,7 +3,7 @@ import { ActionGrantsCollection } from '../../core/grants/ActionGrantsCollection
 import { PermissionService } from '../../core/grants/PermissionService';
 import { Dispatcher, Store } from '../../core/store';
 import { menu as definition } from '../../accounts/home-menu/menu';
-import type { MenuEntry } from '../menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { favouritesGroup, favouritesKey, type HomeMenu } from './favourites';
 import { applyHomeMenuRules } from './homeMenuRules';
 import { ShowHomeScreenInteractor } from './ShowHomeScreenInteractor';

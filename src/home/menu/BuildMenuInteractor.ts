@@ -1,7 +1,7 @@
 import type { ActionGrantsCollection } from '../../core/grants/ActionGrantsCollection';
 import type { AccountLike } from '../../core/grants/accountCombinations';
 import { applyMenuRules } from './applyMenuRules';
-import type { MenuEntry } from './MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 
 interface Dependencies {
   application: { store: { getState(): Record<string, unknown> } };

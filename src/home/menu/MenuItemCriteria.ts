@@ -1,4 +1,4 @@
-import type { MenuEntry } from './MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 
 type Profile = Record<string, unknown> | undefined;
 

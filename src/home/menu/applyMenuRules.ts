@@ -1,6 +1,6 @@
 import type { ActionGrantsCollection } from '../../core/grants/ActionGrantsCollection';
 import type { AccountLike } from '../../core/grants/accountCombinations';
-import type { MenuEntry } from './MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { MenuItemCriteria } from './MenuItemCriteria';
 
 /** What the menu rules read of one build. */

@@ -5,7 +5,7 @@ import { grantMatches } from '../../core/grants/PermissionService';
 import { applyHomeMenuRules } from '../home-screen/homeMenuRules';
 import { applyMenuRules } from './applyMenuRules';
 import { ActionGrantsCollection } from '../../core/grants/ActionGrantsCollection';
-import type { MenuEntry } from './MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 
 // The demo back end's grants run through the app's own menu rules, so the tiles a demo customer sees
 // disabled are the ones the grants are meant to disable.

@@ -4,7 +4,7 @@ import type { ActionGrantRecord } from '../../core/grants/ActionGrant';
 import { PermissionService } from '../../core/grants/PermissionService';
 import { BuildMenuInteractor } from './BuildMenuInteractor';
 import { ExecuteNavigationActionInteractor } from './ExecuteNavigationActionInteractor';
-import type { MenuEntry } from './MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { MenuItemCriteria } from './MenuItemCriteria';
 
 interface Setup {

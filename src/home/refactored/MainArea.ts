@@ -16,9 +16,9 @@ import { GetWidgetScreenConfigInteractor } from '../widget-home/GetWidgetScreenC
 import { OpenLinkInteractor } from '../widget-home/OpenLinkInteractor';
 import { ShowWidgetOverviewScreenInteractor } from '../widget-home/ShowWidgetOverviewScreenInteractor';
 import { ShowWidgetScreenInteractor } from '../widget-home/ShowWidgetScreenInteractor';
-import { AttachmentService } from '../../payment-orders/attachments/AttachmentService';
-import { UploadFileFromFileSystemInteractor } from '../../payment-orders/attachments/UploadFileFromFileSystemInteractor';
-import { UploadPhotoFromLibraryInteractor } from '../../payment-orders/attachments/UploadPhotoFromLibraryInteractor';
+import { AttachmentService } from '../../payment-orders';
+import { UploadFileFromFileSystemInteractor } from '../../payment-orders';
+import { UploadPhotoFromLibraryInteractor } from '../../payment-orders';
 import { homeRoutes } from '../routes';
 
 interface Dependencies {

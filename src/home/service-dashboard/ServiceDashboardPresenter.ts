@@ -1,4 +1,4 @@
-import { useCaseOf, type AccountsApplication } from '../../accounts/transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import { deferredActionOf, type ActionItem } from '../widget-home/WidgetPresenter';
 

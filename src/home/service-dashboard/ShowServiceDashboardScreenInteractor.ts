@@ -1,5 +1,5 @@
-import type { AccountsApplication, UseCase } from '../../accounts/transactions/AccountsApplication';
-import { MenuModel } from '../../payment-orders/payments-menu/MenuModel';
+import type { AccountsApplication, UseCase } from '../../accounts';
+import { MenuModel } from '../../payment-orders';
 import type { ActionItem } from '../widget-home/WidgetPresenter';
 import { ServiceDashboardPresenter } from './ServiceDashboardPresenter';
 

@@ -1,6 +1,6 @@
 // The security entries of the general settings: the password change and the payment PIN. The screens they open
 // belong to authentication; the settings only decide which one to open and with what.
-import { AUTHORIZE_SIGNATURE } from '../../auth/constants';
+import { AUTHORIZE_SIGNATURE } from '../../auth';
 import type { NavigationRequest } from '../../core/navigation/Navigator';
 
 interface SecurityContainer {

@@ -1,7 +1,7 @@
-import type { Account } from '../../accounts/models/Account';
-import { AccountsListPresenter } from '../../accounts/lists/AccountsListPresenter';
-import type { AccountsApplication, UseCase } from '../../accounts/transactions/AccountsApplication';
-import { MenuModel } from '../../payment-orders/payments-menu/MenuModel';
+import type { Account } from '../../accounts';
+import { AccountsListPresenter } from '../../accounts';
+import type { AccountsApplication, UseCase } from '../../accounts';
+import { MenuModel } from '../../payment-orders';
 import type { ActionItem } from '../widget-home/WidgetPresenter';
 import { UserDashboardPresenter } from './UserDashboardPresenter';
 

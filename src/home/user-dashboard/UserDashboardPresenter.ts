@@ -1,7 +1,7 @@
-import type { Account } from '../../accounts/models/Account';
-import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import { FIRST_GENERATION_ACCOUNT_DETAILS } from '../../accounts/lists/AccountsListPresenter';
-import { useCaseOf, type AccountsApplication } from '../../accounts/transactions/AccountsApplication';
+import type { Account } from '../../accounts';
+import type { AccountPresentationModel } from '../../accounts';
+import { FIRST_GENERATION_ACCOUNT_DETAILS } from '../../accounts';
+import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import { favoriteAccountsOf, greetingText } from '../widget-home/favoriteAccounts';
 import { deferredActionOf, type ActionItem } from '../widget-home/WidgetPresenter';

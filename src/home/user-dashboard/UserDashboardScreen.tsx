@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useStoreState } from '../../auth/components/useStoreState';
+import { useStoreState } from '../../auth';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { assetImage } from '../../components/select/assetImage';
 import type { TopicStore } from '../../core/areas/ScreenBaseProps';
 import * as AppTheme from '../../theme/AppTheme';
-import { CurrencyAccountsList, type CurrencyAccountsListProps } from '../../accounts/lists/CurrencyAccountsList';
-import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
+import { CurrencyAccountsList, type CurrencyAccountsListProps } from '../../accounts';
+import type { AccountPresentationModel } from '../../accounts';
 import type { ActionItem } from '../widget-home/WidgetPresenter';
 import { ActionGridDialog, glyphOfItem } from './ActionGridDialog';
 

@@ -1,4 +1,4 @@
-import { MenuModel } from '../../payment-orders/payments-menu/MenuModel';
+import { MenuModel } from '../../payment-orders';
 import { WIDGET_ACCOUNT_TYPES, type ActionItem } from './WidgetPresenter';
 
 /** The action items of every account-type tab, each tab with its own copies of the menu items. */

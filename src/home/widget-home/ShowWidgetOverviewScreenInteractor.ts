@@ -1,5 +1,5 @@
-import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
-import type { AccountsApplication, UseCase } from '../../accounts/transactions/AccountsApplication';
+import type { CurrencyCard } from '../../accounts';
+import type { AccountsApplication, UseCase } from '../../accounts';
 import { WidgetOverviewPresenter } from './WidgetOverviewPresenter';
 
 interface Dependencies {

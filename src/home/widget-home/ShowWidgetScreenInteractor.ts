@@ -1,6 +1,6 @@
-import type { Account } from '../../accounts/models/Account';
-import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
-import type { AccountsApplication, UseCase } from '../../accounts/transactions/AccountsApplication';
+import type { Account } from '../../accounts';
+import type { CurrencyCard } from '../../accounts';
+import type { AccountsApplication, UseCase } from '../../accounts';
 import type { Promotions } from '../promotions/GetPromotionsInteractor';
 import { WIDGET_ACCOUNT_TYPES, WidgetPresenter, type ActionItem } from './WidgetPresenter';
 

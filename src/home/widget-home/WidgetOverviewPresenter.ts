@@ -1,5 +1,5 @@
-import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
-import { useCaseOf, type AccountsApplication } from '../../accounts/transactions/AccountsApplication';
+import type { CurrencyCard } from '../../accounts';
+import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import { greetingText } from './favoriteAccounts';
 

@@ -1,10 +1,10 @@
-import type { Account } from '../../accounts/models/Account';
-import { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
-import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
-import { useCaseOf, type AccountsApplication } from '../../accounts/transactions/AccountsApplication';
-import { TransactionPresentationModel } from '../../accounts/transactions/TransactionPresentationModel';
-import { accountRowActions } from '../../accounts/details/accountRowActions';
+import type { Account } from '../../accounts';
+import { AccountPresentationModel } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
+import type { CurrencyCard } from '../../accounts';
+import { useCaseOf, type AccountsApplication } from '../../accounts';
+import { TransactionPresentationModel } from '../../accounts';
+import { accountRowActions } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PromotedRequest } from '../promotions/GetPromotionsInteractor';
 import { favoriteAccountsOf, greetingText } from './favoriteAccounts';

@@ -8,16 +8,12 @@ import { EventEmitterTypes } from '../../core/constants';
 import { EventEmitterService } from '../../core/events/EventEmitterService';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { quickActionsFor } from '../../accounts/details/accountQuickActions';
-import { QuickAccountActions } from '../../accounts/details/QuickAccountActions';
-import {
-  CurrencyAccountPreview,
-  DetailsToggle,
-  ExpandingBlock,
-} from '../../accounts/account-card/CurrencyAccountPreview';
-import { TransactionDetailsWidget } from '../../accounts/account-card/TransactionDetailsWidget';
-import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import type { CurrencyCard } from '../../accounts/models/CurrencyCard';
+import { quickActionsFor } from '../../accounts';
+import { QuickAccountActions } from '../../accounts';
+import { CurrencyAccountPreview, DetailsToggle, ExpandingBlock } from '../../accounts';
+import { TransactionDetailsWidget } from '../../accounts';
+import type { AccountPresentationModel } from '../../accounts';
+import type { CurrencyCard } from '../../accounts';
 import { AnimatedCarousel } from '../promotions/AnimatedCarousel';
 import { PromotionWidget } from '../promotions/PromotionWidget';
 import { ScrollableActionList } from './ScrollableActionList';

@@ -1,5 +1,5 @@
-import type { Account } from '../../accounts/models/Account';
-import { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
+import type { Account } from '../../accounts';
+import { AccountPresentationModel } from '../../accounts';
 
 const CURRENT_ACCOUNT_ALIAS = 'TEKUĆI RAČUN';
 

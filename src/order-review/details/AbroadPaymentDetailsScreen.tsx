@@ -8,8 +8,8 @@ import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
 import { assetImage } from '../../components/select/assetImage';
-import type { AbroadPayment } from '../../payment-orders/models/abroad/AbroadPayment';
-import type { Attachment } from '../../payment-orders/models/Attachment';
+import type { AbroadPayment } from '../../payment-orders';
+import type { Attachment } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { abroadDetailsSections, canOpenAttachment, detailsAmount, orderAttachments } from './abroadDetailsSections';
 import {

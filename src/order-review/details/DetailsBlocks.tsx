@@ -6,7 +6,7 @@ import { ListHeader } from '../../components/lists/v2/ListHeader';
 import { ReadOnlyItem as ReadOnlyItemV1 } from '../../components/read-only-item/ReadOnlyItem';
 import { ReadOnlyItem } from '../../components/rows/v2/ReadOnlyItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
-import type { OrderSchedule } from '../../payment-orders/schedule/OrderSchedule';
+import type { OrderSchedule } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { DetailsSection } from './domesticDetailsSections';

@@ -11,8 +11,8 @@ import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
 import { assetImage } from '../../components/select/assetImage';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
-import type { DomesticPaymentPresenter } from '../../payment-orders/domestic/DomesticPaymentPresenter';
-import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
+import type { DomesticPaymentPresenter } from '../../payment-orders';
+import type { DomesticPayment } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { signButtonInSectionsBox } from './DetailsBlocks';
 import {

@@ -6,8 +6,8 @@ import { ListHeader } from '../../components/lists/v2/ListHeader';
 import { ListItem } from '../../components/rows/v2/ListItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
 import { assetImage } from '../../components/select/assetImage';
-import type { OrderDetailsPresenterOutput } from '../../payment-orders/details/OrderDetailsPresenter';
-import type { OrderDetailsPresentationModel } from '../../payment-orders/details/OrderDetailsPresentationModel';
+import type { OrderDetailsPresenterOutput } from '../../payment-orders';
+import type { OrderDetailsPresentationModel } from '../../payment-orders';
 import { processingRows } from './processingRows';
 import { orderReviewRoutes } from '../routes';
 

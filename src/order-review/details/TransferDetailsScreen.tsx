@@ -4,7 +4,7 @@ import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { assetImage } from '../../components/select/assetImage';
-import type { Transfer } from '../../payment-orders/models/transfer/Transfer';
+import type { Transfer } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { detailsStyles as styles, SCROLL_FOCUS, ScheduleBlock, SectionsV2 } from './DetailsBlocks';
 import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './detailsScreenProps';

@@ -1,7 +1,7 @@
 import { OrderStatus } from '../../core/constants';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
-import type { AbroadPayment } from '../../payment-orders/models/abroad/AbroadPayment';
-import type { Attachment } from '../../payment-orders/models/Attachment';
+import type { AbroadPayment } from '../../payment-orders';
+import type { Attachment } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { reasonSection, type DetailsRow, type DetailsSection } from './domesticDetailsSections';
 

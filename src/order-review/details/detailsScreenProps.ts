@@ -1,5 +1,5 @@
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
-import type { Order } from '../../payment-orders/models/Order';
+import type { Order } from '../../payment-orders';
 
 /** What every read-only order details screen reads of its presenter and of its navigation. */
 export interface OrderDetailsScreenBaseProps<O> {

@@ -1,6 +1,6 @@
 import { OrderStatus } from '../../core/constants';
 import { DateService } from '../../core/format';
-import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
+import type { DomesticPayment } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 
 const dates = DateService();

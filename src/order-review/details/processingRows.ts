@@ -1,5 +1,5 @@
 import { NumberFormatter } from '../../core/format/NumberFormatter';
-import type { OrderDetailsPresentationModel } from '../../payment-orders/details/OrderDetailsPresentationModel';
+import type { OrderDetailsPresentationModel } from '../../payment-orders';
 
 const numbers = NumberFormatter();
 

@@ -1,6 +1,6 @@
 import { OrderStatus, ScheduleTypes } from '../../core/constants';
 import { DateService } from '../../core/format';
-import type { OrderSchedule } from '../../payment-orders/schedule/OrderSchedule';
+import type { OrderSchedule } from '../../payment-orders';
 import type { DetailsRow } from './domesticDetailsSections';
 
 const dates = DateService();

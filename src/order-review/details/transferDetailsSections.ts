@@ -1,5 +1,5 @@
 import { TransferFixedTypes } from '../../core/constants';
-import type { Transfer } from '../../payment-orders/models/transfer/Transfer';
+import type { Transfer } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { detailsAmount } from './abroadDetailsSections';
 import { reasonSection, type DetailsRow, type DetailsSection } from './domesticDetailsSections';

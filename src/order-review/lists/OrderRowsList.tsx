@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
-import type { OrderListRow } from '../../payment-orders/lists/OrderListPresenter';
+import type { OrderListRow } from '../../payment-orders';
 import { orderRowActions, type RowHandlers } from './orderRowActions';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 

@@ -1,4 +1,4 @@
-import type { TransferListItemPresentationModel } from '../../payment-orders/rows/TransferListItemPresentationModel';
+import type { TransferListItemPresentationModel } from '../../payment-orders';
 
 type Row = Pick<
   TransferListItemPresentationModel,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from '../../components/headers/IconButton';
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import * as AppTheme from '../../theme/AppTheme';
 import { FloatingButtonGridDialog } from './FloatingButtonGridDialog';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { BasicButton } from '../../components/buttons/BasicButton';
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { EdgeDialog } from '../../platform/edge-dialog';
 import { Icons } from '../../theme/icons/Icons';
 

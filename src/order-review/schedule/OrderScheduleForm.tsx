@@ -5,8 +5,8 @@ import { NumberField } from '../../components/inputs/NumberField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/v2/SelectInput';
 import { ScheduleTypes } from '../../core/constants';
-import type { OrderSchedule } from '../../payment-orders/schedule/OrderSchedule';
-import type { ScheduleFormValues } from '../../payment-orders/schedule/ScheduleService';
+import type { OrderSchedule } from '../../payment-orders';
+import type { ScheduleFormValues } from '../../payment-orders';
 import { dayFieldText, scheduleDate, scheduleTime, type ScheduleChange } from './scheduleWizardRules';
 import { TimeZoneWarningDialog } from './TimeZoneWarningDialog';
 

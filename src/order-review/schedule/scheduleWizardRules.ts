@@ -1,5 +1,5 @@
 import { ScheduleTypes } from '../../core/constants';
-import type { OrderScheduleRecord } from '../../payment-orders/schedule/OrderSchedule';
+import type { OrderScheduleRecord } from '../../payment-orders';
 
 export type ScheduleChange = (name: string, value: unknown) => unknown;
 

@@ -1,6 +1,6 @@
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import type { OrderSchedule } from '../../payment-orders/schedule/OrderSchedule';
-import type { ScheduleFormValues } from '../../payment-orders/schedule/ScheduleService';
+import type { OrderSchedule } from '../../payment-orders';
+import type { ScheduleFormValues } from '../../payment-orders';
 import type { ScheduleChange } from './scheduleWizardRules';
 
 /** What the schedule service hands to both wizard steps when it opens one. */

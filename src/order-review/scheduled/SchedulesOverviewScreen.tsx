@@ -6,7 +6,7 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { assetImage } from '../../components/select/assetImage';
 import { TabView, type TabViewTab } from '../../components/tab-view/TabView';
 import { OrderTypes } from '../../core/constants';
-import type { OrdersOverviewPresenterOutput } from '../../payment-orders/lists/OrdersOverviewPresenter';
+import type { OrdersOverviewPresenterOutput } from '../../payment-orders';
 import { ScheduleListScreen } from './ScheduleListScreen';
 import { orderReviewRoutes } from '../routes';
 

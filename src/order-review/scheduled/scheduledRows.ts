@@ -1,6 +1,6 @@
 import { DateService } from '../../core/format/DateService';
 import { OrderTypes } from '../../core/constants';
-import type { OrderScheduleRecord } from '../../payment-orders/schedule/OrderSchedule';
+import type { OrderScheduleRecord } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 
 const dates = DateService();

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { Account } from '../../accounts/models/Account';
+import type { Account } from '../../accounts';
 import { GroupTitle } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
@@ -11,13 +11,10 @@ import { SelectInput } from '../../components/select/v2/SelectInput';
 import { assetImage } from '../../components/select/assetImage';
 import { Spinner } from '../../components/spinner/Spinner';
 import { StandingOrderTypes } from '../../core/constants';
-import type {
-  DomesticStandingOrderPresenterOutput,
-  StandingOrderFormState,
-} from '../../payment-orders/standing-orders/DomesticStandingOrderPresenter';
-import type { StandingOrderType } from '../../payment-orders/services/StandingOrderType';
-import { AccountSelectionModal } from '../../payment-screens/account-picker/v2/AccountSelectionModal';
-import { GroupOfAccountsPicker } from '../../payment-screens/account-picker/v2/GroupOfAccountsPicker';
+import type { DomesticStandingOrderPresenterOutput, StandingOrderFormState } from '../../payment-orders';
+import type { StandingOrderType } from '../../payment-orders';
+import { AccountSelectionModal } from '../../payment-screens';
+import { GroupOfAccountsPicker } from '../../payment-screens';
 import { StandingOrderScheduleForm } from './StandingOrderScheduleForm';
 import { orderReviewRoutes } from '../routes';
 

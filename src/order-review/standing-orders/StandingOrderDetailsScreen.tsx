@@ -6,8 +6,8 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
 import { assetImage } from '../../components/select/assetImage';
-import type { StandingOrderDetailsPresenterOutput } from '../../payment-orders/standing-orders/StandingOrderDetailsPresenter';
-import type { StandingOrderPresentationModel } from '../../payment-orders/standing-orders/StandingOrderPresentationModel';
+import type { StandingOrderDetailsPresenterOutput } from '../../payment-orders';
+import type { StandingOrderPresentationModel } from '../../payment-orders';
 import { orderReviewRoutes } from '../routes';
 
 export type StandingOrderDetailsScreenProps = Partial<StandingOrderDetailsPresenterOutput> &

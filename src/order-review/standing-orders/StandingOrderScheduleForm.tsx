@@ -4,9 +4,9 @@ import { Calendar } from '../../components/calendar/Calendar';
 import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/v2/SelectInput';
-import type { ScheduleField } from '../../payment-orders/standing-orders/DomesticStandingOrderPresenter';
-import type { StandingOrder } from '../../payment-orders/services/StandingOrder';
-import type { StandingOrderType } from '../../payment-orders/services/StandingOrderType';
+import type { ScheduleField } from '../../payment-orders';
+import type { StandingOrder } from '../../payment-orders';
+import type { StandingOrderType } from '../../payment-orders';
 import { scheduleDayValue } from './scheduleDayValue';
 
 export interface StandingOrderScheduleFormProps {

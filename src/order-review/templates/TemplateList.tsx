@@ -7,7 +7,7 @@ import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { ListItem } from '../../components/rows/v2/ListItem';
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import { assetImage } from '../../components/select/assetImage';
-import type { Template } from '../../payment-orders/models/template/Template';
+import type { Template } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { PullRefreshControl } from '../../platform/pull-refresh';

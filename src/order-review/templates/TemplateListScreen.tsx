@@ -3,7 +3,7 @@ import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { assetImage } from '../../components/select/assetImage';
-import type { TemplateListPresenterOutput } from '../../payment-orders/templates/TemplateListPresenter';
+import type { TemplateListPresenterOutput } from '../../payment-orders';
 import { TemplateList } from './TemplateList';
 import { orderReviewRoutes } from '../routes';
 

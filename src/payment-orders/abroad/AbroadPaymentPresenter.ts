@@ -1,8 +1,8 @@
 // The state of one abroad payment while the customer fills, previews, saves and signs it: the source
 // account and the currencies the combinations allow, the coverage conversion, the bank look-up by BIC,
 // the receiver checks, the attachments and the schedule. The sheet roads are in AbroadPaymentSheetRoads.
-import type { Account } from '../../accounts/models/Account';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { Account } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import type { Country } from '../../core/codebooks/Country';
 import {
   Attachment as AttachmentConstants,

@@ -1,8 +1,8 @@
 // The state of one domestic payment while the customer fills, previews, saves and signs it. The sheet
 // roads (preview, alert, sign, save, copy, template, close) are built in DomesticPaymentSheetRoads.
-import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import { AccountPresentationModel as toPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { AccountPresentationModel } from '../../accounts';
+import { AccountPresentationModel as toPresentationModel } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { DomesticOrder } from '../../core/constants';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { withStore, type PresenterContext } from '../../core/store';

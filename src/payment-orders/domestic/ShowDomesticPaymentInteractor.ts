@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../accounts';
 import { ActionTypes, OrderTypes } from '../../core/constants';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import { groupAdditionalOrderSubscriptions } from './addons/groupAdditionalOrderSubscriptions';

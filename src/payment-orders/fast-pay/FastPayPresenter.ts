@@ -1,8 +1,8 @@
 // The person-to-person payment to a phone number: the receiver look-up, the preview in the confirmation
 // sheet and the signing through the fast-pay endpoint.
-import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import { AccountPresentationModel as toPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { AccountPresentationModel } from '../../accounts';
+import { AccountPresentationModel as toPresentationModel } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { OrderTypes } from '../../core/constants';
 import type { ValidationResult } from '../../core/models/ValidationResult';
 import { withStore, type PresenterContext } from '../../core/store';

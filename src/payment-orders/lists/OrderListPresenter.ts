@@ -1,4 +1,4 @@
-import type { SearchCriterion } from '../../accounts/transactions/generateSearchCriterias';
+import type { SearchCriterion } from '../../accounts';
 import { BaseConstants, OrderPagination, OrderStatus, OrderTypes } from '../../core/constants';
 import type { NavigationRequest } from '../../core/navigation/Navigator';
 import { withStore, type PresenterContext } from '../../core/store';

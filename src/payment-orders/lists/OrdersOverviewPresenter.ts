@@ -1,7 +1,7 @@
 import type { NavigationRequest } from '../../core/navigation/Navigator';
 import { OrderTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { ORDER_LIST_LOADER } from './pagedOrderList';
 
 export interface OrdersOverviewState extends Record<string, unknown> {

@@ -1,5 +1,5 @@
 import type { StoreApplication } from '../../core/store/withStore';
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { MenuModel, type MenuDefinition } from '../payments-menu/MenuModel';
 import { OrdersOverviewPresenter, type OrdersOverviewPresenterOutput } from './OrdersOverviewPresenter';
 

@@ -1,4 +1,4 @@
-import { generateSearchCriterias, type SearchCriterion } from '../../accounts/transactions/generateSearchCriterias';
+import { generateSearchCriterias, type SearchCriterion } from '../../accounts';
 import { OrderStatus, SearchOptions } from '../../core/constants';
 import type { Translate } from '../../core/store';
 import { icons } from '../../theme/AppTheme';

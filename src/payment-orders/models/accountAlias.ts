@@ -1,4 +1,4 @@
-import type { Account } from '../../accounts/models/Account';
+import type { Account } from '../../accounts';
 
 /** The account's display name; also for a plain account record, which lacks the model's operation. */
 export const accountAlias = (account: Account | Record<string, unknown>): string => {

@@ -1,5 +1,5 @@
-import type { Account } from '../../accounts/models/Account';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { Account } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 
 /** The currency account with that id among all the accounts' currency accounts. */
 export function findCurrencyAccount(

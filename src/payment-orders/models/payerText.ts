@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../accounts';
 import type { Order } from './Order';
 
 const PAYER_ATTRIBUTE = 'NAZIV_POSILJAOCA';

@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../accounts';
 import { OrderTypes } from '../../core/constants';
 import type { Order } from '../models/Order';
 import type { OrderWireRecord } from '../models/OrderWireRecord';

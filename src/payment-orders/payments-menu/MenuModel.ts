@@ -1,4 +1,4 @@
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 
 export interface MenuDefinition {
   items?: MenuEntry[];

@@ -1,5 +1,5 @@
 import type { StoreApplication } from '../../core/store/withStore';
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import {
   PaymentSelectionPresenter,
   type PaymentSelectionPresenterOutput,

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Dispatcher, Store } from '../../core/store';
 import { applyMenuRules } from '../../home/menu/applyMenuRules';
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { PaymentsMenuDefinition } from './PaymentsMenuDefinition';
 import { ShowPaymentSelectionScreenInteractor } from './ShowPaymentSelectionScreenInteractor';
 

@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../accounts';
 import { OrderTypes } from '../../core/constants';
 import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { AttributeValue } from '../models/AttributeValue';

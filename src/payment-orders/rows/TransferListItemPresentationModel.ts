@@ -1,4 +1,4 @@
-import type { Account } from '../../accounts/models/Account';
+import type { Account } from '../../accounts';
 import type { AttributeValue } from '../models/AttributeValue';
 import type { Transfer } from '../models/transfer/Transfer';
 import { formatRowAmount, formatRowDate } from './formatRowValues';

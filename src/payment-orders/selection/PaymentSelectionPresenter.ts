@@ -1,5 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
-import type { MenuEntry } from '../../home/menu/MenuEntry';
+import type { MenuEntry } from '../../core/models/MenuEntry';
 import { menuActionRecord } from '../lists/OrdersOverviewPresenter';
 
 export interface PaymentSelectionState extends Record<string, unknown> {

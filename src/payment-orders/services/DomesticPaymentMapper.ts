@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../accounts';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import { DomesticPaymentFactory } from '../models/domestic/DomesticPaymentFactory';
 import type { OrderAttributesReply } from '../models/OrderAttributeMetadata';

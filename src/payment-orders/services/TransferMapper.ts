@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../accounts';
 import type { OrderAttributesReply } from '../models/OrderAttributeMetadata';
 import type { OrderWireRecord } from '../models/OrderWireRecord';
 import type { Transfer } from '../models/transfer/Transfer';

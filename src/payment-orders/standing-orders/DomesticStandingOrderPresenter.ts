@@ -1,6 +1,6 @@
 // The new-standing-order form: the type chosen from the bank's list, its accounts, the amount, the
 // schedule, and the creation signed like a payment.
-import type { Account } from '../../accounts/models/Account';
+import type { Account } from '../../accounts';
 import { AccountDetails, StandingOrderTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { StandingOrder } from '../services/StandingOrder';

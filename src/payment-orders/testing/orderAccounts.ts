@@ -1,5 +1,5 @@
 import { Account } from '../../accounts/models/Account';
-import { AccountOwner } from '../../accounts/models/AccountOwner';
+import { AccountOwner } from '../../core/models/AccountOwner';
 import { AccountType } from '../../accounts/models/AccountType';
 import { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
 

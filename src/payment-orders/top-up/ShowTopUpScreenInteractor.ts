@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../accounts';
 import { ActionTypes, OrderTypes } from '../../core/constants';
 import type { StoreApplication } from '../../core/store/withStore';
 import { TopUp } from '../services/TopUp';

@@ -1,8 +1,8 @@
 // The mobile top-up: the debited account with its remaining limit, the provider, the number and the amount,
 // the payment authorisation and the top-up, and the result sheet's state.
-import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import { AccountPresentationModel as toPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { AccountPresentationModel } from '../../accounts';
+import { AccountPresentationModel as toPresentationModel } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { ServiceActions } from '../../core/constants';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { withStore, type PresenterContext } from '../../core/store';

@@ -1,6 +1,6 @@
-import type { Account } from '../../accounts/models/Account';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
-import type { AccountCombinations } from '../../accounts/models/mapAccountCombinations';
+import type { Account } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
+import type { AccountCombinations } from '../../accounts';
 import { ActionTypes, OrderTypes } from '../../core/constants';
 
 type Maybe<T> = T | null | undefined;

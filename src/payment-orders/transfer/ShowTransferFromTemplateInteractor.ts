@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../accounts';
 import type { Template } from '../models/template/Template';
 import { TemplateDetail } from '../models/template/TemplateDetail';
 import { TemplateFactory } from '../models/template/TemplateFactory';

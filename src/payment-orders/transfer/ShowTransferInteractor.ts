@@ -1,5 +1,5 @@
-import type { Account } from '../../accounts/models/Account';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { Account } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { ActionTypes, OrderTypes } from '../../core/constants';
 import type { Template } from '../models/template/Template';
 import type { Transfer } from '../models/transfer/Transfer';

@@ -1,7 +1,7 @@
 // The state of one own-account transfer while the customer picks the accounts and currencies, enters an
 // amount, previews, saves and signs it. The sheet roads live in TransferSheetRoads.
-import type { Account } from '../../accounts/models/Account';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { Account } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { TransferFixedTypes, UserPreferences } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { Transfer } from '../models/transfer/Transfer';

@@ -1,7 +1,7 @@
 // The source account of an abroad payment: the account selection modal of the payment screens, showing the
 // coverage currency account's balance; the picker is the first link of the first generation's focus chain.
-import type { Account } from '../../accounts/models/Account';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { Account } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import type { FocusOptions } from '../../components/focus/focusOptions';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { AccountSelectionModal } from '../account-picker/AccountSelectionModal';

@@ -13,14 +13,9 @@ import { ToggleButton } from '../../components/radio/ToggleButton';
 import { SelectInput } from '../../components/select/SelectInput';
 import { Text } from 'react-native';
 import { AbroadPayment as AbroadConstants, ScheduleWizardModals } from '../../core/constants';
-import type {
-  BankCode,
-  CodeBookRecord,
-  CurrencyEntry,
-  ExpenseTypePresentationModel,
-} from '../../payment-orders/abroad/AbroadPaymentPresenter';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
-import type { AbroadPayment } from '../../payment-orders/models/abroad/AbroadPayment';
+import type { BankCode, CodeBookRecord, CurrencyEntry, ExpenseTypePresentationModel } from '../../payment-orders';
+import type { CurrencyAccount } from '../../accounts';
+import type { AbroadPayment } from '../../payment-orders';
 import { ExpensesData } from './ExpensesData';
 import { ReceiverField } from './ReceiverField';
 

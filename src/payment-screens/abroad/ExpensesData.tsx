@@ -5,8 +5,8 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { RadioButtonGroup } from '../../components/radio/RadioButtonGroup';
 import { SelectInput } from '../../components/select/SelectInput';
 import { AbroadPayment as AbroadConstants } from '../../core/constants';
-import type { CodeBookRecord, ExpenseTypePresentationModel } from '../../payment-orders/abroad/AbroadPaymentPresenter';
-import type { AbroadPayment } from '../../payment-orders/models/abroad/AbroadPayment';
+import type { CodeBookRecord, ExpenseTypePresentationModel } from '../../payment-orders';
+import type { AbroadPayment } from '../../payment-orders';
 
 export interface ExpensesDataProps {
   order: AbroadPayment;

@@ -7,8 +7,8 @@ import type { FocusOptions } from '../../components/focus/focusOptions';
 import { TextField } from '../../components/inputs/TextField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/SelectInput';
-import type { BankCode } from '../../payment-orders/abroad/AbroadPaymentPresenter';
-import type { AbroadPayment } from '../../payment-orders/models/abroad/AbroadPayment';
+import type { BankCode } from '../../payment-orders';
+import type { AbroadPayment } from '../../payment-orders';
 
 export interface ReceiverFieldProps {
   order: AbroadPayment;

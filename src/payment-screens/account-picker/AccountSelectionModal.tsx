@@ -2,9 +2,9 @@
 // list of whole accounts as the modal "accountSelectionModal", shared by both generations.
 import { useEffect, useRef, type ComponentType } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import type { Account } from '../../accounts/models/Account';
-import { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { Account } from '../../accounts';
+import { AccountPresentationModel } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { OpenAccountSelectionButton } from '../../components/account-picker/OpenAccountSelectionButton';
 import type { OpenAccountSelectionButtonProps } from '../../components/account-picker/OpenAccountSelectionButtonProps';
 import type { TouchableDebounce } from '../../components/buttons/TouchableDebounce';

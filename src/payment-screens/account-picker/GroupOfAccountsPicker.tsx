@@ -1,8 +1,8 @@
 // The pair of own-account pickers of a transfer: "from" above "to", with a loading and an empty state.
 import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { Account } from '../../accounts/models/Account';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { Account } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import * as AppTheme from '../../theme/AppTheme';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ToggleButton } from '../../components/radio/ToggleButton';
-import type { AdditionalOrderSubscriptions } from '../../payment-orders/domestic/addons/additionalOrdersDefinition';
+import type { AdditionalOrderSubscriptions } from '../../payment-orders';
 import { firstGenerationFrame } from '../screenFrame';
 import { addOnText } from './addOnText';
 

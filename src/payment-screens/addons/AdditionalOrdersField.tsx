@@ -1,6 +1,6 @@
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { ToggleButton } from '../../components/radio/ToggleButton';
-import type { InvoiceProviderSubscriptionPresentationModel } from '../../payment-orders/domestic/addons/InvoiceProviderSubscriptionPresentationModel';
+import type { InvoiceProviderSubscriptionPresentationModel } from '../../payment-orders';
 import { addOnText } from './addOnText';
 
 export interface AdditionalOrdersFieldProps {

@@ -1,4 +1,4 @@
-import type { InvoiceProviderSubscriptionPresentationModel } from '../../payment-orders/domestic/addons/InvoiceProviderSubscriptionPresentationModel';
+import type { InvoiceProviderSubscriptionPresentationModel } from '../../payment-orders';
 
 /** An add-on's text: its comment, else its template's payment description, then its priced amount when it has one. */
 export function addOnText(entry: InvoiceProviderSubscriptionPresentationModel): string {

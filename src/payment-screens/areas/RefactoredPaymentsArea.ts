@@ -1,9 +1,9 @@
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { GetInvoiceProviderSubscriptionsInteractor } from '../../payment-orders/domestic/addons/GetInvoiceProviderSubscriptionsInteractor';
-import { ProviderSubscriptionService } from '../../payment-orders/domestic/addons/ProviderSubscriptionService';
-import { RefactoredPaymentsArea as PaymentOrdersArea } from '../../payment-orders/RefactoredPaymentsArea';
+import { GetInvoiceProviderSubscriptionsInteractor } from '../../payment-orders';
+import { ProviderSubscriptionService } from '../../payment-orders';
+import { RefactoredPaymentsArea as PaymentOrdersArea } from '../../payment-orders';
 import { refactoredPaymentScreens, registerPaymentScreens } from './paymentScreens';
 
 /**

@@ -4,7 +4,7 @@ import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { Attachment as AttachmentConstants } from '../../core/constants';
-import type { Attachment } from '../../payment-orders/models/Attachment';
+import type { Attachment } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 

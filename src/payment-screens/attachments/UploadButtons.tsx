@@ -3,7 +3,7 @@ import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import type { UploadRequest } from '../../payment-orders/attachments/PickedFile';
+import type { UploadRequest } from '../../payment-orders';
 
 export interface UploadButtonsProps {
   translate: (key: string) => string;

@@ -13,7 +13,7 @@ import { TextField } from '../../components/inputs/TextField';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { DomesticOrder } from '../../core/constants';
-import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
+import type { DomesticPayment } from '../../payment-orders';
 import { paymentScreenFrame } from '../screenFrame';
 import type { DomesticPaymentScreenProps } from '../domestic/DomesticPaymentView';
 

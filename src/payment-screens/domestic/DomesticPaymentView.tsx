@@ -11,8 +11,8 @@ import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { AppEvents } from '../../core/events/AppEvents';
-import type { DomesticPaymentPresenterOutput } from '../../payment-orders/domestic/DomesticPaymentPresenter';
-import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
+import type { DomesticPaymentPresenterOutput } from '../../payment-orders';
+import type { DomesticPayment } from '../../payment-orders';
 import { paymentScreenFrame } from '../screenFrame';
 import { DomesticPaymentDetailsForm } from './DomesticPaymentDetailsForm';
 

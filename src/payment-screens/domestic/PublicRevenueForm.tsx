@@ -8,9 +8,9 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/SelectInput';
 import { SelectInput as SelectInputV2 } from '../../components/select/v2/SelectInput';
 import { DomesticOrder } from '../../core/constants';
-import type { DomesticPayment } from '../../payment-orders/models/domestic/DomesticPayment';
-import type { CodeBookEntry } from '../../payment-orders/domestic/DomesticPaymentPresenter';
-import { codeBookText } from '../../payment-orders/domestic/DomesticPaymentPresenter';
+import type { DomesticPayment } from '../../payment-orders';
+import type { CodeBookEntry } from '../../payment-orders';
+import { codeBookText } from '../../payment-orders';
 
 export interface PublicRevenueFormProps {
   order: DomesticPayment;

@@ -7,7 +7,7 @@ import { AmountField } from '../../components/inputs/AmountField';
 import { TextField } from '../../components/inputs/TextField';
 import { TextFieldWithButton } from '../../components/inputs/TextFieldWithButton';
 import { DisplayValue } from '../../components/rows/DisplayValue';
-import type { TopUpFields } from '../../payment-orders/services/TopUp';
+import type { TopUpFields } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 
 export interface TopUpFormProps {

@@ -1,7 +1,7 @@
 // The fields of an own-account transfer below its account pair: description, the amounts with their
 // currencies, the fixed side, the commission, the notification and the schedule button.
 import { View } from 'react-native';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../accounts';
 import { GroupTitle } from '../../components/badges/GroupTitle';
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
@@ -16,7 +16,7 @@ import { SelectInput } from '../../components/select/SelectInput';
 import { SelectInput as SelectInputV2 } from '../../components/select/v2/SelectInput';
 import type { OptionRecord } from '../../components/select/labelFormatter';
 import { ScheduleWizardModals, TransferFixedTypes } from '../../core/constants';
-import type { Transfer } from '../../payment-orders/models/transfer/Transfer';
+import type { Transfer } from '../../payment-orders';
 
 type CurrencyChoice = { value?: string };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';

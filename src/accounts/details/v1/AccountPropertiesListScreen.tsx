@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { DetailRow } from '../DetailRow';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';

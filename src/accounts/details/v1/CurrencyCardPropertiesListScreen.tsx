@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { TouchableDebounce } from '../../../components/buttons/TouchableDebounce';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { AccountOwnerList, type OwnerEntry } from '../../../auth/account-owners/AccountOwnerList';
-import { welcomeImage } from '../../../auth/components/welcomeImage';
+import { AccountOwnerList, type OwnerEntry } from '../../../auth';
+import { welcomeImage } from '../../../auth';
 import * as AppTheme from '../../../theme/AppTheme';
 
 export interface AccountOwnerListScreenProps {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import type { StatementsListPresenterOutput } from '../StatementsListPresenter';

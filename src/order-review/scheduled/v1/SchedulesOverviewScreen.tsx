@@ -4,7 +4,7 @@ import { ModalHeader } from '../../../components/headers/ModalHeader';
 import type { KitNavigator } from '../../../components/modals/KitNavigator';
 import { InScreenTabBar } from '../../../components/tabs/InScreenTabBar';
 import { OrderTypes } from '../../../core/constants';
-import type { OrdersOverviewPresenterOutput } from '../../../payment-orders/lists/OrdersOverviewPresenter';
+import type { OrdersOverviewPresenterOutput } from '../../../payment-orders';
 import * as AppTheme from '../../../theme/AppTheme';
 import { Icons } from '../../../theme/icons/Icons';
 import { FloatingButton } from '../../overview-v1/FloatingButton';

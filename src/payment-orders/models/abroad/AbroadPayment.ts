@@ -1,6 +1,6 @@
-import type { Account } from '../../../accounts/models/Account';
-import { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
-import { Account as AccountModel } from '../../../accounts/models/Account';
+import type { Account } from '../../../accounts';
+import { CurrencyAccount } from '../../../accounts';
+import { Account as AccountModel } from '../../../accounts';
 import { OrderTypes } from '../../../core/constants';
 import type { AttributeValue } from '../AttributeValue';
 import { accountAlias } from '../accountAlias';

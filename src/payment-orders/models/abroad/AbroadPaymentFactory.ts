@@ -1,4 +1,4 @@
-import type { Account } from '../../../accounts/models/Account';
+import type { Account } from '../../../accounts';
 import { AbroadPayment as AbroadPaymentConstants, OrderStatus } from '../../../core/constants';
 import { RequiredValueValidator, type ValidatorRecord } from '../../../core/models';
 import { defaultOrderSchedule } from '../../schedule/OrderSchedule';

@@ -1,4 +1,4 @@
-import { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
+import { CurrencyAccount } from '../../../accounts';
 import { OrderTypes } from '../../../core/constants';
 import { dayjs } from '../../../core/format';
 import type { AttributeValue } from '../AttributeValue';

@@ -1,5 +1,5 @@
-import type { Account } from '../../../accounts/models/Account';
-import type { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
+import type { Account } from '../../../accounts';
+import type { CurrencyAccount } from '../../../accounts';
 import { RequiredValueValidator, type ValidatorRecord } from '../../../core/models';
 import { OrderStatus } from '../../../core/constants';
 import { DateService } from '../../../core/format';

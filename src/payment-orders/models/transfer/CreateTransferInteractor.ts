@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../../accounts';
 import type { OrderAttributesReply } from '../OrderAttributeMetadata';
 import type { OrderWireRecord } from '../OrderWireRecord';
 import type { Template } from '../template/Template';

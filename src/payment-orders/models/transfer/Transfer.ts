@@ -1,5 +1,5 @@
-import { Account } from '../../../accounts/models/Account';
-import { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
+import { Account } from '../../../accounts';
+import { CurrencyAccount } from '../../../accounts';
 import { OrderTypes } from '../../../core/constants';
 import type { AttributeValue } from '../AttributeValue';
 import { accountAlias } from '../accountAlias';

@@ -1,4 +1,4 @@
-import type { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
+import type { CurrencyAccount } from '../../../accounts';
 import { OrderStatus, TransferFixedTypes } from '../../../core/constants';
 import type { ValidatorRecord } from '../../../core/models';
 import { defaultOrderSchedule } from '../../schedule/OrderSchedule';

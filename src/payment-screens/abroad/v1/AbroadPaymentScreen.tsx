@@ -1,4 +1,4 @@
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { AbroadPaymentView, type AbroadPaymentScreenProps } from '../AbroadPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 

@@ -1,4 +1,4 @@
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import type { DomesticPaymentScreenProps } from '../../domestic/DomesticPaymentView';
 import { BasicDomesticPaymentView } from '../BasicDomesticPaymentView';
 import { paymentScreensRoutes } from '../../routes';

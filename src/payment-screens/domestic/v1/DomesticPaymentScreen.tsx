@@ -1,4 +1,4 @@
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { DomesticPaymentView, type DomesticPaymentScreenProps } from '../DomesticPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 

@@ -1,4 +1,4 @@
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { FastPayView, type FastPayScreenProps } from '../FastPayView';
 import { paymentScreensRoutes } from '../../routes';
 

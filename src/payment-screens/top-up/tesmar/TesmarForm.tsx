@@ -10,9 +10,9 @@ import { SelectInput } from '../../../components/select/v2/SelectInput';
 import { Spinner } from '../../../components/spinner/Spinner';
 import { NumberFormatter } from '../../../core/format/NumberFormatter';
 import { Topup, UserPreferences } from '../../../core/constants';
-import { ScrollableActionList } from '../../../home/widget-home/ScrollableActionList';
-import type { TopUpFields } from '../../../payment-orders/services/TopUp';
-import type { TopUpProvider } from '../../../payment-orders/services/TopUpProvider';
+import { ScrollableActionList } from '../../../home';
+import type { TopUpFields } from '../../../payment-orders';
+import type { TopUpProvider } from '../../../payment-orders';
 import * as AppTheme from '../../../theme/AppTheme';
 import { Icons } from '../../../theme/icons/Icons';
 

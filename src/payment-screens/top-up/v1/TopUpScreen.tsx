@@ -1,4 +1,4 @@
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { TopUpView, type TopUpScreenProps } from '../TopUpView';
 import { paymentScreensRoutes } from '../../routes';
 

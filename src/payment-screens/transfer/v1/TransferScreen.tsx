@@ -1,4 +1,4 @@
-import { useStoreState } from '../../../auth/components/useStoreState';
+import { useStoreState } from '../../../auth';
 import { TransferView, type TransferScreenProps } from '../TransferView';
 import { paymentScreensRoutes } from '../../routes';
 

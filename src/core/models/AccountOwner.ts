@@ -1,4 +1,4 @@
-import { UserTypes } from '../../core/constants';
+import { UserTypes } from '../constants';
 
 export interface AccountOwnerRecord {
   id?: string;

@@ -1,0 +1,24 @@
+// The public index of the feature: what other features may import of it. Its route table stays in
+// routes.ts, so that a caller of a route does not load the feature's code with it.
+
+export { CurrencyAccountPreview, DetailsToggle, ExpandingBlock } from './account-card/CurrencyAccountPreview';
+export { TransactionDetailsWidget } from './account-card/TransactionDetailsWidget';
+export { ShowUserAccountsDashboardInteractor } from './dashboard/ShowUserAccountsDashboardInteractor';
+export { QuickAccountActions } from './details/QuickAccountActions';
+export { quickActionsFor } from './details/accountQuickActions';
+export { accountRowActions } from './details/accountRowActions';
+export { AccountsListPresenter, FIRST_GENERATION_ACCOUNT_DETAILS } from './lists/AccountsListPresenter';
+export { CurrencyAccountsList } from './lists/CurrencyAccountsList';
+export type { CurrencyAccountsListProps } from './lists/CurrencyAccountsList';
+export { Account } from './models/Account';
+export { AccountPresentationModel } from './models/AccountPresentationModel';
+export { CurrencyAccount } from './models/CurrencyAccount';
+export type { CurrencyCard } from './models/CurrencyCard';
+export type { AccountCombinations } from './models/mapAccountCombinations';
+export { SearchComponent } from './transaction-search/SearchComponent';
+export { SearchComponent as SearchComponentV2 } from './transaction-search/v2/SearchComponent';
+export { useCaseOf } from './transactions/AccountsApplication';
+export type { AccountsApplication, UseCase } from './transactions/AccountsApplication';
+export { TransactionPresentationModel } from './transactions/TransactionPresentationModel';
+export { generateSearchCriterias } from './transactions/generateSearchCriterias';
+export type { SearchCriterion } from './transactions/generateSearchCriterias';

@@ -1,0 +1,12 @@
+// The public index of the feature: what other features may import of it. Its route table stays in
+// routes.ts, so that a caller of a route does not load the feature's code with it.
+
+export { AccountOwnerList } from './account-owners/AccountOwnerList';
+export type { OwnerEntry } from './account-owners/AccountOwnerList';
+export { useStoreState } from './components/useStoreState';
+export { welcomeImage } from './components/welcomeImage';
+export { AUTHORIZE_SIGNATURE } from './constants';
+export { GetAuthorizationCodeInteractor } from './signing/GetAuthorizationCodeInteractor';
+export { ResolveSignMethodStrategyInteractor } from './signing/ResolveSignMethodStrategyInteractor';
+export { ShouldRequestBiometricVerificationForOrderInteractor } from './signing/ShouldRequestBiometricVerificationForOrderInteractor';
+export { ShouldRequestPinVerificationForOrderInteractor } from './signing/ShouldRequestPinVerificationForOrderInteractor';
