@@ -64,7 +64,11 @@ export async function checkScreen(page: Page, strict = process.env.ORVA_SCREEN_C
   state.seen.add(fingerprint);
   let problems: string[];
   try {
-    problems = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
+    problems = [
+      ...(await page.evaluate(drawingProblems, keyGroups)),
+      ...(await axeProblems(page)),
+      ...(await drawnContrastProblems(page)),
+    ];
   } catch {
     // the page moved on (a reload, a closed context) while it was looked at: that screen is gone
     return;
@@ -171,4 +175,120 @@ async function axeProblems(page: Page): Promise<string[]> {
       }));
   });
   return violations.map(({ id, nodes }) => `axe ${id}: ${nodes.join(' ; ')}`);
+}
+
+/** How many texts of one screen whose contrast axe left undecided are measured on the screenshot. */
+const MEASURED_PER_SCREEN = 12;
+
+interface UndecidedText {
+  index: number;
+  box: { x: number; y: number; width: number; height: number };
+  colour: [number, number, number, number];
+  large: boolean;
+  text: string;
+}
+
+/**
+ * Texts whose contrast axe cannot decide (over a picture, a gradient, a see-through layer): each is drawn once
+ * more without its letters, and the colour of its letters is set against the colour drawn behind them there.
+ */
+async function drawnContrastProblems(page: Page): Promise<string[]> {
+  const undecided = await page.evaluate(async (limit) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['incomplete'] });
+    const nodes = result.incomplete.flatMap((check) => check.nodes);
+    const found: UndecidedText[] = [];
+    for (const node of nodes) {
+      if (found.length >= limit) break;
+      const element = document.querySelector(String(node.target[0]));
+      if (!(element instanceof HTMLElement)) continue;
+      const rect = element.getBoundingClientRect();
+      const inside =
+        rect.width >= 4 &&
+        rect.height >= 4 &&
+        rect.left >= 0 &&
+        rect.top >= 0 &&
+        rect.right <= innerWidth &&
+        rect.bottom <= innerHeight;
+      if (!inside) continue;
+      const style = getComputedStyle(element);
+      const match = style.color.match(/rgba?\(([^)]+)\)/);
+      if (!match) continue;
+      const [r, g, b, a = '1'] = match[1].split(',').map((part) => Number(part.trim()));
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
+      element.dataset.orvaMeasured = String(found.length);
+      found.push({
+        index: found.length,
+        box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
+        colour: [r, g, b, Number(a)],
+        large: size >= 24 || (bold && size >= 18.66),
+        text: (element.textContent ?? '').trim().slice(0, 40),
+      });
+    }
+    return found;
+  }, MEASURED_PER_SCREEN);
+  const problems: string[] = [];
+  for (const text of undecided) {
+    const hidden = await page.evaluate((index) => {
+      const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
+      if (!element) return false;
+      element.style.setProperty('color', 'transparent', 'important');
+      element.style.setProperty('text-shadow', 'none', 'important');
+      return true;
+    }, text.index);
+    if (!hidden) continue;
+    const shot = await page.screenshot({ clip: text.box, animations: 'disabled' }).finally(() =>
+      page.evaluate((index) => {
+        const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
+        if (!element) return;
+        element.style.removeProperty('color');
+        element.style.removeProperty('text-shadow');
+        delete element.dataset.orvaMeasured;
+      }, text.index),
+    );
+    const ratio = await page.evaluate(contrastOnShot, { png: shot.toString('base64'), colour: text.colour });
+    const needed = text.large ? 3 : 4.5;
+    if (ratio !== undefined && ratio < needed)
+      problems.push(`text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text}`);
+  }
+  return problems;
+}
+
+// Runs in the page: the contrast of the letters' colour, laid over the background drawn behind them (the
+// screenshot without the letters, read through a canvas), with the background's colour of median lightness.
+async function contrastOnShot({
+  png,
+  colour,
+}: {
+  png: string;
+  colour: [number, number, number, number];
+}): Promise<number | undefined> {
+  const image = new Image();
+  image.src = `data:image/png;base64,${png}`;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = image.naturalWidth;
+  canvas.height = image.naturalHeight;
+  const context = canvas.getContext('2d');
+  if (!context || canvas.width === 0 || canvas.height === 0) return undefined;
+  context.drawImage(image, 0, 0);
+  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (r: number, g: number, b: number) =>
+    0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  const pixels: Array<[number, number, number, number]> = [];
+  for (let at = 0; at < data.length; at += 4) {
+    pixels.push([data[at], data[at + 1], data[at + 2], luminance(data[at], data[at + 1], data[at + 2])]);
+  }
+  pixels.sort((one, other) => one[3] - other[3]);
+  const [r, g, b] = pixels[Math.floor(pixels.length / 2)];
+  const [tr, tg, tb, alpha] = colour;
+  const over = (front: number, back: number) => front * alpha + back * (1 - alpha);
+  const letters = luminance(over(tr, r), over(tg, g), over(tb, b));
+  const behind = luminance(r, g, b);
+  return (Math.max(letters, behind) + 0.05) / (Math.min(letters, behind) + 0.05);
 }

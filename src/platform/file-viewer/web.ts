@@ -1,4 +1,5 @@
 import { webFileSystem } from '../file-system/web';
+import { dialogText } from '../permissions/dialogTexts';
 import { showWebDialog } from '../permissions/webDialog';
 import type { FileViewer } from './index';
 
@@ -19,7 +20,7 @@ export const webFileViewer = {
       title: path.slice(path.lastIndexOf('/') + 1),
       body: frame,
       testId: 'file-viewer',
-      buttons: [{ label: 'Close', value: undefined, cancel: true }],
+      buttons: [{ label: dialogText('close'), value: undefined, cancel: true }],
     });
     void dialog.result.then(() => {
       URL.revokeObjectURL(url);

@@ -1,14 +1,15 @@
 import { PERMISSION_RESULTS, type PermissionName, type PermissionResult, type Permissions } from './index';
+import { dialogText, type DialogTextName } from './dialogTexts';
 import { showWebDialog } from './webDialog';
 
-const purposes: Record<string, string> = {
-  CAMERA: 'the camera',
-  WRITE_EXTERNAL_STORAGE: 'your files',
-  PHOTO_LIBRARY: 'your photos',
-  READ_CONTACTS: 'your contacts',
-  CONTACTS: 'your contacts',
-  ACCESS_FINE_LOCATION: 'your location',
-  LOCATION_WHEN_IN_USE: 'your location',
+const prompts: Record<string, DialogTextName> = {
+  CAMERA: 'permission_camera',
+  WRITE_EXTERNAL_STORAGE: 'permission_files',
+  PHOTO_LIBRARY: 'permission_photos',
+  READ_CONTACTS: 'permission_contacts',
+  CONTACTS: 'permission_contacts',
+  ACCESS_FINE_LOCATION: 'permission_location',
+  LOCATION_WHEN_IN_USE: 'permission_location',
 };
 
 // A granted permission stays granted for the life of the page, as on a phone.
@@ -17,13 +18,13 @@ const granted = new Set<PermissionName>();
 export const webPermissions = {
   async request(permission: PermissionName): Promise<PermissionResult> {
     if (granted.has(permission)) return PERMISSION_RESULTS.GRANTED;
-    const what = purposes[permission.split('.').pop() ?? ''] ?? 'this feature';
+    const prompt = prompts[permission.split('.').pop() ?? ''] ?? 'permission_other';
     const result = await showWebDialog<PermissionResult>({
-      title: `Allow ORVA Mobile to use ${what}?`,
+      title: dialogText(prompt),
       testId: 'permission-prompt',
       buttons: [
-        { label: 'Deny', value: PERMISSION_RESULTS.DENIED, cancel: true },
-        { label: 'Allow', value: PERMISSION_RESULTS.GRANTED },
+        { label: dialogText('deny'), value: PERMISSION_RESULTS.DENIED, cancel: true },
+        { label: dialogText('allow'), value: PERMISSION_RESULTS.GRANTED },
       ],
     }).result;
     if (result === PERMISSION_RESULTS.GRANTED) granted.add(permission);

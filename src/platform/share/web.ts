@@ -1,3 +1,4 @@
+import { dialogText } from '../permissions/dialogTexts';
 import { showWebDialog } from '../permissions/webDialog';
 import type { ShareOptions, ShareSheet } from './index';
 
@@ -6,12 +7,12 @@ export const webShareSheet = {
   async open({ title, subject, message, url }: ShareOptions) {
     const text = [message, url].filter(Boolean).join('\n');
     const shared = await showWebDialog({
-      title: title || subject || 'Share',
+      title: title || subject || dialogText('share'),
       message: text,
       testId: 'share-sheet',
       buttons: [
-        { label: 'Cancel', value: false, cancel: true },
-        { label: 'Copy', value: true },
+        { label: dialogText('cancel'), value: false, cancel: true },
+        { label: dialogText('copy'), value: true },
       ],
     }).result;
     if (shared) await navigator.clipboard?.writeText(text).catch(() => undefined);

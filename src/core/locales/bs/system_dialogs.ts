@@ -1,0 +1,19 @@
+import type { LocaleTexts } from '../../texts/LocaleTexts';
+
+// The words of the browser's stand-ins for the phone's own screens: share sheet, file viewer, permission prompt.
+export const texts = {
+  system_dialogs: {
+    share: 'Podijeli',
+    copy: 'Kopiraj',
+    cancel: 'Odustani',
+    close: 'Zatvori',
+    allow: 'Dozvoli',
+    deny: 'Ne dozvoli',
+    permission_camera: 'Dozvoliti aplikaciji ORVA Mobile pristup kameri?',
+    permission_files: 'Dozvoliti aplikaciji ORVA Mobile pristup vašim datotekama?',
+    permission_photos: 'Dozvoliti aplikaciji ORVA Mobile pristup vašim fotografijama?',
+    permission_contacts: 'Dozvoliti aplikaciji ORVA Mobile pristup vašim kontaktima?',
+    permission_location: 'Dozvoliti aplikaciji ORVA Mobile pristup vašoj lokaciji?',
+    permission_other: 'Dozvoliti aplikaciji ORVA Mobile korištenje ove mogućnosti?',
+  },
+} satisfies LocaleTexts;

@@ -1,0 +1,19 @@
+import type { LocaleTexts } from '../../texts/LocaleTexts';
+
+// The words of the browser's stand-ins for the phone's own screens: share sheet, file viewer, permission prompt.
+export const texts = {
+  system_dialogs: {
+    share: 'Share',
+    copy: 'Copy',
+    cancel: 'Cancel',
+    close: 'Close',
+    allow: 'Allow',
+    deny: 'Deny',
+    permission_camera: 'Allow ORVA Mobile to use the camera?',
+    permission_files: 'Allow ORVA Mobile to use your files?',
+    permission_photos: 'Allow ORVA Mobile to use your photos?',
+    permission_contacts: 'Allow ORVA Mobile to use your contacts?',
+    permission_location: 'Allow ORVA Mobile to use your location?',
+    permission_other: 'Allow ORVA Mobile to use this feature?',
+  },
+} satisfies LocaleTexts;
