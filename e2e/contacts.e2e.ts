@@ -28,7 +28,7 @@ test(
     await page.screenshot({ path: '/tmp/ct-empty.png' });
 
     await tapText(page, 'Uvezi iz imenika telefona');
-    await tapText(page, 'Allow');
+    await tapText(page, /^Dozvoli$/);
     await tapText(page, 'Jasmin Hodžić');
     await seeText(page, /Korisnik Jasmin ima više brojeva/);
     await page.screenshot({ path: '/tmp/ct-numbers.png' });

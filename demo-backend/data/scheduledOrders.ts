@@ -5,7 +5,7 @@ import { seedOrders, type StoredOrder } from './orders';
 export const SCHEDULE_TYPES = ['IMMEDIATE', 'LATER', 'DAILY', 'WEEKLY', 'MONTHLY', 'YEARLY'] as const;
 
 /** The customers whose orders include more than a page of scheduled ones. */
-export const SCHEDULED_ORDER_CUSTOMERS = ['test.schedule'];
+export const SCHEDULED_ORDER_CUSTOMERS = ['test.schedule', 'test.pointer'];
 
 const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 

@@ -124,6 +124,7 @@ export const demoUsers: DemoUser[] = [
   person('test.schedule', 'Selma', 'Mujić'),
   person('test.transfer', 'Haris', 'Kurtović'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
+  person('test.pointer', 'Amar', 'Bešić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

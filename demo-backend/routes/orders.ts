@@ -26,7 +26,9 @@ import { grantsFor } from './grants';
 
 /** The customers whose orders, templates and standing orders a world starts with. */
 export const seededCustomers = (world: DemoContext['world']): string[] =>
-  world === 'demo' ? [DEMO_MODE_USERNAME] : ['amina.f', 'haris.p', 'test.orders', 'test.lists', 'test.transign'];
+  world === 'demo'
+    ? [DEMO_MODE_USERNAME]
+    : ['amina.f', 'haris.p', 'test.orders', 'test.lists', 'test.transign', 'test.pointer'];
 
 interface OwnedOrder {
   owner: string;
