@@ -12,8 +12,7 @@ import { loggedIn } from './loginSteps';
 
 const USER = 'test.pointer';
 // an 8 × 8 picture in the bank's blue
-const PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOQ9+vBihiGlgQAN/A+QZpjhUoAAAAASUVORK5CYII=';
+const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGOQ9+vBihiGlgQAN/A+QZpjhUoAAAAASUVORK5CYII=';
 
 const visibleRows = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).filter({ visible: true });
