@@ -20,8 +20,18 @@ const visibleRows = (page: Page, prefix: string) =>
 /** Presses the list's first row and drags it down with the mouse held, as far as a finger pulls a list. */
 async function pull(page: Page, prefix: string) {
   const row = visibleRows(page, prefix).first();
-  await row.waitFor({ timeout: 20_000 });
-  const box = (await row.boundingBox())!;
+  // a list redrawn just now draws its rows again a moment later: the row is looked for until it holds still
+  const held = { box: null as Awaited<ReturnType<typeof row.boundingBox>> };
+  await expect
+    .poll(
+      async () => {
+        held.box = await row.boundingBox({ timeout: 2_000 }).catch(() => null);
+        return held.box !== null;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  const box = held.box!;
   const [x, y] = [box.x + box.width / 2, box.y + Math.min(10, box.height / 2)];
   await page.mouse.move(x, y);
   await page.mouse.down();
