@@ -6,13 +6,15 @@ import { Area as RefactoredArea } from './core/areas/refactored/Area';
 import type { AreaApplication } from './core/areas/ScreenBaseProps';
 import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
 import { defineFeature } from './core/features/FeatureManifest';
-import type { Navigator } from './core/navigation/Navigator';
+import { EMPTY_SCREEN_ROUTE, type Navigator } from './core/navigation/Navigator';
 import { AccountDetail, type AccountDetailRecord } from './accounts/models/AccountDetail';
 import type { Account } from './accounts/models/Account';
 import { CardStatus } from './accounts/models/CardStatus';
 import { CurrencyCard, type CurrencyCardRecord } from './accounts/models/CurrencyCard';
 import { pointInTime } from './accounts/models/pointInTime';
 import { ShowGeneralSettingsInteractor } from './home/tabs/ShowGeneralSettingsInteractor';
+import { pendingScreen } from './components/empty/pendingScreen';
+import { pendingConverterRoutes } from './home/routes';
 
 type Service = Record<string, (...args: unknown[]) => unknown>;
 
@@ -41,6 +43,38 @@ function pendingInteractor(name: string): InteractorClass {
   return holder[name];
 }
 
+/**
+ * An interactor of that name that a tile or a dashboard runs: until its feature lands it opens the empty
+ * screen with its note and a way back.
+ */
+function comingSoonInteractor(name: string): InteractorClass {
+  const holder = {
+    [name]: class {
+      private readonly navigator: Navigator;
+      constructor({ navigator }: Cradle) {
+        this.navigator = navigator as Navigator;
+      }
+      execute(): Promise<void> {
+        return this.navigator.navigate({ routeName: EMPTY_SCREEN_ROUTE, modal: true });
+      }
+    },
+  };
+  return holder[name];
+}
+
+/** An interactor of that name that answers `value`: the quiet answer of a feature still to come. */
+function answeringInteractor(name: string, value: () => unknown): InteractorClass {
+  const holder = {
+    [name]: class {
+      constructor(_cradle: Cradle) {}
+      execute(): Promise<unknown> {
+        return Promise.resolve(value());
+      }
+    },
+  };
+  return holder[name];
+}
+
 interface AreaCradle {
   navigator: Navigator;
   application: AreaApplication;
@@ -49,7 +83,7 @@ interface AreaCradle {
 function pendingArea(
   name: string,
   Base: typeof Area | typeof RefactoredArea,
-  register?: (area: { application: AreaApplication }) => void,
+  register?: (area: { application: AreaApplication; registerScreen: Area['registerScreen'] }) => void,
 ) {
   const holder = {
     [name]: class extends Base {
@@ -57,20 +91,29 @@ function pendingArea(
         super(navigator, application);
       }
       register(_config?: unknown): void {
-        register?.(this as unknown as { application: AreaApplication });
+        register?.(this as unknown as { application: AreaApplication; registerScreen: Area['registerScreen'] });
       }
     },
   };
   return holder[name];
 }
 
-/** Registers stand-ins of the show use cases an area of a later feature will register. */
-function registeringPending(names: readonly string[], working: Record<string, InteractorClass> = {}) {
+const classNameOf = (name: string) => `${name.charAt(0).toUpperCase()}${name.slice(1)}Interactor`;
+
+/**
+ * Registers stand-ins of the use cases an area of a later feature will register: show use cases that do
+ * nothing (their screens are registered as stand-ins), `comingSoon` ones that open the empty screen, and
+ * `working` ones that already answer.
+ */
+function registeringPending(
+  names: readonly string[],
+  working: Record<string, InteractorClass> = {},
+  comingSoon: readonly string[] = [],
+) {
   return (area: { application: AreaApplication }) => {
-    for (const name of names) {
-      const className = `${name.charAt(0).toUpperCase()}${name.slice(1)}Interactor`;
-      area.application.container.registerInteractor(name, pendingInteractor(className));
-    }
+    for (const name of names) area.application.container.registerInteractor(name, pendingInteractor(classNameOf(name)));
+    for (const name of comingSoon)
+      area.application.container.registerInteractor(name, comingSoonInteractor(classNameOf(name)));
     // use cases that already answer from the back end, in the shape their feature will give
     for (const [name, Interactor] of Object.entries(working))
       area.application.container.registerInteractor(name, Interactor);
@@ -190,7 +233,11 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
     pendingInteractor('ShowAdvancedNotificationSettingsScreenInteractor'),
   );
 });
-const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
+const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea, (area) => {
+  // the converter of this subsystem, which the home tile opens
+  for (const target of Object.values(pendingConverterRoutes))
+    area.registerScreen(target.id, { action: () => undefined, Screen: pendingScreen(target.name) });
+});
 const RequestsArea = pendingArea(
   'RequestsArea',
   RefactoredArea,
@@ -206,38 +253,60 @@ const RequestsArea = pendingArea(
       'showRequest',
     ],
     { getRequestTypeGroups: GetRequestTypeGroupsInteractor as unknown as InteractorClass },
+    // the tiles and promotions that start a request
+    ['showRequestFromRequestType', 'openSavingsRequest', 'resolveRequestGroupScreen', 'startNewRequestWizard'],
   ),
 );
 const NewsArea = pendingArea('NewsArea', Area);
-const RefactoredNewsArea = pendingArea('RefactoredNewsArea', RefactoredArea);
+// until the news feature lands there is no news: nothing unread, no popup news, nothing to mark as read
+const RefactoredNewsArea = pendingArea(
+  'RefactoredNewsArea',
+  RefactoredArea,
+  registeringPending([], {
+    getUnreadNewsCount: answeringInteractor('GetUnreadNewsCountInteractor', () => 0),
+    getPopupNews: answeringInteractor('GetPopupNewsInteractor', () => []),
+    markAsRead: answeringInteractor('MarkAsReadInteractor', () => undefined),
+    showPopupNews: answeringInteractor('ShowPopupNewsInteractor', () => undefined),
+  }),
+);
 const SettingsArea = pendingArea('SettingsArea', Area);
 const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 const CardArea = pendingArea(
   'CardArea',
   RefactoredArea,
-  registeringPending(['showCardList', 'showCardDetails', 'showCardSettings', 'showCardPin', 'showCardCvv'], {
-    getCardList: GetCardListInteractor as unknown as InteractorClass,
-  }),
+  registeringPending(
+    ['showCardList', 'showCardDetails', 'showCardSettings', 'showCardPin', 'showCardCvv'],
+    { getCardList: GetCardListInteractor as unknown as InteractorClass },
+    // the cards tile and the cards of an account on the user dashboard
+    ['resolveCardDetailsScreen', 'showCurrencyAccountCards'],
+  ),
 );
 const InvoiceArea = pendingArea(
   'InvoiceArea',
   RefactoredArea,
-  registeringPending([
-    'showInvoicesOverview',
-    'showQRPayment',
-    'showInvoicePayment',
-    'showInvoiceDetails',
-    'showPendingInvoiceList',
-    'showSubscriptionList',
-    'showNewContractScreen',
-    'showAgreementScreen',
-  ]),
+  registeringPending(
+    [
+      'showInvoicesOverview',
+      'showQRPayment',
+      'showInvoicePayment',
+      'showInvoiceDetails',
+      'showPendingInvoiceList',
+      'showSubscriptionList',
+      'showNewContractScreen',
+      'showAgreementScreen',
+    ],
+    // no e-bills yet: none of them is new
+    { getNewInvoicesCount: answeringInteractor('GetNewInvoicesCountInteractor', () => 0) },
+    ['checkQRPaymentAgreement'],
+  ),
 );
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
 const CardlessArea = pendingArea(
   'CardlessArea',
   RefactoredArea,
-  registeringPending(['showAtmCardless', 'showATMCardlessCodeHistory', 'showUserAgreement']),
+  registeringPending(['showAtmCardless', 'showATMCardlessCodeHistory', 'showUserAgreement'], {}, [
+    'resolveAtmCardlessFirstScreen',
+  ]),
 );
 const ProductArea = pendingArea(
   'ProductArea',

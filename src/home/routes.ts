@@ -80,3 +80,9 @@ export const pendingRoutes = {
   ]),
   ...routeList(2, 'push', ['RequestFormNotificationScreen']),
 };
+
+// the converter, which the exchange feature's areas will register; the home tile opens its stand-in meanwhile
+export const pendingConverterRoutes = {
+  ...routeList(1, 'modal', ['CurrencyConversionScreen']),
+  ...routeList(2, 'modal', ['CurrencyConversionScreen']),
+};

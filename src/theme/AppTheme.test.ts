@@ -59,7 +59,10 @@ test('setCurrentTheme re-points every per-variant export and nothing else', asyn
     AppTheme.accountOwnerListScreen,
     AppTheme.padding,
   ]).toEqual(fixed);
-  expect(AppTheme.promotionsComponent).toBeUndefined();
+  expect(AppTheme.promotionsComponent?.settings).toEqual({
+    visual: { widgetScreenVisible: true, requestGroupListScreenVisible: true },
+    text: { widgetScreenVisible: true },
+  });
 });
 
 test.each([['light'], [undefined], ['system'], ['']])('setCurrentTheme(%j) gives the light variant', async (theme) => {

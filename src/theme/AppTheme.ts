@@ -40,7 +40,7 @@ export {
 
 /** A set that the theme names but no builder makes: readers get nothing. */
 type UnbuiltSet = Record<string, unknown> | undefined;
-/** The promotion switches of the widget tabs and the request group list; no build supplies them. */
+/** The promotion switches of the widget tabs and the request group list. */
 type PromotionsComponentSet =
   | {
       settings?: {
@@ -127,7 +127,13 @@ function buildVariant(dark: boolean) {
     textScheme: dark ? text.textSchemeDark : text.textSchemeLight,
     ...components,
     labelComponent: undefined as UnbuiltSet,
-    promotionsComponent: undefined as PromotionsComponentSet,
+    // both themes show every promotion: the widget tabs', the empty account carousel's and the request list's
+    promotionsComponent: {
+      settings: {
+        visual: { widgetScreenVisible: true, requestGroupListScreenVisible: true },
+        text: { widgetScreenVisible: true },
+      },
+    } as PromotionsComponentSet,
     generalSettingsScreenLayout: undefined as UnbuiltSet,
     insuranceButtonComponent: undefined as UnbuiltSet,
   };

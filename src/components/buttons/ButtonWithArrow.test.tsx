@@ -15,4 +15,10 @@ describe('button with arrow', () => {
     expect(button.textContent).toContain('Dodajte ili pregledajte priloge');
     expect(button.textContent).toContain('2');
   });
+
+  test('shows its optional text after the label, and the label takes its own look', () => {
+    render(<ButtonWithArrow label="Prilozi" optionalText="(nije obavezno)" labelStyle={{ color: 'rgb(1, 2, 3)' }} />);
+    expect(screen.getByRole('button').textContent).toMatch(/Prilozi.*\(nije obavezno\)/);
+    expect(getComputedStyle(screen.getByText('Prilozi')).color).toBe('rgb(1, 2, 3)');
+  });
 });

@@ -1,4 +1,4 @@
-import { Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { Icon } from '../labels/Icon';
@@ -7,6 +7,8 @@ import { TouchableDebounce } from './TouchableDebounce';
 
 export interface ButtonWithArrowProps {
   label?: string;
+  /** A text after the label, in the label's secondary style. */
+  optionalText?: string;
   value?: string;
   onPress?: (event?: GestureResponderEvent) => void;
   iconLabel?: string;
@@ -15,11 +17,14 @@ export interface ButtonWithArrowProps {
   actionButton?: boolean;
   loading?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The label's own look over the row's. */
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 /** A form row that opens something: glyph and label on the left, value and arrow on the right. */
 export function ButtonWithArrow({
   label,
+  optionalText,
   value,
   onPress,
   iconLabel,
@@ -28,6 +33,7 @@ export function ButtonWithArrow({
   actionButton = true,
   loading,
   style,
+  labelStyle,
 }: ButtonWithArrowProps) {
   const { FormFieldsStyle, colorsScheme, textScheme, icons, margin } = AppTheme;
   const colors = colorsScheme?.butttonWithRightArrow;
@@ -53,7 +59,13 @@ export function ButtonWithArrow({
             style={{ marginRight: margin?.sm }}
           />
         ) : null}
-        <Label isValue label={label} style={{ flex: 1 }} labelStyle={[texts?.textLabel, { flexWrap: 'wrap' }]} />
+        <Label
+          isValue
+          label={label}
+          optionalText={optionalText}
+          style={{ flex: 1 }}
+          labelStyle={[texts?.textLabel, { flexWrap: 'wrap' }, labelStyle]}
+        />
       </View>
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
         <Text style={[texts?.label, { flex: 1, textAlign: 'right' }]}>{value}</Text>

@@ -1,13 +1,23 @@
-import { Text, View } from 'react-native';
+import { EmptyScreen } from './EmptyScreen';
+import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
 
-/** The stand-in of a shared screen whose feature is still to come: its name on an empty page. */
+interface PendingScreenProps {
+  componentId?: string;
+  modal?: boolean;
+  navigator?: { goBack(): Promise<void>; dismissModal(componentId?: string): Promise<boolean> };
+}
+
+/**
+ * The stand-in of a screen whose feature is still to come: the kit's empty screen with its note and a way
+ * back, whether it was pushed or shown as a modal, so that nothing leads to a blank page.
+ */
 export function pendingScreen(name: string) {
   const holder = {
-    [name]: () => (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' }}>
-        <Text style={{ color: '#8a8f99' }}>{name}</Text>
-      </View>
-    ),
+    [name]: ({ componentId, modal, navigator }: PendingScreenProps) => {
+      const translate = lazyScreenTexts();
+      const back = () => void (modal ? navigator?.dismissModal(componentId) : navigator?.goBack());
+      return <EmptyScreen text={translate('common.coming_soon')} backLabel={translate('common.back')} onBack={back} />;
+    },
   };
   return holder[name];
 }

@@ -7,9 +7,9 @@ import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { MenuEntry } from '../../core/models/MenuEntry';
+import { ModalImageHeader } from '../popup-news/ModalImageHeader';
 import { PopupNewsWidget } from '../popup-news/PopupNewsWidget';
 import { CustomBottomTabBar, type CustomBottomTabBarProps } from '../shell/CustomBottomTabBar';
-import { HeaderLogo } from '../shell/HeaderLogo';
 import type { HomeMenu } from './favourites';
 import { HomeMenuButton } from './HomeMenuButton';
 
@@ -31,6 +31,8 @@ export interface HomeScreenProps {
   restorePreviousHomeScreenUserPreferences: () => unknown;
   badgeCount?: (item: MenuEntry) => Promise<number>;
   showMoreDetails?: (news: unknown) => unknown;
+  /** The header's news button: the news list. */
+  showNews?: () => unknown;
   hidePopupNews?: () => void;
 }
 
@@ -197,23 +199,12 @@ export function HomeScreen(props: HomeScreenProps) {
   return (
     <View style={{ flex: 1, backgroundColor: configurationMode ? '#d9e2ef' : '#f4f6f9' }} testID="home-screen">
       {menu?.hasNewsCount ? (
-        <View
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-            paddingHorizontal: 12,
-            backgroundColor: '#2870ed',
-          }}
-        >
-          <HeaderLogo isModal />
-          <View accessibilityLabel={translate('news.title')} style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <Icon name={Icons.home_menu.news} size={22} color="#ffffff" />
-            {props.newsCount ? (
-              <Text style={{ color: '#ffffff', marginLeft: 4, fontWeight: '700' }}>{props.newsCount}</Text>
-            ) : null}
-          </View>
-        </View>
+        <ModalImageHeader
+          icon={Icons.home_menu.news}
+          count={props.newsCount}
+          onIconPress={props.showNews}
+          accessibilityLabel={translate('news.title')}
+        />
       ) : null}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: menu?.customDisplay ? 75 : 0 }}>
         {body}

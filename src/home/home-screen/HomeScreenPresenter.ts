@@ -57,6 +57,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
     return (activeOwner as { id?: unknown } | undefined)?.id ?? accountOwners[0]?.id;
   };
   const redraw = () => store.update({ menu: { ...menu() } });
+  const navigator = () => application.container.resolve('navigator') as { navigate(r: unknown): Promise<unknown> };
 
   loader.start(HomeLoaders.MENU);
   loader.start(HomeLoaders.POPUP);
@@ -97,10 +98,10 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
       return use('executeAction').execute(menuActionRecord(item));
     },
     showMoreDetails(news: unknown) {
-      return (application.container.resolve('navigator') as { navigate(r: unknown): Promise<unknown> }).navigate({
-        routeName: 'NewsDetailsScreen',
-        params: { news },
-      });
+      return navigator().navigate({ routeName: 'NewsDetailsScreen', params: { news } });
+    },
+    showNews() {
+      return navigator().navigate({ routeName: 'NewsScreen' });
     },
     /** The count a tile's badge shows, from the interactor the tile names; none when it names none. */
     async badgeCount(item: MenuEntry): Promise<number> {

@@ -10,6 +10,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { CurrencyAccountsList, type CurrencyAccountsListProps } from '../../accounts';
 import type { AccountPresentationModel } from '../../accounts';
 import type { ActionItem } from '../widget-home/WidgetPresenter';
+import { PopupNewsWidget } from '../popup-news/PopupNewsWidget';
 import { ActionGridDialog, glyphOfItem } from './ActionGridDialog';
 
 export interface UserDashboardScreenProps extends Record<string, unknown> {
@@ -26,6 +27,10 @@ export interface UserDashboardScreenProps extends Record<string, unknown> {
   executeAction?: (item: ActionItem) => unknown;
   buildAccountActionList?: (accountId: string) => Promise<ActionItem[]>;
   refreshAccountList?: () => unknown;
+  showPopupNewsWidget?: boolean;
+  newsDetails?: unknown;
+  showMoreDetails?: (news: unknown) => unknown;
+  hidePopupNews?: () => void;
   navigator: CurrencyAccountsListProps['navigator'];
   translate: (key: string) => string;
 }
@@ -101,6 +106,18 @@ export function UserDashboardScreen(initial: UserDashboardScreenProps) {
       >
         {greeting}
       </Text>
+      {props.showPopupNewsWidget ? (
+        loaders.popupNews ? (
+          <LoaderIndicator overlay={false} />
+        ) : (
+          <PopupNewsWidget
+            news={props.newsDetails}
+            onMore={props.showMoreDetails}
+            onClose={props.hidePopupNews}
+            translate={translate}
+          />
+        )
+      ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8 }}>
         <Text style={{ flex: 1, fontSize: 16, fontWeight: '700', color: AppTheme.colorsCommon.textDarkColor }}>
           {translate('home.my_products')}
