@@ -7,7 +7,7 @@ import { fastPayReceivers } from '../data/ordersServices';
 import { signingLimits } from '../data/signingLimits';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
-import { checked, field, lookup, object, optional } from '../validation';
+import { checked, field, isAmount, lookup, object, optional } from '../validation';
 
 const PHONE = field.pattern('^\\+387[0-9]{8,9}$', 13);
 const FASTPAY_REFERENCE = 'ZE2ZAD';
@@ -53,7 +53,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       query: { authCode: field.pattern('^[A-Z]{1,12}$', 12), phone: PHONE },
       body: object({
         type: field.oneOf(['DOMESTIC']),
-        amount: field.number(-1e12, 1e12),
+        amount: field.amount(),
         currencyId: field.oneOf(['BAM']),
         accountId: field.id(20),
         description: field.text(140, 1),
@@ -80,7 +80,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (
         !account ||
         account.currencyId !== 'BAM' ||
-        !(amount > 0 && amount <= FASTPAY_MAX_AMOUNT) ||
+        !isAmount(body.amount, FASTPAY_MAX_AMOUNT) ||
         (receiverAccount && (!passesMod97(receiverAccount) || receiverAccount !== receiver.accountNumber))
       )
         return reply.code(400).send({ code: 'FASTPAY_INVALID', message: MESSAGES.invalid[language] });

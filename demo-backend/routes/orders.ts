@@ -7,6 +7,7 @@ import {
   ORDER_STATUSES,
   ORDER_TYPES,
   orderAttributes,
+  isIban,
   passesMod97,
   seedOrders,
   type OrderType,
@@ -20,8 +21,9 @@ import { signingLimits } from '../data/signingLimits';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
 import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
-import { checked, field, object, optional, type FieldSchema } from '../validation';
+import { checked, field, isAmount, object, optional, type FieldSchema } from '../validation';
 import { simplePdf } from './reports';
+import { countries } from './codebooks';
 import { grantsFor } from './grants';
 
 /** The customers whose orders, templates and standing orders a world starts with. */
@@ -61,7 +63,7 @@ const NULLABLE_NUMBER: FieldSchema = { type: ['number', 'null'] };
 const ORDER_BODY = object({
   type: field.oneOf(ORDER_TYPES),
   description: field.text(140, 1),
-  amount: field.number(-1e12, 1e12),
+  amount: field.amount(),
   currencyId: field.pattern('^[A-Z]{3}$', 3),
   accountId: field.id(20),
   schedule: optional({ type: ['object', 'null'] }),
@@ -110,8 +112,6 @@ function detailRefusal(type: OrderType, details: StoredOrder['details']): string
   }
   return metadata.find((attribute) => attribute.required && !values.has(attribute.id))?.id;
 }
-
-const twoDecimals = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
 
 interface Refusal {
   code: string;
@@ -191,9 +191,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const accounts = customerAccounts(request.session!.userName);
     const account = accounts.get(body.accountId);
     if (!account) return refuse('ORDER_ACCOUNT_INVALID', 'account');
+    if (!isAmount(body.amount, 1_000_000_000)) return refuse('ORDER_AMOUNT_INVALID', 'amount');
     const amount = Number(body.amount);
-    if (!Number.isFinite(amount) || amount <= 0 || amount > 1_000_000_000 || !twoDecimals(amount))
-      return refuse('ORDER_AMOUNT_INVALID', 'amount');
     if (body.type === 'DOMESTIC' && body.currencyId !== 'BAM') return refuse('ORDER_CURRENCY_INVALID', 'currency');
     if (body.type === 'TRANSFER' && body.currencyId !== account.currencyId)
       return refuse('ORDER_CURRENCY_INVALID', 'currency');
@@ -207,6 +206,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (refused) return refuse('ORDER_ATTRIBUTE_INVALID', 'attribute', refused);
     const value = (id: string) => details.find((detail) => detail.attributeId === id)?.dataVchar ?? '';
     if (body.type === 'DOMESTIC' && !passesMod97(value('RACUN_PRIMAOCA')))
+      return refuse('ORDER_RECEIVER_ACCOUNT_INVALID', 'receiverAccount');
+    if (body.type === 'ABROAD' && !isAbroadAccount(value('RACUN_PRIMAOCA')))
       return refuse('ORDER_RECEIVER_ACCOUNT_INVALID', 'receiverAccount');
     if (body.type === 'TRANSFER' && !accounts.has(value('RACUN'))) return refuse('ORDER_ACCOUNT_INVALID', 'account');
     if (body.type === 'TRANSFER') {
@@ -605,6 +606,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return { success: true };
     },
   );
+}
+
+/**
+ * An abroad receiver's account: an IBAN with right check digits, unless its country numbers accounts by another
+ * standard (the metadata's pattern has checked its shape then).
+ */
+function isAbroadAccount(account: string): boolean {
+  const standard = countries.find((country) => country.id === account.slice(0, 2))?.bankAccountStandard;
+  return (standard !== undefined && standard !== 'IBAN') || isIban(account);
 }
 
 /** The share of the order's signing that this customer's signature gives; 0 when the customer may not sign it. */
