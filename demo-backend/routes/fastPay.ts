@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { passesMod97 } from '../data/orders';
 import { customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
 import { fastPayReceivers } from '../data/ordersServices';
+import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { signingLimits } from '../data/signingLimits';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
@@ -36,6 +37,7 @@ interface FastPayBody {
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const payments = context.store.collection<Record<string, unknown>>('fastPayments');
   const limits = signingLimits(context.store);
+  const repeats = repeatedSubmissions(context.store);
 
   app.get('/fastpay/receivers', checked({ session: true, query: { phone: PHONE } }), async (request, reply) => {
     const receiver = lookup(fastPayReceivers, (request.query as { phone: string }).phone);
@@ -68,6 +70,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       }),
     }),
     async (request, reply) => {
+      const earlier = repeats.earlier(request);
+      if (earlier) return earlier;
       const { phone, authCode } = request.query as { phone: string; authCode: string };
       const body = request.body as FastPayBody;
       const language = languageOf(request);
@@ -103,7 +107,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         payments.put(String(id).padStart(12, '0'), payment, request.session!.userName);
         limits.record(request, charge);
       });
-      return payment;
+      return repeats.remember(request, payment);
     },
   );
 }

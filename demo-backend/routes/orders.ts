@@ -17,6 +17,7 @@ import {
 import { attachmentContent, withFiledAttachments } from '../data/orderAttachments';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
+import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { signingLimits } from '../data/signingLimits';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
@@ -140,6 +141,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextId = () => store.nextId('order') + 100_000;
   const nextAttachmentId = () => store.nextId('orderAttachment');
   const limits = signingLimits(store);
+  const repeats = repeatedSubmissions(store);
 
   store.seeded('orders', () => {
     for (const username of seededCustomers(context.world))
@@ -454,6 +456,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       bodyLimit: ORDER_BODY_LIMIT_BYTES,
     },
     async (request, reply) => {
+      const earlier = repeats.earlier(request);
+      if (earlier) return earlier;
       const body = request.body as OrderBody;
       const checkedOrder = acceptable(request, body);
       if ('code' in checkedOrder) return refuse(request, reply, checkedOrder);
@@ -465,7 +469,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         attachments: attachmentsOf(request, body.attachments),
       };
       keep(request, order);
-      return wire(order);
+      return repeats.remember(request, wire(order));
     },
   );
 

@@ -62,8 +62,10 @@ describe('every signing route under the PIN rules', () => {
       'an order',
       'test.activation',
       async (token, code) => {
-        const saved = (await bank.call('POST', 'orders?sign=false', token, domestic(150))).json();
-        return bank.call('PUT', `orders/${saved.id}?authCode=${code}&sign=true`, token, domestic(150));
+        // an order of its own each time (the same one sent again would be the order saved before)
+        const body = { ...domestic(150), description: `Račun ${code}` };
+        const saved = (await bank.call('POST', 'orders?sign=false', token, body)).json();
+        return bank.call('PUT', `orders/${saved.id}?authCode=${code}&sign=true`, token, body);
       },
     ],
     [

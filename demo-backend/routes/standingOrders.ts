@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { passesMod97 } from '../data/orders';
 import { refuseWith, customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
 import { seedStandingOrders, type StoredStandingOrder } from '../data/ordersServices';
+import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { daysInMonth, isRealInstant } from '../data/scheduledOrders';
 import { demoAccountsOf } from '../data/accounts';
 import { demoUsers } from '../data/users';
@@ -124,6 +125,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const standingOrders = store.collection<StoredStandingOrder>('standingOrders');
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('standingOrder') + 7000;
+  const repeats = repeatedSubmissions(store);
 
   store.seeded('standingOrders', () => {
     const own = context.world === 'demo' ? [] : OWN_SEEDED_CUSTOMERS;
@@ -167,6 +169,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       },
     }),
     async (request, reply) => {
+      const earlier = repeats.earlier(request);
+      if (earlier) return earlier;
       const body = request.body as StandingOrderBody;
       const username = request.session!.userName;
       const accounts = ownAccounts(username);
@@ -238,7 +242,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         },
       };
       standingOrders.put(keyOf(order.id), order, username);
-      return order;
+      return repeats.remember(request, order);
     },
   );
 

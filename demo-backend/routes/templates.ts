@@ -7,6 +7,7 @@ import { demoAccountIds } from './grants';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
 import { checked, field, isAmount, optional } from '../validation';
+import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { seededCustomers } from './orders';
 import { OWN_SEEDED_CUSTOMERS } from './standingOrders';
 
@@ -78,6 +79,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const templates = store.collection<StoredTemplate>('orderTemplates');
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('orderTemplate') + 500;
+  const repeats = repeatedSubmissions(store);
 
   store.seeded('orderTemplates', () => {
     const own = context.world === 'demo' ? [] : [...OWN_SEEDED_CUSTOMERS, ...TEMPLATE_TEST_CUSTOMERS];
@@ -121,6 +123,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       },
     }),
     async (request, reply) => {
+      const earlier = repeats.earlier(request);
+      if (earlier) return earlier;
       const body = request.body as TemplateBody;
       const username = request.session!.userName;
       if (!customerAccounts(username).has(body.accountId))
@@ -151,7 +155,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         })),
       };
       templates.put(keyOf(template.id), template, username);
-      return template;
+      return repeats.remember(request, template);
     },
   );
 
