@@ -54,7 +54,9 @@ export function checkedSchedule(
   const minute = wholeNumber(sent.minute, 0, 59, 0);
   if (minute === undefined) return { refused: 'minute' };
   const dayRange: Record<string, [number, number]> = { WEEKLY: [1, 7], MONTHLY: [1, 31], YEARLY: [1, 31] };
-  const day = dayRange[type] ? wholeNumber(sent.day, ...dayRange[type]) : wholeNumber(sent.day, 0, 31, 0);
+  const day = Object.hasOwn(dayRange, type)
+    ? wholeNumber(sent.day, ...dayRange[type])
+    : wholeNumber(sent.day, 0, 31, 0);
   if (day === undefined) return { refused: 'day' };
   const month = type === 'YEARLY' ? wholeNumber(sent.month, 1, 12) : wholeNumber(sent.month, 0, 12, 0);
   if (month === undefined) return { refused: 'month' };

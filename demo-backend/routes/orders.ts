@@ -22,7 +22,7 @@ import { signingLimits } from '../data/signingLimits';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
 import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
-import { checked, field, isAmount, object, optional, type FieldSchema } from '../validation';
+import { checked, field, isAmount, lookup, object, optional, type FieldSchema } from '../validation';
 import { simplePdf } from './reports';
 import { countries } from './codebooks';
 import { grantsFor } from './grants';
@@ -286,7 +286,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.get(
     '/orders/attributes',
     checked({ session: true, query: { type: field.oneOf(ORDER_TYPES) } }),
-    async (request) => ({ attributes: structuredClone(orderAttributes[(request.query as { type: OrderType }).type]) }),
+    async (request) => ({
+      attributes: structuredClone(lookup(orderAttributes, (request.query as { type: string }).type) ?? []),
+    }),
   );
 
   app.get(

@@ -6,7 +6,7 @@ import { demoUsers } from '../data/users';
 import { demoAccountIds } from './grants';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
-import { checked, field, isAmount, optional } from '../validation';
+import { checked, field, isAmount, lookup, optional } from '../validation';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { seededCustomers } from './orders';
 import { OWN_SEEDED_CUSTOMERS } from './standingOrders';
@@ -132,7 +132,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       // a template may leave the amount to be typed in when it is used
       if (body.tranVal !== undefined && !isAmount(body.tranVal, 1_000_000_000, { zero: true }))
         return fail(request, reply, 400, 'TEMPLATE_AMOUNT_INVALID', 'amount');
-      const known = new Set(orderAttributes[ORDER_TYPE_OF[body.orderType]].map((attribute) => attribute.id));
+      const attributes = lookup(orderAttributes, lookup(ORDER_TYPE_OF, body.orderType)) ?? [];
+      const known = new Set(attributes.map((attribute) => attribute.id));
       const unknown = body.details.find((detail) => !known.has(detail.attributeId));
       if (unknown) return fail(request, reply, 400, 'TEMPLATE_DETAIL_INVALID', 'detail', unknown.attributeId);
       const existing = body.id === undefined || body.id === null ? undefined : own(request, Number(body.id));
