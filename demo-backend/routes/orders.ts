@@ -17,6 +17,7 @@ import {
 import { attachmentContent, withFiledAttachments } from '../data/orderAttachments';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
+import { attachmentRefusal, downloadHeaders } from '../data/attachmentChecks';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { signingLimits } from '../data/signingLimits';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
@@ -48,6 +49,7 @@ const MESSAGES = {
   attribute: { BS: 'Podatak naloga nije ispravan: ', EN: 'An order detail is not valid: ' },
   receiverAccount: { BS: 'Račun primaoca nije ispravan.', EN: "The receiver's account is not valid." },
   attachment: { BS: 'Prilog nije pronađen.', EN: 'The attachment was not found.' },
+  attachmentInvalid: { BS: 'Prilog nije ispravan: ', EN: 'An attachment is not valid: ' },
   schedule: { BS: 'Raspored nije pronađen.', EN: 'The schedule was not found.' },
   scheduleInvalid: { BS: 'Raspored naloga nije ispravan: ', EN: 'The order schedule is not valid: ' },
   document: { BS: 'Potvrda nije pronađena.', EN: 'The confirmation was not found.' },
@@ -275,6 +277,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       };
     });
 
+  /** Why one of the attachments the client adds is not taken (its field), or nothing. */
+  const addedAttachmentRefusal = (added: OrderBody['attachments']) => {
+    for (const item of added ?? []) {
+      const refused = attachmentRefusal(String(item.filename), String(item.mimeType), item.data ?? '');
+      if (refused) return refused;
+    }
+    return undefined;
+  };
+
   /** The bank keeps what it holds (a sent one with its id may change its description) and adds the new ones. */
   const updatedAttachments = (request: FastifyRequest, sent: OrderBody['attachments'], kept: StoredAttachment[]) => {
     const changes = new Map((sent ?? []).filter((item) => item.id != null).map((item) => [Number(item.id), item]));
@@ -463,6 +474,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const body = request.body as OrderBody;
       const checkedOrder = acceptable(request, body);
       if ('code' in checkedOrder) return refuse(request, reply, checkedOrder);
+      const badAttachment = addedAttachmentRefusal(body.attachments);
+      if (badAttachment)
+        return fail(request, reply, 400, 'ORDER_ATTACHMENT_INVALID', 'attachmentInvalid', badAttachment);
       const { accepted } = checkedOrder;
       const order: StoredOrder = {
         ...accepted,
@@ -500,6 +514,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         return fail(request, reply, 400, 'ORDER_NOT_SIGNABLE', 'notSignable');
       const checkedOrder = acceptable(request, body);
       if ('code' in checkedOrder) return refuse(request, reply, checkedOrder);
+      const badAttachment = editable && addedAttachmentRefusal(body.attachments?.filter((item) => item.id == null));
+      if (badAttachment)
+        return fail(request, reply, 400, 'ORDER_ATTACHMENT_INVALID', 'attachmentInvalid', badAttachment);
       const { accepted } = checkedOrder;
       const updated: StoredOrder = editable
         ? {
@@ -594,7 +611,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const attachment = order?.attachments.find((item) => item.id === Number(attachmentId));
       const content = attachment && attachmentContent(store, order!.id, attachment);
       if (!attachment || !content) return fail(request, reply, 404, 'ATTACHMENT_NOT_FOUND', 'attachment');
-      return reply.type(attachment.mimeType).send(content);
+      return reply.headers(downloadHeaders(attachment.filename, attachment.mimeType)).send(content);
     },
   );
 
