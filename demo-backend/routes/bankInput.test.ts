@@ -1,21 +1,15 @@
 // What the bank reads of the input a customer sends: amounts, abroad account numbers, schedule dates,
 // template details and contact numbers, each refused with 400 unless it is what a bank takes.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { beforeAll, describe, expect, test } from 'vitest';
+import type { LightMyRequestResponse } from 'fastify';
 import { withCheckDigits } from '../data/orders';
-import { createServer } from '../server';
-import { sessionCalls } from '../testing/sessionCalls';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let bank: ReturnType<typeof sessionCalls>;
+const bank = serverUnderTest();
 let token: string;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-  bank = sessionCalls(app);
+beforeAll(() => {
   token = bank.session('amina.f');
 });
-afterAll(() => app.close());
 
 const domestic = (amount: unknown, schedule: Record<string, unknown> = { type: 'IMMEDIATE' }) => ({
   type: 'DOMESTIC',

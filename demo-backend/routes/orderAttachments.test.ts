@@ -1,21 +1,14 @@
 // An order's attachments are the documents and photos a customer may pick, checked by their content, and they
 // come back as downloads only.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
+import { beforeAll, expect, test } from 'vitest';
 import { withCheckDigits } from '../data/orders';
-import { createServer } from '../server';
-import { sessionCalls } from '../testing/sessionCalls';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let bank: ReturnType<typeof sessionCalls>;
+const bank = serverUnderTest();
 let token: string;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-  bank = sessionCalls(app);
+beforeAll(() => {
   token = bank.session('test.abroad');
 });
-afterAll(() => app.close());
 
 const base64 = (content: string | Buffer) => Buffer.from(content).toString('base64');
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);

@@ -1,18 +1,9 @@
 // A submission sent again and again at once (retries, taps) creates one record; each copy is answered with it.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
+import { expect, test } from 'vitest';
 import { withCheckDigits } from '../data/orders';
-import { createServer } from '../server';
-import { sessionCalls } from '../testing/sessionCalls';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let bank: ReturnType<typeof sessionCalls>;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-  bank = sessionCalls(app);
-});
-afterAll(() => app.close());
+const bank = serverUnderTest();
 
 const order = (description: string) => ({
   type: 'DOMESTIC',

@@ -1,19 +1,11 @@
 // Signing as a bank allows it: one signature per signer, every route that takes a signing code under the PIN's
 // attempt limit and its current value, and no payment above what the account holds or its grant's daily limit.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { describe, expect, test } from 'vitest';
+import type { LightMyRequestResponse } from 'fastify';
 import { withCheckDigits } from '../data/orders';
-import { createServer } from '../server';
-import { sessionCalls } from '../testing/sessionCalls';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let bank: ReturnType<typeof sessionCalls>;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-  bank = sessionCalls(app);
-});
-afterAll(() => app.close());
+const bank = serverUnderTest();
 
 const RECEIVER = withCheckDigits('13410100000012');
 
