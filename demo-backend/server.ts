@@ -9,6 +9,7 @@ import { applySecurityHeaders } from './securityHeaders';
 import { openStore, prepareDataFolder, type Store } from './store';
 import { handleRouteError } from './routeErrors';
 import { backendSettings, type BackendSettings } from './settings';
+import { amountKeyword } from './validation';
 
 export interface ServerOptions {
   /** Test-only switches (fault injection, SMS log reading); never on for `npm start`. */
@@ -73,7 +74,9 @@ export async function createServer(
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
     // a field given twice arrives as a list, which a text field refuses
-    ajv: { customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false } },
+    ajv: {
+      customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false, keywords: [amountKeyword] },
+    },
   });
   const outbox: OutboxMessage[] = [];
   const settings = backendSettings(options.settings);

@@ -51,6 +51,12 @@ export const field = {
   integer: (minimum: number, maximum: number): FieldSchema => ({ type: 'integer', minimum, maximum }),
   /** A decimal amount within the bounds. */
   number: (minimum: number, maximum: number): FieldSchema => ({ type: 'number', minimum, maximum }),
+  /**
+   * A sum of money as it is sent: a JSON number or its plain decimal text, nothing else (no "0x10", "1e3",
+   * " 10 ", `true` or `[10]`: the field has no JSON type, so the schema's type coercion never reaches it). The
+   * route checks the value with `isAmount`, under its own refusal.
+   */
+  amount: (): FieldSchema => ({ [AMOUNT_KEYWORD]: true }),
   /** "true" or "false" (a JSON body may send the boolean). */
   flag: (): FieldSchema => ({ type: 'string', enum: ['true', 'false'] }),
   /** One of the given texts. */
@@ -60,6 +66,28 @@ export const field = {
   /** A record of the named fields (the same rules as a route part), other fields passed through. */
   record: (fields: Record<string, FieldSchema>): FieldSchema => object(fields),
 };
+
+const AMOUNT_KEYWORD = 'decimalAmount';
+const DECIMAL_TEXT = /^-?[0-9]{1,13}(\.[0-9]{1,13})?$/;
+
+const isAmountForm = (value: unknown) =>
+  typeof value === 'number' ? Number.isFinite(value) : typeof value === 'string' && DECIMAL_TEXT.test(value);
+
+/** An amount of money a bank takes: sent as `field.amount` takes it, positive (or zero), of at most two places. */
+export function isAmount(value: unknown, maximum: number, { zero = false } = {}): boolean {
+  if (!isAmountForm(value)) return false;
+  const amount = Number(value);
+  const cents = amount * 100;
+  return (zero ? amount >= 0 : amount > 0) && amount <= maximum && Math.abs(cents - Math.round(cents)) < 1e-6;
+}
+
+/** The schema keyword behind `field.amount`; server.ts hands it to the schema compiler. */
+export const amountKeyword = {
+  keyword: AMOUNT_KEYWORD,
+  schemaType: 'boolean',
+  errors: false,
+  validate: (_schema: boolean, data: unknown) => isAmountForm(data),
+} as const;
 
 /** The JSON schema of a record of fields: required unless marked `optional`. */
 export function object(fields: Record<string, FieldSchema>): FieldSchema {

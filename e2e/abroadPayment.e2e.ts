@@ -52,11 +52,15 @@ async function typeBic(page: Page, bic: string) {
   await field(page, 'BIC / SWIFT kod').pressSequentially(bic, { delay: 30 });
 }
 
-/** Picks a file through the browser's chooser that the button opens. */
+/** Picks a PDF of `size` bytes through the browser's chooser that the button opens. */
 async function chooseFile(page: Page, name: string, mimeType: string, size: number) {
   const chooser = page.waitForEvent('filechooser');
   await tapText(page, 'Odaberite datoteku');
-  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.alloc(size, 7) });
+  // the bank reads a PDF by its first bytes
+  const start = Buffer.from('%PDF-1.4\n');
+  await (
+    await chooser
+  ).setFiles({ name, mimeType, buffer: Buffer.concat([start, Buffer.alloc(size - start.length, 32)]) });
 }
 
 async function fillReceiver(page: Page, bic: string, bank: string) {

@@ -1,5 +1,6 @@
 // The contact books the demo customers start with: some of the numbers belong to clients of the bank
 // (the fast-pay receivers), the others do not.
+import { lookup } from '../validation';
 import { fastPayReceivers } from './ordersServices';
 
 export interface StoredContact {
@@ -34,7 +35,7 @@ export function contactBookOwners(world: 'bank' | 'demo', seededCustomers: strin
 
 /** The contacts a customer's book starts with, under fresh ids. */
 export function seedContacts(username: string, nextId: () => number): StoredContact[] {
-  const entries = SEED[username] ?? SEED['amina.f'];
+  const entries = lookup(SEED, username) ?? SEED['amina.f'];
   return entries.map((entry) => ({ ...entry, id: nextId(), applicationId: 'ORVA' }));
 }
 

@@ -132,6 +132,16 @@ export function passesMod97(digits: string): boolean {
   return rest === 1;
 }
 
+/** An IBAN's shape (country, check digits, account) and its MOD 97-10 check digits, as the app checks them. */
+export function isIban(text: string): boolean {
+  const match = /^([A-Z]{2})([0-9]{2})([A-Z0-9]+)$/.exec(text);
+  if (!match || text.length < 8) return false;
+  const [, country, checkDigits, account] = match;
+  return passesMod97(
+    `${account}${country}${checkDigits}`.replace(/[A-Z]/g, (letter) => String(letter.charCodeAt(0) - 55)),
+  );
+}
+
 /** A domestic account number of the given 14 leading digits, with the check digits that make it pass. */
 export function withCheckDigits(body: string): string {
   let rest = 0;

@@ -19,10 +19,23 @@ const wholeNumber = (value: unknown, low: number, high: number, fallback?: numbe
   return number >= low && number <= high ? number : undefined;
 };
 
+/** An instant that names a real day and time: "2027-02-31" is no day, though `Date.parse` rolls it into March. */
+export const isRealInstant = (value: string): boolean => {
+  const time = Date.parse(value);
+  return (
+    ISO_TIME.test(value) && !Number.isNaN(time) && new Date(time).toISOString().slice(0, 19) === value.slice(0, 19)
+  );
+};
+
 const dateOrNull = (value: unknown): string | null | undefined => {
   if (value === undefined || value === null || value === '') return null;
-  return typeof value === 'string' && ISO_TIME.test(value) && !Number.isNaN(Date.parse(value)) ? value : undefined;
+  return typeof value === 'string' && isRealInstant(value) ? value : undefined;
 };
+
+/** The days of a month (1 to 12); a year of 0 is any year, so February may have its 29th. */
+export const daysInMonth = (month: number, year = 0): number => new Date(Date.UTC(year || 2024, month, 0)).getUTCDate();
+
+const DAY_MS = 86_400_000;
 
 /**
  * The schedule an order is kept with: nothing for none or an immediate one, else its fields after the bank's
@@ -41,21 +54,33 @@ export function checkedSchedule(
   const minute = wholeNumber(sent.minute, 0, 59, 0);
   if (minute === undefined) return { refused: 'minute' };
   const dayRange: Record<string, [number, number]> = { WEEKLY: [1, 7], MONTHLY: [1, 31], YEARLY: [1, 31] };
-  const day = dayRange[type] ? wholeNumber(sent.day, ...dayRange[type]) : wholeNumber(sent.day, 0, 31, 0);
+  const day = Object.hasOwn(dayRange, type)
+    ? wholeNumber(sent.day, ...dayRange[type])
+    : wholeNumber(sent.day, 0, 31, 0);
   if (day === undefined) return { refused: 'day' };
   const month = type === 'YEARLY' ? wholeNumber(sent.month, 1, 12) : wholeNumber(sent.month, 0, 12, 0);
   if (month === undefined) return { refused: 'month' };
   const year = wholeNumber(sent.year, 0, 9999, 0);
   if (year === undefined) return { refused: 'year' };
+  // a yearly day, or a later one named by its parts, must be a day of its month
+  if ((type === 'YEARLY' || (type === 'LATER' && month > 0)) && day > daysInMonth(month, year))
+    return { refused: 'day' };
   const executionDate = dateOrNull(sent.executionDate);
   if (executionDate === undefined) return { refused: 'executionDate' };
   // a later execution runs today at the earliest (the day as the customer's clock has it may lag a day)
-  if (type === 'LATER' && (!executionDate || Date.parse(executionDate) < now.getTime() - 86_400_000))
+  if (type === 'LATER' && (!executionDate || Date.parse(executionDate) < now.getTime() - DAY_MS))
     return { refused: 'executionDate' };
   const notBefore = dateOrNull(sent.notBefore);
   if (notBefore === undefined) return { refused: 'notBefore' };
   const notAfter = dateOrNull(sent.notAfter);
-  if (notAfter === undefined || (notAfter && notBefore && notAfter < notBefore)) return { refused: 'notAfter' };
+  // a schedule ends after it starts, and not before today (the same day of grace as a later execution)
+  if (
+    notAfter === undefined ||
+    (notAfter && notBefore && Date.parse(notAfter) < Date.parse(notBefore)) ||
+    (notAfter && Date.parse(notAfter) < now.getTime() - DAY_MS) ||
+    (notAfter && type === 'LATER' && executionDate && Date.parse(notAfter) < Date.parse(executionDate) - DAY_MS)
+  )
+    return { refused: 'notAfter' };
   const maxRetryCount = wholeNumber(sent.maxRetryCount, 1, 10, 1);
   if (maxRetryCount === undefined) return { refused: 'maxRetryCount' };
   const retryInterval = wholeNumber(sent.retryInterval, 0, 999_999, 0);

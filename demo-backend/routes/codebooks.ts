@@ -58,7 +58,8 @@ const banks = [
   { code: 'ALPECHZZXXX', bankName: 'Alpenbank AG Zürich' },
 ];
 
-const countries = [
+/** The countries of the code book, with the standard their bank account numbers follow. */
+export const countries = [
   { id: 'BA', name: 'Bosna i Hercegovina', bankAccountStandard: 'IBAN' },
   { id: 'HR', name: 'Hrvatska', bankAccountStandard: 'IBAN' },
   { id: 'RS', name: 'Srbija', bankAccountStandard: 'IBAN' },

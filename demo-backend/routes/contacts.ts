@@ -11,11 +11,21 @@ import { seededCustomers } from './orders';
 const MESSAGES = {
   notFound: { BS: 'Kontakt nije pronađen.', EN: 'The contact was not found.' },
   exists: { BS: 'Kontakt s ovim brojem već postoji.', EN: 'A contact with this number already exists.' },
+  phone: { BS: 'Broj telefona nije ispravan.', EN: 'The phone number is not valid.' },
 } as const;
 
 const fail = refuseWith(MESSAGES);
 
 const PHONE = field.pattern('^\\+?[0-9 /-]{3,20}$', 20);
+
+/**
+ * A phone number as the book keeps it: the digits with a leading "+", without the spaces, slashes and dashes
+ * people type between them; nothing when too few digits remain.
+ */
+export function normalPhone(text: string): string | undefined {
+  const phone = text.replace(/[ /-]/g, '');
+  return /^\+?[0-9]{6,15}$/.test(phone) ? phone : undefined;
+}
 const NAME = field.text(60, 1);
 /** The most entries one book holds. */
 const MAX_CONTACTS = 200;
@@ -48,9 +58,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/contacts/client', checked({ session: true, query: { phoneNumber: PHONE } }), async (request) => ({
-    bankClient: isBankClient((request.query as { phoneNumber: string }).phoneNumber),
-  }));
+  app.get('/contacts/client', checked({ session: true, query: { phoneNumber: PHONE } }), async (request) => {
+    const phone = normalPhone((request.query as { phoneNumber: string }).phoneNumber);
+    return { bankClient: phone !== undefined && isBankClient(phone) };
+  });
 
   app.post(
     '/contacts',
@@ -75,8 +86,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const id = body.id ? Number(body.id) : undefined;
       const existing = id === undefined ? undefined : own(request, id);
       if (id !== undefined && !existing) return fail(request, reply, 404, 'CONTACT_NOT_FOUND', 'notFound');
+      const phone = normalPhone(body.data);
+      if (!phone) return fail(request, reply, 400, 'CONTACT_PHONE_INVALID', 'phone');
       const entries = book(request);
-      if (entries.some((contact) => contact.contactData === body.data && contact.id !== id))
+      if (entries.some((contact) => normalPhone(contact.contactData) === phone && contact.id !== id))
         return fail(request, reply, 400, 'CONTACT_EXISTS', 'exists');
       if (!existing && entries.length >= MAX_CONTACTS)
         return reply.code(400).send({ code: 'INVALID_REQUEST', message: 'The contact book is full.' });
@@ -86,7 +99,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         contactType: body.contactType,
         firstName: body.firstName,
         lastName: body.lastName,
-        contactData: body.data,
+        contactData: phone,
       };
       contacts.put(keyOf(contact.id), contact, request.session!.userName);
       return { id: contact.id };

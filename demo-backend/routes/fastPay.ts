@@ -4,10 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import { passesMod97 } from '../data/orders';
 import { customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
 import { fastPayReceivers } from '../data/ordersServices';
+import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { signingLimits } from '../data/signingLimits';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
-import { checked, field, lookup, object, optional } from '../validation';
+import { checked, field, isAmount, lookup, object, optional } from '../validation';
 
 const PHONE = field.pattern('^\\+387[0-9]{8,9}$', 13);
 const FASTPAY_REFERENCE = 'ZE2ZAD';
@@ -36,6 +37,7 @@ interface FastPayBody {
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const payments = context.store.collection<Record<string, unknown>>('fastPayments');
   const limits = signingLimits(context.store);
+  const repeats = repeatedSubmissions(context.store);
 
   app.get('/fastpay/receivers', checked({ session: true, query: { phone: PHONE } }), async (request, reply) => {
     const receiver = lookup(fastPayReceivers, (request.query as { phone: string }).phone);
@@ -53,7 +55,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       query: { authCode: field.pattern('^[A-Z]{1,12}$', 12), phone: PHONE },
       body: object({
         type: field.oneOf(['DOMESTIC']),
-        amount: field.number(-1e12, 1e12),
+        amount: field.amount(),
         currencyId: field.oneOf(['BAM']),
         accountId: field.id(20),
         description: field.text(140, 1),
@@ -68,6 +70,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       }),
     }),
     async (request, reply) => {
+      const earlier = repeats.earlier(request);
+      if (earlier) return earlier;
       const { phone, authCode } = request.query as { phone: string; authCode: string };
       const body = request.body as FastPayBody;
       const language = languageOf(request);
@@ -80,7 +84,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (
         !account ||
         account.currencyId !== 'BAM' ||
-        !(amount > 0 && amount <= FASTPAY_MAX_AMOUNT) ||
+        !isAmount(body.amount, FASTPAY_MAX_AMOUNT) ||
         (receiverAccount && (!passesMod97(receiverAccount) || receiverAccount !== receiver.accountNumber))
       )
         return reply.code(400).send({ code: 'FASTPAY_INVALID', message: MESSAGES.invalid[language] });
@@ -103,7 +107,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         payments.put(String(id).padStart(12, '0'), payment, request.session!.userName);
         limits.record(request, charge);
       });
-      return payment;
+      return repeats.remember(request, payment);
     },
   );
 }

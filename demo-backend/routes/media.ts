@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { checked, field } from '../validation';
+import { checked, field, lookup } from '../validation';
 
 // Public pictures the app shows by address (promotion banners, product logos), as a bank serves them from its
 // content server: no session, only names from this table.
@@ -30,8 +30,8 @@ export function registerRoutes(app: FastifyInstance): void {
   const params = { group: field.oneOf(['promotions', 'products']), name: field.pattern('^[a-z]+\\.svg$', 24) };
   app.get('/media/:group/:name', checked({ params }), async (request, reply) => {
     const { group, name } = request.params as { group: string; name: string };
-    const picture = PICTURES[`${group}/${name.replace(/\.svg$/, '')}`];
-    if (!Object.hasOwn(PICTURES, `${group}/${name.replace(/\.svg$/, '')}`) || !picture) {
+    const picture = lookup(PICTURES, `${group}/${name.replace(/\.svg$/, '')}`);
+    if (!picture) {
       return reply.code(404).send({ code: 'NOT_FOUND', message: 'Picture not found.' });
     }
     return reply

@@ -7,6 +7,7 @@ import {
   ORDER_STATUSES,
   ORDER_TYPES,
   orderAttributes,
+  isIban,
   passesMod97,
   seedOrders,
   type OrderType,
@@ -16,12 +17,15 @@ import {
 import { attachmentContent, withFiledAttachments } from '../data/orderAttachments';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
+import { attachmentRefusal, downloadHeaders } from '../data/attachmentChecks';
+import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { signingLimits } from '../data/signingLimits';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
 import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
-import { checked, field, object, optional, type FieldSchema } from '../validation';
+import { checked, field, isAmount, lookup, object, optional, type FieldSchema } from '../validation';
 import { simplePdf } from './reports';
+import { countries } from './codebooks';
 import { grantsFor } from './grants';
 
 /** The customers whose orders, templates and standing orders a world starts with. */
@@ -47,6 +51,7 @@ const MESSAGES = {
   attribute: { BS: 'Podatak naloga nije ispravan: ', EN: 'An order detail is not valid: ' },
   receiverAccount: { BS: 'Račun primaoca nije ispravan.', EN: "The receiver's account is not valid." },
   attachment: { BS: 'Prilog nije pronađen.', EN: 'The attachment was not found.' },
+  attachmentInvalid: { BS: 'Prilog nije ispravan: ', EN: 'An attachment is not valid: ' },
   schedule: { BS: 'Raspored nije pronađen.', EN: 'The schedule was not found.' },
   scheduleInvalid: { BS: 'Raspored naloga nije ispravan: ', EN: 'The order schedule is not valid: ' },
   document: { BS: 'Potvrda nije pronađena.', EN: 'The confirmation was not found.' },
@@ -63,7 +68,7 @@ const NULLABLE_NUMBER: FieldSchema = { type: ['number', 'null'] };
 const ORDER_BODY = object({
   type: field.oneOf(ORDER_TYPES),
   description: field.text(140, 1),
-  amount: field.number(-1e12, 1e12),
+  amount: field.amount(),
   currencyId: field.pattern('^[A-Z]{3}$', 3),
   accountId: field.id(20),
   schedule: optional({ type: ['object', 'null'] }),
@@ -113,8 +118,6 @@ function detailRefusal(type: OrderType, details: StoredOrder['details']): string
   return metadata.find((attribute) => attribute.required && !values.has(attribute.id))?.id;
 }
 
-const twoDecimals = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
-
 interface Refusal {
   code: string;
   message: MessageName;
@@ -142,6 +145,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextId = () => store.nextId('order') + 100_000;
   const nextAttachmentId = () => store.nextId('orderAttachment');
   const limits = signingLimits(store);
+  const repeats = repeatedSubmissions(store);
 
   store.seeded('orders', () => {
     for (const username of seededCustomers(context.world))
@@ -193,9 +197,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const accounts = customerAccounts(request.session!.userName);
     const account = accounts.get(body.accountId);
     if (!account) return refuse('ORDER_ACCOUNT_INVALID', 'account');
+    if (!isAmount(body.amount, 1_000_000_000)) return refuse('ORDER_AMOUNT_INVALID', 'amount');
     const amount = Number(body.amount);
-    if (!Number.isFinite(amount) || amount <= 0 || amount > 1_000_000_000 || !twoDecimals(amount))
-      return refuse('ORDER_AMOUNT_INVALID', 'amount');
     if (body.type === 'DOMESTIC' && body.currencyId !== 'BAM') return refuse('ORDER_CURRENCY_INVALID', 'currency');
     if (body.type === 'TRANSFER' && body.currencyId !== account.currencyId)
       return refuse('ORDER_CURRENCY_INVALID', 'currency');
@@ -209,6 +212,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (refused) return refuse('ORDER_ATTRIBUTE_INVALID', 'attribute', refused);
     const value = (id: string) => details.find((detail) => detail.attributeId === id)?.dataVchar ?? '';
     if (body.type === 'DOMESTIC' && !passesMod97(value('RACUN_PRIMAOCA')))
+      return refuse('ORDER_RECEIVER_ACCOUNT_INVALID', 'receiverAccount');
+    if (body.type === 'ABROAD' && !isAbroadAccount(value('RACUN_PRIMAOCA')))
       return refuse('ORDER_RECEIVER_ACCOUNT_INVALID', 'receiverAccount');
     if (body.type === 'TRANSFER' && !accounts.has(value('RACUN'))) return refuse('ORDER_ACCOUNT_INVALID', 'account');
     if (body.type === 'TRANSFER') {
@@ -274,6 +279,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       };
     });
 
+  /** Why one of the attachments the client adds is not taken (its field), or nothing. */
+  const addedAttachmentRefusal = (added: OrderBody['attachments']) => {
+    for (const item of added ?? []) {
+      const refused = attachmentRefusal(String(item.filename), String(item.mimeType), item.data ?? '');
+      if (refused) return refused;
+    }
+    return undefined;
+  };
+
   /** The bank keeps what it holds (a sent one with its id may change its description) and adds the new ones. */
   const updatedAttachments = (request: FastifyRequest, sent: OrderBody['attachments'], kept: StoredAttachment[]) => {
     const changes = new Map((sent ?? []).filter((item) => item.id != null).map((item) => [Number(item.id), item]));
@@ -285,7 +299,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.get(
     '/orders/attributes',
     checked({ session: true, query: { type: field.oneOf(ORDER_TYPES) } }),
-    async (request) => ({ attributes: structuredClone(orderAttributes[(request.query as { type: OrderType }).type]) }),
+    async (request) => ({
+      attributes: structuredClone(lookup(orderAttributes, (request.query as { type: string }).type) ?? []),
+    }),
   );
 
   app.get(
@@ -455,9 +471,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       bodyLimit: ORDER_BODY_LIMIT_BYTES,
     },
     async (request, reply) => {
+      const earlier = repeats.earlier(request);
+      if (earlier) return earlier;
       const body = request.body as OrderBody;
       const checkedOrder = acceptable(request, body);
       if ('code' in checkedOrder) return refuse(request, reply, checkedOrder);
+      const badAttachment = addedAttachmentRefusal(body.attachments);
+      if (badAttachment)
+        return fail(request, reply, 400, 'ORDER_ATTACHMENT_INVALID', 'attachmentInvalid', badAttachment);
       const { accepted } = checkedOrder;
       const order: StoredOrder = {
         ...accepted,
@@ -466,7 +487,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         attachments: attachmentsOf(request, body.attachments),
       };
       keep(request, order);
-      return wire(order);
+      return repeats.remember(request, wire(order));
     },
   );
 
@@ -495,6 +516,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         return fail(request, reply, 400, 'ORDER_NOT_SIGNABLE', 'notSignable');
       const checkedOrder = acceptable(request, body);
       if ('code' in checkedOrder) return refuse(request, reply, checkedOrder);
+      const badAttachment = editable && addedAttachmentRefusal(body.attachments?.filter((item) => item.id == null));
+      if (badAttachment)
+        return fail(request, reply, 400, 'ORDER_ATTACHMENT_INVALID', 'attachmentInvalid', badAttachment);
       const { accepted } = checkedOrder;
       const updated: StoredOrder = editable
         ? {
@@ -589,7 +613,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const attachment = order?.attachments.find((item) => item.id === Number(attachmentId));
       const content = attachment && attachmentContent(store, order!.id, attachment);
       if (!attachment || !content) return fail(request, reply, 404, 'ATTACHMENT_NOT_FOUND', 'attachment');
-      return reply.type(attachment.mimeType).send(content);
+      return reply.headers(downloadHeaders(attachment.filename, attachment.mimeType)).send(content);
     },
   );
 
@@ -607,6 +631,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return { success: true };
     },
   );
+}
+
+/**
+ * An abroad receiver's account: an IBAN with right check digits, unless its country numbers accounts by another
+ * standard (the metadata's pattern has checked its shape then).
+ */
+function isAbroadAccount(account: string): boolean {
+  const standard = countries.find((country) => country.id === account.slice(0, 2))?.bankAccountStandard;
+  return (standard !== undefined && standard !== 'IBAN') || isIban(account);
 }
 
 /** The share of the order's signing that this customer's signature gives; 0 when the customer may not sign it. */

@@ -1,19 +1,11 @@
 // Signing as a bank allows it: one signature per signer, every route that takes a signing code under the PIN's
 // attempt limit and its current value, and no payment above what the account holds or its grant's daily limit.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { describe, expect, test } from 'vitest';
+import type { LightMyRequestResponse } from 'fastify';
 import { withCheckDigits } from '../data/orders';
-import { createServer } from '../server';
-import { sessionCalls } from '../testing/sessionCalls';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let bank: ReturnType<typeof sessionCalls>;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-  bank = sessionCalls(app);
-});
-afterAll(() => app.close());
+const bank = serverUnderTest();
 
 const RECEIVER = withCheckDigits('13410100000012');
 
@@ -62,8 +54,10 @@ describe('every signing route under the PIN rules', () => {
       'an order',
       'test.activation',
       async (token, code) => {
-        const saved = (await bank.call('POST', 'orders?sign=false', token, domestic(150))).json();
-        return bank.call('PUT', `orders/${saved.id}?authCode=${code}&sign=true`, token, domestic(150));
+        // an order of its own each time (the same one sent again would be the order saved before)
+        const body = { ...domestic(150), description: `Račun ${code}` };
+        const saved = (await bank.call('POST', 'orders?sign=false', token, body)).json();
+        return bank.call('PUT', `orders/${saved.id}?authCode=${code}&sign=true`, token, body);
       },
     ],
     [

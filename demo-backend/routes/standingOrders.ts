@@ -3,10 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import { passesMod97 } from '../data/orders';
 import { refuseWith, customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
 import { seedStandingOrders, type StoredStandingOrder } from '../data/ordersServices';
+import { repeatedSubmissions } from '../data/repeatedSubmissions';
+import { daysInMonth, isRealInstant } from '../data/scheduledOrders';
 import { demoAccountsOf } from '../data/accounts';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
-import { checked, field, object, optional } from '../validation';
+import { checked, field, isAmount, object, optional } from '../validation';
 import { seededCustomers } from './orders';
 
 const MESSAGES = {
@@ -98,7 +100,7 @@ export const STANDING_ORDER_TYPES = [
 const TYPES_WITH_PICKERS = ['UPP', 'TRANSFER'];
 
 const ISO_DATE = field.pattern('^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?Z$', 30);
-const AMOUNT = field.number(-1e12, 1e12);
+const AMOUNT = field.amount();
 // the form sends the monthly day as typed, as a number or as its digits
 const DAY = field.pattern('^-?[0-9]{1,3}$', 4);
 
@@ -106,7 +108,7 @@ const DAY = field.pattern('^-?[0-9]{1,3}$', 4);
 export const OWN_SEEDED_CUSTOMERS = ['test.templates', 'test.standing'];
 
 type StandingOrderBody = Omit<StoredStandingOrder, 'id' | 'dateCreated' | 'dateModified' | 'schedule'> & {
-  schedule: { type: string; day?: number | string; notAfter?: string | null };
+  schedule: { type: string; day?: number | string; month?: number; notAfter?: string | null };
 };
 
 /** The customer's accounts by header id, with their account type id. */
@@ -123,6 +125,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const standingOrders = store.collection<StoredStandingOrder>('standingOrders');
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('standingOrder') + 7000;
+  const repeats = repeatedSubmissions(store);
 
   store.seeded('standingOrders', () => {
     const own = context.world === 'demo' ? [] : OWN_SEEDED_CUSTOMERS;
@@ -166,6 +169,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       },
     }),
     async (request, reply) => {
+      const earlier = repeats.earlier(request);
+      if (earlier) return earlier;
       const body = request.body as StandingOrderBody;
       const username = request.session!.userName;
       const accounts = ownAccounts(username);
@@ -193,17 +198,20 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
               (type.creditTopLevelTypes as readonly string[]).includes(creditType)
             : credit === '' || !!creditType;
       if (!creditValid) return fail(request, reply, 400, 'STANDING_ORDER_CREDIT_INVALID', 'credit');
-      if (!(amount > 0 && amount <= 1_000_000))
+      const creditAmount = body.creditAmount ?? amount;
+      if (!isAmount(body.debitAmount, 1_000_000) || !isAmount(creditAmount, 1_000_000))
         return fail(request, reply, 400, 'STANDING_ORDER_AMOUNT_INVALID', 'amount');
       if (!(type.scheduleTypes as readonly string[]).includes(body.schedule.type))
         return fail(request, reply, 400, 'STANDING_ORDER_SCHEDULE_INVALID', 'schedule');
       const day = body.schedule.day === undefined || body.schedule.day === '' ? 1 : Number(body.schedule.day);
-      if (!Number.isInteger(day) || day < 1 || day > 31)
+      // a yearly order runs on one day of one month, which that month must have
+      const month = body.schedule.type === 'YEARLY' ? (body.schedule.month ?? 1) : 0;
+      if (!Number.isInteger(day) || day < 1 || day > (month > 0 ? daysInMonth(month) : 31))
         return fail(request, reply, 400, 'STANDING_ORDER_DAY_INVALID', 'day');
       const now = new Date();
       const notAfter = body.schedule.notAfter ?? null;
       // a whole day of grace: the end date is the chosen day's local midnight
-      if (notAfter && Date.parse(notAfter) < now.getTime() - 86_400_000)
+      if (notAfter && (!isRealInstant(notAfter) || Date.parse(notAfter) < now.getTime() - 86_400_000))
         return fail(request, reply, 400, 'STANDING_ORDER_END_DATE_INVALID', 'endDate');
       const { authCode } = request.query as { authCode: string };
       const refusal = signingCodeRefusal(store, request, authCode, amount);
@@ -218,7 +226,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         debitAmount: amount,
         debitCurrencyId: currency,
         creditAccountId: credit,
-        creditAmount: Number(body.creditAmount ?? amount),
+        creditAmount: Number(creditAmount),
         creditCurrencyId: body.creditCurrencyId ?? currency,
         description: body.description ?? type.orderDescription ?? '',
         beneficiaryName: body.beneficiaryName ?? '',
@@ -227,14 +235,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         schedule: {
           type: body.schedule.type,
           day,
-          month: 0,
+          month,
           notBefore: now.toISOString(),
           notAfter,
           nextExecution: next.toISOString(),
         },
       };
       standingOrders.put(keyOf(order.id), order, username);
-      return order;
+      return repeats.remember(request, order);
     },
   );
 

@@ -1,19 +1,29 @@
 // The customer's payment templates: listed, saved (a new one, or one of the customer's own replaced
 // by its id) and deleted. Each template is its customer's alone.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { seedTemplates, type StoredTemplate } from '../data/orders';
+import { orderAttributes, seedTemplates, type OrderType, type StoredTemplate } from '../data/orders';
 import { demoUsers } from '../data/users';
 import { demoAccountIds } from './grants';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { checked, field, isAmount, lookup, optional } from '../validation';
+import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { seededCustomers } from './orders';
 import { OWN_SEEDED_CUSTOMERS } from './standingOrders';
 
 const MESSAGES = {
   notFound: { BS: 'Šablon nije pronađen.', EN: 'The template was not found.' },
   account: { BS: 'Račun zaduženja nije ispravan.', EN: 'The debited account is not valid.' },
+  amount: { BS: 'Iznos nije ispravan.', EN: 'The amount is not valid.' },
+  detail: { BS: 'Podatak šablona nije ispravan: ', EN: 'A template detail is not valid: ' },
 } as const;
+
+/** The order type whose details a template of each kind holds. */
+const ORDER_TYPE_OF: Record<StoredTemplate['orderType'], OrderType> = {
+  UPP: 'DOMESTIC',
+  PPI: 'ABROAD',
+  TRANSFER: 'TRANSFER',
+};
 
 const fail = refuseWith(MESSAGES);
 
@@ -69,6 +79,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const templates = store.collection<StoredTemplate>('orderTemplates');
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('orderTemplate') + 500;
+  const repeats = repeatedSubmissions(store);
 
   store.seeded('orderTemplates', () => {
     const own = context.world === 'demo' ? [] : [...OWN_SEEDED_CUSTOMERS, ...TEMPLATE_TEST_CUSTOMERS];
@@ -98,7 +109,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         orderType: field.oneOf(['UPP', 'PPI', 'TRANSFER']),
         tranPayDescription: optional(NULLABLE_TEXT(140)),
         accountId: field.id(20),
-        tranVal: optional(field.number(-1e12, 1e12)),
+        // a template may leave the amount to be typed in
+        tranVal: optional(field.amount()),
         currencyId: field.pattern('^[A-Z]{3}$', 3),
         details: field.list(
           field.record({
@@ -111,10 +123,19 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       },
     }),
     async (request, reply) => {
+      const earlier = repeats.earlier(request);
+      if (earlier) return earlier;
       const body = request.body as TemplateBody;
       const username = request.session!.userName;
       if (!customerAccounts(username).has(body.accountId))
         return fail(request, reply, 400, 'TEMPLATE_ACCOUNT_INVALID', 'account');
+      // a template may leave the amount to be typed in when it is used
+      if (body.tranVal !== undefined && !isAmount(body.tranVal, 1_000_000_000, { zero: true }))
+        return fail(request, reply, 400, 'TEMPLATE_AMOUNT_INVALID', 'amount');
+      const attributes = lookup(orderAttributes, lookup(ORDER_TYPE_OF, body.orderType)) ?? [];
+      const known = new Set(attributes.map((attribute) => attribute.id));
+      const unknown = body.details.find((detail) => !known.has(detail.attributeId));
+      if (unknown) return fail(request, reply, 400, 'TEMPLATE_DETAIL_INVALID', 'detail', unknown.attributeId);
       const existing = body.id === undefined || body.id === null ? undefined : own(request, Number(body.id));
       if (body.id !== undefined && body.id !== null && !existing)
         return fail(request, reply, 404, 'TEMPLATE_NOT_FOUND', 'notFound');
@@ -135,7 +156,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         })),
       };
       templates.put(keyOf(template.id), template, username);
-      return template;
+      return repeats.remember(request, template);
     },
   );
 

@@ -6,7 +6,7 @@ import { customerAccounts, signingCodeRefusal, refuseWith } from '../data/orders
 import { TOP_UP_DAILY_LIMIT, topUpProviders } from '../data/ordersServices';
 import { signingLimits } from '../data/signingLimits';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { checked, field, lookup, optional } from '../validation';
 import { simplePng } from './reports';
 
 const MESSAGES = {
@@ -65,7 +65,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     '/topup/logos/:name',
     checked({ params: { name: field.pattern('^[a-z]{2,16}\\.svg$', 24) } }),
     async (request, reply) => {
-      const logo = LOGOS[(request.params as { name: string }).name.replace(/\.svg$/, '')];
+      const logo = lookup(LOGOS, (request.params as { name: string }).name.replace(/\.svg$/, ''));
       if (!logo) return reply.code(404).send({ code: 'NOT_FOUND', message: 'Logo not found.' });
       return reply
         .header('content-type', 'image/svg+xml')
