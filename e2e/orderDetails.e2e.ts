@@ -93,11 +93,11 @@ test('first generation: six tabs opening on OPEN, SIGNED loading its list, an ap
   for (const tab of ['OTVORENI', 'POTPISANI', 'U OBRADI', 'ODOBRENI', 'ODBIJENI', 'STORNIRANI'])
     await seeText(page, tab);
   // OPEN first: drafts only
-  await seeText(page, 'DRAFT', 20_000);
+  await seeText(page, 'NACRT', 20_000);
   await shot(page, 'orders-overview-v1-open');
   await tapText(page, 'POTPISANI');
   await seeText(page, 'Zakupnina za februar 2026', 20_000);
-  expect(await page.getByText('DRAFT').filter({ visible: true }).count()).toBe(0);
+  expect(await page.getByText('NACRT').filter({ visible: true }).count()).toBe(0);
   await shot(page, 'orders-overview-v1-signed');
 
   await tapText(page, 'ODOBRENI');

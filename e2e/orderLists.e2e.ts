@@ -30,10 +30,10 @@ test('the payment list: rows with their drafts, delete with a reason put back wh
   await page.getByTestId('order-list-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await seeText(page, 'Pregled plaćanja');
   await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBeGreaterThan(5);
-  await seeText(page, 'DRAFT');
+  await seeText(page, 'NACRT');
   await shot(page, 'order-list-v2');
 
-  const draft = rows(page).filter({ hasText: 'DRAFT' }).first();
+  const draft = rows(page).filter({ hasText: 'NACRT' }).first();
   const testId = (await draft.getAttribute('data-testid'))!;
   const before = await rows(page).count();
   await fault({ method: 'DELETE', path: `orders/${testId.replace('order-row-', '')}`, status: 400, times: 1 });

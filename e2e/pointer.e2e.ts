@@ -128,7 +128,7 @@ test("a partial swipe shows a draft's delete button, which deletes it with a rea
     shows: { testId: 'order-list-screen' },
   });
   await expect.poll(() => visibleRows(page, 'order-row-').count(), { timeout: 20_000 }).toBeGreaterThan(2);
-  const draft = visibleRows(page, 'order-row-').filter({ hasText: 'DRAFT' }).first();
+  const draft = visibleRows(page, 'order-row-').filter({ hasText: 'NACRT' }).first();
   const testId = (await draft.getAttribute('data-testid'))!;
   const description = (await draft.innerText()).split('\n')[0];
   // less than half the row's width: the buttons open and stay
