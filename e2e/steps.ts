@@ -51,9 +51,16 @@ export async function activate(page: Page, base: string, username: string) {
   await tapText(page, 'Aktiviraj uređaj');
 }
 
+// the prompt speaks the app's language
+const PROMPT_ANSWERS = {
+  Confirm: /^(Confirm|Potvrdi)$/,
+  Fail: /^(Fail|Neuspješno)$/,
+  Cancel: /^(Cancel|Odustani)$/,
+} as const;
+
 /** Answers the web biometric prompt. */
 export async function answerPrompt(page: Page, answer: 'Confirm' | 'Fail' | 'Cancel') {
-  const button = page.getByRole('button', { name: answer, exact: true });
+  const button = page.getByRole('button', { name: PROMPT_ANSWERS[answer] });
   await button.waitFor({ state: 'visible', timeout: 15_000 });
   await button.click();
 }
@@ -71,7 +78,7 @@ export async function setPageVisible(page: Page, visible: boolean) {
 export async function confirmUntil(page: Page, text: string, timeout = 20_000) {
   const deadline = Date.now() + timeout;
   const target = page.getByText(text).first();
-  const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
+  const confirm = page.getByRole('button', { name: PROMPT_ANSWERS.Confirm });
   while (Date.now() < deadline) {
     await Promise.race([
       target.waitFor({ state: 'visible', timeout: deadline - Date.now() }),

@@ -17,6 +17,13 @@ const DIALOG_KEYS: Record<DialogTextName, string> = {
   permission_contacts: 'system_dialogs.permission_contacts',
   permission_location: 'system_dialogs.permission_location',
   permission_other: 'system_dialogs.permission_other',
+  biometric_cancel: 'system_dialogs.biometric_cancel',
+  biometric_fail: 'system_dialogs.biometric_fail',
+  biometric_confirm: 'system_dialogs.biometric_confirm',
+  sms_paste: 'system_dialogs.sms_paste',
+  sms_paste_title: 'system_dialogs.sms_paste_title',
+  sms_text: 'system_dialogs.sms_text',
+  sms_deliver: 'system_dialogs.sms_deliver',
 };
 
 type Translate = (key: string) => string;

@@ -57,12 +57,15 @@ export function ToggleButton(props: ToggleButtonProps) {
         {hasIcon ? (
           groupTitle
         ) : (
-          <Label
-            isValue
-            label={label}
-            optionalText={props.optionalText}
-            labelStyle={toggled ? texts?.toggledLabel : texts?.placeholderLabel}
-          />
+          // a long label wraps beside the switch instead of running under it
+          <View style={{ flexShrink: 1 }}>
+            <Label
+              isValue
+              label={label}
+              optionalText={props.optionalText}
+              labelStyle={toggled ? texts?.toggledLabel : texts?.placeholderLabel}
+            />
+          </View>
         )}
       </View>
     );
@@ -75,7 +78,7 @@ export function ToggleButton(props: ToggleButtonProps) {
         props.style,
       ]}
     >
-      <View style={{ flexShrink: 1 }}>{left}</View>
+      <View style={{ flexShrink: 1, marginRight: margin?.sm }}>{left}</View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {props.showAdditionalSettings ? (
           <IconButton

@@ -1,3 +1,4 @@
+import { dialogText } from '../permissions/dialogTexts';
 import { showWebDialog, type WebDialog } from '../permissions/webDialog';
 import { BiometricPromptErrors, type BiometricPromptResult, type Biometrics } from './index';
 
@@ -43,9 +44,13 @@ export const webBiometrics = {
       body: fingerprint,
       testId: 'biometric-prompt',
       buttons: [
-        { label: 'Cancel', value: { success: false, error: BiometricPromptErrors.CANCELLED }, cancel: true },
-        { label: 'Fail', value: { success: false, error: BiometricPromptErrors.FAILED } },
-        { label: 'Confirm', value: { success: true } },
+        {
+          label: dialogText('biometric_cancel'),
+          value: { success: false, error: BiometricPromptErrors.CANCELLED },
+          cancel: true,
+        },
+        { label: dialogText('biometric_fail'), value: { success: false, error: BiometricPromptErrors.FAILED } },
+        { label: dialogText('biometric_confirm'), value: { success: true } },
       ],
     });
     const current = running;

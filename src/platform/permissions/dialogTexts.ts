@@ -1,4 +1,5 @@
-// The words of the web stand-ins for system screens (share sheet, file viewer, permission prompt), in the app's
+// The words of the web stand-ins for system screens (share sheet, file viewer, permission prompt, biometric prompt,
+// SMS paste), in the app's
 // language. The app installs its translation of them with its texts; until then they read in English.
 const ENGLISH = {
   share: 'Share',
@@ -13,6 +14,13 @@ const ENGLISH = {
   permission_contacts: 'Allow ORVA Mobile to use your contacts?',
   permission_location: 'Allow ORVA Mobile to use your location?',
   permission_other: 'Allow ORVA Mobile to use this feature?',
+  biometric_cancel: 'Cancel',
+  biometric_fail: 'Fail',
+  biometric_confirm: 'Confirm',
+  sms_paste: 'Paste SMS',
+  sms_paste_title: 'Paste the SMS you received',
+  sms_text: 'SMS text',
+  sms_deliver: 'Deliver',
 } as const;
 
 export type DialogTextName = keyof typeof ENGLISH;

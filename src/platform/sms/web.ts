@@ -1,3 +1,4 @@
+import { dialogText } from '../permissions/dialogTexts';
 import { showWebDialog } from '../permissions/webDialog';
 import { extractVerificationCode, type IncomingSms, type SmsReader } from './index';
 
@@ -14,7 +15,7 @@ function showPasteButton() {
   if (pasteButton) return;
   pasteButton = document.createElement('button');
   pasteButton.type = 'button';
-  pasteButton.textContent = 'Paste SMS';
+  pasteButton.textContent = dialogText('sms_paste');
   pasteButton.setAttribute(
     'style',
     'position:absolute;right:12px;bottom:12px;z-index:9000;border:none;border-radius:16px;padding:6px 12px;' +
@@ -23,14 +24,14 @@ function showPasteButton() {
   pasteButton.addEventListener('click', async () => {
     const area = document.createElement('textarea');
     area.setAttribute('style', 'width:100%;min-height:80px;box-sizing:border-box');
-    area.setAttribute('aria-label', 'SMS text');
+    area.setAttribute('aria-label', dialogText('sms_text'));
     const text = await showWebDialog<string | null>({
-      title: 'Paste the SMS you received',
+      title: dialogText('sms_paste_title'),
       body: area,
       testId: 'sms-paste',
       buttons: [
-        { label: 'Cancel', value: null, cancel: true },
-        { label: 'Deliver', value: '' },
+        { label: dialogText('cancel'), value: null, cancel: true },
+        { label: dialogText('sms_deliver'), value: '' },
       ],
     }).result;
     if (text !== null) deliver(area.value);

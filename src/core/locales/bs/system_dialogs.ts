@@ -15,5 +15,12 @@ export const texts = {
     permission_contacts: 'Dozvoliti aplikaciji ORVA Mobile pristup vašim kontaktima?',
     permission_location: 'Dozvoliti aplikaciji ORVA Mobile pristup vašoj lokaciji?',
     permission_other: 'Dozvoliti aplikaciji ORVA Mobile korištenje ove mogućnosti?',
+    biometric_cancel: 'Odustani',
+    biometric_fail: 'Neuspješno',
+    biometric_confirm: 'Potvrdi',
+    sms_paste: 'Zalijepi SMS',
+    sms_paste_title: 'Zalijepite primljeni SMS',
+    sms_text: 'Tekst SMS-a',
+    sms_deliver: 'Preuzmi',
   },
 } satisfies LocaleTexts;

@@ -15,5 +15,12 @@ export const texts = {
     permission_contacts: 'Allow ORVA Mobile to use your contacts?',
     permission_location: 'Allow ORVA Mobile to use your location?',
     permission_other: 'Allow ORVA Mobile to use this feature?',
+    biometric_cancel: 'Cancel',
+    biometric_fail: 'Fail',
+    biometric_confirm: 'Confirm',
+    sms_paste: 'Paste SMS',
+    sms_paste_title: 'Paste the SMS you received',
+    sms_text: 'SMS text',
+    sms_deliver: 'Deliver',
   },
 } satisfies LocaleTexts;
