@@ -3,6 +3,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
+import { typeIn } from './steps';
 
 const phoneField = (page: Page) => page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last();
 
@@ -19,14 +20,14 @@ test(
     // the address-book button beside the phone number opens the contact book as a picker
     await phoneField(page).locator('xpath=following-sibling::*[1]').click();
     await seeText(page, 'Novi kontakt');
-    await page.getByLabel('Pretraga', { exact: true }).filter({ visible: true }).last().fill('beg');
+    await typeIn(page.getByLabel('Pretraga', { exact: true }).filter({ visible: true }).last(), 'beg');
     await seeText(page, 'Haris Begić');
     await page.screenshot({ path: '/tmp/fp-picker.png' });
     await tapText(page, 'Haris Begić');
     await expect.poll(() => phoneField(page).inputValue()).toBe('+38761222333');
 
     await page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last().pressSequentially('2500');
-    await page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last().fill('Ručak');
+    await typeIn(page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last(), 'Ručak');
     await tapText(page, 'Pošalji novac');
     await seeText(page, 'Haris Begić');
     await page.screenshot({ path: '/tmp/fp-preview.png' });
@@ -43,9 +44,9 @@ test('fast pay: a number nobody registered fails in the sheet', { timeout: 150_0
   await tapText(page, 'Brze usluge');
   await tapText(page, 'Brzo plaćanje');
   await seeText(page, 'Pošalji novac');
-  await phoneField(page).fill('+38769000000');
+  await typeIn(phoneField(page), '+38769000000');
   await page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last().pressSequentially('100');
-  await page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last().fill('Kafa');
+  await typeIn(page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last(), 'Kafa');
   await tapText(page, 'Pošalji novac');
   // the failed look-up shows in the sheet, with the way back and a new try; nothing is signed
   await seeText(page, 'Pokušaj ponovo');

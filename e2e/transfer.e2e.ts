@@ -9,6 +9,7 @@ import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { seeOnPinPage, setUpNewPin } from './settingsSteps';
 import { confirmSigning } from './orderSteps';
+import { typeIn } from './steps';
 
 const PIN = '1357';
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tr-${name}.png` });
@@ -63,7 +64,7 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
   await pickCurrency(page, 1, 'BAM');
   await shot(page, 'picked');
 
-  await field(page, 'Opis').fill('Prenos za putovanje');
+  await typeIn(field(page, 'Opis'), 'Prenos za putovanje');
   // typed digits count as cents; the to amount follows once typing pauses
   await field(page, 'Iznos sa računa').pressSequentially('15000', { delay: 60 });
   const toAmount = () => field(page, 'Iznos na račun').inputValue();
@@ -84,7 +85,7 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
   await tapText(page, /^Kreiraj novi$/);
   await seeText(page, 'Iznos sa računa');
   await seeText(page, '2.450,75');
-  await field(page, 'Opis').fill('Štednja za ljeto');
+  await typeIn(field(page, 'Opis'), 'Štednja za ljeto');
   await page.keyboard.press('Escape');
   await seeText(page, 'Imate nespremljene izmjene.');
   await shot(page, 'prompt');
@@ -116,7 +117,7 @@ test('v1: "Next" leads from the description to the amount, then "Sign" opens the
 
   const action = page.getByTestId('transfer-action');
   await field(page, 'Opis').click();
-  await field(page, 'Opis').fill('Mjesečna štednja');
+  await typeIn(field(page, 'Opis'), 'Mjesečna štednja');
   await expect.poll(() => action.textContent()).toContain('Dalje');
   await action.click();
   await page.keyboard.type('150');
@@ -131,7 +132,7 @@ test('v1: "Next" leads from the description to the amount, then "Sign" opens the
   await shot(page, 'v1-signed');
   await tapText(page, /^Kreiraj novi$/);
   await seeText(page, 'Iznos sa računa');
-  await field(page, 'Opis').fill('Druga štednja');
+  await typeIn(field(page, 'Opis'), 'Druga štednja');
   await page.keyboard.press('Escape');
   await seeText(page, 'Imate nespremljene izmjene.');
   await page.context().close();
