@@ -59,7 +59,6 @@ test('a domestic payment over the PIN threshold is signed with the PIN after a w
   await seeText(page, '131,50 BAM');
   expect(await unreadableButtons(page)).toEqual([]);
   await confirmSigning(page);
-  await page.screenshot({ path: '/tmp/ds-pin.png' });
   await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ds-signed.png' });
