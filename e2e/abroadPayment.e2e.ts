@@ -7,7 +7,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
-import { signFromForm } from './orderSteps';
+import { pinSetUpBefore, signFromForm, signWithPinAfterWrongOne } from './orderSteps';
 import { typeIn } from './steps';
 
 const VALID_IBAN = 'DE89370400440532013000';
@@ -95,14 +95,15 @@ async function attachDocument(page: Page, shot: string) {
 }
 
 test('an abroad payment with a described document is signed; a wrong receiver and an oversized file are refused', async () => {
-  const page = await loggedIn({ username: 'test.abroad' });
+  const page = await loggedIn({ username: 'test.abroad', device: pinSetUpBefore });
   // the home menu opens from the home button
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await openForm(page);
   await page.screenshot({ path: '/tmp/ap-form.png' });
 
-  await typeIn(field(page, 'Iznos'), '5000');
+  // over the PIN threshold; the digits enter at the cents
+  await typeIn(field(page, 'Iznos'), '150,00');
   await pickCurrency(page, 'EUR');
   await typeIn(field(page, 'Svrha'), 'Faktura 2026-118');
   // an Austrian bank for a German account
@@ -121,6 +122,7 @@ test('an abroad payment with a described document is signed; a wrong receiver an
 
   await attachDocument(page, '/tmp/ap-attachments.png');
   await signFromForm(page);
+  await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ap-signed.png' });
 }, 180_000);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
+import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 
 const phoneField = (page: Page) => page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last();
 
@@ -11,7 +12,7 @@ test(
   'fast pay: a number picked from the contact book by name reaches its receiver after signing',
   { timeout: 150_000 },
   async () => {
-    const page = await loggedIn({ username: 'test.fastpay', home: true });
+    const page = await loggedIn({ username: 'test.fastpay', home: true, device: pinSetUpBefore });
     await tapText(page, 'Brze usluge');
     await tapText(page, 'Brzo plaćanje');
     await seeText(page, 'Pošalji novac');
@@ -26,7 +27,8 @@ test(
     await tapText(page, 'Haris Begić');
     await expect.poll(() => phoneField(page).inputValue()).toBe('+38761222333');
 
-    await page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last().pressSequentially('2500');
+    // over the PIN threshold
+    await typeIn(page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last(), '125,00');
     await typeIn(page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last(), 'Ručak');
     await tapText(page, 'Pošalji novac');
     await seeText(page, 'Haris Begić');
@@ -34,6 +36,7 @@ test(
     await tapText(page, /^Potpiši$/);
     // the confirmation alert
     await tapText(page, /^Potpiši$/);
+    await signWithPinAfterWrongOne(page);
     await seeText(page, 'Lestin nalog je uspješno potpisan.', 30_000);
     await page.screenshot({ path: '/tmp/fp-success.png' });
   },
@@ -45,7 +48,7 @@ test('fast pay: a number nobody registered fails in the sheet', { timeout: 150_0
   await tapText(page, 'Brzo plaćanje');
   await seeText(page, 'Pošalji novac');
   await typeIn(phoneField(page), '+38769000000');
-  await page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last().pressSequentially('100');
+  await typeIn(page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last(), '1,00');
   await typeIn(page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last(), 'Kafa');
   await tapText(page, 'Pošalji novac');
   // the failed look-up shows in the sheet, with the way back and a new try; nothing is signed

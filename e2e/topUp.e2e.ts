@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
+import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 
 const USER = 'test.topup';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -29,13 +30,13 @@ async function pressRecharge(page: Page) {
   await page.keyboard.press('Enter');
 }
 
-test('the top-up tile: the remaining amount, a number from the contact book, a recharge, a new top-up', async () => {
-  const page = await loggedIn({ username: USER, home: true });
+test('the top-up tile: the remaining amount, a number from the contact book, a recharge with the PIN, a new top-up', async () => {
+  const page = await loggedIn({ username: USER, home: true, device: pinSetUpBefore });
   await tapText(page, 'Brze usluge');
   await tapText(page, 'Dopuna');
   await seeText(page, 'Preostali iznos za dopunu je:');
   const before = await remaining(page);
-  expect(before).toBeGreaterThan(10);
+  expect(before).toBeGreaterThanOrEqual(100);
   await page.screenshot({ path: '/tmp/tu-form.png' });
 
   // the address-book button beside the number fills both fields from the contact book
@@ -46,12 +47,14 @@ test('the top-up tile: the remaining amount, a number from the contact book, a r
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761222333');
   await expect.poll(() => field(page, 'Potvrda broja telefona').inputValue()).toBe('+38761222333');
 
-  await typeIn(field(page, 'Iznos (BAM)'), '10');
+  // the field reads the digits whole; the provider's largest top-up is the PIN threshold
+  await typeIn(field(page, 'Iznos (BAM)'), '100');
   await page.getByTestId('top-up-action').filter({ visible: true }).click();
+  await signWithPinAfterWrongOne(page);
   await seeText(page, 'Dopuna je uspješna', 30_000);
   await page.screenshot({ path: '/tmp/tu-success.png' });
   await tapText(page, 'Nova dopuna');
-  await expect.poll(() => remaining(page), { timeout: 15_000 }).toBe(before - 10);
+  await expect.poll(() => remaining(page), { timeout: 15_000 }).toBe(before - 100);
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('');
 }, 150_000);
 
