@@ -20,7 +20,9 @@ async function ordersMenu(page: Page) {
 /** Picks the value in the open date or time dialog and confirms it. */
 async function pick(page: Page, value: string) {
   await picker(page).waitFor();
-  await typeIn(picker(page), value);
+  // the browser's own date or time control stands in for the phone's picker wheel, which is turned, not typed
+  // in; its segments follow the browser's locale, so the value is set whole
+  await picker(page).fill(value);
   await tapText(page, /^U redu$/);
   await picker(page).waitFor({ state: 'detached' });
 }
@@ -80,7 +82,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   await typeIn(field(page, 'Svrha'), purpose);
-  await typeIn(field(page, 'Iznos'), '2750');
+  await typeIn(field(page, 'Iznos'), '27,50');
   await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await tapText(page, /^Zatvori/);

@@ -60,7 +60,7 @@ test('a new monthly transfer standing order with an end date is created after th
   await seeText(page, 'Tekući račun');
   await shot(page, 'standing-form-transfer');
   await typeIn(field(page, 'Svrha'), 'Štednja za ljeto');
-  await typeIn(field(page, 'Iznos'), '12500');
+  await typeIn(field(page, 'Iznos'), '125,00');
   await tapText(page, /^Interval$/);
   await tapText(page, /^Mjesečno$/);
   await typeIn(field(page, 'Odaberite dan'), '15');

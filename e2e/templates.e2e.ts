@@ -31,7 +31,7 @@ test('a signed payment saved as a template shows in the list; a domestic templat
   await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   await typeIn(field(page, 'Svrha'), 'Račun za vodu, januar');
-  await typeIn(field(page, 'Iznos'), '3100');
+  await typeIn(field(page, 'Iznos'), '31,00');
   await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await tapText(page, /^Spremi nalog kao šablon$/);
