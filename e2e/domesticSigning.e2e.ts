@@ -13,7 +13,8 @@ async function openForm(page: Page) {
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Plaćanje$/);
   await seeText(page, 'Domaće plaćanje');
-  await seeText(page, '2.450,75');
+  // the account's balance, 2.450,75 until a payment of this customer is signed
+  await seeText(page, /^2\.\d{3},\d\d/);
 }
 
 async function previewWaterBill(page: Page, amount: string) {
