@@ -7,7 +7,8 @@ import { launchChromium, seeText, tapText } from './browser';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
-import { signFromForm } from './orderSteps';
+import { pinSetUpBefore, signFromForm, signWithPinAfterWrongOne } from './orderSteps';
+import { typeIn } from './steps';
 
 const VALID_IBAN = 'DE89370400440532013000';
 const MALFORMED_IBAN = 'DE89370400440532013001';
@@ -48,8 +49,8 @@ async function pickCurrency(page: Page, code: string) {
 
 /** Types a BIC as a person does, key by key, after clearing the field. */
 async function typeBic(page: Page, bic: string) {
-  await field(page, 'BIC / SWIFT kod').fill('');
-  await field(page, 'BIC / SWIFT kod').pressSequentially(bic, { delay: 30 });
+  await typeIn(field(page, 'BIC / SWIFT kod'), '');
+  for (const key of bic) await page.keyboard.type(key, { delay: 30 });
 }
 
 /** Picks a PDF of `size` bytes through the browser's chooser that the button opens. */
@@ -64,12 +65,12 @@ async function chooseFile(page: Page, name: string, mimeType: string, size: numb
 }
 
 async function fillReceiver(page: Page, bic: string, bank: string) {
-  await field(page, 'Račun primaoca/IBAN').fill(VALID_IBAN);
+  await typeIn(field(page, 'Račun primaoca/IBAN'), VALID_IBAN);
   await typeBic(page, bic);
   await expect.poll(() => field(page, 'Naziv banke').inputValue()).toBe(bank);
-  await field(page, 'Naziv').fill('Müller Handels GmbH');
-  await field(page, 'Adresa').fill('Hauptstraße 14');
-  await field(page, 'Poštanski broj/Grad/Država').fill('60311 Frankfurt');
+  await typeIn(field(page, 'Naziv'), 'Müller Handels GmbH');
+  await typeIn(field(page, 'Adresa'), 'Hauptstraße 14');
+  await typeIn(field(page, 'Poštanski broj/Grad/Država'), '60311 Frankfurt');
 }
 
 /** A document over the limit is refused; a small one is attached with its description. */
@@ -83,8 +84,9 @@ async function attachDocument(page: Page, shot: string) {
   await refusal.first().waitFor({ state: 'hidden' });
   await chooseFile(page, 'faktura.pdf', 'application/pdf', 40_000);
   await seeText(page, 'Datoteka: faktura.pdf');
-  await field(page, 'Opis').fill('Faktura za robu');
-  await field(page, 'Opis').blur();
+  await typeIn(field(page, 'Opis'), 'Faktura za robu');
+  // a tap beside the field ends the typing
+  await tapText(page, 'Datoteka: faktura.pdf');
   await seeText(page, 'faktura.pdf');
   await expect.poll(() => page.getByTestId('attachment-row').filter({ visible: true }).count()).toBe(1);
   await page.screenshot({ path: shot });
@@ -93,16 +95,17 @@ async function attachDocument(page: Page, shot: string) {
 }
 
 test('an abroad payment with a described document is signed; a wrong receiver and an oversized file are refused', async () => {
-  const page = await loggedIn({ username: 'test.abroad' });
+  const page = await loggedIn({ username: 'test.abroad', device: pinSetUpBefore });
   // the home menu opens from the home button
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await openForm(page);
   await page.screenshot({ path: '/tmp/ap-form.png' });
 
-  await field(page, 'Iznos').fill('5000');
+  // over the PIN threshold; the digits enter at the cents
+  await typeIn(field(page, 'Iznos'), '150,00');
   await pickCurrency(page, 'EUR');
-  await field(page, 'Svrha').fill('Faktura 2026-118');
+  await typeIn(field(page, 'Svrha'), 'Faktura 2026-118');
   // an Austrian bank for a German account
   await fillReceiver(page, 'VELIATWW', 'Velia Bank AG Wien');
   await signFromForm(page);
@@ -110,7 +113,7 @@ test('an abroad payment with a described document is signed; a wrong receiver an
   await page.keyboard.press('Escape');
 
   // a malformed IBAN is named on leaving the field; the typed city stays
-  await field(page, 'Račun primaoca/IBAN').fill(MALFORMED_IBAN);
+  await typeIn(field(page, 'Račun primaoca/IBAN'), MALFORMED_IBAN);
   await field(page, 'Naziv').click();
   await seeText(page, 'IBAN nije ispravnog formata');
   expect(await field(page, 'Poštanski broj/Grad/Država').inputValue()).toBe('60311 Frankfurt');
@@ -119,6 +122,7 @@ test('an abroad payment with a described document is signed; a wrong receiver an
 
   await attachDocument(page, '/tmp/ap-attachments.png');
   await signFromForm(page);
+  await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ap-signed.png' });
 }, 180_000);
@@ -134,10 +138,10 @@ test('first generation: a BIC of several branches offers the choice, and the des
   await openForm(page);
   await page.screenshot({ path: '/tmp/ap1-form.png' });
 
-  await field(page, 'Iznos').fill('50');
+  await typeIn(field(page, 'Iznos'), '50');
   await pickCurrency(page, 'EUR');
-  await field(page, 'Svrha').fill('Faktura 2026-119');
-  await field(page, 'Račun primaoca/IBAN').fill(VALID_IBAN);
+  await typeIn(field(page, 'Svrha'), 'Faktura 2026-119');
+  await typeIn(field(page, 'Račun primaoca/IBAN'), VALID_IBAN);
   await typeBic(page, 'NORDDEHH');
   // three branches answer: the bank is chosen from them
   await tapText(page, /^Naziv banke$/);
@@ -145,9 +149,9 @@ test('first generation: a BIC of several branches offers the choice, and the des
   // the chosen code is looked up again: that one bank fills the code and the name
   await expect.poll(() => field(page, 'BIC / SWIFT kod').inputValue()).toBe('NORDDEHH100');
   await expect.poll(() => field(page, 'Naziv banke').inputValue()).toBe('Nordhafen Sparkasse Hamburg, Filiale Altona');
-  await field(page, 'Naziv').fill('Müller Handels GmbH');
-  await field(page, 'Adresa').fill('Hauptstraße 14');
-  await field(page, 'Poštanski broj/Grad/Država').fill('20095 Hamburg');
+  await typeIn(field(page, 'Naziv'), 'Müller Handels GmbH');
+  await typeIn(field(page, 'Adresa'), 'Hauptstraße 14');
+  await typeIn(field(page, 'Poštanski broj/Grad/Država'), '20095 Hamburg');
   await page.getByText('Podaci o primaocu').filter({ visible: true }).first().click();
   await page.screenshot({ path: '/tmp/ap1-filled.png' });
 

@@ -43,7 +43,7 @@ test('the lock shows after the lock time away, refuses a wrong password and unlo
   await seeText(page, 'Pogrešna lozinka.');
   // the unlock button ignores a second press right after the first; the keyboard's submit key does not
   await typeInto(page, 'Lozinka', 'Demo1234!');
-  await page.getByLabel('Lozinka', { exact: true }).last().press('Enter');
+  await page.keyboard.press('Enter');
   await page.getByTestId('application-lock').waitFor({ state: 'detached', timeout: 10_000 });
 
   await page.context().close();

@@ -2,6 +2,7 @@
 import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
+import { typeIn } from './steps';
 
 test(
   "contact book: the picker's new contact imports one of two phone-book numbers and stands first once saved",
@@ -22,7 +23,7 @@ test(
     // an empty save marks the three fields; each tells why once it has the focus
     await tapText(page, /^Snimi$/);
     for (const field of ['firstName', 'lastName', 'contactData']) {
-      await page.getByTestId(field).filter({ visible: true }).last().focus();
+      await page.getByTestId(field).filter({ visible: true }).last().click();
       await seeText(page, 'Obavezna vrijednost.');
     }
     await page.screenshot({ path: '/tmp/ct-empty.png' });
@@ -61,9 +62,9 @@ test('contact book: a repeated number is refused, a contact shows its details, a
   await page.getByRole('button', { name: 'Novi kontakt', exact: true }).last().focus();
   await page.keyboard.press('Enter');
   await seeText(page, 'Dodaj novi kontakt');
-  await page.getByTestId('firstName').filter({ visible: true }).last().fill('Selma');
-  await page.getByTestId('lastName').filter({ visible: true }).last().fill('Drugi');
-  await page.getByTestId('contactData').filter({ visible: true }).last().fill('+38766123456');
+  await typeIn(page.getByTestId('firstName').filter({ visible: true }).last(), 'Selma');
+  await typeIn(page.getByTestId('lastName').filter({ visible: true }).last(), 'Drugi');
+  await typeIn(page.getByTestId('contactData').filter({ visible: true }).last(), '+38766123456');
   await tapText(page, /^Snimi$/);
   await seeText(page, 'Kontakt s datim podacima već postoji.');
   await page.screenshot({ path: '/tmp/ct-duplicate.png' });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { seeText, tapText } from './browser';
+import { typeIn } from './steps';
 
 /** From the home menu's "Vaši nalozi" group to the domestic payment form. */
 async function openForm(page: Page) {
@@ -22,23 +23,25 @@ test('a retail customer fills the form from the home menu, previews and saves it
   await openForm(page);
 
   // a number from the code book fills and locks the beneficiary
-  await field(page, 'Račun primaoca').fill('1990440001200279');
+  await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   expect(await page.getByLabel('Primalac', { exact: true }).filter({ visible: true }).isEditable()).toBe(false);
-  await field(page, 'Svrha').fill('Račun za vodu, decembar');
-  await field(page, 'Iznos').fill('4250');
+  await typeIn(field(page, 'Svrha'), 'Račun za vodu, decembar');
+  // a click into "0,00" leaves the caret before the digits; the amount typed is the amount shown
+  await typeIn(field(page, 'Iznos'), '12,50');
+  expect(await field(page, 'Iznos').inputValue()).toBe('12,50');
   await tapText(page, /^Potpiši$/);
   await seeText(page, 'Pregled podataka o plaćanju');
-  await seeText(page, '42,50 BAM');
+  await seeText(page, '12,50 BAM');
   await page.screenshot({ path: '/tmp/dp-preview.png' });
   await tapText(page, /^Spremi nalog$/);
   await seeText(page, 'Nalog je uspješno spremljen.');
 
   await openForm(page);
   // a number that fails the check is refused at the preview
-  await field(page, 'Račun primaoca').fill('1990440001200278');
-  await field(page, 'Svrha').fill('Porez');
-  await field(page, 'Iznos').fill('1000');
+  await typeIn(field(page, 'Račun primaoca'), '1990440001200278');
+  await typeIn(field(page, 'Svrha'), 'Porez');
+  await typeIn(field(page, 'Iznos'), '10,00');
   await tapText(page, /^Potpiši$/);
   await seeText(page, 'Neispravan broj računa.');
 

@@ -5,21 +5,23 @@ import type { Page } from 'playwright-core';
 import { fault, field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { seeText, tapText } from './browser';
-import { confirmSigning } from './orderSteps';
+import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
+import { typeIn } from './steps';
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Plaćanje$/);
   await seeText(page, 'Domaće plaćanje');
-  await seeText(page, '2.450,75');
+  // the account's balance, 2.450,75 until a payment of this customer is signed
+  await seeText(page, /^2\.\d{3},\d\d/);
 }
 
 async function previewWaterBill(page: Page, amount: string) {
-  await field(page, 'Račun primaoca').fill('1990440001200279');
+  await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
-  await field(page, 'Svrha').fill('Račun za vodu, decembar');
-  await field(page, 'Iznos').fill(amount);
+  await typeIn(field(page, 'Svrha'), 'Račun za vodu, decembar');
+  await typeIn(field(page, 'Iznos'), amount);
   await tapText(page, /^Potpiši$/);
   await seeText(page, 'Pregled podataka o plaćanju');
 }
@@ -50,19 +52,23 @@ async function unreadableButtons(page: Page) {
   });
 }
 
-test('a domestic payment is signed after the confirmation alert and saved as a template; the captions stay readable', async () => {
-  const page = await loggedIn({ username: 'test.signing' });
+test('a domestic payment over the PIN threshold is signed with the PIN after a wrong one and saved as a template; the captions stay readable', async () => {
+  const page = await loggedIn({ username: 'test.signing', device: pinSetUpBefore });
   await openForm(page);
-  await previewWaterBill(page, '3100');
+  // typed as the customer reads it, after a click that leaves the caret before the digits
+  await previewWaterBill(page, '131,50');
+  await seeText(page, '131,50 BAM');
   expect(await unreadableButtons(page)).toEqual([]);
   await confirmSigning(page);
+  await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: '/tmp/ds-signed.png' });
   expect(await unreadableButtons(page)).toEqual([]);
 
   await tapText(page, /^Spremi nalog kao šablon$/);
   await seeText(page, 'Spremi kao šablon');
-  await page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last().fill('Voda');
+  // the name is typed after a click into its field, which keeps the focus
+  await typeIn(page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last(), 'Voda');
   await tapText(page, /^Spremi$/);
   await seeText(page, 'Šablon je uspješno kreiran');
 }, 150_000);
@@ -70,7 +76,7 @@ test('a domestic payment is signed after the confirmation alert and saved as a t
 test('a signing the bank refuses shows the failed sheet with Try again', async () => {
   const page = await loggedIn({ username: 'test.signing' });
   await openForm(page);
-  await previewWaterBill(page, '1500');
+  await previewWaterBill(page, '15,00');
   // the order is saved first; the signing request after it is the one the bank refuses
   await page.setExtraHTTPHeaders({ 'x-demo-fault-scope': 'refused-signing' });
   await fault({ method: 'PUT', path: '*', status: 500, times: 1, scope: 'refused-signing' });

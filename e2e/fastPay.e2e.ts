@@ -3,6 +3,8 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
+import { typeIn } from './steps';
+import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 
 const phoneField = (page: Page) => page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last();
 
@@ -10,7 +12,7 @@ test(
   'fast pay: a number picked from the contact book by name reaches its receiver after signing',
   { timeout: 150_000 },
   async () => {
-    const page = await loggedIn({ username: 'test.fastpay', home: true });
+    const page = await loggedIn({ username: 'test.fastpay', home: true, device: pinSetUpBefore });
     await tapText(page, 'Brze usluge');
     await tapText(page, 'Brzo plaćanje');
     await seeText(page, 'Pošalji novac');
@@ -19,20 +21,22 @@ test(
     // the address-book button beside the phone number opens the contact book as a picker
     await phoneField(page).locator('xpath=following-sibling::*[1]').click();
     await seeText(page, 'Novi kontakt');
-    await page.getByLabel('Pretraga', { exact: true }).filter({ visible: true }).last().fill('beg');
+    await typeIn(page.getByLabel('Pretraga', { exact: true }).filter({ visible: true }).last(), 'beg');
     await seeText(page, 'Haris Begić');
     await page.screenshot({ path: '/tmp/fp-picker.png' });
     await tapText(page, 'Haris Begić');
     await expect.poll(() => phoneField(page).inputValue()).toBe('+38761222333');
 
-    await page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last().pressSequentially('2500');
-    await page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last().fill('Ručak');
+    // over the PIN threshold
+    await typeIn(page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last(), '125,00');
+    await typeIn(page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last(), 'Ručak');
     await tapText(page, 'Pošalji novac');
     await seeText(page, 'Haris Begić');
     await page.screenshot({ path: '/tmp/fp-preview.png' });
     await tapText(page, /^Potpiši$/);
     // the confirmation alert
     await tapText(page, /^Potpiši$/);
+    await signWithPinAfterWrongOne(page);
     await seeText(page, 'Lestin nalog je uspješno potpisan.', 30_000);
     await page.screenshot({ path: '/tmp/fp-success.png' });
   },
@@ -43,9 +47,9 @@ test('fast pay: a number nobody registered fails in the sheet', { timeout: 150_0
   await tapText(page, 'Brze usluge');
   await tapText(page, 'Brzo plaćanje');
   await seeText(page, 'Pošalji novac');
-  await phoneField(page).fill('+38769000000');
-  await page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last().pressSequentially('100');
-  await page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last().fill('Kafa');
+  await typeIn(phoneField(page), '+38769000000');
+  await typeIn(page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last(), '1,00');
+  await typeIn(page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last(), 'Kafa');
   await tapText(page, 'Pošalji novac');
   // the failed look-up shows in the sheet, with the way back and a new try; nothing is signed
   await seeText(page, 'Pokušaj ponovo');

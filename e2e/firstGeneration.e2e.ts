@@ -7,7 +7,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
-import { typeInto } from './steps';
+import { typeInto, typeIn } from './steps';
 import { confirmSigning } from './orderSteps';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
@@ -71,7 +71,7 @@ test('a first-generation domestic payment walks its fields with Next, then signs
   const action = page.getByTestId('domestic-payment-action').filter({ visible: true }).last();
   // the first field has the focus: the button leads on to the next one
   await expect.poll(() => action.innerText()).toContain('Dalje');
-  await page.getByLabel('Račun primaoca', { exact: true }).filter({ visible: true }).last().fill('1990440001200279');
+  await typeIn(page.getByLabel('Račun primaoca', { exact: true }).filter({ visible: true }).last(), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
 
   const typed: Record<string, string> = { Svrha: 'Račun za vodu, decembar', Iznos: '25' };

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from 'vitest';
 import { openPage, seeText } from './browser';
+import { typeIn } from './steps';
 
 // screenshots are for looking at, not for committing
 const shots = join(tmpdir(), 'orva-kit1-screenshots');
@@ -35,7 +36,7 @@ test.each(['light', 'dark'])('the development page shows component kit I in the 
   await see('PIN: • (1)');
 
   // the search box reports its text and the list follows
-  await kit.getByPlaceholder('Pretraga računa').fill('šted');
+  await typeIn(kit.getByPlaceholder('Pretraga računa'), 'šted');
   await see('Štedni račun');
   expect(await kit.getByText('Tekući račun', { exact: true }).count()).toBe(0);
 

@@ -1,6 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPage, seeText } from './browser';
+import { typeIn } from './steps';
 
 function kitOf(page: Page) {
   const kit = page.locator('section[aria-label="Component kit II"]');
@@ -31,12 +32,13 @@ test('the demo form is walked by keyboard and mouse with its action button', asy
   await button('Dalje').click();
   await expect.poll(() => field('Iznos').evaluate((node) => node === document.activeElement)).toBe(true);
   // a pasted amount in grouped form keeps its thousands
-  await field('Iznos').fill('1.234,56');
+  await field('Iznos').click();
+  await page.keyboard.insertText('1.234,56');
 
   // the next input is a picker: the submit key opens its list
   await page.keyboard.press('Enter');
   const list = page.getByRole('dialog', { name: 'selectInput' });
-  await list.getByRole('textbox').fill('mos');
+  await typeIn(list.getByRole('textbox'), 'mos');
   await list.getByText('Mostar', { exact: true }).waitFor();
   expect(await list.getByText('Tuzla', { exact: true }).count()).toBe(0);
   await list.getByText('Mostar', { exact: true }).click();
@@ -106,10 +108,10 @@ test('the pickers: account, period, alias and the bank message', async () => {
   await button('Promijeni alias').click();
   const modal = page.getByRole('dialog', { name: 'inputModal' });
   const alias = modal.getByLabel('Alias');
-  await alias.fill('');
-  await alias.press('Enter');
-  await alias.fill('Plata');
-  await alias.press('Enter');
+  await typeIn(alias, '');
+  await page.keyboard.press('Enter');
+  await typeIn(alias, 'Plata');
+  await page.keyboard.press('Enter');
   await modal.waitFor({ state: 'detached' });
   await see('Alias: Plata');
 

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { freshDevice as pastTheIntro, logIn, typeInto } from './steps';
+import { freshDevice as pastTheIntro, logIn, typeInto, typeIn } from './steps';
 
 const freshDevice = async () => pastTheIntro(await openPage('/'));
 
@@ -25,7 +25,7 @@ async function activateWithSms(page: Page, username: string) {
   const key = sms.match(/\d{8}/)![0];
   const field = page.getByLabel('Aktivacijski kod', { exact: true });
   // the reader fills the field; typing it is what a person without the reader would do
-  if ((await field.inputValue()) !== key) await field.fill(key);
+  if ((await field.inputValue()) !== key) await typeIn(field, key);
   await tapText(page, 'Aktiviraj uređaj');
 }
 

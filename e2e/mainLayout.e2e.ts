@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { activationSms, freshDevice, logIn, typeInto } from './steps';
+import { activationSms, freshDevice, logIn, typeInto, typeIn } from './steps';
 
 // The main layout as a new customer meets it: the push onboarding once, then the accounts tab with its
 // carousel, hidden balances, the focused account's transactions with paging, search and details.
@@ -19,7 +19,7 @@ async function activate(page: Page, username: string) {
     .first()
     .waitFor({ timeout: 15_000 });
   const { activationKey } = await activationSms(page, baseUrl(), username);
-  await page.getByLabel('Aktivacijski kod', { exact: true }).fill(activationKey);
+  await typeIn(page.getByLabel('Aktivacijski kod', { exact: true }), activationKey);
   await page.getByText('Aktiviraj uređaj').filter({ visible: true }).last().click();
 }
 

@@ -5,6 +5,7 @@ import { shot } from './accountSteps';
 import { fault } from './domesticPaymentSteps';
 import { swipe } from './listSteps';
 import { loggedIn } from './loginSteps';
+import { typeIn } from './steps';
 
 // The second-generation payment list as the retail customer meets it: the rows, a swipe to delete an open
 // order with a reason, and the row coming back when the bank refuses. The customer is this file's own, so
@@ -40,7 +41,7 @@ test('the payment list: rows with their drafts, delete with a reason put back wh
   // a full swipe runs a row's only action on that side
   await swipe(page, testId, -300);
   await seeText(page, 'Brisanje naloga');
-  await page.getByLabel('Dodatne napomene', { exact: false }).filter({ visible: true }).last().fill('Dupli nalog');
+  await typeIn(page.getByLabel('Dodatne napomene', { exact: false }).filter({ visible: true }).last(), 'Dupli nalog');
   await shot(page, 'order-list-delete-reason');
   await page.getByText('Obriši', { exact: true }).filter({ visible: true }).last().click();
   await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(before);

@@ -17,3 +17,34 @@ export async function signFromForm(page: Page) {
   await seeText(page, 'Pregled podataka o plaćanju');
   await confirmSigning(page);
 }
+
+/** The bank's payment PIN of every test customer. */
+export const PAYMENT_PIN = '1357';
+
+/** A device that set the payment PIN up before: a signing from the PIN threshold up asks for the PIN. */
+export const pinSetUpBefore = (page: Page) =>
+  page.evaluate(() => localStorage.setItem('pinSetupComplete', JSON.stringify(JSON.stringify(true))));
+
+/** Taps `pin` on the PIN entry's pad, as a person does: these PINs never come from the system keyboard. */
+async function tapPin(page: Page, pin: string) {
+  for (const digit of pin)
+    await page.getByRole('button', { name: digit, exact: true }).filter({ visible: true }).last().click();
+}
+
+/**
+ * On the PIN entry that a signing from the threshold up opens: a wrong PIN is refused and the entry stays, then
+ * the customer's PIN signs.
+ */
+export async function signWithPinAfterWrongOne(page: Page, wrong = '9999') {
+  await seeText(page, 'Unos PIN-a');
+  const finish = page.getByRole('button', { name: 'Završi', exact: true }).filter({ visible: true }).last();
+  await tapPin(page, wrong);
+  await finish.click();
+  // the customer reads the refusal until it goes, as before trying again
+  await seeText(page, 'PIN nije ispravan.');
+  await page.getByText('PIN nije ispravan.').first().waitFor({ state: 'hidden', timeout: 15_000 });
+  for (let i = 0; i < wrong.length; i += 1)
+    await page.getByLabel('delete', { exact: true }).filter({ visible: true }).last().click();
+  await tapPin(page, PAYMENT_PIN);
+  await finish.click();
+}

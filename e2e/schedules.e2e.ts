@@ -7,6 +7,7 @@ import { loggedIn } from './loginSteps';
 import { swipe } from './listSteps';
 import { seeText, tapText } from './browser';
 import { signFromForm } from './orderSteps';
+import { typeIn } from './steps';
 
 const rows = (page: Page) => page.locator('[data-testid^="schedule-row-"]').filter({ visible: true });
 const picker = (page: Page) => page.getByTestId('date-time-picker-input').filter({ visible: true });
@@ -19,6 +20,8 @@ async function ordersMenu(page: Page) {
 /** Picks the value in the open date or time dialog and confirms it. */
 async function pick(page: Page, value: string) {
   await picker(page).waitFor();
+  // the browser's own date or time control stands in for the phone's picker wheel, which is turned, not typed
+  // in; its segments follow the browser's locale, so the value is set whole
   await picker(page).fill(value);
   await tapText(page, /^U redu$/);
   await picker(page).waitFor({ state: 'detached' });
@@ -45,7 +48,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   await tapText(page, /^Mjesečno$/);
 
   // a day out of range is held in range
-  await field(page, 'Dan').fill('45');
+  await typeIn(field(page, 'Dan'), '45');
   await expect.poll(() => field(page, 'Dan').inputValue()).toBe('31');
   await page
     .getByRole('button', { name: /^Vrijeme 00:00/ })
@@ -61,7 +64,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
 
   // the second step holds the attempts in range and takes a not-after day
   await seeText(page, 'Osnovna pravila');
-  await field(page, 'Broj pokušaja').fill('15');
+  await typeIn(field(page, 'Broj pokušaja'), '15');
   await expect.poll(() => field(page, 'Broj pokušaja').inputValue()).toBe('10');
   await page
     .getByRole('button', { name: /^Ne poslije/ })
@@ -76,10 +79,10 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   await seeText(page, /Izvršavanje:\s+Mjesečno/);
   await expect.poll(() => page.getByText('Osnovna pravila').filter({ visible: true }).count()).toBe(0);
 
-  await field(page, 'Račun primaoca').fill('1990440001200279');
+  await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
-  await field(page, 'Svrha').fill(purpose);
-  await field(page, 'Iznos').fill('2750');
+  await typeIn(field(page, 'Svrha'), purpose);
+  await typeIn(field(page, 'Iznos'), '27,50');
   await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await tapText(page, /^Zatvori/);
@@ -119,11 +122,10 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   const testId = (await signed.first().getAttribute('data-testid'))!;
   await swipe(overview, testId, -300);
   await seeText(overview, 'Otkazivanje plaćanja');
-  await overview
-    .getByPlaceholder('Razlog otkazivanja (opcionalno)')
-    .filter({ visible: true })
-    .last()
-    .fill('Preselio sam');
+  await typeIn(
+    overview.getByPlaceholder('Razlog otkazivanja (opcionalno)').filter({ visible: true }).last(),
+    'Preselio sam',
+  );
   await overview.screenshot({ path: '/tmp/sch-cancel-reason.png' });
   await overview.getByText('Otkaži', { exact: true }).filter({ visible: true }).last().click();
   await seeText(overview, 'Buduće plaćanje je uspješno otkazano');

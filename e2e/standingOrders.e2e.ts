@@ -8,6 +8,7 @@ import { answerAlert, swipe } from './listSteps';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { setUpNewPin } from './settingsSteps';
+import { typeIn } from './steps';
 
 const USER = 'test.standing';
 const LIST = '/?open=ba.kest.orva.mobile2.ui.StandingOrderListScreen';
@@ -58,11 +59,11 @@ test('a new monthly transfer standing order with an end date is created after th
   await tapText(page, 'Trajni prenos između vlastitih računa');
   await seeText(page, 'Tekući račun');
   await shot(page, 'standing-form-transfer');
-  await field(page, 'Svrha').fill('Štednja za ljeto');
-  await field(page, 'Iznos').fill('12500');
+  await typeIn(field(page, 'Svrha'), 'Štednja za ljeto');
+  await typeIn(field(page, 'Iznos'), '125,00');
   await tapText(page, /^Interval$/);
   await tapText(page, /^Mjesečno$/);
-  await field(page, 'Odaberite dan').fill('15');
+  await typeIn(field(page, 'Odaberite dan'), '15');
   // an end date in the next month; the calendar offers no day before today
   await tapText(page, /^Datum završetka$/);
   const calendar = page.getByRole('dialog', { name: 'Odaberite datum' });

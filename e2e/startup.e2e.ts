@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { activationSms, freshDevice as pastTheIntro, typeInto } from './steps';
+import { activationSms, freshDevice as pastTheIntro, typeInto, typeIn } from './steps';
 
 // The start-up of a fresh browser and the main layout after a login. The login runs through the
 // login screens with a demo user of its own: "amina.f" is used by no other browser test.
@@ -34,7 +34,7 @@ async function logInNewDevice(page: Page) {
   );
   const field = page.getByLabel('Aktivacijski kod', { exact: true });
   const key = text.match(/\d{8}/)![0];
-  if ((await field.inputValue()) !== key) await field.fill(key);
+  if ((await field.inputValue()) !== key) await typeIn(field, key);
   await tapText(page, 'Aktiviraj uređaj');
   const choice = page.getByText(/^(Koristi lozinku|Ne želim se prijavljivati biometrijom)$/).first();
   const tabs = page.getByRole('tab', { name: 'Računi' });

@@ -1,6 +1,6 @@
 // Steps of the browser scenarios of the login road, as a person takes them.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 
 /** Past the intro onboarding, with a short lock time so that the lock can be seen. */
@@ -13,10 +13,23 @@ export async function freshDevice(page: Page, lockSeconds?: number): Promise<Pag
   return page;
 }
 
-export async function typeInto(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, { exact: true }).last();
+/**
+ * Types `text` into a field as a person does: a click on it, what it holds selected and deleted with the keys,
+ * then the text key by key. The field must keep the focus the click gave it.
+ */
+export async function typeIn(field: Locator, text: string) {
+  const page = field.page();
   await field.click();
-  await field.fill(text);
+  await expect.poll(() => field.evaluate((node) => node === document.activeElement)).toBe(true);
+  if ((await field.inputValue()) !== '') {
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+  }
+  if (text) await page.keyboard.type(text);
+}
+
+export async function typeInto(page: Page, label: string, text: string) {
+  await typeIn(page.getByLabel(label, { exact: true }).last(), text);
 }
 
 export async function logIn(page: Page, username: string, password: string) {
@@ -46,8 +59,7 @@ export async function activate(page: Page, base: string, username: string) {
   // the note shows once the back end has sent the key
   await seeText(page, /poslan SMS-om/);
   const { activationKey } = await activationSms(page, base, username);
-  const field = page.getByLabel('Aktivacijski kod', { exact: true });
-  await field.fill(activationKey);
+  await typeInto(page, 'Aktivacijski kod', activationKey);
   await tapText(page, 'Aktiviraj uređaj');
 }
 

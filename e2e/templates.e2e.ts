@@ -8,6 +8,7 @@ import { answerAlert, swipe } from './listSteps';
 import { fault, field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { signFromForm } from './orderSteps';
+import { typeIn } from './steps';
 
 const USER = 'test.templates';
 const rows = (page: Page) => page.locator('[data-testid^="template-row-"]').filter({ visible: true });
@@ -27,14 +28,14 @@ test('a signed payment saved as a template shows in the list; a domestic templat
   await tapText(page, /^Plaćanje$/);
   await seeText(page, 'Domaće plaćanje');
   await seeText(page, '2.450,75');
-  await field(page, 'Račun primaoca').fill('1990440001200279');
+  await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
-  await field(page, 'Svrha').fill('Račun za vodu, januar');
-  await field(page, 'Iznos').fill('3100');
+  await typeIn(field(page, 'Svrha'), 'Račun za vodu, januar');
+  await typeIn(field(page, 'Iznos'), '31,00');
   await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await tapText(page, /^Spremi nalog kao šablon$/);
-  await page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last().fill('Voda');
+  await typeIn(page.getByPlaceholder('Unesite naziv šablona').filter({ visible: true }).last(), 'Voda');
   await tapText(page, /^Spremi$/);
   await seeText(page, 'Šablon je uspješno kreiran');
   await shot(page, 'templates-saved');

@@ -4,6 +4,8 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
+import { typeIn } from './steps';
+import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 
 const USER = 'test.topup';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -28,29 +30,31 @@ async function pressRecharge(page: Page) {
   await page.keyboard.press('Enter');
 }
 
-test('the top-up tile: the remaining amount, a number from the contact book, a recharge, a new top-up', async () => {
-  const page = await loggedIn({ username: USER, home: true });
+test('the top-up tile: the remaining amount, a number from the contact book, a recharge with the PIN, a new top-up', async () => {
+  const page = await loggedIn({ username: USER, home: true, device: pinSetUpBefore });
   await tapText(page, 'Brze usluge');
   await tapText(page, 'Dopuna');
   await seeText(page, 'Preostali iznos za dopunu je:');
   const before = await remaining(page);
-  expect(before).toBeGreaterThan(10);
+  expect(before).toBeGreaterThanOrEqual(100);
   await page.screenshot({ path: '/tmp/tu-form.png' });
 
   // the address-book button beside the number fills both fields from the contact book
   await page.getByLabel('address-book', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Novi kontakt');
-  await page.getByRole('textbox', { name: 'Pretraga', exact: true }).filter({ visible: true }).last().fill('beg');
+  await typeIn(page.getByRole('textbox', { name: 'Pretraga', exact: true }).filter({ visible: true }).last(), 'beg');
   await tapText(page, 'Haris Begić');
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761222333');
   await expect.poll(() => field(page, 'Potvrda broja telefona').inputValue()).toBe('+38761222333');
 
-  await field(page, 'Iznos (BAM)').fill('10');
+  // the field reads the digits whole; the provider's largest top-up is the PIN threshold
+  await typeIn(field(page, 'Iznos (BAM)'), '100');
   await page.getByTestId('top-up-action').filter({ visible: true }).click();
+  await signWithPinAfterWrongOne(page);
   await seeText(page, 'Dopuna je uspješna', 30_000);
   await page.screenshot({ path: '/tmp/tu-success.png' });
   await tapText(page, 'Nova dopuna');
-  await expect.poll(() => remaining(page), { timeout: 15_000 }).toBe(before - 10);
+  await expect.poll(() => remaining(page), { timeout: 15_000 }).toBe(before - 100);
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('');
 }, 150_000);
 
@@ -60,15 +64,15 @@ test('first generation: an unlike verification is refused, a number of no networ
     path: '/?open=ba.kest.orva.mobile.ui.TopUpScreen',
     shows: 'Preostali iznos za dopunu je:',
   });
-  await field(page, 'Broj telefona').fill('+38769123456');
-  await field(page, 'Potvrda broja telefona').fill('+38769123465');
-  await field(page, 'Iznos (BAM)').fill('5');
+  await typeIn(field(page, 'Broj telefona'), '+38769123456');
+  await typeIn(field(page, 'Potvrda broja telefona'), '+38769123465');
+  await typeIn(field(page, 'Iznos (BAM)'), '5');
   await pressRecharge(page);
-  await field(page, 'Potvrda broja telefona').focus();
+  await field(page, 'Potvrda broja telefona').click();
   await seeText(page, 'Polje za potvrdu mora imati istu vrijednost');
   await page.screenshot({ path: '/tmp/tu-v1-mismatch.png' });
 
-  await field(page, 'Potvrda broja telefona').fill('+38769123456');
+  await typeIn(field(page, 'Potvrda broja telefona'), '+38769123456');
   // from a field with another after it the button first moves on, as its label says; then it recharges
   const refusal = page.getByText('Broj telefona ne pripada odabranom operateru.').filter({ visible: true });
   await expect

@@ -8,7 +8,8 @@ import { ownServer } from './ownBuild';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { seeOnPinPage, setUpNewPin } from './settingsSteps';
-import { confirmSigning } from './orderSteps';
+import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
+import { typeIn } from './steps';
 
 const PIN = '1357';
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tr-${name}.png` });
@@ -41,8 +42,8 @@ async function pickCurrency(page: Page, index: number, code: string) {
     .click();
 }
 
-test('v2: a transfer between currencies from the home menu is signed with the PIN; closing a changed form asks', async () => {
-  const page = await loggedIn({ username: 'test.transfer' });
+test('v2: a transfer between currencies from the home menu is signed with the PIN after a wrong one; closing a changed form asks', async () => {
+  const page = await loggedIn({ username: 'test.transfer', device: pinSetUpBefore });
   await openForm(page);
   await shot(page, 'form');
 
@@ -63,9 +64,10 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
   await pickCurrency(page, 1, 'BAM');
   await shot(page, 'picked');
 
-  await field(page, 'Opis').fill('Prenos za putovanje');
+  await typeIn(field(page, 'Opis'), 'Prenos za putovanje');
   // typed digits count as cents; the to amount follows once typing pauses
-  await field(page, 'Iznos sa računa').pressSequentially('15000', { delay: 60 });
+  await field(page, 'Iznos sa računa').click();
+  for (const key of '150,00') await page.keyboard.type(key, { delay: 60 });
   const toAmount = () => field(page, 'Iznos na račun').inputValue();
   await expect.poll(toAmount, { timeout: 10_000 }).toMatch(/^2\d\d,\d\d$/);
   const converted = await toAmount();
@@ -77,14 +79,17 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
   await seeText(page, 'Pregled podataka o plaćanju');
   await shot(page, 'preview');
   await seeText(page, `${converted} BAM`);
-  await signWithNewPin(page);
+  // over the PIN threshold, on a device that set its PIN up before
+  await confirmSigning(page);
+  await signWithPinAfterWrongOne(page);
+  await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await shot(page, 'signed');
 
   // a new transfer from the result; once changed, closing it asks first (Escape is the phone's back)
   await tapText(page, /^Kreiraj novi$/);
   await seeText(page, 'Iznos sa računa');
   await seeText(page, '2.450,75');
-  await field(page, 'Opis').fill('Štednja za ljeto');
+  await typeIn(field(page, 'Opis'), 'Štednja za ljeto');
   await page.keyboard.press('Escape');
   await seeText(page, 'Imate nespremljene izmjene.');
   await shot(page, 'prompt');
@@ -116,7 +121,7 @@ test('v1: "Next" leads from the description to the amount, then "Sign" opens the
 
   const action = page.getByTestId('transfer-action');
   await field(page, 'Opis').click();
-  await field(page, 'Opis').fill('Mjesečna štednja');
+  await typeIn(field(page, 'Opis'), 'Mjesečna štednja');
   await expect.poll(() => action.textContent()).toContain('Dalje');
   await action.click();
   await page.keyboard.type('150');
@@ -131,7 +136,7 @@ test('v1: "Next" leads from the description to the amount, then "Sign" opens the
   await shot(page, 'v1-signed');
   await tapText(page, /^Kreiraj novi$/);
   await seeText(page, 'Iznos sa računa');
-  await field(page, 'Opis').fill('Druga štednja');
+  await typeIn(field(page, 'Opis'), 'Druga štednja');
   await page.keyboard.press('Escape');
   await seeText(page, 'Imate nespremljene izmjene.');
   await page.context().close();

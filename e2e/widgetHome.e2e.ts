@@ -8,6 +8,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
+import { typeIn } from './steps';
 
 const server = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
 const USER = 'test.home';
@@ -70,7 +71,7 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
   // the alias: a new name, confirmed, stands on the card
   await card.getByRole('button', { name: 'Izmjena naziva računa' }).click();
   await seeText(page, 'Unesi novi naziv računa');
-  await page.getByPlaceholder('Naziv računa').filter({ visible: true }).last().fill('Kućni budžet');
+  await typeIn(page.getByPlaceholder('Naziv računa').filter({ visible: true }).last(), 'Kućni budžet');
   await tapText(page, 'Postavi');
   await seeText(page, 'Naziv računa je uspješno promijenjen.');
   await expect.poll(() => card.textContent(), { timeout: 15_000 }).toContain('Kućni budžet');

@@ -40,10 +40,14 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
     onChange?.(shorter);
   };
   const digitStyle = AppTheme.textScheme?.numericKeyboard?.number;
+  // the theme's number key carries the fill that the digits' colour reads on, whichever screen lies behind
+  const keyFace = AppTheme.layoutScreens?.settings?.pinSetupScreen?.numberContainer;
   const key = (digit: string) => (
-    <TouchableOpacity key={digit} style={styles.key} onPress={() => press(digit)} accessibilityRole="button">
-      <Text style={[styles.digit, digitStyle]}>{digit}</Text>
-    </TouchableOpacity>
+    <View key={digit} style={styles.key}>
+      <TouchableOpacity style={keyFace} onPress={() => press(digit)} accessibilityRole="button">
+        <Text style={[styles.digit, digitStyle]}>{digit}</Text>
+      </TouchableOpacity>
+    </View>
   );
   const icons: Loose = AppTheme.icons ?? {};
   return (

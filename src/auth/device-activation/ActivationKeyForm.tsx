@@ -28,6 +28,7 @@ export function ActivationKeyForm(props: ActivationKeyFormProps) {
         disabled={props.loader}
         loading={props.loader}
         onPress={() => (props.activationKeyExpirationDate ? props.sendActivationKey() : props.showBankInformation())}
+        style={styles.underQuestion}
       />
     </View>
   );
@@ -36,4 +37,7 @@ export function ActivationKeyForm(props: ActivationKeyFormProps) {
 const styles = StyleSheet.create({
   wrapper: { marginTop: 20, alignItems: 'center' },
   question: { fontWeight: 'bold', textAlign: 'center', marginBottom: 8, color: '#ffffff' },
+  // a button that is not full width floats at the screen's bottom corner; this one stands under its question,
+  // clear of the key field above
+  underQuestion: { position: 'relative', bottom: 0, right: 0 },
 });

@@ -115,7 +115,7 @@ test.each([
   ['floatingButtonComponentStyle.wrapper.shadowRadius', 8, 8],
   ['actionButtonComponent.settings.fullWidth', true, true],
   ['iconComponent.settings.light.size', 35, 35],
-  ['layoutScreens.settings.pinSetupScreen.numberContainer.backgroundColor', undefined, '#22242A'],
+  ['layoutScreens.settings.pinSetupScreen.numberContainer.backgroundColor', '#ffffff', '#22242A'],
   ['layoutScreens.settings.pinSetupScreen.numberContainer.borderColor', 'rgba(40, 112, 237, 1)', '#245375'],
   ['layoutScreens.settings.pinSetupScreen.wrapper.backgroundColor', 'transparent', '#090c13'],
   ['logoComponentStyle.accountOwnerListContainerScreen.backgroundColor', 'rgba(40, 112, 237, 1)', '#245375'],

@@ -92,6 +92,8 @@ export function buildLoginHomeSets(run: StyleRun) {
               borderWidth: 1,
               borderColor: G.secondary.two,
               borderRadius: 50,
+              // a filled key reads on the blue of the PIN set-up pages and on the grey of the PIN entry alike
+              backgroundColor: G.common.white,
             } as Style,
             modifierNumberContainer: { ...centred, width: 60, minHeight: 60 } as Style,
             numberPadRow: {

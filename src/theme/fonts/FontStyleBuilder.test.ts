@@ -81,7 +81,7 @@ test.each([
   ['input.label.focusedError', { fontSize: 18, color: '#245375' }, '#245375'],
   ['input.label.defaultError', { fontWeight: '300', color: 'rgba(114,28,122,1)' }, 'rgba(114,28,122,1)'],
   ['input.label.defaultValueError', { fontFamily: 'Inter-Bold', color: 'rgba(114,28,122,1)' }, 'rgba(114,28,122,1)'],
-  ['numericKeyboard.number', { fontFamily: 'Inter-Bold', color: '#ffffff' }, '#ffffff'],
+  ['numericKeyboard.number', { fontFamily: 'Inter-Bold', color: 'rgba(40, 112, 237, 1)' }, '#ffffff'],
   ['labelComponent.hasValue', { fontWeight: 'normal', color: '#b1b1b2' }, '#d9d9d9'],
   ['invoices.selectedInvoicesHeader.label', { fontWeight: 'bold' }, '#ffffff'],
   ['blockqoute.text', { fontSize: 22, lineHeight: 24, color: '#231F20' }, '#a9a9aa'],

@@ -603,8 +603,8 @@ function buildTextScheme(F: Fonts, C: ColorsCommon, S: ColorsScheme, G: ColorsGr
       textOptional: { fontWeight: w.thin } as TextRole,
     },
     accountPropertiesScreen: { list: { labelTopLeft: { fontSize: s.xsm, fontWeight: w.regular } as TextRole } },
-    // the pad lies on the PIN screens' blue (black in the dark theme): digits in white, as its delete key
-    numericKeyboard: { number: { fontFamily: secondary, fontSize: s.xlg, color: G.common.white } as TextRole },
+    // the digits stand on the number keys, which are filled so that they read on every PIN screen's background
+    numericKeyboard: { number: { fontFamily: secondary, fontSize: s.xlg, color: G.secondary.two } as TextRole },
     pinSetupScreen: {
       errorLabel: {
         fontFamily: primary,
@@ -666,6 +666,8 @@ function textSchemeDarkOverrides(C: ColorsCommon, G: ColorsGroup) {
   const color = (value: string) => ({ color: value });
   return {
     pinSetupScreen: { errorLabel: color(G.tertiary.twoLight) },
+    // the dark keys' fill is too dark for the blue of the digits
+    numericKeyboard: { number: color(G.common.white) },
     input: {
       label: { focused: color(C.textDarkColor), defaultValue: color(C.textDarkColor) },
       text: { placeholderLabelColor: C.textLightColor },
