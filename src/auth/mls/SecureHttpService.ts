@@ -2,6 +2,7 @@ import { HttpConstants } from '../../core/constants/infrastructureGroups';
 import type { HttpClient } from '../../core/http/HttpClient';
 import { HttpService } from '../../core/http/HttpService';
 import { NetworkError } from '../../core/http/NetworkError';
+import { BODYLESS_STATUSES } from '../../core/http/readInFull';
 import { requestTimeoutMs, withTimeLimit } from '../../core/http/withTimeLimit';
 import type {
   Credentials as SessionCredentials,
@@ -33,8 +34,6 @@ function toFetchInit(options: RequestOptions): RequestInit {
   if (options.body instanceof FormData) delete headers[HttpConstants.CONTENT_TYPE_HEADER_NAME];
   return { method: (options.method ?? 'get').toUpperCase(), headers, body: options.body };
 }
-
-const BODYLESS_STATUSES = [101, 204, 205, 304];
 
 /**
  * The HTTP client when message-level security is on: path, query, body and access token travel encrypted under a

@@ -58,9 +58,14 @@ function presenter(context: PresenterContext<PresenterApplication>) {
         return undefined;
       }
       loader.start(PIN_UPDATE_LOADER);
-      const result = (await parts.resolve('changePin').execute(firstPin, secondPin)) as boolean | undefined;
-      loader.stop(PIN_UPDATE_LOADER);
-      return result;
+      try {
+        return (await parts.resolve('changePin').execute(firstPin, secondPin)) as boolean | undefined;
+      } catch {
+        // the failure policy showed its notice as the failure left the use case; the customer stays on the page
+        return false;
+      } finally {
+        loader.stop(PIN_UPDATE_LOADER);
+      }
     },
     async validatePin(): Promise<boolean> {
       loader.start(VALIDATE_PIN_LOADER);

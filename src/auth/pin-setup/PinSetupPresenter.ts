@@ -68,9 +68,14 @@ function presenter(context: PresenterContext<PresenterApplication>) {
         return undefined;
       }
       loader.start(PIN_UPDATE_LOADER);
-      const result = (await parts.resolve('registerPin').execute(firstPin)) as boolean | undefined;
-      loader.stop(PIN_UPDATE_LOADER);
-      return result;
+      try {
+        return (await parts.resolve('registerPin').execute(firstPin)) as boolean | undefined;
+      } catch {
+        // the failure policy showed its notice as the failure left the use case; the customer stays on the page
+        return false;
+      } finally {
+        loader.stop(PIN_UPDATE_LOADER);
+      }
     },
     async finishSetup() {
       loader.start(PIN_FINISH_LOADER);

@@ -236,6 +236,29 @@ describe('PIN presenters', () => {
     expect(events).toEqual(['dismissed', 'completed 2468']);
   });
 
+  test.each(['registerPin', 'changePin'])(
+    'a server fault of %s leaves the page waiting for nothing and no rejection behind',
+    async (name) => {
+      const failing = { execute: vi.fn(async () => Promise.reject({ name: 'NETWORK_ERROR', status: 500 })) };
+      const env = presenterApplication({ [name]: failing, showErrorMessage: useCase() });
+      const deps = {
+        application: env.application as never,
+        settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
+        authenticationService: { getPinComplexity: async () => ({}) },
+      };
+      const model =
+        name === 'registerPin'
+          ? new ShowPinSetupInteractor(deps).execute(undefined, undefined, false)
+          : new ShowPinSettingsInteractor(deps as never).execute();
+      model.setFirstPin('1357');
+      model.setSecondPin('2468');
+      if ('setThirdPin' in model) model.setThirdPin('2468');
+      else model.setSecondPin('1357');
+      await expect(model.savePin()).resolves.toBe(false);
+      expect(env.store.getState()).toMatchObject({ loaders: { pinUpdate: false } });
+    },
+  );
+
   test('the change model sends old and new PIN and reports the result', async () => {
     const changePin = useCase(true);
     const env = presenterApplication({ changePin, showErrorMessage: useCase() });

@@ -66,6 +66,20 @@ describe('downloads', () => {
     await expect(service.getFile('x')).rejects.toBe(failure);
   });
 
+  test('a file whose body stalls fails as a timeout when the time is up, and nothing is saved', async () => {
+    vi.useFakeTimers();
+    try {
+      const { service, fileSystem } = setUp();
+      fileSystem.replyWith({ status: 200, body: '%PDF-1.4 ', type: 'application/pdf', stalls: true });
+      const failed = service.getFile('orders/9/document', {}, '9-order.pdf').catch((failure: unknown) => failure);
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(await failed).toMatchObject({ status: 0, code: 'CLIENT_ERROR', message: 'Request timed out' });
+      expect([...fileSystem.blobs.keys()]).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('a report asks reports/<id> with the format ahead of the caller values', async () => {
     const { service, fileSystem } = setUp();
     const reply = await service.generateReport('LOAN_OFFER', 'PNG', { amount: 5000 }, 'report-1700000000000.png');
@@ -103,6 +117,8 @@ describe('the photo-pay upload', () => {
       type: 'multipart',
       field: 'data',
       headers: { Accept: 'application/json', Authorization: 'session-token' },
+      // the request's time limit, the reply included
+      timeoutMs: 30_000,
     });
     uploader.progress('upload-1', 40);
     uploader.complete('upload-1', 200, '{"id":1}');

@@ -1,6 +1,7 @@
 import { FileConstants, HttpConstants, Platforms } from '../constants';
 import type { HttpClient } from '../http/HttpClient';
 import { NetworkError } from '../http/NetworkError';
+import { requestTimeoutMs, withTimeLimit } from '../http/withTimeLimit';
 import type { Credentials, RequestOptions } from '../http/RequestOptions';
 import type { FileSystem } from '../../platform/file-system';
 import type { Uploader } from '../../platform/uploader';
@@ -49,6 +50,7 @@ function uploadQuery(params: Record<string, unknown>, query: Record<string, unkn
 
 export function FileService(deps: Dependencies) {
   const baseUrl = () => deps.baseUrl || deps.defaultSettings.API_URL || '';
+  const timeoutMs = requestTimeoutMs(deps.defaultSettings);
 
   const checkDownload = async (status: number, path: string, url: string) => {
     if (status >= 200 && status <= 299) return;
@@ -74,10 +76,18 @@ export function FileService(deps: Dependencies) {
     const url = deps.http.buildUrl(path, requestOptions);
     const request = await deps.http.buildRequestArguments(requestOptions, credentials, url);
     const name = safeFileName(fileName ?? FileConstants.DEFAULT_PDF_FILENAME);
-    const result = await deps.fileSystem.download({
-      url,
-      headers: request.headers ?? {},
-      toFile: `${deps.fileSystem.documentsDir}/${name}`,
+    // the request's time limit covers the file to its last byte
+    const result = await withTimeLimit(timeoutMs, (signal) =>
+      deps.fileSystem.download({
+        url,
+        headers: request.headers ?? {},
+        toFile: `${deps.fileSystem.documentsDir}/${name}`,
+        signal,
+      }),
+    ).catch((failure: unknown) => {
+      throw typeof failure === 'string'
+        ? NetworkError({ status: 0, code: HttpConstants.HTTP_CLIENT_ERROR_CODE, message: failure, url })
+        : failure;
     });
     await checkDownload(result.status, result.path, url);
     return { data: result.path, info: () => ({ status: result.status }) };
@@ -117,6 +127,7 @@ export function FileService(deps: Dependencies) {
         type: options.multipart ? 'multipart' : 'raw',
         field: options.multipart?.formName,
         headers,
+        timeoutMs,
       });
       if (progressHandler) {
         deps.uploader.addListener('progress', uploadId, ({ progress }) => progressHandler(progress));

@@ -220,11 +220,19 @@ describe('status mapping', () => {
     expect(failure).toEqual(NetworkError({ ...expected, url: 'https://bank.test/api/x' }));
   });
 
-  test('2xx replies come back as they are', async () => {
-    const response = reply('', 204);
-    fetchMock.mockResolvedValueOnce(response);
+  test.each([
+    [204, ''],
+    [200, '{"id":7}'],
+  ])('a %i reply comes back with its status, URL and whole body', async (status, body) => {
+    fetchMock.mockResolvedValueOnce(reply(body, status));
     const { service } = makeService();
-    await expect(service.get('x')).resolves.toBe(response);
+    const answer = await service.get('x');
+    expect([answer.status, answer.url, await answer.clone().text(), await answer.text()]).toEqual([
+      status,
+      'https://bank.test/api/x',
+      body,
+      body,
+    ]);
   });
 
   test('a transport failure has no status, code or URL', async () => {

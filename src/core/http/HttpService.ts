@@ -6,6 +6,7 @@ import { HttpUrlBuilder } from './HttpUrlBuilder';
 import { isJsonMediaType, isReply } from './isJsonReply';
 import { NetworkError } from './NetworkError';
 import type { Credentials, HttpMethod, HttpReply, RequestOptions } from './RequestOptions';
+import { readInFull } from './readInFull';
 import { requestTimeoutMs, withTimeLimit } from './withTimeLimit';
 
 export interface HttpService extends HttpClient {
@@ -169,9 +170,9 @@ export function HttpService(dependencies: HttpServiceDependencies): HttpService 
       const url = service.buildUrl(path, options);
       const credentials = authenticate ? await service.getCredentials() : undefined;
       const init = toFetchInit(service.buildRequestArguments(options, credentials));
-      // the limit covers the reply and the reading of an error body, not the wait for the credentials
+      // the limit covers the reply to its last byte, not the wait for the credentials
       return await withTimeLimit(timeoutMs, async (signal) =>
-        service.checkStatus(await fetch(url, { ...init, signal })),
+        service.checkStatus(await readInFull(await fetch(url, { ...init, signal }))),
       );
     } catch (failure) {
       throw service.handleNetworkError(service.buildUrl(path, options), failure);

@@ -70,6 +70,30 @@ describe('request time limit', () => {
     expect(aborted).toEqual([true]);
   });
 
+  test.each([
+    ['a 200 whose body stalls', 200],
+    ['an error whose body stalls', 400],
+  ])('%s fails when the time is up: only a body read in full is an answer', async (_name, status) => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async (_url: string, init: RequestInit) => {
+        // the headers arrive, the body sends its first bytes and then nothing, until the request is aborted
+        const body = new ReadableStream<Uint8Array>({
+          start(controller) {
+            controller.enqueue(new TextEncoder().encode('{"valid":'));
+            init.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+          },
+        });
+        return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
+      }),
+    );
+    const outcome = await settle(serviceWith({ REQUEST_TIMEOUT: '5' }).post('auth/pin'));
+    await vi.advanceTimersByTimeAsync(4_999);
+    expect(outcome.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.failure).toMatchObject({ status: 0, code: 'CLIENT_ERROR', message: 'Request timed out' });
+  });
+
   test('a reply within the limit is taken and leaves no timer behind', async () => {
     vi.stubGlobal(
       'fetch',

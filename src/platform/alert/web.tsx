@@ -16,9 +16,31 @@ const colors = {
   button: '#0b5cab',
 };
 
+/**
+ * Presses this soon after an alert appears are ignored: they are the quick second tap of the press that opened it
+ * (a double tap on "Potpiši" would otherwise answer the question before it is read). Until then its buttons are
+ * disabled, which assistive technology and the browser tests see.
+ */
+export const ALERT_PRESS_GUARD_MS = 300;
+
+function useSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), ALERT_PRESS_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return settled;
+}
+
 function AlertView({ alert }: { alert: ShownAlert }) {
+  const settled = useSettled();
   return (
-    <Pressable style={styles.scrim} onPress={() => queue.dismiss()} accessibilityLabel="alert-backdrop">
+    <Pressable
+      style={styles.scrim}
+      onPress={() => queue.dismiss()}
+      disabled={!settled}
+      accessibilityLabel="alert-backdrop"
+    >
       <Pressable style={styles.card} accessibilityRole="alert" aria-label={alert.title} onPress={() => undefined}>
         <Text style={styles.title}>{alert.title}</Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
@@ -28,6 +50,7 @@ function AlertView({ alert }: { alert: ShownAlert }) {
               key={index}
               accessibilityRole="button"
               onPress={() => queue.choose(button)}
+              disabled={!settled}
               style={styles.button}
             >
               <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
@@ -42,8 +65,9 @@ function AlertView({ alert }: { alert: ShownAlert }) {
 }
 
 function AlertHost() {
-  const [alert, setAlert] = useState(queue.current);
-  useEffect(() => queue.subscribe(setAlert), []);
+  // each alert shown counts anew, also one that follows another at once
+  const [{ alert, shown }, setAlert] = useState({ alert: queue.current, shown: 0 });
+  useEffect(() => queue.subscribe((next) => setAlert((last) => ({ alert: next, shown: last.shown + 1 }))), []);
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') queue.dismiss();
@@ -51,7 +75,7 @@ function AlertHost() {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, []);
-  return alert ? <AlertView alert={alert} /> : null;
+  return alert ? <AlertView key={shown} alert={alert} /> : null;
 }
 
 /** Draws the dialogs in a layer of their own above everything in the phone frame. */

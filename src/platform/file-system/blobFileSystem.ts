@@ -55,8 +55,8 @@ export function createBlobFileSystem(store: BlobStore, fetchReply: typeof fetch)
       await read(path);
       await store.delete(toFsPath(path));
     },
-    async download({ url, headers, toFile }: DownloadRequest) {
-      const reply = await fetchReply(url, { method: 'GET', headers });
+    async download({ url, headers, toFile, signal }: DownloadRequest) {
+      const reply = await fetchReply(url, { method: 'GET', headers, signal });
       const body = await reply.blob();
       const type = reply.headers.get('content-type') ?? body.type;
       await store.put(toFsPath(toFile), new Blob([body], { type }));

@@ -10,6 +10,8 @@ export interface DownloadRequest {
   headers: Record<string, string>;
   /** Full path of the file the reply body is written to (replaced when it exists). */
   toFile: string;
+  /** Aborts the download, the body's reading included; nothing is written then. */
+  signal?: AbortSignal;
 }
 
 export interface DownloadResult {

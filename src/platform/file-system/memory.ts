@@ -5,6 +5,17 @@ export interface ScriptedDownload {
   status: number;
   body: string;
   type?: string;
+  /** The headers arrive and the body never ends (until the download is aborted). */
+  stalls?: boolean;
+}
+
+function stalledBody(start: string, signal?: AbortSignal | null): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(start));
+      signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+    },
+  });
 }
 
 export function createMemoryFileSystem() {
@@ -21,7 +32,8 @@ export function createMemoryFileSystem() {
     async (input, init) => {
       downloads.push({ url: String(input), headers: { ...(init?.headers as Record<string, string>) } });
       if (reply instanceof Error) throw reply;
-      return new Response(reply.body, {
+      const body = reply.stalls ? stalledBody(reply.body, init?.signal) : reply.body;
+      return new Response(body, {
         status: reply.status,
         headers: { 'content-type': reply.type ?? 'application/json' },
       });

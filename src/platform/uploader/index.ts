@@ -7,6 +7,8 @@ export interface UploadRequest {
   /** Form field carrying the file, for a multipart upload. */
   field?: string;
   headers?: Record<string, string>;
+  /** Milliseconds the whole upload may take, the reply included; past them it fails. */
+  timeoutMs?: number;
 }
 
 export interface UploadEvents {

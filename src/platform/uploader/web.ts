@@ -17,7 +17,9 @@ export const webUploader = {
       if (event.lengthComputable)
         listeners.emit('progress', id, { progress: Math.round((event.loaded / event.total) * 100) });
     };
+    if (request.timeoutMs) xhr.timeout = request.timeoutMs;
     xhr.onerror = () => listeners.emit('error', id, { error: 'Network request failed' });
+    xhr.ontimeout = () => listeners.emit('error', id, { error: 'Request timed out' });
     xhr.onload = () => listeners.emit('completed', id, { responseCode: xhr.status, responseBody: xhr.responseText });
     let body: Blob | FormData = blob;
     if (request.type === 'multipart') {
