@@ -9,6 +9,7 @@ import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
 import { pinSetUpBefore, signFromForm, signWithPinAfterWrongOne } from './orderSteps';
 import { typeIn } from './steps';
+import { artefact } from './artefacts';
 
 const VALID_IBAN = 'DE89370400440532013000';
 const MALFORMED_IBAN = 'DE89370400440532013001';
@@ -100,7 +101,7 @@ test('an abroad payment with a described document is signed; a wrong receiver an
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await openForm(page);
-  await page.screenshot({ path: '/tmp/ap-form.png' });
+  await page.screenshot({ path: artefact('ap-form.png') });
 
   // over the PIN threshold; the digits enter at the cents
   await typeIn(field(page, 'Iznos'), '150,00');
@@ -118,13 +119,13 @@ test('an abroad payment with a described document is signed; a wrong receiver an
   await seeText(page, 'IBAN nije ispravnog formata');
   expect(await field(page, 'Poštanski broj/Grad/Država').inputValue()).toBe('60311 Frankfurt');
   await fillReceiver(page, 'DEUTDEFF', 'Nordhafen Bank AG Frankfurt');
-  await page.screenshot({ path: '/tmp/ap-filled.png' });
+  await page.screenshot({ path: artefact('ap-filled.png') });
 
-  await attachDocument(page, '/tmp/ap-attachments.png');
+  await attachDocument(page, artefact('ap-attachments.png'));
   await signFromForm(page);
   await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
-  await page.screenshot({ path: '/tmp/ap-signed.png' });
+  await page.screenshot({ path: artefact('ap-signed.png') });
 }, 180_000);
 
 test('first generation: a BIC of several branches offers the choice, and the described document is signed along', async () => {
@@ -136,7 +137,7 @@ test('first generation: a BIC of several branches offers the choice, and the des
     shows: { testId: 'payment-selection-screen' },
   });
   await openForm(page);
-  await page.screenshot({ path: '/tmp/ap1-form.png' });
+  await page.screenshot({ path: artefact('ap1-form.png') });
 
   await typeIn(field(page, 'Iznos'), '50');
   await pickCurrency(page, 'EUR');
@@ -153,11 +154,11 @@ test('first generation: a BIC of several branches offers the choice, and the des
   await typeIn(field(page, 'Adresa'), 'Hauptstraße 14');
   await typeIn(field(page, 'Poštanski broj/Grad/Država'), '20095 Hamburg');
   await page.getByText('Podaci o primaocu').filter({ visible: true }).first().click();
-  await page.screenshot({ path: '/tmp/ap1-filled.png' });
+  await page.screenshot({ path: artefact('ap1-filled.png') });
 
-  await attachDocument(page, '/tmp/ap1-attachments.png');
+  await attachDocument(page, artefact('ap1-attachments.png'));
   await signFromForm(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
-  await page.screenshot({ path: '/tmp/ap1-signed.png' });
+  await page.screenshot({ path: artefact('ap1-signed.png') });
   await page.context().close();
 }, 180_000);

@@ -3,6 +3,7 @@ import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
+import { artefact } from './artefacts';
 
 test(
   "contact book: the picker's new contact imports one of two phone-book numbers and stands first once saved",
@@ -26,13 +27,13 @@ test(
       await page.getByTestId(field).filter({ visible: true }).last().click();
       await seeText(page, 'Obavezna vrijednost.');
     }
-    await page.screenshot({ path: '/tmp/ct-empty.png' });
+    await page.screenshot({ path: artefact('ct-empty.png') });
 
     await tapText(page, 'Uvezi iz imenika telefona');
     await tapText(page, /^Dozvoli$/);
     await tapText(page, 'Jasmin Hodžić');
     await seeText(page, /Korisnik Jasmin ima više brojeva/);
-    await page.screenshot({ path: '/tmp/ct-numbers.png' });
+    await page.screenshot({ path: artefact('ct-numbers.png') });
     await tapText(page, '+38733212121');
     await expect
       .poll(() => page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last().inputValue())
@@ -42,7 +43,7 @@ test(
     await expect
       .poll(() => page.getByTestId('contact-row').filter({ visible: true }).first().innerText())
       .toContain('Jasmin Hodžić');
-    await page.screenshot({ path: '/tmp/ct-saved.png' });
+    await page.screenshot({ path: artefact('ct-saved.png') });
   },
 );
 
@@ -67,7 +68,7 @@ test('contact book: a repeated number is refused, a contact shows its details, a
   await typeIn(page.getByTestId('contactData').filter({ visible: true }).last(), '+38766123456');
   await tapText(page, /^Snimi$/);
   await seeText(page, 'Kontakt s datim podacima već postoji.');
-  await page.screenshot({ path: '/tmp/ct-duplicate.png' });
+  await page.screenshot({ path: artefact('ct-duplicate.png') });
   await page
     .getByRole('button', { name: /times|close|Zatvori/i })
     .filter({ visible: true })
@@ -82,7 +83,7 @@ test('contact book: a repeated number is refused, a contact shows its details, a
     .poll(() => page.getByTestId('contact-name-line').filter({ visible: true }).innerText())
     .toBe('LEJLA Kovač');
   await seeText(page, '+38762444555');
-  await page.screenshot({ path: '/tmp/ct-details.png' });
+  await page.screenshot({ path: artefact('ct-details.png') });
   // the header's back arrow
   await page.getByTestId('contact-details-screen').filter({ visible: true }).getByRole('button').first().click();
 
@@ -95,7 +96,7 @@ test('contact book: a repeated number is refused, a contact shows its details, a
   for (let step = 1; step <= 8; step++) await page.mouse.move(x - (300 * step) / 8, y);
   await page.mouse.up();
   await seeText(page, 'Da li ste sigurni da želite obrisati odabrani kontakt iz imenika?');
-  await page.screenshot({ path: '/tmp/ct-delete-ask.png' });
+  await page.screenshot({ path: artefact('ct-delete-ask.png') });
   await page.getByRole('alert').filter({ visible: true }).last().getByRole('button', { name: 'Da' }).click();
   await seeText(page, 'Kontakt je uspješno obrisan.');
   await expect.poll(() => rows.filter({ hasText: 'Mirza Šehić' }).count()).toBe(0);

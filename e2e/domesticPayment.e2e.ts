@@ -4,6 +4,7 @@ import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { seeText, tapText } from './browser';
 import { typeIn } from './steps';
+import { artefact } from './artefacts';
 
 /** From the home menu's "Vaši nalozi" group to the domestic payment form. */
 async function openForm(page: Page) {
@@ -33,7 +34,7 @@ test('a retail customer fills the form from the home menu, previews and saves it
   await tapText(page, /^Potpiši$/);
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '12,50 BAM');
-  await page.screenshot({ path: '/tmp/dp-preview.png' });
+  await page.screenshot({ path: artefact('dp-preview.png') });
   await tapText(page, /^Spremi nalog$/);
   await seeText(page, 'Nalog je uspješno spremljen.');
 
@@ -51,12 +52,12 @@ test('a retail customer fills the form from the home menu, previews and saves it
   await expect.poll(() => inputValues(page)).toContain('1505990175013');
   await seeText(page, 'Vrsta uplate');
   await seeText(page, 'Općina');
-  await page.screenshot({ path: '/tmp/dp-public-revenue.png' });
+  await page.screenshot({ path: artefact('dp-public-revenue.png') });
 
   // the changed form asks what to do on closing (Escape is the phone's back)
   await page.keyboard.press('Escape');
   await seeText(page, 'Imate nespremljene izmjene.');
-  await page.screenshot({ path: '/tmp/dp-prompt.png' });
+  await page.screenshot({ path: artefact('dp-prompt.png') });
   await tapText(page, /^Povratak na nalog$/);
   await seeText(page, 'Broj poreskog obveznika');
 }, 120_000);

@@ -7,6 +7,7 @@ import { loggedIn } from './loginSteps';
 import { seeText, tapText } from './browser';
 import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 import { typeIn } from './steps';
+import { artefact } from './artefacts';
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
@@ -62,7 +63,7 @@ test('a domestic payment over the PIN threshold is signed with the PIN after a w
   await confirmSigning(page);
   await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
-  await page.screenshot({ path: '/tmp/ds-signed.png' });
+  await page.screenshot({ path: artefact('ds-signed.png') });
   expect(await unreadableButtons(page)).toEqual([]);
 
   await tapText(page, /^Spremi nalog kao šablon$/);
@@ -82,5 +83,5 @@ test('a signing the bank refuses shows the failed sheet with Try again', async (
   await fault({ method: 'PUT', path: '*', status: 500, times: 1, scope: 'refused-signing' });
   await confirmSigning(page);
   await seeText(page, 'Pokušaj ponovo', 30_000);
-  await page.screenshot({ path: '/tmp/ds-failed.png' });
+  await page.screenshot({ path: artefact('ds-failed.png') });
 }, 150_000);

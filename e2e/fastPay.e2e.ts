@@ -5,6 +5,7 @@ import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
+import { artefact } from './artefacts';
 
 const phoneField = (page: Page) => page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last();
 
@@ -16,14 +17,14 @@ test(
     await tapText(page, 'Brze usluge');
     await tapText(page, 'Brzo plaćanje');
     await seeText(page, 'Pošalji novac');
-    await page.screenshot({ path: '/tmp/fp-form.png' });
+    await page.screenshot({ path: artefact('fp-form.png') });
 
     // the address-book button beside the phone number opens the contact book as a picker
     await phoneField(page).locator('xpath=following-sibling::*[1]').click();
     await seeText(page, 'Novi kontakt');
     await typeIn(page.getByLabel('Pretraga', { exact: true }).filter({ visible: true }).last(), 'beg');
     await seeText(page, 'Haris Begić');
-    await page.screenshot({ path: '/tmp/fp-picker.png' });
+    await page.screenshot({ path: artefact('fp-picker.png') });
     await tapText(page, 'Haris Begić');
     await expect.poll(() => phoneField(page).inputValue()).toBe('+38761222333');
 
@@ -32,13 +33,13 @@ test(
     await typeIn(page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last(), 'Ručak');
     await tapText(page, 'Pošalji novac');
     await seeText(page, 'Haris Begić');
-    await page.screenshot({ path: '/tmp/fp-preview.png' });
+    await page.screenshot({ path: artefact('fp-preview.png') });
     await tapText(page, /^Potpiši$/);
     // the confirmation alert
     await tapText(page, /^Potpiši$/);
     await signWithPinAfterWrongOne(page);
     await seeText(page, 'Lestin nalog je uspješno potpisan.', 30_000);
-    await page.screenshot({ path: '/tmp/fp-success.png' });
+    await page.screenshot({ path: artefact('fp-success.png') });
   },
 );
 
@@ -54,5 +55,5 @@ test('fast pay: a number nobody registered fails in the sheet', { timeout: 150_0
   // the failed look-up shows in the sheet, with the way back and a new try; nothing is signed
   await seeText(page, 'Pokušaj ponovo');
   await seeText(page, 'Povratak na nalog');
-  await page.screenshot({ path: '/tmp/fp-unknown.png' });
+  await page.screenshot({ path: artefact('fp-unknown.png') });
 });

@@ -9,6 +9,7 @@ import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
 import { typeInto, typeIn } from './steps';
 import { confirmSigning } from './orderSteps';
+import { artefact } from './artefacts';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
@@ -86,14 +87,14 @@ test('a first-generation domestic payment walks its fields with Next, then signs
     if (typed[label]) await page.keyboard.type(typed[label]);
   }
   expect(visited).toEqual(expect.arrayContaining(['Svrha', 'Iznos']));
-  await page.screenshot({ path: '/tmp/fg-walked.png' });
+  await page.screenshot({ path: artefact('fg-walked.png') });
   await page.waitForTimeout(1600);
   await action.click();
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '25,00 BAM');
   await confirmSigning(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
-  await page.screenshot({ path: '/tmp/fg-signed.png' });
+  await page.screenshot({ path: artefact('fg-signed.png') });
   await page.context().close();
 });
 

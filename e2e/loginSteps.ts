@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openPage } from './browser';
 import { watchScreens } from './screenCheck';
 import { activate, freshDevice, logIn } from './steps';
+import { artefact } from './artefacts';
 
 /** The pages between the activation and the main layout: the login-method choice and the push onboarding. */
 const LOGIN_PAGES = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
@@ -133,7 +134,7 @@ export async function loggedIn(login: Login): Promise<Page> {
     )
     .toBeGreaterThanOrEqual(3)
     .catch(async (failure: unknown) => {
-      const shot = `/tmp/login-failed-${username}.png`;
+      const shot = artefact(`login-failed-${username}.png`);
       await page.screenshot({ path: shot }).catch(() => undefined);
       throw new Error(`${username} not logged in at ${path}: last seen ${seen} (${shot})`, { cause: failure });
     });

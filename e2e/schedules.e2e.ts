@@ -8,6 +8,7 @@ import { swipe } from './listSteps';
 import { seeText, tapText } from './browser';
 import { signFromForm } from './orderSteps';
 import { typeIn } from './steps';
+import { artefact } from './artefacts';
 
 const rows = (page: Page) => page.locator('[data-testid^="schedule-row-"]').filter({ visible: true });
 const picker = (page: Page) => page.getByTestId('date-time-picker-input').filter({ visible: true });
@@ -39,7 +40,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   await tapText(page, /Izvršavanje:\s+Odmah/);
   await seeText(page, 'Vrijeme izvršavanja');
   await seeText(page, 'Sva vremena su prilagođena srednjoevropskoj vremenskoj zoni (CET/CEST).');
-  await page.screenshot({ path: '/tmp/sch-step1-immediate.png' });
+  await page.screenshot({ path: artefact('sch-step1-immediate.png') });
   await page
     .getByRole('button', { name: /Izvršavanje/ })
     .filter({ visible: true })
@@ -56,10 +57,10 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     .last()
     .click();
   await seeText(page, 'Odaberite vrijeme');
-  await page.screenshot({ path: '/tmp/sch-time-dialog.png' });
+  await page.screenshot({ path: artefact('sch-time-dialog.png') });
   await pick(page, '09:30');
   await seeText(page, '09:30');
-  await page.screenshot({ path: '/tmp/sch-step1-monthly.png' });
+  await page.screenshot({ path: artefact('sch-step1-monthly.png') });
   await tapText(page, /^Dalje$/);
 
   // the second step holds the attempts in range and takes a not-after day
@@ -73,7 +74,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     .click();
   await pick(page, '2027-06-30');
   await seeText(page, '30.06.2027');
-  await page.screenshot({ path: '/tmp/sch-step2.png' });
+  await page.screenshot({ path: artefact('sch-step2.png') });
   // its "next" closes both steps
   await tapText(page, /^Dalje$/);
   await seeText(page, /Izvršavanje:\s+Mjesečno/);
@@ -107,14 +108,14 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
   const signed = rows(overview).filter({ hasText: purpose });
   await signed.first().waitFor();
   expect(await signed.first().textContent()).toContain('MJESEČNO');
-  await overview.screenshot({ path: '/tmp/sch-overview.png' });
+  await overview.screenshot({ path: artefact('sch-overview.png') });
 
   // the other tab has transfers only
   await overview.getByRole('tab', { name: 'Transferi' }).filter({ visible: true }).click();
   await expect
     .poll(() => rows(overview).filter({ hasText: 'Štednja' }).count(), { timeout: 20_000 })
     .toBeGreaterThan(0);
-  await overview.screenshot({ path: '/tmp/sch-transfers.png' });
+  await overview.screenshot({ path: artefact('sch-transfers.png') });
   await overview.getByRole('tab', { name: 'Plaćanja' }).filter({ visible: true }).click();
   await signed.first().waitFor({ timeout: 20_000 });
 
@@ -126,7 +127,7 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     overview.getByPlaceholder('Razlog otkazivanja (opcionalno)').filter({ visible: true }).last(),
     'Preselio sam',
   );
-  await overview.screenshot({ path: '/tmp/sch-cancel-reason.png' });
+  await overview.screenshot({ path: artefact('sch-cancel-reason.png') });
   await overview.getByText('Otkaži', { exact: true }).filter({ visible: true }).last().click();
   await seeText(overview, 'Buduće plaćanje je uspješno otkazano');
   await expect.poll(() => signed.count(), { timeout: 20_000 }).toBe(0);

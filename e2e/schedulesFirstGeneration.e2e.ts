@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
+import { artefact } from './artefacts';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
@@ -38,10 +39,10 @@ test('the transfers overview leads to the scheduled orders on their transfers ta
   await seeText(page, 'Zakazana plaćanja');
   await expect.poll(() => rows(page).filter({ hasText: 'Štednja' }).count(), { timeout: 20_000 }).toBeGreaterThan(0);
   expect(await rows(page).filter({ hasText: 'Telekom' }).count()).toBe(0);
-  await page.screenshot({ path: '/tmp/sch-v1-transfers.png' });
+  await page.screenshot({ path: artefact('sch-v1-transfers.png') });
 
   await page.getByRole('tab', { name: 'Plaćanja' }).filter({ visible: true }).click();
   await expect.poll(() => rows(page).filter({ hasText: 'Telekom' }).count(), { timeout: 20_000 }).toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/sch-v1-payments.png' });
+  await page.screenshot({ path: artefact('sch-v1-payments.png') });
   await page.context().close();
 }, 240_000);

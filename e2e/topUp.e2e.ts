@@ -6,6 +6,7 @@ import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
+import { artefact } from './artefacts';
 
 const USER = 'test.topup';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -37,7 +38,7 @@ test('the top-up tile: the remaining amount, a number from the contact book, a r
   await seeText(page, 'Preostali iznos za dopunu je:');
   const before = await remaining(page);
   expect(before).toBeGreaterThanOrEqual(100);
-  await page.screenshot({ path: '/tmp/tu-form.png' });
+  await page.screenshot({ path: artefact('tu-form.png') });
 
   // the address-book button beside the number fills both fields from the contact book
   await page.getByLabel('address-book', { exact: true }).filter({ visible: true }).last().click();
@@ -52,7 +53,7 @@ test('the top-up tile: the remaining amount, a number from the contact book, a r
   await page.getByTestId('top-up-action').filter({ visible: true }).click();
   await signWithPinAfterWrongOne(page);
   await seeText(page, 'Dopuna je uspješna', 30_000);
-  await page.screenshot({ path: '/tmp/tu-success.png' });
+  await page.screenshot({ path: artefact('tu-success.png') });
   await tapText(page, 'Nova dopuna');
   await expect.poll(() => remaining(page), { timeout: 15_000 }).toBe(before - 100);
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('');
@@ -70,7 +71,7 @@ test('first generation: an unlike verification is refused, a number of no networ
   await pressRecharge(page);
   await field(page, 'Potvrda broja telefona').click();
   await seeText(page, 'Polje za potvrdu mora imati istu vrijednost');
-  await page.screenshot({ path: '/tmp/tu-v1-mismatch.png' });
+  await page.screenshot({ path: artefact('tu-v1-mismatch.png') });
 
   await typeIn(field(page, 'Potvrda broja telefona'), '+38769123456');
   // from a field with another after it the button first moves on, as its label says; then it recharges
@@ -85,7 +86,7 @@ test('first generation: an unlike verification is refused, a number of no networ
       { timeout: 30_000, interval: 2_000 },
     )
     .toBe(true);
-  await page.screenshot({ path: '/tmp/tu-v1-failed.png' });
+  await page.screenshot({ path: artefact('tu-v1-failed.png') });
   // "try again" leads back to the form with what was entered
   await tapText(page, 'Pokušaj ponovo');
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38769123456');
@@ -101,9 +102,9 @@ test('the voucher screen: a provider tile, a fixed amount, the bought voucher’
   await tapText(page, 'Iznos');
   await tapText(page, '10,00');
   await seeText(page, '10,00 BAM');
-  await page.screenshot({ path: '/tmp/tu-voucher-form.png' });
+  await page.screenshot({ path: artefact('tu-voucher-form.png') });
   await pressRecharge(page);
   await seeText(page, 'Bon je uspješno kupljen', 30_000);
   await page.getByTestId('voucher-image').filter({ visible: true }).waitFor();
-  await page.screenshot({ path: '/tmp/tu-voucher.png' });
+  await page.screenshot({ path: artefact('tu-voucher.png') });
 }, 150_000);

@@ -10,9 +10,10 @@ import { loggedIn } from './loginSteps';
 import { seeOnPinPage, setUpNewPin } from './settingsSteps';
 import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 import { typeIn } from './steps';
+import { artefact } from './artefacts';
 
 const PIN = '1357';
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/tr-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: artefact(`tr-${name}.png`) });
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();

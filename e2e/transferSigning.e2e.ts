@@ -5,6 +5,7 @@ import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { setUpNewPin } from './settingsSteps';
 import { confirmSigning, visible } from './orderSteps';
+import { artefact } from './artefacts';
 
 const USER = 'test.transign';
 const PIN = '2468';
@@ -18,7 +19,7 @@ test('an unsigned transfer signs from its details, whose Sign button stands clea
   // the prepared one, signed by nobody yet
   await tapText(page, '200,00 BAM');
   await visible(page, 'transfer-details-screen').waitFor({ timeout: 20_000 });
-  await page.screenshot({ path: '/tmp/ts-details.png' });
+  await page.screenshot({ path: artefact('ts-details.png') });
   await confirmSigning(page);
   // a fresh device sets its payment PIN up on the way
   await setUpNewPin(page, PIN);
@@ -38,5 +39,5 @@ test('an unsigned transfer signs from its details, whose Sign button stands clea
     )
     .toBe(0);
   await seeText(page, 'Prenos na štednju');
-  await page.screenshot({ path: '/tmp/ts-signed.png' });
+  await page.screenshot({ path: artefact('ts-signed.png') });
 }, 180_000);

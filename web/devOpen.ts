@@ -2,5 +2,7 @@
 // (see src/home/dev-open/openRequestedScreen.ts).
 import { openRequestedScreen } from '../src/home/dev-open/openRequestedScreen';
 import { application } from '../src/index';
+import { routeOpenerEnabled } from '../src/home/dev-open/routeOpenerEnabled';
 
-if (__BUILD_CONFIG__.HAS_DEMO_MODE === 'true') openRequestedScreen(application, window.location.search);
+if (routeOpenerEnabled(__BUILD_CONFIG__, window.location.search))
+  openRequestedScreen(application, window.location.search, __BUILD_CONFIG__.SHOW_HOME_ON_STARTUP === 'true');

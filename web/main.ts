@@ -1,6 +1,7 @@
 // The web host: loads the fonts and mounts the app into the phone-sized frame.
 import './fonts';
 import '../src/index';
+import { routeOpenerEnabled } from '../src/home/dev-open/routeOpenerEnabled';
 
-// the demo build's development aid is fetched only for a page address that asks for a screen
-if (new URLSearchParams(window.location.search).has('open')) void import('./devOpen');
+// the demo build's development aid is fetched only there, for a page address that asks for a screen
+if (routeOpenerEnabled(__BUILD_CONFIG__, window.location.search)) void import('./devOpen');

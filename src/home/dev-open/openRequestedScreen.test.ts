@@ -19,6 +19,7 @@ test('the screen opens once, after login, when a tab screen is active', async ()
   let handler: () => void = () => undefined;
   const navigator = {
     activeScreenName: 'ba.kest.orva.mobile2.ui.PasswordLoginScreen',
+    modals: [] as Array<{ name: string }>,
     screenOptions: () => ({}),
     navigate: vi.fn(async () => undefined),
   };
@@ -41,4 +42,24 @@ test('the screen opens once, after login, when a tab screen is active', async ()
   vi.runAllTimers();
   expect(store.unsubscribe).toHaveBeenCalledWith(1);
   vi.useRealTimers();
+});
+
+test.each([
+  ['the tabs alone', [], false],
+  ['the home menu over the tabs', ['ba.kest.orva.mobile2.ui.HomeScreen'], true],
+])('a build that opens the home menu at the start waits for it: %s', (_name, modals, opens) => {
+  let handler: () => void = () => undefined;
+  const navigator = {
+    activeScreenName: 'ba.kest.orva.mobile2.ui.UserAccountsDashboardScreen',
+    modals: modals.map((name) => ({ name })),
+    screenOptions: () => ({}),
+    navigate: vi.fn(async () => undefined),
+  };
+  const store = {
+    subscribe: (next: (state: Record<string, unknown>) => void) => ((handler = () => next({})), 1),
+    unsubscribe: vi.fn(),
+  };
+  openRequestedScreen({ store, navigator }, '?open=x.CardListScreen', true);
+  handler();
+  expect(navigator.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
 });

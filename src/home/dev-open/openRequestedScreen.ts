@@ -6,6 +6,8 @@ interface DevApplication {
   store: { subscribe(handler: (state: Record<string, unknown>) => void): number; unsubscribe(id?: number): void };
   navigator: {
     activeScreenName: string;
+    /** The modals open, the oldest first. */
+    modals: ReadonlyArray<{ name: string }>;
     screenOptions(screenId: string): unknown;
     navigate(request: { routeName: string; screenId: string; params?: Record<string, unknown> }): Promise<unknown>;
   };
@@ -32,17 +34,23 @@ export function requestedScreen(search: string): RequestedScreen | undefined {
   }
 }
 
-/** Opens the requested screen once the main layout is up, that is once a tab's screen is active. */
-export function openRequestedScreen(application: DevApplication, search: string): void {
+const TAB_SCREENS = /\.(UserAccountsDashboardScreen|GeneralSettingsScreen)$/;
+const HOME_MENU = /(^|\.)HomeScreen$/;
+
+/**
+ * Opens the requested screen once the main layout is up: once a tab's screen is active, or, in a build that
+ * opens the home menu over the tabs at the start (`homeOnStartup`), once that menu is, so that it opens above it.
+ */
+export function openRequestedScreen(application: DevApplication, search: string, homeOnStartup = false): void {
   const request = requestedScreen(search);
   if (!request) return;
+  const { navigator } = application;
+  const layoutUp = () =>
+    TAB_SCREENS.test(navigator.activeScreenName) &&
+    (!homeOnStartup || navigator.modals.some((modal) => HOME_MENU.test(modal.name)));
   let opened = false;
   const id = application.store.subscribe(() => {
-    if (
-      opened ||
-      !/\.(UserAccountsDashboardScreen|GeneralSettingsScreen)$/.test(application.navigator.activeScreenName)
-    )
-      return;
+    if (opened || !layoutUp()) return;
     opened = true;
     // unsubscribe outside the notification that is running
     setTimeout(() => application.store.unsubscribe(id), 0);

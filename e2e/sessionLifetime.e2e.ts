@@ -1,0 +1,59 @@
+// A session lasts while the customer uses it: against a back end whose session lifetime is cut to seconds, a
+// customer kept busy well past it stays logged in, and one left idle for longer is logged out at the next tap.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { resolve } from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import type { Browser } from 'playwright-core';
+import { launchChromium, seeText, tapText } from './browser';
+import { loggedIn } from './loginSteps';
+import { createServer } from '../demo-backend/server';
+import { SUITE_SETTINGS } from './suiteSettings';
+
+const LIFETIME_MS = 20_000;
+let app: FastifyInstance;
+let base: string;
+let browser: Browser;
+beforeAll(async () => {
+  ({ app } = await createServer({
+    testMode: true,
+    distDir: process.env.ORVA_DIST ?? resolve(import.meta.dirname, '../dist'),
+    settings: { ...SUITE_SETTINGS, sessionLifetimeMs: LIFETIME_MS },
+  }));
+  base = await app.listen({ port: 0, host: '127.0.0.1' });
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+test(
+  'kept busy past the lifetime the customer stays logged in; idle for longer, the next tap logs out',
+  { timeout: 240_000 },
+  async () => {
+    const page = await loggedIn({ username: 'test.accounts', build: { browser, base } });
+    const requests: number[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/')) requests.push(Date.now());
+    });
+    await page.getByTestId('accounts-carousel-current').getByTestId('dashboard-account-card').click();
+    await page.getByTestId('account-properties').waitFor({ timeout: 20_000 });
+    const busyUntil = Date.now() + 2.5 * LIFETIME_MS;
+    const tabs = [/^Izvodi\s*$/, /^Rezervacije\s*$/, /^Transakcije\s*$/];
+    for (let turn = 0; Date.now() < busyUntil; turn++) {
+      await tapText(page, tabs[turn % tabs.length]);
+      await pause(LIFETIME_MS / 4);
+    }
+    // still logged in: the customer's taps kept the session alive, each with a request of its own
+    await tapText(page, /^Detalji\s*$/);
+    await seeText(page, 'IBAN');
+    expect(requests.filter((at) => at > busyUntil - 2.5 * LIFETIME_MS).length).toBeGreaterThan(4);
+
+    await pause(LIFETIME_MS + 5_000);
+    await tapText(page, /^Izvodi\s*$/);
+    await seeText(page, /^Prijava$/, 20_000);
+    await page.context().close();
+  },
+);
