@@ -8,6 +8,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { createServer } from '../demo-backend/server';
 import { SUITE_SETTINGS } from './suiteSettings';
+import { artefact } from './artefacts';
 
 const LIFETIME_MS = 20_000;
 let app: FastifyInstance;
@@ -52,8 +53,11 @@ test(
     expect(requests.filter((at) => at > busyUntil - 2.5 * LIFETIME_MS).length).toBeGreaterThan(4);
 
     await pause(LIFETIME_MS + 5_000);
+    const refused = page.waitForResponse((response) => response.status() === 401);
     await tapText(page, /^Izvodi\s*$/);
-    await seeText(page, /^Prijava$/, 20_000);
+    await refused;
+    await page.screenshot({ path: artefact('session-idle-logged-out.png') });
+    await page.getByPlaceholder('Lozinka').or(page.getByText('Lozinka')).first().waitFor({ timeout: 20_000 });
     await page.context().close();
   },
 );

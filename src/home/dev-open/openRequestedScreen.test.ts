@@ -1,5 +1,5 @@
 import { expect, test, vi } from 'vitest';
-import { openRequestedScreen, requestedScreen } from './openRequestedScreen';
+import { HOME_MENU_WAIT_MS, openRequestedScreen, requestedScreen } from './openRequestedScreen';
 
 test.each([
   ['?open=ba.kest.orva.mobile.ui.CardListScreen', { screenId: 'ba.kest.orva.mobile.ui.CardListScreen', params: {} }],
@@ -45,9 +45,10 @@ test('the screen opens once, after login, when a tab screen is active', async ()
 });
 
 test.each([
-  ['the tabs alone', [], false],
+  ['the tabs alone, until the wait is over', [], false],
   ['the home menu over the tabs', ['ba.kest.orva.mobile2.ui.HomeScreen'], true],
 ])('a build that opens the home menu at the start waits for it: %s', (_name, modals, opens) => {
+  vi.useFakeTimers();
   let handler: () => void = () => undefined;
   const navigator = {
     activeScreenName: 'ba.kest.orva.mobile2.ui.UserAccountsDashboardScreen',
@@ -62,4 +63,8 @@ test.each([
   openRequestedScreen({ store, navigator }, '?open=x.CardListScreen', true);
   handler();
   expect(navigator.navigate).toHaveBeenCalledTimes(opens ? 1 : 0);
+  vi.advanceTimersByTime(HOME_MENU_WAIT_MS);
+  handler();
+  expect(navigator.navigate).toHaveBeenCalledTimes(1);
+  vi.useRealTimers();
 });

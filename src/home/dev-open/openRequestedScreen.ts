@@ -37,29 +37,38 @@ export function requestedScreen(search: string): RequestedScreen | undefined {
 const TAB_SCREENS = /\.(UserAccountsDashboardScreen|GeneralSettingsScreen)$/;
 const HOME_MENU = /(^|\.)HomeScreen$/;
 
+/** How long a build that opens the home menu at the start is given to show it before the screen opens anyway. */
+export const HOME_MENU_WAIT_MS = 3_000;
+
 /**
- * Opens the requested screen once the main layout is up: once a tab's screen is active, or, in a build that
- * opens the home menu over the tabs at the start (`homeOnStartup`), once that menu is, so that it opens above it.
+ * Opens the requested screen once the main layout is up, that is once a tab's screen is active. A build that opens
+ * the home menu over the tabs at the start (`homeOnStartup`) waits for the menu too, so that the screen opens above
+ * it; when the menu does not come (a new customer's onboarding goes first), the screen opens after a short wait.
  */
 export function openRequestedScreen(application: DevApplication, search: string, homeOnStartup = false): void {
   const request = requestedScreen(search);
   if (!request) return;
-  const { navigator } = application;
-  const layoutUp = () =>
-    TAB_SCREENS.test(navigator.activeScreenName) &&
-    (!homeOnStartup || navigator.modals.some((modal) => HOME_MENU.test(modal.name)));
+  const { navigator, store } = application;
+  const homeMenuUp = () => navigator.modals.some((modal) => HOME_MENU.test(modal.name));
   let opened = false;
-  const id = application.store.subscribe(() => {
-    if (opened || !layoutUp()) return;
+  let waiting: ReturnType<typeof setTimeout> | undefined;
+  const open = () => {
+    if (opened) return;
     opened = true;
+    clearTimeout(waiting);
     // unsubscribe outside the notification that is running
-    setTimeout(() => application.store.unsubscribe(id), 0);
+    setTimeout(() => store.unsubscribe(id), 0);
     // the screens register when the app starts, after this was installed
-    if (!application.navigator.screenOptions(request.screenId)) {
+    if (!navigator.screenOptions(request.screenId)) {
       console.warn(`No screen is registered as ${request.screenId}`);
       return;
     }
     const routeName = request.screenId.split('.').pop() ?? request.screenId;
-    void application.navigator.navigate({ routeName, screenId: request.screenId, params: request.params });
+    void navigator.navigate({ routeName, screenId: request.screenId, params: request.params });
+  };
+  const id = store.subscribe(() => {
+    if (opened || !TAB_SCREENS.test(navigator.activeScreenName)) return;
+    if (!homeOnStartup || homeMenuUp()) open();
+    else waiting ??= setTimeout(open, HOME_MENU_WAIT_MS);
   });
 }
