@@ -53,9 +53,11 @@ test(
     expect(requests.filter((at) => at > busyUntil - 2.5 * LIFETIME_MS).length).toBeGreaterThan(4);
 
     await pause(LIFETIME_MS + 5_000);
-    const refused = page.waitForResponse((response) => response.status() === 401);
-    await tapText(page, /^Izvodi\s*$/);
-    await refused;
+    // the customer comes back and goes through the tabs: the first one that asks the bank is refused
+    let refused = false;
+    page.on('response', (response) => void (response.status() === 401 && (refused = true)));
+    for (const tab of tabs) if (!refused) await tapText(page, tab).then(() => pause(2_000));
+    expect(refused).toBe(true);
     await page.screenshot({ path: artefact('session-idle-logged-out.png') });
     await page.getByPlaceholder('Lozinka').or(page.getByText('Lozinka')).first().waitFor({ timeout: 20_000 });
     await page.context().close();
