@@ -59,7 +59,8 @@ test(
     for (const tab of tabs) if (!refused) await tapText(page, tab).then(() => pause(2_000));
     expect(refused).toBe(true);
     await page.screenshot({ path: artefact('session-idle-logged-out.png') });
-    await page.getByPlaceholder('Lozinka').or(page.getByText('Lozinka')).first().waitFor({ timeout: 20_000 });
+    // logged out: the password login of the returning customer
+    await seeText(page, 'Zaboravili ste lozinku?', 20_000);
     await page.context().close();
   },
 );
