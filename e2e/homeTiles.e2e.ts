@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
+import { artefact } from './artefacts';
 
 const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
@@ -93,7 +94,7 @@ async function backHome(page: Page, name: string) {
     )
     .toBe(true)
     .catch(async (failure: unknown) => {
-      await page.screenshot({ path: `/tmp/home-tiles-${name}.png` }).catch(() => undefined);
+      await page.screenshot({ path: artefact(`home-tiles-${name}.png`) }).catch(() => undefined);
       throw failure;
     });
   await expandGroups(page);
