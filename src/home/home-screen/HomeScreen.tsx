@@ -203,7 +203,7 @@ export function HomeScreen(props: HomeScreenProps) {
           icon={Icons.home_menu.news}
           count={props.newsCount}
           onIconPress={props.showNews}
-          accessibilityLabel={translate('news.title')}
+          accessibilityLabel={translate('bottom_tabs.news')}
         />
       ) : null}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: menu?.customDisplay ? 75 : 0 }}>
