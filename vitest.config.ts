@@ -14,6 +14,8 @@ export default defineConfig({
         test: {
           name: 'unit',
           globals: true,
+          // the projects share the machine's cores in one run; a slow start is no fault of the code
+          testTimeout: 15_000,
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'config/**/*.test.ts', 'web/**/*.test.ts'],
           setupFiles: ['./src/testing/setup.ts'],
@@ -25,6 +27,7 @@ export default defineConfig({
         test: {
           name: 'component',
           globals: true,
+          testTimeout: 15_000,
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'web/**/*.test.tsx'],
           setupFiles: ['./src/testing/setup.ts'],

@@ -52,9 +52,11 @@ export function listenToDrag(node: HTMLElement, handlers: DragHandlers): () => v
 
 /** The release of a drag presses nothing under it: the click that follows it at once is swallowed. */
 export function swallowNextClick(): void {
+  // only the click the release itself produces: a later press is the person's own
   const swallow = (click: Event) => {
     click.stopPropagation();
     click.preventDefault();
+    window.removeEventListener('click', swallow, true);
   };
   window.addEventListener('click', swallow, true);
   setTimeout(() => window.removeEventListener('click', swallow, true), 0);

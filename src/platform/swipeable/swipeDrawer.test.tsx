@@ -23,9 +23,15 @@ function row(onPress = vi.fn(), onDelete = vi.fn(), onFullSwipeRight = vi.fn()) 
 }
 
 /** A held mouse button moved along `dxs` from x 200, released, and the click the browser sends after it. */
-function drag(target: Element, dxs: number[]) {
+async function drag(target: Element, dxs: number[]) {
+  // the gesture counts a move only when its time stamp is later than the press's, as a person's hand always is
+  const later = () => act(() => new Promise((done) => setTimeout(done, 2)));
   fireEvent.mouseDown(target, { button: 0, clientX: 200, clientY: 20 });
-  for (const dx of dxs) fireEvent.mouseMove(target, { button: 0, buttons: 1, clientX: 200 + dx, clientY: 20 });
+  for (const dx of dxs) {
+    await later();
+    fireEvent.mouseMove(target, { button: 0, buttons: 1, clientX: 200 + dx, clientY: 20 });
+  }
+  await later();
   fireEvent.mouseUp(target, { button: 0, clientX: 200 + (dxs.at(-1) ?? 0), clientY: 20 });
   fireEvent.click(target);
 }
@@ -34,24 +40,23 @@ describe('a swiped row on the web', () => {
   test.each([
     ['a partial swipe', [-20, -60, -120]],
     ['a swipe let go short of opening', [-20, -40]],
-  ])('%s does not tap the row', (_case, dxs) => {
+  ])('%s does not tap the row', async (_case, dxs) => {
     const { onPress, target } = row();
-    drag(target, dxs);
+    await drag(target, dxs);
     expect(onPress).not.toHaveBeenCalled();
   });
 
   test('the buttons a partial swipe reveals press', async () => {
     const { onPress, onDelete, target } = row();
-    drag(target, [-20, -60, -120]);
-    await act(() => new Promise((done) => setTimeout(done, 5)));
+    await drag(target, [-20, -60, -120]);
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('a tap with no drag taps the row', () => {
+  test('a tap with no drag taps the row', async () => {
     const { onPress, target } = row();
-    drag(target, []);
+    await drag(target, []);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
