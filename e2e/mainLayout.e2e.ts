@@ -225,14 +225,14 @@ test("a business customer picks an owner first; a legal entity's current account
 });
 
 test('the development aid opens the screen the page address names once the customer is logged in', async () => {
-  const props = encodeURIComponent(JSON.stringify({ accountHeaderId: 7 }));
+  const props = encodeURIComponent(JSON.stringify({}));
   const page = await loggedIn({
     username: 'test.home',
-    path: `/?open=ba.kest.orva.mobile.ui.CardListScreen&props=${props}`,
-    shows: 'CardListScreen',
+    path: `/?open=ba.kest.orva.mobile2.ui.StandingOrderListScreen&props=${props}`,
+    shows: { testId: 'standing-order-list-screen' },
   });
   // the requested screen is pushed over the accounts tab
-  await seeText(page, 'CardListScreen', 20_000);
+  await page.getByTestId('standing-order-list-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await shot(page, 'dev-open');
   await page.context().close();
 });
