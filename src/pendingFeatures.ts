@@ -171,52 +171,6 @@ class GetProductsInteractor {
   }
 }
 
-/** Stands in for the requests feature: the request groups of a basic type with their form types, in the language. */
-class GetRequestTypeGroupsInteractor {
-  constructor(
-    private readonly deps: { httpService: Http; application: { store: { getState(): Record<string, unknown> } } },
-  ) {}
-
-  async execute({ basicType, requestGroupId }: { basicType?: string; requestGroupId?: string } = {}) {
-    const { httpService, application } = this.deps;
-    const language = String(application.store.getState()?.language ?? 'bs').toUpperCase();
-    const text = (value: Texts) => (typeof value === 'string' ? value : (value?.[language] ?? value?.BS ?? ''));
-    const reply = await httpService.toJSON<{
-      requestTypes?: Array<Record<string, unknown>>;
-      requestGroups?: Array<Record<string, unknown>>;
-    }>(await httpService.get('eforms/types', { params: { basicType, requestGroupId } }));
-    const requests = (reply?.requestTypes ?? []).map((type): Record<string, unknown> => {
-      const template = (type.template ?? {}) as Record<string, unknown>;
-      return {
-        ...type,
-        type: 'REQUEST_TYPE',
-        name: text(type.name as Texts),
-        template: {
-          ...template,
-          description: text(template.description as Texts),
-          subtitle: text(template.subtitle as Texts),
-        },
-      };
-    });
-    const groups = (reply?.requestGroups ?? []).map((group): Record<string, unknown> => ({
-      ...group,
-      name: text(group.name as Texts),
-    }));
-    const build = (group: Record<string, unknown>): Record<string, unknown> => {
-      const children = groups.filter((child) => child.parentId === group.id).map(build);
-      const types = requests.filter((type) => ((group.requestTypeIds as string[]) ?? []).includes(String(type.id)));
-      return {
-        ...group,
-        type: 'REQUEST_GROUP',
-        requestGroups: children,
-        requestTypes: types,
-        requests: children.length ? children : types,
-      };
-    };
-    return { requests, requestGroups: groups.filter((group) => !group.parentId).map(build) };
-  }
-}
-
 // --- step 3: areas (the root area is built) ---
 
 const AccountsArea = pendingArea('AccountsArea', Area);
@@ -238,25 +192,6 @@ const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea, (area) 
   for (const target of Object.values(pendingConverterRoutes))
     area.registerScreen(target.id, { action: () => undefined, Screen: pendingScreen(target.name) });
 });
-const RequestsArea = pendingArea(
-  'RequestsArea',
-  RefactoredArea,
-  registeringPending(
-    [
-      'showRequestGroupListScreen',
-      'showRequestGroupScreen',
-      'showDonationScreen',
-      'showAdditionalOrderHistoryScreen',
-      'showRequestFormDetails',
-      'showRequestApplicationForm',
-      'showInsuranceListScreen',
-      'showRequest',
-    ],
-    { getRequestTypeGroups: GetRequestTypeGroupsInteractor as unknown as InteractorClass },
-    // the tiles and promotions that start a request
-    ['showRequestFromRequestType', 'openSavingsRequest', 'resolveRequestGroupScreen', 'startNewRequestWizard'],
-  ),
-);
 const NewsArea = pendingArea('NewsArea', Area);
 // until the news feature lands there is no news: nothing unread, no popup news, nothing to mark as read
 const RefactoredNewsArea = pendingArea(
@@ -376,7 +311,6 @@ export const pendingFeature = defineFeature({
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['bankLocationArea', BankLocationArea],
-    ['requestsArea', RequestsArea],
     ['newsArea', NewsArea],
     ['refactoredNewsArea', RefactoredNewsArea],
     ['settingsArea', SettingsArea],

@@ -17,7 +17,6 @@ export const STATEMENTS_CACHE_NAMESPACE = 'statements';
 const LATER_USE_CASES = [
   'getCurrencyCardImage',
   'getCardSettings',
-  'showRequestFromRequestType',
   'showTransferFromTemplate',
 ];
 

@@ -1,0 +1,50 @@
+// The public names of the electronic forms, the only way other parts of the app reach them. The
+// requests area registers every name that holds "Interactor" into the container, in this order.
+export { FormService } from './services/FormService';
+export { RequestsService } from './services/RequestsService';
+export { CheckIfBankAccountTypePresentInClientAccountsInteractor } from './interactors/CheckIfBankAccountTypePresentInClientAccountsInteractor';
+export { GenerateFileReportInteractor } from './interactors/GenerateFileReportInteractor';
+export { GetFormAfterSectionInteractor } from './interactors/GetFormAfterSectionInteractor';
+export { GetFormDefaultValuesInteractor } from './interactors/GetFormDefaultValuesInteractor';
+export { GetFormLookupValuesInteractor } from './interactors/GetFormLookupValuesInteractor';
+export { GetFormTypesInteractor } from './interactors/GetFormTypesInteractor';
+export { GetRequestFieldImagePathInteractor } from './interactors/GetRequestFieldImagePathInteractor';
+export { GetRequestFormInteractor } from './interactors/GetRequestFormInteractor';
+export { GetRequestInteractor } from './interactors/GetRequestInteractor';
+export { GetRequestTypeGroupInteractor } from './interactors/GetRequestTypeGroupInteractor';
+export { GetRequestTypeGroupsInteractor } from './interactors/GetRequestTypeGroupsInteractor';
+export { GetRequestTypesInteractor } from './interactors/GetRequestTypesInteractor';
+export { GetSubmittedFormsInteractor } from './interactors/GetSubmittedFormsInteractor';
+export { GetSubmittedRequestFormInteractor } from './interactors/GetSubmittedRequestFormInteractor';
+export { SendRequestFormInteractor } from './interactors/SendRequestFormInteractor';
+export { SubmitRequestFormInteractor } from './interactors/SubmitRequestFormInteractor';
+export { ExpressionEngine } from './engine/ExpressionEngine';
+export { FormFieldMapper, FormItemMapper, FormSectionMapper } from './models/FormSectionMapper';
+export type {
+  FormTemplate,
+  FormTemplateAction,
+  FormTemplateField,
+  FormTemplateItem,
+  FormTemplateItemMetadata,
+  FormTemplateSection,
+} from './models/FormTemplate';
+export { FormTemplateMapper } from './models/FormTemplateMapper';
+export type { Request } from './models/Request';
+export { RequestFactory } from './models/RequestFactory';
+export { RequestMapper } from './models/RequestMapper';
+export type { RequestField } from './models/RequestFieldCollection';
+export { RequestFieldCollection } from './models/RequestFieldCollection';
+export {
+  RequestGroup,
+  RequestGroupTemplateMapper,
+  RequestPresentationModel,
+  RequestType,
+  RequestTypePresentationModel,
+} from './models/RequestCatalogue';
+export type { RequestGroupTemplate } from './models/RequestCatalogue';
+export { RequestTypeForm, RequestTypeFormItem } from './models/RequestTypeForm';
+export { RequestFormWizardPresenter } from './wizard/RequestFormWizardPresenter';
+export { ShowRequestFormWizardScreenInteractor } from './wizard/ShowRequestFormWizardScreenInteractor';
+export { ShowRequestFromRequestTypeInteractor } from './wizard/ShowRequestFromRequestTypeInteractor';
+export { StartNewRequestWizardInteractor } from './wizard/StartNewRequestWizardInteractor';
+export { RequestFormSectionPresenter } from './fields/RequestFormSectionPresenter';

@@ -1,0 +1,27 @@
+import type { Request } from '../models/Request';
+import { newRequest } from './newRequest';
+
+interface Dependencies {
+  application: { getSystemLanguage(): string };
+  navigator: { navigate(request: Record<string, unknown>): Promise<unknown> };
+}
+
+/** Opens the wizard on a new request of a type, or on a request the caller prepared. */
+export class StartNewRequestWizardInteractor {
+  private readonly deps: Dependencies;
+
+  constructor(deps: Dependencies) {
+    this.deps = deps;
+  }
+
+  execute(requestType: unknown, useAsRequest?: boolean, sectionId?: string, title?: string) {
+    const { application, navigator } = this.deps;
+    const request = useAsRequest ? (requestType as Request) : newRequest(application.getSystemLanguage(), requestType);
+    return navigator.navigate({
+      routeName: 'RequestFormWizardScreen',
+      modal: true,
+      modalOptions: { swipeToDismiss: false },
+      params: { request, requestType, sectionId, title },
+    });
+  }
+}
