@@ -64,7 +64,6 @@ export const pendingRoutes = {
     'DonationScreen',
     'AdditionalOrderHistoryScreen',
     'RequestFormDetailsScreen',
-    'RequestFormNotificationScreen',
     'AnnuityScheduleDetailsScreen',
     'CloseAnnuityScheduleModal',
     'CurrencyExchangeScreen',
@@ -78,7 +77,6 @@ export const pendingRoutes = {
     'AnalyticsTransactionListScreen',
     'TransactionAuthorizationModal',
   ]),
-  ...routeList(2, 'push', ['RequestFormNotificationScreen']),
 };
 
 // the converter, which the exchange feature's areas will register; the home tile opens its stand-in meanwhile

@@ -9,6 +9,7 @@ import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/T
 import { coreRoutes } from '../core/routes';
 import { orderReviewRoutes } from '../order-review/routes';
 import { paymentScreensRoutes } from '../payment-screens/routes';
+import { requestsRoutes } from '../requests/routes';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
 import { pendingScreen } from '../components/empty/pendingScreen';
 import { homeRoutes, pendingRoutes } from './routes';
@@ -108,6 +109,14 @@ const PhoneContactListScreenV1 = lazyScreen(
 const UploadAttachmentModal = lazyScreen(
   () => import('../payment-screens/attachments/UploadAttachmentModal'),
   'UploadAttachmentModal',
+);
+const RequestFormNotificationScreenV1 = lazyScreen(
+  () => import('../requests/notification/v1/RequestFormNotificationScreen'),
+  'RequestFormNotificationScreen',
+);
+const RequestFormNotificationScreenV2 = lazyScreen(
+  () => import('../requests/notification/v2/RequestFormNotificationScreen'),
+  'RequestFormNotificationScreen',
 );
 const TopUpScreenV1 = lazyScreen(() => import('../payment-screens/top-up/v1/TopUpScreen'), 'TopUpScreen');
 const TesmarScreen = lazyScreen(() => import('../payment-screens/top-up/tesmar/TesmarScreen'), 'TesmarScreen');
@@ -250,8 +259,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     'orderIds',
   ),
   shown(pendingRoutes.RequestFormDetailsScreenV1, 'showRequestFormDetails', 'request'),
-  modal(pendingRoutes.RequestFormNotificationScreenV1.id),
-  modal(pendingRoutes.RequestFormNotificationScreen.id),
+  modal(requestsRoutes.RequestFormNotificationScreenV1.id, RequestFormNotificationScreenV1),
+  modal(requestsRoutes.RequestFormNotificationScreen.id, RequestFormNotificationScreenV2),
   shown(
     pendingRoutes.AnnuityScheduleDetailsScreenV1,
     'showAnnuityScheduleDetails',

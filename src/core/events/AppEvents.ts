@@ -22,6 +22,7 @@ interface Slot {
 let appearanceSlot: Slot | undefined;
 let closeAppSlot: Slot | undefined;
 let backButtonSlot: Slot | undefined;
+let backButtonHandler: BackPressHandler | undefined;
 // true while a first back press waits for its second
 let closeAppArmed = false;
 
@@ -75,11 +76,18 @@ export const AppEvents = {
   addHardwareBackButtonEventListener(handler: BackPressHandler): void {
     AppEvents.removeHardwareBackButtonEventListener();
     backButtonSlot = appEventsPlatform().backButton.addEventListener(handler);
+    backButtonHandler = handler;
   },
 
   removeHardwareBackButtonEventListener(): void {
     backButtonSlot?.remove();
     backButtonSlot = undefined;
+    backButtonHandler = undefined;
+  },
+
+  /** The handler the hardware-back slot holds now, so a screen that takes the slot can give it back. */
+  hardwareBackButtonHandler(): BackPressHandler | undefined {
+    return backButtonHandler;
   },
 
   addAppearanceChangeListener(application: StoreApplication): void {
