@@ -1,13 +1,17 @@
 import { describe, expect, test, vi } from 'vitest';
+import { RequestGroup } from '../../requests/models/RequestCatalogue';
 import { GetPromotionsInteractor } from './GetPromotionsInteractor';
 import type { PromotionsConfigRecord } from './PromotionsConfig';
 
+// the catalogue as the requests feature gives it: groups holding their form types
+const type = (id: string) => ({ id, name: id, basicType: 'PROMO', definition: null });
 const groups = {
+  requests: [],
   requestGroups: [
-    { id: 'ACCOUNTS_CARD', requests: [{ id: 'card-offer' }] },
-    { id: 'ACCOUNTS_TRAN', requests: [{ id: 'tran-offer' }] },
-    { id: 'OFFERS', requests: [{ id: 'offer-1' }, { id: 'offer-2' }] },
-    { id: 'EMPTY', requests: [] },
+    RequestGroup({ id: 'ACCOUNTS_CARD', formTypes: [type('card-offer')] }),
+    RequestGroup({ id: 'ACCOUNTS_TRAN', formTypes: [type('tran-offer')] }),
+    RequestGroup({ id: 'OFFERS', formTypes: [type('offer-1'), type('offer-2')] }),
+    RequestGroup({ id: 'EMPTY', formTypes: [] }),
   ],
 };
 
@@ -15,6 +19,7 @@ function promotionsOf(items: PromotionsConfigRecord['items']) {
   const getRequestTypeGroups = { execute: vi.fn(async () => groups) };
   const interactor = new GetPromotionsInteractor({
     promotions: { requestBasicType: 'PROMO', items },
+    application: { getSystemLanguage: () => 'en' },
     getRequestTypeGroups,
   });
   return { interactor, getRequestTypeGroups };
@@ -49,7 +54,9 @@ describe('the promotions of a screen', () => {
       { screenName: 'WidgetScreen', requestTypeGroupId: 'ACCOUNTS_CARD' },
       { screenName: 'WidgetScreen', requestTypeGroupId: 'ACCOUNTS_TRAN' },
     ]);
-    expect((await interactor.execute('WidgetScreen')).accountPromotionRequests).toEqual([{ id: 'tran-offer' }]);
+    expect((await interactor.execute('WidgetScreen')).accountPromotionRequests.map((entry) => entry.id)).toEqual([
+      'tran-offer',
+    ]);
   });
 
   test('a group the back end does not give, or an empty one, yields nothing and no failure', async () => {

@@ -1,25 +1,12 @@
+import { RequestPresentationModel, type RequestGroup } from '../../requests/models/RequestCatalogue';
 import { PromotionsConfig, type PromotionsConfigRecord, type ScreenProp } from './PromotionsConfig';
 
-/** A promoted request as the banners read it. */
-export interface PromotedRequest {
-  id: string;
-  name?: string;
-  template?: {
-    background?: string;
-    description?: string;
-    subtitle?: string;
-    silentMode?: boolean;
-    defaultActions?: Array<{ type?: string; parameters?: Record<string, unknown> }>;
-  };
-}
-
-interface RequestGroup {
-  id?: string;
-  requests?: PromotedRequest[];
-}
+/** A promoted request: a catalogue entry in the system language, from which the wizard starts. */
+export type PromotedRequest = RequestPresentationModel;
 
 interface Dependencies {
   promotions: PromotionsConfigRecord;
+  application: { getSystemLanguage(): string };
   getRequestTypeGroups: {
     execute(query: { basicType: string }): Promise<{ requestGroups?: RequestGroup[] } | undefined>;
   };
@@ -44,8 +31,10 @@ export class GetPromotionsInteractor {
     const result: Promotions = { accountPromotionRequests: [], promotionRequests: [] };
     const loaded = await this.deps.getRequestTypeGroups.execute({ basicType: config.requestBasicType });
     const groups = loaded?.requestGroups ?? [];
+    const language = this.deps.application.getSystemLanguage();
     for (const entry of entries) {
-      const requests = groups.find((group) => group.id === entry.requestTypeGroupId)?.requests;
+      const group = groups.find((candidate) => candidate.id === entry.requestTypeGroupId);
+      const requests = group ? RequestPresentationModel(group, language).requests : undefined;
       if (!requests || requests.length === 0) continue;
       // a later entry of the same kind replaces the list of an earlier one
       if (entry.requestTypeGroupId.includes('ACCOUNTS')) result.accountPromotionRequests = requests;

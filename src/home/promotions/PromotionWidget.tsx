@@ -5,12 +5,15 @@ import { AnimatedCarousel } from './AnimatedCarousel';
 import type { PromotedRequest } from './GetPromotionsInteractor';
 
 export function PromotionItem({ request, onPress }: { request: PromotedRequest; onPress?: () => void }) {
-  const { background, description, subtitle } = request.template ?? {};
+  const { template } = request;
+  const background = template?.background;
+  const description = template?.description?.toString();
+  const subtitle = template?.subtitle?.toString();
   return (
     <TouchableDebounce
       onPress={onPress}
       role="button"
-      accessibilityLabel={description || request.name}
+      accessibilityLabel={description || String(request.name ?? '')}
       testID="promotion-item"
       style={{ height: 130, borderRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff', ...shadow }}
     >

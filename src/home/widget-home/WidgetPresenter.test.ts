@@ -169,13 +169,13 @@ describe('promoted requests and links', () => {
     const openLink = vi.fn(async () => undefined);
     const startNewRequestWizard = vi.fn(async () => undefined);
     const { widget } = open({ openLink, startNewRequestWizard });
-    await widget.startNewRequest({ id: 'a', template: { silentMode: true, defaultActions: [{ type: 'other' }] } });
+    await widget.startNewRequest({ id: 'a', template: { silentMode: true, defaultActions: [{ type: 'other' }] } } as never);
     expect(openLink).not.toHaveBeenCalled();
     expect(startNewRequestWizard).not.toHaveBeenCalled();
     await widget.startNewRequest({
       id: 'b',
       template: { silentMode: true, defaultActions: [{ type: 'openUrl', parameters: { url: 'https://www.orva.ba' } }] },
-    });
+    } as never);
     expect(openLink).toHaveBeenCalledWith({ url: 'https://www.orva.ba', checkifSupported: true });
   });
 });

@@ -279,9 +279,9 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
     executeAction: (item: ActionItem) => useCase('executeAction').execute(deferredActionOf(item)),
 
     async startNewRequest(request: PromotedRequest) {
-      const template = request.template ?? {};
-      if (template.silentMode && template.defaultActions?.length) {
-        const [first] = template.defaultActions;
+      const template = request.template;
+      if (template?.silentMode && template.defaultActions?.length) {
+        const [first] = template.defaultActions as ReadonlyArray<{ type?: unknown; parameters?: { url?: unknown } }>;
         if (first.type === 'openUrl') {
           await useCase('openLink').execute({ url: first.parameters?.url, checkifSupported: true });
         } else if (first.type === 'startNewRequest') {
