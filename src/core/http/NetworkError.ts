@@ -1,3 +1,5 @@
+import { withoutSecretQuery } from './withoutSecretQuery';
+
 export const NetworkErrorName = 'NETWORK_ERROR';
 
 /** The failure record of the HTTP layer; the failure policy tells it apart by `name`. */
@@ -12,14 +14,17 @@ export interface NetworkError {
 
 export type NetworkErrorFields = Partial<Pick<NetworkError, 'message' | 'status' | 'code' | 'url'>>;
 
-/** Copies exactly the four fields of a network failure; any other field of `fields` is dropped. */
+/**
+ * Copies exactly the four fields of a network failure; any other field of `fields` is dropped, and so is
+ * a signing code in the address.
+ */
 export function NetworkError(fields: NetworkErrorFields = {}): NetworkError {
   return {
     name: NetworkErrorName,
     message: fields.message,
     status: fields.status,
     code: fields.code,
-    url: fields.url,
+    url: withoutSecretQuery(fields.url),
   };
 }
 

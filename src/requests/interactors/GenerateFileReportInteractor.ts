@@ -1,3 +1,5 @@
+import { reportExtension } from './reportExtension';
+
 interface ReportFiles {
   generateReport(
     reportId: string,
@@ -16,7 +18,7 @@ export class GenerateFileReportInteractor {
   }
 
   async execute(reportId: string, format: string, params: Record<string, unknown> = {}): Promise<string> {
-    const name = `report-${Date.now()}.${format.toLowerCase()}`;
+    const name = `report-${Date.now()}.${reportExtension(format)}`;
     const saved = await this.fileService.generateReport(reportId, format, params, name);
     return `file://${saved.data}`;
   }
