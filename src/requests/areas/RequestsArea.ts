@@ -43,7 +43,15 @@ const SCREENS: readonly ScreenEntry[] = [
   {
     id: requestsRoutes.RequestGroupListScreen.id,
     useCase: 'showRequestGroupListScreen',
-    args: record('title', 'requestTypes', 'basicType', 'requestGroups', 'onSelectRequestType', 'routeName', 'showPromotion'),
+    args: record(
+      'title',
+      'requestTypes',
+      'basicType',
+      'requestGroups',
+      'onSelectRequestType',
+      'routeName',
+      'showPromotion',
+    ),
   },
   {
     id: requestsRoutes.RequestListScreen.id,

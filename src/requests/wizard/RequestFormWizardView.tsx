@@ -35,7 +35,10 @@ const PICTURE_RATIO = 1.5;
 function WizardFrame({ firstGeneration, children }: { firstGeneration: boolean; children: ReactNode }) {
   if (firstGeneration)
     return (
-      <View style={[styles.root, { backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }]} testID="request-wizard">
+      <View
+        style={[styles.root, { backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }]}
+        testID="request-wizard"
+      >
         {children}
       </View>
     );
@@ -133,7 +136,7 @@ export function RequestFormWizardView({
   const headerTitle = section
     ? sectionTitle(section, index, firstGeneration)
     : firstGeneration
-      ? template.title?.toString() ?? ''
+      ? (template.title?.toString() ?? '')
       : props.title || translate('requests.title');
   const pictureHeight = getRealImageHeight(PICTURE_RATIO, (AppTheme.margin?.m ?? 0) * 2);
   const showPicture =

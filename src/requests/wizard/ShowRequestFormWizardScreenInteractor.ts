@@ -89,7 +89,9 @@ export class ShowRequestFormWizardScreenInteractor {
       await Promise.resolve(handleApplicationError.execute(failure)).catch(() => undefined);
     }
     if (!presenter.isOpen()) return;
-    Promise.resolve(getAllowedCurrencyAccountList.execute(ActionTypes.CREATE_ORDER_TYPE, OrderTypes.DOMESTIC_PAYMENT_TYPE))
+    Promise.resolve(
+      getAllowedCurrencyAccountList.execute(ActionTypes.CREATE_ORDER_TYPE, OrderTypes.DOMESTIC_PAYMENT_TYPE),
+    )
       .then((accounts) => presenter.isOpen() && presenter.loadSourceAccounts(accounts))
       .catch(() => undefined);
     Promise.resolve(getAccounts.execute())

@@ -29,7 +29,10 @@ export class ShowRequestFromRequestTypeInteractor {
       request = undefined;
     }
     if (request) return startNewRequestWizard.execute(request, true);
-    await showInfoMessage.execute(translationService.get('errors.warning'), translationService.get('requests.request_unavailable'));
+    await showInfoMessage.execute(
+      translationService.get('errors.warning'),
+      translationService.get('requests.request_unavailable'),
+    );
     return undefined;
   }
 }
