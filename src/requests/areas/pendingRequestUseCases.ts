@@ -25,21 +25,23 @@ interface Cradle {
   navigator: { navigate(request: Record<string, unknown>): Promise<unknown> };
 }
 
+const classNameOf = (name: string) => `${name.charAt(0).toUpperCase()}${name.slice(1)}Interactor`;
+
 export function pendingScreenUseCase(name: string): InteractorClass {
   const holder = {
-    [name]: class {
+    [classNameOf(name)]: class {
       constructor(_cradle: unknown) {}
       execute(): undefined {
         return undefined;
       }
     },
   };
-  return holder[name];
+  return holder[classNameOf(name)];
 }
 
 export function pendingActionUseCase(name: string): InteractorClass {
   const holder = {
-    [name]: class {
+    [classNameOf(name)]: class {
       private readonly navigator: Cradle['navigator'];
       constructor({ navigator }: Cradle) {
         this.navigator = navigator;
@@ -49,5 +51,5 @@ export function pendingActionUseCase(name: string): InteractorClass {
       }
     },
   };
-  return holder[name];
+  return holder[classNameOf(name)];
 }
