@@ -136,7 +136,6 @@ interface Http {
 interface UseCase<R = unknown> {
   execute(...args: unknown[]): Promise<R> | R;
 }
-type Texts = Record<string, string | undefined> | string | undefined;
 
 /** Stands in for the cards feature's list: the customer's cards from the back end, each under its account. */
 class GetCardListInteractor {

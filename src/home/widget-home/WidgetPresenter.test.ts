@@ -169,7 +169,10 @@ describe('promoted requests and links', () => {
     const openLink = vi.fn(async () => undefined);
     const startNewRequestWizard = vi.fn(async () => undefined);
     const { widget } = open({ openLink, startNewRequestWizard });
-    await widget.startNewRequest({ id: 'a', template: { silentMode: true, defaultActions: [{ type: 'other' }] } } as never);
+    await widget.startNewRequest({
+      id: 'a',
+      template: { silentMode: true, defaultActions: [{ type: 'other' }] },
+    } as never);
     expect(openLink).not.toHaveBeenCalled();
     expect(startNewRequestWizard).not.toHaveBeenCalled();
     await widget.startNewRequest({

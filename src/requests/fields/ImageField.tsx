@@ -24,7 +24,6 @@ export function ImageField({ field, handleImagePath }: ImageFieldProps) {
       mounted = false;
     };
     // the picture is loaded once, whatever changes later
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   if (!address)
     return <LoaderIndicator overlay={false} style={{ backgroundColor: AppTheme.colorsGroup?.common?.transparent }} />;

@@ -116,7 +116,6 @@ export function RequestFormItem(props: RequestFormItemProps) {
         if (startedWith === null || startedWith === undefined) fields?.setValue(item.id, false);
       }, BOOLEAN_DEFAULT_DELAY_MS);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown]);
 
   // defaults written while drawing, each only while the value is absent

@@ -20,7 +20,7 @@ describe.each([
     ['error', 'Error', '', ['Error']],
     ['info', 'Note', undefined, ['Note']],
   ])('of type %s shows its title and a message only when there is one', (type, title, message, lines) => {
-    const view = render(<Screen type={type} title={title} message={message} onClose={vi.fn()} />);
+    render(<Screen type={type} title={title} message={message} onClose={vi.fn()} />);
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   });
 

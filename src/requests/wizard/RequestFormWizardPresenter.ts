@@ -4,6 +4,7 @@ import { AccountPresentationModel } from '../../accounts/models/AccountPresentat
 import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
 import { BlackListResponse, ServiceActions } from '../../core/constants';
 import { DateService } from '../../core/format';
+import { coreRoutes } from '../../core/routes';
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
 import type { ExpressionEngine } from '../engine/ExpressionEngine';
 import { truth } from '../engine/expressionValues';
@@ -16,7 +17,7 @@ import { newRequest } from './newRequest';
 import { isOpenableAddress } from './openableAddress';
 
 export const WizardLoaders = { ACCOUNTS: 'requestAccounts', SUBMIT: 'submit' } as const;
-export const LOADER_OVERLAY_ID = 'ba.kest.orva.mobile.ui.LoaderOverlay';
+export const LOADER_OVERLAY_ID = coreRoutes.loaderOverlay;
 const BLACK_LIST_SUFFIX = '_blackListValidationField_res';
 const SOURCE_ACCOUNT_ITEM = 'domestic-account-id';
 const SUMMARY_SECTION = 'summary';

@@ -21,8 +21,8 @@ function shown(
   const request = requestOf(definition);
   const kit = wizardOn(request, index, undefined, overrides);
   const Screen = first ? FirstGeneration : SecondGeneration;
-  const props = { ...kit.wizard, ...kit.state(), navigator: kit.navigator as never };
-  render(<Screen {...(props as never)} />);
+  const props = { ...kit.wizard, ...(kit.state() as object), navigator: kit.navigator as never };
+  render(<Screen {...(props as unknown as Parameters<typeof SecondGeneration>[0])} />);
   return { ...kit, request };
 }
 
