@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { RequestGroup } from '../../requests/models/RequestCatalogue';
+import { RequestGroup } from '../../requests';
 import { GetPromotionsInteractor } from './GetPromotionsInteractor';
 import type { PromotionsConfigRecord } from './PromotionsConfig';
 

@@ -1,4 +1,4 @@
-import { RequestPresentationModel, type RequestGroup } from '../../requests/models/RequestCatalogue';
+import { RequestPresentationModel, type RequestGroup } from '../../requests';
 import { PromotionsConfig, type PromotionsConfigRecord, type ScreenProp } from './PromotionsConfig';
 
 /** A promoted request: a catalogue entry in the system language, from which the wizard starts. */

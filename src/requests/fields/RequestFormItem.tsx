@@ -2,8 +2,8 @@
 // the handlers the screen passes in.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { AccountPresentationModel } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
 import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { ActionButton } from '../../components/buttons/ActionButton';

@@ -1,6 +1,6 @@
 // The pure rules of the form renderer: what an item shows, what a typed text writes, which accounts an
 // item offers.
-import type { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
+import type { AccountPresentationModel } from '../../accounts';
 import { UserPreferences } from '../../core/constants';
 import { NumberFormatter } from '../../core/format';
 import type { FormTemplateItem } from '../models/FormTemplate';

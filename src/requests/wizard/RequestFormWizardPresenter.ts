@@ -1,7 +1,7 @@
 // The request wizard's state and operations: which of the form's actions comes next, the after-section
 // checks, default values and lookups, agreements, order checks and the signed submission.
-import { AccountPresentationModel } from '../../accounts/models/AccountPresentationModel';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import { AccountPresentationModel } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { BlackListResponse, ServiceActions } from '../../core/constants';
 import { DateService } from '../../core/format';
 import { coreRoutes } from '../../core/routes';

@@ -1,5 +1,5 @@
-import type { Account } from '../../accounts/models/Account';
-import type { CurrencyAccount } from '../../accounts/models/CurrencyAccount';
+import type { Account } from '../../accounts';
+import type { CurrencyAccount } from '../../accounts';
 import { ActionTypes, OrderTypes } from '../../core/constants';
 import { ExpressionEngine } from '../engine/ExpressionEngine';
 import type { Request } from '../models/Request';
