@@ -56,12 +56,18 @@ function useFocusChain(props: RequestFormWizardScreenProps, visibleCount: number
   const refList = useRef<RefMap>({});
   const activeTag = useRef<unknown>(undefined);
   const counted = useRef(0);
+  const shownIndex = useRef(props.currentSectionIndex);
   const [activeKey, setActiveKey] = useState<number | undefined>(1);
   const [isOutOfFocus, setIsOutOfFocus] = useState(true);
   const focus = FocusService();
   if (visibleCount !== counted.current) {
     // the sections changed: their inputs register again
     counted.current = visibleCount;
+    refList.current = {};
+  }
+  if (shownIndex.current !== props.currentSectionIndex) {
+    // another section is shown: the chain is its inputs alone, which register again as they are drawn
+    shownIndex.current = props.currentSectionIndex;
     refList.current = {};
   }
   useEffect(
