@@ -18,18 +18,19 @@ afterAll(() => browser?.close());
 
 const NOTE = 'Ova usluga uskoro stiže u aplikaciju.';
 
-/** The tiles of features still to come: each opens the empty screen. */
+/**
+ * The tiles of features still to come: each opens the empty screen. The car-membership and loan tiles open
+ * their request forms in the wizard.
+ */
 const LATER = [
   'cards_menu_item',
   'qrPay_menu_item',
   'atm_cardless_menu_item',
   'photopay_menu_item',
   'invoices_menu_item',
-  'car_membership_menu_item',
   'donation_menu_item',
   'leasing_menu_item',
   'savings_menu_item',
-  'loan_menu_item',
   'insurance_menu_item',
   'conversion_menu_item',
   'currency_exchange_menu_item',
