@@ -134,6 +134,8 @@ export function RequestFormItem(props: RequestFormItemProps) {
   if (item.hideOnDetails && props.isRequestDetailsScreen) return null;
 
   const editable = !item.readonly;
+  // a number input without a number shows its label in its place
+  const numberShown = (kept === 0 ? '' : kept) as number | string | undefined;
   const inputFocus = editable
     ? {
         registerRef: focusOptions?.registerRef,
@@ -155,7 +157,7 @@ export function RequestFormItem(props: RequestFormItemProps) {
           label={label}
           tooltip={tooltip}
           maxLength={item.maxLength}
-          value={kept as number | string | undefined}
+          value={numberShown}
           editable={editable}
           blurOnSubmit
           errors={errors}
@@ -170,7 +172,7 @@ export function RequestFormItem(props: RequestFormItemProps) {
           label={label}
           tooltip={tooltip}
           maxLength={item.maxLength}
-          value={kept as number | string | undefined}
+          value={numberShown}
           editable={editable}
           blurOnSubmit={firstGeneration}
           errors={errors}

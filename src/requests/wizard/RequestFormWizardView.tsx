@@ -6,8 +6,6 @@ import { GroupTitle } from '../../components/badges/GroupTitle';
 import { GroupTitle as GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
-import { Carousel } from '../../components/carousel/Carousel';
-import { Carousel as CarouselV2 } from '../../components/carousel/v2/Carousel';
 import { FocusService } from '../../components/focus/FocusService';
 import type { FocusRef, RefMap } from '../../components/focus/focusOptions';
 import { ModalHeader } from '../../components/headers/ModalHeader';
@@ -130,7 +128,6 @@ export function RequestFormWizardView({
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
   const Title = firstGeneration ? GroupTitle : GroupTitleV2;
-  const Pager = firstGeneration ? Carousel : CarouselV2;
   const loaders = props.loaders ?? {};
   const fullWidth = AppTheme.actionButtonComponent?.settings?.fullWidthRequestsScreens;
   const error = !!props.hasValidationErrors;
@@ -160,7 +157,7 @@ export function RequestFormWizardView({
   const introPage = (
     <ScrollView key="intro" contentContainerStyle={styles.page}>
       {firstGeneration ? null : (
-        <Text role="heading" style={[AppTheme.textScheme?.screenTitle?.title, styles.introTitle]}>
+        <Text role="heading" style={[AppTheme.textScheme?.labelComponent?.isValue, styles.introTitle]}>
           {template.title?.toString() ?? ''}
         </Text>
       )}
@@ -265,11 +262,8 @@ export function RequestFormWizardView({
         backButton={!!section}
         closeModal={() => void props.onClose?.()}
       />
-      <View style={styles.root}>
-        <Pager index={page} swipeable={false} showPager={false} showPagingButton={false} translate={translate}>
-          {[introPage, ...sectionPages]}
-        </Pager>
-      </View>
+      {/* only the wizard moves between pages: the one shown, at the width the screen is given */}
+      <View style={styles.root}>{[introPage, ...sectionPages][page] ?? null}</View>
       <View style={[styles.buttons, AppTheme.requestFormWizardScreen?.buttonComponent?.wrapper]}>{buttons}</View>
     </WizardFrame>
   );
@@ -278,7 +272,7 @@ export function RequestFormWizardView({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   page: { padding: 16, flexGrow: 1 },
-  introTitle: { marginBottom: 12 },
+  introTitle: { marginBottom: 12, fontSize: 22, fontWeight: '700' },
   picture: { width: '100%', marginBottom: 12 },
   description: { textAlign: 'left' },
   buttons: { padding: 16, gap: 8 },
