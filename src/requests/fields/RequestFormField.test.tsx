@@ -65,6 +65,10 @@ describe('number items', () => {
     const request = formOf([item('n', { type: 'INTEGER', label: { en: 'Count' } })]);
     const { setValue, redraw } = draw(request);
     expect(setValue).toHaveBeenCalledWith('s_f_n', 0);
+    redraw();
+    // the 0 it holds shows as an empty input under its label
+    expect(input().value).toBe('');
+    expect(input().getAttribute('placeholder') ?? screen.queryByText('Count')).toBeTruthy();
     type('12a');
     expect(setValue).toHaveBeenLastCalledWith('s_f_n', 12);
     redraw();

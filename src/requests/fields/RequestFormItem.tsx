@@ -144,6 +144,16 @@ export function RequestFormItem(props: RequestFormItemProps) {
         setDefaultValues: focusOptions?.setDefaultValues,
       }
     : { setDefaultValues: focusOptions?.setDefaultValues };
+  // what every number and text input of an item takes
+  const inputProps = {
+    name: item.id,
+    label,
+    tooltip,
+    maxLength: item.maxLength,
+    editable,
+    errors,
+    focusOptions: inputFocus,
+  };
   const AccountInput = firstGeneration ? CurrencyAccountSelectionModal : CurrencyAccountSelectionModalV2;
   const balance = firstGeneration
     ? { balanceVisible: props.balanceVisible ?? true, canHideAccountBalance: props.canHideAccountBalance ?? false }
@@ -153,29 +163,18 @@ export function RequestFormItem(props: RequestFormItemProps) {
     case types.INTEGER:
       return (
         <NumberField
-          name={item.id}
-          label={label}
-          tooltip={tooltip}
-          maxLength={item.maxLength}
+          {...inputProps}
           value={numberShown}
-          editable={editable}
           blurOnSubmit
-          errors={errors}
-          focusOptions={inputFocus}
           onChange={(_name, text) => setValue(item.id, integerOf(text))}
         />
       );
     case types.DECIMAL:
       return (
         <NumberField
-          name={item.id}
-          label={label}
-          tooltip={tooltip}
-          maxLength={item.maxLength}
+          {...inputProps}
           value={numberShown}
-          editable={editable}
           blurOnSubmit={firstGeneration}
-          errors={errors}
           focusOptions={
             firstGeneration || !editable
               ? inputFocus
@@ -191,19 +190,7 @@ export function RequestFormItem(props: RequestFormItemProps) {
         />
       );
     case types.MONEY:
-      if (item.readonly)
-        return (
-          <TextField
-            name={item.id}
-            label={label}
-            tooltip={tooltip}
-            maxLength={item.maxLength}
-            value={textOf(kept)}
-            editable={false}
-            errors={errors}
-            focusOptions={inputFocus}
-          />
-        );
+      if (item.readonly) return <TextField {...inputProps} value={textOf(kept)} />;
       return (
         <AmountField
           name={item.id}
@@ -360,19 +347,7 @@ export function RequestFormItem(props: RequestFormItemProps) {
           />
         );
       }
-      return (
-        <TextField
-          name={item.id}
-          label={label}
-          tooltip={tooltip}
-          maxLength={item.maxLength}
-          value={textOf(kept)}
-          editable={editable}
-          errors={errors}
-          focusOptions={inputFocus}
-          onChange={(_name, text) => setValue(item.id, text)}
-        />
-      );
+      return <TextField {...inputProps} value={textOf(kept)} onChange={(_name, text) => setValue(item.id, text)} />;
   }
 }
 
