@@ -17,10 +17,6 @@ describe('the stand-ins of features still to come', () => {
     ['showCurrencyAccountCards', "an account's cards on the user dashboard"],
     ['checkQRPaymentAgreement', 'the QR payment tile'],
     ['resolveAtmCardlessFirstScreen', 'the cardless cash tile'],
-    ['showRequestFromRequestType', 'the membership and loan tiles'],
-    ['openSavingsRequest', 'the savings plan tile'],
-    ['resolveRequestGroupScreen', 'the "my future" tile'],
-    ['startNewRequestWizard', 'a promotion'],
   ])('%s (%s) opens the empty screen instead of failing', async (name) => {
     const { application } = registeredApplication();
     const navigate = vi.spyOn(application.navigator, 'navigate').mockResolvedValue(undefined);

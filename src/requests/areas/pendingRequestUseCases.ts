@@ -47,7 +47,7 @@ export function pendingActionUseCase(name: string): InteractorClass {
         this.navigator = navigator;
       }
       execute() {
-        return this.navigator.navigate({ routeName: EMPTY_SCREEN_ROUTE, modal: true, params: { routeName: name } });
+        return this.navigator.navigate({ routeName: EMPTY_SCREEN_ROUTE, modal: true });
       }
     },
   };
