@@ -109,7 +109,9 @@ test('the savings calculator: intro, defaults, validation, black list, a refused
   await page.getByRole('button').filter({ visible: true }).first().click();
   // closing the page leaves the customer on the section, the entries kept
   await seeText(page, /^(Pregled i slanje|Review and send)$/);
-  await expect(page.getByRole('switch').filter({ visible: true }).last()).toBeChecked();
+  await expect
+    .poll(() => page.getByRole('switch').filter({ visible: true }).last().getAttribute('aria-checked'))
+    .toBe('true');
 
   // back to the deposit, a smaller amount, and the request goes
   await page
