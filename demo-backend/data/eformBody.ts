@@ -56,7 +56,7 @@ export interface Refusal {
   field?: string;
 }
 
-const MESSAGES = {
+export const FORM_MESSAGES = {
   unknownItem: {
     BS: (name: string) => `Polje "${name}" ne postoji u obrascu.`,
     EN: (name: string) => `The form has no field "${name}".`,
@@ -120,7 +120,7 @@ export function placeItems(
         if (!bodyItem) continue;
         const key = `${bodySection.id}_${bodyField.id}_${bodyItem.id}`;
         const item = field?.items.find((candidate) => candidate.id === bodyItem.id);
-        if (!section || !item) return refusal('EFORM_UNKNOWN_ITEM', MESSAGES.unknownItem[language](key), key);
+        if (!section || !item) return refusal('EFORM_UNKNOWN_ITEM', FORM_MESSAGES.unknownItem[language](key), key);
         placed.push({
           key,
           sectionId: bodySection.id,
@@ -155,7 +155,7 @@ export function accountRefusal(
     if ((typeof id !== 'string' && typeof id !== 'number') || !ownsAccount(String(id)))
       return refusal(
         'EFORM_ACCOUNT_NOT_ALLOWED',
-        MESSAGES.account[language](itemName(entry.item, language)),
+        FORM_MESSAGES.account[language](itemName(entry.item, language)),
         entry.key,
       );
   }
@@ -222,10 +222,10 @@ function itemRefusal(entry: PlacedItem, language: Language): Refusal | undefined
   const name = itemName(item, language);
   const text = typeof value === 'string' ? value : JSON.stringify(value);
   const max = item.maxLength ?? MAX_TEXT;
-  if (text.length > max) return refusal('EFORM_ITEM_TOO_LONG', MESSAGES.tooLong[language](name, max), key);
+  if (text.length > max) return refusal('EFORM_ITEM_TOO_LONG', FORM_MESSAGES.tooLong[language](name, max), key);
   // what the form computes or shows only, the bank works out again itself
   if (item.readonly || item.expression) return undefined;
-  if (!fitsType(item, value)) return refusal('EFORM_ITEM_INVALID', MESSAGES.invalid[language](name), key);
+  if (!fitsType(item, value)) return refusal('EFORM_ITEM_INVALID', FORM_MESSAGES.invalid[language](name), key);
   const textValue = String(value);
   const checks: Record<string, () => boolean> = {
     'personal-id': () => validCitizenId(textValue),
@@ -235,15 +235,15 @@ function itemRefusal(entry: PlacedItem, language: Language): Refusal | undefined
     'required-boolean-value': () => value === true,
   };
   const check = item.validatorId && Object.hasOwn(checks, item.validatorId) ? checks[item.validatorId] : undefined;
-  if (check && !check()) return refusal('EFORM_ITEM_INVALID', MESSAGES.invalid[language](name), key);
+  if (check && !check()) return refusal('EFORM_ITEM_INVALID', FORM_MESSAGES.invalid[language](name), key);
   if (['INTEGER', 'DECIMAL', 'MONEY'].includes(item.type)) {
     const amount = asNumber(value);
     const min = staticBound(item.range?.min);
     const maxBound = staticBound(item.range?.max);
     if (min !== undefined && amount < min)
-      return refusal('EFORM_ITEM_OUT_OF_RANGE', MESSAGES.belowMin[language](name, String(min)), key);
+      return refusal('EFORM_ITEM_OUT_OF_RANGE', FORM_MESSAGES.belowMin[language](name, String(min)), key);
     if (maxBound !== undefined && amount > maxBound)
-      return refusal('EFORM_ITEM_OUT_OF_RANGE', MESSAGES.aboveMax[language](name, String(maxBound)), key);
+      return refusal('EFORM_ITEM_OUT_OF_RANGE', FORM_MESSAGES.aboveMax[language](name, String(maxBound)), key);
   }
   return undefined;
 }
@@ -290,11 +290,11 @@ export function submissionRefusal(
   }
   for (const { key, item } of required)
     if (isEmpty(filled.get(key)))
-      return refusal('EFORM_ITEM_REQUIRED', MESSAGES.required[language](itemName(item, language)), key);
+      return refusal('EFORM_ITEM_REQUIRED', FORM_MESSAGES.required[language](itemName(item, language)), key);
   const listed = placed.find(
     (entry) => entry.item.validatorId === 'personal-id' && String(entry.value) === BLACK_LISTED_CITIZEN_ID,
   );
-  if (listed) return refusal('EFORM_BLACK_LISTED', MESSAGES.blackListed[language](), listed.key, 403);
+  if (listed) return refusal('EFORM_BLACK_LISTED', FORM_MESSAGES.blackListed[language](), listed.key, 403);
   return undefined;
 }
 

@@ -2,7 +2,7 @@
 // definition, one leaf per item), fetched empty and sent back filled.
 import type { Language } from '../language';
 import type { CatalogueType } from './eformCatalogue';
-import { itemName, type FormBody, type Refusal } from './eformBody';
+import { FORM_MESSAGES as MESSAGES, itemName, type FormBody, type Refusal } from './eformBody';
 import type { DefinitionItem } from './eformDefinitions';
 
 export interface OlderLeaf {
@@ -103,18 +103,6 @@ export const OLDER_FORM_SCHEMA = {
   },
 };
 
-const MESSAGES = {
-  unknown: {
-    BS: (name: string) => `Polje "${name}" ne postoji u obrascu.`,
-    EN: (name: string) => `The form has no field "${name}".`,
-  },
-  required: { BS: (name: string) => `Polje "${name}" je obavezno.`, EN: (name: string) => `"${name}" is required.` },
-  tooLong: {
-    BS: (name: string, max: number) => `Polje "${name}" može imati najviše ${max} znakova.`,
-    EN: (name: string, max: number) => `"${name}" takes at most ${max} characters.`,
-  },
-} as const;
-
 const leavesOf = (items: Array<OlderGroup | OlderLeaf> = []): OlderLeaf[] =>
   items.flatMap((entry) =>
     'items' in entry && Array.isArray(entry.items) ? leavesOf(entry.items) : [entry as OlderLeaf],
@@ -130,7 +118,8 @@ export function olderFormRefusal(type: CatalogueType, form: OlderForm, language:
   const sent = new Map(leavesOf(form.items).map((entry) => [entry.id, entry.value]));
   for (const [id, value] of sent) {
     const item = known.get(id);
-    if (!item) return { status: 400, code: 'EFORM_UNKNOWN_ITEM', message: MESSAGES.unknown[language](id), field: id };
+    if (!item)
+      return { status: 400, code: 'EFORM_UNKNOWN_ITEM', message: MESSAGES.unknownItem[language](id), field: id };
     const text = typeof value === 'string' ? value : JSON.stringify(value ?? null);
     const max = item.maxLength ?? 500;
     if (!isEmpty(value) && text.length > max)
@@ -141,7 +130,7 @@ export function olderFormRefusal(type: CatalogueType, form: OlderForm, language:
         field: id,
       };
     if (typeof value === 'object' && value !== null)
-      return { status: 400, code: 'EFORM_ITEM_INVALID', message: MESSAGES.unknown[language](id), field: id };
+      return { status: 400, code: 'EFORM_ITEM_INVALID', message: MESSAGES.unknownItem[language](id), field: id };
   }
   for (const [id, item] of known)
     if (item.required && isEmpty(sent.get(id)))
