@@ -43,12 +43,9 @@ describe('cards, products and the promoted forms', () => {
 
   test('the form catalogue of a basic type: groups with banner pictures; a malformed type is refused', async () => {
     const reply = (await get('/api/eforms/types?basicType=PROMO', token)).json();
-    expect(reply.requestGroups.map((group: { id: string }) => group.id)).toContain('ACCOUNTS_TRAN');
-    expect(reply.requestTypes[0].template.background).toMatch(/^\/api\/media\/promotions\/\w+\.svg$/);
+    expect(reply.formTypeGroups.map((group: { id: string }) => group.id)).toContain('ACCOUNTS_TRAN');
+    expect(JSON.parse(reply.types[0].definition).background).toMatch(/^\/api\/media\/promotions\/\w+\.svg$/);
     expect((await get('/api/eforms/types?basicType=x%20y', token)).statusCode).toBe(400);
-    expect((await get('/api/eforms/types?basicType=OTHER', token)).json()).toEqual({
-      requestTypes: [],
-      requestGroups: [],
-    });
+    expect((await get('/api/eforms/types?basicType=OTHER', token)).json()).toEqual({ types: [], formTypeGroups: [] });
   });
 });

@@ -1,125 +1,430 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+// The electronic forms: the catalogue of request types and groups, the default values, lookups and
+// after-section answers of a form being filled, the signed submission, and the customer's submitted forms.
+import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import { signingCodeRefusal } from '../data/ordersAccess';
+import { storedAccountsOf, type DemoAccount } from '../data/accounts';
+import { customerOwners } from '../data/customerAccounts';
+import {
+  catalogueOf,
+  eformCatalogue,
+  findGroup,
+  findType,
+  LOOKUPS,
+  lookupIdsOf,
+  typeRecord,
+  type Catalogue,
+  type CatalogueType,
+} from '../data/eformCatalogue';
+import {
+  accountRefusal,
+  FORM_BODY_SCHEMA,
+  isRefusal,
+  placeItems,
+  submissionRefusal,
+  valuesOf,
+  type FormBody,
+  type PlacedItem,
+  type Refusal,
+} from '../data/eformBody';
+import { afterSectionValues, defaultValues, type ValuesContext } from '../data/eformValues';
+import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
+import { demoUsers } from '../data/users';
+import { languageOf, type Language } from '../language';
+import type { DemoContext } from '../server';
+import type { Store } from '../store';
 import { checked, field, optional } from '../validation';
 import { mediaAddress } from './media';
 
-type Texts = { BS: string; EN: string };
-
-interface RequestTypeRecord {
-  id: string;
+/** A customer's submitted form as the bank keeps it. */
+export interface SubmittedForm {
+  id: number;
+  typeId: string;
   basicType: string;
-  name: Texts;
-  template: Record<string, unknown>;
+  /** The submitted body as JSON text. */
+  data: string;
+  description: string;
+  dateCreated: string;
+  dateProcessed: string | null;
 }
 
-interface RequestGroupRecord {
-  id: string;
-  basicType: string;
-  name: Texts;
-  parentId: string | null;
-  requestTypeIds: string[];
-  groupTemplate?: Record<string, unknown>;
+export const SUBMITTED_FORMS = 'eforms';
+
+/** A lookup may come without a form: no body reads as an empty form. */
+function bodyOptional(options: RouteShorthandOptions): RouteShorthandOptions {
+  const sessionCheck = options.preValidation as (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
+  return {
+    ...options,
+    preValidation: async (request, reply) => {
+      await sessionCheck(request, reply);
+      if (request.body === undefined) request.body = {};
+    },
+  };
 }
 
-const banner = (request: FastifyRequest, name: string, description: Texts, subtitle: Texts, extra = {}) => ({
-  background: mediaAddress(request.url, `promotions/${name}`),
-  description,
-  subtitle,
-  silentMode: false,
-  defaultActions: [],
-  ...extra,
-});
+const catalogueFor = (request: FastifyRequest) => eformCatalogue((name) => mediaAddress(request.url, name));
 
-/** The electronic-form catalogue of the promoted products ("PROMO"): request types and the groups over them. */
-function catalogue(request: FastifyRequest) {
-  const types: RequestTypeRecord[] = [
-    {
-      id: 'YOUTH_ACCOUNT',
-      basicType: 'PROMO',
-      name: { BS: 'Račun za mlade', EN: 'Youth account' },
-      template: banner(
-        request,
-        'accounts',
-        { BS: 'Otvorite račun za mlade bez naknade', EN: 'Open a youth account free of charge' },
-        { BS: 'Do 27 godina', EN: 'Up to the age of 27' },
-      ),
-    },
-    {
-      id: 'TERM_SAVINGS',
-      basicType: 'PROMO',
-      name: { BS: 'Oročena štednja', EN: 'Term savings' },
-      template: banner(
-        request,
-        'savings',
-        { BS: 'Kamatna stopa do 3,10 %', EN: 'Interest rate up to 3.10 %' },
-        { BS: 'Oročenje od 12 mjeseci', EN: 'For 12 months or more' },
-      ),
-    },
-    {
-      id: 'CASH_LOAN',
-      basicType: 'PROMO',
-      name: { BS: 'Gotovinski kredit', EN: 'Cash loan' },
-      template: banner(
-        request,
-        'loans',
-        { BS: 'Kredit do 50.000 KM uz brzo odobrenje', EN: 'Loans up to 50,000 BAM, approved fast' },
-        { BS: 'Saznajte više', EN: 'Learn more' },
-        // opens the bank's page on the loan instead of a form
-        { silentMode: true, defaultActions: [{ type: 'openUrl', parameters: { url: 'https://www.orva.ba/krediti' } }] },
-      ),
-    },
-    {
-      id: 'CREDIT_CARD',
-      basicType: 'PROMO',
-      name: { BS: 'Kreditna kartica', EN: 'Credit card' },
-      template: banner(
-        request,
-        'cards',
-        { BS: 'Kreditna kartica bez članarine prve godine', EN: 'A credit card without a fee in the first year' },
-        { BS: 'Zatražite online', EN: 'Apply online' },
-      ),
-    },
-  ];
-  const groups: RequestGroupRecord[] = [
-    {
-      id: 'ACCOUNTS_TRAN',
-      basicType: 'PROMO',
-      name: { BS: 'Računi', EN: 'Accounts' },
-      parentId: null,
-      requestTypeIds: ['YOUTH_ACCOUNT'],
-    },
-    {
-      id: 'ACCOUNTS_SAVE',
-      basicType: 'PROMO',
-      name: { BS: 'Štednja', EN: 'Savings' },
-      parentId: null,
-      requestTypeIds: ['TERM_SAVINGS'],
-    },
-    {
-      id: 'ACCOUNTS_CRED',
-      basicType: 'PROMO',
-      name: { BS: 'Krediti', EN: 'Loans' },
-      parentId: null,
-      requestTypeIds: ['CASH_LOAN'],
-    },
-    {
-      id: 'OFFERS',
-      basicType: 'PROMO',
-      name: { BS: 'Ponude', EN: 'Offers' },
-      parentId: null,
-      requestTypeIds: ['CREDIT_CARD', 'TERM_SAVINGS', 'CASH_LOAN'],
-    },
-  ];
-  return { types, groups };
+const NOT_FOUND = {
+  type: { BS: 'Vrsta zahtjeva ne postoji.', EN: 'There is no such request type.' },
+  group: { BS: 'Grupa zahtjeva ne postoji.', EN: 'There is no such request group.' },
+  section: { BS: 'Obrazac nema taj dio.', EN: 'The form has no such section.' },
+  lookup: { BS: 'Obrazac nema tu listu izbora.', EN: 'The form has no such list of choices.' },
+  form: { BS: 'Zahtjev nije pronađen.', EN: 'The request was not found.' },
+} as const;
+
+const notFound = (request: FastifyRequest, reply: FastifyReply, what: keyof typeof NOT_FOUND) =>
+  reply.code(404).send({ code: 'NOT_FOUND', message: NOT_FOUND[what][languageOf(request)] });
+
+const refuse = (reply: FastifyReply, refusal: Refusal) =>
+  reply.code(refusal.status).send({ code: refusal.code, message: refusal.message, field: refusal.field });
+
+/** The customer's accounts, as changed in this world, over all of the customer's account owners. */
+function accountsOf(store: Store, request: FastifyRequest): DemoAccount[] {
+  return customerOwners(request).flatMap((owner) => storedAccountsOf(store, owner.id));
 }
 
-export function registerRoutes(app: FastifyInstance): void {
-  const query = { basicType: field.id(32), requestGroupId: optional(field.id(64)) };
-  app.get('/eforms/types', checked({ session: true, query }), async (request) => {
-    const { basicType, requestGroupId } = request.query as { basicType: string; requestGroupId?: string };
-    const { types, groups } = catalogue(request);
-    const requestGroups = groups.filter(
-      (group) => group.basicType === basicType && (!requestGroupId || group.id === requestGroupId),
+const ownsAccount = (accounts: DemoAccount[]) => (id: string) =>
+  accounts.some((account) => account.id === id || account.currencies.some((currency) => currency.accountId === id));
+
+const currencyAccount = (accounts: DemoAccount[], id: unknown) =>
+  accounts
+    .flatMap((account) => account.currencies.map((currency) => ({ account, currency })))
+    .find((entry) => entry.currency.accountId === id);
+
+const MONEY_TEXTS = {
+  deposit: {
+    BS: 'Mjesečni ulog je veći od raspoloživog stanja računa za uplate.',
+    EN: 'The monthly deposit is more than the balance of the paying account.',
+  },
+  transferAccounts: {
+    BS: 'Prijenos je moguć samo s tekućeg na štedni račun, u valutama tih računa.',
+    EN: 'Transfers go from a current account to a savings account only, in currencies the accounts hold.',
+  },
+  transferBalance: {
+    BS: 'Iznos prijenosa je veći od raspoloživog stanja računa.',
+    EN: 'The amount is more than the balance of the account.',
+  },
+} as const;
+
+/** The checks of a form's own business: what the money it names allows. */
+function businessRefusal(
+  typeId: string,
+  values: Map<string, unknown>,
+  accounts: DemoAccount[],
+  language: Language,
+): Refusal | undefined {
+  const amountOf = (key: string) => Number(String(values.get(key) ?? '').replace(',', '.'));
+  if (typeId === 'SAVINGS_CALCULATOR') {
+    const paying = currencyAccount(accounts, values.get('calculation_account_domestic-account-id'));
+    const key = 'calculation_deposit_amount';
+    if (paying && amountOf(key) > (paying.currency.balance ?? 0))
+      return { status: 400, code: 'EFORM_BALANCE_TOO_LOW', message: MONEY_TEXTS.deposit[language], field: key };
+  }
+  if (typeId === 'SAVINGS_TRANSFER') {
+    const header = (key: string) => accounts.find((account) => account.id === String(values.get(key) ?? ''));
+    const source = header('transfer_from_SOURCE');
+    const destination = header('transfer_to_DESTINATION');
+    const sourceCurrency = source?.currencies.find(
+      (entry) => entry.currencyId === values.get('transfer_from_currencySource'),
     );
-    return { requestTypes: types.filter((type) => type.basicType === basicType), requestGroups };
+    const destinationCurrency = destination?.currencies.find(
+      (entry) => entry.currencyId === values.get('transfer_to_currencyDestination'),
+    );
+    if (
+      source?.type.topLevel !== 'TRAN' ||
+      destination?.type.topLevel !== 'SAVE' ||
+      !sourceCurrency ||
+      !destinationCurrency
+    )
+      return {
+        status: 400,
+        code: 'EFORM_TRANSFER_INVALID',
+        message: MONEY_TEXTS.transferAccounts[language],
+        field: 'transfer_from_SOURCE',
+      };
+    if (amountOf('transfer_payment_AMOUNT') > (sourceCurrency.balance ?? 0))
+      return {
+        status: 400,
+        code: 'EFORM_BALANCE_TOO_LOW',
+        message: MONEY_TEXTS.transferBalance[language],
+        field: 'transfer_payment_AMOUNT',
+      };
+  }
+  return undefined;
+}
+
+/** Whether a submission of the form must be signed: one of its submit actions asks for it. */
+const signed = (type: CatalogueType) =>
+  (type.definition.sections ?? []).some((section) =>
+    (section.actions ?? []).some((action) => action.type === 'submit' && action.requireSignature),
+  );
+
+/** The body placed in its form with the customer's accounts checked, or why it is refused. */
+function readBody(store: Store, request: FastifyRequest, type: CatalogueType, body: unknown) {
+  const language = languageOf(request);
+  const placed = placeItems(type.definition, body as FormBody | undefined, language);
+  if (isRefusal(placed)) return placed;
+  const accounts = accountsOf(store, request);
+  const refused = accountRefusal(placed, ownsAccount(accounts), language);
+  return refused ?? { placed, accounts, language };
+}
+
+function valuesContext(request: FastifyRequest, placed: PlacedItem[], accounts: DemoAccount[]): ValuesContext {
+  const user = demoUsers.find((candidate) => candidate.username === request.session!.userName)!;
+  return {
+    user,
+    values: valuesOf(placed),
+    language: languageOf(request),
+    accounts: { currencyOf: (id) => currencyAccount(accounts, id)?.currency.currencyId },
+  };
+}
+
+/** A submitted form on the wire: its type's whole record, the data as sent. */
+function formRecord(catalogue: Catalogue, form: SubmittedForm) {
+  const type = findType(catalogue, form.typeId);
+  return {
+    id: form.id,
+    type: type ? typeRecord(type) : { id: form.typeId, basicType: form.basicType },
+    data: form.data,
+    description: form.description,
+    dateCreated: form.dateCreated,
+    dateProcessed: form.dateProcessed,
+  };
+}
+
+function keepForm(store: Store, username: string, type: CatalogueType, data: string, language: Language): number {
+  const id = store.nextId(SUBMITTED_FORMS);
+  const form: SubmittedForm = {
+    id,
+    typeId: type.id,
+    basicType: type.basicType,
+    data,
+    description: language === 'EN' ? type.name.en : type.name.bs,
+    dateCreated: new Date().toISOString(),
+    dateProcessed: null,
+  };
+  store.collection<SubmittedForm>(SUBMITTED_FORMS).put(String(id).padStart(10, '0'), form, username);
+  return id;
+}
+
+/** Two forms each customer has sent before: a travel insurance and a savings plan. */
+function seedSubmittedForms(store: Store) {
+  const day = 24 * 60 * 60 * 1000;
+  const forms = store.collection<SubmittedForm>(SUBMITTED_FORMS);
+  for (const user of demoUsers) {
+    const seeds: Array<Omit<SubmittedForm, 'id'>> = [
+      {
+        typeId: 'TRAVEL_INSURANCE',
+        basicType: 'INSURANCE',
+        description: 'Putno osiguranje',
+        data: JSON.stringify({
+          sections: [
+            {
+              id: 'trip',
+              fields: [
+                {
+                  id: 'dates',
+                  items: [
+                    { id: 'from', value: Date.now() - 40 * day, displayValue: null },
+                    { id: 'to', value: Date.now() - 30 * day, displayValue: null },
+                    { id: 'days', value: 11, displayValue: '11' },
+                    { id: 'premium', value: 27.5, displayValue: '27.5' },
+                  ],
+                },
+              ],
+            },
+          ],
+        }),
+        dateCreated: new Date(Date.now() - 45 * day).toISOString(),
+        dateProcessed: new Date(Date.now() - 44 * day).toISOString(),
+      },
+    ];
+    for (const seed of seeds) {
+      const id = store.nextId(SUBMITTED_FORMS);
+      forms.put(String(id).padStart(10, '0'), { id, ...seed }, user.username);
+    }
+  }
+}
+
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const { store } = context;
+  store.seeded('eforms-submitted', () => seedSubmittedForms(store));
+  const forms = store.collection<SubmittedForm>(SUBMITTED_FORMS);
+  const basicType = field.id(32);
+  const typeId = field.id(64);
+  // an id of a group or type, or nothing asked for
+  const maybeId = optional(field.pattern('^[A-Za-z0-9_.-]{0,64}$', 64));
+
+  app.get('/eforms/types', checked({ session: true, query: { basicType, groupId: maybeId } }), async (request) => {
+    const query = request.query as { basicType: string; groupId?: string };
+    return catalogueOf(catalogueFor(request), query.basicType, query.groupId || undefined);
   });
+
+  app.get('/eforms/types/:typeId', checked({ session: true, params: { typeId } }), async (request, reply) => {
+    const type = findType(catalogueFor(request), (request.params as { typeId: string }).typeId);
+    return type ? typeRecord(type) : notFound(request, reply, 'type');
+  });
+
+  app.get(
+    '/eforms/groups/:groupId',
+    checked({ session: true, params: { groupId: typeId }, query: { basicType: optional(basicType) } }),
+    async (request, reply) => {
+      const { groupId } = request.params as { groupId: string };
+      const group = findGroup(catalogueFor(request), groupId, (request.query as { basicType?: string }).basicType);
+      return group ?? notFound(request, reply, 'group');
+    },
+  );
+
+  app.get(
+    '/eforms',
+    checked({
+      session: true,
+      query: {
+        periodFrom: optional(field.pattern('^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9:.]{8,12}Z$', 24)),
+        periodTo: optional(field.pattern('^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9:.]{8,12}Z$', 24)),
+        page: optional(field.integer(1, 10_000)),
+        pageSize: optional(field.integer(1, 100)),
+        basicType: optional(basicType),
+      },
+    }),
+    async (request, reply) => {
+      const query = request.query as {
+        periodFrom?: string;
+        periodTo?: string;
+        page?: number;
+        pageSize?: number;
+        basicType?: string;
+      };
+      const from = query.periodFrom ? Date.parse(query.periodFrom) : -Infinity;
+      const to = query.periodTo ? Date.parse(query.periodTo) : Infinity;
+      if (Number.isNaN(from) || Number.isNaN(to))
+        return reply
+          .code(400)
+          .send({ code: 'INVALID_REQUEST', message: 'The period is not valid.', field: 'query.periodFrom' });
+      const page = query.page ?? 1;
+      const size = query.pageSize ?? 15;
+      const catalogue = catalogueFor(request);
+      const own = forms
+        .list(request.session!.userName)
+        .filter((form) => form.basicType === (query.basicType ?? 'INSURANCE'))
+        .filter((form) => {
+          const created = Date.parse(form.dateCreated);
+          return created >= from && created <= to;
+        })
+        .sort((a, b) => b.dateCreated.localeCompare(a.dateCreated) || b.id - a.id);
+      return { forms: own.slice((page - 1) * size, page * size).map((form) => formRecord(catalogue, form)) };
+    },
+  );
+
+  app.get('/eforms/new', checked({ session: true, query: { type: typeId } }), async (request, reply) => {
+    const type = findType(catalogueFor(request), (request.query as { type: string }).type);
+    return type ? olderForm(type, languageOf(request)) : notFound(request, reply, 'type');
+  });
+
+  app.get(
+    '/eforms/:formId',
+    checked({ session: true, params: { formId: field.digits(1, 10) } }),
+    async (request, reply) => {
+      const key = (request.params as { formId: string }).formId.padStart(10, '0');
+      const form = forms.get(key);
+      // another customer's form is not told apart from one that does not exist
+      if (!form || !forms.keys(request.session!.userName).includes(key)) return notFound(request, reply, 'form');
+      return formRecord(catalogueFor(request), form);
+    },
+  );
+
+  app.post('/eforms', checked({ session: true, body: OLDER_FORM_SCHEMA }), async (request, reply) => {
+    const body = request.body as OlderForm;
+    const type = findType(catalogueFor(request), body.type);
+    if (!type) return notFound(request, reply, 'type');
+    const language = languageOf(request);
+    const refused = olderFormRefusal(type, body, language);
+    if (refused) return refuse(reply, refused);
+    const id = keepForm(store, request.session!.userName, type, JSON.stringify(olderFormBody(type, body)), language);
+    return { id };
+  });
+
+  const typeParams = { typeId };
+  const withType =
+    (handler: (request: FastifyRequest, reply: FastifyReply, type: CatalogueType) => unknown) =>
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const type = findType(catalogueFor(request), (request.params as { typeId: string }).typeId);
+      if (!type) return notFound(request, reply, 'type');
+      return handler(request, reply, type);
+    };
+
+  app.post(
+    '/eforms/:typeId/lookup',
+    bodyOptional(
+      checked({ session: true, params: typeParams, query: { lookupId: field.id(64) }, body: FORM_BODY_SCHEMA }),
+    ),
+    withType((request, reply, type) => {
+      const { lookupId } = request.query as { lookupId: string };
+      if (!lookupIdsOf(type.definition).includes(lookupId) || !Object.hasOwn(LOOKUPS, lookupId))
+        return notFound(request, reply, 'lookup');
+      const read = readBody(store, request, type, request.body);
+      if (isRefusal(read)) return refuse(reply, read);
+      return {
+        values: LOOKUPS[lookupId].map((entry) => ({
+          code: entry.code,
+          name: read.language === 'EN' ? entry.name.en : entry.name.bs,
+        })),
+      };
+    }),
+  );
+
+  app.post(
+    '/eforms/:typeId/defaults',
+    checked({ session: true, params: typeParams, body: FORM_BODY_SCHEMA }),
+    withType((request, reply, type) => {
+      const read = readBody(store, request, type, request.body);
+      if (isRefusal(read)) return refuse(reply, read);
+      return defaultValues(type.id, valuesContext(request, read.placed, read.accounts));
+    }),
+  );
+
+  app.post(
+    '/eforms/:typeId/sections/:sectionId/after',
+    checked({ session: true, params: { typeId, sectionId: field.id(64) }, body: FORM_BODY_SCHEMA }),
+    withType((request, reply, type) => {
+      const { sectionId } = request.params as { sectionId: string };
+      const sections = type.definition.sections ?? [];
+      const copy = /^(.+)_[1-9][0-9]?$/.exec(sectionId);
+      const section =
+        sections.find((candidate) => candidate.id === sectionId && !candidate.list) ??
+        sections.find((candidate) => candidate.list && candidate.id === copy?.[1]);
+      if (!section) return notFound(request, reply, 'section');
+      const read = readBody(store, request, type, request.body);
+      if (isRefusal(read)) return refuse(reply, read);
+      return afterSectionValues(
+        type.id,
+        { ...section, id: sectionId },
+        valuesContext(request, read.placed, read.accounts),
+      );
+    }),
+  );
+
+  app.post(
+    '/eforms/:typeId',
+    checked({
+      session: true,
+      params: typeParams,
+      query: { authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
+      body: FORM_BODY_SCHEMA,
+    }),
+    withType((request, reply, type) => {
+      const read = readBody(store, request, type, request.body);
+      if (isRefusal(read)) return refuse(reply, read);
+      const refused =
+        submissionRefusal(type.definition, read.placed, read.language) ??
+        businessRefusal(type.id, valuesOf(read.placed), read.accounts, read.language);
+      if (refused) return refuse(reply, refused);
+      if (signed(type)) {
+        // a request moves no money of its own: the code proves the customer, as below the PIN threshold
+        const signing = signingCodeRefusal(store, request, (request.query as { authCode?: string }).authCode, 0);
+        if (signing) return reply.code(400).send(signing);
+      }
+      const id = keepForm(store, request.session!.userName, type, JSON.stringify(request.body ?? {}), read.language);
+      return { id };
+    }),
+  );
 }

@@ -1,0 +1,276 @@
+// The bank's catalogue of electronic forms: request types (each with its definition as JSON text) arranged in
+// groups, and the lists of choices their LOOKUP and MULTICHOICE items read. Fixed data of the bank, the same for
+// every customer; what customers submit lives in the store (see routes/eforms.ts).
+import {
+  creditCardRequest,
+  financingCalculator,
+  promotion,
+  savingsCalculator,
+  savingsTransfer,
+  t,
+  travelInsurance,
+  type FormDefinition,
+  type LanguageMap,
+} from './eformDefinitions';
+
+export interface RequestTypeRecord {
+  id: string;
+  name: LanguageMap;
+  basicType: string;
+  request: null;
+  definition: string;
+}
+
+export interface RequestGroupRecord {
+  id: string;
+  name: LanguageMap;
+  basicType: string;
+  templateDefinition: string | null;
+  formTypes: RequestTypeRecord[];
+  children: RequestGroupRecord[];
+}
+
+export interface CatalogueType {
+  id: string;
+  name: LanguageMap;
+  basicType: string;
+  definition: FormDefinition;
+}
+
+interface CatalogueGroup {
+  id: string;
+  name: LanguageMap;
+  basicType: string;
+  template?: { icon: string; description: LanguageMap; image?: string };
+  typeIds: string[];
+  childIds?: string[];
+  /** Shown inside another group only. */
+  nested?: boolean;
+}
+
+export interface Catalogue {
+  types: CatalogueType[];
+  groups: CatalogueGroup[];
+}
+
+/** The catalogue with its picture addresses under `media` (each world serves its own). */
+export function eformCatalogue(media: (name: string) => string): Catalogue {
+  const types: CatalogueType[] = [
+    {
+      id: 'SAVINGS_CALCULATOR',
+      name: t('Kalkulator štednje', 'Savings calculator'),
+      basicType: 'REQ',
+      definition: savingsCalculator(media('promotions/savings')),
+    },
+    {
+      id: 'FINANCING_CALCULATOR',
+      name: t('Kreditni kalkulator', 'Loan calculator'),
+      basicType: 'REQ',
+      definition: financingCalculator(media('promotions/loans')),
+    },
+    {
+      id: 'CREDIT_CARD_REQUEST',
+      name: t('Kreditna kartica', 'Credit card'),
+      basicType: 'REQ',
+      definition: creditCardRequest(media('promotions/cards')),
+    },
+    {
+      id: 'SAVINGS_TRANSFER',
+      name: t('Uplata na štednju', 'Deposit into savings'),
+      basicType: 'REQ',
+      definition: savingsTransfer(media('promotions/savings')),
+    },
+    {
+      id: 'TRAVEL_INSURANCE',
+      name: t('Putno osiguranje', 'Travel insurance'),
+      basicType: 'INSURANCE',
+      definition: travelInsurance(media('promotions/accounts')),
+    },
+    {
+      id: 'YOUTH_ACCOUNT',
+      name: t('Račun za mlade', 'Youth account'),
+      basicType: 'PROMO',
+      definition: promotion(
+        media('promotions/accounts'),
+        t('Otvorite račun za mlade bez naknade', 'Open a youth account free of charge'),
+        t('Do 27 godina', 'Up to the age of 27'),
+      ),
+    },
+    {
+      id: 'TERM_SAVINGS',
+      name: t('Oročena štednja', 'Term savings'),
+      basicType: 'PROMO',
+      definition: promotion(
+        media('promotions/savings'),
+        t('Kamatna stopa do 3,10 %', 'Interest rate up to 3.10 %'),
+        t('Oročenje od 12 mjeseci', 'For 12 months or more'),
+      ),
+    },
+    {
+      id: 'CASH_LOAN',
+      name: t('Gotovinski kredit', 'Cash loan'),
+      basicType: 'PROMO',
+      definition: promotion(
+        media('promotions/loans'),
+        t('Kredit do 50.000 KM uz brzo odobrenje', 'Loans up to 50,000 BAM, approved fast'),
+        t('Saznajte više', 'Learn more'),
+        // opens the bank's page on the loan instead of a form
+        { silentMode: true, defaultActions: [{ type: 'openUrl', parameters: { url: 'https://www.orva.ba/krediti' } }] },
+      ),
+    },
+    {
+      id: 'CREDIT_CARD',
+      name: t('Kreditna kartica', 'Credit card'),
+      basicType: 'PROMO',
+      definition: promotion(
+        media('promotions/cards'),
+        t('Kreditna kartica bez članarine prve godine', 'A credit card without a fee in the first year'),
+        t('Zatražite online', 'Apply online'),
+      ),
+    },
+  ];
+  const groups: CatalogueGroup[] = [
+    {
+      id: 'RETAIL',
+      name: t('Proizvodi za građane', 'Products for individuals'),
+      basicType: 'REQ',
+      template: { icon: 'products', description: t('Računi, štednja i krediti', 'Accounts, savings and loans') },
+      typeIds: [],
+      childIds: ['RETAIL_SAVINGS', 'RETAIL_LOANS'],
+    },
+    {
+      id: 'RETAIL_SAVINGS',
+      name: t('Štednja', 'Savings'),
+      basicType: 'REQ',
+      template: {
+        icon: 'savings',
+        description: t('Planirajte i uplaćujte štednju', 'Plan and pay into your savings'),
+        image: media('promotions/savings'),
+      },
+      typeIds: ['SAVINGS_CALCULATOR', 'SAVINGS_TRANSFER'],
+      nested: true,
+    },
+    {
+      id: 'RETAIL_LOANS',
+      name: t('Krediti i kartice', 'Loans and cards'),
+      basicType: 'REQ',
+      template: {
+        icon: 'loan',
+        description: t('Krediti i kreditne kartice', 'Loans and credit cards'),
+        image: media('promotions/loans'),
+      },
+      typeIds: ['FINANCING_CALCULATOR', 'CREDIT_CARD_REQUEST'],
+      nested: true,
+    },
+    {
+      id: 'INSURANCE',
+      name: t('Osiguranje', 'Insurance'),
+      basicType: 'INSURANCE',
+      typeIds: ['TRAVEL_INSURANCE'],
+    },
+    { id: 'ACCOUNTS_TRAN', name: t('Računi', 'Accounts'), basicType: 'PROMO', typeIds: ['YOUTH_ACCOUNT'] },
+    { id: 'ACCOUNTS_SAVE', name: t('Štednja', 'Savings'), basicType: 'PROMO', typeIds: ['TERM_SAVINGS'] },
+    { id: 'ACCOUNTS_CRED', name: t('Krediti', 'Loans'), basicType: 'PROMO', typeIds: ['CASH_LOAN'] },
+    {
+      id: 'OFFERS',
+      name: t('Ponude', 'Offers'),
+      basicType: 'PROMO',
+      typeIds: ['CREDIT_CARD', 'TERM_SAVINGS', 'CASH_LOAN'],
+    },
+  ];
+  return { types, groups };
+}
+
+/** A type as the back end sends it: the definition as JSON text, a fresh record each time. */
+export function typeRecord(type: CatalogueType): RequestTypeRecord {
+  return {
+    id: type.id,
+    name: { ...type.name },
+    basicType: type.basicType,
+    request: null,
+    definition: JSON.stringify(type.definition),
+  };
+}
+
+/** A group with its form types and nested groups. */
+export function groupRecord(catalogue: Catalogue, group: CatalogueGroup): RequestGroupRecord {
+  const byId = (id: string) => catalogue.types.find((type) => type.id === id);
+  return {
+    id: group.id,
+    name: { ...group.name },
+    basicType: group.basicType,
+    templateDefinition: group.template ? JSON.stringify(group.template) : null,
+    formTypes: group.typeIds.flatMap((id) => {
+      const type = byId(id);
+      return type ? [typeRecord(type)] : [];
+    }),
+    children: (group.childIds ?? []).flatMap((id) => {
+      const child = catalogue.groups.find((candidate) => candidate.id === id);
+      return child ? [groupRecord(catalogue, child)] : [];
+    }),
+  };
+}
+
+export function findType(catalogue: Catalogue, id: string): CatalogueType | undefined {
+  return catalogue.types.find((type) => type.id === id);
+}
+
+/** The top-level groups of a basic type (or the one asked for), and the types they and the basic type hold. */
+export function catalogueOf(catalogue: Catalogue, basicType: string, groupId?: string) {
+  const groups = catalogue.groups.filter(
+    (group) => group.basicType === basicType && (groupId ? group.id === groupId : !group.nested),
+  );
+  const types = catalogue.types.filter(
+    (type) =>
+      type.basicType === basicType &&
+      (!groupId ||
+        groups.some((group) => [group, ...nestedGroups(catalogue, group)].some((g) => g.typeIds.includes(type.id)))),
+  );
+  return { types: types.map(typeRecord), formTypeGroups: groups.map((group) => groupRecord(catalogue, group)) };
+}
+
+function nestedGroups(catalogue: Catalogue, group: CatalogueGroup): CatalogueGroup[] {
+  return (group.childIds ?? []).flatMap((id) => {
+    const child = catalogue.groups.find((candidate) => candidate.id === id);
+    return child ? [child, ...nestedGroups(catalogue, child)] : [];
+  });
+}
+
+export function findGroup(catalogue: Catalogue, id: string, basicType?: string) {
+  const group = catalogue.groups.find((candidate) => candidate.id === id);
+  return group && (!basicType || group.basicType === basicType) ? groupRecord(catalogue, group) : undefined;
+}
+
+/** The choices of the LOOKUP and MULTICHOICE items: the stored code and the shown text in both languages. */
+export const LOOKUPS: Record<string, Array<{ code: string; name: LanguageMap }>> = {
+  SAVINGS_CURRENCIES: [
+    { code: 'BAM', name: t('KM', 'BAM') },
+    { code: 'EUR', name: t('EUR', 'EUR') },
+  ],
+  TRANSFER_CURRENCIES: [
+    { code: 'BAM', name: t('KM', 'BAM') },
+    { code: 'EUR', name: t('EUR', 'EUR') },
+  ],
+  LOAN_PURPOSES: [
+    { code: 'CASH', name: t('Nenamjenski gotovinski', 'Cash, any purpose') },
+    { code: 'HOME', name: t('Adaptacija stana', 'Home improvement') },
+    { code: 'CAR', name: t('Kupovina automobila', 'Buying a car') },
+    { code: 'REFINANCE', name: t('Refinansiranje', 'Refinancing') },
+  ],
+  CARD_PRODUCTS: [
+    { code: 'VISA_CLASSIC', name: t('Visa Classic', 'Visa Classic') },
+    { code: 'VISA_GOLD', name: t('Visa Gold', 'Visa Gold') },
+    { code: 'MC_STANDARD', name: t('Mastercard Standard', 'Mastercard Standard') },
+  ],
+};
+
+/** The lookups each form may ask for: the ones its items name. */
+export function lookupIdsOf(definition: FormDefinition): string[] {
+  return (definition.sections ?? []).flatMap((section) =>
+    section.fields.flatMap((field) => field.items.flatMap((item) => (item.lookupId ? [item.lookupId] : []))),
+  );
+}
+
+/** The interest rates of monthly savings and of loans, by currency and purpose. */
+export const SAVINGS_RATES: Record<string, string> = { BAM: '2.10', EUR: '2.75' };
+export const LOAN_RATES: Record<string, string> = { CASH: '6.99', HOME: '5.49', CAR: '5.99', REFINANCE: '6.49' };

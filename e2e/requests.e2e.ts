@@ -1,0 +1,152 @@
+// A request from a savings account's calculator, filled as a customer fills it: the intro page, the default
+// values and accounts a second later, a required amount left empty, a black-listed citizen id, a submission the
+// bank refuses (the deposit is more than the paying account holds) and one it takes; the promotions still show.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+import { loggedIn } from './loginSteps';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
+}
+
+/** Clicks the input labelled `label` and types `text` as a person does, over what it held. */
+async function typeAsPerson(page: Page, label: string | RegExp, text: string) {
+  const input = page.getByLabel(label).filter({ visible: true }).last();
+  await input.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type(text);
+}
+
+const CORRECT =
+  /^(Molimo ispravite označena polja, pa pokušajte ponovo\.|Please correct the highlighted fields, then try again\.)$/;
+const BLACK_LISTED =
+  /^(Usluga trenutno nije dostupna\. Molimo kontaktirajte banku\.|This service is currently unavailable\. Please contact the bank\.)$/;
+const NEXT = /^(Dalje|Next)$/;
+const APPLY = /^(Podnesi zahtjev|Apply)$/;
+
+/** The savings account's overview, from the accounts tab, and its calculator. */
+async function openSavingsCalculator(page: Page) {
+  const carousel = page.getByTestId('accounts-carousel-current');
+  await carousel.waitFor({ timeout: 20_000 });
+  // the savings card is a few cards along: move on until it is the one in focus
+  for (let step = 0; step < 5 && !(await carousel.textContent())?.includes('Štednja'); step++) {
+    const box = (await page.getByTestId('accounts-carousel').filter({ visible: true }).first().boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+  }
+  await page.getByTestId('accounts-carousel-current').getByTestId('dashboard-account-card').click();
+  await page.getByTestId('account-properties').waitFor({ timeout: 20_000 });
+  await visible(page, 'quick-actions')
+    .first()
+    .getByRole('button', { name: /^(Kalkulator|Calculator)$/ })
+    .click();
+}
+
+test('the savings calculator: intro, defaults, validation, black list, a refused and a taken submission', async () => {
+  const page = await loggedIn({ username: 'amina.f' });
+  await openSavingsCalculator(page);
+
+  // the intro page first, with the form's title and description
+  await seeText(page, /^(Kalkulator štednje|Savings calculator)$/, 20_000);
+  await seeText(page, /mjesečnim uplatama|monthly deposits/);
+  await shot(page, 'request-intro');
+  await tapText(page, /^(Novi zahtjev|New request)$/);
+
+  // a second later the bank's defaults and the accounts fill in
+  await expect
+    .poll(
+      () =>
+        page
+          .getByLabel(/^(Period štednje \(mjeseci\)|Saving period \(months\))$/)
+          .last()
+          .inputValue(),
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBe('12');
+  await seeText(page, /Štednja|Savings/);
+  await shot(page, 'request-section');
+
+  // the monthly deposit is required
+  await tapText(page, NEXT);
+  await seeText(page, CORRECT);
+  await tapText(page, /^(OK|U redu|Zatvori|Close)$/).catch(() => undefined);
+
+  await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '5000');
+  await tapText(page, NEXT);
+
+  // the applicant: the bank knows the name; a black-listed citizen id stops the form
+  await seeText(page, /^(Podaci o podnosiocu|Applicant)$/);
+  await expect
+    .poll(() =>
+      page
+        .getByLabel(/^(Ime i prezime|Full name)$/)
+        .last()
+        .inputValue(),
+    )
+    .toBe('Amina Hadžić');
+  await typeAsPerson(page, /^(JMBG|Citizen id)$/, '0101985170003');
+  await tapText(page, NEXT);
+  await seeText(page, BLACK_LISTED);
+  await shot(page, 'request-black-listed');
+  await tapText(page, /^(OK|U redu|Zatvori|Close)$/).catch(() => undefined);
+  await typeAsPerson(page, /^(JMBG|Citizen id)$/, '1505990175002');
+  await tapText(page, NEXT);
+
+  // the review: terms accepted, then signed; the bank refuses a deposit over the paying account's balance
+  await seeText(page, /^(Pregled i slanje|Review and send)$/);
+  await page.getByRole('switch').filter({ visible: true }).last().click();
+  await tapText(page, APPLY);
+  await seeText(page, /veći od raspoloživog stanja|more than the balance/, 20_000);
+  await shot(page, 'request-refused');
+  await page.getByRole('button').filter({ visible: true }).first().click();
+  // closing the page leaves the customer on the section, the entries kept
+  await seeText(page, /^(Pregled i slanje|Review and send)$/);
+  await expect
+    .poll(() => page.getByRole('switch').filter({ visible: true }).last().getAttribute('aria-checked'))
+    .toBe('true');
+
+  // back to the deposit, a smaller amount, and the request goes
+  await page
+    .getByRole('button', { name: /^(Nazad|back)$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page
+    .getByRole('button', { name: /^(Nazad|back)$/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '200');
+  await tapText(page, NEXT);
+  await tapText(page, NEXT);
+  await tapText(page, APPLY);
+  await seeText(page, /^(Uspješno|Success)$/, 20_000);
+  await seeText(page, /^(Zahtjev je uspješno poslan|Request sent successfully)\.?$/);
+  await shot(page, 'request-success');
+  await page.getByRole('button').filter({ visible: true }).first().click();
+  // closing the success page closes the wizard with it
+  await page.getByTestId('account-properties').waitFor({ timeout: 20_000 });
+  await expect
+    .poll(() =>
+      page
+        .getByText(/^(Kalkulator štednje|Savings calculator)$/)
+        .filter({ visible: true })
+        .count(),
+    )
+    .toBe(0);
+  await page.context().close();
+}, 180_000);
+
+test('the promotions still show on the home screen', async () => {
+  const page = await loggedIn({ username: 'amina.f', home: true });
+  await seeText(page, /Kamatna stopa do 3,10 %|Kreditna kartica bez članarine|Otvorite račun za mlade/, 20_000);
+  await page.context().close();
+}, 120_000);
