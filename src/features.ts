@@ -18,6 +18,7 @@ export const features: readonly FeatureEntry[] = [
   { name: 'home-main', load: async () => (await import('./home/mainFeature')).homeMainFeature },
   { name: 'exchange', load: async () => (await import('./exchange/feature')).exchangeFeature },
   { name: 'contacts', load: async () => (await import('./contacts/feature')).contactsFeature },
+  { name: 'invoices', load: async () => (await import('./invoices/feature')).invoicesFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];
