@@ -58,6 +58,13 @@ class ComingSoonInteractor {
   }
 }
 
+/** The show use case of a screen still to come, whose stand-in needs no properties. */
+class NothingToShowInteractor {
+  execute(): undefined {
+    return undefined;
+  }
+}
+
 /** The e-bills: the service over the "invoice" cache, every e-bill use case and the second-generation screens. */
 export class InvoiceArea extends Area {
   config: unknown;
@@ -78,6 +85,8 @@ export class InvoiceArea extends Area {
     // the subscription screens and the QR payment are still to come: their ways in open the empty screen
     const { container } = this.application;
     container.registerInteractor('checkQRPaymentAgreement', ComingSoonInteractor);
+    for (const name of ['showQRPayment', 'showSubscriptionList', 'showNewContractScreen', 'showAgreementScreen'])
+      container.registerInteractor(name, NothingToShowInteractor);
     for (const route of [
       invoicesRoutes.NewContractScreen,
       invoicesRoutes.AgreementScreen,
