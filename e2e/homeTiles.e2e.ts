@@ -27,7 +27,6 @@ const LATER = [
   'qrPay_menu_item',
   'atm_cardless_menu_item',
   'photopay_menu_item',
-  'invoices_menu_item',
   'donation_menu_item',
   'leasing_menu_item',
   'savings_menu_item',

@@ -19,6 +19,7 @@ export const features: readonly FeatureEntry[] = [
   { name: 'exchange', load: async () => (await import('./exchange/feature')).exchangeFeature },
   { name: 'contacts', load: async () => (await import('./contacts/feature')).contactsFeature },
   { name: 'requests', load: async () => (await import('./requests/feature')).requestsFeature },
+  { name: 'invoices', load: async () => (await import('./invoices/feature')).invoicesFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

@@ -29,7 +29,6 @@ describe('the stand-ins of features still to come', () => {
     ['getPopupNews', []],
     ['markAsRead', undefined],
     ['showPopupNews', undefined],
-    ['getNewInvoicesCount', 0],
   ])('%s answers that there is nothing', async (name, answer) => {
     const { application } = registeredApplication();
     await expect(application.container.resolve<{ execute(): Promise<unknown> }>(name).execute()).resolves.toEqual(

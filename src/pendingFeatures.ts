@@ -215,25 +215,6 @@ const CardArea = pendingArea(
     ['resolveCardDetailsScreen', 'showCurrencyAccountCards'],
   ),
 );
-const InvoiceArea = pendingArea(
-  'InvoiceArea',
-  RefactoredArea,
-  registeringPending(
-    [
-      'showInvoicesOverview',
-      'showQRPayment',
-      'showInvoicePayment',
-      'showInvoiceDetails',
-      'showPendingInvoiceList',
-      'showSubscriptionList',
-      'showNewContractScreen',
-      'showAgreementScreen',
-    ],
-    // no e-bills yet: none of them is new
-    { getNewInvoicesCount: answeringInteractor('GetNewInvoicesCountInteractor', () => 0) },
-    ['checkQRPaymentAgreement'],
-  ),
-);
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
 const CardlessArea = pendingArea(
   'CardlessArea',
@@ -315,7 +296,6 @@ export const pendingFeature = defineFeature({
     ['settingsArea', SettingsArea],
     ['mTokenArea', MTokenArea],
     ['cardArea', CardArea],
-    ['invoiceArea', InvoiceArea],
     ['communicationArea', CommunicationArea],
     ['cardlessArea', CardlessArea],
     ['productArea', ProductArea],

@@ -5,6 +5,7 @@ import { lazyScreen } from '../components/lazy/lazyScreen';
 import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
 import { kitRoutes } from '../components/routes';
 import { contactsRoutes } from '../contacts/routes';
+import { invoicesFirstGenerationScreens, invoicesRoutes } from '../invoices/routes';
 import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/TopFlashMessages';
 import { coreRoutes } from '../core/routes';
 import { orderReviewRoutes } from '../order-review/routes';
@@ -185,16 +186,37 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   shown(pendingRoutes.CardPinScreenV1, 'showCardPin', 'card'),
   shown(pendingRoutes.CardCvvScreenV1, 'showCardCvv', 'card'),
   {
-    ...shown(pendingRoutes.InvoicesOverviewScreenV1, 'showInvoicesOverview'),
+    ...shown(invoicesRoutes.InvoicesOverviewScreenV1, 'showInvoicesOverview'),
+    Component: invoicesFirstGenerationScreens.InvoicesOverviewScreen,
     options: { onboardingKey: 'discoverInvoices' },
   },
-  shown(pendingRoutes.QRPaymentScreenV1, 'showQRPayment'),
-  shown(pendingRoutes.InvoicePaymentScreenV1, 'showInvoicePayment', 'invoice', 'isQRPayment', 'onCompleteHandler'),
-  shown(pendingRoutes.InvoiceDetailsScreenV1, 'showInvoiceDetails', 'invoice'),
-  shown(pendingRoutes.PendingInvoiceListScreenV1, 'showPendingInvoiceList', 'selectedInvoices', 'selectedInvoicesData'),
-  shown(pendingRoutes.SubscriptionListScreenV1, 'showSubscriptionList'),
-  shown(pendingRoutes.NewContractScreenV1, 'showNewContractScreen'),
-  shown(pendingRoutes.AgreementScreenV1, 'showAgreementScreen', 'agreement', 'onAgreementAcceptance'),
+  shown(invoicesRoutes.QRPaymentScreenV1, 'showQRPayment'),
+  {
+    ...shown(
+      invoicesRoutes.InvoicePaymentScreenV1,
+      'showInvoicePayment',
+      'invoice',
+      'isQRPayment',
+      'onCompleteHandler',
+    ),
+    Component: invoicesFirstGenerationScreens.InvoicePaymentScreen,
+  },
+  {
+    ...shown(invoicesRoutes.InvoiceDetailsScreenV1, 'showInvoiceDetails', 'invoice'),
+    Component: invoicesFirstGenerationScreens.InvoiceDetailsScreen,
+  },
+  {
+    ...shown(
+      invoicesRoutes.PendingInvoiceListScreenV1,
+      'showPendingInvoiceList',
+      'selectedInvoices',
+      'selectedInvoicesData',
+    ),
+    Component: invoicesFirstGenerationScreens.PendingInvoiceListScreen,
+  },
+  shown(invoicesRoutes.SubscriptionListScreenV1, 'showSubscriptionList'),
+  shown(invoicesRoutes.NewContractScreenV1, 'showNewContractScreen'),
+  shown(invoicesRoutes.AgreementScreenV1, 'showAgreementScreen', 'agreement', 'onAgreementAcceptance'),
   {
     ...shownWithRecord(
       authRoutes.ChangePasswordScreenV1,

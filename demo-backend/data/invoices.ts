@@ -1,0 +1,140 @@
+// The e-bills that providers issue to the bank's customers, each with the domestic order that pays it.
+// A customer's bills are seeded once into the world's store; payments and cancellations change them there.
+import { withCheckDigits } from './orders';
+
+export interface InvoiceProvider {
+  id: number;
+  name: string;
+  alias?: string;
+  description: string;
+  /** HTML shown after a subscription is registered. */
+  registrationMessage?: string;
+  account: string;
+  /** The reference a customer gives this provider: its pattern and its refusal. */
+  referencePattern: string;
+  referenceHint: { BS: string; EN: string };
+}
+
+export const invoiceProviders: readonly InvoiceProvider[] = [
+  {
+    id: 11,
+    name: 'Elektroprivreda BiH d.d.',
+    alias: 'EPBiH',
+    description: 'Električna energija',
+    registrationMessage:
+      '<p>Prijava je zaprimljena. <b>Elektroprivreda BiH</b> će vam slati račune od idućeg obračunskog perioda.</p>',
+    account: withCheckDigits('13410100000012'),
+    referencePattern: '^[0-9]{10}$',
+    referenceHint: {
+      BS: 'Broj brojila ima 10 cifara i nalazi se u gornjem desnom uglu računa.',
+      EN: 'The meter number has 10 digits and stands in the top right corner of the bill.',
+    },
+  },
+  {
+    id: 12,
+    name: 'Vodovod i kanalizacija Sarajevo',
+    description: 'Voda i odvodnja',
+    account: withCheckDigits('15410200000345'),
+    referencePattern: '^[0-9]{6}-[0-9]{2}$',
+    referenceHint: {
+      BS: 'Šifra potrošača je oblika 123456-01.',
+      EN: 'The consumer code has the form 123456-01.',
+    },
+  },
+  {
+    id: 13,
+    name: 'Telekom BH d.d.',
+    alias: 'BH Telecom',
+    description: 'Telefon i internet',
+    registrationMessage: '',
+    account: withCheckDigits('19910300000678'),
+    referencePattern: '^[A-Z]{2}[0-9]{8}$',
+    referenceHint: {
+      BS: 'Broj ugovora počinje s dva slova, npr. BH12345678.',
+      EN: 'The contract number begins with two letters, for example BH12345678.',
+    },
+  },
+];
+
+export interface StoredInvoice {
+  id: number;
+  providerId: number;
+  serviceName: string;
+  reference: string;
+  status: 'NEW' | 'PAID' | 'PROCESSING' | 'CANCELLED';
+  amount: number;
+  /** What was paid; for an unpaid bill the amount the prepared order pays. */
+  paidAmount: number;
+  currencyId: string;
+  billingPeriod: string;
+  billingDate: string;
+  paymentDueDate: string;
+  description: string;
+  hasInvoiceDocument: boolean;
+  overpayAllowed: boolean;
+  underpayAllowed: boolean;
+  /** The paying account once paid. */
+  accountId?: string;
+}
+
+const monthName = [
+  'januar',
+  'februar',
+  'mart',
+  'april',
+  'maj',
+  'juni',
+  'juli',
+  'august',
+  'septembar',
+  'oktobar',
+  'novembar',
+  'decembar',
+];
+
+/** The bills a customer starts with: three unpaid (mixed over- and under-payment rules), three paid, one in part. */
+export function seedInvoices(nextId: () => number, now = new Date()): StoredInvoice[] {
+  const month = (back: number) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 5, 9));
+  const bill = (
+    providerId: number,
+    back: number,
+    amount: number,
+    fields: Partial<StoredInvoice> = {},
+  ): StoredInvoice => {
+    const date = month(back);
+    const period = `${monthName[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+    const provider = invoiceProviders.find((candidate) => candidate.id === providerId)!;
+    return {
+      id: nextId(),
+      providerId,
+      serviceName: provider.description.toUpperCase().replace(/[^A-Z]+/g, '_'),
+      reference: `${providerId}${String(date.getUTCFullYear()).slice(2)}${String(date.getUTCMonth() + 1).padStart(2, '0')}0042`,
+      status: 'NEW',
+      amount,
+      paidAmount: amount,
+      currencyId: 'BAM',
+      billingPeriod: period,
+      billingDate: date.toISOString(),
+      paymentDueDate: new Date(date.getTime() + 20 * 86_400_000).toISOString(),
+      description: `${provider.description} za ${period}`,
+      hasInvoiceDocument: true,
+      overpayAllowed: false,
+      underpayAllowed: false,
+      ...fields,
+    };
+  };
+  return [
+    bill(11, 0, 87.45, { overpayAllowed: true, underpayAllowed: true }),
+    bill(12, 0, 23.9),
+    bill(13, 0, 134.2, { underpayAllowed: true, hasInvoiceDocument: false }),
+    bill(11, 1, 92.1, { status: 'PAID', paidAmount: 92.1 }),
+    bill(12, 1, 25.4, { status: 'PAID', paidAmount: 20, underpayAllowed: true }),
+    bill(13, 1, 129.99, { status: 'PAID', paidAmount: 129.99, hasInvoiceDocument: false }),
+  ];
+}
+
+// a one-page PDF the viewer opens: the provider's bill
+export const INVOICE_DOCUMENT = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
+    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);

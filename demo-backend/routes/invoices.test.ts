@@ -1,0 +1,99 @@
+import { describe, expect, test } from 'vitest';
+import { serverUnderTest } from '../testing/sessionCalls';
+
+const bank = serverUnderTest();
+
+const accountOf = async (token: string) =>
+  (await bank.call('GET', 'accounts', token))
+    .json()
+    .accounts[0].currencies.find((currency: { currencyId: string }) => currency.currencyId === 'BAM')
+    .accountId as string;
+
+const unpaid = async (token: string) =>
+  (await bank.call('GET', 'invoices?status=NEW', token)).json().invoices as Array<{
+    id: number;
+    amount: number;
+    overpayAllowed: boolean;
+    underpayAllowed: boolean;
+    order: Record<string, unknown>;
+  }>;
+
+const pay = async (token: string, body: unknown, pin?: string) =>
+  bank.call('POST', `invoices/orders?authCode=${await bank.code(token, pin)}`, token, body);
+
+describe('e-bills of the demo bank', () => {
+  test('a customer sees unpaid and paid bills with their orders and count; another customer cannot reach them', async () => {
+    const amina = bank.session('amina.f');
+    const bills = await unpaid(amina);
+    expect(bills.length).toBeGreaterThan(1);
+    expect(bills.some((bill) => bill.overpayAllowed) && bills.some((bill) => !bill.overpayAllowed)).toBe(true);
+    expect((await bank.call('GET', 'invoices/count?status=NEW', amina)).json().count).toBe(bills.length);
+    expect((await bank.call('GET', 'invoices?status=PAID', amina)).json().invoices.length).toBeGreaterThan(0);
+    const other = bank.session('test.lists');
+    expect((await bank.call('GET', `invoices/${bills[0].id}`, other)).statusCode).toBe(404);
+    expect((await bank.call('DELETE', `invoices/${bills[0].id}`, other)).statusCode).toBe(404);
+    expect((await bank.call('GET', `invoices/${bills[0].id}/document`, amina)).headers['content-type']).toContain(
+      'pdf',
+    );
+  });
+
+  test.each([
+    ['an amount above a bill that allows no over-payment', (bill: { amount: number }) => bill.amount + 10],
+    ['an amount of three decimals', () => 10.005],
+    ['no amount at all', () => 'ten'],
+  ])('refuses %s', async (_name, amountOf) => {
+    const token = bank.session('test.orders');
+    const bill = (await unpaid(token)).find((candidate) => !candidate.overpayAllowed)!;
+    const accountId = await accountOf(token);
+    const reply = await pay(token, [{ ...bill, order: { ...bill.order, accountId, amount: amountOf(bill) } }]);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().message).toBeTruthy();
+  });
+
+  test('refuses another customer account, an empty or doubled list, and input the bank cannot read, never with a 500', async () => {
+    const token = bank.session('test.orders');
+    const [bill] = await unpaid(token);
+    const order = { ...bill.order, accountId: '999999', amount: bill.amount };
+    expect((await pay(token, [{ ...bill, order }])).statusCode).toBe(400);
+    expect((await pay(token, [])).statusCode).toBe(400);
+    const accountId = await accountOf(token);
+    const good = { ...bill, order: { ...bill.order, accountId, amount: bill.amount } };
+    expect((await pay(token, [good, good])).statusCode).toBe(400);
+    for (const body of [{}, 'x', [{ id: 'x' }], [{ id: 1, order: null }]])
+      expect((await pay(token, body)).statusCode).toBeLessThan(500);
+  });
+
+  test('bills paid together are signed for their sum (the PIN from the threshold), marked paid, once', async () => {
+    const token = bank.session('amina.f');
+    const accountId = await accountOf(token);
+    // each bill is below the PIN threshold, their sum is not
+    const bills = (await unpaid(token)).filter((bill) => bill.amount < 100).slice(0, 2);
+    expect(bills.reduce((sum, bill) => sum + bill.amount, 0)).toBeGreaterThanOrEqual(100);
+    const body = bills.map((bill) => ({ ...bill, order: { ...bill.order, accountId, amount: bill.amount } }));
+    expect((await pay(token, body)).json().code).toBe('InvalidChallengeResponse');
+    const reply = await pay(token, body, '1357');
+    expect(reply.json()).toEqual({ paid: bills.map((bill) => bill.id) });
+    const left = (await unpaid(token)).map((bill) => bill.id);
+    for (const bill of bills) expect(left).not.toContain(bill.id);
+    expect((await pay(token, body.slice(0, 1), '1357')).statusCode).toBe(400);
+    expect((await bank.call('DELETE', `invoices/${bills[0].id}`, token)).statusCode).toBe(400);
+  });
+
+  test('an unpaid bill is cancelled and leaves the list', async () => {
+    const token = bank.session('test.lists');
+    const [bill] = await unpaid(token);
+    expect((await bank.call('DELETE', `invoices/${bill.id}`, token)).statusCode).toBe(204);
+    expect((await unpaid(token)).map((entry) => entry.id)).not.toContain(bill.id);
+  });
+
+  test.each([
+    ['11', '1234567890', 200],
+    ['11', '12345', 400],
+    ['13', 'BH12345678', 200],
+    ['99', 'X', 404],
+  ])('provider %s checks the reference %s: %i', async (provider, reference, status) => {
+    const token = bank.session('amina.f');
+    const reply = await bank.call('GET', `invoices/providers/${provider}/references/${reference}/validate`, token);
+    expect(reply.statusCode).toBe(status);
+  });
+});

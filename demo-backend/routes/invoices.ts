@@ -1,0 +1,287 @@
+// The e-bills of the demo bank: the customer's bills with their prepared orders, their payment one by one or
+// together (signed like any domestic order, within the account's funds and the daily limit), cancellation,
+// the bill's document, the providers and the customer's subscriptions to them.
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { INVOICE_DOCUMENT, invoiceProviders, seedInvoices, type StoredInvoice } from '../data/invoices';
+import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
+import { repeatedSubmissions } from '../data/repeatedSubmissions';
+import { signingLimits } from '../data/signingLimits';
+import { demoUsers } from '../data/users';
+import { languageOf } from '../language';
+import type { DemoContext } from '../server';
+import { checked, field, isAmount, object, optional } from '../validation';
+
+const TEXTS = {
+  notFound: { BS: 'E-račun nije pronađen.', EN: 'The e-bill was not found.' },
+  notUnpaid: { BS: 'E-račun je već plaćen ili otkazan.', EN: 'The e-bill has already been paid or cancelled.' },
+  amount: {
+    BS: 'Iznos nije dozvoljen za ovaj e-račun.',
+    EN: 'This amount is not allowed for this e-bill.',
+  },
+  account: { BS: 'Račun za plaćanje nije ispravan.', EN: 'The paying account is not valid.' },
+  empty: { BS: 'Nije odabran nijedan e-račun.', EN: 'No e-bill was chosen.' },
+  twice: { BS: 'Isti e-račun je naveden dva puta.', EN: 'The same e-bill is listed twice.' },
+  provider: { BS: 'Izdavalac nije pronađen.', EN: 'The provider was not found.' },
+  subscription: { BS: 'Pretplata nije pronađena.', EN: 'The subscription was not found.' },
+} as const;
+
+const refuse = refuseWith(TEXTS);
+
+/** The most bills one payment carries. */
+const MAX_BILLS = 50;
+
+interface StoredSubscription {
+  id: number;
+  providerId: number;
+  userReference: string;
+  alias?: string;
+  automaticPayment: boolean;
+  accountId?: string;
+}
+
+const ID = field.digits(1, 12);
+
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const { store } = context;
+  const bills = store.collection<StoredInvoice>('invoices');
+  const subscriptions = store.collection<StoredSubscription>('invoiceSubscriptions');
+  const limits = signingLimits(store);
+  const repeats = repeatedSubmissions(store);
+  const keyOf = (id: number) => String(id).padStart(12, '0');
+  const nextBill = () => store.nextId('invoice') + 880_000;
+
+  // every customer of type F starts with the same kinds of bills, each under ids of their own
+  store.seeded('invoices', () => {
+    for (const user of demoUsers) {
+      if (!user.accountOwners.some((owner) => owner.type === 'F')) continue;
+      for (const bill of seedInvoices(nextBill)) bills.put(keyOf(bill.id), bill, user.username);
+      const seeded = [
+        { providerId: 11, userReference: '1234567890', alias: 'Stan', automaticPayment: false },
+        { providerId: 13, userReference: 'BH12345678', automaticPayment: false },
+      ];
+      for (const subscription of seeded) {
+        const id = store.nextId('invoiceSubscription') + 600;
+        subscriptions.put(keyOf(id), { id, ...subscription }, user.username);
+      }
+    }
+  });
+
+  const userOf = (request: FastifyRequest) => request.session!.userName;
+  const own = (request: FastifyRequest, id: string | number) =>
+    bills.keys(userOf(request)).includes(keyOf(Number(id))) ? bills.get(keyOf(Number(id))) : undefined;
+  const providerOf = (id: number) => invoiceProviders.find((provider) => provider.id === id);
+
+  /** The bill as the app reads it, with the domestic order that pays it. */
+  const wire = (bill: StoredInvoice) => {
+    const provider = providerOf(bill.providerId)!;
+    return {
+      id: bill.id,
+      provider: {
+        id: provider.id,
+        name: provider.name,
+        alias: provider.alias,
+        description: provider.description,
+        registrationMessage: provider.registrationMessage,
+      },
+      serviceName: bill.serviceName,
+      topLevelType: 'INVOICE',
+      reference: bill.reference,
+      group: { id: 1, name: 'E-računi' },
+      status: bill.status,
+      electronicBill: true,
+      amount: bill.amount,
+      currencyId: bill.currencyId,
+      billingPeriod: bill.billingPeriod,
+      billingDate: bill.billingDate,
+      paymentDueDate: bill.paymentDueDate,
+      customerMessage: '',
+      hasInvoiceDocument: bill.hasInvoiceDocument,
+      processingDate: null,
+      orderType: 'DOMESTIC',
+      overpayAllowed: bill.overpayAllowed,
+      underpayAllowed: bill.underpayAllowed,
+      order: {
+        id: null,
+        type: 'DOMESTIC',
+        status: bill.status === 'PAID' ? 'BANK_ACCEPTED' : 'USER_WORKING',
+        description: bill.description,
+        amount: bill.paidAmount,
+        currencyId: bill.currencyId,
+        accountId: bill.accountId ?? null,
+        details: [
+          { attributeId: 'NAZIV_PRIMAOCA', dataVchar: provider.name },
+          { attributeId: 'RACUN_PRIMAOCA', dataVchar: provider.account },
+          { attributeId: 'REFERENCA_PLACANJA', dataVchar: bill.reference },
+          { attributeId: 'HITNO', dataVchar: 'F' },
+          { attributeId: 'JAVNI_PRIHODI', dataVchar: 'F' },
+        ],
+      },
+    };
+  };
+
+  const listOf = (request: FastifyRequest, status?: string) =>
+    bills
+      .list(userOf(request))
+      .filter((bill) => bill.status !== 'CANCELLED' && (!status || bill.status === status))
+      .sort((a, b) => b.billingDate.localeCompare(a.billingDate) || a.id - b.id);
+
+  const STATUS = optional(field.oneOf(['NEW', 'PAID', 'PROCESSING', 'CANCELLED']));
+
+  app.get('/invoices', checked({ session: true, query: { status: STATUS } }), async (request) => {
+    const { status } = request.query as { status?: string };
+    return { invoices: listOf(request, status).map(wire) };
+  });
+
+  app.get('/invoices/count', checked({ session: true, query: { status: STATUS } }), async (request) => {
+    const { status } = request.query as { status?: string };
+    return { count: listOf(request, status).length };
+  });
+
+  app.get('/invoices/:id', checked({ session: true, params: { id: ID } }), async (request, reply) => {
+    const bill = own(request, (request.params as { id: string }).id);
+    if (!bill || bill.status === 'CANCELLED') return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+    return wire(bill);
+  });
+
+  app.delete('/invoices/:id', checked({ session: true, params: { id: ID } }), async (request, reply) => {
+    const bill = own(request, (request.params as { id: string }).id);
+    if (!bill || bill.status === 'CANCELLED') return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+    if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
+    bills.put(keyOf(bill.id), { ...bill, status: 'CANCELLED' }, userOf(request));
+    return reply.code(204).send();
+  });
+
+  app.get(
+    '/invoices/:id/document',
+    checked({
+      session: true,
+      params: { id: ID },
+      query: {
+        invoice: optional(ID),
+        invoiceNo: optional(field.text(40)),
+        providerId: optional(field.digits(1, 6)),
+        providerName: optional(field.text(120)),
+        service: optional(field.text(60)),
+      },
+    }),
+    async (request, reply) => {
+      const bill = own(request, (request.params as { id: string }).id);
+      if (!bill || bill.status === 'CANCELLED' || !bill.hasInvoiceDocument)
+        return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+      return reply
+        .header('content-type', 'application/pdf')
+        .header('content-disposition', `attachment; filename="invoice-${bill.id}.pdf"`)
+        .send(INVOICE_DOCUMENT);
+    },
+  );
+
+  /** Why this bill cannot be paid with this order, or nothing. */
+  function billRefusal(request: FastifyRequest, reply: FastifyReply, bill: StoredInvoice | undefined, amount: unknown) {
+    if (!bill || bill.status === 'CANCELLED') return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+    if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
+    if (!isAmount(amount, 1_000_000)) return refuse(request, reply, 400, 'INVOICE_AMOUNT_INVALID', 'amount');
+    const paid = Math.round(Number(amount) * 100);
+    const billed = Math.round(bill.amount * 100);
+    if ((paid > billed && !bill.overpayAllowed) || (paid < billed && !bill.underpayAllowed))
+      return refuse(request, reply, 400, 'INVOICE_AMOUNT_INVALID', 'amount');
+    return undefined;
+  }
+
+  const orderSchema = object({
+    id: field.integer(1, 999_999_999_999),
+    order: object({ amount: field.amount(), accountId: field.id(20), currencyId: optional(field.oneOf(['BAM'])) }),
+  });
+
+  app.post(
+    '/invoices/orders',
+    checked({
+      session: true,
+      query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) },
+      body: field.list(orderSchema, MAX_BILLS),
+    }),
+    async (request, reply) => {
+      const earlier = repeats.earlier<{ paid: number[] }>(request);
+      if (earlier) return earlier;
+      const sent = request.body as Array<{ id: number; order: { amount: unknown; accountId: string } }>;
+      if (sent.length === 0) return refuse(request, reply, 400, 'INVOICE_NONE', 'empty');
+      if (new Set(sent.map((entry) => entry.id)).size !== sent.length)
+        return refuse(request, reply, 400, 'INVOICE_TWICE', 'twice');
+      const accounts = customerAccounts(userOf(request));
+      for (const entry of sent) {
+        const refused = billRefusal(request, reply, own(request, entry.id), entry.order.amount);
+        if (refused) return refused;
+        const account = accounts.get(entry.order.accountId);
+        if (!account || account.currencyId !== 'BAM')
+          return refuse(request, reply, 400, 'INVOICE_ACCOUNT_INVALID', 'account');
+      }
+      const total = sent.reduce((sum, entry) => sum + Number(entry.order.amount), 0);
+      const refusal = signingCodeRefusal(store, request, (request.query as { authCode: string }).authCode, total);
+      if (refusal) return reply.code(400).send(refusal);
+      // the funds and the daily limit are checked per account over all the bills it pays
+      const byAccount = new Map<string, number>();
+      for (const entry of sent)
+        byAccount.set(entry.order.accountId, (byAccount.get(entry.order.accountId) ?? 0) + Number(entry.order.amount));
+      for (const [accountId, amount] of byAccount) {
+        const overLimit = limits.refusal(request, { accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' });
+        if (overLimit) return reply.code(400).send(overLimit);
+      }
+      store.transaction(() => {
+        for (const entry of sent) {
+          const bill = own(request, entry.id)!;
+          bills.put(
+            keyOf(bill.id),
+            { ...bill, status: 'PAID', paidAmount: Number(entry.order.amount), accountId: entry.order.accountId },
+            userOf(request),
+          );
+        }
+        for (const [accountId, amount] of byAccount)
+          limits.record(request, { accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' });
+      });
+      return repeats.remember(request, { paid: sent.map((entry) => entry.id) });
+    },
+  );
+
+  // --- providers and subscriptions ---
+
+  app.get('/invoices/providers', checked({ session: true }), async () => ({
+    providers: invoiceProviders.map(({ id, name, alias, description, registrationMessage }) => ({
+      id,
+      name,
+      alias,
+      description,
+      registrationMessage,
+    })),
+  }));
+
+  const subscriptionWire = (subscription: StoredSubscription) => ({
+    ...subscription,
+    providerName: providerOf(subscription.providerId)?.name,
+  });
+
+  app.get('/invoices/subscriptions', checked({ session: true }), async (request) => ({
+    subscriptions: subscriptions.list(userOf(request)).map(subscriptionWire),
+  }));
+
+  app.delete('/invoices/subscriptions/:id', checked({ session: true, params: { id: ID } }), async (request, reply) => {
+    const key = keyOf(Number((request.params as { id: string }).id));
+    if (!subscriptions.keys(userOf(request)).includes(key))
+      return refuse(request, reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'subscription');
+    subscriptions.remove(key);
+    return reply.code(204).send();
+  });
+
+  app.get(
+    '/invoices/providers/:id/references/:reference/validate',
+    checked({ session: true, params: { id: field.digits(1, 6), reference: field.text(40, 1) } }),
+    async (request, reply) => {
+      const { id, reference } = request.params as { id: string; reference: string };
+      const provider = providerOf(Number(id));
+      if (!provider) return refuse(request, reply, 404, 'PROVIDER_NOT_FOUND', 'provider');
+      if (!new RegExp(provider.referencePattern).test(reference))
+        return reply
+          .code(400)
+          .send({ code: 'REFERENCE_INVALID', message: provider.referenceHint[languageOf(request)] });
+      return { valid: true };
+    },
+  );
+}

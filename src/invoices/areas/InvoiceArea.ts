@@ -1,0 +1,110 @@
+import { Area } from '../../core/areas/refactored/Area';
+import { interactorsOf } from '../../core/areas/interactorsOf';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Factory } from '../../core/di/ContainerFacade';
+import { EMPTY_SCREEN_ROUTE, type Navigator } from '../../core/navigation/Navigator';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { pendingScreen } from '../../components/empty/pendingScreen';
+import * as InvoicesFeature from '../index';
+import { invoicesRoutes } from '../routes';
+
+export const INVOICE_CACHE_NAMESPACE = 'invoice';
+
+type Params = Record<string, unknown>;
+interface Executable {
+  execute(...args: unknown[]): unknown;
+}
+
+const take =
+  (...fields: string[]) =>
+  (params: Params) =>
+    fields.map((field) => params[field]);
+
+/** The second-generation screens in their order of registration, with the show use case each runs. */
+const screens = [
+  {
+    route: invoicesRoutes.InvoicesOverviewScreen,
+    useCase: 'showInvoicesOverview',
+    args: take(),
+    options: { onboardingKey: 'discoverInvoices' },
+    Screen: lazyScreen(() => import('../overview/v2/InvoicesOverviewScreen'), 'InvoicesOverviewScreen'),
+  },
+  {
+    route: invoicesRoutes.InvoicePaymentScreen,
+    useCase: 'showInvoicePayment',
+    args: take('invoice', 'isQRPayment', 'onCompleteHandler'),
+    Screen: lazyScreen(() => import('../payment/v2/InvoicePaymentScreen'), 'InvoicePaymentScreen'),
+  },
+  {
+    route: invoicesRoutes.InvoiceDetailsScreen,
+    useCase: 'showInvoiceDetails',
+    args: take('invoice'),
+    Screen: lazyScreen(() => import('../details/v2/InvoiceDetailsScreen'), 'InvoiceDetailsScreen'),
+  },
+  {
+    route: invoicesRoutes.PendingInvoiceListScreen,
+    useCase: 'showPendingInvoiceList',
+    args: take('selectedInvoices', 'selectedInvoicesData'),
+    Screen: lazyScreen(() => import('../pending/v2/PendingInvoiceListScreen'), 'PendingInvoiceListScreen'),
+  },
+] as const;
+
+/** Opens the empty screen with its note and a way back. */
+class ComingSoonInteractor {
+  constructor(private readonly deps: { navigator: Navigator }) {}
+
+  execute() {
+    return this.deps.navigator.navigate({ routeName: EMPTY_SCREEN_ROUTE, modal: true });
+  }
+}
+
+/** The show use case of a screen still to come, whose stand-in needs no properties. */
+class NothingToShowInteractor {
+  execute(): undefined {
+    return undefined;
+  }
+}
+
+/** The e-bills: the service over the "invoice" cache, every e-bill use case and the second-generation screens. */
+export class InvoiceArea extends Area {
+  config: unknown;
+
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  registerModules(): void {
+    const { container } = this.application;
+    container.registerFunction('invoiceService', InvoicesFeature.InvoiceService as Factory, INVOICE_CACHE_NAMESPACE);
+    container.registerInteractors(interactorsOf(InvoicesFeature));
+  }
+
+  register(config?: unknown): void {
+    this.registerModules();
+    this.config = config;
+    // the subscription screens and the QR payment are still to come: their ways in open the empty screen
+    const { container } = this.application;
+    container.registerInteractor('checkQRPaymentAgreement', ComingSoonInteractor);
+    for (const name of ['showQRPayment', 'showSubscriptionList', 'showNewContractScreen', 'showAgreementScreen'])
+      container.registerInteractor(name, NothingToShowInteractor);
+    for (const route of [
+      invoicesRoutes.NewContractScreen,
+      invoicesRoutes.AgreementScreen,
+      invoicesRoutes.SubscriptionListScreen,
+    ])
+      this.registerScreen(route.id, { action: () => undefined, Screen: pendingScreen(route.name) });
+    for (const screen of screens) {
+      const action = (params: Params = {}) =>
+        this.application.container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));
+      this.registerScreen(screen.route.id, {
+        action,
+        Screen: screen.Screen,
+        ...('options' in screen ? { options: screen.options } : {}),
+      } as never);
+    }
+  }
+
+  get area() {
+    return this.navigator;
+  }
+}

@@ -1,0 +1,37 @@
+import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { StoreApplication } from '../../core/store/withStore';
+
+/** What the e-bill presenters need of the navigator. */
+export interface InvoiceNavigator {
+  navigate(request: NavigationRequest): Promise<void>;
+  goBack(componentId?: string): Promise<void>;
+  dismissModal(componentId?: string): Promise<boolean>;
+  dismissAllModals(): Promise<void>;
+}
+
+export interface AlertButton {
+  text: string;
+  style?: string;
+  onPress?: () => void;
+}
+
+export interface Notifications {
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
+  showSuccessMessage(title?: string, text?: string): Promise<void>;
+  showErrorMessage(title?: string, text?: string): Promise<void>;
+  showWarningMessage(title?: string, text?: string): Promise<void>;
+}
+
+type Execute = { execute(...args: never[]): unknown };
+
+/** The container's members the presenters reach by name. */
+export function presenterTools(application: StoreApplication) {
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  return {
+    navigator: () => resolve<InvoiceNavigator>('navigator'),
+    notifications: () => resolve<Notifications>('notificationService'),
+    /** A use case resolved when it is run, so each call gets its own proxied instance. */
+    useCase: <A extends unknown[], R>(name: string) =>
+      resolve<Execute>(name) as unknown as { execute(...args: A): Promise<R | undefined> | R | undefined },
+  };
+}

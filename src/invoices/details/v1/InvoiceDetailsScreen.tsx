@@ -1,0 +1,9 @@
+import { invoicesRoutes } from '../../routes';
+import { InvoiceDetailsView, type InvoiceDetailsScreenProps } from '../InvoiceDetailsView';
+
+/** A paid bill, pushed onto the stack. */
+export function InvoiceDetailsScreen(props: InvoiceDetailsScreenProps) {
+  return <InvoiceDetailsView props={props} firstGeneration />;
+}
+
+InvoiceDetailsScreen.Key = invoicesRoutes.InvoiceDetailsScreenV1.id;

@@ -1,0 +1,44 @@
+// The public names of the e-bills, the only way other parts of the app reach them. The e-bill area
+// registers every name that holds "Interactor" into the container.
+export { Invoice } from './models/Invoice';
+export {
+  InvoicePresentationModel,
+  SelectedInvoicePresentationModel,
+  SelectedInvoicesData,
+} from './models/InvoicePresentationModel';
+export { Provider, ProviderDetail } from './models/Provider';
+export { Subscription } from './models/Subscription';
+export { Agreement } from './models/Agreement';
+export {
+  InvoiceProviderSubscription,
+  InvoiceProviderSubscriptionPresentationModel,
+} from './models/InvoiceProviderSubscription';
+export { InvoiceTemplate } from './models/InvoiceTemplate';
+export { AdditionalOrderSubscriptionsDefinition } from './models/AdditionalOrderSubscriptionsDefinition';
+export { InvoiceService } from './services/InvoiceService';
+export { InvoiceMapper } from './models/InvoiceMapper';
+export { InvoicesOverviewPresenter } from './overview/InvoicesOverviewPresenter';
+export { InvoiceListPresenter } from './overview/InvoiceListPresenter';
+export { PendingInvoiceListPresenter } from './pending/PendingInvoiceListPresenter';
+export { InvoicePaymentPresenter } from './payment/InvoicePaymentPresenter';
+export { InvoiceDetailsPresenter } from './details/InvoiceDetailsPresenter';
+export { ShowInvoicesOverviewInteractor } from './overview/ShowInvoicesOverviewInteractor';
+export { ShowInvoiceListInteractor } from './overview/ShowInvoiceListInteractor';
+export { GetInvoicesInteractor } from './interactors/GetInvoicesInteractor';
+export { GetNewInvoicesCountInteractor } from './interactors/GetNewInvoicesCountInteractor';
+export { ShowPendingInvoiceListInteractor } from './pending/ShowPendingInvoiceListInteractor';
+export { ShowInvoicePaymentInteractor } from './payment/ShowInvoicePaymentInteractor';
+export { PayInvoicesInteractor } from './interactors/PayInvoicesInteractor';
+export { ShowInvoiceDetailsInteractor } from './details/ShowInvoiceDetailsInteractor';
+export { GetInvoiceDocumentInteractor } from './interactors/GetInvoiceDocumentInteractor';
+export { DeleteInvoiceInteractor } from './interactors/DeleteInvoiceInteractor';
+export { GetSubscriptionListInteractor } from './interactors/GetSubscriptionListInteractor';
+export { GetProvidersInteractor } from './interactors/GetProvidersInteractor';
+export { GetInvoiceAgreementInteractor } from './interactors/GetInvoiceAgreementInteractor';
+export { AddNewInvoiceSubscriptionInteractor } from './interactors/AddNewInvoiceSubscriptionInteractor';
+export { UpdateInvoiceSubscriptionInteractor } from './interactors/UpdateInvoiceSubscriptionInteractor';
+export { CancelInvoiceSubscriptionInteractor } from './interactors/CancelInvoiceSubscriptionInteractor';
+export { ValidateConsumerReferenceInteractor } from './interactors/ValidateConsumerReferenceInteractor';
+export { GetInvoiceProviderSubscriptionsInteractor } from './interactors/GetInvoiceProviderSubscriptionsInteractor';
+export { GetInvoiceFromTokenInteractor } from './interactors/GetInvoiceFromTokenInteractor';
+export { PayQRInvoiceInteractor } from './interactors/PayQRInvoiceInteractor';

@@ -1,0 +1,61 @@
+// The e-bill overview of both generations: the unpaid and the paid tab, each a list presenter of its own.
+import { ModalHeader } from '../../components/headers/ModalHeader';
+import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { TabView } from '../../components/tab-view/TabView';
+import { InvoiceStatus } from '../../core/constants';
+import { InvoiceScreenFrame } from '../components/InvoiceScreenFrame';
+import type { InvoicesOverviewPresenterOutput } from './InvoicesOverviewPresenter';
+import { InvoiceListView, type InvoiceListScreenProps } from './InvoiceListView';
+
+export type InvoicesOverviewScreenProps = Partial<InvoicesOverviewPresenterOutput> &
+  Pick<InvoicesOverviewPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
+
+const STATUSES = [InvoiceStatus.NEW_INVOICE, InvoiceStatus.PAID_INVOICE] as const;
+
+function FirstGenerationList(props: InvoiceListScreenProps) {
+  return <InvoiceListView props={props} firstGeneration />;
+}
+
+function SecondGenerationList(props: InvoiceListScreenProps) {
+  return <InvoiceListView props={props} />;
+}
+
+export function InvoicesOverviewView({
+  props,
+  firstGeneration,
+}: {
+  props: InvoicesOverviewScreenProps;
+  firstGeneration?: boolean;
+}) {
+  const { translate } = props;
+  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
+  const routes = [
+    { key: InvoiceStatus.NEW_INVOICE, title: translate('invoice.unpaid_invoices') },
+    { key: InvoiceStatus.PAID_INVOICE, title: translate('invoice.paid_invoices') },
+  ];
+  const Component = firstGeneration ? FirstGenerationList : SecondGenerationList;
+  return (
+    <InvoiceScreenFrame firstGeneration={firstGeneration} testID="invoices-overview-screen">
+      <Header
+        title={translate('invoice.invoice_title')}
+        componentId={props.componentId}
+        isModal={!!props.modal}
+        closeModal={() => void props.cancelLongPress?.()}
+        icon={firstGeneration ? 'file-contract' : undefined}
+        onIconPress={firstGeneration ? () => void props.showSubscriptions?.() : undefined}
+        actionId={firstGeneration ? 'showSubscriptions' : undefined}
+      />
+      <TabView
+        routes={routes}
+        swipeEnabled={false}
+        handleIndexChange={() => undefined}
+        currentTabProps={{ ...props, navigator: props.navigator }}
+        tabs={STATUSES.map((status, index) => ({
+          route: routes[index],
+          Component,
+          props: () => props.onStatusChange?.(status) as unknown as Record<string, unknown>,
+        }))}
+      />
+    </InvoiceScreenFrame>
+  );
+}

@@ -1,0 +1,9 @@
+import { invoicesRoutes } from '../../routes';
+import { InvoicesOverviewView, type InvoicesOverviewScreenProps } from '../InvoicesOverviewView';
+
+/** First generation: the tabs on the plain ground, with the subscription list in the header. */
+export function InvoicesOverviewScreen(props: InvoicesOverviewScreenProps) {
+  return <InvoicesOverviewView props={props} firstGeneration />;
+}
+
+InvoicesOverviewScreen.Key = invoicesRoutes.InvoicesOverviewScreenV1.id;
