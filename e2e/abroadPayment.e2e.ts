@@ -128,18 +128,20 @@ test('an abroad payment with a described document is signed; a wrong receiver an
   await page.screenshot({ path: artefact('ap-signed.png') });
 }, 180_000);
 
-test('first generation: a BIC of several branches offers the choice, and the described document is signed along', async () => {
+test('first generation: a BIC of several branches offers the choice, and the described document is signed along with the PIN after a wrong one', async () => {
   // this build's home has no menu yet: the payment selection, opened by the demo's route opener, offers the payment
   const page = await loggedIn({
     username: 'test.abroad',
     path: '/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen',
     build: { browser, base: firstGeneration().base },
     shows: { testId: 'payment-selection-screen' },
+    device: pinSetUpBefore,
   });
   await openForm(page);
   await page.screenshot({ path: artefact('ap1-form.png') });
 
-  await typeIn(field(page, 'Iznos'), '50');
+  // over the PIN threshold; this generation's field reads the digits whole
+  await typeIn(field(page, 'Iznos'), '150');
   await pickCurrency(page, 'EUR');
   await typeIn(field(page, 'Svrha'), 'Faktura 2026-119');
   await typeIn(field(page, 'Račun primaoca/IBAN'), VALID_IBAN);
@@ -158,6 +160,7 @@ test('first generation: a BIC of several branches offers the choice, and the des
 
   await attachDocument(page, artefact('ap1-attachments.png'));
   await signFromForm(page);
+  await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: artefact('ap1-signed.png') });
   await page.context().close();

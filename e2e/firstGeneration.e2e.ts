@@ -2,13 +2,13 @@
 // generation's: the device is authorised again with the password, and the password is changed from the
 // settings. A back end of its own keeps these customers apart from the other scenarios.
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
 import { typeInto, typeIn } from './steps';
-import { confirmSigning } from './orderSteps';
+import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 import { artefact } from './artefacts';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
@@ -20,7 +20,8 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 /** A new device of `username` logged in with the password, in the main layout of this file's build. */
-const loggedInHere = (username: string) => loggedIn({ username, build: { browser, base: server().base } });
+const loggedInHere = (username: string, device?: (page: Page) => Promise<unknown>) =>
+  loggedIn({ username, device, build: { browser, base: server().base } });
 
 test('a device that must be authorised again asks for the password on the first-generation screen', async () => {
   const page = await loggedInHere('test.reauth');
@@ -63,8 +64,8 @@ test('a customer changes the password on the first-generation screen and logs in
   await page.context().close();
 });
 
-test('a first-generation domestic payment walks its fields with Next, then signs', async () => {
-  const page = await loggedInHere('test.firstpay');
+test('a first-generation domestic payment walks its fields with Next, then signs over the PIN threshold with the PIN after a wrong one', async () => {
+  const page = await loggedInHere('test.firstpay', pinSetUpBefore);
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Plaćanje$/);
@@ -75,7 +76,7 @@ test('a first-generation domestic payment walks its fields with Next, then signs
   await typeIn(page.getByLabel('Račun primaoca', { exact: true }).filter({ visible: true }).last(), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
 
-  const typed: Record<string, string> = { Svrha: 'Račun za vodu, decembar', Iznos: '25' };
+  const typed: Record<string, string> = { Svrha: 'Račun za vodu, decembar', Iznos: '125' };
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
   const visited: string[] = [];
   for (let step = 0; step < 12 && !(await action.innerText()).includes('Potpiši'); step++) {
@@ -91,8 +92,9 @@ test('a first-generation domestic payment walks its fields with Next, then signs
   await page.waitForTimeout(1600);
   await action.click();
   await seeText(page, 'Pregled podataka o plaćanju');
-  await seeText(page, '25,00 BAM');
+  await seeText(page, '125,00 BAM');
   await confirmSigning(page);
+  await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: artefact('fg-signed.png') });
   await page.context().close();

@@ -1,6 +1,6 @@
 // The check every screen a browser test visits goes through, as a customer would see it: every picture
-// loaded, every icon drew something visible, no text key stands where its text belongs, and axe finds no
-// serious or critical accessibility fault.
+// loaded, every icon drew something visible, no text key stands where its text belongs, axe finds no
+// serious or critical accessibility fault, and the texts axe leaves undecided read as drawn.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
@@ -66,9 +66,9 @@ export async function checkScreen(page: Page, strict = process.env.ORVA_SCREEN_C
   try {
     problems = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
     const contrast = await drawnContrastProblems(page);
-    // the measured contrast fails a scenario where asked for (ORVA_SCREEN_CHECK_CONTRAST=strict), and is
-    // reported otherwise while the screens it finds are brought up to it
-    if (process.env.ORVA_SCREEN_CHECK_CONTRAST === 'strict') problems.push(...contrast);
+    // the measured contrast fails a scenario like any other problem, unless only a report is asked for
+    // (ORVA_SCREEN_CHECK_CONTRAST=report)
+    if (process.env.ORVA_SCREEN_CHECK_CONTRAST !== 'report') problems.push(...contrast);
     else if (contrast.length > 0)
       console.warn(`The screen "${fingerprint.slice(0, 120)}" draws text hard to read:\n- ${contrast.join('\n- ')}`);
   } catch {
@@ -185,14 +185,15 @@ const MEASURED_PER_SCREEN = 12;
 interface UndecidedText {
   index: number;
   box: { x: number; y: number; width: number; height: number };
-  colour: [number, number, number, number];
   large: boolean;
   text: string;
 }
 
 /**
- * Texts whose contrast axe cannot decide (over a picture, a gradient, a see-through layer): each is drawn once
- * more without its letters, and the colour of its letters is set against the colour drawn behind them there.
+ * Texts whose contrast axe cannot decide (over a picture, a gradient, a see-through layer): each is shot as
+ * drawn and once more without its letters, and the letters' colour drawn is set against the colour behind them.
+ * The colours are read from the pixels, not from the styles: a text's own colour says nothing of letters filled
+ * with a gradient or of nested texts in colours of their own.
  */
 async function drawnContrastProblems(page: Page): Promise<string[]> {
   const undecided = await page.evaluate(async (limit) => {
@@ -203,7 +204,7 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
     for (const node of nodes) {
       if (found.length >= limit) break;
       const element = document.querySelector(String(node.target[0]));
-      if (!(element instanceof HTMLElement)) continue;
+      if (!(element instanceof HTMLElement) || !(element.textContent ?? '').trim()) continue;
       const rect = element.getBoundingClientRect();
       const inside =
         rect.width >= 4 &&
@@ -214,16 +215,12 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
         rect.bottom <= innerHeight;
       if (!inside) continue;
       const style = getComputedStyle(element);
-      const match = style.color.match(/rgba?\(([^)]+)\)/);
-      if (!match) continue;
-      const [r, g, b, a = '1'] = match[1].split(',').map((part) => Number(part.trim()));
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
       element.dataset.orvaMeasured = String(found.length);
       found.push({
         index: found.length,
         box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
-        colour: [r, g, b, Number(a)],
         large: size >= 24 || (bold && size >= 18.66),
         text: (element.textContent ?? '').trim().slice(0, 40),
       });
@@ -232,29 +229,35 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
   }, MEASURED_PER_SCREEN);
   const problems: string[] = [];
   for (const text of undecided) {
+    const drawn = await page.screenshot({ clip: text.box, animations: 'disabled' });
     const hidden = await page.evaluate((index) => {
       const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
       if (!element) return false;
-      // nested texts draw in colours of their own: every one of them goes
+      // nested texts draw in colours of their own, and letters filled with a gradient in none: all go
       for (const part of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
         part.style.setProperty('color', 'transparent', 'important');
+        part.style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
         part.style.setProperty('text-shadow', 'none', 'important');
+        if (getComputedStyle(part).backgroundClip === 'text')
+          part.style.setProperty('background-image', 'none', 'important');
       }
       return true;
     }, text.index);
     if (!hidden) continue;
-    const shot = await page.screenshot({ clip: text.box, animations: 'disabled' }).finally(() =>
+    const behind = await page.screenshot({ clip: text.box, animations: 'disabled' }).finally(() =>
       page.evaluate((index) => {
         const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
         if (!element) return;
-        for (const part of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
-          part.style.removeProperty('color');
-          part.style.removeProperty('text-shadow');
-        }
+        for (const part of [element, ...element.querySelectorAll<HTMLElement>('*')])
+          for (const property of ['color', '-webkit-text-fill-color', 'text-shadow', 'background-image'])
+            part.style.removeProperty(property);
         delete element.dataset.orvaMeasured;
       }, text.index),
     );
-    const ratio = await page.evaluate(contrastOnShot, { png: shot.toString('base64'), colour: text.colour });
+    const ratio = await page.evaluate(contrastOnShots, {
+      drawn: drawn.toString('base64'),
+      behind: behind.toString('base64'),
+    });
     const needed = text.large ? 3 : 4.5;
     if (ratio !== undefined && ratio < needed)
       problems.push(`text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text}`);
@@ -262,40 +265,49 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
   return problems;
 }
 
-// Runs in the page: the contrast of the letters' colour, laid over the background drawn behind them (the
-// screenshot without the letters, read through a canvas), with the background's colour of median lightness.
-async function contrastOnShot({
-  png,
-  colour,
-}: {
-  png: string;
-  colour: [number, number, number, number];
-}): Promise<number | undefined> {
-  const image = new Image();
-  image.src = `data:image/png;base64,${png}`;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.naturalWidth;
-  canvas.height = image.naturalHeight;
-  const context = canvas.getContext('2d');
-  if (!context || canvas.width === 0 || canvas.height === 0) return undefined;
-  context.drawImage(image, 0, 0);
-  const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+// Runs in the page: the two shots read through a canvas. The background is the colour of median lightness
+// behind the letters; in each third of the text's width the letters' colour is the pixel most unlike it (the
+// middle of a stroke, not its smoothed edge). The weakest third counts, so a gradient fading out is caught.
+async function contrastOnShots({ drawn, behind }: { drawn: string; behind: string }): Promise<number | undefined> {
+  const pixelsOf = async (png: string) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    const context = canvas.getContext('2d');
+    if (!context || canvas.width === 0 || canvas.height === 0) return undefined;
+    context.drawImage(image, 0, 0);
+    return { width: canvas.width, data: context.getImageData(0, 0, canvas.width, canvas.height).data };
+  };
+  const [withLetters, without] = [await pixelsOf(drawn), await pixelsOf(behind)];
+  if (!withLetters || !without || withLetters.data.length !== without.data.length) return undefined;
   const channel = (value: number) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
-  const luminance = (r: number, g: number, b: number) =>
-    0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-  const pixels: Array<[number, number, number, number]> = [];
+  const luminanceAt = (data: Uint8ClampedArray, at: number) =>
+    0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
+  const contrast = (one: number, other: number) => (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+  const backgrounds: number[] = [];
+  for (let at = 0; at < without.data.length; at += 4) backgrounds.push(luminanceAt(without.data, at));
+  backgrounds.sort((one, other) => one - other);
+  const background = backgrounds[Math.floor(backgrounds.length / 2)];
+  const best = [0, 0, 0];
+  const counts = [0, 0, 0];
+  const { width, data } = withLetters;
   for (let at = 0; at < data.length; at += 4) {
-    pixels.push([data[at], data[at + 1], data[at + 2], luminance(data[at], data[at + 1], data[at + 2])]);
+    const changed =
+      Math.abs(data[at] - without.data[at]) +
+      Math.abs(data[at + 1] - without.data[at + 1]) +
+      Math.abs(data[at + 2] - without.data[at + 2]);
+    if (changed < 24) continue;
+    const third = Math.min(2, Math.floor((((at / 4) % width) * 3) / width));
+    counts[third] += 1;
+    best[third] = Math.max(best[third], contrast(luminanceAt(data, at), background));
   }
-  pixels.sort((one, other) => one[3] - other[3]);
-  const [r, g, b] = pixels[Math.floor(pixels.length / 2)];
-  const [tr, tg, tb, alpha] = colour;
-  const over = (front: number, back: number) => front * alpha + back * (1 - alpha);
-  const letters = luminance(over(tr, r), over(tg, g), over(tb, b));
-  const behind = luminance(r, g, b);
-  return (Math.max(letters, behind) + 0.05) / (Math.min(letters, behind) + 0.05);
+  // a third holding only the edge of one letter says nothing of the letters' colour
+  const measured = best.filter((_, third) => counts[third] >= 40);
+  return measured.length > 0 ? Math.min(...measured) : undefined;
 }

@@ -3,6 +3,7 @@ import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { readableTextOn } from '../../theme/colours/readableText';
 
 export interface SearchItemComponentProps {
   label: string;
@@ -40,11 +41,13 @@ export function SearchItemComponent({
     ...(joined && groupItem ? { borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } : {}),
     backgroundColor: group ? colorsGroup.primary.four : colorsGroup.primary.one,
   };
+  // the chip's colour is light in the dark theme: its caption takes the colour that reads on it
+  const caption = readableTextOn(chipStyle.backgroundColor);
   const content = (
     <>
-      <Text style={{ color: '#ffffff', fontSize: 13 }}>{text}</Text>
+      <Text style={{ color: caption, fontSize: 13 }}>{text}</Text>
       {!group && (generation === 1 || hasIcon) ? (
-        <Icon name={Icons.search.remove} size={11} color="#ffffff" style={{ marginLeft: 6 }} />
+        <Icon name={Icons.search.remove} size={11} color={caption} style={{ marginLeft: 6 }} />
       ) : null}
     </>
   );

@@ -103,6 +103,8 @@ export function DeviceActivationView({
             name="activationKey"
             value={model.activationKey}
             label={translate('activation.activation_code')}
+            // the key's label is drawn on the screen's colour, as the login screen's field labels are
+            labelStyle={{ color: theme.colorsScheme?.loginScreen?.inputLabel }}
             placeholderText={translate(texts.placeholder)}
             autofill={Boolean(model.canSendActivationKey && model.hasAutofill)}
             onChange={(_name, text) => model.onActivationKeyChange?.(text)}

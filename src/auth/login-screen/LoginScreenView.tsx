@@ -109,7 +109,12 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
               onClick={(code: string) => model.onLanguageChange?.(code)}
             />
             {firstGeneration && config.demoModeButtonVisible !== false ? (
-              <BasicButton label={translate('login.demo_action')} onPress={() => void model.activateDemoMode?.()} />
+              // the light variant: the button lies on the screen's blue
+              <BasicButton
+                secondary
+                label={translate('login.demo_action')}
+                onPress={() => void model.activateDemoMode?.()}
+              />
             ) : null}
             {helpVisible ? (
               <IconButton

@@ -1,5 +1,6 @@
 // The contact form of both generations: avatar, the three fields, the phone-book import and the save.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { readableOn } from '../../theme/colours/readableText';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
@@ -53,7 +54,13 @@ export function NewContactView({
             <Icon name={Icons.common.headerUser} size={40} color={colours?.editableAvatarUser ?? '#fff'} />
           )}
         </View>
-        <Text style={[styles.group, { color: AppTheme.colorsGroup?.secondary?.one }]}>
+        <Text
+          style={[
+            styles.group,
+            // the bank's blue where it reads on the screen, the readable caption colour in the dark theme
+            { color: readableOn(AppTheme.colorsGroup?.secondary?.one, AppTheme.colorsScheme?.mainScreenBackground) },
+          ]}
+        >
           {translate('contacts.basic_information')}
         </Text>
         {FIELDS.map((field) => (

@@ -1,3 +1,4 @@
+import { cardSurface } from './cardSurface';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
@@ -70,7 +71,7 @@ export function ScheduleBlock({ order, translate, firstGeneration }: ScheduleBlo
       </View>
     );
   return (
-    <View style={styles.box} testID="order-schedule-preview">
+    <View style={[styles.box, cardSurface()]} testID="order-schedule-preview">
       <ListHeader title={title} />
       {rows.map((row) => (
         <Fragment key={row.label}>
@@ -96,7 +97,7 @@ export const detailsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   plain: { flex: 1 },
   content: { padding: 12 },
-  box: { backgroundColor: 'white', borderRadius: 6, padding: 12, marginBottom: 12 },
+  box: { borderRadius: 6, padding: 12, marginBottom: 12 },
   footer: { padding: 12 },
 });
 

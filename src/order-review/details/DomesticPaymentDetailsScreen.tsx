@@ -1,3 +1,4 @@
+import { cardSurface } from './cardSurface';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SCROLL_FOCUS } from './DetailsBlocks';
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
@@ -90,7 +91,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
         ) : (
           <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
             <OrderConfirmationLogo />
-            <View style={styles.box}>
+            <View style={[styles.box, cardSurface()]}>
               <ReadOnlyItem
                 label={translate('order.amount')}
                 value={`${numbers.format(Number(order.amount) || 0)} ${order.currencyId ?? ''}`}
@@ -110,7 +111,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
               {signInBox ? signButton : null}
             </View>
             {schedule ? (
-              <View style={styles.box} testID="order-schedule-preview">
+              <View style={[styles.box, cardSurface()]} testID="order-schedule-preview">
                 <ListHeader title={translate('order.schedule.order_scheduled_at')} />
                 {schedule.map((row) => (
                   <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
@@ -139,6 +140,6 @@ DomesticPaymentDetailsScreen.Key = orderReviewRoutes.DomesticPaymentDetailsScree
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   content: { padding: 12 },
-  box: { backgroundColor: 'white', borderRadius: 6, padding: 12, marginBottom: 12 },
+  box: { borderRadius: 6, padding: 12, marginBottom: 12 },
   footer: { padding: 12 },
 });

@@ -1,3 +1,4 @@
+import { cardSurface } from './cardSurface';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
@@ -33,7 +34,7 @@ export function OrderDetailsView({ props }: { props: OrderDetailsScreenProps }) 
           closeModal={() => void props.onCloseOrderDetailsScreen?.()}
         />
         {details ? (
-          <ScrollView contentContainerStyle={[styles.box, signatures.length ? styles.full : null]}>
+          <ScrollView contentContainerStyle={[styles.box, cardSurface(), signatures.length ? styles.full : null]}>
             <ReadOnlyRowItem label={translate('order.order_number')} value={String(details.id ?? '')} />
             <HorizontalSeparator />
             <ListHeader title={translate('order.basic_informations')} />
@@ -70,6 +71,6 @@ OrderDetailsScreen.Key = orderReviewRoutes.OrderDetailsScreen.id;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
-  box: { backgroundColor: 'white', margin: 12, borderRadius: 6, padding: 12 },
+  box: { margin: 12, borderRadius: 6, padding: 12 },
   full: { flexGrow: 1 },
 });

@@ -8,6 +8,7 @@ import type { MenuEntry } from '../../core/models/MenuEntry';
 import type { PaymentSelectionPresenterOutput } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { readableOn } from '../../theme/colours/readableText';
 import { paymentScreensRoutes } from '../routes';
 import { PaymentBackground } from '../PaymentBackground';
 
@@ -30,7 +31,24 @@ const ITEM_GLYPHS: Record<string, string> = {
 const colours = () => ({
   text: AppTheme.colorsCommon?.textDarkColor ?? '#1d2733',
   icon: AppTheme.colorsGroup?.secondary?.one ?? '#1f6fb2',
+  // the rows are cards of the theme's surface colour, dark in the dark theme as their text is light
+  card: AppTheme.colorsScheme?.baseFormFieldsBackground ?? '#ffffff',
 });
+
+// the heading lies on the screen's picture: the kit's colours where they read on the screen's colour, the
+// readable caption colour in place of those that do not
+const headingColours = () => {
+  const background = AppTheme.colorsScheme?.mainScreenBackground;
+  const quaternary = AppTheme.colorsGroup?.quaternary as Record<string, string> | undefined;
+  const secondary = AppTheme.colorsGroup?.secondary;
+  const stops = [quaternary?.five, quaternary?.four, secondary?.one, secondary?.oneLight, secondary?.oneLight];
+  return {
+    title: readableOn(secondary?.four, background),
+    gradient: stops
+      .filter((stop): stop is string => typeof stop === 'string')
+      .map((stop) => readableOn(stop, background) ?? stop),
+  };
+};
 
 function SelectionRow({
   item,
@@ -50,7 +68,7 @@ function SelectionRow({
     <TouchableDebounce
       onPress={() => void onPress(item)}
       disabled={disabled}
-      style={[styles.row, disabled ? styles.disabled : null]}
+      style={[styles.row, { backgroundColor: colours().card }, disabled ? styles.disabled : null]}
       testID={`payment-selection-${String(item.name)}`}
     >
       {glyph ? (
@@ -87,7 +105,12 @@ export function PaymentSelectionScreen(props: PaymentSelectionScreenProps) {
           isModal={props.modal}
           navigation={props.application?.container.resolve('navigator') as never}
         />
-        <GradiantLabel title={translate('order.list.heading')} subtitle={translate('order.list.subheading')} />
+        <GradiantLabel
+          title={translate('order.list.heading')}
+          subtitle={translate('order.list.subheading')}
+          subtitleStyle={{ color: headingColours().title }}
+          gradiantColors={headingColours().gradient}
+        />
         <ScrollView contentContainerStyle={styles.body}>
           {loading ? (
             <LoaderIndicator />
@@ -112,7 +135,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
     borderRadius: 6,
     paddingVertical: 12,
     paddingHorizontal: 12,

@@ -82,9 +82,9 @@ test.each([
   ['input.label.defaultError', { fontWeight: '300', color: 'rgba(114,28,122,1)' }, 'rgba(114,28,122,1)'],
   ['input.label.defaultValueError', { fontFamily: 'Inter-Bold', color: 'rgba(114,28,122,1)' }, 'rgba(114,28,122,1)'],
   ['numericKeyboard.number', { fontFamily: 'Inter-Bold', color: 'rgba(40, 112, 237, 1)' }, '#ffffff'],
-  ['labelComponent.hasValue', { fontWeight: 'normal', color: '#b1b1b2' }, '#d9d9d9'],
+  ['labelComponent.hasValue', { fontWeight: 'normal', color: '#666667' }, '#d9d9d9'],
   ['invoices.selectedInvoicesHeader.label', { fontWeight: 'bold' }, '#ffffff'],
-  ['blockqoute.text', { fontSize: 22, lineHeight: 24, color: '#231F20' }, '#a9a9aa'],
+  ['blockqoute.text', { fontSize: 22, lineHeight: 24, color: '#231F20' }, '#090c13'],
   ['pinSetupScreen.errorLabel', { fontStyle: 'italic', color: '#eb4c79' }, 'rgba(235,76,121,0.8)'],
   ['news.dateDetails', { color: '#a2a2a3' }, '#7e7e81'],
 ])('text role %s', (path, lightMembers, darkColor) => {

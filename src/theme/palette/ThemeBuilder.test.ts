@@ -29,7 +29,7 @@ test.each([
   ['darkFormFieldsBackground', '#0CB43F', '#22242A'],
   ['list.item.borderColor', '#c9c9c9', '#8c8c8c'],
   ['account.compactView.placeholder', '#231F20', '#a9a9aa'],
-  ['authentication.blockqoute.text', '#231F20', '#a9a9aa'],
+  ['authentication.blockqoute.text', '#231F20', '#090c13'],
   ['button.primary.labelColor', '#ffffff', '#ffffff'],
   ['button.primaryDisabled.labelColor', 'rgba(255,255,255,0.90)', '#ffffffe6'],
   ['button.secondary.backgroundColor', 'rgba(40, 112, 237, 1)', '#245375'],

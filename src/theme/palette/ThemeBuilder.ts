@@ -18,7 +18,7 @@ function buildColorsCommonLight(G: ColorsGroup) {
     defaultValue: G.primary.three,
     textLighterColor: G.common.white,
     textLightColor: G.primary.four,
-    textColor: G.primary.five,
+    textColor: G.primary.twoDark,
     textDarkColor: G.primary.one,
     textDarkerColor: G.secondary.one,
   };
@@ -715,7 +715,8 @@ function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     },
     tabBarMenu: { background: G.primary.threeLight, shadowBackground: G.primary.ten, buttonIcon: G.common.white },
     toggleButton: { labelICon: G.common.white },
-    authentication: { languageButton: { borderColor: G.primary.five } },
+    // the note box stays near-white in the dark theme: its text stays dark to be read on it
+    authentication: { languageButton: { borderColor: G.primary.five }, blockqoute: { text: G.primary.ten } },
     butttonWithRightArrow: { icon: G.common.white, iconLabel: G.common.white, label: C.textLighterColor },
     pinScreen: { activePinItem: G.common.white, placeholderPinItem: G.primary.five },
     confirmationModal: {

@@ -12,6 +12,8 @@ export const colorPalette = {
     oneLight: { light: 'rgba(35,31,32,0.9)', dark: '#f3f1f2' },
     two: { light: '#7c7d7f', dark: '#bfbfc0' },
     twoLight: { light: 'rgba(124,125,127,0.8)', dark: '#cbcccd' },
+    // the secondary text grey: the lightest that still reads on white and on the light screen grey
+    twoDark: { light: '#666667', dark: '#bfbfc0' },
     three: { light: '#8d8d8e', dark: '#cccccc' },
     threeLight: '#22242A',
     four: { light: '#a2a2a3', dark: '#7e7e81' },
