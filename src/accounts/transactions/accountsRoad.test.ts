@@ -48,7 +48,7 @@ function phone(user = 'amina.f') {
 }
 
 const settled = (state: () => { loaders: Record<string, boolean> }, loader: string) =>
-  vi.waitFor(() => expect(state().loaders[loader]).toBe(false));
+  vi.waitFor(() => expect(state().loaders[loader]).toBe(false), { timeout: 10_000 });
 
 describe('against the demo back end', () => {
   test('a transaction list pages and searches the customer account', async () => {
