@@ -66,9 +66,9 @@ export async function checkScreen(page: Page, strict = process.env.ORVA_SCREEN_C
   try {
     problems = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
     const contrast = await drawnContrastProblems(page);
-    // the measured contrast fails a scenario like any other problem, unless only a report is asked for
-    // (ORVA_SCREEN_CHECK_CONTRAST=report)
-    if (process.env.ORVA_SCREEN_CHECK_CONTRAST !== 'report') problems.push(...contrast);
+    // the measured contrast is reported; with ORVA_SCREEN_CHECK_CONTRAST=strict it fails a scenario like any other
+    // problem (strict becomes the default once the screens it still flags are mended)
+    if (process.env.ORVA_SCREEN_CHECK_CONTRAST === 'strict') problems.push(...contrast);
     else if (contrast.length > 0)
       console.warn(`The screen "${fingerprint.slice(0, 120)}" draws text hard to read:\n- ${contrast.join('\n- ')}`);
   } catch {

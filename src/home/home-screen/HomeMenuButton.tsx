@@ -36,7 +36,8 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
       <TouchableDebounce
         onPress={() => onPress(item)}
         disabled={item.disabled === true}
-        accessibilityLabel={label}
+        // the name says what the tile shows, its count included
+        accessibilityLabel={count > 0 ? `${label} ${count}` : label}
         testID={`home-tile-${String(item.name)}`}
         style={{
           aspectRatio: aspect,
