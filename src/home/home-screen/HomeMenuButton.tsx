@@ -50,7 +50,8 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
       >
         <Icon name={glyphOf(item.icon)} size={item.large ? 34 : 26} color={foreground} />
         <Text numberOfLines={2} style={{ color: foreground, fontSize: 11, textAlign: 'center', marginTop: 6 }}>
-          {label}
+          {/* the space a line's end hides keeps the name and the count apart, as the tile's name reads them */}
+          {count > 0 ? `${label} ` : label}
         </Text>
         {count > 0 ? (
           <View
