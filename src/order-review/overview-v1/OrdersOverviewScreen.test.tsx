@@ -7,7 +7,8 @@ const translate = (key: unknown) => String(key);
 // the home menu's new-order items as the overview finds them by their "new_payment" tag
 const menuItem = (name: string, disabled = false) => ({ name, icon: 'domestic', disabled, action: `${name}Screen` });
 
-function overview(fields: Record<string, unknown> = {}) {
+// draws the overview and lets the first tab's list request settle, as the screen does once shown
+async function overview(fields: Record<string, unknown> = {}) {
   const list = { orders: [], searchOptions: { basicType: 'PAYMENT' }, translate };
   const onStatusChange = vi.fn(() => list);
   const executeAction = vi.fn();
@@ -21,13 +22,13 @@ function overview(fields: Record<string, unknown> = {}) {
       {...(fields as object)}
     />,
   );
+  await act(async () => undefined);
   return { onStatusChange, executeAction };
 }
 
 describe('first-generation orders overview', () => {
   test('six status tabs; the first, OPEN, asks for its list; another tab asks for its own', async () => {
-    const { onStatusChange } = overview();
-    await act(async () => undefined);
+    const { onStatusChange } = await overview();
     for (const key of [
       'open_order',
       'signed_order',
@@ -47,29 +48,31 @@ describe('first-generation orders overview', () => {
     ['no new-order item', [], false],
     ['only disabled items', [menuItem('domestic_payment', true)], false],
     ['one enabled item', [menuItem('domestic_payment')], true],
-  ])('with %s the floating button shows: %j', (_, actions, shown) => {
-    overview({ actions });
+  ])('with %s the floating button shows: %j', async (_, actions, shown) => {
+    await overview({ actions });
     expect(screen.queryByTestId('floating-button') !== null).toBe(shown);
   });
 
   test('one item runs at once, without the grid', async () => {
-    const single = overview({ actions: [menuItem('domestic_payment')] });
+    const single = await overview({ actions: [menuItem('domestic_payment')] });
     fireEvent.click(screen.getByRole('button', { name: 'add_new' }));
     expect(single.executeAction).toHaveBeenCalledWith(expect.objectContaining({ name: 'domestic_payment' }));
     expect(screen.queryByText('home.domestic_payment')).toBeNull();
   });
 
   test('several items: the grid lists the disabled one too; a choice runs it and closes the grid', async () => {
-    const { executeAction } = overview({ actions: [menuItem('domestic_payment'), menuItem('transfer', true)] });
+    const { executeAction } = await overview({ actions: [menuItem('domestic_payment'), menuItem('transfer', true)] });
     fireEvent.click(screen.getByRole('button', { name: 'add_new' }));
     expect(screen.getByText('home.transfer')).toBeTruthy();
+    // the backdrop that closes the grid holds none of its buttons: a button in a button is no control at all
+    expect(document.querySelector('button button, [role="button"] [role="button"]')).toBeNull();
     fireEvent.click(screen.getByText('home.domestic_payment'));
     expect(executeAction).toHaveBeenCalledWith(expect.objectContaining({ name: 'domestic_payment' }));
     expect(screen.queryByText('home.domestic_payment')).toBeNull();
   });
 
-  test('a tap beside the grid closes it without running anything', () => {
-    const { executeAction } = overview({ actions: [menuItem('domestic_payment'), menuItem('transfer')] });
+  test('a tap beside the grid closes it without running anything', async () => {
+    const { executeAction } = await overview({ actions: [menuItem('domestic_payment'), menuItem('transfer')] });
     fireEvent.click(screen.getByRole('button', { name: 'add_new' }));
     fireEvent.click(screen.getByRole('button', { name: 'close' }));
     expect(screen.queryByText('home.transfer')).toBeNull();
@@ -79,8 +82,7 @@ describe('first-generation orders overview', () => {
   test('a list that answers late for a tab already left does not replace the tab now chosen', async () => {
     const answers: Record<string, (output: object) => void> = {};
     const onStatusChange = vi.fn((status: string) => new Promise<object>((resolve) => (answers[status] = resolve)));
-    overview({ onStatusChange });
-    await act(async () => undefined);
+    await overview({ onStatusChange });
     await act(async () => fireEvent.click(screen.getAllByText('order.order_status.signed_order')[0]));
     const list = (basicType: string) => ({ orders: [], searchOptions: { basicType }, translate });
     await act(async () => answers.SIGNED(list('TRANSFER')));
@@ -92,9 +94,9 @@ describe('first-generation orders overview', () => {
   test.each([
     [true, true],
     [false, false],
-  ])('scheduling in the build %j: the header leads to the scheduled orders %j', (canScheduleOrders, offered) => {
+  ])('scheduling in the build %j: the header leads to the scheduled orders %j', async (canScheduleOrders, offered) => {
     const openScheduleListScreen = vi.fn();
-    overview({ canScheduleOrders, openScheduleListScreen });
+    await overview({ canScheduleOrders, openScheduleListScreen });
     const button = screen.queryByRole('button', { name: 'clock' });
     expect(button !== null).toBe(offered);
     if (button) fireEvent.click(button);
