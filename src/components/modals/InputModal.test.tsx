@@ -43,7 +43,7 @@ describe('InputModal', () => {
     expect(events).toEqual(['value Novi naziv ', 'close']);
   });
 
-  test('with requiredValue the button and the submit key do nothing while the input is empty', () => {
+  test('with requiredValue the button and the submit key do nothing while the input is empty', async () => {
     const onClickButton = vi.fn();
     render(
       <InputModal
@@ -58,7 +58,8 @@ describe('InputModal', () => {
     fireEvent.keyDown(field(), { key: 'Enter' });
     expect(onClickButton).not.toHaveBeenCalled();
     fireEvent.change(field(), { target: { value: 'a' } });
-    fireEvent.keyDown(field(), { key: 'Enter' });
+    // the confirmation ends its busy state once the hand-over settles
+    await act(async () => fireEvent.keyDown(field(), { key: 'Enter' }));
     expect(onClickButton).toHaveBeenCalledWith('a');
   });
 

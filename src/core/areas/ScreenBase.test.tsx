@@ -41,7 +41,10 @@ describe.each([
   test('runs the action with the parameters the screen was opened with and passes its result on', async () => {
     const action = vi.fn((params: Record<string, unknown>) => ({ label: `hello ${String(params.name)}` }));
     const { navigator, navigation, Screen } = registered(`${prefix}.NewsScreen`, action);
-    await navigator.navigate({ routeName: 'NewsScreen', overlay: true, componentId: 'news', params: { name: 'Ana' } });
+    // opened by its own id: the route name alone leads to the first generation's screen of that name
+    const opened = { screenId: `${prefix}.NewsScreen`, routeName: 'NewsScreen', overlay: true, componentId: 'news' };
+    await navigator.navigate({ ...opened, params: { name: 'Ana' } });
+    expect(navigation.propsOf('news')).toMatchObject({ name: 'Ana' });
     render(<Screen componentId="news" {...navigation.propsOf('news')} />);
     expect(screen.getByText('hello Ana')).toBeTruthy();
     expect(action).toHaveBeenCalledWith({ name: 'Ana' });

@@ -70,8 +70,11 @@ async function openGated(context: ReturnType<typeof setup>, routeName: string, s
   const [modal] = navigation.callsOf('showModal').at(-1) as [{ component: { id: string; name: string } }];
   expect(modal.component.name).toBe(screenId);
   const Screen = navigation.componentOf(screenId);
-  // the area reads the route's parameters from the navigator by the component id
-  render(<Screen componentId={modal.component.id} />);
+  // the area reads the route's parameters from the navigator by the component id; once built, the screen
+  // learns that it is in view
+  await act(async () => {
+    render(<Screen componentId={modal.component.id} />);
+  });
   return modal.component;
 }
 
@@ -141,7 +144,8 @@ describe('the push-notification page', () => {
     const context = setup(V2);
     await openGated(context, 'WidgetScreen', `${V2}.OnboardingScreen`);
     await waitFor(() => expect(context.completed()).toEqual({ pushNotifications: { completed: true } }));
-    await context.application.navigator.navigate({ routeName: 'WidgetScreen', modal: true });
+    // the drawn page hears of the navigation through its store topic
+    await act(() => context.application.navigator.navigate({ routeName: 'WidgetScreen', modal: true }));
     await waitFor(() =>
       expect(context.navigation.callsOf('showModal').at(-1)?.[0]).toMatchObject({
         component: { name: `${V2}.WidgetScreen` },
