@@ -49,9 +49,9 @@ describe('icon button colours', () => {
   });
 
   test.each([
-    ['first generation', IconButton, '0.4'],
-    ['second generation', IconButtonV2, '0.5'],
-  ])('a disabled %s button is dimmed to %s and ignores presses', (_name, Button, opacity) => {
+    ['first generation', '0.4', IconButton],
+    ['second generation', '0.5', IconButtonV2],
+  ])('a disabled %s button is dimmed to %s and ignores presses', (_name, opacity, Button) => {
     const onPress = vi.fn();
     const { container } = render(<Button iconName="times" disabled onPress={onPress} count={3} />);
     fireEvent.click(screen.getByRole('button', { name: 'times' }));

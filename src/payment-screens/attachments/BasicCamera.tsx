@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { Icon } from '../../components/labels/Icon';
 import { Spinner } from '../../components/spinner/Spinner';
-import { defaultCamera, type Camera, type CapturedPicture } from '../../platform/camera';
+import { CAMERA_PERMISSION_REFUSED, defaultCamera, type Camera, type CapturedPicture } from '../../platform/camera';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 
@@ -29,8 +29,10 @@ export function BasicCamera({
       const picture = await camera.takePicture({ quality: 0.9 });
       if (picture) void onCaptureImageEvent(picture);
     } catch (failure) {
-      // a refused camera leaves the view as it was; the customer may go back or try again
-      console.warn('no picture was taken', failure);
+      // a failed picture leaves the view as it was; the customer may go back or try again. A refusal is the
+      // customer's choice and tells a developer nothing; any other failure is the camera's or the files'
+      if ((failure as Error | undefined)?.message !== CAMERA_PERMISSION_REFUSED)
+        console.warn('no picture was taken', failure);
     } finally {
       setTaking(false);
     }

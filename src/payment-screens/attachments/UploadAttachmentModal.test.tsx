@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { fakeKitNavigator } from '../../components/modals/fakeKitNavigator';
 import type { Attachment } from '../../payment-orders/models/Attachment';
+import type { Camera } from '../../platform/camera';
 import { createMemoryCamera } from '../../platform/camera/memory';
 import { UploadAttachmentModal, type UploadAttachmentModalProps } from './UploadAttachmentModal';
 
@@ -70,9 +71,22 @@ describe('UploadAttachmentModal', () => {
     expect(onUpload).toHaveBeenCalledWith({ file: picture });
   });
 
-  test('a refused camera stays open and hands nothing on', async () => {
+  const refusingCamera = () => {
     const camera = createMemoryCamera();
     camera.willAnswer('refuse');
+    return camera;
+  };
+  const brokenCamera = (): Camera => ({
+    takePicture: async () => {
+      throw new Error('The picture cannot be encoded');
+    },
+  });
+  test.each([
+    ['refused camera', refusingCamera, false],
+    ['failing camera', brokenCamera, true],
+  ])('a %s stays open and hands nothing on; a developer is told: %s', async (_case, make, logged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const camera = make();
     const { update, onUpload } = shown({ camera });
     update({ cameraVisible: true, camera });
     await act(async () => {
@@ -80,6 +94,7 @@ describe('UploadAttachmentModal', () => {
     });
     expect(screen.getByTestId('basic-camera')).toBeTruthy();
     expect(onUpload).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(logged ? 1 : 0);
   });
 
   test('the buttons ask for a document with an empty request and for a photo through the opener', () => {
