@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { FILES_FOLDER, openStore, prepareDataFolder, resetDataFolder } from './store';
 
 const freshFolder = () => mkdtempSync(join(tmpdir(), 'orva-store-'));
@@ -74,7 +74,10 @@ test('a data file that is no database is set aside, and the store starts anew', 
   const dir = freshFolder();
   const file = prepareDataFolder(dir);
   writeFileSync(file, 'not a database, perhaps a torn copy');
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   const store = await openStore({ file });
+  // whoever runs the demo learns where the unreadable file went
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining(`moved to ${join(dir, 'orva-demo.sqlite.unreadable-')}`));
   store.collection('users').put('amina.f', { fresh: true });
   store.close();
   const names = readdirSync(dir);

@@ -3,18 +3,23 @@
 // authentication feature's services and use cases, so that the back end checks every request as the bank does.
 import { afterAll, beforeAll, vi } from 'vitest';
 import { createServer, type DemoContext } from '../../demo-backend/server';
+import { RefactoredAccountsArea } from '../accounts/areas/RefactoredAccountsArea';
 import { RefactoredAuthenticationArea } from '../auth/areas/RefactoredAuthenticationArea';
 import { forgetCredentialsMemory } from '../auth/services/CredentialsService';
 import { forgetUserPreferencesMemory } from '../auth/services/UserPreferencesService';
 import { DeviceService } from '../core/device/DeviceService';
 import type { UseCase } from '../core/di/UseCase';
 import type { NavigationRequest } from '../core/navigation/Navigator';
+import { tabs } from '../core/navigation/tabs';
+import { coreRoutes } from '../core/routes';
+import { MAIN_LAYOUT_OVERLAYS } from '../home/tabs/registerMainLayoutScreens';
 import { EncryptedStorageService } from '../core/storage/EncryptedStorageService';
 import { StorageService } from '../core/storage/StorageService';
 import { createMemoryKeyValueStore } from '../platform/async-storage/memory';
 import { createMemoryBiometrics } from '../platform/biometrics/memory';
 import { createMemoryDeviceInfo } from '../platform/device-info/memory';
 import { createMemoryKeychain } from '../platform/keychain/memory';
+import type { NavigationLayer } from '../platform/navigation';
 import { createMemoryReachability } from '../platform/reachability/memory';
 import { createTestApplication } from './createTestApplication';
 
@@ -81,6 +86,18 @@ export function demoBackendPhone(settings: Record<string, string> = {}) {
     },
   });
   new RefactoredAuthenticationArea({ navigator: application.navigator, application }).registerModules();
+  // the accounts load that a login starts beside the main layout asks the same back end
+  new RefactoredAccountsArea({ navigator: application.navigator, application }).registerModules();
+  // the main layout a login ends in and the messages of the failure policy are shown, not drawn
+  const navigationLayer = application.container.resolve<NavigationLayer>('navigationLayer');
+  for (const name of [
+    ...tabs.map((tab) => tab.name),
+    MAIN_LAYOUT_OVERLAYS.loader,
+    ...MAIN_LAYOUT_OVERLAYS.menuButton,
+    MAIN_LAYOUT_OVERLAYS.customBottomTabBar,
+    coreRoutes.topBarFlashMessages,
+  ])
+    navigationLayer.registerComponent(name, () => () => null);
   const routes: NavigationRequest[] = [];
   vi.spyOn(application.navigator, 'navigate').mockImplementation(async (request) => {
     routes.push(request as NavigationRequest);

@@ -290,7 +290,10 @@ describe('LogoutInteractor', () => {
     navigator.unregisterNavigationListener.mockImplementation(() => {
       throw new Error('gone');
     });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     await interactor.execute();
+    // a developer learns which kind of failure stopped the step, never what it carried
+    expect(debug).toHaveBeenCalledWith('logout step failed', 'Error');
     expect(events).toContain('caches cleared');
     expect(events.at(-1)).toBe('root shown');
     expect(credentialsService.getAccessToken()).toBeUndefined();

@@ -351,9 +351,8 @@ function presenter(context: PresenterContext) {
           payment.id,
           attachment,
         );
-      } catch (failure) {
-        // the failure policy has shown why; the attachment stays
-        console.warn('the attachment was not removed', failure);
+      } catch {
+        // the failure policy has shown the customer why and reported what a developer must know; the attachment stays
         return;
       }
       if (removed !== true) return;

@@ -116,10 +116,14 @@ describe('sign road', () => {
     },
   ])('$case', async ({ overrides, refreshFails, outcome }) => {
     const { presenter, navigator, store } = loadedPresenter({}, overrides);
-    if (refreshFails)
-      store.update({ refreshOrderListAction: vi.fn(async () => Promise.reject(new Error('down'))) }, 'payment');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const down = new Error('down');
+    if (refreshFails) store.update({ refreshOrderListAction: vi.fn(async () => Promise.reject(down)) }, 'payment');
     await presenter.signDomesticPayment();
     expect(lastUpdate(navigator.updateProps)).toMatchObject({ ...outcome, sign: false, actions: false });
+    // the list's failure ends nowhere else: a developer is told of it
+    if (refreshFails) expect(warn).toHaveBeenCalledWith('the payment list was not refreshed', down);
+    else expect(warn).not.toHaveBeenCalled();
   });
 
   test('no code dismisses the sheet with the biometric message; a save without id sends no signing', async () => {

@@ -83,9 +83,14 @@ describe('preview and sign', () => {
     },
   ])('$case', async ({ overrides, refreshFails, outcome }) => {
     const shown = await validTransfer({}, overrides);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const down = new Error('down');
     if (refreshFails)
-      shown.store.update({ refreshOrderListAction: vi.fn(async () => Promise.reject(new Error('down'))) }, 'transfer');
+      shown.store.update({ refreshOrderListAction: vi.fn(async () => Promise.reject(down)) }, 'transfer');
     await shown.presenter.signTransfer();
+    // the list's failure ends nowhere else: a developer is told of it
+    if (refreshFails) expect(warn).toHaveBeenCalledWith('the transfer list was not refreshed', down);
+    else expect(warn).not.toHaveBeenCalled();
     if (outcome) expect(lastUpdate(shown.navigator.updateProps)).toMatchObject({ ...outcome, loading: false });
     else {
       expect(shown.services.signOrder.execute).not.toHaveBeenCalled();
