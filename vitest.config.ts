@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { sharedConfig } from './web/vite.config';
+import { sharedConfig } from './web/vite.config.ts';
 
 const shared = {
   ...sharedConfig,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { settingGetters } from '../src/core/settings/settingGetters';
-import { readPublicKey } from '../demo-backend/mls/keys';
+import { settingGetters } from '../src/core/settings/settingGetters.ts';
+import { readPublicKey } from '../demo-backend/mls/keys.ts';
 
 export type BuildConfig = Record<string, string>;
 

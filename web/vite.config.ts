@@ -1,9 +1,9 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { buildConfigDefine } from '../config/buildConfig';
-import { compileHints } from './compileHints';
-import { compressAssets } from './compressAssets';
-import { preloadFonts } from './preloadFonts';
+import { buildConfigDefine } from '../config/buildConfig.ts';
+import { compileHints } from './compileHints.ts';
+import { compressAssets } from './compressAssets.ts';
+import { preloadFonts } from './preloadFonts.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
