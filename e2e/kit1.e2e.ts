@@ -1,13 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test } from 'vitest';
+import { artefact } from './artefacts';
 import { openPage, seeText } from './browser';
 import { typeIn } from './steps';
-
-// screenshots are for looking at, not for committing
-const shots = join(tmpdir(), 'orva-kit1-screenshots');
-mkdirSync(shots, { recursive: true });
 
 test.each(['light', 'dark'])('the development page shows component kit I in the %s theme', async (theme) => {
   const page = await openPage(`/dev.html?theme=${theme}`);
@@ -18,7 +12,7 @@ test.each(['light', 'dark'])('the development page shows component kit I in the 
     kit.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
   const tap = (text: string) => kit.getByText(text, { exact: true }).first().click();
   await see('Podaci o primaocu');
-  await kit.screenshot({ path: join(shots, `kit1-${theme}.png`) });
+  await kit.screenshot({ path: artefact(`kit1-${theme}.png`) });
 
   // a debounced action button acts once for a quick double tap
   await kit.getByRole('button', { name: 'Dalje' }).first().dblclick();
@@ -43,6 +37,6 @@ test.each(['light', 'dark'])('the development page shows component kit I in the 
   // the group title opens its tooltip over the page
   await tap('Podaci o primaocu');
   await seeText(page, 'Unesite podatke o primaocu.');
-  await page.screenshot({ path: join(shots, `kit1-${theme}-tooltip.png`) });
+  await page.screenshot({ path: artefact(`kit1-${theme}-tooltip.png`) });
   await page.context().close();
 });

@@ -1,11 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, test } from 'vitest';
+import { artefact } from './artefacts';
 import { openPage, seeText } from './browser';
-
-// screenshots are for people to look at, never committed
-const SCREENSHOTS = join(tmpdir(), 'orva-theme-screenshots');
 
 test.each([
   ['light', 'rgb(239, 240, 243)'],
@@ -37,9 +32,7 @@ test.each([
   });
   expect(fonts).toEqual([true, true]);
 
-  mkdirSync(SCREENSHOTS, { recursive: true });
-  const path = join(SCREENSHOTS, `theme-${theme}.png`);
-  await page.screenshot({ path, fullPage: true });
-  console.info(`screenshot of the ${theme} theme: ${path}`);
+  // for a person to look at, in the artefacts folder git ignores
+  await page.screenshot({ path: artefact(`theme-${theme}.png`), fullPage: true });
   await page.context().close();
 });

@@ -82,9 +82,9 @@ describe('UploadAttachmentModal', () => {
     },
   });
   test.each([
-    ['refused camera', refusingCamera, false],
-    ['failing camera', brokenCamera, true],
-  ])('a %s stays open and hands nothing on; a developer is told: %s', async (_case, make, logged) => {
+    ['refused camera', false, refusingCamera],
+    ['failing camera', true, brokenCamera],
+  ])('a %s stays open and hands nothing on; a developer is told: %s', async (_case, logged, make) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const camera = make();
     const { update, onUpload } = shown({ camera });
