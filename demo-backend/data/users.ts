@@ -125,6 +125,7 @@ export const demoUsers: DemoUser[] = [
   person('test.transfer', 'Haris', 'Kurtović'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
   person('test.pointer', 'Amar', 'Bešić'),
+  { ...person('test.cards', 'Alma', 'Begović'), accountOwners: [{ ...retailOwner, id: '1007', name: 'Alma Begović' }] },
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */
