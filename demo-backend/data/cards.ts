@@ -39,7 +39,7 @@ function card(owner: DemoOwner, headerId: string, seed: CardSeed): Record<string
     description: seed.description,
     expiryDate: seed.expiry,
     details: [
-      detail('CARD_IDENTIFIER', 'Broj kartice', `${seed.numberPrefix} ** **** ${suffix}`),
+      detail('CARD_IDENTIFIER', 'Broj kartice', `${seed.numberPrefix}** **** ${suffix}`),
       detail('CAN_VIEW_PIN', 'PIN', '1'),
       detail('CARD_PRODUCT_NAME', 'Proizvod', seed.product),
       detail('TRAN_STANJE', 'Raspoloživo stanje', String(seed.balance), false, 'NUMBER'),

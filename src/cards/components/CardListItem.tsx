@@ -44,10 +44,9 @@ export function CardListItem(props: CardListItemProps) {
         accessibilityIgnoresInvertColors
       />
       <Pressable
-        role="button"
+        role={showTransactions ? 'button' : 'none'}
         disabled={!showTransactions}
         onPress={() => void showTransactions?.(card)}
-        accessibilityLabel={card.description}
         style={{ flex: 1, justifyContent: 'flex-end', padding: 16 }}
       >
         <Text style={[text, { fontSize: 19, fontWeight: '600', letterSpacing: 1 }]}>{number}</Text>

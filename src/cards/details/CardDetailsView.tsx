@@ -3,6 +3,7 @@
 import { useEffect } from 'react';
 import { ImageBackground, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { CardDetails } from '../../accounts';
+import { useStoreState } from '../../auth';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
@@ -49,12 +50,18 @@ export function cardMenuOf(props: CardDetailsScreenProps): CardMenuEntry[] {
 }
 
 export function CardDetailsView({
-  props,
+  props: initial,
   firstGeneration,
 }: {
   props: CardDetailsScreenProps;
   firstGeneration?: boolean;
 }) {
+  // the first generation follows the topic itself; the second gets every update as properties
+  const followed = useStoreState(
+    initial as Record<string, unknown>,
+    firstGeneration ? (initial.store as never) : undefined,
+  );
+  const props = (firstGeneration ? followed : initial) as CardDetailsScreenProps;
   const { translate, card, loaders = {}, hasGooglePay, componentId, navigator } = props;
   const { width } = useWindowDimensions();
   const checkIsCardInWallet = props.checkIsCardInWallet;
@@ -73,7 +80,7 @@ export function CardDetailsView({
   const background = firstGeneration ? undefined : getAsset('welcome', 'home');
   const body = (
     <>
-      <Header title={translate('cards.details')} backButton isModal closeModal={() => navigator?.goBack()} />
+      <Header title={translate('cards.details')} navigation={navigator as never} componentId={componentId} />
       <ScrollView
         testID="card-details-screen"
         onScroll={(event) => props.handleScroll?.(event.nativeEvent.contentOffset.y)}

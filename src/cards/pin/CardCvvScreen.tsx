@@ -1,3 +1,4 @@
+import { useStoreState } from '../../auth';
 import type { Translate } from '../../core/store';
 import { cardsRoutes } from '../routes';
 import type { CardCvvPresenterOutput } from './CardCvvPresenter';
@@ -10,7 +11,8 @@ export type CardCvvScreenProps = Partial<CardCvvPresenterOutput> & {
 };
 
 /** The card's CVV while the control is held; the one CVV screen of both generations. */
-export function CardCvvScreen(props: CardCvvScreenProps) {
+export function CardCvvScreen(initial: CardCvvScreenProps) {
+  const props = useStoreState(initial, initial.store as never);
   const { translate } = props;
   return (
     <RevealView

@@ -1,4 +1,5 @@
 import { useWindowDimensions, View } from 'react-native';
+import { useStoreState } from '../../../auth';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import type { Translate } from '../../../core/store';
@@ -10,10 +11,13 @@ import type { CardListPresenterOutput } from '../CardListPresenter';
 export type CardListScreenProps = Partial<CardListPresenterOutput> & {
   translate: Translate;
   loaders?: Record<string, boolean>;
+  navigator?: unknown;
+  componentId?: string;
 };
 
 /** The customer's cards (or one account's) to choose from; both generations reach this one screen. */
-export function CardListScreen(props: CardListScreenProps) {
+export function CardListScreen(initial: CardListScreenProps) {
+  const props = useStoreState(initial, initial.store as never);
   const { translate } = props;
   const { width } = useWindowDimensions();
   return (

@@ -1,3 +1,4 @@
+import { useStoreState } from '../../../auth';
 import type { Translate } from '../../../core/store';
 import { cardsRoutes } from '../../routes';
 import type { CardPinPresenterOutput } from '../CardPinPresenter';
@@ -10,7 +11,8 @@ export type CardPinScreenProps = Partial<CardPinPresenterOutput> & {
 };
 
 /** First generation: the card's PIN while the control is held. */
-export function CardPinScreen(props: CardPinScreenProps) {
+export function CardPinScreen(initial: CardPinScreenProps) {
+  const props = useStoreState(initial, initial.store as never);
   const { translate } = props;
   return (
     <RevealView
