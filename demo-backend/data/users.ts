@@ -130,7 +130,9 @@ export const demoUsers: DemoUser[] = [
     ...person('test.business', 'Kenan', 'Mehmedović'),
     type: 'P',
     licences: ['KELTAR_MOBILE', 'KELTAR_MOBILE_LEGAL'],
-    accountOwners: [{ id: '2004', name: 'Mehmedović Transport d.o.o.', type: 'P', address: 'Titova 3', place: 'Tuzla' }],
+    accountOwners: [
+      { id: '2004', name: 'Mehmedović Transport d.o.o.', type: 'P', address: 'Titova 3', place: 'Tuzla' },
+    ],
   },
 ];
 
