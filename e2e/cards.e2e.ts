@@ -73,7 +73,11 @@ test('a card of the account details: its PIN held and changed, the wallet, and t
   await page.getByTestId('accounts-carousel-current').getByTestId('dashboard-account-card').click();
   await page.getByTestId('account-properties').waitFor({ timeout: 20_000 });
   // the overview's own screen check belongs to the accounts' tests: here its cards tab is only the way in
-  await page.getByRole('tab', { name: /^Kartice/ }).filter({ visible: true }).first().click();
+  await page
+    .getByRole('tab', { name: /^Kartice/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await visible(page, 'card-entry').first().click();
   await visible(page, 'card-details-screen').waitFor({ timeout: 20_000 });
   await seeText(page, 'OSNOVNE INFORMACIJE');
