@@ -7,11 +7,6 @@ import type { AreaApplication } from './core/areas/ScreenBaseProps';
 import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
 import { defineFeature } from './core/features/FeatureManifest';
 import { EMPTY_SCREEN_ROUTE, type Navigator } from './core/navigation/Navigator';
-import { AccountDetail, type AccountDetailRecord } from './accounts/models/AccountDetail';
-import type { Account } from './accounts/models/Account';
-import { CardStatus } from './accounts/models/CardStatus';
-import { CurrencyCard, type CurrencyCardRecord } from './accounts/models/CurrencyCard';
-import { pointInTime } from './accounts/models/pointInTime';
 import { ShowGeneralSettingsInteractor } from './home/tabs/ShowGeneralSettingsInteractor';
 import { pendingScreen } from './components/empty/pendingScreen';
 import { pendingConverterRoutes } from './home/routes';
@@ -133,31 +128,6 @@ interface Http {
   get(path: string, options?: { params?: Record<string, unknown> }): Promise<unknown>;
   toJSON<T>(reply: unknown): Promise<T>;
 }
-interface UseCase<R = unknown> {
-  execute(...args: unknown[]): Promise<R> | R;
-}
-
-/** Stands in for the cards feature's list: the customer's cards from the back end, each under its account. */
-class GetCardListInteractor {
-  constructor(private readonly deps: { httpService: Http; getAccounts: UseCase<Account[] | undefined> }) {}
-
-  async execute() {
-    const { httpService, getAccounts } = this.deps;
-    const accounts = (await getAccounts.execute()) ?? [];
-    const reply = await httpService.toJSON<{ cards?: Array<CurrencyCardRecord & Record<string, unknown>> }>(
-      await httpService.get('accounts/cards'),
-    );
-    return (reply?.cards ?? []).map((card) =>
-      CurrencyCard({
-        ...card,
-        expiryDate: (pointInTime(card.expiryDate) ?? null) as never,
-        parentAccount: accounts.find((account) => account.id === card.accountHeaderId),
-        details: ((card.details ?? []) as AccountDetailRecord[]).map(AccountDetail),
-        status: CardStatus((card.status ?? {}) as never),
-      }),
-    );
-  }
-}
 
 /** Stands in for the products feature: the customer's bank products. */
 class GetProductsInteractor {
@@ -205,16 +175,6 @@ const RefactoredNewsArea = pendingArea(
 );
 const SettingsArea = pendingArea('SettingsArea', Area);
 const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
-const CardArea = pendingArea(
-  'CardArea',
-  RefactoredArea,
-  registeringPending(
-    ['showCardList', 'showCardDetails', 'showCardSettings', 'showCardPin', 'showCardCvv'],
-    { getCardList: GetCardListInteractor as unknown as InteractorClass },
-    // the cards tile and the cards of an account on the user dashboard
-    ['resolveCardDetailsScreen', 'showCurrencyAccountCards'],
-  ),
-);
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
 const CardlessArea = pendingArea(
   'CardlessArea',
@@ -295,7 +255,6 @@ export const pendingFeature = defineFeature({
     ['refactoredNewsArea', RefactoredNewsArea],
     ['settingsArea', SettingsArea],
     ['mTokenArea', MTokenArea],
-    ['cardArea', CardArea],
     ['communicationArea', CommunicationArea],
     ['cardlessArea', CardlessArea],
     ['productArea', ProductArea],

@@ -2,6 +2,7 @@
 // domestic currency (BAM) and foreign ones. Header ids follow `demoAccountIds`, so the grants name them.
 import { demoAccountIds } from '../routes/grants';
 import type { Store } from '../store';
+import { demoCardsOf } from './cards';
 import { demoUsers, type DemoOwner } from './users';
 
 type Detail = { id: string; description: string; value: string; visible: boolean; dataType: string; maxSize: number };
@@ -111,6 +112,7 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
   const tranNumber = domesticNumber(owner.id, 1);
   const cardNumber = domesticNumber(owner.id, 2);
   const holder = { ...owner };
+  const cards = demoCardsOf(owner, ids, 318.2 * scale);
   const tranType = business
     ? { id: 'TRAN_BUSINESS', description: 'Transakcijski račun', topLevel: 'TRAN' as const }
     : { id: 'TRAN_CURRENT', description: 'Tekući račun', topLevel: 'TRAN' as const };
@@ -157,24 +159,7 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
       currencies: [
         currencyAccount(ids.CARD, 1, 'BAM', 318.2 * scale, {
           extId: cardNumber,
-          cards: [
-            {
-              accountId: `${ids.CARD}9`,
-              accountHeaderId: ids.CARD,
-              accountOwnerId: owner.id,
-              type: 'DEBIT',
-              status: { id: 'A', description: 'Aktivna' },
-              ownerName: owner.name.toUpperCase(),
-              description: 'Visa Debit',
-              expiryDate: '2028-05-31T00:00:00',
-              details: [
-                detail('CARD_IDENTIFIER', 'Broj kartice', `4567 89** **** ${owner.id}`),
-                detail('CAN_VIEW_PIN', 'PIN', '1', 'VCHAR', false),
-                detail('CARD_PRODUCT_NAME', 'Proizvod', 'VISA_DEBIT', 'VCHAR', false),
-                detail('TRAN_STANJE', 'Raspoloživo stanje', String(318.2 * scale), 'NUMBER', false),
-              ],
-            },
-          ],
+          cards: cards.card,
         }),
       ],
     },
@@ -199,7 +184,13 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
       type: { id: 'CRED_CONSUMER', description: 'Kredit', topLevel: 'CRED' },
       status: active,
       owner: holder,
-      details: [],
+      // a retail owner's branded instalment card draws on the credit account
+      details: cards.cred.length
+        ? [
+            detail('CRED_CARDTYPE', 'Vrsta kartice', 'MARVIK', 'VCHAR', false),
+            detail('CRED_MARVIK_PROFILE', 'Profil potrošnje', 'A', 'VCHAR', false),
+          ]
+        : [],
       annuitySchedules: [1, 2, 3].map((month) => ({
         bankAccountId: `${ids.CRED}1`,
         id: `${ids.CRED}-${month}`,
@@ -212,6 +203,7 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
       })),
       currencies: [
         currencyAccount(ids.CRED, 1, 'BAM', -8750 * scale, {
+          cards: cards.cred,
           details: [
             detail('CRED_BALANCE', 'Iznos kredita', business ? '120.000,00' : '10.000,00', 'MONEY'),
             detail('CRED_OSTATAK_DUGA', 'Ostatak duga', business ? '105.000,00' : '8.750,00', 'MONEY'),

@@ -125,6 +125,15 @@ export const demoUsers: DemoUser[] = [
   person('test.transfer', 'Haris', 'Kurtović'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
   person('test.pointer', 'Amar', 'Bešić'),
+  { ...person('test.cards', 'Alma', 'Begović'), accountOwners: [{ ...retailOwner, id: '1007', name: 'Alma Begović' }] },
+  {
+    ...person('test.business', 'Kenan', 'Mehmedović'),
+    type: 'P',
+    licences: ['KELTAR_MOBILE', 'KELTAR_MOBILE_LEGAL'],
+    accountOwners: [
+      { id: '2004', name: 'Mehmedović Transport d.o.o.', type: 'P', address: 'Titova 3', place: 'Tuzla' },
+    ],
+  },
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

@@ -1,15 +1,228 @@
-import type { FastifyInstance } from 'fastify';
-import { activeOwnerAccounts } from '../data/customerAccounts';
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  cardCvvOf,
+  cardPinOf,
+  cardSettingsOf,
+  keepCardPin,
+  keepCardSettings,
+  keepPinDelivery,
+  keepWalletTokens,
+  walletTokensOf,
+  type DemoCardSettings,
+} from '../data/cards';
+import { activeOwnerAccounts, activeOwnerId, customerTransactionAccount } from '../data/customerAccounts';
+import { refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
-import { checked } from '../validation';
+import { checked, field, optional } from '../validation';
 
-// The session's cards, each with the header account it belongs to, as the card list reads them.
+const refuse = refuseWith({
+  card: { BS: 'Kartica nije pronađena.', EN: 'The card was not found.' },
+  owner: { BS: 'Vlasnik računa nije pronađen.', EN: 'The account owner was not found.' },
+  pin: {
+    BS: 'Novi PIN mora imati 4 cifre koje nisu sve iste.',
+    EN: 'The new PIN must have 4 digits that are not all the same.',
+  },
+  samePin: { BS: 'Novi PIN mora biti različit od trenutnog.', EN: 'The new PIN must differ from the current one.' },
+  limit: { BS: 'Limit kartice nije ispravan.', EN: 'The card limit is not valid.' },
+  wallet: { BS: 'Novčanik nije podržan.', EN: 'The wallet is not supported.' },
+  activationKey: { BS: 'Aktivacijski ključ nije ispravan.', EN: 'The activation key is not valid.' },
+});
+
+type Card = Record<string, unknown> & { accountId: string; details?: Array<{ id: string; value: string }> };
+
+const cardId = field.id(24);
+const detailOf = (card: Card, id: string) => card.details?.find((detail) => detail.id === id)?.value;
+const correlationOf = (card: Card) => detailOf(card, 'CARD_CORRELATION_ID') ?? '';
+
+/** A new PIN the bank takes: four digits, not all alike. */
+export const acceptablePin = (pin: string) => /^[0-9]{4}$/.test(pin) && !/^(\d)\1{3}$/.test(pin);
+
+const SETTABLE_FLAGS = ['active', 'atm', 'online', 'pos', 'regionBIH', 'regionEU', 'regionWorld'] as const;
+const LIMITS = [
+  ['atmLimit', 'atmMinLimit', 'atmMaxLimit'],
+  ['posLimit', 'posMinLimit', 'posMaxLimit'],
+  ['onlineLimit', 'onlineMinLimit', 'onlineMaxLimit'],
+] as const;
+
+/** A limit within the bank's bounds (a null bound sets none), in whole tens. */
+function limitAllowed(value: number, min: number | null, max: number | null): boolean {
+  return Number.isInteger(value / 10) && value >= (min ?? 0) && (max === null || value <= max);
+}
+
+const time = field.pattern('^([01][0-9]|2[0-3]):[0-5][0-9]$', 5);
+const nullableNumber = { type: ['number', 'null'] };
+
+// The customer's cards: PIN and CVV, the PIN change, the card settings with their limits, PIN delivery to the
+// phone's kit, and the wallet tokens with push provisioning. A card not among the session's is not found.
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const { store } = context;
+
   app.get('/accounts/cards', checked({ session: true }), async (request) => ({
-    cards: activeOwnerAccounts(context.store, request).flatMap((account) =>
+    cards: activeOwnerAccounts(store, request).flatMap((account) =>
       account.currencies.flatMap((currency) =>
         currency.cards.map((card) => ({ ...card, accountHeaderId: account.id, currencyId: currency.currencyId })),
       ),
     ),
   }));
+
+  /** The session's card of the path, or a 404 sent. */
+  const cardOf = (request: FastifyRequest, reply: FastifyReply): Card | undefined => {
+    const { card } = request.params as { card: string };
+    const found = customerTransactionAccount(store, request, card)?.card as Card | undefined;
+    if (!found) void refuse(request, reply, 404, 'CARD_NOT_FOUND', 'card');
+    return found;
+  };
+  const owner = (request: FastifyRequest) => String(request.session?.userName ?? '');
+
+  app.get('/cards/:card/pin', checked({ session: true, params: { card: cardId } }), async (request, reply) => {
+    const card = cardOf(request, reply);
+    return card ? { pin: cardPinOf(store, card.accountId) } : reply;
+  });
+
+  app.put(
+    '/cards/:card/pin',
+    checked({ session: true, params: { card: cardId }, body: { pin: field.text(8) } }),
+    async (request, reply) => {
+      const card = cardOf(request, reply);
+      if (!card) return reply;
+      const { pin } = request.body as { pin: string };
+      if (!acceptablePin(pin)) return refuse(request, reply, 400, 'PIN_INVALID', 'pin');
+      if (pin === cardPinOf(store, card.accountId)) return refuse(request, reply, 400, 'PIN_UNCHANGED', 'samePin');
+      keepCardPin(store, card.accountId, pin, owner(request));
+      return {};
+    },
+  );
+
+  app.get('/cards/:card/cvv', checked({ session: true, params: { card: cardId } }), async (request, reply) => {
+    const card = cardOf(request, reply);
+    return card ? { cvv: cardCvvOf(card.accountId) } : reply;
+  });
+
+  /** Every card of the session's owner with its settings record. */
+  const ownerCards = (request: FastifyRequest) =>
+    activeOwnerAccounts(store, request).flatMap((account) =>
+      account.currencies.flatMap((currency) => currency.cards as Card[]),
+    );
+
+  app.get(
+    '/cards/settings',
+    checked({ session: true, query: { accountOwnerId: field.id(20) } }),
+    async (request, reply) => {
+      const ownerId = activeOwnerId(request);
+      if ((request.query as { accountOwnerId: string }).accountOwnerId !== ownerId)
+        return refuse(request, reply, 404, 'OWNER_NOT_FOUND', 'owner');
+      return {
+        settings: ownerCards(request).map((card) =>
+          cardSettingsOf(store, card.accountId, String(ownerId), correlationOf(card)),
+        ),
+      };
+    },
+  );
+
+  app.post(
+    '/cards/settings',
+    checked({
+      session: true,
+      body: {
+        cardNumber: field.text(40, 1),
+        ...Object.fromEntries(SETTABLE_FLAGS.map((name) => [name, optional({ type: 'boolean' })])),
+        ...Object.fromEntries(LIMITS.flat().map((name) => [name, optional(nullableNumber)])),
+        limitStartTime: optional(time),
+        limitEndTime: optional(time),
+      },
+    }),
+    async (request, reply) => {
+      const body = request.body as Partial<DemoCardSettings> & { cardNumber: string };
+      const card = ownerCards(request).find((entry) => correlationOf(entry) === body.cardNumber);
+      if (!card) return refuse(request, reply, 404, 'CARD_NOT_FOUND', 'card');
+      const current = cardSettingsOf(store, card.accountId, String(activeOwnerId(request)), body.cardNumber);
+      const next: DemoCardSettings = { ...current };
+      for (const name of SETTABLE_FLAGS) if (typeof body[name] === 'boolean') next[name] = body[name];
+      // the bounds are the bank's: a customer's copy of them changes nothing
+      for (const [name, min, max] of LIMITS) {
+        const value = body[name];
+        if (value === undefined || value === null) continue;
+        if (!limitAllowed(value, current[min], current[max]))
+          return refuse(request, reply, 400, 'CARD_LIMIT_INVALID', 'limit');
+        next[name] = value;
+      }
+      if (body.limitStartTime) next.limitStartTime = body.limitStartTime;
+      if (body.limitEndTime) next.limitEndTime = body.limitEndTime;
+      keepCardSettings(store, next, owner(request));
+      return {};
+    },
+  );
+
+  // with an activation key PIN delivery is switched on for the customer's phone kit; without a body, off
+  // with an activation key PIN delivery is switched on for the customer's phone kit; without a body, off
+  // (an empty body is no body, which a body schema would refuse: the key is checked here)
+  app.post('/cards/settings/pin-delivery', checked({ session: true }), async (request, reply) => {
+    const body = request.body as Record<string, unknown> | undefined | null;
+    const key = body && typeof body === 'object' ? body.activationKey : undefined;
+    if (key !== undefined && (typeof key !== 'string' || !/^[A-Za-z0-9]{20}$/.test(key)))
+      return refuse(request, reply, 400, 'ACTIVATION_KEY_INVALID', 'activationKey');
+    keepPinDelivery(store, owner(request), Boolean(key));
+    if (!key) return { status: 'INACTIVE' };
+    return { status: 'ACTIVE', activationData: randomBytes(24).toString('base64url') };
+  });
+
+  app.get(
+    '/cards/:card/wallets',
+    checked({ session: true, params: { card: cardId }, query: { walletType: field.oneOf(['GOOGLE', 'APPLE']) } }),
+    async (request, reply) => {
+      const card = cardOf(request, reply);
+      if (!card) return reply;
+      return { tokens: walletTokensOf(store, card.accountId).map(({ token, status }) => ({ token, status })) };
+    },
+  );
+
+  app.post(
+    '/cards/:card/wallets',
+    checked({
+      session: true,
+      params: { card: cardId },
+      body: {
+        walletAccountId: field.text(64, 1),
+        walletDeviceId: field.text(64, 1),
+        walletType: field.oneOf(['GOOGLE', 'APPLE']),
+      },
+    }),
+    async (request, reply) => {
+      const card = cardOf(request, reply);
+      if (!card) return reply;
+      const body = request.body as { walletAccountId: string; walletDeviceId: string; walletType: string };
+      if (body.walletType !== 'GOOGLE') return refuse(request, reply, 400, 'WALLET_NOT_SUPPORTED', 'wallet');
+      const token = `DNITHE${randomBytes(12).toString('hex').toUpperCase()}`;
+      const others = walletTokensOf(store, card.accountId).filter(
+        (entry) => entry.walletDeviceId !== body.walletDeviceId,
+      );
+      // the token is live at the bank once issued: the wallet holds it as soon as it takes the pushed card
+      keepWalletTokens(
+        store,
+        card.accountId,
+        [
+          ...others,
+          { token, status: 'ACTIVE', walletAccountId: body.walletAccountId, walletDeviceId: body.walletDeviceId },
+        ],
+        owner(request),
+      );
+      const identifier = detailOf(card, 'CARD_IDENTIFIER') ?? '';
+      return {
+        paymentNetwork: detailOf(card, 'G_PAY_CARD_NETWORK') ?? '',
+        tokenProvider: detailOf(card, 'G_PAY_CARD_NETWORK') ?? '',
+        // opaque to the app: only the wallet reads the token reference inside
+        encryptedData: Buffer.from(JSON.stringify({ tokenReferenceId: token })).toString('base64url'),
+        cardDisplayName: String(card.description ?? ''),
+        cardDisplayDigits: identifier.slice(-4),
+        cardOwnerName: String(card.ownerName ?? ''),
+        addressLine1: 'Titova 12',
+        addressLine2: '',
+        addressCity: 'Sarajevo',
+        addressZipCode: '71000',
+        addressCountry: 'BA',
+        phone: '+38761000111',
+      };
+    },
+  );
 }

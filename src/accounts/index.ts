@@ -11,9 +11,15 @@ export { AccountsListPresenter, FIRST_GENERATION_ACCOUNT_DETAILS } from './lists
 export { CurrencyAccountsList } from './lists/CurrencyAccountsList';
 export type { CurrencyAccountsListProps } from './lists/CurrencyAccountsList';
 export { Account } from './models/Account';
+export { AccountDetail } from './models/AccountDetail';
+export type { AccountDetailRecord } from './models/AccountDetail';
+export { CardStatus } from './models/CardStatus';
+export { CardDetails } from './details/CardDetails';
+export { pointInTime } from './models/pointInTime';
 export { AccountPresentationModel } from './models/AccountPresentationModel';
 export { CurrencyAccount } from './models/CurrencyAccount';
-export type { CurrencyCard } from './models/CurrencyCard';
+export { CurrencyCard } from './models/CurrencyCard';
+export type { CurrencyCardRecord } from './models/CurrencyCard';
 export type { AccountCombinations } from './models/mapAccountCombinations';
 export { SearchComponent } from './transaction-search/SearchComponent';
 export { SearchComponent as SearchComponentV2 } from './transaction-search/v2/SearchComponent';

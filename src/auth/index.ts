@@ -2,6 +2,7 @@
 // routes.ts, so that a caller of a route does not load the feature's code with it.
 
 export { AccountOwnerList } from './account-owners/AccountOwnerList';
+export { PasswordTextField } from './components/PasswordTextField';
 export type { OwnerEntry } from './account-owners/AccountOwnerList';
 export { useStoreState } from './components/useStoreState';
 export { welcomeImage } from './components/welcomeImage';

@@ -4,6 +4,7 @@ import { authRoutes } from '../auth/routes';
 import { lazyScreen } from '../components/lazy/lazyScreen';
 import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
 import { kitRoutes } from '../components/routes';
+import { cardsRoutes } from '../cards/routes';
 import { contactsRoutes } from '../contacts/routes';
 import { invoicesFirstGenerationScreens, invoicesRoutes } from '../invoices/routes';
 import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/TopFlashMessages';
@@ -130,6 +131,12 @@ const OrderConfirmationModalV2 = lazyScreen(
   'OrderConfirmationModal',
 );
 
+// the first-generation card screens and the one CVV screen of both generations
+const CardListScreenV1 = lazyScreen(() => import('../cards/list/v1/CardListScreen'), 'CardListScreen');
+const CardDetailsScreenV1 = lazyScreen(() => import('../cards/details/v1/CardDetailsScreen'), 'CardDetailsScreen');
+const CardPinScreenV1 = lazyScreen(() => import('../cards/pin/v1/CardPinScreen'), 'CardPinScreen');
+const CardCvvScreen = lazyScreen(() => import('../cards/pin/CardCvvScreen'), 'CardCvvScreen');
+
 // the two steps of the schedule wizard, opened by the order forms
 const ScheduleSettingsModal = lazyScreen(
   () => import('../order-review/schedule/ScheduleSettingsModal'),
@@ -176,15 +183,16 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   shown(pendingRoutes.CardlessTransferListScreenV1, 'showCardlessTransferList'),
   { ...shown(paymentScreensRoutes.TopUpScreenV1, 'showTopUpScreen'), Component: TopUpScreenV1 },
   { ...shown(paymentScreensRoutes.TesmarScreen, 'showTopUpScreen'), Component: TesmarScreen },
-  shown(pendingRoutes.CardListScreenV1, 'showCardList', 'accountHeaderId'),
+  { ...shown(cardsRoutes.CardListScreenV1, 'showCardList', 'accountHeaderId'), Component: CardListScreenV1 },
   {
-    ...shown(pendingRoutes.CardDetailsScreenV1, 'showCardDetails'),
+    ...shown(cardsRoutes.CardDetailsScreenV1, 'showCardDetails'),
     args: (params) => [params.card, 'showCardSettingsIcon' in params ? params.showCardSettingsIcon : true],
+    Component: CardDetailsScreenV1,
   },
   shown(pendingRoutes.MarvikProfileScreenV1, 'showMarvikProfiles'),
-  shown(pendingRoutes.CardSettingsScreenV1, 'showCardSettings', 'card'),
-  shown(pendingRoutes.CardPinScreenV1, 'showCardPin', 'card'),
-  shown(pendingRoutes.CardCvvScreenV1, 'showCardCvv', 'card'),
+  // the card settings screen comes with its feature; until then the route opens the kit's empty screen
+  { ...shown(cardsRoutes.CardPinScreenV1, 'showCardPin', 'card'), Component: CardPinScreenV1 },
+  { ...shown(cardsRoutes.CardCvvScreenV1, 'showCardCvv', 'card'), Component: CardCvvScreen },
   {
     ...shown(invoicesRoutes.InvoicesOverviewScreenV1, 'showInvoicesOverview'),
     Component: invoicesFirstGenerationScreens.InvoicesOverviewScreen,

@@ -19,6 +19,8 @@ function setUp() {
   });
   const area = new RefactoredAccountsArea({ application, navigator: application.container.resolve('navigator') });
   area.register();
+  // the cards feature supplies the card pictures and settings the account screens read
+  application.container.resolve<{ register(): void }>('cardArea').register();
   return { container: application.container, requests: http.requests };
 }
 
@@ -95,14 +97,14 @@ describe('RefactoredAccountsArea', () => {
 
   test("later features' use cases the account screens call stand in only while no feature has registered them", () => {
     const { container } = setUp();
-    expect(container.resolve('getCurrencyCardImage').execute({})).toBeUndefined();
-    const own = { execute: () => 'own picture' };
-    container.registerValue('getCurrencyCardImage', own);
+    expect(container.resolve('showTransferFromTemplate').execute({})).toBeUndefined();
+    const own = { execute: () => 'own request' };
+    container.registerValue('showTransferFromTemplate', own);
     new RefactoredAccountsArea({
       application: container.resolve('application'),
       navigator: container.resolve('navigator'),
     }).registerModules();
-    expect(container.resolve('getCurrencyCardImage')).toBe(own);
+    expect(container.resolve('showTransferFromTemplate')).toBe(own);
   });
 
   test('statements are read through a singleton, transactions through a new uncached service per resolve', () => {

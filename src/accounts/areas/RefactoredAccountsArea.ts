@@ -14,7 +14,7 @@ export const STATEMENTS_CACHE_NAMESPACE = 'statements';
  * Use cases of later features that the account screens call. Each stands in only while no feature has
  * registered it: a feature registered before this area keeps its own, one registered after replaces this.
  */
-const LATER_USE_CASES = ['getCurrencyCardImage', 'getCardSettings', 'showTransferFromTemplate'];
+const LATER_USE_CASES = ['showTransferFromTemplate'];
 
 /** The second-generation accounts area: puts the account services and use cases into the container. */
 export class RefactoredAccountsArea extends Area {

@@ -15,10 +15,11 @@ export class ShowCurrencyCardsPropertiesListInteractor {
     this.dependencies = { application, getCurrencyCardImage };
   }
 
-  async execute(currencyAccount: CurrencyAccount) {
+  // synchronous, as the card picture is: the cards tab draws the output it is handed at once
+  execute(currencyAccount: CurrencyAccount) {
     const { application, getCurrencyCardImage } = this.dependencies;
     const cards = currencyAccount.cards ?? [];
-    for (const card of cards) card.cardImage = await getCurrencyCardImage.execute(card);
+    for (const card of cards) card.cardImage = getCurrencyCardImage.execute(card);
     return CurrencyCardPropertiesListPresenter({ application, initialState: { cards } });
   }
 }

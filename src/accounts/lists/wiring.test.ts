@@ -18,6 +18,7 @@ test.each(
   const { application } = createTestApplication({ settings: { API_URL: 'https://bank.test/api/' } });
   application.container.resolve<{ register(): void }>('refactoredAccountsArea').register();
   application.container.resolve<{ register(): void }>('exchangeRateArea').register();
+  application.container.resolve<{ register(): void }>('cardArea').register();
   const proxy = application.container.resolve(name) as { record: { interactor: object } };
   // the real use case, not a stand-in of the same name, and all its collaborators resolved
   expect(proxy.record.interactor.constructor.name).toBe(className);

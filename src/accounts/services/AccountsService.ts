@@ -29,6 +29,8 @@ export interface AccountsServiceDependencies {
   httpService: HttpClient;
   /** Read only when a transfer-currency query runs, so the service builds before the exchange feature registers. */
   readonly exchangeRateService?: ExchangeRateSource;
+  /** The phone's card-PIN delivery kit (a platform layer); read only when a kit operation runs. */
+  readonly cardPinKit?: CardPinDelivery;
 }
 
 export type AccountsService = ReturnType<typeof AccountsService>;
@@ -55,9 +57,6 @@ type TypePairs = [
 const orAny = <T>(value: T | null | undefined): T | null => (value === undefined ? null : value);
 /** A missing account, or a record without members, asks for any type. */
 const typeOf = (account: MaybeAccount) => (account && Object.keys(account).length > 0 ? account.type : null);
-
-// one singleton shared by every service object: the plug-in is created once
-let cardPinDelivery: CardPinDelivery | undefined;
 
 /**
  * The customer's accounts and what goes with them on the bank's back end: aliases, the active account owner,
@@ -238,13 +237,13 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
       });
     },
 
-    getIsDeviceSupported: () => pinDelivery().getIsDeviceSupported(),
-    getSdkStatus: () => pinDelivery().getSdkStatus(),
+    getIsDeviceSupported: () => pinDeliveryOf(deps).getIsDeviceSupported(),
+    getSdkStatus: () => pinDeliveryOf(deps).getSdkStatus(),
     activateDpd: (activationKey: string, activationReply: unknown, securityKeyDigest: string) =>
-      pinDelivery().activateDpd(activationKey, activationReply, securityKeyDigest),
-    deactivateDpd: () => pinDelivery().deactivateDpd(),
+      pinDeliveryOf(deps).activateDpd(activationKey, activationReply, securityKeyDigest),
+    deactivateDpd: () => pinDeliveryOf(deps).deactivateDpd(),
     requestCardPin: (cardReference: string, securityKeyDigest: string) =>
-      pinDelivery().requestCardPin(cardReference, securityKeyDigest),
+      pinDeliveryOf(deps).requestCardPin(cardReference, securityKeyDigest),
 
     /** Read once and remembered until `clearLocalCache`; a failed load remembers nothing. */
     getAccountCombinations,
@@ -329,6 +328,7 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
   };
 }
 
-function pinDelivery(): CardPinDelivery {
-  return (cardPinDelivery ??= CardPinDeliveryStub());
+/** The kit of the platform; a container without one (an older test set-up) gets the stub of a phone without it. */
+function pinDeliveryOf(deps: AccountsServiceDependencies): CardPinDelivery {
+  return deps.cardPinKit ?? CardPinDeliveryStub();
 }

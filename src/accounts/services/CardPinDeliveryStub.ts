@@ -1,3 +1,5 @@
+import type { CardPinKit } from '../../platform/card-pin-kit';
+
 /** What a card-PIN delivery kit answers about itself and its operations. */
 export interface CardPinDeliveryStatus {
   IsSuccess: boolean;
@@ -10,18 +12,8 @@ export interface CardPinDeliveryPin {
   pin: string;
 }
 
-/** The operations a card-PIN delivery kit offers the accounts service. */
-export interface CardPinDelivery {
-  getIsDeviceSupported(): Promise<boolean>;
-  getSdkStatus(): Promise<CardPinDeliveryStatus>;
-  activateDpd(
-    activationKey: string,
-    activationReply: unknown,
-    securityKeyDigest: string,
-  ): Promise<CardPinDeliveryStatus>;
-  deactivateDpd(): Promise<CardPinDeliveryStatus>;
-  requestCardPin(cardReference: string, securityKeyDigest: string): Promise<CardPinDeliveryPin>;
-}
+/** The operations a card-PIN delivery kit offers the accounts service (the platform's card-PIN kit). */
+export type CardPinDelivery = CardPinKit;
 
 const unsupported = (): CardPinDeliveryStatus => ({ IsSuccess: false, ErrorMessage: '', StatusCode: 200 });
 

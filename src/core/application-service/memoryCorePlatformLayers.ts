@@ -1,6 +1,7 @@
 import { createMemoryAppState } from '../../platform/app-state/memory';
 import { createMemoryKeyValueStore } from '../../platform/async-storage/memory';
 import { createMemoryBiometrics } from '../../platform/biometrics/memory';
+import { createMemoryCardPinKit } from '../../platform/card-pin-kit/memory';
 import { createMemoryClipboard } from '../../platform/clipboard/memory';
 import { createMemoryDeviceInfo } from '../../platform/device-info/memory';
 import { createMemoryDocumentPicker } from '../../platform/document-picker/memory';
@@ -18,6 +19,7 @@ import { createMemorySecureWindow } from '../../platform/secure-window/memory';
 import { createMemoryShareSheet } from '../../platform/share/memory';
 import { createMemorySmsReader } from '../../platform/sms/memory';
 import { createMemoryUploader } from '../../platform/uploader/memory';
+import { createMemoryWallet } from '../../platform/wallet/memory';
 
 /** The in-memory platform layers of the core services, by container name, for tests. */
 export function memoryCorePlatformLayers() {
@@ -43,6 +45,8 @@ export function memoryCorePlatformLayers() {
     imagePicker: createMemoryImagePicker(),
     imageResizer: createMemoryImageResizer(),
     phoneBook: createMemoryPhoneBook(),
+    wallet: createMemoryWallet(),
+    cardPinKit: createMemoryCardPinKit(),
   };
 }
 

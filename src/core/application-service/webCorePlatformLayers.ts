@@ -1,6 +1,7 @@
 import { webAppState } from '../../platform/app-state/web';
 import { webKeyValueStore } from '../../platform/async-storage/web';
 import { webBiometrics } from '../../platform/biometrics/web';
+import { webCardPinKit } from '../../platform/card-pin-kit/web';
 import { webClipboard } from '../../platform/clipboard/web';
 import { webDeviceInfo } from '../../platform/device-info/web';
 import { webDocumentPicker } from '../../platform/document-picker/web';
@@ -18,6 +19,7 @@ import { webSecureWindow } from '../../platform/secure-window/web';
 import { webShareSheet } from '../../platform/share/web';
 import { webSmsReader } from '../../platform/sms/web';
 import { webUploader } from '../../platform/uploader/web';
+import { webWallet } from '../../platform/wallet/web';
 import type { MemoryCorePlatformLayers } from './memoryCorePlatformLayers';
 
 /** The browser platform layers of the core services, by container name; register each as a value. */
@@ -43,5 +45,7 @@ export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, 
     imagePicker: webImagePicker,
     imageResizer: webImageResizer,
     phoneBook: webPhoneBook,
+    wallet: webWallet,
+    cardPinKit: webCardPinKit,
   };
 }

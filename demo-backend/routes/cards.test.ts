@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { createServer } from '../server';
+import { createSession } from '../sessions';
+
+let app: FastifyInstance;
+beforeAll(async () => {
+  ({ app } = await createServer({ testMode: true }));
+  await app.ready();
+});
+afterAll(() => app.close());
+
+const session = (user: string) => createSession(user, Date.now(), { stage: 'active' }).token;
+type Method = 'GET' | 'POST' | 'PUT';
+const json = (method: Method, url: string, token: string, payload?: unknown) =>
+  app.inject({
+    method,
+    url: `/api/${url}`,
+    headers: { authorization: token, 'content-type': 'application/json' },
+    payload: payload === undefined ? '' : JSON.stringify(payload),
+  });
+const form = (method: Method, url: string, token: string, fields: Record<string, string>) =>
+  app.inject({
+    method,
+    url: `/api/${url}`,
+    headers: { authorization: token, 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams(fields).toString(),
+  });
+
+// the retail test customer's debit card, and a business customer's card
+const CARD = '1007000029';
+const FOREIGN = '2001000029';
+
+describe('card routes', () => {
+  test('a retail customer has a debit, a credit and a branded card; a business owner two on one account', async () => {
+    const cards = (await json('GET', 'accounts/cards', session('test.cards'))).json().cards;
+    expect(cards.map((card: { type: string }) => card.type)).toEqual(['DEBIT', 'CREDIT', 'CREDIT']);
+    expect(cards[2].description).toMatch(/Marvik/);
+    const business = (await json('GET', 'accounts/cards', session('haris.p'))).json().cards;
+    expect(new Set(business.map((card: { accountHeaderId: string }) => card.accountHeaderId)).size).toBe(1);
+    expect(business).toHaveLength(2);
+  });
+
+  test('the PIN is read and changed; a changed PIN is what the next read gives', async () => {
+    const token = session('test.cards');
+    const { pin } = (await json('GET', `cards/${CARD}/pin`, token)).json();
+    expect(pin).toMatch(/^[0-9]{4}$/);
+    const next = pin === '2580' ? '1470' : '2580';
+    expect((await form('PUT', `cards/${CARD}/pin`, token, { pin: next })).statusCode).toBe(200);
+    expect((await json('GET', `cards/${CARD}/pin`, token)).json().pin).toBe(next);
+    expect((await json('GET', `cards/${CARD}/cvv`, token)).json().cvv).toMatch(/^[0-9]{3}$/);
+  });
+
+  test.each([
+    ['three digits', { pin: '123' }, 400],
+    ['all alike', { pin: '7777' }, 400],
+    ['letters', { pin: '12a4' }, 400],
+    ['no PIN at all', {}, 400],
+  ])('a new PIN of %s is refused with a message', async (_case, fields, status) => {
+    const reply = await form('PUT', `cards/${CARD}/pin`, session('test.cards'), fields as Record<string, string>);
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().message).toBeTruthy();
+  });
+
+  test.each([
+    ['GET', `cards/${FOREIGN}/pin`],
+    ['GET', `cards/${FOREIGN}/cvv`],
+    ['GET', `cards/${FOREIGN}/wallets?walletType=GOOGLE`],
+    ['GET', 'cards/settings?accountOwnerId=2001'],
+  ] as const)("another customer's card is not found: %s %s", async (method, url) => {
+    expect((await json(method, url, session('test.cards'))).statusCode).toBe(404);
+  });
+
+  test('a foreign card PIN change and foreign settings are not found', async () => {
+    const token = session('test.cards');
+    expect((await form('PUT', `cards/${FOREIGN}/pin`, token, { pin: '2468' })).statusCode).toBe(404);
+    expect((await json('POST', 'cards/settings', token, { cardNumber: `CC${FOREIGN}`, atm: false })).statusCode).toBe(
+      404,
+    );
+  });
+
+  test('settings are listed for the owner, saved within the limits, and refused outside them', async () => {
+    const token = session('test.cards');
+    const { settings } = (await json('GET', 'cards/settings?accountOwnerId=1007', token)).json();
+    expect(settings).toHaveLength(3);
+    const [first] = settings;
+    expect(first).toMatchObject({ cardNumber: `CC${CARD}`, atmMaxLimit: 2000 });
+    const save = (change: Record<string, unknown>) => json('POST', 'cards/settings', token, { ...first, ...change });
+    expect((await save({ atm: false, atmLimit: 500 })).statusCode).toBe(200);
+    for (const refused of [
+      { atmLimit: 2500 },
+      { atmLimit: 505 },
+      { posLimit: -10 },
+      { atm: 'no' },
+      { limitEndTime: '25:00' },
+    ])
+      expect((await save(refused)).statusCode).toBe(400);
+    // the bounds are the bank's: a raised maximum is not taken
+    expect((await save({ atmMaxLimit: 99999, atmLimit: 3000 })).statusCode).toBe(400);
+    const after = (await json('GET', 'cards/settings?accountOwnerId=1007', token)).json().settings[0];
+    expect(after).toMatchObject({ atm: false, atmLimit: 500, atmMaxLimit: 2000 });
+  });
+
+  test('PIN delivery switches on with a key and off without a body', async () => {
+    const token = session('test.cards');
+    const on = await form('POST', 'cards/settings/pin-delivery', token, {
+      activationKey: 'A'.repeat(10) + '0'.repeat(10),
+    });
+    expect(on.json()).toMatchObject({ status: 'ACTIVE' });
+    expect((await json('POST', 'cards/settings/pin-delivery', token)).json()).toMatchObject({ status: 'INACTIVE' });
+    expect((await form('POST', 'cards/settings/pin-delivery', token, { activationKey: 'short' })).statusCode).toBe(400);
+  });
+
+  test('provisioning issues a token the wallet tokens then list as active', async () => {
+    const token = session('test.cards');
+    const body = { walletAccountId: 'wallet-1', walletDeviceId: 'device-1', walletType: 'GOOGLE' };
+    const pushed = (await json('POST', `cards/${CARD}/wallets`, token, body)).json();
+    const inside = JSON.parse(Buffer.from(pushed.encryptedData, 'base64url').toString()).tokenReferenceId;
+    const { tokens } = (await json('GET', `cards/${CARD}/wallets?walletType=GOOGLE`, token)).json();
+    expect(tokens).toContainEqual({ token: inside, status: 'ACTIVE' });
+    expect((await json('POST', `cards/${CARD}/wallets`, token, { ...body, walletType: 'APPLE' })).statusCode).toBe(400);
+    expect((await json('POST', `cards/${CARD}/wallets`, token, {})).statusCode).toBe(400);
+  });
+});

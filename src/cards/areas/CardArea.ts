@@ -1,0 +1,70 @@
+import { Area } from '../../core/areas/refactored/Area';
+import { interactorsOf } from '../../core/areas/interactorsOf';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Factory } from '../../core/di/ContainerFacade';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
+import * as CardsFeature from '../CardsFeature';
+import { cardsRoutes } from '../routes';
+
+type Params = Record<string, unknown>;
+interface Executable {
+  execute(...args: unknown[]): unknown;
+}
+
+// what each screen's action hands its use case, from the route's parameters
+const screens = [
+  {
+    route: cardsRoutes.CardDetailsScreen,
+    useCase: 'showCardDetails',
+    args: (params: Params) => [params.card, 'showCardSettingsIcon' in params ? params.showCardSettingsIcon : true],
+    Screen: lazyScreen(() => import('../details/v2/CardDetailsScreen'), 'CardDetailsScreen'),
+  },
+  {
+    route: cardsRoutes.CardPinScreen,
+    useCase: 'showCardPin',
+    args: (params: Params) => [params.card],
+    Screen: lazyScreen(() => import('../pin/v2/CardPinScreen'), 'CardPinScreen'),
+  },
+  {
+    // the one CVV screen: the route reaches it from both generations
+    route: cardsRoutes.CardCvvScreenV1,
+    useCase: 'showCardCvv',
+    args: (params: Params) => [params.card],
+    Screen: lazyScreen(() => import('../pin/CardCvvScreen'), 'CardCvvScreen'),
+  },
+] as const;
+
+/**
+ * The cards area: the card service (uncached), every card use case, and the card screens of the second
+ * generation with the CVV screen. The card settings, transactions and instalment-plan screens come later.
+ */
+export class CardArea extends Area {
+  config: unknown;
+
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  register(config?: unknown): void {
+    const { container } = this.application;
+    container.registerFunction('cardService', CardsFeature.CardService as Factory);
+    container.registerInteractors(interactorsOf(CardsFeature));
+    this.config = config;
+    for (const screen of screens) {
+      const action = (params: Params = {}) =>
+        container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));
+      this.registerRoute(screen.route, { action, Screen: screen.Screen });
+    }
+    // the change modal lives on what the PIN presenter passes it and sends it later
+    this.registerRoute(cardsRoutes.ChangeCardPinModal, {
+      action: () => undefined,
+      Screen: lazyScreen(() => import('../pin/v2/ChangeCardPinModal'), 'ChangeCardPinModal'),
+    });
+  }
+
+  /** The card list as an action: the cards of the parent account named, else all. */
+  showCardListScreen(params?: { accountHeaderId?: string }) {
+    return this.application.container.resolve<Executable>('showCardList').execute(params?.accountHeaderId);
+  }
+}

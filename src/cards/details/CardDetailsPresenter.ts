@@ -1,0 +1,111 @@
+import { CurrencyCard } from '../../accounts';
+import type { AccountDetail } from '../../accounts';
+import { withStore, type PresenterContext } from '../../core/store';
+import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
+import type { CardWalletToken } from '../models/cardRecords';
+import { insuranceActionOf } from './insuranceAction';
+
+export interface DetailRow {
+  label: string;
+  value: unknown;
+}
+
+export interface CardDetailsState extends Record<string, unknown> {
+  card: CurrencyCard;
+  cardBasicInformation: DetailRow[];
+  accountInformation?: DetailRow[];
+  cardSettingsVisible: boolean;
+  canShowCardPinButton: boolean;
+  canShowCardCvvButton: boolean;
+  shouldShowPin: boolean;
+  hasMarvik: boolean;
+  hasGooglePay?: boolean;
+  cardStatusInWallet?: CardWalletToken;
+  shouldShowInsurance: boolean;
+  balanceVisible: boolean;
+  language: string;
+  checkIsCardInWallet?: () => unknown;
+  compact: boolean;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<CardApplication>) {
+  const useCase = useCaseIn(application);
+  const state = () => store.getState() as CardDetailsState;
+  const { navigator } = application;
+  loader.start('cardDetails', 'cardAddedToWallet');
+  const openModal = async (routeName: string) => {
+    loader.start('cardDetails');
+    const shown = navigator.navigate({ routeName, modal: true, params: { card: state().card } });
+    loader.stop('cardDetails');
+    await shown;
+  };
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadDetails(accountInformation: DetailRow[]) {
+      store.update({ accountInformation });
+      loader.stop('cardDetails');
+    },
+    updateCardHasSettings: (cardSettingsVisible: boolean) => store.update({ cardSettingsVisible }),
+    async loadCanHideAccountBalance() {
+      const preferences = application.container.resolve('userPreferencesService') as {
+        isAccountBalanceVisible(): Promise<boolean>;
+      };
+      store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });
+    },
+    loadCardStatusInWallet(cardStatusInWallet: CardWalletToken | undefined) {
+      store.update({ cardStatusInWallet });
+      loader.stop('cardAddedToWallet');
+    },
+    handleScroll: (offset: number) => store.update({ compact: offset > 0 }),
+    showCardSettings: () =>
+      navigator.navigate({
+        routeName: 'CardSettingsScreen',
+        params: { card: state().card },
+        title: translate('cards.settings'),
+      }),
+    showCardPin: () => openModal('CardPinScreen'),
+    showCardCvv: () => openModal('CardCvvScreen'),
+    showMarvikProfiles: () => navigator.navigate({ routeName: 'MarvikProfileScreen' }),
+    async showInsurance(details: AccountDetail[] | undefined) {
+      const action = insuranceActionOf(details);
+      if (action) return useCase('executeAction').execute(action);
+      const notifications = application.container.resolve('notificationService') as {
+        showWarningMessage(title: string, text: string): Promise<void>;
+      };
+      return notifications.showWarningMessage(
+        translate('errors.warning'),
+        translate('cards.no_insurance_card_available'),
+      );
+    },
+    async addCardToWallet() {
+      // the add control stays pressable while an add runs: a second press would start a second provisioning
+      if ((state().loaders as Record<string, boolean> | undefined)?.cardAddedToWallet) return;
+      loader.start('cardAddedToWallet');
+      await useCase('addToGooglePay').execute(state().card, () => loader.stop('cardAddedToWallet'));
+    },
+  };
+}
+
+export type CardDetailsPresenterOutput = ReturnType<typeof presenter>;
+
+/** One card: its tile, basic and further details, menu, wallet state and PIN and CVV reveals. */
+export const CardDetailsPresenter = withStore<CardDetailsState, CardDetailsPresenterOutput, CardApplication>(
+  presenter,
+  {
+    card: CurrencyCard(),
+    cardBasicInformation: [],
+    cardSettingsVisible: false,
+    canShowCardPinButton: false,
+    canShowCardCvvButton: false,
+    shouldShowPin: false,
+    hasMarvik: false,
+    shouldShowInsurance: false,
+    balanceVisible: true,
+    language: '',
+    compact: false,
+  },
+);

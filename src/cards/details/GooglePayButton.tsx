@@ -1,0 +1,52 @@
+import { ActivityIndicator, Image, Text, View } from 'react-native';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { getAsset } from '../../core/assets/assetRegistry';
+import type { Translate } from '../../core/store';
+
+export interface GooglePayButtonProps {
+  translate: Translate;
+  onPress?: () => unknown;
+  language?: string;
+  isAdded?: boolean;
+  loading?: boolean;
+}
+
+/** The wallet control: the add badge in the current language, or the card shown as added (which does nothing). */
+export function GooglePayButton({ translate, onPress, language = '', isAdded, loading }: GooglePayButtonProps) {
+  const badge = getAsset('gpay', language);
+  const content = loading ? (
+    <ActivityIndicator color={isAdded ? '#3c4043' : '#ffffff'} />
+  ) : isAdded ? (
+    <>
+      {getAsset('gpay', 'logo') ? (
+        <Image source={getAsset('gpay', 'logo') as never} style={{ width: 40, height: 20 }} resizeMode="contain" />
+      ) : null}
+      <View style={{ width: 1, height: 20, backgroundColor: '#dadce0', marginHorizontal: 10 }} />
+      <Text style={{ color: '#3c4043', fontSize: 14 }}>{translate('cards.google_pay.added_label')}</Text>
+    </>
+  ) : badge ? (
+    <Image source={badge as never} style={{ width: '65%', height: 26 }} resizeMode="contain" />
+  ) : null;
+  return (
+    <TouchableDebounce
+      onPress={() => (isAdded ? undefined : void onPress?.())}
+      accessibilityLabel={isAdded ? translate('cards.google_pay.added_label') : 'Google Pay'}
+      testID="google-pay-button"
+      style={{
+        alignSelf: 'center',
+        marginTop: 12,
+        height: 36,
+        width: isAdded ? 253 : 153,
+        borderRadius: 18,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: isAdded ? '#ffffff' : '#000000',
+        borderWidth: isAdded ? 1 : 0,
+        borderColor: '#dadce0',
+      }}
+    >
+      {content}
+    </TouchableDebounce>
+  );
+}

@@ -1,0 +1,29 @@
+import type { CurrencyCard } from '../../accounts';
+import type { CardApplication } from './cardApplication';
+
+/**
+ * The user dashboard's shortcut to the cards of one currency account: a single card opens the card screen the
+ * build names, any other number the card list of the parent account.
+ */
+export class ShowCurrencyAccountCardsInteractor {
+  constructor(
+    private readonly deps: {
+      application: CardApplication;
+      settingsService: { getDefaultCardDetailsScreen(): string };
+    },
+  ) {}
+
+  execute({ cards = [], accountHeaderId }: { cards?: CurrencyCard[]; accountHeaderId?: string } = {}) {
+    const { application, settingsService } = this.deps;
+    if (cards.length !== 1) {
+      return application.navigator.navigate({ routeName: 'CardListScreen', params: { accountHeaderId } });
+    }
+    const [card] = cards;
+    const image = application.container.resolve('getCurrencyCardImage') as { execute(card: CurrencyCard): unknown };
+    card.cardImage = image.execute(card);
+    return application.navigator.navigate({
+      routeName: settingsService.getDefaultCardDetailsScreen(),
+      params: { card, cards },
+    });
+  }
+}

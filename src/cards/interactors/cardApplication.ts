@@ -1,0 +1,28 @@
+import type { CurrencyCard } from '../../accounts';
+import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { StoreApplication } from '../../core/store';
+
+/** What the card use cases and presenters use of the application. */
+export interface CardApplication extends StoreApplication {
+  readonly navigator: {
+    navigate(request: NavigationRequest): Promise<void>;
+    goBack(): Promise<void>;
+    dismissAllModals(): Promise<void>;
+    updateProps(componentId: string, props: Record<string, unknown>): void;
+  };
+}
+
+/** A use case as it is resolved from the container, wrapped in the interactor proxy. */
+export interface UseCase<R = unknown> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  execute(...args: any[]): Promise<R | undefined>;
+}
+
+/** Resolves a use case at call time, so a re-registered one is the one called. */
+export const useCaseIn =
+  (application: StoreApplication) =>
+  <R = unknown>(name: string): UseCase<R> =>
+    application.container.resolve(name) as UseCase<R>;
+
+/** The card's own account id, its id on the wire. */
+export const cardIdOf = (card: CurrencyCard | undefined): string => String(card?.accountId ?? '');

@@ -1,0 +1,48 @@
+import type { CurrencyCard } from '../../accounts';
+import { withStore, type PresenterContext } from '../../core/store';
+import type { CardApplication } from '../interactors/cardApplication';
+import { cardsRoutes } from '../routes';
+
+export interface CardListState extends Record<string, unknown> {
+  cards: CurrencyCard[];
+  cardDetailsScreen: string;
+  showCardSettingsIcon: boolean;
+  refreshCardListAction: () => Promise<unknown>;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<CardApplication>) {
+  const state = () => store.getState() as CardListState;
+  const { navigator } = application;
+  const settingsService = application.container.resolve('settingsService') as { hasCardSettings(): boolean };
+  loader.start('cardList');
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadCards(cards: CurrencyCard[]) {
+      // a card route that is the settings screen already opens the settings: no separate icon then
+      const showCardSettingsIcon =
+        settingsService.hasCardSettings() && !cardsRoutes.CardSettingsScreenV1.id.endsWith(state().cardDetailsScreen);
+      store.update({ cards, showCardSettingsIcon });
+      loader.stop('cardList');
+    },
+    onCardSelect: (card: CurrencyCard) =>
+      navigator.navigate({ routeName: state().cardDetailsScreen, params: { card, cards: state().cards } }),
+    showCardSettings: (card: CurrencyCard) =>
+      navigator.navigate({ routeName: 'CardSettingsScreen', params: { card }, title: translate('cards.settings') }),
+    closeCardList: () => navigator.goBack(),
+    refreshCardList: () => state().refreshCardListAction(),
+  };
+}
+
+export type CardListPresenterOutput = ReturnType<typeof presenter>;
+
+/** The customer's cards as tiles; a tile opens the card screen the build names. */
+export const CardListPresenter = withStore<CardListState, CardListPresenterOutput, CardApplication>(presenter, {
+  cards: [],
+  cardDetailsScreen: 'CardTransactionsScreen',
+  showCardSettingsIcon: false,
+  refreshCardListAction: async () => undefined,
+});
