@@ -7,7 +7,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
-import { pinSetUpBefore, signFromForm, signWithPinAfterWrongOne } from './orderSteps';
+import { pinSetUpBefore, signFromForm, signWithPinAfterBankRefusal, signWithPinAfterWrongOne } from './orderSteps';
 import { typeIn } from './steps';
 import { artefact } from './artefacts';
 
@@ -160,7 +160,7 @@ test('first generation: a BIC of several branches offers the choice, and the des
 
   await attachDocument(page, artefact('ap1-attachments.png'));
   await signFromForm(page);
-  await signWithPinAfterWrongOne(page);
+  await signWithPinAfterBankRefusal(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: artefact('ap1-signed.png') });
   await page.context().close();

@@ -8,7 +8,7 @@ import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
 import { typeInto, typeIn } from './steps';
-import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
+import { confirmSigning, pinSetUpBefore, signWithPinAfterBankRefusal } from './orderSteps';
 import { artefact } from './artefacts';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
@@ -94,7 +94,7 @@ test('a first-generation domestic payment walks its fields with Next, then signs
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '125,00 BAM');
   await confirmSigning(page);
-  await signWithPinAfterWrongOne(page);
+  await signWithPinAfterBankRefusal(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: artefact('fg-signed.png') });
   await page.context().close();

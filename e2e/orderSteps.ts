@@ -35,6 +35,22 @@ async function tapPin(page: Page, pin: string) {
  * On the PIN entry that a signing from the threshold up opens: a wrong PIN is refused and the entry stays, then
  * the customer's PIN signs.
  */
+/**
+ * The first generation sends the PIN to the bank with the order: a wrong one ends on the failed sheet, whose
+ * "Pokušaj ponovo" asks for the PIN again.
+ */
+export async function signWithPinAfterBankRefusal(page: Page, wrong = '9999') {
+  const finish = () => page.getByRole('button', { name: 'Završi', exact: true }).filter({ visible: true }).last();
+  await seeText(page, 'Unos PIN-a');
+  await tapPin(page, wrong);
+  await finish().click();
+  await seeText(page, 'PIN kod neispravan, pokušaj ponovno.', 30_000);
+  await tapText(page, 'Pokušaj ponovo');
+  await seeText(page, 'Unos PIN-a');
+  await tapPin(page, PAYMENT_PIN);
+  await finish().click();
+}
+
 export async function signWithPinAfterWrongOne(page: Page, wrong = '9999') {
   await seeText(page, 'Unos PIN-a');
   const finish = page.getByRole('button', { name: 'Završi', exact: true }).filter({ visible: true }).last();
