@@ -81,7 +81,7 @@ export const Icons = {
     tips: 'light_bulb',
   },
   // one glyph per card type the bank issues
-  cardTypes: { DEBIT: 'card', CREDIT: 'card', PREPAID: 'card' },
+  cardTypes: { DEBIT: 'card', CREDIT: 'card' },
   cards: {
     card: 'card',
     settings: 'settings_home',
