@@ -138,7 +138,8 @@ function imageTable(): [string, AssetGroup][] {
         VSSTBS1: visaClassic,
       },
     ],
-    ['onboarding', { intro_01: onboardingPicture(1, true), intro_02: onboardingPicture(2, false) }],
+    // the pages' backgrounds, and the pictures their texts show ("assets/logo_intro.png")
+    ['onboarding', { intro_01: onboardingPicture(1, true), intro_02: onboardingPicture(2, false), logo_intro: white }],
     [
       'welcome',
       {
