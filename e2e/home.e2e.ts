@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import { openPage, seeText, tapText } from './browser';
 
 // The intro onboarding of a fresh browser: it stands in front of the first login screen once, and its
-// button opens the login screen it held back. No login happens here, so no demo user is used.
+// button opens the login screen it held back; its text shows the bank's logo. No login happens here, so no demo user is used.
 
 test('a fresh device sees the intro page once, and its button leads on to the login screen', async () => {
   const page = await openPage('/');
@@ -13,6 +13,10 @@ test('a fresh device sees the intro page once, and its button leads on to the lo
   await expect(page.getByLabel('Korisničko ime', { exact: true }).count()).resolves.toBe(0);
   // the slogan and the button come once the opening animation is over
   await seeText(page, 'Vaša banka, uvijek uz vas.');
+  // the page text's logo is the app's own picture, drawn
+  const logo = page.getByTestId('onboarding-page-intro_01').getByRole('img', { name: 'ORVA Mobile' });
+  await expect.poll(() => logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(logo.getAttribute('src')).resolves.toMatch(/^data:image\/svg\+xml/);
   await tapText(page, 'Prijavi se');
   await seeText(page, 'Korisničko ime');
 

@@ -32,6 +32,8 @@ export interface Login {
   device?: (page: Page) => Promise<unknown>;
   /** Listens on the page before the login (in a build of the file's own, from the page's first load on). */
   watch?: (page: Page) => void;
+  /** The account owner picked when the login asks for one (a customer with several owners). */
+  owner?: string;
 }
 
 /** A new page of `build` at `path`, at phone size, its screens checked like those of the suite's pages. */
@@ -109,7 +111,12 @@ export async function loggedIn(login: Login): Promise<Page> {
   await expect
     .poll(
       async () => {
-        if ((await loginPages.count()) > 0) {
+        const owner = login.owner ? page.getByText(login.owner, { exact: true }).filter({ visible: true }) : undefined;
+        if (owner && (await page.getByText('Odaberite svoj račun').filter({ visible: true }).count()) > 0) {
+          await press(owner);
+          calm = 0;
+          seen = 'the owner choice';
+        } else if ((await loginPages.count()) > 0) {
           // a page that took the press leaves with an animation; the kit ignores a press on it meanwhile
           if ((await onboarding.count()) === 0) await press(loginPages);
           else if (await press(onboarding)) answered = true;

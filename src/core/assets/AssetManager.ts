@@ -150,7 +150,8 @@ function imageTable(): [string, AssetGroup][] {
         visaGoldDebit: cardPicture('Visa Gold Debit', '#9e7b16', 'VISA'),
       },
     ],
-    ['onboarding', { intro_01: onboardingPicture(1, true), intro_02: onboardingPicture(2, false) }],
+    // the pages' backgrounds, and the pictures their texts show ("assets/logo_intro.png")
+    ['onboarding', { intro_01: onboardingPicture(1, true), intro_02: onboardingPicture(2, false), logo_intro: white }],
     [
       'welcome',
       {

@@ -85,11 +85,12 @@ export function languageBadge(code: string): ImageAsset {
   );
 }
 
+// the card's name and brand stand along the top: the number, expiry and holder are drawn over the lower half
 export function cardPicture(name: string, color: string, brand: string): ImageAsset {
   return svg(
     320,
     200,
-    `<rect width="320" height="200" rx="16" fill="${color}"/><rect x="24" y="72" width="44" height="32" rx="6" fill="#e8c66a"/>${label(160, 160, name, 18, '#ffffff', 600)}${label(270, 40, brand, 16, '#ffffff')}`,
+    `<rect width="320" height="200" rx="16" fill="${color}"/><rect x="24" y="72" width="44" height="32" rx="6" fill="#e8c66a"/>${label(24, 40, name, 16, '#ffffff', 600).replace('middle', 'start')}${label(282, 40, brand, 16, '#ffffff').replace('middle', 'end')}`,
   );
 }
 

@@ -42,7 +42,10 @@ const CONFIGURATION_COLOUR = '#0b2f5b';
 export function HomeScreen(props: HomeScreenProps) {
   const { translate, loaders = {}, configurationMode = false } = props;
   const menu = props.menu as HomeMenu | undefined;
-  const { colorsCommon } = AppTheme;
+  const { colorsCommon, colorsGroup } = AppTheme;
+  // the theme's screen and surface colours, read at every draw so that a theme switch carries over
+  const surface = AppTheme.colorsScheme?.baseFormFieldsBackground ?? '#ffffff';
+  const surfaceText = colorsGroup.common.black;
   const onTile = (item: MenuEntry) => (configurationMode ? props.toggleFavourite(item) : props.executeAction(item));
 
   const drawEntry = (entry: MenuEntry, key: string): React.ReactNode => {
@@ -87,10 +90,10 @@ export function HomeScreen(props: HomeScreenProps) {
                 justifyContent: 'space-between',
                 padding: 12,
                 borderRadius: 10,
-                backgroundColor: configurationMode ? CONFIGURATION_COLOUR : '#ffffff',
+                backgroundColor: configurationMode ? CONFIGURATION_COLOUR : surface,
               }}
             >
-              <Text style={{ flex: 1, color: configurationMode ? '#ffffff' : colorsCommon.textDarkColor }}>
+              <Text style={{ flex: 1, color: configurationMode ? '#ffffff' : surfaceText }}>
                 {translate(`home.${String(item.descriptionValue)}`)}
               </Text>
               <TouchableDebounce
@@ -197,7 +200,10 @@ export function HomeScreen(props: HomeScreenProps) {
   }
 
   return (
-    <View style={{ flex: 1, backgroundColor: configurationMode ? '#d9e2ef' : '#f4f6f9' }} testID="home-screen">
+    <View
+      style={{ flex: 1, backgroundColor: configurationMode ? '#d9e2ef' : colorsGroup.primary.nine }}
+      testID="home-screen"
+    >
       {menu?.hasNewsCount ? (
         <ModalImageHeader
           icon={Icons.home_menu.news}

@@ -4,7 +4,8 @@ import { HtmlView, prepareHtmlView } from '../../platform/html-view';
 import * as AppTheme from '../../theme/AppTheme';
 import { iconName } from '../../theme/icons/Icons';
 import { getAsset } from '../../core/assets/assetRegistry';
-import { mapImages } from './mapImages';
+import { mapImages, mapWebImages } from './mapImages';
+import { isWeb } from '../../platform/platform-flags';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface OnboardingPageProps {
@@ -41,7 +42,8 @@ export function OnboardingPage({
   const glyph = iconName('intro_screen', name) ?? '';
   const title = translate(`intro_screen.${name}.title`);
   const fontFamily = AppTheme.fonts?.fontFamily?.introScreens || AppTheme.fonts?.fontFamily?.primary || 'System';
-  const body = mapImages(translate(`intro_screen.${name}.text`), platform, assetsFilePath);
+  const text = translate(`intro_screen.${name}.text`);
+  const body = isWeb() ? mapWebImages(text) : { html: mapImages(text, platform, assetsFilePath), images: [] };
   return (
     <View style={styles.page} testID={`onboarding-page-${name}`}>
       <ImageBackground source={getAsset('onboarding', name)} resizeMode={resizeMode} style={styles.page}>
@@ -58,7 +60,7 @@ export function OnboardingPage({
           <View style={styles.text}>
             {/* the page body alone: the HTML view draws a sanitised fragment, not a document */}
             <View style={{ fontFamily } as object}>
-              <HtmlView html={body} contentWidth={width} />
+              <HtmlView html={body.html} images={body.images} contentWidth={width} />
             </View>
           </View>
         ) : null}

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { onboardingDefinitions } from '../../core/application-service/onboardingDefinitions';
-import { mapImages } from './mapImages';
+import { registerAssetGroup } from '../../core/assets/assetRegistry';
+import { mapImages, mapWebImages } from './mapImages';
 import { OnboardingDefinition } from './OnboardingDefinition';
 import { bindButtons } from './OnboardingPresenter';
 
@@ -59,5 +60,14 @@ describe('image references of a page text', () => {
     ['iOS', '', "<img src='file:///onboarding/a.png'/><p>x</p><img src='file:///onboarding/b.png'/>"],
   ])('on %s with the images folder %j every reference is mapped', (platform, folder, mapped) => {
     expect(mapImages(text, platform, folder)).toBe(mapped);
+  });
+});
+
+test("in the browser a reference names the app's own picture; one the app does not have stays for the sanitiser", () => {
+  const logo = 'data:image/svg+xml;charset=utf-8,%3Csvg%2F%3E';
+  registerAssetGroup('onboarding', { logo_intro: { uri: logo } });
+  expect(mapWebImages("<img src='assets/logo_intro.png' alt='ORVA'/><img src='assets/other.png'/>")).toEqual({
+    html: `<img src="${logo}" alt='ORVA'/><img src='assets/other.png'/>`,
+    images: [logo],
   });
 });

@@ -13,7 +13,8 @@ export function PromotionItem({ request, onPress }: { request: PromotedRequest; 
     <TouchableDebounce
       onPress={onPress}
       role="button"
-      accessibilityLabel={description || String(request.name ?? '')}
+      // named by what it shows, so that a spoken name matches the words on the banner
+      accessibilityLabel={[description, subtitle].filter(Boolean).join(' ') || String(request.name ?? '')}
       testID="promotion-item"
       style={{ height: 130, borderRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff', ...shadow }}
     >

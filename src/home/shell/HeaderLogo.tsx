@@ -10,7 +10,8 @@ export function HeaderLogo({ isModal }: { isModal?: boolean }) {
   return (
     <View style={styles.row} testID={isModal ? 'header-logo-modal' : 'header-logo'}>
       <Image
-        source={getAsset('logo', 'logoDarkLarge')}
+        // the headers are the bank's colour in both themes: the logo is drawn white on them
+        source={getAsset('logo', 'logoWhite')}
         resizeMode="contain"
         style={styles.logo}
         accessibilityLabel="logo"

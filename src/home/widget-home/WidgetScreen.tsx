@@ -1,22 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
-import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { assetImage } from '../../components/select/assetImage';
 import { EventEmitterTypes } from '../../core/constants';
 import { EventEmitterService } from '../../core/events/EventEmitterService';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { quickActionsFor } from '../../accounts';
-import { QuickAccountActions } from '../../accounts';
-import { CurrencyAccountPreview, DetailsToggle, ExpandingBlock } from '../../accounts';
-import { TransactionDetailsWidget } from '../../accounts';
+import { CurrencyAccountPreview } from '../../accounts';
 import type { AccountPresentationModel } from '../../accounts';
 import type { CurrencyCard } from '../../accounts';
 import { AnimatedCarousel } from '../promotions/AnimatedCarousel';
 import { PromotionWidget } from '../promotions/PromotionWidget';
-import { ScrollableActionList } from './ScrollableActionList';
+import { CardAccountPreview } from './CardAccountPreview';
+import { FadedImage } from './FadedImage';
+import { PackageListWidget } from './PackageListWidget';
+import { ActionListWidget } from './ActionListWidget';
 import { WidgetButton } from './WidgetButton';
 import { WIDGET_ACCOUNT_TYPES, type ActionItem, type WidgetPresenterOutput } from './WidgetPresenter';
 import { PullRefreshControl } from '../../platform/pull-refresh';
@@ -33,6 +32,8 @@ export type WidgetScreenProps = Partial<WidgetPresenterOutput> & {
 };
 
 /** The first product that is in use: active, or active and due for an update. */
+const DEFAULT_PRODUCT_PICTURE = { assetGroup: 'product', assetName: 'default' };
+
 export const activeProductOf = (products: readonly Product[] = []) =>
   products.find((product) => product.status === 'ACTIVE' || product.status === 'UPDATE_REQUIRED');
 
@@ -54,11 +55,13 @@ export function WidgetScreen(props: WidgetScreenProps) {
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.root} testID="widget-screen">
       <View style={styles.header}>
-        {product?.ui?.logo ? (
-          <Image source={{ uri: product.ui.logo }} style={styles.logo} accessibilityLabel={product.name} />
-        ) : (
-          <Image source={assetImage('product', 'default') as never} style={styles.logo} />
-        )}
+        <FadedImage
+          defaultValue={DEFAULT_PRODUCT_PICTURE}
+          value={product?.ui?.logo ? { source: { uri: product.ui.logo } } : undefined}
+          isLoading={!product}
+          style={styles.logo}
+          accessibilityLabel={product?.name}
+        />
         <View style={{ flex: 1, marginHorizontal: 12 }}>
           <Text style={styles.welcome}>{translate('widget.welcome')}</Text>
           <Text style={styles.name} numberOfLines={1}>
@@ -137,29 +140,13 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
           );
         }}
         itemRender={(card: CurrencyCard) => (
-          <View>
-            <CardPreview card={card} translate={translate} />
-            <ExpandingBlock open={detailsVisible}>
-              {loaders.widgetTransactions ? (
-                <View style={{ height: 120 }}>
-                  <LoaderIndicator overlay={false} />
-                </View>
-              ) : (
-                <>
-                  <TransactionDetailsWidget
-                    transactions={props.widgetTransactions?.[card.accountHeaderId ?? ''] as never}
-                    translate={translate}
-                    showTransactionDetails={detailsProps.showTransactionDetails}
-                  />
-                  <QuickAccountActions
-                    translate={translate}
-                    accountActions={quickActionsFor('CARD', props as Record<string, unknown>, () => card)}
-                  />
-                </>
-              )}
-            </ExpandingBlock>
-            <DetailsToggle {...detailsProps} translate={translate} />
-          </View>
+          <CardAccountPreview
+            card={card}
+            translate={translate}
+            transactions={props.widgetTransactions?.[card.accountHeaderId ?? ''] as never}
+            handlers={props as Record<string, unknown>}
+            {...detailsProps}
+          />
         )}
       />
     ) : (
@@ -217,15 +204,24 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
     >
       {carousel}
       <View style={{ marginVertical: 12, paddingHorizontal: 8 }}>
-        <ScrollableActionList
+        <ActionListWidget
           actions={actions}
           translate={translate}
           executeAction={props.executeAction}
-          getCount={(name) => resolve(name)?.execute()}
+          handleGetCount={(name) => resolve(name)?.execute()}
         />
       </View>
       {accountType === 'TRAN' ? (
-        <PackageList {...props} />
+        <PackageListWidget
+          title={props.product?.name ?? translate('widget.no_product')}
+          cards={props.cards}
+          loading={loaders.cardList}
+          translate={translate}
+          executeAction={(card) => props.showCardTransactions?.(card)}
+          additionalInfoLabel={translate('widget.additionalButtons.details')}
+          additionalInfoIcon={Icons.common.arrow_right}
+          onAdditionInfoPress={() => void props.showPackageDetails?.()}
+        />
       ) : promotionsOn?.visual?.widgetScreenVisible ? (
         <PromotionWidget
           title={translate('widget.promotions')}
@@ -238,77 +234,6 @@ function WidgetTab(props: WidgetScreenProps & { accountType: string; shown: bool
   );
 }
 
-function PackageList(props: WidgetScreenProps & { product?: Product }) {
-  const { translate, loaders = {} } = props;
-  if (loaders.cardList) {
-    return (
-      <View style={{ height: 200 }}>
-        <LoaderIndicator overlay={false} />
-      </View>
-    );
-  }
-  return (
-    <View testID="client-package">
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 8 }}>
-        <Text style={[styles.sectionTitle, { flex: 1 }]}>{props.product?.name ?? translate('widget.no_product')}</Text>
-        <Pressable role="button" onPress={() => void props.showPackageDetails?.()}>
-          <Text
-            style={{ color: AppTheme.colorsGroup.primary.one }}
-          >{`${translate('widget.additionalButtons.details')} ›`}</Text>
-        </Pressable>
-      </View>
-      <AnimatedCarousel
-        data={props.cards ?? []}
-        itemKey="accountId"
-        itemWidth={0.75}
-        showPagination={false}
-        emptyListMessage={translate('cards.empty_list')}
-        itemRender={(card: CurrencyCard) => (
-          <Pressable role="button" onPress={() => void props.showCardTransactions?.(card)}>
-            <CardPreview card={card} translate={translate} compact />
-          </Pressable>
-        )}
-      />
-    </View>
-  );
-}
-
-/** A card tile: the number's last digits, the product word, the available amount and the expiry date. */
-export function CardPreview({
-  card,
-  translate,
-  compact,
-}: {
-  card: CurrencyCard;
-  translate: (key: string, values?: Record<string, unknown>) => string;
-  compact?: boolean;
-}) {
-  const product = String(card.getDetail?.('CARD_PRODUCT_NAME')?.value ?? '').split('_')[0];
-  const amount = card.getDetail?.('TRAN_STANJE')?.value ?? '0';
-  const colours =
-    (AppTheme.colorsScheme as { card?: { product?: Record<string, string> } } | undefined)?.card?.product ?? {};
-  const colour = colours[product] ?? colours.default ?? AppTheme.colorsGroup.primary.one;
-  return (
-    <View
-      testID="card-preview"
-      style={[styles.card, { backgroundColor: colour }, compact ? { aspectRatio: 1.5 } : null]}
-    >
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        <Text style={styles.cardText}>{`**** ${card.getPanSuffix?.() ?? '****'}`}</Text>
-        <Text style={styles.cardText}>{product ? product[0] + product.slice(1).toLowerCase() : ''}</Text>
-      </View>
-      <Text style={[styles.cardText, { marginTop: 18, fontSize: 12 }]}>{translate('accounts.cards.amount')}</Text>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' }}>
-        <Text style={[styles.cardText, { fontSize: 20, fontWeight: '700' }]}>{`${amount} BAM`}</Text>
-        <Text style={styles.cardText}>{card.formattedExpiryDate}</Text>
-      </View>
-      <Text style={[styles.cardText, { marginTop: 8 }]} numberOfLines={1}>
-        {card.ownerName}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
@@ -318,8 +243,4 @@ const styles = StyleSheet.create({
   tab: { paddingHorizontal: 14, justifyContent: 'center', height: 30 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: '#0b3d91' },
   tabLabel: { fontSize: 14, color: '#1f2933' },
-  details: { backgroundColor: '#ffffff', borderRadius: 12, marginHorizontal: 10, marginTop: -6, paddingBottom: 6 },
-  sectionTitle: { fontSize: 16, fontWeight: '700', color: '#1f2933' },
-  card: { borderRadius: 14, padding: 14, margin: 4 },
-  cardText: { color: '#ffffff', fontSize: 14 },
 });

@@ -7,6 +7,8 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** A pressed link; the default opens it outside the app. */
   onLinkPress?: (href: string) => void;
+  /** The app's own pictures the text may show, by their exact address; every other image is dropped. */
+  images?: readonly string[];
   /** The text colour; colours inside the HTML are not drawn. */
   textColor?: string;
   testID?: string;

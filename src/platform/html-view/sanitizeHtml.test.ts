@@ -29,3 +29,34 @@ describe('the HTML allow-list', () => {
     );
   });
 });
+
+describe("the app's own pictures", () => {
+  const OWN = 'data:image/svg+xml;charset=utf-8,%3Csvg%3E%3C%2Fsvg%3E';
+
+  test('a picture the caller names is kept with its description, nothing else of it', () => {
+    expect(
+      sanitizeHtml(`<img src="${OWN}" alt="ORVA Mobile" style="width:160px" onerror="alert(1)"><p>x</p>`, {
+        images: [OWN],
+      }),
+    ).toBe(`<img src="${OWN}" alt="ORVA Mobile"><p>x</p>`);
+  });
+
+  test.each([
+    ['no pictures allowed', `<img src="${OWN}">`, []],
+    ['a picture from outside', '<img src="https://tracker.example/pixel.png">', [OWN]],
+    ['a picture inlined by the text', '<img src="data:image/svg+xml,%3Csvg%2F%3E">', [OWN]],
+    ['a local file', "<img src='file:///data/app/images/onboarding/logo_intro.png'>", [OWN]],
+    ['a picture without an address', '<img alt="x">', [OWN]],
+  ])('%s is dropped', (_, html, images) => {
+    expect(sanitizeHtml(`${html}<b>ok</b>`, { images })).toBe('<b>ok</b>');
+  });
+
+  test('an address on any other element is dropped', () => {
+    expect(sanitizeHtml(`<span src="${OWN}" alt="x">ok</span>`, { images: [OWN] })).toBe('<span>ok</span>');
+  });
+
+  test('what one text allows, the next does not inherit', () => {
+    sanitizeHtml(`<img src="${OWN}">`, { images: [OWN] });
+    expect(sanitizeHtml(`<img src="${OWN}">ok`)).toBe('ok');
+  });
+});

@@ -3,16 +3,32 @@ import { SAFE_LINK } from './safeLink';
 
 export { isSafeLink } from './safeLink';
 
+export interface SanitizeOptions {
+  /** The app's own pictures the text may show, by their exact address; any other image is dropped. */
+  images?: readonly string[];
+}
+
 // Messages from the back end are text with light mark-up; everything else (scripts, styles, frames, forms,
-// images, event attributes, script URLs) is dropped before it reaches the page.
+// images other than the app's own, event attributes, script URLs) is dropped before it reaches the page.
 const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'a', 'span'];
 const ALLOWED_ATTR = ['href'];
 
+// the pictures the call under way allows; the hooks are global, the sanitiser runs synchronously
+let allowedImages: ReadonlySet<string> = new Set();
+
 let hooked = false;
-function installLinkHook(): void {
+function installHooks(): void {
   if (hooked) return;
   hooked = true;
+  DOMPurify.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName !== 'img') return;
+    const element = node as Element;
+    if (!allowedImages.has(element.getAttribute('src') ?? '')) element.parentNode?.removeChild(element);
+  });
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'IMG') return;
+    node.removeAttribute('src');
+    node.removeAttribute('alt');
     if (node.tagName !== 'A') return;
     const href = node.getAttribute('href') ?? '';
     if (!SAFE_LINK.test(href.trim())) node.removeAttribute('href');
@@ -23,14 +39,23 @@ function installLinkHook(): void {
   });
 }
 
-/** The allow-listed subset of an HTML text: text, paragraphs, emphasis, lists, line breaks and outside links. */
-export function sanitizeHtml(html: string): string {
-  installLinkHook();
-  return DOMPurify.sanitize(html ?? '', {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ADD_ATTR: ['target', 'rel'],
-    ALLOW_DATA_ATTR: false,
-    ALLOWED_URI_REGEXP: SAFE_LINK,
-  });
+/**
+ * The allow-listed subset of an HTML text: text, paragraphs, emphasis, lists, line breaks, outside links, and
+ * the app's own pictures that `options.images` names.
+ */
+export function sanitizeHtml(html: string, options: SanitizeOptions = {}): string {
+  installHooks();
+  const images = options.images ?? [];
+  allowedImages = new Set(images);
+  try {
+    return DOMPurify.sanitize(html ?? '', {
+      ALLOWED_TAGS: images.length ? [...ALLOWED_TAGS, 'img'] : ALLOWED_TAGS,
+      ALLOWED_ATTR: images.length ? [...ALLOWED_ATTR, 'src', 'alt'] : ALLOWED_ATTR,
+      ADD_ATTR: ['target', 'rel'],
+      ALLOW_DATA_ATTR: false,
+      ALLOWED_URI_REGEXP: SAFE_LINK,
+    });
+  } finally {
+    allowedImages = new Set();
+  }
 }

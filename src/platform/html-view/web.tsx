@@ -2,7 +2,7 @@ import { createElement, useEffect, useMemo, useState } from 'react';
 import type { HtmlViewComponent, HtmlViewProps } from './index';
 import { isSafeLink } from './safeLink';
 
-type Sanitizer = (html: string) => string;
+type Sanitizer = (html: string, options?: { images?: readonly string[] }) => string;
 
 // the sanitiser and its library stay out of the start chunk: the first HTML view fetches them
 let sanitizer: Sanitizer | undefined;
@@ -48,9 +48,20 @@ function useSanitizer(): Sanitizer | undefined {
   return loaded;
 }
 
-export const HtmlView = (({ html, contentWidth, onLinkPress = openOutside, testID, textColor }: HtmlViewProps) => {
+export const HtmlView = (({
+  html,
+  contentWidth,
+  onLinkPress = openOutside,
+  testID,
+  textColor,
+  images,
+}: HtmlViewProps) => {
   const sanitize = useSanitizer();
-  const safe = useMemo(() => (sanitize ? sanitize(html) : ''), [sanitize, html]);
+  const allowed = (images ?? []).join('\n');
+  const safe = useMemo(
+    () => (sanitize ? sanitize(html, { images: allowed ? allowed.split('\n') : [] }) : ''),
+    [sanitize, html, allowed],
+  );
   const onClick = (event: { target: unknown; preventDefault(): void }) => {
     const anchor = (event.target as Element | null)?.closest?.('a');
     if (!anchor) return;

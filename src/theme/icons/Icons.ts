@@ -80,6 +80,8 @@ export const Icons = {
     special_offer: 'special_offer',
     tips: 'light_bulb',
   },
+  // one glyph per card type the bank issues
+  cardTypes: { DEBIT: 'card', CREDIT: 'card' },
   cards: {
     card: 'card',
     settings: 'settings_home',

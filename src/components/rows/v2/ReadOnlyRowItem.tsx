@@ -17,15 +17,19 @@ const styles = StyleSheet.create({
   row: {
     ...StyleSheet.flatten(AppTheme.readOnlyComponentsStyle?.container),
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  valueContainer: { flex: 1 },
+  label: { flexShrink: 1, maxWidth: '100%' },
+  // as wide as its text: beside the label when both fit, else on a line of its own with the row's width,
+  // where a long text wraps by words and a word longer than the row (an e-mail address) breaks only there
+  valueContainer: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, maxWidth: '100%' },
   valueRight: { flex: 1, textAlign: 'right', marginRight: AppTheme.margin?.s },
   valueLeft: { flex: 1, textAlign: 'left', marginLeft: AppTheme.margin?.s },
 });
 
-/** The label takes its natural width; the value the rest. */
+/** The label takes its natural width; the value the rest, or the next line when it needs more. */
 export function ReadOnlyRowItem(props: ReadOnlyRowItemProps) {
   const {
     label,
@@ -39,7 +43,7 @@ export function ReadOnlyRowItem(props: ReadOnlyRowItemProps) {
   } = props;
   return (
     <View style={[styles.row, style]}>
-      <View style={labelContainerStyle}>
+      <View style={[styles.label, labelContainerStyle]}>
         <Label hasValue label={label} labelStyle={labelStyle} />
       </View>
       <View style={[styles.valueContainer, valueContainerStyle]}>
