@@ -136,7 +136,10 @@ function drawingProblems(groups: string[]): string[] {
   for (const image of Array.from(document.images)) {
     if (!shown(image) || !image.getAttribute('src')) continue;
     if (image.complete && image.naturalWidth === 0) problems.push(`picture not loaded: ${image.src.slice(0, 80)}`);
-    else if (image.src.startsWith('data:image/svg+xml') && !decodeURIComponent(image.src).includes('<path'))
+    else if (
+      image.src.startsWith('data:image/svg+xml') &&
+      !/<(path|circle|ellipse|rect|polygon|polyline|line|text|image)\b/.test(decodeURIComponent(image.src))
+    )
       problems.push(`icon image draws nothing: ${describe(image)}`);
   }
   for (const svg of Array.from(document.querySelectorAll('svg'))) {

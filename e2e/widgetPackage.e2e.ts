@@ -50,10 +50,8 @@ test.each(['light', 'dark'] as const)('the client package and the card tab, %s',
   await checkScreen(page, true);
   await shot(page, `widget-package-${scheme}`);
 
-  // the package's link and a card each lead on, and back
+  // the package's link leads on, and back (a card's own road is the card tests')
   await packageWidget.getByRole('button', { name: /Detalji/ }).click();
-  await back(page);
-  await tile.click();
   await back(page);
 
   // the card tab: the available amount formatted, in the domestic currency, beside the card type's icon

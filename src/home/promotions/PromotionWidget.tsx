@@ -13,8 +13,8 @@ export function PromotionItem({ request, onPress }: { request: PromotedRequest; 
     <TouchableDebounce
       onPress={onPress}
       role="button"
-      // named by what it shows, so that a spoken name matches the words on the banner
-      accessibilityLabel={[description, subtitle].filter(Boolean).join(' ') || String(request.name ?? '')}
+      // a banner with words is named by them; only one without any needs a name of its own
+      accessibilityLabel={description || subtitle ? undefined : String(request.name ?? '')}
       testID="promotion-item"
       style={{ height: 130, borderRadius: 12, overflow: 'hidden', backgroundColor: '#ffffff', ...shadow }}
     >
