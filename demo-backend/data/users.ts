@@ -125,6 +125,8 @@ export const demoUsers: DemoUser[] = [
   person('test.transfer', 'Haris', 'Kurtović'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
   person('test.pointer', 'Amar', 'Bešić'),
+  person('test.news', 'Lejla', 'Hodžić'),
+  person('test.news1', 'Tarik', 'Mehić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */
