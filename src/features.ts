@@ -20,6 +20,8 @@ export const features: readonly FeatureEntry[] = [
   { name: 'contacts', load: async () => (await import('./contacts/feature')).contactsFeature },
   { name: 'requests', load: async () => (await import('./requests/feature')).requestsFeature },
   { name: 'invoices', load: async () => (await import('./invoices/feature')).invoicesFeature },
+  { name: 'news', load: async () => (await import('./news/feature')).newsFeature },
+  { name: 'notifications', load: async () => (await import('./notifications/feature')).notificationsFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];
