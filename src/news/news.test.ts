@@ -19,8 +19,10 @@ const TEXTS: Record<string, string> = {
   'news.POSITIVE_label': 'Accepted',
   'news.IGNORED_label': 'Read',
 };
-const translate = (key: string, values?: Record<string, unknown>) =>
-  (TEXTS[key] ?? '').replace(/\{\{(\w+)\}\}/g, (_match, name: string) => String(values?.[name] ?? ''));
+const translate = (key: string | Record<string, string>, values?: Record<string, unknown> | string) =>
+  (TEXTS[String(key)] ?? '').replace(/\{\{(\w+)\}\}/g, (_match, name: string) =>
+    String(typeof values === 'object' ? values[name] : ''),
+  );
 
 const record = (fields: Partial<NewsWireRecord> = {}): NewsWireRecord => ({
   id: 7,
@@ -143,7 +145,7 @@ describe('NewsService', () => {
 function fakeApplication(names: Record<string, unknown> = {}) {
   const store = Store({ dispatcher: Dispatcher() });
   const navigator = {
-    navigate: vi.fn(async () => undefined),
+    navigate: vi.fn(async (_request: unknown) => undefined),
     goBack: vi.fn(async () => undefined),
     dismissOverlay: vi.fn(async () => undefined),
     dismissModal: vi.fn(async () => undefined),
@@ -171,7 +173,7 @@ describe('the unread counter', () => {
       application,
       newsService: { markAsRead: vi.fn(async () => new Response()) },
     }).execute(model());
-    expect(store.getState().unreadNewsCount).toBe(after);
+    expect(store.getState()?.unreadNewsCount).toBe(after);
   });
 
   test('a failed mark leaves it; a failed count load sets 0', async () => {
@@ -182,9 +184,9 @@ describe('the unread counter', () => {
       newsService: { markAsRead: vi.fn(async () => Promise.reject(new Error('offline'))) },
     });
     await expect(failing.execute(model())).rejects.toThrow();
-    expect(store.getState().unreadNewsCount).toBe(3);
+    expect(store.getState()?.unreadNewsCount).toBe(3);
     await new GetUnreadNewsCountInteractor({ application, getNewsCount: { execute: async () => undefined } }).execute();
-    expect(store.getState().unreadNewsCount).toBe(0);
+    expect(store.getState()?.unreadNewsCount).toBe(0);
   });
 });
 
@@ -192,7 +194,7 @@ describe('the news list', () => {
   const page = (count: number, from = 1) =>
     Array.from({ length: count }, (_, index) => mapNews(record({ id: from + index })));
 
-  function openList(fetchPage: (options: { page?: number }) => unknown) {
+  function openList(fetchPage: (options: { page?: number }) => Promise<ReturnType<typeof page> | undefined>) {
     const getNews = { execute: vi.fn(fetchPage) };
     const { application, store } = fakeApplication({
       getNews,
@@ -351,7 +353,7 @@ describe('popup and links', () => {
       await new ShowPopupNewsInteractor({
         application,
         translationService: { get: translate },
-        getPopupNews: { execute: async () => list },
+        getPopupNews: { execute: async () => [...list] },
       }).execute();
       const request = navigator.navigate.mock.calls[0]?.[0] as { params: { news: { id: number } } } | undefined;
       expect(request?.params.news.id).toBe(shown);
