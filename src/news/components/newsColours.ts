@@ -16,7 +16,8 @@ export function newsColours() {
   return {
     card: news?.containerBackground ?? '#ffffff',
     title: news?.titleBackground ?? '#245375',
-    link: news?.linkColor ?? '#2aa7df',
+    // the link buttons on the card: the title colour reads on its ground, the light link colour does not
+    link: news?.titleBackground ?? '#245375',
     label: news?.labelBackground ?? '#245375',
     feedbackIndicator: news?.icon?.feedbackIndicator ?? '#e07a10',
     basicIndicator: news?.icon?.basicIndicator ?? '#2aa7df',
@@ -25,7 +26,8 @@ export function newsColours() {
     negative: news?.feedbackActions?.negativeAction ?? '#b42318',
     undecided: news?.feedbackActions?.undecidedAction ?? '#6b7280',
     text: common?.textDarkColor ?? '#1f2933',
-    lightText: common?.textLightColor ?? '#52606d',
+    // the secondary lines of a card, dark enough to read on its light ground
+    lightText: '#4b5866',
     unreadBorder: AppTheme.colorsGroup?.secondary?.three ?? '#2aa7df',
   };
 }

@@ -91,7 +91,7 @@ export function NewsDetailsForm({
           <HorizontalSeparator />
           <ReadOnlyItem label={translate('news.sender')} value={news.author} />
           <Label label={translate('news.description')} />
-          <HtmlView html={news.abstract} style={styles.body} testID="news-body" />
+          <HtmlView textColor={colours.text} html={news.abstract} style={styles.body} testID="news-body" />
           <HorizontalSeparator />
           {news.hasImage ? (
             <>
@@ -154,7 +154,7 @@ export function NewsDetailsForm({
         <Text style={[styles.title, { color: colours.text }]} role="heading">
           {news.title}
         </Text>
-        <HtmlView html={news.abstract} style={styles.body} testID="news-body" />
+        <HtmlView textColor={colours.text} html={news.abstract} style={styles.body} testID="news-body" />
         {news.hasImage ? <Picture news={news} /> : null}
         {news.hasAttachment ? (
           <BasicButtonV2

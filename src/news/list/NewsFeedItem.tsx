@@ -32,11 +32,7 @@ export function NewsFeedItem({ news, showNewsDetails, showNewsModal, translate, 
   const unreadBorder = v2 && !news.isRead ? { borderWidth: 1, borderColor: colours.unreadBorder } : null;
   return (
     <View style={[styles.card, { backgroundColor: colours.card }, unreadBorder]} testID="news-feed-item">
-      <TouchableDebounce
-        onPress={() => void showNewsDetails?.(news)}
-        role="button"
-        accessibilityLabel={[news.title, news.isRead ? undefined : translate('news.unread')].filter(Boolean).join(', ')}
-      >
+      <TouchableDebounce onPress={() => void showNewsDetails?.(news)} role="button">
         <View style={styles.top}>
           <Text style={[styles.author, { color: colours.lightText }]} numberOfLines={1}>
             {news.author}
@@ -75,7 +71,12 @@ export function NewsFeedItem({ news, showNewsDetails, showNewsModal, translate, 
           showDateIcon={!v2}
           style={styles.date}
         />
-        <HtmlView html={`<html>${news.shortAbstract}</html>`} style={styles.abstract} inertLinks />
+        <HtmlView
+          textColor={colours.text}
+          html={`<html>${news.shortAbstract}</html>`}
+          style={styles.abstract}
+          inertLinks
+        />
         {!v2 && news.hasImage && news.image ? (
           <Image
             source={{ uri: news.image }}

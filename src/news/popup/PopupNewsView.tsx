@@ -60,6 +60,7 @@ export function PopupNewsView({ props, generation }: { props: PopupNewsScreenPro
             ) : null}
           </View>
           <HtmlView
+            textColor={colours.text}
             html={news.feedback ? news.abstract : news.shortAbstract}
             style={styles.body}
             testID="popup-news-body"
@@ -77,13 +78,12 @@ export function PopupNewsView({ props, generation }: { props: PopupNewsScreenPro
           />
         ) : null}
         {!news.feedback ? (
-          <View>
+          <View testID="popup-news-more">
             <HorizontalSeparator />
             <ShowMore
               label={props.translate('news.show_more')}
-              secondary={generation === 2}
+              labelStyle={{ color: colours.text }}
               onPress={() => void props.showMoreDetails?.(news)}
-              testID="popup-news-more"
             />
           </View>
         ) : null}
