@@ -5,7 +5,7 @@ import { Icon } from '../../components/labels/Icon';
 import { NewsFeedbackStatus } from '../../core/constants';
 import { Icons } from '../../theme/icons/Icons';
 import { DateAndDetailsLabel } from '../components/DateAndDetailsLabel';
-import { NewsActionButtons } from '../components/NewsActionButtons';
+import { NewsActions } from '../components/NewsActions';
 import { newsColours } from '../components/newsColours';
 import type { NewsPresentationModel } from '../models/NewsPresentationModel';
 
@@ -86,17 +86,7 @@ export function NewsFeedItem({ news, showNewsDetails, showNewsModal, translate, 
           />
         ) : null}
       </TouchableDebounce>
-      {news.feedback ? (
-        <NewsActionButtons
-          news={news}
-          showNegativeActionButton={news.negativeActionButton}
-          showUndecidedActionButton={news.undecidedActionButton}
-          showPositiveActionButton={news.positiveActionButton}
-          showContactActionButton={news.contactActionButton}
-          onClick={showNewsModal}
-          translate={translate}
-        />
-      ) : null}
+      <NewsActions news={news} onClickActionButton={showNewsModal} translate={translate} />
     </View>
   );
 }
