@@ -21,6 +21,8 @@ export const features: readonly FeatureEntry[] = [
   { name: 'requests', load: async () => (await import('./requests/feature')).requestsFeature },
   { name: 'invoices', load: async () => (await import('./invoices/feature')).invoicesFeature },
   { name: 'cards', load: async () => (await import('./cards/feature')).cardsFeature },
+  { name: 'news', load: async () => (await import('./news/feature')).newsFeature },
+  { name: 'notifications', load: async () => (await import('./notifications/feature')).notificationsFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

@@ -24,18 +24,6 @@ describe('the stand-ins of features still to come', () => {
     expect(navigate).toHaveBeenCalledWith({ routeName: 'EmptyScreen', modal: true });
   });
 
-  test.each([
-    ['getUnreadNewsCount', 0],
-    ['getPopupNews', []],
-    ['markAsRead', undefined],
-    ['showPopupNews', undefined],
-  ])('%s answers that there is nothing', async (name, answer) => {
-    const { application } = registeredApplication();
-    await expect(application.container.resolve<{ execute(): Promise<unknown> }>(name).execute()).resolves.toEqual(
-      answer,
-    );
-  });
-
   test.each(['ba.kest.orva.mobile2.ui', 'ba.kest.orva.mobile.ui'])(
     'the converter tile runs in the namespace %s, to the stand-in of its screen',
     async (namespace) => {

@@ -57,19 +57,6 @@ function comingSoonInteractor(name: string): InteractorClass {
   return holder[name];
 }
 
-/** An interactor of that name that answers `value`: the quiet answer of a feature still to come. */
-function answeringInteractor(name: string, value: () => unknown): InteractorClass {
-  const holder = {
-    [name]: class {
-      constructor(_cradle: Cradle) {}
-      execute(): Promise<unknown> {
-        return Promise.resolve(value());
-      }
-    },
-  };
-  return holder[name];
-}
-
 interface AreaCradle {
   navigator: Navigator;
   application: AreaApplication;
@@ -161,18 +148,6 @@ const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea, (area) 
   for (const target of Object.values(pendingConverterRoutes))
     area.registerScreen(target.id, { action: () => undefined, Screen: pendingScreen(target.name) });
 });
-const NewsArea = pendingArea('NewsArea', Area);
-// until the news feature lands there is no news: nothing unread, no popup news, nothing to mark as read
-const RefactoredNewsArea = pendingArea(
-  'RefactoredNewsArea',
-  RefactoredArea,
-  registeringPending([], {
-    getUnreadNewsCount: answeringInteractor('GetUnreadNewsCountInteractor', () => 0),
-    getPopupNews: answeringInteractor('GetPopupNewsInteractor', () => []),
-    markAsRead: answeringInteractor('MarkAsReadInteractor', () => undefined),
-    showPopupNews: answeringInteractor('ShowPopupNewsInteractor', () => undefined),
-  }),
-);
 const SettingsArea = pendingArea('SettingsArea', Area);
 const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
@@ -207,8 +182,6 @@ const RemovePushNotificationPermissionObserverInteractor = pendingInteractor(
 const RegisterPushNotificationPermissionObserverInteractor = pendingInteractor(
   'RegisterPushNotificationPermissionObserverInteractor',
 );
-const ShowNotificationsHistoryScreenInteractor = pendingInteractor('ShowNotificationsHistoryScreenInteractor');
-const GetNotificationsHistoryInteractor = pendingInteractor('GetNotificationsHistoryInteractor');
 const CapturePhotoPayPictureInteractor = pendingInteractor('CapturePhotoPayPictureInteractor');
 const ShowPreviewPhotoPayPictureInteractor = pendingInteractor('ShowPreviewPhotoPayPictureInteractor');
 const SendPhotoPayInteractor = pendingInteractor('SendPhotoPayInteractor');
@@ -251,8 +224,6 @@ export const pendingFeature = defineFeature({
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['bankLocationArea', BankLocationArea],
-    ['newsArea', NewsArea],
-    ['refactoredNewsArea', RefactoredNewsArea],
     ['settingsArea', SettingsArea],
     ['mTokenArea', MTokenArea],
     ['communicationArea', CommunicationArea],
@@ -272,8 +243,6 @@ export const pendingFeature = defineFeature({
     ['requestPushNotificationPermission', RequestPushNotificationPermissionInteractor],
     ['removePushNotificationPermissionObserver', RemovePushNotificationPermissionObserverInteractor],
     ['registerPushNotificationPermissionObserver', RegisterPushNotificationPermissionObserverInteractor],
-    ['showNotificationsHistoryScreen', ShowNotificationsHistoryScreenInteractor],
-    ['getNotificationsHistory', GetNotificationsHistoryInteractor],
     ['capturePhotoPayPicture', CapturePhotoPayPictureInteractor],
     ['showPreviewPhotoPayPicture', ShowPreviewPhotoPayPictureInteractor],
     ['sendPhoto', SendPhotoPayInteractor],

@@ -134,6 +134,8 @@ export const demoUsers: DemoUser[] = [
       { id: '2004', name: 'Mehmedović Transport d.o.o.', type: 'P', address: 'Titova 3', place: 'Tuzla' },
     ],
   },
+  person('test.news', 'Lejla', 'Hodžić'),
+  person('test.news1', 'Tarik', 'Mehić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

@@ -21,6 +21,7 @@ import {
 } from '../sessions';
 import type { Collection, Store } from '../store';
 import { checked, field, optional } from '../validation';
+import { pushUserIdOf } from '../data/pushDevices';
 
 const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 const sha1Upper = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex').toUpperCase();
@@ -467,7 +468,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       licences: user.licences.map((id) => ({ id })),
       accountOwners: user.accountOwners,
       userProfile: profileOf(user),
-      pushUserId: `push-${user.username}`,
+      pushUserId: pushUserIdOf(state.store, user.username),
       pushAuthCode: randomBytes(6).toString('hex'),
     };
   });

@@ -25,6 +25,8 @@ export { SearchComponent } from './transaction-search/SearchComponent';
 export { SearchComponent as SearchComponentV2 } from './transaction-search/v2/SearchComponent';
 export { useCaseOf } from './transactions/AccountsApplication';
 export type { AccountsApplication, UseCase } from './transactions/AccountsApplication';
+export { useRefreshing } from './statements/useRefreshing';
+export { ListRequests, loadNextPage } from './transactions/ListRequests';
 export { TransactionPresentationModel } from './transactions/TransactionPresentationModel';
 export { generateSearchCriterias } from './transactions/generateSearchCriterias';
 export type { SearchCriterion } from './transactions/generateSearchCriterias';

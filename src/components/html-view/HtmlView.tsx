@@ -12,6 +12,8 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
   /** The text colour; by default the theme's light text colour. */
   textColor?: string;
+  /** Set: a pressed link opens nothing (a list row's abstract, whose press opens the row). */
+  inertLinks?: boolean;
   testID?: string;
 }
 
@@ -20,7 +22,9 @@ export interface HtmlViewProps {
  * are decoded, so the sanitiser of the platform view sees the mark-up as it will be drawn; links go to
  * the phone only when they are web, mail or phone addresses.
  */
-export function HtmlView({ html, style, textColor, testID }: HtmlViewProps) {
+const ignoreLink = () => undefined;
+
+export function HtmlView({ html, style, textColor, inertLinks, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const { fonts, colorsCommon } = AppTheme;
   const document = useMemo(
@@ -39,6 +43,7 @@ export function HtmlView({ html, style, textColor, testID }: HtmlViewProps) {
         html={document}
         contentWidth={width}
         testID={testID}
+        onLinkPress={inertLinks ? ignoreLink : undefined}
         textColor={textColor ?? colorsCommon.textLightColor}
       />
     </ScrollView>

@@ -1,5 +1,6 @@
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
 import type { MenuEntry } from '../../core/models/MenuEntry';
+import { NewsPresentationModel, type News } from '../../news';
 import { menuActionRecord } from '../../payment-orders';
 import {
   clearMarks,
@@ -88,8 +89,10 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
           store.update({ showPopupNewsWidget: false });
           return;
         }
-        await use('markAsRead').execute(first);
-        store.update({ newsDetails: first });
+        const news = NewsPresentationModel(translate, first as News);
+        news.isRead = true;
+        await use('markAsRead').execute(news);
+        store.update({ newsDetails: news });
       } finally {
         loader.stop(HomeLoaders.POPUP);
       }

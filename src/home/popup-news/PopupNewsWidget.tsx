@@ -37,11 +37,7 @@ export function PopupNewsWidget({ news, onClose, onMore, translate }: PopupNewsW
           </TouchableDebounce>
         </View>
         <View style={{ marginVertical: 8 }}>
-          <HtmlView
-            html={`<html>${item.shortAbstract ?? ''}</html>`}
-            style={{ flex: 0 }}
-            testID="popup-news-abstract"
-          />
+          <HtmlView html={item.shortAbstract ?? ''} style={{ flex: 0 }} testID="popup-news-abstract" />
         </View>
         <TouchableDebounce onPress={() => onMore?.(news)} role="link" style={{ alignSelf: 'flex-end' }}>
           <Text style={{ color: '#ffffff', fontWeight: '700', fontSize: 15, textDecorationLine: 'underline' }}>

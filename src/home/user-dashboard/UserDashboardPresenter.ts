@@ -3,6 +3,7 @@ import type { AccountPresentationModel } from '../../accounts';
 import { FIRST_GENERATION_ACCOUNT_DETAILS } from '../../accounts';
 import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
+import { NewsPresentationModel, type News } from '../../news';
 import { favoriteAccountsOf, greetingText } from '../widget-home/favoriteAccounts';
 import { deferredActionOf, type ActionItem } from '../widget-home/WidgetPresenter';
 
@@ -85,7 +86,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
         store.update({ showPopupNewsWidget: false });
         return;
       }
-      const news = { ...(newsList[0] as Record<string, unknown>), isRead: true };
+      const news = NewsPresentationModel(translate, newsList[0] as News);
+      news.isRead = true;
       await useCase('markAsRead').execute(news);
       store.update({ newsDetails: news });
       loader.stop('popupNews');

@@ -1,0 +1,2 @@
+/** The cache namespace of the news lists, counters and single items. */
+export const NEWS_CACHE_NAMESPACE = 'news';
