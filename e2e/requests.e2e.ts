@@ -1,9 +1,10 @@
 // A request from a savings account's calculator, filled as a customer fills it: the intro page, the default
 // values and accounts a second later, a required amount left empty, a black-listed citizen id, a submission the
 // bank refuses (the deposit is more than the paying account holds) and one it takes; the promotions still show.
-import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { seeText, tapText } from './browser';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, seeText, tapText } from './browser';
+import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -28,28 +29,35 @@ const BLACK_LISTED =
 const NEXT = /^(Dalje|Next)$/;
 const APPLY = /^(Podnesi zahtjev|Apply)$/;
 
-/** The savings account's overview, from the accounts tab, and its calculator. */
+// the widget home, where the account tabs, their quick actions and the promotions are: a build that opens no
+// home screen at start and draws no custom tab bar, so the home shortcut at the bottom leads to it
+const widgetBuild = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+async function widgetHome(page: Page) {
+  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await visible(page, 'widget-screen').waitFor({ timeout: 20_000 });
+}
+
+/** The savings tab of the widget home, the savings account's details under its card, and its calculator. */
 async function openSavingsCalculator(page: Page) {
-  const carousel = page.getByTestId('accounts-carousel-current');
-  await carousel.waitFor({ timeout: 20_000 });
-  // the savings card is a few cards along: move on until it is the one in focus
-  for (let step = 0; step < 5 && !(await carousel.textContent())?.includes('Štednja'); step++) {
-    const box = (await page.getByTestId('accounts-carousel').filter({ visible: true }).first().boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 8 });
-    await page.mouse.up();
-  }
-  await page.getByTestId('accounts-carousel-current').getByTestId('dashboard-account-card').click();
-  await page.getByTestId('account-properties').waitFor({ timeout: 20_000 });
+  await widgetHome(page);
+  await page.getByRole('tab', { name: /^(Štednja|Savings)$/ }).click();
+  await page.getByRole('button', { name: 'Posljednje transakcije' }).filter({ visible: true }).first().click();
+  await visible(page, 'quick-actions').first().getByRole('button', { name: 'Detalji' }).click();
+  await seeText(page, 'Detalji računa', 20_000);
   await visible(page, 'quick-actions')
-    .first()
+    .last()
     .getByRole('button', { name: /^(Kalkulator|Calculator)$/ })
     .click();
 }
 
 test('the savings calculator: intro, defaults, validation, black list, a refused and a taken submission', async () => {
-  const page = await loggedIn({ username: 'amina.f' });
+  const page = await loggedIn({ username: 'amina.f', build: { browser, base: widgetBuild().base } });
   await openSavingsCalculator(page);
 
   // the intro page first, with the form's title and description
@@ -146,7 +154,8 @@ test('the savings calculator: intro, defaults, validation, black list, a refused
 }, 180_000);
 
 test('the promotions still show on the home screen', async () => {
-  const page = await loggedIn({ username: 'amina.f', home: true });
+  const page = await loggedIn({ username: 'amina.f', build: { browser, base: widgetBuild().base } });
+  await widgetHome(page);
   await seeText(page, /Kamatna stopa do 3,10 %|Kreditna kartica bez članarine|Otvorite račun za mlade/, 20_000);
   await page.context().close();
 }, 120_000);

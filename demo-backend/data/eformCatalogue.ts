@@ -2,8 +2,10 @@
 // groups, and the lists of choices their LOOKUP and MULTICHOICE items read. Fixed data of the bank, the same for
 // every customer; what customers submit lives in the store (see routes/eforms.ts).
 import {
+  carMembership,
   creditCardRequest,
   financingCalculator,
+  loanApplication,
   promotion,
   savingsCalculator,
   savingsTransfer,
@@ -85,6 +87,19 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       name: t('Putno osiguranje', 'Travel insurance'),
       basicType: 'INSURANCE',
       definition: travelInsurance(media('promotions/accounts')),
+    },
+    // opened from home tiles by their ids, listed in no group
+    {
+      id: 'HOLMBRAND_BIHAMK',
+      name: t('Članstvo u auto-klubu', 'Car club membership'),
+      basicType: 'REQ',
+      definition: carMembership(media('promotions/accounts')),
+    },
+    {
+      id: 'HOLMBRAND_KAVRO_LOAN',
+      name: t('Zahtjev za kredit', 'Loan application'),
+      basicType: 'REQ',
+      definition: loanApplication(media('promotions/loans')),
     },
     {
       id: 'YOUTH_ACCOUNT',

@@ -667,3 +667,64 @@ export const promotion = (background: string, description: LanguageMap, subtitle
   defaultActions: [],
   ...extra,
 });
+
+/** A short application the bank follows up by phone: who applies, what for, and the submit. */
+const shortApplication = (
+  title: LanguageMap,
+  description: LanguageMap,
+  icon: string,
+  background: string,
+  topic: DefinitionItem,
+): FormDefinition => ({
+  title,
+  description,
+  listDescription: description,
+  icon,
+  background,
+  sections: [
+    {
+      id: 'application',
+      title: t('Zahtjev', 'Application'),
+      fields: [
+        {
+          id: 'person',
+          items: [
+            { id: 'fullName', type: 'TEXT', label: t('Ime i prezime', 'Full name'), required: true, maxLength: 80 },
+            { id: 'phone', type: 'TEXT', label: t('Telefon', 'Phone'), required: true, maxLength: 20 },
+          ],
+        },
+        { id: 'topic', items: [topic] },
+      ],
+      actions: [{ type: 'submit', requireSignature: false }],
+    },
+  ],
+});
+
+/** The car club's yearly membership, applied for through the bank. */
+export const carMembership = (background: string): FormDefinition =>
+  shortApplication(
+    t('Članstvo u auto-klubu', 'Car club membership'),
+    t(
+      'Godišnje članstvo s pomoći na cesti, plaćeno s vašeg računa.',
+      'A yearly membership with roadside help, paid from your account.',
+    ),
+    'car',
+    background,
+    { id: 'plate', type: 'TEXT', label: t('Registarska oznaka', 'Number plate'), required: true, maxLength: 12 },
+  );
+
+/** A loan application: the amount wished for; an adviser calls back with an offer. */
+export const loanApplication = (background: string): FormDefinition =>
+  shortApplication(
+    t('Zahtjev za kredit', 'Loan application'),
+    t('Savjetnik banke javlja vam se s ponudom.', 'An adviser of the bank calls you back with an offer.'),
+    'loan',
+    background,
+    {
+      id: 'amount',
+      type: 'MONEY',
+      label: t('Željeni iznos', 'Amount wished for'),
+      required: true,
+      range: { min: ['500'] },
+    },
+  );
