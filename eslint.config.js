@@ -49,7 +49,15 @@ const boundaries = [
   ),
   boundary(
     ['src/core/**'],
-    [into(['components', ...features], 'The core imports no kit component, feature or screen.'), featureList, webFile],
+    [
+      // a relative climb cannot tell the core's own notifications folder from the feature of that name: the core's wins
+      into(
+        ['components', ...features.filter((feature) => feature !== 'notifications')],
+        'The core imports no kit component, feature or screen.',
+      ),
+      featureList,
+      webFile,
+    ],
   ),
   // the composition root chooses the web layers
   boundary(
@@ -58,7 +66,13 @@ const boundaries = [
       'src/core/application-service/webCorePlatformLayers.ts',
       'src/core/application-service/memoryCorePlatformLayers.ts',
     ],
-    [into(['components', ...features], 'The core imports no kit component, feature or screen.'), featureList],
+    [
+      into(
+        ['components', ...features.filter((feature) => feature !== 'notifications')],
+        'The core imports no kit component, feature or screen.',
+      ),
+      featureList,
+    ],
   ),
   // the kit reads feature records by their types only
   boundary(
