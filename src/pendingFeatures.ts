@@ -8,8 +8,6 @@ import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
 import { defineFeature } from './core/features/FeatureManifest';
 import { EMPTY_SCREEN_ROUTE, type Navigator } from './core/navigation/Navigator';
 import { ShowGeneralSettingsInteractor } from './home/tabs/ShowGeneralSettingsInteractor';
-import { pendingScreen } from './components/empty/pendingScreen';
-import { pendingConverterRoutes } from './home/routes';
 
 type Service = Record<string, (...args: unknown[]) => unknown>;
 
@@ -156,11 +154,7 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
     pendingInteractor('ShowAdvancedNotificationSettingsScreenInteractor'),
   );
 });
-const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea, (area) => {
-  // the converter of this subsystem, which the home tile opens
-  for (const target of Object.values(pendingConverterRoutes))
-    area.registerScreen(target.id, { action: () => undefined, Screen: pendingScreen(target.name) });
-});
+const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
 const NewsArea = pendingArea('NewsArea', Area);
 // until the news feature lands there is no news: nothing unread, no popup news, nothing to mark as read
 const RefactoredNewsArea = pendingArea(

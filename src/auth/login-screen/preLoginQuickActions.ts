@@ -35,21 +35,27 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       accountOwnerTypes: props.accountOwnerTypes,
     });
 
+  // a public screen of a later feature: its screen is registered up front, its use cases come with the feature
+  const openLater = async (routeName: string) => {
+    await (application as { featuresLoaded?(): Promise<void> }).featuresLoaded?.();
+    return openModal(routeName);
+  };
+
   return {
     showExchangeRate() {
       clearDeferredAction();
-      return openModal('ExchangeRateScreen');
+      return openLater('ExchangeRateScreen');
     },
     showCurrencyConversion() {
       clearDeferredAction();
-      return openModal('CurrencyConversionScreen');
+      return openLater('CurrencyConversionScreen');
     },
     showBankInformation() {
       clearDeferredAction();
       return openModal('BankInformationScreen');
     },
     showHelpScreen: () => openModal('HelpScreen'),
-    showBankLocation: () => openModal('BankLocationOverviewScreen'),
+    showBankLocation: () => openLater('BankLocationOverviewScreen'),
     showNotificationsHistory: () => openModal('NotificationsHistoryScreen', { preLogin: true }),
     showMToken() {
       // until the soft token lands its area has nothing to show: the empty screen stands in
