@@ -37,7 +37,14 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
 
   // a public screen of a later feature: its screen is registered up front, its use cases come with the feature
   const openLater = async (routeName: string) => {
-    await (application as { featuresLoaded?(): Promise<void> }).featuresLoaded?.();
+    try {
+      await (application as { featuresLoaded?(): Promise<void> }).featuresLoaded?.();
+    } catch (failure) {
+      // it did not arrive: the customer is told (a lost connection shows the no-connection notice), nothing
+      // opens, and the next tap loads it again
+      await resolve<{ execute(failure: unknown): Promise<void> }>('handleApplicationError').execute(failure);
+      return undefined;
+    }
     return openModal(routeName);
   };
 

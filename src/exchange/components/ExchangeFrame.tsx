@@ -1,7 +1,7 @@
 // The ground of the exchange screens: the first generation's plain modal wrapper, the second generation's
 // home picture.
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import * as AppTheme from '../../theme/AppTheme';
@@ -10,29 +10,22 @@ export function ExchangeFrame({
   firstGeneration,
   children,
   testID,
-  onTap,
 }: {
   firstGeneration?: boolean;
   children: ReactNode;
   testID?: string;
-  /** A tap on the content outside a field: the keyboard closes. */
-  onTap?: () => void;
 }) {
+  // the screen frames close the keyboard on a tap outside a field
   const content = (
-    <Pressable
-      accessible={false}
+    <View
       style={[
         styles.screen,
         firstGeneration ? [AppTheme.baseScreenWrapperStyle, AppTheme.modalScreenWrapperStyle] : null,
       ]}
-      onPress={() => {
-        Keyboard.dismiss();
-        onTap?.();
-      }}
       testID={testID}
     >
       {children}
-    </Pressable>
+    </View>
   );
   if (firstGeneration) return <View style={styles.screen}>{content}</View>;
   return (

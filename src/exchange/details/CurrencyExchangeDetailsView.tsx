@@ -64,7 +64,7 @@ export function CurrencyExchangeDetailsView({
         backButton
         closeModal={() => props.onCancel?.()}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <View style={[styles.card, look?.detailsWrapper]}>
           <Text style={firstGeneration ? [styles.title, look?.detailsTitle] : [styles.title, { color: accent }]}>
             {firstGeneration ? title.toUpperCase() : title}

@@ -1,6 +1,5 @@
 // The currency-exchange entry of both generations: the amount with its currency, the day, that day's rates,
 // and Buy and Sell, offered only on the current day's rates.
-import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Calendar } from '../../components/calendar/Calendar';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
@@ -80,17 +79,12 @@ export function CurrencyExchangeView({
 }) {
   const { translate, navigator } = props;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
-  const [, redraw] = useState(0);
   const tileColour = firstGeneration
     ? (AppTheme.currencyExchangeScreenStyle?.button?.backgroundColor as string | undefined)
     : AppTheme.colorsGroup?.secondary?.four;
   const disabled = !!props.disableCurrencyConverter;
   return (
-    <ExchangeFrame
-      firstGeneration={firstGeneration}
-      testID="currency-exchange-screen"
-      onTap={() => redraw((n) => n + 1)}
-    >
+    <ExchangeFrame firstGeneration={firstGeneration} testID="currency-exchange-screen">
       <Header
         title={translate('currency_exchange.title')}
         componentId={props.componentId}

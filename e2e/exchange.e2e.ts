@@ -1,0 +1,108 @@
+// Exchange rates and the converter before the login, and buying and selling currency after it.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { freshDevice } from './steps';
+
+const MONTHS = [
+  'Januar',
+  'Februar',
+  'Mart',
+  'April',
+  'Maj',
+  'Juni',
+  'Juli',
+  'August',
+  'Septembar',
+  'Oktobar',
+  'Novembar',
+  'Decembar',
+];
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/exchange-${name}.png` });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+
+async function loginScreen(theme: 'light' | 'dark') {
+  const page = await openPage('about:blank');
+  await page.emulateMedia({ colorScheme: theme });
+  await page.goto(new URL('/', baseUrl()).href);
+  await freshDevice(page);
+  await seeText(page, 'Korisničko ime');
+  return page;
+}
+
+/** The calendar's label of a day, as the month view names its buttons. */
+const dayLabel = (day: Date) => `${day.getDate()}. ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+
+export async function pickDay(page: Page, fieldLabel: RegExp, day: Date) {
+  await page.getByRole('button', { name: fieldLabel }).filter({ visible: true }).last().click();
+  await seeText(page, 'Odaberite datum');
+  const calendar = page.getByRole('dialog').filter({ hasText: 'Odaberite datum' }).last();
+  const today = new Date();
+  // tomorrow is never offered
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (tomorrow.getMonth() === today.getMonth())
+    expect(
+      await calendar.getByRole('button', { name: dayLabel(tomorrow), exact: true }).getAttribute('aria-disabled'),
+    ).toBe('true');
+  if (day.getMonth() !== today.getMonth()) await calendar.getByRole('button', { name: '<' }).click();
+  await calendar.getByRole('button', { name: dayLabel(day), exact: true }).click();
+  await calendar.waitFor({ state: 'detached' });
+}
+
+const amountField = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+/** The number a field shows, read as the app writes it (thousands point, decimal comma). */
+const shownAmount = async (page: Page, label: string) =>
+  Number(
+    (await page.getByLabel(label, { exact: true }).filter({ visible: true }).last().inputValue())
+      .replaceAll('.', '')
+      .replace(',', '.'),
+  );
+
+test.each(['light', 'dark'] as const)(
+  'before the login (%s theme): today’s rate list and an earlier one, then the converter from EUR to BAM and back',
+  async (theme) => {
+    const page = await loginScreen(theme);
+    await tapText(page, 'Kursna lista');
+    await seeText(page, 'Kursna lista na dan');
+    const usd = visible(page, 'rate-row-USD');
+    await expect.poll(() => visible(page, 'rate-row-EUR').innerText()).toContain('1,955830');
+    const today = await usd.innerText();
+    await shot(page, `rates-${theme}`);
+
+    const now = new Date();
+    await pickDay(page, /^Kursna lista na dan/, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+    await expect.poll(() => usd.innerText()).not.toBe(today);
+    await shot(page, `rates-earlier-${theme}`);
+
+    await tapText(page, 'Kalkulator konverzije');
+    await seeText(page, 'Informativna konverzija prema kursnoj listi na dan');
+    const convert = page.getByRole('button', { name: 'Konvertuj' }).filter({ visible: true }).last();
+    expect(await convert.getAttribute('aria-disabled')).toBe('true');
+    // the from currency: EUR
+    await shot(page, `converter-${theme}`);
+    const converter = visible(page, 'currency-conversion-form');
+    await converter.getByText('BAM', { exact: true }).first().click();
+    await page.getByRole('dialog', { name: 'ODABERITE VALUTU' }).getByText(/^EUR$/).first().click();
+    // typed as the customer reads the amount; the digits count from the cents
+    await amountField(page, 'Iznos iz').click();
+    for (const key of '100,00') await page.keyboard.type(key, { delay: 60 });
+    await page.waitForTimeout(500);
+    await shot(page, `typed-${theme}`);
+    await expect.poll(() => convert.getAttribute('aria-disabled')).not.toBe('true');
+    await convert.click();
+    await seeText(page, 'Iznos konverzije je informativnog karaktera i ne uključuje naknade za transakciju.');
+    const eurRow = await visible(page, 'rate-row-EUR').innerText();
+    const buy = Number(eurRow.split('\n')[3].replace(',', '.'));
+    await expect.poll(() => shownAmount(page, 'Iznos u')).toBe(Number((100 * buy).toFixed(2)));
+    await shot(page, `converted-${theme}`);
+
+    // the switch keeps 100 EUR and computes the BAM needed for it
+    await page.getByLabel('Zamijeni valute').filter({ visible: true }).last().click();
+    await expect.poll(() => shownAmount(page, 'Iznos u')).toBe(100);
+    await expect.poll(() => shownAmount(page, 'Iznos iz')).toBeGreaterThan(195.58);
+    await shot(page, `switched-${theme}`);
+  },
+);
