@@ -154,7 +154,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
     pendingInteractor('ShowAdvancedNotificationSettingsScreenInteractor'),
   );
 });
-const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea);
 const NewsArea = pendingArea('NewsArea', Area);
 // until the news feature lands there is no news: nothing unread, no popup news, nothing to mark as read
 const RefactoredNewsArea = pendingArea(
@@ -244,7 +243,6 @@ export const pendingFeature = defineFeature({
   areas: [
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
-    ['bankLocationArea', BankLocationArea],
     ['newsArea', NewsArea],
     ['refactoredNewsArea', RefactoredNewsArea],
     ['settingsArea', SettingsArea],

@@ -8,6 +8,7 @@ import { resolveArrived } from '../../core/di/resolveArrived';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
+import { bankLocationRoutes } from '../../bank-locations/routes';
 import { exchangeRoutes } from '../../exchange/routes';
 
 type Params = Record<string, unknown>;
@@ -43,6 +44,14 @@ const ExchangeRateScreen = lazyScreen(
 const CurrencyConversionScreen = lazyScreen(
   () => import('../../exchange/conversion/v1/CurrencyConversionScreen'),
   'CurrencyConversionScreen',
+);
+const BankLocationOverviewScreen = lazyScreen(
+  () => import('../../bank-locations/overview/v1/BankLocationOverviewScreen'),
+  'BankLocationOverviewScreen',
+);
+const BankLocationDetailsScreen = lazyScreen(
+  () => import('../../bank-locations/details/v1/BankLocationDetailsScreen'),
+  'BankLocationDetailsScreen',
 );
 
 /** The first-generation login screens. It registers nothing in the container. */
@@ -135,6 +144,14 @@ export class AuthenticationArea extends Area {
     this.registerRoute(exchangeRoutes.CurrencyConversionScreenV1, {
       action: () => this.run('showCurrencyConversion', {}),
       Screen: CurrencyConversionScreen,
+    });
+    this.registerRoute(bankLocationRoutes.BankLocationOverviewScreenV1, {
+      action: () => this.run('showBankLocationOverviewScreen'),
+      Screen: BankLocationOverviewScreen,
+    });
+    this.registerRoute(bankLocationRoutes.BankLocationDetailsScreenV1, {
+      action: (params: Params = {}) => this.run('showBankLocationDetailsScreen', params),
+      Screen: BankLocationDetailsScreen,
     });
     this.registerRoute(authRoutes.PinVerificationScreenV1, {
       action: () => undefined,
