@@ -37,13 +37,7 @@ export function BankLocationListView({
     />
   );
   const row = ({ item }: { item: BankLocationPresentationModel }) => (
-    <TouchableDebounce
-      onPress={() => void props.onLocationSelect?.(item)}
-      accessibilityLabel={[item.name, item.status ? translate(`bank_location.${item.status.toLowerCase()}`) : '']
-        .filter(Boolean)
-        .join(', ')}
-      testID="bank-location-row"
-    >
+    <TouchableDebounce onPress={() => void props.onLocationSelect?.(item)} testID="bank-location-row">
       <View style={styles.row}>
         <Text style={styles.name} numberOfLines={1}>
           {item.name}

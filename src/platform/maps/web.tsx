@@ -34,7 +34,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   return (
     <View
       style={[styles.map, props.style]}
-      role="img"
+      role="group"
       aria-label={props.accessibilityLabel}
       onLayout={({ nativeEvent }) => setSize(nativeEvent.layout)}
       testID="map-view"
