@@ -39,7 +39,9 @@ describe('opening hours and the open or closed state (UTC clock times)', () => {
     const model = BankLocationPresentationModel({ data: { name: 'A', workingHours: '08:00-24:00' } });
     expect(model.openTime?.toISOString()).toBe('2026-01-05T08:00:00.000Z');
     expect(model.closeTime).toBeUndefined();
-    const again = BankLocationPresentationModel({ data: { ...model, workingHours: '08:00-10:00', status: 'OPEN' } });
+    const again = BankLocationPresentationModel({
+      data: { ...model, workingHours: '08:00-10:00', status: 'OPEN' } as never,
+    });
     expect(again).toMatchObject({ name: 'A', status: 'CLOSED' });
     expect(BankLocationPresentationModel({ data: {} })).toMatchObject({ openTime: undefined, status: undefined });
   });
