@@ -3,6 +3,8 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { freshDevice } from './steps';
+import { loggedIn } from './loginSteps';
+import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 
 const MONTHS = [
   'Januar',
@@ -104,5 +106,52 @@ test.each(['light', 'dark'] as const)(
     await expect.poll(() => shownAmount(page, 'Iznos u')).toBe(100);
     await expect.poll(() => shownAmount(page, 'Iznos iz')).toBeGreaterThan(195.58);
     await shot(page, `switched-${theme}`);
+  },
+);
+
+/** The entry from the home menu, with today's rates loaded. */
+async function openExchange(page: Page) {
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Mjenjačnica$/);
+  await seeText(page, 'Iznos za razmjenu');
+  await visible(page, 'rate-row-EUR').waitFor();
+}
+
+test(
+  'after the login: buying 100 EUR goes through the details, the PIN and the success page; an earlier day offers no trade',
+  { timeout: 150_000 },
+  async () => {
+    const page = await loggedIn({ username: 'test.exchange', device: pinSetUpBefore });
+    await openExchange(page);
+    const buy = visible(page, 'exchange-buy');
+    expect(await buy.getAttribute('aria-disabled')).not.toBe('true');
+    await amountField(page, 'Iznos za razmjenu').click();
+    for (const key of '100,00') await page.keyboard.type(key, { delay: 60 });
+    await shot(page, 'entry');
+
+    const now = new Date();
+    await pickDay(page, /^Kursna lista na dan/, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+    await expect.poll(() => buy.getAttribute('aria-disabled')).toBe('true');
+    await shot(page, 'entry-earlier');
+    await pickDay(page, /^Kursna lista na dan/, now);
+    await expect.poll(() => buy.getAttribute('aria-disabled')).not.toBe('true');
+
+    await buy.click();
+    await seeText(page, 'Kupovina valute');
+    const next = visible(page, 'exchange-form-continue');
+    await expect.poll(() => next.getAttribute('aria-disabled'), { timeout: 15_000 }).not.toBe('true');
+    await shot(page, 'form');
+    await next.click();
+    await seeText(page, 'Detalji plaćanja');
+    await seeText(page, '100 EUR');
+    await shot(page, 'details');
+    await visible(page, 'exchange-details-continue').click();
+    // the BAM countervalue is above the PIN threshold
+    await signWithPinAfterWrongOne(page);
+    await seeText(page, 'Uspješno si obavio/la kupovinu valute.', 30_000);
+    await shot(page, 'success');
+    await tapText(page, 'Hvala na povjerenju.');
+    await seeText(page, /Novo plaćanje|Odaberite vrstu plaćanja|Prenos/);
   },
 );

@@ -29,7 +29,8 @@ export function CurrencyExchangeButton(props: CurrencyExchangeButtonProps) {
       disabled={disabled || loading}
       underlayColor={colorsScheme?.home?.button?.underlayColor as string | undefined}
       onPress={() => void props.onPress?.()}
-      accessibilityLabel={subtitle ? `${label} ${subtitle}` : label}
+      // while busy only the spinner is drawn: the button keeps its name
+      accessibilityLabel={loading ? label : undefined}
       testID={props.testID}
     >
       <View
@@ -46,7 +47,7 @@ export function CurrencyExchangeButton(props: CurrencyExchangeButtonProps) {
         ]}
       >
         {loading ? (
-          <ActivityIndicator color="#ffffff" />
+          <ActivityIndicator color="#ffffff" aria-label={label} />
         ) : (
           <>
             {icon ? <Icon name={icon} color="#ffffff" size={30} style={styles.icon} /> : null}
