@@ -152,6 +152,8 @@ test(
     await seeText(page, 'Uspješno si obavio/la kupovinu valute.', 30_000);
     await shot(page, 'success');
     await tapText(page, 'Hvala na povjerenju.');
-    await seeText(page, /Novo plaćanje|Odaberite vrstu plaćanja|Prenos/);
+    // the second generation goes on to the new-payment selection
+    await seeText(page, 'Odaberite vrstu naloga koji želite kreirati');
+    await shot(page, 'after-success');
   },
 );
