@@ -125,7 +125,7 @@ test('a later screen whose code does not arrive shows the no-connection notice; 
   // the flash message goes by itself; the next tap loads the later features again
   await page.getByText('Nije uspostavljena konekcija.').waitFor({ state: 'hidden', timeout: 10_000 });
   await tapText(page, 'Kursna lista');
-  // the exchange-rate list is still to come: the kit's empty screen stands in for it
-  await seeText(page, 'Ova usluga uskoro stiže u aplikaciju.');
+  // the later features arrived: the exchange-rate list of today opens
+  await seeText(page, 'Kursna lista na dan');
   await page.context().close();
 });

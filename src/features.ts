@@ -17,6 +17,10 @@ export const features: readonly FeatureEntry[] = [
   homeFeature,
   { name: 'home-main', load: async () => (await import('./home/mainFeature')).homeMainFeature },
   { name: 'exchange', load: async () => (await import('./exchange/feature')).exchangeFeature },
+  {
+    name: 'bank-locations',
+    load: async () => (await import('./bank-locations/feature')).bankLocationsFeature,
+  },
   { name: 'contacts', load: async () => (await import('./contacts/feature')).contactsFeature },
   { name: 'requests', load: async () => (await import('./requests/feature')).requestsFeature },
   { name: 'invoices', load: async () => (await import('./invoices/feature')).invoicesFeature },

@@ -8,8 +8,6 @@ import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
 import { defineFeature } from './core/features/FeatureManifest';
 import { EMPTY_SCREEN_ROUTE, type Navigator } from './core/navigation/Navigator';
 import { ShowGeneralSettingsInteractor } from './home/tabs/ShowGeneralSettingsInteractor';
-import { pendingScreen } from './components/empty/pendingScreen';
-import { pendingConverterRoutes } from './home/routes';
 
 type Service = Record<string, (...args: unknown[]) => unknown>;
 
@@ -143,11 +141,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
     pendingInteractor('ShowAdvancedNotificationSettingsScreenInteractor'),
   );
 });
-const BankLocationArea = pendingArea('BankLocationArea', RefactoredArea, (area) => {
-  // the converter of this subsystem, which the home tile opens
-  for (const target of Object.values(pendingConverterRoutes))
-    area.registerScreen(target.id, { action: () => undefined, Screen: pendingScreen(target.name) });
-});
 const SettingsArea = pendingArea('SettingsArea', Area);
 const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
@@ -223,7 +216,6 @@ export const pendingFeature = defineFeature({
   areas: [
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
-    ['bankLocationArea', BankLocationArea],
     ['settingsArea', SettingsArea],
     ['mTokenArea', MTokenArea],
     ['communicationArea', CommunicationArea],

@@ -123,6 +123,7 @@ export const demoUsers: DemoUser[] = [
   person('test.topup', 'Merima', 'Bešlagić'),
   person('test.schedule', 'Selma', 'Mujić'),
   person('test.transfer', 'Haris', 'Kurtović'),
+  person('test.exchange', 'Amila', 'Hadžić'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
   person('test.pointer', 'Amar', 'Bešić'),
   { ...person('test.cards', 'Alma', 'Begović'), accountOwners: [{ ...retailOwner, id: '1007', name: 'Alma Begović' }] },

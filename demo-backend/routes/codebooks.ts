@@ -73,71 +73,6 @@ export const countries = [
   { id: 'TR', name: 'Turska', bankAccountStandard: 'IBAN' },
 ];
 
-const locations = [
-  {
-    id: 'BR-001',
-    type: 'BRANCH',
-    name: 'Poslovnica Centar',
-    address: 'Maršala Tita 25',
-    city: 'Sarajevo',
-    latitude: 43.8586,
-    longitude: 18.4174,
-    phone: '+38733250100',
-    workingHours: 'Pon-Pet 08:00-18:00, Sub 09:00-13:00',
-  },
-  {
-    id: 'BR-002',
-    type: 'BRANCH',
-    name: 'Poslovnica Mostar',
-    address: 'Kralja Tvrtka 10',
-    city: 'Mostar',
-    latitude: 43.3438,
-    longitude: 17.8078,
-    phone: '+38736550200',
-    workingHours: 'Pon-Pet 08:00-16:00',
-  },
-  {
-    id: 'ATM-101',
-    type: 'ATM',
-    name: 'Bankomat Baščaršija',
-    address: 'Ferhadija 2',
-    city: 'Sarajevo',
-    latitude: 43.8597,
-    longitude: 18.4307,
-    workingHours: '00:00-24:00',
-  },
-  {
-    id: 'ATM-102',
-    type: 'ATM',
-    name: 'Bankomat Skenderija',
-    address: 'Terezija bb',
-    city: 'Sarajevo',
-    latitude: 43.8554,
-    longitude: 18.4116,
-    workingHours: '00:00-24:00',
-  },
-  {
-    id: 'ATM-201',
-    type: 'ATM',
-    name: 'Bankomat Stari most',
-    address: 'Onešćukova 4',
-    city: 'Mostar',
-    latitude: 43.3372,
-    longitude: 17.8151,
-    workingHours: '07:00-23:00',
-  },
-  {
-    id: 'ATM-301',
-    type: 'ATM',
-    name: 'Bankomat Kapija',
-    address: 'Turalibegova 1',
-    city: 'Tuzla',
-    latitude: 44.5384,
-    longitude: 18.6763,
-    workingHours: '00:00-24:00',
-  },
-];
-
 /** Beneficiaries by the transaction account number the payer typed; every number passes the modulo-97 check. */
 const beneficiaries: Record<string, { accountNumber: string; ownerName: string }[]> = {
   '1610000098765411': [{ accountNumber: '1610000098765411', ownerName: 'Elektroprivreda Sarajevo d.d.' }],
@@ -178,7 +113,6 @@ export function registerRoutes(app: FastifyInstance): void {
   });
   app.get('/codebook/countries', guarded, async () => ({ countries }));
   // the branch finder is open before login too
-  app.get('/codebook/banks/locations', async () => ({ locations }));
   app.get('/codebook/banks/accounts', guarded, async (request) => ({
     accounts: lookup(beneficiaries, query(request).transactionalId) ?? [],
   }));

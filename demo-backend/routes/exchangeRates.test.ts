@@ -51,6 +51,10 @@ describe('forex routes', () => {
     '/api/forex/convert?amount=1e3&currencyFrom=EUR&currencyTo=BAM&sourceCurrencyId=EUR',
     '/api/forex/convert?amount=10&currencyFrom=XXX&currencyTo=BAM&sourceCurrencyId=XXX',
     '/api/forex/convert?amount=10&currencyFrom=EUR',
+    '/api/forex/convert?amount=0&currencyFrom=EUR&currencyTo=BAM&sourceCurrencyId=EUR',
+    '/api/forex/convert?amount=0.000&currencyFrom=BAM&currencyTo=EUR&sourceCurrencyId=EUR',
+    `/api/forex?date=${Date.now() + 2 * 86_400_000}`,
+    `/api/forex/convert?amount=5&conversionDate=${Date.now() + 2 * 86_400_000}&currencyFrom=EUR&currencyTo=BAM&sourceCurrencyId=EUR`,
   ])('%s is refused with 400 and the usual error body', async (url) => {
     const reply = await get(url);
     expect(reply.statusCode).toBe(400);

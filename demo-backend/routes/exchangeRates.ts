@@ -2,7 +2,7 @@
 // public (the converter and the rate list open before login); the transfer quote names the customer's own
 // currency accounts and needs a session.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { convert, demoCurrencies, exchangeRatesOn } from '../data/exchangeRates';
+import { convert, dayOf, demoCurrencies, exchangeRatesOn } from '../data/exchangeRates';
 import { customerCurrencyAccount } from '../data/customerAccounts';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
@@ -13,27 +13,47 @@ const currency = () => field.pattern('^[A-Z]{3}$', 3);
 const amount = () => field.pattern('^[0-9]{1,12}([.][0-9]{1,6})?$', 20);
 
 const UNKNOWN_CURRENCY = { BS: 'Valuta nije podržana.', EN: 'The currency is not supported.' } as const;
+const FUTURE_DAY = {
+  BS: 'Kursna lista za taj dan još nije objavljena.',
+  EN: 'The exchange rate list for that day has not been published yet.',
+} as const;
+const NO_AMOUNT = { BS: 'Iznos mora biti veći od 0.', EN: 'The amount must be greater than 0.' } as const;
 const UNKNOWN_ACCOUNT = { BS: 'Račun nije pronađen.', EN: 'The account was not found.' } as const;
 
 type Query = Record<string, string | undefined>;
 
 const instantOf = (value: string | undefined) => (value === undefined ? Date.now() : Number(value));
 
+/** A list of a day after today: the bank has published none yet. */
+const isFutureDay = (instant: number) => dayOf(instant) > dayOf(Date.now());
+
+function futureDay(request: FastifyRequest) {
+  return { code: 'FUTURE_DATE', message: FUTURE_DAY[languageOf(request)] };
+}
+
 function unknownCurrency(request: FastifyRequest) {
   return { code: 'UNKNOWN_CURRENCY', message: UNKNOWN_CURRENCY[languageOf(request)] };
 }
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
-  app.get<{ Querystring: Query }>('/forex', checked({ query: { date: optional(instant()) } }), async (request) => ({
-    items: exchangeRatesOn(instantOf(request.query.date)).map(({ forexId, currencyId, unit, buy, mid, sell }) => ({
-      forexId,
-      currencyId,
-      unit,
-      buy,
-      mid,
-      sell,
-    })),
-  }));
+  app.get<{ Querystring: Query }>(
+    '/forex',
+    checked({ query: { date: optional(instant()) } }),
+    async (request, reply) => {
+      const day = instantOf(request.query.date);
+      if (isFutureDay(day)) return reply.code(400).send(futureDay(request));
+      return {
+        items: exchangeRatesOn(day).map(({ forexId, currencyId, unit, buy, mid, sell }) => ({
+          forexId,
+          currencyId,
+          unit,
+          buy,
+          mid,
+          sell,
+        })),
+      };
+    },
+  );
 
   app.get<{ Querystring: Query }>(
     '/forex/convert',
@@ -48,6 +68,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     }),
     async (request, reply) => {
       const { query } = request;
+      if (!(Number(query.amount) > 0)) {
+        return reply.code(400).send({ code: 'INVALID_AMOUNT', message: NO_AMOUNT[languageOf(request)] });
+      }
+      if (isFutureDay(instantOf(query.conversionDate))) return reply.code(400).send(futureDay(request));
       const result = convert(
         Number(query.amount),
         instantOf(query.conversionDate),

@@ -2,10 +2,12 @@
 // are put into the container by its second-generation area when it registers.
 import { defineFeature } from '../core/features/FeatureManifest';
 import { ExchangeRateArea } from './areas/ExchangeRateArea';
+import { exchangeRoutes } from './routes';
 import { texts } from './texts';
 
 export const exchangeFeature = defineFeature({
   name: 'exchange',
   texts,
   areas: [['exchangeRateArea', ExchangeRateArea]],
+  routes: exchangeRoutes,
 });

@@ -53,9 +53,6 @@ export const pendingRoutes = {
     'RequestFormDetailsScreen',
     'AnnuityScheduleDetailsScreen',
     'CloseAnnuityScheduleModal',
-    'CurrencyExchangeScreen',
-    'CurrencyExchangeFormScreen',
-    'CurrencyExchangeDetailsScreen',
     'RequestApplicationFormScreen',
     'InsuranceListScreen',
     'RequestApplicationListScreen',
@@ -64,10 +61,4 @@ export const pendingRoutes = {
     'AnalyticsTransactionListScreen',
     'TransactionAuthorizationModal',
   ]),
-};
-
-// the converter, which the exchange feature's areas will register; the home tile opens its stand-in meanwhile
-export const pendingConverterRoutes = {
-  ...routeList(1, 'modal', ['CurrencyConversionScreen']),
-  ...routeList(2, 'modal', ['CurrencyConversionScreen']),
 };

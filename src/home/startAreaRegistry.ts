@@ -6,6 +6,7 @@ import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon'
 import { kitRoutes } from '../components/routes';
 import { cardsRoutes } from '../cards/routes';
 import { contactsRoutes } from '../contacts/routes';
+import { exchangeRoutes } from '../exchange/routes';
 import { invoicesFirstGenerationScreens, invoicesRoutes } from '../invoices/routes';
 import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/TopFlashMessages';
 import { coreRoutes } from '../core/routes';
@@ -107,6 +108,19 @@ const InputContactScreenV1 = lazyScreen(
 const PhoneContactListScreenV1 = lazyScreen(
   () => import('../contacts/phone-book/v1/PhoneContactListScreen'),
   'PhoneContactListScreen',
+);
+// the first generation's currency exchange, shown by the exchange feature's use cases
+const CurrencyExchangeScreenV1 = lazyScreen(
+  () => import('../exchange/entry/v1/CurrencyExchangeScreen'),
+  'CurrencyExchangeScreen',
+);
+const CurrencyExchangeFormScreenV1 = lazyScreen(
+  () => import('../exchange/form/v1/CurrencyExchangeFormScreen'),
+  'CurrencyExchangeFormScreen',
+);
+const CurrencyExchangeDetailsScreenV1 = lazyScreen(
+  () => import('../exchange/details/v1/CurrencyExchangeDetailsScreen'),
+  'CurrencyExchangeDetailsScreen',
 );
 const UploadAttachmentModal = lazyScreen(
   () => import('../payment-screens/attachments/UploadAttachmentModal'),
@@ -299,23 +313,30 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     'card',
   ),
   modal(pendingRoutes.CloseAnnuityScheduleModalV1.id),
-  shown(pendingRoutes.CurrencyExchangeScreenV1, 'showCurrencyExchange'),
-  shown(
-    pendingRoutes.CurrencyExchangeFormScreenV1,
-    'showCurrencyExchangeForm',
-    'action',
-    'exchangeRateList',
-    'currencyId',
-    'amount',
-  ),
-  shown(
-    pendingRoutes.CurrencyExchangeDetailsScreenV1,
-    'showCurrencyExchangeDetails',
-    'action',
-    'currencyCourse',
-    'provisionFee',
-    'order',
-  ),
+  { ...shown(exchangeRoutes.CurrencyExchangeScreenV1, 'showCurrencyExchange'), Component: CurrencyExchangeScreenV1 },
+  {
+    ...shown(
+      exchangeRoutes.CurrencyExchangeFormScreenV1,
+      'showCurrencyExchangeForm',
+      'action',
+      'exchangeRateList',
+      'currencyId',
+      'amount',
+    ),
+    Component: CurrencyExchangeFormScreenV1,
+  },
+  {
+    // no success route: the first generation ends on the accounts tab
+    ...shown(
+      exchangeRoutes.CurrencyExchangeDetailsScreenV1,
+      'showCurrencyExchangeDetails',
+      'action',
+      'currencyCourse',
+      'provisionFee',
+      'order',
+    ),
+    Component: CurrencyExchangeDetailsScreenV1,
+  },
   shown(pendingRoutes.RequestApplicationFormScreenV1, 'showRequestApplicationForm', 'request'),
   shown(pendingRoutes.InsuranceListScreenV1, 'showInsuranceListScreen'),
   shown(pendingRoutes.RequestApplicationListScreenV1, 'showRequest', 'basicType'),

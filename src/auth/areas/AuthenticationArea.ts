@@ -8,6 +8,8 @@ import { resolveArrived } from '../../core/di/resolveArrived';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
+import { bankLocationRoutes } from '../../bank-locations/routes';
+import { exchangeRoutes } from '../../exchange/routes';
 
 type Params = Record<string, unknown>;
 
@@ -32,6 +34,24 @@ const PinSetupScreen = lazyScreen(() => import('../pin-setup/v1/PinSetupScreen')
 const PinVerificationScreen = lazyScreen(
   () => import('../pin-verification/v1/PinVerificationScreen'),
   'PinVerificationScreen',
+);
+
+// the public screens of later features the login screens open: the rate list and the converter
+const ExchangeRateScreen = lazyScreen(
+  () => import('../../exchange/rate-list/v1/ExchangeRateScreen'),
+  'ExchangeRateScreen',
+);
+const CurrencyConversionScreen = lazyScreen(
+  () => import('../../exchange/conversion/v1/CurrencyConversionScreen'),
+  'CurrencyConversionScreen',
+);
+const BankLocationOverviewScreen = lazyScreen(
+  () => import('../../bank-locations/overview/v1/BankLocationOverviewScreen'),
+  'BankLocationOverviewScreen',
+);
+const BankLocationDetailsScreen = lazyScreen(
+  () => import('../../bank-locations/details/v1/BankLocationDetailsScreen'),
+  'BankLocationDetailsScreen',
 );
 
 /** The first-generation login screens. It registers nothing in the container. */
@@ -114,6 +134,24 @@ export class AuthenticationArea extends Area {
           return (key: string) => translationService.get(key);
         },
       ),
+    });
+    // both always open on today's list, whatever the route hands; the quick actions open them once their
+    // feature has arrived
+    this.registerRoute(exchangeRoutes.ExchangeRateScreenV1, {
+      action: () => this.run('showExchangeRateScreen', {}),
+      Screen: ExchangeRateScreen,
+    });
+    this.registerRoute(exchangeRoutes.CurrencyConversionScreenV1, {
+      action: () => this.run('showCurrencyConversion', {}),
+      Screen: CurrencyConversionScreen,
+    });
+    this.registerRoute(bankLocationRoutes.BankLocationOverviewScreenV1, {
+      action: () => this.run('showBankLocationOverviewScreen'),
+      Screen: BankLocationOverviewScreen,
+    });
+    this.registerRoute(bankLocationRoutes.BankLocationDetailsScreenV1, {
+      action: (params: Params = {}) => this.run('showBankLocationDetailsScreen', params),
+      Screen: BankLocationDetailsScreen,
     });
     this.registerRoute(authRoutes.PinVerificationScreenV1, {
       action: () => undefined,

@@ -35,21 +35,34 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       accountOwnerTypes: props.accountOwnerTypes,
     });
 
+  // a public screen of a later feature: its screen is registered up front, its use cases come with the feature
+  const openLater = async (routeName: string) => {
+    try {
+      await (application as { featuresLoaded?(): Promise<void> }).featuresLoaded?.();
+    } catch (failure) {
+      // it did not arrive: the customer is told (a lost connection shows the no-connection notice), nothing
+      // opens, and the next tap loads it again
+      await resolve<{ execute(failure: unknown): Promise<void> }>('handleApplicationError').execute(failure);
+      return undefined;
+    }
+    return openModal(routeName);
+  };
+
   return {
     showExchangeRate() {
       clearDeferredAction();
-      return openModal('ExchangeRateScreen');
+      return openLater('ExchangeRateScreen');
     },
     showCurrencyConversion() {
       clearDeferredAction();
-      return openModal('CurrencyConversionScreen');
+      return openLater('CurrencyConversionScreen');
     },
     showBankInformation() {
       clearDeferredAction();
       return openModal('BankInformationScreen');
     },
     showHelpScreen: () => openModal('HelpScreen'),
-    showBankLocation: () => openModal('BankLocationOverviewScreen'),
+    showBankLocation: () => openLater('BankLocationOverviewScreen'),
     showNotificationsHistory: () => openModal('NotificationsHistoryScreen', { preLogin: true }),
     showMToken() {
       // until the soft token lands its area has nothing to show: the empty screen stands in

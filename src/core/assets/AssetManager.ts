@@ -165,7 +165,7 @@ function imageTable(): [string, AssetGroup][] {
         default: welcomeBackground(),
       },
     ],
-    ['bank', { BRANCH: locationIcon('branch'), ATM: locationIcon('atm') }],
+    ['bank', { BRANCH: locationIcon('branch'), ATM: locationIcon('atm'), SMART_ATM: locationIcon('smart') }],
     [
       'actions',
       {

@@ -118,11 +118,19 @@ export function welcomeBackground(): ImageAsset {
   );
 }
 
-export function locationIcon(kind: 'branch' | 'atm'): ImageAsset {
+const LOCATION_PINS = {
+  branch: { fill: BRAND, text: 'B', size: 14 },
+  atm: { fill: '#2e7d32', text: 'ATM', size: 10 },
+  // the smart ATM: cash in and out, in the theme's violet
+  smart: { fill: '#6a3fa0', text: 'S+', size: 12 },
+} as const;
+
+export function locationIcon(kind: 'branch' | 'atm' | 'smart'): ImageAsset {
+  const pin = LOCATION_PINS[kind];
   return svg(
     40,
     52,
-    `<path d="M20 52 C20 52 2 30 2 19 a18 18 0 0 1 36 0 C38 30 20 52 20 52z" fill="${kind === 'atm' ? '#2e7d32' : BRAND}"/>${label(20, 24, kind === 'atm' ? 'ATM' : 'B', kind === 'atm' ? 10 : 14, '#ffffff')}`,
+    `<path d="M20 52 C20 52 2 30 2 19 a18 18 0 0 1 36 0 C38 30 20 52 20 52z" fill="${pin.fill}"/>${label(20, 24, pin.text, pin.size, '#ffffff')}`,
   );
 }
 

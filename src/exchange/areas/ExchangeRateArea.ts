@@ -3,10 +3,43 @@ import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as ExchangeRateFeature from '../ExchangeRateFeature';
-import { PENDING_SHOW_USE_CASES, showUseCaseStandIn } from './showUseCaseStandIns';
+import { exchangeRoutes } from '../routes';
+import { exchangeScreenActions } from './exchangeScreenActions';
 
 export const EXCHANGE_RATE_CACHE_NAMESPACE = 'exchangeRate';
+
+// the second generation's currency exchange ends on the new-payment selection
+const SUCCESS_ROUTE = 'PaymentSelectionScreen';
+
+const screens = [
+  {
+    route: exchangeRoutes.CurrencyExchangeScreen,
+    action: 'currencyExchange',
+    Screen: lazyScreen(() => import('../entry/v2/CurrencyExchangeScreen'), 'CurrencyExchangeScreen'),
+  },
+  {
+    route: exchangeRoutes.CurrencyExchangeFormScreen,
+    action: 'currencyExchangeForm',
+    Screen: lazyScreen(() => import('../form/v2/CurrencyExchangeFormScreen'), 'CurrencyExchangeFormScreen'),
+  },
+  {
+    route: exchangeRoutes.CurrencyExchangeDetailsScreen,
+    action: 'currencyExchangeDetails',
+    Screen: lazyScreen(() => import('../details/v2/CurrencyExchangeDetailsScreen'), 'CurrencyExchangeDetailsScreen'),
+  },
+  {
+    route: exchangeRoutes.ExchangeRateScreen,
+    action: 'exchangeRate',
+    Screen: lazyScreen(() => import('../rate-list/v2/ExchangeRateScreen'), 'ExchangeRateScreen'),
+  },
+  {
+    route: exchangeRoutes.CurrencyConversionScreen,
+    action: 'currencyConversion',
+    Screen: lazyScreen(() => import('../conversion/v2/CurrencyConversionScreen'), 'CurrencyConversionScreen'),
+  },
+] as const;
 
 /** The second-generation area of exchange rates, the converter and currency exchange. */
 export class ExchangeRateArea extends Area {
@@ -24,11 +57,13 @@ export class ExchangeRateArea extends Area {
       EXCHANGE_RATE_CACHE_NAMESPACE,
     );
     container.registerInteractors(interactorsOf(ExchangeRateFeature));
-    for (const name of PENDING_SHOW_USE_CASES) container.registerInteractor(name, showUseCaseStandIn(name));
   }
 
   register(config?: unknown): void {
     this.config = config;
     this.registerModules();
+    const actions = exchangeScreenActions(this.application.container, SUCCESS_ROUTE);
+    for (const screen of screens)
+      this.registerScreen(screen.route.id, { action: actions[screen.action], Screen: screen.Screen });
   }
 }

@@ -28,7 +28,7 @@ export const MonthCalendar = ((props: MonthCalendarProps) => {
         key={index}
         role="button"
         aria-label={`${day.getDate()}. ${months[day.getMonth()] ?? ''} ${day.getFullYear()}`}
-        aria-selected={selected}
+        aria-pressed={selected}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => props.onDateChange(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}

@@ -215,6 +215,8 @@ export const Icons = {
     location: 'bank_location',
     ATM: 'atm',
     BRANCH: 'bank_location',
+    // a machine that takes cash in as well: the mobile-money glyph
+    SMART_ATM: 'currency_conversion',
     map: 'bank_location_map',
     direction: 'direction',
     list: 'location-list',

@@ -556,9 +556,10 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
       offFilterButonIconColor: G.primary.six,
       closed: G.secondary.seven,
       open: G.quaternary.one,
-      smartATMBackground: undefined as Absent,
-      smartATMButtonBackground: undefined as Absent,
-      smartATMcolor: undefined as Absent,
+      // the smart ATM's own colours: violet, apart from the ATMs' and the branches'
+      smartATMBackground: '#6a3fa0',
+      smartATMButtonBackground: '#6a3fa0',
+      smartATMcolor: G.common.white,
     },
     flashMessages: {
       danger: { backgroundColor: C.errorLight },

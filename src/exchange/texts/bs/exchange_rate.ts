@@ -14,5 +14,11 @@ export const texts = {
   },
   calculator: {
     forex_list_item_title: 'Kursna lista',
+    conversion_calculator: 'Kalkulator konverzije',
+    exchange_rate: 'Informativna konverzija prema kursnoj listi na dan',
+    from_amount: 'Iznos iz',
+    to_amount: 'Iznos u',
+    convert: 'Konvertuj',
+    switch_currencies: 'Zamijeni valute',
   },
 } satisfies LocaleTexts;

@@ -14,5 +14,11 @@ export const texts = {
   },
   calculator: {
     forex_list_item_title: 'Exchange rates',
+    conversion_calculator: 'Currency converter',
+    exchange_rate: 'Informative conversion based on exchange rates for date',
+    from_amount: 'From amount',
+    to_amount: 'To amount',
+    convert: 'Convert',
+    switch_currencies: 'Switch currencies',
   },
 } satisfies LocaleTexts;

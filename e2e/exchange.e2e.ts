@@ -1,0 +1,159 @@
+// Exchange rates and the converter before the login, and buying and selling currency after it.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { freshDevice } from './steps';
+import { loggedIn } from './loginSteps';
+import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
+
+const MONTHS = [
+  'Januar',
+  'Februar',
+  'Mart',
+  'April',
+  'Maj',
+  'Juni',
+  'Juli',
+  'August',
+  'Septembar',
+  'Oktobar',
+  'Novembar',
+  'Decembar',
+];
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/exchange-${name}.png` });
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+
+async function loginScreen(theme: 'light' | 'dark') {
+  const page = await openPage('about:blank');
+  await page.emulateMedia({ colorScheme: theme });
+  await page.goto(new URL('/', baseUrl()).href);
+  await freshDevice(page);
+  await seeText(page, 'Korisničko ime');
+  return page;
+}
+
+/** The calendar's label of a day, as the month view names its buttons. */
+const dayLabel = (day: Date) => `${day.getDate()}. ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+
+export async function pickDay(page: Page, fieldLabel: RegExp, day: Date) {
+  await page.getByRole('button', { name: fieldLabel }).filter({ visible: true }).last().click();
+  await seeText(page, 'Odaberite datum');
+  const calendar = page.getByRole('dialog').filter({ hasText: 'Odaberite datum' }).last();
+  const today = new Date();
+  // tomorrow is never offered
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  if (tomorrow.getMonth() === today.getMonth())
+    expect(
+      await calendar.getByRole('button', { name: dayLabel(tomorrow), exact: true }).getAttribute('aria-disabled'),
+    ).toBe('true');
+  if (day.getMonth() !== today.getMonth()) await calendar.getByRole('button', { name: '<' }).click();
+  await calendar.getByRole('button', { name: dayLabel(day), exact: true }).click();
+  await calendar.waitFor({ state: 'detached' });
+}
+
+const amountField = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+
+/** The number a field shows, read as the app writes it (thousands point, decimal comma). */
+const shownAmount = async (page: Page, label: string) =>
+  Number(
+    (await page.getByLabel(label, { exact: true }).filter({ visible: true }).last().inputValue())
+      .replaceAll('.', '')
+      .replace(',', '.'),
+  );
+
+test.each(['light', 'dark'] as const)(
+  'before the login (%s theme): today’s rate list and an earlier one, then the converter from EUR to BAM and back',
+  async (theme) => {
+    const page = await loginScreen(theme);
+    await tapText(page, 'Kursna lista');
+    await seeText(page, 'Kursna lista na dan');
+    const usd = visible(page, 'rate-row-USD');
+    await expect.poll(() => visible(page, 'rate-row-EUR').innerText()).toContain('1,955830');
+    const today = await usd.innerText();
+    await shot(page, `rates-${theme}`);
+
+    const now = new Date();
+    await pickDay(page, /^Kursna lista na dan/, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+    await expect.poll(() => usd.innerText()).not.toBe(today);
+    await shot(page, `rates-earlier-${theme}`);
+
+    await tapText(page, 'Kalkulator konverzije');
+    await seeText(page, 'Informativna konverzija prema kursnoj listi na dan');
+    const convert = page.getByRole('button', { name: 'Konvertuj' }).filter({ visible: true }).last();
+    expect(await convert.getAttribute('aria-disabled')).toBe('true');
+    // the from currency: EUR
+    await shot(page, `converter-${theme}`);
+    const converter = visible(page, 'currency-conversion-form');
+    await converter.getByText('BAM', { exact: true }).first().click();
+    await page.getByRole('dialog', { name: 'ODABERITE VALUTU' }).getByText(/^EUR$/).first().click();
+    // typed as the customer reads the amount; the digits count from the cents
+    await amountField(page, 'Iznos iz').click();
+    for (const key of '100,00') await page.keyboard.type(key, { delay: 60 });
+    await page.waitForTimeout(500);
+    await shot(page, `typed-${theme}`);
+    await expect.poll(() => convert.getAttribute('aria-disabled')).not.toBe('true');
+    await convert.click();
+    await seeText(page, 'Iznos konverzije je informativnog karaktera i ne uključuje naknade za transakciju.');
+    const eurRow = await visible(page, 'rate-row-EUR').innerText();
+    const buy = Number(eurRow.split('\n')[3].replace(',', '.'));
+    await expect.poll(() => shownAmount(page, 'Iznos u')).toBe(Number((100 * buy).toFixed(2)));
+    await shot(page, `converted-${theme}`);
+
+    // the switch keeps 100 EUR and computes the BAM needed for it
+    await page.getByLabel('Zamijeni valute').filter({ visible: true }).last().click();
+    await expect.poll(() => shownAmount(page, 'Iznos u')).toBe(100);
+    await expect.poll(() => shownAmount(page, 'Iznos iz')).toBeGreaterThan(195.58);
+    await shot(page, `switched-${theme}`);
+  },
+);
+
+/** The entry from the home menu, with today's rates loaded. */
+async function openExchange(page: Page) {
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Mjenjačnica$/);
+  await seeText(page, 'Iznos za razmjenu');
+  await visible(page, 'rate-row-EUR').waitFor();
+}
+
+test(
+  'after the login: buying 100 EUR goes through the details, the PIN and the success page; an earlier day offers no trade',
+  { timeout: 150_000 },
+  async () => {
+    const page = await loggedIn({ username: 'test.exchange', device: pinSetUpBefore });
+    await openExchange(page);
+    const buy = visible(page, 'exchange-buy');
+    expect(await buy.getAttribute('aria-disabled')).not.toBe('true');
+    await amountField(page, 'Iznos za razmjenu').click();
+    for (const key of '100,00') await page.keyboard.type(key, { delay: 60 });
+    await shot(page, 'entry');
+
+    const now = new Date();
+    await pickDay(page, /^Kursna lista na dan/, new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
+    await expect.poll(() => buy.getAttribute('aria-disabled')).toBe('true');
+    await shot(page, 'entry-earlier');
+    await pickDay(page, /^Kursna lista na dan/, now);
+    await expect.poll(() => buy.getAttribute('aria-disabled')).not.toBe('true');
+
+    await buy.click();
+    await seeText(page, 'Kupovina valute');
+    const next = visible(page, 'exchange-form-continue');
+    await expect.poll(() => next.getAttribute('aria-disabled'), { timeout: 15_000 }).not.toBe('true');
+    await shot(page, 'form');
+    await next.click();
+    await seeText(page, 'Detalji plaćanja');
+    await seeText(page, '100 EUR');
+    await shot(page, 'details');
+    await visible(page, 'exchange-details-continue').click();
+    // the BAM countervalue is above the PIN threshold
+    await signWithPinAfterWrongOne(page);
+    await seeText(page, 'Uspješno si obavio/la kupovinu valute.', 30_000);
+    await shot(page, 'success');
+    await tapText(page, 'Hvala na povjerenju.');
+    // the second generation goes on to the new-payment selection
+    await seeText(page, 'Odaberite vrstu naloga koji želite kreirati');
+    await shot(page, 'after-success');
+  },
+);

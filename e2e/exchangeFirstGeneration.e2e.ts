@@ -1,0 +1,49 @@
+// The exchange-rate list and the bank locations of the first generation, before the login, in a build whose
+// navigation namespace is the first generation's.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, seeText, tapText } from './browser';
+import { ownServer } from './ownBuild';
+import { watchScreens } from './screenCheck';
+import { freshDevice } from './steps';
+
+const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/exchange-v1-${name}.png` });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+async function loginScreen() {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  await watchScreens(page);
+  await page.goto(server().base);
+  await freshDevice(page);
+  await seeText(page, 'Korisničko ime');
+  return page;
+}
+
+test('first generation before the login: the rate table with its column titles, then the locations with a call', async () => {
+  const page = await loginScreen();
+  await tapText(page, 'Kursna lista');
+  await seeText(page, 'Valuta');
+  const eur = page.getByTestId('rate-row-EUR').filter({ visible: true }).last();
+  await expect.poll(() => eur.innerText()).toContain('1,955830');
+  // no converter in this generation's list
+  expect(await page.getByText('Kalkulator konverzije').count()).toBe(0);
+  await shot(page, 'rates');
+  await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+
+  await tapText(page, 'Lokacije');
+  await seeText(page, 'Poslovnice i bankomati');
+  await tapText(page, /LISTA/);
+  await tapText(page, 'Poslovnica Centar');
+  await seeText(page, 'Pozovite nas');
+  await seeText(page, 'Maršala Tita 25');
+  await shot(page, 'details');
+  await page.context().close();
+});

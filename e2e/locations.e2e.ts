@@ -1,0 +1,55 @@
+// The bank's branches and ATMs before the login: markers and filters on the map, the list by name, the details.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { freshDevice } from './steps';
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/locations-${name}.png` });
+const marker = (page: Page, name: string) =>
+  page.getByTestId('bank-location-map').filter({ visible: true }).last().getByRole('button', { name, exact: true });
+
+test.each(['light', 'dark'] as const)(
+  'before the login (%s theme): markers, a filter, the list by name with its state, and the details with directions',
+  async (theme) => {
+    const page = await openPage('about:blank');
+    await page.emulateMedia({ colorScheme: theme });
+    await page.goto(new URL('/', baseUrl()).href);
+    await freshDevice(page);
+    await seeText(page, 'Korisničko ime');
+    await tapText(page, 'Lokacije');
+    await seeText(page, 'Poslovnice i bankomati');
+    await marker(page, 'Bankomat Baščaršija').waitFor();
+    await marker(page, 'Poslovnica Centar').waitFor();
+    await shot(page, `map-${theme}`);
+
+    // the ATM filter shows only the machines that count as ATMs
+    await page.getByRole('button', { name: 'Bankomati' }).filter({ visible: true }).last().click();
+    await marker(page, 'Pametni bankomat Marijin Dvor').waitFor();
+    await expect.poll(() => marker(page, 'Poslovnica Centar').count()).toBe(0);
+    await shot(page, `map-atm-${theme}`);
+    await page.getByRole('button', { name: 'Bankomati' }).filter({ visible: true }).last().click();
+    await marker(page, 'Poslovnica Centar').waitFor();
+
+    // a marker's callout opens its details
+    await marker(page, 'Bankomat Baščaršija').click();
+    await tapText(page, 'Više detalja');
+    await seeText(page, 'Ferhadija 2');
+    await shot(page, `details-map-${theme}`);
+    await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+    await seeText(page, 'Poslovnice i bankomati');
+
+    await tapText(page, /LISTA/);
+    const rows = page.getByTestId('bank-location-row').filter({ visible: true });
+    await rows.first().waitFor();
+    const search = page.getByPlaceholder('Pretraga').filter({ visible: true }).last();
+    await search.click();
+    await page.keyboard.type('poslovnica');
+    await expect.poll(() => rows.count()).toBe(3);
+    await seeText(page, 'Otvoreno');
+    await seeText(page, 'Zatvoreno');
+    await shot(page, `list-${theme}`);
+    await tapText(page, 'Poslovnica Centar');
+    await seeText(page, 'Maršala Tita 25');
+    await shot(page, `details-${theme}`);
+  },
+);

@@ -1,0 +1,47 @@
+import { Area } from '../../core/areas/refactored/Area';
+import { interactorsOf } from '../../core/areas/interactorsOf';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
+import * as BankLocationFeature from '../BankLocationFeature';
+import { bankLocationRoutes } from '../routes';
+
+type Executable = { execute(...args: unknown[]): unknown };
+
+/** The bank's branches and ATMs: the feature's use cases and its two second-generation screens. */
+export class BankLocationArea extends Area {
+  config: unknown;
+
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  registerModules(): void {
+    this.application.container.registerInteractors(interactorsOf(BankLocationFeature));
+  }
+
+  register(config?: unknown): void {
+    this.config = config;
+    this.registerModules();
+    this.registerScreen(bankLocationRoutes.BankLocationOverviewScreen.id, {
+      action: () => this.showBankLocationOverview(),
+      Screen: lazyScreen(() => import('../overview/v2/BankLocationOverviewScreen'), 'BankLocationOverviewScreen'),
+    });
+    this.registerScreen(bankLocationRoutes.BankLocationDetailsScreen.id, {
+      action: (params: Record<string, unknown>) => this.showBankLocationDetails(params),
+      Screen: lazyScreen(() => import('../details/v2/BankLocationDetailsScreen'), 'BankLocationDetailsScreen'),
+    });
+  }
+
+  get area() {
+    return this.navigator;
+  }
+
+  showBankLocationOverview() {
+    return this.application.container.resolve<Executable>('showBankLocationOverviewScreen').execute();
+  }
+
+  showBankLocationDetails(params?: Record<string, unknown>) {
+    return this.application.container.resolve<Executable>('showBankLocationDetailsScreen').execute(params);
+  }
+}

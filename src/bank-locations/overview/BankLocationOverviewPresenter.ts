@@ -1,0 +1,23 @@
+import { withStore, type PresenterContext } from '../../core/store';
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  return {
+    ...store.getState(),
+    application,
+    store,
+    loader,
+    translate,
+    /** The tab's presenter: "Map" or "List". */
+    onTabChange(tab: string) {
+      return (application.container.resolve(`showBankLocation${tab}Screen`) as { execute(): unknown }).execute();
+    },
+  };
+}
+
+export type BankLocationOverviewPresenterOutput = ReturnType<typeof presenter>;
+
+/** The overview of branches and ATMs, with its map and list tabs. */
+export const BankLocationOverviewPresenter = withStore<Record<string, unknown>, BankLocationOverviewPresenterOutput>(
+  presenter,
+  {},
+);

@@ -1,0 +1,11 @@
+// The screens of bank locations: the overview (map and list tabs) and the details of one location. The
+// second-generation area registers the second-generation ones; the first-generation authentication area the
+// first-generation ones.
+import { routeList } from '../core/features/routeList';
+
+const screens = ['BankLocationOverviewScreen', 'BankLocationDetailsScreen'] as const;
+
+export const bankLocationRoutes = {
+  ...routeList(2, 'modal', screens),
+  ...routeList(1, 'modal', screens),
+};

@@ -1,0 +1,71 @@
+// The tile button of every currency-exchange screen: icon, label in upper case and an optional subtitle.
+import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { Icon } from '../../components/labels/Icon';
+import * as AppTheme from '../../theme/AppTheme';
+
+export interface CurrencyExchangeButtonProps {
+  label: string;
+  subtitle?: string;
+  icon?: string;
+  onPress?: () => unknown;
+  disabled?: boolean;
+  loading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  testID?: string;
+}
+
+export function CurrencyExchangeButton(props: CurrencyExchangeButtonProps) {
+  const { label, subtitle, icon, disabled = false, loading = false } = props;
+  const { colorsScheme, colorsGroup, currencyExchangeButtonComponent: look } = AppTheme;
+  const corners = (look?.borderRadius ?? {}) as Record<string, number | undefined>;
+  const colour = disabled
+    ? (colorsScheme?.button?.primaryDisabled?.backgroundColor as string | undefined)
+    : (props.backgroundColor ?? colorsGroup?.secondary?.two);
+  return (
+    <TouchableDebounce
+      style={[styles.outer, props.style]}
+      disabled={disabled || loading}
+      underlayColor={colorsScheme?.home?.button?.underlayColor as string | undefined}
+      onPress={() => void props.onPress?.()}
+      // while busy only the spinner is drawn: the button keeps its name
+      accessibilityLabel={loading ? label : undefined}
+      testID={props.testID}
+    >
+      <View
+        style={[
+          styles.inner,
+          {
+            backgroundColor: colour,
+            padding: look?.padding as number | undefined,
+            borderTopLeftRadius: corners.topLeft,
+            borderTopRightRadius: corners.topRight,
+            borderBottomLeftRadius: corners.bottomLeft,
+            borderBottomRightRadius: corners.bottomRight,
+          },
+        ]}
+      >
+        {loading ? (
+          <ActivityIndicator color="#ffffff" aria-label={label} />
+        ) : (
+          <>
+            {icon ? <Icon name={icon} color="#ffffff" size={30} style={styles.icon} /> : null}
+            <View>
+              <Text style={styles.label}>{label.toUpperCase()}</Text>
+              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+            </View>
+          </>
+        )}
+      </View>
+    </TouchableDebounce>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, height: 60 },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  icon: { marginRight: 16 },
+  label: { color: '#ffffff', fontWeight: '700', fontSize: 15, textAlign: 'left' },
+  subtitle: { color: '#ffffff', fontSize: 12, marginTop: 2, textAlign: 'center' },
+});

@@ -1,0 +1,109 @@
+// The rate table of both generations: one row a currency with its parity and buying, middle and selling rate.
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import type { RateRow } from '../models/ExchangeRateList';
+import { CurrencyFlag } from './CurrencyFlag';
+import { formatRate } from './rateFormat';
+
+interface Rate extends RateRow {
+  unit?: number;
+  buy?: number;
+  mid?: number;
+  sell?: number;
+}
+
+export interface ExchangeRateFormProps {
+  exchangeRateList?: { rateList?: readonly Rate[] } | null;
+  translate: (key: string) => string;
+  style?: StyleProp<ViewStyle>;
+  firstGeneration?: boolean;
+  /** Drawn inside another scrolling view: rows without a list of their own. */
+  inline?: boolean;
+}
+
+const COLUMNS = ['buy', 'mid', 'sell'] as const;
+const TITLES = { buy: 'exchange_rate.buy', mid: 'exchange_rate.middle', sell: 'exchange_rate.sell' } as const;
+
+export function ExchangeRateForm({
+  exchangeRateList,
+  translate,
+  style,
+  firstGeneration,
+  inline,
+}: ExchangeRateFormProps) {
+  const rows = exchangeRateList?.rateList ?? [];
+  const text = AppTheme.colorsGroup?.common?.black ?? '#1b1b1b';
+  const row = (rate: Rate, index: number) => (
+    <View
+      key={index}
+      style={firstGeneration ? [styles.row, styles.separated] : [styles.row, styles.card]}
+      testID={`rate-row-${rate.currencyId}`}
+    >
+      <View style={styles.cell}>
+        <View style={styles.currency}>
+          <CurrencyFlag currencyId={rate.currencyId} />
+          <Text style={[styles.code, { color: text }]}>{rate.currencyId}</Text>
+        </View>
+        <Text style={styles.parity}>{`${translate('exchange_rate.value_amount')} ${rate.unit ?? ''}`}</Text>
+      </View>
+      {COLUMNS.map((column) => (
+        <View key={column} style={styles.cell}>
+          {firstGeneration ? null : <Text style={styles.title}>{translate(TITLES[column])}</Text>}
+          <Text style={[styles.value, { color: text }]}>{formatRate(rate[column])}</Text>
+        </View>
+      ))}
+    </View>
+  );
+  const header = firstGeneration ? (
+    <View style={[styles.row, styles.separated]}>
+      {['exchange_rate.currency', ...COLUMNS.map((column) => TITLES[column])].map((key) => (
+        <Text key={key} style={[styles.cell, styles.title]}>
+          {translate(key)}
+        </Text>
+      ))}
+    </View>
+  ) : null;
+  if (inline)
+    return (
+      <View style={style} testID="exchange-rate-form">
+        {header}
+        {rows.map(row)}
+      </View>
+    );
+  return (
+    <View style={[styles.table, style]} testID="exchange-rate-form">
+      {header}
+      {/* the rows hold nothing focusable, so the scroll area itself takes the keyboard focus */}
+      <FlatList
+        focusable
+        aria-label={translate('exchange_rate.title')}
+        data={rows as Rate[]}
+        keyExtractor={(_rate, index) => String(index)}
+        renderItem={({ item, index }) => row(item, index)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { flex: 1 },
+  row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center' },
+  separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#9aa5b1' },
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginVertical: 4,
+    marginHorizontal: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  cell: { flex: 1 },
+  currency: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  code: { fontWeight: '700', fontSize: 14 },
+  parity: { fontSize: 11, color: '#4d5a66', marginTop: 2 },
+  title: { fontSize: 12, fontWeight: '700', color: '#4d5a66' },
+  value: { fontSize: 13, marginTop: 2 },
+});

@@ -1,0 +1,111 @@
+import { CurrencyExchangeConstants } from '../../core/constants';
+import { withStore, type PresenterContext } from '../../core/store';
+import type { Transfer } from '../../payment-orders';
+import { exchangeNavigator, exchangeUseCase } from '../shared/exchangeUseCase';
+
+export interface CurrencyExchangeDetailsState extends Record<string, unknown> {
+  action?: string;
+  currencyCourse?: number;
+  provisionFee?: string;
+  currencyExchangeOrder?: Transfer;
+  onSuccessNavigationRouteName: string;
+  loaders?: Record<string, boolean>;
+}
+
+export const DETAILS_LOADER = 'currencyExchangeDetails';
+export const NOTIFICATION_MODAL_ID = 'currencyExchangeNotificationModal';
+const DEFAULT_SUCCESS_ROUTE = 'UserAccountsDashboardScreen';
+
+const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const state = () => store.getState() as CurrencyExchangeDetailsState;
+  const navigator = () => exchangeNavigator(application);
+
+  async function showFailure(failure: unknown) {
+    const message = (failure as { message?: string } | undefined)?.message ?? '';
+    await exchangeUseCase<[string, string], unknown>(application, 'showInfoMessage').execute(
+      translate('errors.error'),
+      message,
+    );
+  }
+
+  /** Saves the order when it has no id yet, signs it, and only a signature the bank accepted opens success. */
+  async function saveAndSign(authCode: string) {
+    const order = state().currencyExchangeOrder as Transfer;
+    try {
+      if (!hasId(order.id)) {
+        const saved = await exchangeUseCase<[Transfer], { id?: unknown }>(application, 'saveOrder').execute(order);
+        if (!saved || !hasId(saved.id)) {
+          loader.stop(DETAILS_LOADER);
+          return;
+        }
+        (order as { id?: unknown }).id = saved.id;
+        store.update({ currencyExchangeOrder: order });
+      }
+      const signed = await exchangeUseCase<[Transfer, string], boolean>(application, 'signOrder').execute(
+        order,
+        authCode,
+      );
+      loader.stop(DETAILS_LOADER);
+      if (signed !== true) return;
+    } catch (failure) {
+      loader.stop(DETAILS_LOADER);
+      await showFailure(failure);
+      return;
+    }
+    const { action, onSuccessNavigationRouteName } = state();
+    await navigator().navigate({
+      routeName: 'RequestFormNotificationScreen',
+      modal: true,
+      componentId: NOTIFICATION_MODAL_ID,
+      modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
+      params: {
+        type: 'success',
+        title: translate(
+          action === CurrencyExchangeConstants.SELL
+            ? 'currency_exchange.success_sell_title'
+            : 'currency_exchange.success_buy_title',
+        ),
+        message: translate('currency_exchange.success_description'),
+        onClose: () => navigator().navigate({ routeName: onSuccessNavigationRouteName || DEFAULT_SUCCESS_ROUTE }),
+      },
+    });
+  }
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    onCancel() {
+      return navigator().goBack();
+    },
+    async onContinue() {
+      // one signing at a time
+      if (state().loaders?.[DETAILS_LOADER]) return;
+      const order = state().currencyExchangeOrder;
+      if (!order) return;
+      loader.start(DETAILS_LOADER);
+      try {
+        await exchangeUseCase<[Record<string, unknown>], unknown>(application, 'authorizePayment').execute({
+          paymentAmount: Number(order.amount ?? 0),
+          onSuccess: saveAndSign,
+          onClose: () => loader.stop(DETAILS_LOADER),
+        });
+      } catch {
+        // the authorisation's own failure has been shown by the use-case wrapper; nothing was saved or signed
+        loader.stop(DETAILS_LOADER);
+      }
+    },
+  };
+}
+
+export type CurrencyExchangeDetailsPresenterOutput = ReturnType<typeof presenter>;
+
+/** The preview of the filled order, with authorisation, saving, signing and the result page. */
+export const CurrencyExchangeDetailsPresenter = withStore<
+  CurrencyExchangeDetailsState,
+  CurrencyExchangeDetailsPresenterOutput
+>(presenter, { onSuccessNavigationRouteName: '' });

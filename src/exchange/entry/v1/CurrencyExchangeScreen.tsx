@@ -1,0 +1,11 @@
+import { useStoreState } from '../../../auth';
+import { exchangeRoutes } from '../../routes';
+import { CurrencyExchangeView, type CurrencyExchangeScreenProps } from '../CurrencyExchangeView';
+
+/** First generation: the screen follows the presenter's topic itself. */
+export function CurrencyExchangeScreen(props: CurrencyExchangeScreenProps) {
+  const state = useStoreState(props as Record<string, unknown>, props.store) as CurrencyExchangeScreenProps;
+  return <CurrencyExchangeView props={state} firstGeneration />;
+}
+
+CurrencyExchangeScreen.Key = exchangeRoutes.CurrencyExchangeScreenV1.id;

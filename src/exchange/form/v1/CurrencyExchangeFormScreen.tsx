@@ -1,0 +1,11 @@
+import { useStoreState } from '../../../auth';
+import { exchangeRoutes } from '../../routes';
+import { CurrencyExchangeFormView, type CurrencyExchangeFormScreenProps } from '../CurrencyExchangeFormView';
+
+/** First generation: the screen follows the presenter's topic itself. */
+export function CurrencyExchangeFormScreen(props: CurrencyExchangeFormScreenProps) {
+  const state = useStoreState(props as Record<string, unknown>, props.store) as CurrencyExchangeFormScreenProps;
+  return <CurrencyExchangeFormView props={state} firstGeneration />;
+}
+
+CurrencyExchangeFormScreen.Key = exchangeRoutes.CurrencyExchangeFormScreenV1.id;

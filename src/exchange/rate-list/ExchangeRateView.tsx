@@ -1,0 +1,79 @@
+// The rate list of both generations: the day field and the day's table; the second generation adds the way to
+// the converter.
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { Calendar } from '../../components/calendar/Calendar';
+import { ModalHeader } from '../../components/headers/ModalHeader';
+import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { ExchangeFrame, asDate } from '../components/ExchangeFrame';
+import { ExchangeRateForm } from '../components/ExchangeRateForm';
+import type { ExchangeRatePresenterOutput } from './ExchangeRatePresenter';
+
+export type ExchangeRateScreenProps = Partial<ExchangeRatePresenterOutput> &
+  Pick<ExchangeRatePresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string; modal?: boolean };
+
+export function ExchangeRateView({
+  props,
+  firstGeneration,
+}: {
+  props: ExchangeRateScreenProps;
+  firstGeneration?: boolean;
+}) {
+  const { translate, navigator } = props;
+  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
+  const loading = !!props.loaders?.exchangeRate;
+  return (
+    <ExchangeFrame firstGeneration={firstGeneration} testID="exchange-rate-screen">
+      <Header
+        title={translate('exchange_rate.title')}
+        componentId={props.componentId}
+        isModal={props.modal ?? true}
+        backButton={!!props.showAsModal}
+        closeModal={() => {
+          Keyboard.dismiss();
+          return props.onExchangeRateClose?.();
+        }}
+      />
+      <View style={styles.body}>
+        <Calendar
+          navigator={navigator}
+          translate={translate}
+          startingDateLabel={translate('exchange_rate.day')}
+          startDate={asDate(props.exchangeRateDate)}
+          maxDate={asDate(props.currentDate)}
+          darkTheme={firstGeneration}
+          onDateChange={(day) => {
+            if (day) void props.onExchangeRateDateChange?.(day);
+          }}
+        />
+        {loading ? (
+          <LoaderIndicator />
+        ) : (
+          <>
+            <ExchangeRateForm
+              exchangeRateList={props.exchangeRateList}
+              translate={translate}
+              firstGeneration={firstGeneration}
+              style={styles.table}
+            />
+            {firstGeneration ? null : (
+              <ActionButtonV2
+                label={translate('calculator.conversion_calculator')}
+                fullWidth
+                onPress={() => void props.showCurrencyConversion?.()}
+                testID="open-converter"
+              />
+            )}
+          </>
+        )}
+      </View>
+    </ExchangeFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  table: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import type { StoreApplication } from '../../core/store';
+
+/** A use case of the container, run through its failure proxy: a failure the policy ended arrives as absent. */
+export function exchangeUseCase<A extends unknown[] = unknown[], R = unknown>(
+  application: StoreApplication,
+  name: string,
+) {
+  return application.container.resolve(name) as { execute(...args: A): Promise<R | undefined> | R | undefined };
+}
+
+/** The navigator of the container, as the exchange screens use it. */
+export function exchangeNavigator(application: StoreApplication) {
+  return application.container.resolve('navigator') as {
+    navigate(target: Record<string, unknown>): Promise<unknown>;
+    goBack(): Promise<unknown>;
+  };
+}
