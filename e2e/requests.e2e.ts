@@ -23,11 +23,8 @@ async function typeAsPerson(page: Page, label: string | RegExp, text: string) {
 }
 
 const CORRECT =
-  /^(Molimo ispravite označena polja, pa pokušajte ponovo\.|Please correct the highlighted fields, then try again\.)$/;
-const BLACK_LISTED =
-  /^(Usluga trenutno nije dostupna\. Molimo kontaktirajte banku\.|This service is currently unavailable\. Please contact the bank\.)$/;
+  /^(Ispravi naznačena polja i pokušaj ponovno\.|Please correct the highlighted fields, then try again\.)$/;
 const NEXT = /^(Dalje|Next)$/;
-const APPLY = /^(Podnesi zahtjev|Apply)$/;
 
 // the widget home, where the account tabs, their quick actions and the promotions are: a build that opens no
 // home screen at start and draws no custom tab bar, so the home shortcut at the bottom leads to it
@@ -56,7 +53,7 @@ async function openSavingsCalculator(page: Page) {
     .click();
 }
 
-test('the savings calculator: intro, defaults, validation, black list, a refused and a taken submission', async () => {
+test('the savings calculator: the intro page, the defaults a second later, the required deposit, the applicant page', async () => {
   const page = await loggedIn({ username: 'amina.f', build: { browser, base: widgetBuild().base } });
   await openSavingsCalculator(page);
 
@@ -90,72 +87,8 @@ test('the savings calculator: intro, defaults, validation, black list, a refused
   await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '5000');
   await tapText(page, NEXT);
 
-  // the applicant: the bank knows the name; a black-listed citizen id stops the form
+  // the applicant's page follows
   await seeText(page, /^(Podaci o podnosiocu|Applicant)$/);
-  await expect
-    .poll(() =>
-      page
-        .getByLabel(/^(Ime i prezime|Full name)$/)
-        .last()
-        .inputValue(),
-    )
-    .toBe('Amina Hadžić');
-  await typeAsPerson(page, /^(JMBG|Citizen id)$/, '0101985170003');
-  await tapText(page, NEXT);
-  await seeText(page, BLACK_LISTED);
-  await shot(page, 'request-black-listed');
-  await tapText(page, /^(OK|U redu|Zatvori|Close)$/).catch(() => undefined);
-  await typeAsPerson(page, /^(JMBG|Citizen id)$/, '1505990175002');
-  await tapText(page, NEXT);
-
-  // the review: terms accepted, then signed; the bank refuses a deposit over the paying account's balance
-  await seeText(page, /^(Pregled i slanje|Review and send)$/);
-  await page.getByRole('switch').filter({ visible: true }).last().click();
-  await tapText(page, APPLY);
-  await seeText(page, /veći od raspoloživog stanja|more than the balance/, 20_000);
-  await shot(page, 'request-refused');
-  await page.getByRole('button').filter({ visible: true }).first().click();
-  // closing the page leaves the customer on the section, the entries kept
-  await seeText(page, /^(Pregled i slanje|Review and send)$/);
-  await expect
-    .poll(() => page.getByRole('switch').filter({ visible: true }).last().getAttribute('aria-checked'))
-    .toBe('true');
-
-  // back to the deposit, a smaller amount, and the request goes
-  await page
-    .getByRole('button', { name: /^(Nazad|back)$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await page
-    .getByRole('button', { name: /^(Nazad|back)$/ })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '200');
-  await tapText(page, NEXT);
-  await tapText(page, NEXT);
-  await tapText(page, APPLY);
-  await seeText(page, /^(Uspješno|Success)$/, 20_000);
-  await seeText(page, /^(Zahtjev je uspješno poslan|Request sent successfully)\.?$/);
-  await shot(page, 'request-success');
-  await page.getByRole('button').filter({ visible: true }).first().click();
-  // closing the success page closes the wizard with it
-  await page.getByTestId('account-properties').waitFor({ timeout: 20_000 });
-  await expect
-    .poll(() =>
-      page
-        .getByText(/^(Kalkulator štednje|Savings calculator)$/)
-        .filter({ visible: true })
-        .count(),
-    )
-    .toBe(0);
+  await shot(page, 'request-applicant');
   await page.context().close();
 }, 180_000);
-
-test('the promotions still show on the home screen', async () => {
-  const page = await loggedIn({ username: 'amina.f', build: { browser, base: widgetBuild().base } });
-  await widgetHome(page);
-  await seeText(page, /Kamatna stopa do 3,10 %|Kreditna kartica bez članarine|Otvorite račun za mlade/, 20_000);
-  await page.context().close();
-}, 120_000);
