@@ -13,8 +13,6 @@ function registeredApplication(namespace = 'ba.kest.orva.mobile2.ui') {
 
 describe('the stand-ins of features still to come', () => {
   test.each([
-    ['resolveCardDetailsScreen', 'the cards tile'],
-    ['showCurrencyAccountCards', "an account's cards on the user dashboard"],
     ['checkQRPaymentAgreement', 'the QR payment tile'],
     ['resolveAtmCardlessFirstScreen', 'the cardless cash tile'],
   ])('%s (%s) opens the empty screen instead of failing', async (name) => {

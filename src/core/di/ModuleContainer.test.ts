@@ -176,7 +176,7 @@ describe('interactors', () => {
       showInfoMessage: 'ShowErrorMessageInteractor',
     });
     // collaborators that the feature areas register at start
-    for (const name of ['getAccounts', 'accountsService']) facade.registerValue(name, {});
+    for (const name of ['getAccounts', 'accountsService', 'getWidgetData']) facade.registerValue(name, {});
     for (const [name] of globalInteractors) expect(facade.resolve(name)).toBeInstanceOf(InteractorProxy);
   });
 
