@@ -25,7 +25,12 @@ export function IconButton(props: IconButtonV1Props) {
       onHideUnderlay={props.onHideUnderlay}
       underlayColor={props.underlayColor}
       activeOpacity={props.activeOpacity}
-      accessibilityLabel={props.accessibilityLabel ?? iconName}
+      // a count on the button is part of what it says, as it is of what it shows
+      accessibilityLabel={
+        count !== undefined && count > 0
+          ? `${props.accessibilityLabel ?? iconName} ${count}`
+          : (props.accessibilityLabel ?? iconName)
+      }
       style={[
         { backgroundColor: colorsScheme?.iconButton?.basicBackground, padding: settings?.iconContainerPadding },
         alignment?.middle,

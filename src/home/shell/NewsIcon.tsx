@@ -15,7 +15,7 @@ export interface NewsIconProps {
 export function NewsIcon({ newsImage, count = 0, onPress }: NewsIconProps) {
   const size = AppTheme.icons?.size?.dashboardNews ?? 24;
   return (
-    <TouchableDebounce onPress={onPress ?? (() => undefined)} accessibilityLabel="news">
+    <TouchableDebounce onPress={onPress ?? (() => undefined)} accessibilityLabel={count > 0 ? `news ${count}` : 'news'}>
       {count > 0 ? <IconNotification count={count} style={styles.badge} /> : null}
       {newsImage ? <Image source={{ uri: newsImage }} style={{ width: size, height: size }} /> : null}
     </TouchableDebounce>
