@@ -23,7 +23,6 @@ const NOTE = 'Ova usluga uskoro stiže u aplikaciju.';
  * their request forms in the wizard.
  */
 const LATER = [
-  'cards_menu_item',
   'qrPay_menu_item',
   'atm_cardless_menu_item',
   'photopay_menu_item',
@@ -31,8 +30,6 @@ const LATER = [
   'leasing_menu_item',
   'savings_menu_item',
   'insurance_menu_item',
-  'conversion_menu_item',
-  'currency_exchange_menu_item',
   'my_finances_menu_item',
   'my_future_menu_item',
   'my_safety_menu_item',
