@@ -54,7 +54,7 @@ describe('icon button colours', () => {
   ])('a disabled %s button is dimmed to %s and ignores presses', (_name, opacity, Button) => {
     const onPress = vi.fn();
     const { container } = render(<Button iconName="times" disabled onPress={onPress} count={3} />);
-    fireEvent.click(screen.getByRole('button', { name: 'times' }));
+    fireEvent.click(screen.getByRole('button', { name: /^times/ }));
     expect(onPress).not.toHaveBeenCalled();
     expect((container.querySelector('[aria-disabled="true"]') as HTMLElement).style.opacity).toBe(opacity);
     expect(screen.getByText('3')).toBeTruthy();
