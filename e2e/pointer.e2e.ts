@@ -21,14 +21,18 @@ const visibleRows = (page: Page, prefix: string) =>
 async function pull(page: Page, prefix: string) {
   const row = visibleRows(page, prefix).first();
   // a list redrawn just now draws its rows again a moment later: the row is looked for until it holds still
-  const held = { box: null as Awaited<ReturnType<typeof row.boundingBox>> };
+  const held = { box: null as Awaited<ReturnType<typeof row.boundingBox>>, before: '' };
   await expect
     .poll(
       async () => {
         held.box = await row.boundingBox({ timeout: 2_000 }).catch(() => null);
-        return held.box !== null;
+        // the same place twice running: the list has finished drawing and moving
+        const place = held.box ? `${held.box.x},${held.box.y},${held.box.height}` : '';
+        const still = place !== '' && place === held.before;
+        held.before = place;
+        return still;
       },
-      { timeout: 20_000 },
+      { timeout: 20_000, intervals: [250] },
     )
     .toBe(true);
   const box = held.box!;
