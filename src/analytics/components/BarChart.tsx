@@ -33,6 +33,8 @@ export function BarChart({ data, containerStyle }: BarChartProps) {
         barWidth={settings?.barSettings?.barWidth ?? 7}
         sortByValue={settings?.barSettings?.sortKey === 'y'}
         labelColor={labelFill ?? (label?.color as string | undefined)}
+        labelFontFamily={label?.fontFamily}
+        labelFontSize={typeof label?.fontSize === 'number' ? label.fontSize : undefined}
         firstAnimationMs={1000}
         animationMs={2000}
       />

@@ -35,7 +35,6 @@ export function CategoryInsights(props: CategoryInsightsProps) {
             key={`${child.categoryId ?? ''}-${index}`}
             onPress={() => void showCategoryDetails?.(index)}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
-            accessibilityLabel={`${child.categoryTitle ?? ''} ${child.formattedSum ?? ''}`}
           >
             <Icon
               name={Icons.common.default_value}

@@ -36,7 +36,6 @@ export function PeriodSelector({
       debounceTime={0}
       onPress={() => void showAnalyticsPeriodSettings?.()}
       style={[FormFieldsStyle?.base, { flexDirection: 'row', alignItems: 'center' }, containerStayle]}
-      accessibilityLabel={`${translate('analytics.select_period_type_button')} ${periodLabel(translate, analyticsPeriod)}`}
     >
       <View style={{ flex: 1 }}>
         <Text style={input?.label}>{translate('analytics.select_period_type_button')}</Text>

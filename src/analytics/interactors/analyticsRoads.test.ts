@@ -135,8 +135,12 @@ describe('the analytics roads', () => {
     const app = fake();
     const overview = overviewOf(app);
     await flush();
-    overview.setPeriodValue('periodType', 'YEAR');
-    overview.setPeriodValue('year', 2023);
+    // the screen hands the operations on as they are, apart from the presenter
+    const { showAnalyticsPeriodSettings } = overview;
+    await showAnalyticsPeriodSettings();
+    const modal = (app.navigator.navigate.mock.calls[0] as unknown as [{ params: Record<string, never> }])[0].params;
+    (modal.setPeriodValue as (name: string, value: unknown) => void)('periodType', 'YEAR');
+    (modal.setPeriodValue as (name: string, value: unknown) => void)('year', 2023);
     const period = app.store.getState()?.analyticsPeriod as AnalyticsPeriod;
     expect(app.navigator.updateProps).toHaveBeenLastCalledWith('AnalyticsPeriodSettingsModal', {
       analyticsPeriod: period,

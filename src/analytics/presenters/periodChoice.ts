@@ -16,7 +16,7 @@ interface PeriodChoiceContext {
 /** The period modal's two operations, shared by the overview and the category screen. */
 export function periodChoice({ navigator, store, translate, getDataForPeriod }: PeriodChoiceContext) {
   const period = () => store.getState()?.analyticsPeriod as AnalyticsPeriod | undefined;
-  return {
+  const choice = {
     showAnalyticsPeriodSettings() {
       const initialYear = store.getState()?.initialYear;
       return navigator.navigate({
@@ -25,7 +25,7 @@ export function periodChoice({ navigator, store, translate, getDataForPeriod }: 
         componentId: PERIOD_MODAL_ID,
         params: {
           translate,
-          setPeriodValue: (name: PeriodField, value: unknown) => this.setPeriodValue(name, value),
+          setPeriodValue: (name: PeriodField, value: unknown) => choice.setPeriodValue(name, value),
           navigator,
           analyticsPeriod: period(),
           initialYear,
@@ -43,4 +43,5 @@ export function periodChoice({ navigator, store, translate, getDataForPeriod }: 
       navigator.updateProps(PERIOD_MODAL_ID, { analyticsPeriod });
     },
   };
+  return choice;
 }

@@ -34,6 +34,7 @@ export interface HorizontalBarChartProps {
   sortByValue?: boolean;
   labelColor?: string;
   labelFontSize?: number;
+  labelFontFamily?: string;
   /** Milliseconds the bars take to grow when first drawn, and after a change. */
   firstAnimationMs?: number;
   animationMs?: number;

@@ -58,6 +58,7 @@ export const DonutChart = ((props: DonutChartProps) => {
 
 export const HorizontalBarChart = ((props: HorizontalBarChartProps) => {
   const { width, height, paddingLeft, barWidth, labelColor = '#000000', labelFontSize = 11, testID } = props;
+  const fontFamily = props.labelFontFamily ?? 'sans-serif';
   const bars = barsInOrder(props.bars, props.sortByValue);
   const [grown, setGrown] = useState(false);
   const [changes, setChanges] = useState(0);
@@ -79,7 +80,15 @@ export const HorizontalBarChart = ((props: HorizontalBarChartProps) => {
       { key: index },
       createElement(
         'text',
-        { x: 0, y, fill: labelColor, fontSize: labelFontSize, dominantBaseline: 'middle', textAnchor: 'start' },
+        {
+          x: 0,
+          y,
+          fill: labelColor,
+          fontSize: labelFontSize,
+          fontFamily,
+          dominantBaseline: 'middle',
+          textAnchor: 'start',
+        },
         bar.label,
       ),
       createElement('rect', {
