@@ -30,10 +30,7 @@ const LATER = [
   'leasing_menu_item',
   'savings_menu_item',
   'insurance_menu_item',
-  'my_finances_menu_item',
   'my_future_menu_item',
-  'my_safety_menu_item',
-  'my_home_menu_item',
 ];
 
 const home = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });

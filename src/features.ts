@@ -27,6 +27,7 @@ export const features: readonly FeatureEntry[] = [
   { name: 'cards', load: async () => (await import('./cards/feature')).cardsFeature },
   { name: 'news', load: async () => (await import('./news/feature')).newsFeature },
   { name: 'notifications', load: async () => (await import('./notifications/feature')).notificationsFeature },
+  { name: 'analytics', load: async () => (await import('./analytics/feature')).analyticsFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

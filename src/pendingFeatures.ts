@@ -107,7 +107,6 @@ function registeringPending(
 const PhotoPayService = pendingFactory('PhotoPayService');
 const CardlessTransferService = pendingFactory('CardlessTransferService');
 const PushNotificationService = pendingFactory('PushNotificationService');
-const TransactionAnalyticsService = pendingFactory('TransactionAnalyticsService');
 
 interface Http {
   get(path: string, options?: { params?: Record<string, unknown> }): Promise<unknown>;
@@ -193,17 +192,6 @@ const SendCardlessTransferMessageInteractor = pendingInteractor('SendCardlessTra
 const GetCardlessTransferListInteractor = pendingInteractor('GetCardlessTransferListInteractor');
 const UpdatePhotoPayDocumentListInteractor = pendingInteractor('UpdatePhotoPayDocumentListInteractor');
 const GetPhotoPayDocumentImageInteractor = pendingInteractor('GetPhotoPayDocumentImageInteractor');
-const ShowTransactionAnalyticsCategoryDetailsInteractor = pendingInteractor(
-  'ShowTransactionAnalyticsCategoryDetailsInteractor',
-);
-const GetSummaryForCategoryInteractor = pendingInteractor('GetSummaryForCategoryInteractor');
-const GetCategorySummaryInteractor = pendingInteractor('GetCategorySummaryInteractor');
-const GetTransactionsForSelectedCategoryInteractor = pendingInteractor('GetTransactionsForSelectedCategoryInteractor');
-const ShowAnalyticsTransactionListScreenInteractor = pendingInteractor('ShowAnalyticsTransactionListScreenInteractor');
-const ShowTransactionAnalyticsScreenInteractor = pendingInteractor('ShowTransactionAnalyticsScreenInteractor');
-const ResolveTransactionAnalyticsCategoryScreenInteractor = pendingInteractor(
-  'ResolveTransactionAnalyticsCategoryScreenInteractor',
-);
 
 export const pendingFeature = defineFeature({
   name: 'pending',
@@ -211,7 +199,6 @@ export const pendingFeature = defineFeature({
     { name: 'photoPayService', factory: PhotoPayService },
     { name: 'cardlessTransferService', factory: CardlessTransferService, cacheNamespace: 'cardlessTransfer' },
     { name: 'pushNotificationService', factory: PushNotificationService },
-    { name: 'transactionAnalyticsService', factory: TransactionAnalyticsService },
   ],
   areas: [
     ['accountsArea', AccountsArea],
@@ -253,12 +240,5 @@ export const pendingFeature = defineFeature({
     ['getCardlessTransferList', GetCardlessTransferListInteractor],
     ['updatePhotoPayDocumentList', UpdatePhotoPayDocumentListInteractor],
     ['getPhotoPayDocumentImage', GetPhotoPayDocumentImageInteractor],
-    ['showTransactionAnalyticsCategoryDetails', ShowTransactionAnalyticsCategoryDetailsInteractor],
-    ['getSummaryForCategory', GetSummaryForCategoryInteractor],
-    ['getCategorySummary', GetCategorySummaryInteractor],
-    ['getTransactionsForSelectedCategory', GetTransactionsForSelectedCategoryInteractor],
-    ['showAnalyticsTransactionListScreen', ShowAnalyticsTransactionListScreenInteractor],
-    ['showTransactionAnalyticsScreen', ShowTransactionAnalyticsScreenInteractor],
-    ['resolveTransactionAnalyticsCategoryScreen', ResolveTransactionAnalyticsCategoryScreenInteractor],
   ],
 });

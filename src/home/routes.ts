@@ -35,7 +35,6 @@ export const homeRoutes = {
 // The screens of features not built yet, which the start area registers as placeholders under their ids.
 export const pendingRoutes = {
   ...routeList(1, 'push', [
-    'AnalyticsPeriodSettingsModal',
     'AtmCardlessScreen',
     'AtmCardlessTACListScreen',
     'AtmCardlessUserAgreementScreen',
@@ -56,9 +55,6 @@ export const pendingRoutes = {
     'RequestApplicationFormScreen',
     'InsuranceListScreen',
     'RequestApplicationListScreen',
-    'TransactionAnalyticsScreen',
-    'TransactionAnalyticsCategoryDetailsScreen',
-    'AnalyticsTransactionListScreen',
     'TransactionAuthorizationModal',
   ]),
 };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { accountsRoutes } from '../accounts/routes';
+import { analyticsRoutes } from '../analytics/routes';
 import { authRoutes } from '../auth/routes';
 import { lazyScreen } from '../components/lazy/lazyScreen';
 import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
@@ -109,6 +110,23 @@ const PhoneContactListScreenV1 = lazyScreen(
   () => import('../contacts/phone-book/v1/PhoneContactListScreen'),
   'PhoneContactListScreen',
 );
+// spending analytics, shown by its use cases from the home menu's analytics group
+const TransactionAnalyticsScreen = lazyScreen(
+  () => import('../analytics/screens/TransactionAnalyticsScreen'),
+  'TransactionAnalyticsScreen',
+);
+const TransactionAnalyticsCategoryDetailsScreen = lazyScreen(
+  () => import('../analytics/screens/TransactionAnalyticsCategoryDetailsScreen'),
+  'TransactionAnalyticsCategoryDetailsScreen',
+);
+const AnalyticsTransactionListScreen = lazyScreen(
+  () => import('../analytics/screens/AnalyticsTransactionListScreen'),
+  'AnalyticsTransactionListScreen',
+);
+const AnalyticsPeriodSettingsModal = lazyScreen(
+  () => import('../analytics/components/AnalyticsPeriodSettingsModal'),
+  'AnalyticsPeriodSettingsModal',
+);
 // the first generation's currency exchange, shown by the exchange feature's use cases
 const CurrencyExchangeScreenV1 = lazyScreen(
   () => import('../exchange/entry/v1/CurrencyExchangeScreen'),
@@ -189,7 +207,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   component(kitRoutes.htmlContentModalV2, pendingScreen('RefactoredHTMLContentModal')),
   modal(orderReviewRoutes.ScheduleSettingsModalV1.id, ScheduleSettingsModal),
   modal(orderReviewRoutes.AdvancedScheduleSettingsModalV1.id, AdvancedScheduleSettingsModal),
-  modal(pendingRoutes.AnalyticsPeriodSettingsModalV1.id),
+  // everything the period choice shows comes with its navigation call
+  modal(analyticsRoutes.AnalyticsPeriodSettingsModalV1.id, AnalyticsPeriodSettingsModal),
   shown(pendingRoutes.AtmCardlessScreenV1, 'showAtmCardless'),
   shown(pendingRoutes.AtmCardlessTACListScreenV1, 'showATMCardlessCodeHistory'),
   shown(pendingRoutes.AtmCardlessUserAgreementScreenV1, 'showUserAgreement'),
@@ -340,24 +359,33 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   shown(pendingRoutes.RequestApplicationFormScreenV1, 'showRequestApplicationForm', 'request'),
   shown(pendingRoutes.InsuranceListScreenV1, 'showInsuranceListScreen'),
   shown(pendingRoutes.RequestApplicationListScreenV1, 'showRequest', 'basicType'),
-  shown(pendingRoutes.TransactionAnalyticsScreenV1, 'showTransactionAnalyticsScreen'),
-  shownWithRecord(
-    pendingRoutes.TransactionAnalyticsCategoryDetailsScreenV1,
-    'showTransactionAnalyticsCategoryDetails',
-    'category',
-    'analyticsPeriod',
-    'categoryId',
-    'title',
-    'colorPaletteCode',
-    'requestTypeId',
-    'hasTips',
-  ),
-  shown(
-    pendingRoutes.AnalyticsTransactionListScreenV1,
-    'showAnalyticsTransactionListScreen',
-    'category',
-    'analyticsPeriod',
-  ),
+  {
+    ...shown(analyticsRoutes.TransactionAnalyticsScreenV1, 'showTransactionAnalyticsScreen'),
+    Component: TransactionAnalyticsScreen,
+  },
+  {
+    ...shownWithRecord(
+      analyticsRoutes.TransactionAnalyticsCategoryDetailsScreenV1,
+      'showTransactionAnalyticsCategoryDetails',
+      'category',
+      'analyticsPeriod',
+      'categoryId',
+      'title',
+      'colorPaletteCode',
+      'requestTypeId',
+      'hasTips',
+    ),
+    Component: TransactionAnalyticsCategoryDetailsScreen,
+  },
+  {
+    ...shown(
+      analyticsRoutes.AnalyticsTransactionListScreenV1,
+      'showAnalyticsTransactionListScreen',
+      'category',
+      'analyticsPeriod',
+    ),
+    Component: AnalyticsTransactionListScreen,
+  },
   {
     ...shown(orderReviewRoutes.ScheduleListScreenV1, 'showOrdersOverview', 'type', 'tabIndex', 'topic'),
     Component: lazyScreen(

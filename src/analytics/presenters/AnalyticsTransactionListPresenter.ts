@@ -1,0 +1,42 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import type { AnalyticsPeriod } from '../models/AnalyticsPeriod';
+import {
+  AnalyticsTransactionPresentationModel,
+  type AnalyticsTransactionPresentation,
+} from '../models/AnalyticsTransactionPresentationModel';
+import type { CategoryPresentation } from '../models/CategorySummaryPresentationModel';
+import type { AnalyticsApplication } from '../interactors/analyticsTypes';
+import type { AnalyticsTransaction } from '../services/TransactionAnalyticsService';
+
+export const CATEGORY_TRANSACTIONS_LOADER = 'categoryTransactions';
+
+export interface AnalyticsTransactionListState extends Record<string, unknown> {
+  category: CategoryPresentation;
+  analyticsPeriod?: AnalyticsPeriod;
+  transactions: AnalyticsTransactionPresentation[];
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<AnalyticsApplication>) {
+  loader.start(CATEGORY_TRANSACTIONS_LOADER);
+  return {
+    ...store.getState(),
+    application,
+    store,
+    loader,
+    translate,
+    loadTransactions(list: AnalyticsTransaction[] | undefined) {
+      if (list) store.update({ transactions: list.map(AnalyticsTransactionPresentationModel) });
+      loader.stop(CATEGORY_TRANSACTIONS_LOADER);
+    },
+    onCancel: () => application.navigator.goBack(),
+  };
+}
+
+export type AnalyticsTransactionListPresenterOutput = ReturnType<typeof presenter>;
+
+/** The transactions of one category without subcategories, on the default topic. */
+export const AnalyticsTransactionListPresenter = withStore<
+  AnalyticsTransactionListState,
+  AnalyticsTransactionListPresenterOutput,
+  AnalyticsApplication
+>(presenter, { category: {}, transactions: [] });

@@ -1,0 +1,89 @@
+import { AnalyticsConstants } from '../../core/constants';
+import { withStore, type PresenterContext } from '../../core/store';
+import type { AnalyticsPeriod } from '../models/AnalyticsPeriod';
+import type { CategoryPresentation } from '../models/CategorySummaryPresentationModel';
+import type { AnalyticsApplication } from '../interactors/analyticsTypes';
+import { resolveCategoryScreen } from './categoryNavigation';
+import { PERIOD_MODAL_ID, periodChoice } from './periodChoice';
+
+export const CATEGORY_LOADER = 'category';
+
+export interface CategoryDetailsState extends Record<string, unknown> {
+  category?: CategoryPresentation;
+  analyticsPeriod?: AnalyticsPeriod;
+  categoryId?: string;
+  title?: string;
+  colorPaletteCode: string;
+  requestTypeId?: string;
+  hasTips: boolean;
+  initialYear: number;
+}
+
+/** The topic of a category screen: screens of one title share it. */
+export const categoryTopic = (title: string) => `${title} - category`;
+
+function presenter({ application, store, loader, translate }: PresenterContext<AnalyticsApplication>) {
+  const { navigator } = application;
+  const state = () => (store.getState() ?? {}) as Partial<CategoryDetailsState>;
+  loader.start(CATEGORY_LOADER);
+
+  const output = {
+    ...store.getState(),
+    application,
+    store,
+    loader,
+    translate,
+    loadCategory(category: CategoryPresentation) {
+      store.update({ category });
+      loader.stop(CATEGORY_LOADER);
+    },
+    stopCategoryLoader() {
+      loader.stop(CATEGORY_LOADER);
+    },
+    onSelectCategory(index: number) {
+      const { category, analyticsPeriod, colorPaletteCode } = state();
+      const child = category?.children?.[index];
+      if (!child) return undefined;
+      // a child with its own breakdown is shown here first
+      if (child.children) store.update({ category: child });
+      return resolveCategoryScreen(application, { category: child, analyticsPeriod, colorPaletteCode });
+    },
+    startRequestWizard() {
+      const showRequest = application.container.resolve('showRequestFromRequestType') as {
+        execute(request: { requestTypeId?: string }): Promise<unknown>;
+      };
+      return showRequest.execute({ requestTypeId: state().requestTypeId });
+    },
+    async getDataForPeriod(): Promise<void> {
+      await navigator.dismissModal(PERIOD_MODAL_ID);
+      loader.start(CATEGORY_LOADER);
+      const { categoryId, analyticsPeriod } = state();
+      if (!categoryId) return output.stopCategoryLoader();
+      const getSummaryForCategory = application.container.resolve('getSummaryForCategory') as {
+        execute(id: string, period?: AnalyticsPeriod): Promise<CategoryPresentation | undefined>;
+      };
+      const category = await getSummaryForCategory.execute(categoryId, analyticsPeriod);
+      // the failure policy clears only the default topic's loaders: this topic's flag is ours to stop
+      if (category) output.loadCategory(category);
+      else output.stopCategoryLoader();
+    },
+    onCancel: () => navigator.goBack(),
+    ...periodChoice({ navigator, store, translate, getDataForPeriod: (): Promise<void> => output.getDataForPeriod() }),
+  };
+  return output;
+}
+
+export type CategoryDetailsPresenterOutput = ReturnType<typeof presenter>;
+
+/** One category with its subcategories, on the topic its title names. */
+export const TransactionAnalyticsCategoryDetailsPresenter = withStore<
+  CategoryDetailsState,
+  CategoryDetailsPresenterOutput,
+  AnalyticsApplication
+>(presenter, {
+  colorPaletteCode: AnalyticsConstants.DEFAULT_COLOR_PALETTE,
+  hasTips: false,
+  get initialYear() {
+    return new Date().getFullYear();
+  },
+});

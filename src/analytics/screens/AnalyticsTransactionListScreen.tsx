@@ -1,0 +1,49 @@
+import { ScrollView } from 'react-native';
+import { useStoreState } from '../../auth';
+import type { TopicStore } from '../../core/areas/ScreenBaseProps';
+import { ModalHeader } from '../../components/headers/ModalHeader';
+import { AnalyticsTransactionList } from '../components/AnalyticsTransactionList';
+import { TabLabel } from '../components/TabLabel';
+import type {
+  AnalyticsTransactionListPresenterOutput,
+  AnalyticsTransactionListState,
+} from '../presenters/AnalyticsTransactionListPresenter';
+import { analyticsRoutes } from '../routes';
+import { AnalyticsScreenFrame } from './AnalyticsScreenFrame';
+
+export type AnalyticsTransactionListScreenProps = Partial<AnalyticsTransactionListPresenterOutput> &
+  Partial<AnalyticsTransactionListState> & {
+    translate: (key: string) => string;
+    loaders?: Record<string, boolean>;
+    componentId?: string;
+    store?: TopicStore;
+  };
+
+/** The transactions of one category, headed by its title. */
+export function AnalyticsTransactionListScreen(initial: AnalyticsTransactionListScreenProps) {
+  const props = useStoreState(initial, initial.store) as AnalyticsTransactionListScreenProps;
+  const { translate, category, loaders = {} } = props;
+  const listTitle = translate('transactions.list_title');
+  return (
+    <AnalyticsScreenFrame testID="analytics-transaction-list-screen">
+      <ModalHeader
+        title={category?.categoryTitle ? `${category.categoryTitle} - ${listTitle}` : listTitle}
+        componentId={props.componentId}
+        isModal
+        backButton
+        closeModal={() => void props.onCancel?.()}
+      />
+      <ScrollView>
+        <AnalyticsTransactionList
+          transactions={props.transactions ?? []}
+          title={listTitle}
+          emptyListMessage={translate('transactions.empty_list')}
+          loading={loaders.categoryTransactions}
+        />
+      </ScrollView>
+    </AnalyticsScreenFrame>
+  );
+}
+
+AnalyticsTransactionListScreen.Key = analyticsRoutes.AnalyticsTransactionListScreenV1.id;
+AnalyticsTransactionListScreen.tabLabel = <TabLabel>Upravljanje troškovima</TabLabel>;
