@@ -32,7 +32,7 @@ async function pull(page: Page, prefix: string) {
         held.before = place;
         return still;
       },
-      { timeout: 20_000, intervals: [250] },
+      { timeout: 20_000, interval: 250 },
     )
     .toBe(true);
   const box = held.box!;
