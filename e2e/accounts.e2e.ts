@@ -70,10 +70,17 @@ test(
     });
     await accountsRead;
     await expect.poll(() => watched.accountReplies.length).toBeGreaterThan(0);
-    // the login's session data read each once; the accounts tab reads the accounts again when it shows (the
-    // build refreshes the account lists on show), the combinations are kept for the session
-    // the card tiles read the accounts once more after the owner's activation; one request per datum is the start road's work
-    expect([...new Set(watched.sessionData())]).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
+    // the login's session data read each once; the accounts tab showing right after reuses them (later
+    // showings reload them), the combinations are kept for the session
+    expect(watched.sessionData()).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
+    await page
+      .getByTestId('transaction-list')
+      .or(page.getByText('Stanje računa'))
+      .first()
+      .waitFor()
+      .catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    expect(watched.count('GET /api/accounts')).toBe(1);
     expect(watched.count('GET /api/accounts/combinations')).toBe(1);
     expect(watched.accountReplies[0].every((account) => account.owner.id === '1001')).toBe(true);
     await page.context().close();
@@ -97,7 +104,7 @@ test("a business customer's chosen owner is activated, and is not kept for the n
   await reachMainLayout(page);
   await expect.poll(() => watched.accountReplies.length).toBeGreaterThan(0);
   expect(watched.accountReplies.at(-1)!.every((account) => account.owner.id === '2002')).toBe(true);
-  // the card tiles read the accounts once more after the owner's activation; one request per datum is the start road's work
+  // the accounts are read before the owner's activation and again after it, which changed them
   expect([...new Set(watched.sessionData())]).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
   expect(watched.count('GET /api/accounts/combinations')).toBe(1);
 

@@ -7,6 +7,9 @@ import type { LayoutApplication, LayoutNavigator, LayoutTab, NavigationLayer, Th
 import { routeNameOf, tabAppearance } from './tabAppearance';
 import { coreRoutes } from '../routes';
 
+/** How long the accounts the login read count as fresh for the first screen that asks for them again. */
+export const FRESH_AFTER_LOGIN_MS = 5000;
+
 interface Executable {
   execute(...args: unknown[]): unknown;
 }
@@ -213,9 +216,15 @@ export class BuildMainLayoutInteractor {
     }
 
     if (settingsService.shouldRefreshAccountsList()) {
-      EventEmitterService().addListener(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, () =>
-        startDetached(() => application.container.resolve<Executable>('updateAccountsInStore').execute()),
-      );
+      // the login has just read the accounts: the first tab showing right after reuses them, later showings reload
+      const installedAt = Date.now();
+      let first = true;
+      EventEmitterService().addListener(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, () => {
+        const fresh = first && Date.now() - installedAt < FRESH_AFTER_LOGIN_MS;
+        first = false;
+        if (fresh) return;
+        startDetached(() => application.container.resolve<Executable>('updateAccountsInStore').execute());
+      });
     }
 
     if (homeShortcut) {

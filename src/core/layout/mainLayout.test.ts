@@ -1,6 +1,12 @@
 import { createMemoryNavigation } from '../../platform/navigation/memory';
 import { tabs } from '../navigation/tabs';
-import { BuildMainLayoutInteractor, type BuildMainLayoutDependencies } from './BuildMainLayoutInteractor';
+import { EventEmitterTypes } from '../constants';
+import { EventEmitterService } from '../events/EventEmitterService';
+import {
+  BuildMainLayoutInteractor,
+  FRESH_AFTER_LOGIN_MS,
+  type BuildMainLayoutDependencies,
+} from './BuildMainLayoutInteractor';
 import { ResolveModalHeaderButtonInteractor } from './ResolveModalHeaderButtonInteractor';
 import { SetMenuButtonVisibilityInteractor } from './SetMenuButtonVisibilityInteractor';
 import { UpdateMainLayoutInteractor } from './UpdateMainLayoutInteractor';
@@ -52,9 +58,11 @@ function setUp(settings: Record<string, unknown> = {}) {
   const registerWidgetDevice = { execute: vi.fn() };
   const showPopupNews = { execute: vi.fn() };
   const get = (key: string, fallback: unknown) => (key in settings ? settings[key] : fallback);
+  const updateAccountsInStore = { execute: vi.fn(async () => undefined) };
+  const resolve = vi.fn((name: string) => (name === 'updateAccountsInStore' ? updateAccountsInStore : undefined));
   const deps: BuildMainLayoutDependencies = {
     navigator,
-    application: { store, container: { resolve: vi.fn() as never } },
+    application: { store, container: { resolve: resolve as never } },
     navigationLayer: layer,
     appTheme: theme,
     translationService: { get: (key) => texts[key] ?? '' },
@@ -65,7 +73,7 @@ function setUp(settings: Record<string, unknown> = {}) {
       shouldShowCustomBottomTabBar: () => get('SHOW_CUSTOM_BOTTOM_TAB_BAR', false) as boolean,
       shouldShowHomeShortcut: () => get('SHOW_HOME_SHORTCUT', false) as boolean,
       shouldShowHomeScreenOnStartup: () => get('SHOW_HOME_ON_STARTUP', false) as boolean,
-      shouldRefreshAccountsList: () => false,
+      shouldRefreshAccountsList: () => get('SHOULD_REFRESH_ACCOUNTS_LIST', false) as boolean,
       getNavigationNamespace: () => 'ba.kest.orva.mobile2.ui',
       getPopupNewsScreenPlacement: () => get('POPUP_PLACEMENT_SCREEN', '') as string,
       hasWidget: () => get('WIDGET_ENABLED', false) as boolean,
@@ -83,6 +91,7 @@ function setUp(settings: Record<string, unknown> = {}) {
     state,
     registerWidgetDevice,
     showPopupNews,
+    updateAccountsInStore,
   };
 }
 
@@ -163,6 +172,29 @@ describe('buildMainLayout', () => {
     const { interactor, showPopupNews } = setUp({ POPUP_PLACEMENT_SCREEN: placement });
     await interactor.execute();
     expect(showPopupNews.execute).toHaveBeenCalledTimes(times);
+  });
+
+  test('the first showing right after the login reuses its accounts; later showings, and a late first one, reload', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const emit = () => EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
+      const { interactor, updateAccountsInStore } = setUp({ SHOULD_REFRESH_ACCOUNTS_LIST: true });
+      await interactor.execute();
+      emit();
+      await vi.waitFor(() => expect(updateAccountsInStore.execute).toHaveBeenCalledTimes(0));
+      emit();
+      await vi.waitFor(() => expect(updateAccountsInStore.execute).toHaveBeenCalledTimes(1));
+      EventEmitterService().removeListeners(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
+
+      const late = setUp({ SHOULD_REFRESH_ACCOUNTS_LIST: true });
+      await late.interactor.execute();
+      vi.setSystemTime(Date.now() + FRESH_AFTER_LOGIN_MS);
+      emit();
+      await vi.waitFor(() => expect(late.updateAccountsInStore.execute).toHaveBeenCalledTimes(1));
+    } finally {
+      EventEmitterService().removeListeners(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
+      vi.useRealTimers();
+    }
   });
 
   test('the profile photo path reaches the store; a missing photo gives empty text', async () => {
