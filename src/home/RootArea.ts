@@ -176,9 +176,11 @@ export class RootArea extends Area {
     return { store: this.application.store, translate: (key: string) => translationService.get(key), retry: start };
   };
 
-  /** Once the first screen shows, the later features load while the customer reads it. */
+  /** Once the first screen has made its entrance (or at the first press), the later features load while the customer reads it. */
   private preloadFeatures(): void {
-    interactions.runAfterInteractions(() => void this.application.featuresLoaded?.().catch(() => undefined));
+    interactions.runAfterInteractions(() => void this.application.featuresLoaded?.().catch(() => undefined), {
+      orFirstInput: true,
+    });
   }
 
   /** The empty screen's texts and its way back (a modal closes, a pushed screen goes back). */

@@ -4,7 +4,7 @@ import type { InteractionsPlatform } from './index';
 export function createMemoryInteractions() {
   let pending: Array<() => void> = [];
   return {
-    runAfterInteractions(task: () => void) {
+    runAfterInteractions(task: () => void, _options?: { orFirstInput?: boolean }) {
       pending.push(task);
       return {
         cancel: () => {
@@ -12,6 +12,7 @@ export function createMemoryInteractions() {
         },
       };
     },
+    createInteractionHandle: () => () => undefined,
     get pendingCount() {
       return pending.length;
     },

@@ -1,7 +1,8 @@
+import { interactions } from '../interactions';
 import type { MotionPlatform } from './index';
 
 interface Animatable {
-  animate(frames: Keyframe[], options: KeyframeAnimationOptions): { cancel(): void };
+  animate(frames: Keyframe[], options: KeyframeAnimationOptions): { cancel(): void; finished?: Promise<unknown> };
 }
 
 const canAnimate = (element: unknown): element is Animatable =>
@@ -12,6 +13,17 @@ export const motion: MotionPlatform = {
     // a view's ref is its element on the web; an element without the animation interface just keeps its style
     if (!canAnimate(element)) return { stop: () => undefined };
     const running = element.animate(frames as Keyframe[], options);
-    return { stop: () => running.cancel() };
+    // an entrance holds deferred work back until it has played; an endless loop (the splash's pulse) does not
+    const finite = options.iterations === undefined || Number.isFinite(options.iterations);
+    const release = finite ? interactions.createInteractionHandle() : () => undefined;
+    const ends = setTimeout(release, (options.delay ?? 0) + options.duration * (options.iterations ?? 1) + 50);
+    void running.finished?.then(release, release);
+    return {
+      stop: () => {
+        clearTimeout(ends);
+        release();
+        running.cancel();
+      },
+    };
   },
 };
