@@ -8,29 +8,23 @@ import { resolveArrived } from '../../core/di/resolveArrived';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
+import { loginRoadScreens } from './loginRoadScreens';
+
+const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[1];
 import { bankLocationRoutes } from '../../bank-locations/routes';
 import { exchangeRoutes } from '../../exchange/routes';
 
 type Params = Record<string, unknown>;
 
 // the screens after the first login screen load when first shown, the biometric login too
-const DeviceActivationScreen = lazyScreen(
-  () => import('../device-activation/v1/DeviceActivationScreen'),
-  'DeviceActivationScreen',
-);
 const BiometricLoginScreen = lazyScreen(
   () => import('../biometric-login/v1/BiometricLoginScreen'),
   'BiometricLoginScreen',
-);
-const LoginMethodSelectionScreen = lazyScreen(
-  () => import('../login-method/v1/LoginMethodSelectionScreen'),
-  'LoginMethodSelectionScreen',
 );
 const AccountOwnerListScreen = lazyScreen(
   () => import('../account-owners/v1/AccountOwnerListScreen'),
   'AccountOwnerListScreen',
 );
-const PinSetupScreen = lazyScreen(() => import('../pin-setup/v1/PinSetupScreen'), 'PinSetupScreen');
 const PinVerificationScreen = lazyScreen(
   () => import('../pin-verification/v1/PinVerificationScreen'),
   'PinVerificationScreen',

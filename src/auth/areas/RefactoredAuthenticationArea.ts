@@ -13,15 +13,14 @@ import { LockScreen } from '../lock/v2/LockScreen';
 import { LockScreen as FirstGenerationLockScreen } from '../lock/v1/LockScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { authRoutes } from '../routes';
+import { loginRoadScreens } from './loginRoadScreens';
+
+const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[2];
 
 type Params = Record<string, unknown>;
 
 // the screens after the first login screen load when first shown, the biometric login too (a device sees it only
 // once biometrics are set up); the lock screens guard the app at once
-const DeviceActivationScreen = lazyScreen(
-  () => import('../device-activation/v2/DeviceActivationScreen'),
-  'DeviceActivationScreen',
-);
 const BiometricLoginScreen = lazyScreen(
   () => import('../biometric-login/v2/BiometricLoginScreen'),
   'BiometricLoginScreen',
@@ -30,11 +29,6 @@ const DeviceAuthorizationScreen = lazyScreen(
   () => import('../device-authorization/v2/DeviceAuthorizationScreen'),
   'DeviceAuthorizationScreen',
 );
-const LoginMethodSelectionScreen = lazyScreen(
-  () => import('../login-method/v2/LoginMethodSelectionScreen'),
-  'LoginMethodSelectionScreen',
-);
-const PinSetupScreen = lazyScreen(() => import('../pin-setup/v2/PinSetupScreen'), 'PinSetupScreen');
 const PinVerificationScreen = lazyScreen(
   () => import('../pin-verification/v2/PinVerificationScreen'),
   'PinVerificationScreen',

@@ -12,6 +12,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { interactions } from '../../platform/interactions';
 import { keyboard } from '../../platform/keyboard';
 import { DEFAULT_LANGUAGE } from '../constants';
+import { preloadLoginRoad } from '../areas/loginRoadScreens';
 import type { FirstLoginModel } from './FirstLoginPresenter';
 import { canLogin } from '../components/enabledRules';
 import { UsernameTextField } from '../components/UsernameTextField';
@@ -51,6 +52,12 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   const [shouldBlur, setShouldBlur] = useState(false);
   const keyboardVisible = useKeyboardVisible();
   const passwordRef = useRef<{ focus(): void } | null>(null);
+  useEffect(() => {
+    // a new device's road goes on to the activation: its screens arrive while the customer types
+    if (variant !== 'first') return undefined;
+    const task = interactions.runAfterInteractions(() => void preloadLoginRoad(firstGeneration ? 1 : 2));
+    return () => task.cancel();
+  }, [variant, firstGeneration]);
   const theme: Loose = AppTheme;
   const config: Loose = (variant === 'first' ? theme.firstLoginScreen : theme.passwordLoginScreen)?.config ?? {};
   const fullWidth = firstGeneration

@@ -36,6 +36,28 @@ describe('a screen fetched at its first draw', () => {
     expect(await screen.findByText('Zdravo, Haris')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  test('a screen fetched ahead draws at its first render, with no loader; the fetch is made once', async () => {
+    const load = vi.fn(async () => ({ Greeting }));
+    const Screen = lazyScreen(load, 'Greeting', translate);
+    await Screen.preload();
+    await Screen.preload();
+    render(<Screen name="Lejla" />);
+    // synchronously: no suspension, so no loader and no reveal delay
+    expect(screen.getByText('Zdravo, Lejla')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch ahead is left to the first draw, which fetches again', async () => {
+    const load = vi
+      .fn<() => Promise<{ Greeting: typeof Greeting }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ Greeting });
+    const Screen = lazyScreen(load, 'Greeting', translate);
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    render(<Screen name="Emir" />);
+    expect(await screen.findByText('Zdravo, Emir')).toBeTruthy();
+  });
 });
 
 test('a screen made without a translator takes the notice texts installed for the app', async () => {

@@ -55,11 +55,19 @@ export function lazyScreen<M extends Record<string, AnyProps>>(
   load: () => Promise<M>,
   name: keyof M & string,
   translate: () => (key: string) => string = lazyScreenTexts,
-): ComponentType<AnyProps> {
-  const fetchScreen = () => lazy(async () => ({ default: (await load())[name] as ComponentType<AnyProps> }));
+): LazyScreenComponent {
+  // once the module is here the screen draws at once, with no loader and no reveal delay
+  let arrived: ComponentType<AnyProps> | undefined;
+  const fetchModule = async () => {
+    const screen = (await load())[name] as ComponentType<AnyProps>;
+    arrived = screen;
+    return screen;
+  };
+  const fetchScreen = () => lazy(async () => ({ default: await fetchModule() }));
   let Loaded = fetchScreen();
   function LazyScreen(props: AnyProps) {
     const [, setAttempt] = useState(0);
+    if (arrived) return createElement(arrived, props);
     return (
       <LoadBoundary
         fallback={(retry) => <LoadFailedNotice translate={translate()} retry={retry} />}
@@ -73,8 +81,18 @@ export function lazyScreen<M extends Record<string, AnyProps>>(
     );
   }
   LazyScreen.displayName = `Lazy(${name})`;
+  /** Fetches the module ahead of its first draw (the screen the road shows next); a failure is left to that draw. */
+  LazyScreen.preload = () =>
+    arrived
+      ? Promise.resolve()
+      : fetchModule().then(
+          () => undefined,
+          () => undefined,
+        );
   return LazyScreen;
 }
+
+export type LazyScreenComponent = ComponentType<AnyProps> & { preload(): Promise<void> };
 
 const styles = lazyStyleSheet({
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -1,0 +1,36 @@
+// The screens the login road shows next, after the login screen: the activation of a new device, the choice
+// of login method and the PIN set-up. They stay out of the start chunk, and the login screen fetches them
+// while the customer types, so that each draws at once when its turn comes.
+import { lazyScreen } from '../../components/lazy/lazyScreen';
+
+export const loginRoadScreens = {
+  1: {
+    DeviceActivationScreen: lazyScreen(
+      () => import('../device-activation/v1/DeviceActivationScreen'),
+      'DeviceActivationScreen',
+    ),
+    LoginMethodSelectionScreen: lazyScreen(
+      () => import('../login-method/v1/LoginMethodSelectionScreen'),
+      'LoginMethodSelectionScreen',
+    ),
+    PinSetupScreen: lazyScreen(() => import('../pin-setup/v1/PinSetupScreen'), 'PinSetupScreen'),
+  },
+  2: {
+    DeviceActivationScreen: lazyScreen(
+      () => import('../device-activation/v2/DeviceActivationScreen'),
+      'DeviceActivationScreen',
+    ),
+    LoginMethodSelectionScreen: lazyScreen(
+      () => import('../login-method/v2/LoginMethodSelectionScreen'),
+      'LoginMethodSelectionScreen',
+    ),
+    PinSetupScreen: lazyScreen(() => import('../pin-setup/v2/PinSetupScreen'), 'PinSetupScreen'),
+  },
+} as const;
+
+/** Fetches the next screens of one generation's login road. */
+export function preloadLoginRoad(generation: 1 | 2): Promise<void> {
+  return Promise.all(Object.values(loginRoadScreens[generation]).map((screen) => screen.preload())).then(
+    () => undefined,
+  );
+}
