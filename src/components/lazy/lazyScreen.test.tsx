@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
@@ -46,6 +47,20 @@ describe('a screen fetched at its first draw', () => {
     // synchronously: no suspension, so no loader and no reveal delay
     expect(screen.getByText('Zdravo, Lejla')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen that suspended keeps its instance when drawn again after its code arrived', async () => {
+    let mounts = 0;
+    function Counter({ name }: { name: string }) {
+      const [mountedAs] = useState(() => ++mounts);
+      return <Text>{`${name} ${mountedAs}`}</Text>;
+    }
+    const Screen = lazyScreen(async () => ({ Counter }), 'Counter', translate);
+    const { rerender } = render(<Screen name="Tarik" />);
+    expect(await screen.findByText('Tarik 1')).toBeTruthy();
+    rerender(<Screen name="Tarik" />);
+    expect(screen.getByText('Tarik 1')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   test('a failed fetch ahead is left to the first draw, which fetches again', async () => {

@@ -67,7 +67,9 @@ export function lazyScreen<M extends Record<string, AnyProps>>(
   let Loaded = fetchScreen();
   function LazyScreen(props: AnyProps) {
     const [, setAttempt] = useState(0);
-    if (arrived) return createElement(arrived, props);
+    // decided once per showing: switching trees later would mount the screen afresh and lose what it holds
+    const [ready] = useState(() => arrived);
+    if (ready) return createElement(ready, props);
     return (
       <LoadBoundary
         fallback={(retry) => <LoadFailedNotice translate={translate()} retry={retry} />}
