@@ -1,0 +1,81 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Carousel } from '../../components/carousel/v2/Carousel';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { assetImage } from '../../components/select/assetImage';
+import type { Product } from '../models/Product';
+import { ProductSection } from './components/ProductSection';
+import { productStyles } from './components/productStyles';
+import type { ProductPresenterOutput } from './ProductPresenter';
+
+// the only operations a back end's product button may run, whatever else the screen's properties hold
+const PRODUCT_ACTIONS = new Set(['activateProduct', 'deactivateProduct']);
+
+export type ProductDetailsScreenProps = Partial<ProductPresenterOutput> &
+  Pick<ProductPresenterOutput, 'translate'> & {
+    products?: readonly Product[];
+    navigator?: { goBack(): unknown };
+    componentId?: string;
+    modal?: boolean;
+    [property: string]: unknown;
+  };
+
+/**
+ * The action dispatcher of the product pages: it runs the screen's operation of that name with the page's
+ * product, and only the product operations; any other name does nothing.
+ */
+export function productActionDispatcher(props: Record<string, unknown>, product: Product) {
+  return (action: string) => {
+    const operation = props[action];
+    if (PRODUCT_ACTIONS.has(action) && typeof operation === 'function') void operation(product);
+  };
+}
+
+/** The customer's products, one page each in a carousel, drawn from their display definitions. */
+export function ProductDetailsView({ props }: { props: ProductDetailsScreenProps }) {
+  const { translate } = props;
+  const styles = useMemo(productStyles, []);
+  const products = props.products ?? [];
+  const handleLink = (address: unknown) => void props.handleLink?.(address);
+  return (
+    <BackgroundImage source={assetImage('welcome', 'home') as never} style={local.root}>
+      <View style={local.root} testID="product-details-screen">
+        <ModalHeader
+          title={translate('products.title')}
+          componentId={props.componentId}
+          navigation={props.navigator as never}
+          isModal={props.modal}
+          backButton
+          closeModal={() => props.navigator?.goBack()}
+        />
+        {/* a new list of products is a new set of pages */}
+        <Carousel
+          key={products.length}
+          showPagingButton={false}
+          containerStyle={local.carousel}
+          contentStyle={local.ground}
+          paginationContainerStyle={local.dots}
+        >
+          {products.map((product, index) => (
+            <ProductSection
+              key={String(product.id ?? index)}
+              product={product}
+              translate={translate}
+              dispatch={productActionDispatcher(props, product)}
+              handleLink={handleLink}
+              styles={styles}
+            />
+          ))}
+        </Carousel>
+      </View>
+    </BackgroundImage>
+  );
+}
+
+const local = StyleSheet.create({
+  root: { flex: 1 },
+  carousel: { flex: 1, backgroundColor: 'transparent' },
+  ground: { backgroundColor: 'transparent' },
+  dots: { bottom: 8 },
+});
