@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel } from '../../components/carousel/v2/Carousel';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import type { Product } from '../models/Product';
+import { ProductPager } from './components/ProductPager';
 import { ProductSection } from './components/ProductSection';
 import { productStyles } from './components/productStyles';
 import type { ProductPresenterOutput } from './ProductPresenter';
@@ -49,33 +49,21 @@ export function ProductDetailsView({ props }: { props: ProductDetailsScreenProps
           backButton
           closeModal={() => props.navigator?.goBack()}
         />
-        {/* a new list of products is a new set of pages */}
-        <Carousel
-          key={products.length}
-          showPagingButton={false}
-          containerStyle={local.carousel}
-          contentStyle={local.ground}
-          paginationContainerStyle={local.dots}
-        >
-          {products.map((product, index) => (
+        <ProductPager
+          pages={products}
+          renderPage={(product) => (
             <ProductSection
-              key={String(product.id ?? index)}
               product={product}
               translate={translate}
               dispatch={productActionDispatcher(props, product)}
               handleLink={handleLink}
               styles={styles}
             />
-          ))}
-        </Carousel>
+          )}
+        />
       </View>
     </BackgroundImage>
   );
 }
 
-const local = StyleSheet.create({
-  root: { flex: 1 },
-  carousel: { flex: 1, backgroundColor: 'transparent' },
-  ground: { backgroundColor: 'transparent' },
-  dots: { bottom: 8 },
-});
+const local = StyleSheet.create({ root: { flex: 1 } });

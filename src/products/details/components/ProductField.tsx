@@ -32,6 +32,7 @@ export function ProductField({ field, styles, style, dispatch, handleLink, pictu
       return (
         <ActionButton
           label={textOf(field.label)}
+          primary
           style={style}
           onPress={() => {
             if (field.action) dispatch?.(field.action);
@@ -39,10 +40,12 @@ export function ProductField({ field, styles, style, dispatch, handleLink, pictu
         />
       );
     case 'BUTTON_LINK':
+      // a link reads as text in the page's own colours, in either theme
       return (
         <ActionButton
           label={textOf(field.label)}
           transparent
+          labelStyle={styles.link}
           style={style}
           onPress={() => handleLink?.(field.action)}
         />

@@ -4,7 +4,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 /** The product pages' styles, built when the screen's chunk loads, in the theme of that moment. */
 export function productStyles() {
   const colours = AppTheme.colorsCommon;
-  const text: TextStyle = { color: colours?.textDarkColor, fontSize: 14 };
+  const text: TextStyle = { color: colours?.textColor, fontSize: 14 };
   return StyleSheet.create({
     page: { flex: 1 },
     intro: { flexGrow: 1, justifyContent: 'space-between', padding: 16 },
@@ -34,6 +34,7 @@ export function productStyles() {
     bold: { ...text, fontWeight: '700' },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
     icon: { color: colours?.textDarkerColor },
+    link: { color: colours?.textDarkerColor },
   });
 }
 
