@@ -41,7 +41,7 @@ export function ProductPager<T>({ pages, renderPage }: { pages: readonly T[]; re
               testID={position === current ? 'active-dot' : 'dot'}
               style={[
                 styles.dot,
-                { backgroundColor: colours?.dotBackground },
+                { backgroundColor: AppTheme.colorsCommon?.defaultValue },
                 position === current ? [styles.active, { backgroundColor: colours?.activeDotBackground }] : null,
               ]}
             />
