@@ -1,6 +1,7 @@
 // A request from a savings account's calculator, filled as a customer fills it: the intro page, the default
 // values and accounts a second later, a required amount left empty, a black-listed citizen id, a submission the
-// bank refuses (the deposit is more than the paying account holds) and one it takes; the promotions still show.
+// bank refuses (the deposit is more than the paying account holds) that returns to the section as it was, and
+// one it takes, whose result page closes the wizard.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
@@ -25,6 +26,31 @@ async function typeAsPerson(page: Page, label: string | RegExp, text: string) {
 const CORRECT =
   /^(Ispravi naznačena polja i pokušaj ponovno\.|Please correct the highlighted fields, then try again\.)$/;
 const NEXT = /^(Dalje|Next)$/;
+const BLACK_LISTED =
+  /^(Usluga trenutno nije dostupna\. Molimo kontaktirajte banku\.|This service is currently unavailable\. Please contact the bank\.)$/;
+const TOO_LITTLE =
+  /^(Mjesečni ulog je veći od raspoloživog stanja računa za uplate\.|The monthly deposit is more than the balance of the paying account\.)$/;
+// the id the bank's black list holds, and a valid one of the customer's own
+const BLACK_LISTED_ID = '0101985170003';
+const CITIZEN_ID = '1505990175029';
+
+/** A person pressing a button again waits past its guard against repeated presses. */
+const pause = (page: Page) => page.waitForTimeout(1_600);
+
+async function pressAgain(page: Page, text: RegExp) {
+  await pause(page);
+  await tapText(page, text);
+}
+
+/** The wizard's last button sends the request. */
+async function submit(page: Page) {
+  await pressAgain(page, /^(Pošalji|Apliciraj|Send|Submit|Apply)$/);
+}
+
+/** Closes the result page by its close icon. */
+async function closeMessage(page: Page) {
+  await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+}
 
 // the widget home, where the account tabs, their quick actions and the promotions are: a build that opens no
 // home screen at start and draws no custom tab bar, so the home shortcut at the bottom leads to it
@@ -53,7 +79,7 @@ async function openSavingsCalculator(page: Page) {
     .click();
 }
 
-test('the savings calculator: the intro page, the defaults a second later, the required deposit, the applicant page', async () => {
+test('the savings calculator: the intro page, the defaults, the required deposit, the black list, a refused and a taken submission', async () => {
   const page = await loggedIn({ username: 'amina.f', build: { browser, base: widgetBuild().base } });
   await openSavingsCalculator(page);
 
@@ -85,10 +111,58 @@ test('the savings calculator: the intro page, the defaults a second later, the r
   await tapText(page, /^(OK|U redu|Zatvori|Close)$/).catch(() => undefined);
 
   await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '5000');
-  await tapText(page, NEXT);
+  await pressAgain(page, NEXT);
 
   // the applicant's page follows
   await seeText(page, /^(Podaci o podnosiocu|Applicant)$/);
   await shot(page, 'request-applicant');
+
+  // the bank's black list holds this citizen id: the wizard stays on the applicant's page
+  await typeAsPerson(page, /^(JMBG|Citizen id)$/, BLACK_LISTED_ID);
+  await pressAgain(page, NEXT);
+  await seeText(page, BLACK_LISTED);
+  await shot(page, 'request-black-listed');
+
+  await typeAsPerson(page, /^(JMBG|Citizen id)$/, CITIZEN_ID);
+  await pressAgain(page, NEXT);
+  await seeText(page, /^(Pregled i slanje|Review and send)$/, 20_000);
+  const accept = page.getByRole('switch', { name: /^(Prihvatam opšte uslove|I accept the general terms)$/ });
+  await accept.filter({ visible: true }).click();
+  await expect.poll(() => accept.filter({ visible: true }).isChecked()).toBe(true);
+  await shot(page, 'request-summary');
+
+  // the deposit is more than the paying account holds: the bank's message, and back on the section as it was
+  await submit(page);
+  await seeText(page, TOO_LITTLE, 20_000);
+  await shot(page, 'request-refused');
+  await closeMessage(page);
+  await seeText(page, /^(Pregled i slanje|Review and send)$/);
+  await expect.poll(() => accept.filter({ visible: true }).isChecked()).toBe(true);
+
+  // back to the deposit, a smaller one, and on: the bank takes it
+  for (const title of [/^(Podaci o podnosiocu|Applicant)$/, /^(Izračun štednje|Savings calculation)$/]) {
+    await pause(page);
+    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).last().click();
+    await seeText(page, title);
+  }
+  await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '200');
+  await pressAgain(page, NEXT);
+  await seeText(page, /^(Podaci o podnosiocu|Applicant)$/);
+  await pressAgain(page, NEXT);
+  await seeText(page, /^(Pregled i slanje|Review and send)$/, 20_000);
+  await submit(page);
+  await seeText(page, /^(Zahtjev je uspješno poslat|Request sent successfully)$/, 20_000);
+  await shot(page, 'request-sent');
+  // closing the result page closes the wizard with it
+  await closeMessage(page);
+  await expect
+    .poll(() =>
+      page
+        .getByText(/^(Zahtjev je uspješno poslat|Pregled i slanje)$/)
+        .filter({ visible: true })
+        .count(),
+    )
+    .toBe(0);
+  await seeText(page, 'Detalji računa');
   await page.context().close();
-}, 180_000);
+}, 300_000);

@@ -1,16 +1,15 @@
 // The widget home's card tiles, as a customer meets them in a build whose home shortcut leads there: the
 // client package with each card's picture, number, expiry and holder under its title and "Detalji" link, and
-// the card tab's card with its available amount and type; each press leads on (to the empty screen while the
-// card and product screens are still to come) and back. In both themes.
+// the card tab's card with its available amount and type; the package's link leads to the product pages and
+// back. In both themes.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText } from './browser';
+import { launchChromium } from './browser';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
 
 const server = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
-const NOTE = 'Ova usluga uskoro stiže u aplikaciju.';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,13 +21,6 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
-}
-
-/** Back from the empty screen by its own button, to the widget home. */
-async function back(page: Page) {
-  await seeText(page, NOTE);
-  await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
-  await visible(page, 'widget-screen').waitFor({ timeout: 15_000 });
 }
 
 test.each(['light', 'dark'] as const)('the client package and the card tab, %s', async (scheme) => {
@@ -50,9 +42,11 @@ test.each(['light', 'dark'] as const)('the client package and the card tab, %s',
   await checkScreen(page, true);
   await shot(page, `widget-package-${scheme}`);
 
-  // the package's link leads on, and back (a card's own road is the card tests')
+  // the package's link opens the product pages, and their arrow leads back (their own road is the product tests')
   await packageWidget.getByRole('button', { name: /Detalji/ }).click();
-  await back(page);
+  await visible(page, 'product-details-screen').waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).last().click();
+  await visible(page, 'widget-screen').waitFor({ timeout: 15_000 });
 
   // the card tab: the available amount formatted, in the domestic currency, beside the card type's icon
   await page.getByRole('tab', { name: 'Kartice' }).click();

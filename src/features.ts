@@ -26,6 +26,7 @@ export const features: readonly FeatureEntry[] = [
   { name: 'invoices', load: async () => (await import('./invoices/feature')).invoicesFeature },
   { name: 'cards', load: async () => (await import('./cards/feature')).cardsFeature },
   { name: 'news', load: async () => (await import('./news/feature')).newsFeature },
+  { name: 'products', load: async () => (await import('./products/feature')).productsFeature },
   { name: 'notifications', load: async () => (await import('./notifications/feature')).notificationsFeature },
   { name: 'analytics', load: async () => (await import('./analytics/feature')).analyticsFeature },
   // the stand-ins of features still to come: nothing on the start road needs them

@@ -108,22 +108,6 @@ const PhotoPayService = pendingFactory('PhotoPayService');
 const CardlessTransferService = pendingFactory('CardlessTransferService');
 const PushNotificationService = pendingFactory('PushNotificationService');
 
-interface Http {
-  get(path: string, options?: { params?: Record<string, unknown> }): Promise<unknown>;
-  toJSON<T>(reply: unknown): Promise<T>;
-}
-
-/** Stands in for the products feature: the customer's bank products. */
-class GetProductsInteractor {
-  constructor(private readonly deps: { httpService: Http }) {}
-
-  async execute() {
-    const { httpService } = this.deps;
-    const reply = await httpService.toJSON<{ products?: unknown[] }>(await httpService.get('products'));
-    return reply?.products ?? [];
-  }
-}
-
 // --- step 3: areas (the root area is built) ---
 
 const AccountsArea = pendingArea('AccountsArea', Area);
@@ -149,11 +133,6 @@ const CardlessArea = pendingArea(
   registeringPending(['showAtmCardless', 'showATMCardlessCodeHistory', 'showUserAgreement'], {}, [
     'resolveAtmCardlessFirstScreen',
   ]),
-);
-const ProductArea = pendingArea(
-  'ProductArea',
-  RefactoredArea,
-  registeringPending([], { getProducts: GetProductsInteractor as unknown as InteractorClass }),
 );
 
 // --- step 4: global interactors ---
@@ -207,7 +186,6 @@ export const pendingFeature = defineFeature({
     ['mTokenArea', MTokenArea],
     ['communicationArea', CommunicationArea],
     ['cardlessArea', CardlessArea],
-    ['productArea', ProductArea],
   ],
   interactors: [
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],

@@ -126,6 +126,7 @@ export const demoUsers: DemoUser[] = [
   person('test.exchange', 'Amila', 'Hadžić'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
   person('test.pointer', 'Amar', 'Bešić'),
+  person('test.products', 'Belma', 'Karić'),
   { ...person('test.cards', 'Alma', 'Begović'), accountOwners: [{ ...retailOwner, id: '1007', name: 'Alma Begović' }] },
   {
     ...person('test.business', 'Kenan', 'Mehmedović'),

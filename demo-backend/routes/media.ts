@@ -10,6 +10,16 @@ const PICTURES: Record<string, { from: string; to: string; label: string }> = {
   'promotions/cards': { from: '#3b2a8f', to: '#8f7ae6', label: 'Kreditna kartica' },
   'products/premium': { from: '#0b3d91', to: '#2aa7df', label: 'P' },
   'products/standard': { from: '#4b5563', to: '#9ca3af', label: 'S' },
+  'products/sms': { from: '#0f7b5f', to: '#7ad0a8', label: 'SMS' },
+  'products/youth': { from: '#b45309', to: '#fbbf24', label: 'M' },
+  'products/online': { from: '#3b2a8f', to: '#8f7ae6', label: 'I' },
+  'products/travel': { from: '#7a1f5c', to: '#e2679b', label: 'T' },
+  // the wide pictures of the product pages
+  'products/premiumcover': { from: '#0b3d91', to: '#2aa7df', label: '' },
+  'products/smscover': { from: '#0f7b5f', to: '#7ad0a8', label: '' },
+  'products/youthcover': { from: '#b45309', to: '#fbbf24', label: '' },
+  'products/onlinecover': { from: '#3b2a8f', to: '#8f7ae6', label: '' },
+  'products/travelcover': { from: '#7a1f5c', to: '#e2679b', label: '' },
 };
 
 const svg = ({ from, to, label }: (typeof PICTURES)[string], square: boolean) => {
@@ -37,6 +47,6 @@ export function registerRoutes(app: FastifyInstance): void {
     return reply
       .header('content-type', 'image/svg+xml')
       .header('cache-control', 'public, max-age=86400')
-      .send(svg(picture, group === 'products'));
+      .send(svg(picture, group === 'products' && !name.endsWith('cover.svg')));
   });
 }

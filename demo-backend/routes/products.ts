@@ -1,25 +1,84 @@
-import type { FastifyInstance } from 'fastify';
-import { demoUsers } from '../data/users';
-import { checked } from '../validation';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import {
+  activationRefusal,
+  deactivationRefusal,
+  FIRST_HOLDINGS,
+  PRODUCT_OFFERS,
+  productRecord,
+  type HeldProduct,
+} from '../data/products';
+import { refuseWith } from '../data/ordersAccess';
+import { demoUsers, usersOfWorld } from '../data/users';
+import type { DemoContext } from '../server';
+import { checked, field } from '../validation';
 import { mediaAddress } from './media';
 
-// The customer's bank products (client packages); the retail customer has an active premium package.
-export function registerRoutes(app: FastifyInstance): void {
+const refuse = refuseWith({
+  notFound: { BS: 'Proizvod nije pronađen.', EN: 'The product was not found.' },
+  activation: { BS: 'Ovaj proizvod se ne može aktivirati.', EN: 'This product cannot be activated.' },
+  package: {
+    BS: 'Već imate aktivan paket. Deaktivirajte ga prije aktivacije novog.',
+    EN: 'You already have an active package. Deactivate it before activating another.',
+  },
+  deactivation: { BS: 'Ovaj proizvod se ne može deaktivirati.', EN: 'This product cannot be deactivated.' },
+});
+
+// the customer's products in the order the bank lists them
+const catalogueOrder = (holding: HeldProduct) => PRODUCT_OFFERS.findIndex((offer) => offer.id === holding.productId);
+const keyOf = (username: string, productId: string) => `${username}/${productId}`;
+const params = { productId: field.id(32) };
+// the app sends an empty JSON record; nothing in it is read
+const body = { type: 'object', maxProperties: 0 };
+
+// The customer's bank products: every customer holds a product in each status; a new or inactive one is
+// activated (a package only while no other is in use), one in use deactivated, on "products/{id}".
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const { store } = context;
+  const held = store.collection<HeldProduct>('products');
+  store.seeded('products', () => {
+    for (const user of usersOfWorld(context.world))
+      for (const holding of FIRST_HOLDINGS) held.put(keyOf(user.username, holding.productId), holding, user.username);
+  });
+
+  const userOf = (request: FastifyRequest) => String(request.session!.userName);
+
   app.get('/products', checked({ session: true }), async (request) => {
-    const user = demoUsers.find((candidate) => candidate.username === request.session!.userName);
-    const business = user?.accountOwners.some((owner) => owner.type === 'P');
-    const logo = (name: string) => ({ logo: mediaAddress(request.url, `products/${name}`) });
-    return {
-      products: [
-        {
-          id: 'PKG_PREMIUM',
-          name: business ? 'Paket Biznis Premium' : 'Paket Premium',
-          status: 'ACTIVE',
-          description: 'Tekući račun, debitna kartica, mobilno bankarstvo',
-          ui: logo('premium'),
-        },
-        { id: 'PKG_STANDARD', name: 'Paket Standard', status: 'INACTIVE', ui: logo('standard') },
-      ],
-    };
+    const username = userOf(request);
+    const business = !!demoUsers.find((user) => user.username === username)?.accountOwners.some((o) => o.type === 'P');
+    const all = held.list(username).sort((a, b) => catalogueOrder(a) - catalogueOrder(b));
+    const picture = (name: string) => mediaAddress(request.url, `products/${name}`);
+    return { products: all.map((holding) => productRecord(holding, all, { business, picture })) };
+  });
+
+  /** The session's holding of the path's product, or a 404 sent. */
+  const holdingOf = (request: FastifyRequest, reply: FastifyReply) => {
+    const { productId } = request.params as { productId: string };
+    const username = userOf(request);
+    const found = held.keys(username).includes(keyOf(username, productId))
+      ? held.get(keyOf(username, productId))
+      : undefined;
+    if (!found) void refuse(request, reply, 404, 'PRODUCT_NOT_FOUND', 'notFound');
+    return found && { username, holding: found, all: held.list(username) };
+  };
+
+  app.post('/products/:productId', checked({ session: true, params, body }), async (request, reply) => {
+    const found = holdingOf(request, reply);
+    if (!found) return reply;
+    const why = activationRefusal(found.holding, found.all);
+    if (why)
+      return refuse(request, reply, 400, 'PRODUCT_NOT_ACTIVATABLE', why === 'package' ? 'package' : 'activation');
+    const activated: HeldProduct = { ...found.holding, status: 'ACTIVE', validFrom: new Date().toISOString() };
+    held.put(keyOf(found.username, activated.productId), activated, found.username);
+    return {};
+  });
+
+  app.delete('/products/:productId', checked({ session: true, params, body }), async (request, reply) => {
+    const found = holdingOf(request, reply);
+    if (!found) return reply;
+    if (deactivationRefusal(found.holding))
+      return refuse(request, reply, 400, 'PRODUCT_NOT_DEACTIVATABLE', 'deactivation');
+    const { validFrom: _from, validUntil: _until, ...rest } = found.holding;
+    held.put(keyOf(found.username, rest.productId), { ...rest, status: 'INACTIVE' }, found.username);
+    return {};
   });
 }

@@ -18,6 +18,8 @@ export interface SnapCarouselProps<T> {
   onSnapToItem?: (index: number) => void;
   handleRef?: Ref<CarouselHandle>;
   testID?: string;
+  /** false: the last page is the end, and the first the start (true by default: the pages wrap round). */
+  loop?: boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

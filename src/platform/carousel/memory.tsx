@@ -5,12 +5,12 @@ import type { SnapCarouselComponent, SnapCarouselProps } from './index';
 
 /** Every page drawn; the handle moves at once and reports the page, without animation. */
 export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
-  const { data, renderItem, firstItem = 0, onSnapToItem, handleRef, testID } = props;
+  const { data, renderItem, firstItem = 0, onSnapToItem, handleRef, testID, loop = true } = props;
   const [index, setIndex] = useState(firstItem);
   const latest = useRef(index);
   latest.current = index;
   const step = (by: number) => {
-    const next = wrapIndex(latest.current, by, data.length);
+    const next = wrapIndex(latest.current, by, data.length, loop);
     latest.current = next;
     setIndex(next);
     onSnapToItem?.(next);

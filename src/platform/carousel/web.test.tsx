@@ -3,10 +3,11 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { SnapCarousel } from './web';
 
-function carousel(onPress = vi.fn()) {
+function carousel(onPress = vi.fn(), loop?: boolean) {
   const onSnapToItem = vi.fn();
   render(
     <SnapCarousel
+      loop={loop}
       testID="carousel"
       data={['first', 'second', 'third']}
       sliderWidth={300}
@@ -43,6 +44,12 @@ describe('the carousel dragged in the browser', () => {
     const { onSnapToItem } = carousel();
     drag(screen.getByTestId('page-first'), dx, dy);
     await waitFor(() => expect(onSnapToItem).toHaveBeenCalledWith(page));
+  });
+
+  test('without looping a drag before the first page stays on it', async () => {
+    const { onSnapToItem } = carousel(vi.fn(), false);
+    drag(screen.getByTestId('page-first'), 120);
+    await waitFor(() => expect(onSnapToItem).toHaveBeenCalledWith(0));
   });
 
   test('an up-and-down drag is the page scrolling, not the carousel; the release of a drag presses nothing', async () => {

@@ -15,14 +15,24 @@ const NO_SELECTION = { userSelect: 'none' } as object;
  * page; the arrows of the pages call the handle. All pages are laid out at once.
  */
 export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
-  const { data, renderItem, itemWidth, sliderWidth, firstItem = 0, onSnapToItem, handleRef, testID } = props;
+  const {
+    data,
+    renderItem,
+    itemWidth,
+    sliderWidth,
+    firstItem = 0,
+    onSnapToItem,
+    handleRef,
+    testID,
+    loop = true,
+  } = props;
   const count = data.length;
   const [index, setIndex] = useState(() => Math.min(Math.max(firstItem, 0), Math.max(count - 1, 0)));
   const inset = (sliderWidth - itemWidth) / 2;
   const offsetOf = (page: number) => inset - page * itemWidth;
   const translate = useRef(new Animated.Value(offsetOf(index))).current;
-  const latest = useRef({ index, count, onSnapToItem });
-  latest.current = { index, count, onSnapToItem };
+  const latest = useRef({ index, count, onSnapToItem, loop });
+  latest.current = { index, count, onSnapToItem, loop };
 
   const snapTo = (page: number) => {
     Animated.timing(translate, { toValue: offsetOf(page), duration: 220, useNativeDriver: false }).start(() => {
@@ -30,7 +40,7 @@ export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
     });
     setIndex(page);
   };
-  const step = (by: number) => snapTo(wrapIndex(latest.current.index, by, latest.current.count));
+  const step = (by: number) => snapTo(wrapIndex(latest.current.index, by, latest.current.count, latest.current.loop));
 
   useImperativeHandle(handleRef, () => ({ snapToNext: () => step(1), snapToPrev: () => step(-1) }));
 

@@ -125,4 +125,17 @@ describe('image fields', () => {
   test('a report without an output type is a PNG of the field values by their own ids', () => {
     expect(reports.at(-1)).toEqual(['R1', 'PNG', { x: undefined }]);
   });
+
+  test('a saved report picture is shown from its bytes; another format keeps its address', async () => {
+    const read: string[] = [];
+    const shown = new GetRequestFieldImagePathInteractor({
+      generateFileReport: { execute: async () => 'file:///docs/r.png' },
+      fileSystem: { readBase64: async (path: string) => (read.push(path), 'iVBORw0KGgo=') },
+    });
+    expect(await shown.execute(undefined, field({ reportId: 'R1' }))).toBe('data:image/png;base64,iVBORw0KGgo=');
+    expect(read).toEqual(['/docs/r.png']);
+    expect(await shown.execute(undefined, field({ reportId: 'R1', reportOutputType: 'PDF' }))).toBe(
+      'file:///docs/r.png',
+    );
+  });
 });

@@ -1,0 +1,39 @@
+import { Area } from '../../core/areas/refactored/Area';
+import { interactorsOf } from '../../core/areas/interactorsOf';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Factory } from '../../core/di/ContainerFacade';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
+import * as ProductFeature from '../ProductFeature';
+import { productsRoutes } from '../routes';
+
+const ProductDetailsScreen = lazyScreen(() => import('../details/v2/ProductDetailsScreen'), 'ProductDetailsScreen');
+
+/** The second-generation area of the customer's bank products. */
+export class ProductArea extends Area {
+  config: unknown;
+
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  registerModules(): void {
+    const { container } = this.application;
+    container.registerInteractors(interactorsOf(ProductFeature));
+    // no cache namespace: every product call reaches the bank
+    container.registerService('productService', ProductFeature.ProductService as Factory);
+  }
+
+  register(config?: unknown): void {
+    this.registerModules();
+    this.config = config;
+    this.registerScreen(productsRoutes.ProductDetailsScreen.id, {
+      action: () => this.showProductDetailsScreen(),
+      Screen: ProductDetailsScreen,
+    });
+  }
+
+  showProductDetailsScreen() {
+    return this.application.container.resolve<{ execute(): unknown }>('showProductDetailsScreen').execute();
+  }
+}

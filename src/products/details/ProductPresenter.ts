@@ -1,0 +1,62 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import { isOpenableAddress } from '../../requests';
+import type { Product } from '../models/Product';
+
+interface UseCase {
+  execute(...args: unknown[]): unknown;
+}
+
+interface ProductApplication {
+  readonly store: PresenterContext['application']['store'];
+  readonly container: { resolve<T = unknown>(name: string): T };
+}
+
+/** The product a page's button acts on: the page's product, of which only its id is sent. */
+const idOf = (product: unknown) => (product as Pick<Product, 'id'> | undefined)?.id;
+
+function presenter({ application, store, loader, translate }: PresenterContext<ProductApplication>) {
+  const { container } = application;
+  const run = (name: string, ...args: unknown[]) => container.resolve<UseCase>(name).execute(...args);
+  const refuseLink = () =>
+    container
+      .resolve<{ showWarningMessage(title: string, text: string): unknown }>('notificationService')
+      .showWarningMessage(translate('errors.error'), translate('errors.url_error'));
+
+  return {
+    ...(store.getState() as Record<string, unknown> & { products?: Product[] }),
+    store,
+    application,
+    loader,
+    translate,
+    async activateProduct(product: unknown) {
+      const id = idOf(product);
+      if (id === undefined || id === null || id === '') return;
+      await run('activateProduct', id);
+    },
+    async deactivateProduct(product: unknown) {
+      const id = idOf(product);
+      if (id === undefined || id === null || id === '') return;
+      await run('deactivateProduct', id);
+    },
+    /** A back end's address leaves the app only for the schemes a bank's page may open: web, mail, calls. */
+    async handleLink(address: unknown) {
+      if (typeof address !== 'string' || address.trim() === '') return;
+      if (!isOpenableAddress(address)) {
+        await refuseLink();
+        return;
+      }
+      const opened = await container
+        .resolve<{ openLink(url: string): Promise<boolean> }>('applicationService')
+        .openLink(address);
+      if (opened === false) await refuseLink();
+    },
+  };
+}
+
+export type ProductPresenterOutput = ReturnType<typeof presenter>;
+
+/** The product pages' state: the "app" topic, with the products the widget home loaded into it. */
+export const ProductPresenter = withStore<Record<string, unknown>, ProductPresenterOutput, ProductApplication>(
+  presenter,
+  {},
+);
