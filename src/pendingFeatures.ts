@@ -105,7 +105,6 @@ function registeringPending(
 // --- step 2: services ---
 
 const PhotoPayService = pendingFactory('PhotoPayService');
-const CardlessTransferService = pendingFactory('CardlessTransferService');
 const PushNotificationService = pendingFactory('PushNotificationService');
 
 interface Http {
@@ -143,13 +142,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
 const SettingsArea = pendingArea('SettingsArea', Area);
 const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
-const CardlessArea = pendingArea(
-  'CardlessArea',
-  RefactoredArea,
-  registeringPending(['showAtmCardless', 'showATMCardlessCodeHistory', 'showUserAgreement'], {}, [
-    'resolveAtmCardlessFirstScreen',
-  ]),
-);
 const ProductArea = pendingArea(
   'ProductArea',
   RefactoredArea,
@@ -183,13 +175,6 @@ const ShowPhotoPayDocumentsInteractor = pendingInteractor('ShowPhotoPayDocuments
 const ShowPhotoPayOrderInteractor = pendingInteractor('ShowPhotoPayOrderInteractor');
 const SavePhotoPayOrderInteractor = pendingInteractor('SavePhotoPayOrderInteractor');
 const DeletePhotoPayDocumentInteractor = pendingInteractor('DeletePhotoPayDocumentInteractor');
-const ShowCardlessTransferInteractor = pendingInteractor('ShowCardlessTransferInteractor');
-const ShowCardlessTransferListInteractor = pendingInteractor('ShowCardlessTransferListInteractor');
-const DeactivateCardlessTransferInteractor = pendingInteractor('DeactivateCardlessTransferInteractor');
-const GetCardlessTransferLimitInteractor = pendingInteractor('GetCardlessTransferLimitInteractor');
-const SignCardlessTransferOrderInteractor = pendingInteractor('SignCardlessTransferOrderInteractor');
-const SendCardlessTransferMessageInteractor = pendingInteractor('SendCardlessTransferMessageInteractor');
-const GetCardlessTransferListInteractor = pendingInteractor('GetCardlessTransferListInteractor');
 const UpdatePhotoPayDocumentListInteractor = pendingInteractor('UpdatePhotoPayDocumentListInteractor');
 const GetPhotoPayDocumentImageInteractor = pendingInteractor('GetPhotoPayDocumentImageInteractor');
 
@@ -197,7 +182,6 @@ export const pendingFeature = defineFeature({
   name: 'pending',
   services: [
     { name: 'photoPayService', factory: PhotoPayService },
-    { name: 'cardlessTransferService', factory: CardlessTransferService, cacheNamespace: 'cardlessTransfer' },
     { name: 'pushNotificationService', factory: PushNotificationService },
   ],
   areas: [
@@ -206,7 +190,6 @@ export const pendingFeature = defineFeature({
     ['settingsArea', SettingsArea],
     ['mTokenArea', MTokenArea],
     ['communicationArea', CommunicationArea],
-    ['cardlessArea', CardlessArea],
     ['productArea', ProductArea],
   ],
   interactors: [
@@ -231,13 +214,6 @@ export const pendingFeature = defineFeature({
     ['showPhotoPayOrder', ShowPhotoPayOrderInteractor],
     ['savePhotoPayOrder', SavePhotoPayOrderInteractor],
     ['deletePhotoPayDocument', DeletePhotoPayDocumentInteractor],
-    ['showCardlessTransfer', ShowCardlessTransferInteractor],
-    ['showCardlessTransferList', ShowCardlessTransferListInteractor],
-    ['deactivateCardlessTransfer', DeactivateCardlessTransferInteractor],
-    ['getCardlessTransferLimit', GetCardlessTransferLimitInteractor],
-    ['signCardlessTransferOrder', SignCardlessTransferOrderInteractor],
-    ['sendCardlessTransferMessage', SendCardlessTransferMessageInteractor],
-    ['getCardlessTransferList', GetCardlessTransferListInteractor],
     ['updatePhotoPayDocumentList', UpdatePhotoPayDocumentListInteractor],
     ['getPhotoPayDocumentImage', GetPhotoPayDocumentImageInteractor],
   ],

@@ -5,6 +5,7 @@ import { authRoutes } from '../auth/routes';
 import { lazyScreen } from '../components/lazy/lazyScreen';
 import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
 import { kitRoutes } from '../components/routes';
+import { cardlessFirstGenerationScreens as cardlessScreens, cardlessRoutes } from '../cardless/routes';
 import { cardsRoutes } from '../cards/routes';
 import { contactsRoutes } from '../contacts/routes';
 import { exchangeRoutes } from '../exchange/routes';
@@ -209,11 +210,23 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   modal(orderReviewRoutes.AdvancedScheduleSettingsModalV1.id, AdvancedScheduleSettingsModal),
   // everything the period choice shows comes with its navigation call
   modal(analyticsRoutes.AnalyticsPeriodSettingsModalV1.id, AnalyticsPeriodSettingsModal),
-  shown(pendingRoutes.AtmCardlessScreenV1, 'showAtmCardless'),
-  shown(pendingRoutes.AtmCardlessTACListScreenV1, 'showATMCardlessCodeHistory'),
-  shown(pendingRoutes.AtmCardlessUserAgreementScreenV1, 'showUserAgreement'),
-  shown(pendingRoutes.CardlessTransferScreenV1, 'showCardlessTransfer'),
-  shown(pendingRoutes.CardlessTransferListScreenV1, 'showCardlessTransferList'),
+  { ...shown(cardlessRoutes.AtmCardlessScreenV1, 'showAtmCardless'), Component: cardlessScreens.AtmCardlessScreen },
+  {
+    ...shown(cardlessRoutes.AtmCardlessTACListScreenV1, 'showATMCardlessCodeHistory'),
+    Component: cardlessScreens.AtmCardlessTACListScreen,
+  },
+  {
+    ...shown(cardlessRoutes.AtmCardlessUserAgreementScreenV1, 'showUserAgreement'),
+    Component: cardlessScreens.AtmCardlessUserAgreementScreen,
+  },
+  {
+    ...shown(cardlessRoutes.CardlessTransferScreenV1, 'showCardlessTransfer'),
+    Component: cardlessScreens.CardlessTransferScreen,
+  },
+  {
+    ...shown(cardlessRoutes.CardlessTransferListScreenV1, 'showCardlessTransferList'),
+    Component: cardlessScreens.CardlessTransferListScreen,
+  },
   { ...shown(paymentScreensRoutes.TopUpScreenV1, 'showTopUpScreen'), Component: TopUpScreenV1 },
   { ...shown(paymentScreensRoutes.TesmarScreen, 'showTopUpScreen'), Component: TesmarScreen },
   { ...shown(cardsRoutes.CardListScreenV1, 'showCardList', 'accountHeaderId'), Component: CardListScreenV1 },

@@ -64,3 +64,4 @@ export type { StandingOrderPresentationModel } from './standing-orders/StandingO
 export type { TemplateListPresenterOutput } from './templates/TemplateListPresenter';
 export type { TopUpPresenterOutput, TopUpState } from './top-up/TopUpPresenter';
 export type { TransferPresenterOutput } from './transfer/TransferPresenter';
+export { IntegerValidator } from './validators/IntegerValidator';
