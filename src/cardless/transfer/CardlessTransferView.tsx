@@ -102,7 +102,6 @@ export function CardlessTransferView({ props }: { props: CardlessTransferScreenP
                   keyboardType="phone-pad"
                   errors={props.validationErrors?.phoneNumber}
                   iconName={Icons.contact.address_book}
-                  secondary
                   onPressButton={() => quietly(props.showContactsScreen?.())}
                   onChange={(name, text) => props.onPhoneNumberChange?.(String(name ?? 'number'), text ?? '')}
                 />
