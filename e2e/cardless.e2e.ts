@@ -14,9 +14,22 @@ const USER = 'test.cardless';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
+/** Taps a home tile, opening the collapsed group that holds it by its coloured bar first. */
+async function tapTile(page: Page, name: string) {
+  const home = page.getByTestId('home-screen').filter({ visible: true });
+  const tile = home.getByTestId(`home-tile-${name}`).filter({ visible: true });
+  const groups = home.locator('[data-testid^="home-group-"]');
+  for (let index = 0; (await tile.count()) === 0 && index < (await groups.count()); index++) {
+    const group = groups.nth(index);
+    if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
+      await group.getByRole('button').first().click();
+  }
+  await tile.first().click();
+}
+
 test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivation with a refusal, the service off', async () => {
-  const page = await loggedIn({ username: USER, home: true });
-  await tapText(page, 'ATM Pareta');
+  const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' } });
+  await tapTile(page, 'atm_cardless_menu_item');
   await seeText(page, 'Aktivirajte ATM Pareta');
   await seeText(page, 'Uslovi korištenja usluge ATM Pareta');
   await page.screenshot({ path: artefact('cardless-agreement.png') });
@@ -27,7 +40,7 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await typeIn(field(page, 'Iznos'), '15');
   await seeText(page, 'Iznos mora biti djeljiv sa 10.');
   await typeIn(field(page, 'Iznos'), '5000');
-  await seeText(page, 'Iznos prelazi limit!');
+  await seeText(page, 'Iznos premašuje dnevni limit!');
   await page.screenshot({ path: artefact('cardless-form-errors.png') });
   await typeIn(field(page, 'Iznos'), '30');
   await visible(page, 'atm-cardless-send').click();
@@ -46,6 +59,7 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   const validId = await valid.getAttribute('data-testid');
   await page.screenshot({ path: artefact('cardless-history.png') });
   await swipe(page, validId!, -300);
+  await page.screenshot({ path: artefact('cardless-swiped.png') });
   await answerAlert(page, 'DA');
   await seeText(page, 'Uspješno deaktivirano.');
   await expect.poll(() => visible(page, validId!).innerText()).toContain('Nije važeći');
@@ -66,7 +80,7 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await seeText(page, 'Da li ste sigurni da želite deaktivirati ATM Pareta uslugu?');
   await answerAlert(page, 'DA');
   await seeText(page, 'Usluga je deaktivirana.');
-  await tapText(page, 'ATM Pareta');
+  await tapTile(page, 'atm_cardless_menu_item');
   await seeText(page, 'Aktivirajte ATM Pareta');
 }, 180_000);
 

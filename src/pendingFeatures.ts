@@ -104,7 +104,6 @@ function registeringPending(
 
 // --- step 2: services ---
 
-const PhotoPayService = pendingFactory('PhotoPayService');
 const PushNotificationService = pendingFactory('PushNotificationService');
 
 interface Http {
@@ -166,22 +165,10 @@ const RemovePushNotificationPermissionObserverInteractor = pendingInteractor(
 const RegisterPushNotificationPermissionObserverInteractor = pendingInteractor(
   'RegisterPushNotificationPermissionObserverInteractor',
 );
-const CapturePhotoPayPictureInteractor = pendingInteractor('CapturePhotoPayPictureInteractor');
-const ShowPreviewPhotoPayPictureInteractor = pendingInteractor('ShowPreviewPhotoPayPictureInteractor');
-const SendPhotoPayInteractor = pendingInteractor('SendPhotoPayInteractor');
-const GetPhotoPayPreviewInteractor = pendingInteractor('GetPhotoPayPreviewInteractor');
-const GetPhotoPayDocumentsInteractor = pendingInteractor('GetPhotoPayDocumentsInteractor');
-const ShowPhotoPayDocumentsInteractor = pendingInteractor('ShowPhotoPayDocumentsInteractor');
-const ShowPhotoPayOrderInteractor = pendingInteractor('ShowPhotoPayOrderInteractor');
-const SavePhotoPayOrderInteractor = pendingInteractor('SavePhotoPayOrderInteractor');
-const DeletePhotoPayDocumentInteractor = pendingInteractor('DeletePhotoPayDocumentInteractor');
-const UpdatePhotoPayDocumentListInteractor = pendingInteractor('UpdatePhotoPayDocumentListInteractor');
-const GetPhotoPayDocumentImageInteractor = pendingInteractor('GetPhotoPayDocumentImageInteractor');
 
 export const pendingFeature = defineFeature({
   name: 'pending',
   services: [
-    { name: 'photoPayService', factory: PhotoPayService },
     { name: 'pushNotificationService', factory: PushNotificationService },
   ],
   areas: [
@@ -205,16 +192,5 @@ export const pendingFeature = defineFeature({
     ['requestPushNotificationPermission', RequestPushNotificationPermissionInteractor],
     ['removePushNotificationPermissionObserver', RemovePushNotificationPermissionObserverInteractor],
     ['registerPushNotificationPermissionObserver', RegisterPushNotificationPermissionObserverInteractor],
-    ['capturePhotoPayPicture', CapturePhotoPayPictureInteractor],
-    ['showPreviewPhotoPayPicture', ShowPreviewPhotoPayPictureInteractor],
-    ['sendPhoto', SendPhotoPayInteractor],
-    ['getPhotoPreview', GetPhotoPayPreviewInteractor],
-    ['getPhotoPayDocuments', GetPhotoPayDocumentsInteractor],
-    ['showPhotoPayDocuments', ShowPhotoPayDocumentsInteractor],
-    ['showPhotoPayOrder', ShowPhotoPayOrderInteractor],
-    ['savePhotoPayOrder', SavePhotoPayOrderInteractor],
-    ['deletePhotoPayDocument', DeletePhotoPayDocumentInteractor],
-    ['updatePhotoPayDocumentList', UpdatePhotoPayDocumentListInteractor],
-    ['getPhotoPayDocumentImage', GetPhotoPayDocumentImageInteractor],
   ],
 });

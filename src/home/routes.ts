@@ -36,10 +36,6 @@ export const homeRoutes = {
 export const pendingRoutes = {
   ...routeList(1, 'push', [
     'MarvikProfileScreen',
-    'PhotoPayDocumentsScreen',
-    'CapturePhotoPayPictureScreen',
-    'PreviewPhotoPayPictureScreen',
-    'PhotoPayOrderScreen',
     'RequestGroupListScreen',
     'RequestGroupScreen',
     'DonationScreen',

@@ -14,6 +14,7 @@ import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/T
 import { coreRoutes } from '../core/routes';
 import { orderReviewRoutes } from '../order-review/routes';
 import { paymentScreensRoutes } from '../payment-screens/routes';
+import { photoPayFirstGenerationScreens as photoPayScreens, photoPayRoutes } from '../photo-pay/routes';
 import { requestsRoutes } from '../requests/routes';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
 import { pendingScreen } from '../components/empty/pendingScreen';
@@ -306,10 +307,22 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     ...shown(orderReviewRoutes.TemplateListScreenV1, 'showTemplateList'),
     Component: lazyScreen(() => import('../order-review/templates/v1/TemplateListScreen'), 'TemplateListScreen'),
   },
-  shown(pendingRoutes.PhotoPayDocumentsScreenV1, 'showPhotoPayDocuments'),
-  shown(pendingRoutes.CapturePhotoPayPictureScreenV1, 'capturePhotoPayPicture'),
-  shown(pendingRoutes.PreviewPhotoPayPictureScreenV1, 'showPreviewPhotoPayPicture', 'filepath'),
-  shown(pendingRoutes.PhotoPayOrderScreenV1, 'showPhotoPayOrder', 'order', 'document'),
+  {
+    ...shown(photoPayRoutes.PhotoPayDocumentsScreenV1, 'showPhotoPayDocuments'),
+    Component: photoPayScreens.PhotoPayDocumentsScreen,
+  },
+  {
+    ...shown(photoPayRoutes.CapturePhotoPayPictureScreenV1, 'capturePhotoPayPicture'),
+    Component: photoPayScreens.CapturePhotoPayPictureScreen,
+  },
+  {
+    ...shown(photoPayRoutes.PreviewPhotoPayPictureScreenV1, 'showPreviewPhotoPayPicture', 'filepath'),
+    Component: photoPayScreens.PreviewPhotoPayPictureScreen,
+  },
+  {
+    ...shown(photoPayRoutes.PhotoPayOrderScreenV1, 'showPhotoPayOrder', 'order', 'document'),
+    Component: photoPayScreens.PhotoPayOrderScreen,
+  },
   shownWithRecord(
     pendingRoutes.RequestGroupListScreenV1,
     'showRequestGroupListScreen',

@@ -65,3 +65,4 @@ export type { TemplateListPresenterOutput } from './templates/TemplateListPresen
 export type { TopUpPresenterOutput, TopUpState } from './top-up/TopUpPresenter';
 export type { TransferPresenterOutput } from './transfer/TransferPresenter';
 export { IntegerValidator } from './validators/IntegerValidator';
+export { resizePhoto } from './attachments/resizePhoto';

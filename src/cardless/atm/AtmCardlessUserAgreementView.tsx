@@ -48,7 +48,7 @@ export function AtmCardlessUserAgreementView({ props }: { props: AtmCardlessUser
       <ActionButton
         label={translate('atm_cardless.user_agreement_decline')}
         onPress={() => quietly(props.declineUserAgreement?.())}
-        style={{ backgroundColor: AppTheme.colorsCommon.error }}
+        error
         testID="atm-cardless-decline"
       />
     </View>

@@ -30,6 +30,7 @@ export interface CashCodeListProps {
 }
 
 const Row = ListItem as ComponentType<ListItemProps>;
+const ignorePress = () => undefined;
 
 export function CashCodeList(props: CashCodeListProps) {
   const [refreshing, setRefreshing] = useState(false);
@@ -72,6 +73,9 @@ export function CashCodeList(props: CashCodeListProps) {
               rightTopLabelStyle={{ color: valid ? colours.positiveValue : colours.defaultValue }}
               leftBottomLabel={valid ? props.validLabel : props.notValidLabel}
               rightBottomLabel={String(item.validUntil ?? '')}
+              style={styles.row}
+              // a press does nothing; being pressable lets a drag of the row reach its swipe actions
+              onPress={ignorePress}
             />
           </View>
         );
@@ -93,4 +97,4 @@ export function CashCodeList(props: CashCodeListProps) {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({ list: { flex: 1 }, row: { paddingHorizontal: 16 } });
