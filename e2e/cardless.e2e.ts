@@ -7,12 +7,25 @@ import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
-import { answerAlert, swipe } from './listSteps';
+import { answerAlert } from './listSteps';
 import { artefact } from './artefacts';
 
 const USER = 'test.cardless';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+
+/** Drags the row on top (the history lies over the form) to the left with the mouse held, past half its width. */
+async function swipeLeft(page: Page, testId: string) {
+  const box = (await visible(page, testId).boundingBox())!;
+  const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - (box.width * 0.7 * step) / 10, y);
+  await page.mouse.up();
+}
+
+const flashGone = (page: Page, text: string) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 15_000 });
 
 /** Taps a home tile, opening the collapsed group that holds it by its coloured bar first. */
 async function tapTile(page: Page, name: string) {
@@ -58,7 +71,9 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await valid.waitFor();
   const validId = await valid.getAttribute('data-testid');
   await page.screenshot({ path: artefact('cardless-history.png') });
-  await swipe(page, validId!, -300);
+  // a flash message redraws the screen beneath it; the customer swipes once it has gone
+  await flashGone(page, 'Kod je uspješno poslan!');
+  await swipeLeft(page, validId!);
   await page.screenshot({ path: artefact('cardless-swiped.png') });
   await answerAlert(page, 'DA');
   await seeText(page, 'Uspješno deaktivirano.');
@@ -71,7 +86,8 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
     .filter({ visible: true })
     .first();
   const payingId = await paying.getAttribute('data-testid');
-  await swipe(page, payingId!, -300);
+  await flashGone(page, 'Uspješno deaktivirano.');
+  await swipeLeft(page, payingId!);
   await answerAlert(page, 'DA');
   await seeText(page, /Isplata ovim kodom je upravo u toku/);
   await expect.poll(() => visible(page, payingId!).innerText()).toContain('Važi do');

@@ -1,6 +1,7 @@
 // The captured picture before it is sent; its upload handlers outlive the preview and keep the document list's
 // progress and contents up to date whichever screen shows.
 import { withStore, type PresenterContext } from '../../core/store';
+import { toFsPath } from '../../platform/file-system';
 
 interface Navigator {
   navigate(request: Record<string, unknown>): Promise<void>;
@@ -16,6 +17,14 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const navigator = () => resolve<Navigator>('navigator');
   const notifications = () => resolve<Notifications>('notificationService');
+  /** The picture as the view can draw it: the file's content, read once for this preview. */
+  const loadPicture = async (filepath: string | undefined) => {
+    if (!filepath) return;
+    const fileSystem = resolve<{ readBase64(path: string): Promise<string> }>('fileSystem');
+    const base64 = await fileSystem.readBase64(toFsPath(filepath));
+    store.update({ previewImage: `data:image/jpeg;base64,${base64}` });
+  };
+
   const output = {
     ...store.getState(),
     application,
@@ -60,12 +69,13 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       return navigator().goBack();
     },
   };
+  void loadPicture((store.getState() as { filepath?: string } | undefined)?.filepath).catch(() => undefined);
   return output;
 }
 
 export type PreviewPhotoPayPicturePresenterOutput = ReturnType<typeof presenter>;
 
-export const PreviewPhotoPayPicturePresenter = withStore<{ filepath?: string }, PreviewPhotoPayPicturePresenterOutput>(
-  presenter,
-  {},
-);
+export const PreviewPhotoPayPicturePresenter = withStore<
+  { filepath?: string; previewImage?: string },
+  PreviewPhotoPayPicturePresenterOutput
+>(presenter, {});

@@ -5,7 +5,11 @@ import * as AppTheme from '../../theme/AppTheme';
 import type { PreviewPhotoPayPicturePresenterOutput } from './PreviewPhotoPayPicturePresenter';
 
 export type PreviewPhotoPayPictureScreenProps = Partial<PreviewPhotoPayPicturePresenterOutput> &
-  Pick<PreviewPhotoPayPicturePresenterOutput, 'translate'> & { filepath?: string; componentId?: string };
+  Pick<PreviewPhotoPayPicturePresenterOutput, 'translate'> & {
+    filepath?: string;
+    previewImage?: string;
+    componentId?: string;
+  };
 
 const quietly = (work: unknown) => void Promise.resolve(work).catch(() => undefined);
 
@@ -29,11 +33,16 @@ export function PreviewPhotoPayPictureView({ props }: { props: PreviewPhotoPayPi
         onIconPress={() => quietly(props.showPhotoPayDocuments?.())}
       />
       <View style={styles.body}>
-        <Image
-          source={{ uri: filepath }}
-          style={[styles.picture, { borderColor: AppTheme.colorsCommon.textLightColor }]}
-          accessibilityLabel={translate('photopay.photoPay')}
-        />
+        {props.previewImage ? (
+          <Image
+            source={{ uri: props.previewImage }}
+            style={[styles.picture, { borderColor: AppTheme.colorsCommon.textLightColor }]}
+            role="img"
+            accessibilityLabel={translate('photopay.photoPay')}
+          />
+        ) : (
+          <View style={[styles.picture, { borderColor: AppTheme.colorsCommon.textLightColor }]} />
+        )}
       </View>
       <ActionButton label={translate('photopay.sendPhoto')} onPress={() => props.sendPhoto?.(filepath, false)} />
       <ActionButton label={translate('photopay.sendAndCapture')} onPress={() => props.sendPhoto?.(filepath, true)} />
