@@ -64,7 +64,7 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await page.getByLabel('list', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Generisani kodovi');
   const valid = page
-    .getByTestId(/^cash-code-/)
+    .getByTestId(/^cash-code-row-/)
     .filter({ hasText: '30,00 BAM' })
     .filter({ visible: true })
     .first();
@@ -81,7 +81,7 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
 
   // a code an ATM is paying out: shown as not valid at once, valid again when the bank refuses
   const paying = page
-    .getByTestId(/^cash-code-/)
+    .getByTestId(/^cash-code-row-/)
     .filter({ hasText: '40,00 BAM' })
     .filter({ visible: true })
     .first();

@@ -86,4 +86,11 @@ test('a photographed form is processed, recognised, signed as an order and leave
   await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je kreiran.', 30_000);
   await page.screenshot({ path: artefact('photopay-signed.png') });
+  // back on the order, which cannot be signed twice; the list behind it no longer holds the form
+  await tapText(page, /Zatvori/);
+  await page.getByTestId('photopay-order').filter({ visible: true }).first().waitFor();
+  await expect.poll(() => page.getByTestId('photopay-sign').filter({ visible: true }).last().isEnabled()).toBe(false);
+  await page.getByLabel('close', { exact: true }).filter({ visible: true }).last().click();
+  await seeText(page, 'Nemate dokumenata');
+  expect(await page.getByText('Elektroprivreda BiH d.d.').filter({ visible: true }).count()).toBe(0);
 }, 240_000);

@@ -5,6 +5,7 @@ import { AtmCardlessRequest } from './models/AtmCardlessRequest';
 import { AtmCardlessTAC, CardlessTransferTAC } from './models/CardlessTransferTAC';
 import { AtmCardlessService } from './services/AtmCardlessService';
 import { cardlessAmountError } from './transfer/CardlessTransferPresenter';
+import { ShowCardlessTransferInteractor } from './transfer/ShowCardlessTransferInteractor';
 import { ZuntaCardlessPresenter } from './zunta/ZuntaCardlessPresenter';
 import { ZuntaCardlessRequest } from './zunta/ZuntaCardlessRequest';
 
@@ -167,5 +168,22 @@ describe('the second service’s success modal', () => {
     expect(componentId).toBe('zuntaCardlessSuccessModal');
     expect(Object.keys(params).sort()).toEqual(['amount', 'code', 'copyCode', 'duration', 'shareCode', 'translate']);
     expect([params.amount, params.duration, params.code]).toEqual([50, 2, '12345678']);
+  });
+});
+
+describe('opening the cardless transfer', () => {
+  test('a failed read of the grants is reported and stops the loader instead of spinning on', async () => {
+    const failure = new Error('grants down');
+    const handleApplicationError = { execute: vi.fn(async () => undefined) };
+    const { application, store } = fakeApplication({ handleApplicationError });
+    new ShowCardlessTransferInteractor({
+      application,
+      actionGrantsService: { getActionGrants: () => Promise.reject(failure) },
+      accountsService: { getAccounts: async () => [] },
+    }).execute();
+    expect((store.getState()?.loaders as Record<string, boolean>).cardlessTransfer).toBe(true);
+    await flush();
+    expect((store.getState()?.loaders as Record<string, boolean>).cardlessTransfer).toBe(false);
+    expect(handleApplicationError.execute).toHaveBeenCalledWith(failure);
   });
 });

@@ -66,7 +66,7 @@ export function CashCodeList(props: CashCodeListProps) {
       renderItem={({ item, index }) => {
         const valid = item.status === CardlessTransferConstants.VALID;
         const row = (
-          <View testID={`cash-code-${String(item.id)}`}>
+          <View testID={`cash-code-row-${String(item.id)}`}>
             <Row
               leftTopLabel={item.code ?? ''}
               rightTopLabel={`${item.amount} ${item.currencyId ?? ''}`}
