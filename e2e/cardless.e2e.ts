@@ -9,6 +9,7 @@ import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 import { answerAlert } from './listSteps';
 import { artefact } from './artefacts';
+import { tapTile } from './tileSteps';
 
 const USER = 'test.cardless';
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
@@ -26,19 +27,6 @@ async function swipeLeft(page: Page, testId: string) {
 
 const flashGone = (page: Page, text: string) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 15_000 });
-
-/** Taps a home tile, opening the collapsed group that holds it by its coloured bar first. */
-async function tapTile(page: Page, name: string) {
-  const home = page.getByTestId('home-screen').filter({ visible: true });
-  const tile = home.getByTestId(`home-tile-${name}`).filter({ visible: true });
-  const groups = home.locator('[data-testid^="home-group-"]');
-  for (let index = 0; (await tile.count()) === 0 && index < (await groups.count()); index++) {
-    const group = groups.nth(index);
-    if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
-      await group.getByRole('button').first().click();
-  }
-  await tile.first().click();
-}
 
 test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivation with a refusal, the service off', async () => {
   const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' } });
@@ -96,6 +84,8 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await seeText(page, 'Da li ste sigurni da želite deaktivirati ATM Pareta uslugu?');
   await answerAlert(page, 'DA');
   await seeText(page, 'Usluga je deaktivirana.');
+  // every modal closed, the home screen among them: the customer goes home by the logo
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapTile(page, 'atm_cardless_menu_item');
   await seeText(page, 'Aktivirajte ATM Pareta');
 }, 180_000);

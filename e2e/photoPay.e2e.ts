@@ -7,21 +7,9 @@ import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 import { artefact } from './artefacts';
+import { tapTile } from './tileSteps';
 
 const USER = 'test.photopay';
-
-/** Taps a home tile, opening the collapsed group that holds it by its coloured bar first. */
-async function tapTile(page: Page, name: string) {
-  const home = page.getByTestId('home-screen').filter({ visible: true });
-  const tile = home.getByTestId(`home-tile-${name}`).filter({ visible: true });
-  const groups = home.locator('[data-testid^="home-group-"]');
-  for (let index = 0; (await tile.count()) === 0 && index < (await groups.count()); index++) {
-    const group = groups.nth(index);
-    if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
-      await group.getByRole('button').first().click();
-  }
-  await tile.first().click();
-}
 
 /** A photographed payment form: the browser draws one and the camera's file chooser is handed it. */
 async function formPicture(page: Page): Promise<Buffer> {
@@ -78,9 +66,10 @@ test('a photographed form is processed, recognised, signed as an order and leave
   await tapText(page, 'Elektroprivreda BiH d.d.');
   await page.getByTestId('photopay-order').filter({ visible: true }).first().waitFor();
   await seeText(page, '1234567890');
-  await expect.poll(() => page.getByTestId('photopay-sign').filter({ visible: true }).last().isEnabled()).toBe(true);
+  const sign = page.getByRole('button', { name: 'Potpiši', exact: true }).filter({ visible: true }).last();
+  await expect.poll(() => sign.getAttribute('aria-disabled')).not.toBe('true');
   await page.screenshot({ path: artefact('photopay-order.png') });
-  await page.getByTestId('photopay-sign').filter({ visible: true }).last().click();
+  await sign.click();
   await seeText(page, 'Pregled podataka o plaćanju');
   await confirmSigning(page);
   await signWithPinAfterWrongOne(page);
@@ -89,7 +78,7 @@ test('a photographed form is processed, recognised, signed as an order and leave
   // back on the order, which cannot be signed twice; the list behind it no longer holds the form
   await tapText(page, /Zatvori/);
   await page.getByTestId('photopay-order').filter({ visible: true }).first().waitFor();
-  await expect.poll(() => page.getByTestId('photopay-sign').filter({ visible: true }).last().isEnabled()).toBe(false);
+  await expect.poll(() => sign.getAttribute('aria-disabled')).toBe('true');
   await page.getByLabel('close', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Nemate dokumenata');
   expect(await page.getByText('Elektroprivreda BiH d.d.').filter({ visible: true }).count()).toBe(0);

@@ -1,6 +1,6 @@
 // The generated code of the second cash-out service, with its amount and duration; copied or shared from here.
 import { StyleSheet, Text, View } from 'react-native';
-import { BasicButton } from '../../../components/buttons/BasicButton';
+import { ActionButton } from '../../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
 import { Icon } from '../../../components/labels/Icon';
 import type { KitNavigator } from '../../../components/modals/KitNavigator';
@@ -60,12 +60,17 @@ export function ZuntaCardlessSuccessModal(
         <View style={[styles.separator, { backgroundColor: AppTheme.colorsCommon.textLightColor }]} />
       </View>
       <View style={styles.buttons}>
-        <BasicButton
+        <ActionButton
           label={translate('zunta_cardless.buttons.share')}
-          secondary
           onPress={() => quietly(props.shareCode?.())}
+          style={[styles.outlined, { borderColor: look?.iconContainerBackgroundColor }]}
+          fullWidth
         />
-        <BasicButton label={translate('zunta_cardless.buttons.copy')} onPress={() => quietly(props.copyCode?.())} />
+        <ActionButton
+          label={translate('zunta_cardless.buttons.copy')}
+          onPress={() => quietly(props.copyCode?.())}
+          fullWidth
+        />
       </View>
     </View>
   );
@@ -91,5 +96,6 @@ const styles = StyleSheet.create({
   value: { fontSize: 17, fontWeight: '600' },
   code: { fontSize: 24, letterSpacing: 2 },
   separator: { width: '80%', height: StyleSheet.hairlineWidth, marginTop: 16 },
-  buttons: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  buttons: { paddingBottom: 24, gap: 12 },
+  outlined: { borderWidth: 2 },
 });
