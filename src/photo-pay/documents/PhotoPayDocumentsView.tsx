@@ -33,7 +33,7 @@ export function PhotoPayDocumentsView({ props }: { props: PhotoPayDocumentsScree
   // the poll runs while the list is open, also under modals, and ends with it
   useEffect(() => () => stopPoll?.(), [stopPoll]);
   const text = [styles.text, { color: AppTheme.colorsCommon.textColor }];
-  const light = [styles.text, { color: AppTheme.colorsCommon.textLightColor }];
+  const light = [styles.text, styles.secondLine, { color: AppTheme.colorsCommon.textColor }];
   const value = (field: Parameters<PhotoPayDocumentsPresenterOutput['hasValue']>[0], document: PhotoPayDocument) =>
     props.hasValue?.(field, document) ?? '';
   const renderDocument = (document: PhotoPayDocument) => {
@@ -126,4 +126,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: 4 },
   right: { alignItems: 'flex-end' },
   text: { fontSize: 14 },
+  secondLine: { fontSize: 13 },
 });
