@@ -105,6 +105,24 @@ test('the cardless transfer generates a code and sends it by SMS', async () => {
   await visible(page, 'cardless-transfer-action').click();
   await seeText(page, 'SMS je uspješno poslan.');
   await page.screenshot({ path: artefact('cardless-transfer.png') });
+
+  // the list of codes, from the header's list icon: the new code is deactivated by a swipe
+  await page.getByLabel('list', { exact: true }).filter({ visible: true }).last().click();
+  await seeText(page, 'Generisani kodovi');
+  const row = page
+    .getByTestId(/^cash-code-row-/)
+    .filter({ hasText: '20,00 BAM' })
+    .filter({ hasText: 'Važi do' })
+    .filter({ visible: true })
+    .first();
+  const rowId = (await row.getAttribute('data-testid'))!;
+  await flashGone(page, 'SMS je uspješno poslan.');
+  await swipeLeft(page, rowId);
+  await seeText(page, 'Da li ste sigurni da želite deaktivirati odabrani kod?');
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Uspješno deaktivirano.');
+  await expect.poll(() => visible(page, rowId).innerText()).toContain('Nije važeći');
+  await page.screenshot({ path: artefact('cardless-transfer-list.png') });
 }, 180_000);
 
 test('the second service’s code is shown at once, then copied and shared', async () => {

@@ -168,9 +168,7 @@ const RegisterPushNotificationPermissionObserverInteractor = pendingInteractor(
 
 export const pendingFeature = defineFeature({
   name: 'pending',
-  services: [
-    { name: 'pushNotificationService', factory: PushNotificationService },
-  ],
+  services: [{ name: 'pushNotificationService', factory: PushNotificationService }],
   areas: [
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
