@@ -24,8 +24,6 @@ const NOTE = 'Ova usluga uskoro stiže u aplikaciju.';
  */
 const LATER = [
   'qrPay_menu_item',
-  'atm_cardless_menu_item',
-  'photopay_menu_item',
   'donation_menu_item',
   'leasing_menu_item',
   'savings_menu_item',

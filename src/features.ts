@@ -29,6 +29,8 @@ export const features: readonly FeatureEntry[] = [
   { name: 'products', load: async () => (await import('./products/feature')).productsFeature },
   { name: 'notifications', load: async () => (await import('./notifications/feature')).notificationsFeature },
   { name: 'analytics', load: async () => (await import('./analytics/feature')).analyticsFeature },
+  { name: 'cardless', load: async () => (await import('./cardless/feature')).cardlessFeature },
+  { name: 'photo-pay', load: async () => (await import('./photo-pay/feature')).photoPayFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

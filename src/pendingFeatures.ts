@@ -104,8 +104,6 @@ function registeringPending(
 
 // --- step 2: services ---
 
-const PhotoPayService = pendingFactory('PhotoPayService');
-const CardlessTransferService = pendingFactory('CardlessTransferService');
 const PushNotificationService = pendingFactory('PushNotificationService');
 
 // --- step 3: areas (the root area is built) ---
@@ -127,13 +125,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
 const SettingsArea = pendingArea('SettingsArea', Area);
 const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
-const CardlessArea = pendingArea(
-  'CardlessArea',
-  RefactoredArea,
-  registeringPending(['showAtmCardless', 'showATMCardlessCodeHistory', 'showUserAgreement'], {}, [
-    'resolveAtmCardlessFirstScreen',
-  ]),
-);
 
 // --- step 4: global interactors ---
 
@@ -153,39 +144,16 @@ const RemovePushNotificationPermissionObserverInteractor = pendingInteractor(
 const RegisterPushNotificationPermissionObserverInteractor = pendingInteractor(
   'RegisterPushNotificationPermissionObserverInteractor',
 );
-const CapturePhotoPayPictureInteractor = pendingInteractor('CapturePhotoPayPictureInteractor');
-const ShowPreviewPhotoPayPictureInteractor = pendingInteractor('ShowPreviewPhotoPayPictureInteractor');
-const SendPhotoPayInteractor = pendingInteractor('SendPhotoPayInteractor');
-const GetPhotoPayPreviewInteractor = pendingInteractor('GetPhotoPayPreviewInteractor');
-const GetPhotoPayDocumentsInteractor = pendingInteractor('GetPhotoPayDocumentsInteractor');
-const ShowPhotoPayDocumentsInteractor = pendingInteractor('ShowPhotoPayDocumentsInteractor');
-const ShowPhotoPayOrderInteractor = pendingInteractor('ShowPhotoPayOrderInteractor');
-const SavePhotoPayOrderInteractor = pendingInteractor('SavePhotoPayOrderInteractor');
-const DeletePhotoPayDocumentInteractor = pendingInteractor('DeletePhotoPayDocumentInteractor');
-const ShowCardlessTransferInteractor = pendingInteractor('ShowCardlessTransferInteractor');
-const ShowCardlessTransferListInteractor = pendingInteractor('ShowCardlessTransferListInteractor');
-const DeactivateCardlessTransferInteractor = pendingInteractor('DeactivateCardlessTransferInteractor');
-const GetCardlessTransferLimitInteractor = pendingInteractor('GetCardlessTransferLimitInteractor');
-const SignCardlessTransferOrderInteractor = pendingInteractor('SignCardlessTransferOrderInteractor');
-const SendCardlessTransferMessageInteractor = pendingInteractor('SendCardlessTransferMessageInteractor');
-const GetCardlessTransferListInteractor = pendingInteractor('GetCardlessTransferListInteractor');
-const UpdatePhotoPayDocumentListInteractor = pendingInteractor('UpdatePhotoPayDocumentListInteractor');
-const GetPhotoPayDocumentImageInteractor = pendingInteractor('GetPhotoPayDocumentImageInteractor');
 
 export const pendingFeature = defineFeature({
   name: 'pending',
-  services: [
-    { name: 'photoPayService', factory: PhotoPayService },
-    { name: 'cardlessTransferService', factory: CardlessTransferService, cacheNamespace: 'cardlessTransfer' },
-    { name: 'pushNotificationService', factory: PushNotificationService },
-  ],
+  services: [{ name: 'pushNotificationService', factory: PushNotificationService }],
   areas: [
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['settingsArea', SettingsArea],
     ['mTokenArea', MTokenArea],
     ['communicationArea', CommunicationArea],
-    ['cardlessArea', CardlessArea],
   ],
   interactors: [
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
@@ -200,23 +168,5 @@ export const pendingFeature = defineFeature({
     ['requestPushNotificationPermission', RequestPushNotificationPermissionInteractor],
     ['removePushNotificationPermissionObserver', RemovePushNotificationPermissionObserverInteractor],
     ['registerPushNotificationPermissionObserver', RegisterPushNotificationPermissionObserverInteractor],
-    ['capturePhotoPayPicture', CapturePhotoPayPictureInteractor],
-    ['showPreviewPhotoPayPicture', ShowPreviewPhotoPayPictureInteractor],
-    ['sendPhoto', SendPhotoPayInteractor],
-    ['getPhotoPreview', GetPhotoPayPreviewInteractor],
-    ['getPhotoPayDocuments', GetPhotoPayDocumentsInteractor],
-    ['showPhotoPayDocuments', ShowPhotoPayDocumentsInteractor],
-    ['showPhotoPayOrder', ShowPhotoPayOrderInteractor],
-    ['savePhotoPayOrder', SavePhotoPayOrderInteractor],
-    ['deletePhotoPayDocument', DeletePhotoPayDocumentInteractor],
-    ['showCardlessTransfer', ShowCardlessTransferInteractor],
-    ['showCardlessTransferList', ShowCardlessTransferListInteractor],
-    ['deactivateCardlessTransfer', DeactivateCardlessTransferInteractor],
-    ['getCardlessTransferLimit', GetCardlessTransferLimitInteractor],
-    ['signCardlessTransferOrder', SignCardlessTransferOrderInteractor],
-    ['sendCardlessTransferMessage', SendCardlessTransferMessageInteractor],
-    ['getCardlessTransferList', GetCardlessTransferListInteractor],
-    ['updatePhotoPayDocumentList', UpdatePhotoPayDocumentListInteractor],
-    ['getPhotoPayDocumentImage', GetPhotoPayDocumentImageInteractor],
   ],
 });

@@ -121,6 +121,8 @@ export const demoUsers: DemoUser[] = [
   person('test.contacts', 'Nermina', 'Alić'),
   person('test.fastpay', 'Dino', 'Hasanović'),
   person('test.topup', 'Merima', 'Bešlagić'),
+  person('test.cardless', 'Amer', 'Ćosić'),
+  person('test.photopay', 'Lana', 'Husić'),
   person('test.schedule', 'Selma', 'Mujić'),
   person('test.transfer', 'Haris', 'Kurtović'),
   person('test.exchange', 'Amila', 'Hadžić'),

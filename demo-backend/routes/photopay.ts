@@ -1,10 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
 import type { Store } from '../store';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { checked, field, optional } from '../validation';
+import { grantsFor } from './grants';
 
 const MAX_BYTES = 5 * 1024 * 1024;
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic']);
@@ -51,8 +54,60 @@ export interface PhotoPayDocument {
   contentType: string;
   size: number;
   deviceOS: string;
-  status: 'PROCESSING' | 'PROCESSED';
+  status: 'PROCESSING' | 'DONE';
   uploadedAt: string;
+  /** How many times the customer's list was read while the form was being recognised. */
+  polls?: number;
+  /** Set once a signed order was saved against the document; it leaves the list then. */
+  orderSavedAt?: string;
+}
+
+/** The recognition takes this many reads of the list; then the form is "DONE" with its candidates. */
+export const POLLS_TO_RECOGNISE = 3;
+
+/** What the recognition reads off the demo's printed payment form, first candidate first. */
+export const RECOGNISED = {
+  RecipientName: [
+    { value: 'Elektroprivreda BiH d.d.', confidence: 0.97 },
+    { value: 'Elektroprivreda BiH', confidence: 0.61 },
+  ],
+  Account: [{ value: '1990440001200279', confidence: 0.95 }],
+  Amount: [
+    { value: '1.234,56', confidence: 0.93 },
+    { value: '1.284,56', confidence: 0.41 },
+  ],
+  PaymentDescription: [{ value: 'Račun za električnu energiju 11/2026', confidence: 0.88 }],
+  Reference: [
+    { value: '1234567890', confidence: 0.9 },
+    { value: '1234567896', confidence: 0.35 },
+  ],
+  BankName: [{ value: 'ASA Banka', confidence: 0.8 }],
+};
+
+const MESSAGES = {
+  notFound: { BS: 'Dokument nije pronađen.', EN: 'The document was not found.' },
+  notDone: { BS: 'Dokument je još u obradi.', EN: 'The document is still being processed.' },
+  saved: { BS: 'Nalog za ovaj dokument je već potpisan.', EN: 'The order of this document is already signed.' },
+  amount: { BS: 'Nalog nema ispravan iznos.', EN: 'The order has no valid amount.' },
+  account: { BS: 'Račun nije ispravan.', EN: 'The account is not valid.' },
+  grant: { BS: 'Nemate pravo potpisa naloga s ovog računa.', EN: 'You may not sign orders from this account.' },
+  receiver: { BS: 'Račun primaoca nije ispravan.', EN: "The recipient's account is not valid." },
+} as const;
+const refuse = refuseWith(MESSAGES);
+const fail = (request: FastifyRequest, reply: FastifyReply, status: number, name: keyof typeof MESSAGES) =>
+  refuse(request, reply, status, `PHOTOPAY_${name.toUpperCase()}`, name);
+
+const fileOf = (id: string) => `photopay/${id}`;
+
+/** A document as the list shows it. */
+function listed(document: PhotoPayDocument) {
+  const done = document.status === 'DONE';
+  return {
+    id: document.id,
+    status: document.status,
+    estimatedMinutesLeft: done ? 0 : Math.max(1, POLLS_TO_RECOGNISE - (document.polls ?? 0)),
+    candidateList: done ? { elements: RECOGNISED } : null,
+  };
 }
 
 /** How long the bank keeps an uploaded payment form's record. */
@@ -72,6 +127,111 @@ export function photoPayDocumentsOf(store: Store, userName: string): PhotoPayDoc
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const documents = documentsOf(context.store);
+  const { store } = context;
+
+  /** The customer's own document, or nothing: another customer's id is as unknown as a wrong one. */
+  const ownDocument = (request: FastifyRequest) => {
+    const { id } = request.params as { id: string };
+    const document = documents.get(id);
+    return document && document.userName === request.session!.userName && !document.orderSavedAt ? document : undefined;
+  };
+  const keep = (document: PhotoPayDocument) =>
+    documents.set(document.id, document, Date.parse(document.uploadedAt) + DOCUMENT_LIFETIME_MS, document.userName);
+
+  const deviceQuery = { deviceOS: optional(field.text(32)) };
+  const documentRoute = checked({
+    session: true,
+    params: { id: field.pattern('^[0-9a-f-]{36}$', 36) },
+    query: deviceQuery,
+  });
+
+  app.get(
+    '/photopay/documents',
+    checked({
+      session: true,
+      query: {
+        pageSize: optional(field.digits(1, 2)),
+        offset: optional(field.digits(1, 4)),
+        deviceOS: optional(field.text(32)),
+      },
+    }),
+    async (request) => {
+      const query = request.query as { pageSize?: string; offset?: string };
+      const size = Math.min(Math.max(Number(query.pageSize ?? 10), 1), 50);
+      const offset = Number(query.offset ?? 0);
+      const own = photoPayDocumentsOf(store, request.session!.userName)
+        .filter((document) => !document.orderSavedAt)
+        .reverse();
+      // each read of the list moves the recognition of the forms in processing on by one step
+      const page = own.slice(offset * size, offset * size + size).map((document) => {
+        if (document.status === 'DONE') return document;
+        const polls = (document.polls ?? 0) + 1;
+        const next: PhotoPayDocument = {
+          ...document,
+          polls,
+          status: polls > POLLS_TO_RECOGNISE ? 'DONE' : 'PROCESSING',
+        };
+        keep(next);
+        return next;
+      });
+      if (offset * size >= own.length && offset > 0) return { documentList: null };
+      return { documentList: page.map(listed) };
+    },
+  );
+
+  for (const kind of ['raw', 'preview'] as const)
+    app.get(`/photopay/documents/:id/${kind}`, documentRoute, async (request, reply) => {
+      const document = ownDocument(request);
+      const bytes = document ? store.files.read(fileOf(document.id)) : undefined;
+      if (!document || !bytes) return fail(request, reply, 404, 'notFound');
+      return reply.header('content-type', document.contentType).header('cache-control', 'no-store').send(bytes);
+    });
+
+  app.post(
+    '/photopay/documents/:id',
+    checked({
+      session: true,
+      params: { id: field.pattern('^[0-9a-f-]{36}$', 36) },
+      query: { deviceOS: optional(field.text(32)), authCode: field.pattern('^[A-Z0-9]{1,16}$', 16) },
+    }),
+    async (request, reply) => {
+      const document = ownDocument(request);
+      if (!document) return fail(request, reply, 404, 'notFound');
+      if (document.status !== 'DONE') return fail(request, reply, 409, 'notDone');
+      const order = (request.body ?? {}) as { amount?: unknown; accountId?: unknown; details?: unknown };
+      const amount = Number(order.amount);
+      if (!Number.isFinite(amount) || amount <= 0 || amount > 1_000_000) return fail(request, reply, 400, 'amount');
+      const session = request.session!;
+      const account = customerAccounts(session.userName).get(String(order.accountId ?? ''));
+      if (!account || account.currencyId !== 'BAM') return fail(request, reply, 400, 'account');
+      const signs = grantsFor(session.userName, session.activeOwnerId).some(
+        (grant) =>
+          grant.accountId === account.headerId &&
+          grant.action === 'SIGN_ORDER' &&
+          (grant.orderType === 'DOMESTIC' || grant.orderType === '%'),
+      );
+      if (!signs) return fail(request, reply, 403, 'grant');
+      const details = Array.isArray(order.details)
+        ? (order.details as Array<{ attributeId?: unknown; dataVchar?: unknown }>)
+        : [];
+      const receiver = details.find((detail) => detail.attributeId === 'RACUN_PRIMAOCA')?.dataVchar;
+      if (typeof receiver !== 'string' || !/^\d{16}$/.test(receiver)) return fail(request, reply, 400, 'receiver');
+      const refusal = signingCodeRefusal(store, request, (request.query as { authCode: string }).authCode, amount);
+      if (refusal) return reply.code(400).send(refusal);
+      keep({ ...document, orderSavedAt: new Date().toISOString() });
+      return reply.code(204).send();
+    },
+  );
+
+  app.delete('/photopay/documents/:id', documentRoute, async (request, reply) => {
+    const document = ownDocument(request);
+    if (!document) return fail(request, reply, 404, 'notFound');
+    store.transaction(() => {
+      store.collection('photoPayDocuments').remove(document.id);
+      store.files.remove(fileOf(document.id));
+    });
+    return reply.code(204).send();
+  });
   // the multipart parser lives in its own scope, so no other route module can register it twice
   void app.register(async (scope) => {
     // the name as sent, folders and all, so that a name holding a path is refused rather than cut down
@@ -108,7 +268,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         status: 'PROCESSING',
         uploadedAt: new Date().toISOString(),
       };
-      documents.set(document.id, document, Date.now() + DOCUMENT_LIFETIME_MS, document.userName);
+      store.transaction(() => {
+        store.files.write(fileOf(document.id), bytes);
+        keep(document);
+      });
       return { id: document.id, status: document.status, uploadedAt: document.uploadedAt };
     });
   });

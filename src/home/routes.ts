@@ -35,16 +35,7 @@ export const homeRoutes = {
 // The screens of features not built yet, which the start area registers as placeholders under their ids.
 export const pendingRoutes = {
   ...routeList(1, 'push', [
-    'AtmCardlessScreen',
-    'AtmCardlessTACListScreen',
-    'AtmCardlessUserAgreementScreen',
-    'CardlessTransferScreen',
-    'CardlessTransferListScreen',
     'MarvikProfileScreen',
-    'PhotoPayDocumentsScreen',
-    'CapturePhotoPayPictureScreen',
-    'PreviewPhotoPayPictureScreen',
-    'PhotoPayOrderScreen',
     'RequestGroupListScreen',
     'RequestGroupScreen',
     'DonationScreen',

@@ -5,6 +5,7 @@ import { authRoutes } from '../auth/routes';
 import { lazyScreen } from '../components/lazy/lazyScreen';
 import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
 import { kitRoutes } from '../components/routes';
+import { cardlessFirstGenerationScreens as cardlessScreens, cardlessRoutes } from '../cardless/routes';
 import { cardsRoutes } from '../cards/routes';
 import { contactsRoutes } from '../contacts/routes';
 import { exchangeRoutes } from '../exchange/routes';
@@ -13,6 +14,7 @@ import { TOP_FLASH_MESSAGES_ID, TopFlashMessages } from '../core/notifications/T
 import { coreRoutes } from '../core/routes';
 import { orderReviewRoutes } from '../order-review/routes';
 import { paymentScreensRoutes } from '../payment-screens/routes';
+import { photoPayFirstGenerationScreens as photoPayScreens, photoPayRoutes } from '../photo-pay/routes';
 import { requestsRoutes } from '../requests/routes';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
 import { pendingScreen } from '../components/empty/pendingScreen';
@@ -209,11 +211,23 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   modal(orderReviewRoutes.AdvancedScheduleSettingsModalV1.id, AdvancedScheduleSettingsModal),
   // everything the period choice shows comes with its navigation call
   modal(analyticsRoutes.AnalyticsPeriodSettingsModalV1.id, AnalyticsPeriodSettingsModal),
-  shown(pendingRoutes.AtmCardlessScreenV1, 'showAtmCardless'),
-  shown(pendingRoutes.AtmCardlessTACListScreenV1, 'showATMCardlessCodeHistory'),
-  shown(pendingRoutes.AtmCardlessUserAgreementScreenV1, 'showUserAgreement'),
-  shown(pendingRoutes.CardlessTransferScreenV1, 'showCardlessTransfer'),
-  shown(pendingRoutes.CardlessTransferListScreenV1, 'showCardlessTransferList'),
+  { ...shown(cardlessRoutes.AtmCardlessScreenV1, 'showAtmCardless'), Component: cardlessScreens.AtmCardlessScreen },
+  {
+    ...shown(cardlessRoutes.AtmCardlessTACListScreenV1, 'showATMCardlessCodeHistory'),
+    Component: cardlessScreens.AtmCardlessTACListScreen,
+  },
+  {
+    ...shown(cardlessRoutes.AtmCardlessUserAgreementScreenV1, 'showUserAgreement'),
+    Component: cardlessScreens.AtmCardlessUserAgreementScreen,
+  },
+  {
+    ...shown(cardlessRoutes.CardlessTransferScreenV1, 'showCardlessTransfer'),
+    Component: cardlessScreens.CardlessTransferScreen,
+  },
+  {
+    ...shown(cardlessRoutes.CardlessTransferListScreenV1, 'showCardlessTransferList'),
+    Component: cardlessScreens.CardlessTransferListScreen,
+  },
   { ...shown(paymentScreensRoutes.TopUpScreenV1, 'showTopUpScreen'), Component: TopUpScreenV1 },
   { ...shown(paymentScreensRoutes.TesmarScreen, 'showTopUpScreen'), Component: TesmarScreen },
   { ...shown(cardsRoutes.CardListScreenV1, 'showCardList', 'accountHeaderId'), Component: CardListScreenV1 },
@@ -293,10 +307,22 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     ...shown(orderReviewRoutes.TemplateListScreenV1, 'showTemplateList'),
     Component: lazyScreen(() => import('../order-review/templates/v1/TemplateListScreen'), 'TemplateListScreen'),
   },
-  shown(pendingRoutes.PhotoPayDocumentsScreenV1, 'showPhotoPayDocuments'),
-  shown(pendingRoutes.CapturePhotoPayPictureScreenV1, 'capturePhotoPayPicture'),
-  shown(pendingRoutes.PreviewPhotoPayPictureScreenV1, 'showPreviewPhotoPayPicture', 'filepath'),
-  shown(pendingRoutes.PhotoPayOrderScreenV1, 'showPhotoPayOrder', 'order', 'document'),
+  {
+    ...shown(photoPayRoutes.PhotoPayDocumentsScreenV1, 'showPhotoPayDocuments'),
+    Component: photoPayScreens.PhotoPayDocumentsScreen,
+  },
+  {
+    ...shown(photoPayRoutes.CapturePhotoPayPictureScreenV1, 'capturePhotoPayPicture'),
+    Component: photoPayScreens.CapturePhotoPayPictureScreen,
+  },
+  {
+    ...shown(photoPayRoutes.PreviewPhotoPayPictureScreenV1, 'showPreviewPhotoPayPicture', 'filepath'),
+    Component: photoPayScreens.PreviewPhotoPayPictureScreen,
+  },
+  {
+    ...shown(photoPayRoutes.PhotoPayOrderScreenV1, 'showPhotoPayOrder', 'order', 'document'),
+    Component: photoPayScreens.PhotoPayOrderScreen,
+  },
   shownWithRecord(
     pendingRoutes.RequestGroupListScreenV1,
     'showRequestGroupListScreen',

@@ -64,3 +64,5 @@ export type { StandingOrderPresentationModel } from './standing-orders/StandingO
 export type { TemplateListPresenterOutput } from './templates/TemplateListPresenter';
 export type { TopUpPresenterOutput, TopUpState } from './top-up/TopUpPresenter';
 export type { TransferPresenterOutput } from './transfer/TransferPresenter';
+export { IntegerValidator } from './validators/IntegerValidator';
+export { resizePhoto } from './attachments/resizePhoto';

@@ -237,6 +237,7 @@ export const Icons = {
     exit_mToken: 'sign_out',
     token: 'mobile',
   },
+  zuntaCardless: { success: 'check' },
 };
 
 export type IconGroupName = keyof typeof Icons;

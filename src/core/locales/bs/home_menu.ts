@@ -8,7 +8,7 @@ export const texts = {
     accounts_menu_item_save: 'Štednja',
     accounts_menu_item_save_legal: 'Depoziti',
     accounts_menu_item_tran: 'Računi',
-    atm_cardless_menu_item: 'Podizanje bez kartice',
+    atm_cardless_menu_item: 'ATM Pareta',
     car_membership_menu_item: 'Članstvo auto kluba',
     conversion_menu_item: 'Konverzija',
     currency_exchange_menu_item: 'Mjenjačnica',

@@ -1,0 +1,352 @@
+// Cardless cash: the ATM cash-code service (a subscription by agreement, codes sent by SMS, their history and
+// deactivation), the cardless transfer ("mcash") and the second cash-out service. Codes are money waiting at
+// an ATM: each one draws on an account the customer owns and may sign domestic payments from, within the
+// account's daily amount, in whole tens.
+import { randomInt } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { customerAccounts, refuseWith } from '../data/ordersAccess';
+import { demoUsers } from '../data/users';
+import type { DemoContext } from '../server';
+import { checked, field } from '../validation';
+import { grantsFor } from './grants';
+
+const MESSAGES = {
+  account: { BS: 'Račun nije ispravan.', EN: 'The account is not valid.' },
+  grant: { BS: 'Nemate pravo potpisa naloga s ovog računa.', EN: 'You may not sign orders from this account.' },
+  amount: { BS: 'Iznos mora biti djeljiv sa 10.', EN: 'The amount must be divisible by 10.' },
+  limit: { BS: 'Iznos prelazi preostali dnevni iznos.', EN: 'The amount exceeds the remaining daily amount.' },
+  phone: { BS: 'Broj telefona nije ispravan.', EN: 'The phone number is not valid.' },
+  inactive: { BS: 'Usluga ATM Pareta nije aktivirana.', EN: 'The ATM Pareta service is not activated.' },
+  active: { BS: 'Usluga ATM Pareta je već aktivirana.', EN: 'The ATM Pareta service is already activated.' },
+  agreement: { BS: 'Uslovi korištenja nisu ispravni.', EN: 'The user agreement is not valid.' },
+  code: { BS: 'Kod nije pronađen.', EN: 'The code was not found.' },
+  notValid: { BS: 'Kod više nije važeći.', EN: 'The code is no longer valid.' },
+  paying: {
+    BS: 'Isplata ovim kodom je upravo u toku na bankomatu; kod se ne može deaktivirati.',
+    EN: 'This code is being paid out at an ATM right now; it cannot be deactivated.',
+  },
+  duration: { BS: 'Trajanje nije dozvoljeno.', EN: 'The duration is not allowed.' },
+} as const;
+
+const refuse = refuseWith(MESSAGES);
+const fail = (request: FastifyRequest, reply: FastifyReply, name: keyof typeof MESSAGES, status = 400) =>
+  refuse(request, reply, status, `CARDLESS_${name.toUpperCase()}`, name);
+
+export const AGREEMENT = {
+  id: 'ATM-PARETA-2026-1',
+  text:
+    '<h3>Uslovi korištenja usluge ATM Pareta</h3><p>Uslugom ATM Pareta podižete gotovinu na bankomatima banke bez ' +
+    'kartice, kodom koji Vam banka šalje SMS porukom.</p><ol><li>Kod važi 30 minuta od slanja.</li><li>Iznos mora ' +
+    'biti djeljiv sa 10, najviše do dnevnog iznosa usluge od 1.000,00 BAM.</li><li>Kod ne dijelite ni s kim.</li></ol>',
+};
+/** The daily amount of either service per account. */
+export const DAILY_AMOUNT = 1000;
+const CODE_LIFETIME_MS = 30 * 60 * 1000;
+const PHONE = /^\+?[0-9 ]{6,20}$/;
+
+export type Service = 'atm' | 'mcash' | 'zunta';
+
+export interface CashCode {
+  id: number;
+  service: Service;
+  accountId: string | null;
+  amount: number;
+  code: string;
+  currencyId: 'BAM';
+  generatedAt: string;
+  validUntil: string;
+  status: 'VALID' | 'EXPIRED' | 'USED';
+  contactType: 'SMS' | null;
+  contactInformation: string | null;
+  usedAt: string | null;
+  /** Set while an ATM pays the code out: it can no longer be deactivated. */
+  payoutStartedAt?: string | null;
+}
+
+const day = (iso: string) => iso.slice(0, 10);
+
+/** The code as the client reads it; one past its time reads as expired. */
+const shown = (code: CashCode, now = Date.now()) => {
+  const { payoutStartedAt: _started, service: _service, ...record } = code;
+  return { ...record, status: code.status === 'VALID' && Date.parse(code.validUntil) <= now ? 'EXPIRED' : code.status };
+};
+
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const codes = context.store.collection<CashCode>('cashCodes');
+  const subscriptions = context.store.collection<{ agreementId: string; since: string }>('atmCardlessSubscriptions');
+
+  const newCode = (
+    username: string,
+    service: Service,
+    fields: Pick<CashCode, 'accountId' | 'amount' | 'contactType' | 'contactInformation'> & { lifetimeMs?: number },
+  ): CashCode => {
+    const now = Date.now();
+    const code: CashCode = {
+      id: context.store.nextId('cashCode'),
+      service,
+      accountId: fields.accountId,
+      amount: fields.amount,
+      code: String(randomInt(10_000_000, 100_000_000)),
+      currencyId: 'BAM',
+      generatedAt: new Date(now).toISOString(),
+      validUntil: new Date(now + (fields.lifetimeMs ?? CODE_LIFETIME_MS)).toISOString(),
+      status: 'VALID',
+      contactType: fields.contactType,
+      contactInformation: fields.contactInformation,
+      usedAt: null,
+    };
+    codes.put(String(code.id).padStart(10, '0'), code, username);
+    return code;
+  };
+
+  // every customer starts with a used and an expired code; the cash-code tests' customer also with one that an
+  // ATM is paying out, whose deactivation the bank refuses
+  context.store.seeded('cashCodes', () => {
+    const hour = 60 * 60 * 1000;
+    for (const user of demoUsers.filter((candidate) => candidate.type === 'F')) {
+      const accountId = [...customerAccounts(user.username).entries()].find(([, a]) => a.currencyId === 'BAM')?.[0];
+      if (!accountId) continue;
+      for (const service of ['atm', 'mcash'] as const) {
+        const old = newCode(user.username, service, {
+          accountId,
+          amount: 50,
+          contactType: 'SMS',
+          contactInformation: user.mobile,
+        });
+        const at = new Date(Date.now() - 48 * hour).toISOString();
+        codes.put(
+          String(old.id).padStart(10, '0'),
+          { ...old, generatedAt: at, validUntil: at, status: 'EXPIRED' },
+          user.username,
+        );
+      }
+      if (user.username === 'test.cardless') {
+        const paying = newCode(user.username, 'atm', {
+          accountId,
+          amount: 40,
+          contactType: 'SMS',
+          contactInformation: user.mobile,
+          lifetimeMs: 365 * 24 * hour,
+        });
+        codes.put(
+          String(paying.id).padStart(10, '0'),
+          { ...paying, payoutStartedAt: new Date().toISOString() },
+          user.username,
+        );
+        newCode(user.username, 'mcash', {
+          accountId,
+          amount: 20,
+          contactType: null,
+          contactInformation: null,
+          lifetimeMs: 365 * 24 * hour,
+        });
+      }
+    }
+  });
+
+  const codesOf = (username: string, service: Service) =>
+    codes
+      .list(username)
+      .filter((code) => code.service === service)
+      .sort((a, b) => b.generatedAt.localeCompare(a.generatedAt));
+
+  const remaining = (username: string, service: Service, accountId: string) =>
+    DAILY_AMOUNT -
+    codesOf(username, service)
+      .filter((code) => code.accountId === accountId && day(code.generatedAt) === day(new Date().toISOString()))
+      .filter((code) => code.status !== 'EXPIRED' || code.usedAt !== null)
+      .reduce((sum, code) => sum + code.amount, 0);
+
+  /** Why the customer may not draw codes on the account, or nothing. */
+  const accountRefusal = (request: FastifyRequest, orderType: string): keyof typeof MESSAGES | undefined => {
+    const { accountId } = { ...(request.params as object), ...(request.body as object) } as { accountId: string };
+    const session = request.session!;
+    const account = customerAccounts(session.userName).get(accountId);
+    if (!account || account.currencyId !== 'BAM') return 'account';
+    const signs = grantsFor(session.userName, session.activeOwnerId).some(
+      (grant) =>
+        grant.accountId === account.headerId &&
+        grant.action === 'SIGN_ORDER' &&
+        (grant.orderType === orderType || grant.orderType === '%'),
+    );
+    return signs ? undefined : 'grant';
+  };
+
+  const amountRefusal = (amount: number, left: number): keyof typeof MESSAGES | undefined => {
+    if (!Number.isInteger(amount) || amount <= 0 || amount % 10 !== 0) return 'amount';
+    return amount > left ? 'limit' : undefined;
+  };
+
+  const ownCode = (request: FastifyRequest, service: Service) => {
+    const { id } = request.params as { id: string };
+    const code = codes.get(id.padStart(10, '0'));
+    // another customer's code is as unknown as one that does not exist
+    if (!code || code.service !== service || !codesOf(request.session!.userName, service).some((c) => c.id === code.id))
+      return undefined;
+    return code;
+  };
+
+  const deactivate = (request: FastifyRequest, reply: FastifyReply, service: Service) => {
+    const code = ownCode(request, service);
+    if (!code) return fail(request, reply, 'code', 404);
+    if (code.payoutStartedAt) return fail(request, reply, 'paying', 409);
+    if (shown(code).status !== 'VALID') return fail(request, reply, 'notValid', 409);
+    codes.put(String(code.id).padStart(10, '0'), { ...code, status: 'EXPIRED' });
+    return reply.code(204).send();
+  };
+
+  const accountParam = checked({ session: true, params: { accountId: field.id(20) } });
+  const codeParam = checked({ session: true, params: { id: field.digits(1, 10) } });
+  const amountField = field.pattern('^[0-9]{1,7}(\\.[0-9]{1,2})?$', 10);
+
+  // --- the ATM cash-code service ---
+
+  app.get('/atm/cardless/settings', checked({ session: true }), async (request) => {
+    const user = demoUsers.find((candidate) => candidate.username === request.session!.userName);
+    return {
+      active: subscriptions.get(request.session!.userName) !== undefined,
+      agreement: AGREEMENT,
+      phoneNumber: user?.mobile ?? '',
+      amounts: [20, 50, 100, 200],
+    };
+  });
+
+  app.post(
+    '/atm/cardless/subscription',
+    checked({ session: true, body: { agreementId: field.text(64, 1) } }),
+    async (request, reply) => {
+      const username = request.session!.userName;
+      const { agreementId } = request.body as { agreementId: string };
+      if (agreementId !== AGREEMENT.id) return fail(request, reply, 'agreement');
+      if (subscriptions.get(username)) return fail(request, reply, 'active', 409);
+      subscriptions.put(username, { agreementId, since: new Date().toISOString() }, username);
+      return reply.code(204).send();
+    },
+  );
+
+  app.delete('/atm/cardless/subscription', checked({ session: true }), async (request, reply) => {
+    if (!subscriptions.remove(request.session!.userName)) return fail(request, reply, 'inactive', 409);
+    return reply.code(204).send();
+  });
+
+  app.get('/atm/cardless/codes', checked({ session: true }), async (request) => ({
+    tacs: codesOf(request.session!.userName, 'atm').map((code) => shown(code)),
+  }));
+
+  app.delete('/atm/cardless/codes/:id', codeParam, async (request, reply) => deactivate(request, reply, 'atm'));
+
+  app.get('/atm/cardless/limit/:accountId', accountParam, async (request, reply) => {
+    const refusal = accountRefusal(request, 'DOMESTIC');
+    if (refusal) return fail(request, reply, refusal);
+    const { accountId } = request.params as { accountId: string };
+    return { limit: remaining(request.session!.userName, 'atm', accountId) };
+  });
+
+  app.post(
+    '/atm/cardless/codes',
+    checked({ session: true, body: { accountId: field.id(20), amount: amountField, phone: field.text(20, 1) } }),
+    async (request, reply) => {
+      const username = request.session!.userName;
+      const form = request.body as { accountId: string; amount: string; phone: string };
+      if (!subscriptions.get(username)) return fail(request, reply, 'inactive', 409);
+      const refusal =
+        accountRefusal(request, 'DOMESTIC') ??
+        amountRefusal(Number(form.amount), remaining(username, 'atm', form.accountId)) ??
+        (PHONE.test(form.phone) ? undefined : 'phone');
+      if (refusal) return fail(request, reply, refusal);
+      const code = newCode(username, 'atm', {
+        accountId: form.accountId,
+        amount: Number(form.amount),
+        contactType: 'SMS',
+        contactInformation: form.phone,
+      });
+      context.outbox.push({
+        channel: 'sms',
+        to: form.phone,
+        username,
+        text: `ATM Pareta kod: ${code.code}, iznos ${code.amount},00 BAM, vazi 30 min.`,
+        at: code.generatedAt,
+      });
+      return shown(code);
+    },
+  );
+
+  // --- the cardless transfer ---
+
+  app.get('/atm/mcash/limit/:accountId', accountParam, async (request, reply) => {
+    const refusal = accountRefusal(request, 'MCASH');
+    if (refusal) return fail(request, reply, refusal);
+    const { accountId } = request.params as { accountId: string };
+    return { limit: remaining(request.session!.userName, 'mcash', accountId) };
+  });
+
+  app.post(
+    '/atm/mcash/codes',
+    checked({ session: true, body: { accountId: field.id(20), amount: amountField } }),
+    async (request, reply) => {
+      const username = request.session!.userName;
+      const form = request.body as { accountId: string; amount: string };
+      const refusal =
+        accountRefusal(request, 'MCASH') ??
+        amountRefusal(Number(form.amount), remaining(username, 'mcash', form.accountId));
+      if (refusal) return fail(request, reply, refusal);
+      return shown(
+        newCode(username, 'mcash', {
+          accountId: form.accountId,
+          amount: Number(form.amount),
+          contactType: null,
+          contactInformation: null,
+        }),
+      );
+    },
+  );
+
+  app.get('/atm/mcash/codes', checked({ session: true }), async (request) => ({
+    tacs: codesOf(request.session!.userName, 'mcash').map((code) => shown(code)),
+  }));
+
+  app.delete('/atm/mcash/codes/:id', codeParam, async (request, reply) => deactivate(request, reply, 'mcash'));
+
+  app.post(
+    '/atm/mcash/codes/:id/sms',
+    checked({ session: true, params: { id: field.digits(1, 10) }, body: { phone: field.text(20, 1) } }),
+    async (request, reply) => {
+      const code = ownCode(request, 'mcash');
+      if (!code) return fail(request, reply, 'code', 404);
+      if (shown(code).status !== 'VALID') return fail(request, reply, 'notValid', 409);
+      const { phone } = request.body as { phone: string };
+      if (!PHONE.test(phone)) return fail(request, reply, 'phone');
+      codes.put(String(code.id).padStart(10, '0'), { ...code, contactType: 'SMS', contactInformation: phone });
+      context.outbox.push({
+        channel: 'sms',
+        to: phone,
+        username: request.session!.userName,
+        text: `Kod za isplatu: ${code.code}, iznos ${code.amount},00 BAM.`,
+        at: new Date().toISOString(),
+      });
+      return reply.code(204).send();
+    },
+  );
+
+  // --- the second cash-out service: no account, no SMS; the code is shown at once ---
+
+  app.post(
+    '/atm/zunta/cash',
+    checked({ session: true, body: { amount: amountField, duration: field.digits(1, 2) } }),
+    async (request, reply) => {
+      const form = request.body as { amount: string; duration: string };
+      const duration = Number(form.duration);
+      if (duration < 1 || duration > 24) return fail(request, reply, 'duration');
+      const refusal = amountRefusal(Number(form.amount), DAILY_AMOUNT);
+      if (refusal) return fail(request, reply, refusal);
+      const code = newCode(request.session!.userName, 'zunta', {
+        accountId: null,
+        amount: Number(form.amount),
+        contactType: null,
+        contactInformation: null,
+        lifetimeMs: duration * 60 * 60 * 1000,
+      });
+      return shown(code);
+    },
+  );
+}

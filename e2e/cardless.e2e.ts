@@ -1,0 +1,142 @@
+// Cardless cash as a retail customer: the "ATM Pareta" tile asks for the agreement, then offers the form;
+// wrong amounts show their messages; a code is sent; the history deactivates a code by a swipe (and puts
+// back one the bank refuses), then the service. The cardless transfer and the second cash-out service,
+// which no control opens, through the demo build's route opener.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+import { loggedIn } from './loginSteps';
+import { typeIn } from './steps';
+import { answerAlert } from './listSteps';
+import { artefact } from './artefacts';
+import { tapTile } from './tileSteps';
+
+const USER = 'test.cardless';
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
+
+/** Drags the row on top (the history lies over the form) to the left with the mouse held, past half its width. */
+async function swipeLeft(page: Page, testId: string) {
+  const box = (await visible(page, testId).boundingBox())!;
+  const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - (box.width * 0.7 * step) / 10, y);
+  await page.mouse.up();
+}
+
+const flashGone = (page: Page, text: string) =>
+  page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 15_000 });
+
+test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivation with a refusal, the service off', async () => {
+  const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' } });
+  await tapTile(page, 'atm_cardless_menu_item');
+  await seeText(page, 'Aktivirajte ATM Pareta');
+  await seeText(page, 'Uslovi korištenja usluge ATM Pareta');
+  await page.screenshot({ path: artefact('cardless-agreement.png') });
+  await visible(page, 'atm-cardless-agree').click();
+
+  await seeText(page, 'Preostali iznos (dnevno):');
+  await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761000111');
+  await typeIn(field(page, 'Iznos'), '15');
+  await seeText(page, 'Iznos mora biti djeljiv sa 10.');
+  await typeIn(field(page, 'Iznos'), '5000');
+  await seeText(page, 'Iznos premašuje dnevni limit!');
+  await page.screenshot({ path: artefact('cardless-form-errors.png') });
+  await typeIn(field(page, 'Iznos'), '30');
+  await visible(page, 'atm-cardless-send').click();
+  await seeText(page, /u iznosu od 30,00 BAM na broj \+38761000111/);
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Kod je uspješno poslan!');
+
+  await page.getByLabel('list', { exact: true }).filter({ visible: true }).last().click();
+  await seeText(page, 'Generisani kodovi');
+  const valid = page
+    .getByTestId(/^cash-code-row-/)
+    .filter({ hasText: '30,00 BAM' })
+    .filter({ visible: true })
+    .first();
+  await valid.waitFor();
+  const validId = await valid.getAttribute('data-testid');
+  await page.screenshot({ path: artefact('cardless-history.png') });
+  // a flash message redraws the screen beneath it; the customer swipes once it has gone
+  await flashGone(page, 'Kod je uspješno poslan!');
+  await swipeLeft(page, validId!);
+  await page.screenshot({ path: artefact('cardless-swiped.png') });
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Uspješno deaktivirano.');
+  await expect.poll(() => visible(page, validId!).innerText()).toContain('Nije važeći');
+
+  // a code an ATM is paying out: shown as not valid at once, valid again when the bank refuses
+  const paying = page
+    .getByTestId(/^cash-code-row-/)
+    .filter({ hasText: '40,00 BAM' })
+    .filter({ visible: true })
+    .first();
+  const payingId = await paying.getAttribute('data-testid');
+  await flashGone(page, 'Uspješno deaktivirano.');
+  await swipeLeft(page, payingId!);
+  await answerAlert(page, 'DA');
+  await seeText(page, /Isplata ovim kodom je upravo u toku/);
+  await expect.poll(() => visible(page, payingId!).innerText()).toContain('Važi do');
+
+  await visible(page, 'atm-cardless-deactivate-service').click();
+  await seeText(page, 'Da li ste sigurni da želite deaktivirati ATM Pareta uslugu?');
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Usluga je deaktivirana.');
+  // every modal closed, the home screen among them: the customer goes home by the logo
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await tapTile(page, 'atm_cardless_menu_item');
+  await seeText(page, 'Aktivirajte ATM Pareta');
+}, 180_000);
+
+test('the cardless transfer generates a code and sends it by SMS', async () => {
+  const page = await loggedIn({
+    username: USER,
+    path: '/?open=ba.kest.orva.mobile.ui.CardlessTransferScreen',
+    shows: 'Dnevni iznos',
+  });
+  await typeIn(field(page, 'Iznos'), '25');
+  await seeText(page, 'Iznos mora biti djeljiv sa 10');
+  await typeIn(field(page, 'Iznos'), '20');
+  await visible(page, 'cardless-transfer-action').click();
+  await seeText(page, 'Kod za isplatu');
+  await typeIn(field(page, 'Broj telefona'), '+38761000111');
+  await visible(page, 'cardless-transfer-action').click();
+  await seeText(page, 'SMS je uspješno poslan.');
+  await page.screenshot({ path: artefact('cardless-transfer.png') });
+
+  // the list of codes, from the header's list icon: the new code is deactivated by a swipe
+  await page.getByLabel('list', { exact: true }).filter({ visible: true }).last().click();
+  await seeText(page, 'Generisani kodovi');
+  const row = page
+    .getByTestId(/^cash-code-row-/)
+    .filter({ hasText: '20,00 BAM' })
+    .filter({ hasText: 'Važi do' })
+    .filter({ visible: true })
+    .first();
+  const rowId = (await row.getAttribute('data-testid'))!;
+  await flashGone(page, 'SMS je uspješno poslan.');
+  await swipeLeft(page, rowId);
+  await seeText(page, 'Da li ste sigurni da želite deaktivirati odabrani kod?');
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Uspješno deaktivirano.');
+  await expect.poll(() => visible(page, rowId).innerText()).toContain('Nije važeći');
+  await page.screenshot({ path: artefact('cardless-transfer-list.png') });
+}, 180_000);
+
+test('the second service’s code is shown at once, then copied and shared', async () => {
+  const page = await loggedIn({
+    username: USER,
+    path: '/?open=ba.kest.orva.mobile2.ui.ZuntaCardlessScreen',
+    shows: 'Zunta isplata',
+  });
+  await typeIn(field(page, 'Iznos'), '50');
+  await page.getByRole('button', { name: 'Generiši kod' }).filter({ visible: true }).last().click();
+  await seeText(page, 'Kod je generisan');
+  const code = (await visible(page, 'zunta-success-code').innerText()).trim();
+  expect(code).toMatch(/^\d{8}$/);
+  await page.screenshot({ path: artefact('cardless-zunta-success.png') });
+  await tapText(page, 'Kopiraj');
+  await tapText(page, 'Podijeli');
+}, 180_000);

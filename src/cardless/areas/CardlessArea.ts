@@ -1,0 +1,43 @@
+import { Area } from '../../core/areas/refactored/Area';
+import { interactorsOf } from '../../core/areas/interactorsOf';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Factory } from '../../core/di/ContainerFacade';
+import type { Navigator } from '../../core/navigation/Navigator';
+import { lazyScreen } from '../../components/lazy/lazyScreen';
+import * as CardlessFeature from '../CardlessFeature';
+import { ATM_CARDLESS_CACHE_NAMESPACE } from '../atm/ShowATMCardlessCodeHistoryInteractor';
+import { cardlessRoutes } from '../routes';
+
+/** The second-generation area of cardless cash: the ATM cash-code client and use cases, the second service's screens. */
+export class CardlessArea extends Area {
+  config: unknown;
+
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  registerModules(): void {
+    const { container } = this.application;
+    container.registerInteractors(interactorsOf(CardlessFeature));
+    container.registerFunction(
+      'atmCardlessService',
+      CardlessFeature.AtmCardlessService as Factory,
+      ATM_CARDLESS_CACHE_NAMESPACE,
+    );
+  }
+
+  register(config?: unknown): void {
+    this.config = config;
+    this.registerModules();
+    const { container } = this.application;
+    this.registerScreen(cardlessRoutes.ZuntaCardlessScreen.id, {
+      action: () => (container.resolve('showZuntaCardlessScreen') as { execute(): unknown }).execute(),
+      Screen: lazyScreen(() => import('../zunta/v2/ZuntaCardlessScreen'), 'ZuntaCardlessScreen'),
+    });
+    // the success modal lives on the parameters it is opened with
+    this.registerScreen(cardlessRoutes.ZuntaCardlessSuccessModal.id, {
+      action: () => undefined,
+      Screen: lazyScreen(() => import('../zunta/v2/ZuntaCardlessSuccessModal'), 'ZuntaCardlessSuccessModal'),
+    });
+  }
+}

@@ -1,0 +1,88 @@
+// The code history: the generated codes, a refresh past the cache, deactivating one valid code (shown as
+// not valid at once, put back when the bank refuses) and cancelling the whole service.
+import { withStore, type PresenterContext } from '../../core/store';
+import { CardlessTransferConstants, type AtmCardlessTAC } from '../models/CardlessTransferTAC';
+import { navigatorOf, showAlert, showSuccess, useCaseOf } from '../shared/cardlessTools';
+
+export const ATM_CARDLESS_TAC_LIST_LOADER = 'atmCardlessTACList';
+
+export interface AtmCardlessTACListState extends Record<string, unknown> {
+  atmCardlessTACList: AtmCardlessTAC[];
+  refreshAtmCardlessListAction: () => Promise<unknown> | unknown;
+  loaders?: Record<string, boolean>;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const state = () => store.getState() as AtmCardlessTACListState;
+
+  async function deactivate(id: string | number) {
+    const list = state().atmCardlessTACList;
+    const code = list.find((entry) => entry.id === id);
+    const previous = code?.status;
+    if (code) code.status = CardlessTransferConstants.EXPIRED;
+    store.update({ atmCardlessTACList: [...list] });
+    let done: unknown;
+    try {
+      done = await useCaseOf<[string | number], true | undefined>(application, 'deactivateAtmCardlessCode').execute(id);
+    } catch {
+      done = undefined;
+    }
+    if (done === true) {
+      showSuccess(application, translate('atm_cardless.success'), translate('atm_cardless.success_delete'));
+      return;
+    }
+    if (code) code.status = previous;
+    store.update({ atmCardlessTACList: [...state().atmCardlessTACList] });
+  }
+
+  async function deactivateService() {
+    const done = await useCaseOf<[], true | undefined>(application, 'deactivateATMCardlessService').execute();
+    if (done !== true) return;
+    await navigatorOf(application).dismissAllModals();
+    showSuccess(application, translate('atm_cardless.title'), translate('atm_cardless.success_deactivate_msg'));
+  }
+
+  const output = {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    load(codes: AtmCardlessTAC[] | undefined) {
+      if (codes && codes.length > 0) store.update({ atmCardlessTACList: codes });
+      loader.stop(ATM_CARDLESS_TAC_LIST_LOADER);
+    },
+    async refreshAtmCardlessList() {
+      await state().refreshAtmCardlessListAction();
+    },
+    showATMCardlessCodeDeactivationDialog(id: string | number) {
+      showAlert(application, translate('atm_cardless.title'), translate('atm_cardless.confirm_delete'), [
+        { text: translate('constant.no'), style: 'cancel' },
+        { text: translate('constant.yes'), onPress: () => void deactivate(id) },
+      ]);
+    },
+    showATMCardlessServiceDeactivationDialog() {
+      showAlert(
+        application,
+        translate('home.atm_cardless_menu_item'),
+        translate('atm_cardless.confirm_atm_cardless_deactivation'),
+        [
+          { text: translate('constant.no'), style: 'cancel' },
+          { text: translate('constant.yes'), onPress: () => void deactivateService().catch(() => undefined) },
+        ],
+      );
+    },
+    closeModal() {
+      return navigatorOf(application).goBack();
+    },
+  };
+  loader.start(ATM_CARDLESS_TAC_LIST_LOADER);
+  return output;
+}
+
+export type AtmCardlessTACListPresenterOutput = ReturnType<typeof presenter>;
+
+export const AtmCardlessTACListPresenter = withStore<AtmCardlessTACListState, AtmCardlessTACListPresenterOutput>(
+  presenter,
+  { atmCardlessTACList: [], refreshAtmCardlessListAction: () => undefined },
+);

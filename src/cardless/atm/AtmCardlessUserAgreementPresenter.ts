@@ -1,0 +1,54 @@
+// The service's user agreement: accepting registers the customer and opens the form in its place.
+import { withStore, type PresenterContext } from '../../core/store';
+import type { AtmCardlessAgreement } from '../models/AtmCardlessSettings';
+import { cardlessRoutes } from '../routes';
+import { navigatorOf, useCaseOf } from '../shared/cardlessTools';
+
+export const ACCEPT_USER_AGREEMENT_LOADER = 'acceptUserAgreement';
+export const USER_AGREEMENT_SCREEN_ID = cardlessRoutes.AtmCardlessUserAgreementScreenV1.id;
+
+export interface AtmCardlessUserAgreementState extends Record<string, unknown> {
+  userAgreement: AtmCardlessAgreement;
+  loaders?: Record<string, boolean>;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const state = () => store.getState() as AtmCardlessUserAgreementState;
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadUserAgreement(agreement: AtmCardlessAgreement | undefined) {
+      store.update({ userAgreement: agreement ?? {} });
+    },
+    async acceptUserAgreement() {
+      loader.start(ACCEPT_USER_AGREEMENT_LOADER);
+      try {
+        const done = await useCaseOf<[unknown], true | undefined>(application, 'registerForAtmCardless').execute(
+          state().userAgreement?.id,
+        );
+        if (done !== true) return;
+        const navigator = navigatorOf(application);
+        await navigator.dismissModal(USER_AGREEMENT_SCREEN_ID);
+        await navigator.navigate({ routeName: 'AtmCardlessScreen', modal: true });
+      } finally {
+        loader.stop(ACCEPT_USER_AGREEMENT_LOADER);
+      }
+    },
+    declineUserAgreement() {
+      return navigatorOf(application).goBack();
+    },
+    closeModal() {
+      return navigatorOf(application).goBack();
+    },
+  };
+}
+
+export type AtmCardlessUserAgreementPresenterOutput = ReturnType<typeof presenter>;
+
+export const AtmCardlessUserAgreementPresenter = withStore<
+  AtmCardlessUserAgreementState,
+  AtmCardlessUserAgreementPresenterOutput
+>(presenter, { userAgreement: {} });

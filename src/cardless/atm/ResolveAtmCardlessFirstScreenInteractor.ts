@@ -1,0 +1,27 @@
+import type { StoreApplication } from '../../core/store';
+import type { AtmCardlessService } from '../services/AtmCardlessService';
+import { navigatorOf } from '../shared/cardlessTools';
+import { USER_AGREEMENT_SCREEN_ID } from './AtmCardlessUserAgreementPresenter';
+
+/** The menu item's road: the form for a registered customer, the user agreement for anyone else. */
+export class ResolveAtmCardlessFirstScreenInteractor {
+  private readonly deps: { application: StoreApplication; atmCardlessService: AtmCardlessService };
+
+  constructor(deps: { application: StoreApplication; atmCardlessService: AtmCardlessService }) {
+    this.deps = deps;
+  }
+
+  async execute(): Promise<void> {
+    const settings = await this.deps.atmCardlessService.getSettings();
+    const navigator = navigatorOf(this.deps.application);
+    if (settings.active === true) {
+      await navigator.navigate({ routeName: 'AtmCardlessScreen', modal: true });
+      return;
+    }
+    await navigator.navigate({
+      routeName: 'AtmCardlessUserAgreementScreen',
+      modal: true,
+      componentId: USER_AGREEMENT_SCREEN_ID,
+    });
+  }
+}

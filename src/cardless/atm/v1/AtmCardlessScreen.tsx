@@ -1,0 +1,11 @@
+import { useStoreState } from '../../../auth';
+import { cardlessRoutes } from '../../routes';
+import { AtmCardlessView, type AtmCardlessScreenProps } from '../AtmCardlessView';
+
+/** First generation: the screen follows the presenter's topic itself. */
+export function AtmCardlessScreen(props: AtmCardlessScreenProps) {
+  const state = useStoreState(props as Record<string, unknown>, props.store) as AtmCardlessScreenProps;
+  return <AtmCardlessView props={state} />;
+}
+
+AtmCardlessScreen.Key = cardlessRoutes.AtmCardlessScreenV1.id;

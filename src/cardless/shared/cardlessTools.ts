@@ -1,0 +1,52 @@
+import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { AlertButton } from '../../platform/alert';
+
+/** What the cash-code presenters ask of the navigator. */
+export interface CardlessNavigator {
+  navigate(request: NavigationRequest): Promise<void>;
+  goBack(): Promise<void>;
+  dismissModal(componentId?: string): Promise<boolean>;
+  dismissAllModals(): Promise<void>;
+}
+
+type Resolver = { container: { resolve(name: string): unknown } };
+export type Execute<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
+
+/** A use case resolved at its call, so each call passes its own interactor proxy. */
+export const useCaseOf = <A extends unknown[] = unknown[], R = unknown>(application: Resolver, name: string) =>
+  application.container.resolve(name) as Execute<A, R>;
+
+export const navigatorOf = (application: Resolver) => application.container.resolve('navigator') as CardlessNavigator;
+
+export function showAlert(
+  application: Resolver,
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  options?: { cancelable?: boolean },
+) {
+  void useCaseOf(application, 'showAlert').execute(title, message, buttons, options);
+}
+
+export function showSuccess(application: Resolver, title: string, message: string) {
+  void useCaseOf(application, 'showSuccessMessage').execute(title, message);
+}
+
+/** The request's errors as texts of "validators.", replacing the recorded ones. */
+export async function validated(
+  request: {
+    validate(): Promise<{
+      isValid: boolean;
+      validationErrors: Record<string, string[]>;
+      translateValidationErrors(t: (key: string) => string): void;
+    }>;
+  },
+  translate: (key: string) => string,
+) {
+  const result = await request.validate();
+  result.translateValidationErrors(translate);
+  return result;
+}
+
+/** Ids of the bank are compared loosely: 12 and "12" are one id. */
+export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);

@@ -1,0 +1,40 @@
+import type { StoreApplication } from '../../core/store';
+import type { CardlessTransferTAC } from '../models/CardlessTransferTAC';
+import type { Execute } from '../shared/cardlessTools';
+import { CardlessTransferListPresenter } from './CardlessTransferListPresenter';
+
+export const CARDLESS_TRANSFER_CACHE_NAMESPACE = 'cardlessTransfer';
+
+interface Dependencies {
+  application: StoreApplication;
+  getCardlessTransferList: Execute<[], CardlessTransferTAC[] | undefined>;
+  clearServiceCache: Execute<[string[]], unknown>;
+}
+
+/** Opens the list of payout codes and reads them; its refresh always asks the bank. */
+export class ShowCardlessTransferListInteractor {
+  private readonly deps: Dependencies;
+
+  constructor(deps: Dependencies) {
+    this.deps = deps;
+  }
+
+  execute() {
+    const { application, getCardlessTransferList, clearServiceCache } = this.deps;
+    const refresh = async () => {
+      await clearServiceCache.execute([CARDLESS_TRANSFER_CACHE_NAMESPACE]);
+      presenter.load(await getCardlessTransferList.execute());
+    };
+    const presenter = CardlessTransferListPresenter({
+      application,
+      initialState: {
+        cardlessTransferList: [],
+        refreshCardlessTransferListAction: () => refresh().catch(() => undefined),
+      },
+    });
+    void Promise.resolve(getCardlessTransferList.execute())
+      .then((list) => presenter.load(list))
+      .catch(() => undefined);
+    return presenter;
+  }
+}

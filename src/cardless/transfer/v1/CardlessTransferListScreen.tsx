@@ -1,0 +1,11 @@
+import { useStoreState } from '../../../auth';
+import { cardlessRoutes } from '../../routes';
+import { CardlessTransferListView, type CardlessTransferListScreenProps } from '../CardlessTransferListView';
+
+/** First generation: the screen follows the presenter's topic itself. */
+export function CardlessTransferListScreen(props: CardlessTransferListScreenProps) {
+  const state = useStoreState(props as Record<string, unknown>, props.store) as CardlessTransferListScreenProps;
+  return <CardlessTransferListView props={state} />;
+}
+
+CardlessTransferListScreen.Key = cardlessRoutes.CardlessTransferListScreenV1.id;

@@ -1,0 +1,59 @@
+// The camera of photo pay: shown once the camera may be used; a picture goes on to its preview.
+import { withStore, type PresenterContext } from '../../core/store';
+import type { CapturedPicture } from '../../platform/camera';
+
+export const CAPTURE_LOADER = 'capturePhotoPayPicture';
+
+interface Navigator {
+  navigate(request: Record<string, unknown>): Promise<void>;
+  goBack(): Promise<void>;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const navigator = () => application.container.resolve('navigator') as Navigator;
+  const output = {
+    ...store.getState(),
+    application,
+    store,
+    loader,
+    translate,
+    async setPermissionRequestResult(allowed: boolean) {
+      if (allowed) {
+        loader.stop(CAPTURE_LOADER);
+        return;
+      }
+      await navigator().goBack();
+      const notifications = application.container.resolve('notificationService') as {
+        showWarningMessage(title: string, message: string): unknown;
+      };
+      notifications.showWarningMessage(translate('photopay.note'), translate('photopay.enable_permission'));
+    },
+    async takePhoto(picture: CapturedPicture) {
+      loader.start(CAPTURE_LOADER);
+      try {
+        await navigator().navigate({
+          routeName: 'PreviewPhotoPayPictureScreen',
+          modal: true,
+          params: { filepath: picture.uri },
+        });
+      } finally {
+        loader.stop(CAPTURE_LOADER);
+      }
+    },
+    goBack() {
+      return navigator().goBack();
+    },
+    openPhotoPayDocumentsScreen() {
+      return navigator().navigate({ routeName: 'PhotoPayDocumentsScreen', title: translate('photopay.photoPay') });
+    },
+  };
+  loader.start(CAPTURE_LOADER);
+  return output;
+}
+
+export type CapturePhotoPayPicturePresenterOutput = ReturnType<typeof presenter>;
+
+export const CapturePhotoPayPicturePresenter = withStore<
+  Record<string, unknown>,
+  CapturePhotoPayPicturePresenterOutput
+>(presenter, {});

@@ -1,0 +1,142 @@
+// The photographed forms: pages of the back end's documents, a poll of the first page while forms are being
+// recognised, a pull to refresh, and the recognised form's order. The pictures are fetched by the image layer
+// with the session's token; the token itself is never written into the shared topic.
+import { withStore, type PresenterContext } from '../../core/store';
+import type { PhotoPayDocument, PhotoPayField } from '../models/PhotoPayDocument';
+import type { Paging, PhotoPayService } from '../services/PhotoPayService';
+
+export const PHOTO_PAY_LOADER = 'photopay';
+export const POLL_INTERVAL_MS = 2500;
+
+export interface PhotoPayDocumentsState extends Record<string, unknown> {
+  documents: PhotoPayDocument[];
+  page: number;
+  hasReachedEnd: boolean;
+  apiUrl: string;
+  platform: string;
+  progress?: number;
+  hasUpload?: boolean;
+  loaders?: Record<string, boolean>;
+}
+
+type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const state = () => store.getState() as PhotoPayDocumentsState;
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  const documentsOf = (paging: Paging) =>
+    resolve<Execute<[Paging], PhotoPayDocument[] | undefined>>('getPhotoPayDocuments').execute(paging);
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let failureShown = false;
+  let polling = false;
+
+  const stopPoll = () => {
+    if (timer !== undefined) clearInterval(timer);
+    timer = undefined;
+  };
+
+  /** One poll of the first page: the service itself, so that a failure repeated every poll is shown once. */
+  async function poll() {
+    if (polling) return;
+    polling = true;
+    try {
+      const service = resolve<PhotoPayService>('photoPayService');
+      const platform = resolve<{ getPlatform(): string }>('deviceService').getPlatform();
+      const documents = await service.getDocuments({ page: 1 }, platform);
+      failureShown = false;
+      // a reply without a list is no reason to empty what the customer sees
+      if (!documents) return;
+      store.update({ documents, page: 1, hasReachedEnd: false });
+      if (documents.every((document) => document.isDone())) stopPoll();
+    } catch (failure) {
+      if (!failureShown) {
+        failureShown = true;
+        await Promise.resolve(resolve<Execute<[unknown], unknown>>('handleApplicationError').execute(failure)).catch(
+          () => undefined,
+        );
+      }
+    } finally {
+      polling = false;
+    }
+  }
+
+  const startPoll = () => {
+    stopPoll();
+    timer = setInterval(() => void poll(), POLL_INTERVAL_MS);
+  };
+
+  const output = {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadDocuments(documents: PhotoPayDocument[] | undefined) {
+      store.update({ documents: documents ?? [], page: 1 });
+      loader.stop(PHOTO_PAY_LOADER);
+      startPoll();
+    },
+    async getNextPage() {
+      const { page, hasReachedEnd } = state();
+      if (hasReachedEnd) return;
+      const next = (page ?? 1) + 1;
+      const more = await documentsOf({ page: next });
+      const { documents } = state();
+      if (more && documents) store.update({ documents: [...documents, ...more], page: next });
+      else store.update({ hasReachedEnd: true, page: next });
+    },
+    showOrder(document: PhotoPayDocument) {
+      return resolve<{ execute(): Promise<unknown> }>('createDomesticPayment')
+        .execute()
+        .then((order) =>
+          resolve<{ navigate(request: Record<string, unknown>): Promise<void> }>('navigator').navigate({
+            routeName: 'PhotoPayOrderScreen',
+            modal: true,
+            params: { order, document },
+          }),
+        );
+    },
+    openPhotoPayCamera() {
+      return resolve<{ navigate(request: Record<string, unknown>): Promise<void> }>('navigator').navigate({
+        routeName: 'CapturePhotoPayPictureScreen',
+        modal: true,
+      });
+    },
+    hasValue(field: PhotoPayField, document: PhotoPayDocument) {
+      const first = document.element[field]?.[0];
+      if (!first) return translate('photopay.undefinedValue');
+      return field === 'amounts' ? `${first.value} BAM` : first.value;
+    },
+    refreshDocumentList() {
+      void Promise.resolve(resolve<Execute<[], unknown>>('updatePhotoPayDocumentList').execute()).catch(
+        () => undefined,
+      );
+    },
+    /** The picture's address: encoded segments and query, no credential in it. */
+    getPhotoPayImage(id: string | number) {
+      const http = resolve<{ buildPath(...s: string[]): string; buildUrl(path: string, options?: object): string }>(
+        'httpService',
+      );
+      return http.buildUrl(http.buildPath('photopay', 'documents', String(id), 'preview'), {
+        params: { deviceOS: state().platform },
+      });
+    },
+    /** The session's token for the picture requests, asked for each picture and kept nowhere. */
+    async authorizeImage(): Promise<string | undefined> {
+      const credentials = await resolve<{ getAccessToken(): Promise<{ authorizationToken?: string } | undefined> }>(
+        'credentialsService',
+      ).getAccessToken();
+      return credentials?.authorizationToken;
+    },
+    stopPoll,
+  };
+  loader.start(PHOTO_PAY_LOADER);
+  return output;
+}
+
+export type PhotoPayDocumentsPresenterOutput = ReturnType<typeof presenter>;
+
+export const PhotoPayDocumentsPresenter = withStore<PhotoPayDocumentsState, PhotoPayDocumentsPresenterOutput>(
+  presenter,
+  { documents: [], page: 1, hasReachedEnd: false, apiUrl: '', platform: '' },
+);

@@ -1,0 +1,81 @@
+// The captured picture before it is sent; its upload handlers outlive the preview and keep the document list's
+// progress and contents up to date whichever screen shows.
+import { withStore, type PresenterContext } from '../../core/store';
+import { toFsPath } from '../../platform/file-system';
+
+interface Navigator {
+  navigate(request: Record<string, unknown>): Promise<void>;
+  goBack(): Promise<void>;
+}
+
+interface Notifications {
+  showErrorMessage(title: string, message: string): unknown;
+  showSuccessMessage(title: string, message: string): unknown;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  const navigator = () => resolve<Navigator>('navigator');
+  const notifications = () => resolve<Notifications>('notificationService');
+  /** The picture as the view can draw it: the file's content, read once for this preview. */
+  const loadPicture = async (filepath: string | undefined) => {
+    if (!filepath) return;
+    const fileSystem = resolve<{ readBase64(path: string): Promise<string> }>('fileSystem');
+    const base64 = await fileSystem.readBase64(toFsPath(filepath));
+    store.update({ previewImage: `data:image/jpeg;base64,${base64}` });
+  };
+
+  const output = {
+    ...store.getState(),
+    application,
+    store,
+    loader,
+    translate,
+    sendPhoto(filepath: string, captureNext: boolean) {
+      void Promise.resolve(
+        resolve<{ execute(...args: unknown[]): unknown }>('sendPhoto').execute(
+          filepath,
+          captureNext,
+          output.progressHandler,
+          output.errorHandler,
+          output.completionHandler,
+        ),
+      ).catch(() => undefined);
+    },
+    takeNewPhoto() {
+      return navigator().navigate({ routeName: 'CapturePhotoPayPictureScreen', modal: true });
+    },
+    progressHandler(percent: number) {
+      store.update({ progress: percent / 100, hasUpload: true });
+    },
+    errorHandler() {
+      store.update({ progress: 0, hasUpload: false });
+      notifications().showErrorMessage(translate('errors.error'), translate('photopay.upload.error_msg'));
+    },
+    completionHandler() {
+      store.update({ progress: 0, hasUpload: false });
+      notifications().showSuccessMessage(
+        translate('photopay.upload.success_title'),
+        translate('photopay.upload.success_msg'),
+      );
+      void Promise.resolve(resolve<{ execute(): unknown }>('updatePhotoPayDocumentList').execute()).catch(
+        () => undefined,
+      );
+    },
+    showPhotoPayDocuments() {
+      return navigator().navigate({ routeName: 'PhotoPayDocumentsScreen', title: translate('photopay.photoPay') });
+    },
+    handleCloseModal() {
+      return navigator().goBack();
+    },
+  };
+  void loadPicture((store.getState() as { filepath?: string } | undefined)?.filepath).catch(() => undefined);
+  return output;
+}
+
+export type PreviewPhotoPayPicturePresenterOutput = ReturnType<typeof presenter>;
+
+export const PreviewPhotoPayPicturePresenter = withStore<
+  { filepath?: string; previewImage?: string },
+  PreviewPhotoPayPicturePresenterOutput
+>(presenter, {});

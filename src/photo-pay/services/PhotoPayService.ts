@@ -1,0 +1,91 @@
+import type { HttpClient } from '../../core/http/HttpClient';
+import type { FileService } from '../../core/files/FileService';
+import type { ImageResizer } from '../../platform/image-resizer';
+import { resizePhoto } from '../../payment-orders';
+import { PhotoPayDocument, type PhotoPayDocumentRecord } from '../models/PhotoPayDocument';
+
+export type PhotoPayService = ReturnType<typeof PhotoPayService>;
+
+export interface Paging {
+  page: number;
+  size?: number;
+}
+
+export interface UploadHandlers {
+  progress: (percent: number) => void;
+  error: (text: string) => void;
+  completion: (text: string) => void;
+}
+
+const DEFAULT_PAGE_SIZE = 10;
+
+/** Photo pay: photographed payment forms, their recognised values, and the signed order saved against one. */
+export function PhotoPayService({
+  httpService,
+  fileService,
+  imageResizer,
+}: {
+  httpService: HttpClient;
+  fileService: Pick<FileService, 'getFile' | 'uploadPhotoPayFile'>;
+  imageResizer: ImageResizer;
+}) {
+  const path = (...segments: Array<string | number>) => httpService.buildPath(...segments);
+  const image = (id: string | number, kind: 'raw' | 'preview', deviceOS: string) =>
+    fileService.getFile(
+      path('photopay', 'documents', String(id), kind),
+      { params: {}, query: { deviceOS } },
+      `${id}.jpg`,
+    );
+
+  return {
+    async getDocuments({ page, size }: Paging, deviceOS: string): Promise<PhotoPayDocument[] | undefined> {
+      const reply = await httpService.toJSON<{ documentList?: PhotoPayDocumentRecord[] | null }>(
+        await httpService.get(path('photopay', 'documents'), {
+          params: { pageSize: size ?? DEFAULT_PAGE_SIZE, offset: page - 1, deviceOS },
+        }),
+      );
+      if (!reply?.documentList) return undefined;
+      return reply.documentList.map(PhotoPayDocument);
+    },
+    async uploadPhoto(resized: { path: string }, deviceOS: string, handlers: UploadHandlers): Promise<void> {
+      // only a 2xx reply completes the upload; any other reply reaches the error handler
+      await fileService.uploadPhotoPayFile(
+        'photopay/documents',
+        resized.path,
+        { headers: { Accept: 'application/json' }, multipart: { formName: 'data' }, params: { deviceOS } },
+        handlers.progress,
+        handlers.error,
+        handlers.completion,
+      );
+    },
+    getPreviewImage(id: string | number, deviceOS: string) {
+      return image(id, 'raw', deviceOS);
+    },
+    getDocumentImage(id: string | number, deviceOS: string) {
+      return image(id, 'preview', deviceOS);
+    },
+    async savePhotoPayOrder(
+      order: { amount?: unknown; toJSON?(): unknown },
+      id: string | number,
+      deviceOS: string,
+      authCode: string,
+    ) {
+      // an order without an amount would be a payment of nothing: refuse it instead of reporting it saved
+      if (!order.amount || !Number.isFinite(Number(order.amount))) throw new TypeError('The order has no amount');
+      await httpService.post(path('photopay', 'documents', String(id)), {
+        params: order.toJSON ? order.toJSON() : order,
+        query: { deviceOS, authCode },
+      });
+    },
+    async deleteDocument(id: string | number, deviceOS: string): Promise<void> {
+      await httpService.remove(path('photopay', 'documents', String(id)), {
+        form: true,
+        params: {},
+        query: { deviceOS },
+      });
+    },
+    resizePhoto(uri: string, width = 1000, height = 1000, format: 'JPEG' | 'PNG' | 'WEBP' = 'JPEG', quality = 70) {
+      return resizePhoto(imageResizer, uri, width, height, format, quality);
+    },
+  };
+}

@@ -1,0 +1,6 @@
+import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
+
+// the order's recipient, which the photo-pay order names among the recognised fields
+export const texts = {
+  order: { recipient: 'Primalac' },
+} satisfies LocaleTexts;

@@ -1,0 +1,32 @@
+import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
+
+// photo pay: capture, send, documents, processing, upload results, camera permission, the order
+export const texts = {
+  photopay: {
+    photoPay: 'Photo Pay',
+    sendPhoto: 'Send',
+    sendAndCapture: 'Send and capture new',
+    captureNew: 'Capture new',
+    captureSame: 'Capture again',
+    note: 'Note',
+    enable_permission: 'For the specified option, you must allow access to the camera.',
+    loading: 'Loading...',
+    documents: 'Created documents overview',
+    wip_status: 'Processing...',
+    wip_status_minutes_left: 'Estimated minutes left',
+    empty: 'You have no documents',
+    undefinedValue: 'Undefined value',
+    purpose: 'Description',
+    sign: 'Sign',
+    edit: 'Edit',
+    delete: 'Delete',
+    confirm_delete: 'Please confirm delete',
+    successfully_sign_msg: 'Order was created.',
+    sign_failed: 'The order was not signed. Please try again.',
+    upload: {
+      error_msg: 'There was an error while uploading.',
+      success_title: 'Success',
+      success_msg: 'Photo was uploaded.',
+    },
+  },
+} satisfies LocaleTexts;
