@@ -141,7 +141,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
   );
 });
 const SettingsArea = pendingArea('SettingsArea', Area);
-const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
 const CardlessArea = pendingArea(
   'CardlessArea',
@@ -204,7 +203,6 @@ export const pendingFeature = defineFeature({
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['settingsArea', SettingsArea],
-    ['mTokenArea', MTokenArea],
     ['communicationArea', CommunicationArea],
     ['cardlessArea', CardlessArea],
     ['productArea', ProductArea],

@@ -1,0 +1,25 @@
+import * as AppTheme from '../../theme/AppTheme';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The theme's colours and text styles the token screens draw with. */
+export function tokenLook() {
+  const theme = AppTheme as Loose;
+  const text: Loose = theme.textScheme?.mToken ?? {};
+  return {
+    background: (theme.colorsScheme?.loginScreen?.backgroundColor as string | undefined) ?? '#0b2f5b',
+    buttonColour: theme.colorsScheme?.loginScreen?.actionButtonColor as string | undefined,
+    ring: (theme.colorsScheme?.mToken?.totp ?? {}) as {
+      countdownCircleColor?: string;
+      countdownCircleTrailingColor?: string;
+    },
+    totp: (text.totp ?? {}) as { response?: object; note?: object },
+    chresp: (text.chresp ?? {}) as { note?: object; responseLabel?: object; responseValue?: object },
+    sync: (text.sync ?? {}) as { tags?: Record<string, object>; keyLabel?: object },
+    layout: (theme.layoutScreens?.settings?.mTokenActivationScreen ?? {}) as {
+      hasWelcomeMessageBackground?: boolean;
+      headerVisible?: boolean;
+      hasHeader?: boolean;
+    },
+  };
+}
