@@ -37,7 +37,13 @@ export function ActivationScreen(props: ActivationScreenProps) {
         <ModalHeader title="" componentId={props.componentId} closeModal={close} backButton isModal />
       ) : (
         <View style={styles.close}>
-          <IconButton iconName={Icons.common.close} accessibilityLabel="close" onPress={close} />
+          <IconButton
+            iconName={Icons.common.close}
+            iconColor={look.onScreen.color}
+            accessibilityLabel="close"
+            onPress={close}
+            style={styles.transparent}
+          />
         </View>
       )}
       {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
@@ -46,8 +52,9 @@ export function ActivationScreen(props: ActivationScreenProps) {
           heading={translate('mtoken.activation.title')}
           note={translate('mtoken.activation.activation_key_info')}
           height={150}
+          styleHeading={look.onScreen}
         />
-        <GroupTitle text={translate('mtoken.activation.details')} />
+        <GroupTitle text={translate('mtoken.activation.details')} labelStyle={look.onScreen} />
         <UsernameTextField
           name="userId"
           placeholderText={translate('mtoken.activation.user_id')}
@@ -67,7 +74,6 @@ export function ActivationScreen(props: ActivationScreenProps) {
         label={translate('mtoken.activation.button_label')}
         error={hasErrors}
         loading={Boolean(loaders.activation)}
-        backgroundColor={look.buttonColour}
         onPress={() => {
           Keyboard.dismiss();
           void props.activateMToken?.();
@@ -83,6 +89,7 @@ ActivationScreen.Title = 'mToken';
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   close: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8 },
+  transparent: { backgroundColor: 'transparent' },
   logo: { height: 90, width: '100%', marginVertical: 12 },
   content: { flex: 1, paddingHorizontal: 20 },
 });

@@ -26,7 +26,7 @@ export function ringPicture(size: number, stroke: number, fraction: number, colo
     `<g transform="rotate(-90 ${size / 2} ${size / 2})">` +
     circle(colour, `stroke-linecap="round" stroke-dasharray="${remaining.toFixed(2)} ${length.toFixed(2)}"`) +
     '</g></svg>';
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
 /** A circular countdown: it starts when drawn, shows the whole seconds left in its middle and reports its end. */

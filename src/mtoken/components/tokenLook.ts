@@ -1,4 +1,5 @@
 import * as AppTheme from '../../theme/AppTheme';
+import { readableTextOn } from '../../theme/colours/readableText';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -6,9 +7,11 @@ type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-e
 export function tokenLook() {
   const theme = AppTheme as Loose;
   const text: Loose = theme.textScheme?.mToken ?? {};
+  const background = (theme.colorsScheme?.loginScreen?.backgroundColor as string | undefined) ?? '#0b2f5b';
   return {
-    background: (theme.colorsScheme?.loginScreen?.backgroundColor as string | undefined) ?? '#0b2f5b',
-    buttonColour: theme.colorsScheme?.loginScreen?.actionButtonColor as string | undefined,
+    background,
+    /** Text drawn straight on the screen's colour. */
+    onScreen: { color: readableTextOn(background) },
     ring: (theme.colorsScheme?.mToken?.totp ?? {}) as {
       countdownCircleColor?: string;
       countdownCircleTrailingColor?: string;

@@ -41,7 +41,6 @@ export function MTokenLockScreen(props: MTokenLockScreenProps) {
         label={translate('biometrics.unlock')}
         disabled={!pin}
         loading={Boolean(loaders.loginLockScreen)}
-        backgroundColor={look.buttonColour}
         onPress={() => void unlock()}
       />
     </View>

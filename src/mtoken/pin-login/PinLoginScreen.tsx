@@ -33,7 +33,7 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
         backButton={Boolean(props.modal)}
       />
       <View style={styles.content}>
-        <ScreenTitle title={translate('mtoken.login.enter_pin_title')} />
+        <ScreenTitle title={translate('mtoken.login.enter_pin_title')} titleStyle={look.onScreen} />
         <PINDisplayField value={pin} />
         <NumberPad currentValue={pin} onChange={(value) => props.setPin?.(value)} />
       </View>
@@ -43,7 +43,6 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
         label={translate('mtoken.login.log_in')}
         disabled={!pin}
         loading={Boolean(loaders.pinLogin)}
-        backgroundColor={look.buttonColour}
         onPress={() => void props.login?.()}
       />
     </View>

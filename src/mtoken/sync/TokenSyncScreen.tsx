@@ -22,7 +22,6 @@ export function TokenSyncScreen(props: TokenSyncScreenProps) {
   const { width } = useWindowDimensions();
   const back = () => props.navigator?.goBack();
   useHardwareBack(back);
-  const keyColour = (look.sync.keyLabel as { color?: string } | undefined)?.color;
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-sync">
       <ModalHeader
@@ -34,8 +33,8 @@ export function TokenSyncScreen(props: TokenSyncScreenProps) {
       />
       {syncKey ? (
         <View style={styles.key}>
-          <Text style={[styles.keyLabel, look.sync.keyLabel]}>{translate('mtoken.sync.sync_key_label')}</Text>
-          <Text style={[styles.keyValue, keyColour ? { color: keyColour } : null]} testID="mtoken-sync-key">
+          <Text style={[styles.keyLabel, look.onScreen]}>{translate('mtoken.sync.sync_key_label')}</Text>
+          <Text style={[styles.keyValue, look.onScreen]} testID="mtoken-sync-key">
             {syncKey}
           </Text>
         </View>
@@ -44,7 +43,7 @@ export function TokenSyncScreen(props: TokenSyncScreenProps) {
           <HtmlView
             html={translate('mtoken.sync.html')}
             style={{ width: Math.min(width, 430) - 40 }}
-            textColor={(look.sync.tags?.body as { color?: string } | undefined)?.color}
+            textColor={look.onScreen.color}
           />
         </ScrollView>
       )}

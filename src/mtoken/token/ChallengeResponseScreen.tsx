@@ -32,8 +32,10 @@ export function ChallengeResponseScreen(props: TokenScreenProps) {
         <Blockquote note={translate('mtoken.token.chresp.field_note')} height={250} />
         {response ? (
           <View style={styles.response} testID="mtoken-response">
-            <Text style={look.chresp.responseLabel}>{translate('mtoken.token.chresp.response_field')}</Text>
-            <Text style={look.chresp.responseValue} selectable={false}>
+            <Text style={[look.chresp.responseLabel, look.onScreen]}>
+              {translate('mtoken.token.chresp.response_field')}
+            </Text>
+            <Text style={[look.chresp.responseValue, look.onScreen]} selectable={false}>
               {response}
             </Text>
           </View>

@@ -48,15 +48,15 @@ export function TimeBasedResponseScreen(props: TokenScreenProps) {
               onComplete={() => setVisible(false)}
               colour={look.ring.countdownCircleColor}
               trailColour={look.ring.countdownCircleTrailingColor}
-              textStyle={look.totp.response}
+              textStyle={[look.totp.response, look.onScreen]}
             />
-            <Text style={[look.totp.response, styles.code]} testID="mtoken-totp-code">
+            <Text style={[look.totp.response, look.onScreen, styles.code]} testID="mtoken-totp-code">
               {totp}
             </Text>
-            <Text style={look.totp.note}>{translate('mtoken.token.active_totp_note')}</Text>
+            <Text style={[look.totp.note, look.onScreen]}>{translate('mtoken.token.active_totp_note')}</Text>
           </>
         ) : (
-          <Text style={look.totp.note}>{translate('mtoken.token.totp_note')}</Text>
+          <Text style={[look.totp.note, look.onScreen]}>{translate('mtoken.token.totp_note')}</Text>
         )}
       </View>
       <ActionButton
