@@ -11,7 +11,7 @@ import { useHardwareBack } from '../components/useHardwareBack';
 import { mTokenRoutes } from '../routes';
 import type { MTokenActivationModel, MTokenActivationState } from './MTokenActivationPresenter';
 
-export type ActivationScreenProps = Partial<MTokenActivationModel> &
+export type ActivationScreenProps = Partial<Omit<MTokenActivationModel, 'translate'>> &
   Partial<MTokenActivationState> & {
     translate: (key: string) => string;
     loaders?: Record<string, boolean>;

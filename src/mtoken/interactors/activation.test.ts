@@ -106,7 +106,7 @@ describe('resynchronisation', () => {
       topic: TOKEN_SYNC_TOPIC,
       initialState: { syncKey: '' },
     });
-    const shown = () => (token.store.getState(TOKEN_SYNC_TOPIC) as { syncKey: string }).syncKey;
+    const shown = () => (token.state(TOKEN_SYNC_TOPIC) as { syncKey: string }).syncKey;
     await model.generateSyncKey();
     expect(shown()).toMatch(/^\d{4}(-\d{4}){4}$/);
     await expect(token.tokenKey()).resolves.toBe(firstKey(shown().replaceAll('-', '')));
@@ -129,9 +129,7 @@ describe('resynchronisation', () => {
     });
     vi.spyOn(token.encryptedStorageService, 'save').mockRejectedValueOnce(new Error('keychain locked'));
     await expect(model.generateSyncKey()).rejects.toThrow('keychain locked');
-    expect((token.store.getState(TOKEN_SYNC_TOPIC) as { syncKey: string }).syncKey).toBe('');
-    expect((token.store.getState(TOKEN_SYNC_TOPIC) as { loaders: Record<string, boolean> }).loaders.syncKey).toBe(
-      false,
-    );
+    expect((token.state(TOKEN_SYNC_TOPIC) as { syncKey: string }).syncKey).toBe('');
+    expect((token.state(TOKEN_SYNC_TOPIC) as { loaders: Record<string, boolean> }).loaders.syncKey).toBe(false);
   });
 });

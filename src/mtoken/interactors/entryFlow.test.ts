@@ -32,7 +32,7 @@ describe('entering and leaving the token', () => {
   test('a fresh installation becomes the root, gets its retry record and opens the token PIN set-up', async () => {
     const token = tokenFixture();
     await token.run('resolveMTokenFirstScreen', true);
-    expect(token.store.getState().mTokenSingleInstance).toBe(true);
+    expect(token.state().mTokenSingleInstance).toBe(true);
     await expect(token.credentialsService.getMTokenDigest()).resolves.toEqual(['0', '3']);
     expect(token.navigator.navigate).toHaveBeenCalledWith({
       routeName: 'PinSetupScreen',
@@ -66,7 +66,7 @@ describe('entering and leaving the token', () => {
     const rootShown = (token.cradle.rootArea as { show: import('vitest').Mock }).show;
     expect(rootShown).toHaveBeenCalledTimes(toPin ? 0 : 1);
     expect(token.other('updateLoginMethod').execute).toHaveBeenCalledTimes(toPin ? 1 : 0);
-    expect(token.store.getState().mTokenSingleInstance).toBe(toPin);
+    expect(token.state().mTokenSingleInstance).toBe(toPin);
     if (toPin)
       expect(token.navigator.navigate).toHaveBeenCalledWith({
         routeName: 'PinLoginScreen',
@@ -99,7 +99,7 @@ describe('entering and leaving the token', () => {
     expect(
       (token.cradle.applicationService as { removeEventListener: import('vitest').Mock }).removeEventListener,
     ).toHaveBeenCalled();
-    expect(token.store.getState().mTokenSingleInstance).toBe(false);
+    expect(token.state().mTokenSingleInstance).toBe(false);
     expect((token.cradle.rootArea as { show: import('vitest').Mock }).show).toHaveBeenCalled();
     await expect(token.tokenKey()).resolves.toBe(key);
   });

@@ -6,7 +6,7 @@ import { Blockquote } from '../../components/images/v2/Blockquote';
 import { coreRoutes } from '../../core/routes';
 import { tokenLook } from '../components/tokenLook';
 
-export type MTokenLockScreenProps = Partial<ApplicationLockModel> & {
+export type MTokenLockScreenProps = Partial<Omit<ApplicationLockModel, 'translate'>> & {
   translate: (key: string) => string;
   pin?: string | null;
   loaders?: Record<string, boolean>;

@@ -8,7 +8,7 @@ import { useHardwareBack } from '../components/useHardwareBack';
 import { mTokenRoutes } from '../routes';
 import type { PinLoginModel, PinLoginState } from './PinLoginPresenter';
 
-export type PinLoginScreenProps = Partial<PinLoginModel> &
+export type PinLoginScreenProps = Partial<Omit<PinLoginModel, 'translate'>> &
   Partial<PinLoginState> & {
     translate: (key: string) => string;
     loaders?: Record<string, boolean>;

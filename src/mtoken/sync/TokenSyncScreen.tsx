@@ -7,7 +7,7 @@ import { useHardwareBack } from '../components/useHardwareBack';
 import { mTokenRoutes } from '../routes';
 import type { TokenSyncModel, TokenSyncState } from './TokenSyncPresenter';
 
-export type TokenSyncScreenProps = Partial<TokenSyncModel> &
+export type TokenSyncScreenProps = Partial<Omit<TokenSyncModel, 'translate'>> &
   Partial<TokenSyncState> & {
     translate: (key: string) => string;
     loaders?: Record<string, boolean>;

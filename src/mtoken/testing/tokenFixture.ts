@@ -61,10 +61,10 @@ export function tokenFixture(values: TokenSettings = {}, options: { random?: (le
   const notificationService = fakeNotifications();
   const translationService = { get: (key: string) => key };
   const navigator = {
-    navigate: vi.fn(async () => undefined),
+    navigate: vi.fn(async (_request: Record<string, unknown>) => undefined),
     goBack: vi.fn(async () => undefined),
-    dismissModal: vi.fn(async () => true),
-    dismissOverlay: vi.fn(async () => undefined),
+    dismissModal: vi.fn(async (_componentId?: string) => true),
+    dismissOverlay: vi.fn(async (_componentId?: string) => undefined),
   };
   const store = Store({ dispatcher: Dispatcher(), defaultTopic: 'app', initialState: initialAppState() });
   const others = new Map<string, { execute: ReturnType<typeof vi.fn> }>();
@@ -122,6 +122,8 @@ export function tokenFixture(values: TokenSettings = {}, options: { random?: (le
     run: <R = unknown>(name: string, ...args: unknown[]) =>
       (container.resolve(name) as { execute(...a: unknown[]): Promise<R> }).execute(...args),
     stored,
+    /** The state of a store topic ("app" by default). */
+    state: (topic?: string) => (store.getState(topic) ?? {}) as Record<string, unknown>,
     tokenKey: () => stored(MTokenStoragaKeys.SEC_KEY),
     /** A token set up with `pin` and activated with the token key `key`. */
     async activated(pin = '2468', key = 'A1B2C3D4E5F60718') {

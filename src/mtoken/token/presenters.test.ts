@@ -19,7 +19,7 @@ describe('the code screens’ presenter', () => {
     const token = tokenFixture(values);
     token.store.update({ response: 'OLD', totp: '123', challenge: 'x' }, topic);
     await token.run(name);
-    expect(token.store.getState(topic)).toMatchObject({
+    expect(token.state(topic)).toMatchObject({
       challenge: '',
       totp: '',
       maxTOTPValidityPeriod: period,
@@ -33,7 +33,7 @@ describe('the code screens’ presenter', () => {
     const model = (await token.run('showChallengeResponseScreen')) as TokenModel;
     model.setChallenge('abc');
     await model.generateResponse();
-    const first = (token.store.getState('CHRESP') as { response: string }).response;
+    const first = (token.state('CHRESP') as { response: string }).response;
     expect(first).toMatch(/^[A-Y]+$/);
     token.registered.set(
       'generateTokenResponse',
@@ -42,7 +42,7 @@ describe('the code screens’ presenter', () => {
       },
     );
     await model.generateResponse();
-    expect((token.store.getState('CHRESP') as { response: string }).response).toBe(first);
+    expect((token.state('CHRESP') as { response: string }).response).toBe(first);
     token.registered.set(
       'generateTokenResponse',
       class {
@@ -51,7 +51,7 @@ describe('the code screens’ presenter', () => {
     );
     token.store.update({ totp: '4711' }, 'CHRESP');
     await model.generateTOTP();
-    expect((token.store.getState('CHRESP') as { totp: string }).totp).toBe('');
+    expect((token.state('CHRESP') as { totp: string }).totp).toBe('');
   });
 
   test('the code-kind choice opens its screens as modals, also when the token is the root', async () => {
@@ -84,10 +84,10 @@ describe('the PIN login', () => {
     const model = (await token.run('showPinLoginScreen', () => (called += 1))) as PinLoginModel;
     model.setPin('1111');
     await model.login();
-    expect(token.store.getState().pin).toBeNull();
+    expect(token.state().pin).toBeNull();
     model.setPin('2468');
     await model.login();
-    expect(token.store.getState().pin).toBe('');
+    expect(token.state().pin).toBe('');
     expect(called).toBe(1);
     expect(token.navigator.dismissModal).toHaveBeenCalledWith('PinLoginScreen');
     expect(token.navigator.navigate).not.toHaveBeenCalled();
@@ -117,10 +117,10 @@ describe('the activation form’s close control', () => {
       'order.error_msg',
       'mtoken.activation.validation_error_msg',
     );
-    expect(Object.keys(token.store.getState().validationErrors as object)).toEqual(['userId', 'activationKey']);
+    expect(Object.keys(token.state().validationErrors as object)).toEqual(['userId', 'activationKey']);
     await model.setValue('userId', 'MT-1');
     await model.setValue('activationKey', 'k');
-    expect(token.store.getState().validationErrors).toEqual({});
+    expect(token.state().validationErrors).toEqual({});
     expect(
       (token.cradle.authenticationService as { activateMToken: import('vitest').Mock }).activateMToken,
     ).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import type { TokenModel, TokenState } from './TokenPresenter';
 
-export type TokenScreenProps = Partial<TokenModel> &
+export type TokenScreenProps = Partial<Omit<TokenModel, 'translate'>> &
   Partial<TokenState> & {
     translate: (key: string) => string;
     loaders?: Record<string, boolean>;
