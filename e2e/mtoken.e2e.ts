@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
-import { freshDevice, typeInto } from './steps';
+import { freshDevice, setPageVisible, typeInto } from './steps';
 import { pageButton, readFlash, seeOnPinPage, typePin } from './settingsSteps';
 
 const TOKEN_USER = 'MT-482100';
@@ -32,7 +32,8 @@ async function shot(page: Page, name: string) {
 
 test('a new user sets the soft token up, activates it and reads its codes; wrong PINs past the limit deactivate it', async () => {
   const key = await bankIssuesKey();
-  const page = await freshDevice(await openPage());
+  // a lock time of one second, so that the token's lock shows at once when the app is left
+  const page = await freshDevice(await openPage(), 1);
   await tapText(page, /^mToken$/);
   await seeText(page, 'Unesite PIN za mToken');
   await typePin(page, PIN);
@@ -88,6 +89,18 @@ test('a new user sets the soft token up, activates it and reads its codes; wrong
   await shot(page, 'pin-login');
   await tapText(page, /^Prijava$/);
   await seeText(page, 'Izazov - odgovor');
+
+  // leaving the app locks the token: its PIN, not a wrong one, opens it again
+  await setPageVisible(page, false);
+  await seeText(page, /Aplikacija je zaključana zbog neaktivnosti/, 10_000);
+  await setPageVisible(page, true);
+  await shot(page, 'lock');
+  await tapPad(page, '1111');
+  await tapText(page, /^Otključaj$/);
+  await readFlash(page, 'PIN nije ispravan.');
+  await tapPad(page, PIN);
+  await tapText(page, /^Otključaj$/);
+  await page.getByTestId('mtoken-lock').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByLabel('close', { exact: true }).last().click();
   await seeText(page, 'Korisničko ime');
 
