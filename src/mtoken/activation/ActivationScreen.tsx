@@ -25,9 +25,11 @@ export function ActivationScreen(props: ActivationScreenProps) {
   const look = tokenLook();
   const close = () => props.requestCloseScreen?.();
   useHardwareBack(close);
-  const withMessage = Boolean(look.layout.hasWelcomeMessageBackground) && Object.keys(message).length > 0;
+  const onMessage = Boolean(look.layout.hasWelcomeMessageBackground);
+  const withMessage = onMessage && Object.keys(message).length > 0;
   const background = withMessage ? welcomeImage(message.background) : welcomeImage('home');
-  const logo = withMessage ? welcomeImage(message.logo) : undefined;
+  // on the welcome record the logo waits for it; without one the dark logo shows at once
+  const logo = withMessage ? welcomeImage(message.logo) : onMessage ? undefined : welcomeImage('logo_dark_large');
   const hasErrors = Object.keys(validationErrors).length > 0;
   const credentials = props.activationCredentials;
   return (
@@ -46,7 +48,7 @@ export function ActivationScreen(props: ActivationScreenProps) {
           />
         </View>
       )}
-      {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+      {logo ? <Image source={logo} style={onMessage ? styles.logo : styles.largeLogo} resizeMode="contain" /> : null}
       <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
         <Blockquote
           heading={translate('mtoken.activation.title')}
@@ -91,5 +93,6 @@ const styles = StyleSheet.create({
   close: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8 },
   transparent: { backgroundColor: 'transparent' },
   logo: { height: 90, width: '100%', marginVertical: 12 },
+  largeLogo: { height: 170, width: '100%', alignSelf: 'center' },
   content: { flex: 1, paddingHorizontal: 20 },
 });
