@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { HtmlView } from '../../components/html-view/HtmlView';
@@ -19,7 +19,6 @@ export type TokenSyncScreenProps = Partial<Omit<TokenSyncModel, 'translate'>> &
 export function TokenSyncScreen(props: TokenSyncScreenProps) {
   const { translate, loaders = {}, syncKey } = props;
   const look = tokenLook();
-  const { width } = useWindowDimensions();
   const back = () => props.navigator?.goBack();
   useHardwareBack(back);
   return (
@@ -40,11 +39,7 @@ export function TokenSyncScreen(props: TokenSyncScreenProps) {
         </View>
       ) : (
         <ScrollView style={styles.content}>
-          <HtmlView
-            html={translate('mtoken.sync.html')}
-            style={{ width: Math.min(width, 430) - 40 }}
-            textColor={look.onScreen.color}
-          />
+          <HtmlView html={translate('mtoken.sync.html')} style={styles.html} textColor={look.onScreen.color} />
         </ScrollView>
       )}
       <ActionButton
@@ -64,6 +59,7 @@ TokenSyncScreen.Title = 'mToken';
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
+  html: { width: '100%' },
   key: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   keyLabel: { fontSize: 16 },
   keyValue: { fontSize: 22, fontWeight: '700', textDecorationLine: 'underline' },
