@@ -26,7 +26,8 @@ export class UnlockMTokenInteractor {
   async execute(pin?: string | null): Promise<void> {
     const { application, deviceService, notificationService, translationService } = this.deps;
     const method = await run<string | undefined>(application, 'getLoginMethod', ServiceTypes.MTOKEN);
-    if (method === LoginMethods.PIN) {
+    // a method that could not be read counts as the PIN: biometrics never stand in for it
+    if (!method || method === LoginMethods.PIN) {
       const result = await run<PinCheckResult | undefined>(application, 'validateMTokenPin', pin ?? '');
       if (result?.success) await this.unlock(TOKEN_LOCK_COMPONENT_IDS.pin);
       return;
