@@ -93,18 +93,24 @@ describe('a token PIN change', () => {
 });
 
 describe('unlockMToken', () => {
-  async function locked(loginType: 'pin' | 'biometrics') {
+  async function locked(loginType: 'pin' | 'biometrics' | 'unreadable') {
     const token = await started();
-    token.other('getLoginMethod').execute.mockResolvedValue(loginType === 'pin' ? 'pin' : 'Fingerprint');
+    const methods = { pin: 'pin', biometrics: 'Fingerprint', unreadable: undefined };
+    token.other('getLoginMethod').execute.mockResolvedValue(methods[loginType]);
     return token;
   }
   const scan = (token: TokenFixture) =>
     (token.cradle.deviceService as { scanBiometrics: import('vitest').Mock }).scanBiometrics;
 
-  test.each([[undefined], [''], ['1111']])(
-    'a PIN token without the right PIN (%j) stays locked, no biometrics asked',
-    async (pin) => {
-      const token = await locked('pin');
+  test.each([
+    ['pin', undefined],
+    ['pin', ''],
+    ['pin', '1111'],
+    ['unreadable', undefined],
+  ] as const)(
+    'a token of login method %s without the right PIN (%j) stays locked, no biometrics asked',
+    async (type, pin) => {
+      const token = await locked(type);
       await token.run('unlockMToken', pin);
       expect(token.navigator.dismissOverlay).not.toHaveBeenCalled();
       expect(scan(token)).not.toHaveBeenCalled();
