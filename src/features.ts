@@ -31,6 +31,7 @@ export const features: readonly FeatureEntry[] = [
   { name: 'analytics', load: async () => (await import('./analytics/feature')).analyticsFeature },
   { name: 'cardless', load: async () => (await import('./cardless/feature')).cardlessFeature },
   { name: 'photo-pay', load: async () => (await import('./photo-pay/feature')).photoPayFeature },
+  { name: 'mtoken', load: async () => (await import('./mtoken/feature')).mTokenFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

@@ -123,7 +123,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
   );
 });
 const SettingsArea = pendingArea('SettingsArea', Area);
-const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
 const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
 
 // --- step 4: global interactors ---
@@ -152,7 +151,6 @@ export const pendingFeature = defineFeature({
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['settingsArea', SettingsArea],
-    ['mTokenArea', MTokenArea],
     ['communicationArea', CommunicationArea],
   ],
   interactors: [

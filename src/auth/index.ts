@@ -11,3 +11,8 @@ export { GetAuthorizationCodeInteractor } from './signing/GetAuthorizationCodeIn
 export { ResolveSignMethodStrategyInteractor } from './signing/ResolveSignMethodStrategyInteractor';
 export { ShouldRequestBiometricVerificationForOrderInteractor } from './signing/ShouldRequestBiometricVerificationForOrderInteractor';
 export { ShouldRequestPinVerificationForOrderInteractor } from './signing/ShouldRequestPinVerificationForOrderInteractor';
+export { ChallengeResponsePasswordGenerator } from './crypto/ChallengeResponsePasswordGenerator';
+export { NumberPad } from './components/NumberPad';
+export { PINDisplayField } from './components/PINDisplayField';
+export { UsernameTextField } from './components/UsernameTextField';
+export type { ApplicationLockModel } from './lock/ApplicationLockPresenter';

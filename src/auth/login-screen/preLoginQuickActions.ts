@@ -35,18 +35,19 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       accountOwnerTypes: props.accountOwnerTypes,
     });
 
-  // a public screen of a later feature: its screen is registered up front, its use cases come with the feature
-  const openLater = async (routeName: string) => {
+  // the later features have arrived; false when they did not: the customer is told (a lost connection shows
+  // the no-connection notice), nothing opens, and the next tap loads them again
+  const laterFeatures = async (): Promise<boolean> => {
     try {
       await (application as { featuresLoaded?(): Promise<void> }).featuresLoaded?.();
+      return true;
     } catch (failure) {
-      // it did not arrive: the customer is told (a lost connection shows the no-connection notice), nothing
-      // opens, and the next tap loads it again
       await resolve<{ execute(failure: unknown): Promise<void> }>('handleApplicationError').execute(failure);
-      return undefined;
+      return false;
     }
-    return openModal(routeName);
   };
+  // a public screen of a later feature: its screen is registered up front, its use cases come with the feature
+  const openLater = async (routeName: string) => ((await laterFeatures()) ? openModal(routeName) : undefined);
 
   return {
     showExchangeRate() {
@@ -64,8 +65,9 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
     showHelpScreen: () => openModal('HelpScreen'),
     showBankLocation: () => openLater('BankLocationOverviewScreen'),
     showNotificationsHistory: () => openModal('NotificationsHistoryScreen', { preLogin: true }),
-    showMToken() {
-      // until the soft token lands its area has nothing to show: the empty screen stands in
+    async showMToken() {
+      // the soft token is a later feature: its area shows it once it has arrived
+      if (!(await laterFeatures())) return undefined;
       const area = resolveOptional<{ show?(): unknown }>({ resolve }, 'mTokenArea');
       return typeof area?.show === 'function' ? area.show() : openModal(EMPTY_SCREEN_ROUTE);
     },

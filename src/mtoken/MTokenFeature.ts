@@ -1,0 +1,26 @@
+// The soft token's public members: its services, form record, presenter and every use case. The area
+// registers each export whose name holds "Interactor" under its class's own name.
+export { ActivationService } from './services/ActivationService';
+export { PinService } from './services/PinService';
+export { MTokenCredentials } from './models/MTokenCredentials';
+export { TokenPresenter } from './token/TokenPresenter';
+export { ActivateServiceInteractor } from './interactors/ActivateServiceInteractor';
+export { AutoLoginMTokenInteractor } from './interactors/AutoLoginMTokenInteractor';
+export { ChangeMTokenPinInteractor } from './interactors/ChangeMTokenPinInteractor';
+export { ExitMTokenInteractor } from './interactors/ExitMTokenInteractor';
+export { GenerateSyncKeyInteractor } from './interactors/GenerateSyncKeyInteractor';
+export { GenerateTokenResponseInteractor } from './interactors/GenerateTokenResponseInteractor';
+export { MTokenLogoutInteractor } from './interactors/MTokenLogoutInteractor';
+export { RegisterMTokenPinInteractor } from './interactors/RegisterMTokenPinInteractor';
+export { ResetMTokenSyncKeyInteractor as ResetTokenSyncKeyInteractor } from './interactors/ResetMTokenSyncKeyInteractor';
+export { ResolveMTokenFirstScreenInteractor } from './interactors/ResolveMTokenFirstScreenInteractor';
+export { ResolveMTokenLoginScreenInteractor } from './interactors/ResolveMTokenLoginScreenInteractor';
+export { ResolveTokenScreenInteractor } from './interactors/ResolveTokenScreenInteractor';
+export { ShowActivationScreenInteractor } from './activation/ShowActivationScreenInteractor';
+export { ShowChallengeResponseScreenInteractor } from './token/ShowChallengeResponseScreenInteractor';
+export { ShowPinLoginScreenInteractor } from './pin-login/ShowPinLoginScreenInteractor';
+export { ShowTimeBasedResponseScreenInteractor } from './token/ShowTimeBasedResponseScreenInteractor';
+export { ShowTokenScreenInteractor } from './token/ShowTokenScreenInteractor';
+export { ShowTokenSyncScreenInteractor } from './sync/ShowTokenSyncScreenInteractor';
+export { UnlockMTokenInteractor } from './interactors/UnlockMTokenInteractor';
+export { ValidateMTokenPinInteractor } from './interactors/ValidateMTokenPinInteractor';

@@ -1,0 +1,98 @@
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { welcomeImage, UsernameTextField } from '../../auth';
+import { GroupTitle } from '../../components/badges/v2/GroupTitle';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { IconButton } from '../../components/headers/v2/IconButton';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { Blockquote } from '../../components/images/v2/Blockquote';
+import { Icons } from '../../theme/icons/Icons';
+import { tokenLook } from '../components/tokenLook';
+import { useHardwareBack } from '../components/useHardwareBack';
+import { mTokenRoutes } from '../routes';
+import type { MTokenActivationModel, MTokenActivationState } from './MTokenActivationPresenter';
+
+export type ActivationScreenProps = Partial<Omit<MTokenActivationModel, 'translate'>> &
+  Partial<MTokenActivationState> & {
+    translate: (key: string) => string;
+    loaders?: Record<string, boolean>;
+    componentId?: string;
+    modal?: boolean;
+  };
+
+/** The activation form of the soft token: the user id and the activation key the bank issued. */
+export function ActivationScreen(props: ActivationScreenProps) {
+  const { translate, loaders = {}, message = {}, validationErrors = {} } = props;
+  const look = tokenLook();
+  const close = () => props.requestCloseScreen?.();
+  useHardwareBack(close);
+  const onMessage = Boolean(look.layout.hasWelcomeMessageBackground);
+  const withMessage = onMessage && Object.keys(message).length > 0;
+  const background = withMessage ? welcomeImage(message.background) : welcomeImage('home');
+  // on the welcome record the logo waits for it; without one the dark logo shows at once
+  const logo = withMessage ? welcomeImage(message.logo) : onMessage ? undefined : welcomeImage('logo_dark_large');
+  const hasErrors = Object.keys(validationErrors).length > 0;
+  const credentials = props.activationCredentials;
+  return (
+    <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-activation">
+      {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {look.layout.hasHeader ? (
+        <ModalHeader title="" componentId={props.componentId} closeModal={close} backButton isModal />
+      ) : (
+        <View style={styles.close}>
+          <IconButton
+            iconName={Icons.common.close}
+            iconColor={look.onScreen.color}
+            accessibilityLabel="close"
+            onPress={close}
+            style={styles.transparent}
+          />
+        </View>
+      )}
+      {logo ? <Image source={logo} style={onMessage ? styles.logo : styles.largeLogo} resizeMode="contain" /> : null}
+      <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
+        <Blockquote
+          heading={translate('mtoken.activation.title')}
+          note={translate('mtoken.activation.activation_key_info')}
+          height={150}
+          styleHeading={look.onScreen}
+        />
+        <GroupTitle text={translate('mtoken.activation.details')} labelStyle={look.onScreen} />
+        <UsernameTextField
+          name="userId"
+          placeholderText={translate('mtoken.activation.user_id')}
+          value={credentials?.userId ?? ''}
+          onChange={(name, text) => void props.setValue?.(name as 'userId', text)}
+        />
+        <UsernameTextField
+          name="activationKey"
+          placeholderText={translate('mtoken.activation.activation_key')}
+          value={credentials?.activationKey ?? ''}
+          onChange={(name, text) => void props.setValue?.(name as 'activationKey', text)}
+        />
+      </ScrollView>
+      <ActionButton
+        primary
+        fullWidth
+        label={translate('mtoken.activation.button_label')}
+        error={hasErrors}
+        loading={Boolean(loaders.activation)}
+        onPress={() => {
+          Keyboard.dismiss();
+          void props.activateMToken?.();
+        }}
+      />
+    </View>
+  );
+}
+
+ActivationScreen.Key = mTokenRoutes.ActivationScreen.id;
+ActivationScreen.Title = 'mToken';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  close: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 8 },
+  transparent: { backgroundColor: 'transparent' },
+  logo: { height: 90, width: '100%', marginVertical: 12 },
+  largeLogo: { height: 170, width: '100%', alignSelf: 'center' },
+  content: { flex: 1, paddingHorizontal: 20 },
+});

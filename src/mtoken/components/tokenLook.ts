@@ -1,0 +1,28 @@
+import * as AppTheme from '../../theme/AppTheme';
+import { readableTextOn } from '../../theme/colours/readableText';
+
+type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** The theme's colours and text styles the token screens draw with. */
+export function tokenLook() {
+  const theme = AppTheme as Loose;
+  const text: Loose = theme.textScheme?.mToken ?? {};
+  const background = (theme.colorsScheme?.loginScreen?.backgroundColor as string | undefined) ?? '#0b2f5b';
+  return {
+    background,
+    /** Text drawn straight on the screen's colour. */
+    onScreen: { color: readableTextOn(background) },
+    ring: (theme.colorsScheme?.mToken?.totp ?? {}) as {
+      countdownCircleColor?: string;
+      countdownCircleTrailingColor?: string;
+    },
+    totp: (text.totp ?? {}) as { response?: object; note?: object },
+    chresp: (text.chresp ?? {}) as { note?: object; responseLabel?: object; responseValue?: object },
+    sync: (text.sync ?? {}) as { tags?: Record<string, object>; keyLabel?: object },
+    layout: (theme.layoutScreens?.settings?.mTokenActivationScreen ?? {}) as {
+      hasWelcomeMessageBackground?: boolean;
+      headerVisible?: boolean;
+      hasHeader?: boolean;
+    },
+  };
+}

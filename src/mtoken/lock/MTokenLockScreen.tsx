@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NumberPad, PINDisplayField, type ApplicationLockModel } from '../../auth';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { Blockquote } from '../../components/images/v2/Blockquote';
+import { coreRoutes } from '../../core/routes';
+import { tokenLook } from '../components/tokenLook';
+
+export type MTokenLockScreenProps = Partial<Omit<ApplicationLockModel, 'translate'>> & {
+  translate: (key: string) => string;
+  pin?: string | null;
+  loaders?: Record<string, boolean>;
+};
+
+/** The standalone token's lock overlay: its PIN on a number pad; the back key never passes it. */
+export function MTokenLockScreen(props: MTokenLockScreenProps) {
+  const { translate, loaders = {}, pin } = props;
+  const look = tokenLook();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const unlock = async () => {
+    await props.unlockApplication?.();
+    // still locked: the refused entry is cleared for the next try
+    if (mounted.current) props.setPin?.(null as never);
+  };
+  return (
+    <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-lock">
+      <View style={styles.content}>
+        <Blockquote note={translate('authentication.repeatLogin')} />
+        <PINDisplayField value={pin} />
+        <NumberPad currentValue={pin} onChange={(value) => props.setPin?.(value)} />
+      </View>
+      <ActionButton
+        primary
+        fullWidth
+        label={translate('biometrics.unlock')}
+        disabled={!pin}
+        loading={Boolean(loaders.loginLockScreen)}
+        onPress={() => void unlock()}
+      />
+    </View>
+  );
+}
+
+MTokenLockScreen.Key = coreRoutes.mTokenLockScreenV2;
+MTokenLockScreen.Title = 'mToken';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 20 },
+});

@@ -1,0 +1,39 @@
+import { Model } from '../../core/models/Model';
+import { RequiredValueValidator } from '../../core/models/RequiredValueValidator';
+import { ValidatableObject, type Validatable } from '../../core/models/ValidatableObject';
+
+export interface MTokenCredentialsRecord {
+  userId?: string;
+  activationKey?: string;
+}
+
+export interface MTokenCredentialsFields {
+  userId: string | undefined;
+  activationKey: string | undefined;
+  toJSON(): MTokenCredentialsRecord;
+}
+
+export type MTokenCredentials = MTokenCredentialsFields & Validatable<MTokenCredentialsFields>;
+
+/** The activation form: the token's user id and the activation key, both required. */
+export const MTokenCredentials = Model((record: MTokenCredentialsRecord = {}): MTokenCredentials => {
+  const values: MTokenCredentialsRecord = { ...record };
+  const credentials = ValidatableObject<MTokenCredentialsFields>({
+    get userId() {
+      return values.userId;
+    },
+    set userId(userId) {
+      values.userId = userId;
+    },
+    get activationKey() {
+      return values.activationKey;
+    },
+    set activationKey(activationKey) {
+      values.activationKey = activationKey;
+    },
+    toJSON: () => ({ ...values }),
+  });
+  credentials.addValidator(RequiredValueValidator('userId'));
+  credentials.addValidator(RequiredValueValidator('activationKey'));
+  return credentials;
+});

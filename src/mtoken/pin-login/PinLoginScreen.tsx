@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { NumberPad, PINDisplayField } from '../../auth';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
+import { tokenLook } from '../components/tokenLook';
+import { useHardwareBack } from '../components/useHardwareBack';
+import { mTokenRoutes } from '../routes';
+import type { PinLoginModel, PinLoginState } from './PinLoginPresenter';
+
+export type PinLoginScreenProps = Partial<Omit<PinLoginModel, 'translate'>> &
+  Partial<PinLoginState> & {
+    translate: (key: string) => string;
+    loaders?: Record<string, boolean>;
+    componentId?: string;
+    modal?: boolean;
+    navigator?: { goBack(): Promise<void> };
+  };
+
+/** The token's PIN login: no count of attempts is shown, and no biometric button. */
+export function PinLoginScreen(props: PinLoginScreenProps) {
+  const { translate, loaders = {}, pin } = props;
+  const look = tokenLook();
+  const back = props.modal ? () => props.navigator?.goBack() : () => props.exitMToken?.();
+  useHardwareBack(back);
+  return (
+    <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-pin-login">
+      <ModalHeader
+        title={translate('mtoken.login.title')}
+        componentId={props.componentId}
+        isModal
+        closeModal={back}
+        backButton={Boolean(props.modal)}
+      />
+      <View style={styles.content}>
+        <ScreenTitle title={translate('mtoken.login.enter_pin_title')} titleStyle={look.onScreen} />
+        <PINDisplayField value={pin} />
+        <NumberPad currentValue={pin} onChange={(value) => props.setPin?.(value)} />
+      </View>
+      <ActionButton
+        primary
+        fullWidth
+        label={translate('mtoken.login.log_in')}
+        disabled={!pin}
+        loading={Boolean(loaders.pinLogin)}
+        onPress={() => void props.login?.()}
+      />
+    </View>
+  );
+}
+
+PinLoginScreen.Key = mTokenRoutes.PinLoginScreen.id;
+PinLoginScreen.Title = 'mToken';
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 20 },
+});

@@ -1,0 +1,65 @@
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { Blockquote } from '../../components/images/v2/Blockquote';
+import { TextField } from '../../components/inputs/TextField';
+import { tokenLook } from '../components/tokenLook';
+import { mTokenRoutes } from '../routes';
+import { TokenFrame } from './TokenFrame';
+import { codeScreenBack, codeScreenLeaves, type TokenScreenProps } from './tokenScreenProps';
+
+/** A typed challenge and the response the token computes for it. */
+export function ChallengeResponseScreen(props: TokenScreenProps) {
+  const { translate, loaders = {}, challenge = '', response = '' } = props;
+  const look = tokenLook();
+  const leaves = codeScreenLeaves(props);
+  return (
+    <TokenFrame
+      title={translate('mtoken.title')}
+      componentId={props.componentId}
+      leaves={leaves}
+      onBack={codeScreenBack(props, leaves)}
+      onSettings={leaves ? () => props.showSettings?.() : undefined}
+      testID="mtoken-chresp"
+    >
+      <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
+        <TextField
+          name="challenge"
+          label={translate('mtoken.token.chresp.challenge_field')}
+          value={challenge}
+          autoCapitalize="none"
+          onChange={(_name, text) => props.setChallenge?.(text ?? '')}
+        />
+        <Blockquote note={translate('mtoken.token.chresp.field_note')} height={250} />
+        {response ? (
+          <View style={styles.response} testID="mtoken-response">
+            <Text style={[look.chresp.responseLabel, look.onScreen]}>
+              {translate('mtoken.token.chresp.response_field')}
+            </Text>
+            <Text style={[look.chresp.responseValue, look.onScreen]} selectable={false}>
+              {response}
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <ActionButton
+        primary
+        fullWidth
+        label={translate('mtoken.token.chresp.generate_button_label')}
+        disabled={!challenge}
+        loading={Boolean(loaders.chresp)}
+        onPress={() => {
+          Keyboard.dismiss();
+          void props.generateResponse?.();
+        }}
+      />
+    </TokenFrame>
+  );
+}
+
+ChallengeResponseScreen.Key = mTokenRoutes.ChallengeResponseScreen.id;
+ChallengeResponseScreen.Title = 'mToken';
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
+  response: { marginTop: 24, gap: 8 },
+});

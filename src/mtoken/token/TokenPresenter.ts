@@ -1,0 +1,78 @@
+import { MTokenConstants, ServiceTypes } from '../../core/constants';
+import { withStore, type PresenterContext } from '../../core/store';
+import type { ChallengeResponseResult } from '../interactors/GenerateTokenResponseInteractor';
+import { TokenRoutes } from '../interactors/ResolveTokenScreenInteractor';
+import { run, type TokenPresenterApplication } from '../types';
+
+export interface TokenState extends Record<string, unknown> {
+  challenge: string;
+  response: string;
+  totp: string;
+  maxTOTPValidityPeriod: number;
+  mTokenSingleInstance: boolean;
+  hasMultipleTokens: boolean;
+}
+
+export const TokenLoaders = { CHRESP: 'chresp', TOTP: 'totp' } as const;
+
+export const TokenPresenter = withStore<TokenState, ReturnType<typeof presenter>, TokenPresenterApplication>(
+  presenter,
+  {
+    challenge: '',
+    response: '',
+    totp: '',
+    maxTOTPValidityPeriod: MTokenConstants.DEFAULT_TOTP_VALIDITY_PERIOD,
+    mTokenSingleInstance: false,
+    hasMultipleTokens: false,
+  },
+);
+
+function presenter({ application, store, loader, translate }: PresenterContext<TokenPresenterApplication>) {
+  const state = () => store.getState() as TokenState;
+  const resolveNextScreen = (routeName: string, params?: Record<string, unknown>) =>
+    application.navigator.navigate({ routeName, modal: true, componentId: routeName, ...(params ? { params } : {}) });
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    setChallenge(challenge: string) {
+      store.update({ challenge });
+    },
+    async generateResponse() {
+      loader.start(TokenLoaders.CHRESP);
+      let result: ChallengeResponseResult | undefined;
+      try {
+        result = await run<ChallengeResponseResult | undefined>(
+          application,
+          'generateTokenResponse',
+          state().challenge,
+        );
+      } finally {
+        loader.stop(TokenLoaders.CHRESP);
+      }
+      if (result?.success) store.update({ response: result.value ?? '' });
+    },
+    async generateTOTP() {
+      loader.start(TokenLoaders.TOTP);
+      let totp: string | undefined;
+      try {
+        totp = await run<string | undefined>(application, 'generateTokenResponse');
+      } finally {
+        loader.stop(TokenLoaders.TOTP);
+      }
+      store.update({ totp: totp ?? '' });
+    },
+    showSettings: () => resolveNextScreen('GeneralSettingsScreen', { serviceName: ServiceTypes.MTOKEN }),
+    resolveTokenScreen: (kind: string) =>
+      resolveNextScreen(
+        kind === MTokenConstants.CHALLENGE_RESPONSE_TOKEN ? TokenRoutes.CHALLENGE_RESPONSE : TokenRoutes.TIME_BASED,
+      ),
+    resolveNextScreen,
+    exitMToken: () => run(application, 'exitMToken'),
+  };
+}
+
+export type TokenModel = ReturnType<typeof presenter>;

@@ -1,0 +1,39 @@
+import type { Store } from '../core/store';
+import type { UseCase } from '../core/di/UseCase';
+
+/** What the token's use cases and presenters use of the application. */
+export interface TokenApplication {
+  readonly store: Store;
+  readonly container: { resolve(name: string): unknown };
+  getSystemLanguage(): string;
+}
+
+/** The navigator calls the token makes. */
+export interface TokenNavigator {
+  navigate(request: {
+    routeName: string;
+    params?: Record<string, unknown>;
+    modal?: boolean;
+    componentId?: string;
+    title?: string;
+    popGesture?: boolean;
+  }): Promise<void>;
+  goBack(): Promise<void>;
+  dismissModal(componentId?: string): Promise<boolean>;
+  dismissOverlay(componentId?: string): Promise<void>;
+}
+
+/** Runs the use case registered under `name`. */
+export function run<R = unknown>(application: TokenApplication, name: string, ...args: unknown[]): Promise<R> {
+  return Promise.resolve((application.container.resolve(name) as UseCase<unknown[], R>).execute(...args));
+}
+
+/** True while the token is the application's root. */
+export function isSingleInstance(application: TokenApplication): boolean {
+  return Boolean((application.store.getState() as { mTokenSingleInstance?: boolean }).mTokenSingleInstance);
+}
+
+/** What the token's presenters use of the application. */
+export interface TokenPresenterApplication extends TokenApplication {
+  readonly navigator: TokenNavigator;
+}
