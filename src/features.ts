@@ -28,6 +28,7 @@ export const features: readonly FeatureEntry[] = [
   { name: 'news', load: async () => (await import('./news/feature')).newsFeature },
   { name: 'notifications', load: async () => (await import('./notifications/feature')).notificationsFeature },
   { name: 'analytics', load: async () => (await import('./analytics/feature')).analyticsFeature },
+  { name: 'push', load: async () => (await import('./push/feature')).pushFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

@@ -106,7 +106,6 @@ function registeringPending(
 
 const PhotoPayService = pendingFactory('PhotoPayService');
 const CardlessTransferService = pendingFactory('CardlessTransferService');
-const PushNotificationService = pendingFactory('PushNotificationService');
 
 interface Http {
   get(path: string, options?: { params?: Record<string, unknown> }): Promise<unknown>;
@@ -163,17 +162,7 @@ const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountIn
 const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
 const CloseAnnuityScheduleInteractor = pendingInteractor('CloseAnnuityScheduleInteractor');
 const ShowCardAnnuityScheduleListInteractor = pendingInteractor('ShowCardAnnuityScheduleListInteractor');
-const ResolvePushNotificationActionInteractor = pendingInteractor('ResolvePushNotificationActionInteractor');
-const ShowOrderFromNotificationInteractor = pendingInteractor('ShowOrderFromNotificationInteractor');
 const ShowInvoiceFromNotificationInteractor = pendingInteractor('ShowInvoiceFromNotificationInteractor');
-const ShowNewsFromNotificationInteractor = pendingInteractor('ShowNewsFromNotificationInteractor');
-const RequestPushNotificationPermissionInteractor = pendingInteractor('RequestPushNotificationPermissionInteractor');
-const RemovePushNotificationPermissionObserverInteractor = pendingInteractor(
-  'RemovePushNotificationPermissionObserverInteractor',
-);
-const RegisterPushNotificationPermissionObserverInteractor = pendingInteractor(
-  'RegisterPushNotificationPermissionObserverInteractor',
-);
 const CapturePhotoPayPictureInteractor = pendingInteractor('CapturePhotoPayPictureInteractor');
 const ShowPreviewPhotoPayPictureInteractor = pendingInteractor('ShowPreviewPhotoPayPictureInteractor');
 const SendPhotoPayInteractor = pendingInteractor('SendPhotoPayInteractor');
@@ -198,7 +187,6 @@ export const pendingFeature = defineFeature({
   services: [
     { name: 'photoPayService', factory: PhotoPayService },
     { name: 'cardlessTransferService', factory: CardlessTransferService, cacheNamespace: 'cardlessTransfer' },
-    { name: 'pushNotificationService', factory: PushNotificationService },
   ],
   areas: [
     ['accountsArea', AccountsArea],
@@ -215,13 +203,7 @@ export const pendingFeature = defineFeature({
     ['showAnnuityScheduleDetails', ShowAnnuityScheduleDetailsInteractor],
     ['closeAnnuitySchedule', CloseAnnuityScheduleInteractor],
     ['showCardAnnuityScheduleList', ShowCardAnnuityScheduleListInteractor],
-    ['resolvePushNotificationAction', ResolvePushNotificationActionInteractor],
-    ['showOrderFromNotification', ShowOrderFromNotificationInteractor],
     ['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor],
-    ['showNewsFromNotification', ShowNewsFromNotificationInteractor],
-    ['requestPushNotificationPermission', RequestPushNotificationPermissionInteractor],
-    ['removePushNotificationPermissionObserver', RemovePushNotificationPermissionObserverInteractor],
-    ['registerPushNotificationPermissionObserver', RegisterPushNotificationPermissionObserverInteractor],
     ['capturePhotoPayPicture', CapturePhotoPayPictureInteractor],
     ['showPreviewPhotoPayPicture', ShowPreviewPhotoPayPictureInteractor],
     ['sendPhoto', SendPhotoPayInteractor],
