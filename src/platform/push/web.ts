@@ -59,7 +59,6 @@ function showBanner(notification: PushNotification, onTap: () => void): void {
   );
   const open = document.createElement('button');
   open.type = 'button';
-  open.setAttribute('aria-label', `${notification.title}: ${notification.body}`);
   open.setAttribute(
     'style',
     'flex:1;text-align:left;background:none;border:none;padding:0;color:inherit;font:inherit;cursor:pointer',
@@ -69,6 +68,7 @@ function showBanner(notification: PushNotification, onTap: () => void): void {
   app.textContent = 'ORVA Mobile';
   const title = document.createElement('div');
   title.setAttribute('style', 'font-size:14px;font-weight:600');
+  title.dataset.testid = 'push-banner-title';
   title.textContent = notification.title;
   const body = document.createElement('div');
   body.setAttribute('style', 'font-size:13px');
