@@ -29,6 +29,7 @@ export const features: readonly FeatureEntry[] = [
   { name: 'notifications', load: async () => (await import('./notifications/feature')).notificationsFeature },
   { name: 'analytics', load: async () => (await import('./analytics/feature')).analyticsFeature },
   { name: 'push', load: async () => (await import('./push/feature')).pushFeature },
+  { name: 'communication', load: async () => (await import('./communication/feature')).communicationFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

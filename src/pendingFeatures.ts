@@ -141,7 +141,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
 });
 const SettingsArea = pendingArea('SettingsArea', Area);
 const MTokenArea = pendingArea('MTokenArea', RefactoredArea);
-const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
 const CardlessArea = pendingArea(
   'CardlessArea',
   RefactoredArea,
@@ -193,7 +192,6 @@ export const pendingFeature = defineFeature({
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['settingsArea', SettingsArea],
     ['mTokenArea', MTokenArea],
-    ['communicationArea', CommunicationArea],
     ['cardlessArea', CardlessArea],
     ['productArea', ProductArea],
   ],

@@ -237,6 +237,14 @@ export const Icons = {
     exit_mToken: 'sign_out',
     token: 'mobile',
   },
+  bankContact: {
+    phone: 'call',
+    chat: 'reply',
+    email: 'envelope',
+    cardBlock: 'card-lock',
+    address: 'bank_location',
+    swift: 'id-card',
+  },
 };
 
 export type IconGroupName = keyof typeof Icons;
