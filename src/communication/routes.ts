@@ -2,6 +2,6 @@
 import { routeList } from '../core/features/routeList';
 
 export const communicationRoutes = {
-  ...routeList(2, 'push', ['CommunicationOverviewScreen']),
-  ...routeList(1, 'push', ['ClientCommunicationScreen']),
+  ...routeList(2, 'modal', ['CommunicationOverviewScreen']),
+  ...routeList(1, 'modal', ['ClientCommunicationScreen']),
 };
