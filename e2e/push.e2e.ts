@@ -6,6 +6,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
+import { typeIn } from './steps';
 import { artefact } from './artefacts';
 
 const grantNotifications = (page: Page) =>
@@ -91,4 +92,54 @@ test('push: the card payment sheet in the dark theme', { timeout: 180_000 }, asy
   await sheet(page).waitFor({ timeout: 20_000 });
   await seeText(page, '49,90 EUR');
   await page.screenshot({ path: artefact('push-card-sheet-dark.png') });
+  await page.context().close();
 });
+
+/** Has the bank answer this context's next request of `path` as a login that has expired. */
+async function expireLoginAt(page: Page, path: string) {
+  const scope = 'push-expired-login';
+  await page.context().setExtraHTTPHeaders({ 'x-demo-fault-scope': scope });
+  const body = { code: '/Core/SessMgmt/err/expired', message: 'Session expired' };
+  const reply = await fetch(new URL('/api/test/faults', baseUrl()), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ method: 'GET', path, status: 401, body, times: 1, scope }),
+  });
+  expect(reply.ok).toBe(true);
+}
+
+test(
+  'push: a notification tapped after the login expired opens its order after the next login',
+  { timeout: 180_000 },
+  async () => {
+    const page = await loggedIn({ username: 'test.push', watch: grantNotifications });
+    await page.setViewportSize({ width: 1100, height: 900 });
+    await send(page, 'Order');
+    const order = /Nalog (\d+)/.exec((await banners(page).first().textContent()) ?? '')![1];
+    await expireLoginAt(page, `orders/${order}`);
+    await tapBanner(page, /Nalog obrađen/);
+    // the expired login ends at the password login; the order waits for the next one
+    await seeText(page, 'Zaboravili ste lozinku?', 20_000);
+    await typeIn(page.getByLabel('Lozinka', { exact: true }).filter({ visible: true }).last(), 'Demo1234!');
+    await tapText(page, /^Prijava$/);
+    const loginPages = page
+      .getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/)
+      .filter({ visible: true });
+    const details = page.getByText('Osnovne informacije').filter({ visible: true });
+    await expect
+      .poll(
+        async () => {
+          if ((await loginPages.count()) > 0)
+            await loginPages
+              .first()
+              .click()
+              .catch(() => undefined);
+          return details.count();
+        },
+        { timeout: 40_000, interval: 700 },
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: artefact('push-order-after-login.png') });
+    await page.context().close();
+  },
+);

@@ -31,10 +31,8 @@ export function ClientCommunicationView({
       {firstGeneration ? (
         <ModalHeader
           title={translate('client_communication.overview_title')}
+          navigation={props.navigator as never}
           componentId={props.componentId}
-          isModal
-          backButton
-          closeModal={() => props.navigator?.goBack()}
         />
       ) : null}
       {loading ? (

@@ -41,10 +41,8 @@ export function CommunicationOverviewScreen(props: CommunicationOverviewScreenPr
     >
       <ModalHeader
         title={translate('client_communication.overview_title')}
+        navigation={props.navigator as never}
         componentId={props.componentId}
-        isModal
-        backButton
-        closeModal={() => props.navigator?.goBack()}
       />
       <Text style={[styles.subtitle, { color: AppTheme.colorsCommon?.textColor }]}>{translate(subtitle)}</Text>
       <TabView
