@@ -13,9 +13,7 @@ import { createPushState } from './services/PushState';
 export const pushFeature = defineFeature({
   name: 'push',
   values: [{ name: 'pushState', value: createPushState() }],
-  services: [
-    { name: 'pushNotificationService', factory: PushNotificationService },
-  ],
+  services: [{ name: 'pushNotificationService', factory: PushNotificationService }],
   interactors: [
     ['resolvePushNotificationAction', ResolvePushNotificationActionInteractor],
     ['showOrderFromNotification', ShowOrderFromNotificationInteractor],
