@@ -143,3 +143,26 @@ test(
     await page.context().close();
   },
 );
+
+test(
+  'push: the notification history after login and, from the login screen, before it',
+  { timeout: 180_000 },
+  async () => {
+    const page = await loggedIn({
+      username: 'test.push',
+      path: '/?open=ba.kest.orva.mobile2.ui.NotificationsHistoryScreen',
+      shows: { testId: 'notifications-history-screen' },
+    });
+    // what the bank sent this customer, the newest first
+    await seeText(page, 'Plaćanje karticom', 20_000);
+    await page.screenshot({ path: artefact('push-history-after-login.png') });
+
+    // the application started again: the login screen's notifications button shows the device's history
+    await page.goto(new URL('/', baseUrl()).href);
+    await seeText(page, 'Zaboravili ste lozinku?', 20_000);
+    await tapText(page, /^Obavijesti$/);
+    await page.getByTestId('notifications-history-list').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await page.screenshot({ path: artefact('push-history-before-login.png') });
+    await page.context().close();
+  },
+);
