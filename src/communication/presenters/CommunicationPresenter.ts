@@ -32,7 +32,6 @@ export const CommunicationLoaders = {
   SEND: 'sendMessage',
 } as const;
 
-const UPLOAD_ATTACHMENT_MODAL_ID = 'uploadAttachmentModal';
 // only links the phone hands to its dialler, mail application or browser
 const OPENABLE_LINK = /^(?:https?:|mailto:|tel:)/i;
 
@@ -43,7 +42,7 @@ interface Notifications {
   showSuccessMessage(title?: string, text?: string): Promise<void>;
 }
 interface Navigation {
-  navigate(request: Record<string, unknown>): Promise<unknown>;
+  navigate(request: { routeName: string } & Record<string, unknown>): Promise<unknown>;
   goBack(): Promise<unknown>;
 }
 
@@ -52,7 +51,6 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const applicationService = resolve<{ openLink(url: string): Promise<boolean> }>('applicationService');
   const notificationService = resolve<Notifications>('notificationService');
   const attachmentService = resolve<AttachmentService>('attachmentService');
-  const deviceService = resolve<{ getPlatform(): string }>('deviceService');
   const userPreferencesService = resolve<{ getUserProfile(): Promise<Record<string, string> | undefined> }>(
     'userPreferencesService',
   );
@@ -205,25 +203,14 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     },
 
     onShowUploadAttachmentModal() {
-      return navigator().navigate({
-        routeName: 'UploadAttachmentModal',
-        componentId: UPLOAD_ATTACHMENT_MODAL_ID,
-        modal: true,
-        modalOptions: { swipeToDismiss: false },
-        params: {
-          translate,
-          onDescriptionChange,
-          onUpload: uploadFile,
-          onRemove: (attachment: Attachment) =>
-            attachmentService.showRemoveAttahcmentAlert(attachment, (confirmed) => removeAttachment(confirmed)),
-          onPreview: previewAttachment,
-          onCapture: () => attachmentService.showCameraAlert(uploadFile),
-          attachments: attachments(),
-          navigator: navigator(),
-          currentFile: state().currentFile,
-          cameraVisible: false,
-          platform: deviceService.getPlatform(),
-        },
+      return attachmentService.showUploadModal(navigator(), {
+        translate,
+        attachments: attachments(),
+        currentFile: state().currentFile,
+        upload: uploadFile,
+        remove: removeAttachment,
+        preview: previewAttachment,
+        onDescriptionChange,
       });
     },
     uploadFile,

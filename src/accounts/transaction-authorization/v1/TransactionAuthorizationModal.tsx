@@ -19,7 +19,7 @@ export function TransactionAuthorizationModal(props: TransactionAuthorizationPro
   const style = AppTheme.transactionAuthorizationModalStyle;
   return (
     <View
-      style={[styles.root, { backgroundColor: AppTheme.colorsGroup?.primary?.ten }]}
+      style={[styles.root, { backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }]}
       testID="transaction-authorization"
     >
       <ModalHeader title={translate('transactions.authorization.title')} />
