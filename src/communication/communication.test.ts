@@ -146,6 +146,18 @@ describe('message form', () => {
     expect(notificationService.showErrorMessage).toHaveBeenCalledTimes(count ? 0 : 2);
   });
 
+  test('a description given to the file replaces its entry, and a removed one leaves no attachments member', async () => {
+    const { presenter, state } = setUp();
+    await flush();
+    await presenter.updateAttachment({ uri: 'file:///docs/a.pdf', name: 'a.pdf', type: 'application/pdf', size: 10 });
+    presenter.onDescriptionChange('Uplatnica', true);
+    await flush();
+    const attachments = state().clientMessage.attachments;
+    expect(attachments.map((entry: { description: string }) => entry.description)).toEqual(['Uplatnica']);
+    presenter.removeAttachment(attachments[0]);
+    expect(JSON.parse(JSON.stringify(state().clientMessage))).not.toHaveProperty('attachments');
+  });
+
   test.each([
     ['javascript:alert(1)', false],
     ['https://www.orvabanka.ba', true],
