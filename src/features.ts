@@ -32,6 +32,8 @@ export const features: readonly FeatureEntry[] = [
   { name: 'cardless', load: async () => (await import('./cardless/feature')).cardlessFeature },
   { name: 'photo-pay', load: async () => (await import('./photo-pay/feature')).photoPayFeature },
   { name: 'mtoken', load: async () => (await import('./mtoken/feature')).mTokenFeature },
+  { name: 'push', load: async () => (await import('./push/feature')).pushFeature },
+  { name: 'communication', load: async () => (await import('./communication/feature')).communicationFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

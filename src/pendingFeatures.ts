@@ -104,7 +104,6 @@ function registeringPending(
 
 // --- step 2: services ---
 
-const PushNotificationService = pendingFactory('PushNotificationService');
 
 // --- step 3: areas (the root area is built) ---
 
@@ -123,7 +122,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
   );
 });
 const SettingsArea = pendingArea('SettingsArea', Area);
-const CommunicationArea = pendingArea('CommunicationArea', RefactoredArea);
 
 // --- step 4: global interactors ---
 
@@ -132,26 +130,14 @@ const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountIn
 const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
 const CloseAnnuityScheduleInteractor = pendingInteractor('CloseAnnuityScheduleInteractor');
 const ShowCardAnnuityScheduleListInteractor = pendingInteractor('ShowCardAnnuityScheduleListInteractor');
-const ResolvePushNotificationActionInteractor = pendingInteractor('ResolvePushNotificationActionInteractor');
-const ShowOrderFromNotificationInteractor = pendingInteractor('ShowOrderFromNotificationInteractor');
 const ShowInvoiceFromNotificationInteractor = pendingInteractor('ShowInvoiceFromNotificationInteractor');
-const ShowNewsFromNotificationInteractor = pendingInteractor('ShowNewsFromNotificationInteractor');
-const RequestPushNotificationPermissionInteractor = pendingInteractor('RequestPushNotificationPermissionInteractor');
-const RemovePushNotificationPermissionObserverInteractor = pendingInteractor(
-  'RemovePushNotificationPermissionObserverInteractor',
-);
-const RegisterPushNotificationPermissionObserverInteractor = pendingInteractor(
-  'RegisterPushNotificationPermissionObserverInteractor',
-);
 
 export const pendingFeature = defineFeature({
   name: 'pending',
-  services: [{ name: 'pushNotificationService', factory: PushNotificationService }],
   areas: [
     ['accountsArea', AccountsArea],
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['settingsArea', SettingsArea],
-    ['communicationArea', CommunicationArea],
   ],
   interactors: [
     ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
@@ -159,12 +145,6 @@ export const pendingFeature = defineFeature({
     ['showAnnuityScheduleDetails', ShowAnnuityScheduleDetailsInteractor],
     ['closeAnnuitySchedule', CloseAnnuityScheduleInteractor],
     ['showCardAnnuityScheduleList', ShowCardAnnuityScheduleListInteractor],
-    ['resolvePushNotificationAction', ResolvePushNotificationActionInteractor],
-    ['showOrderFromNotification', ShowOrderFromNotificationInteractor],
     ['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor],
-    ['showNewsFromNotification', ShowNewsFromNotificationInteractor],
-    ['requestPushNotificationPermission', RequestPushNotificationPermissionInteractor],
-    ['removePushNotificationPermissionObserver', RemovePushNotificationPermissionObserverInteractor],
-    ['registerPushNotificationPermissionObserver', RegisterPushNotificationPermissionObserverInteractor],
   ],
 });

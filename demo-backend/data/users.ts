@@ -140,6 +140,8 @@ export const demoUsers: DemoUser[] = [
   },
   person('test.news', 'Lejla', 'Hodžić'),
   person('test.news1', 'Tarik', 'Mehić'),
+  person('test.push', 'Ajla', 'Bajrić'),
+  person('test.message', 'Damir', 'Sarač'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

@@ -144,6 +144,25 @@ describe('notifications', () => {
     const history = (await call('GET', 'notifications?page=1&pageSize=15', session('test.news'))).json().notifications;
     expect(history[0].title).toBeTruthy();
   });
+
+  test('a card payment notification names a payment still awaiting its answer, once answered the next', async () => {
+    const pushUserId = pushUserIdOf(context.store, 'test.push');
+    const token = session('test.push');
+    const sendPayment = async () => {
+      await call('POST', 'push/send', undefined, { pushUserId, kind: 'transaction' });
+      return (await call('GET', `push/outbox/${pushUserId}`)).json().notifications[0].data.transactionId as string;
+    };
+    const first = await sendPayment();
+    expect(await sendPayment()).toBe(first);
+    expect(
+      (await call('POST', 'transactions/authorization', token, { transactionId: first, action: 'ACCEPT' })).statusCode,
+    ).toBe(200);
+    const second = await sendPayment();
+    expect(second).not.toBe(first);
+    expect(
+      (await call('POST', 'transactions/authorization', token, { transactionId: first, action: 'DECLINE' })).statusCode,
+    ).toBe(409);
+  });
 });
 
 describe('messages to the bank', () => {

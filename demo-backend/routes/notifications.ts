@@ -202,7 +202,10 @@ function pushFor(store: Store, username: string, kind: string, language: 'BS' | 
   const user = demoUsers.find((candidate) => candidate.username === username);
   const owner = user?.accountOwners[0];
   const accounts = owner ? storedAccountsOf(store, owner.id) : [];
-  const transactionId = pendingAuthorizationsOf(accounts)[0];
+  // the first payment still awaiting an answer; once all are answered, the bank asks about the first again
+  const pending = pendingAuthorizationsOf(accounts);
+  const answered = store.collection<unknown>('cardAuthorizations');
+  const transactionId = pending.find((id) => !answered.get(`${username}\n${id}`)) ?? pending[0];
   if (!transactionId || !owner) return undefined;
   return {
     at,

@@ -32,7 +32,17 @@ import { grantsFor } from './grants';
 export const seededCustomers = (world: DemoContext['world']): string[] =>
   world === 'demo'
     ? [DEMO_MODE_USERNAME]
-    : ['amina.f', 'haris.p', 'test.orders', 'test.lists', 'test.transign', 'test.pointer', 'test.news', 'test.news1'];
+    : [
+        'amina.f',
+        'haris.p',
+        'test.orders',
+        'test.lists',
+        'test.transign',
+        'test.pointer',
+        'test.news',
+        'test.news1',
+        'test.push',
+      ];
 
 interface OwnedOrder {
   owner: string;

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { accountsRoutes } from '../accounts/routes';
+import { TransactionAuthorizationModalV1, accountsRoutes } from '../accounts/routes';
 import { analyticsRoutes } from '../analytics/routes';
 import { authRoutes } from '../auth/routes';
 import { lazyScreen } from '../components/lazy/lazyScreen';
@@ -419,5 +419,5 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
       'SchedulesOverviewScreen',
     ),
   },
-  modal(pendingRoutes.TransactionAuthorizationModalV1.id),
+  modal(pendingRoutes.TransactionAuthorizationModalV1.id, TransactionAuthorizationModalV1),
 ];

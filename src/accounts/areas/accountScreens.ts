@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import type { ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { coreRoutes } from '../../core/routes';
-import { pendingScreen } from '../../components/empty/pendingScreen';
 import { ShowAccountOwnerListScreenInteractor } from '../owner-choice/ShowAccountOwnerListScreenInteractor';
 import { accountsRoutes } from '../routes';
 
@@ -120,7 +119,13 @@ export const refactoredAccountScreens: readonly AccountScreenEntry[] = [
     useCase: 'showAccountPropertiesList',
     args: field('currencyAccount'),
   },
-  { id: accountsRoutes.TransactionAuthorizationModal.id, Screen: pendingScreen('TransactionAuthorizationModal') },
+  {
+    id: accountsRoutes.TransactionAuthorizationModal.id,
+    Screen: lazyScreen(
+      () => import('../transaction-authorization/v2/TransactionAuthorizationModal'),
+      'TransactionAuthorizationModal',
+    ),
+  },
   { id: accountsRoutes.AccountDetailsModal.id, Screen: AccountDetailsModal },
   {
     id: coreRoutes.userAccountsDashboardScreen,

@@ -61,10 +61,11 @@ export class ShowTransactionAuthorizationFromNotificationInteractor {
           );
         }
         await navigator.dismissModal(TRANSACTION_AUTHORIZATION_MODAL_ID);
-      } finally {
-        // whatever the answer: a failed request leaves the buttons for another try and the menu usable
-        setLoading(false);
         await setMenuButtonVisibility.execute(true);
+      } finally {
+        // a failed request leaves the buttons for another try; the menu stays hidden while the sheet is open,
+        // since the tab bar drawn over it would cover the buttons
+        setLoading(false);
       }
     };
 

@@ -365,16 +365,19 @@ describe('card-transaction authorisation from a push message', () => {
   test.each([
     ['passed on', true],
     ['ended by the failure policy', false],
-  ])('a failed request (%s) ends loading and shows the menu button again', async (_how, passOn) => {
-    const opened = await openModal(() => Promise.reject(new Error('500')));
-    opened.application.failures.passOn = passOn;
-    await opened.params.authorize('T-9', 'ACCEPT').catch(() => undefined);
-    expect(opened.application.navigator.updateProps.mock.calls.map(([, props]) => props)).toEqual([
-      { loading: true },
-      { loading: false },
-    ]);
-    expect(opened.setMenuButtonVisibility).toHaveBeenLastCalledWith(true);
-    expect(opened.showSuccessMessage).not.toHaveBeenCalled();
-    expect(opened.application.navigator.dismissModal).not.toHaveBeenCalled();
-  });
+  ])(
+    'a failed request (%s) ends loading and keeps the menu button hidden over the open sheet',
+    async (_how, passOn) => {
+      const opened = await openModal(() => Promise.reject(new Error('500')));
+      opened.application.failures.passOn = passOn;
+      await opened.params.authorize('T-9', 'ACCEPT').catch(() => undefined);
+      expect(opened.application.navigator.updateProps.mock.calls.map(([, props]) => props)).toEqual([
+        { loading: true },
+        { loading: false },
+      ]);
+      expect(opened.setMenuButtonVisibility).toHaveBeenLastCalledWith(false);
+      expect(opened.showSuccessMessage).not.toHaveBeenCalled();
+      expect(opened.application.navigator.dismissModal).not.toHaveBeenCalled();
+    },
+  );
 });

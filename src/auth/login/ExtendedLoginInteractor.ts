@@ -42,11 +42,13 @@ export class ExtendedLoginInteractor {
     const code = (await strategy.execute()) as string | undefined;
     if (!code) throw new Error('No one-time code was produced for the extended login');
     const reply = await authenticationService.extendedLogin(code);
-    if (reply.pushUserId)
-      resolveOptional<{ setPushUserId(id: string): void }>(
-        application.container,
-        'pushNotificationService',
-      )?.setPushUserId(reply.pushUserId);
+    const push = resolveOptional<{ setCustomer?(name?: string): void; setPushUserId(id: string): void }>(
+      application.container,
+      'pushNotificationService',
+    );
+    // the device's push user id and pending action belong to the customer logging in now
+    push?.setCustomer?.((application.store.getState() as { username?: string } | undefined)?.username);
+    if (reply.pushUserId) push?.setPushUserId(reply.pushUserId);
     const complete = () => this.complete(reply, onLoginSuccessAction);
     if (token.loginStatusCode === REAUTHORIZATION_REQUIRED_ERROR_CODE)
       return this.showDeviceAuthorizationScreen(complete, deviceAuthorization);

@@ -17,6 +17,7 @@ import { createMemoryPermissions } from '../../platform/permissions/memory';
 import { createMemoryReachability } from '../../platform/reachability/memory';
 import { createMemorySecureWindow } from '../../platform/secure-window/memory';
 import { createMemoryShareSheet } from '../../platform/share/memory';
+import { createMemoryPushClient } from '../../platform/push/memory';
 import { createMemorySmsReader } from '../../platform/sms/memory';
 import { createMemoryUploader } from '../../platform/uploader/memory';
 import { createMemoryWallet } from '../../platform/wallet/memory';
@@ -47,6 +48,7 @@ export function memoryCorePlatformLayers() {
     phoneBook: createMemoryPhoneBook(),
     wallet: createMemoryWallet(),
     cardPinKit: createMemoryCardPinKit(),
+    pushClient: createMemoryPushClient(),
   };
 }
 

@@ -14,12 +14,14 @@ import { webKeychain } from '../../platform/keychain/web';
 import { webLinking } from '../../platform/linking/web';
 import { webPermissions } from '../../platform/permissions/web';
 import { webPhoneBook } from '../../platform/phone-book/web';
+import { createWebPushClient } from '../../platform/push/web';
 import { webReachability } from '../../platform/reachability/web';
 import { webSecureWindow } from '../../platform/secure-window/web';
 import { webShareSheet } from '../../platform/share/web';
 import { webSmsReader } from '../../platform/sms/web';
 import { webUploader } from '../../platform/uploader/web';
 import { webWallet } from '../../platform/wallet/web';
+import { defaultSettings } from '../settings/defaultSettings';
 import type { MemoryCorePlatformLayers } from './memoryCorePlatformLayers';
 
 /** The browser platform layers of the core services, by container name; register each as a value. */
@@ -47,5 +49,7 @@ export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, 
     phoneBook: webPhoneBook,
     wallet: webWallet,
     cardPinKit: webCardPinKit,
+    // the demo's push service: the outbox of the bank's back end
+    pushClient: createWebPushClient({ baseUrl: defaultSettings.API_URL ?? '' }),
   };
 }

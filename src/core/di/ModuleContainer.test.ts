@@ -176,7 +176,8 @@ describe('interactors', () => {
       showInfoMessage: 'ShowErrorMessageInteractor',
     });
     // collaborators that the feature areas register at start
-    for (const name of ['getAccounts', 'accountsService', 'getWidgetData']) facade.registerValue(name, {});
+    for (const name of ['getAccounts', 'accountsService', 'getWidgetData', 'orderService', 'newsService'])
+      facade.registerValue(name, {});
     for (const [name] of globalInteractors) expect(facade.resolve(name)).toBeInstanceOf(InteractorProxy);
   });
 

@@ -12,7 +12,7 @@ import {
 } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AttachmentService } from '../attachments/AttachmentService';
-import { UPLOAD_ATTACHMENT_MODAL_ID, type PickedFile, type UploadRequest } from '../attachments/PickedFile';
+import type { PickedFile, UploadRequest } from '../attachments/PickedFile';
 import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
 import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { Attachment } from '../models/Attachment';
@@ -467,25 +467,14 @@ function presenter(context: PresenterContext) {
 
     // --- attachments ---
     onShowUploadAttachmentModal() {
-      return navigator().navigate({
-        routeName: 'UploadAttachmentModal',
-        componentId: UPLOAD_ATTACHMENT_MODAL_ID,
-        modal: true,
-        modalOptions: { swipeToDismiss: false },
-        params: {
-          translate,
-          onDescriptionChange,
-          onUpload: uploadFile,
-          onRemove: (attachment: Attachment) =>
-            attachmentService.showRemoveAttahcmentAlert(attachment, (confirmed) => removeOrderAttachment(confirmed)),
-          onPreview: (attachment: Attachment) => previewAttachment(attachment),
-          onCapture: () => attachmentService.showCameraAlert(uploadFile),
-          attachments: orderAttachments(),
-          navigator: navigator(),
-          currentFile: state().currentFile,
-          cameraVisible: false,
-          platform: service<{ getPlatform(): string }>('deviceService').getPlatform(),
-        },
+      return attachmentService.showUploadModal(navigator(), {
+        translate,
+        attachments: orderAttachments(),
+        currentFile: state().currentFile,
+        upload: uploadFile,
+        remove: (attachment) => removeOrderAttachment(attachment),
+        preview: (attachment) => previewAttachment(attachment),
+        onDescriptionChange,
       });
     },
     uploadFile,

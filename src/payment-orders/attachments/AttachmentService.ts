@@ -38,6 +38,17 @@ export interface AttachmentServiceDependencies {
 
 export type AttachmentService = ReturnType<typeof AttachmentService>;
 
+/** What a record's upload modal is opened with: its texts, its attachments and what each action does to them. */
+export interface UploadModalRecord {
+  translate: (key: string, values?: Record<string, unknown>) => string;
+  attachments: Attachment[];
+  currentFile?: PickedFile;
+  upload: (request: UploadRequest) => unknown;
+  remove: (attachment: Attachment) => unknown;
+  preview: (attachment: Attachment) => unknown;
+  onDescriptionChange: (description: string, final?: boolean) => unknown;
+}
+
 /** The limit of a size text such as "2MB": the number after any leading non-digits. */
 export const sizeLimitOf = (text: string) => parseFloat(text.replace(/^\D+/, ''));
 
@@ -177,6 +188,32 @@ export function AttachmentService(deps: AttachmentServiceDependencies) {
         ],
         { cancelable: true },
       );
+    },
+
+    /** Opens the upload modal over a record's attachments, with the record's own handlers. */
+    showUploadModal(
+      navigator: { navigate(request: { routeName: string } & Record<string, unknown>): Promise<unknown> },
+      record: UploadModalRecord,
+    ): Promise<unknown> {
+      return navigator.navigate({
+        routeName: 'UploadAttachmentModal',
+        componentId: UPLOAD_ATTACHMENT_MODAL_ID,
+        modal: true,
+        modalOptions: { swipeToDismiss: false },
+        params: {
+          translate: record.translate,
+          onDescriptionChange: record.onDescriptionChange,
+          onUpload: record.upload,
+          onRemove: (attachment: Attachment) => service.showRemoveAttahcmentAlert(attachment, record.remove),
+          onPreview: record.preview,
+          onCapture: () => service.showCameraAlert(record.upload),
+          attachments: record.attachments,
+          navigator,
+          currentFile: record.currentFile,
+          cameraVisible: false,
+          platform,
+        },
+      });
     },
 
     updateModalProps(props: Record<string, unknown>): void {

@@ -238,6 +238,14 @@ export const Icons = {
     token: 'mobile',
   },
   zuntaCardless: { success: 'check' },
+  bankContact: {
+    phone: 'call',
+    chat: 'reply',
+    email: 'envelope',
+    cardBlock: 'card-lock',
+    address: 'bank_location',
+    swift: 'id-card',
+  },
 };
 
 export type IconGroupName = keyof typeof Icons;

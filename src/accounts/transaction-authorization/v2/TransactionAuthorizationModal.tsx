@@ -1,0 +1,67 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActionButton } from '../../../components/buttons/v2/ActionButton';
+import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { BackgroundImage } from '../../../components/images/BackgroundImage';
+import { Label } from '../../../components/labels/v2/Label';
+import { assetImage } from '../../../components/select/assetImage';
+import { Spinner } from '../../../components/spinner/Spinner';
+import * as AppTheme from '../../../theme/AppTheme';
+import { answerWith, transactionLines, type TransactionAuthorizationProps } from '../TransactionAuthorizationProps';
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { padding: AppTheme.padding?.ml ?? 16, gap: AppTheme.margin?.m ?? 12 },
+  buttons: { flexDirection: 'row', gap: 12, padding: AppTheme.padding?.ml ?? 16 },
+  button: { flex: 1 },
+});
+
+/** Second generation: the card payment awaiting the customer's answer, on the home screen's picture. */
+export function TransactionAuthorizationModal(props: TransactionAuthorizationProps) {
+  const { translate, transaction, loading } = props;
+  const lines = transactionLines(transaction);
+  const style = AppTheme.transactionAuthorizationModalStyle;
+  return (
+    <BackgroundImage
+      source={assetImage('welcome', 'home') as never}
+      style={styles.root}
+      testID="transaction-authorization"
+    >
+      <ModalHeader title={translate('transactions.authorization.title')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        {[lines.date, lines.merchant, lines.cardNumber, lines.amount, lines.description].map(([caption, value]) => (
+          <View key={caption}>
+            <Label hasValue label={translate(caption)} />
+            <Label isValue label={value} />
+          </View>
+        ))}
+      </ScrollView>
+      {loading ? (
+        <View style={styles.buttons}>
+          <Spinner label={translate('transactions.authorization.title')} />
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <ActionButton
+              fullWidth
+              label={translate('transactions.authorization.decline_button')}
+              onPress={answerWith(props, 'DECLINE')}
+              style={style?.declineButtonContainer}
+              labelStyle={style?.declineButtonLabel}
+            />
+          </View>
+          <View style={styles.button}>
+            <ActionButton
+              fullWidth
+              primary
+              label={translate('transactions.authorization.accept_button')}
+              onPress={answerWith(props, 'ACCEPT')}
+              style={style?.acceptButtonContainer}
+              labelStyle={style?.acceptButtonLabel}
+            />
+          </View>
+        </View>
+      )}
+    </BackgroundImage>
+  );
+}

@@ -1,0 +1,22 @@
+import { withStore, type PresenterContext } from '../../core/store';
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  return {
+    ...store.getState(),
+    store,
+    application,
+    loader,
+    translate,
+    /** The presenter of a tab: the use case "show" followed by the tab's key builds it. */
+    onTabChange(key: string) {
+      return (application.container.resolve(`show${key}`) as { execute(): unknown }).execute();
+    },
+  };
+}
+
+export type CommunicationOverviewPresenterOutput = ReturnType<typeof presenter>;
+
+export const CommunicationOverviewPresenter = withStore<Record<string, unknown>, CommunicationOverviewPresenterOutput>(
+  presenter,
+  {},
+);
