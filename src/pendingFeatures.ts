@@ -6,22 +6,8 @@ import { Area as RefactoredArea } from './core/areas/refactored/Area';
 import type { AreaApplication } from './core/areas/ScreenBaseProps';
 import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
 import { defineFeature } from './core/features/FeatureManifest';
-import { EMPTY_SCREEN_ROUTE, type Navigator } from './core/navigation/Navigator';
+import type { Navigator } from './core/navigation/Navigator';
 import { ShowGeneralSettingsInteractor } from './home/tabs/ShowGeneralSettingsInteractor';
-
-type Service = Record<string, (...args: unknown[]) => unknown>;
-
-/** A service whose every operation does nothing and gives nothing. */
-function pendingService(): Service {
-  return new Proxy({} as Service, {
-    get: (_target, property) => (property === 'then' || typeof property === 'symbol' ? undefined : () => undefined),
-  });
-}
-
-function pendingFactory(name: string): (cradle: Cradle) => Service {
-  const holder = { [name]: (_cradle: Cradle) => pendingService() };
-  return holder[name];
-}
 
 /** An interactor class of that name whose `execute` does nothing. */
 function pendingInteractor(name: string): InteractorClass {
@@ -30,25 +16,6 @@ function pendingInteractor(name: string): InteractorClass {
       constructor(_cradle: Cradle) {}
       execute(): undefined {
         return undefined;
-      }
-    },
-  };
-  return holder[name];
-}
-
-/**
- * An interactor of that name that a tile or a dashboard runs: until its feature lands it opens the empty
- * screen with its note and a way back.
- */
-function comingSoonInteractor(name: string): InteractorClass {
-  const holder = {
-    [name]: class {
-      private readonly navigator: Navigator;
-      constructor({ navigator }: Cradle) {
-        this.navigator = navigator as Navigator;
-      }
-      execute(): Promise<void> {
-        return this.navigator.navigate({ routeName: EMPTY_SCREEN_ROUTE, modal: true });
       }
     },
   };
@@ -78,32 +45,9 @@ function pendingArea(
   return holder[name];
 }
 
-const classNameOf = (name: string) => `${name.charAt(0).toUpperCase()}${name.slice(1)}Interactor`;
-
-/**
- * Registers stand-ins of the use cases an area of a later feature will register: show use cases that do
- * nothing (their screens are registered as stand-ins), `comingSoon` ones that open the empty screen, and
- * `working` ones that already answer.
- */
-function registeringPending(
-  names: readonly string[],
-  working: Record<string, InteractorClass> = {},
-  comingSoon: readonly string[] = [],
-) {
-  return (area: { application: AreaApplication }) => {
-    for (const name of names) area.application.container.registerInteractor(name, pendingInteractor(classNameOf(name)));
-    for (const name of comingSoon)
-      area.application.container.registerInteractor(name, comingSoonInteractor(classNameOf(name)));
-    // use cases that already answer from the back end, in the shape their feature will give
-    for (const [name, Interactor] of Object.entries(working))
-      area.application.container.registerInteractor(name, Interactor);
-  };
-}
-
 // --- step 1: values and core singletons ---
 
 // --- step 2: services ---
-
 
 // --- step 3: areas (the root area is built) ---
 
