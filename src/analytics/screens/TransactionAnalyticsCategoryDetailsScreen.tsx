@@ -28,7 +28,11 @@ export type CategoryDetailsScreenProps = Partial<CategoryDetailsPresenterOutput>
 
 /** One category: its donut and subcategories, the period choice when opened by id, the tips when asked for. */
 export function TransactionAnalyticsCategoryDetailsScreen(initial: CategoryDetailsScreenProps) {
-  const props = useStoreState(initial, initial.store) as CategoryDetailsScreenProps;
+  // the route's parameters carry the title's text key; the topic already holds its text, drawn from the start
+  const props = useStoreState(
+    { ...initial, ...(initial.store?.getState() ?? {}) },
+    initial.store,
+  ) as CategoryDetailsScreenProps;
   const { translate, category, loaders = {}, hasTips } = props;
   const tips = hasTips ? (
     <ButtonWithArrow
