@@ -160,6 +160,7 @@ describe('a tapped notification', () => {
     expect(service().getPushUserId()).toBeUndefined();
     expect(state.activeAction).toBeUndefined();
     expect(client.calls.logins).toEqual(['ana-id']);
+    expect(client.calls.logouts).toBe(1);
     expect(runs).toHaveLength(1);
   });
 });

@@ -28,6 +28,8 @@ export interface PushClient {
   initialize(appId: string): void;
   /** Receives the notifications sent to this external user id from now on. */
   login(externalUserId: string): void;
+  /** Receives nothing more for the external user id of the last login. */
+  logout(): void;
   addClickListener(listener: PushClickListener): void;
   removeClickListener(listener: PushClickListener): void;
   addPermissionObserver(observer: PushPermissionObserver): void;

@@ -10,7 +10,13 @@ export function createMemoryPushClient() {
     permissionAnswer: true as boolean | Error,
     questionFailure: undefined as Error | undefined,
   };
-  const calls = { initialized: [] as string[], logins: [] as string[], logLevels: [] as string[], optIns: 0 };
+  const calls = {
+    initialized: [] as string[],
+    logins: [] as string[],
+    logouts: 0,
+    logLevels: [] as string[],
+    optIns: 0,
+  };
   const client = {
     calls,
     clickListenerCount: () => clickListeners.size,
@@ -47,6 +53,9 @@ export function createMemoryPushClient() {
     },
     login(externalUserId: string) {
       calls.logins.push(externalUserId);
+    },
+    logout() {
+      calls.logouts += 1;
     },
     addClickListener(listener: PushClickListener) {
       clickListeners.add(listener);

@@ -159,6 +159,11 @@ export function createWebPushClient({ baseUrl }: { baseUrl: string }) {
       timer ??= setInterval(() => void poll(), POLL_MS);
       void poll();
     },
+    logout() {
+      externalUserId = '';
+      clearInterval(timer);
+      timer = undefined;
+    },
     addClickListener(listener: PushClickListener) {
       clickListeners.add(listener);
     },

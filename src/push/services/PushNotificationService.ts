@@ -57,6 +57,8 @@ export function PushNotificationService({
      */
     setCustomer(customer: string | undefined): void {
       if (customer && customer === state.customer) return;
+      // the device stops taking the earlier customer's notifications
+      if (state.pushUserId) pushClient.logout();
       state.customer = customer;
       state.pushUserId = undefined;
       state.activeAction = undefined;
