@@ -73,20 +73,21 @@ test('communication: the overview sends a message with a document and shows the 
   await expect.poll(() => page.getByTestId('communication-overview').filter({ visible: true }).count()).toBe(0);
 });
 
-test('communication: the contact and question tabs', async () => {
+test('communication: the contact and question tabs, in the dark theme', async () => {
   const page = await loggedIn({
     username: 'test.message',
     path: '/?open=ba.kest.orva.mobile2.ui.CommunicationOverviewScreen',
     shows: { testId: 'communication-overview' },
+    watch: (opened) => void opened.emulateMedia({ colorScheme: 'dark' }),
   });
   await tapText(page, /^Kontakt$/);
   await seeText(page, 'Blokada kartice');
   await seeText(page, 'ORVABA22');
-  await page.screenshot({ path: artefact('communication-contact-light.png') });
+  await page.screenshot({ path: artefact('communication-contact-dark.png') });
   await tapText(page, /^Pitanja$/);
   await seeText(page, 'Kako da blokiram izgubljenu karticu?');
   await seeText(page, 'Česta pitanja');
-  await page.screenshot({ path: artefact('communication-faq-light.png') });
+  await page.screenshot({ path: artefact('communication-faq-dark.png') });
   // back on the message tab, the form starts empty again
   await tapText(page, /^Poruka$/);
   await page.getByTestId('communication-form').filter({ visible: true }).waitFor({ timeout: 20_000 });
