@@ -72,7 +72,9 @@ async function backHome(page: Page, name: string) {
           .filter({ visible: true });
         const control = page.locator('[aria-label="back"], [aria-label="close"]').filter({ visible: true });
         const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
-        for (const way of [back, control, logo]) {
+        // a tile that asks for a permission first (the camera) is left by refusing it
+        const refuse = page.getByRole('button', { name: 'Ne dozvoli', exact: true }).filter({ visible: true });
+        for (const way of [refuse, back, control, logo]) {
           if ((await way.count()) === 0) continue;
           await way
             .last()

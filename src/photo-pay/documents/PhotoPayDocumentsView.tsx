@@ -2,6 +2,7 @@
 // recognised forms with their picture and proposed values, each opening its order.
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ModalHeader } from '../../components/headers/ModalHeader';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { Icon } from '../../components/labels/Icon';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
@@ -14,7 +15,7 @@ import type { PhotoPayDocument } from '../models/PhotoPayDocument';
 import type { PhotoPayDocumentsPresenterOutput, PhotoPayDocumentsState } from './PhotoPayDocumentsPresenter';
 
 export type PhotoPayDocumentsScreenProps = Partial<PhotoPayDocumentsPresenterOutput & PhotoPayDocumentsState> &
-  Pick<PhotoPayDocumentsPresenterOutput, 'translate'>;
+  Pick<PhotoPayDocumentsPresenterOutput, 'translate'> & { componentId?: string; navigator?: unknown };
 
 function Section({ title, icon }: { title: string; icon: string }) {
   return (
@@ -79,6 +80,15 @@ export function PhotoPayDocumentsView({ props }: { props: PhotoPayDocumentsScree
       style={[styles.screen, { backgroundColor: AppTheme.colorsGroup?.primary?.eight }]}
       testID="photopay-documents"
     >
+      <ModalHeader
+        title={translate('photopay.photoPay')}
+        componentId={props.componentId}
+        navigation={props.navigator as never}
+        icon="camera"
+        actionId="takePhoto"
+        showActionButton
+        onIconPress={() => void Promise.resolve(props.openPhotoPayCamera?.()).catch(() => undefined)}
+      />
       {props.hasUpload ? (
         <View style={styles.upload}>
           <Section title={translate('photopay.loading')} icon="folder" />
