@@ -12,7 +12,7 @@ describe('the ATM cash-code agreement', () => {
     render(
       <AtmCardlessUserAgreementView
         props={{
-          translate: (key: string) => key,
+          translate: (key) => String(key),
           userAgreement: {
             id: 'A1',
             text: '<p>Uslovi</p><script>alert(1)</script><a href="https://elsewhere.example">više</a>',
