@@ -40,7 +40,7 @@ export function PhotoPayDocumentsView({ props }: { props: PhotoPayDocumentsScree
   const renderDocument = (document: PhotoPayDocument) => {
     if (!document.isDone())
       return (
-        <View style={styles.row} testID={`photopay-document-${String(document.id)}`}>
+        <View style={[styles.row, styles.processing]} testID={`photopay-document-${String(document.id)}`}>
           <Text style={text}>{translate('photopay.wip_status')}</Text>
           <Text
             style={light}
@@ -131,6 +131,7 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 15, fontWeight: '600' },
   list: { flex: 1 },
   row: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'center' },
+  processing: { alignItems: 'flex-start', gap: 4 },
   picture: { width: '90%', aspectRatio: 2, borderWidth: StyleSheet.hairlineWidth },
   values: { flexDirection: 'row', width: '90%', marginTop: 8 },
   column: { flex: 1, gap: 4 },
