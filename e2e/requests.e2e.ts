@@ -20,7 +20,8 @@ async function typeAsPerson(page: Page, label: string | RegExp, text: string) {
   await input.click();
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
+  // at a person's pace: a key a moment after the last
+  await page.keyboard.type(text, { delay: 80 });
 }
 
 const CORRECT =
