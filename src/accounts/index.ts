@@ -37,3 +37,4 @@ export type { TransactionsListPresenterOutput, TransactionsPage } from './transa
 export type { TransactionSearchOptions } from './services/TransactionsService';
 export type { MarvikPresentationModel } from './marvik/MarvikPresentationModel';
 export type { MarvikProfilesPresenterOutput } from './marvik/MarvikProfilesPresenter';
+export { MarvikProfilesPresenter } from './marvik/MarvikProfilesPresenter';
