@@ -96,7 +96,9 @@ describe('paying plans off', () => {
     await vi.waitFor(() => expect(state().loaders.allowedAccounts).toBe(false));
     expect((state().allowedAccounts as Account[]).map((account) => account.id)).toEqual(['1']);
     await list.showCloseAnnuitySchedulesAlert(current);
-    expect(navigator.dismissModal).toHaveBeenCalledWith('CloseAnnuityScheduleModal');
+    expect((navigator as unknown as { dismissModal: ReturnType<typeof vi.fn> }).dismissModal).toHaveBeenCalledWith(
+      'CloseAnnuityScheduleModal',
+    );
     expect(alerts[0].message).toBe('cards.annuity_schedule_close_message {"remainigAmount":100.1}');
     alerts[0].buttons.find((button) => button.text === 'constant.yes')!.onPress!();
     await vi.waitFor(() => expect(closeMarvik).toHaveBeenCalled());

@@ -28,7 +28,9 @@ function build({
   settingsEnabled = true,
 } = {}) {
   const getTransactions = { execute: vi.fn(async () => page(15)) };
-  const getCardSettings = { execute: vi.fn(async (card: CurrencyCard) => (card.accountId === '29' ? {} : undefined)) };
+  const getCardSettings = {
+    execute: vi.fn(async (card: CurrencyCard) => (card.accountId === '29' ? ({} as never) : undefined)),
+  };
   const getCardList = {
     execute: vi.fn(async () => {
       if (list instanceof Error) throw list;
@@ -110,7 +112,7 @@ describe('the card transactions', () => {
     await settled();
     await output.loadMoreTransactions();
     expect((state().searchOptions as { page: number }).page).toBe(2);
-    let slow: (rows: unknown[]) => void = () => undefined;
+    let slow: (rows: ReturnType<typeof page>) => void = () => undefined;
     getTransactions.execute.mockImplementationOnce(() => new Promise((resolve) => (slow = resolve)));
     const left = output.onCardChange(cards[1] as never);
     const shown = output.onCardChange(cards[0] as never);
