@@ -16,7 +16,15 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
   const state = () => store.getState() as AnnuityScheduleDetailsState;
   const plan = () => state().annuitySchedules as AnnuitySchedulePresentationModel;
 
+  const modalsShown = () => (application.navigator as { modals?: readonly unknown[] }).modals?.length ?? 0;
+  /** The signing's PIN entry closes on its own; going back before it has would close it instead of the plan. */
+  const signingClosed = async (before: number) => {
+    for (let waited = 0; modalsShown() > before && waited < 3000; waited += 50)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+
   const closeAnnuitySchedule = async (account: Account) => {
+    const before = modalsShown();
     const { agrId, remainingAmountForService } = plan();
     const paid = await payOff({
       application,
@@ -28,7 +36,9 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
       amount: Number(remainingAmountForService ?? 0),
       agrId,
     });
-    if (paid) await application.navigator.goBack();
+    if (!paid) return;
+    await signingClosed(before);
+    await application.navigator.goBack();
   };
 
   return {

@@ -21,28 +21,38 @@ interface PayOff {
  */
 export async function payOff({ application, loader, translate, loaderName, card, account, amount, agrId }: PayOff) {
   const useCase = useCaseIn(application);
-  let paid = false;
+  const send = async (authCode: string) => {
+    loader.start(loaderName);
+    try {
+      const accepted = await useCase<boolean>('closeAnnuitySchedule').execute(card, account, authCode, amount, agrId);
+      if (accepted !== true) return false;
+      const notifications = application.container.resolve('notificationService') as {
+        showSuccessMessage(title?: string, text?: string): Promise<void>;
+      };
+      await notifications.showSuccessMessage(
+        translate('cards.successfully_paid'),
+        translate('cards.check_in_payment_overvie'),
+      );
+      return true;
+    } catch {
+      // shown by the failure policy; the screen stays as it was
+      return false;
+    } finally {
+      loader.stop(loaderName);
+    }
+  };
+  // the PIN entry may still be open when the authorisation returns: the outcome comes with its code or close
+  let settle: (paid: boolean) => void = () => undefined;
+  const outcome = new Promise<boolean>((resolve) => (settle = resolve));
   await useCase('authorizePayment').execute({
     paymentAmount: amount,
-    onSuccess: async (authCode: string) => {
-      loader.start(loaderName);
-      try {
-        const accepted = await useCase<boolean>('closeAnnuitySchedule').execute(card, account, authCode, amount, agrId);
-        if (accepted !== true) return;
-        paid = true;
-        const notifications = application.container.resolve('notificationService') as {
-          showSuccessMessage(title?: string, text?: string): Promise<void>;
-        };
-        await notifications.showSuccessMessage(
-          translate('cards.successfully_paid'),
-          translate('cards.check_in_payment_overvie'),
-        );
-      } finally {
-        loader.stop(loaderName);
-      }
+    // the PIN entry closes once it has handed over the code; the pay-off goes on without it
+    onSuccess: (authCode: string) => {
+      void send(authCode).then(settle);
     },
+    onClose: () => settle(false),
   });
-  return paid;
+  return outcome;
 }
 
 /** Closes the account modal, then asks to confirm paying `amount` from the account. */
