@@ -76,6 +76,23 @@ test('the cards tile opens the card transactions; the branded card pays off its 
     await visible(page, 'transaction-row').last().scrollIntoViewIfNeeded();
     await expect.poll(() => visible(page, 'transaction-row').count(), { timeout: 20_000 }).toBeGreaterThan(firstPage);
   }
+  // a search, then a pull: the list is read again from page 1 with the search kept
+  const asked: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/transactions') asked.push(url);
+  });
+  await visible(page, 'search-bar').click();
+  await tapText(page, 'Odliv');
+  await tapText(page, 'Traži');
+  await expect.poll(() => asked.at(-1)?.searchParams.get('indicator'), { timeout: 15_000 }).toBe('D');
+  const searched = asked.length;
+  await visible(page, 'transaction-row').first().waitFor({ timeout: 20_000 });
+  await drag(page, visible(page, 'transaction-row').first(), 'down');
+  await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(searched);
+  expect(asked.at(-1)!.searchParams.get('indicator')).toBe('D');
+  expect(asked.at(-1)!.searchParams.get('page')).toBe('1');
+
   // the menu: details, settings and PIN of the card in focus
   for (const label of ['Detalji kartice', 'Postavke kartice', 'PIN']) await menuEntry(page, label).waitFor();
   await menuEntry(page, 'Postavke kartice').click();
@@ -154,4 +171,3 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await seeText(page, 'Uspjesno plaćeno', 30_000);
   await page.context().close();
 }, 300_000);
-
