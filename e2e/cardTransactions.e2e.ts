@@ -169,5 +169,13 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await seeText(page, 'Unos PIN-a', 20_000);
   await tapPin(page, PAYMENT_PIN);
   await seeText(page, 'Uspjesno plaćeno', 30_000);
+  // the same screens in the dark theme, for a person to look at
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await page.screenshot({ path: artefact('card-annuity-list-dark.png') });
+  await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
+  await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await page.screenshot({ path: artefact('card-transactions-dark.png') });
   await page.context().close();
 }, 300_000);
