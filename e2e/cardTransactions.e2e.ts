@@ -3,57 +3,31 @@
 // card menu's details, settings and PIN; and for the branded card the repayment plan, one plan paid off from
 // its details and then all of them above the PIN threshold, and another spending profile made active.
 import { expect, test } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { checkScreen } from './screenCheck';
+import { drag, openTile, visible } from './cardSteps';
 import { loggedIn } from './loginSteps';
 import { answerAlert } from './listSteps';
 import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
 import { artefact } from './artefacts';
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const USER = 'test.cardplans';
-
-/** Drags the element with a held mouse button, as a finger would: left across it, or down from its top. */
-export async function drag(page: Page, target: Locator, direction: 'left' | 'down') {
-  const box = (await target.boundingBox())!;
-  const [x, y] =
-    direction === 'left' ? [box.x + box.width * 0.8, box.y + box.height / 2] : [box.x + box.width / 2, box.y + 12];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++)
-    await page.mouse.move(direction === 'left' ? x - step * 25 : x, direction === 'down' ? y + step * 25 : y);
-  await page.mouse.up();
-}
 
 /** The card tile in focus, by what its face shows. */
 const current = (page: Page) => visible(page, 'cards-carousel-pages-current');
 
-async function swipeToCard(page: Page, holder: RegExp | string, expiry: string) {
+async function swipeToCard(page: Page, expiry: string) {
   for (let attempt = 0; attempt < 4; attempt++) {
     if (((await current(page).textContent()) ?? '').includes(expiry)) return;
-    await drag(page, visible(page, 'cards-carousel-pages'), 'left');
+    await drag(page, visible(page, 'cards-carousel-pages'));
     await new Promise((resolve) => setTimeout(resolve, 600));
   }
   expect(await current(page).textContent()).toContain(expiry);
-  void holder;
 }
 
 const menuEntry = (page: Page, label: string) =>
   visible(page, 'card-menu').getByRole('button', { name: label, exact: true });
-
-/** Taps a tile of the home menu, opening its group first when the group is closed. */
-async function openTile(page: Page, name: string) {
-  const home = visible(page, 'home-screen');
-  const tile = home.getByTestId(`home-tile-${name}`).first();
-  const groups = home.locator('[data-testid^="home-group-"]');
-  for (let index = 0; (await tile.count()) === 0 && index < (await groups.count()); index++) {
-    const group = groups.nth(index);
-    if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
-      await group.getByRole('button').first().click();
-  }
-  await tile.click();
-}
 
 async function tapPin(page: Page, pin: string) {
   for (const digit of pin)
@@ -102,7 +76,7 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
 
   // on to the branded card: three cards, so the carousel runs round
-  await swipeToCard(page, /./, '08/27');
+  await swipeToCard(page, '08/27');
   await menuEntry(page, 'Otplatni plan').waitFor({ timeout: 20_000 });
   await menuEntry(page, 'Otplatni plan').click();
   await visible(page, 'annuity-list-screen').waitFor({ timeout: 20_000 });
@@ -157,7 +131,7 @@ test('the cards tile opens the card transactions; the branded card pays off its 
     .toBe(true);
   await openTile(page, 'cards_menu_item');
   await expect.poll(() => current(page).textContent(), { timeout: 20_000 }).toContain('05/28');
-  await swipeToCard(page, /./, '08/27');
+  await swipeToCard(page, '08/27');
   await menuEntry(page, 'Otplatni plan').click();
   await visible(page, 'annuity-list-screen').waitFor({ timeout: 20_000 });
   // all of them: the sum is above the threshold, so the PIN is asked

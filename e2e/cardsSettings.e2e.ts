@@ -8,6 +8,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
+import { drag, openTile, visible } from './cardSteps';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 
@@ -24,30 +25,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const settings = (page: Page) => visible(page, 'card-settings-screen').last();
 const toggle = (page: Page, label: string) => settings(page).getByRole('switch', { name: label, exact: true });
-
-async function drag(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 25, y);
-  await page.mouse.up();
-}
-
-async function openTile(page: Page, name: string) {
-  const home = visible(page, 'home-screen');
-  const tile = home.getByTestId(`home-tile-${name}`).first();
-  const groups = home.locator('[data-testid^="home-group-"]');
-  for (let index = 0; (await tile.count()) === 0 && index < (await groups.count()); index++) {
-    const group = groups.nth(index);
-    if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
-      await group.getByRole('button').first().click();
-  }
-  await tile.click();
-}
 
 async function openSettings(page: Page) {
   await visible(page, 'card-menu').getByRole('button', { name: 'Postavke kartice', exact: true }).click();
