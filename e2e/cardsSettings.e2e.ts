@@ -48,6 +48,15 @@ test('first generation: "Active" off is saved at once, a blocked card refuses an
   // the first generation offers no PIN in the card menu
   expect(await visible(page, 'card-menu').getByRole('button', { name: 'PIN', exact: true }).count()).toBe(0);
 
+  // the card's first-generation details, with their PIN and CVV buttons, and back
+  await visible(page, 'card-menu').getByRole('button', { name: 'Detalji kartice', exact: true }).click();
+  await visible(page, 'card-details-screen').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Prikaži PIN');
+  await seeText(page, 'Prikaži CVV');
+  await page.screenshot({ path: artefact('card-details-v1.png') });
+  await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
+  await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
+
   await openSettings(page);
   await page.screenshot({ path: artefact('card-settings-v1.png') });
   expect(await checked(toggle(page, 'Bankomat'))).toBe('true');
