@@ -19,6 +19,8 @@ describe('plans from rows', () => {
       row('B', 'b1', 50.5),
       row('A', 'a2', 90, 'last A'),
       row('A', undefined, 80, 'summary A'),
+      // an instalment of the account's own loan: no agreement, no plan
+      row(undefined, 'loan-1', 250),
     ]);
     expect(model.annuitySchedules.map((plan) => plan.agrId)).toEqual(['A', 'B']);
     const [a] = model.annuitySchedules;

@@ -84,13 +84,15 @@ export const sumOfAmounts = (values: readonly number[]) =>
 
 /**
  * The rows grouped by agreement: plans in the order their agreement first appears, each read from the last
- * row of its agreement, with every row of the agreement that is an instalment.
+ * row of its agreement, with every row of the agreement that is an instalment. A row without an agreement
+ * (an instalment of the account's own loan) is no plan: paying it off would send no agreement, which the bank
+ * reads as every plan of the card.
  */
 export function AnnuityScheduleListPresentationModel(
   rows: readonly AnnuitySchedule[],
 ): AnnuityScheduleListPresentationModel {
   const last = new Map<unknown, AnnuitySchedule>();
-  for (const row of rows) last.set(row.agrId, row);
+  for (const row of rows) if (row.agrId) last.set(row.agrId, row);
   const annuitySchedules = [...last.entries()].map(([agrId, representative]) =>
     AnnuitySchedulePresentationModel(
       representative,
