@@ -37,6 +37,11 @@ async function tapPin(page: Page, pin: string) {
 
 test('the cards tile opens the card transactions; the branded card pays off its plans and changes its profile', async () => {
   const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' }, device: pinSetUpBefore });
+  const asked: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/transactions') asked.push(url);
+  });
   await openTile(page, 'cards_menu_item');
   await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
   // the first card of the customer, with its first page of transactions
@@ -45,17 +50,14 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await checkScreen(page);
   await page.screenshot({ path: artefact('card-transactions.png') });
   const firstPage = await visible(page, 'transaction-row').count();
-  // scrolled to its end, the list asks for the next page
-  if (firstPage >= 15) {
-    await visible(page, 'transaction-row').last().scrollIntoViewIfNeeded();
-    await expect.poll(() => visible(page, 'transaction-row').count(), { timeout: 20_000 }).toBeGreaterThan(firstPage);
-  }
+  // scrolled to its end, the list asks the bank for the next page of the card's 20 rows
+  const pages = asked.length;
+  await visible(page, 'transaction-row').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => visible(page, 'transaction-row').count(), { timeout: 20_000 }).toBeGreaterThan(firstPage);
+  await visible(page, 'transaction-row').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => asked.some((url) => url.searchParams.get('page') === '2'), { timeout: 20_000 }).toBe(true);
+  expect(asked.length).toBeGreaterThan(pages);
   // a search, then a pull: the list is read again from page 1 with the search kept
-  const asked: URL[] = [];
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname === '/api/transactions') asked.push(url);
-  });
   await visible(page, 'search-bar').click();
   await tapText(page, 'Odliv');
   await tapText(page, 'Traži');
