@@ -78,7 +78,5 @@ export const pendingFeature = defineFeature({
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['settingsArea', SettingsArea],
   ],
-  interactors: [
-    ['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor],
-  ],
+  interactors: [['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor]],
 });
