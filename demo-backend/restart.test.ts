@@ -106,6 +106,17 @@ const cases: Record<string, Case> = {
       expect(card?.details).toContainEqual(expect.objectContaining({ id: 'CRED_MARVIK_PROFILE', value: 'B' }));
     },
   },
+  'a card switched off': {
+    change: async (running) => {
+      const { settings } = (await call(running, 'GET', '/api/cards/settings?accountOwnerId=1001')).json();
+      const record = { ...settings[0], active: false, atm: false, pos: false, online: false };
+      expect((await call(running, 'POST', '/api/cards/settings', record)).statusCode).toBe(200);
+    },
+    check: async (running) => {
+      const { settings } = (await call(running, 'GET', '/api/cards/settings?accountOwnerId=1001')).json();
+      expect(settings[0]).toMatchObject({ active: false, atm: false, pos: false, online: false });
+    },
+  },
   'a payment-instruction link': {
     change: async (running) =>
       new URL((await call(running, 'GET', '/api/accounts/100100001/instruction')).json().url).pathname,
@@ -117,9 +128,14 @@ const cases: Record<string, Case> = {
   },
   'the balance after an instalment close': {
     change: async (running) => {
-      const fields = { accountIdFrom: '1001000011', amount: '50.25', authCode: await running.code() };
+      const fields = {
+        accountIdFrom: '1001000011',
+        agrId: 'MRV-24-0342',
+        amount: '50.25',
+        authCode: await running.code(),
+      };
       const reply = await running.client.form(
-        `accounts/100100002/cards/1001000029/marvik/close`,
+        `accounts/100100004/cards/1001000049/marvik/close`,
         fields,
         running.token,
       );

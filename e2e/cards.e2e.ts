@@ -166,8 +166,11 @@ test('a business account with two cards opens the card list from the user dashbo
   await shot(page, 'card-list');
   await drag(page, visible(page, 'card-list'), 'down');
   await expect.poll(() => visible(page, 'card-tile').count()).toBe(2);
-  // a tile opens the card's details
+  // a tile opens the configured card screen, the card transactions, on that card
   await visible(page, 'card-tile').first().getByRole('button').first().click();
-  await visible(page, 'card-details-screen').waitFor({ timeout: 20_000 });
+  await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
+  await expect
+    .poll(() => visible(page, 'cards-carousel-pages-current').textContent(), { timeout: 20_000 })
+    .toContain('05/28');
   await page.context().close();
 }, 120_000);

@@ -69,11 +69,6 @@ const SettingsArea = pendingArea('SettingsArea', Area);
 
 // --- step 4: global interactors ---
 
-const ShowCloseAnnuityScheduleAlertInteractor = pendingInteractor('ShowCloseAnnuityScheduleAlertInteractor');
-const CalculateTotalAmountInteractor = pendingInteractor('CalculateTotalAmountInteractor');
-const ShowAnnuityScheduleDetailsInteractor = pendingInteractor('ShowAnnuityScheduleDetailsInteractor');
-const CloseAnnuityScheduleInteractor = pendingInteractor('CloseAnnuityScheduleInteractor');
-const ShowCardAnnuityScheduleListInteractor = pendingInteractor('ShowCardAnnuityScheduleListInteractor');
 const ShowInvoiceFromNotificationInteractor = pendingInteractor('ShowInvoiceFromNotificationInteractor');
 
 export const pendingFeature = defineFeature({
@@ -83,12 +78,5 @@ export const pendingFeature = defineFeature({
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['settingsArea', SettingsArea],
   ],
-  interactors: [
-    ['showCloseAnnuitySchedule', ShowCloseAnnuityScheduleAlertInteractor],
-    ['calculateTotalAmount', CalculateTotalAmountInteractor],
-    ['showAnnuityScheduleDetails', ShowAnnuityScheduleDetailsInteractor],
-    ['closeAnnuitySchedule', CloseAnnuityScheduleInteractor],
-    ['showCardAnnuityScheduleList', ShowCardAnnuityScheduleListInteractor],
-    ['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor],
-  ],
+  interactors: [['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor]],
 });

@@ -191,16 +191,21 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
             detail('CRED_MARVIK_PROFILE', 'Profil potrošnje', 'A', 'VCHAR', false),
           ]
         : [],
-      annuitySchedules: [1, 2, 3].map((month) => ({
-        bankAccountId: `${ids.CRED}1`,
-        id: `${ids.CRED}-${month}`,
-        date: instalmentDay(now, month - 1).toISOString(),
-        interest: 21.4 * scale,
-        capital: 228.6 * scale,
-        total: 250 * scale,
-        reference: `RATA-${month}`,
-        description: `Rata ${month}`,
-      })),
+      // the instalments of the loan; a retail owner's branded card adds its purchases in instalments, one
+      // agreement (`agrId`) a purchase
+      annuitySchedules: [
+        ...[1, 2, 3].map((month) => ({
+          bankAccountId: `${ids.CRED}1`,
+          id: `${ids.CRED}-${month}`,
+          date: instalmentDay(now, month - 1).toISOString(),
+          interest: 21.4 * scale,
+          capital: 228.6 * scale,
+          total: 250 * scale,
+          reference: `RATA-${month}`,
+          description: `Rata ${month}`,
+        })),
+        ...(cards.cred.length ? marvikPlanRows(ids.CRED, now) : []),
+      ],
       currencies: [
         currencyAccount(ids.CRED, 1, 'BAM', -8750 * scale, {
           cards: cards.cred,
@@ -214,6 +219,34 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
       ],
     },
   ];
+}
+
+/** Two purchases with the branded card, repaid in instalments: a television in 6, a bicycle in 3. */
+function marvikPlanRows(headerId: string, now: Date): Record<string, unknown>[] {
+  const plans = [
+    { agrId: 'MRV-24-0117', description: 'TECHNO SHOP SARAJEVO', amount: 1200, instalments: 6, paid: 2, bought: -62 },
+    { agrId: 'MRV-24-0342', description: 'BIKE CENTAR MOSTAR', amount: 450, instalments: 3, paid: 1, bought: -31 },
+  ];
+  return plans.flatMap((plan) => {
+    const total = Math.round((plan.amount / plan.instalments) * 100) / 100;
+    const remaining = Math.round((plan.amount - total * plan.paid) * 100) / 100;
+    const bought = instalmentDay(now, 0);
+    bought.setUTCDate(bought.getUTCDate() + plan.bought);
+    return Array.from({ length: plan.instalments - plan.paid }, (_, index) => ({
+      bankAccountId: `${headerId}1`,
+      id: `${plan.agrId}-${plan.paid + index + 1}`,
+      date: instalmentDay(now, index).toISOString(),
+      interest: 0,
+      capital: total,
+      total,
+      agrId: plan.agrId,
+      reference: `${plan.agrId}/${plan.paid + index + 1}`,
+      description: plan.description,
+      obligationDate: bought.toISOString(),
+      amount: plan.amount,
+      remainingAmount: remaining,
+    }));
+  });
 }
 
 const seededByOwner = new Map<string, readonly DemoAccount[]>();

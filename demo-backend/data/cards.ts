@@ -25,7 +25,14 @@ interface CardSeed {
   balance: number;
   expiry: string;
   extra?: Detail[];
+  /** The bank blocked the card: its settings can be read but not changed. */
+  blocked?: boolean;
 }
+
+const BLOCKED_STATUS = { id: 'B', description: 'Blokirana' };
+
+/** Whether the bank has blocked a card (lost, stolen, held): the customer can no longer change its settings. */
+export const isBlockedCard = (card: { status?: { id?: string } }) => card.status?.id === BLOCKED_STATUS.id;
 
 function card(owner: DemoOwner, headerId: string, seed: CardSeed): Record<string, unknown> {
   const suffix = seed.accountId.slice(-4);
@@ -34,7 +41,7 @@ function card(owner: DemoOwner, headerId: string, seed: CardSeed): Record<string
     accountHeaderId: headerId,
     accountOwnerId: owner.id,
     type: seed.type,
-    status: { id: 'A', description: 'Aktivna' },
+    status: seed.blocked ? BLOCKED_STATUS : { id: 'A', description: 'Aktivna' },
     ownerName: owner.name.toUpperCase(),
     description: seed.description,
     expiryDate: seed.expiry,
@@ -108,6 +115,8 @@ export function demoCardsOf(owner: DemoOwner, ids: { CARD: string; CRED: string 
         numberPrefix: '5412 75',
         balance: 3000,
         expiry: '2029-02-28T00:00:00',
+        // held by the bank after a suspected misuse
+        blocked: true,
       }),
     ],
     cred: [

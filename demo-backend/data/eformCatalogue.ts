@@ -1,6 +1,7 @@
 // The bank's catalogue of electronic forms: request types (each with its definition as JSON text) arranged in
 // groups, and the lists of choices their LOOKUP and MULTICHOICE items read. Fixed data of the bank, the same for
 // every customer; what customers submit lives in the store (see routes/eforms.ts).
+import { CARD_LIMIT_CHANGE_TYPE, cardLimitChange } from './cardLimitRequest';
 import {
   carMembership,
   creditCardRequest,
@@ -87,6 +88,13 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       name: t('Putno osiguranje', 'Travel insurance'),
       basicType: 'INSURANCE',
       definition: travelInsurance(media('promotions/accounts')),
+    },
+    // opened from the card settings, listed in no group
+    {
+      id: CARD_LIMIT_CHANGE_TYPE,
+      name: t('Promjena limita kartice', 'Card limit change'),
+      basicType: 'REQ',
+      definition: cardLimitChange(media('promotions/cards')),
     },
     // opened from home tiles by their ids, listed in no group
     {

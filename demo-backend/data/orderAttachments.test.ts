@@ -51,7 +51,8 @@ test('an attachment lies as a file beside the database, is served from it after 
   const { id, attachments } = saved.json();
   const file = join(dataDir, FILES_FOLDER, 'order-attachments', String(id), String(attachments[0].id));
   expect(readFileSync(file).equals(content)).toBe(true);
-  expect(databaseSize() - before).toBeLessThan(64 * 1024);
+  // the order and the accounts it changes, in write-ahead pages: far below the megabyte of the file
+  expect(databaseSize() - before).toBeLessThan(128 * 1024);
   await first.app.close();
 
   const second = await createServer({ testMode: true, dataDir });

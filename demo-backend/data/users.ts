@@ -130,6 +130,11 @@ export const demoUsers: DemoUser[] = [
   person('test.pointer', 'Amar', 'Bešić'),
   person('test.products', 'Belma', 'Karić'),
   { ...person('test.cards', 'Alma', 'Begović'), accountOwners: [{ ...retailOwner, id: '1007', name: 'Alma Begović' }] },
+  // the card settings, transactions and instalment plans change their own customer's cards and balances
+  {
+    ...person('test.cardplans', 'Lamija', 'Ćosić'),
+    accountOwners: [{ ...retailOwner, id: '1008', name: 'Lamija Ćosić' }],
+  },
   {
     ...person('test.business', 'Kenan', 'Mehmedović'),
     type: 'P',

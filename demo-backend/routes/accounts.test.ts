@@ -154,16 +154,68 @@ describe('account changes and details', () => {
     expect((await change('/api/accounts/100100001/cards/1001000029/marvik/MARVIK_B')).statusCode).toBe(404);
   });
 
-  test("a pay-off needs the customer's BAM account and a signing code answered to the last challenge", async () => {
-    const token = session('amina.f');
-    const close = (fields: Record<string, string>) =>
-      form('POST', '/api/accounts/100100002/cards/1001000029/marvik/close', token, fields);
-    const fields = { accountIdFrom: '1001000011', amount: '50.00', authCode: 'WRONG' };
-    expect((await close(fields)).json()).toEqual(expect.objectContaining({ code: 'InvalidChallengeResponse' }));
-    expect((await close({ ...fields, accountIdFrom: '1001000012' })).statusCode).toBe(404);
-    expect((await close({ ...fields, amount: '-5' })).statusCode).toBe(400);
-    const { challenge } = (await request('GET', '/api/auth/challenge', token)).json();
-    const authCode = challengeResponse(KEY, DEVICE, challenge, undefined);
-    expect((await close({ ...fields, authCode })).statusCode).toBe(200);
+  describe("paying off the branded card's instalment plans", () => {
+    const CLOSE = '/api/accounts/100100004/cards/1001000049/marvik/close';
+    const plansOf = async (token: string) => {
+      const accounts = (await request('GET', '/api/accounts', token)).json().accounts as {
+        id: string;
+        annuitySchedules: { agrId?: string; remainingAmount?: number }[];
+        currencies: { accountId: string; balance: number }[];
+      }[];
+      const credit = accounts.find((account) => account.id === '100100004')!;
+      const current = accounts.find((account) => account.id === '100100001')!;
+      const plans = new Map(
+        credit.annuitySchedules.filter((row) => row.agrId).map((row) => [row.agrId, row.remainingAmount]),
+      );
+      return { plans: Object.fromEntries(plans), balance: current.currencies[0].balance };
+    };
+    const signed = async (token: string, pin?: string) => {
+      const { challenge } = (await request('GET', '/api/auth/challenge', token)).json();
+      return challengeResponse(KEY, DEVICE, challenge, pin);
+    };
+
+    test.each([
+      ['a wrong code', { authCode: 'WRONG' }, 400, 'InvalidChallengeResponse'],
+      ["another customer's card account as the source", { accountIdFrom: '2001000011' }, 404, 'ACCOUNT_NOT_FOUND'],
+      ['a foreign-currency source', { accountIdFrom: '1001000012' }, 404, 'ACCOUNT_NOT_FOUND'],
+      [
+        'a savings source, which the combinations do not allow',
+        { accountIdFrom: '1001000032' },
+        403,
+        'ACCOUNT_NOT_ALLOWED',
+      ],
+      ['a negative amount', { amount: '-5' }, 400, undefined],
+      ['more than the plan has left', { agrId: 'MRV-24-0342', amount: '300.01' }, 400, 'AMOUNT_INVALID'],
+      ['an unknown plan', { agrId: 'MRV-00', amount: '10' }, 404, 'AGREEMENT_NOT_FOUND'],
+    ])('refused: %s', async (_case, change, status, code) => {
+      const token = session('amina.f');
+      const fields = {
+        accountIdFrom: '1001000011',
+        agrId: 'MRV-24-0342',
+        amount: '50.00',
+        authCode: await signed(token),
+        ...change,
+      };
+      const reply = await form('POST', CLOSE, token, fields as Record<string, string>);
+      expect(reply.statusCode).toBe(status);
+      if (code) expect(reply.json().code).toBe(code);
+    });
+
+    test('one plan in part, then every plan by an empty agreement; each from the current account, kept', async () => {
+      const token = session('amina.f');
+      const before = await plansOf(token);
+      expect(before.plans).toEqual({ 'MRV-24-0117': 800, 'MRV-24-0342': 300 });
+      const pay = async (fields: Record<string, string>, pin?: string) =>
+        form('POST', CLOSE, token, { accountIdFrom: '1001000011', authCode: await signed(token, pin), ...fields });
+      expect((await pay({ agrId: 'MRV-24-0342', amount: '50.1' })).statusCode).toBe(200);
+      expect((await plansOf(token)).plans).toEqual({ 'MRV-24-0117': 800, 'MRV-24-0342': 249.9 });
+      // all plans at once, above the PIN threshold: the code must carry the PIN
+      const all = { agrId: '', amount: '1049.9' };
+      expect((await pay(all)).json().code).toBe('InvalidChallengeResponse');
+      expect((await pay(all, '1357')).statusCode).toBe(200);
+      const after = await plansOf(token);
+      expect(after.plans).toEqual({});
+      expect(after.balance).toBeCloseTo(before.balance - 1100, 2);
+    });
   });
 });

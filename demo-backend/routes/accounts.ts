@@ -12,6 +12,7 @@ import {
 import { activeOwnerAccounts, activeOwnerId, customerOwners, keepActiveOwnerAccounts } from '../data/customerAccounts';
 import { refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { signingLimits } from '../data/signingLimits';
+import { grantsFor } from './grants';
 import type { DemoContext } from '../server';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { checked, field, optional } from '../validation';
@@ -38,6 +39,14 @@ const refuse = refuseWith({
     EN: 'This account has no payment instructions.',
   },
   amount: { BS: 'Iznos nije ispravan.', EN: 'The amount is not valid.' },
+  remaining: {
+    BS: 'Iznos je veći od preostalog iznosa otplate.',
+    EN: 'The amount is more than what remains to be repaid.',
+  },
+  notAllowed: {
+    BS: 'S ovog računa se ne može platiti otplata kartice.',
+    EN: 'The card repayment cannot be paid from this account.',
+  },
   agreement: { BS: 'Plan otplate nije pronađen.', EN: 'The instalment plan was not found.' },
 });
 
@@ -45,6 +54,55 @@ const notFound = (request: FastifyRequest, reply: FastifyReply, what: 'account' 
   refuse(request, reply, 404, `${what.toUpperCase()}_NOT_FOUND`, what);
 
 const accountId = field.id(20);
+
+type PlanRow = Record<string, unknown>;
+const planCents = (row: PlanRow) => Math.round(Number(row.remainingAmount ?? 0) * 100);
+
+/** What remains of the plans, in cents: each agreement once (its rows all carry the plan's remaining amount). */
+function remainingOf(rows: PlanRow[]): number {
+  const plans = new Map<unknown, number>();
+  for (const row of rows) if (row.agrId) plans.set(row.agrId, planCents(row));
+  return [...plans.values()].reduce((sum, cents) => sum + cents, 0);
+}
+
+/**
+ * The schedule after paying `cents` off the given plans, in their order: a plan paid in full leaves the
+ * schedule, a plan paid in part keeps its rows with less remaining.
+ */
+function payDown(schedule: PlanRow[], plans: PlanRow[], cents: number): PlanRow[] {
+  const left = new Map<unknown, number>();
+  let rest = cents;
+  for (const row of plans) {
+    if (!row.agrId || left.has(row.agrId)) continue;
+    const paid = Math.min(rest, planCents(row));
+    rest -= paid;
+    left.set(row.agrId, planCents(row) - paid);
+  }
+  return schedule
+    .filter((row) => !row.agrId || !left.has(row.agrId) || left.get(row.agrId)! > 0)
+    .map((row) => (left.has(row.agrId) ? { ...row, remainingAmount: left.get(row.agrId)! / 100 } : row));
+}
+
+/**
+ * Whether the customer may pay the card's plans from this account: the account combination of the branded
+ * card's payments allows the pair, and the customer may create and sign transfers from it.
+ */
+function mayPayOffFrom(userName: string, ownerId: string | undefined, from: DemoAccount, card: DemoAccount): boolean {
+  const combined = demoAccountCombinations.MARVIK.some(
+    (row) =>
+      (row.accountTypeIdFrom === null || row.accountTypeIdFrom === from.type.id) &&
+      (row.currencyIdFrom === null || row.currencyIdFrom === 'BAM') &&
+      (row.accountTypeIdTo === null || row.accountTypeIdTo === card.type.id),
+  );
+  const granted = (action: string) =>
+    grantsFor(userName, ownerId).some(
+      (grant) =>
+        grant.accountId === from.id &&
+        grant.action === action &&
+        (grant.orderType === '%' || grant.orderType === 'TRANSFER'),
+    );
+  return combined && granted('CREATE_ORDER') && granted('SIGN_ORDER');
+}
 
 // Shared payment instructions are public links (the customer sends them to payers): each names one currency
 // account by a random token handed out when the customer asks for the link, for a month.
@@ -206,15 +264,22 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const form = request.body as { accountIdFrom: string; agrId?: string; amount: string; authCode: string };
       const source = currencyAccountOf(accounts, form.accountIdFrom);
       if (!source || source.currency.currencyId !== 'BAM') return notFound(request, reply, 'account');
-      const plans = found.account.annuitySchedules.filter((plan) => !form.agrId || plan.agrId === form.agrId);
-      if (form.agrId && plans.length === 0) return refuse(request, reply, 404, 'AGREEMENT_NOT_FOUND', 'agreement');
-      const amount = Number(form.amount);
-      if (!(amount > 0) || (source.currency.balance ?? 0) < amount)
+      if (
+        !mayPayOffFrom(String(request.session?.userName ?? ''), activeOwnerId(request), source.account, found.account)
+      )
+        return refuse(request, reply, 403, 'ACCOUNT_NOT_ALLOWED', 'notAllowed');
+      // an empty or absent agreement pays off every plan of the card
+      const plans = found.account.annuitySchedules.filter((row) => !form.agrId || row.agrId === form.agrId);
+      const remaining = remainingOf(plans);
+      if (remaining === 0) return refuse(request, reply, 404, 'AGREEMENT_NOT_FOUND', 'agreement');
+      const cents = Math.round(Number(form.amount) * 100);
+      if (!(cents > 0) || cents > remaining) return refuse(request, reply, 400, 'AMOUNT_INVALID', 'remaining');
+      if (Math.round((source.currency.balance ?? 0) * 100) < cents)
         return refuse(request, reply, 400, 'AMOUNT_INVALID', 'amount');
-      const refusal = signingCodeRefusal(context.store, request, form.authCode, amount);
+      const refusal = signingCodeRefusal(context.store, request, form.authCode, cents / 100);
       if (refusal) return reply.code(400).send(refusal);
-      source.currency.balance = Math.round(((source.currency.balance ?? 0) - amount) * 100) / 100;
-      found.account.annuitySchedules = found.account.annuitySchedules.filter((plan) => !plans.includes(plan));
+      source.currency.balance = (Math.round((source.currency.balance ?? 0) * 100) - cents) / 100;
+      found.account.annuitySchedules = payDown(found.account.annuitySchedules, plans, cents);
       keepActiveOwnerAccounts(store, request, accounts);
       return {};
     },

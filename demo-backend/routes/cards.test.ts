@@ -101,6 +101,16 @@ describe('card routes', () => {
     expect(after).toMatchObject({ atm: false, atmLimit: 500, atmMaxLimit: 2000 });
   });
 
+  test("a blocked card's settings are read but a change is refused with the bank's reason", async () => {
+    const token = session('amina.f');
+    const { settings } = (await json('GET', 'cards/settings?accountOwnerId=1001', token)).json();
+    const blocked = settings.find((entry: { cardNumber: string }) => entry.cardNumber === 'CC1001000028');
+    const reply = await json('POST', 'cards/settings', token, { ...blocked, atm: false });
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toMatchObject({ code: 'CARD_BLOCKED' });
+    expect(reply.json().message).toMatch(/blokirana|blocked/i);
+  });
+
   test('PIN delivery switches on with a key and off without a body', async () => {
     const token = session('test.cards');
     const on = await form('POST', 'cards/settings/pin-delivery', token, {

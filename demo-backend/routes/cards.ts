@@ -4,6 +4,7 @@ import {
   cardCvvOf,
   cardPinOf,
   cardSettingsOf,
+  isBlockedCard,
   keepCardPin,
   keepCardSettings,
   keepPinDelivery,
@@ -25,6 +26,10 @@ const refuse = refuseWith({
   },
   samePin: { BS: 'Novi PIN mora biti različit od trenutnog.', EN: 'The new PIN must differ from the current one.' },
   limit: { BS: 'Limit kartice nije ispravan.', EN: 'The card limit is not valid.' },
+  blocked: {
+    BS: 'Kartica je blokirana: postavke se ne mogu mijenjati. Obratite se banci.',
+    EN: 'The card is blocked: its settings cannot be changed. Please contact the bank.',
+  },
   wallet: { BS: 'Novčanik nije podržan.', EN: 'The wallet is not supported.' },
   activationKey: { BS: 'Aktivacijski ključ nije ispravan.', EN: 'The activation key is not valid.' },
 });
@@ -136,6 +141,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const body = request.body as Partial<DemoCardSettings> & { cardNumber: string };
       const card = ownerCards(request).find((entry) => correlationOf(entry) === body.cardNumber);
       if (!card) return refuse(request, reply, 404, 'CARD_NOT_FOUND', 'card');
+      if (isBlockedCard(card as { status?: { id?: string } }))
+        return refuse(request, reply, 400, 'CARD_BLOCKED', 'blocked');
       const current = cardSettingsOf(store, card.accountId, String(activeOwnerId(request)), body.cardNumber);
       const next: DemoCardSettings = { ...current };
       for (const name of SETTABLE_FLAGS) if (typeof body[name] === 'boolean') next[name] = body[name];

@@ -52,6 +52,25 @@ async function submit(type: string, values: Items, options: { token?: string; co
 }
 
 describe('the electronic forms', () => {
+  describe('the card limit change', () => {
+    const LIMITS = {
+      'limits.card.cardId': '1001000029',
+      'limits.card.CARD_OWNER': 'AMINA HADŽIĆ',
+      'limits.requested.ATM_LIMIT': 1500,
+      'limits.requested.POS_INTERNET_LIMIT': 4000,
+    };
+    test.each([
+      ['the own card within its maximums', {}, 200],
+      ["another customer's card", { 'limits.card.cardId': '2001000029' }, 404],
+      ['another holder', { 'limits.card.CARD_OWNER': 'HARIS P' }, 400],
+      ['an ATM limit above the maximum', { 'limits.requested.ATM_LIMIT': 2500 }, 400],
+      ['a POS limit above the maximum', { 'limits.requested.POS_INTERNET_LIMIT': 6000 }, 400],
+    ])('%s', async (_case, change, status) => {
+      const reply = await submit('CARD_LIMIT_CHANGE', { ...LIMITS, ...change }, { code: false });
+      expect(reply.statusCode).toBe(status);
+    });
+  });
+
   test('a signed savings plan is kept as its owner’s alone, in the history of its basic type', async () => {
     const token = calls.session('amina.f');
     const reply = await submit('SAVINGS_CALCULATOR', SAVINGS, { token });

@@ -3,7 +3,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 import { signingCodeRefusal } from '../data/ordersAccess';
 import { storedAccountsOf, type DemoAccount } from '../data/accounts';
-import { customerOwners } from '../data/customerAccounts';
+import { activeOwnerId, customerOwners } from '../data/customerAccounts';
 import {
   catalogueOf,
   eformCatalogue,
@@ -26,6 +26,7 @@ import {
   type PlacedItem,
   type Refusal,
 } from '../data/eformBody';
+import { CARD_LIMIT_CHANGE_TYPE, cardLimitRefusal } from '../data/cardLimitRequest';
 import { afterSectionValues, defaultValues, type ValuesContext } from '../data/eformValues';
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
@@ -416,7 +417,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (isRefusal(read)) return refuse(reply, read);
       const refused =
         submissionRefusal(type.definition, read.placed, read.language) ??
-        businessRefusal(type.id, valuesOf(read.placed), read.accounts, read.language);
+        businessRefusal(type.id, valuesOf(read.placed), read.accounts, read.language) ??
+        (type.id === CARD_LIMIT_CHANGE_TYPE
+          ? cardLimitRefusal(store, valuesOf(read.placed), read.accounts, String(activeOwnerId(request)), read.language)
+          : undefined);
       if (refused) return refuse(reply, refused);
       if (signed(type)) {
         // a request moves no money of its own: the code proves the customer, as below the PIN threshold

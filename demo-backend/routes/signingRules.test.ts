@@ -102,7 +102,7 @@ describe('every signing route under the PIN rules', () => {
       'a card instalment close',
       'test.firstpay',
       (token, code) =>
-        bank.form('POST', 'accounts/100100002/cards/1001000029/marvik/close', token, {
+        bank.form('POST', 'accounts/100100004/cards/1001000049/marvik/close', token, {
           accountIdFrom: '1001000011',
           amount: '150',
           authCode: code,

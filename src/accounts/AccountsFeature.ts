@@ -1,6 +1,5 @@
 // The public names of the accounts feature. The second-generation accounts area registers every name
 // that holds "Interactor" into the container; other features take models and services from here.
-import { accountUseCaseStandIn } from './interactors/accountUseCaseStandIn';
 
 export { Account } from './models/Account';
 export { AccountDetail } from './models/AccountDetail';
@@ -76,7 +75,9 @@ export { ShowAccountsListInteractor } from './lists/ShowAccountsListInteractor';
 
 export { ShowAccountOwnerListScreenInteractor } from './owner-choice/ShowAccountOwnerListScreenInteractor';
 
-// The branded card's spending-profile use cases are still to come: they stand in under their names.
-export const ChangeActiveMarvikProfileInteractor = accountUseCaseStandIn('ChangeActiveMarvikProfileInteractor');
-export const GetMarvikProfilesInteractor = accountUseCaseStandIn('GetMarvikProfilesInteractor');
-export const ShowMarvikProfilesInteractor = accountUseCaseStandIn('ShowMarvikProfilesInteractor');
+export {
+  ChangeActiveMarvikProfileInteractor,
+  GetMarvikProfilesInteractor,
+  ShowMarvikProfilesInteractor,
+} from './marvik/marvikInteractors';
+export { MarvikProfilesPresenter } from './marvik/MarvikProfilesPresenter';

@@ -11,6 +11,7 @@ export { AccountsListPresenter, FIRST_GENERATION_ACCOUNT_DETAILS } from './lists
 export { CurrencyAccountsList } from './lists/CurrencyAccountsList';
 export type { CurrencyAccountsListProps } from './lists/CurrencyAccountsList';
 export { Account } from './models/Account';
+export { AnnuitySchedule } from './models/AnnuitySchedule';
 export { AccountDetail } from './models/AccountDetail';
 export type { AccountDetailRecord } from './models/AccountDetail';
 export { CardStatus } from './models/CardStatus';
@@ -30,3 +31,10 @@ export { ListRequests, loadNextPage } from './transactions/ListRequests';
 export { TransactionPresentationModel } from './transactions/TransactionPresentationModel';
 export { generateSearchCriterias } from './transactions/generateSearchCriterias';
 export type { SearchCriterion } from './transactions/generateSearchCriterias';
+export { TransactionList } from './transaction-list/TransactionList';
+export { TransactionsListPresenter } from './transactions/TransactionsListPresenter';
+export type { TransactionsListPresenterOutput, TransactionsPage } from './transactions/TransactionsListPresenter';
+export type { TransactionSearchOptions } from './services/TransactionsService';
+export type { MarvikPresentationModel } from './marvik/MarvikPresentationModel';
+export type { MarvikProfilesPresenterOutput } from './marvik/MarvikProfilesPresenter';
+export { MarvikProfilesPresenter } from './marvik/MarvikProfilesPresenter';

@@ -18,7 +18,8 @@ export { ShowCardCvvInteractor } from './pin/ShowCardCvvInteractor';
 export { ShowCardDetailsInteractor } from './details/ShowCardDetailsInteractor';
 export { ShowCardListInteractor } from './list/ShowCardListInteractor';
 export { ShowCardPinInteractor } from './pin/ShowCardPinInteractor';
-export { ShowCardSettingsInteractor, ShowCardTransactionsInteractor } from './areas/cardStandIns';
+export { ShowCardSettingsInteractor } from './settings/ShowCardSettingsInteractor';
+export { ShowCardTransactionsInteractor } from './transactions/ShowCardTransactionsInteractor';
 export { ShowCurrencyAccountCardsInteractor } from './interactors/ShowCurrencyAccountCardsInteractor';
 export { CardService } from './services/CardService';
 export type {
@@ -31,3 +32,7 @@ export { CardSettings } from './models/CardSettings';
 export { CardDetailsPresenter } from './details/CardDetailsPresenter';
 export { CardListPresenter } from './list/CardListPresenter';
 export { CardPinPresenter } from './pin/CardPinPresenter';
+export { CardSettingsPresenter } from './settings/CardSettingsPresenter';
+export { CardTransactionsPresenter } from './transactions/CardTransactionsPresenter';
+export { AnnuityScheduleListPresenter } from './annuity/AnnuityScheduleListPresenter';
+export { AnnuityScheduleDetailsPresenter } from './annuity/AnnuityScheduleDetailsPresenter';

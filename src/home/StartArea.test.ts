@@ -5,7 +5,7 @@ import { startAreaRegistry } from './startAreaRegistry';
 const V1 = 'ba.kest.orva.mobile.ui.';
 
 describe('start area', () => {
-  test('registers the 78 entries in order, shared overlays, notices and pickers first', async () => {
+  test('registers the 79 entries in order, shared overlays, notices and pickers first', async () => {
     const { application, navigation } = createTestApplication({
       settings: { NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile2.ui' },
     });
@@ -15,7 +15,7 @@ describe('start area', () => {
       .callsOf('registerComponent')
       .slice(before)
       .map(([name]) => name);
-    expect(names).toHaveLength(78);
+    expect(names).toHaveLength(79);
     expect(names).toEqual(startAreaRegistry.map((entry) => entry.id));
     expect(names.slice(0, 6)).toEqual([
       `${V1}topBarFlashMessages`,

@@ -35,14 +35,11 @@ export const homeRoutes = {
 // The screens of features not built yet, which the start area registers as placeholders under their ids.
 export const pendingRoutes = {
   ...routeList(1, 'push', [
-    'MarvikProfileScreen',
     'RequestGroupListScreen',
     'RequestGroupScreen',
     'DonationScreen',
     'AdditionalOrderHistoryScreen',
     'RequestFormDetailsScreen',
-    'AnnuityScheduleDetailsScreen',
-    'CloseAnnuityScheduleModal',
     'RequestApplicationFormScreen',
     'InsuranceListScreen',
     'RequestApplicationListScreen',

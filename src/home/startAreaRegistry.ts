@@ -170,6 +170,16 @@ const CardListScreenV1 = lazyScreen(() => import('../cards/list/v1/CardListScree
 const CardDetailsScreenV1 = lazyScreen(() => import('../cards/details/v1/CardDetailsScreen'), 'CardDetailsScreen');
 const CardPinScreenV1 = lazyScreen(() => import('../cards/pin/v1/CardPinScreen'), 'CardPinScreen');
 const CardCvvScreen = lazyScreen(() => import('../cards/pin/CardCvvScreen'), 'CardCvvScreen');
+const CardSettingsScreenV1 = lazyScreen(() => import('../cards/settings/v1/CardSettingsScreen'), 'CardSettingsScreen');
+const MarvikProfileScreenV1 = lazyScreen(() => import('../cards/marvik/v1/MarvikProfileScreen'), 'MarvikProfileScreen');
+const AnnuityScheduleDetailsScreenV1 = lazyScreen(
+  () => import('../cards/annuity/v1/AnnuityScheduleDetailsScreen'),
+  'AnnuityScheduleDetailsScreen',
+);
+const CloseAnnuityScheduleModalV1 = lazyScreen(
+  () => import('../cards/annuity/v1/CloseAnnuityScheduleModal'),
+  'CloseAnnuityScheduleModal',
+);
 
 // the two steps of the schedule wizard, opened by the order forms
 const ScheduleSettingsModal = lazyScreen(
@@ -236,8 +246,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     args: (params) => [params.card, 'showCardSettingsIcon' in params ? params.showCardSettingsIcon : true],
     Component: CardDetailsScreenV1,
   },
-  shown(pendingRoutes.MarvikProfileScreenV1, 'showMarvikProfiles'),
-  // the card settings screen comes with its feature; until then the route opens the kit's empty screen
+  { ...shown(cardsRoutes.MarvikProfileScreenV1, 'showMarvikProfiles'), Component: MarvikProfileScreenV1 },
+  { ...shown(cardsRoutes.CardSettingsScreenV1, 'showCardSettings', 'card'), Component: CardSettingsScreenV1 },
   { ...shown(cardsRoutes.CardPinScreenV1, 'showCardPin', 'card'), Component: CardPinScreenV1 },
   { ...shown(cardsRoutes.CardCvvScreenV1, 'showCardCvv', 'card'), Component: CardCvvScreen },
   {
@@ -350,14 +360,17 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   shown(pendingRoutes.RequestFormDetailsScreenV1, 'showRequestFormDetails', 'request'),
   modal(requestsRoutes.RequestFormNotificationScreenV1.id, RequestFormNotificationScreenV1),
   modal(requestsRoutes.RequestFormNotificationScreen.id, RequestFormNotificationScreenV2),
-  shown(
-    pendingRoutes.AnnuityScheduleDetailsScreenV1,
-    'showAnnuityScheduleDetails',
-    'annuitySchedules',
-    'allowedAccounts',
-    'card',
-  ),
-  modal(pendingRoutes.CloseAnnuityScheduleModalV1.id),
+  {
+    ...shown(
+      cardsRoutes.AnnuityScheduleDetailsScreenV1,
+      'showAnnuityScheduleDetails',
+      'annuitySchedules',
+      'allowedAccounts',
+      'card',
+    ),
+    Component: AnnuityScheduleDetailsScreenV1,
+  },
+  modal(cardsRoutes.CloseAnnuityScheduleModalV1.id, CloseAnnuityScheduleModalV1),
   { ...shown(exchangeRoutes.CurrencyExchangeScreenV1, 'showCurrencyExchange'), Component: CurrencyExchangeScreenV1 },
   {
     ...shown(

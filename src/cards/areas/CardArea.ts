@@ -27,6 +27,31 @@ const screens = [
     Screen: lazyScreen(() => import('../pin/v2/CardPinScreen'), 'CardPinScreen'),
   },
   {
+    route: cardsRoutes.CardSettingsScreen,
+    useCase: 'showCardSettings',
+    args: (params: Params) => [params.card],
+    Screen: lazyScreen(() => import('../settings/v2/CardSettingsScreen'), 'CardSettingsScreen'),
+  },
+  {
+    route: cardsRoutes.CardTransactionsScreen,
+    useCase: 'showCardTransactions',
+    args: (params: Params) => [params.card, params.cards],
+    Screen: lazyScreen(() => import('../transactions/v2/CardTransactionsScreen'), 'CardTransactionsScreen'),
+  },
+  {
+    route: cardsRoutes.CardTransactionsScreenV1,
+    useCase: 'showCardTransactions',
+    args: (params: Params) => [params.card, params.cards],
+    Screen: lazyScreen(() => import('../transactions/v1/CardTransactionsScreen'), 'CardTransactionsScreen'),
+  },
+  {
+    // the instalment plans exist in the first generation only; the second reaches them by the same route
+    route: cardsRoutes.CardAnnuityScheduleListScreenV1,
+    useCase: 'showCardAnnuityScheduleList',
+    args: (params: Params) => [params.card],
+    Screen: lazyScreen(() => import('../annuity/v1/CardAnnuityScheduleListScreen'), 'CardAnnuityScheduleListScreen'),
+  },
+  {
     // the one CVV screen: the route reaches it from both generations
     route: cardsRoutes.CardCvvScreenV1,
     useCase: 'showCardCvv',
@@ -37,7 +62,7 @@ const screens = [
 
 /**
  * The cards area: the card service (uncached), every card use case, and the card screens of the second
- * generation with the CVV screen. The card settings, transactions and instalment-plan screens come later.
+ * generation with the CVV screen, the card transactions of both generations and the instalment-plan list.
  */
 export class CardArea extends Area {
   config: unknown;

@@ -8,6 +8,7 @@ export interface CardApplication extends StoreApplication {
     navigate(request: NavigationRequest): Promise<void>;
     goBack(): Promise<void>;
     dismissAllModals(): Promise<void>;
+    dismissModal?(componentId?: string): Promise<unknown>;
     updateProps(componentId: string, props: Record<string, unknown>): void;
   };
 }

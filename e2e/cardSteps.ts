@@ -1,0 +1,29 @@
+// Steps of the card browser tests, as a customer takes them.
+import type { Locator, Page } from 'playwright-core';
+
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Drags the element with a held mouse button, as a finger would: left across it, or down from its top. */
+export async function drag(page: Page, target: Locator, direction: 'left' | 'down' = 'left') {
+  const box = (await target.boundingBox())!;
+  const [x, y] =
+    direction === 'left' ? [box.x + box.width * 0.8, box.y + box.height / 2] : [box.x + box.width / 2, box.y + 12];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(direction === 'left' ? x - step * 25 : x, direction === 'down' ? y + step * 25 : y);
+  await page.mouse.up();
+}
+
+/** Taps a tile of the home menu, opening its group first when the group is closed. */
+export async function openTile(page: Page, name: string) {
+  const home = visible(page, 'home-screen');
+  const tile = home.getByTestId(`home-tile-${name}`).first();
+  const groups = home.locator('[data-testid^="home-group-"]');
+  for (let index = 0; (await tile.count()) === 0 && index < (await groups.count()); index++) {
+    const group = groups.nth(index);
+    if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
+      await group.getByRole('button').first().click();
+  }
+  await tile.click();
+}

@@ -1,0 +1,157 @@
+// The card screen as a customer meets it from the home menu's cards tile: the first card's transactions, more
+// rows as the list is scrolled, a pull that keeps the search, the carousel swiped on to the other cards; the
+// card menu's details, settings and PIN; and for the branded card the repayment plan, one plan paid off from
+// its details and then all of them above the PIN threshold, and another spending profile made active.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+import { checkScreen } from './screenCheck';
+import { drag, openTile, visible } from './cardSteps';
+import { loggedIn } from './loginSteps';
+import { answerAlert } from './listSteps';
+import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
+import { artefact } from './artefacts';
+
+const USER = 'test.cardplans';
+
+/** The card tile in focus, by what its face shows. */
+const current = (page: Page) => visible(page, 'cards-carousel-pages-current');
+
+async function swipeToCard(page: Page, expiry: string) {
+  for (let attempt = 0; attempt < 4; attempt++) {
+    if (((await current(page).textContent()) ?? '').includes(expiry)) return;
+    await drag(page, visible(page, 'cards-carousel-pages'));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+  }
+  expect(await current(page).textContent()).toContain(expiry);
+}
+
+const menuEntry = (page: Page, label: string) =>
+  visible(page, 'card-menu').getByRole('button', { name: label, exact: true });
+
+async function tapPin(page: Page, pin: string) {
+  for (const digit of pin)
+    await page.getByRole('button', { name: digit, exact: true }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Završi', exact: true }).filter({ visible: true }).last().click();
+}
+
+test('the cards tile opens the card transactions; the branded card pays off its plans and changes its profile', async () => {
+  const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' }, device: pinSetUpBefore });
+  const asked: URL[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/api/transactions') asked.push(url);
+  });
+  await openTile(page, 'cards_menu_item');
+  await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
+  // the first card of the customer, with its first page of transactions
+  await expect.poll(() => current(page).textContent(), { timeout: 20_000 }).toContain('05/28');
+  await expect.poll(() => visible(page, 'transaction-row').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  await checkScreen(page);
+  await page.screenshot({ path: artefact('card-transactions.png') });
+  const firstPage = await visible(page, 'transaction-row').count();
+  // scrolled to its end, the list asks the bank for the next page of the card's 20 rows
+  const pages = asked.length;
+  await visible(page, 'transaction-row').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => visible(page, 'transaction-row').count(), { timeout: 20_000 }).toBeGreaterThan(firstPage);
+  await visible(page, 'transaction-row').last().scrollIntoViewIfNeeded();
+  await expect.poll(() => asked.some((url) => url.searchParams.get('page') === '2'), { timeout: 20_000 }).toBe(true);
+  expect(asked.length).toBeGreaterThan(pages);
+  // a search, then a pull: the list is read again from page 1 with the search kept
+  await visible(page, 'search-bar').click();
+  await tapText(page, 'Odliv');
+  await tapText(page, 'Traži');
+  await expect.poll(() => asked.at(-1)?.searchParams.get('indicator'), { timeout: 15_000 }).toBe('D');
+  const searched = asked.length;
+  await visible(page, 'transaction-row').first().waitFor({ timeout: 20_000 });
+  await drag(page, visible(page, 'transaction-row').first(), 'down');
+  await expect.poll(() => asked.length, { timeout: 15_000 }).toBeGreaterThan(searched);
+  expect(asked.at(-1)!.searchParams.get('indicator')).toBe('D');
+  expect(asked.at(-1)!.searchParams.get('page')).toBe('1');
+
+  // the menu: details, settings and PIN of the card in focus
+  for (const label of ['Detalji kartice', 'Postavke kartice', 'PIN']) await menuEntry(page, label).waitFor();
+  await menuEntry(page, 'Postavke kartice').click();
+  await visible(page, 'card-settings-screen').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Aktivna');
+  await page.screenshot({ path: artefact('card-settings-v2.png') });
+  await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
+
+  // on to the branded card: three cards, so the carousel runs round
+  await swipeToCard(page, '08/27');
+  await menuEntry(page, 'Otplatni plan').waitFor({ timeout: 20_000 });
+  await menuEntry(page, 'Otplatni plan').click();
+  await visible(page, 'annuity-list-screen').waitFor({ timeout: 20_000 });
+  await seeText(page, 'TECHNO SHOP SARAJEVO');
+  await page.screenshot({ path: artefact('card-annuity-list.png') });
+
+  // one plan from its details, above the demo's threshold too: the PIN is asked
+  await tapText(page, 'BIKE CENTAR MOSTAR');
+  await visible(page, 'annuity-details-screen').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Pregled trošenja');
+  await page.screenshot({ path: artefact('card-annuity-details.png') });
+  await tapText(page, 'Zatvori trošenje');
+  await visible(page, 'close-annuity-modal').waitFor();
+  await tapText(page, 'Tekući račun');
+  await seeText(page, /zatvoriti trošenje u iznosu od 300 BAM/);
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Unos PIN-a', 20_000);
+  await tapPin(page, PAYMENT_PIN);
+  await seeText(page, 'Uspjesno plaćeno', 30_000);
+  await visible(page, 'annuity-list-screen').waitFor({ timeout: 20_000 });
+
+  await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
+
+  // the details of the branded card, and another spending profile
+  await menuEntry(page, 'Detalji kartice').click();
+  await visible(page, 'card-marvik-section').waitFor({ timeout: 20_000 });
+  await tapText(page, 'Promijeni aktivni profil');
+  await visible(page, 'marvik-profiles-screen').waitFor({ timeout: 20_000 });
+  await expect.poll(() => visible(page, 'marvik-profile-active').count(), { timeout: 20_000 }).toBe(1);
+  await page.screenshot({ path: artefact('card-marvik-profiles.png') });
+  await page.getByRole('button', { name: 'Profil na rate' }).filter({ visible: true }).click();
+  await answerAlert(page, 'Promijeni aktivni profil');
+  await seeText(page, 'Marvik profil uspješno promijenjen!', 30_000);
+  await expect.poll(() => visible(page, 'card-marvik-section').textContent(), { timeout: 20_000 }).toContain('B');
+
+  // back home and in again: the accounts are read anew, and with them what the plans have left
+  await expect
+    .poll(
+      async () => {
+        if ((await visible(page, 'home-screen').count()) > 0) return true;
+        const back = page.getByRole('button', { name: 'Nazad' }).filter({ visible: true });
+        const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
+        const way = (await back.count()) > 0 ? back : logo;
+        await way
+          .last()
+          .click({ timeout: 3_000 })
+          .catch(() => undefined);
+        return false;
+      },
+      { timeout: 30_000, interval: 800 },
+    )
+    .toBe(true);
+  await openTile(page, 'cards_menu_item');
+  await expect.poll(() => current(page).textContent(), { timeout: 20_000 }).toContain('05/28');
+  await swipeToCard(page, '08/27');
+  await menuEntry(page, 'Otplatni plan').click();
+  await visible(page, 'annuity-list-screen').waitFor({ timeout: 20_000 });
+  // all of them: the sum is above the threshold, so the PIN is asked
+  await tapText(page, 'Zatvori sva trošenja');
+  await visible(page, 'close-annuity-modal').waitFor();
+  await tapText(page, 'Tekući račun');
+  await seeText(page, /zatvoriti trošenje u iznosu od 800 BAM/);
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Unos PIN-a', 20_000);
+  await tapPin(page, PAYMENT_PIN);
+  await seeText(page, 'Uspjesno plaćeno', 30_000);
+  // the same screens in the dark theme, for a person to look at
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await page.screenshot({ path: artefact('card-annuity-list-dark.png') });
+  await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
+  await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await page.screenshot({ path: artefact('card-transactions-dark.png') });
+  await page.context().close();
+}, 300_000);

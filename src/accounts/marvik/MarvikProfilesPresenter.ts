@@ -1,0 +1,86 @@
+import { withStore, type PresenterContext } from '../../core/store';
+import type { CurrencyCard } from '../models/CurrencyCard';
+import type { MarvikProfile } from '../models/MarvikProfile';
+import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
+import { MarvikPresentationModel } from './MarvikPresentationModel';
+
+export interface MarvikProfilesState extends Record<string, unknown> {
+  marvikProfiles: MarvikPresentationModel[];
+  selectedProfile: MarvikPresentationModel | Record<string, never>;
+  card?: CurrencyCard;
+}
+
+interface Notifications {
+  showAlert(
+    title: string,
+    message?: string,
+    buttons?: { text: string; style?: string; onPress?: () => void }[],
+    options?: { cancelable?: boolean },
+  ): void;
+  showSuccessMessage(title?: string, text?: string): Promise<void>;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+  const useCase = useCaseOf(application);
+  const state = () => store.getState() as MarvikProfilesState;
+  const notifications = () => application.container.resolve('notificationService') as Notifications;
+  loader.start('marvikProfiles');
+
+  async function changeActiveMarvikProfile() {
+    loader.start('changeActiveMarvikProfile');
+    try {
+      const { selectedProfile, card } = state();
+      const profile = selectedProfile as MarvikPresentationModel;
+      const accepted = await useCase<boolean>('changeActiveMarvikProfile').execute(
+        card?.accountHeaderId,
+        card?.accountId,
+        profile.id,
+      );
+      if (accepted !== true) return;
+      card?.setActiveMarvikProfile?.({ shortName: profile.shortName });
+      store.update({ card });
+      await notifications().showSuccessMessage(
+        translate('cards.marvik_profile_changed_successfully'),
+        translate('cards.congratulations'),
+      );
+      await application.navigator.goBack();
+    } finally {
+      loader.stop('changeActiveMarvikProfile');
+    }
+  }
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadMarvikProfiles(profiles?: MarvikProfile[] | null) {
+      const card = state().card;
+      store.update({ marvikProfiles: (profiles ?? []).map((profile) => MarvikPresentationModel(profile, card)) });
+      loader.stop('marvikProfiles');
+    },
+    showChangeActiveProfileAlert(profile: MarvikPresentationModel) {
+      store.update({ selectedProfile: profile });
+      notifications().showAlert(
+        translate('cards.marvik_profiles'),
+        translate('cards.change_active_profile_question'),
+        [
+          { text: translate('cards.cancel_change'), style: 'cancel' },
+          { text: translate('cards.change_profile'), style: 'cancel', onPress: () => void changeActiveMarvikProfile() },
+        ],
+        { cancelable: false },
+      );
+    },
+    changeActiveMarvikProfile,
+  };
+}
+
+export type MarvikProfilesPresenterOutput = ReturnType<typeof presenter>;
+
+/** The branded card's spending profiles with the card's active one marked, and the change of it. */
+export const MarvikProfilesPresenter = withStore<
+  MarvikProfilesState,
+  MarvikProfilesPresenterOutput,
+  AccountsApplication
+>(presenter, { marvikProfiles: [], selectedProfile: {} });

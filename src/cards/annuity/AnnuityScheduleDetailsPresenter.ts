@@ -1,0 +1,70 @@
+import type { Account, CurrencyCard } from '../../accounts';
+import { withStore, type PresenterContext } from '../../core/store';
+import type { CardApplication } from '../interactors/cardApplication';
+import type { AnnuitySchedulePresentationModel } from './annuityModels';
+import { confirmPayOff, payOff } from './payOff';
+
+export interface AnnuityScheduleDetailsState extends Record<string, unknown> {
+  annuitySchedules: AnnuitySchedulePresentationModel | never[];
+  allowedAccounts: Account[];
+  emptyList: string;
+  isLoading: boolean;
+  card: CurrencyCard | Record<string, never>;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<CardApplication>) {
+  const state = () => store.getState() as AnnuityScheduleDetailsState;
+  const plan = () => state().annuitySchedules as AnnuitySchedulePresentationModel;
+
+  const modalsShown = () => (application.navigator as { modals?: readonly unknown[] }).modals?.length ?? 0;
+  /** The signing's PIN entry closes on its own; going back before it has would close it instead of the plan. */
+  const signingClosed = async (before: number) => {
+    for (let waited = 0; modalsShown() > before && waited < 3000; waited += 50)
+      await new Promise((resolve) => setTimeout(resolve, 50));
+  };
+
+  const closeAnnuitySchedule = async (account: Account) => {
+    const before = modalsShown();
+    const { agrId, remainingAmountForService } = plan();
+    const paid = await payOff({
+      application,
+      loader,
+      translate,
+      loaderName: 'closeAnnuityScheduleLoader',
+      card: state().card as CurrencyCard,
+      account,
+      amount: Number(remainingAmountForService ?? 0),
+      agrId,
+    });
+    if (!paid) return;
+    await signingClosed(before);
+    await application.navigator.goBack();
+  };
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    showCloseAnnuitySchedulesAlert: (account: Account) =>
+      confirmPayOff(application, Number(plan().remainingAmountForService ?? 0), account, closeAnnuitySchedule),
+    closeAnnuitySchedule,
+  };
+}
+
+export type AnnuityScheduleDetailsPresenterOutput = ReturnType<typeof presenter>;
+
+/** One instalment plan with its instalments, and its pay-off. */
+export const AnnuityScheduleDetailsPresenter = withStore<
+  AnnuityScheduleDetailsState,
+  AnnuityScheduleDetailsPresenterOutput,
+  CardApplication
+>(presenter, {
+  annuitySchedules: [],
+  allowedAccounts: [],
+  // the same text in every language
+  emptyList: 'Ne postoje dodatne informacije',
+  isLoading: true,
+  card: {},
+});

@@ -1,0 +1,14 @@
+import { useStoreState } from '../../../auth';
+import { cardsRoutes } from '../../routes';
+import { CardTransactionsView, type CardTransactionsScreenProps } from '../CardTransactionsView';
+
+/** First generation: follows the card topic itself; the menu has no PIN entry. */
+export function CardTransactionsScreen(initial: CardTransactionsScreenProps) {
+  const props = useStoreState(
+    initial as Record<string, unknown>,
+    initial.store as never,
+  ) as CardTransactionsScreenProps;
+  return <CardTransactionsView props={props} firstGeneration />;
+}
+
+CardTransactionsScreen.Key = cardsRoutes.CardTransactionsScreenV1.id;
