@@ -43,12 +43,7 @@ export function AdditionalOrderHistoryView({
     }
   };
   const row = ({ item }: { item: AdditionalOrderPresentationModel }) => (
-    <Pressable
-      role="button"
-      accessibilityLabel={`${item.beneficiaryName} ${item.amountFormatted}`}
-      style={styles.row}
-      onPress={() => void props.openAdditionalOrderDetails?.(item)}
-    >
+    <Pressable role="button" style={styles.row} onPress={() => void props.openAdditionalOrderDetails?.(item)}>
       <View style={styles.line}>
         <Text style={styles.text} numberOfLines={1}>
           {item.beneficiaryName}

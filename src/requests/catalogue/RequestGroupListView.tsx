@@ -56,13 +56,7 @@ export function RequestGroupListView({
     const content = rowContent(entry, language, !firstGeneration);
     if (firstGeneration)
       return (
-        <Pressable
-          key={`${String(entry.id)}-${index}`}
-          role="button"
-          accessibilityLabel={content.name}
-          style={styles.card}
-          onPress={() => select(entry)}
-        >
+        <Pressable key={`${String(entry.id)}-${index}`} role="button" style={styles.card} onPress={() => select(entry)}>
           {entry.template?.listImage ? (
             <Image source={{ uri: entry.template.listImage }} style={styles.listImage} resizeMode="contain" />
           ) : null}
@@ -81,7 +75,6 @@ export function RequestGroupListView({
       <Pressable
         key={`${String(entry.id)}-${index}`}
         role="button"
-        accessibilityLabel={content.name}
         style={styles.gridCard}
         onPress={() => select(entry)}
       >

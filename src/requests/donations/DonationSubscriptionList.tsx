@@ -48,7 +48,7 @@ export function DonationSubscriptionList({
               <View style={styles.actions}>
                 <Pressable
                   role="button"
-                  accessibilityLabel={`${translate('common.actions.edit')} ${title}`}
+                  accessibilityLabel={`+${amount} ${translate('common.actions.edit')} ${title}`}
                   style={styles.amount}
                   onPress={() => void editDonation(subscription)}
                 >
@@ -71,7 +71,7 @@ export function DonationSubscriptionList({
       {hasMore ? (
         <Pressable
           role="button"
-          accessibilityLabel={translate('donation.donate_with_orders')}
+          accessibilityLabel={`+ ${translate('donation.donate_with_orders')}`}
           style={[styles.card, styles.more, { width }]}
           onPress={() => void donate()}
         >

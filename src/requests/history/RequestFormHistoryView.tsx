@@ -30,13 +30,7 @@ export function RequestFormHistoryView({
     : translate('requests.insurance_request_history_list');
   const rows = props.requestHistory ?? [];
   const card = (row: RequestHistoryPresentationModel, key: string) => (
-    <Pressable
-      key={key}
-      role="button"
-      accessibilityLabel={String(row.title ?? '')}
-      style={styles.card}
-      onPress={() => void props.showRequestFormDetails?.(row)}
-    >
+    <Pressable key={key} role="button" style={styles.card} onPress={() => void props.showRequestFormDetails?.(row)}>
       <Text style={styles.title}>{String(row.title ?? '')}</Text>
       {row.dateCreated ? <Text style={styles.date}>{dates.formatDate(row.dateCreated)}</Text> : null}
     </Pressable>
