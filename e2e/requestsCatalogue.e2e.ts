@@ -83,3 +83,75 @@ test('the new-product entry: the tiles, the read-only application, the wizard, t
   await shot(page, 'policy-details');
   await page.context().close();
 }, 240_000);
+
+test('a catalogue group drills down to its forms; the donation screen deletes, donates and pages its history', async () => {
+  const page = await loggedIn({ username: 'test.eforms', home: true, shows: { testId: 'home-screen' } });
+
+  // "My future" lists its groups; a group opens its own list of forms
+  await (await homeTile(page, 'my_future_menu_item')).click();
+  await seeText(page, 'Planiram štednju', 20_000);
+  await shot(page, 'group-list');
+  await button(page, /^Planiram štednju/).click();
+  await seeText(page, 'Kalkulator štednje', 20_000);
+  await seeText(page, 'Uplata na štednju');
+  await shot(page, 'group-drill-down');
+  await goBack(page);
+  await goBack(page);
+
+  // the donation screen: the active standing donations of the customer
+  await (await homeTile(page, 'donation_menu_item')).click();
+  await seeText(page, 'Doniraj uz svaki nalog', 20_000);
+  const subscriptions = page.getByTestId('donation-subscriptions').filter({ visible: true });
+  await expect.poll(() => subscriptions.getByText('Crveni križ', { exact: true }).count(), { timeout: 15_000 }).toBe(1);
+  await expect(subscriptions.getByText('SOS Dječija sela', { exact: true }).count()).resolves.toBe(1);
+  await shot(page, 'donations');
+
+  // deleting asks first: "NO" keeps it, "Delete" ends it
+  const question = page
+    .getByRole('alert')
+    .filter({ hasText: 'Da li ste sigurni da želite obrisati odabranu donaciju?' });
+  await subscriptions.getByRole('button', { name: /^Obriši SOS Dječija sela/ }).click();
+  await question.getByRole('button', { name: 'NE' }).click();
+  await expect.poll(() => question.count()).toBe(0);
+  await expect(subscriptions.getByText('SOS Dječija sela', { exact: true }).count()).resolves.toBe(1);
+  await subscriptions.getByRole('button', { name: /^Obriši SOS Dječija sela/ }).click();
+  await shot(page, 'delete-question');
+  await question.getByRole('button', { name: 'Obriši' }).click();
+  await seeText(page, 'Uspješno obrisano.');
+  await expect.poll(() => subscriptions.getByText('SOS Dječija sela', { exact: true }).count()).toBe(0);
+
+  // a one-off donation: the organisation list, then the basic domestic payment filled for it
+  await button(page, 'Doniraj').first().click();
+  await seeText(page, 'Izaberi humanitarnu organizaciju', 20_000);
+  await shot(page, 'organisations');
+  await button(page, /^Pomozi\.ba/).click();
+  // the basic domestic payment, filled for the organisation: its account, name and purpose
+  await seeText(page, 'Domaće plaćanje', 20_000);
+  await seeText(page, 'Donacija za Pomozi.ba');
+  await seeText(page, 'Pomozi.ba');
+  await seeText(page, '1611030000086435');
+  await shot(page, 'one-off-donation');
+  // closing the payment closes every modal: back to the donation screen from the home menu
+  await goBack(page);
+  await button(page, 'Početna').last().click();
+  await (await homeTile(page, 'donation_menu_item')).click();
+  await seeText(page, 'Doniraj uz svaki nalog', 20_000);
+
+  // the donation history: a page of donations, the next one as the list is scrolled to its end
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.pathname.endsWith('/orders/detail')) pages.push(address.searchParams.get('page') ?? '');
+  });
+  await button(page, 'Historija donacija').first().click();
+  const rows = page.getByTestId('additional-order-list').filter({ visible: true }).getByRole('button');
+  await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(15);
+  await shot(page, 'donation-history');
+  expect(pages).toEqual(['1']);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(18);
+  expect(pages).toEqual(['1', '2']);
+  await page.context().close();
+}, 240_000);

@@ -19,8 +19,9 @@ interface Provider {
   invoiceTemplate: string | null;
 }
 
+// as the e-bill service asks: an empty provider id when it names none
 const donationsOf = async (token: string) =>
-  (await calls.call('GET', 'invoices/providers/subscriptions?serviceName=DONATION', token)).json()
+  (await calls.call('GET', 'invoices/providers/subscriptions?serviceName=DONATION&invoiceProviderId=', token)).json()
     .providers as Provider[];
 
 const donationBody = (amount: unknown) => ({

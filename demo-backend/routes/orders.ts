@@ -163,8 +163,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       for (const order of [...seedOrders(username, nextId), ...seedProcessedOrders(username, nextId)])
         orders.put(keyOf(order.id), { owner: username, order: withFiledAttachments(store, order) }, username);
   });
+  // every retail customer of the bank has given before
   store.seeded('donationOrders', () => {
-    for (const username of seededCustomers(context.world))
+    if (context.world === 'demo') return;
+    for (const { username } of demoUsers)
       for (const order of seedDonationOrders(username, nextId))
         orders.put(keyOf(order.id), { owner: username, order }, username);
   });

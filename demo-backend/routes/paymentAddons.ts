@@ -11,7 +11,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     '/invoices/providers/subscriptions',
     checked({
       session: true,
-      query: { serviceName: optional(field.id(30)), invoiceProviderId: optional(field.digits(1, 12)) },
+      // the e-bill service sends both, empty when it names none
+      query: {
+        serviceName: optional(field.pattern('^[A-Za-z0-9_]{0,30}$', 30)),
+        invoiceProviderId: optional(field.pattern('^[0-9]{0,12}$', 12)),
+      },
     }),
     async (request) => {
       const { serviceName, invoiceProviderId } = request.query as { serviceName?: string; invoiceProviderId?: string };

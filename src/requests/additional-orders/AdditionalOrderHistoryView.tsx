@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import { OrderPagination } from '../../core/constants';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 import { RequestScreenFrame } from '../components/RequestScreenFrame';
 import {
@@ -20,6 +21,17 @@ export type AdditionalOrderHistoryScreenProps = Partial<AdditionalOrderHistoryPr
   };
 
 const INK = '#1d2b3a';
+
+interface ScrollState {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+}
+
+/** Whether the list's end has come within a tenth of its visible length. */
+export function reachesEnd({ contentOffset, contentSize, layoutMeasurement }: ScrollState): boolean {
+  return contentSize.height - (contentOffset.y + layoutMeasurement.height) <= layoutMeasurement.height * 0.1;
+}
 
 export function AdditionalOrderHistoryView({
   props,
@@ -79,11 +91,15 @@ export function AdditionalOrderHistoryView({
         ListEmptyComponent={
           loading ? undefined : <EmptyListMessage content={translate('donation.empty_donation_list')} />
         }
-        onEndReachedThreshold={0.1}
-        onEndReached={() => {
-          if (props.hasMore) void props.loadMoreOrders?.();
+        // a whole page drawn at once, and its end read from the scrolling itself: the list's own end report
+        // also fires while a first page is still being laid out
+        initialNumToRender={OrderPagination.DEFAULT_PAGE_SIZE}
+        scrollEventThrottle={100}
+        onScroll={(event) => {
+          if (props.hasMore && reachesEnd(event.nativeEvent)) void props.loadMoreOrders?.();
         }}
         refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        style={styles.scroll}
         contentContainerStyle={styles.list}
       />
     </RequestScreenFrame>
@@ -91,6 +107,7 @@ export function AdditionalOrderHistoryView({
 }
 
 const styles = StyleSheet.create({
+  scroll: { flex: 1 },
   list: { padding: 12 },
   row: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },

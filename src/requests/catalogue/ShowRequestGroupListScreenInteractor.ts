@@ -59,7 +59,9 @@ export class ShowRequestGroupListScreenInteractor {
       },
     });
     if (requestTypes) {
+      // stored at once: the screen starts from the rows, not from the state before them
       presenter.loadRequestTypes(requestTypes);
+      Object.assign(presenter, presenter.store.getState());
     } else {
       const type = basicType ?? settingsService.showRequestsScreenBasicType();
       const load = requestGroups
