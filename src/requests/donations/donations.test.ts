@@ -103,11 +103,12 @@ describe('the standing donations', () => {
     const { donation, navigator, store } = screen();
     store.update({ donationGroup: { requests: [organisation('O1', 'Red Cross')] } });
     donation.donate(true);
-    const [[request]] = navigator.navigate.mock.calls;
-    expect(request.params.requestTypes.map((entry: { name: unknown }) => entry.name)).toEqual(['Org O1']);
-    expect(request.params.onSelectRequestType).toBe(donation.onDonateNow);
+    type Params = { requestTypes: Array<{ name: unknown }>; onSelectRequestType?: unknown };
+    const params = (call: number) => navigator.navigate.mock.calls[call][0].params as Params;
+    expect(params(0).requestTypes.map((entry) => entry.name)).toEqual(['Org O1']);
+    expect(params(0).onSelectRequestType).toBe(donation.onDonateNow);
     donation.donate();
-    expect(navigator.navigate.mock.calls[1][0].params.onSelectRequestType).toBeUndefined();
+    expect(params(1).onSelectRequestType).toBeUndefined();
   });
 
   test.each([
