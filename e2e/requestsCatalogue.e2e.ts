@@ -155,3 +155,22 @@ test('a catalogue group drills down to its forms; the donation screen deletes, d
   expect(pages).toEqual(['1', '2']);
   await page.context().close();
 }, 240_000);
+
+test("a business customer's policy history holds the business's own policy alone", async () => {
+  const page = await loggedIn({
+    username: 'haris.p',
+    password: 'Firma2024!',
+    owner: 'Begić Trade d.o.o.',
+    path: `/?open=${encodeURIComponent('ba.kest.orva.mobile2.ui.InsuranceListScreen')}`,
+    shows: 'Kupi online svoje osiguranje',
+  });
+  await button(page, 'Osiguranje od nezgode').click();
+  await button(page, 'Ugovorene police osiguranja').click();
+  await seeText(page, /^Polica za /, 20_000);
+  await expect(shown(page, 'Polica od nezgode 2026').count()).resolves.toBe(0);
+  await expect(shown(page, 'Moj predložak police').count()).resolves.toBe(0);
+  // one card: the business's policy (its travel policy is of another form)
+  await expect(button(page, /^(Polica|Osiguranje|Moj)/).count()).resolves.toBe(1);
+  await shot(page, 'business-history');
+  await page.context().close();
+}, 180_000);
