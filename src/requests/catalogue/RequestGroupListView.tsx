@@ -12,7 +12,7 @@ import type { RequestPresentationModel } from '../models/RequestCatalogue';
 import { RequestListLoaders, rowName, type RequestGroupListPresenterOutput } from './RequestGroupListPresenter';
 
 export type RequestGroupListScreenProps = Partial<RequestGroupListPresenterOutput> &
-  Pick<RequestGroupListPresenterOutput, 'translate'> & { componentId?: string; navigator?: unknown };
+  Pick<RequestGroupListPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
 
 const INK = '#1d2b3a';
 
@@ -97,6 +97,8 @@ export function RequestGroupListView({
       testID="request-group-list"
       title={title}
       componentId={props.componentId}
+      navigator={props.navigator}
+      modal={!!props.modal}
       onClose={() => props.onCloseRequestScreen?.()}
     >
       <ScrollView contentContainerStyle={styles.body}>

@@ -10,7 +10,7 @@ import type { RequestPresentationModel } from '../models/RequestCatalogue';
 import { REQUEST_GROUP_LOADER, type RequestGroupPresenterOutput } from './RequestGroupPresenter';
 
 export type RequestGroupScreenProps = Partial<RequestGroupPresenterOutput> &
-  Pick<RequestGroupPresenterOutput, 'translate'> & { componentId?: string };
+  Pick<RequestGroupPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
 
 const INK = '#1d2b3a';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -27,6 +27,8 @@ export function RequestGroupScreen(screenProps: RequestGroupScreenProps) {
       testID="request-group"
       title={name || translate('requests.title')}
       componentId={props.componentId}
+      navigator={props.navigator}
+      modal={!!props.modal}
       onClose={() => props.onCloseRequestScreen?.()}
     >
       {props.loaders?.[REQUEST_GROUP_LOADER] ? (

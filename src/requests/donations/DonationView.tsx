@@ -18,6 +18,7 @@ import { activeSubscriptions, DONATION_LOADER, type DonationPresenterOutput } fr
 export type DonationScreenProps = Partial<DonationPresenterOutput> &
   Pick<DonationPresenterOutput, 'translate'> & {
     componentId?: string;
+    modal?: boolean;
     navigator?: { watchInView?(componentId: string, onChange: (inView: boolean) => void): () => void };
   };
 
@@ -114,6 +115,8 @@ export function DonationView({
       testID="donation-screen"
       title={translate('donation.title')}
       componentId={props.componentId}
+      navigator={props.navigator}
+      modal={!!props.modal}
       onClose={() => props.onCloseDonationScreen?.()}
     >
       {loading ? (

@@ -14,7 +14,11 @@ import type { FormPageAction } from '../models/FormTemplate';
 import type { RequestFormDetailsPresenterOutput } from './RequestFormDetailsPresenter';
 
 export type RequestFormDetailsScreenProps = Partial<RequestFormDetailsPresenterOutput> &
-  Pick<RequestFormDetailsPresenterOutput, 'translate'> & { componentId?: string; navigator?: unknown };
+  Pick<RequestFormDetailsPresenterOutput, 'translate'> & {
+    componentId?: string;
+    modal?: boolean;
+    navigator?: unknown;
+  };
 
 const INK = '#1d2b3a';
 const nothing = () => undefined;
@@ -50,6 +54,8 @@ export function RequestFormDetailsView({
       testID="request-form-details"
       title={title}
       componentId={props.componentId}
+      navigator={props.navigator}
+      modal={!!props.modal}
       onClose={() => props.handleCloseDetails?.()}
     >
       <ScrollView contentContainerStyle={styles.body}>

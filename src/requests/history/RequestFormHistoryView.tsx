@@ -9,7 +9,7 @@ import { HISTORY_LOADER, type RequestFormHistoryPresenterOutput } from './Reques
 import type { RequestHistoryPresentationModel } from './RequestHistoryPresentationModel';
 
 export type RequestFormHistoryScreenProps = Partial<RequestFormHistoryPresenterOutput> &
-  Pick<RequestFormHistoryPresenterOutput, 'translate'> & { componentId?: string };
+  Pick<RequestFormHistoryPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
 
 const INK = '#1d2b3a';
 const dates = DateService();
@@ -41,6 +41,8 @@ export function RequestFormHistoryView({
       testID="request-form-history"
       title={title}
       componentId={props.componentId}
+      navigator={props.navigator}
+      modal={!!props.modal}
       onClose={() => props.onClose?.()}
     >
       {props.loaders?.[HISTORY_LOADER] ? (
