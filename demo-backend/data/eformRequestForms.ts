@@ -204,7 +204,7 @@ export const internalSavings = (): ColouredDefinition => ({
           id: 'rules',
           visible: false,
           items: [
-            { id: 'SAVINGS_ACCOUNT_TYPE', type: 'TEXT', readonly: true, expression: constant(' SAVE ,') },
+            { id: 'SAVINGS_ACCOUNT_TYPE', type: 'TEXT', readonly: true, expression: constant(' SAVE_TERM , ') },
             { id: 'CURRENCY', type: 'TEXT', readonly: true, expression: constant('BAM') },
           ],
         },
