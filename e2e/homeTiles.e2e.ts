@@ -20,16 +20,10 @@ const NOTE = 'Ova usluga uskoro stiže u aplikaciju.';
 
 /**
  * The tiles of features still to come: each opens the empty screen. The car-membership and loan tiles open
- * their request forms in the wizard.
+ * their request forms in the wizard; the donation, leasing, savings, insurance and "my future" tiles and the
+ * new-product button open the request catalogue's screens.
  */
-const LATER = [
-  'qrPay_menu_item',
-  'donation_menu_item',
-  'leasing_menu_item',
-  'savings_menu_item',
-  'insurance_menu_item',
-  'my_future_menu_item',
-];
+const LATER = ['qrPay_menu_item'];
 
 const home = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 
@@ -155,7 +149,7 @@ test.each([
     chooseOwner = false;
     const outcome = await tapEveryTile(page);
     for (const [name, led] of Object.entries(outcome))
-      expect([name, led]).toEqual([name, LATER.includes(name) || name === 'new_product' ? 'empty' : 'screen']);
+      expect([name, led]).toEqual([name, LATER.includes(name) ? 'empty' : 'screen']);
     if (username === 'amina.f') expect(Object.keys(outcome)).toEqual(expect.arrayContaining(LATER));
     await page.context().close();
   },

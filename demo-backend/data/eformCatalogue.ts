@@ -15,6 +15,7 @@ import {
   type FormDefinition,
   type LanguageMap,
 } from './eformDefinitions';
+import { accidentInsurance, donationTypes, internalSavings, minorsAccount } from './eformRequestForms';
 
 export interface RequestTypeRecord {
   id: string;
@@ -75,7 +76,13 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       id: 'CREDIT_CARD_REQUEST',
       name: t('Kreditna kartica', 'Credit card'),
       basicType: 'REQ',
-      definition: creditCardRequest(media('promotions/cards')),
+      definition: { ...creditCardRequest(media('promotions/cards')), backgroundColor: '#8E3B46' },
+    },
+    {
+      id: 'HOLMBRAND_ACCOUNT_FOR_MINORS',
+      name: t('Račun za maloljetnike', 'Account for minors'),
+      basicType: 'REQ',
+      definition: minorsAccount(),
     },
     {
       id: 'SAVINGS_TRANSFER',
@@ -95,6 +102,31 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       name: t('Promjena limita kartice', 'Card limit change'),
       basicType: 'REQ',
       definition: cardLimitChange(media('promotions/cards')),
+    },
+    {
+      id: 'HOLMBRAND_ACCIDENT_INSURANCE',
+      name: t('Osiguranje od nezgode', 'Accident insurance'),
+      basicType: 'INSURANCE',
+      definition: accidentInsurance(media('promotions/accounts')),
+    },
+    ...donationTypes(),
+    {
+      id: 'INTERNAL_SAVINGS',
+      name: t('Automatska štednja', 'Automatic savings'),
+      basicType: 'INTERNAL_SAVINGS',
+      definition: internalSavings(),
+    },
+    {
+      id: 'operational_leasing',
+      name: t('Operativni lizing', 'Operating lease'),
+      basicType: 'LEASING',
+      definition: { ...loanApplication(media('promotions/loans')), title: t('Operativni lizing', 'Operating lease') },
+    },
+    {
+      id: 'financial_leasing',
+      name: t('Finansijski lizing', 'Finance lease'),
+      basicType: 'LEASING',
+      definition: { ...loanApplication(media('promotions/loans')), title: t('Finansijski lizing', 'Finance lease') },
     },
     // opened from home tiles by their ids, listed in no group
     {
@@ -189,7 +221,61 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       id: 'INSURANCE',
       name: t('Osiguranje', 'Insurance'),
       basicType: 'INSURANCE',
-      typeIds: ['TRAVEL_INSURANCE'],
+      typeIds: ['TRAVEL_INSURANCE', 'HOLMBRAND_ACCIDENT_INSURANCE'],
+    },
+    {
+      id: 'DONATIONS',
+      name: t('Humanitarne organizacije', 'Humanitarian organisations'),
+      basicType: 'DONATION',
+      template: {
+        icon: 'new_donation',
+        description: t(
+          'Donirajte jednom ili uz svako plaćanje, humanitarnoj organizaciji po vašem izboru.',
+          'Donate once or with every payment, to a humanitarian organisation of your choice.',
+        ),
+      },
+      typeIds: donationTypes().map((type) => type.id),
+    },
+    // the home menu's "My future": its groups open as lists, each with its forms
+    {
+      id: 'HOLMBRAND_ANALYTICS',
+      name: t('Moja budućnost', 'My future'),
+      basicType: 'REQ',
+      typeIds: [],
+      childIds: ['FUTURE_SAVINGS', 'FUTURE_LOANS'],
+      nested: true,
+    },
+    {
+      id: 'FUTURE_SAVINGS',
+      name: t('Planiram štednju', 'I plan my savings'),
+      basicType: 'REQ',
+      template: { icon: 'HOLMBRAND_STEDNJA', description: t('Kalkulator i uplate', 'Calculator and deposits') },
+      typeIds: ['SAVINGS_CALCULATOR', 'SAVINGS_TRANSFER'],
+      nested: true,
+    },
+    {
+      id: 'FUTURE_LOANS',
+      name: t('Planiram kredit', 'I plan a loan'),
+      basicType: 'REQ',
+      template: { icon: 'KREDIT', description: t('Kalkulator i zahtjev', 'Calculator and application') },
+      typeIds: ['FINANCING_CALCULATOR', 'HOLMBRAND_KAVRO_LOAN'],
+      nested: true,
+    },
+    // the home menu's leasing tile opens this group's screen
+    {
+      id: 'HOLMBRAND_LEASING',
+      name: t('Lizing', 'Leasing'),
+      basicType: 'REQ',
+      template: {
+        icon: 'operational_leasing',
+        description: t(
+          'Vozila i oprema na lizing, uz ponudu u 24 sata.',
+          'Vehicles and equipment on lease, offered within 24 hours.',
+        ),
+        image: media('promotions/loans'),
+      },
+      typeIds: ['operational_leasing', 'financial_leasing'],
+      nested: true,
     },
     { id: 'ACCOUNTS_TRAN', name: t('Računi', 'Accounts'), basicType: 'PROMO', typeIds: ['YOUTH_ACCOUNT'] },
     { id: 'ACCOUNTS_SAVE', name: t('Štednja', 'Savings'), basicType: 'PROMO', typeIds: ['TERM_SAVINGS'] },

@@ -147,6 +147,7 @@ export const demoUsers: DemoUser[] = [
   person('test.news1', 'Tarik', 'Mehić'),
   person('test.push', 'Ajla', 'Bajrić'),
   person('test.message', 'Damir', 'Sarač'),
+  person('test.eforms', 'Amela', 'Husić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

@@ -82,9 +82,11 @@ describe('the electronic forms', () => {
     expect(JSON.parse(form.data)).toEqual(body(SAVINGS));
     const history = (await calls.call('GET', 'eforms?basicType=REQ&page=1&pageSize=15', token)).json();
     expect(history.forms.map((entry: { id: number }) => entry.id)).toContain(id);
-    // the default filter is the insurance, which every customer has one of
+    // the default filter is the insurance: the travel policy and the accident policies every customer has
     const insurance = (await calls.call('GET', 'eforms', token)).json();
-    expect(insurance.forms.map((entry: { type: { id: string } }) => entry.type.id)).toEqual(['TRAVEL_INSURANCE']);
+    expect(new Set(insurance.forms.map((entry: { type: { id: string } }) => entry.type.id))).toEqual(
+      new Set(['TRAVEL_INSURANCE', 'HOLMBRAND_ACCIDENT_INSURANCE']),
+    );
 
     const other = calls.session('haris.p');
     expect((await calls.call('GET', `eforms/${id}`, other)).statusCode).toBe(404);

@@ -30,6 +30,8 @@ import { CARD_LIMIT_CHANGE_TYPE, cardLimitRefusal } from '../data/cardLimitReque
 import { afterSectionValues, defaultValues, type ValuesContext } from '../data/eformValues';
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
+import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
+import { seededPolicies } from '../data/insurancePolicies';
 import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../server';
 import type { Store } from '../store';
@@ -249,6 +251,16 @@ function seedSubmittedForms(store: Store) {
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const { store } = context;
   store.seeded('eforms-submitted', () => seedSubmittedForms(store));
+  store.seeded('eforms-insurance-policies', () => {
+    for (const user of demoUsers)
+      for (const seed of seededPolicies(user.username)) {
+        const id = store.nextId(SUBMITTED_FORMS);
+        store
+          .collection<SubmittedForm>(SUBMITTED_FORMS)
+          .put(String(id).padStart(10, '0'), { id, ...seed }, user.username);
+      }
+  });
+  const donations = donationSubscriptions(store);
   const forms = store.collection<SubmittedForm>(SUBMITTED_FORMS);
   const basicType = field.id(32);
   const typeId = field.id(64);
@@ -427,7 +439,18 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         const signing = signingCodeRefusal(store, request, (request.query as { authCode?: string }).authCode, 0);
         if (signing) return reply.code(400).send(signing);
       }
-      const id = keepForm(store, request.session!.userName, type, JSON.stringify(request.body ?? {}), read.language);
+      const values = valuesOf(read.placed);
+      const userName = request.session!.userName;
+      const id = store.transaction(() => {
+        // an organisation's form starts (or changes) the customer's standing donation to it
+        if (type.basicType === DONATION_SERVICE) {
+          const entry = (suffix: string) =>
+            [...values.entries()].find(([key]) => key.endsWith(suffix))?.[1] as string | number | undefined;
+          const amount = Number(String(entry('_amount') ?? '').replace(',', '.'));
+          donations.subscribe(userName, String(entry('_PROVIDER_NAME') ?? ''), amount, String(entry('_comment') ?? ''));
+        }
+        return keepForm(store, userName, type, JSON.stringify(request.body ?? {}), read.language);
+      });
       return { id };
     }),
   );

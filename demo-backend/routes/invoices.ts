@@ -3,6 +3,7 @@
 // the bill's document, the providers and the customer's subscriptions to them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { INVOICE_DOCUMENT, invoiceProviders, seedInvoices, type StoredInvoice } from '../data/invoices';
+import { donationSubscriptions } from '../data/donations';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { signingLimits } from '../data/signingLimits';
@@ -45,6 +46,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const { store } = context;
   const bills = store.collection<StoredInvoice>('invoices');
   const subscriptions = store.collection<StoredSubscription>('invoiceSubscriptions');
+  const donations = donationSubscriptions(store);
   const limits = signingLimits(store);
   const repeats = repeatedSubmissions(store);
   const keyOf = (id: number) => String(id).padStart(12, '0');
@@ -264,6 +266,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete('/invoices/subscriptions/:id', checked({ session: true, params: { id: ID } }), async (request, reply) => {
     const key = keyOf(Number((request.params as { id: string }).id));
+    // a standing donation ends through the same address as a bill subscription
+    if (donations.cancel(userOf(request), Number((request.params as { id: string }).id))) return reply.code(204).send();
     if (!subscriptions.keys(userOf(request)).includes(key))
       return refuse(request, reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'subscription');
     subscriptions.remove(key);

@@ -17,6 +17,7 @@ import {
 import { attachmentContent, withFiledAttachments } from '../data/orderAttachments';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
+import { seedDonationOrders } from '../data/donations';
 import { attachmentRefusal, downloadHeaders } from '../data/attachmentChecks';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { signingLimits } from '../data/signingLimits';
@@ -161,6 +162,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     for (const username of seededCustomers(context.world))
       for (const order of [...seedOrders(username, nextId), ...seedProcessedOrders(username, nextId)])
         orders.put(keyOf(order.id), { owner: username, order: withFiledAttachments(store, order) }, username);
+  });
+  // every retail customer of the bank has given before
+  store.seeded('donationOrders', () => {
+    if (context.world === 'demo') return;
+    for (const { username } of demoUsers)
+      for (const order of seedDonationOrders(username, nextId))
+        orders.put(keyOf(order.id), { owner: username, order }, username);
   });
   store.seeded('scheduledOrders', () => {
     if (context.world === 'demo') return;

@@ -19,12 +19,17 @@ afterAll(() => app.close());
 const get = (url: string, token?: string) => app.inject({ url, headers: token ? { authorization: token } : {} });
 
 describe('domestic payment add-ons and look-ups', () => {
-  test('subscriptions need a session; a retail customer has the one donation chosen, a business none', async () => {
+  test('subscriptions need a session; a retail customer has two donations chosen of four, a business none', async () => {
     expect((await get('/api/invoices/providers/subscriptions')).statusCode).toBe(401);
     const providers = (await get('/api/invoices/providers/subscriptions', retail)).json().providers as Array<{
+      providerClientId: string | null;
       providerDetails: Array<{ dataVChar: string }>;
     }>;
-    expect(providers.map((entry) => entry.providerDetails[0].dataVChar)).toEqual(['DONATION']);
+    expect(providers).toHaveLength(4);
+    const chosen = providers.filter((entry) => entry.providerClientId !== null);
+    expect(chosen.map((entry) => entry.providerDetails[0].dataVChar)).toEqual(['DONATION', 'DONATION']);
+    // an even client id: the add-on pricing reads a donation
+    for (const entry of chosen) expect(Number(entry.providerClientId) % 2).toBe(0);
     expect((await get('/api/invoices/providers/subscriptions', business)).json().providers).toEqual([]);
     expect((await get('/api/invoices/providers/subscriptions?serviceName=x%27%3B', retail)).statusCode).toBe(400);
   });

@@ -1,18 +1,33 @@
 import type { FastifyInstance } from 'fastify';
+import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
 import { subscriptionsOf } from '../data/providerSubscriptions';
+import type { DemoContext } from '../server';
 import { checked, field, optional } from '../validation';
 
-export function registerRoutes(app: FastifyInstance): void {
+export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
+  const donations = donationSubscriptions(context.store);
+  donations.seed();
   app.get(
     '/invoices/providers/subscriptions',
     checked({
       session: true,
-      query: { serviceName: optional(field.id(30)), invoiceProviderId: optional(field.digits(1, 12)) },
+      // the e-bill service sends both, empty when it names none
+      query: {
+        serviceName: optional(field.pattern('^[A-Za-z0-9_]{0,30}$', 30)),
+        invoiceProviderId: optional(field.pattern('^[0-9]{0,12}$', 12)),
+      },
     }),
     async (request) => {
-      const { serviceName } = request.query as { serviceName?: string };
-      const providers = subscriptionsOf(request.session!.userName).filter(
-        (subscription) => !serviceName || subscription.serviceName === serviceName,
+      const { serviceName, invoiceProviderId } = request.query as { serviceName?: string; invoiceProviderId?: string };
+      const userName = request.session!.userName;
+      // the donation register is the store's; the other providers' rows stay as they were
+      const providers = [
+        ...subscriptionsOf(userName).filter((subscription) => subscription.serviceName !== DONATION_SERVICE),
+        ...donations.providersOf(userName),
+      ].filter(
+        (provider) =>
+          (!serviceName || provider.serviceName === serviceName) &&
+          (!invoiceProviderId || String(provider.id) === invoiceProviderId),
       );
       return { providers };
     },

@@ -7,6 +7,7 @@ export type { OwnerEntry } from './account-owners/AccountOwnerList';
 export { useStoreState } from './components/useStoreState';
 export { welcomeImage } from './components/welcomeImage';
 export { AUTHORIZE_SIGNATURE } from './constants';
+export { DeferredLoginAction, type DeferredLoginActionInput } from './models/DeferredLoginAction';
 export { GetAuthorizationCodeInteractor } from './signing/GetAuthorizationCodeInteractor';
 export { ResolveSignMethodStrategyInteractor } from './signing/ResolveSignMethodStrategyInteractor';
 export { ShouldRequestBiometricVerificationForOrderInteractor } from './signing/ShouldRequestBiometricVerificationForOrderInteractor';

@@ -7,3 +7,4 @@ export { PackageListWidget } from './widget-home/PackageListWidget';
 export { FadedImage } from './widget-home/FadedImage';
 export { WidgetTitle } from './widget-home/WidgetTitle';
 export { TransparentButton } from './widget-home/TransparentButton';
+export { PromotionWidget } from './promotions/PromotionWidget';

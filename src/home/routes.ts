@@ -34,15 +34,5 @@ export const homeRoutes = {
 
 // The screens of features not built yet, which the start area registers as placeholders under their ids.
 export const pendingRoutes = {
-  ...routeList(1, 'push', [
-    'RequestGroupListScreen',
-    'RequestGroupScreen',
-    'DonationScreen',
-    'AdditionalOrderHistoryScreen',
-    'RequestFormDetailsScreen',
-    'RequestApplicationFormScreen',
-    'InsuranceListScreen',
-    'RequestApplicationListScreen',
-    'TransactionAuthorizationModal',
-  ]),
+  ...routeList(1, 'push', ['TransactionAuthorizationModal']),
 };

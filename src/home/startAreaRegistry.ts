@@ -154,6 +154,33 @@ const RequestFormNotificationScreenV2 = lazyScreen(
   () => import('../requests/notification/v2/RequestFormNotificationScreen'),
   'RequestFormNotificationScreen',
 );
+// the first-generation request catalogue, history, applications and donations
+const RequestGroupListScreenV1 = lazyScreen(
+  () => import('../requests/catalogue/v1/RequestGroupListScreen'),
+  'RequestGroupListScreen',
+);
+const RequestGroupScreenV1 = lazyScreen(() => import('../requests/catalogue/RequestGroupView'), 'RequestGroupScreen');
+const DonationScreenV1 = lazyScreen(() => import('../requests/donations/v1/DonationScreen'), 'DonationScreen');
+const AdditionalOrderHistoryScreenV1 = lazyScreen(
+  () => import('../requests/additional-orders/v1/AdditionalOrderHistoryScreen'),
+  'AdditionalOrderHistoryScreen',
+);
+const RequestFormDetailsScreenV1 = lazyScreen(
+  () => import('../requests/history/v1/RequestFormDetailsScreen'),
+  'RequestFormDetailsScreen',
+);
+const RequestApplicationFormScreenV1 = lazyScreen(
+  () => import('../requests/applications/v1/RequestApplicationFormScreen'),
+  'RequestApplicationFormScreen',
+);
+const InsuranceListScreenV1 = lazyScreen(
+  () => import('../requests/applications/v1/InsuranceListScreen'),
+  'InsuranceListScreen',
+);
+const RequestApplicationListScreenV1 = lazyScreen(
+  () => import('../requests/applications/v1/RequestApplicationListScreen'),
+  'RequestApplicationListScreen',
+);
 const TopUpScreenV1 = lazyScreen(() => import('../payment-screens/top-up/v1/TopUpScreen'), 'TopUpScreen');
 const TesmarScreen = lazyScreen(() => import('../payment-screens/top-up/tesmar/TesmarScreen'), 'TesmarScreen');
 const OrderConfirmationModalV1 = lazyScreen(
@@ -333,31 +360,43 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     ...shown(photoPayRoutes.PhotoPayOrderScreenV1, 'showPhotoPayOrder', 'order', 'document'),
     Component: photoPayScreens.PhotoPayOrderScreen,
   },
-  shownWithRecord(
-    pendingRoutes.RequestGroupListScreenV1,
-    'showRequestGroupListScreen',
-    'title',
-    'requestTypes',
-    'basicType',
-    'requestGroups',
-    'onSelectRequestType',
-  ),
-  shownWithRecord(
-    pendingRoutes.RequestGroupScreenV1,
-    'showRequestGroupScreen',
-    'basicType',
-    'requestGroupId',
-    'requestGroup',
-  ),
-  shown(pendingRoutes.DonationScreenV1, 'showDonationScreen'),
-  shownWithRecord(
-    pendingRoutes.AdditionalOrderHistoryScreenV1,
-    'showAdditionalOrderHistoryScreen',
-    'serviceName',
-    'orderType',
-    'orderIds',
-  ),
-  shown(pendingRoutes.RequestFormDetailsScreenV1, 'showRequestFormDetails', 'request'),
+  {
+    ...shownWithRecord(
+      requestsRoutes.RequestGroupListScreenV1,
+      'showRequestGroupListScreen',
+      'title',
+      'requestTypes',
+      'basicType',
+      'requestGroups',
+      'onSelectRequestType',
+    ),
+    Component: RequestGroupListScreenV1,
+  },
+  {
+    ...shownWithRecord(
+      requestsRoutes.RequestGroupScreenV1,
+      'showRequestGroupScreen',
+      'basicType',
+      'requestGroupId',
+      'requestGroup',
+    ),
+    Component: RequestGroupScreenV1,
+  },
+  { ...shown(requestsRoutes.DonationScreenV1, 'showDonationScreen'), Component: DonationScreenV1 },
+  {
+    ...shownWithRecord(
+      requestsRoutes.AdditionalOrderHistoryScreenV1,
+      'showAdditionalOrderHistoryScreen',
+      'serviceName',
+      'orderType',
+      'orderIds',
+    ),
+    Component: AdditionalOrderHistoryScreenV1,
+  },
+  {
+    ...shown(requestsRoutes.RequestFormDetailsScreenV1, 'showRequestFormDetails', 'request'),
+    Component: RequestFormDetailsScreenV1,
+  },
   modal(requestsRoutes.RequestFormNotificationScreenV1.id, RequestFormNotificationScreenV1),
   modal(requestsRoutes.RequestFormNotificationScreen.id, RequestFormNotificationScreenV2),
   {
@@ -395,9 +434,15 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     ),
     Component: CurrencyExchangeDetailsScreenV1,
   },
-  shown(pendingRoutes.RequestApplicationFormScreenV1, 'showRequestApplicationForm', 'request'),
-  shown(pendingRoutes.InsuranceListScreenV1, 'showInsuranceListScreen'),
-  shown(pendingRoutes.RequestApplicationListScreenV1, 'showRequest', 'basicType'),
+  {
+    ...shown(requestsRoutes.RequestApplicationFormScreenV1, 'showRequestApplicationForm', 'request'),
+    Component: RequestApplicationFormScreenV1,
+  },
+  { ...shown(requestsRoutes.InsuranceListScreenV1, 'showInsuranceListScreen'), Component: InsuranceListScreenV1 },
+  {
+    ...shown(requestsRoutes.RequestApplicationListScreenV1, 'showRequest', 'basicType'),
+    Component: RequestApplicationListScreenV1,
+  },
   {
     ...shown(analyticsRoutes.TransactionAnalyticsScreenV1, 'showTransactionAnalyticsScreen'),
     Component: TransactionAnalyticsScreen,

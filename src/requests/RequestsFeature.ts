@@ -48,3 +48,16 @@ export { ShowRequestFormWizardScreenInteractor } from './wizard/ShowRequestFormW
 export { ShowRequestFromRequestTypeInteractor } from './wizard/ShowRequestFromRequestTypeInteractor';
 export { StartNewRequestWizardInteractor } from './wizard/StartNewRequestWizardInteractor';
 export { RequestFormSectionPresenter } from './fields/RequestFormSectionPresenter';
+export { ShowRequestGroupListScreenInteractor } from './catalogue/ShowRequestGroupListScreenInteractor';
+export { ShowRequestGroupScreenInteractor } from './catalogue/ShowRequestGroupScreenInteractor';
+export { ResolveRequestGroupScreenInteractor } from './catalogue/ResolveRequestGroupScreenInteractor';
+export { ShowUserRequestListInteractor } from './history/ShowUserRequestListInteractor';
+export { ShowRequestFormDetailsInteractor } from './history/ShowRequestFormDetailsInteractor';
+export { ShowRequestDetailsInteractor } from './history/ShowRequestDetailsInteractor';
+export { ShowRequestInteractor } from './applications/ShowRequestInteractor';
+export { ShowInsuranceListScreenInteractor } from './applications/ShowInsuranceListScreenInteractor';
+export { ShowRequestApplicationFormInteractor } from './applications/ShowRequestApplicationFormInteractor';
+export { ShowDonationScreenInteractor } from './donations/ShowDonationScreenInteractor';
+export { ShowAdditionalOrderHistoryScreenInteractor } from './additional-orders/ShowAdditionalOrderHistoryScreenInteractor';
+export { OpenSavingsRequestInteractor } from './additional-orders/OpenSavingsRequestInteractor';
+export { DEFAULT_REQUEST_SCREEN_ROUTENAME } from './catalogue/RequestGroupListPresenter';

@@ -1,6 +1,6 @@
-// The screens of the electronic forms. The requests area registers the wizard's two ids and the
-// second-generation lists; the start area registers the first-generation lists and both ids of the
-// result page.
+// The screens of the electronic forms. The requests area registers the wizard's two ids, the first-generation
+// history and the second-generation screens; the start area registers the other first-generation screens and
+// both ids of the result page.
 import { routeList } from '../core/features/routeList';
 
 export const requestsRoutes = {
@@ -17,6 +17,17 @@ export const requestsRoutes = {
     'InsuranceListScreen',
   ]),
   ...routeList(1, 'modal', ['RequestFormNotificationScreen']),
+  // the first-generation catalogue, history, applications and donations, which the start area registers
+  ...routeList(1, 'push', [
+    'RequestGroupListScreen',
+    'RequestGroupScreen',
+    'DonationScreen',
+    'AdditionalOrderHistoryScreen',
+    'RequestFormDetailsScreen',
+    'RequestApplicationFormScreen',
+    'InsuranceListScreen',
+    'RequestApplicationListScreen',
+  ]),
   ...routeList(2, 'modal', ['RequestFormNotificationScreen']),
 };
 

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { InteractorProxy } from '../../core/failures/InteractorProxy';
 import { createTestApplication } from '../../testing/createTestApplication';
 import { requestsRoutes } from '../routes';
@@ -55,16 +55,6 @@ describe('the requests area', () => {
     for (const name of ['expressionEngine', 'requestFormWizardPresenter', 'request', 'formTemplate'])
       expect(container.raw.hasRegistration(name), name).toBe(false);
     expect(container.resolve('formService')).not.toBe(container.resolve('formService'));
-  });
-
-  test.each([
-    ['openSavingsRequest', 'the savings plan tile'],
-    ['resolveRequestGroupScreen', 'the "my future" tile'],
-  ])('%s (%s) opens the empty screen until its screens come', async (name) => {
-    const { container, navigator } = registered();
-    const navigate = vi.spyOn(navigator, 'navigate').mockResolvedValue(undefined);
-    await container.resolve<{ execute(): Promise<unknown> }>(name).execute();
-    expect(navigate).toHaveBeenCalledWith({ routeName: 'EmptyScreen', modal: true });
   });
 
   test('registers its twelve screens, and not the result page the start area registers', () => {

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { EmptyScreen } from '../../components/empty/EmptyScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { Area } from '../../core/areas/refactored/Area';
 import { interactorsOf } from '../../core/areas/interactorsOf';
@@ -9,12 +7,6 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { RequestTypes } from '../../core/constants';
 import * as RequestsFeature from '../RequestsFeature';
 import { requestsRoutes } from '../routes';
-import {
-  PENDING_ACTION_USE_CASES,
-  PENDING_SCREEN_USE_CASES,
-  pendingActionUseCase,
-  pendingScreenUseCase,
-} from './pendingRequestUseCases';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -24,8 +16,7 @@ interface ScreenEntry {
   id: string;
   useCase: string;
   args: (params: Params) => unknown[];
-  /** Absent: the screen is still to come and the kit's empty screen stands in. */
-  Screen?: ReturnType<typeof lazyScreen>;
+  Screen: ReturnType<typeof lazyScreen>;
 }
 
 const record =
@@ -38,6 +29,24 @@ const fields =
 
 const WizardScreenV1 = lazyScreen(() => import('../wizard/v1/RequestFormWizardScreen'), 'RequestFormWizardScreen');
 const WizardScreenV2 = lazyScreen(() => import('../wizard/v2/RequestFormWizardScreen'), 'RequestFormWizardScreen');
+const GroupListScreen = lazyScreen(() => import('../catalogue/v2/RequestGroupListScreen'), 'RequestGroupListScreen');
+const DonationScreen = lazyScreen(() => import('../donations/v2/DonationScreen'), 'DonationScreen');
+const AdditionalOrderHistoryScreen = lazyScreen(
+  () => import('../additional-orders/v2/AdditionalOrderHistoryScreen'),
+  'AdditionalOrderHistoryScreen',
+);
+const HistoryScreenV1 = lazyScreen(() => import('../history/v1/RequestFormHistoryScreen'), 'RequestFormHistoryScreen');
+const HistoryScreen = lazyScreen(() => import('../history/v2/RequestFormHistoryScreen'), 'RequestFormHistoryScreen');
+const DetailsScreen = lazyScreen(() => import('../history/v2/RequestFormDetailsScreen'), 'RequestFormDetailsScreen');
+const ApplicationListScreen = lazyScreen(
+  () => import('../applications/v2/RequestApplicationListScreen'),
+  'RequestApplicationListScreen',
+);
+const ApplicationFormScreen = lazyScreen(
+  () => import('../applications/v2/RequestApplicationFormScreen'),
+  'RequestApplicationFormScreen',
+);
+const InsuranceListScreen = lazyScreen(() => import('../applications/v2/InsuranceListScreen'), 'InsuranceListScreen');
 
 const SCREENS: readonly ScreenEntry[] = [
   {
@@ -52,6 +61,7 @@ const SCREENS: readonly ScreenEntry[] = [
       'routeName',
       'showPromotion',
     ),
+    Screen: GroupListScreen,
   },
   {
     id: requestsRoutes.RequestListScreen.id,
@@ -67,6 +77,7 @@ const SCREENS: readonly ScreenEntry[] = [
         routeName: 'RequestListScreen',
       },
     ],
+    Screen: GroupListScreen,
   },
   {
     id: requestsRoutes.RequestFormWizardScreenV1.id,
@@ -74,11 +85,12 @@ const SCREENS: readonly ScreenEntry[] = [
     args: fields('request', 'requestType', 'sectionId', 'title'),
     Screen: WizardScreenV1,
   },
-  { id: requestsRoutes.DonationScreen.id, useCase: 'showDonationScreen', args: () => [] },
+  { id: requestsRoutes.DonationScreen.id, useCase: 'showDonationScreen', args: () => [], Screen: DonationScreen },
   {
     id: requestsRoutes.AdditionalOrderHistoryScreen.id,
     useCase: 'showAdditionalOrderHistoryScreen',
     args: record('serviceName', 'orderType', 'orderIds'),
+    Screen: AdditionalOrderHistoryScreen,
   },
   {
     id: requestsRoutes.RequestFormWizardScreen.id,
@@ -86,16 +98,42 @@ const SCREENS: readonly ScreenEntry[] = [
     args: fields('request', 'requestType', 'sectionId', 'title'),
     Screen: WizardScreenV2,
   },
-  { id: requestsRoutes.RequestFormHistoryScreenV1.id, useCase: 'showUserRequestList', args: fields('request') },
-  { id: requestsRoutes.RequestFormHistoryScreen.id, useCase: 'showUserRequestList', args: fields('request') },
-  { id: requestsRoutes.RequestFormDetailsScreen.id, useCase: 'showRequestFormDetails', args: fields('request') },
-  { id: requestsRoutes.RequestApplicationListScreen.id, useCase: 'showRequest', args: fields('basicType') },
+  {
+    id: requestsRoutes.RequestFormHistoryScreenV1.id,
+    useCase: 'showUserRequestList',
+    args: fields('request'),
+    Screen: HistoryScreenV1,
+  },
+  {
+    id: requestsRoutes.RequestFormHistoryScreen.id,
+    useCase: 'showUserRequestList',
+    args: fields('request'),
+    Screen: HistoryScreen,
+  },
+  {
+    id: requestsRoutes.RequestFormDetailsScreen.id,
+    useCase: 'showRequestFormDetails',
+    args: fields('request'),
+    Screen: DetailsScreen,
+  },
+  {
+    id: requestsRoutes.RequestApplicationListScreen.id,
+    useCase: 'showRequest',
+    args: fields('basicType'),
+    Screen: ApplicationListScreen,
+  },
   {
     id: requestsRoutes.RequestApplicationFormScreen.id,
     useCase: 'showRequestApplicationForm',
     args: fields('request'),
+    Screen: ApplicationFormScreen,
   },
-  { id: requestsRoutes.InsuranceListScreen.id, useCase: 'showInsuranceListScreen', args: () => [] },
+  {
+    id: requestsRoutes.InsuranceListScreen.id,
+    useCase: 'showInsuranceListScreen',
+    args: () => [],
+    Screen: InsuranceListScreen,
+  },
 ];
 
 /**
@@ -114,40 +152,19 @@ export class RequestsArea extends Area {
     container.registerFunction('formService', RequestsFeature.FormService as Factory);
     container.registerFunction('requestsService', RequestsFeature.RequestsService as Factory);
     container.registerInteractors(interactorsOf(RequestsFeature));
-    for (const name of PENDING_SCREEN_USE_CASES) container.registerInteractor(name, pendingScreenUseCase(name));
-    for (const name of PENDING_ACTION_USE_CASES) container.registerInteractor(name, pendingActionUseCase(name));
   }
 
   register(config?: unknown): void {
     this.registerModules();
     this.config = config;
-    for (const screen of SCREENS) {
-      if (screen.Screen) {
-        const { useCase, args } = screen;
-        const action = (params: Params = {}) =>
-          this.application.container.resolve<Executable>(useCase).execute(...args(params ?? {}));
-        this.registerScreen(screen.id, { action, Screen: screen.Screen });
-      } else {
-        this.registerScreen(screen.id, { action: this.comingSoon, Screen: ComingSoonScreen });
-      }
+    for (const { id, useCase, args, Screen } of SCREENS) {
+      const action = (params: Params = {}) =>
+        this.application.container.resolve<Executable>(useCase).execute(...args(params ?? {}));
+      this.registerScreen(id, { action, Screen });
     }
   }
-
-  /** What the kit's empty screen shows in place of a screen still to come. */
-  private readonly comingSoon = () => {
-    const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
-    return {
-      text: translationService.get('common.coming_soon'),
-      backLabel: translationService.get('common.back'),
-      onBack: () => void this.navigator.goBack(),
-    };
-  };
 
   get area() {
     return this.navigator;
   }
-}
-
-function ComingSoonScreen(props: Parameters<typeof EmptyScreen>[0]) {
-  return createElement(EmptyScreen, props);
 }

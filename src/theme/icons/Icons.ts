@@ -79,6 +79,8 @@ export const Icons = {
     financial_leasing: 'financial_leasing',
     special_offer: 'special_offer',
     tips: 'light_bulb',
+    new_donation: 'donation',
+    donation_history: 'list',
   },
   // one glyph per card type the bank issues
   cardTypes: { DEBIT: 'card', CREDIT: 'card' },

@@ -1,0 +1,176 @@
+// The request catalogue as a new customer meets it: the home menu's new-product entry with its tiles, the
+// read-only application, the wizard from another tile, the insurance list and the policies' history with one
+// policy read-only, a catalogue group drilled down to its forms, and the donation screen (the standing
+// donations, one deleted after the question, a one-off donation as a filled payment, the donation history
+// paging as it scrolls). A business customer sees only the business's own policy.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText } from './browser';
+import { loggedIn } from './loginSteps';
+import { artefact } from './artefacts';
+
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true });
+const home = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: artefact(`requests-catalogue-${name}.png`) });
+}
+
+/** The home screen's tile of that name, its group opened first when it is collapsed. */
+async function homeTile(page: Page, name: string) {
+  const tile = home(page).getByTestId(`home-tile-${name}`).first();
+  if ((await tile.count()) === 0) {
+    const groups = home(page).locator('[data-testid^="home-group-"]');
+    for (let index = 0; index < (await groups.count()); index++) {
+      const group = groups.nth(index);
+      if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
+        await group.getByRole('button').first().click();
+    }
+  }
+  await tile.waitFor({ timeout: 15_000 });
+  return tile;
+}
+
+/** The top screen's back or close control, as a person finds it. */
+async function goBack(page: Page) {
+  const control = page.locator('[aria-label="back"], [aria-label="close"]').filter({ visible: true });
+  await control.last().click();
+}
+
+test('the new-product entry: the tiles, the read-only application, the wizard, the insurance history', async () => {
+  const page = await loggedIn({ username: 'test.eforms', home: true, shows: { testId: 'home-screen' } });
+  await home(page).getByRole('button', { name: 'Apliciraj' }).click();
+
+  // the tiles of the "REQ" types and the insurance tile
+  await seeText(page, 'Želiš novi proizvod?', 20_000);
+  for (const tile of ['Račun za maloljetnike', 'Kreditna kartica', 'Kalkulator štednje', 'Osiguranje'])
+    await expect(button(page, tile).count(), tile).resolves.toBe(1);
+  await shot(page, 'application-list');
+
+  // the read-only type: its texts and one button, then the thanks
+  await button(page, 'Račun za maloljetnike').click();
+  await seeText(page, 'Štednja za vaše dijete uz mjesečne uplate po izboru.');
+  await shot(page, 'application-form');
+  await page.getByTestId('request-application-form').getByRole('button', { name: 'Apliciraj' }).click();
+  await seeText(page, 'Zahtjev je uspješno zaprimljen.');
+  await seeText(page, 'Bićete kontaktirani u naredna 24h.');
+  await shot(page, 'application-received');
+  await page.getByTestId('request-application-form').click({ position: { x: 10, y: 10 } });
+  await expect.poll(() => page.getByTestId('request-application-form').count()).toBe(0);
+
+  // another tile opens the wizard on its form
+  await button(page, 'Kreditna kartica').click();
+  await page.getByTestId('request-wizard').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await shot(page, 'wizard-from-tile');
+  await goBack(page);
+  await expect.poll(() => page.getByTestId('request-wizard').filter({ visible: true }).count()).toBe(0);
+
+  // the insurance tile: the insurance list, the accident insurance's history, one policy read-only
+  await button(page, 'Osiguranje').click();
+  await seeText(page, 'Kupi online svoje osiguranje', 20_000);
+  await shot(page, 'insurance-list');
+  await button(page, 'Osiguranje od nezgode').click();
+  await button(page, 'Ugovorene police osiguranja').click();
+  await seeText(page, 'Polica od nezgode 2026', 20_000);
+  // the template card first; a policy without a title of its own reads as the form's title
+  await seeText(page, 'Moj predložak police');
+  await expect(button(page, 'Osiguranje od nezgode').count()).resolves.toBeGreaterThanOrEqual(1);
+  await shot(page, 'insurance-history');
+  await button(page, 'Polica od nezgode 2026').click();
+  await seeText(page, 'Godišnja premija', 20_000);
+  await expect(shown(page, 'Polica osiguranja od nezgode').count()).resolves.toBe(0);
+  await shot(page, 'policy-details');
+  await page.context().close();
+}, 240_000);
+
+test('a catalogue group drills down to its forms; the donation screen deletes, donates and pages its history', async () => {
+  const page = await loggedIn({ username: 'test.eforms', home: true, shows: { testId: 'home-screen' } });
+
+  // "My future" lists its groups; a group opens its own list of forms
+  await (await homeTile(page, 'my_future_menu_item')).click();
+  await seeText(page, 'Planiram štednju', 20_000);
+  await shot(page, 'group-list');
+  await button(page, /^Planiram štednju/).click();
+  await seeText(page, 'Kalkulator štednje', 20_000);
+  await seeText(page, 'Uplata na štednju');
+  await shot(page, 'group-drill-down');
+  await goBack(page);
+  await goBack(page);
+
+  // the donation screen: the active standing donations of the customer
+  await (await homeTile(page, 'donation_menu_item')).click();
+  await seeText(page, 'Doniraj uz svaki nalog', 20_000);
+  const subscriptions = page.getByTestId('donation-subscriptions').filter({ visible: true });
+  await expect.poll(() => subscriptions.getByText('Crveni križ', { exact: true }).count(), { timeout: 15_000 }).toBe(1);
+  await expect(subscriptions.getByText('SOS Dječija sela', { exact: true }).count()).resolves.toBe(1);
+  await shot(page, 'donations');
+
+  // deleting asks first: "NO" keeps it, "Delete" ends it
+  const question = page
+    .getByRole('alert')
+    .filter({ hasText: 'Da li ste sigurni da želite obrisati odabranu donaciju?' });
+  await subscriptions.getByRole('button', { name: /^Obriši SOS Dječija sela/ }).click();
+  await question.getByRole('button', { name: 'NE' }).click();
+  await expect.poll(() => question.count()).toBe(0);
+  await expect(subscriptions.getByText('SOS Dječija sela', { exact: true }).count()).resolves.toBe(1);
+  await subscriptions.getByRole('button', { name: /^Obriši SOS Dječija sela/ }).click();
+  await shot(page, 'delete-question');
+  await question.getByRole('button', { name: 'Obriši' }).click();
+  await seeText(page, 'Uspješno obrisano.');
+  await expect.poll(() => subscriptions.getByText('SOS Dječija sela', { exact: true }).count()).toBe(0);
+
+  // a one-off donation: the organisation list, then the basic domestic payment filled for it
+  await button(page, 'Doniraj').first().click();
+  await seeText(page, 'Izaberi humanitarnu organizaciju', 20_000);
+  await shot(page, 'organisations');
+  await button(page, /^Pomozi\.ba/).click();
+  // the basic domestic payment, filled for the organisation: its account, name and purpose
+  await seeText(page, 'Domaće plaćanje', 20_000);
+  await seeText(page, 'Donacija za Pomozi.ba');
+  await seeText(page, 'Pomozi.ba');
+  await seeText(page, '1611030000086435');
+  await shot(page, 'one-off-donation');
+  // closing the payment closes every modal: back to the donation screen from the home menu
+  await goBack(page);
+  await button(page, 'Početna').last().click();
+  await (await homeTile(page, 'donation_menu_item')).click();
+  await seeText(page, 'Doniraj uz svaki nalog', 20_000);
+
+  // the donation history: a page of donations, the next one as the list is scrolled to its end
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    const address = new URL(request.url());
+    if (address.pathname.endsWith('/orders/detail')) pages.push(address.searchParams.get('page') ?? '');
+  });
+  await button(page, 'Historija donacija').first().click();
+  const rows = page.getByTestId('additional-order-list').filter({ visible: true }).getByRole('button');
+  await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(15);
+  await shot(page, 'donation-history');
+  expect(pages).toEqual(['1']);
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 4000);
+  await expect.poll(() => rows.count(), { timeout: 20_000 }).toBe(18);
+  expect(pages).toEqual(['1', '2']);
+  await page.context().close();
+}, 240_000);
+
+test("a business customer's policy history holds the business's own policy alone", async () => {
+  const page = await loggedIn({
+    username: 'haris.p',
+    password: 'Firma2024!',
+    owner: 'Begić Trade d.o.o.',
+    path: `/?open=${encodeURIComponent('ba.kest.orva.mobile2.ui.InsuranceListScreen')}`,
+    shows: 'Kupi online svoje osiguranje',
+  });
+  await button(page, 'Osiguranje od nezgode').click();
+  await button(page, 'Ugovorene police osiguranja').click();
+  await seeText(page, /^Polica za /, 20_000);
+  await expect(shown(page, 'Polica od nezgode 2026').count()).resolves.toBe(0);
+  await expect(shown(page, 'Moj predložak police').count()).resolves.toBe(0);
+  // one card: the business's policy (its travel policy is of another form)
+  await expect(button(page, /^(Polica|Osiguranje|Moj)/).count()).resolves.toBe(1);
+  await shot(page, 'business-history');
+  await page.context().close();
+}, 180_000);

@@ -1,0 +1,101 @@
+// The additional-order history: a page of orders at a time, found by one order detail, or the additional
+// orders of one payment by their ids; a row opens its order's details.
+import { OrderPagination } from '../../core/constants';
+import { withStore, type PresenterContext } from '../../core/store';
+import { AdditionalOrderPresentationModel, type HistoryOrder } from './AdditionalOrderPresentationModel';
+
+export const ADDITIONAL_ORDERS_LOADER = 'additionalOrders';
+
+export interface AdditionalOrderSearchOptions {
+  pageSize: number;
+  page: number;
+  detailName?: string;
+  detailValue?: string;
+  basicType?: string;
+}
+
+export interface AdditionalOrderHistoryState extends Record<string, unknown> {
+  additionalOrders: AdditionalOrderPresentationModel[];
+  searchOptions: AdditionalOrderSearchOptions;
+  hasMore: boolean;
+  refreshOrderListAction: (options: AdditionalOrderSearchOptions) => Promise<unknown> | unknown;
+  loaders?: Record<string, boolean>;
+}
+
+const DETAIL_ROUTES: Readonly<Record<string, string>> = {
+  DOMESTIC: 'DomesticPaymentDetailsScreen',
+  TRANSFER: 'TransferDetailsScreen',
+};
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const state = () => store.getState() as AdditionalOrderHistoryState;
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  const navigator = () =>
+    resolve<{ navigate(request: Record<string, unknown>): Promise<unknown>; goBack(): unknown }>('navigator');
+  const pageSize = () => state().searchOptions?.pageSize || OrderPagination.DEFAULT_PAGE_SIZE;
+  let loadingMore = false;
+
+  loader.start(ADDITIONAL_ORDERS_LOADER);
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadAdditionalOrderHistory(orders: readonly HistoryOrder[] | undefined) {
+      const list = orders ?? [];
+      store.update({
+        hasMore: list.length >= pageSize(),
+        additionalOrders: list.map(AdditionalOrderPresentationModel),
+      });
+      loader.stop(ADDITIONAL_ORDERS_LOADER);
+    },
+    /** The next page: one load at a time, and the page counts as read only when it came. */
+    async loadMoreOrders() {
+      const { searchOptions, hasMore } = state();
+      // a history of one payment's orders has no detail value to page by
+      if (loadingMore || !hasMore || !searchOptions?.detailValue) return;
+      loadingMore = true;
+      loader.start(ADDITIONAL_ORDERS_LOADER);
+      const next = { ...searchOptions, page: searchOptions.page + 1 };
+      try {
+        const orders = (await resolve<{ execute(options: AdditionalOrderSearchOptions): unknown }>(
+          'getOrdersForDetail',
+        ).execute(next)) as HistoryOrder[] | undefined;
+        if (orders === undefined) return;
+        Object.assign(searchOptions, next);
+        store.update({
+          searchOptions,
+          additionalOrders: [...state().additionalOrders, ...orders.map(AdditionalOrderPresentationModel)],
+          ...(orders.length < pageSize() ? { hasMore: false } : {}),
+        });
+      } catch {
+        // the failure policy told it; the same page is asked again at the next end of the list
+      } finally {
+        loadingMore = false;
+        loader.stop(ADDITIONAL_ORDERS_LOADER);
+      }
+    },
+    refreshOrderList: () => state().refreshOrderListAction(state().searchOptions),
+    openAdditionalOrderDetails(row: AdditionalOrderPresentationModel) {
+      const route = row.order?.type ? DETAIL_ROUTES[row.order.type] : undefined;
+      // an order of another kind has no details screen: the row does nothing
+      if (!route) return undefined;
+      return navigator().navigate({ routeName: route, params: { order: row.order } });
+    },
+    onCloseAdditionalOrderHistoryScreen: () => navigator().goBack(),
+  };
+}
+
+export type AdditionalOrderHistoryPresenterOutput = ReturnType<typeof presenter>;
+
+export const AdditionalOrderHistoryPresenter = withStore<
+  AdditionalOrderHistoryState,
+  AdditionalOrderHistoryPresenterOutput
+>(presenter, {
+  additionalOrders: [],
+  searchOptions: { pageSize: OrderPagination.DEFAULT_PAGE_SIZE, page: OrderPagination.FIRST_PAGE },
+  hasMore: true,
+  refreshOrderListAction: () => undefined,
+});

@@ -1,0 +1,36 @@
+// The insurance list: one tile per request type of basic type "INSURANCE", each opening the wizard.
+import { withStore, type PresenterContext } from '../../core/store';
+import type { RequestType } from '../models/RequestCatalogue';
+import { RequestMapper } from '../models/RequestMapper';
+
+export const INSURANCE_LIST_LOADER = 'insuranceList';
+
+export interface InsuranceListState extends Record<string, unknown> {
+  insuranceList: RequestType[];
+  loaders?: Record<string, boolean>;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  loader.start(INSURANCE_LIST_LOADER);
+  return {
+    ...(store.getState() as InsuranceListState),
+    application,
+    store,
+    loader,
+    translate,
+    loadInsuranceList(list: RequestType[] | undefined) {
+      if (list) store.update({ insuranceList: list });
+      loader.stop(INSURANCE_LIST_LOADER);
+    },
+    onSelectRequestType: (type: RequestType) =>
+      resolve<{ execute(type: unknown): unknown }>('startNewRequestWizard').execute(RequestMapper(type.record)),
+    onCloseInsuranceListScreen: () => resolve<{ goBack(): unknown }>('navigator').goBack(),
+  };
+}
+
+export type InsuranceListPresenterOutput = ReturnType<typeof presenter>;
+
+export const InsuranceListPresenter = withStore<InsuranceListState, InsuranceListPresenterOutput>(presenter, {
+  insuranceList: [],
+});

@@ -1,0 +1,65 @@
+// The insurance list of both generations: the picture, "Buy Your insurance online" and a row of tiles.
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import { assetImage } from '../../components/select/assetImage';
+import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestTypeButton } from '../components/RequestTypeButton';
+import { InsuranceTypeButton } from './InsuranceTypeButton';
+import { INSURANCE_LIST_LOADER, type InsuranceListPresenterOutput } from './InsuranceListPresenter';
+
+export type InsuranceListScreenProps = Partial<InsuranceListPresenterOutput> &
+  Pick<InsuranceListPresenterOutput, 'translate'> & { componentId?: string; navigator?: unknown; modal?: boolean };
+
+export function InsuranceListView({
+  props,
+  firstGeneration = false,
+}: {
+  props: InsuranceListScreenProps;
+  firstGeneration?: boolean;
+}) {
+  const { translate } = props;
+  const Tile = firstGeneration ? RequestTypeButton : InsuranceTypeButton;
+  return (
+    <RequestScreenFrame
+      firstGeneration={firstGeneration}
+      testID="insurance-list"
+      title={translate('requests.insurances_title')}
+      componentId={props.componentId}
+      navigator={props.navigator}
+      modal={!!props.modal}
+      onClose={() => props.onCloseInsuranceListScreen?.()}
+    >
+      <ScrollView>
+        <Image
+          source={assetImage('requests', 'insurance_background') as never}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <View style={styles.line}>
+          <Text style={styles.lineText}>{translate('requests.buy_online_header')}</Text>
+        </View>
+        <View style={styles.row}>
+          {props.loaders?.[INSURANCE_LIST_LOADER] ? (
+            <LoaderIndicator />
+          ) : (
+            (props.insuranceList ?? []).map((type, index) => (
+              <Tile
+                key={`${String(type.id)}-${index}`}
+                icon={String(type.id)}
+                label={String(type.name ?? '')}
+                onPress={() => props.onSelectRequestType?.(type)}
+              />
+            ))
+          )}
+        </View>
+      </ScrollView>
+    </RequestScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 2 },
+  line: { backgroundColor: '#ffffff', padding: 12 },
+  lineText: { fontWeight: '700', textAlign: 'center', color: '#1d2b3a', fontSize: 16 },
+  row: { flexDirection: 'row', padding: 8 },
+});

@@ -1,0 +1,6 @@
+import { RequestApplicationFormView, type RequestApplicationFormScreenProps } from '../RequestApplicationFormView';
+
+/** Second generation: every update of the topic arrives as new properties. */
+export function RequestApplicationFormScreen(props: RequestApplicationFormScreenProps) {
+  return <RequestApplicationFormView props={props} />;
+}

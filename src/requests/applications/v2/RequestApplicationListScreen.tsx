@@ -1,0 +1,6 @@
+import { RequestApplicationListView, type RequestApplicationListScreenProps } from '../RequestApplicationListView';
+
+/** Second generation: every update of the topic arrives as new properties. */
+export function RequestApplicationListScreen(props: RequestApplicationListScreenProps) {
+  return <RequestApplicationListView props={props} />;
+}

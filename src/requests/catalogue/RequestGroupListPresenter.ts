@@ -1,0 +1,149 @@
+// The list of request groups and types: its rows, the promotions under it, and what a tap on a row does
+// (the caller's choice, a group's drill-down, a silent form's default action, or the wizard).
+import { DeferredLoginAction, type DeferredLoginActionInput } from '../../auth';
+import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
+import type { FormPageAction } from '../models/FormTemplate';
+import { RequestPresentationModel, resolveName } from '../models/RequestCatalogue';
+import { isOpenableAddress } from '../wizard/openableAddress';
+
+/** The route of a drill-down when the list names none. */
+export const DEFAULT_REQUEST_SCREEN_ROUTENAME = 'RequestGroupListScreen';
+
+export const RequestListLoaders = { REQUEST_TYPES: 'requestTypes', PROMOTIONS: 'promotions' } as const;
+
+export interface RequestGroupListState extends Record<string, unknown> {
+  title?: string;
+  language: string;
+  requestTypes: RequestPresentationModel[];
+  requestGroupPromotionRequests: RequestPresentationModel[];
+  onSelectRequestType?: (entry: RequestPresentationModel) => unknown;
+  showPromotion?: boolean;
+  routeName?: string;
+  validationErrors: Record<string, unknown>;
+  loaders?: Record<string, boolean>;
+}
+
+interface ListApplication extends StoreApplication {
+  getSystemLanguage(): string;
+}
+
+type UseCase = { execute(...args: unknown[]): unknown };
+
+/** A catalogue reply or a list: the groups first, then the types; entries already modelled stay as they are. */
+export function requestRows(result: unknown, language: string): RequestPresentationModel[] {
+  const reply = result as { requestGroups?: unknown[]; requests?: unknown[] } | undefined | null;
+  const list =
+    reply && !Array.isArray(reply) && Array.isArray(reply.requestGroups)
+      ? [...reply.requestGroups, ...(reply.requests ?? [])]
+      : Array.isArray(result)
+        ? result
+        : [];
+  return list.map((entry) =>
+    isPresentationModel(entry)
+      ? entry
+      : RequestPresentationModel(entry as Parameters<typeof RequestPresentationModel>[0], language),
+  );
+}
+
+const isPresentationModel = (entry: unknown): entry is RequestPresentationModel =>
+  !!entry && typeof entry === 'object' && 'template' in entry && 'groupTemplate' in entry;
+
+/** The name a row shows: a text as it is, a language map in the list's language (else "bs"). */
+export function rowName(entry: { name?: unknown }, language: string): string | undefined {
+  if (typeof entry.name === 'string') return entry.name;
+  return resolveName(entry.name, language);
+}
+
+/** A group's sub-entries with their language maps turned into texts; a name already text stays. */
+export function namedSubEntries(group: RequestPresentationModel, language: string): RequestPresentationModel[] {
+  return (group.requests ?? []).map((entry) =>
+    entry.name !== null && typeof entry.name === 'object' ? { ...entry, name: rowName(entry, language) } : entry,
+  );
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext<ListApplication>) {
+  const state = () => store.getState() as RequestGroupListState;
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  const navigator = () =>
+    resolve<{ navigate(request: Record<string, unknown>): Promise<unknown>; goBack(): unknown }>('navigator');
+
+  loader.start(RequestListLoaders.REQUEST_TYPES);
+  loader.start(RequestListLoaders.PROMOTIONS);
+
+  function openLink(url: unknown) {
+    if (typeof url === 'string' && isOpenableAddress(url))
+      return resolve<UseCase>('openLink').execute({ url, checkifSupported: true });
+    return resolve<{ showWarningMessage(title: string, message: string): unknown }>(
+      'notificationService',
+    ).showWarningMessage(translate('errors.error'), translate('errors.url_error'));
+  }
+
+  function startEntry(entry: RequestPresentationModel) {
+    const template = entry.template ?? ({} as RequestPresentationModel['template']);
+    if (template.silentMode === true && template.defaultActions) {
+      const [first] = template.defaultActions as readonly FormPageAction[];
+      const parameters = (first?.parameters ?? {}) as Record<string, unknown>;
+      if (first?.type === 'openUrl') return openLink(parameters.url);
+      if (first?.type === 'startNewRequest') return resolve<UseCase>('showRequestFromRequestType').execute(parameters);
+      return undefined;
+    }
+    return resolve<UseCase>('startNewRequestWizard').execute(entry, undefined, undefined, state().title);
+  }
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    onCloseRequestScreen: () => navigator().goBack(),
+    loadRequestTypes(result: unknown) {
+      store.update({ requestTypes: requestRows(result, application.getSystemLanguage()) });
+      loader.stop(RequestListLoaders.REQUEST_TYPES);
+    },
+    loadPromotions(entries: RequestPresentationModel[] | undefined) {
+      store.update({ requestGroupPromotionRequests: entries ?? [] });
+      loader.stop(RequestListLoaders.PROMOTIONS);
+    },
+    /** A load of the list ended without its result: its loader stops all the same (a titled list has its own topic). */
+    stopLoader(name: (typeof RequestListLoaders)[keyof typeof RequestListLoaders]) {
+      loader.stop(name);
+    },
+    onSelectRequest(entry: RequestPresentationModel) {
+      const { onSelectRequestType, routeName, language } = state();
+      if (onSelectRequestType) return onSelectRequestType(entry);
+      if ((entry.requests?.length ?? 0) > 0) {
+        const route = routeName ?? DEFAULT_REQUEST_SCREEN_ROUTENAME;
+        return navigator().navigate({
+          routeName: route,
+          componentId: route,
+          modal: true,
+          params: {
+            title: rowName(entry, language) ?? '',
+            requestTypes: namedSubEntries(entry, language),
+            routeName: route,
+          },
+        });
+      }
+      return startEntry(entry);
+    },
+    executeAction(description: Record<string, unknown>) {
+      return resolve<UseCase>('executeAction').execute(
+        DeferredLoginAction(description as unknown as DeferredLoginActionInput),
+      );
+    },
+  };
+}
+
+export type RequestGroupListPresenterOutput = ReturnType<typeof presenter>;
+
+export const RequestGroupListPresenter = withStore<
+  RequestGroupListState,
+  RequestGroupListPresenterOutput,
+  ListApplication
+>(presenter, {
+  language: 'bs',
+  requestTypes: [],
+  requestGroupPromotionRequests: [],
+  validationErrors: {},
+});

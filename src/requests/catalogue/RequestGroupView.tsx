@@ -1,0 +1,70 @@
+// A request group on its own screen (first generation): its picture, "Choose a product", a row of tiles of
+// its types and its description.
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStoreState } from '../../auth';
+import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import { getRealImageHeight } from '../../theme/StyleUtils';
+import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestTypeButton } from '../components/RequestTypeButton';
+import type { RequestPresentationModel } from '../models/RequestCatalogue';
+import { REQUEST_GROUP_LOADER, type RequestGroupPresenterOutput } from './RequestGroupPresenter';
+
+export type RequestGroupScreenProps = Partial<RequestGroupPresenterOutput> &
+  Pick<RequestGroupPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
+
+const INK = '#1d2b3a';
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function RequestGroupScreen(screenProps: RequestGroupScreenProps) {
+  const props = useStoreState(screenProps as Record<string, unknown>, screenProps.store) as RequestGroupScreenProps;
+  const { translate } = props;
+  const group = (props.requestGroup ?? {}) as Partial<RequestPresentationModel>;
+  const name = typeof group.name === 'string' ? group.name : '';
+  const template = group.groupTemplate;
+  return (
+    <RequestScreenFrame
+      firstGeneration
+      testID="request-group"
+      title={name || translate('requests.title')}
+      componentId={props.componentId}
+      navigator={props.navigator}
+      modal={!!props.modal}
+      onClose={() => props.onCloseRequestScreen?.()}
+    >
+      {props.loaders?.[REQUEST_GROUP_LOADER] ? (
+        <LoaderIndicator />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          {template?.image ? (
+            <Image
+              source={{ uri: template.image }}
+              style={{ width: '100%', height: getRealImageHeight(1.5, 20) }}
+              resizeMode="cover"
+            />
+          ) : null}
+          <Text role="heading" style={styles.heading}>
+            {translate('requests.insurances_title')}
+          </Text>
+          <View style={styles.row}>
+            {(group.requests ?? []).map((entry, index) => (
+              <RequestTypeButton
+                key={`${text(entry.id)}-${index}`}
+                icon={entry.template?.icon ?? text(entry.id)}
+                label={text(entry.template?.title)}
+                onPress={() => props.startRequest?.(entry)}
+              />
+            ))}
+          </View>
+          {template?.description ? <Text style={styles.description}>{text(template.description)}</Text> : null}
+        </ScrollView>
+      )}
+    </RequestScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { margin: 10, padding: 10, gap: 12, backgroundColor: '#ffffff', borderRadius: 8 },
+  heading: { fontSize: 18, fontWeight: '700', color: INK, textAlign: 'center' },
+  row: { flexDirection: 'row' },
+  description: { color: INK, textAlign: 'center' },
+});

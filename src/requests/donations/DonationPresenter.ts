@@ -1,0 +1,152 @@
+// The donation screen: the donation group's organisations, the customer's standing donations with their
+// edit and delete, a one-off donation as a prepared domestic payment, and the donation history.
+import { InvoiceProviderSubscriptionPresentationModel, type InvoiceProviderSubscription } from '../../invoices';
+import { RequestFields, RequestTypes } from '../../core/constants';
+import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
+import { RequestPresentationModel, type RequestGroup } from '../models/RequestCatalogue';
+import { TextResource } from '../models/TextResource';
+import type { Request } from '../models/Request';
+import { newRequest } from '../wizard/newRequest';
+
+export const DONATION_LOADER = 'donation';
+
+export type DonationProvider = ReturnType<typeof InvoiceProviderSubscriptionPresentationModel>;
+
+export interface DonationState extends Record<string, unknown> {
+  donationGroup: Partial<RequestPresentationModel>;
+  providers: DonationProvider[];
+  loaders?: Record<string, boolean>;
+}
+
+interface DonationApplication extends StoreApplication {
+  getSystemLanguage(): string;
+}
+
+type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
+
+/** The value of a request's field whose key ends with the name. */
+export const fieldValue = (request: Request, name: string) => request.fields.getField(name)?.value;
+
+/** The subscriptions that are the customer's standing donations: those the customer holds. */
+export const activeSubscriptions = (providers: readonly DonationProvider[] | undefined) =>
+  (providers ?? []).filter((provider) => provider.providerClientId !== null && provider.providerClientId !== undefined);
+
+function presenter({ application, store, loader, translate }: PresenterContext<DonationApplication>) {
+  const state = () => store.getState() as DonationState;
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  const useCase = <A extends unknown[] = unknown[], R = unknown>(name: string) => resolve<UseCase<A, R>>(name);
+  const navigator = () =>
+    resolve<{ navigate(request: Record<string, unknown>): Promise<unknown>; goBack(): unknown }>('navigator');
+  const language = () => application.getSystemLanguage();
+  const organisations = () => state().donationGroup?.requests ?? [];
+  const mapped = (list: unknown) =>
+    ((list ?? []) as InvoiceProviderSubscription[]).map((entry) => InvoiceProviderSubscriptionPresentationModel(entry));
+
+  loader.start(DONATION_LOADER);
+
+  async function refreshDonationList() {
+    const list = await useCase<[string], unknown>('getInvoiceProviderSubscriptions').execute(RequestTypes.DONATION);
+    store.update({ providers: mapped(list) });
+  }
+
+  async function onDonateNow(requestType: RequestPresentationModel) {
+    const request = newRequest(language(), requestType);
+    const providerName = fieldValue(request, RequestFields.PROVIDER_NAME);
+    const provider = state().providers.find((entry) => entry.name === providerName);
+    const payment = (await useCase<[], Record<string, unknown> | undefined>('createDomesticPayment').execute()) as
+      Record<string, unknown> | undefined;
+    if (!payment) return;
+    payment.beneficiary = fieldValue(request, RequestFields.BENEFICIARY_ALIAS);
+    payment.description = fieldValue(request, RequestFields.PAYMENT_DESCRIPTION);
+    payment.serviceName = RequestTypes.DONATION;
+    payment.referenceId = fieldValue(request, RequestFields.EXTREF);
+    payment.beneficiaryAccountNumber = provider
+      ? (provider.getDetailValue(RequestFields.ACCOUNT_ID) ?? '')
+      : fieldValue(request, RequestFields.ACCOUNT_ID);
+    await navigator().navigate({
+      routeName: 'BasicDomesticPaymentScreen',
+      modal: true,
+      params: { order: payment, isBasicOrder: true },
+    });
+  }
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    loadDonationGroup(group: RequestGroup | undefined) {
+      store.update({ donationGroup: group ? RequestPresentationModel(group, language()) : {} });
+    },
+    loadProviders(list: unknown) {
+      store.update({ providers: mapped(list) });
+      loader.stop(DONATION_LOADER);
+    },
+    /** The list is as loaded as it gets: its loader stops whatever the loads did. */
+    stopLoading: () => loader.stop(DONATION_LOADER),
+    donate(now?: boolean) {
+      // the organisations' names read in the default language, "bs", whatever the application's
+      const requestTypes = organisations().map((entry) =>
+        typeof entry.name === 'string' ? entry : { ...entry, name: TextResource(entry.name).toString() },
+      );
+      return navigator().navigate({
+        routeName: 'RequestGroupListScreen',
+        modal: true,
+        params: {
+          title: translate('donation.organizations_title'),
+          requestTypes,
+          onSelectRequestType: now ? onDonateNow : undefined,
+        },
+      });
+    },
+    onDonateNow,
+    onEditSubscription(subscription: DonationProvider) {
+      for (const type of organisations()) {
+        const request = newRequest(language(), type);
+        if (fieldValue(request, RequestFields.PROVIDER_NAME) === subscription.name)
+          return useCase('startNewRequestWizard').execute(type);
+      }
+      return undefined;
+    },
+    deleteSubscriptionAlert(subscription: DonationProvider) {
+      const remove = async () => {
+        if (subscription.providerClientId === null || subscription.providerClientId === undefined) return;
+        let status: unknown;
+        try {
+          status = await useCase('cancelInvoiceSubscription').execute(subscription.providerClientId);
+        } finally {
+          await refreshDonationList().catch(() => undefined);
+        }
+        if (status !== undefined)
+          await useCase('showSuccessMessage').execute(
+            translate('donation.success'),
+            translate('donation.success_delete'),
+          );
+      };
+      useCase('showAlert').execute(
+        translate('donation.donate_with_orders'),
+        translate('donation.delete_confirmation'),
+        [
+          { text: translate('constant.no'), style: 'cancel', onPress: () => undefined },
+          { text: translate('donation.delete'), onPress: () => void remove().catch(() => undefined) },
+        ],
+        { cancelable: false },
+      );
+    },
+    refreshDonationList,
+    showDonationHistory: () =>
+      navigator().navigate({
+        routeName: 'AdditionalOrderHistoryScreen',
+        params: { serviceName: RequestTypes.DONATION, orderType: 'PAYMENT' },
+      }),
+    onCloseDonationScreen: () => navigator().goBack(),
+  };
+}
+
+export type DonationPresenterOutput = ReturnType<typeof presenter>;
+
+export const DonationPresenter = withStore<DonationState, DonationPresenterOutput, DonationApplication>(presenter, {
+  donationGroup: {},
+  providers: [],
+});

@@ -1,0 +1,96 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Icon } from '../../components/labels/Icon';
+import { NumberFormatter } from '../../core/format';
+import { readWindowSize } from '../../theme/Metrics';
+import { Icons } from '../../theme/icons/Icons';
+import type { DonationProvider } from './DonationPresenter';
+
+export interface DonationSubscriptionListProps {
+  data: DonationProvider[];
+  editDonation: (subscription: DonationProvider) => unknown;
+  deleteDonation: (subscription: DonationProvider) => unknown;
+  donate: () => unknown;
+  hasMore: boolean;
+  translate: (key: string) => string;
+}
+
+const INK = '#1d2b3a';
+const formatter = NumberFormatter();
+
+/** The amount a standing donation adds to each payment; none when it has no amount or zero. */
+export function donationAmount(subscription: Pick<DonationProvider, 'invoiceTemplate'>): string | undefined {
+  const amount = Number(subscription.invoiceTemplate?.amount ?? 0);
+  return Number.isFinite(amount) && amount !== 0 ? formatter.format(amount) : undefined;
+}
+
+/** The standing donations as a grid of small cards, with a "+" card while an organisation is left to choose. */
+export function DonationSubscriptionList({
+  data,
+  editDonation,
+  deleteDonation,
+  donate,
+  hasMore,
+  translate,
+}: DonationSubscriptionListProps) {
+  const width = (readWindowSize().width - 48) / 3;
+  return (
+    <View style={styles.grid} testID="donation-subscriptions">
+      {data.map((subscription, index) => {
+        const title = subscription.getDetailValue('DISPLAY_NAME') ?? '';
+        const amount = donationAmount(subscription);
+        return (
+          <View key={`${String(subscription.providerClientId)}-${index}`} style={[styles.card, { width }]}>
+            <Text style={styles.title} numberOfLines={2}>
+              {title}
+            </Text>
+            <Text style={styles.date}>{subscription.dateSubscribed}</Text>
+            {amount ? (
+              <View style={styles.actions}>
+                <Pressable
+                  role="button"
+                  accessibilityLabel={`+${amount} ${translate('common.actions.edit')} ${title}`}
+                  style={styles.amount}
+                  onPress={() => void editDonation(subscription)}
+                >
+                  <Text style={styles.amountText}>{`+${amount}`}</Text>
+                  <Icon name={Icons.common.edit} size={12} color={INK} />
+                </Pressable>
+                <Pressable
+                  role="button"
+                  accessibilityLabel={`${translate('common.actions.delete')} ${title}`}
+                  style={styles.delete}
+                  onPress={() => void deleteDonation(subscription)}
+                >
+                  <Icon name={Icons.common.delete} size={14} color={INK} />
+                </Pressable>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+      {hasMore ? (
+        <Pressable
+          role="button"
+          accessibilityLabel={`+ ${translate('donation.donate_with_orders')}`}
+          style={[styles.card, styles.more, { width }]}
+          onPress={() => void donate()}
+        >
+          <Text style={styles.plus}>+</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 8, minHeight: 110, gap: 4 },
+  more: { alignItems: 'center', justifyContent: 'center' },
+  title: { color: INK, fontWeight: '700', fontSize: 13 },
+  date: { color: INK, fontSize: 11 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 'auto' },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  amountText: { color: INK, fontWeight: '700' },
+  delete: { padding: 4 },
+  plus: { color: INK, fontSize: 40, fontWeight: '300' },
+});

@@ -1,0 +1,57 @@
+// The read-only details of a submitted request: its last section drawn by the field renderer, its summary and
+// the details buttons of its template.
+import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
+import type { ExpressionEngine } from '../engine/ExpressionEngine';
+import type { FormTemplateField } from '../models/FormTemplate';
+import type { Request } from '../models/Request';
+
+export interface RequestFormDetailsState extends Record<string, unknown> {
+  request?: Request;
+  expressionEngine?: ExpressionEngine;
+}
+
+/** The handlers a details button may name: a definition names what it runs, and only these two serve. */
+export const DETAILS_ACTIONS = ['startRequestWizard', 'handleCloseDetails'] as const;
+export type DetailsActionName = (typeof DETAILS_ACTIONS)[number];
+
+export const isDetailsAction = (name: unknown): name is DetailsActionName =>
+  typeof name === 'string' && (DETAILS_ACTIONS as readonly string[]).includes(name);
+
+function presenter({ application, store, loader, translate }: PresenterContext<StoreApplication>) {
+  const state = () => store.getState() as RequestFormDetailsState;
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  const handlers = {
+    handleCloseDetails: () => resolve<{ goBack(): unknown }>('navigator').goBack(),
+    startRequestWizard: (props?: { sectionId?: string } | null) =>
+      resolve<{ execute(type: unknown, useAsRequest?: boolean, sectionId?: string): unknown }>(
+        'startNewRequestWizard',
+      ).execute(state().request, undefined, props?.sectionId),
+  };
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    ...handlers,
+    handleImagePath: (field: FormTemplateField) =>
+      resolve<{ execute(request: unknown, field: FormTemplateField): unknown }>('getRequestFieldImagePath').execute(
+        state().request,
+        field,
+      ),
+    /** Runs the handler a details button names; a name outside the two does nothing. */
+    runDetailsAction(action: unknown, props?: unknown) {
+      if (!isDetailsAction(action)) return undefined;
+      return action === 'startRequestWizard'
+        ? handlers.startRequestWizard(props as { sectionId?: string } | undefined)
+        : handlers.handleCloseDetails();
+    },
+  };
+}
+
+export type RequestFormDetailsPresenterOutput = ReturnType<typeof presenter>;
+
+export const RequestFormDetailsPresenter = withStore<RequestFormDetailsState, RequestFormDetailsPresenterOutput>(
+  presenter,
+  {},
+);
