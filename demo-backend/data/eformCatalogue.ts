@@ -4,6 +4,7 @@
 import { CARD_LIMIT_CHANGE_TYPE, cardLimitChange } from './cardLimitRequest';
 import {
   carMembership,
+  changeEmail,
   creditCardRequest,
   financingCalculator,
   loanApplication,
@@ -76,6 +77,12 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       name: t('Kreditna kartica', 'Credit card'),
       basicType: 'REQ',
       definition: creditCardRequest(media('promotions/cards')),
+    },
+    {
+      id: 'CHANGE_EMAIL',
+      name: t('Promjena e-mail adrese', 'E-mail change'),
+      basicType: 'REQ',
+      definition: changeEmail(media('promotions/savings')),
     },
     {
       id: 'SAVINGS_TRANSFER',

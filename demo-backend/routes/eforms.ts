@@ -30,6 +30,7 @@ import { CARD_LIMIT_CHANGE_TYPE, cardLimitRefusal } from '../data/cardLimitReque
 import { afterSectionValues, defaultValues, type ValuesContext } from '../data/eformValues';
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
+import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../server';
 import type { Store } from '../store';
@@ -104,6 +105,13 @@ const MONEY_TEXTS = {
     BS: 'Iznos prijenosa je veći od raspoloživog stanja računa.',
     EN: 'The amount is more than the balance of the account.',
   },
+} as const;
+
+// the one item of the e-mail change: its section, field and item ids
+const CHANGE_EMAIL_KEY = 'email_address_EMAIL';
+const EMAIL_UNCHANGED = {
+  BS: 'Ovo je već vaša e-mail adresa.',
+  EN: 'This is already your e-mail address.',
 } as const;
 
 /** The checks of a form's own business: what the money it names allows. */
@@ -427,7 +435,20 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         const signing = signingCodeRefusal(store, request, (request.query as { authCode?: string }).authCode, 0);
         if (signing) return reply.code(400).send(signing);
       }
-      const id = keepForm(store, request.session!.userName, type, JSON.stringify(request.body ?? {}), read.language);
+      const username = request.session!.userName;
+      const newEmail = type.id === 'CHANGE_EMAIL' ? String(valuesOf(read.placed).get(CHANGE_EMAIL_KEY)).trim() : '';
+      if (newEmail) {
+        const recorded = demoUsers.find((user) => user.username === username)?.email ?? '';
+        if (newEmail.toLowerCase() === contactEmailOf(store, username, recorded).toLowerCase())
+          return refuse(reply, {
+            status: 400,
+            code: 'EFORM_EMAIL_UNCHANGED',
+            message: EMAIL_UNCHANGED[read.language],
+            field: CHANGE_EMAIL_KEY,
+          });
+      }
+      const id = keepForm(store, username, type, JSON.stringify(request.body ?? {}), read.language);
+      if (newEmail) saveContactEmail(store, username, newEmail);
       return { id };
     }),
   );
