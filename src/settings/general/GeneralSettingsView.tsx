@@ -165,6 +165,7 @@ export function GeneralSettingsView({
             value="id"
             labelAttribute="name"
             object
+            selectedValue={props.activeAccountOwner}
             displayValue={(props.activeAccountOwner?.name as string | undefined) ?? ''}
             placeholder={translate('settings.owner')}
             titleHeader={translate('settings.account_owner')}

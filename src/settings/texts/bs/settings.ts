@@ -19,7 +19,7 @@ export const texts = {
     biometric_authorization_msg:
       'Plaćanja će se autorizovati otiskom prsta ili licem umjesto PIN-om. Potvrdite PIN-om za nastavak.',
     lock_timer: 'Vrijeme zaključavanja aplikacije',
-    set_lock_timer: 'Podešavanje vremena zaključavanja aplikacije',
+    set_lock_timer: 'Zaključavanje aplikacije',
     set_lock_timer_label:
       'Vremenski period (u sekundama) nakon kojeg će se aplikacija automatski zaključati ako nije u fokusu',
     seconds: '(sekunde)',
