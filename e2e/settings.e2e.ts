@@ -197,3 +197,27 @@ test.each([
   await settingsScreen(page).getByText('Neretva Logistika d.o.o.').waitFor({ timeout: 20_000 });
   await page.context().close();
 });
+
+test('a notification channel is saved; one the bank refuses springs back', async () => {
+  const page = await loggedIn({ username: 'test.settings' });
+  await openSettingsTab(page);
+  await settingsScreen(page).getByRole('button', { name: 'Notifikacije', exact: true }).click();
+  const list = page.getByTestId('notification-settings').filter({ visible: true });
+  await list.getByRole('button', { name: 'Vijesti i ponude' }).click();
+  const channels = page.getByTestId('advanced-notification-settings').filter({ visible: true });
+  const push = channels.getByRole('switch', { name: 'Push notifikacije' });
+  await push.click();
+  await expect.poll(() => push.isChecked(), { timeout: 15_000 }).toBe(true);
+  await page.screenshot({ path: artefact('settings-notification-channel.png') });
+  await channels.getByRole('button', { name: 'close' }).click();
+
+  // the bank keeps its security notices on: the switch goes back to where it stood
+  await list.getByRole('button', { name: 'Sigurnosne obavijesti' }).click();
+  const security = channels.getByRole('switch').first();
+  await security.waitFor();
+  const before = await security.isChecked();
+  await security.click();
+  await readFlash(page, 'Sigurnosne obavijesti se ne mogu isključiti.');
+  await expect.poll(() => channels.getByRole('switch').first().isChecked()).toBe(before);
+  await page.context().close();
+});
