@@ -29,15 +29,9 @@ export type NotificationSettingsScreenProps = ScreenProps & Partial<Notification
 export type AdvancedNotificationSettingsScreenProps = ScreenProps &
   Partial<AdvancedNotificationSettingsPresenterOutput>;
 
-function Frame({ first, testID, children }: { first: boolean; testID: string; children: React.ReactNode }) {
+function Frame({ testID, children }: { first: boolean; testID: string; children: React.ReactNode }) {
   return (
-    <View
-      style={[
-        styles.root,
-        { backgroundColor: first ? AppTheme.colorsScheme?.mainScreenBackground : AppTheme.colorsGroup?.primary?.ten },
-      ]}
-      testID={testID}
-    >
+    <View style={[styles.root, { backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }]} testID={testID}>
       {children}
     </View>
   );
