@@ -58,8 +58,6 @@ const ShowInvoiceFromNotificationInteractor = pendingInteractor('ShowInvoiceFrom
 
 export const pendingFeature = defineFeature({
   name: 'pending',
-  areas: [
-    ['accountsArea', AccountsArea],
-  ],
+  areas: [['accountsArea', AccountsArea]],
   interactors: [['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor]],
 });

@@ -101,9 +101,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const logoutLabel = () => translate(state().isDemoMode ? 'demo.logout_label' : 'settings.logout.label');
   const success = (key: string) =>
     void notifications().showSuccessMessage(translate('settings.messages.success'), translate(key));
+  // the token's key comes into memory first, then the continuation runs
   const autoLoginMToken = async (then: () => unknown) => {
-    await run('autoLoginMToken');
-    await then();
+    await run('autoLoginMToken', then);
   };
 
   loader.start(GENERAL_SETTINGS_LOADERS.information);
