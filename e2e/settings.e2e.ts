@@ -1,7 +1,6 @@
 // The general settings of both generations as a customer uses them: the language (the tabs follow), the lock
 // time, the e-mail change, the account owner, the profile photo, the help page's links, a notification
 // channel, and biometric login (the app logs out). The first generation runs in a build of its own.
-import { existsSync } from 'node:fs';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
@@ -199,11 +198,8 @@ test.each([
   await page.context().close();
 });
 
-// the settings offer the notification settings once the device has registered for push notifications, which
-// the push feature does; until it is in the app this scenario has no road to its screens
-const pushFeatureLanded = existsSync(new URL('../src/push/feature.ts', import.meta.url));
-
-test.skipIf(!pushFeatureLanded)('a notification channel is saved; one the bank refuses springs back', async () => {
+// the settings offer the notification settings once the device has registered for push notifications
+test('a notification channel is saved; one the bank refuses springs back', async () => {
   const page = await loggedIn({ username: 'test.settings' });
   await openSettingsTab(page);
   await settingsScreen(page).getByRole('button', { name: 'Notifikacije', exact: true }).click();
