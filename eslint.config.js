@@ -4,6 +4,9 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import { readdirSync } from 'node:fs';
 
+/** Folders of the core that share their names with features. */
+const CORE_FOLDERS = ['notifications', 'settings'];
+
 // --- one-way layers: platform, theme, core, kit (components), features, web host ---
 const layers = ['platform', 'theme', 'core', 'components', 'testing'];
 const features = readdirSync(new URL('./src', import.meta.url), { withFileTypes: true })
@@ -50,9 +53,10 @@ const boundaries = [
   boundary(
     ['src/core/**'],
     [
-      // a relative climb cannot tell the core's own notifications folder from the feature of that name: the core's wins
+      // a relative climb cannot tell the core's own notifications and settings folders from the features of
+      // those names: the core's win
       into(
-        ['components', ...features.filter((feature) => feature !== 'notifications')],
+        ['components', ...features.filter((feature) => !CORE_FOLDERS.includes(feature))],
         'The core imports no kit component, feature or screen.',
       ),
       featureList,
@@ -68,7 +72,7 @@ const boundaries = [
     ],
     [
       into(
-        ['components', ...features.filter((feature) => feature !== 'notifications')],
+        ['components', ...features.filter((feature) => !CORE_FOLDERS.includes(feature))],
         'The core imports no kit component, feature or screen.',
       ),
       featureList,

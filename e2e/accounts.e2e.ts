@@ -110,7 +110,9 @@ test("a business customer's chosen owner is activated, and is not kept for the n
 
   // log out from the settings tab and come back in the same running app
   await page.getByRole('tab').last().click();
-  await tapText(page, /^Odjava$/);
+  // the settings' logout asks first
+  await tapText(page, /^Odjavi me$/);
+  await tapText(page, /^DA$/);
   await seeText(page, /Haris/, 20_000);
   const afterLogout = watched.requests.length;
   const repliesAfterLogout = watched.accountReplies.length;

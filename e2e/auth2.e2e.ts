@@ -58,7 +58,9 @@ test('logout from the settings leads back to the splash and the login screen', a
   await tapText(page, 'Omogući obavijesti');
   await seeText(page, 'Pregled računa', 20_000);
   await page.getByRole('tab').last().click();
-  await tapText(page, /^Odjava$/);
+  // the settings' logout asks first
+  await tapText(page, /^Odjavi me$/);
+  await tapText(page, /^DA$/);
   await seeText(page, /Nermin/, 20_000);
   await expect(page.getByLabel('Lozinka', { exact: true }).count()).resolves.toBeGreaterThan(0);
   await page.context().close();

@@ -34,6 +34,7 @@ export const features: readonly FeatureEntry[] = [
   { name: 'mtoken', load: async () => (await import('./mtoken/feature')).mTokenFeature },
   { name: 'push', load: async () => (await import('./push/feature')).pushFeature },
   { name: 'communication', load: async () => (await import('./communication/feature')).communicationFeature },
+  { name: 'settings', load: async () => (await import('./settings/feature')).settingsFeature },
   // the stand-ins of features still to come: nothing on the start road needs them
   { name: 'pending', load: async () => (await import('./pendingFeatures')).pendingFeature },
 ];

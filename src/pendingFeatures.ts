@@ -7,7 +7,6 @@ import type { AreaApplication } from './core/areas/ScreenBaseProps';
 import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
 import { defineFeature } from './core/features/FeatureManifest';
 import type { Navigator } from './core/navigation/Navigator';
-import { ShowGeneralSettingsInteractor } from './home/tabs/ShowGeneralSettingsInteractor';
 
 /** An interactor class of that name whose `execute` does nothing. */
 function pendingInteractor(name: string): InteractorClass {
@@ -52,20 +51,6 @@ function pendingArea(
 // --- step 3: areas (the root area is built) ---
 
 const AccountsArea = pendingArea('AccountsArea', Area);
-const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredArea, (area) => {
-  const { container } = area.application;
-  // the settings tab's render use case: refreshing the root screens after an owner switch runs it
-  container.registerInteractor('showGeneralSettings', ShowGeneralSettingsInteractor);
-  container.registerInteractor(
-    'showNotificationSettingsScreen',
-    pendingInteractor('ShowNotificationSettingsScreenInteractor'),
-  );
-  container.registerInteractor(
-    'showAdvancedNotificationSettingsScreen',
-    pendingInteractor('ShowAdvancedNotificationSettingsScreenInteractor'),
-  );
-});
-const SettingsArea = pendingArea('SettingsArea', Area);
 
 // --- step 4: global interactors ---
 
@@ -73,10 +58,6 @@ const ShowInvoiceFromNotificationInteractor = pendingInteractor('ShowInvoiceFrom
 
 export const pendingFeature = defineFeature({
   name: 'pending',
-  areas: [
-    ['accountsArea', AccountsArea],
-    ['refactoredSettingsArea', RefactoredSettingsArea],
-    ['settingsArea', SettingsArea],
-  ],
+  areas: [['accountsArea', AccountsArea]],
   interactors: [['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor]],
 });

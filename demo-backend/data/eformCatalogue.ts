@@ -4,6 +4,7 @@
 import { CARD_LIMIT_CHANGE_TYPE, cardLimitChange } from './cardLimitRequest';
 import {
   carMembership,
+  changeEmail,
   creditCardRequest,
   financingCalculator,
   loanApplication,
@@ -83,6 +84,12 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       name: t('Račun za maloljetnike', 'Account for minors'),
       basicType: 'REQ',
       definition: minorsAccount(),
+    },
+    {
+      id: 'CHANGE_EMAIL',
+      name: t('Promjena e-mail adrese', 'E-mail change'),
+      basicType: 'REQ',
+      definition: changeEmail(media('promotions/savings')),
     },
     {
       id: 'SAVINGS_TRANSFER',

@@ -596,6 +596,40 @@ export const savingsTransfer = (background: string): FormDefinition => ({
   ],
 });
 
+/** The e-mail change of the general settings: the new address the bank writes to. */
+export const changeEmail = (background: string): FormDefinition => ({
+  title: t('Promjena e-mail adrese', 'E-mail change'),
+  description: t(
+    'Unesite novu e-mail adresu na koju vam banka šalje obavijesti i izvode.',
+    'Enter the new e-mail address the bank sends your notices and statements to.',
+  ),
+  listDescription: t('Nova e-mail adresa', 'A new e-mail address'),
+  icon: 'mail',
+  background,
+  sections: [
+    {
+      id: 'email',
+      title: t('E-mail adresa', 'E-mail address'),
+      fields: [
+        {
+          id: 'address',
+          items: [
+            {
+              id: 'EMAIL',
+              type: 'TEXT',
+              label: t('Nova e-mail adresa', 'New e-mail address'),
+              required: true,
+              validatorId: 'email',
+              maxLength: 80,
+            },
+          ],
+        },
+      ],
+      actions: [{ id: 'send', type: 'submit' }],
+    },
+  ],
+});
+
 /** Travel insurance: the insurance list and the default filter of submitted forms. */
 export const travelInsurance = (background: string): FormDefinition => ({
   title: t('Putno osiguranje', 'Travel insurance'),

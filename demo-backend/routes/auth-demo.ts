@@ -58,6 +58,9 @@ const TEST_CUSTOMERS: Array<[string, string, string]> = [
   ['test.pinsetup', 'Lejla', 'Kovač'],
   ['test.pinchange', 'Emir', 'Begić'],
   ['test.pwchange', 'Selma', 'Hadžić'],
+  // the general settings of both generations: language, lock time, biometric login, e-mail, photo, notifications
+  ['test.settings', 'Tarik', 'Mehić'],
+  ['test.settings1', 'Alma', 'Delić'],
   // the hardening scenarios: the password block, a device kept over a restart
   ['test.block', 'Jasmin', 'Karić'],
   ['test.restart', 'Amra', 'Zukić'],

@@ -6,6 +6,7 @@ import type { DemoContext } from '../server';
 import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
 import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, unknownNameGuard, verifySignature } from '../attempts';
 import { StoredExpiringSet } from '../ExpiringSet';
+import { contactEmailOf } from '../data/contactEmails';
 import { languageOf } from '../language';
 import {
   createSession,
@@ -303,8 +304,8 @@ function sessionIn(request: FastifyRequest, reply: FastifyReply, stages: Session
   return session;
 }
 
-function profileOf(user: DemoUser) {
-  const { firstName, lastName, email, mobile, city, zipCode, address } = user;
+function profileOf(user: DemoUser, email: string) {
+  const { firstName, lastName, mobile, city, zipCode, address } = user;
   // the province reveals the tiles whose menu criteria name it
   const province = (user as { province?: string }).province ?? '';
   return { firstName, middleName: '', lastName, phone: mobile, email, mobile, city, zipCode, address, province };
@@ -467,7 +468,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return {
       licences: user.licences.map((id) => ({ id })),
       accountOwners: user.accountOwners,
-      userProfile: profileOf(user),
+      userProfile: profileOf(user, contactEmailOf(state.store, user.username, user.email)),
       pushUserId: pushUserIdOf(state.store, user.username),
       pushAuthCode: randomBytes(6).toString('hex'),
     };
@@ -517,11 +518,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.put(
     '/auth/session/language',
-    checked({ body: { language: optional(field.text(8)) } }),
+    // the bank speaks the app's two languages only
+    checked({ body: { language: field.oneOf(['BS', 'EN']) } }),
     async (request, reply) => {
       const session = sessionIn(request, reply, ['active']);
       if (!session) return reply;
-      session.language = text(formOf(request).language) || session.language;
+      session.language = text(formOf(request).language) as 'BS' | 'EN';
       return { language: session.language };
     },
   );

@@ -32,6 +32,7 @@ import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type Old
 import { demoUsers } from '../data/users';
 import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
 import { seededPolicies } from '../data/insurancePolicies';
+import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../server';
 import type { Store } from '../store';
@@ -106,6 +107,13 @@ const MONEY_TEXTS = {
     BS: 'Iznos prijenosa je veći od raspoloživog stanja računa.',
     EN: 'The amount is more than the balance of the account.',
   },
+} as const;
+
+// the one item of the e-mail change: its section, field and item ids
+const CHANGE_EMAIL_KEY = 'email_address_EMAIL';
+const EMAIL_UNCHANGED = {
+  BS: 'Ovo je već vaša e-mail adresa.',
+  EN: 'This is already your e-mail address.',
 } as const;
 
 /** The checks of a form's own business: what the money it names allows. */
@@ -441,6 +449,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       }
       const values = valuesOf(read.placed);
       const userName = request.session!.userName;
+      const newEmail = type.id === 'CHANGE_EMAIL' ? String(values.get(CHANGE_EMAIL_KEY)).trim() : '';
+      if (newEmail) {
+        const recorded = demoUsers.find((user) => user.username === userName)?.email ?? '';
+        if (newEmail.toLowerCase() === contactEmailOf(store, userName, recorded).toLowerCase())
+          return refuse(reply, {
+            status: 400,
+            code: 'EFORM_EMAIL_UNCHANGED',
+            message: EMAIL_UNCHANGED[read.language],
+            field: CHANGE_EMAIL_KEY,
+          });
+      }
       const id = store.transaction(() => {
         // an organisation's form starts (or changes) the customer's standing donation to it
         if (type.basicType === DONATION_SERVICE) {
@@ -449,7 +468,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           const amount = Number(String(entry('_amount') ?? '').replace(',', '.'));
           donations.subscribe(userName, String(entry('_PROVIDER_NAME') ?? ''), amount, String(entry('_comment') ?? ''));
         }
-        return keepForm(store, userName, type, JSON.stringify(request.body ?? {}), read.language);
+        const kept = keepForm(store, userName, type, JSON.stringify(request.body ?? {}), read.language);
+        if (newEmail) saveContactEmail(store, userName, newEmail);
+        return kept;
       });
       return { id };
     }),

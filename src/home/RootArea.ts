@@ -11,6 +11,7 @@ import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { EmptyScreen } from './root/EmptyScreen';
 import { EmptyScreen as ComingSoonScreen } from '../components/empty/EmptyScreen';
 import { SplashScreen } from './root/SplashScreen';
+import { lazyScreen } from '../components/lazy/lazyScreen';
 import { homeRoutes } from './routes';
 
 interface RegisteringArea {
@@ -73,21 +74,24 @@ export class RootArea extends Area {
       action: this.resolveFirstScreen,
       Screen: SplashScreen,
     });
-    // screens whose features are still to come: the kit's empty screen with a way back
+    // the settings feature's first-generation pages, fetched when first shown
     this.registerScreen(homeRoutes.bankInformationScreen, {
-      action: () => ({ ...this.showBankInformationScreen(), ...this.comingSoon() }),
-      Screen: ComingSoonScreen,
+      action: () => this.showBankInformationScreen(),
+      Screen: lazyScreen(() => import('../settings/help/BankInformationScreen'), 'BankInformationScreen'),
     });
     this.registerScreen(homeRoutes.notificationSettingsScreen, {
-      action: () => ({ ...(this.showNotificationSettingsScreen() as object), ...this.comingSoon() }),
-      Screen: ComingSoonScreen,
+      action: () => this.showNotificationSettingsScreen(),
+      Screen: lazyScreen(
+        () => import('../settings/notifications/v1/NotificationSettingsScreen'),
+        'NotificationSettingsScreen',
+      ),
     });
     this.registerScreen(homeRoutes.advancedNotificationSettingsScreen, {
-      action: (params: { notificationType?: unknown }) => ({
-        ...(this.showAdvancedNotificationSettingsScreen(params) as object),
-        ...this.comingSoon(),
-      }),
-      Screen: ComingSoonScreen,
+      action: (params: { notificationType?: unknown }) => this.showAdvancedNotificationSettingsScreen(params ?? {}),
+      Screen: lazyScreen(
+        () => import('../settings/notifications/v1/AdvancedNotificationSettingsScreen'),
+        'AdvancedNotificationSettingsScreen',
+      ),
     });
     this.registerScreen(homeRoutes.onboardingScreenV1, {
       action: onboardingAction(this.application),

@@ -279,6 +279,10 @@ export function ApplicationService(deps: ApplicationServiceDependencies) {
       return deps.linking.openURL(url);
     },
 
+    canOpenLink(url: string): Promise<boolean> {
+      return deps.linking.canOpenURL(url);
+    },
+
     launchCamera: pickImage('launchCamera'),
     launchImageLibrary: pickImage('launchImageLibrary'),
 

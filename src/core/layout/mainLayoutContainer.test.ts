@@ -46,6 +46,9 @@ test('buildMainLayout runs through the container and lands on the tabs with the 
     onboardingKey: 'pushNotifications',
   });
   navigation.registerComponent('ba.kest.orva.mobile.ui.UserAccountsDashboardScreen', () => () => null);
+  // and the settings tab's, as the settings area registers it
+  application.navigator.registerScreen('ba.kest.orva.mobile.ui.GeneralSettingsScreen', {});
+  navigation.registerComponent('ba.kest.orva.mobile.ui.GeneralSettingsScreen', () => () => null);
   navigation.registerComponent('ba.kest.orva.mobile.ui.OnboardingScreen', () => () => null);
 
   await container.resolve('buildMainLayout').execute();

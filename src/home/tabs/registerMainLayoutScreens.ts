@@ -13,10 +13,6 @@ interface RegisteringArea {
   registerScreen(key: string, registration: ScreenRegistration): string;
 }
 
-interface Executable {
-  execute(...args: unknown[]): unknown;
-}
-
 export const MAIN_LAYOUT_OVERLAYS = {
   loader: coreRoutes.loaderOverlay,
   menuButton: [homeRoutes.menuButtonV1, homeRoutes.menuButton],
@@ -52,12 +48,8 @@ export function registerHomeScreen(area: RegisteringArea): void {
 
 export function registerMainLayoutScreens(area: RegisteringArea): void {
   const { container } = area.application;
-  const translate = () => translateOf(container);
-  // the accounts tab's screen is registered by the second-generation accounts area
-  area.registerScreen(coreRoutes.generalSettingsScreen, {
-    action: () => container.resolve<Executable>('showGeneralSettings').execute(),
-    Screen: lazyScreen(() => import('./GeneralSettingsScreen'), 'GeneralSettingsScreen', translate),
-  });
+  // the tabs' screens are registered by their features: the accounts tab's by the second-generation accounts
+  // area, the settings tab's by the settings area
   registerHomeScreen(area);
 
   const layer = container.resolve<NavigationLayer>('navigationLayer');

@@ -18,3 +18,21 @@ export type HtmlViewComponent = ComponentType<HtmlViewProps>;
 
 // the implementation of this build; tests that need another hand it in by name
 export * from './web';
+
+/** An address the web view is about to load. */
+export interface WebViewRequest {
+  url: string;
+}
+
+export interface WebViewProps {
+  /** A whole HTML document of the app's own; no script in it ever runs. */
+  html: string;
+  /**
+   * Asked before every load, the document itself included (under "about:blank"): true loads it in the view,
+   * false leaves the view as it is.
+   */
+  onShouldStartLoadWithRequest: (request: WebViewRequest) => boolean;
+  testID?: string;
+}
+
+export type WebViewComponent = ComponentType<WebViewProps>;

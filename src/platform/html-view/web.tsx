@@ -77,3 +77,4 @@ export const HtmlView = (({
     dangerouslySetInnerHTML: { __html: safe },
   });
 }) satisfies HtmlViewComponent;
+export { WebView, INITIAL_DOCUMENT_URL } from './webView';

@@ -4,6 +4,8 @@ export function createMemoryLinking() {
   const opened: string[] = [];
   const maps: string[] = [];
   let failure: Error | undefined;
+  // the schemes some application of the test phone takes
+  let openable = /^(https?|tel|mailto):/i;
   const layer = {
     opened,
     maps,
@@ -16,6 +18,12 @@ export function createMemoryLinking() {
       if (next) throw next;
       opened.push(url);
       return true;
+    },
+    setOpenable(schemes: RegExp) {
+      openable = schemes;
+    },
+    async canOpenURL(url: string) {
+      return openable.test(url);
     },
     async openMaps(destination: string) {
       maps.push(destination);

@@ -1,0 +1,224 @@
+// The general settings of both generations as a customer uses them: the language (the tabs follow), the lock
+// time, the e-mail change, the account owner, the profile photo, the help page's links, a notification
+// channel, and biometric login (the app logs out). The first generation runs in a build of its own.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, seeText, tapText } from './browser';
+import { artefact } from './artefacts';
+import { loggedIn } from './loginSteps';
+import { ownServer } from './ownBuild';
+import { pressUntil, readFlash } from './settingsSteps';
+import { confirmUntil, typeIn } from './steps';
+
+const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+/** The links the app hands to the system, kept instead of opened. */
+async function recordLinks(page: Page) {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return {} as Window;
+    }) as typeof window.open;
+  });
+}
+const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+
+const tabLabels = (page: Page) =>
+  page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+
+const settingsScreen = (page: Page) => page.getByTestId('general-settings').filter({ visible: true }).last();
+
+async function openSettingsTab(page: Page) {
+  await page.getByRole('tab').last().click();
+  await settingsScreen(page).waitFor({ timeout: 20_000 });
+  await seeText(page, 'Sigurnost');
+}
+
+/** Allows what the phone asks for, as often as it asks. */
+async function allowPermissions(page: Page) {
+  const allow = page.getByRole('button', { name: 'Dozvoli', exact: true });
+  while (
+    await allow.waitFor({ timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await allow.click();
+}
+
+/** The lock time typed into its modal as a person types it, then set. */
+async function setLockTime(page: Page, typed: string) {
+  const row = settingsScreen(page).getByRole('button', { name: /Vrijeme zaključavanja aplikacije/ });
+  await pressUntil(page, row, 'Zaključavanje aplikacije');
+  const modal = page.getByRole('dialog', { name: 'Zaključavanje aplikacije' });
+  const field = page
+    .getByLabel('Vrijeme zaključavanja aplikacije (sekunde)', { exact: true })
+    .filter({ visible: true })
+    .last();
+  await typeIn(field, typed);
+  await page.getByRole('button', { name: 'Postavi', exact: true }).filter({ visible: true }).last().click();
+  await modal.waitFor({ state: 'detached' });
+}
+
+const lockRow = (page: Page, text: string) =>
+  settingsScreen(page).getByRole('button', { name: new RegExp(`Vrijeme zaključavanja aplikacije.*${text}`) });
+
+test('second generation: language, lock time, e-mail, help links and biometric login', async () => {
+  const page = await loggedIn({ username: 'test.settings' });
+  await openSettingsTab(page);
+  await page.screenshot({ path: artefact('settings-v2.png') });
+
+  // the language: the screen and the tabs speak English, then Bosnian again
+  const bosnianTabs = await tabLabels(page);
+  await settingsScreen(page).getByLabel('en', { exact: true }).click();
+  // every tab is relabelled and back at its root, on the initial tab
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(['Accounts', 'Settings']);
+  await page.getByRole('tab').last().click();
+  await seeText(page, 'Security', 20_000);
+  await page.screenshot({ path: artefact('settings-v2-english.png') });
+  await settingsScreen(page).getByLabel('bs', { exact: true }).click();
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(bosnianTabs);
+  await openSettingsTab(page);
+
+  // the lock time keeps the digits only, and no more than the build's maximum
+  await setLockTime(page, '12a3');
+  await lockRow(page, '123 sec').waitFor();
+  await setLockTime(page, '900');
+  await lockRow(page, '300 sec').waitFor();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('appLockTimer'))).toBe('300');
+
+  // the help page's links go to the phone's applications, the page stays
+  await recordLinks(page);
+  await settingsScreen(page).getByRole('button', { name: 'Pomoć', exact: true }).click();
+  const help = page.frameLocator('[data-testid="help-page"]');
+  await help.getByText('stranicama pomoći').waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: artefact('settings-help.png') });
+  await help.getByText('stranicama pomoći').click();
+  await help.getByText('+387 33 123 456').click();
+  await expect.poll(() => openedLinks(page)).toEqual(['https://www.orva-banka.example/pomoc', 'tel:+38733123456']);
+  await help.getByText('stranicama pomoći').waitFor();
+  await page.getByTestId('help-screen').getByRole('button').first().click();
+
+  // the e-mail change is a request of the bank's
+  await settingsScreen(page).getByRole('button', { name: 'Promjena e-mail adrese', exact: true }).click();
+  await seeText(page, 'Promjena e-mail adrese', 20_000);
+  await tapText(page, 'Novi zahtjev');
+  const email = page.getByLabel('Nova e-mail adresa', { exact: true }).filter({ visible: true }).last();
+  await email.waitFor({ timeout: 20_000 });
+  await typeIn(email, 'tarik.nova@');
+  await tapText(page, /^Apliciraj$/);
+  await readFlash(page, 'Ispravi naznačena polja i pokušaj ponovno.');
+  await typeIn(email, 'tarik.nova@example.ba');
+  await tapText(page, /^Apliciraj$/);
+  await seeText(page, 'Zahtjev je uspješno poslat', 20_000);
+  await page.screenshot({ path: artefact('settings-email-sent.png') });
+  await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+
+  // biometric login switched on after the scan: the app says so and logs out
+  await settingsScreen(page).getByRole('switch', { name: 'Biometrijska prijava' }).click();
+  await confirmUntil(page, 'Način prijave je uspješno promijenjen. Molimo prijavite se ponovo.');
+  await seeText(page, /Tarik/, 20_000);
+  await page.screenshot({ path: artefact('settings-v2-after-biometrics.png') });
+  await page.context().close();
+});
+
+/** A new device of `username` in the main layout of the first-generation build. */
+const loggedInFirstGeneration = (username: string, extra: { password?: string; owner?: string } = {}) =>
+  loggedIn({ username, ...extra, build: { browser, base: firstGeneration().base } });
+
+test('first generation: the photo choice, language, lock time, bank information and biometric login', async () => {
+  const page = await loggedInFirstGeneration('test.settings1');
+  await openSettingsTab(page);
+  await seeText(page, 'Alma Delić');
+  await page.screenshot({ path: artefact('settings-v1.png') });
+
+  // the avatar asks for the permissions, then offers the library and the camera; without a photo there is
+  // nothing to delete, so its first button only closes the choice
+  await settingsScreen(page).getByLabel('avatar').click();
+  await allowPermissions(page);
+  await seeText(page, 'Odaberi novu ili ukloni postojeću sliku profila.');
+  await page.screenshot({ path: artefact('settings-v1-photo-choice.png') });
+  await expect(page.getByRole('button', { name: 'Ukloni sliku profila' }).count()).resolves.toBe(0);
+  for (const choice of ['Odaberi iz galerije', 'Uslikaj novu'])
+    await page.getByRole('button', { name: choice, exact: true }).waitFor();
+  await tapText(page, /^Prekini$/);
+  await page.getByText('Odaberi novu ili ukloni postojeću sliku profila.').waitFor({ state: 'hidden' });
+
+  const bosnianTabs = await tabLabels(page);
+  await settingsScreen(page).getByLabel('en', { exact: true }).click();
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(['Accounts', 'Settings']);
+  await page.getByRole('tab').last().click();
+  await seeText(page, 'Security', 20_000);
+  await settingsScreen(page).getByLabel('bs', { exact: true }).click();
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(bosnianTabs);
+  await openSettingsTab(page);
+
+  await setLockTime(page, '4x5');
+  await lockRow(page, '45 sec').waitFor();
+
+  // the bank's contact page, its telephone link handed to the dialler
+  await recordLinks(page);
+  await settingsScreen(page).getByRole('button', { name: 'Bitni kontakti', exact: true }).click();
+  await seeText(page, 'ORVABA22', 20_000);
+  await page.screenshot({ path: artefact('settings-v1-bank-information.png') });
+  await page.getByText('+387 33 123 499').click();
+  await expect.poll(() => openedLinks(page)).toEqual(['tel:+38733123499']);
+  await page.getByTestId('bank-information-screen').getByRole('button', { name: 'close' }).click();
+
+  await settingsScreen(page).getByRole('switch', { name: 'Biometrijska prijava' }).click();
+  await confirmUntil(page, 'Način prijave je uspješno promijenjen. Molimo prijavite se ponovo.');
+  await seeText(page, /Alma/, 20_000);
+  await page.context().close();
+});
+
+test.each([
+  ['second', () => loggedIn({ username: 'haris.p', password: 'Firma2024!', owner: 'Begić Trade d.o.o.' })],
+  ['first', () => loggedInFirstGeneration('haris.p', { password: 'Firma2024!', owner: 'Begić Trade d.o.o.' })],
+])('%s generation: the account owner is switched from the settings', async (_generation, login) => {
+  const page = await login();
+  await openSettingsTab(page);
+  const owner = settingsScreen(page).getByTestId('settings-owner');
+  await owner.getByRole('button').first().click();
+  const activated = page.waitForResponse(
+    (reply) =>
+      reply.request().method() === 'PUT' && /\/accounts\/owners\/[0-9]+\/active$/.test(new URL(reply.url()).pathname),
+  );
+  await tapText(page, 'Neretva Logistika d.o.o.');
+  expect((await activated).status()).toBe(200);
+  await openSettingsTab(page);
+  await settingsScreen(page).getByText('Neretva Logistika d.o.o.').waitFor({ timeout: 20_000 });
+  await page.context().close();
+});
+
+// the settings offer the notification settings once the device has registered for push notifications
+test('a notification channel is saved; one the bank refuses springs back', async () => {
+  const page = await loggedIn({ username: 'test.settings' });
+  await openSettingsTab(page);
+  await settingsScreen(page).getByRole('button', { name: 'Notifikacije', exact: true }).click();
+  const list = page.getByTestId('notification-settings').filter({ visible: true });
+  await list.getByRole('button', { name: 'Vijesti i ponude' }).click();
+  const channels = page.getByTestId('advanced-notification-settings').filter({ visible: true });
+  const push = channels.getByRole('switch', { name: 'Push notifikacije' });
+  await push.click();
+  await expect.poll(() => push.isChecked(), { timeout: 15_000 }).toBe(true);
+  await page.screenshot({ path: artefact('settings-notification-channel.png') });
+  await channels.getByRole('button', { name: 'close' }).click();
+
+  // the bank keeps its security notices on: the switch goes back to where it stood
+  await list.getByRole('button', { name: 'Sigurnosne obavijesti' }).click();
+  const security = channels.getByRole('switch').first();
+  await security.waitFor();
+  const before = await security.isChecked();
+  await security.click();
+  await readFlash(page, 'Sigurnosne obavijesti se ne mogu isključiti.');
+  await expect.poll(() => channels.getByRole('switch').first().isChecked()).toBe(before);
+  await page.context().close();
+});

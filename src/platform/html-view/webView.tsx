@@ -1,0 +1,47 @@
+import { createElement, useEffect, useRef, useState } from 'react';
+import type { WebViewComponent, WebViewProps } from './index';
+
+/** The address under which the view's own document reaches the filter. */
+export const INITIAL_DOCUMENT_URL = 'about:blank';
+
+/**
+ * A web view in the browser: a sandboxed frame in which no script, form or pop-up can run. Every load, the
+ * document first, is put to the filter; a followed link never navigates the frame by itself.
+ */
+export const WebView = (({ html, onShouldStartLoadWithRequest, testID }: WebViewProps) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const filter = useRef(onShouldStartLoadWithRequest);
+  filter.current = onShouldStartLoadWithRequest;
+  const [source, setSource] = useState<{ srcDoc?: string; src?: string }>({});
+
+  useEffect(() => {
+    setSource(filter.current({ url: INITIAL_DOCUMENT_URL }) ? { srcDoc: html } : {});
+  }, [html]);
+
+  const onLoad = () => {
+    // the frame shares the page's origin only so that its links can be watched; it runs no script of its own
+    const document = frame.current?.contentDocument;
+    document?.addEventListener(
+      'click',
+      (event) => {
+        const anchor = (event.target as Element | null)?.closest?.('a');
+        if (!anchor) return;
+        event.preventDefault();
+        const href = anchor.getAttribute('href');
+        if (href && filter.current({ url: href })) setSource({ src: href });
+      },
+      true,
+    );
+  };
+
+  return createElement('iframe', {
+    ref: frame,
+    'data-testid': testID,
+    title: testID,
+    sandbox: 'allow-same-origin',
+    referrerPolicy: 'no-referrer',
+    onLoad,
+    style: { border: 0, width: '100%', height: '100%', flex: 1, background: 'transparent' },
+    ...source,
+  });
+}) satisfies WebViewComponent;

@@ -1,0 +1,15 @@
+import { Area } from '../../core/areas/Area';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Navigator } from '../../core/navigation/Navigator';
+
+/**
+ * The first-generation settings area of the main area. It registers nothing: the second-generation area
+ * registers both generations' general settings, the root area the first-generation notification settings.
+ */
+export class FirstGenerationSettingsArea extends Area {
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  register(_config?: unknown): void {}
+}

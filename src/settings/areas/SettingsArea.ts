@@ -1,0 +1,80 @@
+import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { Area } from '../../core/areas/refactored/Area';
+import { interactorsOf } from '../../core/areas/interactorsOf';
+import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
+import type { Factory } from '../../core/di/ContainerFacade';
+import type { Navigator } from '../../core/navigation/Navigator';
+import * as SettingsFeature from '../SettingsFeature';
+import { settingsRoutes } from '../routes';
+
+type Params = Record<string, unknown>;
+interface Executable {
+  execute(...args: unknown[]): unknown;
+}
+
+/**
+ * The settings feature's second-generation area: its use cases, both generations' general settings, the help
+ * page and the second-generation notification settings.
+ */
+export class SettingsArea extends Area {
+  config: unknown;
+
+  constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
+    super(navigator, application);
+  }
+
+  registerModules(): void {
+    const { container } = this.application;
+    // the same factory the composition root registers: every resolution still builds a fresh service
+    container.registerFunction('notificationService', SettingsFeature.NotificationService as Factory);
+    container.registerInteractors(interactorsOf(SettingsFeature));
+  }
+
+  private run(name: string, ...args: unknown[]) {
+    return this.application.container.resolve<Executable>(name).execute(...args);
+  }
+
+  register(config?: unknown): void {
+    this.registerModules();
+    this.config = config;
+    const showGeneralSettingsScreen = (params: Params = {}) => this.run('showGeneralSettings', params?.serviceName);
+    this.registerRoute(settingsRoutes.GeneralSettingsScreenV1, {
+      action: showGeneralSettingsScreen,
+      Screen: lazyScreen(() => import('../general/v1/GeneralSettingsScreen'), 'GeneralSettingsScreen'),
+    });
+    this.registerRoute(settingsRoutes.GeneralSettingsScreen, {
+      action: showGeneralSettingsScreen,
+      Screen: lazyScreen(() => import('../general/v2/GeneralSettingsScreen'), 'GeneralSettingsScreen'),
+    });
+    this.registerRoute(settingsRoutes.HelpScreen, {
+      action: () => this.showHelpScreen(),
+      Screen: lazyScreen(() => import('../help/HelpScreen'), 'HelpScreen'),
+    });
+    this.registerRoute(settingsRoutes.NotificationSettingsScreen, {
+      action: () => this.run('showNotificationSettingsScreen'),
+      Screen: lazyScreen(() => import('../notifications/v2/NotificationSettingsScreen'), 'NotificationSettingsScreen'),
+    });
+    this.registerRoute(settingsRoutes.AdvancedNotificationSettingsScreen, {
+      action: (params: Params = {}) => this.run('showAdvancedNotificationSettingsScreen', params?.notificationType),
+      Screen: lazyScreen(
+        () => import('../notifications/v2/AdvancedNotificationSettingsScreen'),
+        'AdvancedNotificationSettingsScreen',
+      ),
+    });
+  }
+
+  /** The help page builds no presenter: it gets the four services it uses. */
+  showHelpScreen() {
+    const { container } = this.application;
+    return {
+      translationService: container.resolve('translationService'),
+      navigator: this.navigator,
+      notificationService: container.resolve('notificationService'),
+      applicationService: container.resolve('applicationService'),
+    };
+  }
+
+  get area() {
+    return this.navigator;
+  }
+}

@@ -1,0 +1,358 @@
+import { ServiceTypes } from '../../core/constants/userGroups';
+import { withStore, type PresenterContext } from '../../core/store';
+import type { SettingsSnapshot } from '../snapshot/GenerateGeneralSettingsInteractor';
+import { cleanLockTimer } from './cleanLockTimer';
+
+type Params = Record<string, unknown>;
+interface Executable {
+  execute(...args: unknown[]): unknown;
+}
+interface AlertButton {
+  text: string;
+  style?: string;
+  onPress?: () => void;
+}
+interface Notifications {
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
+  showSuccessMessage(title?: string, text?: string): Promise<void>;
+}
+interface SettingsNavigator {
+  navigate(request: { routeName: string; modal?: boolean; componentId?: string; params?: Params }): Promise<void>;
+  dismissModal(componentId?: string): Promise<unknown>;
+  goBack(): Promise<void>;
+  switchTab(index: number): Promise<void>;
+  updateTopBarActionProps(props: Params): void;
+}
+
+export interface AccountOwnerRecord {
+  name?: string;
+  type?: string;
+  [field: string]: unknown;
+}
+
+export interface GeneralSettingsState extends Record<string, unknown> {
+  settings: Partial<SettingsSnapshot>;
+  accountOwnerSelectionVisible: boolean;
+  logoutLabel: string;
+  appVersion: string;
+  bankLocationsVisible: boolean;
+  instructionsVisible: boolean;
+  displayLogoutInSecurityBlock: boolean;
+  pushNotificationsEnabled: boolean;
+  autoSavingsEnabled: boolean;
+  syncKey: string | undefined;
+  mTokenSettingsVisible: boolean;
+  isDemoMode: boolean;
+  serviceName: string | undefined;
+  showSavingsInGeneralSettings: boolean;
+  darkModeEnabled: boolean;
+  canChangeAppTheme: boolean;
+  refreshSettings?: () => Promise<SettingsSnapshot>;
+  applicationLockTimerMaxValue?: number;
+  accountOwners?: AccountOwnerRecord[];
+  activeAccountOwner?: AccountOwnerRecord;
+  userBasicInformation?: Record<string, unknown>;
+  profileImage?: string;
+  loaders?: Record<string, boolean>;
+}
+
+export const GENERAL_SETTINGS_LOADERS = {
+  information: 'generalSettingsScreen',
+  data: 'generalSettingsData',
+  openSavings: 'openSavings',
+  syncKey: 'syncKey',
+} as const;
+
+const PROFILE_FIELDS = [
+  'firstName',
+  'middleName',
+  'lastName',
+  'phone',
+  'email',
+  'mobile',
+  'city',
+  'zipCode',
+  'address',
+  'province',
+] as const;
+
+const BANKING_TOGGLE = 'isBiometricsEnabled';
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const { container } = application;
+  const resolve = <T>(name: string) => container.resolve(name) as T;
+  const run = (name: string, ...args: unknown[]) => resolve<Executable>(name).execute(...args);
+  const state = () => store.getState() as GeneralSettingsState;
+  const settingsOf = () => (state().settings ?? {}) as Record<string, unknown>;
+  const isMToken = () => state().serviceName === ServiceTypes.MTOKEN;
+  const navigator = () => resolve<SettingsNavigator>('navigator');
+  const notifications = () => resolve<Notifications>('notificationService');
+  const credentialsService = resolve<{ setPaymentAuthorizationPin(pin: string): Promise<void> }>('credentialsService');
+  const storageService = resolve<{ save(key: string, data: unknown): Promise<void> }>('storageService');
+  const userPreferencesService = resolve<{
+    getUserProfile(): Promise<Record<string, unknown> | null | undefined>;
+    setPaymentAuthorizationBiometricsEnabled(enabled: boolean): Promise<void>;
+  }>('userPreferencesService');
+  const settingsService = resolve<{ getDefaultApplockTime(): number }>('settingsService');
+  const deviceService = resolve<{ scanBiometrics(): Promise<unknown>; cancelBiometricsScan(): void }>('deviceService');
+  const modal = (routeName: string, params?: Params) =>
+    navigator().navigate({ routeName, modal: true, componentId: routeName, ...(params ? { params } : {}) });
+  const publishSettings = (settings = settingsOf()) => store.update({ settings: { ...settings } });
+  const logoutLabel = () => translate(state().isDemoMode ? 'demo.logout_label' : 'settings.logout.label');
+  const success = (key: string) =>
+    void notifications().showSuccessMessage(translate('settings.messages.success'), translate(key));
+  // the token's key comes into memory first, then the continuation runs
+  const autoLoginMToken = async (then: () => unknown) => {
+    await run('autoLoginMToken', then);
+  };
+
+  loader.start(GENERAL_SETTINGS_LOADERS.information);
+  loader.start(GENERAL_SETTINGS_LOADERS.data);
+  store.update({ logoutLabel: logoutLabel() });
+
+  const authorizeWithPin = async (toggleName: string, pin: string) => {
+    await navigator().dismissModal('PinVerificationScreen');
+    const settings = settingsOf();
+    const scan = await deviceService.scanBiometrics().catch(() => false);
+    if (!scan || (scan as { success?: boolean }).success === false) return;
+    const enable = settings[toggleName] !== true;
+    // the PIN copy is kept both ways: switching back to the PIN reads it again
+    await credentialsService.setPaymentAuthorizationPin(pin);
+    await userPreferencesService.setPaymentAuthorizationBiometricsEnabled(enable);
+    settings[toggleName] = enable;
+    success('settings.messages.payment_authorization_type_changed_successfully');
+    publishSettings(settings);
+  };
+
+  const self = {
+    ...state(),
+    store,
+    loader,
+    application,
+    translate,
+    loadSettings(snapshot: SettingsSnapshot) {
+      store.update({ settings: snapshot });
+      loader.stop(GENERAL_SETTINGS_LOADERS.data);
+    },
+    async loadInformation() {
+      const profile = await userPreferencesService.getUserProfile();
+      const information: Record<string, unknown> = {};
+      if (profile) {
+        for (const field of PROFILE_FIELDS) information[field] = profile[field];
+        information.username = (application.store.getState() as Params | undefined)?.username;
+      }
+      store.update({ userBasicInformation: information });
+      loader.stop(GENERAL_SETTINGS_LOADERS.information);
+    },
+    loadAccountOwners(
+      accountOwners: AccountOwnerRecord[],
+      activeAccountOwner: AccountOwnerRecord | undefined,
+      visible: boolean,
+    ) {
+      store.update({ accountOwners, activeAccountOwner, accountOwnerSelectionVisible: visible });
+    },
+    handleMtokenSettingsVisibility(visible: boolean) {
+      store.update({ mTokenSettingsVisible: visible });
+    },
+    async changeLoginMethod(toggleName: string, _value?: boolean) {
+      const settings = settingsOf();
+      const forBanking = toggleName === BANKING_TOGGLE;
+      const service = forBanking ? ServiceTypes.DEZAZ : ServiceTypes.MTOKEN;
+      const result = (await run('clearBiometricsValidationResult')) as { success?: boolean } | undefined;
+      if (result?.success !== true) {
+        publishSettings(settings);
+        return;
+      }
+      if (settings[toggleName] === true) {
+        const plain = forBanking ? 'password' : 'pin';
+        await run('changeLoginMethod', plain, plain, service);
+        settings[toggleName] = false;
+      } else {
+        await run('changeLoginMethod', 'biometrics', settings.supportedBiometricType, service);
+        settings[toggleName] = true;
+      }
+      success('settings.messages.authentication_type_changed_successfully');
+      if (forBanking) await run('logout');
+      if (isMToken()) await run('exitMToken');
+      publishSettings(settings);
+    },
+    showChangeAuthorizationMethod(toggleName: string, _value?: boolean) {
+      const withPin = (pin: string) => authorizeWithPin(toggleName, pin);
+      const confirmed = async () => {
+        const answer = (await run('checkAuthorizationStrategy', withPin)) as { requireSetup?: boolean } | undefined;
+        if (answer?.requireSetup) return;
+        await modal('PinVerificationScreen', { confirmPin: withPin });
+      };
+      notifications().showAlert(
+        translate('settings.biometric_authorization'),
+        translate('settings.biometric_authorization_msg'),
+        [{ text: translate('constant.ok'), onPress: () => void confirmed() }],
+        { cancelable: true },
+      );
+    },
+    async handleLockTimerModal() {
+      const settings = settingsOf();
+      await navigator().navigate({
+        routeName: 'InputModal',
+        modal: true,
+        componentId: 'inputModal',
+        params: {
+          titleHeader: translate('settings.set_lock_timer'),
+          label: `${translate('settings.lock_timer')} ${translate('settings.seconds')}`,
+          tooltip: translate('settings.set_lock_timer_label'),
+          placeholder: translate('settings.time'),
+          buttonLabel: translate('common.set'),
+          value: settings.appLockTimer,
+          isNumber: true,
+          onClickButton: self.changeAppLockTimer,
+          closeModal: () => void navigator().dismissModal('inputModal'),
+        },
+      });
+      if (!settings.appLockTimer) settings.appLockTimer = settingsService.getDefaultApplockTime();
+      publishSettings(settings);
+    },
+    changeAppLockTimer(entered: unknown) {
+      const settings = settingsOf();
+      const seconds = cleanLockTimer(entered, Number(state().applicationLockTimerMaxValue) || 0);
+      settings.appLockTimer = seconds;
+      publishSettings(settings);
+      void storageService
+        .save('appLockTimer', seconds === '' ? settingsService.getDefaultApplockTime() : seconds)
+        .catch(() => undefined);
+    },
+    async changePin() {
+      const { refreshSettings } = state();
+      const snapshot = refreshSettings ? await refreshSettings() : settingsOf();
+      await modal(snapshot?.pinSetupComplete ? 'PinSettingsScreen' : 'PinSetupScreen');
+    },
+    onChangeLanguage(code: string) {
+      const message = translate('settings.language_change_msg');
+      if (isMToken() || !message) {
+        self.changeLanguage(code);
+        return;
+      }
+      notifications().showAlert(
+        translate('settings.language_change_msg_title'),
+        message,
+        [
+          { text: translate('constant.no'), onPress: () => self.changeLanguage(code) },
+          {
+            text: translate('constant.yes'),
+            onPress: () => {
+              self.changeLanguage(code);
+              void run('logout');
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+    },
+    changeLanguage(code: string) {
+      const settings = settingsOf();
+      const remote = !state().isDemoMode && !isMToken();
+      settings.language = code;
+      publishSettings(settings);
+      void Promise.resolve(run('changeLanguage', code, remote)).catch(() => undefined);
+      store.update({ logoutLabel: logoutLabel() });
+      run('updateMainLayout', !isMToken());
+    },
+    async changeOwner(selection: { value?: AccountOwnerRecord }) {
+      const previous = state().activeAccountOwner;
+      store.update({ activeAccountOwner: selection.value });
+      try {
+        await run('setActiveAccountOwner', selection.value, true);
+        const initialTab = resolve<{ getInitialScreenIndex(): number }>('settingsService').getInitialScreenIndex();
+        if (initialTab) await navigator().switchTab(initialTab);
+      } catch {
+        // the failure policy has had its say; the field shows the owner still in force
+        store.update({ activeAccountOwner: previous });
+      }
+    },
+    changeEmail() {
+      return run('showRequestFromRequestType', { requestTypeId: 'CHANGE_EMAIL' });
+    },
+    changePassword() {
+      const username = (state().userBasicInformation as Params | undefined)?.username;
+      return modal('ChangePasswordScreen', { username, passwordExpired: false });
+    },
+    async changeAppTheme(theme: string) {
+      const settings = settingsOf();
+      const stored = await run('getUserDefinedTheme');
+      if (stored === theme) return;
+      settings.currentTheme = theme;
+      await run('changeAppTheme', theme);
+      publishSettings(settings);
+    },
+    logout() {
+      if (state().isDemoMode) {
+        void run('logout');
+        return;
+      }
+      notifications().showAlert(translate('security.logout'), translate('security.logout_warning_msg'), [
+        { text: translate('constant.no'), style: 'cancel' },
+        { text: translate('constant.yes'), onPress: () => void run('logout') },
+      ]);
+    },
+    captureNewPhoto() {
+      return run('changeProfilePhoto', self.loadProfileImage);
+    },
+    loadProfileImage(profileImage?: string) {
+      store.update({ profileImage });
+      navigator().updateTopBarActionProps({ profileImage });
+    },
+    async openSavings() {
+      loader.start(GENERAL_SETTINGS_LOADERS.openSavings);
+      try {
+        await run('openSavingsRequest');
+      } finally {
+        loader.stop(GENERAL_SETTINGS_LOADERS.openSavings);
+      }
+    },
+    showBankInformation: () => modal('BankInformationScreen'),
+    showHelp: () => modal('HelpScreen'),
+    showNotificationSettings: () => modal('NotificationSettingsScreen'),
+    showBankLocations: () => modal('BankLocationOverviewScreen'),
+    showInstructions: () => run('openBankManualPage'),
+    handleCancel: () => deviceService.cancelBiometricsScan(),
+    goBack: () => navigator().goBack(),
+    resolveNextScreen: (routeName: string, params?: Params) => modal(routeName, params),
+    changeMTokenPin: () => autoLoginMToken(() => self.resolveNextScreen('PinSettingsScreen', { isMTokenPin: true })),
+    startTokenResynchronisation: () => autoLoginMToken(() => self.resolveNextScreen('TokenSyncScreen')),
+    showTokenScreen: () => autoLoginMToken(() => run('resolveTokenScreen')),
+    exitMToken: () => run('exitMToken'),
+    async generateSyncKey() {
+      if (state().syncKey) {
+        await run('resetMTokenSyncKey');
+        store.update({ syncKey: undefined });
+        return;
+      }
+      loader.start(GENERAL_SETTINGS_LOADERS.syncKey);
+      const syncKey = (await run('generateSyncKey')) as string | undefined;
+      loader.stop(GENERAL_SETTINGS_LOADERS.syncKey);
+      store.update({ syncKey });
+    },
+  };
+  return self;
+}
+
+export type GeneralSettingsPresenterOutput = ReturnType<typeof presenter>;
+
+/** The state and actions of the general settings of both generations, and of the soft token's sync key. */
+export const GeneralSettingsPresenter = withStore<GeneralSettingsState, GeneralSettingsPresenterOutput>(presenter, {
+  settings: {},
+  accountOwnerSelectionVisible: false,
+  logoutLabel: '',
+  appVersion: '',
+  bankLocationsVisible: false,
+  instructionsVisible: false,
+  displayLogoutInSecurityBlock: false,
+  pushNotificationsEnabled: false,
+  autoSavingsEnabled: false,
+  syncKey: '',
+  mTokenSettingsVisible: false,
+  isDemoMode: false,
+  serviceName: ServiceTypes.DEZAZ,
+  showSavingsInGeneralSettings: false,
+  darkModeEnabled: false,
+  canChangeAppTheme: false,
+});
