@@ -92,7 +92,7 @@ const monthName = [
   'decembar',
 ];
 
-/** The bills a customer starts with: three unpaid (mixed over- and under-payment rules), three paid, one in part. */
+/** The bills a customer starts with: four unpaid (mixed over- and under-payment rules), three paid, one in part. */
 export function seedInvoices(nextId: () => number, now = new Date()): StoredInvoice[] {
   const month = (back: number) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 5, 9));
   const bill = (
@@ -127,6 +127,7 @@ export function seedInvoices(nextId: () => number, now = new Date()): StoredInvo
     bill(11, 0, 87.45, { overpayAllowed: true, underpayAllowed: true }),
     bill(12, 0, 23.9),
     bill(13, 0, 134.2, { underpayAllowed: true, hasInvoiceDocument: false }),
+    bill(12, 2, 19.3),
     bill(11, 1, 92.1, { status: 'PAID', paidAmount: 92.1 }),
     bill(12, 1, 25.4, { status: 'PAID', paidAmount: 20, underpayAllowed: true }),
     bill(13, 1, 129.99, { status: 'PAID', paidAmount: 129.99, hasInvoiceDocument: false }),

@@ -147,6 +147,9 @@ export const demoUsers: DemoUser[] = [
   person('test.news1', 'Tarik', 'Mehić'),
   person('test.push', 'Ajla', 'Bajrić'),
   person('test.message', 'Damir', 'Sarač'),
+  person('test.invoices', 'Aida', 'Ćosić'),
+  person('test.contracts', 'Belma', 'Dedić'),
+  person('test.qrpay', 'Kemal', 'Fazlić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

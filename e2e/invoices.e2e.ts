@@ -1,0 +1,119 @@
+// The e-bills as a new customer meets them, from the home tile with its count: the unpaid list, one bill paid
+// with the PIN, several paid together by multiple choice, a bill cancelled by a swipe, the list pulled to
+// refresh, and the paid list with a bill's details and its document.
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+import { answerAlert, swipe } from './listSteps';
+import { loggedIn } from './loginSteps';
+import { pinSetUpBefore, signWithPinAfterWrongOne, visible } from './orderSteps';
+import { artefact } from './artefacts';
+
+const rows = (page: Page) => page.locator('[data-testid^="invoice-row-"]').filter({ visible: true });
+const row = (page: Page, text: string) => rows(page).filter({ hasText: text }).first();
+
+async function shot(page: Page, name: string) {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.screenshot({ path: artefact(`${name}-light.png`) });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.screenshot({ path: artefact(`${name}-dark.png`) });
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+/** Opens the collapsed groups of the home screen by their bars until the tile shows. */
+async function openGroupOf(page: Page, tile: ReturnType<typeof visible>) {
+  const groups = visible(page, 'home-screen').locator('[data-testid^="home-group-"]');
+  await groups.first().waitFor({ timeout: 20_000 });
+  for (let index = 0; index < (await groups.count()) && (await tile.count()) === 0; index++) {
+    const group = groups.nth(index);
+    if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
+      await group.getByRole('button').first().click();
+  }
+  await tile.waitFor({ timeout: 10_000 });
+}
+
+/** Holds the mouse on the row for longer than a long press takes. */
+async function longPress(page: Page, text: string) {
+  const box = (await row(page, text).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1_300);
+  await page.mouse.up();
+}
+
+/** Drags the list down from near its top, as a hand pulls. */
+async function pull(page: Page) {
+  const box = (await rows(page).first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 10);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, box.y + 10 + (240 * step) / 12);
+  await page.mouse.up();
+}
+
+test('e-bills: the tile opens the unpaid bills, which are paid one and several at a time, cancelled, refreshed, and read once paid', async () => {
+  const page = await loggedIn({ username: 'test.invoices', home: true, device: pinSetUpBefore });
+
+  // the tile, in its group opened by a tap on the group's bar, carries the number of unpaid bills
+  const tile = visible(page, 'home-tile-invoices_menu_item');
+  await openGroupOf(page, tile);
+  await expect.poll(() => tile.innerText(), { timeout: 20_000 }).toMatch(/4/);
+  await tile.click();
+  await seeText(page, 'E-plaćanje');
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(4);
+  await shot(page, 'invoices-unpaid');
+
+  // one bill above the PIN threshold: the sheet, the confirmation, the PIN, the success
+  await row(page, 'Telekom BH').click();
+  await seeText(page, 'Plaćanje e-računa');
+  await expect.poll(() => visible(page, 'invoice-amount').last().inputValue()).toMatch(/134,20/);
+  await shot(page, 'invoice-payment');
+  await tapText(page, /^Potpiši e-račun$/);
+  await seeText(page, 'Ovaj e-račun/i će biti potpisan/i. Da li ste sigurni?');
+  await answerAlert(page, 'DA');
+  await signWithPinAfterWrongOne(page);
+  await seeText(page, 'Uspješno završeno!', 30_000);
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(3);
+  expect(await row(page, 'Telekom BH').count()).toBe(0);
+
+  // several bills: a long press starts the choice, ticks show the count and the total, one payment pays them
+  await longPress(page, 'Elektroprivreda');
+  await visible(page, 'selected-invoices-header').waitFor({ timeout: 15_000 });
+  const selectable = page.locator('[data-testid^="selectable-invoice-"]').filter({ visible: true });
+  await expect.poll(() => selectable.count(), { timeout: 15_000 }).toBe(3);
+  await selectable.filter({ hasText: '23,90' }).first().click();
+  await expect.poll(() => visible(page, 'selected-invoices-count').innerText()).toBe('2');
+  await expect.poll(() => visible(page, 'selected-invoices-total').innerText()).toMatch(/111,35/);
+  await shot(page, 'invoices-multiple-choice');
+  await tapText(page, /^Plati e-račune$/);
+  await seeText(page, 'Plaćanje odabranih e-računa');
+  await expect.poll(() => visible(page, 'pending-invoice-list-screen').innerText()).toMatch(/111,35/);
+  await shot(page, 'invoices-pending');
+  await page.getByRole('button', { name: 'Plati e-račune' }).filter({ visible: true }).last().click();
+  await answerAlert(page, 'DA');
+  await signWithPinAfterWrongOne(page);
+  await seeText(page, 'Uspješno završeno!', 30_000);
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(1);
+
+  // the last one is cancelled by a swipe to its Delete
+  const last = (await rows(page).first().getAttribute('data-testid'))!;
+  await swipe(page, last, -300);
+  await seeText(page, 'Da li ste sigurni da želite ukloniti odabrani e-račun?');
+  await answerAlert(page, 'DA');
+  await seeText(page, 'E-račun je uspješno otkazan.');
+  await seeText(page, 'Nemate neplaćenih e-računa');
+
+  // the paid list: the bills just paid, then one's details and its document
+  await tapText(page, /^PLAĆENI/);
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(6);
+  await pull(page);
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(6);
+  await shot(page, 'invoices-paid');
+  await row(page, 'Elektroprivreda').click();
+  await seeText(page, 'Detalji e-računa');
+  await seeText(page, 'Plaćeni iznos');
+  await shot(page, 'invoice-details');
+  await tapText(page, /^Preuzmi račun$/);
+  await visible(page, 'file-viewer').waitFor({ timeout: 20_000 });
+  await page.context().close();
+}, 240_000);
