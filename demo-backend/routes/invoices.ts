@@ -9,6 +9,7 @@ import { signingLimits } from '../data/signingLimits';
 import { demoUsers } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
+import { encodeHTML } from 'entities';
 import { checked, field, isAmount, object, optional } from '../validation';
 
 const TEXTS = {
@@ -23,6 +24,18 @@ const TEXTS = {
   twice: { BS: 'Isti e-račun je naveden dva puta.', EN: 'The same e-bill is listed twice.' },
   provider: { BS: 'Izdavalac nije pronađen.', EN: 'The provider was not found.' },
   subscription: { BS: 'Pretplata nije pronađena.', EN: 'The subscription was not found.' },
+  agreement: {
+    BS: 'Uslovi izdavaoca su u međuvremenu promijenjeni. Pokušajte ponovo.',
+    EN: 'The provider has changed its terms meanwhile. Please try again.',
+  },
+  duplicate: {
+    BS: 'Već imate pretplatu kod ovog izdavaoca s istim brojem.',
+    EN: 'You already have a subscription with this provider under the same reference.',
+  },
+  fixed: {
+    BS: 'Izdavalac i broj ugovora postojeće pretplate se ne mogu mijenjati.',
+    EN: 'The provider and the reference of a subscription cannot be changed.',
+  },
 } as const;
 
 const refuse = refuseWith(TEXTS);
@@ -244,14 +257,29 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // --- providers and subscriptions ---
 
   app.get('/invoices/providers', checked({ session: true }), async () => ({
-    providers: invoiceProviders.map(({ id, name, alias, description, registrationMessage }) => ({
+    providers: invoiceProviders.map(({ id, name, alias, description, registrationMessage, invoiceImage }) => ({
       id,
       name,
       alias,
       description,
       registrationMessage,
+      invoiceImage: invoiceImage?.base64,
+      imageMimeType: invoiceImage?.mimeType,
     })),
   }));
+
+  const PROVIDER = field.digits(1, 6);
+
+  // the terms travel entity-encoded, as the bank's document store keeps them
+  app.get(
+    '/invoices/providers/:id/agreement',
+    checked({ session: true, params: { id: PROVIDER } }),
+    async (request, reply) => {
+      const provider = providerOf(Number((request.params as { id: string }).id));
+      if (!provider) return refuse(request, reply, 404, 'PROVIDER_NOT_FOUND', 'provider');
+      return { id: provider.agreement.id, text: encodeHTML(provider.agreement.html) };
+    },
+  );
 
   const subscriptionWire = (subscription: StoredSubscription) => ({
     ...subscription,
@@ -269,6 +297,92 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     subscriptions.remove(key);
     return reply.code(204).send();
   });
+
+  const subscriptionForm = {
+    agreementId: field.id(),
+    alias: optional(field.text(400)),
+    authCode: field.pattern('^[A-Z]{1,12}$', 12),
+    providerId: PROVIDER,
+    automaticPayment: optional(field.flag()),
+    reference: field.text(400, 1),
+    accountId: optional(field.text(20)),
+  };
+  type SubscriptionForm = {
+    agreementId: string;
+    alias?: string;
+    authCode: string;
+    providerId: string;
+    automaticPayment?: string;
+    reference: string;
+    accountId?: string;
+  };
+
+  /** Why this registration cannot be kept, or nothing: provider, terms, reference, account and the code. */
+  function registrationRefusal(request: FastifyRequest, reply: FastifyReply, form: SubscriptionForm) {
+    const provider = providerOf(Number(form.providerId));
+    if (!provider) return refuse(request, reply, 404, 'PROVIDER_NOT_FOUND', 'provider');
+    if (form.agreementId !== provider.agreement.id)
+      return refuse(request, reply, 400, 'AGREEMENT_OUTDATED', 'agreement');
+    if (!new RegExp(provider.referencePattern).test(form.reference))
+      return reply.code(400).send({ code: 'REFERENCE_INVALID', message: provider.referenceHint[languageOf(request)] });
+    const automatic = form.automaticPayment === 'true';
+    if (form.accountId || automatic) {
+      const account = customerAccounts(userOf(request)).get(form.accountId ?? '');
+      if (!account || account.currencyId !== 'BAM')
+        return refuse(request, reply, 400, 'INVOICE_ACCOUNT_INVALID', 'account');
+    }
+    // a registration is authorised for no amount
+    const refusal = signingCodeRefusal(store, request, form.authCode, 0);
+    if (refusal) return reply.code(400).send(refusal);
+    return undefined;
+  }
+
+  const kept = (form: SubscriptionForm, id: number): StoredSubscription => ({
+    id,
+    providerId: Number(form.providerId),
+    userReference: form.reference,
+    ...(form.alias ? { alias: form.alias } : {}),
+    automaticPayment: form.automaticPayment === 'true',
+    ...(form.accountId ? { accountId: form.accountId } : {}),
+  });
+
+  app.post('/invoices/subscriptions', checked({ session: true, body: subscriptionForm }), async (request, reply) => {
+    const earlier = repeats.earlier<unknown>(request);
+    if (earlier) return earlier;
+    const form = request.body as SubscriptionForm;
+    const refused = registrationRefusal(request, reply, form);
+    if (refused) return refused;
+    const user = userOf(request);
+    if (
+      subscriptions
+        .list(user)
+        .some((entry) => entry.providerId === Number(form.providerId) && entry.userReference === form.reference)
+    )
+      return refuse(request, reply, 400, 'SUBSCRIPTION_DUPLICATE', 'duplicate');
+    const id = store.nextId('invoiceSubscription') + 600;
+    const subscription = kept(form, id);
+    subscriptions.put(keyOf(id), subscription, user);
+    return repeats.remember(request, subscriptionWire(subscription));
+  });
+
+  app.put(
+    '/invoices/subscriptions/:id',
+    checked({ session: true, params: { id: ID }, body: subscriptionForm }),
+    async (request, reply) => {
+      const id = Number((request.params as { id: string }).id);
+      const user = userOf(request);
+      const stored = subscriptions.keys(user).includes(keyOf(id)) ? subscriptions.get(keyOf(id)) : undefined;
+      if (!stored) return refuse(request, reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'subscription');
+      const form = request.body as SubscriptionForm;
+      if (Number(form.providerId) !== stored.providerId || form.reference !== stored.userReference)
+        return refuse(request, reply, 400, 'SUBSCRIPTION_FIXED', 'fixed');
+      const refused = registrationRefusal(request, reply, form);
+      if (refused) return refused;
+      const subscription = kept(form, id);
+      subscriptions.put(keyOf(id), subscription, user);
+      return subscriptionWire(subscription);
+    },
+  );
 
   app.get(
     '/invoices/providers/:id/references/:reference/validate',

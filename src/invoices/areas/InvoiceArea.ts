@@ -4,7 +4,6 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import { EMPTY_SCREEN_ROUTE, type Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { pendingScreen } from '../../components/empty/pendingScreen';
 import * as InvoicesFeature from '../index';
 import { invoicesRoutes } from '../routes';
 
@@ -40,6 +39,24 @@ const screens = [
     useCase: 'showInvoiceDetails',
     args: take('invoice'),
     Screen: lazyScreen(() => import('../details/v2/InvoiceDetailsScreen'), 'InvoiceDetailsScreen'),
+  },
+  {
+    route: invoicesRoutes.NewContractScreen,
+    useCase: 'showNewContractScreen',
+    args: take('subscription'),
+    Screen: lazyScreen(() => import('../subscriptions/v2/NewContractScreen'), 'NewContractScreen'),
+  },
+  {
+    route: invoicesRoutes.AgreementScreen,
+    useCase: 'showAgreementScreen',
+    args: take('agreement', 'onAgreementAcceptance'),
+    Screen: lazyScreen(() => import('../agreement/v2/AgreementScreen'), 'AgreementScreen'),
+  },
+  {
+    route: invoicesRoutes.SubscriptionListScreen,
+    useCase: 'showSubscriptionList',
+    args: take(),
+    Screen: lazyScreen(() => import('../subscriptions/v2/SubscriptionListScreen'), 'SubscriptionListScreen'),
   },
   {
     route: invoicesRoutes.PendingInvoiceListScreen,
@@ -82,17 +99,10 @@ export class InvoiceArea extends Area {
   register(config?: unknown): void {
     this.registerModules();
     this.config = config;
-    // the subscription screens and the QR payment are still to come: their ways in open the empty screen
+    // the QR payment is still to come: its way in opens the empty screen
     const { container } = this.application;
     container.registerInteractor('checkQRPaymentAgreement', ComingSoonInteractor);
-    for (const name of ['showQRPayment', 'showSubscriptionList', 'showNewContractScreen', 'showAgreementScreen'])
-      container.registerInteractor(name, NothingToShowInteractor);
-    for (const route of [
-      invoicesRoutes.NewContractScreen,
-      invoicesRoutes.AgreementScreen,
-      invoicesRoutes.SubscriptionListScreen,
-    ])
-      this.registerScreen(route.id, { action: () => undefined, Screen: pendingScreen(route.name) });
+    container.registerInteractor('showQRPayment', NothingToShowInteractor);
     for (const screen of screens) {
       const action = (params: Params = {}) =>
         this.application.container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));

@@ -1,0 +1,9 @@
+import { invoicesRoutes } from '../../routes';
+import { SubscriptionListView, type SubscriptionListScreenProps } from '../SubscriptionListView';
+
+/** The customer's subscriptions, pushed onto the stack. */
+export function SubscriptionListScreen(props: SubscriptionListScreenProps) {
+  return <SubscriptionListView props={props} firstGeneration />;
+}
+
+SubscriptionListScreen.Key = invoicesRoutes.SubscriptionListScreenV1.id;
