@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { answerAlert, swipe } from './listSteps';
 import { loggedIn } from './loginSteps';
+import { typeIn } from './steps';
 import { pinSetUpBefore, signWithPinAfterWrongOne, visible } from './orderSteps';
 import { artefact } from './artefacts';
 
@@ -115,5 +116,70 @@ test('e-bills: the tile opens the unpaid bills, which are paid one and several a
   await shot(page, 'invoice-details');
   await tapText(page, /^Preuzmi račun$/);
   await visible(page, 'file-viewer').waitFor({ timeout: 20_000 });
+  await page.context().close();
+}, 240_000);
+
+test('subscriptions: a refused reference keeps the form, then the agreement, the authorisation, the confirmation; the list edits and cancels', async () => {
+  const page = await loggedIn({ username: 'test.contracts', home: true });
+  const tile = visible(page, 'home-tile-invoices_menu_item');
+  await openGroupOf(page, tile);
+  await tile.click();
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(4);
+
+  // the form opens on the first provider, with its picture of where the reference stands
+  await tapText(page, /^Dodajte novu pretplatu$/);
+  await seeText(page, 'Elektroprivreda BiH d.d.');
+  await visible(page, 'provider-reference-picture').waitFor();
+  const confirm = page.getByRole('button', { name: 'Potvrdi', exact: true }).filter({ visible: true }).last();
+  await expect.poll(() => confirm.isDisabled()).toBe(true);
+  await typeIn(
+    page.getByLabel('Naziv usluge (neobavezno)', { exact: true }).filter({ visible: true }).last(),
+    'Vikendica',
+  );
+  const reference = page.getByLabel('Uputa za unos je prikazana na slici.', { exact: true }).filter({ visible: true });
+  await typeIn(reference.last(), '12345');
+  await shot(page, 'subscription-form');
+  await confirm.click();
+  await seeText(page, 'Broj brojila ima 10 cifara i nalazi se u gornjem desnom uglu računa.');
+  expect(await reference.last().inputValue()).toBe('12345');
+
+  // a reference the provider knows: its terms, accepted, then the registration and its confirmation
+  await typeIn(reference.last(), '9876543210');
+  await confirm.click();
+  await seeText(page, 'Uslovi korištenja');
+  const terms = page.frameLocator('[data-testid="agreement-text"]').last();
+  await terms.getByText(/Uslovi prijave na e-račune/).waitFor({ timeout: 15_000 });
+  await shot(page, 'subscription-agreement');
+  await tapText(page, /^Prihvati$/);
+  await seeText(page, 'Prijava je zaprimljena.', 30_000);
+  await shot(page, 'subscription-confirmation');
+  await tapText(page, /^Zatvori$/);
+  await seeText(page, 'Vaše pretplate');
+  const subscriptions = page.locator('[data-testid^="subscription-row-"]').filter({ visible: true });
+  await expect.poll(() => subscriptions.filter({ hasText: 'Vikendica' }).count(), { timeout: 20_000 }).toBe(1);
+  await shot(page, 'subscription-list');
+
+  // a row opens its subscription for a change: the provider and the reference stay fixed
+  await subscriptions.filter({ hasText: 'Vikendica' }).first().click();
+  await seeText(page, 'Izmjena pretplate');
+  await seeText(page, '9876543210');
+  const typable = page.locator('input:not([readonly]):not([disabled])').filter({ visible: true });
+  expect(await typable.evaluateAll((fields) => fields.map((field) => (field as HTMLInputElement).value))).not.toContain(
+    '9876543210',
+  );
+  await shot(page, 'subscription-change');
+  await page
+    .getByRole('button', { name: /close|Zatvori/ })
+    .filter({ visible: true })
+    .last()
+    .click();
+
+  // the seeded one is cancelled by a swipe
+  const stan = (await subscriptions.filter({ hasText: 'Stan' }).first().getAttribute('data-testid'))!;
+  await swipe(page, stan, -300);
+  await seeText(page, 'Želite li otkazati pretplatu?');
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Pretplata je uspješno otkazana.');
+  await expect.poll(() => subscriptions.filter({ hasText: 'Stan' }).count()).toBe(0);
   await page.context().close();
 }, 240_000);

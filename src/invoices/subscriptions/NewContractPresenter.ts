@@ -94,7 +94,11 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
           const head = updating ? subscription : saved;
           const rest = (subscriptionList ?? []).filter((entry) => String(entry.id) !== String(head.id));
           store.update({ subscriptionList: [head, ...rest], hasSubscriptions: true });
-          await openRegistrationConfirmation(application, translate, (selectedProvider as Provider)?.registrationMessage);
+          await openRegistrationConfirmation(
+            application,
+            translate,
+            (selectedProvider as Provider)?.registrationMessage,
+          );
         }
         stop();
       },
@@ -150,7 +154,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       loader.start(CONFIRM_SUBSCRIPTION_LOADER);
       try {
         const result = await validateSubscription(subscription);
-        const agreement = await useCase<[number | string], Readonly<AgreementRecord>>('getInvoiceAgreement').execute(providerId);
+        const agreement = await useCase<[number | string], Readonly<AgreementRecord>>('getInvoiceAgreement').execute(
+          providerId,
+        );
         const valid = await useCase<[number | string, string], true>('validateConsumerReference').execute(
           providerId,
           subscription.userReference ?? '',

@@ -106,6 +106,7 @@ function ContractForm({ props, firstGeneration }: { props: NewContractScreenProp
         value="id"
         labelAttribute="name"
         object
+        selectedValue={provider?.id}
         displayValue={provider?.name ?? ''}
         placeholder={translate('invoice.contract.provider')}
         titleHeader={translate('invoice.providers')}
@@ -120,7 +121,13 @@ function ContractForm({ props, firstGeneration }: { props: NewContractScreenProp
   );
 }
 
-export function NewContractView({ props, firstGeneration }: { props: NewContractScreenProps; firstGeneration?: boolean }) {
+export function NewContractView({
+  props,
+  firstGeneration,
+}: {
+  props: NewContractScreenProps;
+  firstGeneration?: boolean;
+}) {
   const { translate } = props;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;

@@ -41,10 +41,14 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       loader.stop(SUBSCRIPTIONS_LOADER);
     },
     showSubscriptionCancelAlert(id: number | string) {
-      notifications().showAlert(translate('invoice.contract.subscriptions'), translate('invoice.contract.cancel_subscription_prompt'), [
-        { text: translate('constant.no'), style: 'cancel' },
-        { text: translate('constant.yes'), onPress: () => void cancelSubscription(id) },
-      ]);
+      notifications().showAlert(
+        translate('invoice.contract.subscriptions'),
+        translate('invoice.contract.cancel_subscription_prompt'),
+        [
+          { text: translate('constant.no'), style: 'cancel' },
+          { text: translate('constant.yes'), onPress: () => void cancelSubscription(id) },
+        ],
+      );
     },
     cancelSubscription,
     showNewContractScreen(subscription?: Subscription) {

@@ -15,12 +15,12 @@ export function openRegistrationConfirmation(
     registrationMessage === undefined || registrationMessage === null
       ? translate('invoice.contract.create_new_subscription_msg')
       : registrationMessage;
-  return navigator.navigate({
-    routeName: HTML_CONTENT_MODAL_ID,
-    screenId: kitRoutes.htmlContentModalV2,
-    componentId: HTML_CONTENT_MODAL_ID,
-    modal: true,
-    modalOptions: { swipeToDismiss: false },
-    params: { message, translate, onClose: () => void navigator.dismissModal(HTML_CONTENT_MODAL_ID) },
+  return navigator.showModal({
+    component: {
+      name: kitRoutes.htmlContentModalV2,
+      id: HTML_CONTENT_MODAL_ID,
+      options: { modal: { swipeToDismiss: false } },
+      passProps: { message, translate, onClose: () => void navigator.dismissModal(HTML_CONTENT_MODAL_ID) },
+    },
   });
 }
