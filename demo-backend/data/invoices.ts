@@ -104,6 +104,8 @@ export interface StoredInvoice {
   underpayAllowed: boolean;
   /** The paying account once paid. */
   accountId?: string;
+  /** A paper bill reached only through its QR code, never listed among the e-bills. */
+  scanned?: boolean;
 }
 
 const monthName = [
@@ -161,6 +163,42 @@ export function seedInvoices(nextId: () => number, now = new Date()): StoredInvo
     bill(12, 1, 25.4, { status: 'PAID', paidAmount: 20, underpayAllowed: true }),
     bill(13, 1, 129.99, { status: 'PAID', paidAmount: 129.99, hasInvoiceDocument: false }),
   ];
+}
+
+/** The public revenues: a bill of theirs is completed as an ordinary domestic order, not paid by its code. */
+export const PUBLIC_REVENUE_PROVIDER: InvoiceProvider = {
+  id: -2000,
+  name: 'Porezna uprava FBiH',
+  description: 'Javni prihodi',
+  account: withCheckDigits('30200000000012'),
+  referencePattern: '^[0-9]{10}$',
+  referenceHint: { BS: 'Poziv na broj ima 10 cifara.', EN: 'The reference has 10 digits.' },
+  agreement: { id: 'PU-NONE', html: '' },
+};
+
+/** The paper bills whose QR codes a customer can scan: an ordinary one and one of the public revenues. */
+export function seedQrBills(
+  nextId: () => number,
+  now = new Date(),
+): { ordinary: StoredInvoice; publicRevenue: StoredInvoice } {
+  const [template] = seedInvoices(nextId, now);
+  return {
+    ordinary: { ...template, amount: 118.6, paidAmount: 118.6, scanned: true, reference: '1126129901' },
+    publicRevenue: {
+      ...template,
+      id: nextId(),
+      providerId: PUBLIC_REVENUE_PROVIDER.id,
+      serviceName: 'JAVNI_PRIHODI',
+      amount: 35,
+      paidAmount: 35,
+      description: 'Komunalna taksa',
+      reference: '2026000042',
+      hasInvoiceDocument: false,
+      overpayAllowed: false,
+      underpayAllowed: false,
+      scanned: true,
+    },
+  };
 }
 
 // a one-page PDF the viewer opens: the provider's bill

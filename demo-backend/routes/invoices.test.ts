@@ -153,3 +153,42 @@ describe('subscriptions of the demo bank', () => {
       expect((await bank.form('POST', 'invoices/subscriptions', token, body as never)).statusCode).toBe(400);
   });
 });
+
+describe('bills scanned as QR codes', () => {
+  /** The token the demo page writes under the customer's code of that kind. */
+  const tokenOf = async (username: string, kind: 'ordinary' | 'publicRevenue') => {
+    expect((await bank.call('GET', `demo/qr-bills?username=${username}&kind=${kind}`)).headers['content-type']).toBe(
+      'image/png',
+    );
+    const page = (await bank.call('GET', `demo/qr-bills?username=${username}`)).body;
+    return new RegExp(`data-kind="${kind}"[^>]*data-token="([^"]+)"`).exec(page)![1];
+  };
+
+  test('an ordinary code pays its bill at the bill amount, once, signed for that amount; another customer cannot reach it', async () => {
+    const token = bank.session('test.qrpay');
+    const code = await tokenOf('test.qrpay', 'ordinary');
+    const bill = (await bank.call('GET', `invoices/tokens/${code}`, token)).json();
+    expect(bill.amount).toBe(118.6);
+    const other = bank.session('test.lists');
+    expect((await bank.call('GET', `invoices/tokens/${code}`, other)).statusCode).toBe(404);
+    const accountId = await accountOf(token);
+    const pay = async (pin?: string) =>
+      bank.form('POST', `invoices/tokens/${code}`, token, { authCode: await bank.code(token, pin), accountId });
+    // the bill's amount is above the PIN threshold
+    expect((await pay()).json().code).toBe('InvalidChallengeResponse');
+    expect((await pay('1357')).json()).toEqual({ paid: [bill.id] });
+    expect((await bank.call('GET', `invoices/tokens/${code}`, token)).statusCode).toBe(400);
+  });
+
+  test('a public-revenue code gives its order but is not paid by the code; unknown codes are refused', async () => {
+    const token = bank.session('test.qrpay');
+    const code = await tokenOf('test.qrpay', 'publicRevenue');
+    expect((await bank.call('GET', `invoices/tokens/${code}`, token)).json().provider.id).toBe(-2000);
+    const form = { authCode: await bank.code(token), accountId: await accountOf(token) };
+    expect((await bank.form('POST', `invoices/tokens/${code}`, token, form)).statusCode).toBe(404);
+    for (const unknown of ['QR-unknown', 'a%20b', '%2E']) {
+      const { statusCode } = await bank.call('GET', `invoices/tokens/${unknown}`, token);
+      expect([400, 404]).toContain(statusCode);
+    }
+  });
+});

@@ -2,7 +2,16 @@
 // together (signed like any domestic order, within the account's funds and the daily limit), cancellation,
 // the bill's document, the providers and the customer's subscriptions to them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { INVOICE_DOCUMENT, invoiceProviders, seedInvoices, type StoredInvoice } from '../data/invoices';
+import { randomBytes } from 'node:crypto';
+import QRCode from 'qrcode';
+import {
+  INVOICE_DOCUMENT,
+  invoiceProviders,
+  PUBLIC_REVENUE_PROVIDER,
+  seedInvoices,
+  seedQrBills,
+  type StoredInvoice,
+} from '../data/invoices';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { signingLimits } from '../data/signingLimits';
@@ -82,7 +91,23 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const userOf = (request: FastifyRequest) => request.session!.userName;
   const own = (request: FastifyRequest, id: string | number) =>
     bills.keys(userOf(request)).includes(keyOf(Number(id))) ? bills.get(keyOf(Number(id))) : undefined;
-  const providerOf = (id: number) => invoiceProviders.find((provider) => provider.id === id);
+  const providerOf = (id: number) =>
+    [...invoiceProviders, PUBLIC_REVENUE_PROVIDER].find((provider) => provider.id === id);
+
+  // each customer of type F holds two paper bills with QR codes; a code is an opaque token of the bank's
+  const tokens = store.collection<{ billId: number; kind: 'ordinary' | 'publicRevenue' }>('invoiceTokens');
+  store.seeded('invoiceTokens', () => {
+    for (const user of demoUsers) {
+      if (!user.accountOwners.some((owner) => owner.type === 'F')) continue;
+      const paper = seedQrBills(nextBill);
+      for (const kind of ['ordinary', 'publicRevenue'] as const) {
+        bills.put(keyOf(paper[kind].id), paper[kind], user.username);
+        tokens.put(`QR-${randomBytes(12).toString('hex')}`, { billId: paper[kind].id, kind }, user.username);
+      }
+    }
+  });
+  const tokenOf = (request: FastifyRequest, token: string) =>
+    tokens.keys(userOf(request)).includes(token) ? tokens.get(token) : undefined;
 
   /** The bill as the app reads it, with the domestic order that pays it. */
   const wire = (bill: StoredInvoice) => {
@@ -135,7 +160,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const listOf = (request: FastifyRequest, status?: string) =>
     bills
       .list(userOf(request))
-      .filter((bill) => bill.status !== 'CANCELLED' && (!status || bill.status === status))
+      .filter((bill) => !bill.scanned && bill.status !== 'CANCELLED' && (!status || bill.status === status))
       .sort((a, b) => b.billingDate.localeCompare(a.billingDate) || a.id - b.id);
 
   const STATUS = optional(field.oneOf(['NEW', 'PAID', 'PROCESSING', 'CANCELLED']));
@@ -251,6 +276,75 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           limits.record(request, { accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' });
       });
       return repeats.remember(request, { paid: sent.map((entry) => entry.id) });
+    },
+  );
+
+  // --- bills scanned as QR codes ---
+
+  const TOKEN = field.text(200, 1);
+
+  app.get('/invoices/tokens/:token', checked({ session: true, params: { token: TOKEN } }), async (request, reply) => {
+    const found = tokenOf(request, (request.params as { token: string }).token);
+    const bill = found && own(request, found.billId);
+    if (!bill) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+    if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
+    return wire(bill);
+  });
+
+  // paid at the bill's own amount: the code carries no other
+  app.post(
+    '/invoices/tokens/:token',
+    checked({
+      session: true,
+      params: { token: TOKEN },
+      body: { authCode: field.pattern('^[A-Z]{1,12}$', 12), accountId: field.id(20) },
+    }),
+    async (request, reply) => {
+      const earlier = repeats.earlier<{ paid: number[] }>(request);
+      if (earlier) return earlier;
+      const found = tokenOf(request, (request.params as { token: string }).token);
+      const bill = found && own(request, found.billId);
+      if (!bill || found.kind !== 'ordinary') return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+      if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
+      const { authCode, accountId } = request.body as { authCode: string; accountId: string };
+      const account = customerAccounts(userOf(request)).get(accountId);
+      if (!account || account.currencyId !== 'BAM')
+        return refuse(request, reply, 400, 'INVOICE_ACCOUNT_INVALID', 'account');
+      const refusal = signingCodeRefusal(store, request, authCode, bill.amount);
+      if (refusal) return reply.code(400).send(refusal);
+      const payment = { accountId, amount: bill.amount, currencyId: 'BAM', orderType: 'DOMESTIC' };
+      const overLimit = limits.refusal(request, payment);
+      if (overLimit) return reply.code(400).send(overLimit);
+      store.transaction(() => {
+        bills.put(keyOf(bill.id), { ...bill, status: 'PAID', paidAmount: bill.amount, accountId }, userOf(request));
+        limits.record(request, payment);
+      });
+      return repeats.remember(request, { paid: [bill.id] });
+    },
+  );
+
+  // a page for the demo: the customer's paper bills as QR codes, to scan from another screen or save
+  app.get(
+    '/demo/qr-bills',
+    checked({ query: { username: field.id(40), kind: optional(field.oneOf(['ordinary', 'publicRevenue'])) } }),
+    async (request, reply) => {
+      const { username, kind } = request.query as { username: string; kind?: string };
+      const codes = tokens.keys(username).map((token) => ({ token, ...tokens.get(token)! }));
+      if (codes.length === 0) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+      if (kind) {
+        const code = codes.find((entry) => entry.kind === kind)!;
+        return reply.type('image/png').send(await QRCode.toBuffer(code.token, { margin: 4, width: 360 }));
+      }
+      const images = await Promise.all(
+        codes.map(async (code) => {
+          const bill = bills.get(keyOf(code.billId))!;
+          const title = `${providerOf(bill.providerId)?.name} · ${bill.amount.toFixed(2)} BAM`;
+          return `<figure data-kind="${code.kind}" data-token="${code.token}"><img alt="${title}" src="${await QRCode.toDataURL(code.token, { margin: 4 })}"><figcaption>${title}<br><code>${code.token}</code></figcaption></figure>`;
+        }),
+      );
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(`<!doctype html><title>QR</title><body>${images.join('')}</body>`);
     },
   );
 

@@ -255,7 +255,10 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     Component: invoicesFirstGenerationScreens.InvoicesOverviewScreen,
     options: { onboardingKey: 'discoverInvoices' },
   },
-  shown(invoicesRoutes.QRPaymentScreenV1, 'showQRPayment'),
+  {
+    ...shown(invoicesRoutes.QRPaymentScreenV1, 'showQRPayment'),
+    Component: invoicesFirstGenerationScreens.QRPaymentScreen,
+  },
   {
     ...shown(
       invoicesRoutes.InvoicePaymentScreenV1,

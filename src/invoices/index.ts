@@ -25,6 +25,7 @@ export { InvoiceDetailsPresenter } from './details/InvoiceDetailsPresenter';
 export { AgreementPresenter } from './agreement/AgreementPresenter';
 export { NewContractPresenter } from './subscriptions/NewContractPresenter';
 export { SubscriptionsPresenter } from './subscriptions/SubscriptionsPresenter';
+export { QRPaymentPresenter } from './qr/QRPaymentPresenter';
 export { ShowInvoicesOverviewInteractor } from './overview/ShowInvoicesOverviewInteractor';
 export { ShowInvoiceListInteractor } from './overview/ShowInvoiceListInteractor';
 export { GetInvoicesInteractor } from './interactors/GetInvoicesInteractor';
@@ -46,5 +47,7 @@ export { UpdateInvoiceSubscriptionInteractor } from './interactors/UpdateInvoice
 export { CancelInvoiceSubscriptionInteractor } from './interactors/CancelInvoiceSubscriptionInteractor';
 export { ValidateConsumerReferenceInteractor } from './interactors/ValidateConsumerReferenceInteractor';
 export { GetInvoiceProviderSubscriptionsInteractor } from './interactors/GetInvoiceProviderSubscriptionsInteractor';
+export { CheckQRPaymentAgreementInteractor } from './qr/CheckQRPaymentAgreementInteractor';
+export { ShowQRPaymentInteractor } from './qr/ShowQRPaymentInteractor';
 export { GetInvoiceFromTokenInteractor } from './interactors/GetInvoiceFromTokenInteractor';
 export { PayQRInvoiceInteractor } from './interactors/PayQRInvoiceInteractor';

@@ -29,6 +29,7 @@ export const invoicesFirstGenerationScreens = {
   ),
   NewContractScreen: lazyScreen(() => import('./subscriptions/v1/NewContractScreen'), 'NewContractScreen'),
   AgreementScreen: lazyScreen(() => import('./agreement/v1/AgreementScreen'), 'AgreementScreen'),
+  QRPaymentScreen: lazyScreen(() => import('./qr/v1/QRPaymentScreen'), 'QRPaymentScreen'),
   /** The second generation's confirmation sheet, shown by both generations after a registration. */
   HTMLContentModal: lazyScreen(() => import('../components/modals/v2/HTMLContentModal'), 'HTMLContentModal'),
   PendingInvoiceListScreen: lazyScreen(

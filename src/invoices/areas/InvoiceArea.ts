@@ -2,7 +2,7 @@ import { Area } from '../../core/areas/refactored/Area';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
-import { EMPTY_SCREEN_ROUTE, type Navigator } from '../../core/navigation/Navigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as InvoicesFeature from '../index';
 import { invoicesRoutes } from '../routes';
@@ -66,22 +66,6 @@ const screens = [
   },
 ] as const;
 
-/** Opens the empty screen with its note and a way back. */
-class ComingSoonInteractor {
-  constructor(private readonly deps: { navigator: Navigator }) {}
-
-  execute() {
-    return this.deps.navigator.navigate({ routeName: EMPTY_SCREEN_ROUTE, modal: true });
-  }
-}
-
-/** The show use case of a screen still to come, whose stand-in needs no properties. */
-class NothingToShowInteractor {
-  execute(): undefined {
-    return undefined;
-  }
-}
-
 /** The e-bills: the service over the "invoice" cache, every e-bill use case and the second-generation screens. */
 export class InvoiceArea extends Area {
   config: unknown;
@@ -99,10 +83,6 @@ export class InvoiceArea extends Area {
   register(config?: unknown): void {
     this.registerModules();
     this.config = config;
-    // the QR payment is still to come: its way in opens the empty screen
-    const { container } = this.application;
-    container.registerInteractor('checkQRPaymentAgreement', ComingSoonInteractor);
-    container.registerInteractor('showQRPayment', NothingToShowInteractor);
     for (const screen of screens) {
       const action = (params: Params = {}) =>
         this.application.container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));
