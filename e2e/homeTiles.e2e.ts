@@ -23,7 +23,6 @@ const NOTE = 'Ova usluga uskoro stiže u aplikaciju.';
  * their request forms in the wizard.
  */
 const LATER = [
-  'qrPay_menu_item',
   'donation_menu_item',
   'leasing_menu_item',
   'savings_menu_item',

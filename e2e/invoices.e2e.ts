@@ -1,9 +1,10 @@
 // The e-bills as a new customer meets them, from the home tile with its count: the unpaid list, one bill paid
 // with the PIN, several paid together by multiple choice, a bill cancelled by a swipe, the list pulled to
 // refresh, and the paid list with a bill's details and its document.
-import { expect, test } from 'vitest';
+import { writeFileSync } from 'node:fs';
+import { expect, onTestFailed, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seeText, tapText } from './browser';
+import { baseUrl, seeText, tapText } from './browser';
 import { answerAlert, swipe } from './listSteps';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
@@ -181,5 +182,55 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
   await answerAlert(page, 'DA');
   await seeText(page, 'Pretplata je uspješno otkazana.');
   await expect.poll(() => subscriptions.filter({ hasText: 'Stan' }).count()).toBe(0);
+  await page.context().close();
+}, 240_000);
+
+/** Picks the demo bank's printed code of `kind` in the camera, as a person picks a saved picture of it. */
+async function pickCode(page: Page, kind: 'ordinary' | 'publicRevenue') {
+  const picture = await fetch(new URL(`/api/demo/qr-bills?username=test.qrpay&kind=${kind}`, baseUrl()));
+  expect(picture.status).toBe(200);
+  const path = artefact(`qr-${kind}.png`);
+  writeFileSync(path, Buffer.from(await picture.arrayBuffer()));
+  const chooser = page.waitForEvent('filechooser');
+  await tapText(page, /^Odaberite sliku koda$/);
+  await (await chooser).setFiles(path);
+}
+
+test('QR pay: the agreement once, the camera, a picked code pays its bill with the PIN, a public-revenue code opens the domestic form', async () => {
+  const page = await loggedIn({ username: 'test.qrpay', home: true, device: pinSetUpBefore });
+  onTestFailed(async () => void (await page.screenshot({ path: artefact('qr-failed.png') })));
+  const tile = visible(page, 'home-tile-qrPay_menu_item');
+  await openGroupOf(page, tile);
+  await tile.click();
+  await seeText(page, 'Uslovi korištenja');
+  const terms = page.frameLocator('[data-testid="agreement-text"]').last();
+  await terms.getByText('Uslovi korištenja usluge QR plaćanja').waitFor({ timeout: 15_000 });
+  await shot(page, 'qr-agreement');
+  await tapText(page, /^Prihvati$/);
+  await seeText(page, 'Dozvoliti aplikaciji ORVA Mobile pristup kameri?');
+  await tapText(page, /^Dozvoli$/);
+  await seeText(page, 'QR plaćanje');
+  await seeText(page, 'Odaberite sliku koda');
+  await shot(page, 'qr-camera');
+
+  // the ordinary bill: paid at its own amount, which cannot be changed, signed with the PIN
+  await pickCode(page, 'ordinary');
+  await seeText(page, 'Plaćanje e-računa', 20_000);
+  const amount = visible(page, 'invoice-amount').last();
+  await expect.poll(() => amount.inputValue()).toMatch(/118,60/);
+  expect(await amount.isEditable()).toBe(false);
+  await shot(page, 'qr-payment');
+  await tapText(page, /^Potpiši e-račun$/);
+  await answerAlert(page, 'DA');
+  await signWithPinAfterWrongOne(page);
+  await seeText(page, 'Uspješno završeno!', 30_000);
+  // the camera is on top again and reads the next code
+  await visible(page, 'qr-payment-screen').waitFor();
+
+  await pickCode(page, 'publicRevenue');
+  await seeText(page, 'Porezna uprava FBiH', 20_000);
+  expect(await page.getByText('Zahtjev nije ispravan.').count()).toBe(0);
+  await expect.poll(() => visible(page, 'invoice-payment-screen').count()).toBe(0);
+  await shot(page, 'qr-public-revenue');
   await page.context().close();
 }, 240_000);

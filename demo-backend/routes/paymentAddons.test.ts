@@ -26,6 +26,9 @@ describe('domestic payment add-ons and look-ups', () => {
     }>;
     expect(providers.map((entry) => entry.providerDetails[0].dataVChar)).toEqual(['DONATION']);
     expect((await get('/api/invoices/providers/subscriptions', business)).json().providers).toEqual([]);
+    // the app sends both names, empty, when it asks for every subscription
+    const all = await get('/api/invoices/providers/subscriptions?serviceName=&invoiceProviderId=', retail);
+    expect(all.json().providers).toHaveLength(1);
     expect((await get('/api/invoices/providers/subscriptions?serviceName=x%27%3B', retail)).statusCode).toBe(400);
   });
 

@@ -7,7 +7,11 @@ export function registerRoutes(app: FastifyInstance): void {
     '/invoices/providers/subscriptions',
     checked({
       session: true,
-      query: { serviceName: optional(field.id(30)), invoiceProviderId: optional(field.digits(1, 12)) },
+      // the app keeps both names in the query, empty when it asks for every service or provider
+      query: {
+        serviceName: optional(field.pattern('^[A-Za-z0-9_]*$', 30)),
+        invoiceProviderId: optional(field.pattern('^[0-9]*$', 12)),
+      },
     }),
     async (request) => {
       const { serviceName } = request.query as { serviceName?: string };

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { invoicesRoutes } from '../../routes';
+import { useFollowedProps } from '../../components/useFollowedProps';
 import { BarCodeCamera } from '../BarCodeCamera';
 import type { QRPaymentPresenterOutput } from '../QRPaymentPresenter';
 
@@ -8,7 +9,8 @@ export type QRPaymentScreenProps = Partial<QRPaymentPresenterOutput> &
   Pick<QRPaymentPresenterOutput, 'translate'> & { componentId?: string };
 
 /** The camera that reads a bill's QR code, as a full-screen modal. */
-export function QRPaymentScreen(props: QRPaymentScreenProps) {
+export function QRPaymentScreen(given: QRPaymentScreenProps) {
+  const props = useFollowedProps(given);
   const { translate } = props;
   return (
     <View style={styles.root} testID="qr-payment-screen">
