@@ -67,10 +67,6 @@ const RefactoredSettingsArea = pendingArea('RefactoredSettingsArea', RefactoredA
 });
 const SettingsArea = pendingArea('SettingsArea', Area);
 
-// --- step 4: global interactors ---
-
-const ShowInvoiceFromNotificationInteractor = pendingInteractor('ShowInvoiceFromNotificationInteractor');
-
 export const pendingFeature = defineFeature({
   name: 'pending',
   areas: [
@@ -78,5 +74,4 @@ export const pendingFeature = defineFeature({
     ['refactoredSettingsArea', RefactoredSettingsArea],
     ['settingsArea', SettingsArea],
   ],
-  interactors: [['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor]],
 });
