@@ -10,29 +10,7 @@ import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 import { pinSetUpBefore, signWithPinAfterWrongOne, visible } from './orderSteps';
 import { artefact } from './artefacts';
-
-const rows = (page: Page) => page.locator('[data-testid^="invoice-row-"]').filter({ visible: true });
-const row = (page: Page, text: string) => rows(page).filter({ hasText: text }).first();
-
-async function shot(page: Page, name: string) {
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.screenshot({ path: artefact(`${name}-light.png`) });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.screenshot({ path: artefact(`${name}-dark.png`) });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** Opens the collapsed groups of the home screen by their bars until the tile shows. */
-async function openGroupOf(page: Page, tile: ReturnType<typeof visible>) {
-  const groups = visible(page, 'home-screen').locator('[data-testid^="home-group-"]');
-  await groups.first().waitFor({ timeout: 20_000 });
-  for (let index = 0; index < (await groups.count()) && (await tile.count()) === 0; index++) {
-    const group = groups.nth(index);
-    if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
-      await group.getByRole('button').first().click();
-  }
-  await tile.waitFor({ timeout: 10_000 });
-}
+import { openGroupOf, row, rows, shot } from './invoiceSteps';
 
 /** Holds the mouse on the row for longer than a long press takes. */
 async function longPress(page: Page, text: string) {

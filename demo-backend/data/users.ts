@@ -150,6 +150,7 @@ export const demoUsers: DemoUser[] = [
   person('test.invoices', 'Aida', 'Ćosić'),
   person('test.contracts', 'Belma', 'Dedić'),
   person('test.qrpay', 'Kemal', 'Fazlić'),
+  person('test.invoices1', 'Lana', 'Bašić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */
