@@ -98,6 +98,40 @@ describe('the contract form and its registration', () => {
     expect(store.getState()).toMatchObject({ loaders: { addNewSubscription: false, confirmSubscription: false } });
   });
 
+  test('a change sends the working copy, which then heads the list in place of the old entry', async () => {
+    const env = environment({
+      getInvoiceAgreement: useCase({ id: 'AG-1' }),
+      validateConsumerReference: useCase(true),
+      authorizePayment: authorising(),
+      updateInvoiceSubscription: useCase(Subscription({ id: 5 })),
+    });
+    const old = Subscription({
+      id: 5,
+      providerId: 11,
+      providerName: 'Elektro',
+      userReference: '1234567890',
+      alias: 'A',
+    });
+    env.store.update({ subscriptionList: [Subscription({ id: 6 }), old] });
+    const presenter = NewContractPresenter({
+      application: env.application as never,
+      initialState: { subscription: Subscription({ ...old, id: 5 }) },
+    });
+    presenter.loadProviders([provider]);
+    presenter.onChangeUserAlias('alias', 'B');
+    await presenter.showAgreementScreen(11);
+    const { params } = opened(env.navigator, 'AgreementScreen') as {
+      params: { onAgreementAcceptance(): Promise<void> };
+    };
+    await params.onAgreementAcceptance();
+    const list = env.store.getState()!.subscriptionList as Subscription[];
+    expect(list.map((entry) => [entry.id, entry.alias])).toEqual([
+      [5, 'B'],
+      [6, undefined],
+    ]);
+    expect(old.alias).toBe('A');
+  });
+
   test.each([
     ['one account is chosen at once for a new subscription', {}, ['A'], 'A'],
     ['several accounts leave a new one without', {}, ['A', 'B'], undefined],
