@@ -6,12 +6,9 @@ import { visible } from './orderSteps';
 export const rows = (page: Page) => page.locator('[data-testid^="invoice-row-"]').filter({ visible: true });
 export const row = (page: Page, text: string) => rows(page).filter({ hasText: text }).first();
 
+/** A screenshot for a person to look at, in the artefacts folder git ignores; the app keeps its own theme. */
 export async function shot(page: Page, name: string) {
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.screenshot({ path: artefact(`${name}-light.png`) });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.screenshot({ path: artefact(`${name}-dark.png`) });
-  await page.emulateMedia({ colorScheme: 'light' });
+  await page.screenshot({ path: artefact(`${name}.png`) });
 }
 
 /** Opens the collapsed groups of the home screen by their bars until the tile shows. */
@@ -25,3 +22,10 @@ export async function openGroupOf(page: Page, tile: ReturnType<typeof visible>) 
   }
   await tile.waitFor({ timeout: 10_000 });
 }
+
+/** A device whose customer chose the dark theme before: the stored choice and its synchronous copy. */
+export const darkTheme = (page: Page) =>
+  page.evaluate(() => {
+    localStorage.setItem('userDefinedTheme', JSON.stringify('dark'));
+    localStorage.setItem('app_prefs:userDefinedTheme', 'dark');
+  });

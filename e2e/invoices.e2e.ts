@@ -10,7 +10,7 @@ import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 import { pinSetUpBefore, signWithPinAfterWrongOne, visible } from './orderSteps';
 import { artefact } from './artefacts';
-import { openGroupOf, row, rows, shot } from './invoiceSteps';
+import { darkTheme, openGroupOf, row, rows, shot } from './invoiceSteps';
 
 /** Holds the mouse on the row for longer than a long press takes. */
 async function longPress(page: Page, text: string) {
@@ -99,7 +99,8 @@ test('e-bills: the tile opens the unpaid bills, which are paid one and several a
 }, 240_000);
 
 test('subscriptions: a refused reference keeps the form, then the agreement, the authorisation, the confirmation; the list edits and cancels', async () => {
-  const page = await loggedIn({ username: 'test.contracts', home: true });
+  // in the dark theme, which this customer chose
+  const page = await loggedIn({ username: 'test.contracts', home: true, device: darkTheme });
   const tile = visible(page, 'home-tile-invoices_menu_item');
   await openGroupOf(page, tile);
   await tile.click();

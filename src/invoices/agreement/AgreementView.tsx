@@ -23,17 +23,20 @@ export function AgreementForm({
   agreement,
   openLink,
   dark,
+  opaque,
 }: {
   agreement?: Readonly<AgreementRecord>;
   openLink?: (address: string) => void;
   dark?: boolean;
+  /** On a page of its own: the document's dark text stays readable on a dark screen. */
+  opaque?: boolean;
 }) {
   if (!agreement) return <View style={styles.root} />;
   return (
     <View style={styles.body}>
       <WebView
         html={agreementHtml(agreement.text, dark)}
-        transparent
+        transparent={!opaque}
         testID="agreement-text"
         onShouldStartLoadWithRequest={({ url }) => {
           if (loadsInView(url)) return true;
@@ -76,7 +79,8 @@ export function AgreementView({ props, firstGeneration }: { props: AgreementScre
   };
   const agreement = props.agreement;
   const hasFields = !!agreement && Object.values({ ...agreement }).some((value) => value !== undefined);
-  const dark = !!firstGeneration && AppTheme.colorsScheme === AppTheme.colorsSchemeDark;
+  const darkTheme = AppTheme.colorsScheme === AppTheme.colorsSchemeDark;
+  const dark = !!firstGeneration && darkTheme;
   return (
     <InvoiceScreenFrame firstGeneration={firstGeneration} testID="agreement-screen">
       <Header
@@ -85,7 +89,12 @@ export function AgreementView({ props, firstGeneration }: { props: AgreementScre
         isModal
         closeModal={decline}
       />
-      <AgreementForm agreement={agreement} openLink={props.openLink} dark={dark} />
+      <AgreementForm
+        agreement={agreement}
+        openLink={props.openLink}
+        dark={dark}
+        opaque={!firstGeneration && darkTheme}
+      />
       {hasFields ? (
         <TermsAndAgreementsButtons
           rejectLabel={translate('invoice.reject')}

@@ -54,7 +54,7 @@ export function WebView({ html, onShouldStartLoadWithRequest, transparent, testI
       width: '100%',
       flex: 1,
       minHeight: 200,
-      background: transparent ? 'transparent' : undefined,
+      background: transparent ? 'transparent' : '#ffffff',
     },
     allowTransparency: transparent,
   });

@@ -14,7 +14,12 @@ export function HTMLContentModal({ message, onClose, translate }: HTMLContentMod
       <View style={confirmationModalStyle?.container} testID="html-content-modal">
         <View style={[confirmationModalStyle?.contentContainer, styles.centre]}>
           <ConfirmationIcon success style={{ marginBottom: margin?.m }} />
-          <HtmlView html={message ?? ''} contentWidth={width} testID="html-content" />
+          <HtmlView
+            html={message ?? ''}
+            contentWidth={width}
+            textColor={AppTheme.colorsGroup?.common?.black}
+            testID="html-content"
+          />
         </View>
         <ActionButton label={translate('invoice.contract.close')} fullWidth onPress={onClose} />
       </View>
