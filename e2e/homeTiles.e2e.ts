@@ -23,7 +23,7 @@ const NOTE = 'Ova usluga uskoro stiže u aplikaciju.';
  * their request forms in the wizard; the donation, leasing, savings, insurance and "my future" tiles and the
  * new-product button open the request catalogue's screens.
  */
-const LATER = ['qrPay_menu_item'];
+const LATER: string[] = [];
 
 const home = (page: Page) => page.getByTestId('home-screen').filter({ visible: true });
 

@@ -12,16 +12,6 @@ function registeredApplication(namespace = 'ba.kest.orva.mobile2.ui') {
 }
 
 describe('the stand-ins of features still to come', () => {
-  test.each([['checkQRPaymentAgreement', 'the QR payment tile']])(
-    '%s (%s) opens the empty screen instead of failing',
-    async (name) => {
-      const { application } = registeredApplication();
-      const navigate = vi.spyOn(application.navigator, 'navigate').mockResolvedValue(undefined);
-      await application.container.resolve<{ execute(): Promise<unknown> }>(name).execute();
-      expect(navigate).toHaveBeenCalledWith({ routeName: 'EmptyScreen', modal: true });
-    },
-  );
-
   test.each(['ba.kest.orva.mobile2.ui', 'ba.kest.orva.mobile.ui'])(
     'the converter tile runs in the namespace %s, to the stand-in of its screen',
     async (namespace) => {

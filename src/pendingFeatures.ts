@@ -4,22 +4,8 @@
 import { Area } from './core/areas/Area';
 import { Area as RefactoredArea } from './core/areas/refactored/Area';
 import type { AreaApplication } from './core/areas/ScreenBaseProps';
-import type { Cradle, InteractorClass } from './core/di/ContainerFacade';
 import { defineFeature } from './core/features/FeatureManifest';
 import type { Navigator } from './core/navigation/Navigator';
-
-/** An interactor class of that name whose `execute` does nothing. */
-function pendingInteractor(name: string): InteractorClass {
-  const holder = {
-    [name]: class {
-      constructor(_cradle: Cradle) {}
-      execute(): undefined {
-        return undefined;
-      }
-    },
-  };
-  return holder[name];
-}
 
 interface AreaCradle {
   navigator: Navigator;
@@ -52,12 +38,7 @@ function pendingArea(
 
 const AccountsArea = pendingArea('AccountsArea', Area);
 
-// --- step 4: global interactors ---
-
-const ShowInvoiceFromNotificationInteractor = pendingInteractor('ShowInvoiceFromNotificationInteractor');
-
 export const pendingFeature = defineFeature({
   name: 'pending',
   areas: [['accountsArea', AccountsArea]],
-  interactors: [['showInvoiceFromNotification', ShowInvoiceFromNotificationInteractor]],
 });

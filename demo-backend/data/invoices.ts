@@ -13,7 +13,31 @@ export interface InvoiceProvider {
   /** The reference a customer gives this provider: its pattern and its refusal. */
   referencePattern: string;
   referenceHint: { BS: string; EN: string };
+  /** The terms a subscription accepts: its version and its HTML. */
+  agreement: { id: string; html: string };
+  /** The picture of where the reference stands on the provider's bill. */
+  invoiceImage?: { mimeType: string; base64: string };
 }
+
+/** A bill's outline with the reference's place marked, as the contract form shows it. */
+const referencePicture = (label: string) => ({
+  mimeType: 'image/svg+xml',
+  base64: Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200" viewBox="0 0 400 200">' +
+      '<rect x="1" y="1" width="398" height="198" fill="#ffffff" stroke="#8a8a8a"/>' +
+      '<rect x="20" y="20" width="160" height="14" fill="#d8d8d8"/><rect x="20" y="44" width="120" height="10" fill="#e4e4e4"/>' +
+      '<rect x="20" y="120" width="360" height="8" fill="#e4e4e4"/><rect x="20" y="140" width="300" height="8" fill="#e4e4e4"/>' +
+      '<rect x="240" y="16" width="144" height="44" fill="none" stroke="#d0021b" stroke-width="3"/>' +
+      `<text x="250" y="44" font-family="sans-serif" font-size="15" fill="#d0021b">${label}</text></svg>`,
+  ).toString('base64'),
+});
+
+const agreementText = (provider: string) =>
+  `<html><head><title>Uslovi</title></head><body><h3>Uslovi prijave na e-račune: ${provider}</h3>` +
+  '<p>Prijavom pristajete da izdavalac računa dostavlja vaše račune u mobilno bankarstvo i da banka ' +
+  'izdavaocu potvrdi vaš identifikator potrošača.</p><p>Pretplatu možete otkazati u svakom trenutku. ' +
+  'Cijeli tekst uslova: <a href="https://www.orva.ba/e-racuni/uslovi">www.orva.ba/e-racuni/uslovi</a>.</p>' +
+  '</body></html>';
 
 export const invoiceProviders: readonly InvoiceProvider[] = [
   {
@@ -29,6 +53,8 @@ export const invoiceProviders: readonly InvoiceProvider[] = [
       BS: 'Broj brojila ima 10 cifara i nalazi se u gornjem desnom uglu računa.',
       EN: 'The meter number has 10 digits and stands in the top right corner of the bill.',
     },
+    agreement: { id: 'EPBIH-2025-01', html: agreementText('Elektroprivreda BiH d.d.') },
+    invoiceImage: referencePicture('Broj brojila'),
   },
   {
     id: 12,
@@ -40,6 +66,7 @@ export const invoiceProviders: readonly InvoiceProvider[] = [
       BS: 'Šifra potrošača je oblika 123456-01.',
       EN: 'The consumer code has the form 123456-01.',
     },
+    agreement: { id: 'VIK-2024-07', html: agreementText('Vodovod i kanalizacija Sarajevo') },
   },
   {
     id: 13,
@@ -53,6 +80,8 @@ export const invoiceProviders: readonly InvoiceProvider[] = [
       BS: 'Broj ugovora počinje s dva slova, npr. BH12345678.',
       EN: 'The contract number begins with two letters, for example BH12345678.',
     },
+    agreement: { id: 'BHT-2025-02', html: agreementText('Telekom BH d.d.') },
+    invoiceImage: referencePicture('Broj ugovora'),
   },
 ];
 
@@ -75,6 +104,8 @@ export interface StoredInvoice {
   underpayAllowed: boolean;
   /** The paying account once paid. */
   accountId?: string;
+  /** A paper bill reached only through its QR code, never listed among the e-bills. */
+  scanned?: boolean;
 }
 
 const monthName = [
@@ -92,7 +123,7 @@ const monthName = [
   'decembar',
 ];
 
-/** The bills a customer starts with: three unpaid (mixed over- and under-payment rules), three paid, one in part. */
+/** The bills a customer starts with: four unpaid (mixed over- and under-payment rules), three paid, one in part. */
 export function seedInvoices(nextId: () => number, now = new Date()): StoredInvoice[] {
   const month = (back: number) => new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - back, 5, 9));
   const bill = (
@@ -127,10 +158,47 @@ export function seedInvoices(nextId: () => number, now = new Date()): StoredInvo
     bill(11, 0, 87.45, { overpayAllowed: true, underpayAllowed: true }),
     bill(12, 0, 23.9),
     bill(13, 0, 134.2, { underpayAllowed: true, hasInvoiceDocument: false }),
+    bill(12, 2, 19.3),
     bill(11, 1, 92.1, { status: 'PAID', paidAmount: 92.1 }),
     bill(12, 1, 25.4, { status: 'PAID', paidAmount: 20, underpayAllowed: true }),
     bill(13, 1, 129.99, { status: 'PAID', paidAmount: 129.99, hasInvoiceDocument: false }),
   ];
+}
+
+/** The public revenues: a bill of theirs is completed as an ordinary domestic order, not paid by its code. */
+export const PUBLIC_REVENUE_PROVIDER: InvoiceProvider = {
+  id: -2000,
+  name: 'Porezna uprava FBiH',
+  description: 'Javni prihodi',
+  account: withCheckDigits('30200000000012'),
+  referencePattern: '^[0-9]{10}$',
+  referenceHint: { BS: 'Poziv na broj ima 10 cifara.', EN: 'The reference has 10 digits.' },
+  agreement: { id: 'PU-NONE', html: '' },
+};
+
+/** The paper bills whose QR codes a customer can scan: an ordinary one and one of the public revenues. */
+export function seedQrBills(
+  nextId: () => number,
+  now = new Date(),
+): { ordinary: StoredInvoice; publicRevenue: StoredInvoice } {
+  const [template] = seedInvoices(nextId, now);
+  return {
+    ordinary: { ...template, amount: 118.6, paidAmount: 118.6, scanned: true, reference: '1126129901' },
+    publicRevenue: {
+      ...template,
+      id: nextId(),
+      providerId: PUBLIC_REVENUE_PROVIDER.id,
+      serviceName: 'JAVNI_PRIHODI',
+      amount: 35,
+      paidAmount: 35,
+      description: 'Komunalna taksa',
+      reference: '2026000042',
+      hasInvoiceDocument: false,
+      overpayAllowed: false,
+      underpayAllowed: false,
+      scanned: true,
+    },
+  };
 }
 
 // a one-page PDF the viewer opens: the provider's bill

@@ -148,6 +148,10 @@ export const demoUsers: DemoUser[] = [
   person('test.push', 'Ajla', 'Bajrić'),
   person('test.message', 'Damir', 'Sarač'),
   person('test.eforms', 'Amela', 'Husić'),
+  person('test.invoices', 'Aida', 'Ćosić'),
+  person('test.contracts', 'Belma', 'Dedić'),
+  person('test.qrpay', 'Kemal', 'Fazlić'),
+  person('test.invoices1', 'Lana', 'Bašić'),
 ];
 
 /** The customer whom demo mode shows; the demo login's code word is the way in, no password is ever used. */

@@ -97,3 +97,98 @@ describe('e-bills of the demo bank', () => {
     expect(reply.statusCode).toBe(status);
   });
 });
+
+describe('subscriptions of the demo bank', () => {
+  const form = async (token: string, fields: Record<string, string>) => {
+    const { text, id } = (await bank.call('GET', `invoices/providers/${fields.providerId}/agreement`, token)).json();
+    expect(text).toContain('&lt;');
+    return { agreementId: id, alias: '', automaticPayment: 'false', ...fields, authCode: await bank.code(token) };
+  };
+
+  test('a registration is kept once its terms, reference and code hold; the list shows it and a repeat is refused', async () => {
+    const token = bank.session('test.contracts');
+    const fields = await form(token, { providerId: '12', reference: '123456-07', alias: 'Voda' });
+    expect(
+      (await bank.form('POST', 'invoices/subscriptions', token, { ...fields, authCode: 'WRONG' })).statusCode,
+    ).toBe(400);
+    const created = await bank.form('POST', 'invoices/subscriptions', token, await form(token, fields));
+    expect(created.statusCode).toBe(200);
+    expect(created.json()).toMatchObject({ providerId: 12, userReference: '123456-07', alias: 'Voda' });
+    const listed = (await bank.call('GET', 'invoices/subscriptions', token)).json().subscriptions;
+    expect(listed.map((entry: { id: number }) => entry.id)).toContain(created.json().id);
+    const again = await bank.form(
+      'POST',
+      'invoices/subscriptions',
+      token,
+      await form(token, { ...fields, alias: 'x' }),
+    );
+    expect(again.json().code).toBe('SUBSCRIPTION_DUPLICATE');
+  });
+
+  test.each([
+    ['a reference the provider does not know', { reference: '12345' }, 'REFERENCE_INVALID'],
+    ['terms of another version', { agreementId: 'OLD-1' }, 'AGREEMENT_OUTDATED'],
+    ['another customer account', { automaticPayment: 'true', accountId: '999999' }, 'INVOICE_ACCOUNT_INVALID'],
+  ])('refuses a registration with %s', async (_name, change, code) => {
+    const token = bank.session('test.contracts');
+    const fields = { ...(await form(token, { providerId: '11', reference: '5554443332' })), ...change };
+    const reply = await bank.form('POST', 'invoices/subscriptions', token, fields);
+    expect([reply.statusCode, reply.json().code]).toEqual([400, code]);
+  });
+
+  test('a change keeps the provider and the reference, and reaches only the customer own subscription', async () => {
+    const token = bank.session('test.contracts');
+    const [own] = (await bank.call('GET', 'invoices/subscriptions', token)).json().subscriptions;
+    const fields = await form(token, { providerId: String(own.providerId), reference: own.userReference });
+    const changed = await bank.form('PUT', `invoices/subscriptions/${own.id}`, token, { ...fields, alias: 'Novi' });
+    expect(changed.json().alias).toBe('Novi');
+    const moved = await bank.form('PUT', `invoices/subscriptions/${own.id}`, token, {
+      ...(await form(token, { providerId: '13', reference: 'BH00000001' })),
+    });
+    expect(moved.json().code).toBe('SUBSCRIPTION_FIXED');
+    const other = bank.session('test.lists');
+    const stranger = await bank.form('PUT', `invoices/subscriptions/${own.id}`, other, await form(other, fields));
+    expect(stranger.statusCode).toBe(404);
+    for (const body of [{}, { providerId: 'x' }, { ...fields, automaticPayment: 'maybe' }])
+      expect((await bank.form('POST', 'invoices/subscriptions', token, body as never)).statusCode).toBe(400);
+  });
+});
+
+describe('bills scanned as QR codes', () => {
+  /** The token the demo page writes under the customer's code of that kind. */
+  const tokenOf = async (username: string, kind: 'ordinary' | 'publicRevenue') => {
+    expect((await bank.call('GET', `demo/qr-bills?username=${username}&kind=${kind}`)).headers['content-type']).toBe(
+      'image/png',
+    );
+    const page = (await bank.call('GET', `demo/qr-bills?username=${username}`)).body;
+    return new RegExp(`data-kind="${kind}"[^>]*data-token="([^"]+)"`).exec(page)![1];
+  };
+
+  test('an ordinary code pays its bill at the bill amount, once, signed for that amount; another customer cannot reach it', async () => {
+    const token = bank.session('test.qrpay');
+    const code = await tokenOf('test.qrpay', 'ordinary');
+    const bill = (await bank.call('GET', `invoices/tokens/${code}`, token)).json();
+    expect(bill.amount).toBe(118.6);
+    const other = bank.session('test.lists');
+    expect((await bank.call('GET', `invoices/tokens/${code}`, other)).statusCode).toBe(404);
+    const accountId = await accountOf(token);
+    const pay = async (pin?: string) =>
+      bank.form('POST', `invoices/tokens/${code}`, token, { authCode: await bank.code(token, pin), accountId });
+    // the bill's amount is above the PIN threshold
+    expect((await pay()).json().code).toBe('InvalidChallengeResponse');
+    expect((await pay('1357')).json()).toEqual({ paid: [bill.id] });
+    expect((await bank.call('GET', `invoices/tokens/${code}`, token)).statusCode).toBe(400);
+  });
+
+  test('a public-revenue code gives its order but is not paid by the code; unknown codes are refused', async () => {
+    const token = bank.session('test.qrpay');
+    const code = await tokenOf('test.qrpay', 'publicRevenue');
+    expect((await bank.call('GET', `invoices/tokens/${code}`, token)).json().provider.id).toBe(-2000);
+    const form = { authCode: await bank.code(token), accountId: await accountOf(token) };
+    expect((await bank.form('POST', `invoices/tokens/${code}`, token, form)).statusCode).toBe(404);
+    for (const unknown of ['QR-unknown', 'a%20b', '%2E']) {
+      const { statusCode } = await bank.call('GET', `invoices/tokens/${unknown}`, token);
+      expect([400, 404]).toContain(statusCode);
+    }
+  });
+});

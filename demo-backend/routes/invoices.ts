@@ -2,7 +2,16 @@
 // together (signed like any domestic order, within the account's funds and the daily limit), cancellation,
 // the bill's document, the providers and the customer's subscriptions to them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { INVOICE_DOCUMENT, invoiceProviders, seedInvoices, type StoredInvoice } from '../data/invoices';
+import { randomBytes } from 'node:crypto';
+import QRCode from 'qrcode';
+import {
+  INVOICE_DOCUMENT,
+  invoiceProviders,
+  PUBLIC_REVENUE_PROVIDER,
+  seedInvoices,
+  seedQrBills,
+  type StoredInvoice,
+} from '../data/invoices';
 import { donationSubscriptions } from '../data/donations';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
@@ -10,6 +19,7 @@ import { signingLimits } from '../data/signingLimits';
 import { demoUsers } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
+import { encodeHTML } from 'entities';
 import { checked, field, isAmount, object, optional } from '../validation';
 
 const TEXTS = {
@@ -24,6 +34,18 @@ const TEXTS = {
   twice: { BS: 'Isti e-račun je naveden dva puta.', EN: 'The same e-bill is listed twice.' },
   provider: { BS: 'Izdavalac nije pronađen.', EN: 'The provider was not found.' },
   subscription: { BS: 'Pretplata nije pronađena.', EN: 'The subscription was not found.' },
+  agreement: {
+    BS: 'Uslovi izdavaoca su u međuvremenu promijenjeni. Pokušajte ponovo.',
+    EN: 'The provider has changed its terms meanwhile. Please try again.',
+  },
+  duplicate: {
+    BS: 'Već imate pretplatu kod ovog izdavaoca s istim brojem.',
+    EN: 'You already have a subscription with this provider under the same reference.',
+  },
+  fixed: {
+    BS: 'Izdavalac i broj ugovora postojeće pretplate se ne mogu mijenjati.',
+    EN: 'The provider and the reference of a subscription cannot be changed.',
+  },
 } as const;
 
 const refuse = refuseWith(TEXTS);
@@ -71,7 +93,23 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const userOf = (request: FastifyRequest) => request.session!.userName;
   const own = (request: FastifyRequest, id: string | number) =>
     bills.keys(userOf(request)).includes(keyOf(Number(id))) ? bills.get(keyOf(Number(id))) : undefined;
-  const providerOf = (id: number) => invoiceProviders.find((provider) => provider.id === id);
+  const providerOf = (id: number) =>
+    [...invoiceProviders, PUBLIC_REVENUE_PROVIDER].find((provider) => provider.id === id);
+
+  // each customer of type F holds two paper bills with QR codes; a code is an opaque token of the bank's
+  const tokens = store.collection<{ billId: number; kind: 'ordinary' | 'publicRevenue' }>('invoiceTokens');
+  store.seeded('invoiceTokens', () => {
+    for (const user of demoUsers) {
+      if (!user.accountOwners.some((owner) => owner.type === 'F')) continue;
+      const paper = seedQrBills(nextBill);
+      for (const kind of ['ordinary', 'publicRevenue'] as const) {
+        bills.put(keyOf(paper[kind].id), paper[kind], user.username);
+        tokens.put(`QR-${randomBytes(12).toString('hex')}`, { billId: paper[kind].id, kind }, user.username);
+      }
+    }
+  });
+  const tokenOf = (request: FastifyRequest, token: string) =>
+    tokens.keys(userOf(request)).includes(token) ? tokens.get(token) : undefined;
 
   /** The bill as the app reads it, with the domestic order that pays it. */
   const wire = (bill: StoredInvoice) => {
@@ -124,7 +162,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const listOf = (request: FastifyRequest, status?: string) =>
     bills
       .list(userOf(request))
-      .filter((bill) => bill.status !== 'CANCELLED' && (!status || bill.status === status))
+      .filter((bill) => !bill.scanned && bill.status !== 'CANCELLED' && (!status || bill.status === status))
       .sort((a, b) => b.billingDate.localeCompare(a.billingDate) || a.id - b.id);
 
   const STATUS = optional(field.oneOf(['NEW', 'PAID', 'PROCESSING', 'CANCELLED']));
@@ -243,17 +281,101 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
+  // --- bills scanned as QR codes ---
+
+  const TOKEN = field.text(200, 1);
+
+  app.get('/invoices/tokens/:token', checked({ session: true, params: { token: TOKEN } }), async (request, reply) => {
+    const found = tokenOf(request, (request.params as { token: string }).token);
+    const bill = found && own(request, found.billId);
+    if (!bill) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+    if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
+    return wire(bill);
+  });
+
+  // paid at the bill's own amount: the code carries no other
+  app.post(
+    '/invoices/tokens/:token',
+    checked({
+      session: true,
+      params: { token: TOKEN },
+      body: { authCode: field.pattern('^[A-Z]{1,12}$', 12), accountId: field.id(20) },
+    }),
+    async (request, reply) => {
+      const earlier = repeats.earlier<{ paid: number[] }>(request);
+      if (earlier) return earlier;
+      const found = tokenOf(request, (request.params as { token: string }).token);
+      const bill = found && own(request, found.billId);
+      if (!bill || found.kind !== 'ordinary') return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+      if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
+      const { authCode, accountId } = request.body as { authCode: string; accountId: string };
+      const account = customerAccounts(userOf(request)).get(accountId);
+      if (!account || account.currencyId !== 'BAM')
+        return refuse(request, reply, 400, 'INVOICE_ACCOUNT_INVALID', 'account');
+      const refusal = signingCodeRefusal(store, request, authCode, bill.amount);
+      if (refusal) return reply.code(400).send(refusal);
+      const payment = { accountId, amount: bill.amount, currencyId: 'BAM', orderType: 'DOMESTIC' };
+      const overLimit = limits.refusal(request, payment);
+      if (overLimit) return reply.code(400).send(overLimit);
+      store.transaction(() => {
+        bills.put(keyOf(bill.id), { ...bill, status: 'PAID', paidAmount: bill.amount, accountId }, userOf(request));
+        limits.record(request, payment);
+      });
+      return repeats.remember(request, { paid: [bill.id] });
+    },
+  );
+
+  // a page for the demo: the customer's paper bills as QR codes, to scan from another screen or save
+  app.get(
+    '/demo/qr-bills',
+    checked({ query: { username: field.id(40), kind: optional(field.oneOf(['ordinary', 'publicRevenue'])) } }),
+    async (request, reply) => {
+      const { username, kind } = request.query as { username: string; kind?: string };
+      const codes = tokens.keys(username).map((token) => ({ token, ...tokens.get(token)! }));
+      if (codes.length === 0) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+      if (kind) {
+        const code = codes.find((entry) => entry.kind === kind)!;
+        return reply.type('image/png').send(await QRCode.toBuffer(code.token, { margin: 4, width: 360 }));
+      }
+      const images = await Promise.all(
+        codes.map(async (code) => {
+          const bill = bills.get(keyOf(code.billId))!;
+          const title = `${providerOf(bill.providerId)?.name} · ${bill.amount.toFixed(2)} BAM`;
+          return `<figure data-kind="${code.kind}" data-token="${code.token}"><img alt="${title}" src="${await QRCode.toDataURL(code.token, { margin: 4 })}"><figcaption>${title}<br><code>${code.token}</code></figcaption></figure>`;
+        }),
+      );
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(`<!doctype html><title>QR</title><body>${images.join('')}</body>`);
+    },
+  );
+
   // --- providers and subscriptions ---
 
   app.get('/invoices/providers', checked({ session: true }), async () => ({
-    providers: invoiceProviders.map(({ id, name, alias, description, registrationMessage }) => ({
+    providers: invoiceProviders.map(({ id, name, alias, description, registrationMessage, invoiceImage }) => ({
       id,
       name,
       alias,
       description,
       registrationMessage,
+      invoiceImage: invoiceImage?.base64,
+      imageMimeType: invoiceImage?.mimeType,
     })),
   }));
+
+  const PROVIDER = field.digits(1, 6);
+
+  // the terms travel entity-encoded, as the bank's document store keeps them
+  app.get(
+    '/invoices/providers/:id/agreement',
+    checked({ session: true, params: { id: PROVIDER } }),
+    async (request, reply) => {
+      const provider = providerOf(Number((request.params as { id: string }).id));
+      if (!provider) return refuse(request, reply, 404, 'PROVIDER_NOT_FOUND', 'provider');
+      return { id: provider.agreement.id, text: encodeHTML(provider.agreement.html) };
+    },
+  );
 
   const subscriptionWire = (subscription: StoredSubscription) => ({
     ...subscription,
@@ -273,6 +395,92 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     subscriptions.remove(key);
     return reply.code(204).send();
   });
+
+  const subscriptionForm = {
+    agreementId: field.id(),
+    alias: optional(field.text(400)),
+    authCode: field.pattern('^[A-Z]{1,12}$', 12),
+    providerId: PROVIDER,
+    automaticPayment: optional(field.flag()),
+    reference: field.text(400, 1),
+    accountId: optional(field.text(20)),
+  };
+  type SubscriptionForm = {
+    agreementId: string;
+    alias?: string;
+    authCode: string;
+    providerId: string;
+    automaticPayment?: string;
+    reference: string;
+    accountId?: string;
+  };
+
+  /** Why this registration cannot be kept, or nothing: provider, terms, reference, account and the code. */
+  function registrationRefusal(request: FastifyRequest, reply: FastifyReply, form: SubscriptionForm) {
+    const provider = providerOf(Number(form.providerId));
+    if (!provider) return refuse(request, reply, 404, 'PROVIDER_NOT_FOUND', 'provider');
+    if (form.agreementId !== provider.agreement.id)
+      return refuse(request, reply, 400, 'AGREEMENT_OUTDATED', 'agreement');
+    if (!new RegExp(provider.referencePattern).test(form.reference))
+      return reply.code(400).send({ code: 'REFERENCE_INVALID', message: provider.referenceHint[languageOf(request)] });
+    const automatic = form.automaticPayment === 'true';
+    if (form.accountId || automatic) {
+      const account = customerAccounts(userOf(request)).get(form.accountId ?? '');
+      if (!account || account.currencyId !== 'BAM')
+        return refuse(request, reply, 400, 'INVOICE_ACCOUNT_INVALID', 'account');
+    }
+    // a registration is authorised for no amount
+    const refusal = signingCodeRefusal(store, request, form.authCode, 0);
+    if (refusal) return reply.code(400).send(refusal);
+    return undefined;
+  }
+
+  const kept = (form: SubscriptionForm, id: number): StoredSubscription => ({
+    id,
+    providerId: Number(form.providerId),
+    userReference: form.reference,
+    ...(form.alias ? { alias: form.alias } : {}),
+    automaticPayment: form.automaticPayment === 'true',
+    ...(form.accountId ? { accountId: form.accountId } : {}),
+  });
+
+  app.post('/invoices/subscriptions', checked({ session: true, body: subscriptionForm }), async (request, reply) => {
+    const earlier = repeats.earlier<unknown>(request);
+    if (earlier) return earlier;
+    const form = request.body as SubscriptionForm;
+    const refused = registrationRefusal(request, reply, form);
+    if (refused) return refused;
+    const user = userOf(request);
+    if (
+      subscriptions
+        .list(user)
+        .some((entry) => entry.providerId === Number(form.providerId) && entry.userReference === form.reference)
+    )
+      return refuse(request, reply, 400, 'SUBSCRIPTION_DUPLICATE', 'duplicate');
+    const id = store.nextId('invoiceSubscription') + 600;
+    const subscription = kept(form, id);
+    subscriptions.put(keyOf(id), subscription, user);
+    return repeats.remember(request, subscriptionWire(subscription));
+  });
+
+  app.put(
+    '/invoices/subscriptions/:id',
+    checked({ session: true, params: { id: ID }, body: subscriptionForm }),
+    async (request, reply) => {
+      const id = Number((request.params as { id: string }).id);
+      const user = userOf(request);
+      const stored = subscriptions.keys(user).includes(keyOf(id)) ? subscriptions.get(keyOf(id)) : undefined;
+      if (!stored) return refuse(request, reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'subscription');
+      const form = request.body as SubscriptionForm;
+      if (Number(form.providerId) !== stored.providerId || form.reference !== stored.userReference)
+        return refuse(request, reply, 400, 'SUBSCRIPTION_FIXED', 'fixed');
+      const refused = registrationRefusal(request, reply, form);
+      if (refused) return refused;
+      const subscription = kept(form, id);
+      subscriptions.put(keyOf(id), subscription, user);
+      return subscriptionWire(subscription);
+    },
+  );
 
   app.get(
     '/invoices/providers/:id/references/:reference/validate',

@@ -31,6 +31,9 @@ describe('domestic payment add-ons and look-ups', () => {
     // an even client id: the add-on pricing reads a donation
     for (const entry of chosen) expect(Number(entry.providerClientId) % 2).toBe(0);
     expect((await get('/api/invoices/providers/subscriptions', business)).json().providers).toEqual([]);
+    // the app sends both names, empty, when it asks for every subscription
+    const all = await get('/api/invoices/providers/subscriptions?serviceName=&invoiceProviderId=', retail);
+    expect(all.json().providers).toHaveLength(1);
     expect((await get('/api/invoices/providers/subscriptions?serviceName=x%27%3B', retail)).statusCode).toBe(400);
   });
 

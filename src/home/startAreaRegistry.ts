@@ -243,7 +243,7 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   modal(orderReviewRoutes.OrderConfirmationModalV1.id, OrderConfirmationModalV1),
   modal(orderReviewRoutes.OrderConfirmationModal.id, OrderConfirmationModalV2),
   component(kitRoutes.htmlContentModal, HTMLContentModal),
-  component(kitRoutes.htmlContentModalV2, pendingScreen('RefactoredHTMLContentModal')),
+  component(kitRoutes.htmlContentModalV2, invoicesFirstGenerationScreens.HTMLContentModal),
   modal(orderReviewRoutes.ScheduleSettingsModalV1.id, ScheduleSettingsModal),
   modal(orderReviewRoutes.AdvancedScheduleSettingsModalV1.id, AdvancedScheduleSettingsModal),
   // everything the period choice shows comes with its navigation call
@@ -282,7 +282,10 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     Component: invoicesFirstGenerationScreens.InvoicesOverviewScreen,
     options: { onboardingKey: 'discoverInvoices' },
   },
-  shown(invoicesRoutes.QRPaymentScreenV1, 'showQRPayment'),
+  {
+    ...shown(invoicesRoutes.QRPaymentScreenV1, 'showQRPayment'),
+    Component: invoicesFirstGenerationScreens.QRPaymentScreen,
+  },
   {
     ...shown(
       invoicesRoutes.InvoicePaymentScreenV1,
@@ -306,9 +309,19 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     ),
     Component: invoicesFirstGenerationScreens.PendingInvoiceListScreen,
   },
-  shown(invoicesRoutes.SubscriptionListScreenV1, 'showSubscriptionList'),
-  shown(invoicesRoutes.NewContractScreenV1, 'showNewContractScreen'),
-  shown(invoicesRoutes.AgreementScreenV1, 'showAgreementScreen', 'agreement', 'onAgreementAcceptance'),
+  {
+    ...shown(invoicesRoutes.SubscriptionListScreenV1, 'showSubscriptionList'),
+    Component: invoicesFirstGenerationScreens.SubscriptionListScreen,
+  },
+  // the first generation always opens the form for a new subscription
+  {
+    ...shown(invoicesRoutes.NewContractScreenV1, 'showNewContractScreen'),
+    Component: invoicesFirstGenerationScreens.NewContractScreen,
+  },
+  {
+    ...shown(invoicesRoutes.AgreementScreenV1, 'showAgreementScreen', 'agreement', 'onAgreementAcceptance'),
+    Component: invoicesFirstGenerationScreens.AgreementScreen,
+  },
   {
     ...shownWithRecord(
       authRoutes.ChangePasswordScreenV1,

@@ -23,6 +23,15 @@ export const invoicesFirstGenerationScreens = {
   InvoicesOverviewScreen: lazyScreen(() => import('./overview/v1/InvoicesOverviewScreen'), 'InvoicesOverviewScreen'),
   InvoicePaymentScreen: lazyScreen(() => import('./payment/v1/InvoicePaymentScreen'), 'InvoicePaymentScreen'),
   InvoiceDetailsScreen: lazyScreen(() => import('./details/v1/InvoiceDetailsScreen'), 'InvoiceDetailsScreen'),
+  SubscriptionListScreen: lazyScreen(
+    () => import('./subscriptions/v1/SubscriptionListScreen'),
+    'SubscriptionListScreen',
+  ),
+  NewContractScreen: lazyScreen(() => import('./subscriptions/v1/NewContractScreen'), 'NewContractScreen'),
+  AgreementScreen: lazyScreen(() => import('./agreement/v1/AgreementScreen'), 'AgreementScreen'),
+  QRPaymentScreen: lazyScreen(() => import('./qr/v1/QRPaymentScreen'), 'QRPaymentScreen'),
+  /** The second generation's confirmation sheet, shown by both generations after a registration. */
+  HTMLContentModal: lazyScreen(() => import('../components/modals/v2/HTMLContentModal'), 'HTMLContentModal'),
   PendingInvoiceListScreen: lazyScreen(
     () => import('./pending/v1/PendingInvoiceListScreen'),
     'PendingInvoiceListScreen',

@@ -2,9 +2,8 @@ import { Area } from '../../core/areas/refactored/Area';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
-import { EMPTY_SCREEN_ROUTE, type Navigator } from '../../core/navigation/Navigator';
+import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { pendingScreen } from '../../components/empty/pendingScreen';
 import * as InvoicesFeature from '../index';
 import { invoicesRoutes } from '../routes';
 
@@ -42,28 +41,30 @@ const screens = [
     Screen: lazyScreen(() => import('../details/v2/InvoiceDetailsScreen'), 'InvoiceDetailsScreen'),
   },
   {
+    route: invoicesRoutes.NewContractScreen,
+    useCase: 'showNewContractScreen',
+    args: take('subscription'),
+    Screen: lazyScreen(() => import('../subscriptions/v2/NewContractScreen'), 'NewContractScreen'),
+  },
+  {
+    route: invoicesRoutes.AgreementScreen,
+    useCase: 'showAgreementScreen',
+    args: take('agreement', 'onAgreementAcceptance'),
+    Screen: lazyScreen(() => import('../agreement/v2/AgreementScreen'), 'AgreementScreen'),
+  },
+  {
+    route: invoicesRoutes.SubscriptionListScreen,
+    useCase: 'showSubscriptionList',
+    args: take(),
+    Screen: lazyScreen(() => import('../subscriptions/v2/SubscriptionListScreen'), 'SubscriptionListScreen'),
+  },
+  {
     route: invoicesRoutes.PendingInvoiceListScreen,
     useCase: 'showPendingInvoiceList',
     args: take('selectedInvoices', 'selectedInvoicesData'),
     Screen: lazyScreen(() => import('../pending/v2/PendingInvoiceListScreen'), 'PendingInvoiceListScreen'),
   },
 ] as const;
-
-/** Opens the empty screen with its note and a way back. */
-class ComingSoonInteractor {
-  constructor(private readonly deps: { navigator: Navigator }) {}
-
-  execute() {
-    return this.deps.navigator.navigate({ routeName: EMPTY_SCREEN_ROUTE, modal: true });
-  }
-}
-
-/** The show use case of a screen still to come, whose stand-in needs no properties. */
-class NothingToShowInteractor {
-  execute(): undefined {
-    return undefined;
-  }
-}
 
 /** The e-bills: the service over the "invoice" cache, every e-bill use case and the second-generation screens. */
 export class InvoiceArea extends Area {
@@ -82,17 +83,6 @@ export class InvoiceArea extends Area {
   register(config?: unknown): void {
     this.registerModules();
     this.config = config;
-    // the subscription screens and the QR payment are still to come: their ways in open the empty screen
-    const { container } = this.application;
-    container.registerInteractor('checkQRPaymentAgreement', ComingSoonInteractor);
-    for (const name of ['showQRPayment', 'showSubscriptionList', 'showNewContractScreen', 'showAgreementScreen'])
-      container.registerInteractor(name, NothingToShowInteractor);
-    for (const route of [
-      invoicesRoutes.NewContractScreen,
-      invoicesRoutes.AgreementScreen,
-      invoicesRoutes.SubscriptionListScreen,
-    ])
-      this.registerScreen(route.id, { action: () => undefined, Screen: pendingScreen(route.name) });
     for (const screen of screens) {
       const action = (params: Params = {}) =>
         this.application.container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));

@@ -7,6 +7,9 @@ export interface InvoiceNavigator {
   goBack(componentId?: string): Promise<void>;
   dismissModal(componentId?: string): Promise<boolean>;
   dismissAllModals(): Promise<void>;
+  showModal(layout: {
+    component: { name: string; id?: string; passProps?: Record<string, unknown>; options?: Record<string, unknown> };
+  }): Promise<string>;
 }
 
 export interface AlertButton {

@@ -82,19 +82,21 @@ export function InvoiceListView({
         onLongPress={paid ? undefined : () => props.onLongPress?.(item)}
       />
     );
-    if (item.status !== InvoiceStatus.NEW_INVOICE) return content;
+    if (item.status !== InvoiceStatus.NEW_INVOICE) return <View testID={`invoice-row-${item.id}`}>{content}</View>;
     return (
-      <SwipeableItemWrapper
-        rightSwipeActions={[
-          {
-            label: translate('common.actions.delete'),
-            backgroundColor: deleteColour ?? AppTheme.colorsGroup?.tertiary?.one ?? '#d9534f',
-            action: () => props.cancelInvoiceAlert?.(item.id),
-          },
-        ]}
-      >
-        {content}
-      </SwipeableItemWrapper>
+      <View testID={`invoice-row-${item.id}`}>
+        <SwipeableItemWrapper
+          rightSwipeActions={[
+            {
+              label: translate('common.actions.delete'),
+              backgroundColor: deleteColour ?? AppTheme.colorsGroup?.tertiary?.one ?? '#d9534f',
+              action: () => props.cancelInvoiceAlert?.(item.id),
+            },
+          ]}
+        >
+          {content}
+        </SwipeableItemWrapper>
+      </View>
     );
   };
 

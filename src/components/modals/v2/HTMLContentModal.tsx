@@ -1,0 +1,30 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { HtmlView } from '../../../platform/html-view';
+import * as AppTheme from '../../../theme/AppTheme';
+import { ConfirmationIcon } from '../../badges/v2/ConfirmationIcon';
+import { ActionButton } from '../../buttons/v2/ActionButton';
+import type { HTMLContentModalProps } from '../HTMLContentModal';
+
+/** Second generation: a message written in HTML under a success badge, with a full-width close button. */
+export function HTMLContentModal({ message, onClose, translate }: HTMLContentModalProps) {
+  const { width } = useWindowDimensions();
+  const { colorsScheme, confirmationModalStyle, margin } = AppTheme;
+  return (
+    <View style={[styles.root, { backgroundColor: colorsScheme?.confirmationModal?.background }]}>
+      <View style={confirmationModalStyle?.container} testID="html-content-modal">
+        <View style={[confirmationModalStyle?.contentContainer, styles.centre]}>
+          <ConfirmationIcon success style={{ marginBottom: margin?.m }} />
+          <HtmlView
+            html={message ?? ''}
+            contentWidth={width}
+            textColor={AppTheme.colorsGroup?.common?.black}
+            testID="html-content"
+          />
+        </View>
+        <ActionButton label={translate('invoice.contract.close')} fullWidth onPress={onClose} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, justifyContent: 'flex-end' }, centre: { alignItems: 'center' } });

@@ -1,0 +1,72 @@
+import { OrderStatus, OrderTypes } from '../../core/constants';
+import { withStore, type PresenterContext } from '../../core/store';
+import { presenterTools } from '../components/presenterTools';
+import type { MappedInvoice } from '../models/InvoiceMapper';
+
+export const QR_CAMERA_LOADER = 'qrCamera';
+export const CAPTURE_QR_CODE_LOADER = 'captureQRCode';
+
+export interface QRPaymentState extends Record<string, unknown> {
+  invoiceToken?: string;
+  loaders?: Record<string, boolean>;
+}
+
+function presenter({ application, store, loader, translate }: PresenterContext) {
+  const state = () => store.getState() as QRPaymentState;
+  const { navigator, notifications, useCase } = presenterTools(application);
+  loader.start(QR_CAMERA_LOADER);
+
+  return {
+    ...state(),
+    application,
+    store,
+    loader,
+    translate,
+    async setPermissionRequestResult(granted: boolean) {
+      if (granted) {
+        loader.stop(QR_CAMERA_LOADER);
+        return;
+      }
+      await navigator().goBack();
+      await notifications().showWarningMessage(translate('qr_pay.note'), translate('qr_pay.enable_permission'));
+    },
+    /**
+     * A read code: its bill opens for payment, or a domestic order for a public-revenue bill. Only the payment
+     * screen going away re-arms the camera; every other end leaves it reading nothing more.
+     */
+    async readQRCode(token: string, onCompleteHandler: () => unknown) {
+      loader.start(CAPTURE_QR_CODE_LOADER);
+      if (!token) {
+        loader.stop(CAPTURE_QR_CODE_LOADER);
+        return;
+      }
+      store.update({ invoiceToken: token });
+      const invoice = await useCase<[string], MappedInvoice>('getInvoiceFromToken').execute(token);
+      loader.stop(CAPTURE_QR_CODE_LOADER);
+      if (!invoice) return;
+      // compared strictly: a provider id sent as text is an ordinary bill
+      if (invoice.provider?.id !== OrderTypes.BIHUPP) {
+        await navigator().navigate({
+          routeName: 'InvoicePaymentScreen',
+          modal: true,
+          params: { invoice, isQRPayment: true, onCompleteHandler },
+        });
+        return;
+      }
+      invoice.order.status = OrderStatus.OPEN_ORDER;
+      await navigator().navigate({
+        routeName: 'DomesticPaymentScreen',
+        modal: true,
+        params: { order: invoice.order, isBasicOrder: false },
+      });
+    },
+    closeQRPayScreen() {
+      return navigator().goBack();
+    },
+  };
+}
+
+export type QRPaymentPresenterOutput = ReturnType<typeof presenter>;
+
+/** The QR camera's flow: the permission, a read code's bill and where it is paid. */
+export const QRPaymentPresenter = withStore<QRPaymentState, QRPaymentPresenterOutput>(presenter, {});
