@@ -13,7 +13,7 @@ test.each([
 
   // every icon of the table is on the page, each with a glyph drawn from the icon set
   const icons = page.getByLabel(/^icon /);
-  await expect(icons.count()).resolves.toBe(210);
+  await expect(icons.count()).resolves.toBe(212);
   const back = page.getByLabel('icon common.arrow_left', { exact: true });
   await expect(back.locator('svg path').count()).resolves.toBeGreaterThan(0);
   await expect(page.getByLabel('icon bottom_tab.accounts', { exact: true }).locator('svg').count()).resolves.toBe(1);

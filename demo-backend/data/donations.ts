@@ -199,7 +199,17 @@ export function seedDonationOrders(username: string, nextId: () => number): Stor
       groupName: null,
       schedule: null,
       attachments: [],
-      signatures: [],
+      // paid orders were signed: the customer's one signature
+      signatures: [
+        {
+          id: id * 10 + 9,
+          userId: username,
+          firstName: user.firstName,
+          lastName: user.lastName,
+          dateSigned: date,
+          pctSigned: 100,
+        },
+      ],
       referenceId: `DON${String(id).padStart(9, '0')}`,
       details: [
         { attributeId: 'NAZIV_PRIMAOCA', dataVchar: organisation.name },

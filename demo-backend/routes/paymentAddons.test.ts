@@ -33,7 +33,7 @@ describe('domestic payment add-ons and look-ups', () => {
     expect((await get('/api/invoices/providers/subscriptions', business)).json().providers).toEqual([]);
     // the app sends both names, empty, when it asks for every subscription
     const all = await get('/api/invoices/providers/subscriptions?serviceName=&invoiceProviderId=', retail);
-    expect(all.json().providers).toHaveLength(1);
+    expect(all.json().providers).toHaveLength(providers.length);
     expect((await get('/api/invoices/providers/subscriptions?serviceName=x%27%3B', retail)).statusCode).toBe(400);
   });
 

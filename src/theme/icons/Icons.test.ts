@@ -19,7 +19,7 @@ describe('icon table and glyph map', () => {
   test('every glyph name of the table has one private-use code point and a drawing', () => {
     const names = glyphNames(Icons);
     const glyphs = new Set(names.filter(Boolean));
-    expect(names).toHaveLength(210);
+    expect(names).toHaveLength(212);
     expect(glyphs.size).toBe(127);
     expect(Object.keys(glyphMap).sort()).toEqual([...glyphs].sort());
     const codes = Object.values(glyphMap);
