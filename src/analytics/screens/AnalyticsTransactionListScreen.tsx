@@ -9,7 +9,7 @@ import type {
   AnalyticsTransactionListState,
 } from '../presenters/AnalyticsTransactionListPresenter';
 import { analyticsRoutes } from '../routes';
-import { AnalyticsScreenFrame } from './AnalyticsScreenFrame';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type AnalyticsTransactionListScreenProps = Partial<AnalyticsTransactionListPresenterOutput> &
   Partial<AnalyticsTransactionListState> & {
@@ -25,7 +25,7 @@ export function AnalyticsTransactionListScreen(initial: AnalyticsTransactionList
   const { translate, category, loaders = {} } = props;
   const listTitle = translate('transactions.list_title');
   return (
-    <AnalyticsScreenFrame testID="analytics-transaction-list-screen">
+    <ScreenFrame firstGeneration firstGenerationGround="modal" testID="analytics-transaction-list-screen">
       <ModalHeader
         title={category?.categoryTitle ? `${category.categoryTitle} - ${listTitle}` : listTitle}
         componentId={props.componentId}
@@ -41,7 +41,7 @@ export function AnalyticsTransactionListScreen(initial: AnalyticsTransactionList
           loading={loaders.categoryTransactions}
         />
       </ScrollView>
-    </AnalyticsScreenFrame>
+    </ScreenFrame>
   );
 }
 

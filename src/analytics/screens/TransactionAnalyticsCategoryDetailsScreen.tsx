@@ -16,7 +16,7 @@ import type {
   CategoryDetailsState,
 } from '../presenters/TransactionAnalyticsCategoryDetailsPresenter';
 import { analyticsRoutes } from '../routes';
-import { AnalyticsScreenFrame } from './AnalyticsScreenFrame';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type CategoryDetailsScreenProps = Partial<CategoryDetailsPresenterOutput> &
   Partial<CategoryDetailsState> & {
@@ -44,7 +44,7 @@ export function TransactionAnalyticsCategoryDetailsScreen(initial: CategoryDetai
   ) : null;
   const hasData = (category?.sum ?? 0) > 0;
   return (
-    <AnalyticsScreenFrame testID="analytics-category-screen">
+    <ScreenFrame firstGeneration firstGenerationGround="modal" testID="analytics-category-screen">
       <ModalHeader
         title={props.title ?? ''}
         componentId={props.componentId}
@@ -86,7 +86,7 @@ export function TransactionAnalyticsCategoryDetailsScreen(initial: CategoryDetai
           <View style={styles.bottom}>{tips}</View>
         </View>
       )}
-    </AnalyticsScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -19,7 +19,7 @@ import type { AnalyticsPeriod } from '../models/AnalyticsPeriod';
 import type { CategoryPresentation } from '../models/CategorySummaryPresentationModel';
 import type { TransactionAnalyticsPresenterOutput } from '../presenters/TransactionAnalyticsPresenter';
 import { analyticsRoutes } from '../routes';
-import { AnalyticsScreenFrame } from './AnalyticsScreenFrame';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type TransactionAnalyticsScreenProps = Partial<TransactionAnalyticsPresenterOutput> & {
   translate: (key: string) => string;
@@ -41,7 +41,7 @@ export function TransactionAnalyticsScreen(initial: TransactionAnalyticsScreenPr
   const colors = AppTheme.colorsGroup?.primary;
   const dark = AppTheme.transactionAnalyiticsChartComponentStyle;
   return (
-    <AnalyticsScreenFrame testID="transaction-analytics-screen">
+    <ScreenFrame firstGeneration firstGenerationGround="modal" testID="transaction-analytics-screen">
       <ModalHeader
         title={translate('analytics.screen_titles.finances')}
         componentId={props.componentId}
@@ -110,7 +110,7 @@ export function TransactionAnalyticsScreen(initial: TransactionAnalyticsScreenPr
           <EmptyListMessage content={translate('analytics.no_data_found')} />
         )}
       </ScrollView>
-    </AnalyticsScreenFrame>
+    </ScreenFrame>
   );
 }
 

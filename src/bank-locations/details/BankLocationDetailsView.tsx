@@ -13,11 +13,11 @@ import { assetImage } from '../../components/select/assetImage';
 import { BankLocationTypes, UserPreferences } from '../../core/constants';
 import { MapView, type MapMarker } from '../../platform/maps';
 import * as AppTheme from '../../theme/AppTheme';
-import { LocationFrame } from '../components/LocationFrame';
 import { locationGlyph, statusColour } from '../components/locationLook';
 import type { BankLocationPresentationModel } from '../models/BankLocationPresentationModel';
 import { hasPosition } from '../models/locationRules';
 import type { BankLocationDetailsPresenterOutput } from './BankLocationDetailsPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type BankLocationDetailsScreenProps = Partial<BankLocationDetailsPresenterOutput> &
   Pick<BankLocationDetailsPresenterOutput, 'translate'> & {
@@ -72,7 +72,7 @@ export function BankLocationDetailsView({
     </View>
   ));
   return (
-    <LocationFrame firstGeneration={firstGeneration} testID="bank-location-details">
+    <ScreenFrame firstGeneration={firstGeneration} firstGenerationGround="modal" testID="bank-location-details">
       <Header
         title={translate(isAtm ? 'bank_location.atm' : 'bank_location.branch_name')}
         componentId={props.componentId}
@@ -138,7 +138,7 @@ export function BankLocationDetailsView({
           />
         ) : null}
       </ScrollView>
-    </LocationFrame>
+    </ScreenFrame>
   );
 }
 

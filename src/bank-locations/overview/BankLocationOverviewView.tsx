@@ -2,10 +2,10 @@
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { TabView } from '../../components/tab-view/TabView';
-import { LocationFrame } from '../components/LocationFrame';
 import { BankLocationListView, type BankLocationListProps } from '../list/BankLocationListView';
 import { BankLocationMapView, type BankLocationMapProps } from '../map/BankLocationMapView';
 import type { BankLocationOverviewPresenterOutput } from './BankLocationOverviewPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type BankLocationOverviewScreenProps = Partial<BankLocationOverviewPresenterOutput> &
   Pick<BankLocationOverviewPresenterOutput, 'translate'> & {
@@ -42,7 +42,7 @@ export function BankLocationOverviewView({
     ? { Map: FirstGenerationMap, List: FirstGenerationList }
     : { Map: SecondGenerationMap, List: SecondGenerationList };
   return (
-    <LocationFrame firstGeneration={firstGeneration} testID="bank-location-overview">
+    <ScreenFrame firstGeneration={firstGeneration} firstGenerationGround="modal" testID="bank-location-overview">
       <Header
         title={translate('bank_location.title')}
         componentId={props.componentId}
@@ -61,6 +61,6 @@ export function BankLocationOverviewView({
           props: () => props.onTabChange?.(key) as Record<string, unknown> | undefined,
         }))}
       />
-    </LocationFrame>
+    </ScreenFrame>
   );
 }

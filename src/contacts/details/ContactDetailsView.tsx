@@ -10,9 +10,9 @@ import { ListHeader } from '../../components/lists/ListHeader';
 import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { ContactScreenFrame } from '../components/ContactScreenFrame';
 import type { ContactDetailsPresenterOutput } from './ContactDetailsPresenter';
 import { contactInitials, contactNameLine } from './contactNameLine';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type ContactDetailsScreenProps = Partial<ContactDetailsPresenterOutput> &
   Pick<ContactDetailsPresenterOutput, 'translate'> & { componentId?: string };
@@ -34,7 +34,7 @@ export function ContactDetailsView({
   const ring = firstGeneration ? 80 : 76;
   const text = AppTheme.colorsGroup?.secondary?.one;
   return (
-    <ContactScreenFrame firstGeneration={firstGeneration} testID="contact-details-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="contact-details-screen">
       <Header
         title={translate(firstGeneration ? 'contacts.orva_contacts' : 'contacts.basic_information')}
         componentId={props.componentId}
@@ -97,7 +97,7 @@ export function ContactDetailsView({
           <HorizontalSeparator />
         </View>
       </ScrollView>
-    </ContactScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -11,10 +11,10 @@ import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import { TextSearchComponent } from '../../components/tabs/TextSearchComponent';
 import * as AppTheme from '../../theme/AppTheme';
-import { ContactScreenFrame } from '../components/ContactScreenFrame';
 import type { ContactListPresenterOutput } from './ContactListPresenter';
 import { ContactListItem } from './ContactListItem';
 import { contactsToShow } from './contactSearch';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type ContactListScreenProps = Partial<ContactListPresenterOutput> &
   Pick<ContactListPresenterOutput, 'translate'> & { componentId?: string };
@@ -32,7 +32,7 @@ export function ContactListView({
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const deleteColour = (AppTheme.colorsScheme as { swipe?: { delete?: string } } | undefined)?.swipe?.delete;
   return (
-    <ContactScreenFrame firstGeneration={firstGeneration} testID="contact-list-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="contact-list-screen">
       <Header
         title={translate('contacts.orva_contacts')}
         componentId={props.componentId}
@@ -91,7 +91,7 @@ export function ContactListView({
           />
         </View>
       )}
-    </ContactScreenFrame>
+    </ScreenFrame>
   );
 }
 

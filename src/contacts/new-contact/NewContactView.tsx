@@ -9,8 +9,8 @@ import { TextField } from '../../components/inputs/TextField';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { ContactScreenFrame } from '../components/ContactScreenFrame';
 import type { NewContactPresenterOutput } from './NewContactPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type InputContactScreenProps = Partial<NewContactPresenterOutput> &
   Pick<NewContactPresenterOutput, 'translate'> & { componentId?: string };
@@ -37,7 +37,7 @@ export function NewContactView({
   const colours = AppTheme.colorsScheme?.contacts;
   const initials = `${(contact?.firstName ?? '').charAt(0)}${(contact?.lastName ?? '').charAt(0)}`;
   return (
-    <ContactScreenFrame firstGeneration={firstGeneration} testID="input-contact-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="input-contact-screen">
       <Header
         title={translate(props.edit ? 'contacts.contact_edit' : 'contacts.add_new_contact')}
         componentId={props.componentId}
@@ -101,7 +101,7 @@ export function NewContactView({
           testID="contact-save"
         />
       </View>
-    </ContactScreenFrame>
+    </ScreenFrame>
   );
 }
 

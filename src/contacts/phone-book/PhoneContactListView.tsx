@@ -11,10 +11,10 @@ import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { TextSearchComponent } from '../../components/tabs/TextSearchComponent';
 import { BaseConstants } from '../../core/constants/infrastructureGroups';
 import * as AppTheme from '../../theme/AppTheme';
-import { ContactScreenFrame } from '../components/ContactScreenFrame';
 import type { ContactInfoPresentationModel } from '../models/ContactInfoPresentationModel';
 import type { PhoneContactListPresenterOutput } from './PhoneContactListPresenter';
 import { PullRefreshControl } from '../../platform/pull-refresh';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type PhoneContactListScreenProps = Partial<PhoneContactListPresenterOutput> &
   Pick<PhoneContactListPresenterOutput, 'translate'> & { componentId?: string };
@@ -122,7 +122,7 @@ export function PhoneContactListView({
       />
     );
   return (
-    <ContactScreenFrame firstGeneration={firstGeneration} testID="phone-contact-list-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="phone-contact-list-screen">
       <Header
         title={translate('contacts.contacts')}
         componentId={props.componentId}
@@ -130,7 +130,7 @@ export function PhoneContactListView({
         closeModal={() => props.closeContacts?.()}
       />
       {body}
-    </ContactScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -13,10 +13,11 @@ import { AmountField } from '../../components/inputs/AmountField';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import type { OptionRecord } from '../../components/select/labelFormatter';
-import { ExchangeFrame, asDate } from '../components/ExchangeFrame';
+import { asDate } from '../shared/asDate';
 import { ExchangeRateForm } from '../components/ExchangeRateForm';
 import { DOMESTIC_CURRENCY, isAmountPresent } from '../shared/domesticRate';
 import type { CurrencyConversionPresenterOutput } from './CurrencyConversionPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type CurrencyConversionScreenProps = Partial<CurrencyConversionPresenterOutput> &
   Pick<CurrencyConversionPresenterOutput, 'translate'> & {
@@ -104,7 +105,7 @@ export function CurrencyConversionView({
   ) : null;
 
   return (
-    <ExchangeFrame firstGeneration={firstGeneration} testID="currency-conversion-screen">
+    <ScreenFrame firstGeneration={firstGeneration} firstGenerationGround="modal" testID="currency-conversion-screen">
       <Header
         title={translate('calculator.conversion_calculator')}
         componentId={props.componentId}
@@ -156,7 +157,7 @@ export function CurrencyConversionView({
         onPress={() => void props.convertCurrency?.()}
         testID="convert"
       />
-    </ExchangeFrame>
+    </ScreenFrame>
   );
 }
 

@@ -7,11 +7,11 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { CurrencyExchangeConstants } from '../../core/constants';
 import * as AppTheme from '../../theme/AppTheme';
 import { CurrencyExchangeButton } from '../components/CurrencyExchangeButton';
-import { ExchangeFrame } from '../components/ExchangeFrame';
 import { plainAmount } from '../components/rateFormat';
 import { DOMESTIC_CURRENCY } from '../shared/domesticRate';
 import type { CurrencyExchangeDetailsPresenterOutput } from './CurrencyExchangeDetailsPresenter';
 import { CurrencyExchangeDetailsValue } from './CurrencyExchangeDetailsValue';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type CurrencyExchangeDetailsScreenProps = Partial<CurrencyExchangeDetailsPresenterOutput> &
   Pick<CurrencyExchangeDetailsPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
@@ -56,7 +56,11 @@ export function CurrencyExchangeDetailsView({
   const loading = !!props.loaders?.currencyExchangeDetails;
   const title = translate('currency_exchange.details');
   return (
-    <ExchangeFrame firstGeneration={firstGeneration} testID="currency-exchange-details-screen">
+    <ScreenFrame
+      firstGeneration={firstGeneration}
+      firstGenerationGround="modal"
+      testID="currency-exchange-details-screen"
+    >
       <Header
         title={translate(buying ? 'currency_exchange.buy_title' : 'currency_exchange.sell_title')}
         componentId={props.componentId}
@@ -102,7 +106,7 @@ export function CurrencyExchangeDetailsView({
           />
         </View>
       </ScrollView>
-    </ExchangeFrame>
+    </ScreenFrame>
   );
 }
 

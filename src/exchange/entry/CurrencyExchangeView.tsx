@@ -11,10 +11,11 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import type { OptionRecord } from '../../components/select/labelFormatter';
 import * as AppTheme from '../../theme/AppTheme';
 import { CurrencyExchangeButton } from '../components/CurrencyExchangeButton';
-import { ExchangeFrame, asDate } from '../components/ExchangeFrame';
+import { asDate } from '../shared/asDate';
 import { ExchangeRateForm } from '../components/ExchangeRateForm';
 import { isAmountPresent } from '../shared/domesticRate';
 import type { CurrencyExchangePresenterOutput } from './CurrencyExchangePresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type CurrencyExchangeScreenProps = Partial<CurrencyExchangePresenterOutput> &
   Pick<CurrencyExchangePresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
@@ -84,7 +85,7 @@ export function CurrencyExchangeView({
     : AppTheme.colorsGroup?.secondary?.four;
   const disabled = !!props.disableCurrencyConverter;
   return (
-    <ExchangeFrame firstGeneration={firstGeneration} testID="currency-exchange-screen">
+    <ScreenFrame firstGeneration={firstGeneration} firstGenerationGround="modal" testID="currency-exchange-screen">
       <Header
         title={translate('currency_exchange.title')}
         componentId={props.componentId}
@@ -147,7 +148,7 @@ export function CurrencyExchangeView({
           </View>
         </View>
       )}
-    </ExchangeFrame>
+    </ScreenFrame>
   );
 }
 

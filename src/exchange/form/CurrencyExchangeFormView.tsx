@@ -7,10 +7,10 @@ import { CurrencyExchangeConstants } from '../../core/constants';
 import { FirstGenerationGroupOfAccountsPicker, GroupOfAccountsPicker } from '../../payment-screens';
 import * as AppTheme from '../../theme/AppTheme';
 import { CurrencyExchangeButton } from '../components/CurrencyExchangeButton';
-import { ExchangeFrame } from '../components/ExchangeFrame';
 import { ExchangeAmountField } from '../entry/CurrencyExchangeView';
 import { isAmountPresent } from '../shared/domesticRate';
 import { orderArrived, type CurrencyExchangeFormPresenterOutput } from './CurrencyExchangeFormPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type CurrencyExchangeFormScreenProps = Partial<CurrencyExchangeFormPresenterOutput> &
   Pick<CurrencyExchangeFormPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
@@ -90,7 +90,7 @@ export function CurrencyExchangeFormView({
     </>
   );
   return (
-    <ExchangeFrame firstGeneration={firstGeneration} testID="currency-exchange-form-screen">
+    <ScreenFrame firstGeneration={firstGeneration} firstGenerationGround="modal" testID="currency-exchange-form-screen">
       <Header
         title={translate(buying ? 'currency_exchange.buy_title' : 'currency_exchange.sell_title')}
         componentId={props.componentId}
@@ -105,7 +105,7 @@ export function CurrencyExchangeFormView({
       ) : (
         <View style={styles.body}>{body}</View>
       )}
-    </ExchangeFrame>
+    </ScreenFrame>
   );
 }
 

@@ -7,9 +7,10 @@ import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { ExchangeFrame, asDate } from '../components/ExchangeFrame';
+import { asDate } from '../shared/asDate';
 import { ExchangeRateForm } from '../components/ExchangeRateForm';
 import type { ExchangeRatePresenterOutput } from './ExchangeRatePresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type ExchangeRateScreenProps = Partial<ExchangeRatePresenterOutput> &
   Pick<ExchangeRatePresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string; modal?: boolean };
@@ -25,7 +26,7 @@ export function ExchangeRateView({
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const loading = !!props.loaders?.exchangeRate;
   return (
-    <ExchangeFrame firstGeneration={firstGeneration} testID="exchange-rate-screen">
+    <ScreenFrame firstGeneration={firstGeneration} firstGenerationGround="modal" testID="exchange-rate-screen">
       <Header
         title={translate('exchange_rate.title')}
         componentId={props.componentId}
@@ -69,7 +70,7 @@ export function ExchangeRateView({
           </>
         )}
       </View>
-    </ExchangeFrame>
+    </ScreenFrame>
   );
 }
 

@@ -7,10 +7,10 @@ import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalH
 import { keyboard } from '../../platform/keyboard';
 import { WebView } from '../../platform/web-view';
 import * as AppTheme from '../../theme/AppTheme';
-import { InvoiceScreenFrame } from '../components/InvoiceScreenFrame';
 import type { AgreementRecord } from '../models/Agreement';
 import type { AgreementPresenterOutput, AgreementState } from './AgreementPresenter';
 import { agreementHtml, loadsInView } from './agreementHtml';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type AgreementScreenProps = Partial<AgreementPresenterOutput & AgreementState> &
   Pick<AgreementPresenterOutput, 'translate'> & {
@@ -82,7 +82,7 @@ export function AgreementView({ props, firstGeneration }: { props: AgreementScre
   const darkTheme = AppTheme.colorsScheme === AppTheme.colorsSchemeDark;
   const dark = !!firstGeneration && darkTheme;
   return (
-    <InvoiceScreenFrame firstGeneration={firstGeneration} testID="agreement-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="agreement-screen">
       <Header
         title={props.agreementTitle || translate('invoice.terms_and_conditions')}
         componentId={props.componentId}
@@ -104,7 +104,7 @@ export function AgreementView({ props, firstGeneration }: { props: AgreementScre
           onAcceptFunction={() => void props.acceptAgreement?.()}
         />
       ) : null}
-    </InvoiceScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -7,8 +7,8 @@ import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalH
 import { DisplayValue } from '../../components/rows/DisplayValue';
 import { plainAmountText } from '../components/amountText';
 import { InvoicePaymentDetails } from '../components/InvoicePaymentDetails';
-import { InvoiceScreenFrame } from '../components/InvoiceScreenFrame';
 import type { InvoiceDetailsPresenterOutput, InvoiceDetailsState } from './InvoiceDetailsPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type InvoiceDetailsScreenProps = Partial<InvoiceDetailsPresenterOutput & InvoiceDetailsState> &
   Pick<InvoiceDetailsPresenterOutput, 'translate'> & { navigator?: unknown; componentId?: string };
@@ -28,7 +28,7 @@ export function InvoiceDetailsView({
   const billed = Number(bill?.amount ?? 0);
   const downloading = !!props.loaders?.downloadInvoiceDocument;
   return (
-    <InvoiceScreenFrame firstGeneration={firstGeneration} testID="invoice-details-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="invoice-details-screen">
       <Header
         title={translate('invoice.invoice_details')}
         componentId={props.componentId}
@@ -63,7 +63,7 @@ export function InvoiceDetailsView({
           ) : null}
         </ScrollView>
       ) : null}
-    </InvoiceScreenFrame>
+    </ScreenFrame>
   );
 }
 

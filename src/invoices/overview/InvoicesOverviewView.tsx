@@ -3,9 +3,9 @@ import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { TabView } from '../../components/tab-view/TabView';
 import { InvoiceStatus } from '../../core/constants';
-import { InvoiceScreenFrame } from '../components/InvoiceScreenFrame';
 import type { InvoicesOverviewPresenterOutput } from './InvoicesOverviewPresenter';
 import { InvoiceListView, type InvoiceListScreenProps } from './InvoiceListView';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type InvoicesOverviewScreenProps = Partial<InvoicesOverviewPresenterOutput> &
   Pick<InvoicesOverviewPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
@@ -35,7 +35,7 @@ export function InvoicesOverviewView({
   ];
   const Component = firstGeneration ? FirstGenerationList : SecondGenerationList;
   return (
-    <InvoiceScreenFrame firstGeneration={firstGeneration} testID="invoices-overview-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="invoices-overview-screen">
       <Header
         title={translate('invoice.invoice_title')}
         componentId={props.componentId}
@@ -56,6 +56,6 @@ export function InvoicesOverviewView({
           props: () => props.onStatusChange?.(status) as unknown as Record<string, unknown>,
         }))}
       />
-    </InvoiceScreenFrame>
+    </ScreenFrame>
   );
 }

@@ -14,8 +14,8 @@ import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { InvoicePaymentDetails } from '../components/InvoicePaymentDetails';
-import { InvoiceScreenFrame } from '../components/InvoiceScreenFrame';
 import type { InvoicePaymentPresenterOutput, InvoicePaymentState } from './InvoicePaymentPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type InvoicePaymentScreenProps = Partial<InvoicePaymentPresenterOutput & InvoicePaymentState> &
   Pick<InvoicePaymentPresenterOutput, 'translate'> & {
@@ -55,7 +55,7 @@ export function InvoicePaymentView({
     );
 
   return (
-    <InvoiceScreenFrame firstGeneration={firstGeneration} testID="invoice-payment-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="invoice-payment-screen">
       <Header
         title={translate('invoice.invoice_pay')}
         componentId={props.componentId}
@@ -125,7 +125,7 @@ export function InvoicePaymentView({
           onPress={confirm}
         />
       </View>
-    </InvoiceScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -12,12 +12,12 @@ import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ReadOnlyRowItem } from '../../components/rows/ReadOnlyRowItem';
 import { amountText } from '../components/amountText';
-import { InvoiceScreenFrame } from '../components/InvoiceScreenFrame';
 import {
   canPayPending,
   type PendingInvoiceListPresenterOutput,
   type PendingInvoiceListState,
 } from './PendingInvoiceListPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type PendingInvoiceListScreenProps = Partial<PendingInvoiceListPresenterOutput & PendingInvoiceListState> &
   Pick<PendingInvoiceListPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
@@ -46,7 +46,7 @@ export function PendingInvoiceListView({
       { cancelable: false },
     );
   return (
-    <InvoiceScreenFrame firstGeneration={firstGeneration} testID="pending-invoice-list-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="pending-invoice-list-screen">
       <Header
         title={translate('invoice.pay_selected_invoices')}
         componentId={props.componentId}
@@ -87,7 +87,7 @@ export function PendingInvoiceListView({
           onPress={confirm}
         />
       </View>
-    </InvoiceScreenFrame>
+    </ScreenFrame>
   );
 }
 

@@ -17,8 +17,8 @@ import { SelectInput } from '../../components/select/SelectInput';
 import { SelectInput as SelectInputV2 } from '../../components/select/v2/SelectInput';
 import { keyboard } from '../../platform/keyboard';
 import type { Provider } from '../models/Provider';
-import { InvoiceScreenFrame } from '../components/InvoiceScreenFrame';
 import type { NewContractPresenterOutput, NewContractState } from './NewContractPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type NewContractScreenProps = Partial<NewContractPresenterOutput & NewContractState> &
   Pick<NewContractPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
@@ -137,7 +137,7 @@ export function NewContractView({
       ? 'invoice.contract.existing_subscription_header'
       : 'invoice.contract.new_subscription_header';
   return (
-    <InvoiceScreenFrame firstGeneration={firstGeneration} testID="new-contract-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="new-contract-screen">
       <Header
         title={translate(title)}
         componentId={props.componentId}
@@ -165,7 +165,7 @@ export function NewContractView({
           }}
         />
       </View>
-    </InvoiceScreenFrame>
+    </ScreenFrame>
   );
 }
 

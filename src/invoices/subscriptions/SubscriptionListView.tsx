@@ -13,9 +13,9 @@ import { assetImage } from '../../components/select/assetImage';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 import * as AppTheme from '../../theme/AppTheme';
 import { InvoiceListFooter } from '../components/InvoiceListFooter';
-import { InvoiceScreenFrame } from '../components/InvoiceScreenFrame';
 import type { Subscription } from '../models/Subscription';
 import type { SubscriptionsPresenterOutput } from './SubscriptionsPresenter';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type SubscriptionListScreenProps = Partial<SubscriptionsPresenterOutput> &
   Pick<SubscriptionsPresenterOutput, 'translate'>;
@@ -74,7 +74,7 @@ export function SubscriptionListView({
   );
 
   return (
-    <InvoiceScreenFrame firstGeneration={firstGeneration} testID="subscription-list-screen">
+    <ScreenFrame firstGeneration={firstGeneration} testID="subscription-list-screen">
       {props.loaders?.subscriptions ? (
         <LoaderIndicator overlay={false} />
       ) : (
@@ -96,7 +96,7 @@ export function SubscriptionListView({
           ListFooterComponent={footer}
         />
       )}
-    </InvoiceScreenFrame>
+    </ScreenFrame>
   );
 }
 

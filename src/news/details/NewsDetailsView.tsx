@@ -1,10 +1,10 @@
 import type { HeaderNavigation } from '../../components/headers/HeaderNavigation';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
-import { NewsScreenFrame } from '../components/NewsScreenFrame';
 import type { NewsPresentationModel } from '../models/NewsPresentationModel';
 import type { NewsDetailsPresenterOutput } from './NewsDetailsPresenter';
 import { NewsDetailsForm } from './NewsDetailsForm';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type NewsDetailsScreenProps = Partial<NewsDetailsPresenterOutput> & {
   translate: (key: string) => string;
@@ -17,7 +17,7 @@ export function NewsDetailsView({ props, generation }: { props: NewsDetailsScree
   const news = props.newsDetails as NewsPresentationModel | undefined;
   const Header = generation === 2 ? ModalHeaderV2 : ModalHeader;
   return (
-    <NewsScreenFrame generation={generation} testID="news-details-screen">
+    <ScreenFrame firstGeneration={generation === 1} testID="news-details-screen">
       <Header
         title={generation === 1 ? String(news?.title ?? '') : props.translate('news.news')}
         navigation={props.navigator}
@@ -35,6 +35,6 @@ export function NewsDetailsView({ props, generation }: { props: NewsDetailsScree
           translate={props.translate}
         />
       ) : null}
-    </NewsScreenFrame>
+    </ScreenFrame>
   );
 }

@@ -4,9 +4,9 @@ import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { LoaderIndicator as LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
-import { NewsScreenFrame } from '../components/NewsScreenFrame';
 import type { NewsPresenterOutput } from './NewsPresenter';
 import { NewsFeed } from './NewsFeed';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 
 export type NewsScreenProps = Partial<NewsPresenterOutput> & {
   translate: (key: string) => string;
@@ -23,7 +23,7 @@ export function NewsListView({ props, generation }: { props: NewsScreenProps; ge
   const Header = v2 ? ModalHeaderV2 : ModalHeader;
   const Loader = v2 ? LoaderIndicatorV2 : LoaderIndicator;
   return (
-    <NewsScreenFrame generation={generation} testID="news-screen">
+    <ScreenFrame firstGeneration={generation === 1} testID="news-screen">
       <Header
         title={translate('news.news')}
         navigation={props.navigator}
@@ -49,7 +49,7 @@ export function NewsListView({ props, generation }: { props: NewsScreenProps; ge
           translate={translate}
         />
       )}
-    </NewsScreenFrame>
+    </ScreenFrame>
   );
 }
 
