@@ -96,7 +96,7 @@ test.each(['light', 'dark'] as const)(
 
 test('activating a service reaches the bank, a second package is refused, and the activation holds after a restart', async () => {
   const dataDir = mkdtempSync(join(tmpdir(), 'orva-products-'));
-  const start = async (port = 0) => {
+  const start = async () => {
     for (const [key, value] of Object.entries(BUILD_KEYS)) process.env[`ORVA_BUILD_${key}`] = value;
     try {
       const { app } = await createServer({
@@ -105,7 +105,7 @@ test('activating a service reaches the bank, a second package is refused, and th
         dataDir,
         settings: SUITE_SETTINGS,
       });
-      return { app, base: await app.listen({ port, host: '127.0.0.1' }) };
+      return { app, base: await app.listen({ port: 0, host: '127.0.0.1' }) };
     } finally {
       for (const key of Object.keys(BUILD_KEYS)) delete process.env[`ORVA_BUILD_${key}`];
     }
@@ -131,9 +131,8 @@ test('activating a service reaches the bank, a second package is refused, and th
     await page.context().close();
 
     // the bank restarts on its stored data; the customer comes back on a new device
-    const port = Number(new URL(bank.base).port);
     await bank.app.close();
-    bank = await start(port);
+    bank = await start();
     const again = await loggedIn({ username: 'test.products', build: { browser, base: bank.base } });
     await openProducts(again);
     await swipeToNext(again);
