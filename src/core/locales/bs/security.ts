@@ -87,7 +87,7 @@ export const texts = {
   demo: {
     success_login: 'Uspješna prijava',
     success_message: 'Dobrodošli u DEMO aplikaciju.',
-    logout_label: 'Izađi iz demo',
+    logout_label: 'Izlaz iz DEMO načina rada',
   },
   accounts: { select_account_owner: 'Odaberite svoj račun' },
 } satisfies LocaleTexts;

@@ -87,7 +87,7 @@ export const texts = {
   demo: {
     success_login: 'Successful login',
     success_message: 'Welcome to DEMO application.',
-    logout_label: 'Leave demo',
+    logout_label: 'Exit DEMO mode',
   },
   accounts: { select_account_owner: 'Choose your account' },
 } satisfies LocaleTexts;
