@@ -16,6 +16,8 @@ export default defineConfig({
           globals: true,
           // the projects share the machine's cores in one run; a slow start is no fault of the code
           testTimeout: 15_000,
+          // a hook that loads modules on first use waits for the transform like a test does
+          hookTimeout: 30_000,
           environment: 'node',
           include: ['src/**/*.test.ts', 'demo-backend/**/*.test.ts', 'config/**/*.test.ts', 'web/**/*.test.ts'],
           setupFiles: ['./src/testing/setup.ts'],
@@ -28,6 +30,7 @@ export default defineConfig({
           name: 'component',
           globals: true,
           testTimeout: 15_000,
+          hookTimeout: 30_000,
           environment: 'jsdom',
           include: ['src/**/*.test.tsx', 'web/**/*.test.tsx'],
           setupFiles: ['./src/testing/setup.ts'],
