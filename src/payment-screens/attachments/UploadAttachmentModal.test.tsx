@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { fakeKitNavigator } from '../../components/modals/fakeKitNavigator';
 import type { Attachment } from '../../payment-orders/models/Attachment';
-import type { Camera } from '../../platform/camera';
 import { createMemoryCamera } from '../../platform/camera/memory';
 import { UploadAttachmentModal, type UploadAttachmentModalProps } from './UploadAttachmentModal';
 
@@ -64,6 +63,7 @@ describe('UploadAttachmentModal', () => {
     const { update, onUpload } = shown({ camera });
     update({ cameraVisible: true, camera });
     expect(screen.getByText('attachment.capture_directions')).toBeTruthy();
+    act(() => camera.becomeReady());
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'photopay.capture' }));
     });
@@ -73,14 +73,14 @@ describe('UploadAttachmentModal', () => {
 
   const refusingCamera = () => {
     const camera = createMemoryCamera();
-    camera.willAnswer('refuse');
+    camera.willGrant('refused');
     return camera;
   };
-  const brokenCamera = (): Camera => ({
-    takePicture: async () => {
-      throw new Error('The picture cannot be encoded');
-    },
-  });
+  const brokenCamera = () => {
+    const camera = createMemoryCamera();
+    camera.willAnswer(new Error('The picture cannot be encoded'));
+    return camera;
+  };
   test.each([
     ['refused camera', false, refusingCamera],
     ['failing camera', true, brokenCamera],
@@ -89,6 +89,7 @@ describe('UploadAttachmentModal', () => {
     const camera = make();
     const { update, onUpload } = shown({ camera });
     update({ cameraVisible: true, camera });
+    act(() => camera.becomeReady());
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'photopay.capture' }));
     });

@@ -12,13 +12,16 @@ const prompts: Record<string, DialogTextName> = {
   LOCATION_WHEN_IN_USE: 'permission_location',
 };
 
-// A granted permission stays granted for the life of the page, as on a phone.
-const granted = new Set<PermissionName>();
+// A granted permission stays granted for the life of the page, as on a phone; it is kept by its kind, so the
+// camera granted under one platform's name is granted under the other's too.
+const granted = new Set<string>();
+const kindOf = (permission: PermissionName) => permission.split('.').pop() ?? permission;
 
 export const webPermissions = {
   async request(permission: PermissionName): Promise<PermissionResult> {
-    if (granted.has(permission)) return PERMISSION_RESULTS.GRANTED;
-    const prompt = prompts[permission.split('.').pop() ?? ''] ?? 'permission_other';
+    const kind = kindOf(permission);
+    if (granted.has(kind)) return PERMISSION_RESULTS.GRANTED;
+    const prompt = prompts[kind] ?? 'permission_other';
     const result = await showWebDialog<PermissionResult>({
       title: dialogText(prompt),
       testId: 'permission-prompt',
@@ -27,7 +30,7 @@ export const webPermissions = {
         { label: dialogText('allow'), value: PERMISSION_RESULTS.GRANTED },
       ],
     }).result;
-    if (result === PERMISSION_RESULTS.GRANTED) granted.add(permission);
+    if (result === PERMISSION_RESULTS.GRANTED) granted.add(kind);
     return result;
   },
 } satisfies Permissions;

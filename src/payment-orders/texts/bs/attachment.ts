@@ -26,5 +26,10 @@ export const texts = {
     },
   },
   order: { complete: 'Dalje' },
-  photopay: { capture: 'Snimi' },
+  // the camera's own words, also in photo pay
+  photopay: {
+    capture: 'Snimi',
+    note: 'Napomena',
+    enable_permission: 'Za odabranu opciju morate dozvoliti pristup kameri.',
+  },
 } satisfies LocaleTexts;

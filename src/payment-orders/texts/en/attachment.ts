@@ -26,5 +26,10 @@ export const texts = {
     },
   },
   order: { complete: 'Next' },
-  photopay: { capture: 'Capture' },
+  // the camera's own words, also in photo pay
+  photopay: {
+    capture: 'Capture',
+    note: 'Note',
+    enable_permission: 'For the specified option, you must allow access to the camera.',
+  },
 } satisfies LocaleTexts;

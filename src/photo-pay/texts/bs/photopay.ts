@@ -1,6 +1,6 @@
 import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
 
-// photo pay: capture, send, documents, processing, upload results, camera permission, the order
+// photo pay: capture, send, documents, processing, upload results, the order
 export const texts = {
   photopay: {
     photoPay: 'Foto plaćanje',
@@ -8,8 +8,6 @@ export const texts = {
     sendAndCapture: 'Pošalji i uslikaj novu',
     captureNew: 'Uslikaj novu',
     captureSame: 'Uslikaj ponovo',
-    note: 'Napomena',
-    enable_permission: 'Za odabranu opciju morate dozvoliti pristup kameri.',
     loading: 'Učitavanje...',
     documents: 'Pregled kreiranih dokumenata',
     wip_status: 'U obradi...',

@@ -1,6 +1,6 @@
 import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
 
-// photo pay: capture, send, documents, processing, upload results, camera permission, the order
+// photo pay: capture, send, documents, processing, upload results, the order
 export const texts = {
   photopay: {
     photoPay: 'Photo Pay',
@@ -8,8 +8,6 @@ export const texts = {
     sendAndCapture: 'Send and capture new',
     captureNew: 'Capture new',
     captureSame: 'Capture again',
-    note: 'Note',
-    enable_permission: 'For the specified option, you must allow access to the camera.',
     loading: 'Loading...',
     documents: 'Created documents overview',
     wip_status: 'Processing...',
