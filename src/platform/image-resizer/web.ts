@@ -16,12 +16,19 @@ export const webImageResizer = {
     canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('The picture cannot be drawn');
+    if (format === 'JPEG') {
+      // a JPEG has no transparency: what was transparent becomes white paper, not black
+      context.fillStyle = '#ffffff';
+      context.fillRect(0, 0, size.width, size.height);
+    }
     context.drawImage(bitmap, 0, 0, size.width, size.height);
     bitmap.close();
     const blob = await new Promise<Blob | null>((resolve) =>
       canvas.toBlob(resolve, MEDIA_TYPES[format], Math.min(100, Math.max(0, quality)) / 100),
     );
     if (!blob) throw new Error('The picture cannot be encoded');
+    // a browser that cannot write the format hands back a PNG: never name it as what it is not
+    if (blob.type !== MEDIA_TYPES[format]) throw new Error(`This browser cannot write a ${format} picture`);
     const name = `resized-${Date.now()}.${EXTENSIONS[format]}`;
     const path = `${webFileSystem.cachesDir}/${name}`;
     await webFileSystem.writeBlob(path, blob);
