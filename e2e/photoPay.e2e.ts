@@ -1,6 +1,7 @@
 // Photo pay as a retail customer: the "Photopay" tile opens the camera; a sent picture shows as being
 // processed, then recognised with its values; it opens as an order, is signed (preview sheet, alert, PIN) and
-// leaves the list.
+// leaves the list. "Send and capture new" opens the camera again; a recognised form shows its picture and goes on
+// to the domestic form by Edit; a refused or blocked camera says why.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
@@ -8,12 +9,16 @@ import { loggedIn } from './loginSteps';
 import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 import { artefact } from './artefacts';
 import { tapTile } from './tileSteps';
+import { field } from './domesticPaymentSteps';
+import { typeIn } from './steps';
 
 const USER = 'test.photopay';
 
+const FORM_TEXT = 'UPLATNICA  1.234,56 KM';
+
 /** A photographed payment form: the browser draws one and the camera's file chooser is handed it. */
 async function formPicture(page: Page): Promise<Buffer> {
-  const data = await page.evaluate(() => {
+  const data = await page.evaluate((text) => {
     const canvas = document.createElement('canvas');
     canvas.width = 640;
     canvas.height = 320;
@@ -22,39 +27,89 @@ async function formPicture(page: Page): Promise<Buffer> {
     context.fillRect(0, 0, 640, 320);
     context.fillStyle = '#123';
     context.font = '28px sans-serif';
-    context.fillText('UPLATNICA  1.234,56 KM', 40, 160);
+    context.fillText(text, 40, 160);
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
+  }, FORM_TEXT);
   return Buffer.from(data, 'base64');
 }
 
-async function takePicture(page: Page) {
-  const picture = await formPicture(page);
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 }).catch(() => undefined);
-  await page.getByRole('button', { name: 'Snimi' }).filter({ visible: true }).last().click();
-  const camera = page.getByRole('button', { name: 'Take picture' }).filter({ visible: true });
-  const chosen = await Promise.race([chooser, camera.waitFor({ timeout: 15_000 }).then(() => 'camera' as const)]);
-  if (chosen === 'camera') await camera.click();
-  else await chosen?.setFiles({ name: 'uplatnica.jpg', mimeType: 'image/jpeg', buffer: picture });
+/**
+ * The browser's camera for the next page loads: held over a printed payment form (a drawn picture of one, as a
+ * browser's fake camera device gives it), or blocked in the browser's settings.
+ */
+function browserCamera(page: Page, camera: 'form' | 'blocked') {
+  return page.addInitScript(
+    ({ camera, text }) => {
+      if (!navigator.mediaDevices) return;
+      navigator.mediaDevices.getUserMedia = async () => {
+        if (camera === 'blocked') throw new DOMException('Permission denied', 'NotAllowedError');
+        const canvas = document.createElement('canvas');
+        canvas.width = 640;
+        canvas.height = 360;
+        const context = canvas.getContext('2d')!;
+        // a stream of a canvas only sends a frame when the canvas is drawn
+        const draw = () => {
+          context.fillStyle = '#e9e4d8';
+          context.fillRect(0, 0, 640, 360);
+          context.fillStyle = '#ffffff';
+          context.fillRect(40, 60, 560, 240);
+          context.fillStyle = '#123';
+          context.font = '28px sans-serif';
+          context.fillText(text, 70, 190);
+        };
+        draw();
+        setInterval(draw, 100);
+        return canvas.captureStream(10);
+      };
+    },
+    { camera, text: FORM_TEXT },
+  );
 }
 
-test('a photographed form is processed, recognised, signed as an order and leaves the list', async () => {
-  const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' }, device: pinSetUpBefore });
-  await tapTile(page, 'photopay_menu_item');
+const cameraShown = (page: Page) => page.getByTestId('basic-camera').filter({ visible: true }).first();
+
+/** Allows the camera when the phone asks; a camera allowed before opens at once. */
+async function allowCamera(page: Page) {
   const allow = page.getByText(/^Dozvoli$/).filter({ visible: true });
   await Promise.race([
     allow
       .first()
       .waitFor({ timeout: 10_000 })
       .then(() => allow.last().click()),
-    page.getByTestId('basic-camera').filter({ visible: true }).first().waitFor({ timeout: 10_000 }),
+    cameraShown(page).waitFor({ timeout: 10_000 }),
   ]).catch(() => undefined);
-  await page.getByTestId('basic-camera').filter({ visible: true }).first().waitFor();
-  await page.screenshot({ path: artefact('photopay-camera.png') });
-  await takePicture(page);
+  await cameraShown(page).waitFor();
+}
 
-  await page.getByTestId('photopay-preview').filter({ visible: true }).first().waitFor();
-  await page.screenshot({ path: artefact('photopay-preview.png') });
+/** Presses the camera's shutter: a live camera takes the picture, a file chooser is handed one. */
+async function takePicture(page: Page) {
+  const picture = await formPicture(page);
+  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
+  const shutter = page.getByRole('button', { name: 'Snimi' }).filter({ visible: true }).last();
+  await expect.poll(() => shutter.getAttribute('aria-disabled')).not.toBe('true');
+  await shutter.click();
+  const preview = page.getByTestId('photopay-preview').filter({ visible: true }).first();
+  const chosen = await Promise.race([chooser, preview.waitFor({ timeout: 15_000 }).then(() => undefined)]);
+  await chosen?.setFiles({ name: 'uplatnica.jpg', mimeType: 'image/jpeg', buffer: picture });
+  chooser.catch(() => undefined);
+  await preview.waitFor();
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: artefact(`${name}.png`) });
+
+test('a photographed form is processed, recognised, signed as an order and leaves the list', async () => {
+  // the browser offers its camera, held over the form
+  const device = async (opened: Page) => {
+    await pinSetUpBefore(opened);
+    await browserCamera(opened, 'form');
+  };
+  const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' }, device });
+  await tapTile(page, 'photopay_menu_item');
+  await allowCamera(page);
+  await page.locator('video').filter({ visible: true }).first().waitFor();
+  await shot(page, 'photopay-camera');
+  await takePicture(page);
+  await shot(page, 'photopay-preview');
   await tapText(page, /^Pošalji$/);
   await seeText(page, 'Pregled kreiranih dokumenata');
   await seeText(page, 'U obradi...', 20_000);
@@ -86,3 +141,82 @@ test('a photographed form is processed, recognised, signed as an order and leave
   await page.getByLabel('takePhoto', { exact: true }).filter({ visible: true }).last().click();
   await page.getByTestId('basic-camera').filter({ visible: true }).first().waitFor();
 }, 240_000);
+
+test('"Send and capture new" sends the form and opens the camera again; the recognised form shows its picture and goes on to the domestic form by Edit', async () => {
+  // no camera in this browser: the shutter opens a file chooser that asks for a capture
+  const page = await loggedIn({
+    username: USER,
+    home: true,
+    shows: { testId: 'home-screen' },
+    device: pinSetUpBefore,
+  });
+  await tapTile(page, 'photopay_menu_item');
+  await allowCamera(page);
+  await takePicture(page);
+  const upload = page.waitForResponse(
+    (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/photopay/documents'),
+  );
+  await tapText(page, /^Pošalji i uslikaj novu$/);
+  expect((await upload).status()).toBe(200);
+  // a fresh camera over the preview (the first lies beneath it), and the upload's flash over it
+  const captures = page.getByTestId('photopay-capture').filter({ visible: true });
+  await expect.poll(() => captures.count()).toBe(2);
+  await seeText(page, 'Fotografija je poslana.');
+  await shot(page, 'photopay-capture-next');
+
+  // the folder opens the list, where the form is recognised with its picture fetched with the login
+  await page.getByLabel('folder', { exact: true }).filter({ visible: true }).last().click();
+  await seeText(page, 'Pregled kreiranih dokumenata');
+  await seeText(page, 'Elektroprivreda BiH d.d.', 30_000);
+  const listPicture = page.locator('[data-testid^="photopay-document-"] img').first();
+  await expect
+    .poll(() => listPicture.evaluate((node: HTMLImageElement) => node.naturalWidth), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  expect(await listPicture.getAttribute('src')).toMatch(/^blob:/);
+  await shot(page, 'photopay-recognised-picture');
+
+  // the order's download button opens the form's picture in the viewer
+  await tapText(page, 'Elektroprivreda BiH d.d.');
+  await page.getByTestId('photopay-order').filter({ visible: true }).first().waitFor();
+  await page.getByLabel('file-download', { exact: true }).filter({ visible: true }).last().click();
+  const viewer = page.getByTestId('file-viewer').filter({ visible: true });
+  const picture = viewer.locator('img');
+  await expect
+    .poll(() => picture.evaluate((node: HTMLImageElement) => node.naturalWidth), { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await shot(page, 'photopay-document-picture');
+  await viewer.getByRole('button').last().click();
+  await expect.poll(() => viewer.count()).toBe(0);
+
+  // Edit: the domestic form with the recognised values, where the customer types what the camera misread
+  await tapText(page, /^Uredi$/);
+  const purpose = field(page, 'Svrha');
+  await expect.poll(() => purpose.inputValue()).toBe('Račun za električnu energiju 11/2026');
+  await typeIn(purpose, 'Struja za novembar 2026');
+  expect(await purpose.inputValue()).toBe('Struja za novembar 2026');
+  expect(await field(page, 'Primalac').inputValue()).toBe('Elektroprivreda BiH d.d.');
+  await shot(page, 'photopay-edit');
+}, 240_000);
+
+test('a refused camera closes with its note; a camera the browser blocks says so in place of the picture', async () => {
+  const page = await loggedIn({
+    username: USER,
+    home: true,
+    shows: { testId: 'home-screen' },
+    device: (opened) => browserCamera(opened, 'blocked'),
+  });
+  await tapTile(page, 'photopay_menu_item');
+  await page.getByRole('button', { name: 'Ne dozvoli', exact: true }).filter({ visible: true }).last().click();
+  await seeText(page, 'Za odabranu opciju morate dozvoliti pristup kameri.');
+  await page.getByTestId('home-screen').filter({ visible: true }).first().waitFor();
+  expect(await page.getByTestId('basic-camera').filter({ visible: true }).count()).toBe(0);
+  await shot(page, 'photopay-camera-denied');
+
+  // allowed on the phone's prompt, but the browser keeps the camera blocked
+  await tapTile(page, 'photopay_menu_item');
+  await allowCamera(page);
+  await page.getByTestId('camera-refused').filter({ visible: true }).first().waitFor();
+  await seeText(page, 'Za odabranu opciju morate dozvoliti pristup kameri.');
+  expect(await page.getByRole('button', { name: 'Snimi' }).filter({ visible: true }).count()).toBe(0);
+  await shot(page, 'photopay-camera-blocked');
+}, 120_000);

@@ -77,6 +77,7 @@ export const countries = [
 const beneficiaries: Record<string, { accountNumber: string; ownerName: string }[]> = {
   '1610000098765411': [{ accountNumber: '1610000098765411', ownerName: 'Elektroprivreda Sarajevo d.d.' }],
   '1990440001200279': [{ accountNumber: '1990440001200279', ownerName: 'Vodovod i kanalizacija d.o.o. Sarajevo' }],
+  '1610000011112234': [{ accountNumber: '1610000011112234', ownerName: 'Elektroprivreda BiH d.d.' }],
   '3389002212345649': [{ accountNumber: '3389002212345649', ownerName: 'Begić Trade d.o.o.' }],
   '1020500000112227': [{ accountNumber: '1020500000112227', ownerName: 'BH Telecom d.d. Sarajevo' }],
 };

@@ -71,7 +71,7 @@ export const RECOGNISED = {
     { value: 'Elektroprivreda BiH d.d.', confidence: 0.97 },
     { value: 'Elektroprivreda BiH', confidence: 0.61 },
   ],
-  Account: [{ value: '1990440001200279', confidence: 0.95 }],
+  Account: [{ value: '1610000011112234', confidence: 0.95 }],
   Amount: [
     { value: '1.234,56', confidence: 0.93 },
     { value: '1.284,56', confidence: 0.41 },
