@@ -11,6 +11,7 @@ import { artefact } from './artefacts';
 import { tapTile } from './tileSteps';
 import { field } from './domesticPaymentSteps';
 import { typeIn } from './steps';
+import { browserCamera } from './cameraSteps';
 
 const USER = 'test.photopay';
 
@@ -31,39 +32,6 @@ async function formPicture(page: Page): Promise<Buffer> {
     return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
   }, FORM_TEXT);
   return Buffer.from(data, 'base64');
-}
-
-/**
- * The browser's camera for the next page loads: held over a printed payment form (a drawn picture of one, as a
- * browser's fake camera device gives it), or blocked in the browser's settings.
- */
-function browserCamera(page: Page, camera: 'form' | 'blocked') {
-  return page.addInitScript(
-    ({ camera, text }) => {
-      if (!navigator.mediaDevices) return;
-      navigator.mediaDevices.getUserMedia = async () => {
-        if (camera === 'blocked') throw new DOMException('Permission denied', 'NotAllowedError');
-        const canvas = document.createElement('canvas');
-        canvas.width = 640;
-        canvas.height = 360;
-        const context = canvas.getContext('2d')!;
-        // a stream of a canvas only sends a frame when the canvas is drawn
-        const draw = () => {
-          context.fillStyle = '#e9e4d8';
-          context.fillRect(0, 0, 640, 360);
-          context.fillStyle = '#ffffff';
-          context.fillRect(40, 60, 560, 240);
-          context.fillStyle = '#123';
-          context.font = '28px sans-serif';
-          context.fillText(text, 70, 190);
-        };
-        draw();
-        setInterval(draw, 100);
-        return canvas.captureStream(10);
-      };
-    },
-    { camera, text: FORM_TEXT },
-  );
 }
 
 const cameraShown = (page: Page) => page.getByTestId('basic-camera').filter({ visible: true }).first();
@@ -101,7 +69,7 @@ test('a photographed form is processed, recognised, signed as an order and leave
   // the browser offers its camera, held over the form
   const device = async (opened: Page) => {
     await pinSetUpBefore(opened);
-    await browserCamera(opened, 'form');
+    await browserCamera(opened, { reads: FORM_TEXT });
   };
   const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' }, device });
   await tapTile(page, 'photopay_menu_item');

@@ -104,7 +104,17 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', paddingVertical: 16 },
   attachment: { paddingHorizontal: 16 },
   frame: { flex: 1, width: '80%', borderWidth: 1.5, borderColor: '#ffffff' },
-  directions: { color: '#ffffff', fontSize: 15, textAlign: 'center', marginVertical: 12 },
+  // readable over whatever the camera sees
+  directions: {
+    color: '#ffffff',
+    fontSize: 15,
+    textAlign: 'center',
+    marginVertical: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 8,
+    backgroundColor: 'rgba(16, 20, 24, 0.7)',
+  },
   button: {
     minWidth: 120,
     minHeight: 40,
