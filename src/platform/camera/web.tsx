@@ -90,7 +90,11 @@ export function WebCameraView({ onCameraReady, onStatusChange, handleRef, testID
         return isRefusal(failure) ? 'refused' : 'chooser';
       }
       const node = video.current;
-      if (gone || !node) return 'starting';
+      if (gone || !node) {
+        // the view went while the browser was still asking: its camera must not stay on
+        stream.getTracks().forEach((track) => track.stop());
+        return 'starting';
+      }
       node.srcObject = stream;
       if (node.readyState < HTMLMediaElement.HAVE_METADATA) {
         await new Promise((resolve) => node.addEventListener('loadedmetadata', resolve, { once: true }));
