@@ -28,7 +28,7 @@ export const texts = {
   order: { complete: 'Next' },
   // the camera's own words, also in photo pay
   photopay: {
-    capture: 'Capture',
+    capture: 'CAPTURE',
     note: 'Note',
     enable_permission: 'For the specified option, you must allow access to the camera.',
   },
