@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { Dispatcher, Store } from '../core/store';
+import { CapturePhotoPayPictureInteractor } from './capture/CapturePhotoPayPictureInteractor';
 import { PhotoPayDocumentsPresenter, POLL_INTERVAL_MS } from './documents/PhotoPayDocumentsPresenter';
 import { PhotoPayDocument } from './models/PhotoPayDocument';
 import { PhotoPayOrderPresenter } from './order/PhotoPayOrderPresenter';
@@ -85,6 +86,42 @@ describe('reading an amount', () => {
     ['1,2,3', undefined],
   ])('%s reads %s', (text, amount) => {
     expect(readAmount(text)).toBe(amount);
+  });
+});
+
+describe('opening the camera', () => {
+  test.each([
+    ['granted', 'iOS', 'ios.permission.CAMERA', true],
+    ['limited', 'Android', 'android.permission.CAMERA', true],
+    ['unavailable', 'Android', 'android.permission.CAMERA', true],
+    ['denied', 'Android', 'android.permission.CAMERA', false],
+    ['blocked', 'iOS', 'ios.permission.CAMERA', false],
+  ])('the answer %s on %s', async (answer, platform, permission, shown) => {
+    const notificationService = { showWarningMessage: vi.fn() };
+    const { application, store, navigator } = fakeApplication({ notificationService });
+    const requestPermission = vi.fn(async () => answer);
+    new CapturePhotoPayPictureInteractor({
+      application: application as never,
+      deviceService: { getPlatform: () => platform },
+      applicationService: { requestPermission },
+    }).execute();
+    const loading = () => (store.getState()?.loaders as Record<string, boolean>).capturePhotoPayPicture;
+    // only a loading indicator until the phone has answered
+    expect(loading()).toBe(true);
+    expect(requestPermission).toHaveBeenCalledWith(permission);
+    if (shown) {
+      await vi.waitFor(() => expect(loading()).toBe(false));
+      expect(navigator.goBack).not.toHaveBeenCalled();
+    } else {
+      // the camera closes, then says why
+      await vi.waitFor(() =>
+        expect(notificationService.showWarningMessage).toHaveBeenCalledWith(
+          'photopay.note',
+          'photopay.enable_permission',
+        ),
+      );
+      expect(navigator.goBack).toHaveBeenCalledTimes(1);
+    }
   });
 });
 
