@@ -1,9 +1,11 @@
 // The soft token as a new user meets it: started from the login screen, its PIN set, activated with the key
 // the bank gave, its codes of both kinds, its PIN after a reload, the lock-out, and the way back to banking.
+import { createHash, createHmac } from 'node:crypto';
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
+import { loggedIn } from './loginSteps';
 import { freshDevice, setPageVisible, typeInto } from './steps';
 import { pageButton, readFlash, seeOnPinPage, typePin } from './settingsSteps';
 
@@ -31,6 +33,35 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: artefact(`mtoken-${name}-${theme}.png`) });
 }
 
+/**
+ * From the login screen: the token's PIN set, a wrong activation key refused when `wrongKeyFirst`, the bank's
+ * key typed, biometrics declined; ends on the choice of the two code kinds.
+ */
+async function setUpToken(page: Page, key: string, wrongKeyFirst = false) {
+  await tapText(page, /^mToken$/);
+  await seeText(page, 'Unesite PIN za mToken');
+  await typePin(page, PIN);
+  await pageButton(page, 'Dalje').click();
+  await seeOnPinPage(page, 'Ponovite PIN');
+  await typePin(page, PIN);
+  if (wrongKeyFirst) await shot(page, 'pin-repeat');
+  await pageButton(page, 'Završi').click();
+
+  await seeText(page, 'Aktivacija mTokena');
+  if (wrongKeyFirst) {
+    await shot(page, 'activation');
+    await typeInto(page, 'Korisnički ID', TOKEN_USER);
+    await typeInto(page, 'Aktivacijski ključ', 'WRONG23456');
+    await tapText(page, /^Aktiviraj$/);
+    await readFlash(page, 'Korisnički ID ili aktivacijski ključ nije ispravan.');
+  } else await typeInto(page, 'Korisnički ID', TOKEN_USER);
+  await typeInto(page, 'Aktivacijski ključ', key.toLowerCase());
+  await tapText(page, /^Aktiviraj$/);
+  // no biometrics for the token: on to the choice of the two code kinds
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  await seeText(page, 'Izazov - odgovor');
+}
+
 test.each(['light', 'dark'] as const)(
   'in the %s theme a new user sets the soft token up, activates it and reads its codes; wrong PINs past the limit deactivate it',
   async (theme) => {
@@ -40,27 +71,7 @@ test.each(['light', 'dark'] as const)(
     await page.goto(new URL('/', baseUrl()).href);
     // a lock time of one second, so that the token's lock shows at once when the app is left
     await freshDevice(page, 1);
-    await tapText(page, /^mToken$/);
-    await seeText(page, 'Unesite PIN za mToken');
-    await typePin(page, PIN);
-    await pageButton(page, 'Dalje').click();
-    await seeOnPinPage(page, 'Ponovite PIN');
-    await typePin(page, PIN);
-    await shot(page, 'pin-repeat');
-    await pageButton(page, 'Završi').click();
-
-    // the activation: a wrong key is refused, the one the bank gave activates
-    await seeText(page, 'Aktivacija mTokena');
-    await shot(page, 'activation');
-    await typeInto(page, 'Korisnički ID', TOKEN_USER);
-    await typeInto(page, 'Aktivacijski ključ', 'WRONG23456');
-    await tapText(page, /^Aktiviraj$/);
-    await readFlash(page, 'Korisnički ID ili aktivacijski ključ nije ispravan.');
-    await typeInto(page, 'Aktivacijski ključ', key.toLowerCase());
-    await tapText(page, /^Aktiviraj$/);
-    // no biometrics for the token: on to the choice of the two code kinds
-    await tapText(page, 'Ne želim se prijavljivati biometrijom');
-    await seeText(page, 'Izazov - odgovor');
+    await setUpToken(page, key, true);
     await shot(page, 'token');
 
     // a time-based code under its countdown
@@ -129,6 +140,68 @@ test.each(['light', 'dark'] as const)(
     // the token starts again from its PIN set-up
     await tapText(page, /^mToken$/);
     await seeOnPinPage(page, 'Unesite PIN za mToken');
+    await page.context().close();
+  },
+  120_000,
+);
+
+/** The token key the bank derives from a sync key the customer read out to it. */
+const keyOfSyncKey = (syncKey: string) =>
+  createHash('sha1').update(syncKey.replaceAll('-', ''), 'utf8').digest('hex').slice(0, 16).toUpperCase();
+
+/** The time-based codes the bank takes from a token keyed `key`: those of its clock's minute and either side. */
+function codesTheBankTakes(key: string, now = Date.now()): string[] {
+  const step = Math.floor((now - Date.UTC(2014, 0, 1)) / 60_000);
+  return [step - 1, step, step + 1].map((counter) => {
+    const mac = createHmac('sha1', Buffer.from(key, 'utf8')).update(String(counter), 'utf8').digest();
+    return String((mac.readUInt32BE(2) & 0x7fffffff) % 100_000_000);
+  });
+}
+
+test.each(['light', 'dark'] as const)(
+  'in the %s theme the token is resynchronised from the banking settings, and its next code is one the bank takes',
+  async (theme) => {
+    const key = await bankIssuesKey();
+    // the device has an activated token: set up from the login screen, then left for the banking login
+    const page = await loggedIn({
+      username: 'amina.f',
+      device: async (device) => {
+        await device.emulateMedia({ colorScheme: theme });
+        await setUpToken(device, key);
+        await device.getByLabel('close', { exact: true }).last().click();
+        await seeText(device, 'Korisničko ime');
+      },
+    });
+    await page.getByRole('tab').last().click();
+    const settings = page.getByTestId('general-settings').filter({ visible: true }).last();
+    // the token's section of the banking settings starts closed
+    await settings.getByRole('button', { name: 'mToken', exact: true }).click();
+    await settings.getByRole('button', { name: 'Resinhronizacija tokena', exact: true }).click();
+
+    const sync = page.getByTestId('mtoken-sync');
+    const generate = sync.getByRole('button', { name: 'Generiši ključ', exact: true });
+    await generate.waitFor({ timeout: 15_000 });
+    await shot(page, 'sync');
+    await generate.click();
+    const shown = sync.getByTestId('mtoken-sync-key');
+    await shown.waitFor({ timeout: 15_000 });
+    const syncKey = (await shown.textContent()) ?? '';
+    expect(syncKey).toMatch(/^\d{4}(-\d{4}){4}$/);
+    await shot(page, 'sync-key');
+    // OK puts the key away; the token keeps the key drawn from it
+    await page.waitForTimeout(1600); // a person reads the key out before pressing again
+    await sync.getByRole('button', { name: 'OK', exact: true }).click();
+    await generate.waitFor();
+    await sync.getByLabel('back', { exact: true }).click();
+    await sync.waitFor({ state: 'detached' });
+
+    // the next time-based code comes from the new key, on the bank's clock
+    await settings.getByRole('button', { name: 'Generiši jednokratnu lozinku', exact: true }).click();
+    await tapText(page, /^Jednokratna lozinka$/);
+    const code = page.getByTestId('mtoken-totp-code');
+    await expect.poll(() => code.textContent(), { timeout: 15_000 }).toMatch(/^\d{1,8}$/);
+    expect(codesTheBankTakes(keyOfSyncKey(syncKey))).toContain(await code.textContent());
+    await shot(page, 'sync-code');
     await page.context().close();
   },
   120_000,
