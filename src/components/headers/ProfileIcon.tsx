@@ -1,5 +1,7 @@
-import { Image } from 'react-native';
+import { FileImage } from '../../platform/file-image';
 import * as AppTheme from '../../theme/AppTheme';
+import { Icons } from '../../theme/icons/Icons';
+import { Icon } from '../labels/Icon';
 import { TouchableDebounce } from '../buttons/TouchableDebounce';
 import { coreRoutes } from '../../core/routes';
 
@@ -19,7 +21,16 @@ export function ProfileIcon({ profileImage, onPress }: ProfileIconProps) {
   const { padding, icons, roundIcon } = AppTheme;
   return (
     <TouchableDebounce onPress={onPress} accessibilityLabel="profile" style={{ paddingRight: padding?.s }}>
-      <Image source={{ uri: profileImage }} style={roundIcon(icons?.size?.modalHeaderUser)} />
+      {profileImage ? (
+        <FileImage uri={profileImage} style={roundIcon(icons?.size?.modalHeaderUser)} testID="profile-photo" />
+      ) : (
+        // a deleted photo leaves the person's glyph, as a button built without a photo shows
+        <Icon
+          name={Icons.common.headerUser}
+          size={icons?.size?.modalHeaderUser}
+          color={icons?.color?.modalHeaderActiveButton}
+        />
+      )}
     </TouchableDebounce>
   );
 }

@@ -1,4 +1,5 @@
-import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FileImage } from '../../platform/file-image';
 import * as AppTheme from '../../theme/AppTheme';
 import { TouchableDebounce } from '../buttons/TouchableDebounce';
 import { Icon } from '../labels/Icon';
@@ -29,7 +30,7 @@ export function Avatar({
   const { roundIcon, alignment, colorsScheme, borders, textScheme, icons } = AppTheme;
   const colors = colorsScheme?.avatar;
   let content = null;
-  if (profileImage) content = <Image source={{ uri: profileImage }} style={roundIcon(75)} />;
+  if (profileImage) content = <FileImage uri={profileImage} style={roundIcon(75)} testID="profile-photo" />;
   else if (title) content = <Text style={[textScheme?.avatar?.label, labelStyle]}>{title}</Text>;
   else if (icon)
     content = <Icon name={icon} size={iconSize ?? icons?.size?.avatarIcon} color={iconColor ?? colors?.iconColor} />;

@@ -1,7 +1,7 @@
 // The platform's image picker: the camera and the picture library, each answering through a callback.
 
 export interface PickedImage {
-  /** "file://" URL of the copy in the application's caches folder. */
+  /** "file://" URL of the copy in the application's caches folder (the file-image layer draws it). */
   uri?: string;
   /** The same copy as a path, where the platform gives one. */
   path?: string;

@@ -12,6 +12,7 @@ import type {
   NavigationOptions,
   Props,
   Subscription,
+  TopBarComponent,
 } from './index';
 import { mergeOptions } from './mergeOptions';
 
@@ -321,10 +322,38 @@ export class LayoutModel {
 
   updateProps(id: string, props: Props): void {
     const component = this.findComponent(id);
-    if (!component) return;
-    component.props = { ...component.props, ...props };
+    if (component) component.props = { ...component.props, ...props };
+    else if (!this.updateBarComponent(id, props)) return;
     this.changed();
     this.command('updateProps', { componentId: id });
+  }
+
+  /** A component a top bar draws (a button's or the title's) is addressed by its own id, as on a phone. */
+  private updateBarComponent(id: string, props: Props): boolean {
+    const update = (bar: TopBarComponent): TopBarComponent => ({ ...bar, passProps: { ...bar.passProps, ...props } });
+    let found = false;
+    for (const layer of this.layers())
+      for (const node of LayoutModel.nodesOf(layer)) {
+        const topBar = node.options.topBar;
+        const buttons = topBar?.rightButtons ?? [];
+        const inButtons = buttons.some((button) => button.component?.id === id);
+        const inTitle = topBar?.title?.component?.id === id;
+        if (!topBar || (!inButtons && !inTitle)) continue;
+        found = true;
+        node.options = {
+          ...node.options,
+          topBar: {
+            ...topBar,
+            ...(inButtons && {
+              rightButtons: buttons.map((button) =>
+                button.component?.id === id ? { ...button, component: update(button.component) } : button,
+              ),
+            }),
+            ...(inTitle && { title: { ...topBar.title, component: update(topBar.title!.component!) } }),
+          },
+        };
+      }
+    return found;
   }
 
   /** A press on a bottom tab: reported, and the tab selected unless its options forbid it. */

@@ -116,6 +116,22 @@ describe('the browser navigation layer', () => {
     expect(margins.find((margin) => margin !== '0px') ?? '0px').toBe(room);
   });
 
+  test('a component in a top bar takes property updates by its own id', async () => {
+    const { navigation } = setup();
+    const settings = {
+      topBar: { rightButtons: [{ id: 'profile', component: { id: 'home-profile', name: 'Settings' } }] },
+    };
+    await act(() =>
+      navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'home', name: 'Home', options: settings } }] } },
+      }),
+    );
+    expect(screen.getByText('Settings')).toBeTruthy();
+    act(() => navigation.updateProps('home-profile', { label: 'photo' }));
+    expect(screen.getByText('Settings photo')).toBeTruthy();
+    expect(screen.getByText('Home')).toBeTruthy();
+  });
+
   test('modals above the root, overlays above all; updateProps redraws only that screen', async () => {
     const { navigation, renders } = setup();
     await act(() =>
