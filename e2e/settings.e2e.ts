@@ -100,6 +100,22 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   await settingsScreen(page).getByRole('button', { name: 'Pomoć', exact: true }).click();
   const help = page.frameLocator('[data-testid="help-page"]');
   await help.getByText('stranicama pomoći').waitFor({ timeout: 20_000 });
+  // the page's text is drawn in the app's own font, loaded inside the frame, and no face of it failed
+  await expect
+    .poll(() =>
+      help.locator('body').evaluate((body) => {
+        const faces = Array.from(body.ownerDocument.fonts);
+        const regularText = (font: FontFace) => {
+          const [low, high = low] = font.weight.split(' ').map(Number);
+          return font.family.replace(/["']/g, '') === 'Inter-Regular' && low <= 400 && 400 <= high;
+        };
+        return (
+          faces.every((font) => font.status !== 'error') &&
+          faces.some((font) => regularText(font) && font.status === 'loaded')
+        );
+      }),
+    )
+    .toBe(true);
   await page.screenshot({ path: artefact('settings-help.png') });
   await help.getByText('stranicama pomoći').click();
   await help.getByText('+387 33 123 456').click();

@@ -4,6 +4,36 @@ import type { WebViewComponent, WebViewProps } from './index';
 /** The address under which the view's own document reaches the filter. */
 export const INITIAL_DOCUMENT_URL = 'about:blank';
 
+/** The font faces of the page the app runs in: the app's fonts as the browser loads them. */
+function hostFontFaces(): string {
+  const faces: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      // a sheet of another origin cannot be read; the app's fonts are in its own
+      continue;
+    }
+    for (const rule of Array.from(rules)) if (rule.cssText.startsWith('@font-face')) faces.push(rule.cssText);
+  }
+  return faces.join('\n');
+}
+
+const FONT_FACE = /@font-face\s*\{[^}]*\}/gi;
+
+/**
+ * The document's own font faces name files of a phone's font folder, which a browser does not have, and a
+ * face that fails leaves the text in the browser's default font: the page's faces stand in for them.
+ */
+function withHostFonts(html: string, faces = hostFontFaces()): string {
+  if (!faces) return html;
+  const own = html.replace(FONT_FACE, '');
+  const style = `<style>${faces}</style>`;
+  const end = own.search(/<\/head>/i);
+  return end < 0 ? `${style}${own}` : `${own.slice(0, end)}${style}${own.slice(end)}`;
+}
+
 /**
  * A web view in the browser: a sandboxed frame in which no script, form or pop-up can run. Every load, the
  * document first, is put to the filter; a followed link never navigates the frame by itself.
@@ -15,7 +45,7 @@ export const WebView = (({ html, onShouldStartLoadWithRequest, testID }: WebView
   const [source, setSource] = useState<{ srcDoc?: string; src?: string }>({});
 
   useEffect(() => {
-    setSource(filter.current({ url: INITIAL_DOCUMENT_URL }) ? { srcDoc: html } : {});
+    setSource(filter.current({ url: INITIAL_DOCUMENT_URL }) ? { srcDoc: withHostFonts(html) } : {});
   }, [html]);
 
   const onLoad = () => {
