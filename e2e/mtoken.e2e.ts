@@ -206,3 +206,30 @@ test.each(['light', 'dark'] as const)(
   },
   120_000,
 );
+
+test('wrong PINs past the limit on the lock overlay deactivate the token and lead back to the banking login', async () => {
+  const key = await bankIssuesKey();
+  const page = await openPage('/');
+  await freshDevice(page, 1);
+  await setUpToken(page, key);
+  await setPageVisible(page, false);
+  await seeText(page, /Aplikacija je zaključana zbog neaktivnosti/, 10_000);
+  await setPageVisible(page, true);
+  for (const message of [
+    'PIN nije ispravan.',
+    'PIN nije ispravan.',
+    'PIN nije ispravan.',
+    'Previše pogrešnih PIN-ova',
+  ]) {
+    await tapPad(page, '1111');
+    await tapText(page, /^Otključaj$/);
+    await readFlash(page, message);
+  }
+  // nothing is left to unlock: the banking login, and the token starts again from its PIN set-up
+  await page.getByTestId('mtoken-lock').waitFor({ state: 'detached', timeout: 10_000 });
+  await seeText(page, 'Korisničko ime');
+  await page.screenshot({ path: artefact('mtoken-lock-out.png') });
+  await tapText(page, /^mToken$/);
+  await seeOnPinPage(page, 'Unesite PIN za mToken');
+  await page.context().close();
+}, 120_000);

@@ -7,7 +7,9 @@ export const TOKEN_LOCK_COMPONENT_IDS = { pin: 'MTokenLockScreen', biometrics: '
 
 /**
  * Unlocks the standalone token: a PIN token by its PIN (no PIN typed is a failed unlock, never a way past
- * it), a biometric token by the device's biometrics.
+ * it), a biometric token by the device's biometrics. A PIN past the limit has deactivated the token: the
+ * overlay has nothing left to guard and no way out of its own, so the token is left for the banking client,
+ * and its next start begins with the set-up.
  */
 export class UnlockMTokenInteractor {
   private readonly deps: {
@@ -30,6 +32,10 @@ export class UnlockMTokenInteractor {
     if (!method || method === LoginMethods.PIN) {
       const result = await run<PinCheckResult | undefined>(application, 'validateMTokenPin', pin ?? '');
       if (result?.success) await this.unlock(TOKEN_LOCK_COMPONENT_IDS.pin);
+      else if (result?.clearStorage) {
+        await this.deps.navigator.dismissOverlay(TOKEN_LOCK_COMPONENT_IDS.pin);
+        await run(application, 'exitMToken');
+      }
       return;
     }
     const scan = await deviceService.scanBiometrics();

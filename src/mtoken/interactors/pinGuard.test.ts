@@ -128,6 +128,19 @@ describe('unlockMToken', () => {
     ).toHaveBeenCalled();
   });
 
+  test('a PIN past the limit deactivates the token and leaves it for the banking root', async () => {
+    const token = await locked('pin');
+    token.settings.MTOKEN_MAX_PIN_RETRIES = 0;
+    await token.credentialsService.generateMTokenDigest(0, 0);
+    token.store.update({ mTokenSingleInstance: true });
+    await token.run('unlockMToken', '1111');
+    expect(token.notificationService.showErrorMessage).toHaveBeenCalledWith('errors.error', EXCEEDED);
+    await expect(token.tokenKey()).resolves.toBeNull();
+    expect(token.navigator.dismissOverlay).toHaveBeenCalledWith('MTokenLockScreen');
+    expect(token.state().mTokenSingleInstance).toBe(false);
+    expect((token.cradle.rootArea as { show: import('vitest').Mock }).show).toHaveBeenCalled();
+  });
+
   test.each([
     [{ success: true }, true, false],
     [{ success: false, error: 'user_cancel' }, false, false],
