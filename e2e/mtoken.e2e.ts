@@ -181,6 +181,9 @@ test.each(['light', 'dark'] as const)(
     const sync = page.getByTestId('mtoken-sync');
     const generate = sync.getByRole('button', { name: 'Generiši ključ', exact: true });
     await generate.waitFor({ timeout: 15_000 });
+    // the instructions are drawn in the app's font, not the browser's default
+    const instructions = sync.getByText('Resinhronizujte mToken', { exact: false });
+    await expect(instructions.evaluate((node) => getComputedStyle(node).fontFamily)).resolves.toMatch(/Inter-Regular/);
     await shot(page, 'sync');
     await generate.click();
     const shown = sync.getByTestId('mtoken-sync-key');

@@ -45,6 +45,8 @@ export function HtmlView({ html, style, textColor, inertLinks, testID }: HtmlVie
         testID={testID}
         onLinkPress={inertLinks ? ignoreLink : undefined}
         textColor={textColor ?? colorsCommon.textLightColor}
+        fontFamily={fonts.fontFamily.primary}
+        fontSize={fonts.fontSize.sm}
       />
     </ScrollView>
   );

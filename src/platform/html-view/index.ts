@@ -11,6 +11,9 @@ export interface HtmlViewProps {
   images?: readonly string[];
   /** The text colour; colours inside the HTML are not drawn. */
   textColor?: string;
+  /** The text's font and size; fonts named inside the HTML are not drawn either. */
+  fontFamily?: string;
+  fontSize?: number;
   testID?: string;
 }
 

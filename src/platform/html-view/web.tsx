@@ -54,6 +54,8 @@ export const HtmlView = (({
   onLinkPress = openOutside,
   testID,
   textColor,
+  fontFamily,
+  fontSize,
   images,
 }: HtmlViewProps) => {
   const sanitize = useSanitizer();
@@ -71,7 +73,7 @@ export const HtmlView = (({
   };
   return createElement('div', {
     'data-testid': testID,
-    style: { width: contentWidth, maxWidth: '100%', overflowWrap: 'anywhere', color: textColor },
+    style: { width: contentWidth, maxWidth: '100%', overflowWrap: 'anywhere', color: textColor, fontFamily, fontSize },
     onClick,
     // the text has been through the allow-list sanitiser above
     dangerouslySetInnerHTML: { __html: safe },

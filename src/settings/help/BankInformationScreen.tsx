@@ -26,6 +26,7 @@ export function BankInformationScreen(props: HelpScreenProps) {
           html={translationService.get(light ? 'bank_information.html' : 'bank_information.html_dark')}
           contentWidth={width}
           onLinkPress={(href) => handleLink(href, props)}
+          fontFamily={AppTheme.fonts?.fontFamily?.primary}
           testID="bank-information-page"
         />
       </ScrollView>
