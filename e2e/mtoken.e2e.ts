@@ -28,6 +28,20 @@ async function tapPad(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).last().click();
 }
 
+/** Wrong PINs pressed with `button`: three are counted, the fourth passes the limit and deactivates the token. */
+async function wrongPinsPastTheLimit(page: Page, button: RegExp) {
+  for (const message of [
+    'PIN nije ispravan.',
+    'PIN nije ispravan.',
+    'PIN nije ispravan.',
+    'Previše pogrešnih PIN-ova',
+  ]) {
+    await tapPad(page, '1111');
+    await tapText(page, button);
+    await readFlash(page, message);
+  }
+}
+
 async function shot(page: Page, name: string) {
   const theme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
   await page.screenshot({ path: artefact(`mtoken-${name}-${theme}.png`) });
@@ -125,16 +139,7 @@ test.each(['light', 'dark'] as const)(
 
     // wrong PINs: three are counted, the fourth passes the limit and deactivates the token
     await tapText(page, /^mToken$/);
-    for (const message of [
-      'PIN nije ispravan.',
-      'PIN nije ispravan.',
-      'PIN nije ispravan.',
-      'Previše pogrešnih PIN-ova',
-    ]) {
-      await tapPad(page, '1111');
-      await tapText(page, /^Prijava$/);
-      await readFlash(page, message);
-    }
+    await wrongPinsPastTheLimit(page, /^Prijava$/);
     await page.getByLabel('close', { exact: true }).last().click();
     await seeText(page, 'Korisničko ime');
     // the token starts again from its PIN set-up
@@ -218,16 +223,7 @@ test('wrong PINs past the limit on the lock overlay deactivate the token and lea
   await setPageVisible(page, false);
   await seeText(page, /Aplikacija je zaključana zbog neaktivnosti/, 10_000);
   await setPageVisible(page, true);
-  for (const message of [
-    'PIN nije ispravan.',
-    'PIN nije ispravan.',
-    'PIN nije ispravan.',
-    'Previše pogrešnih PIN-ova',
-  ]) {
-    await tapPad(page, '1111');
-    await tapText(page, /^Otključaj$/);
-    await readFlash(page, message);
-  }
+  await wrongPinsPastTheLimit(page, /^Otključaj$/);
   // nothing is left to unlock: the banking login, and the token starts again from its PIN set-up
   await page.getByTestId('mtoken-lock').waitFor({ state: 'detached', timeout: 10_000 });
   await seeText(page, 'Korisničko ime');
