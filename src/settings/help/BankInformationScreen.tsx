@@ -21,7 +21,7 @@ export function BankInformationScreen(props: HelpScreenProps) {
         componentId={props.componentId}
         closeModal={() => void props.navigator.goBack()}
       />
-      <ScrollView style={styles.root}>
+      <ScrollView style={styles.root} contentContainerStyle={styles.page}>
         <HtmlView
           html={translationService.get(light ? 'bank_information.html' : 'bank_information.html_dark')}
           contentWidth={width}
@@ -34,4 +34,5 @@ export function BankInformationScreen(props: HelpScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+// the page keeps off the screen's edges; its own width stays within the window
+const styles = StyleSheet.create({ root: { flex: 1 }, page: { paddingHorizontal: 16, paddingVertical: 12 } });
