@@ -1,5 +1,6 @@
 import type { HttpClient } from '../../core/http/HttpClient';
 import type { FileService } from '../../core/files/FileService';
+import type { CameraViewHandle } from '../../platform/camera';
 import type { ImageResizer } from '../../platform/image-resizer';
 import { resizePhoto } from '../../payment-orders';
 import { PhotoPayDocument, type PhotoPayDocumentRecord } from '../models/PhotoPayDocument';
@@ -83,6 +84,10 @@ export function PhotoPayService({
         params: {},
         query: { deviceOS },
       });
+    },
+    // the form is resized and read by the bank, so the camera's own processing would only cost time
+    takePhoto(camera: CameraViewHandle) {
+      return camera.takePicture({ skipProcessing: true });
     },
     resizePhoto(uri: string, width = 1000, height = 1000, format: 'JPEG' | 'PNG' | 'WEBP' = 'JPEG', quality = 70) {
       return resizePhoto(imageResizer, uri, width, height, format, quality);

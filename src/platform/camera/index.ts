@@ -16,6 +16,8 @@ export interface CapturedPicture {
 export interface TakePictureOptions {
   /** JPEG quality from 0 to 1. */
   quality?: number;
+  /** Leaves out the camera's own processing of the picture (the browser's frame has none to leave out). */
+  skipProcessing?: boolean;
 }
 
 /** What the view knows of the camera permission: not yet known, given, or refused by the person. */
