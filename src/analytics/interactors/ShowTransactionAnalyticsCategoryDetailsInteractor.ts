@@ -39,9 +39,11 @@ export class ShowTransactionAnalyticsCategoryDetailsInteractor {
       },
     });
     if (categoryId) {
-      void Promise.resolve(getSummaryForCategory.execute(categoryId, analyticsPeriod)).then((found) =>
-        // a failed load leaves this topic's loader to us: the failure policy stops only the default topic's
-        found ? output.loadCategory(found) : output.stopCategoryLoader(),
+      // a failed load leaves this topic's loader to us: the failure policy stops only the default topic's,
+      // and has already said why when the failure reaches us
+      void Promise.resolve(getSummaryForCategory.execute(categoryId, analyticsPeriod)).then(
+        (found) => (found ? output.loadCategory(found) : output.stopCategoryLoader()),
+        () => output.stopCategoryLoader(),
       );
     } else {
       output.loadCategory(category ?? {});

@@ -101,21 +101,33 @@ describe('the analytics roads', () => {
     expect(params.analyticsPeriod).toBe(app.store.getState()?.analyticsPeriod);
   });
 
-  test("the menu entry opens a category by id on its title topic; a failed load stops that topic's loader", async () => {
-    const failing = fake();
-    const request = { categoryId: 'MOJA_SIGURNOST_E', title: 'analytics.screen_titles.safety', hasTips: true };
-    new ShowTransactionAnalyticsCategoryDetailsInteractor({
-      ...failing,
-      // the interactor wrapper hands a failure to the failure policy and answers nothing
-      getSummaryForCategory: { execute: async () => undefined },
-      translationService: { get: (key: string) => `t:${key}` },
-    } as never).execute(request);
-    const topic = categoryTopic('t:analytics.screen_titles.safety');
-    expect(failing.store.getState(topic)).toMatchObject({ hasTips: true, colorPaletteCode: 'EXPENSES' });
-    await flush();
-    // the wrapper answers nothing after a failure; the screen must not spin for ever
-    expect((failing.store.getState(topic)?.loaders as Record<string, boolean>).category).toBe(false);
-  });
+  test.each([
+    // the interactor wrapper answers nothing after a failure it has shown
+    ['answers nothing', async () => undefined],
+    // a server failure the policy has shown and passes on
+    ['fails', async () => Promise.reject(new Error('503'))],
+  ])(
+    "the menu entry opens a category by id on its title topic; a load that %s stops that topic's loader, also after a period change",
+    async (_case, load) => {
+      const failing = fake();
+      failing.names.getSummaryForCategory = { execute: load };
+      const request = { categoryId: 'MOJA_SIGURNOST_E', title: 'analytics.screen_titles.safety', hasTips: true };
+      const screen = new ShowTransactionAnalyticsCategoryDetailsInteractor({
+        ...failing,
+        getSummaryForCategory: { execute: load },
+        translationService: { get: (key: string) => `t:${key}` },
+      } as never).execute(request);
+      const topic = categoryTopic('t:analytics.screen_titles.safety');
+      const spinning = () => (failing.store.getState(topic)?.loaders as Record<string, boolean>).category;
+      expect(failing.store.getState(topic)).toMatchObject({ hasTips: true, colorPaletteCode: 'EXPENSES' });
+      await flush();
+      // the screen must not spin for ever
+      expect(spinning()).toBe(false);
+      await screen.getDataForPeriod();
+      expect(failing.navigator.dismissModal).toHaveBeenCalledWith('AnalyticsPeriodSettingsModal');
+      expect(spinning()).toBe(false);
+    },
+  );
 
   test('a child with its own breakdown is shown on the category screen before the next one opens', async () => {
     const app = fake();

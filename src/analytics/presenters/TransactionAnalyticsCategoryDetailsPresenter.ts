@@ -62,8 +62,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
       const getSummaryForCategory = application.container.resolve('getSummaryForCategory') as {
         execute(id: string, period?: AnalyticsPeriod): Promise<CategoryPresentation | undefined>;
       };
-      const category = await getSummaryForCategory.execute(categoryId, analyticsPeriod);
-      // the failure policy clears only the default topic's loaders: this topic's flag is ours to stop
+      // the failure policy clears only the default topic's loaders and has said why: this topic's flag is ours
+      const category = await getSummaryForCategory.execute(categoryId, analyticsPeriod).catch(() => undefined);
       if (category) output.loadCategory(category);
       else output.stopCategoryLoader();
     },
