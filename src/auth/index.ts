@@ -4,7 +4,6 @@
 export { AccountOwnerList } from './account-owners/AccountOwnerList';
 export { PasswordTextField } from './components/PasswordTextField';
 export type { OwnerEntry } from './account-owners/AccountOwnerList';
-export { useStoreState } from './components/useStoreState';
 export { welcomeImage } from './components/welcomeImage';
 export { AUTHORIZE_SIGNATURE } from './constants';
 export { DeferredLoginAction, type DeferredLoginActionInput } from './models/DeferredLoginAction';

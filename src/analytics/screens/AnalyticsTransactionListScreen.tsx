@@ -1,5 +1,5 @@
 import { ScrollView } from 'react-native';
-import { useStoreState } from '../../auth';
+import { useTopicState } from '../../core/store/useTopicState';
 import type { TopicStore } from '../../core/areas/ScreenBaseProps';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { AnalyticsTransactionList } from '../components/AnalyticsTransactionList';
@@ -21,7 +21,9 @@ export type AnalyticsTransactionListScreenProps = Partial<AnalyticsTransactionLi
 
 /** The transactions of one category, headed by its title. */
 export function AnalyticsTransactionListScreen(initial: AnalyticsTransactionListScreenProps) {
-  const props = useStoreState(initial, initial.store) as AnalyticsTransactionListScreenProps;
+  const props = useTopicState(initial, initial.store, {
+    afterInteractions: true,
+  }) as AnalyticsTransactionListScreenProps;
   const { translate, category, loaders = {} } = props;
   const listTitle = translate('transactions.list_title');
   return (

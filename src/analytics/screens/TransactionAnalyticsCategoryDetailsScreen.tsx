@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStoreState } from '../../auth';
+import { useTopicState } from '../../core/store/useTopicState';
 import type { TopicStore } from '../../core/areas/ScreenBaseProps';
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { ModalHeader } from '../../components/headers/ModalHeader';
@@ -29,10 +29,9 @@ export type CategoryDetailsScreenProps = Partial<CategoryDetailsPresenterOutput>
 /** One category: its donut and subcategories, the period choice when opened by id, the tips when asked for. */
 export function TransactionAnalyticsCategoryDetailsScreen(initial: CategoryDetailsScreenProps) {
   // the route's parameters carry the title's text key; the topic already holds its text, drawn from the start
-  const props = useStoreState(
-    { ...initial, ...(initial.store?.getState() ?? {}) },
-    initial.store,
-  ) as CategoryDetailsScreenProps;
+  const props = useTopicState({ ...initial, ...(initial.store?.getState() ?? {}) }, initial.store, {
+    afterInteractions: true,
+  }) as CategoryDetailsScreenProps;
   const { translate, category, loaders = {}, hasTips } = props;
   const tips = hasTips ? (
     <ButtonWithArrow

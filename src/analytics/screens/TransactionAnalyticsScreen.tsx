@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
-import { useStoreState } from '../../auth';
+import { useTopicState } from '../../core/store/useTopicState';
 import type { TopicStore } from '../../core/areas/ScreenBaseProps';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
@@ -32,7 +32,7 @@ export type TransactionAnalyticsScreenProps = Partial<TransactionAnalyticsPresen
 
 /** The overview: every top-level category as a bar, one donut each in a carousel, the subcategories below. */
 export function TransactionAnalyticsScreen(initial: TransactionAnalyticsScreenProps) {
-  const props = useStoreState(initial, initial.store) as TransactionAnalyticsScreenProps;
+  const props = useTopicState(initial, initial.store, { afterInteractions: true }) as TransactionAnalyticsScreenProps;
   const { translate, categorySummary = [], loaders = {} } = props;
   const [carouselIndex, setCarouselIndex] = useState(0);
   const { width } = useWindowDimensions();

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { ImageBackground, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { CardDetails } from '../../accounts';
-import { useStoreState } from '../../auth';
+import { useTopicState } from '../../core/store/useTopicState';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
@@ -57,9 +57,10 @@ export function CardDetailsView({
   firstGeneration?: boolean;
 }) {
   // the first generation follows the topic itself; the second gets every update as properties
-  const followed = useStoreState(
+  const followed = useTopicState(
     initial as Record<string, unknown>,
     firstGeneration ? (initial.store as never) : undefined,
+    { afterInteractions: true },
   );
   const props = (firstGeneration ? followed : initial) as CardDetailsScreenProps;
   const { translate, card, loaders = {}, hasGooglePay, componentId, navigator } = props;

@@ -3,7 +3,7 @@
 // the build says so); the second changes the rows on screen and saves by its button, which the theme may hide.
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { useStoreState } from '../../auth';
+import { useTopicState } from '../../core/store/useTopicState';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
@@ -46,9 +46,10 @@ export function CardSettingsView({
   props: CardSettingsScreenProps;
   firstGeneration?: boolean;
 }) {
-  const followed = useStoreState(
+  const followed = useTopicState(
     initial as Record<string, unknown>,
     firstGeneration ? (initial.store as never) : undefined,
+    { afterInteractions: true },
   );
   const props = (firstGeneration ? followed : initial) as CardSettingsScreenProps;
   const { translate, loaders = {}, componentId, navigator } = props;

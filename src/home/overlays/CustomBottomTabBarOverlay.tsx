@@ -5,7 +5,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { BAR_HEIGHT, BottomBarCentreLogo, bottomBarStyles, TAB_ROOT_IDS } from '../shell/BottomBarCentreLogo';
 import type { MainOverlayProps } from './overlayProps';
-import { useTopicState } from './useTopicState';
+import { useTopicState } from '../../core/store/useTopicState';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 const TABS = [
@@ -31,7 +31,7 @@ function useSelectedTab(activeScreenName: string | undefined): number {
  * between them, drawn above both, the logo that opens the home screen.
  */
 export function CustomBottomTabBarOverlay({ store, translate, navigator }: MainOverlayProps) {
-  const { menuButtonVisible } = useTopicState(store);
+  const { menuButtonVisible } = useTopicState<Record<string, unknown>>({}, store, { wholeRecord: true });
   const selected = useSelectedTab(navigator.activeScreenName);
   if (menuButtonVisible !== true) return null;
   const { colorsScheme, icons } = AppTheme;

@@ -3,7 +3,7 @@ import { Image, Pressable, View, useWindowDimensions } from 'react-native';
 import { assetImage } from '../../components/select/assetImage';
 import * as AppTheme from '../../theme/AppTheme';
 import type { MainOverlayProps } from './overlayProps';
-import { useTopicState } from './useTopicState';
+import { useTopicState } from '../../core/store/useTopicState';
 
 const BUTTON_SIZE = 50;
 
@@ -53,7 +53,7 @@ const MenuButton = memo(function MenuButton({
 /** A home shortcut overlay that opens its generation's home. */
 function homeShortcut(request: { routeName: string; modal?: boolean }) {
   return function HomeShortcut({ store, translate, navigator }: MainOverlayProps) {
-    const { menuButtonVisible } = useTopicState(store);
+    const { menuButtonVisible } = useTopicState<Record<string, unknown>>({}, store, { wholeRecord: true });
     return (
       <MenuButton
         visible={menuButtonVisible === true}

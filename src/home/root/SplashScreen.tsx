@@ -6,12 +6,12 @@ import { motionEasing, pulseFrames, useMotion, type MotionOptions } from '../../
 import { Spinner } from '../../components/spinner/Spinner';
 import { STARTUP_FAILED } from '../../core/startup/ResolveFirstScreenInteractor';
 import { StartupFailureNotice } from '../../core/startup/StartupFailureNotice';
-import { useTopicState } from '../overlays/useTopicState';
+import { useTopicState, type FollowedTopic } from '../../core/store/useTopicState';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export interface SplashScreenProps {
   /** The application store (the splash action's record); the splash follows its default topic. */
-  store: Parameters<typeof useTopicState>[0];
+  store: FollowedTopic;
   translate(key: string): string;
   /** Runs the start-up again. */
   retry(): void;
@@ -33,7 +33,7 @@ export function SplashScreen({ store, translate, retry, componentId, navigator }
   );
   // the pulse runs only while the splash is seen: covered by the intro or the login, nobody sees it
   useMotion(logo, PULSE, PULSE_RUN, inView);
-  const state = useTopicState(store);
+  const state = useTopicState<Record<string, unknown>>({}, store, { wholeRecord: true });
   return (
     <View style={styles.screen} testID="splash-screen">
       <View ref={logo} style={styles.logo} role="img" aria-label="ORVA Mobile">

@@ -1,5 +1,5 @@
 // The news button of the top bar: redraws with the store's unread count without the top bar being rebuilt.
-import { useTopicState } from '../overlays/useTopicState';
+import { useTopicState, type FollowedTopic } from '../../core/store/useTopicState';
 import { NewsIcon } from './NewsIcon';
 import { homeRoutes } from '../routes';
 
@@ -8,14 +8,14 @@ export const NEWS_ICON_ID = homeRoutes.newsPhoto;
 export interface StatefulNewsIconProps {
   newsImage?: string;
   onPress?: () => void;
-  store: Parameters<typeof useTopicState>[0];
+  store: FollowedTopic;
   /** Not read: the count comes from the store at every draw. */
   count?: number;
   profileImage?: unknown;
 }
 
 export function StatefulNewsIcon({ newsImage, onPress, store }: StatefulNewsIconProps) {
-  const state = useTopicState(store);
+  const state = useTopicState<Record<string, unknown>>({}, store, { wholeRecord: true });
   const count = typeof state.unreadNewsCount === 'number' ? state.unreadNewsCount : 0;
   return <NewsIcon newsImage={newsImage} onPress={onPress} count={count} />;
 }

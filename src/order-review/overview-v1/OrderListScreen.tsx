@@ -16,7 +16,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { openDeleteReasonModal } from '../lists/deleteReasonModal';
 import { OrderRowsList } from '../lists/OrderRowsList';
-import { useTopicState } from './useTopicState';
+import { useTopicState, type FollowedTopic } from '../../core/store/useTopicState';
 
 export type OrderListScreenV1Props = Partial<OrderListPresenterOutput> &
   Pick<OrderListPresenterOutput, 'translate'> & { navigator?: KitNavigator; loaders?: Record<string, boolean> };
@@ -35,7 +35,7 @@ const transferIconColour = () =>
 
 /** One status tab of the first-generation orders overview: search, paged rows with swipe actions, refresh. */
 export function OrderListScreenV1(props: OrderListScreenV1Props) {
-  const state = useTopicState(props);
+  const state = useTopicState(props, props.store as FollowedTopic | undefined);
   const { translate } = state;
   const [refreshing, setRefreshing] = useState(false);
   const loading = state.loaders?.orderList === true;

@@ -9,7 +9,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { FloatingButton } from './FloatingButton';
 import { OrderListScreenV1, type OrderListScreenV1Props } from './OrderListScreen';
-import { useTopicState } from './useTopicState';
+import { useTopicState, type FollowedTopic } from '../../core/store/useTopicState';
 import { orderReviewRoutes } from '../routes';
 
 /** The six status tabs, in order; unsigned orders ("USER_DONE") have none. */
@@ -39,7 +39,7 @@ interface ActiveList {
 
 /** The first-generation payments or transfers overview: a status tab each, the new-order button, the schedules. */
 export function OrdersOverviewScreen(props: OrdersOverviewScreenProps) {
-  const state = useTopicState(props);
+  const state = useTopicState(props, props.store as FollowedTopic | undefined);
   const { translate } = state;
   const [active, setActive] = useState<ActiveList>();
   const serial = useRef(0);

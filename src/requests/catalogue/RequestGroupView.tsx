@@ -1,7 +1,7 @@
 // A request group on its own screen (first generation): its picture, "Choose a product", a row of tiles of
 // its types and its description.
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStoreState } from '../../auth';
+import { useTopicState } from '../../core/store/useTopicState';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { getRealImageHeight } from '../../theme/StyleUtils';
 import { RequestScreenFrame } from '../components/RequestScreenFrame';
@@ -16,7 +16,9 @@ const INK = '#1d2b3a';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function RequestGroupScreen(screenProps: RequestGroupScreenProps) {
-  const props = useStoreState(screenProps as Record<string, unknown>, screenProps.store) as RequestGroupScreenProps;
+  const props = useTopicState(screenProps as Record<string, unknown>, screenProps.store, {
+    afterInteractions: true,
+  }) as RequestGroupScreenProps;
   const { translate } = props;
   const group = (props.requestGroup ?? {}) as Partial<RequestPresentationModel>;
   const name = typeof group.name === 'string' ? group.name : '';

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { DetailRow } from '../DetailRow';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
@@ -58,7 +58,7 @@ export interface AccountPropertiesListScreenProps extends Record<string, unknown
 
 /** The details tab: follows its topic and draws the detail rows. */
 export function AccountPropertiesListScreen(initial: AccountPropertiesListScreenProps) {
-  const props = useStoreState(initial, initial.store);
+  const props = useTopicState(initial, initial.store, { afterInteractions: true });
   return (
     <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <AccountPropertiesList

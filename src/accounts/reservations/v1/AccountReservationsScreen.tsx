@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import type { AccountReservationsListPresenterOutput } from '../AccountReservationsListPresenter';
 import { AccountReservationsList } from '../AccountReservationsList';
@@ -12,7 +12,7 @@ export type AccountReservationsScreenProps = Partial<AccountReservationsListPres
 
 /** The first-generation reservations tab: the list alone, following the topic from its first state on. */
 export function AccountReservationsScreen(initial: AccountReservationsScreenProps) {
-  const props = useStoreState(initial, initial.store);
+  const props = useTopicState(initial, initial.store, { afterInteractions: true });
   return (
     <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <AccountReservationsList

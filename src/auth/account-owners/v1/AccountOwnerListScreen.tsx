@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Blockquote } from '../../../components/images/Blockquote';
 import * as AppTheme from '../../../theme/AppTheme';
 import { keyboard } from '../../../platform/keyboard';
-import { useStoreState } from '../../components/useStoreState';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import { welcomeImage } from '../../components/welcomeImage';
 import { AccountOwnerList, type OwnerEntry } from '../AccountOwnerList';
 import { authRoutes } from '../../routes';
@@ -11,14 +11,14 @@ export interface AccountOwnerListScreenProps {
   accountOwners?: OwnerEntry[];
   setActiveAccountOwner?: (owner: OwnerEntry) => unknown;
   translate: (key: string) => string;
-  store?: Parameters<typeof useStoreState>[1];
+  store?: FollowedTopic;
   message?: { logo?: string; background?: string };
   [key: string]: unknown;
 }
 
 /** After the login, a customer who acts for several owners picks the one to work for. */
 export function AccountOwnerListScreen(props: AccountOwnerListScreenProps) {
-  const state = useStoreState(props, props.store) as AccountOwnerListScreenProps;
+  const state = useTopicState(props, props.store, { afterInteractions: true }) as AccountOwnerListScreenProps;
   const theme = AppTheme;
   const withBackground = theme.layoutScreens?.settings?.accountOwnerListScreen?.backgroundImage ?? false;
   const background = withBackground ? welcomeImage(state.message?.background) : undefined;

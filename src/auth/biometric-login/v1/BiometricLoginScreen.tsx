@@ -1,12 +1,12 @@
-import { useStoreState } from '../../components/useStoreState';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import { BiometricLoginView, type BiometricLoginProps } from '../BiometricLoginView';
 import { authRoutes } from '../../routes';
 
-type Props = BiometricLoginProps & { store?: Parameters<typeof useStoreState>[1] };
+type Props = BiometricLoginProps & { store?: FollowedTopic };
 
 /** First generation: only the start button, the demo link at the top; it follows the model's topic itself. */
 export function BiometricLoginScreen(props: Props) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as Props;
+  const state = useTopicState(props as Record<string, unknown>, props.store, { afterInteractions: true }) as Props;
   return <BiometricLoginView props={state} firstGeneration />;
 }
 

@@ -1,11 +1,16 @@
 import { DeviceActivationView, type DeviceActivationScreenModel } from '../DeviceActivationView';
-import { useStoreState } from '../../components/useStoreState';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import { authRoutes } from '../../routes';
 
-type Props = DeviceActivationScreenModel & { store?: Parameters<typeof useStoreState>[1] };
+type Props = DeviceActivationScreenModel & { store?: FollowedTopic };
 
 function FirstGenerationDeviceActivation(props: Props) {
-  return <DeviceActivationView model={useStoreState({ ...props, activationKey: '' }, props.store)} firstGeneration />;
+  return (
+    <DeviceActivationView
+      model={useTopicState({ ...props, activationKey: '' }, props.store, { afterInteractions: true })}
+      firstGeneration
+    />
+  );
 }
 
 export const DeviceActivationScreen = Object.assign(FirstGenerationDeviceActivation, {

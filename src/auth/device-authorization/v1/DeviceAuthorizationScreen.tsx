@@ -4,7 +4,7 @@ import { ScreenTitle } from '../../../components/headers/ScreenTitle';
 import { Blockquote } from '../../../components/images/Blockquote';
 import * as AppTheme from '../../../theme/AppTheme';
 import { PasswordTextField } from '../../components/PasswordTextField';
-import { useStoreState } from '../../components/useStoreState';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import type { DeviceAuthorizationModel } from '../DeviceAuthorizationPresenter';
 import { authRoutes } from '../../routes';
 
@@ -13,7 +13,7 @@ type Props = Partial<DeviceAuthorizationModel> & {
   loaders?: Record<string, boolean>;
   validationErrors?: Record<string, string[]>;
   deviceAuthorization?: { reason?: string };
-  store?: Parameters<typeof useStoreState>[1];
+  store?: FollowedTopic;
 };
 
 /**
@@ -21,7 +21,7 @@ type Props = Partial<DeviceAuthorizationModel> & {
  * says why when the login gave a reason.
  */
 export function DeviceAuthorizationScreen(props: Props) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as Props;
+  const state = useTopicState(props as Record<string, unknown>, props.store, { afterInteractions: true }) as Props;
   const { translate, loaders, validationErrors, deviceAuthorization } = { ...props, ...state };
   const busy = Boolean(loaders?.changePassword);
   const canAuthorize = (state.canAuthorizeDevice ?? props.canAuthorizeDevice)?.() ?? false;

@@ -1,11 +1,11 @@
-import { useStoreState } from '../../components/useStoreState';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import { LoginTypeSelectionView, type LoginTypeSelectionProps } from '../LoginTypeSelectionView';
 import { authRoutes } from '../../routes';
 
-type Props = LoginTypeSelectionProps & { store?: Parameters<typeof useStoreState>[1] };
+type Props = LoginTypeSelectionProps & { store?: FollowedTopic };
 
 export function LoginMethodSelectionScreen(props: Props) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as Props;
+  const state = useTopicState(props as Record<string, unknown>, props.store, { afterInteractions: true }) as Props;
   return <LoginTypeSelectionView props={state} firstGeneration />;
 }
 

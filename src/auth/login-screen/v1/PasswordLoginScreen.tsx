@@ -1,11 +1,17 @@
 import { LoginScreenView, type LoginScreenModel } from '../LoginScreenView';
-import { useStoreState } from '../../components/useStoreState';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import { authRoutes } from '../../routes';
 
-type Props = LoginScreenModel & { store?: Parameters<typeof useStoreState>[1] };
+type Props = LoginScreenModel & { store?: FollowedTopic };
 
 function FirstGenerationPasswordLogin(props: Props) {
-  return <LoginScreenView model={useStoreState(props, props.store)} variant="password" firstGeneration />;
+  return (
+    <LoginScreenView
+      model={useTopicState(props, props.store, { afterInteractions: true })}
+      variant="password"
+      firstGeneration
+    />
+  );
 }
 
 export const PasswordLoginScreen = Object.assign(FirstGenerationPasswordLogin, {

@@ -1,12 +1,12 @@
-import { useStoreState } from '../../components/useStoreState';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import { ChangePasswordView, type ChangePasswordProps } from '../ChangePasswordView';
 import { authRoutes } from '../../routes';
 
-type Props = ChangePasswordProps & { store?: Parameters<typeof useStoreState>[1] };
+type Props = ChangePasswordProps & { store?: FollowedTopic };
 
 /** First generation; the first-generation start area registers it. */
 export function ChangePasswordScreen(props: Props) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as Props;
+  const state = useTopicState(props as Record<string, unknown>, props.store, { afterInteractions: true }) as Props;
   return <ChangePasswordView props={{ ...props, ...state }} firstGeneration />;
 }
 

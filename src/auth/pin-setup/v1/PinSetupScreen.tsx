@@ -1,12 +1,12 @@
 import { PinSetupView, type PinSetupProps } from '../PinSetupView';
-import { useStoreState } from '../../components/useStoreState';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import { authRoutes } from '../../routes';
 
-type Props = PinSetupProps & { store?: Parameters<typeof useStoreState>[1] };
+type Props = PinSetupProps & { store?: FollowedTopic };
 
 /** First generation: follows the model's topic itself once the opening interactions are over. */
 export function PinSetupScreen(props: Props) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as Props;
+  const state = useTopicState(props as Record<string, unknown>, props.store, { afterInteractions: true }) as Props;
   return <PinSetupView props={state} firstGeneration />;
 }
 

@@ -1,10 +1,12 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { cardlessRoutes } from '../../routes';
 import { AtmCardlessView, type AtmCardlessScreenProps } from '../AtmCardlessView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function AtmCardlessScreen(props: AtmCardlessScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as AtmCardlessScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as AtmCardlessScreenProps;
   return <AtmCardlessView props={state} />;
 }
 

@@ -1,10 +1,12 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { cardlessRoutes } from '../../routes';
 import { AtmCardlessTACListView, type AtmCardlessTACListScreenProps } from '../AtmCardlessTACListView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function AtmCardlessTACListScreen(props: AtmCardlessTACListScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as AtmCardlessTACListScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as AtmCardlessTACListScreenProps;
   return <AtmCardlessTACListView props={state} />;
 }
 

@@ -1,4 +1,4 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { cardlessRoutes } from '../../routes';
 import {
   AtmCardlessUserAgreementView,
@@ -7,7 +7,9 @@ import {
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function AtmCardlessUserAgreementScreen(props: AtmCardlessUserAgreementScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as AtmCardlessUserAgreementScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as AtmCardlessUserAgreementScreenProps;
   return <AtmCardlessUserAgreementView props={state} />;
 }
 

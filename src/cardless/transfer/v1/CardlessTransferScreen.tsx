@@ -1,10 +1,12 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { cardlessRoutes } from '../../routes';
 import { CardlessTransferView, type CardlessTransferScreenProps } from '../CardlessTransferView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function CardlessTransferScreen(props: CardlessTransferScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as CardlessTransferScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as CardlessTransferScreenProps;
   return <CardlessTransferView props={state} />;
 }
 

@@ -1,5 +1,5 @@
 import { FlatList, Text, View } from 'react-native';
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
@@ -55,10 +55,9 @@ export function AnnuityScheduleItemTransactionList({
 
 /** One instalment plan: what it was, its instalments, and the pay-off of this plan. */
 export function AnnuityScheduleDetailsScreen(initial: AnnuityScheduleDetailsScreenProps) {
-  const props = useStoreState(
-    initial as Record<string, unknown>,
-    initial.store as never,
-  ) as AnnuityScheduleDetailsScreenProps;
+  const props = useTopicState(initial as Record<string, unknown>, initial.store as never, {
+    afterInteractions: true,
+  }) as AnnuityScheduleDetailsScreenProps;
   const { translate, loaders = {} } = props;
   const plan = (props.annuitySchedules ?? {}) as Partial<AnnuitySchedulePresentationModel>;
   const paying = Boolean(loaders.closeAnnuityScheduleLoader);

@@ -1,5 +1,5 @@
 import { FlatList, useWindowDimensions, View } from 'react-native';
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
@@ -22,10 +22,9 @@ export type CardAnnuityScheduleListScreenProps = Partial<AnnuityScheduleListPres
 
 /** The instalment plans of a branded card, with the pay-off of all of them. */
 export function CardAnnuityScheduleListScreen(initial: CardAnnuityScheduleListScreenProps) {
-  const props = useStoreState(
-    initial as Record<string, unknown>,
-    initial.store as never,
-  ) as CardAnnuityScheduleListScreenProps;
+  const props = useTopicState(initial as Record<string, unknown>, initial.store as never, {
+    afterInteractions: true,
+  }) as CardAnnuityScheduleListScreenProps;
   const { translate, loaders = {}, card } = props;
   const { width } = useWindowDimensions();
   const object = (props.annuityScheduleObject ?? {}) as Partial<AnnuityScheduleListPresentationModel>;

@@ -1,4 +1,4 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import type { Translate } from '../../../core/store';
 import { cardsRoutes } from '../../routes';
 import type { CardPinPresenterOutput } from '../CardPinPresenter';
@@ -12,7 +12,7 @@ export type CardPinScreenProps = Partial<CardPinPresenterOutput> & {
 
 /** First generation: the card's PIN while the control is held. */
 export function CardPinScreen(initial: CardPinScreenProps) {
-  const props = useStoreState(initial, initial.store as never);
+  const props = useTopicState(initial, initial.store as never, { afterInteractions: true });
   const { translate } = props;
   return (
     <RevealView

@@ -1,10 +1,12 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { exchangeRoutes } from '../../routes';
 import { CurrencyExchangeView, type CurrencyExchangeScreenProps } from '../CurrencyExchangeView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function CurrencyExchangeScreen(props: CurrencyExchangeScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as CurrencyExchangeScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as CurrencyExchangeScreenProps;
   return <CurrencyExchangeView props={state} firstGeneration />;
 }
 

@@ -1,10 +1,10 @@
-import { useFollowedProps } from '../../components/useFollowedProps';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { invoicesRoutes } from '../../routes';
 import { PendingInvoiceListView, type PendingInvoiceListScreenProps } from '../PendingInvoiceListView';
 
 /** The payment of the ticked bills, as a modal. */
 export function PendingInvoiceListScreen(props: PendingInvoiceListScreenProps) {
-  return <PendingInvoiceListView props={useFollowedProps(props)} firstGeneration />;
+  return <PendingInvoiceListView props={useTopicState(props, props.store, { wholeRecord: true })} firstGeneration />;
 }
 
 PendingInvoiceListScreen.Key = invoicesRoutes.PendingInvoiceListScreenV1.id;

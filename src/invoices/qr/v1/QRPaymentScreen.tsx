@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { invoicesRoutes } from '../../routes';
-import { useFollowedProps } from '../../components/useFollowedProps';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { BarCodeCamera } from '../BarCodeCamera';
 import type { QRPaymentPresenterOutput } from '../QRPaymentPresenter';
 
@@ -10,7 +10,7 @@ export type QRPaymentScreenProps = Partial<QRPaymentPresenterOutput> &
 
 /** The camera that reads a bill's QR code, as a full-screen modal. */
 export function QRPaymentScreen(given: QRPaymentScreenProps) {
-  const props = useFollowedProps(given);
+  const props = useTopicState(given, given.store, { wholeRecord: true });
   const { translate } = props;
   return (
     <View style={styles.root} testID="qr-payment-screen">

@@ -1,10 +1,10 @@
-import { useFollowedProps } from '../../components/useFollowedProps';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { invoicesRoutes } from '../../routes';
 import { NewContractView, type NewContractScreenProps } from '../NewContractView';
 
 /** The contract form, as a modal. */
 export function NewContractScreen(props: NewContractScreenProps) {
-  return <NewContractView props={useFollowedProps(props)} firstGeneration />;
+  return <NewContractView props={useTopicState(props, props.store, { wholeRecord: true })} firstGeneration />;
 }
 
 NewContractScreen.Key = invoicesRoutes.NewContractScreenV1.id;

@@ -1,10 +1,10 @@
-import { useFollowedProps } from '../../components/useFollowedProps';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { invoicesRoutes } from '../../routes';
 import { SubscriptionListView, type SubscriptionListScreenProps } from '../SubscriptionListView';
 
 /** The customer's subscriptions, pushed onto the stack. */
 export function SubscriptionListScreen(props: SubscriptionListScreenProps) {
-  return <SubscriptionListView props={useFollowedProps(props)} firstGeneration />;
+  return <SubscriptionListView props={useTopicState(props, props.store, { wholeRecord: true })} firstGeneration />;
 }
 
 SubscriptionListScreen.Key = invoicesRoutes.SubscriptionListScreenV1.id;

@@ -1,11 +1,11 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import { newsRoutes } from '../../routes';
 import { NewsDetailsView, type NewsDetailsScreenProps } from '../NewsDetailsView';
 
 /** First generation: follows the presenter's topic itself. */
 export function NewsDetailsScreen(initial: NewsDetailsScreenProps & { store?: TopicStore }) {
-  const props = useStoreState(initial, initial.store);
+  const props = useTopicState(initial, initial.store, { afterInteractions: true });
   return <NewsDetailsView props={props} generation={1} />;
 }
 

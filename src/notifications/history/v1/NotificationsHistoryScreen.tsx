@@ -1,9 +1,9 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import { NotificationsHistoryView, type NotificationsHistoryScreenProps } from '../NotificationsHistoryView';
 
 /** First generation: follows the topic itself. */
 export function NotificationsHistoryScreen(initial: NotificationsHistoryScreenProps & { store?: TopicStore }) {
-  const props = useStoreState(initial, initial.store);
+  const props = useTopicState(initial, initial.store, { afterInteractions: true });
   return <NotificationsHistoryView props={props} generation={1} />;
 }

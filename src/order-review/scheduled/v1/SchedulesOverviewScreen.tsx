@@ -9,7 +9,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { Icons } from '../../../theme/icons/Icons';
 import { FloatingButton } from '../../overview-v1/FloatingButton';
 import { floatingActions } from '../../overview-v1/OrdersOverviewScreen';
-import { useTopicState } from '../../overview-v1/useTopicState';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import type { ScheduleListScreenProps } from '../ScheduleListView';
 import { ScheduleListScreen } from './ScheduleListScreen';
 
@@ -29,7 +29,7 @@ interface ActiveList {
 
 /** First generation: the scheduled payments and transfers, starting on the tab its opener names. */
 export function SchedulesOverviewScreen(props: SchedulesOverviewScreenProps) {
-  const state = useTopicState(props);
+  const state = useTopicState(props, props.store as FollowedTopic | undefined);
   const { translate } = state;
   const [active, setActive] = useState<ActiveList>();
   const serial = useRef(0);

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import type { KitNavigator } from '../../../components/modals/KitNavigator';
-import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
+import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import * as AppTheme from '../../../theme/AppTheme';
 import type { TemplateListScreenProps } from '../TemplateListScreen';
 import { TemplateList } from './TemplateList';
@@ -10,26 +9,9 @@ import { orderReviewRoutes } from '../../routes';
 
 type Props = TemplateListScreenProps & { modal?: boolean };
 
-/**
- * The presenter's state as first built, with every later update of its topic copied in. The topic is read
- * once more when the subscription starts: the templates may have arrived while the screen's chunk loaded.
- */
-function useStoreState(props: Props): Props {
-  const [state, setState] = useState<Props>(props);
-  useEffect(() => {
-    const store = props.store as TopicStore | undefined;
-    if (!store?.subscribe) return undefined;
-    const id = store.subscribe((topic) => setState((current) => ({ ...current, ...topic })));
-    const now = store.getState();
-    if (now) setState((current) => ({ ...current, ...now }));
-    return () => store.unsubscribe(id);
-  }, [props.store]);
-  return state;
-}
-
 /** The first-generation template list, on the plain screen ground. */
 export function TemplateListScreen(props: Props) {
-  const state = useStoreState(props);
+  const state = useTopicState(props, props.store as FollowedTopic | undefined);
   const { translate } = state;
   const navigator = (state.navigator ?? state.application?.container.resolve('navigator')) as
     (KitNavigator & { goBack(): unknown }) | undefined;

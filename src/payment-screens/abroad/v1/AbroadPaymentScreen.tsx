@@ -1,10 +1,12 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { AbroadPaymentView, type AbroadPaymentScreenProps } from '../AbroadPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the screen follows the order's topic itself. */
 export function AbroadPaymentScreen(props: AbroadPaymentScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as AbroadPaymentScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as AbroadPaymentScreenProps;
   return <AbroadPaymentView props={state} firstGeneration />;
 }
 

@@ -1,11 +1,13 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import type { DomesticPaymentScreenProps } from '../../domestic/DomesticPaymentView';
 import { BasicDomesticPaymentView } from '../BasicDomesticPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the screen follows the order's topic itself. */
 export function BasicDomesticPaymentScreen(props: DomesticPaymentScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as DomesticPaymentScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as DomesticPaymentScreenProps;
   return <BasicDomesticPaymentView props={state} firstGeneration />;
 }
 

@@ -1,10 +1,12 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { DomesticPaymentView, type DomesticPaymentScreenProps } from '../DomesticPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the screen follows the order's topic itself. */
 export function DomesticPaymentScreen(props: DomesticPaymentScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as DomesticPaymentScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as DomesticPaymentScreenProps;
   return <DomesticPaymentView props={state} firstGeneration />;
 }
 

@@ -1,10 +1,12 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { TopUpView, type TopUpScreenProps } from '../TopUpView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the form on the plain ground; the screen follows the presenter's topic itself. */
 export function TopUpScreen(props: TopUpScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as TopUpScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as TopUpScreenProps;
   return <TopUpView props={state} firstGeneration />;
 }
 

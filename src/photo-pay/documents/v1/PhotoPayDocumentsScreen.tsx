@@ -1,10 +1,12 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { photoPayRoutes } from '../../routes';
 import { PhotoPayDocumentsView, type PhotoPayDocumentsScreenProps } from '../PhotoPayDocumentsView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function PhotoPayDocumentsScreen(props: PhotoPayDocumentsScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as PhotoPayDocumentsScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as PhotoPayDocumentsScreenProps;
   return <PhotoPayDocumentsView props={state} />;
 }
 

@@ -1,10 +1,12 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { photoPayRoutes } from '../../routes';
 import { PhotoPayOrderView, type PhotoPayOrderScreenProps } from '../PhotoPayOrderView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function PhotoPayOrderScreen(props: PhotoPayOrderScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as PhotoPayOrderScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as PhotoPayOrderScreenProps;
   return <PhotoPayOrderView props={state} />;
 }
 

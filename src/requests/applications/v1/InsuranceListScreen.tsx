@@ -1,8 +1,10 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { InsuranceListView, type InsuranceListScreenProps } from '../InsuranceListView';
 
 /** First generation: follows its topic itself once the opening is over. */
 export function InsuranceListScreen(props: InsuranceListScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as InsuranceListScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as InsuranceListScreenProps;
   return <InsuranceListView props={state} firstGeneration />;
 }

@@ -1,8 +1,10 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { RequestApplicationListView, type RequestApplicationListScreenProps } from '../RequestApplicationListView';
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestApplicationListScreen(props: RequestApplicationListScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as RequestApplicationListScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as RequestApplicationListScreenProps;
   return <RequestApplicationListView props={state} firstGeneration />;
 }

@@ -1,8 +1,10 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { RequestGroupListView, type RequestGroupListScreenProps } from '../RequestGroupListView';
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestGroupListScreen(props: RequestGroupListScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as RequestGroupListScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as RequestGroupListScreenProps;
   return <RequestGroupListView props={state} firstGeneration />;
 }

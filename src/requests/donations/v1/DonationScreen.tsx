@@ -1,8 +1,10 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { DonationView, type DonationScreenProps } from '../DonationView';
 
 /** First generation: follows its topic itself once the opening is over. */
 export function DonationScreen(props: DonationScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as DonationScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as DonationScreenProps;
   return <DonationView props={state} firstGeneration />;
 }

@@ -1,8 +1,10 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { RequestFormDetailsView, type RequestFormDetailsScreenProps } from '../RequestFormDetailsView';
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestFormDetailsScreen(props: RequestFormDetailsScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as RequestFormDetailsScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as RequestFormDetailsScreenProps;
   return <RequestFormDetailsView props={state} firstGeneration />;
 }

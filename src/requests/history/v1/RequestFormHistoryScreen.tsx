@@ -1,8 +1,10 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { RequestFormHistoryView, type RequestFormHistoryScreenProps } from '../RequestFormHistoryView';
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestFormHistoryScreen(props: RequestFormHistoryScreenProps) {
-  const state = useStoreState(props as Record<string, unknown>, props.store) as RequestFormHistoryScreenProps;
+  const state = useTopicState(props as Record<string, unknown>, props.store, {
+    afterInteractions: true,
+  }) as RequestFormHistoryScreenProps;
   return <RequestFormHistoryView props={state} firstGeneration />;
 }

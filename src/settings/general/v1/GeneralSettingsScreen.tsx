@@ -1,8 +1,8 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { GeneralSettingsView, type GeneralSettingsScreenProps } from '../GeneralSettingsView';
 
 /** First generation: the settings tab's screen; it keeps its own copy of the state and follows the topic. */
 export function GeneralSettingsScreen(initial: GeneralSettingsScreenProps) {
-  const props = useStoreState(initial, initial.store as never);
+  const props = useTopicState(initial, initial.store as never, { afterInteractions: true });
   return <GeneralSettingsView props={props} generation={1} />;
 }

@@ -1,4 +1,4 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import {
   AdvancedNotificationSettingsView,
   type AdvancedNotificationSettingsScreenProps,
@@ -6,6 +6,6 @@ import {
 
 /** First generation, redrawn from the topic it follows. */
 export function AdvancedNotificationSettingsScreen(initial: AdvancedNotificationSettingsScreenProps) {
-  const props = useStoreState(initial, initial.store as never);
+  const props = useTopicState(initial, initial.store as never, { afterInteractions: true });
   return <AdvancedNotificationSettingsView props={props} first />;
 }

@@ -1,8 +1,8 @@
-import { useStoreState } from '../../../auth';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { NotificationSettingsView, type NotificationSettingsScreenProps } from '../NotificationSettingsView';
 
 /** First generation, redrawn from the topic it follows. */
 export function NotificationSettingsScreen(initial: NotificationSettingsScreenProps) {
-  const props = useStoreState(initial, initial.store as never);
+  const props = useTopicState(initial, initial.store as never, { afterInteractions: true });
   return <NotificationSettingsView props={props} first />;
 }
