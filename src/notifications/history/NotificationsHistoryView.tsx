@@ -2,11 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import type { HeaderNavigation } from '../../components/headers/HeaderNavigation';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { ScreenFrame } from '../../components/frames/ScreenFrame';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
-import { assetImage } from '../../components/select/assetImage';
-import * as AppTheme from '../../theme/AppTheme';
 import type { NotificationsHistoryPresenterOutput } from './NotificationsHistoryPresenter';
 import { NotificationHistoryList } from './NotificationHistoryList';
 
@@ -28,8 +26,8 @@ export function NotificationsHistoryView({
 }) {
   const { translate, loaders = {} } = props;
   const Header = generation === 2 ? ModalHeaderV2 : ModalHeader;
-  const content = (
-    <View style={styles.root} testID="notifications-history-screen">
+  return (
+    <ScreenFrame firstGeneration={generation === 1} testID="notifications-history-screen">
       <Header
         title={translate('notifications.history_title')}
         navigation={props.navigator}
@@ -52,14 +50,7 @@ export function NotificationsHistoryView({
         />
       )}
       {generation === 1 ? <HorizontalSeparator /> : null}
-    </View>
-  );
-  if (generation === 1)
-    return <View style={[styles.root, { backgroundColor: AppTheme.colorsGroup?.primary?.ten }]}>{content}</View>;
-  return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.root}>
-      {content}
-    </BackgroundImage>
+    </ScreenFrame>
   );
 }
 
