@@ -4,7 +4,7 @@ import type { AnalyticsPeriod } from '../models/AnalyticsPeriod';
 import type { CategoryPresentation } from '../models/CategorySummaryPresentationModel';
 import type { AnalyticsApplication } from '../interactors/analyticsTypes';
 import { resolveCategoryScreen } from './categoryNavigation';
-import { PERIOD_MODAL_ID, periodChoice } from './periodChoice';
+import { periodChoice } from './periodChoice';
 
 export const CATEGORY_LOADER = 'category';
 
@@ -54,21 +54,24 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
       };
       return showRequest.execute({ requestTypeId: state().requestTypeId });
     },
-    async getDataForPeriod(): Promise<void> {
-      await navigator.dismissModal(PERIOD_MODAL_ID);
-      loader.start(CATEGORY_LOADER);
-      const { categoryId, analyticsPeriod } = state();
-      if (!categoryId) return output.stopCategoryLoader();
-      const getSummaryForCategory = application.container.resolve('getSummaryForCategory') as {
-        execute(id: string, period?: AnalyticsPeriod): Promise<CategoryPresentation | undefined>;
-      };
-      // the failure policy clears only the default topic's loaders and has said why: this topic's flag is ours
-      const category = await getSummaryForCategory.execute(categoryId, analyticsPeriod).catch(() => undefined);
-      if (category) output.loadCategory(category);
-      else output.stopCategoryLoader();
-    },
-    onCancel: () => navigator.goBack(),
-    ...periodChoice({ navigator, store, translate, getDataForPeriod: (): Promise<void> => output.getDataForPeriod() }),
+    ...periodChoice({
+      navigator,
+      store,
+      loader,
+      translate,
+      loaderName: CATEGORY_LOADER,
+      async loadPeriod(): Promise<void> {
+        const { categoryId, analyticsPeriod } = state();
+        if (!categoryId) return output.stopCategoryLoader();
+        const getSummaryForCategory = application.container.resolve('getSummaryForCategory') as {
+          execute(id: string, period?: AnalyticsPeriod): Promise<CategoryPresentation | undefined>;
+        };
+        // the failure policy clears only the default topic's loaders and has said why: this topic's flag is ours
+        const category = await getSummaryForCategory.execute(categoryId, analyticsPeriod).catch(() => undefined);
+        if (category) output.loadCategory(category);
+        else output.stopCategoryLoader();
+      },
+    }),
   };
   return output;
 }

@@ -8,7 +8,7 @@ import {
 } from '../models/CategorySummaryPresentationModel';
 import type { AnalyticsApplication } from '../interactors/analyticsTypes';
 import { resolveCategoryScreen } from './categoryNavigation';
-import { PERIOD_MODAL_ID, periodChoice } from './periodChoice';
+import { periodChoice } from './periodChoice';
 
 export const CATEGORY_SUMMARY_LOADER = 'categorySummary';
 
@@ -53,22 +53,25 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
         colorPaletteCode: parent.categoryId,
       });
     },
-    async getDataForPeriod(): Promise<void> {
-      await navigator.dismissModal(PERIOD_MODAL_ID);
-      loader.start(CATEGORY_SUMMARY_LOADER);
-      const period = state().analyticsPeriod ?? defaultAnalyticsPeriod();
-      const getCategorySummary = application.container.resolve('getCategorySummary') as {
-        execute(type: string, period: string, level: number): Promise<CategorySummary[] | undefined>;
-      };
-      const list = await getCategorySummary.execute(
-        period.periodType ?? '',
-        period.getPeriod(),
-        TransactionAnalyticsCategoryLevelType.THIRD,
-      );
-      output.loadCategorySummary(list);
-    },
-    onCancel: () => navigator.goBack(),
-    ...periodChoice({ navigator, store, translate, getDataForPeriod: (): Promise<void> => output.getDataForPeriod() }),
+    ...periodChoice({
+      navigator,
+      store,
+      loader,
+      translate,
+      loaderName: CATEGORY_SUMMARY_LOADER,
+      async loadPeriod(): Promise<void> {
+        const period = state().analyticsPeriod ?? defaultAnalyticsPeriod();
+        const getCategorySummary = application.container.resolve('getCategorySummary') as {
+          execute(type: string, period: string, level: number): Promise<CategorySummary[] | undefined>;
+        };
+        const list = await getCategorySummary.execute(
+          period.periodType ?? '',
+          period.getPeriod(),
+          TransactionAnalyticsCategoryLevelType.THIRD,
+        );
+        output.loadCategorySummary(list);
+      },
+    }),
   };
   return output;
 }
