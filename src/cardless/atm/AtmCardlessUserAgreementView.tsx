@@ -8,13 +8,12 @@ import type {
   AtmCardlessUserAgreementPresenterOutput,
   AtmCardlessUserAgreementState,
 } from './AtmCardlessUserAgreementPresenter';
+import { quietly } from '../shared/cardlessTools';
 
 export type AtmCardlessUserAgreementScreenProps = Partial<
   AtmCardlessUserAgreementPresenterOutput & AtmCardlessUserAgreementState
 > &
   Pick<AtmCardlessUserAgreementPresenterOutput, 'translate'> & { componentId?: string };
-
-const quietly = (work: unknown) => void Promise.resolve(work).catch(() => undefined);
 
 /**
  * The service's user agreement. The bank's HTML is drawn by the sanitising view: no script runs and a link

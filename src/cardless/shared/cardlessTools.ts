@@ -50,3 +50,6 @@ export async function validated(
 
 /** Ids of the bank are compared loosely: 12 and "12" are one id. */
 export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** Runs a presenter's action from a press: its failure has been told to the customer already. */
+export const quietly = (work: unknown) => void Promise.resolve(work).catch(() => undefined);

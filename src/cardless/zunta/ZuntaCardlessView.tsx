@@ -8,11 +8,10 @@ import { NumberField } from '../../components/inputs/NumberField';
 import * as AppTheme from '../../theme/AppTheme';
 import type { ZuntaCardlessPresenterOutput, ZuntaCardlessState } from './ZuntaCardlessPresenter';
 import type { ZuntaCardlessRequest } from './ZuntaCardlessRequest';
+import { quietly } from '../shared/cardlessTools';
 
 export type ZuntaCardlessScreenProps = Partial<ZuntaCardlessPresenterOutput & ZuntaCardlessState> &
   Pick<ZuntaCardlessPresenterOutput, 'translate'> & { componentId?: string };
-
-const quietly = (work: unknown) => void Promise.resolve(work).catch(() => undefined);
 
 export function ZuntaCardlessView({ props }: { props: ZuntaCardlessScreenProps }) {
   const { translate } = props;

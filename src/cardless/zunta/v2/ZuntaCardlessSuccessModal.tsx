@@ -8,10 +8,9 @@ import { NumberFormatter } from '../../../core/format/NumberFormatter';
 import * as AppTheme from '../../../theme/AppTheme';
 import { Icons } from '../../../theme/icons/Icons';
 import type { ZuntaSuccessModalProps } from '../ZuntaCardlessPresenter';
+import { quietly } from '../../shared/cardlessTools';
 
 const numbers = NumberFormatter();
-const quietly = (work: unknown) => void Promise.resolve(work).catch(() => undefined);
-
 export function ZuntaCardlessSuccessModal(
   props: Partial<ZuntaSuccessModalProps> & {
     navigator?: KitNavigator & { dismissAllModals?(): Promise<void> };
