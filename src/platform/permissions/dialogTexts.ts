@@ -1,7 +1,9 @@
 // The words of the web stand-ins for system screens (share sheet, file viewer, permission prompt, biometric prompt,
-// SMS paste), in the app's
-// language. The app installs its translation of them with its texts; until then they read in English.
-const ENGLISH = {
+// SMS paste), in the app's language. The app installs its translation of them with its texts; until then they
+// read in English.
+
+/** The English words: the app's English table of them is this one. */
+export const ENGLISH_DIALOG_TEXTS = {
   share: 'Share',
   copy: 'Copy',
   cancel: 'Cancel',
@@ -23,7 +25,7 @@ const ENGLISH = {
   sms_deliver: 'Deliver',
 } as const;
 
-export type DialogTextName = keyof typeof ENGLISH;
+export type DialogTextName = keyof typeof ENGLISH_DIALOG_TEXTS;
 
 let installed: ((name: DialogTextName) => string | undefined) | undefined;
 
@@ -33,5 +35,5 @@ export function installDialogTexts(text: (name: DialogTextName) => string | unde
 
 /** The installed text of `name` in the current language, or the English one when none is installed. */
 export function dialogText(name: DialogTextName): string {
-  return installed?.(name) || ENGLISH[name];
+  return installed?.(name) || ENGLISH_DIALOG_TEXTS[name];
 }
