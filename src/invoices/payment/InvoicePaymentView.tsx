@@ -13,6 +13,7 @@ import { FloatingAmountInput } from '../../components/floating/FloatingAmountInp
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { askToPayInvoices } from '../components/askToPayInvoices';
 import { InvoicePaymentDetails } from '../components/InvoicePaymentDetails';
 import type { InvoicePaymentPresenterOutput, InvoicePaymentState } from './InvoicePaymentPresenter';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
@@ -43,16 +44,7 @@ export function InvoicePaymentView({
   onClose.current = props.onInvoicePaymentClose;
   useEffect(() => () => void onClose.current?.(), []);
 
-  const confirm = () =>
-    props.showAlert?.(
-      translate('invoice.e_bills'),
-      translate('invoice.confirm_message.sign_invoice'),
-      [
-        { text: translate('constant.no'), style: 'cancel' },
-        { text: translate('constant.yes'), onPress: () => void props.payInvoices?.() },
-      ] as never[],
-      { cancelable: false },
-    );
+  const confirm = () => askToPayInvoices(props);
 
   return (
     <ScreenFrame firstGeneration={firstGeneration} testID="invoice-payment-screen">

@@ -11,6 +11,7 @@ import { ListHeader } from '../../components/lists/ListHeader';
 import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ReadOnlyRowItem } from '../../components/rows/ReadOnlyRowItem';
+import { askToPayInvoices } from '../components/askToPayInvoices';
 import { amountText } from '../components/amountText';
 import {
   canPayPending,
@@ -35,16 +36,7 @@ export function PendingInvoiceListView({
   const Picker = firstGeneration ? CurrencyAccountSelectionModal : CurrencyAccountSelectionModalV2;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
   const totals = props.selectedInvoicesData;
-  const confirm = () =>
-    props.showAlert?.(
-      translate('invoice.e_bills'),
-      translate('invoice.confirm_message.sign_invoice'),
-      [
-        { text: translate('constant.no'), style: 'cancel' },
-        { text: translate('constant.yes'), onPress: () => void props.payInvoices?.() },
-      ] as never[],
-      { cancelable: false },
-    );
+  const confirm = () => askToPayInvoices(props);
   return (
     <ScreenFrame firstGeneration={firstGeneration} testID="pending-invoice-list-screen">
       <Header
