@@ -1,6 +1,5 @@
 import { FlatList, Text, View } from 'react-native';
 import { useTopicState } from '../../../core/store/useTopicState';
-import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
@@ -12,6 +11,7 @@ import { cardsRoutes } from '../../routes';
 import type { AnnuityScheduleDetailsPresenterOutput } from '../AnnuityScheduleDetailsPresenter';
 import type { AnnuitySchedulePresentationModel, AnnuityScheduleTransactionPresentationModel } from '../annuityModels';
 import { CloseAnnuityScheduleButton } from '../CloseAnnuityScheduleButton';
+import { AnnuityFrame } from './AnnuityFrame';
 
 export type AnnuityScheduleDetailsScreenProps = Partial<AnnuityScheduleDetailsPresenterOutput> & {
   translate: Translate;
@@ -62,16 +62,15 @@ export function AnnuityScheduleDetailsScreen(initial: AnnuityScheduleDetailsScre
   const plan = (props.annuitySchedules ?? {}) as Partial<AnnuitySchedulePresentationModel>;
   const paying = Boolean(loaders.closeAnnuityScheduleLoader);
   return (
-    <View
-      style={{ flex: 1, backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }}
+    <AnnuityFrame
       testID="annuity-details-screen"
+      header={{
+        title: translate('cards.review_of_spending'),
+        navigation: props.navigator as never,
+        componentId: props.componentId,
+        backButton: true,
+      }}
     >
-      <ModalHeader
-        title={translate('cards.review_of_spending')}
-        navigation={props.navigator as never}
-        componentId={props.componentId}
-        backButton
-      />
       <ListItem
         leftTopLabel={translate('cards.info')}
         rightTopLabel={plan.description}
@@ -108,7 +107,7 @@ export function AnnuityScheduleDetailsScreen(initial: AnnuityScheduleDetailsScre
           translate={translate}
         />
       )}
-    </View>
+    </AnnuityFrame>
   );
 }
 

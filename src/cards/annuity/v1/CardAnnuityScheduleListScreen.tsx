@@ -1,17 +1,16 @@
 import { FlatList, useWindowDimensions, View } from 'react-native';
 import { useTopicState } from '../../../core/store/useTopicState';
-import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import { ListItem } from '../../../components/rows/ListItem';
 import type { Translate } from '../../../core/store';
-import * as AppTheme from '../../../theme/AppTheme';
 import { CardListItem } from '../../components/CardListItem';
 import { cardsRoutes } from '../../routes';
 import type { AnnuityScheduleListPresenterOutput } from '../AnnuityScheduleListPresenter';
 import type { AnnuityScheduleListPresentationModel } from '../annuityModels';
 import { CloseAnnuityScheduleButton } from '../CloseAnnuityScheduleButton';
+import { AnnuityFrame } from './AnnuityFrame';
 
 export type CardAnnuityScheduleListScreenProps = Partial<AnnuityScheduleListPresenterOutput> & {
   translate: Translate;
@@ -31,16 +30,15 @@ export function CardAnnuityScheduleListScreen(initial: CardAnnuityScheduleListSc
   const plans = object.annuitySchedules ?? [];
   const currency = translate('cards.selected_currency');
   return (
-    <View
-      style={{ flex: 1, backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }}
+    <AnnuityFrame
       testID="annuity-list-screen"
+      header={{
+        title: translate('cards.annuity_schedule'),
+        navigation: props.navigator as never,
+        componentId: props.componentId,
+        backButton: true,
+      }}
     >
-      <ModalHeader
-        title={translate('cards.annuity_schedule')}
-        navigation={props.navigator as never}
-        componentId={props.componentId}
-        backButton
-      />
       {card ? (
         <View style={{ alignItems: 'center', paddingVertical: 12 }}>
           <CardListItem card={card} translate={translate} style={{ width: Math.min(width, 480) * 0.85 }} />
@@ -92,7 +90,7 @@ export function CardAnnuityScheduleListScreen(initial: CardAnnuityScheduleListSc
           )}
         </View>
       )}
-    </View>
+    </AnnuityFrame>
   );
 }
 

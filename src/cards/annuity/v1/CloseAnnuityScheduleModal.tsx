@@ -1,13 +1,12 @@
-import { FlatList, View } from 'react-native';
+import { FlatList } from 'react-native';
 import type { Account } from '../../../accounts';
-import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import { ListItem } from '../../../components/rows/ListItem';
 import type { Translate } from '../../../core/store';
-import * as AppTheme from '../../../theme/AppTheme';
 import { cardsRoutes } from '../../routes';
+import { AnnuityFrame } from './AnnuityFrame';
 
 export interface CloseAnnuityScheduleModalProps {
   allowedAccounts?: Account[];
@@ -21,11 +20,10 @@ export interface CloseAnnuityScheduleModalProps {
 export function CloseAnnuityScheduleModal(props: CloseAnnuityScheduleModalProps) {
   const { translate, allowedAccounts = [], isLoading } = props;
   return (
-    <View
-      style={{ flex: 1, backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }}
+    <AnnuityFrame
       testID="close-annuity-modal"
+      header={{ title: translate('cards.allowed_accounts'), isModal: true, closeModal: () => props.dismissModal?.() }}
     >
-      <ModalHeader title={translate('cards.allowed_accounts')} isModal closeModal={() => props.dismissModal?.()} />
       <FlatList
         data={allowedAccounts}
         keyExtractor={(account, index) => `${account.id ?? index}`}
@@ -38,7 +36,7 @@ export function CloseAnnuityScheduleModal(props: CloseAnnuityScheduleModalProps)
           isLoading ? undefined : <EmptyListMessage content={translate('cards.no_allowed_accounts')} />
         }
       />
-    </View>
+    </AnnuityFrame>
   );
 }
 
