@@ -6,19 +6,14 @@ import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { OrderPagination } from '../../core/constants';
 import { PullRefreshControl } from '../../platform/pull-refresh';
-import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import {
   ADDITIONAL_ORDERS_LOADER,
   type AdditionalOrderHistoryPresenterOutput,
 } from './AdditionalOrderHistoryPresenter';
 import type { AdditionalOrderPresentationModel } from './AdditionalOrderPresentationModel';
 
-export type AdditionalOrderHistoryScreenProps = Partial<AdditionalOrderHistoryPresenterOutput> &
-  Pick<AdditionalOrderHistoryPresenterOutput, 'translate'> & {
-    componentId?: string;
-    navigator?: unknown;
-    modal?: boolean;
-  };
+export type AdditionalOrderHistoryScreenProps = RequestScreenProps<AdditionalOrderHistoryPresenterOutput>;
 
 const INK = '#1d2b3a';
 
@@ -75,9 +70,7 @@ export function AdditionalOrderHistoryView({
       firstGeneration={firstGeneration}
       testID="additional-order-history"
       title={translate('requests.additional_orders')}
-      componentId={props.componentId}
-      navigator={props.navigator}
-      modal={!!props.modal}
+      screen={props}
       onClose={() => props.onCloseAdditionalOrderHistoryScreen?.()}
     >
       {firstGeneration ? <View style={styles.separator} /> : null}

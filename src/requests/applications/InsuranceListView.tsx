@@ -2,13 +2,12 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { assetImage } from '../../components/select/assetImage';
-import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import { RequestTypeButton } from '../components/RequestTypeButton';
 import { InsuranceTypeButton } from './InsuranceTypeButton';
 import { INSURANCE_LIST_LOADER, type InsuranceListPresenterOutput } from './InsuranceListPresenter';
 
-export type InsuranceListScreenProps = Partial<InsuranceListPresenterOutput> &
-  Pick<InsuranceListPresenterOutput, 'translate'> & { componentId?: string; navigator?: unknown; modal?: boolean };
+export type InsuranceListScreenProps = RequestScreenProps<InsuranceListPresenterOutput>;
 
 export function InsuranceListView({
   props,
@@ -24,9 +23,7 @@ export function InsuranceListView({
       firstGeneration={firstGeneration}
       testID="insurance-list"
       title={translate('requests.insurances_title')}
-      componentId={props.componentId}
-      navigator={props.navigator}
-      modal={!!props.modal}
+      screen={props}
       onClose={() => props.onCloseInsuranceListScreen?.()}
     >
       <ScrollView>

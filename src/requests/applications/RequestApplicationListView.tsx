@@ -6,17 +6,12 @@ import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { Provinces } from '../../core/constants';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import { requestGlyph } from '../components/requestGlyph';
 import { applicationTypes, tileColour } from './applicationTiles';
 import { ApplicationLoaders, type RequestApplicationListPresenterOutput } from './RequestApplicationListPresenter';
 
-export type RequestApplicationListScreenProps = Partial<RequestApplicationListPresenterOutput> &
-  Pick<RequestApplicationListPresenterOutput, 'translate'> & {
-    componentId?: string;
-    navigator?: unknown;
-    modal?: boolean;
-  };
+export type RequestApplicationListScreenProps = RequestScreenProps<RequestApplicationListPresenterOutput>;
 
 const INK = '#1d2b3a';
 
@@ -59,9 +54,7 @@ export function RequestApplicationListView({
       firstGeneration={firstGeneration}
       testID="request-application-list"
       title={translate('requests.title')}
-      componentId={props.componentId}
-      navigator={props.navigator}
-      modal={!!props.modal}
+      screen={props}
       onClose={() => props.onCloseRequestScreen?.()}
     >
       <View style={styles.heading}>

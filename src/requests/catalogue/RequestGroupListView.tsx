@@ -6,13 +6,12 @@ import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { PromotionWidget } from '../../home';
 import * as AppTheme from '../../theme/AppTheme';
-import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import { requestGlyph } from '../components/requestGlyph';
 import type { RequestPresentationModel } from '../models/RequestCatalogue';
 import { RequestListLoaders, rowName, type RequestGroupListPresenterOutput } from './RequestGroupListPresenter';
 
-export type RequestGroupListScreenProps = Partial<RequestGroupListPresenterOutput> &
-  Pick<RequestGroupListPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
+export type RequestGroupListScreenProps = RequestScreenProps<RequestGroupListPresenterOutput>;
 
 const INK = '#1d2b3a';
 
@@ -96,9 +95,7 @@ export function RequestGroupListView({
       firstGeneration={firstGeneration}
       testID="request-group-list"
       title={title}
-      componentId={props.componentId}
-      navigator={props.navigator}
-      modal={!!props.modal}
+      screen={props}
       onClose={() => props.onCloseRequestScreen?.()}
     >
       <ScrollView contentContainerStyle={styles.body}>

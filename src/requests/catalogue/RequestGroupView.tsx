@@ -4,21 +4,18 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTopicState } from '../../core/store/useTopicState';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { getRealImageHeight } from '../../theme/StyleUtils';
-import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import { RequestTypeButton } from '../components/RequestTypeButton';
 import type { RequestPresentationModel } from '../models/RequestCatalogue';
 import { REQUEST_GROUP_LOADER, type RequestGroupPresenterOutput } from './RequestGroupPresenter';
 
-export type RequestGroupScreenProps = Partial<RequestGroupPresenterOutput> &
-  Pick<RequestGroupPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
+export type RequestGroupScreenProps = RequestScreenProps<RequestGroupPresenterOutput>;
 
 const INK = '#1d2b3a';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function RequestGroupScreen(screenProps: RequestGroupScreenProps) {
-  const props = useTopicState(screenProps as Record<string, unknown>, screenProps.store, {
-    afterInteractions: true,
-  }) as RequestGroupScreenProps;
+  const props = useTopicState(screenProps, screenProps.store, { afterInteractions: true });
   const { translate } = props;
   const group = (props.requestGroup ?? {}) as Partial<RequestPresentationModel>;
   const name = typeof group.name === 'string' ? group.name : '';
@@ -28,9 +25,7 @@ export function RequestGroupScreen(screenProps: RequestGroupScreenProps) {
       firstGeneration
       testID="request-group"
       title={name || translate('requests.title')}
-      componentId={props.componentId}
-      navigator={props.navigator}
-      modal={!!props.modal}
+      screen={props}
       onClose={() => props.onCloseRequestScreen?.()}
     >
       {props.loaders?.[REQUEST_GROUP_LOADER] ? (

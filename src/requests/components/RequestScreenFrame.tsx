@@ -6,14 +6,24 @@ import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import * as AppTheme from '../../theme/AppTheme';
 
+/** Where a request screen is shown, as its generation's wrapper hands it on. */
+export interface RequestScreenPlace {
+  componentId?: string;
+  /** Shown as a modal: the header draws its own back control; pushed, the title goes to the native top bar. */
+  modal?: boolean;
+  navigator?: unknown;
+}
+
+/** A request screen's properties: its presenter's output (the texts always among them) and its place. */
+export type RequestScreenProps<Output extends { translate: unknown }> = Partial<Output> &
+  Pick<Output, 'translate'> &
+  RequestScreenPlace;
+
 export interface RequestScreenFrameProps {
   firstGeneration?: boolean;
   testID: string;
   title: string;
-  componentId?: string;
-  navigator?: unknown;
-  /** Shown as a modal: the header draws its own back control; pushed, the title goes to the native top bar. */
-  modal?: boolean;
+  screen: RequestScreenPlace;
   onClose?: () => unknown;
   children: ReactNode;
 }
@@ -23,9 +33,7 @@ export function RequestScreenFrame({
   firstGeneration,
   testID,
   title,
-  componentId,
-  navigator,
-  modal = true,
+  screen: { componentId, navigator, modal = false },
   onClose,
   children,
 }: RequestScreenFrameProps) {

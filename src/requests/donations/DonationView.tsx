@@ -10,17 +10,14 @@ import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import { requestGlyph } from '../components/requestGlyph';
 import { DonationSubscriptionList, donationAmount } from './DonationSubscriptionList';
 import { activeSubscriptions, DONATION_LOADER, type DonationPresenterOutput } from './DonationPresenter';
 
-export type DonationScreenProps = Partial<DonationPresenterOutput> &
-  Pick<DonationPresenterOutput, 'translate'> & {
-    componentId?: string;
-    modal?: boolean;
-    navigator?: { watchInView?(componentId: string, onChange: (inView: boolean) => void): () => void };
-  };
+export type DonationScreenProps = RequestScreenProps<DonationPresenterOutput> & {
+  navigator?: { watchInView?(componentId: string, onChange: (inView: boolean) => void): () => void };
+};
 
 const INK = '#1d2b3a';
 
@@ -114,9 +111,7 @@ export function DonationView({
       firstGeneration={firstGeneration}
       testID="donation-screen"
       title={translate('donation.title')}
-      componentId={props.componentId}
-      navigator={props.navigator}
-      modal={!!props.modal}
+      screen={props}
       onClose={() => props.onCloseDonationScreen?.()}
     >
       {loading ? (

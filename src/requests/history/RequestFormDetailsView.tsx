@@ -8,17 +8,12 @@ import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/Acti
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { RequestTypes } from '../../core/constants';
 import * as AppTheme from '../../theme/AppTheme';
-import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import { RequestFormField } from '../fields/RequestFormField';
 import type { FormPageAction } from '../models/FormTemplate';
 import type { RequestFormDetailsPresenterOutput } from './RequestFormDetailsPresenter';
 
-export type RequestFormDetailsScreenProps = Partial<RequestFormDetailsPresenterOutput> &
-  Pick<RequestFormDetailsPresenterOutput, 'translate'> & {
-    componentId?: string;
-    modal?: boolean;
-    navigator?: unknown;
-  };
+export type RequestFormDetailsScreenProps = RequestScreenProps<RequestFormDetailsPresenterOutput>;
 
 const INK = '#1d2b3a';
 const nothing = () => undefined;
@@ -53,9 +48,7 @@ export function RequestFormDetailsView({
       firstGeneration={firstGeneration}
       testID="request-form-details"
       title={title}
-      componentId={props.componentId}
-      navigator={props.navigator}
-      modal={!!props.modal}
+      screen={props}
       onClose={() => props.handleCloseDetails?.()}
     >
       <ScrollView contentContainerStyle={styles.body}>

@@ -4,12 +4,13 @@ import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { RequestTypes } from '../../core/constants';
 import { DateService } from '../../core/format';
-import { RequestScreenFrame } from '../components/RequestScreenFrame';
+import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import { HISTORY_LOADER, type RequestFormHistoryPresenterOutput } from './RequestFormHistoryPresenter';
 import type { RequestHistoryPresentationModel } from './RequestHistoryPresentationModel';
 
-export type RequestFormHistoryScreenProps = Partial<RequestFormHistoryPresenterOutput> &
-  Pick<RequestFormHistoryPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
+export type RequestFormHistoryScreenProps = RequestScreenProps<RequestFormHistoryPresenterOutput> & {
+  navigator?: unknown;
+};
 
 const INK = '#1d2b3a';
 const dates = DateService();
@@ -40,9 +41,7 @@ export function RequestFormHistoryView({
       firstGeneration={firstGeneration}
       testID="request-form-history"
       title={title}
-      componentId={props.componentId}
-      navigator={props.navigator}
-      modal={!!props.modal}
+      screen={props}
       onClose={() => props.onClose?.()}
     >
       {props.loaders?.[HISTORY_LOADER] ? (

@@ -3,8 +3,6 @@ import { AdditionalOrderHistoryView, type AdditionalOrderHistoryScreenProps } fr
 
 /** First generation: follows its topic itself once the opening is over. */
 export function AdditionalOrderHistoryScreen(props: AdditionalOrderHistoryScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as AdditionalOrderHistoryScreenProps;
+  const state = useTopicState(props, props.store, { afterInteractions: true });
   return <AdditionalOrderHistoryView props={state} firstGeneration />;
 }

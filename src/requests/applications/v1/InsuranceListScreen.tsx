@@ -3,8 +3,6 @@ import { InsuranceListView, type InsuranceListScreenProps } from '../InsuranceLi
 
 /** First generation: follows its topic itself once the opening is over. */
 export function InsuranceListScreen(props: InsuranceListScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as InsuranceListScreenProps;
+  const state = useTopicState(props, props.store, { afterInteractions: true });
   return <InsuranceListView props={state} firstGeneration />;
 }

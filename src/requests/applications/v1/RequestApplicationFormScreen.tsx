@@ -3,8 +3,6 @@ import { RequestApplicationFormView, type RequestApplicationFormScreenProps } fr
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestApplicationFormScreen(props: RequestApplicationFormScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as RequestApplicationFormScreenProps;
+  const state = useTopicState(props, props.store, { afterInteractions: true });
   return <RequestApplicationFormView props={state} firstGeneration />;
 }

@@ -3,8 +3,6 @@ import { RequestApplicationListView, type RequestApplicationListScreenProps } fr
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestApplicationListScreen(props: RequestApplicationListScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as RequestApplicationListScreenProps;
+  const state = useTopicState(props, props.store, { afterInteractions: true });
   return <RequestApplicationListView props={state} firstGeneration />;
 }

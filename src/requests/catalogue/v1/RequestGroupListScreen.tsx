@@ -3,8 +3,6 @@ import { RequestGroupListView, type RequestGroupListScreenProps } from '../Reque
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestGroupListScreen(props: RequestGroupListScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as RequestGroupListScreenProps;
+  const state = useTopicState(props, props.store, { afterInteractions: true });
   return <RequestGroupListView props={state} firstGeneration />;
 }

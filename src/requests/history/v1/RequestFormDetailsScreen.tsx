@@ -3,8 +3,6 @@ import { RequestFormDetailsView, type RequestFormDetailsScreenProps } from '../R
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestFormDetailsScreen(props: RequestFormDetailsScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as RequestFormDetailsScreenProps;
+  const state = useTopicState(props, props.store, { afterInteractions: true });
   return <RequestFormDetailsView props={state} firstGeneration />;
 }

@@ -3,8 +3,6 @@ import { RequestFormHistoryView, type RequestFormHistoryScreenProps } from '../R
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestFormHistoryScreen(props: RequestFormHistoryScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as RequestFormHistoryScreenProps;
+  const state = useTopicState(props, props.store, { afterInteractions: true });
   return <RequestFormHistoryView props={state} firstGeneration />;
 }
