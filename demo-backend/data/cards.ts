@@ -60,13 +60,18 @@ function card(owner: DemoOwner, headerId: string, seed: CardSeed): Record<string
   };
 }
 
+/** The cards on one account header: each card's id is the header's with its slot digit after it. */
+function cardsOn(owner: DemoOwner, headerId: string, seeds: Array<Omit<CardSeed, 'accountId'> & { slot: string }>) {
+  return seeds.map(({ slot, ...seed }) => card(owner, headerId, { accountId: `${headerId}${slot}`, ...seed }));
+}
+
 /** The cards of an owner's card account (`card`) and credit account (`cred`), by header. */
 export function demoCardsOf(owner: DemoOwner, ids: { CARD: string; CRED: string }, balance: number) {
   if (owner.type === 'P') {
     return {
-      card: [
-        card(owner, ids.CARD, {
-          accountId: `${ids.CARD}9`,
+      card: cardsOn(owner, ids.CARD, [
+        {
+          slot: '9',
           type: 'DEBIT',
           description: 'Visa Electron Business',
           product: 'VISA_BUSINESS',
@@ -74,9 +79,9 @@ export function demoCardsOf(owner: DemoOwner, ids: { CARD: string; CRED: string 
           numberPrefix: '4567 89',
           balance,
           expiry: '2028-05-31T00:00:00',
-        }),
-        card(owner, ids.CARD, {
-          accountId: `${ids.CARD}8`,
+        },
+        {
+          slot: '8',
           type: 'DEBIT',
           description: 'Mastercard Debit Contactless Business',
           product: 'MASTERCARD_BUSINESS',
@@ -84,15 +89,15 @@ export function demoCardsOf(owner: DemoOwner, ids: { CARD: string; CRED: string 
           numberPrefix: '5351 20',
           balance,
           expiry: '2027-11-30T00:00:00',
-        }),
-      ],
+        },
+      ]),
       cred: [],
     };
   }
   return {
-    card: [
-      card(owner, ids.CARD, {
-        accountId: `${ids.CARD}9`,
+    card: cardsOn(owner, ids.CARD, [
+      {
+        slot: '9',
         type: 'DEBIT',
         description: 'Visa Electron Classic',
         product: 'VISA_DEBIT',
@@ -105,9 +110,9 @@ export function demoCardsOf(owner: DemoOwner, ids: { CARD: string; CRED: string 
           detail('CARD_INSURANCE', 'Osiguranje', 'VISA_CLASSIC', true),
           detail('CARD_ACTION_SHOW_REQUEST_DETAILS', 'Polica osiguranja', '7001'),
         ],
-      }),
-      card(owner, ids.CARD, {
-        accountId: `${ids.CARD}8`,
+      },
+      {
+        slot: '8',
         type: 'CREDIT',
         description: 'Mastercard Gold',
         product: 'MASTERCARD_GOLD',
@@ -117,11 +122,11 @@ export function demoCardsOf(owner: DemoOwner, ids: { CARD: string; CRED: string 
         expiry: '2029-02-28T00:00:00',
         // held by the bank after a suspected misuse
         blocked: true,
-      }),
-    ],
-    cred: [
-      card(owner, ids.CRED, {
-        accountId: `${ids.CRED}9`,
+      },
+    ]),
+    cred: cardsOn(owner, ids.CRED, [
+      {
+        slot: '9',
         type: 'CREDIT',
         description: 'Visa Classic Marvik',
         product: 'MARVIK',
@@ -129,8 +134,8 @@ export function demoCardsOf(owner: DemoOwner, ids: { CARD: string; CRED: string 
         numberPrefix: '4040 12',
         balance: 1250,
         expiry: '2027-08-31T00:00:00',
-      }),
-    ],
+      },
+    ]),
   };
 }
 

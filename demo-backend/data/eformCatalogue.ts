@@ -58,152 +58,141 @@ export interface Catalogue {
   groups: CatalogueGroup[];
 }
 
+/** A form type of the catalogue: its id, name, basic type and definition. */
+const type = (id: string, name: LanguageMap, basicType: string, definition: FormDefinition): CatalogueType => ({
+  id,
+  name,
+  basicType,
+  definition,
+});
+
+/** A group of the catalogue: its id, name and basic type, then what it holds and shows. */
+const group = (
+  id: string,
+  name: LanguageMap,
+  basicType: string,
+  contents: Omit<CatalogueGroup, 'id' | 'name' | 'basicType'>,
+): CatalogueGroup => ({ id, name, basicType, ...contents });
+
 /** The catalogue with its picture addresses under `media` (each world serves its own). */
 export function eformCatalogue(media: (name: string) => string): Catalogue {
   const types: CatalogueType[] = [
-    {
-      id: 'SAVINGS_CALCULATOR',
-      name: t('Kalkulator štednje', 'Savings calculator'),
-      basicType: 'REQ',
-      definition: savingsCalculator(media('promotions/savings')),
-    },
-    {
-      id: 'FINANCING_CALCULATOR',
-      name: t('Kreditni kalkulator', 'Loan calculator'),
-      basicType: 'REQ',
-      definition: financingCalculator(media('promotions/loans')),
-    },
-    {
-      id: 'CREDIT_CARD_REQUEST',
-      name: t('Kreditna kartica', 'Credit card'),
-      basicType: 'REQ',
-      definition: { ...creditCardRequest(media('promotions/cards')), backgroundColor: '#8E3B46' },
-    },
-    {
-      id: 'HOLMBRAND_ACCOUNT_FOR_MINORS',
-      name: t('Račun za maloljetnike', 'Account for minors'),
-      basicType: 'REQ',
-      definition: minorsAccount(),
-    },
-    {
-      id: 'CHANGE_EMAIL',
-      name: t('Promjena e-mail adrese', 'E-mail change'),
-      basicType: 'REQ',
-      definition: changeEmail(media('promotions/savings')),
-    },
-    {
-      id: 'SAVINGS_TRANSFER',
-      name: t('Uplata na štednju', 'Deposit into savings'),
-      basicType: 'REQ',
-      definition: savingsTransfer(media('promotions/savings')),
-    },
-    {
-      id: 'TRAVEL_INSURANCE',
-      name: t('Putno osiguranje', 'Travel insurance'),
-      basicType: 'INSURANCE',
-      definition: travelInsurance(media('promotions/accounts')),
-    },
+    type(
+      'SAVINGS_CALCULATOR',
+      t('Kalkulator štednje', 'Savings calculator'),
+      'REQ',
+      savingsCalculator(media('promotions/savings')),
+    ),
+    type(
+      'FINANCING_CALCULATOR',
+      t('Kreditni kalkulator', 'Loan calculator'),
+      'REQ',
+      financingCalculator(media('promotions/loans')),
+    ),
+    type('CREDIT_CARD_REQUEST', t('Kreditna kartica', 'Credit card'), 'REQ', {
+      ...creditCardRequest(media('promotions/cards')),
+      backgroundColor: '#8E3B46',
+    }),
+    type('HOLMBRAND_ACCOUNT_FOR_MINORS', t('Račun za maloljetnike', 'Account for minors'), 'REQ', minorsAccount()),
+    type('CHANGE_EMAIL', t('Promjena e-mail adrese', 'E-mail change'), 'REQ', changeEmail(media('promotions/savings'))),
+    type(
+      'SAVINGS_TRANSFER',
+      t('Uplata na štednju', 'Deposit into savings'),
+      'REQ',
+      savingsTransfer(media('promotions/savings')),
+    ),
+    type(
+      'TRAVEL_INSURANCE',
+      t('Putno osiguranje', 'Travel insurance'),
+      'INSURANCE',
+      travelInsurance(media('promotions/accounts')),
+    ),
     // opened from the card settings, listed in no group
-    {
-      id: CARD_LIMIT_CHANGE_TYPE,
-      name: t('Promjena limita kartice', 'Card limit change'),
-      basicType: 'REQ',
-      definition: cardLimitChange(media('promotions/cards')),
-    },
-    {
-      id: 'HOLMBRAND_ACCIDENT_INSURANCE',
-      name: t('Osiguranje od nezgode', 'Accident insurance'),
-      basicType: 'INSURANCE',
-      definition: accidentInsurance(media('promotions/accounts')),
-    },
+    type(
+      CARD_LIMIT_CHANGE_TYPE,
+      t('Promjena limita kartice', 'Card limit change'),
+      'REQ',
+      cardLimitChange(media('promotions/cards')),
+    ),
+    type(
+      'HOLMBRAND_ACCIDENT_INSURANCE',
+      t('Osiguranje od nezgode', 'Accident insurance'),
+      'INSURANCE',
+      accidentInsurance(media('promotions/accounts')),
+    ),
     ...donationTypes(),
-    {
-      id: 'INTERNAL_SAVINGS',
-      name: t('Automatska štednja', 'Automatic savings'),
-      basicType: 'INTERNAL_SAVINGS',
-      definition: internalSavings(),
-    },
-    {
-      id: 'operational_leasing',
-      name: t('Operativni lizing', 'Operating lease'),
-      basicType: 'LEASING',
-      definition: { ...loanApplication(media('promotions/loans')), title: t('Operativni lizing', 'Operating lease') },
-    },
-    {
-      id: 'financial_leasing',
-      name: t('Finansijski lizing', 'Finance lease'),
-      basicType: 'LEASING',
-      definition: { ...loanApplication(media('promotions/loans')), title: t('Finansijski lizing', 'Finance lease') },
-    },
+    type('INTERNAL_SAVINGS', t('Automatska štednja', 'Automatic savings'), 'INTERNAL_SAVINGS', internalSavings()),
+    type('operational_leasing', t('Operativni lizing', 'Operating lease'), 'LEASING', {
+      ...loanApplication(media('promotions/loans')),
+      title: t('Operativni lizing', 'Operating lease'),
+    }),
+    type('financial_leasing', t('Finansijski lizing', 'Finance lease'), 'LEASING', {
+      ...loanApplication(media('promotions/loans')),
+      title: t('Finansijski lizing', 'Finance lease'),
+    }),
     // opened from home tiles by their ids, listed in no group
-    {
-      id: 'HOLMBRAND_BIHAMK',
-      name: t('Članstvo u auto-klubu', 'Car club membership'),
-      basicType: 'REQ',
-      definition: carMembership(media('promotions/accounts')),
-    },
-    {
-      id: 'HOLMBRAND_KAVRO_LOAN',
-      name: t('Zahtjev za kredit', 'Loan application'),
-      basicType: 'REQ',
-      definition: loanApplication(media('promotions/loans')),
-    },
-    {
-      id: 'YOUTH_ACCOUNT',
-      name: t('Račun za mlade', 'Youth account'),
-      basicType: 'PROMO',
-      definition: promotion(
+    type(
+      'HOLMBRAND_BIHAMK',
+      t('Članstvo u auto-klubu', 'Car club membership'),
+      'REQ',
+      carMembership(media('promotions/accounts')),
+    ),
+    type(
+      'HOLMBRAND_KAVRO_LOAN',
+      t('Zahtjev za kredit', 'Loan application'),
+      'REQ',
+      loanApplication(media('promotions/loans')),
+    ),
+    type(
+      'YOUTH_ACCOUNT',
+      t('Račun za mlade', 'Youth account'),
+      'PROMO',
+      promotion(
         media('promotions/accounts'),
         t('Otvorite račun za mlade bez naknade', 'Open a youth account free of charge'),
         t('Do 27 godina', 'Up to the age of 27'),
       ),
-    },
-    {
-      id: 'TERM_SAVINGS',
-      name: t('Oročena štednja', 'Term savings'),
-      basicType: 'PROMO',
-      definition: promotion(
+    ),
+    type(
+      'TERM_SAVINGS',
+      t('Oročena štednja', 'Term savings'),
+      'PROMO',
+      promotion(
         media('promotions/savings'),
         t('Kamatna stopa do 3,10 %', 'Interest rate up to 3.10 %'),
         t('Oročenje od 12 mjeseci', 'For 12 months or more'),
       ),
-    },
-    {
-      id: 'CASH_LOAN',
-      name: t('Gotovinski kredit', 'Cash loan'),
-      basicType: 'PROMO',
-      definition: promotion(
+    ),
+    type(
+      'CASH_LOAN',
+      t('Gotovinski kredit', 'Cash loan'),
+      'PROMO',
+      promotion(
         media('promotions/loans'),
         t('Kredit do 50.000 KM uz brzo odobrenje', 'Loans up to 50,000 BAM, approved fast'),
         t('Saznajte više', 'Learn more'),
         // opens the bank's page on the loan instead of a form
         { silentMode: true, defaultActions: [{ type: 'openUrl', parameters: { url: 'https://www.orva.ba/krediti' } }] },
       ),
-    },
-    {
-      id: 'CREDIT_CARD',
-      name: t('Kreditna kartica', 'Credit card'),
-      basicType: 'PROMO',
-      definition: promotion(
+    ),
+    type(
+      'CREDIT_CARD',
+      t('Kreditna kartica', 'Credit card'),
+      'PROMO',
+      promotion(
         media('promotions/cards'),
         t('Kreditna kartica bez članarine prve godine', 'A credit card without a fee in the first year'),
         t('Zatražite online', 'Apply online'),
       ),
-    },
+    ),
   ];
   const groups: CatalogueGroup[] = [
-    {
-      id: 'RETAIL',
-      name: t('Proizvodi za građane', 'Products for individuals'),
-      basicType: 'REQ',
+    group('RETAIL', t('Proizvodi za građane', 'Products for individuals'), 'REQ', {
       template: { icon: 'products', description: t('Računi, štednja i krediti', 'Accounts, savings and loans') },
       typeIds: [],
       childIds: ['RETAIL_SAVINGS', 'RETAIL_LOANS'],
-    },
-    {
-      id: 'RETAIL_SAVINGS',
-      name: t('Štednja', 'Savings'),
-      basicType: 'REQ',
+    }),
+    group('RETAIL_SAVINGS', t('Štednja', 'Savings'), 'REQ', {
       template: {
         icon: 'savings',
         description: t('Planirajte i uplaćujte štednju', 'Plan and pay into your savings'),
@@ -211,11 +200,8 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       },
       typeIds: ['SAVINGS_CALCULATOR', 'SAVINGS_TRANSFER'],
       nested: true,
-    },
-    {
-      id: 'RETAIL_LOANS',
-      name: t('Krediti i kartice', 'Loans and cards'),
-      basicType: 'REQ',
+    }),
+    group('RETAIL_LOANS', t('Krediti i kartice', 'Loans and cards'), 'REQ', {
       template: {
         icon: 'loan',
         description: t('Krediti i kreditne kartice', 'Loans and credit cards'),
@@ -223,17 +209,11 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       },
       typeIds: ['FINANCING_CALCULATOR', 'CREDIT_CARD_REQUEST'],
       nested: true,
-    },
-    {
-      id: 'INSURANCE',
-      name: t('Osiguranje', 'Insurance'),
-      basicType: 'INSURANCE',
+    }),
+    group('INSURANCE', t('Osiguranje', 'Insurance'), 'INSURANCE', {
       typeIds: ['TRAVEL_INSURANCE', 'HOLMBRAND_ACCIDENT_INSURANCE'],
-    },
-    {
-      id: 'DONATIONS',
-      name: t('Humanitarne organizacije', 'Humanitarian organisations'),
-      basicType: 'DONATION',
+    }),
+    group('DONATIONS', t('Humanitarne organizacije', 'Humanitarian organisations'), 'DONATION', {
       template: {
         icon: 'new_donation',
         description: t(
@@ -242,37 +222,25 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
         ),
       },
       typeIds: donationTypes().map((type) => type.id),
-    },
+    }),
     // the home menu's "My future": its groups open as lists, each with its forms
-    {
-      id: 'HOLMBRAND_ANALYTICS',
-      name: t('Moja budućnost', 'My future'),
-      basicType: 'REQ',
+    group('HOLMBRAND_ANALYTICS', t('Moja budućnost', 'My future'), 'REQ', {
       typeIds: [],
       childIds: ['FUTURE_SAVINGS', 'FUTURE_LOANS'],
       nested: true,
-    },
-    {
-      id: 'FUTURE_SAVINGS',
-      name: t('Planiram štednju', 'I plan my savings'),
-      basicType: 'REQ',
+    }),
+    group('FUTURE_SAVINGS', t('Planiram štednju', 'I plan my savings'), 'REQ', {
       template: { icon: 'HOLMBRAND_STEDNJA', description: t('Kalkulator i uplate', 'Calculator and deposits') },
       typeIds: ['SAVINGS_CALCULATOR', 'SAVINGS_TRANSFER'],
       nested: true,
-    },
-    {
-      id: 'FUTURE_LOANS',
-      name: t('Planiram kredit', 'I plan a loan'),
-      basicType: 'REQ',
+    }),
+    group('FUTURE_LOANS', t('Planiram kredit', 'I plan a loan'), 'REQ', {
       template: { icon: 'KREDIT', description: t('Kalkulator i zahtjev', 'Calculator and application') },
       typeIds: ['FINANCING_CALCULATOR', 'HOLMBRAND_KAVRO_LOAN'],
       nested: true,
-    },
+    }),
     // the home menu's leasing tile opens this group's screen
-    {
-      id: 'HOLMBRAND_LEASING',
-      name: t('Lizing', 'Leasing'),
-      basicType: 'REQ',
+    group('HOLMBRAND_LEASING', t('Lizing', 'Leasing'), 'REQ', {
       template: {
         icon: 'operational_leasing',
         description: t(
@@ -283,16 +251,13 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       },
       typeIds: ['operational_leasing', 'financial_leasing'],
       nested: true,
-    },
-    { id: 'ACCOUNTS_TRAN', name: t('Računi', 'Accounts'), basicType: 'PROMO', typeIds: ['YOUTH_ACCOUNT'] },
-    { id: 'ACCOUNTS_SAVE', name: t('Štednja', 'Savings'), basicType: 'PROMO', typeIds: ['TERM_SAVINGS'] },
-    { id: 'ACCOUNTS_CRED', name: t('Krediti', 'Loans'), basicType: 'PROMO', typeIds: ['CASH_LOAN'] },
-    {
-      id: 'OFFERS',
-      name: t('Ponude', 'Offers'),
-      basicType: 'PROMO',
+    }),
+    group('ACCOUNTS_TRAN', t('Računi', 'Accounts'), 'PROMO', { typeIds: ['YOUTH_ACCOUNT'] }),
+    group('ACCOUNTS_SAVE', t('Štednja', 'Savings'), 'PROMO', { typeIds: ['TERM_SAVINGS'] }),
+    group('ACCOUNTS_CRED', t('Krediti', 'Loans'), 'PROMO', { typeIds: ['CASH_LOAN'] }),
+    group('OFFERS', t('Ponude', 'Offers'), 'PROMO', {
       typeIds: ['CREDIT_CARD', 'TERM_SAVINGS', 'CASH_LOAN'],
-    },
+    }),
   ];
   return { types, groups };
 }

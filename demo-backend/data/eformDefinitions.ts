@@ -64,6 +64,7 @@ export interface FormDefinition {
   listDescription?: LanguageMap;
   icon?: string;
   background?: string;
+  backgroundColor?: string;
   sections?: DefinitionSection[];
   actions?: Array<Record<string, unknown>>;
   defaultActions?: DefinitionAction[];

@@ -28,10 +28,18 @@ interface ProductOffer {
 
 const t = (bs: string, en: string): Texts => ({ bs, en });
 
+/** A product on offer: its id and kind, then its names and display texts. */
+const offer = (id: string, kind: ProductOffer['kind'], texts: Omit<ProductOffer, 'id' | 'kind'>): ProductOffer => ({
+  id,
+  kind,
+  ...texts,
+});
+
+/** One thing a product includes: its icon and its text in both languages. */
+const include = (icon: string, bs: string, en: string) => ({ icon, text: t(bs, en) });
+
 export const PRODUCT_OFFERS: readonly ProductOffer[] = [
-  {
-    id: 'PKG_PREMIUM',
-    kind: 'PACKAGE',
+  offer('PKG_PREMIUM', 'PACKAGE', {
     name: 'Paket Premium',
     businessName: 'Paket Biznis Premium',
     description: 'Tekući račun, debitna kartica, mobilno bankarstvo',
@@ -42,19 +50,17 @@ export const PRODUCT_OFFERS: readonly ProductOffer[] = [
     ),
     learnMore: 'https://www.orva.ba/paketi/premium',
     includes: [
-      { icon: 'account', text: t('Tekući račun u KM', 'Current account in BAM') },
-      { icon: 'card', text: t('Debitna kartica bez članarine', 'Debit card without a fee') },
-      { icon: 'mobile', text: t('Mobilno bankarstvo', 'Mobile banking') },
+      include('account', 'Tekući račun u KM', 'Current account in BAM'),
+      include('card', 'Debitna kartica bez članarine', 'Debit card without a fee'),
+      include('mobile', 'Mobilno bankarstvo', 'Mobile banking'),
     ],
     finePrint: t(
       'Naknada se naplaćuje mjesečno s tekućeg računa.',
       'The fee is charged monthly to the current account.',
     ),
     fee: '9,90 BAM',
-  },
-  {
-    id: 'ADD_SMS',
-    kind: 'SERVICE',
+  }),
+  offer('ADD_SMS', 'SERVICE', {
     name: 'SMS obavijesti',
     description: 'Obavijesti o prometu po računu i kartici',
     picture: 'sms',
@@ -64,15 +70,13 @@ export const PRODUCT_OFFERS: readonly ProductOffer[] = [
     ),
     learnMore: 'https://www.orva.ba/usluge/sms',
     includes: [
-      { icon: 'mobile', text: t('Poruka za svaku transakciju', 'A message for every transaction') },
-      { icon: 'card', text: t('Plaćanja karticom', 'Card payments') },
+      include('mobile', 'Poruka za svaku transakciju', 'A message for every transaction'),
+      include('card', 'Plaćanja karticom', 'Card payments'),
     ],
     finePrint: t('Usluga se naplaćuje po poslanoj poruci.', 'The service is charged per message sent.'),
     fee: '0,10 BAM',
-  },
-  {
-    id: 'PKG_YOUTH',
-    kind: 'PACKAGE',
+  }),
+  offer('PKG_YOUTH', 'PACKAGE', {
     name: 'Paket Mladi',
     description: 'Paket za mlade do 27 godina',
     picture: 'youth',
@@ -82,27 +86,23 @@ export const PRODUCT_OFFERS: readonly ProductOffer[] = [
     ),
     learnMore: 'https://www.orva.ba/paketi/mladi',
     includes: [
-      { icon: 'account', text: t('Tekući račun u KM', 'Current account in BAM') },
-      { icon: 'card', text: t('Debitna kartica', 'Debit card') },
+      include('account', 'Tekući račun u KM', 'Current account in BAM'),
+      include('card', 'Debitna kartica', 'Debit card'),
     ],
     finePrint: t('Za klijente do navršene 27. godine.', 'For customers up to the age of 27.'),
     fee: '0,00 BAM',
-  },
-  {
-    id: 'ADD_ONLINE',
-    kind: 'SERVICE',
+  }),
+  offer('ADD_ONLINE', 'SERVICE', {
     name: 'Internet plaćanja',
     description: 'Plaćanje karticom na internetu',
     picture: 'online',
     shortDescription: t('Sigurna plaćanja karticom na internetu.', 'Safe card payments on the internet.'),
     learnMore: 'https://www.orva.ba/usluge/internet',
-    includes: [{ icon: 'card', text: t('Plaćanje na internetu', 'Payments on the internet') }],
+    includes: [include('card', 'Plaćanje na internetu', 'Payments on the internet')],
     finePrint: t('Zahtjev se obrađuje jedan radni dan.', 'A request takes one working day.'),
     fee: '0,00 BAM',
-  },
-  {
-    id: 'ADD_TRAVEL',
-    kind: 'SERVICE',
+  }),
+  offer('ADD_TRAVEL', 'SERVICE', {
     name: 'Putno osiguranje',
     description: 'Osiguranje na putovanju uz karticu',
     picture: 'travel',
@@ -111,10 +111,10 @@ export const PRODUCT_OFFERS: readonly ProductOffer[] = [
       'Travel health insurance for the card holder.',
     ),
     learnMore: 'https://www.orva.ba/usluge/putno-osiguranje',
-    includes: [{ icon: 'insurance', text: t('Zdravstveno osiguranje', 'Health insurance') }],
+    includes: [include('insurance', 'Zdravstveno osiguranje', 'Health insurance')],
     finePrint: t('Uslovi osiguranja su promijenjeni: potvrdite ih.', 'The terms have changed: please confirm them.'),
     fee: '2,00 BAM',
-  },
+  }),
 ];
 
 /** What every customer holds at first: a product in each status. */
