@@ -75,3 +75,20 @@ test(
     await page.context().close();
   },
 );
+
+test(
+  "first-generation notification history: the login screen's notifications button lists what the device was sent",
+  { timeout: 180_000 },
+  async () => {
+    const base = server().base;
+    const page = await loggedIn({ username: 'test.push', build: { browser, base } });
+    // the application started again, at the login screen of the activated device
+    await page.goto(new URL('/', base).href);
+    await seeText(page, 'Zaboravili ste lozinku?', 20_000);
+    await tapText(page, /^Obavijesti$/);
+    await page.getByTestId('notifications-history-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await seeText(page, 'Plaćanje karticom', 20_000);
+    await page.screenshot({ path: artefact('notifications-v1-history.png') });
+    await page.context().close();
+  },
+);
