@@ -1,15 +1,14 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { InScreenTabBar } from '../../components/tabs/InScreenTabBar';
 import { OrderStatus, OrderTypes } from '../../core/constants';
-import type { MenuEntry } from '../../core/models/MenuEntry';
 import type { OrdersOverviewPresenterOutput } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { FloatingButton } from './FloatingButton';
+import { NewOrderButton } from './NewOrderButton';
 import { OrderListScreenV1, type OrderListScreenV1Props } from './OrderListScreen';
 import { useTopicState, type FollowedTopic } from '../../core/store/useTopicState';
+import { useTabList } from './useTabList';
 import { orderReviewRoutes } from '../routes';
 
 /** The six status tabs, in order; unsigned orders ("USER_DONE") have none. */
@@ -25,37 +24,15 @@ export const ORDER_STATUS_TABS = [
 export type OrdersOverviewScreenProps = Partial<OrdersOverviewPresenterOutput> &
   Pick<OrdersOverviewPresenterOutput, 'translate'> & { componentId?: string; navigator?: unknown };
 
-/** Which new-order actions the floating button offers: none unless one of them is enabled. */
-export function floatingActions(actions: MenuEntry[] | undefined) {
-  const all = actions ?? [];
-  return { shown: all.some((item) => item.disabled !== true), single: all.length === 1 ? all[0] : undefined };
-}
-
-interface ActiveList {
-  key: string;
-  serial: number;
-  props: OrderListScreenV1Props;
-}
-
 /** The first-generation payments or transfers overview: a status tab each, the new-order button, the schedules. */
 export function OrdersOverviewScreen(props: OrdersOverviewScreenProps) {
   const state = useTopicState(props, props.store as FollowedTopic | undefined);
   const { translate } = state;
-  const [active, setActive] = useState<ActiveList>();
-  const serial = useRef(0);
-
-  const choose = (index: number) => {
-    const tab = ORDER_STATUS_TABS[index];
-    if (!tab) return;
-    const mine = ++serial.current;
-    void Promise.resolve(state.onStatusChange?.(tab.key)).then((output) => {
-      // a slower answer for a tab the customer has already left is dropped
-      if (mine !== serial.current) return;
-      setActive({ key: tab.key, serial: mine, props: { ...state, ...(output as object) } as OrderListScreenV1Props });
-    });
-  };
-
-  const { shown, single } = floatingActions(state.actions);
+  const { active, choose } = useTabList(
+    ORDER_STATUS_TABS,
+    (tab) => state.onStatusChange?.(tab.key),
+    (answer) => ({ ...state, ...answer }) as OrderListScreenV1Props,
+  );
   return (
     <View style={[AppTheme.baseScreenWrapperStyle, styles.screen]} testID="orders-overview-screen">
       <ModalHeader
@@ -77,16 +54,7 @@ export function OrdersOverviewScreen(props: OrdersOverviewScreenProps) {
           active && route.key === active.key ? <OrderListScreenV1 key={active.serial} {...active.props} /> : null
         }
       />
-      {shown ? (
-        <FloatingButton
-          icon={Icons.common.add_new}
-          actions={state.actions ?? []}
-          translate={translate}
-          executeAction={(item) => state.executeAction?.(item)}
-          showDisabledActions
-          onPress={single ? () => state.executeAction?.(single) : undefined}
-        />
-      ) : null}
+      <NewOrderButton actions={state.actions} translate={translate} executeAction={state.executeAction} />
     </View>
   );
 }
