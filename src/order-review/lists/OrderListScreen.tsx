@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { transferRowAmounts } from './transferRowAmounts';
 import { StyleSheet, View } from 'react-native';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
@@ -9,7 +8,7 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ListItem } from '../../components/rows/v2/ListItem';
 import { assetImage } from '../../components/select/assetImage';
 import { OrderTypes } from '../../core/constants';
-import { SearchComponentV2 as SearchComponent } from '../../accounts';
+import { SearchComponentV2 as SearchComponent, useRefreshing } from '../../accounts';
 import type { OrderListPresenterOutput } from '../../payment-orders';
 import type { PaymentListItemPresentationModel } from '../../payment-orders';
 import type { TransferListItemPresentationModel } from '../../payment-orders';
@@ -35,7 +34,7 @@ const orderListIcon = () =>
 /** The second-generation payment or transfer list: search, paged rows with swipe actions, pull to refresh. */
 export function OrderListScreen(props: OrderListScreenProps) {
   const { translate } = props;
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRefreshing(props.refreshOrderList);
   const loading = (props as { loaders?: Record<string, boolean> }).loaders?.orderList === true;
   const isPaymentRows = (props.searchOptions?.basicType ?? OrderTypes.PAYMENT) === OrderTypes.PAYMENT;
   const navigator = () =>
@@ -79,15 +78,6 @@ export function OrderListScreen(props: OrderListScreenProps) {
         onPress={() => void props.showTransferDetails?.(row)}
       />
     );
-  };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await props.refreshOrderList?.();
-    } finally {
-      setRefreshing(false);
-    }
   };
 
   return (

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { transferRowAmounts } from '../lists/transferRowAmounts';
 import { StyleSheet, Text, View } from 'react-native';
-import { SearchComponent } from '../../accounts';
+import { SearchComponent, useRefreshing } from '../../accounts';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { Icon } from '../../components/labels/Icon';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
@@ -37,7 +36,7 @@ const transferIconColour = () =>
 export function OrderListScreenV1(props: OrderListScreenV1Props) {
   const state = useTopicState(props, props.store as FollowedTopic | undefined);
   const { translate } = state;
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, refresh } = useRefreshing(state.refreshOrderList);
   const loading = state.loaders?.orderList === true;
   const isPaymentRows = (state.searchOptions?.basicType ?? OrderTypes.PAYMENT) === OrderTypes.PAYMENT;
   const navigator = () =>
@@ -87,15 +86,6 @@ export function OrderListScreenV1(props: OrderListScreenV1Props) {
         onPress={() => void state.showTransferDetails?.(row)}
       />
     );
-  };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await state.refreshOrderList?.();
-    } finally {
-      setRefreshing(false);
-    }
   };
 
   return (
