@@ -1,5 +1,6 @@
 // The web host: loads the fonts and mounts the app into the phone-sized frame.
 import './fonts';
+import './frame';
 import '../src/index';
 import { routeOpenerEnabled } from '../src/home/dev-open/routeOpenerEnabled';
 
