@@ -10,6 +10,7 @@ import { Navigator } from '../navigation/Navigator';
 import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
 import { StartupConfiguration } from './StartupConfiguration';
+import { cryptographyReady } from '../crypto/CryptographyProvider';
 import { coreRoutes } from '../routes';
 
 const FALLBACK_NAMESPACE = coreRoutes.fallbackNamespace;
@@ -155,7 +156,11 @@ export class Application implements AreaApplication {
   private async loadLaterFeatures(): Promise<void> {
     const later = laterFeatures();
     if (later.length === 0) return;
-    const manifests = await Promise.all(later.map((feature) => feature.load())).catch((failure: unknown) => {
+    // the later features hash and encrypt without waiting: the algorithms come along
+    const [manifests] = await Promise.all([
+      Promise.all(later.map((feature) => feature.load())),
+      cryptographyReady(),
+    ]).catch((failure: unknown) => {
       // a chunk that did not arrive is a lost connection: the failure policy shows the no-connection notice,
       // and the next need loads again
       throw NetworkError({
