@@ -79,7 +79,7 @@ export { LoginTypeSelectionPresenter } from './login-method/LoginTypeSelectionPr
 export { PasswordChangePresenter } from './password-change/PasswordChangePresenter';
 export { PinSettingsPresenter } from './pin-settings/PinSettingsPresenter';
 export { PinSetupPresenter } from './pin-setup/PinSetupPresenter';
-export { AuthenticationService } from './services/AuthenticationService';
+export { LaterAuthenticationService as AuthenticationService } from './services/laterAuthenticationService';
 export { BiometricsValidationService } from './services/BiometricsValidationService';
 export { CredentialsService } from './services/CredentialsService';
 export { UserPreferencesService } from './services/UserPreferencesService';

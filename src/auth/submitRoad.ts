@@ -1,11 +1,16 @@
-// The submit road: the use cases a press runs, with the cryptography algorithms they hash and encrypt with.
-// The login screen fetches it in idle time; a press before it has arrived waits for it.
+// The submit road: the use cases a press runs, with the cryptography algorithms they hash and encrypt with and
+// the requests of the authentication service they send. The login screen fetches it in idle time; a press
+// before it has arrived waits for it.
 import { cryptographyReady } from '../core/crypto/CryptographyProvider';
 
 export type SubmitRoadUseCases = typeof import('./submitRoadUseCases');
 
 /** The submit road's use cases once they and the algorithms are here; a fetch that failed is tried again. */
 export async function loadSubmitRoad(): Promise<SubmitRoadUseCases> {
-  const [useCases] = await Promise.all([import('./submitRoadUseCases'), cryptographyReady()]);
+  const [useCases] = await Promise.all([
+    import('./submitRoadUseCases'),
+    cryptographyReady(),
+    import('./services/AuthenticationService'),
+  ]);
   return useCases;
 }
