@@ -42,7 +42,7 @@ import { EncryptedStorageService } from '../storage/EncryptedStorageService';
 import { DeviceService } from '../device/DeviceService';
 import { ApplicationService } from '../application-service/ApplicationService';
 import { ActionGrantsService } from '../grants/ActionGrantsService';
-import { PermissionService } from '../grants/PermissionService';
+import { LaterPermissionService } from '../grants/laterPermissionService';
 import type { FileService } from '../files/FileService';
 import type { CodeBooksService } from '../codebooks/CodeBooksService';
 import { AgreementService } from '../codebooks/AgreementService';
@@ -200,7 +200,7 @@ export function coreFeature(application: unknown): FeatureManifest {
       { name: 'encryptedStorageService', factory: EncryptedStorageService as Factory },
       { name: 'fileService', factory: laterFileService as Factory, cacheNamespace: 'file' },
       { name: 'settingsService', factory: SettingsService as Factory },
-      { name: 'permissionService', factory: PermissionService as Factory },
+      { name: 'permissionService', factory: LaterPermissionService as Factory },
       { name: 'applicationService', factory: ApplicationService as Factory },
       { name: 'codeBooksService', factory: laterCodeBooksService as Factory, cacheNamespace: 'codeBooks' },
       { name: 'agreementService', factory: AgreementService as Factory },
