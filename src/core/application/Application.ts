@@ -1,8 +1,8 @@
 // The application: owns the composition root, the navigator and the locale provider, and starts the
 // screen tree once every screen of the system is registered.
 import { setDateLocale } from '../format/setDateLocale';
-import { HttpConstants, NavigationEventTypes, UserPreferences } from '../constants';
-import { NetworkError } from '../http/NetworkError';
+import { NavigationEventTypes, UserPreferences } from '../constants';
+import { chunkNotArrived } from '../http/chunkNotArrived';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import { ModuleContainer, registerFeatures } from '../di/ModuleContainer';
 import { laterFeatures } from '../features/installedFeatures';
@@ -161,13 +161,7 @@ export class Application implements AreaApplication {
       Promise.all(later.map((feature) => feature.load())),
       cryptographyReady(),
     ]).catch((failure: unknown) => {
-      // a chunk that did not arrive is a lost connection: the failure policy shows the no-connection notice,
-      // and the next need loads again
-      throw NetworkError({
-        status: 0,
-        code: HttpConstants.HTTP_CLIENT_ERROR_CODE,
-        message: failure instanceof Error ? failure.message : String(failure),
-      });
+      throw chunkNotArrived(failure);
     });
     registerFeatures(this.moduleContainer, manifests);
     // before the start, `start` registers them with the rest

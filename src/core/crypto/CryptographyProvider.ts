@@ -1,4 +1,5 @@
 import { jwtDecode, type JwtDecodeOptions } from 'jwt-decode';
+import { chunkNotArrived } from '../http/chunkNotArrived';
 
 type Algorithms = typeof import('./algorithms');
 
@@ -47,7 +48,7 @@ export function cryptographyReady(): Promise<void> {
     },
     (failure: unknown) => {
       loading = undefined;
-      throw failure;
+      throw chunkNotArrived(failure);
     },
   );
   return loading;
