@@ -1,18 +1,7 @@
 // A press that comes before the submit road's chunk: it waits for the chunk, then sends its request once.
 import { expect, test, vi } from 'vitest';
 import { demoBackendPhone as phone, useDemoBackend } from '../testing/demoBackendPhone';
-
-const chunk = vi.hoisted(() => {
-  let arrive = () => {};
-  const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  return { arrived, arrive: () => arrive() };
-});
-
-// the chunk is still on its way until the test lets it arrive
-vi.mock('./submitRoadUseCases', async (importOriginal) => {
-  await chunk.arrived;
-  return importOriginal();
-});
+import { submitRoadChunk } from './submitRoad';
 
 const requests: string[] = [];
 useDemoBackend((line) => requests.push(line));
@@ -28,13 +17,21 @@ test('a login pressed twice before the submit road arrived waits for it and send
   model.onUsernameChange('test.password');
   model.onPasswordChange('Demo1234!');
   requests.length = 0;
+  // the chunk is still on its way until the test lets it arrive
+  const load = submitRoadChunk.load;
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  vi.spyOn(submitRoadChunk, 'load').mockImplementation(async () => {
+    await arrived;
+    return load();
+  });
 
   const presses = [model.login(true), model.login(true)];
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(requests).toEqual([]);
   expect(routes.at(-1)?.routeName).toBe('FirstLoginScreen');
 
-  chunk.arrive();
+  arrive();
   await Promise.all(presses);
   // one login, and the activation key the new device is sent
   expect(requests).toEqual(['POST /api/auth/login', 'POST /api/auth/activation-key']);

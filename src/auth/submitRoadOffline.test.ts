@@ -1,10 +1,7 @@
 // A press whose submit road cannot arrive: the customer is told the connection is missing, nothing is sent.
 import { expect, test, vi } from 'vitest';
 import { demoBackendPhone as phone, useDemoBackend } from '../testing/demoBackendPhone';
-
-vi.mock('./submitRoadUseCases', () => {
-  throw new TypeError('Failed to fetch dynamically imported module');
-});
+import { submitRoadChunk } from './submitRoad';
 
 const requests: string[] = [];
 useDemoBackend((line) => requests.push(line));
@@ -27,6 +24,7 @@ test('a login whose submit road does not arrive shows the no-connection warning 
   model.onUsernameChange('test.password');
   model.onPasswordChange('Demo1234!');
   requests.length = 0;
+  vi.spyOn(submitRoadChunk, 'load').mockRejectedValue(new TypeError('Failed to fetch dynamically imported module'));
   await model.login(true);
   expect(shown).toEqual([['warning', translate.get('errors.warning'), translate.get('errors.network'), undefined]]);
   expect(requests).toEqual([]);
