@@ -1,37 +1,40 @@
 // The feature's public index. Every export whose name holds "Interactor" is a use case the second-generation
 // area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here. The use
-// cases of signing, the PIN, the password change and the login method come with their own chunk on first use.
+// cases of signing, the PIN, the password change and the login method come with their own chunk on first use;
+// those a press runs (login, activation, unlock, demo mode) with the submit road's chunk.
 import { laterInteractorsOf } from '../core/di/laterInteractor';
+import { loadSubmitRoad } from './submitRoad';
 
 const later = laterInteractorsOf(() => import('./laterUseCases'));
+const submit = laterInteractorsOf(loadSubmitRoad);
 
-export { ActivateDeviceInteractor } from './device-activation/ActivateDeviceInteractor';
-export { AuthorizeDeviceInteractor } from './device-activation/AuthorizeDeviceInteractor';
+export const ActivateDeviceInteractor = submit('ActivateDeviceInteractor');
+export const AuthorizeDeviceInteractor = submit('AuthorizeDeviceInteractor');
 export const AuthorizePaymentInteractor = later('AuthorizePaymentInteractor');
-export { BasicBiometricLoginInteractor } from './login/BasicBiometricLoginInteractor';
-export { BasicLoginInteractor } from './login/BasicLoginInteractor';
+export const BasicBiometricLoginInteractor = submit('BasicBiometricLoginInteractor');
+export const BasicLoginInteractor = submit('BasicLoginInteractor');
 export { CacheAccessTokenInteractor } from './login/CacheAccessTokenInteractor';
 export const ChangeLoginMethodInteractor = later('ChangeLoginMethodInteractor');
 export const CheckAuthorizationStrategyInteractor = later('CheckAuthorizationStrategyInteractor');
 export { ClearBiometricsValidationResultInteractor } from './login/ClearBiometricsValidationResultInteractor';
 export { ClearKeyChainCredentialsOnAppReinstallInteractor } from './login/ClearKeyChainCredentialsOnAppReinstallInteractor';
-export { ExtendedLoginInteractor } from './login/ExtendedLoginInteractor';
-export { GenerateChallengeResponsePasswordInteractor } from './signing/GenerateChallengeResponsePasswordInteractor';
-export { GeneratePinChallengeResponsePasswordInteractor } from './signing/GeneratePinChallengeResponsePasswordInteractor';
+export const ExtendedLoginInteractor = submit('ExtendedLoginInteractor');
+export const GenerateChallengeResponsePasswordInteractor = submit('GenerateChallengeResponsePasswordInteractor');
+export const GeneratePinChallengeResponsePasswordInteractor = submit('GeneratePinChallengeResponsePasswordInteractor');
 export const GetAuthorizationCodeInteractor = later('GetAuthorizationCodeInteractor');
 export const GetBiometricAuthCodeInteractor = later('GetBiometricAuthCodeInteractor');
 export { GetLoginMethodInteractor } from './login-method/GetLoginMethodInteractor';
 export { GetPinAuthCodeInteractor } from './signing/GetPinAuthCodeInteractor';
 export { GetSupportedLoginMethodsInteractor } from './login-method/GetSupportedLoginMethodsInteractor';
-export { InitializeSecurityKeyInteractor } from './login/InitializeSecurityKeyInteractor';
-export { LoginInteractor } from './login/LoginInteractor';
-export { RegisterDeviceInteractor } from './device-activation/RegisterDeviceInteractor';
-export { ResolveAccountOwnerSelectionScreenInteractor } from './login/ResolveAccountOwnerSelectionScreenInteractor';
+export const InitializeSecurityKeyInteractor = submit('InitializeSecurityKeyInteractor');
+export const LoginInteractor = submit('LoginInteractor');
+export const RegisterDeviceInteractor = submit('RegisterDeviceInteractor');
+export const ResolveAccountOwnerSelectionScreenInteractor = submit('ResolveAccountOwnerSelectionScreenInteractor');
 export { ResolveBasicLoginStrategyInteractor } from './login/ResolveBasicLoginStrategyInteractor';
 export { ResolveExtendedLoginStrategyInteractor } from './login/ResolveExtendedLoginStrategyInteractor';
 export { ResolveLoginScreenInteractor } from './login/ResolveLoginScreenInteractor';
 export const ResolveSignMethodStrategyInteractor = later('ResolveSignMethodStrategyInteractor');
-export { SendActivationKeyInteractor } from './device-activation/SendActivationKeyInteractor';
+export const SendActivationKeyInteractor = submit('SendActivationKeyInteractor');
 export const ShouldRequestBiometricVerificationForOrderInteractor = later(
   'ShouldRequestBiometricVerificationForOrderInteractor',
 );
@@ -41,21 +44,21 @@ export { ShowDeviceAuthorizationScreenInteractor } from './device-authorization/
 export { ShowFirstLoginInteractor } from './login-screen/ShowFirstLoginInteractor';
 export { ShowPasswordLoginInteractor } from './login-screen/ShowPasswordLoginInteractor';
 export { ShowPinVerificationInteractor } from './pin-verification/ShowPinVerificationInteractor';
-export { ValidateBiometricsInteractor } from './login/ValidateBiometricsInteractor';
-export { VerifyPinInteractor } from './pin-verification/VerifyPinInteractor';
+export const ValidateBiometricsInteractor = submit('ValidateBiometricsInteractor');
+export const VerifyPinInteractor = submit('VerifyPinInteractor');
 export { ShowBiometricLoginScreenInteractor } from './biometric-login/ShowBiometricLoginScreenInteractor';
-export { RefreshSessionInteractor } from './lock/RefreshSessionInteractor';
+export const RefreshSessionInteractor = submit('RefreshSessionInteractor');
 export { RegisterRefreshSessionTimerInteractor } from './lock/RegisterRefreshSessionTimerInteractor';
-export { LogoutInteractor } from './lock/LogoutInteractor';
+export const LogoutInteractor = submit('LogoutInteractor');
 export { RegisterLockApplicationListenerInteractor } from './lock/RegisterLockApplicationListenerInteractor';
 export { ShowApplicationLockScreenInteractor } from './lock/ShowApplicationLockScreenInteractor';
-export { UnlockApplicationInteractor } from './lock/UnlockApplicationInteractor';
+export const UnlockApplicationInteractor = submit('UnlockApplicationInteractor');
 export { RegisterApplicationNetworkStateListenerInteractor } from './lock/RegisterApplicationNetworkStateListenerInteractor';
 export { EnableMessageLevelSecurityInteractor } from './mls/EnableMessageLevelSecurityInteractor';
 export { GenerateSecretKeyInteractor } from './mls/GenerateSecretKeyInteractor';
-export { ActivateDemoModeInteractor } from './demo/ActivateDemoModeInteractor';
+export const ActivateDemoModeInteractor = submit('ActivateDemoModeInteractor');
 export { DeactivateDemoModeInteractor } from './demo/DeactivateDemoModeInteractor';
-export { DemoLoginInteractor } from './demo/DemoLoginInteractor';
+export const DemoLoginInteractor = submit('DemoLoginInteractor');
 export { UpdateAPIBaseUrlInteractor } from './demo/UpdateAPIBaseUrlInteractor';
 export const RegisterPinInteractor = later('RegisterPinInteractor');
 export const ChangePinInteractor = later('ChangePinInteractor');
@@ -76,7 +79,7 @@ export { LoginTypeSelectionPresenter } from './login-method/LoginTypeSelectionPr
 export { PasswordChangePresenter } from './password-change/PasswordChangePresenter';
 export { PinSettingsPresenter } from './pin-settings/PinSettingsPresenter';
 export { PinSetupPresenter } from './pin-setup/PinSetupPresenter';
-export { AuthenticationService } from './services/AuthenticationService';
+export { LaterAuthenticationService as AuthenticationService } from './services/laterAuthenticationService';
 export { BiometricsValidationService } from './services/BiometricsValidationService';
 export { CredentialsService } from './services/CredentialsService';
 export { UserPreferencesService } from './services/UserPreferencesService';

@@ -6,6 +6,9 @@ const globals = globalThis as { __BUILD_CONFIG__?: Record<string, string>; __DEV
 globals.__BUILD_CONFIG__ ??= {};
 globals.__DEV__ ??= true;
 
+// the app fetches the cryptography algorithms in idle time after its first screen; the tests start with them here
+await (await import('../core/crypto/CryptographyProvider')).cryptographyReady();
+
 // the HTML view fetches its sanitiser and the icon font most of its pictures when first drawn; the component
 // tests draw with them already fetched
 if (typeof document !== 'undefined') {

@@ -9,18 +9,18 @@ import { resolveOptional } from '../../core/di/resolveOptional';
 import type { LegacySecureStore } from '../services/BiometricsValidationService';
 import { FirstLoginScreen } from '../login-screen/v2/FirstLoginScreen';
 import { PasswordLoginScreen } from '../login-screen/v2/PasswordLoginScreen';
-import { LockScreen } from '../lock/v2/LockScreen';
-import { LockScreen as FirstGenerationLockScreen } from '../lock/v1/LockScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
+import { lockScreens } from './lockScreens';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[2];
+const { 2: LockScreen, 1: FirstGenerationLockScreen } = lockScreens;
 
 type Params = Record<string, unknown>;
 
 // the screens after the first login screen load when first shown, the biometric login too (a device sees it only
-// once biometrics are set up); the lock screens guard the app at once
+// once biometrics are set up); the lock screens come with the submit road, so that they guard the app at once
 const BiometricLoginScreen = lazyScreen(
   () => import('../biometric-login/v2/BiometricLoginScreen'),
   'BiometricLoginScreen',

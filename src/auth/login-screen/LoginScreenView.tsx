@@ -13,6 +13,7 @@ import { interactions } from '../../platform/interactions';
 import { keyboard } from '../../platform/keyboard';
 import { DEFAULT_LANGUAGE } from '../constants';
 import { preloadLoginRoad } from '../areas/loginRoadScreens';
+import { loadSubmitRoad } from '../submitRoad';
 import type { FirstLoginModel } from './FirstLoginPresenter';
 import { canLogin } from '../components/enabledRules';
 import { UsernameTextField } from '../components/UsernameTextField';
@@ -53,9 +54,12 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   const keyboardVisible = useKeyboardVisible();
   const passwordRef = useRef<{ focus(): void } | null>(null);
   useEffect(() => {
-    // a new device's road goes on to the activation: its screens arrive while the customer types
-    if (variant !== 'first') return undefined;
-    const task = interactions.runAfterInteractions(() => void preloadLoginRoad(firstGeneration ? 1 : 2));
+    // what the press runs arrives while the customer types; a new device's road goes on to the activation,
+    // whose screens come along
+    const task = interactions.runAfterInteractions(() => {
+      void loadSubmitRoad().catch(() => undefined);
+      if (variant === 'first') void preloadLoginRoad(firstGeneration ? 1 : 2);
+    });
     return () => task.cancel();
   }, [variant, firstGeneration]);
   const theme: Loose = AppTheme;

@@ -1,5 +1,4 @@
 import type { UseCase } from '../../core/di/UseCase';
-import { SecureHttpService } from './SecureHttpService';
 
 interface Registrar {
   resolve<T = unknown>(name: string): T;
@@ -22,7 +21,11 @@ const SERVICES_TO_REBUILD = [
   'requests',
 ];
 
-/** Puts the encrypting client in the place of the plain one; services built earlier are built again over it. */
+/**
+ * Puts the encrypting client in the place of the plain one; services built earlier are built again over it. The
+ * client's code comes with its own chunk (only a build with message-level security runs it), so the start-up
+ * awaits this step before it sends anything; a chunk that does not arrive ends the start-up, never in plain.
+ */
 export class EnableMessageLevelSecurityInteractor {
   private readonly deps: { application: { container: Registrar }; clearServiceCache: UseCase<[string[]]> };
 
@@ -30,7 +33,8 @@ export class EnableMessageLevelSecurityInteractor {
     this.deps = deps;
   }
 
-  execute(): void {
+  async execute(): Promise<void> {
+    const { SecureHttpService } = await import('./SecureHttpService');
     const { container } = this.deps.application;
     container.registerSingletonService('http', SecureHttpService as (cradle: never) => unknown, {
       requestServerTimeOffset: () => container.resolve<UseCase<[], number>>('getServerTimeOffset').execute(),

@@ -21,7 +21,11 @@ type PlainDependencies = Parameters<typeof HttpService>[0];
 
 export interface SecureHttpServiceDependencies extends PlainDependencies {
   settingsService: { getAllowedTimestampRange(): number; getHttpEncryptionPublicKey(): string };
-  cryptographyProvider: SymmetricCipher & { RSA(plainText: string, publicKeyPem: string): Promise<string> };
+  cryptographyProvider: SymmetricCipher & {
+    RSA(plainText: string, publicKeyPem: string): Promise<string>;
+    /** Settles once the cipher and the hashes can run. */
+    ready(): Promise<void>;
+  };
   errorReportingService?: { captureException(value: unknown): void };
   requestServerTimeOffset(): Promise<number | undefined> | number | undefined;
   generateSecretKey(): string;
@@ -79,6 +83,7 @@ export function SecureHttpService(deps: SecureHttpServiceDependencies) {
     url = '',
   ): Promise<RequestOptions> {
     plain.buildRequestArguments(options, credentials);
+    await deps.cryptographyProvider.ready();
     const appInfo = url.includes('app/info');
     if (!serverTimeOffset && !options.disableTimeOffset && !appInfo) await obtainOffset();
     wrappedKey ??= await deps.cryptographyProvider.RSA(sessionKey, deps.settingsService.getHttpEncryptionPublicKey());
@@ -153,6 +158,8 @@ export function SecureHttpService(deps: SecureHttpServiceDependencies) {
   async function send(path: string, options: RequestOptions = {}, method: HttpMethod): Promise<HttpReply> {
     plain.setRequestHeader(options, method);
     try {
+      // the path is sealed with the cipher, whose code may still be on its way at the first request
+      await deps.cryptographyProvider.ready();
       const url = urlBuilder.build(path, options);
       const authenticate = options.authenticate ?? true;
       const credentials = !authenticate

@@ -1,6 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { cryptographyAlgorithms } from '../../core/crypto/CryptographyProvider';
 
 /**
  * The keyed signature of one message: HMAC-SHA-256 under the session key over the inputs, one per line in
@@ -17,6 +15,6 @@ export const SignatureGenerator = {
   ): string {
     const lines = [method, timestamp, path, contentSha1];
     if (authorization !== undefined && authorization !== null) lines.push(authorization);
-    return bytesToHex(hmac(sha256, utf8ToBytes(key), utf8ToBytes(lines.join('\n'))));
+    return cryptographyAlgorithms().hmacSha256Hex(key, lines.join('\n'));
   },
 };

@@ -1,4 +1,5 @@
-import { PaswordDigest } from '../models/PaswordDigest';
+import type { PaswordDigest } from '../models/PaswordDigest';
+import { passwordDigests } from './passwordDigests';
 import { EXPIRED_SESSION_CODE } from '../../core/failures/LoginError';
 import type { LoginReply } from '../models/LoginReply';
 import type { CryptographyService } from '../../core/crypto/CryptographyService';
@@ -19,8 +20,6 @@ export interface AuthenticationServiceDependencies {
   /** Builds the owner models of the extended login; the records pass unchanged without one. */
   accountOwnerModel?: (record: Record<string, unknown>) => Record<string, unknown>;
 }
-
-const NONCE_LENGTH = 64;
 
 /** Form fields in the given order; a field without a value is left out of the body. */
 function fields(record: Record<string, unknown>): Record<string, unknown> {
@@ -46,21 +45,7 @@ export function AuthenticationService({
   });
   const json = <T>(reply: unknown) => httpService.toJSON<T>(reply);
 
-  function getPasswordHash(password: string, transform: boolean): string {
-    const text = transform ? password.toUpperCase() : password;
-    return cryptographyService.MD5(text).toUpperCase();
-  }
-
-  function generateDigest(username: string, password: string, transform: boolean): PaswordDigest {
-    if (!username || !password) return PaswordDigest();
-    const nOnce = cryptographyService.getRandomString(NONCE_LENGTH);
-    const sha1 = (text: string) => cryptographyService.SHA1(text).toUpperCase();
-    return PaswordDigest({
-      digest: sha1(`${username}${getPasswordHash(password, transform)}${nOnce}`),
-      nOnce,
-      digestCaseSensitive: sha1(`${username}${getPasswordHash(password, false)}${nOnce}`),
-    });
-  }
+  const { getPasswordHash, generateDigest } = passwordDigests(cryptographyService);
 
   return {
     getPasswordHash,

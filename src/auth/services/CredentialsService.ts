@@ -2,6 +2,7 @@ import { LoginResult } from '../models/LoginResult';
 import type { LoginReply } from '../models/LoginReply';
 import { isMToken, LoginType, ServiceType } from '../constants';
 import { sha256Hex } from '../crypto/hashes';
+import { cryptographyReady } from '../../core/crypto/CryptographyProvider';
 import type { CryptographyService } from '../../core/crypto/CryptographyService';
 import type { SettingsService } from '../../core/settings/SettingsService';
 import type { EncryptedStorageService } from '../../core/storage/EncryptedStorageService';
@@ -298,6 +299,7 @@ export function CredentialsService({
     generateMTokenDigest,
     getMTokenDigest,
     async initMToken(pin: string): Promise<void> {
+      await cryptographyReady();
       const passcode = sha256Hex(pin);
       await encryptedStorageService.save(Keys.MTOKEN_PASSCODE, passcode, false, ServiceType.MTOKEN);
       memory.mTokenSecurityKey = passcode;

@@ -14,7 +14,7 @@ import { webKeychain } from '../../platform/keychain/web';
 import { webLinking } from '../../platform/linking/web';
 import { webPermissions } from '../../platform/permissions/web';
 import { webPhoneBook } from '../../platform/phone-book/web';
-import { createWebPushClient } from '../../platform/push/web';
+import { createDeferredPushClient } from '../../platform/push/deferred';
 import { webReachability } from '../../platform/reachability/web';
 import { webSecureWindow } from '../../platform/secure-window/web';
 import { webShareSheet } from '../../platform/share/web';
@@ -49,7 +49,9 @@ export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, 
     phoneBook: webPhoneBook,
     wallet: webWallet,
     cardPinKit: webCardPinKit,
-    // the demo's push service: the outbox of the bank's back end
-    pushClient: createWebPushClient({ baseUrl: defaultSettings.API_URL ?? '' }),
+    // the demo's push service: the outbox of the bank's back end, whose client comes when a login first uses it
+    pushClient: createDeferredPushClient(async () =>
+      (await import('../../platform/push/web')).createWebPushClient({ baseUrl: defaultSettings.API_URL ?? '' }),
+    ),
   };
 }

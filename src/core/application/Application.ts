@@ -1,8 +1,8 @@
 // The application: owns the composition root, the navigator and the locale provider, and starts the
 // screen tree once every screen of the system is registered.
 import { setDateLocale } from '../format/setDateLocale';
-import { HttpConstants, NavigationEventTypes, UserPreferences } from '../constants';
-import { NetworkError } from '../http/NetworkError';
+import { NavigationEventTypes, UserPreferences } from '../constants';
+import { chunkNotArrived } from '../http/chunkNotArrived';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import { ModuleContainer, registerFeatures } from '../di/ModuleContainer';
 import { laterFeatures } from '../features/installedFeatures';
@@ -10,6 +10,7 @@ import { Navigator } from '../navigation/Navigator';
 import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
 import { StartupConfiguration } from './StartupConfiguration';
+import { cryptographyReady } from '../crypto/CryptographyProvider';
 import { coreRoutes } from '../routes';
 
 const FALLBACK_NAMESPACE = coreRoutes.fallbackNamespace;
@@ -155,14 +156,12 @@ export class Application implements AreaApplication {
   private async loadLaterFeatures(): Promise<void> {
     const later = laterFeatures();
     if (later.length === 0) return;
-    const manifests = await Promise.all(later.map((feature) => feature.load())).catch((failure: unknown) => {
-      // a chunk that did not arrive is a lost connection: the failure policy shows the no-connection notice,
-      // and the next need loads again
-      throw NetworkError({
-        status: 0,
-        code: HttpConstants.HTTP_CLIENT_ERROR_CODE,
-        message: failure instanceof Error ? failure.message : String(failure),
-      });
+    // the later features hash and encrypt without waiting: the algorithms come along
+    const [manifests] = await Promise.all([
+      Promise.all(later.map((feature) => feature.load())),
+      cryptographyReady(),
+    ]).catch((failure: unknown) => {
+      throw chunkNotArrived(failure);
     });
     registerFeatures(this.moduleContainer, manifests);
     // before the start, `start` registers them with the rest

@@ -1,4 +1,4 @@
-import { CryptographyProvider } from '../crypto/CryptographyProvider';
+import { CryptographyProvider, cryptographyReady } from '../crypto/CryptographyProvider';
 
 /** Entries of a cache with this time to live never go stale by age. */
 export const NEVER_STALE = -1;
@@ -17,14 +17,20 @@ export class InMemoryCache {
   readonly name: string;
   readonly timeToLive: number;
   readonly sizeLimit: number;
-  private readonly keyPrefix: string;
+  /** The MD5 of the name, made on the first read or write: the hash's code may arrive after the cache is made. */
+  private keyPrefix: string | undefined;
   private readonly entries = new Map<string, CacheEntry>();
 
   constructor(name: string, timeToLive = DEFAULT_TIME_TO_LIVE, size = DEFAULT_CACHE_SIZE) {
     this.name = name;
     this.timeToLive = timeToLive;
     this.sizeLimit = size;
-    this.keyPrefix = `${CryptographyProvider().MD5(name)}-`;
+  }
+
+  private async prefix(): Promise<string> {
+    await cryptographyReady();
+    this.keyPrefix ??= `${CryptographyProvider().MD5(this.name)}-`;
+    return this.keyPrefix;
   }
 
   get size(): number {
@@ -32,14 +38,15 @@ export class InMemoryCache {
   }
 
   async put<T>(key: string, value: T): Promise<T> {
+    const keyPrefix = this.keyPrefix ?? (await this.prefix());
     const now = Date.now();
     if (this.entries.size > this.sizeLimit) this.purge(now);
-    this.entries.set(this.keyPrefix + key, { storedAt: now, value });
+    this.entries.set(keyPrefix + key, { storedAt: now, value });
     return value;
   }
 
   async computeIfAbsent<T>(key: string, compute: () => Promise<T> | T, now?: number): Promise<T> {
-    const encodedKey = this.keyPrefix + key;
+    const encodedKey = (this.keyPrefix ?? (await this.prefix())) + key;
     const entry = this.entries.get(encodedKey);
     if (!entry) return compute();
     if (now !== undefined && this.isStale(entry, now)) {

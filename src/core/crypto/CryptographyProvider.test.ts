@@ -1,5 +1,5 @@
 import { generateKeyPairSync, privateDecrypt, constants } from 'node:crypto';
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { CryptographyProvider } from './CryptographyProvider';
 
 const provider = CryptographyProvider();
@@ -53,4 +53,17 @@ test('decodes the claims of a token without checking its signature', () => {
 
 test('random keys are 256-bit hex texts', () => {
   expect(provider.getRandomKey()).toMatch(/^[0-9a-f]{64}$/);
+});
+
+test('before the algorithms arrive a hash fails clearly and a cache still works; after ready() both answer', async () => {
+  vi.resetModules();
+  const fresh = await import('./CryptographyProvider');
+  const { InMemoryCache } = await import('../cache/InMemoryCache');
+  const early = fresh.CryptographyProvider();
+  expect(() => early.MD5('abc')).toThrow('have not arrived');
+  const cache = new InMemoryCache('accounts');
+  await cache.put('k', 1);
+  await expect(cache.computeIfAbsent('k', () => 2)).resolves.toBe(1);
+  await early.ready();
+  expect(early.MD5('abc')).toBe('900150983cd24fb0d6963f7d28e17f72');
 });

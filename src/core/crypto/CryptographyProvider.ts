@@ -1,9 +1,7 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { hmac } from '@noble/hashes/hmac.js';
-import { md5, sha1 } from '@noble/hashes/legacy.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { jwtDecode, type JwtDecodeOptions } from 'jwt-decode';
+import { chunkNotArrived } from '../http/chunkNotArrived';
+
+type Algorithms = typeof import('./algorithms');
 
 /** A MAC as 32-bit big-endian words, the form the time-based code generator reads. */
 export interface WordArray {
@@ -17,6 +15,11 @@ export interface CipherText {
 }
 
 export interface CryptographyProvider {
+  /**
+   * Settles once the algorithms have arrived; until then the hashes, the AES cipher and the HMAC throw. The
+   * first caller of any of them on a road awaits it (RSA, random keys and token decoding need no wait).
+   */
+  ready(): Promise<void>;
   /** Hex digests (lower case) of the UTF-8 bytes of the text. */
   MD5(text: string): string;
   SHA1(text: string): string;
@@ -30,7 +33,32 @@ export interface CryptographyProvider {
   decodeAuthorizationToken<T = Record<string, unknown>>(token: string, options?: JwtDecodeOptions): T;
 }
 
-const IV_LENGTH = 12;
+const IV_BYTES = 12;
+const encoder = new TextEncoder();
+
+let algorithms: Algorithms | undefined;
+let loading: Promise<void> | undefined;
+
+/** Fetches the algorithms once (again after a fetch that failed); settles when they are here. */
+export function cryptographyReady(): Promise<void> {
+  if (algorithms) return Promise.resolve();
+  loading ??= import('./algorithms').then(
+    (arrived) => {
+      algorithms = arrived;
+    },
+    (failure: unknown) => {
+      loading = undefined;
+      throw chunkNotArrived(failure);
+    },
+  );
+  return loading;
+}
+
+/** The algorithms for a synchronous caller on a road that has awaited `cryptographyReady`; throws before. */
+export function cryptographyAlgorithms(): Algorithms {
+  if (!algorithms) throw new Error('The cryptography algorithms have not arrived yet');
+  return algorithms;
+}
 
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -45,11 +73,6 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** Any session-key text becomes a 256-bit AES key. */
-function aesKey(key: string): Uint8Array {
-  return sha256(utf8ToBytes(key));
-}
-
 function toWords(bytes: Uint8Array): WordArray {
   const words: number[] = [];
   for (let i = 0; i < bytes.length; i += 4) {
@@ -58,6 +81,8 @@ function toWords(bytes: Uint8Array): WordArray {
   return { words, sigBytes: bytes.length };
 }
 
+const toHex = (bytes: Uint8Array): string => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
 function pemToDer(pem: string): Uint8Array {
   return fromBase64(pem.replace(/-----(BEGIN|END) [A-Z ]+-----/g, '').replace(/\s+/g, ''));
 }
@@ -65,19 +90,16 @@ function pemToDer(pem: string): Uint8Array {
 /** The primitive algorithms the system builds on; no state is kept between calls. */
 export function CryptographyProvider(): CryptographyProvider {
   return {
-    MD5: (text) => bytesToHex(md5(utf8ToBytes(text))),
-    SHA1: (text) => bytesToHex(sha1(utf8ToBytes(text))),
-    SHA256: (text) => bytesToHex(sha256(utf8ToBytes(text))),
+    ready: cryptographyReady,
+    MD5: (text) => cryptographyAlgorithms().md5Hex(text),
+    SHA1: (text) => cryptographyAlgorithms().sha1Hex(text),
+    SHA256: (text) => cryptographyAlgorithms().sha256Hex(text),
     AES(plainText, key) {
-      const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_LENGTH));
-      const sealed = gcm(aesKey(key), iv).encrypt(utf8ToBytes(plainText));
-      const text = toBase64(concatBytes(iv, sealed));
+      const { sealAesGcm } = cryptographyAlgorithms();
+      const text = toBase64(sealAesGcm(plainText, key, globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES))));
       return { toString: () => text };
     },
-    AESDecrypt(cipherText, key) {
-      const bytes = fromBase64(cipherText);
-      return gcm(aesKey(key), bytes.subarray(0, IV_LENGTH)).decrypt(bytes.subarray(IV_LENGTH));
-    },
+    AESDecrypt: (cipherText, key) => cryptographyAlgorithms().openAesGcm(fromBase64(cipherText), key),
     async RSA(plainText, publicKeyPem) {
       const subtle = globalThis.crypto.subtle;
       const key = await subtle.importKey(
@@ -87,12 +109,12 @@ export function CryptographyProvider(): CryptographyProvider {
         false,
         ['encrypt'],
       );
-      const sealed = await subtle.encrypt({ name: 'RSA-OAEP' }, key, utf8ToBytes(plainText) as BufferSource);
+      const sealed = await subtle.encrypt({ name: 'RSA-OAEP' }, key, encoder.encode(plainText) as BufferSource);
       return toBase64(new Uint8Array(sealed));
     },
-    getRandomKey: () => bytesToHex(globalThis.crypto.getRandomValues(new Uint8Array(32))),
+    getRandomKey: () => toHex(globalThis.crypto.getRandomValues(new Uint8Array(32))),
     enc: { utf8: { stringify: (bytes) => new TextDecoder().decode(bytes) } },
-    algo: { hmacSHA1: (key, message) => toWords(hmac(sha1, utf8ToBytes(key), utf8ToBytes(message))) },
+    algo: { hmacSHA1: (key, message) => toWords(cryptographyAlgorithms().hmacSha1(key, message)) },
     decodeAuthorizationToken: (token, options) => jwtDecode(token, options),
   };
 }

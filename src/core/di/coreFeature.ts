@@ -42,9 +42,9 @@ import { EncryptedStorageService } from '../storage/EncryptedStorageService';
 import { DeviceService } from '../device/DeviceService';
 import { ApplicationService } from '../application-service/ApplicationService';
 import { ActionGrantsService } from '../grants/ActionGrantsService';
-import { PermissionService } from '../grants/PermissionService';
-import { FileService } from '../files/FileService';
-import { CodeBooksService } from '../codebooks/CodeBooksService';
+import { LaterPermissionService } from '../grants/laterPermissionService';
+import type { FileService } from '../files/FileService';
+import type { CodeBooksService } from '../codebooks/CodeBooksService';
 import { AgreementService } from '../codebooks/AgreementService';
 import { AssetManager } from '../assets/AssetManager';
 import { SetMenuButtonVisibilityInteractor } from '../layout/SetMenuButtonVisibilityInteractor';
@@ -65,6 +65,7 @@ import { ClearServiceCacheInteractor } from '../cache/ClearServiceCacheInteracto
 import { GetServerTimeOffsetInteractor } from '../shell/GetServerTimeOffsetInteractor';
 import { laterInteractorsOf } from './laterInteractor';
 import { built, injected } from './resolvers';
+import { laterFactory } from './laterService';
 
 const later = laterInteractorsOf(() => import('../laterUseCases'));
 
@@ -101,6 +102,26 @@ export const coreInteractors: readonly InteractorEntry[] = [
   ['changeAppTheme', ChangeAppThemeInteractor],
   ['getUserDefinedTheme', GetUserDefinedThemeInteractor],
 ];
+
+// the files and the code books are read only once a customer has logged in: their code comes on the first call
+const laterFileService = laterFactory<FileService, Parameters<typeof FileService>[0]>(
+  { getFile: true, generateReport: true, uploadPhotoPayFile: true },
+  async () => (await import('../files/FileService')).FileService,
+);
+const laterCodeBooksService = laterFactory<CodeBooksService, Parameters<typeof CodeBooksService>[0]>(
+  {
+    getRevenueTypesCodeBook: true,
+    getMunicipalitiesCodeBook: true,
+    getPaymentsTypesCodeBook: true,
+    getBanksCodeBook: true,
+    getExpenseTypesCodeBook: true,
+    getCountries: true,
+    getBankLocations: true,
+    getDomesticPaymentBeneficiaryDetails: true,
+    getAbroadPaymentBasisChoices: true,
+  },
+  async () => (await import('../codebooks/CodeBooksService')).CodeBooksService,
+);
 
 /** The platform layers and modules read by name, so that tests can hand in their own. */
 function platformValues(): Registration[] {
@@ -177,11 +198,11 @@ export function coreFeature(application: unknown): FeatureManifest {
       { name: 'randomValueProvider', factory: RandomValueProvider as Factory },
       { name: 'translationService', factory: TranslationService as Factory },
       { name: 'encryptedStorageService', factory: EncryptedStorageService as Factory },
-      { name: 'fileService', factory: FileService as Factory, cacheNamespace: 'file' },
+      { name: 'fileService', factory: laterFileService as Factory, cacheNamespace: 'file' },
       { name: 'settingsService', factory: SettingsService as Factory },
-      { name: 'permissionService', factory: PermissionService as Factory },
+      { name: 'permissionService', factory: LaterPermissionService as Factory },
       { name: 'applicationService', factory: ApplicationService as Factory },
-      { name: 'codeBooksService', factory: CodeBooksService as Factory, cacheNamespace: 'codeBooks' },
+      { name: 'codeBooksService', factory: laterCodeBooksService as Factory, cacheNamespace: 'codeBooks' },
       { name: 'agreementService', factory: AgreementService as Factory },
     ],
     interactors: coreInteractors,

@@ -1,7 +1,7 @@
 import { AccountCombinationTypes, OrderTypes, UserPreferences } from '../constants';
-import type { ActionGrant } from './ActionGrant';
 import type { ActionGrantsCollection } from './ActionGrantsCollection';
 import type { ActionGrantsService } from './ActionGrantsService';
+import { answer, holdsGrant } from './grantAnswers';
 import {
   combinationsOf,
   type AccountCombinationLike,
@@ -12,23 +12,10 @@ import {
   type TypeArgument,
 } from './accountCombinations';
 
+export { grantMatches } from './grantAnswers';
+
 const WILDCARD = AccountCombinationTypes.WILDCARD;
 const DOMESTIC_CURRENCY = UserPreferences.DOMESTIC_CURRENCY;
-
-export function grantMatches(grant: ActionGrant, action: string, orderType: string): boolean {
-  return (
-    grant.action === action && (orderType === WILDCARD || grant.orderType === orderType || grant.orderType === WILDCARD)
-  );
-}
-
-function holdsGrant(collection: ActionGrantsCollection, account: AccountLike, action: string, orderType: string) {
-  return collection.getAccountActionGrants(account.id).some((grant) => grantMatches(grant, action, orderType));
-}
-
-function answer(collection: ActionGrantsCollection, action: string, orderType: string, accounts?: AccountLike[]) {
-  if (!accounts) return collection.actionGrants.some((grant) => grantMatches(grant, action, orderType));
-  return accounts.some((account) => holdsGrant(collection, account, action, orderType));
-}
 
 function sourceTypes(combinations: AccountCombinationLike[]): string[] {
   return [...new Set(combinations.map(({ source }) => source.accountTypeId).filter((id) => id !== undefined))];

@@ -21,7 +21,7 @@ function setUp({ messageLevelSecurity = false, language = 'bs' as unknown } = {}
     registerApplicationNetworkStateListener: { execute: vi.fn(() => void steps.push('network')) },
     deactivateDemoMode: step('deactivateDemoMode'),
     getUserLanguage: step('getUserLanguage', language),
-    enableMessageLevelSecurity: { execute: vi.fn(() => void steps.push('messageLevelSecurity')) },
+    enableMessageLevelSecurity: { execute: vi.fn(async () => void steps.push('messageLevelSecurity')) },
     resolveLoginScreen: step('resolveLoginScreen', 'login opened'),
     clearKeyChainCredentialsOnAppReinstall: step('clearKeyChain'),
     settingsService: { requiresMessageLevelSecurity: () => messageLevelSecurity },
@@ -85,6 +85,16 @@ describe('resolveFirstScreen', () => {
     expect(policy.execute).not.toHaveBeenCalled();
     expect(await interactor.execute()).toBe('login opened');
     expect(state.startupFailed).toBe(false);
+  });
+
+  test('an encrypting client that did not arrive ends the start-up before any other step, never going on in plain', async () => {
+    const { interactor, deps, steps, state } = setUp({ messageLevelSecurity: true });
+    deps.enableMessageLevelSecurity.execute.mockImplementationOnce(() =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    await expect(interactor.execute()).rejects.toThrow(TypeError);
+    expect(steps).toEqual([]);
+    expect(state.startupFailed).toBe(true);
   });
 
   test('a language read that gave nothing (its failure was handled) changes nothing', async () => {

@@ -36,10 +36,12 @@ export class ResolveFirstScreenInteractor {
     const { application } = deps;
     application.store.update({ [STARTUP_FAILED]: false });
     try {
-      if (deps.settingsService.requiresMessageLevelSecurity()) deps.enableMessageLevelSecurity.execute();
-      await application.rootArea?.registerOverlays();
       // the awaited steps run as parts of this one: a failure their own proxy would end there (shown, but
-      // answered with nothing) must still end the start-up here, in the notice with its retry
+      // answered with nothing) must still end the start-up here, in the notice with its retry; nothing is sent
+      // before the encrypting client is in place
+      if (deps.settingsService.requiresMessageLevelSecurity())
+        await unwrapInteractor(deps.enableMessageLevelSecurity).execute();
+      await application.rootArea?.registerOverlays();
       await unwrapInteractor(deps.deactivateDemoMode).execute();
       void Promise.resolve(deps.getUserLanguage.execute())
         .then((language) => {

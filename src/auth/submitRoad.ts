@@ -1,0 +1,27 @@
+// The submit road: the use cases a press runs, with the cryptography algorithms they hash and encrypt with, the
+// requests of the authentication service they send and the lock screens that guard the session they open. The
+// login screen fetches it in idle time; a press before it has arrived waits for it.
+import { cryptographyReady } from '../core/crypto/CryptographyProvider';
+import { chunkNotArrived } from '../core/http/chunkNotArrived';
+import { preloadLockScreens } from './areas/lockScreens';
+
+export type SubmitRoadUseCases = typeof import('./submitRoadUseCases');
+
+/** Where the use cases' chunk comes from (a test holds it back to press before it arrives). */
+export const submitRoadChunk = { load: (): Promise<SubmitRoadUseCases> => import('./submitRoadUseCases') };
+
+/**
+ * The submit road's use cases once they and the algorithms are here; a fetch that failed is the no-connection
+ * failure, and is tried again at the next press.
+ */
+export async function loadSubmitRoad(): Promise<SubmitRoadUseCases> {
+  const [useCases] = await Promise.all([
+    submitRoadChunk.load(),
+    cryptographyReady(),
+    import('./services/AuthenticationService'),
+    preloadLockScreens(),
+  ]).catch((failure: unknown) => {
+    throw chunkNotArrived(failure);
+  });
+  return useCases;
+}
