@@ -6,6 +6,9 @@ const globals = globalThis as { __BUILD_CONFIG__?: Record<string, string>; __DEV
 globals.__BUILD_CONFIG__ ??= {};
 globals.__DEV__ ??= true;
 
+// the later screens' style sets arrive with the later features; the tests draw those screens directly
+await (await import('../theme/components/laterSetsArrival')).laterStyleSetsReady();
+
 // the HTML view fetches its sanitiser and the icon font most of its pictures when first drawn; the component
 // tests draw with them already fetched
 if (typeof document !== 'undefined') {

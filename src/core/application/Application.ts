@@ -11,6 +11,7 @@ import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
 import { StartupConfiguration } from './StartupConfiguration';
 import { coreRoutes } from '../routes';
+import { laterStyleSetsReady } from '../../theme/components/laterSetsArrival';
 
 const FALLBACK_NAMESPACE = coreRoutes.fallbackNamespace;
 
@@ -155,7 +156,9 @@ export class Application implements AreaApplication {
   private async loadLaterFeatures(): Promise<void> {
     const later = laterFeatures();
     if (later.length === 0) return;
-    const manifests = await Promise.all(later.map((feature) => feature.load())).catch((failure: unknown) => {
+    // the later screens draw with the later style sets, and a module may read one as it loads: they come first
+    const loads = laterStyleSetsReady().then(() => Promise.all(later.map((feature) => feature.load())));
+    const manifests = await loads.catch((failure: unknown) => {
       // a chunk that did not arrive is a lost connection: the failure policy shows the no-connection notice,
       // and the next need loads again
       throw NetworkError({
