@@ -2,13 +2,13 @@
 // the component kit and theme, in the theme chosen by `?theme=light|dark`.
 import { createRoot } from 'react-dom/client';
 import '../fonts';
-import { laterStyleSetsReady } from '../../src/theme/components/laterSetsArrival';
-import type { DevSection } from './DevSection';
+// first: the sections draw the later screens' style sets, some as their modules load
+import './laterSetsAtHand';
+import { sections } from './sections';
 
-const sectionModules = import.meta.glob<{ section: DevSection }>('./sections/*.tsx');
 const theme = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';
 
-function DevPage({ sections }: { sections: DevSection[] }) {
+function DevPage() {
   return (
     <main style={{ fontFamily: 'sans-serif', padding: 16 }} data-theme={theme}>
       <h1>Development page ({theme})</h1>
@@ -22,13 +22,5 @@ function DevPage({ sections }: { sections: DevSection[] }) {
   );
 }
 
-async function showPage(container: HTMLElement) {
-  // the sections draw the later screens' style sets, some as their modules load: the sets come first
-  await laterStyleSetsReady();
-  const modules = await Promise.all(Object.values(sectionModules).map((load) => load()));
-  const sections = modules.map((module) => module.section).sort((a, b) => a.order - b.order);
-  createRoot(container).render(<DevPage sections={sections} />);
-}
-
 const container = document.getElementById('dev-root');
-if (container) void showPage(container);
+if (container) createRoot(container).render(<DevPage />);

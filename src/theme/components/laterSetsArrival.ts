@@ -20,6 +20,11 @@ export function laterStyleSetsReady(): Promise<void> {
   return loading;
 }
 
+/** Gives the builders at once, to a page that carries them in its own code. */
+export function provideLaterSets(given: LaterSetsBuilder): void {
+  builder = given;
+}
+
 /** The later sets' builders; reading a later set before they arrived is a fault of the screen that read it. */
 export function laterSetsBuilder(name: string): LaterSetsBuilder {
   if (!builder) throw new Error(`The style set "${name}" was read before the later screens' style sets arrived`);
