@@ -3,7 +3,7 @@
 import { createRoot } from 'react-dom/client';
 import '../fonts';
 // first: the sections draw the later screens' style sets, some as their modules load
-import './laterSetsAtHand';
+import '../../src/theme/components/laterSets';
 import { sections } from './sections';
 
 const theme = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';

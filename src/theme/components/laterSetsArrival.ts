@@ -5,13 +5,17 @@ import type { LaterSetsBuilder } from './laterSets';
 let builder: LaterSetsBuilder | undefined;
 let loading: Promise<void> | undefined;
 
+/** Whether the later sets' builders are here. */
+export function laterStyleSetsArrived(): boolean {
+  return builder !== undefined;
+}
+
 /** Fetches the later sets' builders once; a failed fetch is forgotten, so that the next need fetches again. */
 export function laterStyleSetsReady(): Promise<void> {
-  if (builder) return Promise.resolve();
+  if (laterStyleSetsArrived()) return Promise.resolve();
   loading ??= import('./laterSets').then(
-    (module) => {
-      builder = module.buildLaterSets;
-    },
+    // the module hands its builders over as it loads
+    () => undefined,
     (failure: unknown) => {
       loading = undefined;
       throw failure;
@@ -20,7 +24,7 @@ export function laterStyleSetsReady(): Promise<void> {
   return loading;
 }
 
-/** Gives the builders at once, to a page that carries them in its own code. */
+/** Takes the builders; the later sets' module gives them as it loads. */
 export function provideLaterSets(given: LaterSetsBuilder): void {
   builder = given;
 }
