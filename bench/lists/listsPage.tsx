@@ -1,7 +1,11 @@
 // The transaction list alone, with as many rows as the page address asks for: the benchmark's page.
 import { AppRegistry, View } from 'react-native';
-import { TransactionList } from '../../src/accounts/transaction-list/TransactionList';
 import { TransactionPresentationModel } from '../../src/accounts/transactions/TransactionPresentationModel';
+import { laterStyleSetsReady } from '../../src/theme/components/laterSetsArrival';
+
+// as in the app, the list's style sets arrive before its code runs
+await laterStyleSetsReady();
+const { TransactionList } = await import('../../src/accounts/transaction-list/TransactionList');
 
 const count = Number(new URLSearchParams(location.search).get('rows') ?? 100);
 const rows = Array.from({ length: count }, (_, index) =>

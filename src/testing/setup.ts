@@ -6,8 +6,10 @@ const globals = globalThis as { __BUILD_CONFIG__?: Record<string, string>; __DEV
 globals.__BUILD_CONFIG__ ??= {};
 globals.__DEV__ ??= true;
 
-// the app fetches the cryptography algorithms in idle time after its first screen; the tests start with them here
+// the app fetches the cryptography algorithms in idle time after its first screen, and the later screens'
+// style sets with the later features; the tests start with both here, and draw those screens directly
 await (await import('../core/crypto/CryptographyProvider')).cryptographyReady();
+await (await import('../theme/components/laterSetsArrival')).laterStyleSetsReady();
 
 // the HTML view fetches its sanitiser and the icon font most of its pictures when first drawn; the component
 // tests draw with them already fetched

@@ -10,6 +10,8 @@ vi.mock('./appPrefs', () => ({
 async function loadWith(synchronousCopy: Record<string, string>) {
   prefs.store = createMemorySyncStore(synchronousCopy);
   vi.resetModules();
+  // a fresh module graph: the later screens' sets arrive again, as they do with the later features
+  await (await import('./components/laterSetsArrival')).laterStyleSetsReady();
   return import('./AppTheme');
 }
 

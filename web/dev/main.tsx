@@ -2,12 +2,10 @@
 // the component kit and theme, in the theme chosen by `?theme=light|dark`.
 import { createRoot } from 'react-dom/client';
 import '../fonts';
-import type { DevSection } from './DevSection';
+// first: the sections draw the later screens' style sets, some as their modules load
+import '../../src/theme/components/laterSets';
+import { sections } from './sections';
 
-const modules = import.meta.glob<{ section: DevSection }>('./sections/*.tsx', { eager: true });
-const sections = Object.values(modules)
-  .map((module) => module.section)
-  .sort((a, b) => a.order - b.order);
 const theme = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';
 
 function DevPage() {

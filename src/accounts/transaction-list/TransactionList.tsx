@@ -1,6 +1,15 @@
-import { memo, useState, type ReactElement } from 'react';
-import { FlatList, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
+import { memo, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { HorizontalSeparator, separatorExtent } from '../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { ListHeader } from '../../components/lists/ListHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
@@ -15,6 +24,8 @@ import type { SearchCriterion } from '../transactions/generateSearchCriterias';
 import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
 import { END_THRESHOLD, shouldLoadMore } from './shouldLoadMore';
 import { transactionRow } from './transactionRow';
+import { ROW_LINES, transactionRowHeight, transactionRowLayout } from './transactionRowLayout';
+import { lazyStyleSheet } from '../../platform/lazy-styles';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 
 export interface TransactionListProps {
@@ -41,25 +52,65 @@ export interface TransactionListProps {
   emptyPicture?: ReactElement | null;
 }
 
+const rowStyles = lazyStyleSheet({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  body: { flex: 1 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  counterpartyBox: { flexDirection: 'row', alignItems: 'center', maxWidth: '80%', flexShrink: 1 },
+  counterparty: { ...ROW_LINES.first, flexShrink: 1 },
+  amount: { ...ROW_LINES.first, fontWeight: '700', flexShrink: 0 },
+  secondLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  description: { ...ROW_LINES.second, flex: 1, opacity: 0.7 },
+  date: { ...ROW_LINES.date, opacity: 0.7, marginLeft: 8, flexShrink: 0 },
+  reservation: { marginLeft: 6 },
+  direction: { marginLeft: 10 },
+});
+
+type RowColours = ReturnType<typeof rowColourSheet>;
+
+function rowColourSheet(colours: typeof AppTheme.colorsCommon) {
+  return StyleSheet.create({
+    text: { color: colours.textDarkColor },
+    credit: { color: colours.positiveValue },
+    debit: { color: colours.negativeValue },
+  });
+}
+
+// one compiled sheet per theme variant's colours, so that a row's styles are compiled once, not at each draw
+const colourSheets = new WeakMap<object, RowColours>();
+function rowColours(colours: typeof AppTheme.colorsCommon): RowColours {
+  let sheet = colourSheets.get(colours);
+  if (!sheet) {
+    sheet = rowColourSheet(colours);
+    colourSheets.set(colours, sheet);
+  }
+  return sheet;
+}
+
 const Row = memo(function Row({
   row,
   generation,
+  height,
   onPress,
 }: {
   row: TransactionPresentationModel;
   generation: 1 | 2;
+  /** Fixed by the type and the font scale: the list places rows by it. */
+  height: ViewStyle;
   onPress?: (row: TransactionPresentationModel) => unknown;
 }) {
   const texts = transactionRow(row, generation);
   const { colorsCommon } = AppTheme;
+  const colours = rowColours(colorsCommon);
   const colour = texts.credit ? colorsCommon.positiveValue : colorsCommon.negativeValue;
+  const amountColour = texts.credit ? colours.credit : colours.debit;
   return (
     <TouchableDebounce onPress={() => onPress?.(row)} role="button" testID="transaction-row">
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 }}>
-        <View style={{ flex: 1 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: '80%', flexShrink: 1 }}>
-              <Text numberOfLines={1} style={{ fontSize: 15, color: colorsCommon.textDarkColor, flexShrink: 1 }}>
+      <View style={[rowStyles.row, height]}>
+        <View style={rowStyles.body}>
+          <View style={rowStyles.firstLine}>
+            <View style={rowStyles.counterpartyBox}>
+              <Text numberOfLines={1} style={[rowStyles.counterparty, colours.text]}>
                 {texts.counterparty}
               </Text>
               {texts.reservation ? (
@@ -67,17 +118,19 @@ const Row = memo(function Row({
                   name={Icons.account.reservations}
                   size={12}
                   color={colorsCommon.textDarkColor}
-                  style={{ marginLeft: 6 }}
+                  style={rowStyles.reservation}
                 />
               ) : null}
             </View>
-            <Text style={{ fontSize: 15, fontWeight: '700', color: colour }}>{texts.amount}</Text>
+            <Text numberOfLines={1} style={[rowStyles.amount, amountColour]}>
+              {texts.amount}
+            </Text>
           </View>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 }}>
-            <Text numberOfLines={1} style={{ flex: 1, fontSize: 13, color: colorsCommon.textDarkColor, opacity: 0.7 }}>
+          <View style={rowStyles.secondLine}>
+            <Text numberOfLines={1} style={[rowStyles.description, colours.text]}>
               {row.description}
             </Text>
-            <Text style={{ fontSize: 12, color: colorsCommon.textDarkColor, opacity: 0.7, marginLeft: 8 }}>
+            <Text numberOfLines={1} style={[rowStyles.date, colours.text]}>
               {row.dateCreated}
             </Text>
           </View>
@@ -87,7 +140,7 @@ const Row = memo(function Row({
             name={texts.credit ? Icons.common.positive_value : Icons.common.negative_value}
             size={14}
             color={colour}
-            style={{ marginLeft: 10 }}
+            style={rowStyles.direction}
           />
         ) : null}
       </View>
@@ -99,6 +152,9 @@ const Row = memo(function Row({
 export function TransactionList({ props, generation }: { props: TransactionListProps; generation: 1 | 2 }) {
   const [refreshing, setRefreshing] = useState(false);
   const { transactions = [], hasMore, isLoading, translate } = props;
+  const rowHeight = transactionRowHeight(useWindowDimensions().fontScale);
+  const getItemLayout = useMemo(() => transactionRowLayout(rowHeight, separatorExtent()), [rowHeight]);
+  const rowBox = useMemo(() => StyleSheet.create({ box: { height: rowHeight } }).box, [rowHeight]);
   const Search = generation === 2 ? SearchComponentV2 : SearchComponent;
   const searchBar =
     props.searchCriterias && props.searchCriterias.length > 0 && props.onSearchChange && props.searchOptions ? (
@@ -153,7 +209,10 @@ export function TransactionList({ props, generation }: { props: TransactionListP
         testID="transaction-list"
         data={[...transactions]}
         keyExtractor={(row, index) => `${index}_${String(row.id)}`}
-        renderItem={({ item }) => <Row row={item} generation={generation} onPress={props.showTransactionDetails} />}
+        renderItem={({ item }) => (
+          <Row row={item} generation={generation} height={rowBox} onPress={props.showTransactionDetails} />
+        )}
+        getItemLayout={getItemLayout}
         ItemSeparatorComponent={HorizontalSeparator}
         ListEmptyComponent={empty}
         ListFooterComponent={isLoading && !refreshing ? <LoaderIndicator overlay={false} /> : undefined}

@@ -12,6 +12,12 @@ export function separatorLine(): ViewStyle {
   };
 }
 
+/** The height one separator takes in a list: its line and the pixel below it. */
+export function separatorExtent(): number {
+  const line = separatorLine();
+  return Number(line.height) + Number(line.marginBottom);
+}
+
 const styles = StyleSheet.create({ line: separatorLine() });
 
 export function HorizontalSeparator({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -4,6 +4,12 @@ import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { lazyScreen } from './lazyScreen';
 
+const styleSets = vi.hoisted(() => ({ arrived: true, ready: Promise.resolve() }));
+vi.mock('../../theme/components/laterSetsArrival', () => ({
+  laterStyleSetsArrived: () => styleSets.arrived,
+  laterStyleSetsReady: () => styleSets.ready,
+}));
+
 const texts: Record<string, string> = { 'errors.no_connection': 'Nema konekcije', 'startup.retry': 'Pokušaj ponovo' };
 const translate = () => (key: string) => texts[key] ?? key;
 
@@ -36,6 +42,19 @@ describe('a screen fetched at its first draw', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Pokušaj ponovo' })));
     expect(await screen.findByText('Zdravo, Haris')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test("waits for the later screens' style sets as well as for its module", async () => {
+    let setsArrive: () => void = () => undefined;
+    styleSets.arrived = false;
+    styleSets.ready = new Promise<void>((resolve) => (setsArrive = resolve));
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting', translate);
+    render(<Screen name="Emina" />);
+    await act(async () => undefined);
+    expect(screen.queryByText('Zdravo, Emina')).toBeNull();
+    await act(async () => setsArrive());
+    expect(await screen.findByText('Zdravo, Emina')).toBeTruthy();
+    styleSets.arrived = true;
   });
 
   test('a screen fetched ahead draws at its first render, with no loader; the fetch is made once', async () => {

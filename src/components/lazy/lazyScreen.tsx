@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { LoaderIndicator } from '../lists/LoaderIndicator';
 import { lazyScreenTexts } from './lazyScreenTexts';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import { laterStyleSetsArrived, laterStyleSetsReady } from '../../theme/components/laterSetsArrival';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyProps = any;
@@ -59,6 +60,8 @@ export function lazyScreen<M extends Record<string, AnyProps>>(
   // once the module is here the screen draws at once, with no loader and no reveal delay
   let arrived: ComponentType<AnyProps> | undefined;
   const fetchModule = async () => {
+    // a later screen draws with the later style sets, and a module may read one as it loads: they come first
+    if (!laterStyleSetsArrived()) await laterStyleSetsReady();
     const screen = (await load())[name] as ComponentType<AnyProps>;
     arrived = screen;
     return screen;

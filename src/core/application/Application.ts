@@ -12,6 +12,7 @@ import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
 import { StartupConfiguration } from './StartupConfiguration';
 import { cryptographyReady } from '../crypto/CryptographyProvider';
 import { coreRoutes } from '../routes';
+import { laterStyleSetsReady } from '../../theme/components/laterSetsArrival';
 
 const FALLBACK_NAMESPACE = coreRoutes.fallbackNamespace;
 
@@ -156,11 +157,10 @@ export class Application implements AreaApplication {
   private async loadLaterFeatures(): Promise<void> {
     const later = laterFeatures();
     if (later.length === 0) return;
-    // the later features hash and encrypt without waiting: the algorithms come along
-    const [manifests] = await Promise.all([
-      Promise.all(later.map((feature) => feature.load())),
-      cryptographyReady(),
-    ]).catch((failure: unknown) => {
+    // the later features hash and encrypt without waiting: the algorithms come along; the later screens draw
+    // with the later style sets, and a module may read one as it loads: they come before the features
+    const loads = laterStyleSetsReady().then(() => Promise.all(later.map((feature) => feature.load())));
+    const [manifests] = await Promise.all([loads, cryptographyReady()]).catch((failure: unknown) => {
       throw chunkNotArrived(failure);
     });
     registerFeatures(this.moduleContainer, manifests);

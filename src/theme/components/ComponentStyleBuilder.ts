@@ -1,40 +1,18 @@
-// Builds every component style set of one run, each in a light and a dark variant.
+// Builds every component style set of one run, each in a light and a dark variant. The sets the start screens
+// draw are built here; the rest come from builders that arrive with the later features (laterSetsArrival.ts).
 import { readScreenHeight } from '../Metrics';
 import { deferredRecord } from '../StyleUtils';
-import { buildAccountSets } from './accountSets';
-import { buildButtonSets } from './buttonSets';
-import { buildFormFieldsStyle, buildFormSets } from './formSets';
-import { buildLoginHomeSets } from './loginHomeSets';
-import { buildCardWrapper, buildScaffoldingSets } from './scaffoldingSets';
-import { buildScreenSets } from './screenSets';
+import type { LaterSetPairs } from './laterSets';
+import { laterSetNames } from './laterSetNames';
+import { laterSetsBuilder } from './laterSetsArrival';
+import { buildStartSets, type StartSetPairs } from './startSets';
 import { ofRun, type ComponentStyleBuilderInput, type StyleRun, type StyleSetPair } from './styleSetKit';
 
-function buildAllSets(input: ComponentStyleBuilderInput, screenHeight: number) {
-  const run: StyleRun = {
-    ...input,
-    screenHeight,
-    above: (threshold, first, second) => (screenHeight > threshold ? first : second),
-  };
-  const baseComponentWrapperStyle = buildCardWrapper(run);
-  const cardWrapper = ofRun(run, baseComponentWrapperStyle);
-  const formFieldsStyle = buildFormFieldsStyle(run, cardWrapper);
-  const runFormFields = ofRun(run, formFieldsStyle);
-  const scaffolding = buildScaffoldingSets(run);
-  const forms = buildFormSets(run, cardWrapper, formFieldsStyle);
-  const formGroupWrapper = ofRun(run, forms.FormFieldsGroupStyle).wrapper;
-  const screenContent = ofRun(run, scaffolding.ScreenContentContainerStyle);
-  return {
-    baseComponentWrapperStyle,
-    ...scaffolding,
-    ...forms,
-    ...buildButtonSets(run, screenContent),
-    ...buildLoginHomeSets(run),
-    ...buildAccountSets(run, formGroupWrapper),
-    ...buildScreenSets(run, runFormFields.transparent, formGroupWrapper),
-  };
+function runOf(input: ComponentStyleBuilderInput, screenHeight: number): StyleRun {
+  return { ...input, screenHeight, above: (threshold, first, second) => (screenHeight > threshold ? first : second) };
 }
 
-type AllSets = ReturnType<typeof buildAllSets>;
+type AllSets = StartSetPairs & LaterSetPairs;
 export type StyleSetName = keyof AllSets & string;
 /** The value of one set, the same shape in both variants. */
 export type StyleSetOf<N extends StyleSetName> = AllSets[N] extends StyleSetPair<infer T> ? T : never;
@@ -50,23 +28,34 @@ export type ComponentSets = { [N in StyleSetName]: StyleSetOf<N> };
 
 /**
  * Builds only the run's own variant of each set (the one `darkMode` names); the other is never made. Each set
- * is made on its first use, so the sets a screen never reads cost nothing.
+ * is made on its first use, so the sets a screen never reads cost nothing, and a later screen's set can be
+ * named before its builder has arrived.
  */
 export function createComponentSetsBuilder(screenHeight: number) {
   return function buildComponentSets(input: ComponentStyleBuilderInput): ComponentSets {
-    const sets = buildAllSets(input, screenHeight);
+    const run = runOf(input, screenHeight);
+    const start = buildStartSets(run);
     const result: Record<string, unknown> = {};
-    for (const [name, pair] of Object.entries(sets) as Array<[string, StyleSetPair<object>]>) {
-      result[name] = deferredRecord(() => (input.darkMode ? pair.dark : pair.light));
+    for (const [name, pair] of Object.entries(start) as Array<[string, StyleSetPair<object>]>) {
+      result[name] = deferredRecord(() => ofRun(run, pair));
+    }
+    let later: LaterSetPairs | undefined;
+    for (const name of laterSetNames) {
+      result[name] = deferredRecord(() => {
+        later ??= laterSetsBuilder(name)(run, start);
+        return ofRun(run, later[name] as StyleSetPair<object>);
+      });
     }
     return result as ComponentSets;
   };
 }
 
-/** The builder for a screen of the given physical height. */
+/** The builder for a screen of the given physical height; the later sets' builders must have arrived. */
 export function createComponentStyleBuilder(screenHeight: number) {
   return function ComponentStyleBuilder(input: ComponentStyleBuilderInput): ComponentStyleBuilderResult {
-    const sets = buildAllSets(input, screenHeight);
+    const run = runOf(input, screenHeight);
+    const start = buildStartSets(run);
+    const sets = { ...start, ...laterSetsBuilder('every set')(run, start) };
     const result: Record<string, unknown> = {};
     for (const [name, pair] of Object.entries(sets) as Array<[string, StyleSetPair<unknown>]>) {
       result[`${name}Light`] = pair.light;

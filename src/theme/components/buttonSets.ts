@@ -1,42 +1,19 @@
-// Action button placement and wrappers, the floating button, shadow levels of basic, icon and
-// icon-with-label buttons, light and round icons, the terms buttons, the currency exchange button,
-// the screen title band and the confirmation sheets.
+// Action button wrappers, the floating button, the terms buttons, the currency exchange button, the screen
+// title band and the confirmation sheets.
 import { elevationShadowIconStyle, margin, padding, radius, roundIcon } from '../Spacing';
-import { ofRun, recipe, recipeMerged, type Style, type StyleRun } from './styleSetKit';
+import { recipe, recipeMerged, type Style, type StyleRun } from './styleSetKit';
 
-export function buildButtonSets(run: StyleRun, screenContentContainer: Style) {
+/** Where the floating button sits: the run's action button placement. */
+interface ActionButtonPlacement {
+  bottom: number;
+  right: number;
+  marginTop: number;
+}
+
+export function buildButtonSets(run: StyleRun, screenContentContainer: Style, runActionButton: ActionButtonPlacement) {
   const { colorsGroup: G, above } = run;
   const centred = { alignItems: 'center', justifyContent: 'center', alignSelf: 'center' } as const;
-  const actionButtonComponent = recipe(() => ({
-    settings: {
-      fullWidth: true,
-      fullWidthFirstLoginScreen: true,
-      fullWidthDeviceActivationScreen: false,
-      fullWidthPasswordLoginScreen: true,
-      fullWidthBiometricLoginScreen: true,
-      fullWidthChangePasswordScreen: false,
-      fullWidthLoginLockScreenScreen: true,
-      fullWidthLoginMethodSelectionScreen: false,
-      fullWidthPaymentsDetailsScreens: false,
-      fullWidthRequestsScreens: true,
-      fullWidthInvoiceDetailsForm: false,
-      fullWidthScheduleModal: true,
-      height: above(1000, 55, 45),
-      bottom: margin.xl,
-      marginTop: margin.xl,
-      right: 20,
-      alignment: 'flex-end',
-      contentHorizontalAlignment: 'center',
-      containerXpadding: padding.xl,
-      containerBorderRadius: radius.s,
-      labelPaddingTop: above(1000, padding.s, 0),
-      buttonsWrapper: { horizontalAlignment: 'center', paddingBottom: 0 },
-      paymentDetailsScreens: { bottom: 24, top: 0, contentStyle: {} as Style },
-    },
-  }));
-  const runActionButton = ofRun(run, actionButtonComponent).settings;
   return {
-    actionButtonComponent,
     actionButtonComponentStyle: recipe(() => ({
       wrapperLoginScreens: {
         ...centred,
@@ -96,28 +73,6 @@ export function buildButtonSets(run: StyleRun, screenContentContainer: Style) {
         marginTop: runActionButton.marginTop,
         ...elevationShadowIconStyle(10),
       } as Style,
-    })),
-    basicButtonComponent: recipe(() => ({ settings: { iconLightShadow: 3, iconDarkShadow: 0 } })),
-    iconButtonComponent: recipe(() => ({
-      settings: { iconShadow: 2, iconContainerShadow: 0, iconContainerPadding: above(1000, 5, padding.s) },
-    })),
-    iconLabelButtonComponent: recipe(() => ({
-      settings: {
-        iconShadow: 4,
-        iconContainerShadow: 0,
-        iconContainerPadding: above(1000, 5, 0),
-        iconSize: 45,
-        isRound: false,
-        isSquare: false,
-        flexDirectionContainer: 'row',
-      },
-    })),
-    iconComponent: recipe(() => ({
-      settings: {
-        elevationShadow: 0,
-        light: { size: 35, padding: padding.xs },
-        round: { padding: padding.xs },
-      },
     })),
     termsAndAgreementsButtonsComponentStyle: recipe(() => ({
       button: { marginTop: 3 } as Style,

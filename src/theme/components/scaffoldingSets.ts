@@ -1,5 +1,5 @@
-// Screen wrappers, content containers, the shared card wrapper, header bars, the menu button, the
-// background-image container, the splash screen and the loader.
+// Screen wrappers, content containers, the shared card wrapper, the main header bar, the splash screen and
+// the loader.
 import { ThemeConstants } from '../ThemeConstants';
 import { borders, contentDirection, elevationShadowContainerStyle, margin, padding } from '../Spacing';
 import { ownRecords, recipe, recipeCopied, type Style, type StyleRun } from './styleSetKit';
@@ -48,23 +48,6 @@ export function buildScaffoldingSets(run: StyleRun) {
       borderBottomWidth: borders.width.medium,
       borderBottomColor: S.headerBorder,
       textAlignment: 'center',
-    })),
-    headerComponent: recipe(() => ({
-      settings: {
-        labelHorizontalAlignement: 'center',
-        elevationShadow: 0,
-        alignment: 'center',
-        headerLogoAligment: 'center',
-        height: 60,
-      },
-      nativeHeaderVisible: true,
-      noBorder: false,
-      drawNativeHeaderBehind: false,
-    })),
-    menuButton: recipe(() => ({ marginBottom: 25, marginBottomIOS: 54 })),
-    backgroundImageComponent: recipe(() => ({
-      rootContainer: { flex: 1, backgroundColor: S.componentBackgroundColor } as Style,
-      settings: { loginScreen: true, deviceActivationScreen: true },
     })),
     splashScreenStyle: ownRecords<{ container: Style }>(
       { container: { backgroundColor: G.secondary.two } },

@@ -15,6 +15,8 @@ beforeEach(async () => {
   syncCopy = createMemorySyncStore();
   prefs.store = syncCopy;
   vi.resetModules();
+  // a fresh module graph: the later screens' sets arrive again, as they do with the later features
+  await (await import('../components/laterSetsArrival')).laterStyleSetsReady();
   AppTheme = await import('../AppTheme');
 });
 
@@ -86,6 +88,7 @@ describe('setDefaultAppTheme', () => {
   test('without the dark mode setting nothing changes, even with "dark" in the synchronous copy', async () => {
     syncCopy.set('userDefinedTheme', 'dark');
     vi.resetModules();
+    await (await import('../components/laterSetsArrival')).laterStyleSetsReady();
     AppTheme = await import('../AppTheme');
     const { application, listeners } = await setUp(
       { dark: false, change: true },

@@ -1,0 +1,38 @@
+// The theme names every set from the start; the sets only later screens draw are built once their builders
+// have arrived. A fresh module graph stands for a start before the later features came.
+async function freshStart() {
+  vi.resetModules();
+  return { AppTheme: await import('../AppTheme'), arrival: await import('./laterSetsArrival') };
+}
+
+test('the start sets draw at once; a later set read early fails by its name and draws once the sets arrived', async () => {
+  const { AppTheme, arrival } = await freshStart();
+  expect(AppTheme.menuButton.marginBottom).toBe(25);
+  expect(AppTheme.layoutScreens.settings.firstLoginScreen.flexFormContent).toBe(3);
+  expect(() => AppTheme.inputComponentStyle.container).toThrow('"inputComponentStyle"');
+  expect(() => ({ ...AppTheme.baseSettings })).toThrow('"baseSettings"');
+
+  await arrival.laterStyleSetsReady();
+  expect(AppTheme.baseSettings.theme).toBe('light');
+  expect(AppTheme.comonScreenWrapperStyle.backgroundColor).toBe('#eff0f3');
+  // a later set built from a start set: the floating button sits where the action button does
+  expect(AppTheme.floatingButtonComponentStyle.wrapper.bottom).toBe(AppTheme.actionButtonComponent.settings.bottom);
+});
+
+test('a later set follows a switch of the theme like the start sets do', async () => {
+  const { AppTheme, arrival } = await freshStart();
+  AppTheme.setCurrentTheme('dark');
+  await arrival.laterStyleSetsReady();
+  expect(AppTheme.baseSettings.theme).toBe('dark');
+  expect(AppTheme.comonScreenWrapperStyle.backgroundColor).toBe('#090c13');
+  AppTheme.setCurrentTheme('light');
+  expect(AppTheme.baseSettings.theme).toBe('light');
+});
+
+test('the sets are fetched once, however many ask at the same time', async () => {
+  const { arrival } = await freshStart();
+  const first = arrival.laterStyleSetsReady();
+  expect(arrival.laterStyleSetsReady()).toBe(first);
+  await first;
+  expect(() => arrival.laterSetsBuilder('baseSettings')).not.toThrow();
+});

@@ -1,0 +1,36 @@
+// The builders of the sets only later screens draw, fetched with the later features or the first later screen;
+// until they arrive the start road reads none of those sets.
+import type { LaterSetsBuilder } from './laterSets';
+
+let builder: LaterSetsBuilder | undefined;
+let loading: Promise<void> | undefined;
+
+/** Whether the later sets' builders are here. */
+export function laterStyleSetsArrived(): boolean {
+  return builder !== undefined;
+}
+
+/** Fetches the later sets' builders once; a failed fetch is forgotten, so that the next need fetches again. */
+export function laterStyleSetsReady(): Promise<void> {
+  if (laterStyleSetsArrived()) return Promise.resolve();
+  loading ??= import('./laterSets').then(
+    // the module hands its builders over as it loads
+    () => undefined,
+    (failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    },
+  );
+  return loading;
+}
+
+/** Takes the builders; the later sets' module gives them as it loads. */
+export function provideLaterSets(given: LaterSetsBuilder): void {
+  builder = given;
+}
+
+/** The later sets' builders; reading a later set before they arrived is a fault of the screen that read it. */
+export function laterSetsBuilder(name: string): LaterSetsBuilder {
+  if (!builder) throw new Error(`The style set "${name}" was read before the later screens' style sets arrived`);
+  return builder;
+}
