@@ -217,6 +217,9 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
         rect.right <= innerWidth &&
         rect.bottom <= innerHeight;
       if (!inside) continue;
+      // a text under another layer (a sheet sliding away, a dimmed overlay) is not what the screen shows now
+      const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      if (top && !element.contains(top) && !top.contains(element)) continue;
       const style = getComputedStyle(element);
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';

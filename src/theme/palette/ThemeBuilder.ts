@@ -721,7 +721,25 @@ function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
         leftTopLabelBadgeBackground: G.primary.five,
       },
     },
-    tabBarMenu: { background: G.primary.threeLight, shadowBackground: G.primary.ten, buttonIcon: G.common.white },
+    tabBarMenu: {
+      background: G.primary.threeLight,
+      shadowBackground: G.primary.ten,
+      buttonIcon: G.common.white,
+      // the selected tab's blue is near-black in the dark group: the light blue marks it on the dark bar
+      selectedlabel: G.secondary.three,
+      buttonActiveLabel: G.secondary.three,
+      tabIcons: {
+        selected: {
+          home: G.secondary.three,
+          accounts: G.secondary.three,
+          contacts: G.secondary.three,
+          news: G.secondary.three,
+          payments: G.secondary.three,
+          phoneContact: G.secondary.three,
+          transfers: G.secondary.three,
+        },
+      },
+    },
     toggleButton: { labelICon: G.common.white },
     // the note box stays near-white in the dark theme: its text stays dark to be read on it
     authentication: { languageButton: { borderColor: G.primary.five }, blockqoute: { text: G.primary.ten } },
