@@ -220,6 +220,11 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
       // a text under another layer (a sheet sliding away, a dimmed overlay) is not what the screen shows now
       const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
       if (top && !element.contains(top) && !top.contains(element)) continue;
+      // nor is a text still fading in (or dimmed as disabled, which needs no contrast)
+      let faded = false;
+      for (let node: Element | null = element; node && !faded; node = node.parentElement)
+        faded = Number(getComputedStyle(node).opacity) < 1;
+      if (faded) continue;
       const style = getComputedStyle(element);
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';

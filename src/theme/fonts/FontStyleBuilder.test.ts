@@ -85,7 +85,7 @@ test.each([
   ['labelComponent.hasValue', { fontWeight: 'normal', color: '#666667' }, '#d9d9d9'],
   ['invoices.selectedInvoicesHeader.label', { fontWeight: 'bold' }, '#ffffff'],
   ['blockqoute.text', { fontSize: 22, lineHeight: 24, color: '#231F20' }, '#090c13'],
-  ['pinSetupScreen.errorLabel', { fontStyle: 'italic', color: '#eb4c79' }, 'rgba(235,76,121,0.8)'],
+  ['pinSetupScreen.errorLabel', { fontStyle: 'italic', color: '#eb4c79' }, '#eb4c79'],
   ['news.dateDetails', { color: '#a2a2a3' }, '#8b8b8e'],
 ])('text role %s', (path, lightMembers, darkColor) => {
   expect(at(light, path)).toMatchObject(lightMembers);
