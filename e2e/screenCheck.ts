@@ -217,6 +217,14 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
         rect.right <= innerWidth &&
         rect.bottom <= innerHeight;
       if (!inside) continue;
+      // a text under another layer (a sheet sliding away, a dimmed overlay) is not what the screen shows now
+      const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      if (top && !element.contains(top) && !top.contains(element)) continue;
+      // nor is a text still fading in (or dimmed as disabled, which needs no contrast)
+      let faded = false;
+      for (let node: Element | null = element; node && !faded; node = node.parentElement)
+        faded = Number(getComputedStyle(node).opacity) < 1;
+      if (faded) continue;
       const style = getComputedStyle(element);
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
@@ -236,8 +244,19 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
     const hidden = await page.evaluate((index) => {
       const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
       if (!element) return false;
-      // nested texts draw in colours of their own, and letters filled with a gradient in none: all go
+      // nested texts draw in colours of their own, and letters filled with a gradient in none: all go; the
+      // styles the app set inline on them (its colours) are kept to be put back as they were
+      const saved = new Map<HTMLElement, [string, string, string][]>();
+      (window as unknown as { orvaHiddenStyles?: typeof saved }).orvaHiddenStyles = saved;
       for (const part of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
+        saved.set(
+          part,
+          ['color', '-webkit-text-fill-color', 'text-shadow', 'background-image'].map((property) => [
+            property,
+            part.style.getPropertyValue(property),
+            part.style.getPropertyPriority(property),
+          ]),
+        );
         part.style.setProperty('color', 'transparent', 'important');
         part.style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
         part.style.setProperty('text-shadow', 'none', 'important');
@@ -250,11 +269,14 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
     const behind = await page.screenshot({ clip: text.box, animations: 'disabled' }).finally(() =>
       page.evaluate((index) => {
         const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
-        if (!element) return;
-        for (const part of [element, ...element.querySelectorAll<HTMLElement>('*')])
-          for (const property of ['color', '-webkit-text-fill-color', 'text-shadow', 'background-image'])
-            part.style.removeProperty(property);
-        delete element.dataset.orvaMeasured;
+        const saved = (window as unknown as { orvaHiddenStyles?: Map<HTMLElement, [string, string, string][]> })
+          .orvaHiddenStyles;
+        for (const [part, styles] of saved ?? [])
+          for (const [property, value, priority] of styles)
+            if (value) part.style.setProperty(property, value, priority);
+            else part.style.removeProperty(property);
+        saved?.clear();
+        if (element) delete element.dataset.orvaMeasured;
       }, text.index),
     );
     const ratio = await page.evaluate(contrastOnShots, {

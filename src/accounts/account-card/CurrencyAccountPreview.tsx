@@ -43,7 +43,7 @@ export function CurrencyAccountPreview(props: CurrencyAccountPreviewProps) {
   const header = (
     <View
       testID="account-card"
-      style={{ borderRadius: 16, padding: 14, backgroundColor: AppTheme.colorsGroup.primary.one }}
+      style={{ borderRadius: 16, padding: 14, backgroundColor: AppTheme.colorsScheme.account.dashboardCardBackground }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {onAccountAliasEdit ? (
@@ -158,7 +158,13 @@ export function ExpandingBlock({ open, children }: { open: boolean; children: Re
       testID="account-card-details"
       aria-hidden={!open}
       style={[
-        { height, overflow: 'hidden', backgroundColor: WHITE, borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
+        {
+          height,
+          overflow: 'hidden',
+          backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
+          borderBottomLeftRadius: 16,
+          borderBottomRightRadius: 16,
+        },
         shown ? { marginTop: -8 } : null,
       ]}
     >

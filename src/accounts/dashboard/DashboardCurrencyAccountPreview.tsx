@@ -29,7 +29,7 @@ export interface DashboardCurrencyAccountPreviewProps {
 /** One card of the dashboard carousel; a press opens the account's details. */
 export function DashboardCurrencyAccountPreview(props: DashboardCurrencyAccountPreviewProps) {
   const { account, balanceVisible = true, canHideAccountBalance, setBalanceVisible, translate } = props;
-  const { colorsGroup } = AppTheme;
+  const { colorsScheme } = AppTheme;
   const lineColours: [string, string, string] = ['#ffffff00', '#ffffff', '#ffffff00'];
   // a card shown alone (lists, summaries) has no neighbours to move to: no arrows, only their room
   const arrow = (glyph: string, onPress: (() => void) | undefined, label: string) =>
@@ -47,7 +47,13 @@ export function DashboardCurrencyAccountPreview(props: DashboardCurrencyAccountP
       role="none"
       testID="dashboard-account-card"
       style={[
-        { margin: 6, borderRadius: 16, padding: 12, minHeight: 190, backgroundColor: colorsGroup.primary.one },
+        {
+          margin: 6,
+          borderRadius: 16,
+          padding: 12,
+          minHeight: 190,
+          backgroundColor: colorsScheme.account.dashboardCardBackground,
+        },
         props.style,
       ]}
     >

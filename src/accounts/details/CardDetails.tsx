@@ -31,12 +31,18 @@ export function CardDetails({
   localePrefix,
   balanceVisible = true,
 }: CardDetailsProps) {
-  const { colorsCommon } = AppTheme;
+  const { colorsCommon, colorsScheme } = AppTheme;
   const valueOf = (row: CardDetailRow) =>
     translate(`customizations.${localePrefix ? `${localePrefix}.` : ''}${row.value}`) ||
     maskedValue(row.value, balanceVisible, translate('accounts.account_balance_hidden'));
   return (
-    <View style={flat ? null : { backgroundColor: '#ffffff', borderRadius: 12, margin: 12, paddingBottom: 4 }}>
+    <View
+      style={
+        flat
+          ? null
+          : { backgroundColor: colorsScheme.list.baseWrapperBackground, borderRadius: 12, margin: 12, paddingBottom: 4 }
+      }
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
         {icon ? <Icon name={icon} size={18} color={colorsCommon.textDarkColor} style={{ marginRight: 8 }} /> : null}
         <Text style={{ fontSize: 15, fontWeight: '700', color: colorsCommon.textDarkColor }}>{title}</Text>

@@ -30,7 +30,10 @@ export function PeriodSelector({
   containerStayle,
 }: PeriodSelectorProps) {
   const { FormFieldsStyle, textScheme, icons } = AppTheme;
-  const input = textScheme?.input as Record<string, object> | undefined;
+  // the caption and the value as a kit field draws them when it holds a value
+  const input = textScheme?.input;
+  const caption = [input?.label?.base, input?.label?.defaultValue];
+  const value = [input?.text?.base, input?.text?.defaultValue];
   return (
     <TouchableDebounce
       debounceTime={0}
@@ -38,8 +41,8 @@ export function PeriodSelector({
       style={[FormFieldsStyle?.base, { flexDirection: 'row', alignItems: 'center' }, containerStayle]}
     >
       <View style={{ flex: 1 }}>
-        <Text style={input?.label}>{translate('analytics.select_period_type_button')}</Text>
-        <Text numberOfLines={1} style={input?.text}>
+        <Text style={caption}>{translate('analytics.select_period_type_button')}</Text>
+        <Text numberOfLines={1} style={value}>
           {periodLabel(translate, analyticsPeriod)}
         </Text>
       </View>

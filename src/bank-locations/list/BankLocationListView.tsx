@@ -5,6 +5,7 @@ import { Icon } from '../../components/labels/Icon';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { IndicatorDot } from '../../components/rows/IndicatorDot';
 import { TextSearchComponent } from '../../components/tabs/TextSearchComponent';
+import * as AppTheme from '../../theme/AppTheme';
 import { locationGlyph, rowColour, statusColour } from '../components/locationLook';
 import type { BankLocationPresentationModel } from '../models/BankLocationPresentationModel';
 import { displayType } from '../models/locationRules';
@@ -39,12 +40,14 @@ export function BankLocationListView({
   const row = ({ item }: { item: BankLocationPresentationModel }) => (
     <TouchableDebounce onPress={() => void props.onLocationSelect?.(item)} testID="bank-location-row">
       <View style={styles.row}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, { color: AppTheme.colorsCommon.textDarkColor }]} numberOfLines={1}>
           {item.name}
         </Text>
         <View style={styles.end}>
           {item.status ? (
-            <Text style={styles.status}>{translate(`bank_location.${item.status.toLowerCase()}`)}</Text>
+            <Text style={[styles.status, { color: AppTheme.colorsCommon.textColor }]}>
+              {translate(`bank_location.${item.status.toLowerCase()}`)}
+            </Text>
           ) : null}
           <View>
             <Icon
@@ -90,8 +93,9 @@ export function BankLocationListView({
 const styles = StyleSheet.create({
   tab: { flex: 1, paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 8 },
-  name: { flex: 1, fontSize: 15, fontWeight: '600', color: '#1b2733' },
+  // the texts take the theme's colours at each draw
+  name: { flex: 1, fontSize: 15, fontWeight: '600' },
   end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  status: { fontSize: 13, color: '#33414e' },
+  status: { fontSize: 13 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9aa5b1' },
 });

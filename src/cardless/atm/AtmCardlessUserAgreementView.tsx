@@ -24,7 +24,7 @@ export function AtmCardlessUserAgreementView({ props }: { props: AtmCardlessUser
   if (props.loaders?.acceptUserAgreement) return <Spinner style={styles.loading} />;
   return (
     <View
-      style={[styles.screen, { backgroundColor: AppTheme.colorsGroup?.primary?.eight }]}
+      style={[styles.screen, { backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }]}
       testID="atm-cardless-agreement"
     >
       <ModalHeader

@@ -18,7 +18,7 @@ export function CardMenu({
   share: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  const colour = AppTheme.colorsGroup?.secondary?.one;
+  const colour = AppTheme.colorsScheme?.basicButton?.basic?.label;
   return (
     <View style={[{ flexDirection: 'row', marginTop: 8 }, style]} testID="card-menu">
       {menu.map((entry) => (

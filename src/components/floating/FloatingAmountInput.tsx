@@ -145,7 +145,7 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
           inputComponentStyle?.inputContainer,
           AppTheme.elevationShadowContainerStyle?.(1, colorsScheme?.input?.base?.wrapperShadow),
           containerStyle,
-          { backgroundColor: backgroundColor ?? colorsGroup?.common?.white, height: inputHeight },
+          { backgroundColor: backgroundColor ?? colorsScheme?.baseFormFieldsBackground, height: inputHeight },
           stateShadow(isError, isFocused),
         ]}
       >

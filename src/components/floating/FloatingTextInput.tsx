@@ -48,7 +48,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
   const { inputHeight } = labelGeometry(style);
   const [grownHeight, setGrownHeight] = useState(inputHeight);
   const { position, sinkNow } = useFloatingLabel(isFocused || !!value, reduceMotion);
-  const { colorsGroup, inputComponentStyle, padding, icons } = AppTheme;
+  const { colorsGroup, colorsScheme, inputComponentStyle, padding, icons } = AppTheme;
   const nativeProps = Object.fromEntries(Object.entries(props).filter(([name]) => !OWN_PROPS.includes(name)));
   const height = multiline ? grownHeight : inputHeight;
   // a browser reports at least the box's own height as content height, so only content taller than the
@@ -85,7 +85,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
           { flexGrow: 1, justifyContent: 'center' },
           inputComponentStyle?.inputContainer,
           containerStyle,
-          { backgroundColor: backgroundColor ?? colorsGroup?.common?.white },
+          { backgroundColor: backgroundColor ?? colorsScheme?.baseFormFieldsBackground },
           stateShadow(isError, isFocused),
         ]}
       >

@@ -152,7 +152,9 @@ describe.each([
 describe('second-generation ModalHeader', () => {
   test('sets the top bar at once, without a colour and without the build action button', () => {
     const navigation = fakeNavigation();
-    render(<ModalHeaderV2 title="Kartice" navigation={navigation} componentId="cards" />);
+    const { container } = render(<ModalHeaderV2 title="Kartice" navigation={navigation} componentId="cards" />);
+    // the top bar is the header: no empty bar of the header's colour under it
+    expect(container.childElementCount).toBe(0);
     expect(navigation.setTopBar).toHaveBeenCalledWith('cards', {
       title: 'Kartice',
       visible: undefined,

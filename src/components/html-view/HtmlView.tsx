@@ -10,7 +10,7 @@ export interface HtmlViewProps {
   /** A text of the bank's in HTML; it may carry character references. */
   html?: string;
   style?: StyleProp<ViewStyle>;
-  /** The text colour; by default the theme's light text colour. */
+  /** The text colour; by default the theme's dark text colour, which reads on the screen's ground in either theme. */
   textColor?: string;
   /** Set: a pressed link opens nothing (a list row's abstract, whose press opens the row). */
   inertLinks?: boolean;
@@ -32,10 +32,10 @@ export function HtmlView({ html, style, textColor, inertLinks, testID }: HtmlVie
       buildHtmlDocument(html, {
         fontFamily: fonts.fontFamily.primary,
         fontSize: fonts.fontSize.sm,
-        color: colorsCommon.textLightColor,
+        color: textColor ?? colorsCommon.textDarkColor,
         fontWeight: fonts.fontWeight.regular,
       }),
-    [html, fonts, colorsCommon],
+    [html, fonts, colorsCommon, textColor],
   );
   return (
     <ScrollView style={[{ flex: 1, overflow: 'hidden' }, style]} contentContainerStyle={{ flexGrow: 1 }}>
@@ -44,7 +44,7 @@ export function HtmlView({ html, style, textColor, inertLinks, testID }: HtmlVie
         contentWidth={width}
         testID={testID}
         onLinkPress={inertLinks ? ignoreLink : undefined}
-        textColor={textColor ?? colorsCommon.textLightColor}
+        textColor={textColor ?? colorsCommon.textDarkColor}
         fontFamily={fonts.fontFamily.primary}
         fontSize={fonts.fontSize.sm}
       />

@@ -10,6 +10,8 @@ export interface FieldLabelProps {
   mode: InputModeValue;
   tooltip?: string;
   darkMode?: boolean;
+  /** Set: the label takes its own line above the input (a multi-line input grows from its top, under it). */
+  inFlow?: boolean;
 }
 
 const OFFSETS: Partial<Record<InputModeValue, object>> = {
@@ -20,7 +22,7 @@ const OFFSETS: Partial<Record<InputModeValue, object>> = {
 };
 
 /** The form field's own label: above the input, coloured by the input state, with an optional tooltip. */
-export function Label({ label, mode, tooltip, darkMode = false }: FieldLabelProps) {
+export function Label({ label, mode, tooltip, darkMode = false, inFlow = false }: FieldLabelProps) {
   const { textScheme, colorsScheme, colorsCommon, colorsGroup, icons, margin, padding } = AppTheme;
   const stateStyle = textScheme?.input?.label?.[mode];
   if (!tooltip) {
@@ -31,6 +33,7 @@ export function Label({ label, mode, tooltip, darkMode = false }: FieldLabelProp
           textScheme?.input?.label?.base,
           stateStyle,
           OFFSETS[mode],
+          inFlow ? { position: 'relative', top: 0 } : null,
           darkMode ? { color: colorsGroup?.primary?.seven } : null,
         ]}
       >

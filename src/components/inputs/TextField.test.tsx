@@ -27,6 +27,15 @@ describe('TextField', () => {
     expect(screen.getByText('Opis')).toBeTruthy();
   });
 
+  test.each([
+    ['a one-line field keeps its label over the frame', false, 'absolute'],
+    ['a multi-line field gives its label a line of its own, so the growing text never runs under it', true, 'relative'],
+  ])('focused, %s', (_case, multiline, position) => {
+    render(<TextField label="Napomena" name="note" value="" multiline={multiline} />);
+    fireEvent.focus(screen.getByLabelText('Napomena'));
+    expect(getComputedStyle(screen.getByText('Napomena')).position).toBe(position);
+  });
+
   test('blur reports the trimmed value, then calls the focus chain in order', () => {
     const calls: string[] = [];
     const onChange = vi.fn((name, text) => calls.push(`change ${name} "${text}"`));

@@ -60,7 +60,7 @@ export function TextField(props: TextFieldProps) {
       end={editable ? BOTTOM_CENTRE : BOTTOM_RIGHT}
     >
       <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, props.style]}>
-        {showsLabel ? <Label label={label} mode={mode} tooltip={props.tooltip} /> : null}
+        {showsLabel ? <Label label={label} mode={mode} tooltip={props.tooltip} inFlow={props.multiline} /> : null}
         <TextInput
           {...props}
           editable={editable}

@@ -44,11 +44,15 @@ export function ExchangeRateForm({
           <CurrencyFlag currencyId={rate.currencyId} />
           <Text style={[styles.code, { color: text }]}>{rate.currencyId}</Text>
         </View>
-        <Text style={styles.parity}>{`${translate('exchange_rate.value_amount')} ${rate.unit ?? ''}`}</Text>
+        <Text
+          style={[styles.parity, { color: AppTheme.colorsCommon.textColor }]}
+        >{`${translate('exchange_rate.value_amount')} ${rate.unit ?? ''}`}</Text>
       </View>
       {COLUMNS.map((column) => (
         <View key={column} style={styles.cell}>
-          {firstGeneration ? null : <Text style={styles.title}>{translate(TITLES[column])}</Text>}
+          {firstGeneration ? null : (
+            <Text style={[styles.title, { color: AppTheme.colorsCommon.textColor }]}>{translate(TITLES[column])}</Text>
+          )}
           <Text style={[styles.value, { color: text }]}>{formatRate(rate[column])}</Text>
         </View>
       ))}
@@ -57,7 +61,7 @@ export function ExchangeRateForm({
   const header = firstGeneration ? (
     <View style={[styles.row, styles.separated]}>
       {['exchange_rate.currency', ...COLUMNS.map((column) => TITLES[column])].map((key) => (
-        <Text key={key} style={[styles.cell, styles.title]}>
+        <Text key={key} style={[styles.cell, styles.title, { color: AppTheme.colorsCommon.textColor }]}>
           {translate(key)}
         </Text>
       ))}
@@ -103,7 +107,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   currency: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   code: { fontWeight: '700', fontSize: 14 },
-  parity: { fontSize: 11, color: '#4d5a66', marginTop: 2 },
-  title: { fontSize: 12, fontWeight: '700', color: '#4d5a66' },
+  // the theme's secondary text colour, given at each draw
+  parity: { fontSize: 11, marginTop: 2 },
+  title: { fontSize: 12, fontWeight: '700' },
   value: { fontSize: 13, marginTop: 2 },
 });

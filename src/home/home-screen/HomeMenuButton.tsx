@@ -3,6 +3,7 @@ import { Animated, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
+import { readableTextOn } from '../../theme/colours/readableText';
 import { Icons } from '../../theme/icons/Icons';
 import type { MenuEntry } from '../../core/models/MenuEntry';
 
@@ -28,7 +29,8 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
   if (item.visible === false) return null;
   const dark = AppTheme.colorsScheme === AppTheme.colorsSchemeDark;
   const background = (dark ? item.backgroundColorDark : item.backgroundColor) as string | undefined;
-  const foreground = dark && item.colorDark ? String(item.colorDark) : '#ffffff';
+  // white on the tile's colour where it reads, else dark text; the bank's own dark-theme colour first
+  const foreground = dark && item.colorDark ? String(item.colorDark) : readableTextOn(background);
   const aspect = item.extraWide ? 3 : item.wide ? 2 : 1;
   const label = translate(`home.${String(item.name)}`);
   return (

@@ -5,6 +5,7 @@ import { Icon } from '../../components/labels/Icon';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../theme/AppTheme';
+import { readableTextOn } from '../../theme/colours/readableText';
 import { Icons } from '../../theme/icons/Icons';
 import type { MenuEntry } from '../../core/models/MenuEntry';
 import { ModalImageHeader } from '../popup-news/ModalImageHeader';
@@ -47,6 +48,7 @@ export function HomeScreen(props: HomeScreenProps) {
   const surface = AppTheme.colorsScheme?.baseFormFieldsBackground ?? '#ffffff';
   const surfaceText = colorsGroup.common.black;
   const onTile = (item: MenuEntry) => (configurationMode ? props.toggleFavourite(item) : props.executeAction(item));
+  const buttonColour = (item: MenuEntry) => (configurationMode ? '#8a8f99' : String(item.backgroundColor ?? '#ff6130'));
 
   const drawEntry = (entry: MenuEntry, key: string): React.ReactNode => {
     if (entry.visible === false) return null;
@@ -107,11 +109,13 @@ export function HomeScreen(props: HomeScreenProps) {
                   justifyContent: 'center',
                   padding: 8,
                   borderRadius: 8,
-                  backgroundColor: configurationMode ? '#8a8f99' : String(item.backgroundColor ?? '#ff6130'),
+                  backgroundColor: buttonColour(item),
                 }}
               >
-                <Icon name={Icons.home_menu.new_product} size={20} color="#ffffff" />
-                <Text style={{ color: '#ffffff', marginLeft: 6 }}>{translate(`home.${String(item.name)}`)}</Text>
+                <Icon name={Icons.home_menu.new_product} size={20} color={readableTextOn(buttonColour(item))} />
+                <Text style={{ color: readableTextOn(buttonColour(item)), marginLeft: 6 }}>
+                  {translate(`home.${String(item.name)}`)}
+                </Text>
               </TouchableDebounce>
             </View>
           ))}
@@ -125,7 +129,12 @@ export function HomeScreen(props: HomeScreenProps) {
       : configurationMode
         ? CONFIGURATION_COLOUR
         : 'transparent';
-    const titleColour = collapsed || configurationMode ? '#ffffff' : colorsCommon.textDarkColor;
+    // the bank chooses the bars' colours: their titles take white where it reads on them, else dark text
+    const titleColour = configurationMode
+      ? '#ffffff'
+      : collapsed
+        ? readableTextOn(headerColour)
+        : colorsCommon.textDarkColor;
     // the title and the edit button are two touchables side by side, never one inside the other
     const header = (
       <View style={{ flexDirection: 'row', alignItems: 'center', borderRadius: 10, backgroundColor: headerColour }}>

@@ -62,7 +62,7 @@ export function CardAccountPreview(props: CardAccountPreviewProps) {
           borderRadius: 16,
           padding: 14,
           overflow: 'hidden',
-          backgroundColor: AppTheme.colorsGroup.primary.one,
+          backgroundColor: AppTheme.colorsScheme.account.dashboardCardBackground,
           shadowColor: colour ?? '#000000',
           shadowOpacity: 0.25,
           shadowRadius: 6,

@@ -42,7 +42,7 @@ export function GradientBorder({
     >
       <View
         style={{
-          backgroundColor: '#ffffff',
+          backgroundColor: AppTheme.colorsScheme.list.itemWrapperBackground,
           borderRadius: Math.max(borderRadius - borderWidth, 0),
           overflow: 'hidden',
         }}

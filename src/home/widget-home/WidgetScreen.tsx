@@ -63,8 +63,10 @@ export function WidgetScreen(props: WidgetScreenProps) {
           accessibilityLabel={product?.name}
         />
         <View style={{ flex: 1, marginHorizontal: 12 }}>
-          <Text style={styles.welcome}>{translate('widget.welcome')}</Text>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={[styles.welcome, { color: AppTheme.colorsCommon.textColor }]}>
+            {translate('widget.welcome')}
+          </Text>
+          <Text style={[styles.name, { color: AppTheme.colorsCommon.textDarkColor }]} numberOfLines={1}>
             {name}
           </Text>
         </View>
@@ -88,9 +90,20 @@ export function WidgetScreen(props: WidgetScreenProps) {
               void props.onAccountTypeChange?.(type);
               setSelected(index);
             }}
-            style={[styles.tab, index === selected ? styles.tabSelected : null]}
+            style={[
+              styles.tab,
+              index === selected
+                ? [styles.tabSelected, { borderBottomColor: AppTheme.colorsScheme.list.tabBarIndicator }]
+                : null,
+            ]}
           >
-            <Text style={[styles.tabLabel, index === selected ? { fontWeight: '700' } : null]}>
+            <Text
+              style={[
+                styles.tabLabel,
+                { color: AppTheme.colorsCommon.textDarkColor },
+                index === selected ? { fontWeight: '700' } : null,
+              ]}
+            >
               {translate(`accounts.types.${type}`)}
             </Text>
           </Pressable>
@@ -238,9 +251,10 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
   logo: { width: 44, height: 44, borderRadius: 22 },
-  welcome: { fontSize: 13, color: '#5b6673' },
-  name: { fontSize: 18, fontWeight: '700', color: '#0b3d91' },
+  // the colours follow the theme at each draw
+  welcome: { fontSize: 13 },
+  name: { fontSize: 18, fontWeight: '700' },
   tab: { paddingHorizontal: 14, justifyContent: 'center', height: 30 },
-  tabSelected: { borderBottomWidth: 2, borderBottomColor: '#0b3d91' },
-  tabLabel: { fontSize: 14, color: '#1f2933' },
+  tabSelected: { borderBottomWidth: 2 },
+  tabLabel: { fontSize: 14 },
 });

@@ -26,8 +26,8 @@ export function newsColours() {
     negative: news?.feedbackActions?.negativeAction ?? '#b42318',
     undecided: news?.feedbackActions?.undecidedAction ?? '#6b7280',
     text: common?.textDarkColor ?? '#1f2933',
-    // the secondary lines of a card, dark enough to read on its light ground
-    lightText: '#4b5866',
+    // the secondary lines of a card: the theme's secondary text colour, which reads on the card in either theme
+    lightText: common?.textColor ?? '#4b5866',
     unreadBorder: AppTheme.colorsGroup?.secondary?.three ?? '#2aa7df',
   };
 }

@@ -88,7 +88,7 @@ test.each([
   ['textInputComponentStyle.defaultValue.color', undefined, '#ffffff'],
   ['textInputComponentStyle.focusedError.color', 'rgba(114,28,122,1)', 'rgba(114,28,122,1)'],
   ['searchComponentStyle.container.alignItems', 'flex-start', 'flex-start'],
-  ['textSearchComponentStyle.searchItemsContainer.color', '#102F66', '#7e7e81'],
+  ['textSearchComponentStyle.searchItemsContainer.color', '#102F66', '#8b8b8e'],
   ['ListComponent.settings.icon.templateList.rightIconPosition', true, true],
   ['ListComponent.settings.listItem.paddingY', 10, 10],
   ['ListComponent.settings.tabbar.labelMarginTop', undefined, undefined],

@@ -53,7 +53,7 @@ test('sizes follow the moderate scale with factor 0.4', () => {
 
 test.each([
   ['regular', '#231F20', '#ffffff'],
-  ['regularDark', '#245375', '#7e7e81'],
+  ['regularDark', '#245375', '#8b8b8e'],
   ['small', '#231F20', '#a9a9aa'],
 ])('base style %s is %s light and %s dark', (style, lightColor, darkColor) => {
   expect(at(lightRun.textCommonSchemeLight, `${style}.color`)).toBe(lightColor);
@@ -85,8 +85,8 @@ test.each([
   ['labelComponent.hasValue', { fontWeight: 'normal', color: '#666667' }, '#d9d9d9'],
   ['invoices.selectedInvoicesHeader.label', { fontWeight: 'bold' }, '#ffffff'],
   ['blockqoute.text', { fontSize: 22, lineHeight: 24, color: '#231F20' }, '#090c13'],
-  ['pinSetupScreen.errorLabel', { fontStyle: 'italic', color: '#eb4c79' }, 'rgba(235,76,121,0.8)'],
-  ['news.dateDetails', { color: '#a2a2a3' }, '#7e7e81'],
+  ['pinSetupScreen.errorLabel', { fontStyle: 'italic', color: '#eb4c79' }, '#eb4c79'],
+  ['news.dateDetails', { color: '#a2a2a3' }, '#8b8b8e'],
 ])('text role %s', (path, lightMembers, darkColor) => {
   expect(at(light, path)).toMatchObject(lightMembers);
   expect(at(dark, `${path}.color`)).toBe(darkColor);

@@ -665,7 +665,8 @@ export type TextScheme = ReturnType<typeof buildTextScheme>;
 function textSchemeDarkOverrides(C: ColorsCommon, G: ColorsGroup) {
   const color = (value: string) => ({ color: value });
   return {
-    pinSetupScreen: { errorLabel: color(G.tertiary.twoLight) },
+    // the note's pink opaque: at 80 % it sinks into the dark ground (3.8:1)
+    pinSetupScreen: { errorLabel: color('#eb4c79') },
     // the dark keys' fill is too dark for the blue of the digits
     numericKeyboard: { number: color(G.common.white) },
     input: {

@@ -59,6 +59,8 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
       activeCurrencyPicker: G.secondary.one,
       currencyPicker: G.primary.eight,
       chevronPickerColor: G.common.white,
+      // the dashboard's account card, under white texts
+      dashboardCardBackground: G.primary.one,
       compactView: {
         wrapperBackground: G.common.white,
         wrapperRevertBackground: G.secondary.one,
@@ -661,6 +663,8 @@ function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     },
     account: {
       activeCurrencyPicker: G.secondary.two,
+      // the palette's dark first grey is near-white: the white texts of the card need a dark ground
+      dashboardCardBackground: G.secondary.eight,
       owner: {
         backgroundContainer: G.secondary.eight,
         headingColor: C.textLightColor,
@@ -706,6 +710,9 @@ function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     list: {
       baseWrapperBackground: G.primary.threeLight,
       itemWrapperBackground: G.primary.threeLight,
+      // the rows' ground and the bank's light blue: white tabs and the dark blue icons vanish on the dark screens
+      tabBarBackground: G.primary.threeLight,
+      headerIconColor: G.secondary.three,
       tabHeaderIconFocused: G.common.white,
       tabBarIndicator: G.common.white,
       item: {
@@ -714,7 +721,25 @@ function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
         leftTopLabelBadgeBackground: G.primary.five,
       },
     },
-    tabBarMenu: { background: G.primary.threeLight, shadowBackground: G.primary.ten, buttonIcon: G.common.white },
+    tabBarMenu: {
+      background: G.primary.threeLight,
+      shadowBackground: G.primary.ten,
+      buttonIcon: G.common.white,
+      // the selected tab's blue is near-black in the dark group: the light blue marks it on the dark bar
+      selectedlabel: G.secondary.three,
+      buttonActiveLabel: G.secondary.three,
+      tabIcons: {
+        selected: {
+          home: G.secondary.three,
+          accounts: G.secondary.three,
+          contacts: G.secondary.three,
+          news: G.secondary.three,
+          payments: G.secondary.three,
+          phoneContact: G.secondary.three,
+          transfers: G.secondary.three,
+        },
+      },
+    },
     toggleButton: { labelICon: G.common.white },
     // the note box stays near-white in the dark theme: its text stays dark to be read on it
     authentication: { languageButton: { borderColor: G.primary.five }, blockqoute: { text: G.primary.ten } },

@@ -16,7 +16,8 @@ export const colorPalette = {
     twoDark: { light: '#666667', dark: '#bfbfc0' },
     three: { light: '#8d8d8e', dark: '#cccccc' },
     threeLight: '#22242A',
-    four: { light: '#a2a2a3', dark: '#7e7e81' },
+    // the dark grey of secondary texts, one step lighter than the bank's "#7e7e81", which the cards' ground reads at 3.8:1
+    four: { light: '#a2a2a3', dark: '#8b8b8e' },
     five: { light: '#b1b1b2', dark: '#656567' },
     six: { light: '#c9c9c9', dark: '#8c8c8c' },
     seven: { light: '#d8d8d8', dark: 'rgba(255,255,255,0.15)' },
@@ -39,7 +40,8 @@ export const colorPalette = {
     six: '#ff6130',
     sixLight: 'rgba(255,97,48,0.8)',
     sixLighter: 'rgba(255,97,48,0.2)',
-    seven: '#ff0000',
+    // the bank's pure red reads at 4.0:1 on white and 3.9:1 on the dark cards: the nearest shades that read
+    seven: { light: '#ee0000', dark: '#ff4d4d' },
     eight: '#192b41',
   },
   tertiary: {

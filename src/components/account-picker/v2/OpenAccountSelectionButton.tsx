@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
     marginHorizontal: settings?.marginX,
     padding: settings?.containerPadding,
     borderRadius: settings?.wrapperRadius,
-    backgroundColor: AppTheme.colorsGroup?.common?.white,
+    backgroundColor: AppTheme.colorsScheme?.baseFormFieldsBackground,
   },
 });
 

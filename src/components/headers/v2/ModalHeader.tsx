@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-import { isIOS } from '../../../platform/platform-flags';
 import * as AppTheme from '../../../theme/AppTheme';
 import { DrawnHeader, drawnHeaderStyles } from '../DrawnHeader';
 import { isTopBarMode, nonFunctionPropsChanged, type ModalHeaderProps } from '../ModalHeaderProps';
@@ -40,9 +38,9 @@ export class ModalHeader extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVisi
   }
 
   override render() {
-    if (isTopBarMode(this.props)) {
-      return isIOS() ? null : <View style={AppTheme.mainHeader} />;
-    }
+    // the navigation layer's top bar sits above the screen, not over it: an empty bar under it would only
+    // repeat the header's colour as a band
+    if (isTopBarMode(this.props)) return null;
     return <DrawnHeader props={this.props} styles={styles} IconButton={IconButton} />;
   }
 }
