@@ -236,8 +236,13 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
     const hidden = await page.evaluate((index) => {
       const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
       if (!element) return false;
-      // nested texts draw in colours of their own, and letters filled with a gradient in none: all go
+      // nested texts draw in colours of their own, and letters filled with a gradient in none: all go. What the
+      // app itself set inline is kept, to be put back: removing it would leave the text in the browser's black
+      const kept: Array<[HTMLElement, string, string, string]> = [];
+      (window as unknown as { orvaHiddenStyles: typeof kept }).orvaHiddenStyles = kept;
       for (const part of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
+        for (const property of ['color', '-webkit-text-fill-color', 'text-shadow', 'background-image'])
+          kept.push([part, property, part.style.getPropertyValue(property), part.style.getPropertyPriority(property)]);
         part.style.setProperty('color', 'transparent', 'important');
         part.style.setProperty('-webkit-text-fill-color', 'transparent', 'important');
         part.style.setProperty('text-shadow', 'none', 'important');
@@ -250,11 +255,12 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
     const behind = await page.screenshot({ clip: text.box, animations: 'disabled' }).finally(() =>
       page.evaluate((index) => {
         const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
-        if (!element) return;
-        for (const part of [element, ...element.querySelectorAll<HTMLElement>('*')])
-          for (const property of ['color', '-webkit-text-fill-color', 'text-shadow', 'background-image'])
-            part.style.removeProperty(property);
-        delete element.dataset.orvaMeasured;
+        const kept = (window as unknown as { orvaHiddenStyles?: Array<[HTMLElement, string, string, string]> })
+          .orvaHiddenStyles;
+        for (const [part, property, value, priority] of kept ?? [])
+          if (value) part.style.setProperty(property, value, priority);
+          else part.style.removeProperty(property);
+        if (element) delete element.dataset.orvaMeasured;
       }, text.index),
     );
     const ratio = await page.evaluate(contrastOnShots, {

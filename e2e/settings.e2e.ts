@@ -167,6 +167,9 @@ test('first generation: the photo choice, language, lock time, bank information 
     await page.getByRole('button', { name: choice, exact: true }).waitFor();
   await tapText(page, /^Prekini$/);
   await page.getByText('Odaberi novu ili ukloni postojeću sliku profila.').waitFor({ state: 'hidden' });
+  // the top bar's title keeps the header's white after the screen has been checked for readable text
+  const title = page.getByRole('banner').filter({ visible: true }).getByRole('heading', { name: 'Postavke' });
+  await expect.poll(() => title.evaluate((heading) => getComputedStyle(heading).color)).toBe('rgb(255, 255, 255)');
 
   const bosnianTabs = await tabLabels(page);
   await settingsScreen(page).getByLabel('en', { exact: true }).click();
