@@ -186,9 +186,11 @@ test('first generation: the photo choice, language, lock time, bank information 
   // the bank's contact page, its telephone link handed to the dialler
   await recordLinks(page);
   await settingsScreen(page).getByRole('button', { name: 'Bitni kontakti', exact: true }).click();
-  await seeText(page, 'ORVABA22', 20_000);
+  // the page drawn as designed, in a frame of its own that runs no script
+  const bankPage = page.frameLocator('[data-testid="bank-information-page"]');
+  await bankPage.getByText('ORVABA22').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: artefact('settings-v1-bank-information.png') });
-  await page.getByText('+387 33 123 499').click();
+  await bankPage.getByText('+387 33 123 499').click();
   await expect.poll(() => openedLinks(page)).toEqual(['tel:+38733123499']);
   await page.getByTestId('bank-information-screen').getByRole('button', { name: 'close' }).click();
 
