@@ -167,6 +167,9 @@ test('first generation: the photo choice, language, lock time, bank information 
     await page.getByRole('button', { name: choice, exact: true }).waitFor();
   await tapText(page, /^Prekini$/);
   await page.getByText('Odaberi novu ili ukloni postojeću sliku profila.').waitFor({ state: 'hidden' });
+  // the top bar's title keeps the header's white after the screen has been checked for readable text
+  const title = page.getByRole('banner').filter({ visible: true }).getByRole('heading', { name: 'Postavke' });
+  await expect.poll(() => title.evaluate((heading) => getComputedStyle(heading).color)).toBe('rgb(255, 255, 255)');
 
   const bosnianTabs = await tabLabels(page);
   await settingsScreen(page).getByLabel('en', { exact: true }).click();
@@ -183,9 +186,11 @@ test('first generation: the photo choice, language, lock time, bank information 
   // the bank's contact page, its telephone link handed to the dialler
   await recordLinks(page);
   await settingsScreen(page).getByRole('button', { name: 'Bitni kontakti', exact: true }).click();
-  await seeText(page, 'ORVABA22', 20_000);
+  // the page drawn as designed, in a frame of its own that runs no script
+  const bankPage = page.frameLocator('[data-testid="bank-information-page"]');
+  await bankPage.getByText('ORVABA22').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: artefact('settings-v1-bank-information.png') });
-  await page.getByText('+387 33 123 499').click();
+  await bankPage.getByText('+387 33 123 499').click();
   await expect.poll(() => openedLinks(page)).toEqual(['tel:+38733123499']);
   await page.getByTestId('bank-information-screen').getByRole('button', { name: 'close' }).click();
 
