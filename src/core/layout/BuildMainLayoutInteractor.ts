@@ -7,8 +7,11 @@ import type { LayoutApplication, LayoutNavigator, LayoutTab, NavigationLayer, Th
 import { routeNameOf, tabAppearance } from './tabAppearance';
 import { coreRoutes } from '../routes';
 
-/** How long the accounts the login read count as fresh for the first screen that asks for them again. */
-export const FRESH_AFTER_LOGIN_MS = 5000;
+/**
+ * How long the accounts the login read count as fresh for the first screen that asks for them again: long enough
+ * for the first tab of a slow phone to draw, short enough that nothing the customer did can have changed them.
+ */
+export const FRESH_AFTER_LOGIN_MS = 15_000;
 
 interface Executable {
   execute(...args: unknown[]): unknown;
