@@ -2,7 +2,9 @@
 // customer chose before: each on the dark ground, its texts readable and its icons drawn (the screen check),
 // and a screenshot of each in the artefacts folder for a person to look at.
 import { afterAll, beforeAll, expect, test } from 'vitest';
+import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { createServer } from '../demo-backend/server';
 import { artefact } from './artefacts';
 import { baseUrl, launchChromium, openPage, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
@@ -12,6 +14,7 @@ import { checkScreen } from './screenCheck';
 import { freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 import { tapTile } from './tileSteps';
+import { SUITE_SETTINGS } from './suiteSettings';
 
 const widgetBuild = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
 
@@ -125,7 +128,28 @@ test('the settings tab and the PIN set-up', async () => {
 }, 180_000);
 
 test('the news: the popup after the login and the feed', async () => {
-  const page = await loggedIn({ username: 'test.news', onboarded: true, device: themedDevice('dark') });
+  // answering the pop-ups changes the customer's news at the bank: a bank of its own leaves the shared one's
+  // pop-ups to the news scenario
+  const { app } = await createServer({
+    testMode: true,
+    distDir: process.env.ORVA_DIST ?? resolve(import.meta.dirname, '../dist'),
+    settings: SUITE_SETTINGS,
+  });
+  try {
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    await darkNews(base);
+  } finally {
+    await app.close();
+  }
+}, 180_000);
+
+async function darkNews(base: string) {
+  const page = await loggedIn({
+    username: 'test.news',
+    onboarded: true,
+    device: themedDevice('dark'),
+    build: { browser, base },
+  });
   await visible(page, 'popup-news-screen').first().waitFor({ timeout: 20_000 });
   await look(page, 'news-popup');
   await answerPopups(page, 'dark-news-popup');
@@ -137,7 +161,7 @@ test('the news: the popup after the login and the feed', async () => {
   await expect.poll(() => visible(page, 'news-feed-item').count(), { timeout: 20_000 }).toBeGreaterThan(0);
   await look(page, 'news-feed');
   await page.context().close();
-}, 180_000);
+}
 
 test('cardless cash, photo pay and the exchange office from the home menu', async () => {
   const page = await darkHome('test.cardless');
