@@ -37,6 +37,8 @@ test.each([
   ['flashMessages.danger.backgroundColor', 'rgba(114,28,122,0.8)', 'rgba(114,28,122,0.8)'],
   ['offlineModeModal.background', 'rgba(48,54,64, 0.85)', 'rgba(48,54,64, 0.85)'],
   ['input.base.wrapperShadow', '#ff0000', '#ff0000'],
+  // a news card's links: dark navy reads on the white card, not on the dark one
+  ['news.cardLinkColor', 'rgba(40, 112, 237, 1)', '#40A3D5'],
 ])('scheme role %s is %s light and %s dark', (path, lightValue, darkValue) => {
   expect([at(schemes.light, path), at(schemes.dark, path)]).toEqual([lightValue, darkValue]);
 });
