@@ -47,7 +47,8 @@ test.each([
   ['negativeValue', '#231F20', '#ff6130'],
   ['textDarkColor', '#231F20', '#a9a9aa'],
   ['textLightColor', '#a2a2a3', '#ffffff'],
-  ['error', 'rgba(114,28,122,1)', 'rgba(114,28,122,1)'],
+  // error texts and marks read on the dark grounds
+  ['error', 'rgba(114,28,122,1)', '#c77dd0'],
 ])('common colour %s is %s light and %s dark', (role, lightValue, darkValue) => {
   expect([at(commons.light, role), at(commons.dark, role)]).toEqual([lightValue, darkValue]);
 });

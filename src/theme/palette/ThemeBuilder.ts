@@ -34,6 +34,7 @@ function colorsCommonDarkOverrides(G: ColorsGroup): Partial<ColorsCommon> {
     textColor: G.primary.nineLight,
     textDarkColor: G.quinary.four,
     textDarkerColor: G.primary.four,
+    error: G.tertiary.oneReadable,
   };
 }
 
