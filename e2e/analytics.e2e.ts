@@ -7,6 +7,7 @@ import { artefact } from './artefacts';
 import { seeText } from './browser';
 import { swipe } from './listSteps';
 import { loggedIn } from './loginSteps';
+import { themedDevice } from './themeSteps';
 
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 const screen = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
@@ -28,8 +29,8 @@ async function openTile(page: Page, tile: string) {
 /** The subcategory rows of the list under the charts, each "title total - share". */
 const rows = (page: Page, within: string) => screen(page, within).getByRole('button', { name: /%$/ });
 
-test('the overview, a swipe to the income, a breakdown, its transactions, a year and the safety entry', async () => {
-  const page = await loggedIn({ username: 'amina.f', home: true, shows: { testId: 'home-screen' } });
+/** Opens the month's overview from the home menu and checks its bars, shares and donut. */
+async function openOverview(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await openTile(page, 'my_finances_menu_item');
   await screen(page, 'transaction-analytics-screen').waitFor();
@@ -43,10 +44,12 @@ test('the overview, a swipe to the income, a breakdown, its transactions, a year
   await expect.poll(() => rows(page, 'transaction-analytics-screen').count()).toBe(5);
   await expect(visible(page, /^[\d.]+,\d{2} BAM - \d+%$/).count()).resolves.toBeGreaterThan(0);
   await expect(screen(page, 'analytics-pie-chart').locator('path').count()).resolves.toBeGreaterThan(0);
+}
+
+test('the overview, a swipe to the income, a breakdown, its transactions, a year and the safety entry', async () => {
+  const page = await loggedIn({ username: 'amina.f', home: true, shows: { testId: 'home-screen' } });
+  await openOverview(page);
   await page.screenshot({ path: artefact('analytics-overview.png') });
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.screenshot({ path: artefact('analytics-overview-dark.png') });
-  await page.emulateMedia({ colorScheme: 'light' });
 
   // a drag to the second page shows the income's subcategories
   await swipe(page, 'analytics-carousel', -260);
@@ -104,3 +107,15 @@ test('the overview, a swipe to the income, a breakdown, its transactions, a year
   await page.screenshot({ path: artefact('analytics-safety.png') });
   await page.context().close();
 }, 240_000);
+
+test('the overview in the dark theme', async () => {
+  const page = await loggedIn({
+    username: 'amina.f',
+    home: true,
+    shows: { testId: 'home-screen' },
+    device: themedDevice('dark'),
+  });
+  await openOverview(page);
+  await page.screenshot({ path: artefact('analytics-overview-dark.png') });
+  await page.context().close();
+}, 120_000);

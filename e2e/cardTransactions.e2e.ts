@@ -11,6 +11,7 @@ import { loggedIn } from './loginSteps';
 import { answerAlert } from './listSteps';
 import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
 import { artefact } from './artefacts';
+import { themedDevice } from './themeSteps';
 
 const USER = 'test.cardplans';
 
@@ -145,8 +146,22 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await seeText(page, 'Unos PIN-a', 20_000);
   await tapPin(page, PAYMENT_PIN);
   await seeText(page, 'Uspjesno plaćeno', 30_000);
-  // the same screens in the dark theme, for a person to look at
-  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.context().close();
+}, 300_000);
+
+test('the same screens on a device that chose the dark theme, for a person to look at', async () => {
+  const page = await loggedIn({
+    username: USER,
+    home: true,
+    shows: { testId: 'home-screen' },
+    device: themedDevice('dark', pinSetUpBefore),
+  });
+  await openTile(page, 'cards_menu_item');
+  await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
+  await expect.poll(() => current(page).textContent(), { timeout: 20_000 }).toContain('05/28');
+  await swipeToCard(page, '08/27');
+  await menuEntry(page, 'Otplatni plan').click();
+  await visible(page, 'annuity-list-screen').waitFor({ timeout: 20_000 });
   await new Promise((resolve) => setTimeout(resolve, 2000));
   await page.screenshot({ path: artefact('card-annuity-list-dark.png') });
   await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
@@ -154,4 +169,4 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await new Promise((resolve) => setTimeout(resolve, 1500));
   await page.screenshot({ path: artefact('card-transactions-dark.png') });
   await page.context().close();
-}, 300_000);
+}, 120_000);

@@ -5,6 +5,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
+import { themedDevice } from './themeSteps';
 import { typeIn } from './steps';
 import { artefact } from './artefacts';
 
@@ -78,7 +79,7 @@ test('communication: the contact and question tabs, in the dark theme', async ()
     username: 'test.message',
     path: '/?open=ba.kest.orva.mobile2.ui.CommunicationOverviewScreen',
     shows: { testId: 'communication-overview' },
-    watch: (opened) => void opened.emulateMedia({ colorScheme: 'dark' }),
+    device: themedDevice('dark'),
   });
   await tapText(page, /^Kontakt$/);
   await seeText(page, 'Blokada kartice');
@@ -99,6 +100,8 @@ test('communication: the first-generation message screen sends a message answere
     username: 'test.message',
     path: '/?open=ba.kest.orva.mobile.ui.ClientCommunicationScreen',
     shows: { testId: 'client-communication' },
+    // still the emulated scheme: on a device that chose the dark theme the first tap on the recipient, while the
+    // message field has the focus, does not open the choice (a second one does), which this scenario would hide
     watch: (opened) => void opened.emulateMedia({ colorScheme: 'dark' }),
   });
   await writeMessage(page, 'Kartica');

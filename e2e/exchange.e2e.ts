@@ -3,6 +3,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { freshDevice } from './steps';
+import { themedDevice } from './themeSteps';
 import { loggedIn } from './loginSteps';
 import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 
@@ -26,8 +27,8 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 
 async function loginScreen(theme: 'light' | 'dark') {
   const page = await openPage('about:blank');
-  await page.emulateMedia({ colorScheme: theme });
   await page.goto(new URL('/', baseUrl()).href);
+  await themedDevice(theme)(page);
   await freshDevice(page);
   await seeText(page, 'Korisničko ime');
   return page;

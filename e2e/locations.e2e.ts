@@ -3,6 +3,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { freshDevice } from './steps';
+import { themedDevice } from './themeSteps';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/locations-${name}.png` });
 const marker = (page: Page, name: string) =>
@@ -12,8 +13,8 @@ test.each(['light', 'dark'] as const)(
   'before the login (%s theme): markers, a filter, the list by name with its state, and the details with directions',
   async (theme) => {
     const page = await openPage('about:blank');
-    await page.emulateMedia({ colorScheme: theme });
     await page.goto(new URL('/', baseUrl()).href);
+    await themedDevice(theme)(page);
     await freshDevice(page);
     await seeText(page, 'Korisničko ime');
     await tapText(page, 'Lokacije');

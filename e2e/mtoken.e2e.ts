@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
 import { loggedIn } from './loginSteps';
+import { themedDevice } from './themeSteps';
 import { freshDevice, setPageVisible, typeInto } from './steps';
 import { pageButton, readFlash, seeOnPinPage, typePin } from './settingsSteps';
 
@@ -43,7 +44,10 @@ async function wrongPinsPastTheLimit(page: Page, button: RegExp) {
 }
 
 async function shot(page: Page, name: string) {
-  const theme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+  // the device's chosen theme, which the app started in
+  const theme = await page.evaluate(() =>
+    localStorage.getItem('app_prefs:userDefinedTheme') === 'dark' ? 'dark' : 'light',
+  );
   await page.screenshot({ path: artefact(`mtoken-${name}-${theme}.png`) });
 }
 
@@ -81,8 +85,8 @@ test.each(['light', 'dark'] as const)(
   async (theme) => {
     const key = await bankIssuesKey();
     const page = await openPage('about:blank');
-    await page.emulateMedia({ colorScheme: theme });
     await page.goto(new URL('/', baseUrl()).href);
+    await themedDevice(theme)(page);
     // a lock time of one second, so that the token's lock shows at once when the app is left
     await freshDevice(page, 1);
     await setUpToken(page, key, true);
@@ -170,12 +174,13 @@ test.each(['light', 'dark'] as const)(
     // the device has an activated token: set up from the login screen, then left for the banking login
     const page = await loggedIn({
       username: 'amina.f',
-      device: async (device) => {
-        await device.emulateMedia({ colorScheme: theme });
+      // the theme is chosen first, so that the token is set up in it too
+      device: themedDevice(theme, async (device) => {
+        await device.reload();
         await setUpToken(device, key);
         await device.getByLabel('close', { exact: true }).last().click();
         await seeText(device, 'Korisničko ime');
-      },
+      }),
     });
     await page.getByRole('tab').last().click();
     const settings = page.getByTestId('general-settings').filter({ visible: true }).last();

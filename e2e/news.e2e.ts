@@ -4,7 +4,8 @@ import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { artefact } from './artefacts';
-import { answerPopups, pull, setTheme, visible } from './newsSteps';
+import { answerPopups, pull, visible } from './newsSteps';
+import { themedDevice } from './themeSteps';
 
 test(
   'news: the popup after login; the news button opens the feed, which pages, reloads, reads and takes an answer',
@@ -39,7 +40,34 @@ test(
     await tapText(page, 'Novi cjenovnik usluga');
     await seeText(page, /Cjenovnik je u prilogu/);
     await page.screenshot({ path: artefact('news-details-light.png') });
-    await setTheme(page, 'dark');
+  },
+);
+
+test(
+  'news on a device that chose the dark theme: the feed and an item with its body',
+  { timeout: 120_000 },
+  async () => {
+    const page = await loggedIn({ username: 'test.news', onboarded: true, device: themedDevice('dark') });
+    // the popups may have been answered on the other device already
+    const popup = visible(page, 'popup-news-screen').first();
+    if (
+      await popup.waitFor({ timeout: 8_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await answerPopups(page, 'news-popup-dark');
+    await page
+      .getByRole('button', { name: /^Vijesti/ })
+      .filter({ visible: true })
+      .last()
+      .click();
+    const items = visible(page, 'news-feed-item');
+    await expect.poll(() => items.count(), { timeout: 20_000 }).toBe(15);
+    await page.screenshot({ path: artefact('news-feed-dark.png') });
+    await tapText(page, 'Novi cjenovnik usluga');
+    await seeText(page, /Cjenovnik je u prilogu/);
     await page.screenshot({ path: artefact('news-details-dark.png') });
+    await page.context().close();
   },
 );

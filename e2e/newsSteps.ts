@@ -15,15 +15,20 @@ export async function pull(page: Page, from: { x: number; y: number }, distance 
   await page.mouse.up();
 }
 
-export async function setTheme(page: Page, theme: 'light' | 'dark') {
-  await page.emulateMedia({ colorScheme: theme });
-}
-
 /** Each popup after login: one asking no answer closes by a tap beside its card, one asking an answer by an answer. */
 export async function answerPopups(page: Page, shot = 'news-popup') {
   const popup = visible(page, 'popup-news-screen');
   await popup.first().waitFor({ timeout: 20_000 });
-  for (let round = 0; round < 2 && (await popup.count()) > 0; round += 1) {
+  // the next popup comes a moment after the last one closes
+  const another = () =>
+    popup
+      .first()
+      .waitFor({ timeout: 5_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  for (let round = 0; round < 2 && (round === 0 || (await another())); round += 1) {
     await page.screenshot({ path: artefact(`${shot}-${round}.png`) });
     if ((await visible(page, 'popup-news-more').count()) > 0) {
       const card = (await popup.last().boundingBox())!;
@@ -34,8 +39,10 @@ export async function answerPopups(page: Page, shot = 'news-popup') {
       await page.mouse.click(card.x + card.width / 2, card.y - 30);
       await expect.poll(() => popup.count()).toBeGreaterThan(0);
       await visible(page, 'news-answer-POSITIVE').last().click();
-      await seeText(page, 'Unesi komentar');
-      await page.getByPlaceholder('Unesi komentar').filter({ visible: true }).last().click();
+      // the comment field is known by its placeholder, which is no text on the page
+      const comment = page.getByPlaceholder('Unesi komentar').filter({ visible: true }).last();
+      await comment.waitFor({ timeout: 15_000 });
+      await comment.click();
       await page.keyboard.type('Da, hvala.');
       await tapText(page, /^Pošalji$/);
       await seeText(page, 'Tvoj odgovor je zaprimljen');

@@ -6,6 +6,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
+import { themedDevice } from './themeSteps';
 import { typeIn } from './steps';
 import { artefact } from './artefacts';
 
@@ -80,10 +81,8 @@ test(
 test('push: the card payment sheet in the dark theme', { timeout: 180_000 }, async () => {
   const page = await loggedIn({
     username: 'test.push',
-    watch: (opened) => {
-      grantNotifications(opened);
-      void opened.emulateMedia({ colorScheme: 'dark' });
-    },
+    watch: grantNotifications,
+    device: themedDevice('dark'),
   });
   await page.setViewportSize({ width: 1100, height: 900 });
   await send(page, 'Card payment');

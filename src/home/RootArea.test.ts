@@ -47,7 +47,10 @@ describe('the root area', () => {
     await application.start();
     navigation.launch();
     await vi.waitFor(() => expect(offset).toHaveBeenCalledWith(false));
-    expect(navigation.callsOf('setDefaultOptions')).toEqual([[{ layout: { orientation: ['portrait'] } }]]);
+    // the screens before the login stand on the theme's ground, not the navigation's white
+    expect(navigation.callsOf('setDefaultOptions')).toEqual([
+      [{ layout: { componentBackgroundColor: '#eff0f3', orientation: ['portrait'] } }],
+    ]);
     expect(navigation.snapshot().root).toEqual({
       stack: {
         id: expect.any(String),

@@ -13,6 +13,7 @@ import { EmptyScreen as ComingSoonScreen } from '../components/empty/EmptyScreen
 import { SplashScreen } from './root/SplashScreen';
 import { lazyScreen } from '../components/lazy/lazyScreen';
 import { homeRoutes } from './routes';
+import * as AppTheme from '../theme/AppTheme';
 
 interface RegisteringArea {
   register(config?: unknown): void;
@@ -135,7 +136,10 @@ export class RootArea extends Area {
   /** Makes the root a stack of the second-generation splash screen alone, whatever the namespace. */
   readonly show = (): void => {
     const { layer } = this;
-    layer.setDefaultOptions({ layout: { orientation: ['portrait'] } });
+    // the screens before the login (a modal above all) stand on the theme's ground, as those after it do
+    layer.setDefaultOptions({
+      layout: { componentBackgroundColor: AppTheme.colorsScheme?.componentBackgroundColor, orientation: ['portrait'] },
+    });
     layer
       .setRoot({
         root: {

@@ -51,6 +51,8 @@ export function BankLocationDetailsView({
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
   const look = (AppTheme.colorsScheme?.bankLocation ?? {}) as Record<string, string | undefined>;
+  // the theme's text roles, so that the name and address stay readable on the dark ground
+  const text = AppTheme.colorsCommon ?? {};
   const isAtm = location.type === BankLocationTypes.ATM;
   const markers: MapMarker[] = hasPosition(location)
     ? [
@@ -123,9 +125,11 @@ export function BankLocationDetailsView({
           </>
         ) : (
           <View style={styles.block}>
-            <Text style={styles.nameV2}>{location.name}</Text>
-            {location.address ? <Text style={styles.lineV2}>{location.address}</Text> : null}
-            {location.city ? <Text style={styles.lineV2}>{location.city}</Text> : null}
+            <Text style={[styles.nameV2, { color: text.textDarkColor }]}>{location.name}</Text>
+            {location.address ? (
+              <Text style={[styles.lineV2, { color: text.textColor }]}>{location.address}</Text>
+            ) : null}
+            {location.city ? <Text style={[styles.lineV2, { color: text.textColor }]}>{location.city}</Text> : null}
             {attributeRows}
           </View>
         )}
@@ -149,7 +153,7 @@ const styles = StyleSheet.create({
   nameBarText: { color: '#ffffff', fontWeight: '700', fontSize: 16, flex: 1 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9aa5b1' },
   block: { padding: 16, gap: 4 },
-  nameV2: { fontSize: 18, fontWeight: '700', color: '#1b2733', marginBottom: 4 },
-  lineV2: { fontSize: 15, color: '#33414e' },
+  nameV2: { fontSize: 18, fontWeight: '700', marginBottom: 4 },
+  lineV2: { fontSize: 15 },
   grow: { flexGrow: 1 },
 });

@@ -36,7 +36,11 @@ export function ExchangeRateForm({
   const row = (rate: Rate, index: number) => (
     <View
       key={index}
-      style={firstGeneration ? [styles.row, styles.separated] : [styles.row, styles.card]}
+      style={
+        firstGeneration
+          ? [styles.row, styles.separated]
+          : [styles.row, styles.card, { backgroundColor: AppTheme.colorsScheme?.baseFormFieldsBackground }]
+      }
       testID={`rate-row-${rate.currencyId}`}
     >
       <View style={styles.cell}>
@@ -93,8 +97,8 @@ const styles = StyleSheet.create({
   table: { flex: 1 },
   row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 8, alignItems: 'center' },
   separated: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#9aa5b1' },
+  // the card's ground is the theme's field ground, given at each draw
   card: {
-    backgroundColor: '#ffffff',
     borderRadius: 10,
     marginVertical: 4,
     marginHorizontal: 2,

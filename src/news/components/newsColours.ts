@@ -7,6 +7,7 @@ export function newsColours() {
         containerBackground?: string;
         titleBackground?: string;
         linkColor?: string;
+        cardLinkColor?: string;
         labelBackground?: string;
         icon?: { feedbackIndicator?: string; basicIndicator?: string; details?: string };
         feedbackActions?: { positiveAction?: string; negativeAction?: string; undecidedAction?: string };
@@ -16,8 +17,8 @@ export function newsColours() {
   return {
     card: news?.containerBackground ?? '#ffffff',
     title: news?.titleBackground ?? '#245375',
-    // the link buttons on the card: the title colour reads on its ground, the light link colour does not
-    link: news?.titleBackground ?? '#245375',
+    // the link buttons on the card: the theme's colour that reads on the card's ground
+    link: news?.cardLinkColor ?? news?.titleBackground ?? '#245375',
     label: news?.labelBackground ?? '#245375',
     feedbackIndicator: news?.icon?.feedbackIndicator ?? '#e07a10',
     basicIndicator: news?.icon?.basicIndicator ?? '#2aa7df',

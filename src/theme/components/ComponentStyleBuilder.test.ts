@@ -86,7 +86,7 @@ test.each([
   ['textInputComponentStyle.focused.color', '#245375', '#ffffff'],
   ['textInputComponentStyle.focused.borderBottomColor', '#245375', '#ffffff'],
   ['textInputComponentStyle.defaultValue.color', undefined, '#ffffff'],
-  ['textInputComponentStyle.focusedError.color', 'rgba(114,28,122,1)', 'rgba(114,28,122,1)'],
+  ['textInputComponentStyle.focusedError.color', 'rgba(114,28,122,1)', '#c77dd0'],
   ['searchComponentStyle.container.alignItems', 'flex-start', 'flex-start'],
   ['textSearchComponentStyle.searchItemsContainer.color', '#102F66', '#8b8b8e'],
   ['ListComponent.settings.icon.templateList.rightIconPosition', true, true],

@@ -37,6 +37,8 @@ test.each([
   ['flashMessages.danger.backgroundColor', 'rgba(114,28,122,0.8)', 'rgba(114,28,122,0.8)'],
   ['offlineModeModal.background', 'rgba(48,54,64, 0.85)', 'rgba(48,54,64, 0.85)'],
   ['input.base.wrapperShadow', '#ff0000', '#ff0000'],
+  // a news card's links: dark navy reads on the white card, not on the dark one
+  ['news.cardLinkColor', 'rgba(40, 112, 237, 1)', '#40A3D5'],
 ])('scheme role %s is %s light and %s dark', (path, lightValue, darkValue) => {
   expect([at(schemes.light, path), at(schemes.dark, path)]).toEqual([lightValue, darkValue]);
 });
@@ -45,7 +47,8 @@ test.each([
   ['negativeValue', '#231F20', '#ff6130'],
   ['textDarkColor', '#231F20', '#a9a9aa'],
   ['textLightColor', '#a2a2a3', '#ffffff'],
-  ['error', 'rgba(114,28,122,1)', 'rgba(114,28,122,1)'],
+  // error texts and marks read on the dark grounds
+  ['error', 'rgba(114,28,122,1)', '#c77dd0'],
 ])('common colour %s is %s light and %s dark', (role, lightValue, darkValue) => {
   expect([at(commons.light, role), at(commons.dark, role)]).toEqual([lightValue, darkValue]);
 });

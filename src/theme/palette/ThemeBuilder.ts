@@ -34,6 +34,7 @@ function colorsCommonDarkOverrides(G: ColorsGroup): Partial<ColorsCommon> {
     textColor: G.primary.nineLight,
     textDarkColor: G.quinary.four,
     textDarkerColor: G.primary.four,
+    error: G.tertiary.oneReadable,
   };
 }
 
@@ -401,6 +402,8 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
       containerRadius: 10,
       titleBackground: G.secondary.two,
       linkColor: G.secondary.three,
+      // the link buttons on a news card, read on its ground
+      cardLinkColor: G.secondary.two,
       labelBackground: G.tertiary.one,
       icon: {
         feedbackIndicator: G.tertiary.two,
@@ -775,7 +778,11 @@ function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     basicButton: { basic: { label: G.common.white, icon: G.common.white }, active: { label: G.secondary.three } },
     tooltip: { background: G.primary.threeLight, overlayColor: G.primary.tenLight },
     picker: { selectedContent: G.common.white, content: C.textLightColor },
-    news: { containerBackground: G.primary.threeLight, icon: { details: G.common.white } },
+    news: {
+      containerBackground: G.primary.threeLight,
+      cardLinkColor: G.secondary.three,
+      icon: { details: G.common.white },
+    },
     contacts: { profile: { avatarOuterBackground: G.secondary.one, avatarOuterBorder: G.primary.five } },
     setting: { captureIcon: G.common.white },
     mToken: { totp: { countdownCircleTrailingColor: G.primary.five } },

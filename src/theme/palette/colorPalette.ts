@@ -49,6 +49,8 @@ export const colorPalette = {
     oneLight: 'rgba(114,28,122,0.8)',
     oneLighter: 'rgba(114,28,122,0.6)',
     oneLightest: 'rgba(114,28,122,0.2)',
+    // the error purple as text and marks: on the dark grounds the deep shade does not read, a light one does
+    oneReadable: { light: 'rgba(114,28,122,1)', dark: '#c77dd0' },
     two: { light: '#eb4c79', dark: '#eb4c7833' },
     twoLight: 'rgba(235,76,121,0.8)',
     three: '#03a3a3',
