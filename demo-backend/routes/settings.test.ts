@@ -1,16 +1,7 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { sessionCalls } from '../testing/sessionCalls';
+import { describe, expect, test } from 'vitest';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let calls: ReturnType<typeof sessionCalls>;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-  calls = sessionCalls(app);
-});
-afterAll(() => app.close());
+const calls = serverUnderTest();
 
 describe('the settings on the demo back end', () => {
   test.each([
