@@ -3,6 +3,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -14,10 +15,12 @@ export interface StartChunks {
   modules: Map<string, { size: number; code: string }>;
   /** Who imports each module of the build. */
   importersOf: Map<string, string[]>;
+  /** The start chunks' code as written, gzipped whole, as a browser fetches it. */
+  gzipBytes: number;
 }
 
 export async function buildStartChunks(): Promise<StartChunks> {
-  const facts: StartChunks = { files: [], modules: new Map(), importersOf: new Map() };
+  const facts: StartChunks = { files: [], modules: new Map(), importersOf: new Map(), gzipBytes: 0 };
   const collect: Plugin = {
     name: 'start-chunks',
     generateBundle(_options, bundle) {
@@ -27,6 +30,7 @@ export async function buildStartChunks(): Promise<StartChunks> {
         const chunk = chunks.get(fileName);
         if (!chunk || chunk.type !== 'chunk' || facts.files.includes(fileName)) return;
         facts.files.push(fileName);
+        facts.gzipBytes += gzipSync(chunk.code, { level: 9 }).length;
         for (const [id, info] of Object.entries(chunk.modules))
           facts.modules.set(id, { size: info.renderedLength, code: info.code ?? '' });
         for (const imported of chunk.imports) visit(imported);
