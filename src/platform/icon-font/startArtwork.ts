@@ -1,24 +1,17 @@
-// The pictures of the glyphs the start screens draw (splash, intro, login, activation, PIN, notices), in the
-// start chunk; every other glyph waits for the whole table of dezazArtwork.ts.
+// The pictures of the glyphs the first screens draw (the intro and the login screen with its quick actions, the
+// marks of its button's answer, the back arrow), in the start chunk; every other glyph waits for the whole
+// table of dezazArtwork.ts, which arrives with the later screens' style sets, before any later screen draws.
 import { faBell } from '@fortawesome/free-solid-svg-icons/faBell';
 import { faBuildingColumns } from '@fortawesome/free-solid-svg-icons/faBuildingColumns';
 import { faChevronLeft } from '@fortawesome/free-solid-svg-icons/faChevronLeft';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
-import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
-import { faDeleteLeft } from '@fortawesome/free-solid-svg-icons/faDeleteLeft';
-import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
-import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
-import { faFingerprint } from '@fortawesome/free-solid-svg-icons/faFingerprint';
 import { faGift } from '@fortawesome/free-solid-svg-icons/faGift';
 import { faMobileScreen } from '@fortawesome/free-solid-svg-icons/faMobileScreen';
 import { faMoneyBillTrendUp } from '@fortawesome/free-solid-svg-icons/faMoneyBillTrendUp';
 import { faQrcode } from '@fortawesome/free-solid-svg-icons/faQrcode';
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
-import { faThumbsUp } from '@fortawesome/free-solid-svg-icons/faThumbsUp';
-import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
-import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import type { IconDefinition } from '@fortawesome/free-solid-svg-icons';
 
 export const startArtwork: Record<string, IconDefinition> = {
@@ -32,13 +25,5 @@ export const startArtwork: Record<string, IconDefinition> = {
   mobile: faMobileScreen,
   'exclamation-circle': faCircleExclamation,
   'check-circle': faCircleCheck,
-  'thumbs-up': faThumbsUp,
-  'exclamation-triangle': faTriangleExclamation,
-  info: faCircleInfo,
-  times: faXmark,
   'chevron-left': faChevronLeft,
-  'eye-open': faEye,
-  'eye-close': faEyeSlash,
-  carbon_delete: faDeleteLeft,
-  biometrics: faFingerprint,
 };

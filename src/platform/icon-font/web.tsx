@@ -36,6 +36,11 @@ export function loadIconArtwork(): Promise<Artwork> {
   return loading;
 }
 
+/** Whether the whole table of pictures is here. */
+export function iconArtworkArrived(): boolean {
+  return fullArtwork !== undefined;
+}
+
 /** Whether the glyph has to wait for the whole table before it can be drawn. */
 function waitsForArtwork(glyphMap: GlyphMap, name: string | undefined): boolean {
   return !fullArtwork && !!name && glyphMap[name] !== undefined && !startArtwork[name];

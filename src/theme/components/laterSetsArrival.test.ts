@@ -36,3 +36,12 @@ test('the sets are fetched once, however many ask at the same time', async () =>
   await first;
   expect(() => arrival.laterSetsBuilder('baseSettings')).not.toThrow();
 });
+
+test('the pictures of the glyphs the first screens do not draw arrive with the sets', async () => {
+  const { arrival } = await freshStart();
+  const font = await import('../../platform/icon-font');
+  expect(font.iconArtworkArrived()).toBe(false);
+  await arrival.laterStyleSetsReady();
+  expect(font.iconArtworkArrived()).toBe(true);
+  expect(arrival.laterStyleSetsArrived()).toBe(true);
+});

@@ -1,20 +1,25 @@
 // The builders of the sets only later screens draw, fetched with the later features or the first later screen;
-// until they arrive the start road reads none of those sets.
+// until they arrive the start road reads none of those sets. The pictures of the glyphs the first screens do
+// not draw come along, so that a later screen draws its icons at once.
+import { iconArtworkArrived, loadIconArtwork } from '../../platform/icon-font';
 import type { LaterSetsBuilder } from './laterSets';
 
 let builder: LaterSetsBuilder | undefined;
 let loading: Promise<void> | undefined;
 
-/** Whether the later sets' builders are here. */
+/** Whether the later sets' builders and the glyphs' pictures are here. */
 export function laterStyleSetsArrived(): boolean {
-  return builder !== undefined;
+  return builder !== undefined && iconArtworkArrived();
 }
 
-/** Fetches the later sets' builders once; a failed fetch is forgotten, so that the next need fetches again. */
+/**
+ * Fetches the later sets' builders and the glyphs' pictures once; a failed fetch is forgotten, so that the next
+ * need fetches again.
+ */
 export function laterStyleSetsReady(): Promise<void> {
   if (laterStyleSetsArrived()) return Promise.resolve();
-  loading ??= import('./laterSets').then(
-    // the module hands its builders over as it loads
+  // the sets' module hands its builders over as it loads
+  loading ??= Promise.all([import('./laterSets'), loadIconArtwork()]).then(
     () => undefined,
     (failure: unknown) => {
       loading = undefined;
