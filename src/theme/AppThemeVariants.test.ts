@@ -65,7 +65,10 @@ async function loadWith(synchronousCopy: Record<string, string>) {
   prefs.store = createMemorySyncStore(synchronousCopy);
   built.variants = [];
   vi.resetModules();
-  return (await import('./AppTheme')) as unknown as Record<string, unknown> & typeof import('./AppTheme');
+  const AppTheme = await import('./AppTheme');
+  // a fresh module graph: the later screens' sets and text groups arrive in it as they do in the app
+  await (await import('./components/laterSetsArrival')).laterStyleSetsReady();
+  return AppTheme as unknown as Record<string, unknown> & typeof import('./AppTheme');
 }
 
 function expectVariant(AppTheme: Record<string, unknown>, expected: Record<string, unknown>) {

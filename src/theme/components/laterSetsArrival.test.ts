@@ -45,3 +45,13 @@ test('the pictures of the glyphs the first screens do not draw arrive with the s
   expect(font.iconArtworkArrived()).toBe(true);
   expect(arrival.laterStyleSetsArrived()).toBe(true);
 });
+
+test('the first screens read their text roles at once; a later screen role read early fails by its group', async () => {
+  const { AppTheme, arrival } = await freshStart();
+  AppTheme.setCurrentTheme('dark');
+  expect(AppTheme.textScheme.input.label.focused.color).toBe('#a9a9aa');
+  expect(AppTheme.textScheme.blockqoute.textLogin.textAlign).toBe('center');
+  expect(() => AppTheme.textScheme.calendar.text).toThrow('"calendar"');
+  await arrival.laterStyleSetsReady();
+  expect(AppTheme.textScheme.numericKeyboard.number).toMatchObject({ fontFamily: 'Inter-Bold', color: '#ffffff' });
+});
