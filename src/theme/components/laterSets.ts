@@ -1,9 +1,11 @@
-// The sets and text groups only later screens draw. This module arrives with the later features
+// The sets, text and colour groups only later screens draw. This module arrives with the later features
 // (laterSetsArrival.ts), so the start ships none of their code; each set is still made on its first read. It
 // hands its builders to the theme as it loads, so a page that carries it in its own code has them before its
 // next module loads.
 import { buildLaterTextGroups } from '../fonts/laterTextGroups';
-import { provideLaterTextGroups } from '../fonts/laterTextGroupsArrival';
+import { laterTextGroups } from '../fonts/laterTextGroupsArrival';
+import { buildLaterColorGroups } from '../palette/laterColorGroups';
+import { laterColorGroups } from '../palette/laterColorGroupsArrival';
 import { buildAccountSets } from './accountSets';
 import { buildButtonSets } from './buttonSets';
 import { buildFormFieldsStyle, buildFormSets } from './formSets';
@@ -38,4 +40,5 @@ export type LaterSetsBuilder = typeof buildLaterSets;
 export type LaterSetPairs = ReturnType<LaterSetsBuilder>;
 
 provideLaterSets(buildLaterSets);
-provideLaterTextGroups(buildLaterTextGroups);
+laterTextGroups.provide(buildLaterTextGroups);
+laterColorGroups.provide(buildLaterColorGroups);

@@ -55,3 +55,13 @@ test('the first screens read their text roles at once; a later screen role read 
   await arrival.laterStyleSetsReady();
   expect(AppTheme.textScheme.numericKeyboard.number).toMatchObject({ fontFamily: 'Inter-Bold', color: '#ffffff' });
 });
+
+test('the first screens read their colours at once; a later screen colour read early fails by its group', async () => {
+  const { AppTheme, arrival } = await freshStart();
+  expect(AppTheme.colorsScheme.componentBackgroundColor).toBe('#eff0f3');
+  expect(AppTheme.colorsSchemeDark.componentBackgroundColor).toBe('#090c13');
+  expect(() => AppTheme.colorsScheme.account.line).toThrow('"account"');
+  await arrival.laterStyleSetsReady();
+  expect(AppTheme.colorsSchemeLight.account.dashboardCardBackground).toBe(AppTheme.colorsGroup.primary.one);
+  expect(AppTheme.colorsSchemeDark.account.dashboardCardBackground).toBe('#192b41');
+});

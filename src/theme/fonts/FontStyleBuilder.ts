@@ -1,13 +1,14 @@
 // Typography of one theme variant: font sizes, families and weights, the base text styles, the
 // headings and the text style of every text role of the screens and components.
 import type { TextStyle } from 'react-native';
+import { addLaterParts } from '../laterParts';
 import { deepCloneObject, deepMerge, deferredRecord, lazily } from '../StyleUtils';
 import type { MetricsType } from '../Metrics';
 import type { margin as Margin } from '../Spacing';
 import type { ColorsCommon, ColorsGroup, ColorsScheme } from '../palette/ThemeBuilder';
 import type { LaterTextGroups } from './laterTextGroups';
 import { laterTextGroupNames } from './laterTextGroupNames';
-import { laterTextGroupsBuilder } from './laterTextGroupsArrival';
+import { laterTextGroups } from './laterTextGroupsArrival';
 import { buildStartTextGroups, type StartTextGroups } from './startTextGroups';
 import type { TextRun } from './textKit';
 
@@ -108,10 +109,7 @@ export type HeadingsScheme = ReturnType<typeof buildHeadingsScheme>;
 /** A text scheme: the start groups made at once, each later group made on its first read. */
 function buildTextScheme(run: TextRun): TextScheme {
   const scheme: Record<string, unknown> = { ...buildStartTextGroups(run) };
-  let later: LaterTextGroups | undefined;
-  for (const name of laterTextGroupNames) {
-    scheme[name] = deferredRecord(() => (later ??= laterTextGroupsBuilder(name)(run))[name]);
-  }
+  addLaterParts(scheme, laterTextGroupNames, (name) => laterTextGroups.of(name)(run));
   return scheme as TextScheme;
 }
 

@@ -1,6 +1,10 @@
 // Turns one colour group into the common colours and the tree of colour roles of every component.
+import { addLaterParts } from '../laterParts';
 import { deepMerge, lazily, type ColorGroup } from '../StyleUtils';
 import type { ColorPalette } from './colorPalette';
+import type { LaterColorGroups } from './laterColorGroups';
+import { laterColorGroupNames } from './laterColorGroupNames';
+import { laterColorGroups } from './laterColorGroupsArrival';
 
 export type ColorsGroup = ColorGroup<ColorPalette>;
 
@@ -41,7 +45,7 @@ function colorsCommonDarkOverrides(G: ColorsGroup): Partial<ColorsCommon> {
 /** Roles that only the dark scheme holds, or that readers ask for and no scheme holds. */
 type Absent = string | undefined;
 
-function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
+function buildStartColors(G: ColorsGroup, C: ColorsCommon) {
   return {
     componentBackgroundColor: G.primary.nine,
     mainScreenBackground: G.primary.nine,
@@ -56,108 +60,6 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
     darkFormFieldsBorderColor: G.primary.eight,
     loader: G.secondary.three,
     separator: G.primary.five,
-    account: {
-      activeCurrencyPicker: G.secondary.one,
-      currencyPicker: G.primary.eight,
-      chevronPickerColor: G.common.white,
-      // the dashboard's account card, under white texts
-      dashboardCardBackground: G.primary.one,
-      compactView: {
-        wrapperBackground: G.common.white,
-        wrapperRevertBackground: G.secondary.one,
-        borderAccountDetails: G.primary.eight,
-        acountBalanceColor: C.textDarkColor,
-        acountAliasColor: C.textDarkColor,
-        label: C.textDarkColor,
-        labelRevert: C.textLighterColor,
-        placeholder: C.textDarkColor,
-        accountAlliasLabel: C.textDarkColor,
-        iconButton: G.secondary.one,
-      },
-      regularView: {
-        wrapperLeftGradient: G.common.white,
-        wrapperRightGradient: G.common.white,
-        borderContainer: G.primary.eight,
-        iconSeparator: G.primary.six,
-        lineLeftGradient: G.secondary.two,
-        lineRightGradient: G.secondary.three,
-        iconsContainer: G.common.white,
-        iconsContainerBorder: G.primary.eight,
-        selectedAccountBorder: G.secondary.two,
-        iconButton: G.secondary.one,
-        activityIndicatorIconButton: G.secondary.three,
-        label: C.textDarkColor,
-        accountType: {
-          currents: G.secondary.two,
-          loan: G.tertiary.one,
-          save: G.quaternary.one,
-          default: G.primary.five,
-          gradient: {
-            currentsLeft: G.secondary.two,
-            currentsRight: G.secondary.three,
-            loanLeft: G.tertiary.one,
-            loanRight: G.tertiary.two,
-            saveLeft: G.quaternary.two,
-            saveRight: G.quaternary.one,
-          },
-        },
-      },
-      line: { first: G.secondary.two, middle: G.secondary.three, last: G.tertiary.two },
-      owner: {
-        personType: G.secondary.one,
-        legalEntityType: G.secondary.one,
-        backgroundIconContainer: G.secondary.one,
-        personTypeIcon: G.common.white,
-        legalEntityTypeIcon: G.common.white,
-        backgroundContainer: G.common.white,
-        backgroundContainerShadow: G.primary.eight,
-        heightContainer: 64,
-        paddingContainer: 0,
-        borderLeftWidth: 0,
-        headingShadow: 0,
-        marginLeftIconContainer: 0,
-        marginLeftSeparator: 0,
-        headingColor: C.textDarkColor,
-        label: C.textDarkColor,
-        backgroundRadius: 10,
-        backgroundContainerShadowSize: 1,
-        heightIconContainer: '100%',
-        paddingXiconContainer: 20,
-        paddingYiconContainer: 10,
-        marginRightSeparator: 15,
-        colorSeparator: G.common.transparent,
-        backgroundIcon: G.secondary.two,
-        backgroundIconList: [
-          G.secondary.six,
-          G.tertiary.two,
-          G.tertiary.one,
-          G.secondary.one,
-          G.quaternary.two,
-          G.quaternary.one,
-          G.quinary.one,
-          G.secondary.two,
-        ],
-      },
-    },
-    card: {
-      accountCardListTitle: C.textDarkColor,
-      googlePayButton: G.primary.ten,
-      fullView: { iconButton: G.common.white, iconBackground: G.secondary.one },
-      settings: {
-        text: C.textDarkColor,
-        backgroundFade: G.primary.nineLight,
-        border: G.primary.eight,
-        slider: {
-          minimumTrackTintColor: G.secondary.two,
-          thumbTintColor: G.secondary.one,
-          maximumTrackTintColor: G.primary.six,
-        },
-      },
-      product: undefined as Record<string, string> | undefined,
-    },
-    requests: {
-      buttons: { insuranceButton: G.secondary.two, applyForInsuranceButton: G.tertiary.one },
-    },
     tabBarMenu: {
       background: G.common.white,
       border: G.primary.eight,
@@ -193,13 +95,6 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
       },
     },
     cardPinScreen: { buttonIcon: G.secondary.one },
-    toggleButton: {
-      labelICon: G.secondary.one,
-      switch: {
-        on: { track: G.secondary.twoLight, button: G.secondary.two },
-        off: { track: G.primary.seven, button: G.primary.five },
-      },
-    },
     authentication: {
       mainNoteTitle: G.secondary.one,
       languageButton: { borderColor: G.common.white, iconShadow: G.primary.ten },
@@ -281,104 +176,7 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
       roundSecondary: { background: G.secondary.two, icon: G.common.white, shadow: G.primary.ten },
       roundDisabled: { background: G.primary.seven, icon: G.primary.five, shadow: G.primary.ten },
     },
-    butttonWithRightArrow: {
-      labelText: C.textDarkColor,
-      label: C.textDarkColor,
-      icon: G.secondary.one,
-      iconLabel: G.secondary.one,
-    },
-    list: {
-      baseWrapperBackground: G.common.white,
-      itemWrapperBackground: G.common.white,
-      selectedItemWrapperBackground: G.primary.eight,
-      headerBorderColor: G.primary.eight,
-      headerIconColor: G.secondary.one,
-      headerActionIconColor: G.secondary.two,
-      tabBarBackground: G.common.white,
-      tabBarLabelIndicatorBorderColor: G.secondary.two,
-      tabBarIndicator: G.secondary.two,
-      tabBarIndicatorBorder: G.primary.eight,
-      tabHeaderIconFocused: G.secondary.two,
-      tabHeaderIcon: G.primary.four,
-      tabHeaderLabel: C.textDarkColor,
-      tabHeaderLabelFocused: G.secondary.two,
-      item: {
-        borderColor: G.primary.six,
-        actionDeleteButtonBackground: G.tertiary.one,
-        emphasizeIcon: G.tertiary.one,
-        actionDeleteButtonColor: G.common.white,
-        actionCopyButtonColor: G.common.white,
-        leftTopLabelBadgeColor: G.common.white,
-        actionCopyButtonBackground: G.secondary.one,
-        defaultIcon: G.secondary.one,
-        listTopLeftLabelIcon: G.primary.four,
-        leftTopLabelBadgeBackground: G.primary.eight,
-        selectedItemWrapperBackground: undefined as Absent,
-      },
-    },
-    displayValue: {
-      positiveBackground: G.quaternary.one,
-      negativeBackground: G.tertiary.one,
-      defaultBackground: G.primary.five,
-      iconColor: G.common.white,
-    },
-    calendar: {
-      borderColor: G.primary.five,
-      arrowIcon: G.secondary.one,
-      selectedDayBackground: G.secondary.one,
-      textColor: C.textDarkColor,
-      disabledDatesTextColor: G.primary.six,
-      month: G.primary.six,
-      todayText: C.textLightColor,
-      todayBackground: G.secondary.two,
-      selectedDayText: C.textLighterColor,
-    },
-    transfer: {
-      listItemTransferIcon: G.secondary.one,
-      ...({} as { listItemArrowRightIcon?: string }),
-    },
     changePassword: { separator: G.primary.eight },
-    invoices: {
-      contractImageBorder: G.primary.eight,
-      contractimageBackground: G.common.white,
-      selectedAccountBackground: G.primary.eight,
-      separatorBackground: G.primary.six,
-    },
-    home: {
-      button: {
-        background: G.common.white,
-        activeBackground: G.secondary.two,
-        icon: G.secondary.one,
-        activeIcon: G.common.white,
-        emphasizeIcon: G.common.white,
-        emphasizeActiveIcon: G.common.white,
-        iconShadow: G.primary.ten,
-        activeIconShadow: G.primary.ten,
-        underlayColor: G.secondary.twoLighter,
-        iconLabel: C.textDarkColor,
-        activeIconLabel: C.textLighterColor,
-        emphasizeBackground: G.tertiary.one,
-        emphasizeActiveBackground: G.tertiary.oneLight,
-        iconLabelColor: C.textDarkColor,
-        label: C.textDarkColor,
-        counterLabel: C.textLighterColor,
-        activeIconLabelColor: C.textLighterColor,
-        labelActive: C.textLighterColor,
-        emphasizeLabel: C.textLighterColor,
-        emphasizeActiveLabel: C.textLighterColor,
-        buttonsSeparator: G.primary.eight,
-        counterBackground: G.tertiary.two,
-      },
-      configurationMode: {
-        background: G.primary.nineLight,
-        collapsedGroupBackground: G.primary.eight,
-        customRowLabelColor: C.textDarkColor,
-        customRowButtonBackground: G.common.white,
-        customRowButtonLabelColor: G.secondary.one,
-        customRowButtonIconColor: G.secondary.one,
-      },
-      collapsibleGroup: { backgroundColor: G.secondary.two },
-    },
     onboardingCarousel: {
       containerBackground: G.secondary.two,
       slideBackground: G.common.transparent,
@@ -397,88 +195,11 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
       inputLabelShadow: G.primary.ten,
       backgroundColor: G.secondary.two,
     },
-    news: {
-      containerBackground: G.common.white,
-      containerRadius: 10,
-      titleBackground: G.secondary.two,
-      linkColor: G.secondary.three,
-      // the link buttons on a news card, read on its ground
-      cardLinkColor: G.secondary.two,
-      labelBackground: G.tertiary.one,
-      icon: {
-        feedbackIndicator: G.tertiary.two,
-        basicIndicator: G.secondary.three,
-        details: G.secondary.one,
-        readNews: G.primary.five,
-      },
-      feedbackActions: {
-        positiveAction: G.quaternary.one,
-        negativeAction: G.secondary.seven,
-        undecidedAction: G.primary.five,
-      },
-    },
     photoPay: { buttonSeparator: G.primary.eight, documentListIcon: G.secondary.one },
-    confirmationModal: {
-      background: G.primary.nine,
-      closeModalBackground: G.common.white,
-      errorIcon: G.common.white,
-      warningIcon: G.common.white,
-      buttonsSeparator: G.common.white,
-      closeIcon: G.secondary.one,
-      successIcon: G.secondary.one,
-      errorIconBackground: C.error,
-      successIconBackground: G.common.transparent,
-      warningIconbackground: C.warning,
-    },
     offlineModeModal: { background: 'rgba(48,54,64, 0.85)' },
     htmlContentModal: { successIconBackground: G.quaternary.one, successIcon: G.common.white },
-    uploadAttachmentModal: {
-      fileSizeText: C.textLightColor,
-      uploadButtons: {
-        wrapperButtonBackground: G.common.white,
-        background: G.secondary.two,
-        label: C.textLighterColor,
-        icon: G.common.white,
-        borderColor: undefined as Absent,
-      },
-      attachmentList: {
-        wrapper: G.common.white,
-        removeIcon: G.tertiary.one,
-        fileIcon: G.secondary.one,
-        listItem: undefined as Absent,
-      },
-    },
-    contacts: {
-      editIcon: G.secondary.one,
-      dataItemIcon: G.secondary.one,
-      avatarOuterBackground: G.primary.eight,
-      avatarOuterBorder: G.common.white,
-      avatarLabel: G.secondary.one,
-      editableAvatarOuterBackground: G.secondary.two,
-      editableAvatarOuterBorder: G.common.white,
-      editableAvatarLabel: G.common.white,
-      editableAvatarUser: G.common.white,
-      profile: {
-        avatarOuterBackground: G.secondary.two,
-        avatarOuterBorder: G.common.white,
-        background: G.secondary.two,
-      },
-    },
-    avatar: {
-      background: G.secondary.two,
-      outerBorder: G.common.white,
-      outerBackground: G.primary.eight,
-      iconColor: G.common.white,
-      label: G.common.white,
-    },
     setting: { captureIcon: G.secondary.one },
     groupField: { label: C.textDarkerColor, icon: G.secondary.one },
-    tooltip: {
-      background: G.secondary.one,
-      title: C.textLighterColor,
-      description: C.textLighterColor,
-      ...({} as { overlayColor?: string }),
-    },
     radioButton: { default: G.primary.five, selected: G.secondary.one, label: C.textDarkerColor },
     picker: {
       searchBackground: G.primary.seven,
@@ -487,19 +208,6 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
       selectedContent: G.secondary.one,
       searchPlaceholderText: C.textLightColor,
       selectedIcon: G.secondary.one,
-    },
-    search: {
-      searchBackground: G.primary.seven,
-      filterSearchBackground: G.common.white,
-      wrapperBorder: G.primary.eight,
-      actionLabelColor: G.secondary.one,
-      icon: G.primary.four,
-      divider: G.primary.six,
-      groupBackground: G.common.white,
-      actionBackground: G.common.white,
-      placeholder: C.textLightColor,
-      item: C.textDarkColor,
-      filterBtnBackground: G.secondary.two,
     },
     input: {
       selectionColor: G.secondary.three,
@@ -548,24 +256,6 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
         valueSelectionBackground: G.secondary.threeLight,
       },
     },
-    bankLocation: {
-      atmBackground: G.tertiary.one,
-      atmFilterButtonBackground: G.tertiary.one,
-      atmColor: G.common.white,
-      branchColor: G.common.white,
-      filterButtonColor: G.common.white,
-      branchBackground: G.secondary.one,
-      branchFilterButtonBackground: G.secondary.one,
-      filterButtonsBackground: G.common.transparent,
-      offFilterButtonBackgroud: G.primary.four,
-      offFilterButonIconColor: G.primary.six,
-      closed: G.secondary.seven,
-      open: G.quaternary.one,
-      // the smart ATM's own colours: violet, apart from the ATMs' and the branches'
-      smartATMBackground: '#6a3fa0',
-      smartATMButtonBackground: '#6a3fa0',
-      smartATMcolor: G.common.white,
-    },
     flashMessages: {
       danger: { backgroundColor: C.errorLight },
       warning: { backgroundColor: C.warningLight },
@@ -575,69 +265,13 @@ function buildColorsSchemeLight(G: ColorsGroup, C: ColorsCommon) {
     introScreen: { title: C.textLighterColor, titleIcon: G.common.white, paragraph: C.textLighterColor },
     icon: { light: { backgroundColor: G.common.white } },
     pinScreen: { activePinItem: G.tertiary.one, placeholderPinItem: G.tertiary.oneLighter },
-    paymentPreview: {
-      labelColor: C.textDarkColor,
-      iconColor: G.secondary.one,
-      button: {
-        signature: G.tertiary.one,
-        return: G.primary.five,
-        save: G.secondary.two,
-        saveTemplate: G.secondary.three,
-        copy: G.secondary.one,
-        new: G.quaternary.one,
-        tryAgain: G.secondary.six,
-        close: G.secondary.one,
-      },
-    },
-    mToken: {
-      totp: { countdownCircleColor: G.secondary.two, countdownCircleTrailingColor: G.primary.eight },
-    },
-    zuntaCardless: {
-      formAccentColor: G.secondary.two,
-      successModal: {
-        iconColor: G.common.white,
-        iconContainerBackgroundColor: G.quaternary.one,
-        iconContainerShadowColor: G.primary.ten,
-        buttons: {
-          copyBackgroundColor: G.secondary.two,
-          copyBorderColor: G.secondary.two,
-          shareBorderColor: G.secondary.two,
-          copyLabelColor: G.common.white,
-          shareBackgroundColor: G.common.white,
-          shareLabelColor: G.secondary.two,
-        },
-      },
-    },
-    analytics: {
-      categoryPalette: {
-        EXPENSES: [
-          G.tertiary.one,
-          G.tertiary.oneLight,
-          G.tertiary.oneLighter,
-          G.tertiary.two,
-          G.tertiary.twoLight,
-          G.secondary.six,
-          G.secondary.sixLight,
-        ],
-        INCOME: [
-          G.quaternary.one,
-          G.quinary.two,
-          G.quinary.one,
-          G.secondary.threeLight,
-          G.secondary.three,
-          G.secondary.twoLighter,
-          G.secondary.twoLight,
-          G.secondary.two,
-        ],
-        SAFETY: [G.quaternary.one, G.quaternary.oneLight, G.quaternary.two, G.quaternary.three, G.quaternary.four],
-      } as Record<string, string[]>,
-    },
   };
 }
 
-export type ColorsScheme = ReturnType<typeof buildColorsSchemeLight>;
+/** Every colour role of a scheme: the first screens' roles and the groups only later screens draw. */
+export type ColorsScheme = ReturnType<typeof buildStartColors> & LaterColorGroups;
 
-function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
+function startColorsDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
   return {
     componentBackgroundColor: G.primary.ten,
     mainScreenBackground: G.primary.ten,
@@ -664,66 +298,6 @@ function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
         readonly: { wrapperTopGradient: G.primary.nine, wrapperBottomGradient: G.primary.nine },
       },
     },
-    account: {
-      activeCurrencyPicker: G.secondary.two,
-      // the palette's dark first grey is near-white: the white texts of the card need a dark ground
-      dashboardCardBackground: G.secondary.eight,
-      owner: {
-        backgroundContainer: G.secondary.eight,
-        headingColor: C.textLightColor,
-        label: C.textLightColor,
-        backgroundIconList: [
-          G.secondary.sixLighter,
-          G.tertiary.two,
-          G.tertiary.one,
-          G.secondary.one,
-          G.quaternary.two,
-          G.quaternary.oneLightest,
-          G.quinary.one,
-          G.secondary.two,
-        ],
-      },
-      regularView: {
-        iconButton: G.common.white,
-        iconSeparator: G.primary.five,
-        accountType: {
-          currents: G.secondary.one,
-          loan: G.tertiary.oneLight,
-          save: G.quaternary.three,
-          default: G.primary.five,
-          gradient: {
-            currentsLeft: G.secondary.one,
-            currentsRight: G.secondary.eight,
-            loanLeft: G.tertiary.one,
-            loanRight: G.tertiary.oneLighter,
-            saveLeft: G.quaternary.three,
-            saveRight: G.quaternary.four,
-          },
-        },
-      },
-      compactView: {
-        wrapperBackground: G.primary.threeLight,
-        wrapperRevertBackground: G.secondary.eight,
-        borderAccountDetails: G.common.transparent,
-        label: C.textLightColor,
-        acountAliasColor: C.textLighterColor,
-        acountBalanceColor: C.textLighterColor,
-      },
-    },
-    list: {
-      baseWrapperBackground: G.primary.threeLight,
-      itemWrapperBackground: G.primary.threeLight,
-      // the rows' ground and the bank's light blue: white tabs and the dark blue icons vanish on the dark screens
-      tabBarBackground: G.primary.threeLight,
-      headerIconColor: G.secondary.three,
-      tabHeaderIconFocused: G.common.white,
-      tabBarIndicator: G.common.white,
-      item: {
-        defaultIcon: G.common.white,
-        actionCopyButtonBackground: G.secondary.eight,
-        leftTopLabelBadgeBackground: G.primary.five,
-      },
-    },
     tabBarMenu: {
       background: G.primary.threeLight,
       shadowBackground: G.primary.ten,
@@ -743,50 +317,24 @@ function colorsSchemeDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
         },
       },
     },
-    toggleButton: { labelICon: G.common.white },
     // the note box stays near-white in the dark theme: its text stays dark to be read on it
     authentication: { languageButton: { borderColor: G.primary.five }, blockqoute: { text: G.primary.ten } },
-    butttonWithRightArrow: { icon: G.common.white, iconLabel: G.common.white, label: C.textLighterColor },
     pinScreen: { activePinItem: G.common.white, placeholderPinItem: G.primary.five },
-    confirmationModal: {
-      successIcon: G.common.white,
-      warningIcon: G.primary.ten,
-      closeModalBackground: G.primary.threeLight,
-      errorIcon: G.primary.ten,
-      warningIconbackground: G.secondary.sixLight,
-    },
-    bankLocation: { atmFilterButtonBackground: G.tertiary.oneLight },
-    home: {
-      collapsibleGroup: { backgroundColor: G.secondary.one },
-      button: { emphasizeBackground: G.secondary.one, emphasizeActiveBackground: G.secondary.eight },
-      configurationMode: { customRowButtonLabelColor: G.common.white, customRowButtonIconColor: G.common.white },
-    },
-    search: { filterBtnBackground: G.secondary.one },
-    transfer: { listItemTransferIcon: G.common.white, listItemArrowRightIcon: G.common.white },
-    paymentPreview: {
-      button: {
-        save: G.secondary.one,
-        saveTemplate: G.secondary.eight,
-        return: G.primary.five,
-        copy: G.secondary.eight,
-        new: G.quaternary.three,
-        tryAgain: G.secondary.sixLight,
-        close: G.secondary.one,
-        signature: G.tertiary.oneLight,
-      },
-    },
     basicButton: { basic: { label: G.common.white, icon: G.common.white }, active: { label: G.secondary.three } },
-    tooltip: { background: G.primary.threeLight, overlayColor: G.primary.tenLight },
     picker: { selectedContent: G.common.white, content: C.textLightColor },
-    news: {
-      containerBackground: G.primary.threeLight,
-      cardLinkColor: G.secondary.three,
-      icon: { details: G.common.white },
-    },
-    contacts: { profile: { avatarOuterBackground: G.secondary.one, avatarOuterBorder: G.primary.five } },
     setting: { captureIcon: G.common.white },
-    mToken: { totp: { countdownCircleTrailingColor: G.primary.five } },
   };
+}
+
+/**
+ * One scheme: the first screens' roles made at once, each later group on its first read. The recipe makes every
+ * record afresh, so the dark changes go straight into a new copy of it.
+ */
+function buildColorsScheme(G: ColorsGroup, C: ColorsCommon, dark: boolean): ColorsScheme {
+  const start = buildStartColors(G, C);
+  const scheme: Record<string, unknown> = dark ? deepMerge(start, startColorsDarkOverrides(G, C)) : start;
+  addLaterParts(scheme, laterColorGroupNames, (name) => laterColorGroups.of(name)(G, C, dark));
+  return scheme as ColorsScheme;
 }
 
 export interface ThemeBuilderInput {
@@ -809,10 +357,8 @@ export function ThemeBuilder({ colorsGroup: G, darkMode }: ThemeBuilderInput): T
   return lazily<ThemeBuilderResult>({
     colorsCommonLight: () => buildColorsCommonLight(G),
     colorsCommonDark: (run) => deepMerge({} as ColorsCommon, run.colorsCommonLight, colorsCommonDarkOverrides(G)),
-    colorsSchemeLight: (run) => buildColorsSchemeLight(G, commonOf(run)),
-    // the recipe makes every record afresh, so the dark changes go straight into a new copy of it
-    colorsSchemeDark: (run) =>
-      deepMerge(buildColorsSchemeLight(G, commonOf(run)), colorsSchemeDarkOverrides(G, commonOf(run))),
+    colorsSchemeLight: (run) => buildColorsScheme(G, commonOf(run), false),
+    colorsSchemeDark: (run) => buildColorsScheme(G, commonOf(run), true),
   });
 
   function commonOf(run: ThemeBuilderResult): ColorsCommon {
