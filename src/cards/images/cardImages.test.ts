@@ -5,8 +5,13 @@ import { getAsset } from '../../core/assets/assetRegistry';
 import { GetCurrencyCardImageInteractor } from './GetCurrencyCardImageInteractor';
 import { ResolveCardImageFromCardDescriptionInteractor } from './ResolveCardImageFromCardDescriptionInteractor';
 import { ResolveCardImageFromCardDetailsInteractor } from './ResolveCardImageFromCardDetailsInteractor';
+import { laterStyleSetsReady } from '../../theme/components/laterSetsArrival';
 
-beforeAll(() => AssetManager().load());
+// the later screens' pictures arrive with their style sets, as in the app
+beforeAll(async () => {
+  AssetManager().load();
+  await laterStyleSetsReady();
+});
 
 const byDetails = new ResolveCardImageFromCardDetailsInteractor({});
 const byDescription = new ResolveCardImageFromCardDescriptionInteractor({});

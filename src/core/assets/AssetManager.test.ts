@@ -1,7 +1,12 @@
 import { AssetManager } from './AssetManager';
 import { getAsset, registeredAssetGroups } from './assetRegistry';
+import { laterStyleSetsReady } from '../../theme/components/laterSetsArrival';
 
-beforeAll(() => AssetManager().load());
+// the later screens' pictures arrive with their style sets, as in the app
+beforeAll(async () => {
+  AssetManager().load();
+  await laterStyleSetsReady();
+});
 
 describe('the image asset table', () => {
   test('registers the fourteen groups in order', () => {
@@ -48,4 +53,20 @@ describe('the image asset table', () => {
     expect(getAsset('welcome', 'default')).toBeDefined();
     expect(getAsset('onboarding', 'intro_02')).toBeDefined();
   });
+});
+
+test("the first screens' pictures are there at once; a later screen's group fills when the later sets arrive", async () => {
+  // a fresh module graph stands for a start before the later screens' parts came
+  vi.resetModules();
+  const registry = await import('./assetRegistry');
+  const arrival = await import('../../theme/components/laterSetsArrival');
+  (await import('./AssetManager')).AssetManager().load();
+  expect(registry.getAsset('logo', 'logoFirstLoginScreen')?.uri).toMatch(/^data:image\/svg\+xml/);
+  expect(registry.getAsset('onboarding', 'intro_01')).toBeDefined();
+  expect(registry.getAsset('cards', 'default')).toBeUndefined();
+  expect(arrival.laterStyleSetsArrived()).toBe(false);
+  await arrival.laterStyleSetsReady();
+  expect(arrival.laterStyleSetsArrived()).toBe(true);
+  expect(registry.getAsset('cards', 'default')?.uri).toMatch(/^data:image\/svg\+xml/);
+  expect(registry.registeredAssetGroups()).toHaveLength(14);
 });

@@ -7,20 +7,51 @@ import type { LaterSetsBuilder } from './laterSets';
 let builder: LaterSetsBuilder | undefined;
 let loading: Promise<void> | undefined;
 
-/** Whether the later sets' builders and the glyphs' pictures are here. */
+/** Another part of the later screens (their pictures) that arrives with their style sets. */
+interface Part {
+  load: () => Promise<unknown>;
+  arrived: boolean;
+  loading?: Promise<void>;
+}
+
+const parts: Part[] = [];
+
+/** Adds a part of the later screens that is fetched with their style sets; the later screens wait for it too. */
+export function arriveWithLaterSets(load: () => Promise<unknown>): void {
+  parts.push({ load, arrived: false });
+}
+
+function partReady(part: Part): Promise<void> {
+  part.loading ??= part.load().then(
+    () => {
+      part.arrived = true;
+    },
+    (failure: unknown) => {
+      part.loading = undefined;
+      throw failure;
+    },
+  );
+  return part.loading;
+}
+
+/** Whether the later sets' builders, the glyphs' pictures and every other part are here. */
 export function laterStyleSetsArrived(): boolean {
-  return builder !== undefined && iconArtworkArrived();
+  return builder !== undefined && iconArtworkArrived() && parts.every((part) => part.arrived);
 }
 
 /**
- * Fetches the later sets' builders and the glyphs' pictures once; a failed fetch is forgotten, so that the next
- * need fetches again.
+ * Fetches the later sets' builders, the glyphs' pictures and the other parts once; a failed fetch is forgotten,
+ * so that the next need fetches again.
  */
 export function laterStyleSetsReady(): Promise<void> {
   if (laterStyleSetsArrived()) return Promise.resolve();
   // the sets' module hands its builders over as it loads
-  loading ??= Promise.all([import('./laterSets'), loadIconArtwork()]).then(
-    () => undefined,
+  loading ??= Promise.all([import('./laterSets'), loadIconArtwork(), ...parts.map(partReady)]).then(
+    () => {
+      loading = undefined;
+      // a part added while these were on their way is fetched before the wait ends
+      return laterStyleSetsReady();
+    },
     (failure: unknown) => {
       loading = undefined;
       throw failure;
