@@ -1,9 +1,11 @@
-// The sets, text and colour groups only later screens draw. This module arrives with the later features
+// The sets, text, colour and icon groups only later screens draw. This module arrives with the later features
 // (laterSetsArrival.ts), so the start ships none of their code; each set is still made on its first read. It
 // hands its builders to the theme as it loads, so a page that carries it in its own code has them before its
 // next module loads.
 import { buildLaterTextGroups } from '../fonts/laterTextGroups';
 import { laterTextGroups } from '../fonts/laterTextGroupsArrival';
+import { laterIconTable } from '../icons/laterIcons';
+import { laterIcons } from '../icons/laterIconsArrival';
 import { buildLaterColorGroups } from '../palette/laterColorGroups';
 import { laterColorGroups } from '../palette/laterColorGroupsArrival';
 import { buildAccountSets } from './accountSets';
@@ -42,3 +44,4 @@ export type LaterSetPairs = ReturnType<LaterSetsBuilder>;
 provideLaterSets(buildLaterSets);
 laterTextGroups.provide(buildLaterTextGroups);
 laterColorGroups.provide(buildLaterColorGroups);
+laterIcons.provide(laterIconTable);

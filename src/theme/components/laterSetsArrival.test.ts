@@ -65,3 +65,14 @@ test('the first screens read their colours at once; a later screen colour read e
   expect(AppTheme.colorsSchemeLight.account.dashboardCardBackground).toBe(AppTheme.colorsGroup.primary.one);
   expect(AppTheme.colorsSchemeDark.account.dashboardCardBackground).toBe('#192b41');
 });
+
+test("the first screens' icon names are at hand; a later screen's icon group comes with the sets", async () => {
+  const { arrival } = await freshStart();
+  const { Icons, iconName } = await import('../icons/Icons');
+  expect(Icons.button.public.first).toBe('notifications');
+  expect(iconName('intro_screen', 'intro_01')).toBe('');
+  expect(() => Icons.settings.pin).toThrow('"settings"');
+  await arrival.laterStyleSetsReady();
+  expect(Icons.settings.pin).toBe('num-pad');
+  expect(iconName('bank_location', 'ATM')).toBe('atm');
+});

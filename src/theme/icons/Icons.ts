@@ -1,5 +1,11 @@
-// The table of logical icon names: feature group, logical name, glyph name of the icon font.
-export const Icons = {
+// The table of logical icon names: feature group, logical name, glyph name of the icon font. The groups the
+// first screens draw are here; the rest arrive with the later screens' style sets (laterIcons.ts), and the table
+// names each of them from the start, as a record made on its first read.
+import { addLaterParts } from '../laterParts';
+import type { LaterIcons } from './laterIcons';
+import { laterIcons } from './laterIconsArrival';
+
+const startIcons = {
   common: {
     arrow_down: 'chevron-down',
     arrow_right: 'chevron-right',
@@ -35,21 +41,6 @@ export const Icons = {
     // the login screens' help button
     learn_more: 'question',
   },
-  numPad: { delete: 'carbon_delete' },
-  account: {
-    legal_entity_type: 'legal-entity',
-    person_type: 'person',
-    share: 'share-alt',
-    info: 'info',
-    edit: 'pen',
-    statement: 'file-pdf',
-    reservations: 'clock',
-    annuity_schedules: 'clock',
-    transaction: 'transactions_list',
-    cards: 'card',
-    hideDetail: 'eye-close',
-    showDetail: 'eye-open',
-  },
   button: {
     error: 'exclamation-circle',
     success: 'check-circle',
@@ -63,51 +54,6 @@ export const Icons = {
       seventh: 'mobile',
     },
   },
-  base: { groupTitle: 'info' },
-  input: { error: 'exclamation-circle' },
-  requests: {
-    HOLMBRAND_ACCIDENT_INSURANCE: 'accident-insurance',
-    HOLMBRAND_HEALTH_INSURANCE: 'travel-insurance',
-    vienna_logo: 'vienna-logo',
-    KREDIT: 'credit-request',
-    KARTICA: 'card-request',
-    HOLMBRAND_STEDNJA: 'auto_savings',
-    HOLMBRAND_INSURANCES: 'insurances',
-    HOLMBRAND_ACCOUNT_FOR_MINORS: 'account-for-minors',
-    HOLMBRAND_BIHAMK: 'car',
-    operational_leasing: 'operational_leasing',
-    financial_leasing: 'financial_leasing',
-    special_offer: 'special_offer',
-    tips: 'light_bulb',
-    new_donation: 'donation',
-    donation_history: 'list',
-  },
-  // one glyph per card type the bank issues
-  cardTypes: { DEBIT: 'card', CREDIT: 'card' },
-  cards: {
-    card: 'card',
-    settings: 'settings_home',
-    title_basic_information: 'info',
-    title_account_information: 'info',
-    title_transactions: 'info',
-  },
-  contact: {
-    title_more_details: 'info',
-    title_contact: 'id-card',
-    edit_user: 'user-edit',
-    mobile: 'mobile',
-    address_book: 'address-book',
-  },
-  invoices: {
-    title_more_details: 'info',
-    title_subscribtion: 'file-medical',
-    title_subscription_list: 'file-contract',
-    paid_whole_amount: 'check-double',
-    paid: 'check',
-    savings: 'auto_savings',
-    donation: 'donation',
-  },
-  search: { remove: 'times', search: 'search' },
   news: {
     time: 'clock',
     attachment: 'paperclip',
@@ -120,48 +66,6 @@ export const Icons = {
     unread: 'envelope',
     title_section: 'info',
   },
-  orders: {
-    title_basic_informations: 'info',
-    schedule_information: 'clock',
-    header_order_details: 'info',
-    signature: 'signature',
-    save: 'save-order',
-    delete: 'trash',
-    domestic_payment: 'new_domestic_payments',
-    transfer: 'new_transfer',
-    transfer_arrow_right: 'long-arrow-alt-right',
-    transfer_arrow_left: 'long-arrow-alt-left',
-    title_transfer_arrow_right: 'long-arrow-alt-right',
-    title_transfer_arrow_left: 'long-arrow-alt-left',
-    abroad_payment: 'new_abroad_payment',
-    title_order_information: 'info',
-    title_beneficiary_information: 'user',
-    title_sender_receiver: 'user',
-    title_cardless_list: 'list',
-    title_signature_list: 'signature',
-    title_transaction_details: 'info',
-    title_transfer_details: 'info',
-    new_product: 'new_product',
-    photopay: {
-      capture: 'camera',
-      title_capture: 'camera',
-      folder: 'folder',
-      title_documents: 'file-image',
-    },
-  },
-  settings: {
-    sign_out: 'sign_out',
-    bank_information: 'important_contacts',
-    timer: 'clock',
-    password: 'password',
-    biometrics: 'biometrics',
-    capture: 'camera_solid',
-    pin: 'num-pad',
-    instructions_manual: 'instructions',
-    notifications: 'notifications',
-    dark_mode: 'app-theme',
-  },
-  calendar: { calendar: 'calendar-alt' },
   home_menu: {
     payments_preview: 'payments_preview',
     transfers_preview: 'transfers_preview',
@@ -213,42 +117,41 @@ export const Icons = {
     settings: 'settings_home',
   },
   intro_screen: { intro_01: '', intro_02: '', intro_03: '' },
-  bank_location: {
-    location: 'bank_location',
-    ATM: 'atm',
-    BRANCH: 'bank_location',
-    // a machine that takes cash in as well: the mobile-money glyph
-    SMART_ATM: 'currency_conversion',
-    map: 'bank_location_map',
-    direction: 'direction',
-    list: 'location-list',
-    call: 'call',
-  },
-  attachment: {
-    camera: 'camera_solid',
-    upload: 'cloud-upload',
-    file: 'file-empty',
-    document: 'file-document',
-    photo: 'file-picture',
-    delete: 'times',
-  },
-  mtoken: {
-    settings: 'settings_home',
-    pin: 'num-pad',
-    sync: 'redo',
-    exit_mToken: 'sign_out',
-    token: 'mobile',
-  },
-  zuntaCardless: { success: 'check' },
-  bankContact: {
-    phone: 'call',
-    chat: 'reply',
-    email: 'envelope',
-    cardBlock: 'card-lock',
-    address: 'bank_location',
-    swift: 'id-card',
-  },
 };
+
+// the later groups, in table order
+const laterIconNames = [
+  'numPad',
+  'account',
+  'base',
+  'input',
+  'requests',
+  'cardTypes',
+  'cards',
+  'contact',
+  'invoices',
+  'search',
+  'orders',
+  'settings',
+  'calendar',
+  'bank_location',
+  'attachment',
+  'mtoken',
+  'zuntaCardless',
+  'bankContact',
+] as const satisfies ReadonlyArray<keyof LaterIcons>;
+
+type NoneLeft<T extends never> = T;
+/** Every later group is named above: a group added to the later table without its name fails the type check. */
+export type EveryLaterIconGroupNamed = NoneLeft<Exclude<keyof LaterIcons, (typeof laterIconNames)[number]>>;
+
+function buildIcons(): typeof startIcons & LaterIcons {
+  const table: Record<string, unknown> = { ...startIcons };
+  addLaterParts(table, laterIconNames, (name) => laterIcons.of(name));
+  return table as typeof startIcons & LaterIcons;
+}
+
+export const Icons = buildIcons();
 
 export type IconGroupName = keyof typeof Icons;
 
