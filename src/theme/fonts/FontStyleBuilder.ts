@@ -1,6 +1,5 @@
 // Typography of one theme variant: font sizes, families and weights, the base text styles, the
 // headings and the text style of every text role of the screens and components.
-import type { TextStyle } from 'react-native';
 import { addLaterParts } from '../laterParts';
 import { deepCloneObject, deepMerge, deferredRecord, lazily } from '../StyleUtils';
 import type { MetricsType } from '../Metrics';
@@ -10,7 +9,7 @@ import type { LaterTextGroups } from './laterTextGroups';
 import { laterTextGroupNames } from './laterTextGroupNames';
 import { laterTextGroups } from './laterTextGroupsArrival';
 import { buildStartTextGroups, type StartTextGroups } from './startTextGroups';
-import type { TextRun } from './textKit';
+import type { TextRole, TextRun } from './textKit';
 
 export interface FontStyleBuilderInput {
   metrics: Pick<MetricsType, 'moderateScale'>;
@@ -51,7 +50,6 @@ function buildFonts(metrics: Pick<MetricsType, 'moderateScale'>) {
 }
 
 export type Fonts = ReturnType<typeof buildFonts>;
-type TextRole = TextStyle;
 
 function buildTextCommonScheme(F: Fonts, C: ColorsCommon) {
   const base = (fontSize: number, color: string): TextRole => ({
