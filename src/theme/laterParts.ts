@@ -3,6 +3,9 @@
 // made on its first read.
 import { deferredRecord } from './StyleUtils';
 
+/** Takes only `never`: `NoneLeft<Exclude<AllNames, ListedNames>>` fails the type check when a list leaves a part out. */
+export type NoneLeft<T extends never> = T;
+
 export interface LaterBuilder<B> {
   /** Takes the builder; the later sets' module gives it as it loads. */
   provide(builder: B): void;

@@ -1,5 +1,6 @@
 // The names of the sets only later screens draw: the theme exports each of them from the start, as a record
 // made on first read, before the code that builds it has arrived.
+import type { NoneLeft } from '../laterParts';
 import type { LaterSetPairs } from './laterSets';
 
 export type LaterSetName = keyof LaterSetPairs & string;
@@ -78,6 +79,5 @@ export const laterSetNames = [
   'transactionAuthorizationModalStyle',
 ] as const satisfies readonly LaterSetName[];
 
-type NoneLeft<T extends never> = T;
 /** Every later set is named above: a set added to the later builders without its name fails the type check. */
 export type EveryLaterSetNamed = NoneLeft<Exclude<LaterSetName, (typeof laterSetNames)[number]>>;

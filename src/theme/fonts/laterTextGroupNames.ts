@@ -1,5 +1,6 @@
 // The names of the text groups only later screens draw: the text scheme holds each of them from the start, as a
 // record made on first read, before the code that builds it has arrived.
+import type { NoneLeft } from '../laterParts';
 import type { LaterTextGroups } from './laterTextGroups';
 
 export type LaterTextGroupName = keyof LaterTextGroups & string;
@@ -37,6 +38,5 @@ export const laterTextGroupNames = [
   'paymentDetails',
 ] as const satisfies readonly LaterTextGroupName[];
 
-type NoneLeft<T extends never> = T;
 /** Every later group is named above: a group added to the later builder without its name fails the type check. */
 export type EveryLaterTextGroupNamed = NoneLeft<Exclude<LaterTextGroupName, (typeof laterTextGroupNames)[number]>>;

@@ -1,7 +1,7 @@
 // The table of logical icon names: feature group, logical name, glyph name of the icon font. The groups the
 // first screens draw are here; the rest arrive with the later screens' style sets (laterIcons.ts), and the table
 // names each of them from the start, as a record made on its first read.
-import { addLaterParts } from '../laterParts';
+import { addLaterParts, type NoneLeft } from '../laterParts';
 import type { LaterIcons } from './laterIcons';
 import { laterIcons } from './laterIconsArrival';
 
@@ -141,7 +141,6 @@ const laterIconNames = [
   'bankContact',
 ] as const satisfies ReadonlyArray<keyof LaterIcons>;
 
-type NoneLeft<T extends never> = T;
 /** Every later group is named above: a group added to the later table without its name fails the type check. */
 export type EveryLaterIconGroupNamed = NoneLeft<Exclude<keyof LaterIcons, (typeof laterIconNames)[number]>>;
 
