@@ -1,9 +1,11 @@
 // The feature's public index. Every export whose name holds "Interactor" is a use case the second-generation
 // area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here. The use
 // cases of signing, the PIN, the password change and the login method come with their own chunk on first use;
-// those a press runs (login, activation, unlock, demo mode) with the submit road's chunk.
+// those a press runs (login, activation, unlock, demo mode) with the submit road's chunk; those that build the
+// models of the screens after the first login screen with a chunk of their own, fetched before those screens show.
 import { laterInteractorsOf } from '../core/di/laterInteractor';
 import { loadSubmitRoad } from './submitRoad';
+import { screenInteractor } from './screenUseCasesArrival';
 
 const later = laterInteractorsOf(() => import('./laterUseCases'));
 const submit = laterInteractorsOf(loadSubmitRoad);
@@ -39,14 +41,14 @@ export const ShouldRequestBiometricVerificationForOrderInteractor = later(
   'ShouldRequestBiometricVerificationForOrderInteractor',
 );
 export { ShouldRequestPinVerificationForOrderInteractor } from './signing/ShouldRequestPinVerificationForOrderInteractor';
-export { ShowDeviceActivationScreenInteractor } from './device-activation/ShowDeviceActivationScreenInteractor';
-export { ShowDeviceAuthorizationScreenInteractor } from './device-authorization/ShowDeviceAuthorizationScreenInteractor';
+export const ShowDeviceActivationScreenInteractor = screenInteractor('ShowDeviceActivationScreenInteractor');
+export const ShowDeviceAuthorizationScreenInteractor = screenInteractor('ShowDeviceAuthorizationScreenInteractor');
 export { ShowFirstLoginInteractor } from './login-screen/ShowFirstLoginInteractor';
 export { ShowPasswordLoginInteractor } from './login-screen/ShowPasswordLoginInteractor';
-export { ShowPinVerificationInteractor } from './pin-verification/ShowPinVerificationInteractor';
+export const ShowPinVerificationInteractor = screenInteractor('ShowPinVerificationInteractor');
 export const ValidateBiometricsInteractor = submit('ValidateBiometricsInteractor');
 export const VerifyPinInteractor = submit('VerifyPinInteractor');
-export { ShowBiometricLoginScreenInteractor } from './biometric-login/ShowBiometricLoginScreenInteractor';
+export const ShowBiometricLoginScreenInteractor = screenInteractor('ShowBiometricLoginScreenInteractor');
 export const RefreshSessionInteractor = submit('RefreshSessionInteractor');
 export { RegisterRefreshSessionTimerInteractor } from './lock/RegisterRefreshSessionTimerInteractor';
 export const LogoutInteractor = submit('LogoutInteractor');
@@ -62,23 +64,15 @@ export const DemoLoginInteractor = submit('DemoLoginInteractor');
 export { UpdateAPIBaseUrlInteractor } from './demo/UpdateAPIBaseUrlInteractor';
 export const RegisterPinInteractor = later('RegisterPinInteractor');
 export const ChangePinInteractor = later('ChangePinInteractor');
-export { ShowPinSetupInteractor } from './pin-setup/ShowPinSetupInteractor';
-export { ShowPinSettingsInteractor } from './pin-settings/ShowPinSettingsInteractor';
+export const ShowPinSetupInteractor = screenInteractor('ShowPinSetupInteractor');
+export const ShowPinSettingsInteractor = screenInteractor('ShowPinSettingsInteractor');
 export const UpdateLoginMethodInteractor = later('UpdateLoginMethodInteractor');
-export { ShowLoginTypeSelectionInteractor } from './login-method/ShowLoginTypeSelectionInteractor';
+export const ShowLoginTypeSelectionInteractor = screenInteractor('ShowLoginTypeSelectionInteractor');
 export const ChangePasswordInteractor = later('ChangePasswordInteractor');
 export const CheckPasswordComplexityInteractor = later('CheckPasswordComplexityInteractor');
-export { ShowChangePasswordScreenInteractor } from './password-change/ShowChangePasswordScreenInteractor';
-export { DeviceActivationPresenter } from './device-activation/DeviceActivationPresenter';
-export { DeviceAuthorizationPresenter } from './device-authorization/DeviceAuthorizationPresenter';
+export const ShowChangePasswordScreenInteractor = screenInteractor('ShowChangePasswordScreenInteractor');
 export { FirstLoginPresenter } from './login-screen/FirstLoginPresenter';
 export { ApplicationLockPresenter } from './lock/ApplicationLockPresenter';
-export { BiometricLoginPresenter } from './biometric-login/BiometricLoginPresenter';
-export { PinVerificationPresenter } from './pin-verification/PinVerificationPresenter';
-export { LoginTypeSelectionPresenter } from './login-method/LoginTypeSelectionPresenter';
-export { PasswordChangePresenter } from './password-change/PasswordChangePresenter';
-export { PinSettingsPresenter } from './pin-settings/PinSettingsPresenter';
-export { PinSetupPresenter } from './pin-setup/PinSetupPresenter';
 export { LaterAuthenticationService as AuthenticationService } from './services/laterAuthenticationService';
 export { BiometricsValidationService } from './services/BiometricsValidationService';
 export { CredentialsService } from './services/CredentialsService';

@@ -4,6 +4,7 @@
 import { cryptographyReady } from '../core/crypto/CryptographyProvider';
 import { chunkNotArrived } from '../core/http/chunkNotArrived';
 import { preloadLockScreens } from './areas/lockScreens';
+import { loadScreenUseCases } from './screenUseCasesArrival';
 
 export type SubmitRoadUseCases = typeof import('./submitRoadUseCases');
 
@@ -20,6 +21,8 @@ export async function loadSubmitRoad(): Promise<SubmitRoadUseCases> {
     cryptographyReady(),
     import('./services/AuthenticationService'),
     preloadLockScreens(),
+    // the screens a press leads to build their models with these
+    loadScreenUseCases(),
   ]).catch((failure: unknown) => {
     throw chunkNotArrived(failure);
   });

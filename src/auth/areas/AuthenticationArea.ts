@@ -9,6 +9,9 @@ import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
+import { afterScreenUseCases } from './afterScreenUseCases';
+import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
+import type { ComponentType } from 'react';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[1];
 import { bankLocationRoutes } from '../../bank-locations/routes';
@@ -48,6 +51,17 @@ const BankLocationDetailsScreen = lazyScreen(
   'BankLocationDetailsScreen',
 );
 
+// the screens whose models the screens' use cases build (see `screenUseCasesArrival.ts`)
+const shownLater = new Set<string>(
+  [
+    authRoutes.DeviceActivationScreenV1,
+    authRoutes.BiometricLoginScreenV1,
+    authRoutes.LoginMethodSelectionScreenV1,
+    authRoutes.PinSetupScreenV1,
+    authRoutes.PinSettingsScreenV1,
+  ].map((route) => route.id),
+);
+
 /** The first-generation login screens. It registers nothing in the container. */
 export class AuthenticationArea extends Area {
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
@@ -56,6 +70,11 @@ export class AuthenticationArea extends Area {
 
   registerModules(): void {
     // the second-generation area registers the feature's services and use cases
+  }
+
+  override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
+    const screen = super.createScreen(registration, key);
+    return shownLater.has(key) ? afterScreenUseCases(screen, registration.Screen) : screen;
   }
 
   private run(name: string, ...args: unknown[]) {

@@ -13,6 +13,9 @@ import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
 import { lockScreens } from './lockScreens';
+import { afterScreenUseCases } from './afterScreenUseCases';
+import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
+import type { ComponentType } from 'react';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[2];
 const { 2: LockScreen, 1: FirstGenerationLockScreen } = lockScreens;
@@ -32,6 +35,20 @@ const DeviceAuthorizationScreen = lazyScreen(
 const PinVerificationScreen = lazyScreen(
   () => import('../pin-verification/v2/PinVerificationScreen'),
   'PinVerificationScreen',
+);
+
+// the screens whose models the screens' use cases build (see `screenUseCasesArrival.ts`)
+const shownLater = new Set<string>(
+  [
+    authRoutes.DeviceActivationScreen,
+    authRoutes.BiometricLoginScreen,
+    authRoutes.DeviceAuthorizationScreen,
+    authRoutes.ChangePasswordScreen,
+    authRoutes.LoginMethodSelectionScreen,
+    authRoutes.PinSetupScreen,
+    authRoutes.PinSettingsScreen,
+    authRoutes.PinVerificationScreen,
+  ].map((route) => route.id),
 );
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
@@ -77,6 +94,11 @@ export class RefactoredAuthenticationArea extends Area {
       }),
     );
     container.registerInteractors(interactorsOf(AuthenticationFeature));
+  }
+
+  override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
+    const screen = super.createScreen(registration, key);
+    return shownLater.has(key) ? afterScreenUseCases(screen, registration.Screen) : screen;
   }
 
   private readonly translate = () => {
