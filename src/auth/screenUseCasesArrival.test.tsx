@@ -7,6 +7,12 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import type { Cradle } from '../core/di/ContainerFacade';
 import { presenterApplication } from './testing/presenterApplication';
 
+// the later screens' style sets are not what this is about
+vi.mock('../theme/components/laterSetsArrival', () => ({
+  laterStyleSetsArrived: () => true,
+  laterStyleSetsReady: async () => undefined,
+}));
+
 type Arrival = typeof import('./screenUseCasesArrival');
 
 let arrival: Arrival;
@@ -16,6 +22,8 @@ let arrive: () => void;
 beforeEach(async () => {
   vi.resetModules();
   arrival = await import('./screenUseCasesArrival');
+  // compiled ahead, so that letting the fetch through does not wait on the transform
+  await import('./screenUseCases');
   const load = arrival.screenUseCasesChunk.load;
   const held = new Promise<void>((resolve) => (arrive = resolve));
   vi.spyOn(arrival.screenUseCasesChunk, 'load').mockImplementation(async () => {

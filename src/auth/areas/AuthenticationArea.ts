@@ -1,8 +1,6 @@
 import { Area } from '../../core/areas/Area';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { FirstLoginScreen } from '../login-screen/v1/FirstLoginScreen';
-import { PasswordLoginScreen } from '../login-screen/v1/PasswordLoginScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { resolveArrived } from '../../core/di/resolveArrived';
 import { resolveOptional } from '../../core/di/resolveOptional';
@@ -13,7 +11,10 @@ import { afterScreenUseCases } from './afterScreenUseCases';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
 
+import { loginScreens } from './loginScreens';
+
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[1];
+const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[1];
 import { bankLocationRoutes } from '../../bank-locations/routes';
 import { exchangeRoutes } from '../../exchange/routes';
 
