@@ -5,10 +5,12 @@
 // models of the screens after the first login screen with a chunk of their own, fetched before those screens show.
 import { laterInteractorsOf } from '../core/di/laterInteractor';
 import { loadSubmitRoad } from './submitRoad';
-import { screenInteractor } from './screenUseCasesArrival';
+import { loginScreenUseCases, screenUseCases } from './screenUseCasesArrival';
 
 const later = laterInteractorsOf(() => import('./laterUseCases'));
 const submit = laterInteractorsOf(loadSubmitRoad);
+const shown = screenUseCases.interactor;
+const shownWithLogin = loginScreenUseCases.interactor;
 
 export const ActivateDeviceInteractor = submit('ActivateDeviceInteractor');
 export const AuthorizeDeviceInteractor = submit('AuthorizeDeviceInteractor');
@@ -41,14 +43,14 @@ export const ShouldRequestBiometricVerificationForOrderInteractor = later(
   'ShouldRequestBiometricVerificationForOrderInteractor',
 );
 export { ShouldRequestPinVerificationForOrderInteractor } from './signing/ShouldRequestPinVerificationForOrderInteractor';
-export const ShowDeviceActivationScreenInteractor = screenInteractor('ShowDeviceActivationScreenInteractor');
-export const ShowDeviceAuthorizationScreenInteractor = screenInteractor('ShowDeviceAuthorizationScreenInteractor');
-export { ShowFirstLoginInteractor } from './login-screen/ShowFirstLoginInteractor';
-export { ShowPasswordLoginInteractor } from './login-screen/ShowPasswordLoginInteractor';
-export const ShowPinVerificationInteractor = screenInteractor('ShowPinVerificationInteractor');
+export const ShowDeviceActivationScreenInteractor = shown('ShowDeviceActivationScreenInteractor');
+export const ShowDeviceAuthorizationScreenInteractor = shown('ShowDeviceAuthorizationScreenInteractor');
+export const ShowFirstLoginInteractor = shownWithLogin('ShowFirstLoginInteractor');
+export const ShowPasswordLoginInteractor = shownWithLogin('ShowPasswordLoginInteractor');
+export const ShowPinVerificationInteractor = shown('ShowPinVerificationInteractor');
 export const ValidateBiometricsInteractor = submit('ValidateBiometricsInteractor');
 export const VerifyPinInteractor = submit('VerifyPinInteractor');
-export const ShowBiometricLoginScreenInteractor = screenInteractor('ShowBiometricLoginScreenInteractor');
+export const ShowBiometricLoginScreenInteractor = shown('ShowBiometricLoginScreenInteractor');
 export const RefreshSessionInteractor = submit('RefreshSessionInteractor');
 export { RegisterRefreshSessionTimerInteractor } from './lock/RegisterRefreshSessionTimerInteractor';
 export const LogoutInteractor = submit('LogoutInteractor');
@@ -64,14 +66,13 @@ export const DemoLoginInteractor = submit('DemoLoginInteractor');
 export { UpdateAPIBaseUrlInteractor } from './demo/UpdateAPIBaseUrlInteractor';
 export const RegisterPinInteractor = later('RegisterPinInteractor');
 export const ChangePinInteractor = later('ChangePinInteractor');
-export const ShowPinSetupInteractor = screenInteractor('ShowPinSetupInteractor');
-export const ShowPinSettingsInteractor = screenInteractor('ShowPinSettingsInteractor');
+export const ShowPinSetupInteractor = shown('ShowPinSetupInteractor');
+export const ShowPinSettingsInteractor = shown('ShowPinSettingsInteractor');
 export const UpdateLoginMethodInteractor = later('UpdateLoginMethodInteractor');
-export const ShowLoginTypeSelectionInteractor = screenInteractor('ShowLoginTypeSelectionInteractor');
+export const ShowLoginTypeSelectionInteractor = shown('ShowLoginTypeSelectionInteractor');
 export const ChangePasswordInteractor = later('ChangePasswordInteractor');
 export const CheckPasswordComplexityInteractor = later('CheckPasswordComplexityInteractor');
-export const ShowChangePasswordScreenInteractor = screenInteractor('ShowChangePasswordScreenInteractor');
-export { FirstLoginPresenter } from './login-screen/FirstLoginPresenter';
+export const ShowChangePasswordScreenInteractor = shown('ShowChangePasswordScreenInteractor');
 export { ApplicationLockPresenter } from './lock/ApplicationLockPresenter';
 export { LaterAuthenticationService as AuthenticationService } from './services/laterAuthenticationService';
 export { BiometricsValidationService } from './services/BiometricsValidationService';

@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 function pinVerification() {
   const { application } = presenterApplication();
-  const ShowPinVerification = arrival.screenInteractor('ShowPinVerificationInteractor');
+  const ShowPinVerification = arrival.screenUseCases.interactor('ShowPinVerificationInteractor');
   return new ShowPinVerification({ application } as Cradle) as unknown as {
     execute(confirm?: (pin: string) => unknown): { pin: string; checkPin: unknown } | Promise<unknown>;
   };
@@ -74,7 +74,7 @@ test('a direct caller before the chunk arrived gets a promise of the model; afte
   arrive();
   expect(await early).toMatchObject({ pin: '', confirmPin: confirm });
   expect(useCase.execute()).toMatchObject({ pin: '' });
-  expect(arrival.screenUseCasesArrived()).toBe(true);
+  expect(arrival.screenUseCases.arrived()).toBe(true);
 });
 
 test('a chunk that does not arrive is a lost connection, and the next need fetches it again', async () => {
@@ -82,7 +82,7 @@ test('a chunk that does not arrive is a lost connection, and the next need fetch
     new TypeError('Failed to fetch dynamically imported module'),
   );
   await expect(pinVerification().execute()).rejects.toMatchObject({ status: 0 });
-  expect(arrival.screenUseCasesArrived()).toBe(false);
+  expect(arrival.screenUseCases.arrived()).toBe(false);
   arrive();
   expect(await pinVerification().execute()).toMatchObject({ pin: '' });
   expect(arrival.screenUseCasesChunk.load).toHaveBeenCalledTimes(2);

@@ -4,7 +4,7 @@
 import { cryptographyReady } from '../core/crypto/CryptographyProvider';
 import { chunkNotArrived } from '../core/http/chunkNotArrived';
 import { preloadLockScreens } from './areas/lockScreens';
-import { loadScreenUseCases } from './screenUseCasesArrival';
+import { screenUseCases } from './screenUseCasesArrival';
 
 export type SubmitRoadUseCases = typeof import('./submitRoadUseCases');
 
@@ -22,7 +22,7 @@ export async function loadSubmitRoad(): Promise<SubmitRoadUseCases> {
     import('./services/AuthenticationService'),
     preloadLockScreens(),
     // the screens a press leads to build their models with these
-    loadScreenUseCases(),
+    screenUseCases.load(),
   ]).catch((failure: unknown) => {
     throw chunkNotArrived(failure);
   });

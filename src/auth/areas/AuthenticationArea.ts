@@ -8,6 +8,7 @@ import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
 import { afterScreenUseCases } from './afterScreenUseCases';
+import { loginScreenUseCases } from '../screenUseCasesArrival';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
 
@@ -52,6 +53,8 @@ const BankLocationDetailsScreen = lazyScreen(
   'BankLocationDetailsScreen',
 );
 
+// the login screens, whose models come with their code
+const shownWithLogin = new Set<string>([authRoutes.FirstLoginScreenV1.id, authRoutes.PasswordLoginScreenV1.id]);
 // the screens whose models the screens' use cases build (see `screenUseCasesArrival.ts`)
 const shownLater = new Set<string>(
   [
@@ -75,6 +78,7 @@ export class AuthenticationArea extends Area {
 
   override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
     const screen = super.createScreen(registration, key);
+    if (shownWithLogin.has(key)) return afterScreenUseCases(screen, registration.Screen, loginScreenUseCases);
     return shownLater.has(key) ? afterScreenUseCases(screen, registration.Screen) : screen;
   }
 

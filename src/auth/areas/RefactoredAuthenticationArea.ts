@@ -13,6 +13,7 @@ import { loginRoadScreens } from './loginRoadScreens';
 import { lockScreens } from './lockScreens';
 import { fetchLoginScreens, loginScreens } from './loginScreens';
 import { afterScreenUseCases } from './afterScreenUseCases';
+import { loginScreenUseCases } from '../screenUseCasesArrival';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
 
@@ -37,6 +38,8 @@ const PinVerificationScreen = lazyScreen(
   'PinVerificationScreen',
 );
 
+// the login screens, whose models come with their code
+const shownWithLogin = new Set<string>([authRoutes.FirstLoginScreen.id, authRoutes.PasswordLoginScreen.id]);
 // the screens whose models the screens' use cases build (see `screenUseCasesArrival.ts`)
 const shownLater = new Set<string>(
   [
@@ -98,6 +101,7 @@ export class RefactoredAuthenticationArea extends Area {
 
   override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
     const screen = super.createScreen(registration, key);
+    if (shownWithLogin.has(key)) return afterScreenUseCases(screen, registration.Screen, loginScreenUseCases);
     return shownLater.has(key) ? afterScreenUseCases(screen, registration.Screen) : screen;
   }
 

@@ -2,7 +2,7 @@
 // of login method and the PIN set-up. They stay out of the start chunk, and the login screen fetches them
 // while the customer types, so that each draws at once when its turn comes.
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { loadScreenUseCases } from '../screenUseCasesArrival';
+import { screenUseCases } from '../screenUseCasesArrival';
 
 export const loginRoadScreens = {
   1: {
@@ -34,6 +34,6 @@ export function preloadLoginRoad(generation: 1 | 2): Promise<void> {
   return Promise.all([
     ...Object.values(loginRoadScreens[generation]).map((screen) => screen.preload()),
     // a failure is left to the screen that needs them
-    loadScreenUseCases().catch(() => undefined),
+    screenUseCases.load().catch(() => undefined),
   ]).then(() => undefined);
 }

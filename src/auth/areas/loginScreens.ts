@@ -4,11 +4,11 @@
 // its entrance (or at the first press).
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { interactions } from '../../platform/interactions';
-import type { LoginScreenChunk } from '../login-screen/loginScreenChunk';
+import { loginScreenUseCases, type LoginScreenUseCases } from '../screenUseCasesArrival';
 
-const load = (): Promise<LoginScreenChunk> => import('../login-screen/loginScreenChunk');
+const load = loginScreenUseCases.load;
 // they draw with the start's style sets, as the first screen does
-const loginScreen = (name: keyof LoginScreenChunk) => lazyScreen(load, name, undefined, { startSets: true });
+const loginScreen = (name: keyof LoginScreenUseCases) => lazyScreen(load, name, undefined, { startSets: true });
 
 export const loginScreens = {
   1: {
