@@ -5,6 +5,7 @@ import { cryptographyReady } from '../core/crypto/CryptographyProvider';
 import { chunkNotArrived } from '../core/http/chunkNotArrived';
 import { preloadLockScreens } from './areas/lockScreens';
 import { screenUseCases } from './screenUseCasesArrival';
+import { deviceCredentialsChunk } from './services/CredentialsService';
 
 export type SubmitRoadUseCases = typeof import('./submitRoadUseCases');
 
@@ -20,6 +21,7 @@ export async function loadSubmitRoad(): Promise<SubmitRoadUseCases> {
     submitRoadChunk.load(),
     cryptographyReady(),
     import('./services/AuthenticationService'),
+    deviceCredentialsChunk.load(),
     preloadLockScreens(),
     // the screens a press leads to build their models with these
     screenUseCases.load(),
