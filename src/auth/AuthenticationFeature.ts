@@ -1,8 +1,10 @@
 // The feature's public index. Every export whose name holds "Interactor" is a use case the second-generation
-// area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here. The use
-// cases of signing, the PIN, the password change and the login method come with their own chunk on first use;
-// those a press runs (login, activation, unlock, demo mode) with the submit road's chunk; those that build the
-// models of the screens after the first login screen with a chunk of their own, fetched before those screens show.
+// area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here (the
+// message-level security's authenticator comes with the encrypting client's chunk). The use cases of signing,
+// the PIN, the password change and the login method come with their own chunk on first use; those a press runs
+// (login, activation, unlock, demo mode) with the submit road's chunk; those that build the models of the
+// screens after the first login screen with a chunk of their own, fetched before those screens show, and the
+// login screens' with those screens.
 import { laterInteractorsOf } from '../core/di/laterInteractor';
 import { loadSubmitRoad } from './submitRoad';
 import { loginScreenUseCases, screenUseCases } from './screenUseCasesArrival';
@@ -80,8 +82,4 @@ export { CredentialsService } from './services/CredentialsService';
 export { UserPreferencesService } from './services/UserPreferencesService';
 export { BiometricsValidationResult } from './models/BiometricsValidationResult';
 export { PaswordDigest } from './models/PaswordDigest';
-export { PinComplexity } from './models/PinComplexity';
-export { Credentials } from './mls/Credentials';
-export { Authenticator } from './mls/Authenticator';
-export { SignatureGenerator } from './mls/SignatureGenerator';
 export { AUTHORIZE_SIGNATURE } from './constants';
