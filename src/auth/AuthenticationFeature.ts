@@ -1,22 +1,28 @@
 // The feature's public index. Every export whose name holds "Interactor" is a use case the second-generation
-// area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here. The use
-// cases of signing, the PIN, the password change and the login method come with their own chunk on first use;
-// those a press runs (login, activation, unlock, demo mode) with the submit road's chunk.
+// area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here (the
+// message-level security's authenticator comes with the encrypting client's chunk). The use cases of signing,
+// the PIN, the password change and the login method come with their own chunk on first use; those a press runs
+// (login, activation, unlock, demo mode) with the submit road's chunk; those that build the models of the
+// screens after the first login screen with a chunk of their own, fetched before those screens show, and the
+// login screens' with those screens.
 import { laterInteractorsOf } from '../core/di/laterInteractor';
 import { loadSubmitRoad } from './submitRoad';
+import { loginScreenUseCases, screenUseCases } from './screenUseCasesArrival';
 
 const later = laterInteractorsOf(() => import('./laterUseCases'));
 const submit = laterInteractorsOf(loadSubmitRoad);
+const shown = screenUseCases.interactor;
+const shownWithLogin = loginScreenUseCases.interactor;
 
 export const ActivateDeviceInteractor = submit('ActivateDeviceInteractor');
 export const AuthorizeDeviceInteractor = submit('AuthorizeDeviceInteractor');
 export const AuthorizePaymentInteractor = later('AuthorizePaymentInteractor');
 export const BasicBiometricLoginInteractor = submit('BasicBiometricLoginInteractor');
 export const BasicLoginInteractor = submit('BasicLoginInteractor');
-export { CacheAccessTokenInteractor } from './login/CacheAccessTokenInteractor';
+export const CacheAccessTokenInteractor = submit('CacheAccessTokenInteractor');
 export const ChangeLoginMethodInteractor = later('ChangeLoginMethodInteractor');
 export const CheckAuthorizationStrategyInteractor = later('CheckAuthorizationStrategyInteractor');
-export { ClearBiometricsValidationResultInteractor } from './login/ClearBiometricsValidationResultInteractor';
+export const ClearBiometricsValidationResultInteractor = submit('ClearBiometricsValidationResultInteractor');
 export { ClearKeyChainCredentialsOnAppReinstallInteractor } from './login/ClearKeyChainCredentialsOnAppReinstallInteractor';
 export const ExtendedLoginInteractor = submit('ExtendedLoginInteractor');
 export const GenerateChallengeResponsePasswordInteractor = submit('GenerateChallengeResponsePasswordInteractor');
@@ -25,7 +31,7 @@ export const GetAuthorizationCodeInteractor = later('GetAuthorizationCodeInterac
 export const GetBiometricAuthCodeInteractor = later('GetBiometricAuthCodeInteractor');
 export { GetLoginMethodInteractor } from './login-method/GetLoginMethodInteractor';
 export { GetPinAuthCodeInteractor } from './signing/GetPinAuthCodeInteractor';
-export { GetSupportedLoginMethodsInteractor } from './login-method/GetSupportedLoginMethodsInteractor';
+export const GetSupportedLoginMethodsInteractor = submit('GetSupportedLoginMethodsInteractor');
 export const InitializeSecurityKeyInteractor = submit('InitializeSecurityKeyInteractor');
 export const LoginInteractor = submit('LoginInteractor');
 export const RegisterDeviceInteractor = submit('RegisterDeviceInteractor');
@@ -39,14 +45,14 @@ export const ShouldRequestBiometricVerificationForOrderInteractor = later(
   'ShouldRequestBiometricVerificationForOrderInteractor',
 );
 export { ShouldRequestPinVerificationForOrderInteractor } from './signing/ShouldRequestPinVerificationForOrderInteractor';
-export { ShowDeviceActivationScreenInteractor } from './device-activation/ShowDeviceActivationScreenInteractor';
-export { ShowDeviceAuthorizationScreenInteractor } from './device-authorization/ShowDeviceAuthorizationScreenInteractor';
-export { ShowFirstLoginInteractor } from './login-screen/ShowFirstLoginInteractor';
-export { ShowPasswordLoginInteractor } from './login-screen/ShowPasswordLoginInteractor';
-export { ShowPinVerificationInteractor } from './pin-verification/ShowPinVerificationInteractor';
+export const ShowDeviceActivationScreenInteractor = shown('ShowDeviceActivationScreenInteractor');
+export const ShowDeviceAuthorizationScreenInteractor = shown('ShowDeviceAuthorizationScreenInteractor');
+export const ShowFirstLoginInteractor = shownWithLogin('ShowFirstLoginInteractor');
+export const ShowPasswordLoginInteractor = shownWithLogin('ShowPasswordLoginInteractor');
+export const ShowPinVerificationInteractor = shown('ShowPinVerificationInteractor');
 export const ValidateBiometricsInteractor = submit('ValidateBiometricsInteractor');
 export const VerifyPinInteractor = submit('VerifyPinInteractor');
-export { ShowBiometricLoginScreenInteractor } from './biometric-login/ShowBiometricLoginScreenInteractor';
+export const ShowBiometricLoginScreenInteractor = shown('ShowBiometricLoginScreenInteractor');
 export const RefreshSessionInteractor = submit('RefreshSessionInteractor');
 export { RegisterRefreshSessionTimerInteractor } from './lock/RegisterRefreshSessionTimerInteractor';
 export const LogoutInteractor = submit('LogoutInteractor');
@@ -62,31 +68,18 @@ export const DemoLoginInteractor = submit('DemoLoginInteractor');
 export { UpdateAPIBaseUrlInteractor } from './demo/UpdateAPIBaseUrlInteractor';
 export const RegisterPinInteractor = later('RegisterPinInteractor');
 export const ChangePinInteractor = later('ChangePinInteractor');
-export { ShowPinSetupInteractor } from './pin-setup/ShowPinSetupInteractor';
-export { ShowPinSettingsInteractor } from './pin-settings/ShowPinSettingsInteractor';
+export const ShowPinSetupInteractor = shown('ShowPinSetupInteractor');
+export const ShowPinSettingsInteractor = shown('ShowPinSettingsInteractor');
 export const UpdateLoginMethodInteractor = later('UpdateLoginMethodInteractor');
-export { ShowLoginTypeSelectionInteractor } from './login-method/ShowLoginTypeSelectionInteractor';
+export const ShowLoginTypeSelectionInteractor = shown('ShowLoginTypeSelectionInteractor');
 export const ChangePasswordInteractor = later('ChangePasswordInteractor');
 export const CheckPasswordComplexityInteractor = later('CheckPasswordComplexityInteractor');
-export { ShowChangePasswordScreenInteractor } from './password-change/ShowChangePasswordScreenInteractor';
-export { DeviceActivationPresenter } from './device-activation/DeviceActivationPresenter';
-export { DeviceAuthorizationPresenter } from './device-authorization/DeviceAuthorizationPresenter';
-export { FirstLoginPresenter } from './login-screen/FirstLoginPresenter';
+export const ShowChangePasswordScreenInteractor = shown('ShowChangePasswordScreenInteractor');
 export { ApplicationLockPresenter } from './lock/ApplicationLockPresenter';
-export { BiometricLoginPresenter } from './biometric-login/BiometricLoginPresenter';
-export { PinVerificationPresenter } from './pin-verification/PinVerificationPresenter';
-export { LoginTypeSelectionPresenter } from './login-method/LoginTypeSelectionPresenter';
-export { PasswordChangePresenter } from './password-change/PasswordChangePresenter';
-export { PinSettingsPresenter } from './pin-settings/PinSettingsPresenter';
-export { PinSetupPresenter } from './pin-setup/PinSetupPresenter';
 export { LaterAuthenticationService as AuthenticationService } from './services/laterAuthenticationService';
 export { BiometricsValidationService } from './services/BiometricsValidationService';
 export { CredentialsService } from './services/CredentialsService';
 export { UserPreferencesService } from './services/UserPreferencesService';
 export { BiometricsValidationResult } from './models/BiometricsValidationResult';
 export { PaswordDigest } from './models/PaswordDigest';
-export { PinComplexity } from './models/PinComplexity';
-export { Credentials } from './mls/Credentials';
-export { Authenticator } from './mls/Authenticator';
-export { SignatureGenerator } from './mls/SignatureGenerator';
 export { AUTHORIZE_SIGNATURE } from './constants';

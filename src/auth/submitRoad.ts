@@ -4,6 +4,9 @@
 import { cryptographyReady } from '../core/crypto/CryptographyProvider';
 import { chunkNotArrived } from '../core/http/chunkNotArrived';
 import { preloadLockScreens } from './areas/lockScreens';
+import { screenUseCases } from './screenUseCasesArrival';
+import { biometricsCheckChunk } from './services/BiometricsValidationService';
+import { deviceCredentialsChunk } from './services/CredentialsService';
 
 export type SubmitRoadUseCases = typeof import('./submitRoadUseCases');
 
@@ -19,7 +22,11 @@ export async function loadSubmitRoad(): Promise<SubmitRoadUseCases> {
     submitRoadChunk.load(),
     cryptographyReady(),
     import('./services/AuthenticationService'),
+    deviceCredentialsChunk.load(),
+    biometricsCheckChunk.load(),
     preloadLockScreens(),
+    // the screens a press leads to build their models with these
+    screenUseCases.load(),
   ]).catch((failure: unknown) => {
     throw chunkNotArrived(failure);
   });

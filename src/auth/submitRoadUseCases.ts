@@ -5,9 +5,12 @@ export { ActivateDeviceInteractor } from './device-activation/ActivateDeviceInte
 export { AuthorizeDeviceInteractor } from './device-activation/AuthorizeDeviceInteractor';
 export { BasicBiometricLoginInteractor } from './login/BasicBiometricLoginInteractor';
 export { BasicLoginInteractor } from './login/BasicLoginInteractor';
+export { CacheAccessTokenInteractor } from './login/CacheAccessTokenInteractor';
+export { ClearBiometricsValidationResultInteractor } from './login/ClearBiometricsValidationResultInteractor';
 export { ExtendedLoginInteractor } from './login/ExtendedLoginInteractor';
 export { GenerateChallengeResponsePasswordInteractor } from './signing/GenerateChallengeResponsePasswordInteractor';
 export { GeneratePinChallengeResponsePasswordInteractor } from './signing/GeneratePinChallengeResponsePasswordInteractor';
+export { GetSupportedLoginMethodsInteractor } from './login-method/GetSupportedLoginMethodsInteractor';
 export { InitializeSecurityKeyInteractor } from './login/InitializeSecurityKeyInteractor';
 export { LoginInteractor } from './login/LoginInteractor';
 export { RegisterDeviceInteractor } from './device-activation/RegisterDeviceInteractor';

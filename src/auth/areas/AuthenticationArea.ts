@@ -1,16 +1,21 @@
 import { Area } from '../../core/areas/Area';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { FirstLoginScreen } from '../login-screen/v1/FirstLoginScreen';
-import { PasswordLoginScreen } from '../login-screen/v1/PasswordLoginScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { resolveArrived } from '../../core/di/resolveArrived';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
+import { afterScreenUseCases } from './afterScreenUseCases';
+import { loginScreenUseCases } from '../screenUseCasesArrival';
+import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
+import type { ComponentType } from 'react';
+
+import { loginScreens } from './loginScreens';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[1];
+const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[1];
 import { bankLocationRoutes } from '../../bank-locations/routes';
 import { exchangeRoutes } from '../../exchange/routes';
 
@@ -48,6 +53,19 @@ const BankLocationDetailsScreen = lazyScreen(
   'BankLocationDetailsScreen',
 );
 
+// the login screens, whose models come with their code
+const shownWithLogin = new Set<string>([authRoutes.FirstLoginScreenV1.id, authRoutes.PasswordLoginScreenV1.id]);
+// the screens whose models the screens' use cases build (see `screenUseCasesArrival.ts`)
+const shownLater = new Set<string>(
+  [
+    authRoutes.DeviceActivationScreenV1,
+    authRoutes.BiometricLoginScreenV1,
+    authRoutes.LoginMethodSelectionScreenV1,
+    authRoutes.PinSetupScreenV1,
+    authRoutes.PinSettingsScreenV1,
+  ].map((route) => route.id),
+);
+
 /** The first-generation login screens. It registers nothing in the container. */
 export class AuthenticationArea extends Area {
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
@@ -56,6 +74,12 @@ export class AuthenticationArea extends Area {
 
   registerModules(): void {
     // the second-generation area registers the feature's services and use cases
+  }
+
+  override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
+    const screen = super.createScreen(registration, key);
+    if (shownWithLogin.has(key)) return afterScreenUseCases(screen, registration.Screen, loginScreenUseCases);
+    return shownLater.has(key) ? afterScreenUseCases(screen, registration.Screen) : screen;
   }
 
   private run(name: string, ...args: unknown[]) {

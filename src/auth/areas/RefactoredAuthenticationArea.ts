@@ -7,15 +7,19 @@ import { AccountOwner } from '../../core/models/AccountOwner';
 import * as AuthenticationFeature from '../AuthenticationFeature';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { LegacySecureStore } from '../services/BiometricsValidationService';
-import { FirstLoginScreen } from '../login-screen/v2/FirstLoginScreen';
-import { PasswordLoginScreen } from '../login-screen/v2/PasswordLoginScreen';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
 import { lockScreens } from './lockScreens';
+import { fetchLoginScreens, loginScreens } from './loginScreens';
+import { afterScreenUseCases } from './afterScreenUseCases';
+import { loginScreenUseCases } from '../screenUseCasesArrival';
+import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
+import type { ComponentType } from 'react';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[2];
 const { 2: LockScreen, 1: FirstGenerationLockScreen } = lockScreens;
+const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[2];
 
 type Params = Record<string, unknown>;
 
@@ -32,6 +36,22 @@ const DeviceAuthorizationScreen = lazyScreen(
 const PinVerificationScreen = lazyScreen(
   () => import('../pin-verification/v2/PinVerificationScreen'),
   'PinVerificationScreen',
+);
+
+// the login screens, whose models come with their code
+const shownWithLogin = new Set<string>([authRoutes.FirstLoginScreen.id, authRoutes.PasswordLoginScreen.id]);
+// the screens whose models the screens' use cases build (see `screenUseCasesArrival.ts`)
+const shownLater = new Set<string>(
+  [
+    authRoutes.DeviceActivationScreen,
+    authRoutes.BiometricLoginScreen,
+    authRoutes.DeviceAuthorizationScreen,
+    authRoutes.ChangePasswordScreen,
+    authRoutes.LoginMethodSelectionScreen,
+    authRoutes.PinSetupScreen,
+    authRoutes.PinSettingsScreen,
+    authRoutes.PinVerificationScreen,
+  ].map((route) => route.id),
 );
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
@@ -79,6 +99,23 @@ export class RefactoredAuthenticationArea extends Area {
     container.registerInteractors(interactorsOf(AuthenticationFeature));
   }
 
+  override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
+    const screen = super.createScreen(registration, key);
+    if (shownWithLogin.has(key)) return afterScreenUseCases(screen, registration.Screen, loginScreenUseCases);
+    return shownLater.has(key) ? afterScreenUseCases(screen, registration.Screen) : screen;
+  }
+
+  /** A device that has been through the intro opens a login screen first; a new one opens the intro. */
+  private async opensWithLogin(): Promise<boolean> {
+    const onboarding = resolveOptional<{
+      getOnboardingDefinition(key: string): unknown;
+      didCompleteOnboarding(key: string): Promise<boolean>;
+    }>(this.application.container, 'applicationService');
+    const key = authRoutes.FirstLoginScreen.onboardingKey;
+    const intro = Boolean(onboarding?.getOnboardingDefinition(key)) && !(await onboarding?.didCompleteOnboarding(key));
+    return !intro;
+  }
+
   private readonly translate = () => {
     const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
     return (key: string) => translationService.get(key);
@@ -91,6 +128,7 @@ export class RefactoredAuthenticationArea extends Area {
   register(config?: unknown): void {
     this.config = config;
     this.registerModules();
+    fetchLoginScreens(this.opensWithLogin());
     this.registerRoute(authRoutes.FirstLoginScreen, {
       action: () => this.run('showFirstLogin'),
       Screen: FirstLoginScreen,

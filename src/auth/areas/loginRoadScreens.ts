@@ -2,6 +2,7 @@
 // of login method and the PIN set-up. They stay out of the start chunk, and the login screen fetches them
 // while the customer types, so that each draws at once when its turn comes.
 import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { screenUseCases } from '../screenUseCasesArrival';
 
 export const loginRoadScreens = {
   1: {
@@ -28,9 +29,11 @@ export const loginRoadScreens = {
   },
 } as const;
 
-/** Fetches the next screens of one generation's login road. */
+/** Fetches the next screens of one generation's login road, and the use cases that build their models. */
 export function preloadLoginRoad(generation: 1 | 2): Promise<void> {
-  return Promise.all(Object.values(loginRoadScreens[generation]).map((screen) => screen.preload())).then(
-    () => undefined,
-  );
+  return Promise.all([
+    ...Object.values(loginRoadScreens[generation]).map((screen) => screen.preload()),
+    // a failure is left to the screen that needs them
+    screenUseCases.load().catch(() => undefined),
+  ]).then(() => undefined);
 }

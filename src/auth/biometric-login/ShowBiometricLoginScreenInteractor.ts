@@ -1,4 +1,4 @@
-import { load } from '../login-screen/ShowFirstLoginInteractor';
+import { load } from '../login-screen/loadIntoModel';
 import type { UserProfile } from '../models/UserProfile';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../../core/di/UseCase';

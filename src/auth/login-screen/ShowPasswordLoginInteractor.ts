@@ -1,5 +1,6 @@
 import { FirstLoginPresenter } from './FirstLoginPresenter';
-import { load, type ShowLoginDependencies } from './ShowFirstLoginInteractor';
+import { load } from './loadIntoModel';
+import type { ShowLoginDependencies } from './ShowFirstLoginInteractor';
 import type { UserProfile } from '../models/UserProfile';
 
 export class ShowPasswordLoginInteractor {

@@ -5,6 +5,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import type { NotificationService } from '../../core/notifications/NotificationService';
 import type { TranslationService } from '../../core/texts/TranslationService';
 import { authRoutes } from '../routes';
+import { loginScreensForFirstScreen } from '../areas/loginScreens';
 
 const LOGIN_SCREEN_OPTIONS = { animation: 'fade', popGesture: false, componentId: 'SplashScreen' } as const;
 
@@ -30,6 +31,8 @@ export class ResolveLoginScreenInteractor {
   async execute(): Promise<unknown> {
     const { application, navigator, credentialsService } = this.deps;
     const { isDeviceActivated } = await application.startupConfiguration;
+    // a returning device's login screen draws at once rather than behind a loader
+    await loginScreensForFirstScreen();
     if (!isDeviceActivated)
       return navigator.navigate({ routeName: authRoutes.FirstLoginScreen.name, ...LOGIN_SCREEN_OPTIONS });
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
-import { beforeEach, describe, expect, test } from 'vitest';
-import { CredentialsService, forgetCredentialsMemory, serialNumberFrom } from './CredentialsService';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { CredentialsService, deviceCredentialsChunk, forgetCredentialsMemory } from './CredentialsService';
+import { serialNumberFrom } from './deviceCredentials';
 import { fakeCryptography, fakeJwt, fakeKeychain, fakeSettings, fakeStorage } from '../testing/fakes';
 
 function setup(stored: Record<string, unknown> = {}) {
@@ -165,5 +166,13 @@ describe('CredentialsService', () => {
     await credentials.setPinSetupComplete(true);
     expect(storageService.data.get('pinSetupComplete')).toBe('true');
     expect(await credentials.getPinSetupComplete()).toBe(true);
+  });
+
+  test("the device part's chunk that does not arrive is a lost connection, fetched again at the next call", async () => {
+    const { credentials, encryptedStorageService } = setup();
+    await encryptedStorageService.save('securityKey', 'KEY-1', false);
+    vi.spyOn(deviceCredentialsChunk, 'load').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await expect(credentials.getSecurityKey()).rejects.toMatchObject({ status: 0 });
+    expect(await credentials.getSecurityKey()).toBe('KEY-1');
   });
 });

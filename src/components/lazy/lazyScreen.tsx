@@ -56,12 +56,14 @@ export function lazyScreen<M extends Record<string, AnyProps>>(
   load: () => Promise<M>,
   name: keyof M & string,
   translate: () => (key: string) => string = lazyScreenTexts,
+  /** A screen drawn with the start's style sets only (a first screen) does not wait for the later ones. */
+  { startSets = false } = {},
 ): LazyScreenComponent {
   // once the module is here the screen draws at once, with no loader and no reveal delay
   let arrived: ComponentType<AnyProps> | undefined;
   const fetchModule = async () => {
     // a later screen draws with the later style sets, and a module may read one as it loads: they come first
-    if (!laterStyleSetsArrived()) await laterStyleSetsReady();
+    if (!startSets && !laterStyleSetsArrived()) await laterStyleSetsReady();
     const screen = (await load())[name] as ComponentType<AnyProps>;
     arrived = screen;
     return screen;

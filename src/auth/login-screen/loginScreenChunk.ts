@@ -1,0 +1,9 @@
+// The login screens of both generations and the use cases that build their models, in one chunk: a returning
+// device fetches it beside the start-up, a new device once the intro has made its entrance (see
+// `areas/loginScreens.ts`).
+export { FirstLoginScreen as FirstGenerationFirstLoginScreen } from './v1/FirstLoginScreen';
+export { PasswordLoginScreen as FirstGenerationPasswordLoginScreen } from './v1/PasswordLoginScreen';
+export { FirstLoginScreen } from './v2/FirstLoginScreen';
+export { PasswordLoginScreen } from './v2/PasswordLoginScreen';
+export { ShowFirstLoginInteractor } from './ShowFirstLoginInteractor';
+export { ShowPasswordLoginInteractor } from './ShowPasswordLoginInteractor';
