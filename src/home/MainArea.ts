@@ -63,6 +63,7 @@ export class MainArea extends Area {
 
   /** Registers the later sub-areas that have arrived since `register`, once the later features load. */
   registerLaterAreas(config?: unknown): void {
+    void this.startArea.preloadScreens();
     for (const name of ['paymentsArea', 'newsArea', 'settingsArea']) this.registerLater(name, config);
   }
 
