@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { AccountsArea } from '../accounts/areas/AccountsArea';
 // eslint-disable-next-line no-restricted-imports
+import { preloadAccountScreens } from '../accounts/areas/accountScreens';
+// eslint-disable-next-line no-restricted-imports
 import { TransactionsArea } from '../accounts/areas/TransactionsArea';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
@@ -63,7 +65,9 @@ export class MainArea extends Area {
 
   /** Registers the later sub-areas that have arrived since `register`, once the later features load. */
   registerLaterAreas(config?: unknown): void {
+    // the screens registered at start by stand-ins: their modules come now, before any of them is shown
     void this.startArea.preloadScreens();
+    void preloadAccountScreens();
     for (const name of ['paymentsArea', 'newsArea', 'settingsArea']) this.registerLater(name, config);
   }
 

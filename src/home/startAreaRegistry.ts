@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { TransactionAuthorizationModalV1, accountsRoutes } from '../accounts/routes';
 import { analyticsRoutes } from '../analytics/routes';
 import { authRoutes } from '../auth/routes';
-import { lazyScreen, type LazyScreenComponent } from '../components/lazy/lazyScreen';
+import { lazyScreensOf } from '../components/lazy/lazyScreensOf';
 import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
 import { kitRoutes } from '../components/routes';
 import { cardlessRoutes } from '../cardless/routes';
@@ -20,7 +20,6 @@ import { LoaderOverlay } from './overlays/LoaderOverlay';
 import { pendingScreen } from '../components/empty/pendingScreen';
 import { homeRoutes, pendingRoutes } from './routes';
 import { NEWS_ICON_ID, StatefulNewsIcon } from './shell/StatefulNewsIcon';
-import type * as StartAreaScreens from './startAreaScreens';
 
 type Params = Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -64,21 +63,12 @@ const shownWithRecord = (target: ScreenRoute, interactor: string, ...fields: str
   args: (params) => [Object.fromEntries(fields.map((field) => [field, params[field]]))],
 });
 
-const laterScreens: LazyScreenComponent[] = [];
-/**
- * A screen of the start area whose code (with its own lazy import) is in `startAreaScreens.ts`, a later chunk: its
- * id registers at start, its module arrives with its first draw or with the later features.
- */
-function later(name: keyof typeof StartAreaScreens): LazyScreenComponent {
-  const screen = lazyScreen(() => import('./startAreaScreens'), name);
-  laterScreens.push(screen);
-  return screen;
-}
+// the screens, modals and pickers come in a later chunk; their ids register at start
+const laterScreens = lazyScreensOf(() => import('./startAreaScreens'));
+const later = laterScreens.screen;
 
 /** Fetches the later screens' module once the later features are here, so that none waits for it when shown. */
-export function preloadStartAreaScreens(): Promise<void> {
-  return Promise.all(laterScreens.map((screen) => screen.preload())).then(() => undefined);
-}
+export const preloadStartAreaScreens = laterScreens.preload;
 
 /** The shared screens, modals and overlay components of both generations, in registration order. */
 export const startAreaRegistry: readonly StartAreaEntry[] = [
