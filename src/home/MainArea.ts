@@ -12,11 +12,10 @@ import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { NavigationLayer } from '../platform/navigation';
-import { CustomBottomTabBarOverlay } from './overlays/CustomBottomTabBarOverlay';
-import { MenuButtonOverlay } from './overlays/MenuButtonOverlay';
-import { CustomBottomTabBar } from './shell/CustomBottomTabBar';
 import { HEADER_LOGO_ID, HeaderLogo } from './shell/HeaderLogo';
+import { CustomBottomTabBar, CustomBottomTabBarOverlay, MenuButtonOverlay, preloadShell } from './shell/shellStandIns';
 import { StartArea } from './StartArea';
+import { preloadStartAreaScreens } from './startAreaRegistry';
 import { registerMainLayoutScreens } from './tabs/registerMainLayoutScreens';
 import { homeRoutes } from './routes';
 
@@ -30,6 +29,14 @@ export const MAIN_AREA_COMPONENTS = [
   [homeRoutes.customBottomTabBar, CustomBottomTabBar],
   [HEADER_LOGO_ID, HeaderLogo],
 ] as const;
+
+/**
+ * Fetches the modules of the screens and shell components the main area registers at start by stand-ins; the main
+ * layout's feature waits for it, so that none of them shows a loader of its own when first drawn.
+ */
+export function preloadMainAreaScreens(): Promise<void> {
+  return Promise.all([preloadStartAreaScreens(), preloadAccountScreens(), preloadShell()]).then(() => undefined);
+}
 
 export class MainArea extends Area {
   readonly accountsArea: AccountsArea;
@@ -65,9 +72,6 @@ export class MainArea extends Area {
 
   /** Registers the later sub-areas that have arrived since `register`, once the later features load. */
   registerLaterAreas(config?: unknown): void {
-    // the screens registered at start by stand-ins: their modules come now, before any of them is shown
-    void this.startArea.preloadScreens();
-    void preloadAccountScreens();
     for (const name of ['paymentsArea', 'newsArea', 'settingsArea']) this.registerLater(name, config);
   }
 

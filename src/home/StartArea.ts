@@ -6,7 +6,7 @@ import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { NavigationLayer } from '../platform/navigation';
-import { preloadStartAreaScreens, startAreaRegistry, type StartAreaEntry } from './startAreaRegistry';
+import { startAreaRegistry, type StartAreaEntry } from './startAreaRegistry';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -43,10 +43,5 @@ export class StartArea extends Area {
         });
     }
     return this.navigator;
-  }
-
-  /** Fetches the screens' module ahead of their first showing (once the later features have arrived). */
-  preloadScreens(): Promise<void> {
-    return preloadStartAreaScreens();
   }
 }
