@@ -66,6 +66,8 @@ const shownWithRecord = (target: ScreenRoute, interactor: string, ...fields: str
 // the screens, modals and pickers come in a later chunk; their ids register at start
 const laterScreens = lazyScreensOf(() => import('./startAreaScreens'));
 const later = laterScreens.screen;
+/** A screen of that later chunk, for the areas that register the start area's neighbours. */
+export const startAreaScreen = later;
 
 /** Fetches the later screens' module once the later features are here, so that none waits for it when shown. */
 export const preloadStartAreaScreens = laterScreens.preload;

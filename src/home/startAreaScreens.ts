@@ -251,3 +251,17 @@ export const SchedulesOverviewScreenV1 = lazyScreen(
   () => import('../order-review/scheduled/v1/SchedulesOverviewScreen'),
   'SchedulesOverviewScreen',
 );
+
+// the settings feature's first-generation pages the root area registers
+export const BankInformationScreen = lazyScreen(
+  () => import('../settings/help/BankInformationScreen'),
+  'BankInformationScreen',
+);
+export const NotificationSettingsScreen = lazyScreen(
+  () => import('../settings/notifications/v1/NotificationSettingsScreen'),
+  'NotificationSettingsScreen',
+);
+export const AdvancedNotificationSettingsScreen = lazyScreen(
+  () => import('../settings/notifications/v1/AdvancedNotificationSettingsScreen'),
+  'AdvancedNotificationSettingsScreen',
+);
