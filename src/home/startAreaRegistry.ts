@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { TransactionAuthorizationModalV1, accountsRoutes } from '../accounts/routes';
+import { accountsRoutes } from '../accounts/routes';
 import { analyticsRoutes } from '../analytics/routes';
 import { authRoutes } from '../auth/routes';
 import { lazyScreensOf } from '../components/lazy/lazyScreensOf';
@@ -353,5 +353,5 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
     ...shown(orderReviewRoutes.ScheduleListScreenV1, 'showOrdersOverview', 'type', 'tabIndex', 'topic'),
     Component: later('SchedulesOverviewScreenV1'),
   },
-  modal(pendingRoutes.TransactionAuthorizationModalV1.id, TransactionAuthorizationModalV1),
+  modal(pendingRoutes.TransactionAuthorizationModalV1.id, later('TransactionAuthorizationModalV1')),
 ];

@@ -265,3 +265,9 @@ export const AdvancedNotificationSettingsScreen = lazyScreen(
   () => import('../settings/notifications/v1/AdvancedNotificationSettingsScreen'),
   'AdvancedNotificationSettingsScreen',
 );
+
+/** The first-generation card-payment sheet. */
+export const TransactionAuthorizationModalV1 = lazyScreen(
+  () => import('../accounts/transaction-authorization/v1/TransactionAuthorizationModal'),
+  'TransactionAuthorizationModal',
+);
