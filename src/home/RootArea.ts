@@ -9,7 +9,6 @@ import { flashMessages } from '../core/notifications/flashMessages';
 import { onboardingAction } from './onboarding/onboardingAction';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { EmptyScreen } from './root/EmptyScreen';
-import { EmptyScreen as ComingSoonScreen } from '../components/empty/EmptyScreen';
 import { SplashScreen } from './root/SplashScreen';
 import { startAreaScreen } from './startAreaRegistry';
 import { homeRoutes } from './routes';
@@ -19,6 +18,8 @@ import * as AppTheme from '../theme/AppTheme';
 const BankInformationScreen = startAreaScreen('BankInformationScreen');
 const NotificationSettingsScreen = startAreaScreen('NotificationSettingsScreen');
 const AdvancedNotificationSettingsScreen = startAreaScreen('AdvancedNotificationSettingsScreen');
+// a route comes to it only once the later features have arrived, with this screen's code
+const ComingSoonScreen = startAreaScreen('ComingSoonScreen');
 
 interface RegisteringArea {
   register(config?: unknown): void;

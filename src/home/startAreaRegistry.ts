@@ -17,7 +17,6 @@ import { paymentScreensRoutes } from '../payment-screens/routes';
 import { photoPayRoutes } from '../photo-pay/routes';
 import { requestsRoutes } from '../requests/routes';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
-import { pendingScreen } from '../components/empty/pendingScreen';
 import { homeRoutes, pendingRoutes } from './routes';
 import { NEWS_ICON_ID, StatefulNewsIcon } from './shell/StatefulNewsIcon';
 
@@ -37,28 +36,25 @@ export interface StartAreaEntry {
   options?: { onboardingKey?: string };
 }
 
-/** A screen of a route table: its id and the screen name a placeholder shows. */
+/** A screen of a route table. */
 interface ScreenRoute {
   readonly id: string;
-  readonly name: string;
 }
 
+/** A shown screen before its component is given. */
+type ShownEntry = Omit<StartAreaEntry, 'Component'>;
+
 const component = (id: string, Component: AnyComponent): StartAreaEntry => ({ id, kind: 'component', Component });
-const modal = (id: string, Component: AnyComponent = pendingScreen(id.split('.').pop()!)): StartAreaEntry => ({
-  id,
-  kind: 'screen',
-  Component,
-});
+const modal = (id: string, Component: AnyComponent): StartAreaEntry => ({ id, kind: 'screen', Component });
 /** A screen whose action passes the named route parameters one by one. */
-const shown = (target: ScreenRoute, interactor: string, ...fields: string[]): StartAreaEntry => ({
+const shown = (target: ScreenRoute, interactor: string, ...fields: string[]): ShownEntry => ({
   id: target.id,
   kind: 'screen',
-  Component: pendingScreen(target.name),
   interactor,
   args: (params) => fields.map((field) => params[field]),
 });
 /** A screen whose action passes one new record of exactly the named route parameters. */
-const shownWithRecord = (target: ScreenRoute, interactor: string, ...fields: string[]): StartAreaEntry => ({
+const shownWithRecord = (target: ScreenRoute, interactor: string, ...fields: string[]): ShownEntry => ({
   ...shown(target, interactor),
   args: (params) => [Object.fromEntries(fields.map((field) => [field, params[field]]))],
 });

@@ -3,6 +3,8 @@
 // screen's own code then loads when it is first shown, as before.
 import { lazyScreen } from '../components/lazy/lazyScreen';
 
+export { EmptyScreen as ComingSoonScreen } from '../components/empty/EmptyScreen';
+
 // the shared modals and pickers, loaded when first shown
 export const MaintenanceModeModal = lazyScreen(
   () => import('./maintenance/MaintenanceModeModal'),

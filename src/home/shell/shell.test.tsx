@@ -48,7 +48,7 @@ describe('the main areas', () => {
     if (!homeMain || !isLaterFeature(homeMain)) throw new Error('the main layout is a later feature');
     await homeMain.load();
     const navigator = { navigate: vi.fn(async () => undefined) };
-    render(<standIns.CustomBottomTabBar navigator={navigator} onDismiss={vi.fn()} translate={(key) => key} />);
+    render(<standIns.CustomBottomTabBar navigator={navigator} onDismiss={vi.fn()} translate={(key: string) => key} />);
     // synchronously: the stand-in did not suspend
     expect(screen.getByRole('tab', { name: 'bottom_tabs.settings' })).toBeTruthy();
   });
