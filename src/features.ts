@@ -6,6 +6,7 @@ import { authFeature } from './auth/feature';
 import { kitFeature } from './components/feature';
 import type { FeatureEntry } from './core/features/FeatureManifest';
 import { homeFeature } from './home/feature';
+import { preloadMainAreaScreens } from './home/MainArea';
 
 export const features: readonly FeatureEntry[] = [
   kitFeature,
@@ -15,7 +16,11 @@ export const features: readonly FeatureEntry[] = [
   { name: 'payment-screens', load: async () => (await import('./payment-screens/feature')).paymentScreensFeature },
   { name: 'order-review', load: async () => (await import('./order-review/feature')).orderReviewFeature },
   homeFeature,
-  { name: 'home-main', load: async () => (await import('./home/mainFeature')).homeMainFeature },
+  {
+    name: 'home-main',
+    // with the main layout's code come the screens and tab bars the start registered by stand-ins
+    load: async () => (await Promise.all([import('./home/mainFeature'), preloadMainAreaScreens()]))[0].homeMainFeature,
+  },
   { name: 'exchange', load: async () => (await import('./exchange/feature')).exchangeFeature },
   {
     name: 'bank-locations',

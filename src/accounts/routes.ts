@@ -1,6 +1,5 @@
 // The screens of the accounts feature: the account lists, details and properties, the transactions, the
 // statements and reservations, the owner choice and the transaction search of both generations.
-import { lazyScreen } from '../components/lazy/lazyScreen';
 import { routeList } from '../core/features/routeList';
 
 export const accountsRoutes = {
@@ -28,9 +27,3 @@ export const accountsRoutes = {
   // the first generation writes its search modal's name in lower case
   ...routeList(1, 'modal', ['searchModal']),
 };
-
-/** The first-generation card-payment sheet, which the home feature's start area registers. */
-export const TransactionAuthorizationModalV1 = lazyScreen(
-  () => import('./transaction-authorization/v1/TransactionAuthorizationModal'),
-  'TransactionAuthorizationModal',
-);

@@ -5,16 +5,18 @@ import type { ComponentType } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { AccountsArea } from '../accounts/areas/AccountsArea';
 // eslint-disable-next-line no-restricted-imports
+import { preloadAccountScreens } from '../accounts/areas/accountScreens';
+// eslint-disable-next-line no-restricted-imports
 import { TransactionsArea } from '../accounts/areas/TransactionsArea';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { NavigationLayer } from '../platform/navigation';
-import { CustomBottomTabBarOverlay } from './overlays/CustomBottomTabBarOverlay';
-import { MenuButtonOverlay } from './overlays/MenuButtonOverlay';
-import { CustomBottomTabBar } from './shell/CustomBottomTabBar';
+import { loadOnboardingPageText } from './onboarding/OnboardingPage';
 import { HEADER_LOGO_ID, HeaderLogo } from './shell/HeaderLogo';
+import { CustomBottomTabBar, CustomBottomTabBarOverlay, MenuButtonOverlay, preloadShell } from './shell/shellStandIns';
 import { StartArea } from './StartArea';
+import { preloadStartAreaScreens } from './startAreaRegistry';
 import { registerMainLayoutScreens } from './tabs/registerMainLayoutScreens';
 import { homeRoutes } from './routes';
 
@@ -28,6 +30,18 @@ export const MAIN_AREA_COMPONENTS = [
   [homeRoutes.customBottomTabBar, CustomBottomTabBar],
   [HEADER_LOGO_ID, HeaderLogo],
 ] as const;
+
+/**
+ * Fetches the modules of the screens and shell components the main area registers at start by stand-ins; the main
+ * layout's feature waits for it, so that none of them shows a loader of its own when first drawn.
+ */
+export function preloadMainAreaScreens(): Promise<void> {
+  // the push onboarding's page text comes along too: it is drawn right after the login
+  const pageText = loadOnboardingPageText().catch(() => undefined);
+  return Promise.all([preloadStartAreaScreens(), preloadAccountScreens(), preloadShell(), pageText]).then(
+    () => undefined,
+  );
+}
 
 export class MainArea extends Area {
   readonly accountsArea: AccountsArea;

@@ -9,11 +9,17 @@ import { flashMessages } from '../core/notifications/flashMessages';
 import { onboardingAction } from './onboarding/onboardingAction';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { EmptyScreen } from './root/EmptyScreen';
-import { EmptyScreen as ComingSoonScreen } from '../components/empty/EmptyScreen';
 import { SplashScreen } from './root/SplashScreen';
-import { lazyScreen } from '../components/lazy/lazyScreen';
+import { startAreaScreen } from './startAreaRegistry';
 import { homeRoutes } from './routes';
 import * as AppTheme from '../theme/AppTheme';
+
+// the settings feature's first-generation pages, which come with the start area's later screens
+const BankInformationScreen = startAreaScreen('BankInformationScreen');
+const NotificationSettingsScreen = startAreaScreen('NotificationSettingsScreen');
+const AdvancedNotificationSettingsScreen = startAreaScreen('AdvancedNotificationSettingsScreen');
+// a route comes to it only once the later features have arrived, with this screen's code
+const ComingSoonScreen = startAreaScreen('ComingSoonScreen');
 
 interface RegisteringArea {
   register(config?: unknown): void;
@@ -75,24 +81,17 @@ export class RootArea extends Area {
       action: this.resolveFirstScreen,
       Screen: SplashScreen,
     });
-    // the settings feature's first-generation pages, fetched when first shown
     this.registerScreen(homeRoutes.bankInformationScreen, {
       action: () => this.showBankInformationScreen(),
-      Screen: lazyScreen(() => import('../settings/help/BankInformationScreen'), 'BankInformationScreen'),
+      Screen: BankInformationScreen,
     });
     this.registerScreen(homeRoutes.notificationSettingsScreen, {
       action: () => this.showNotificationSettingsScreen(),
-      Screen: lazyScreen(
-        () => import('../settings/notifications/v1/NotificationSettingsScreen'),
-        'NotificationSettingsScreen',
-      ),
+      Screen: NotificationSettingsScreen,
     });
     this.registerScreen(homeRoutes.advancedNotificationSettingsScreen, {
       action: (params: { notificationType?: unknown }) => this.showAdvancedNotificationSettingsScreen(params ?? {}),
-      Screen: lazyScreen(
-        () => import('../settings/notifications/v1/AdvancedNotificationSettingsScreen'),
-        'AdvancedNotificationSettingsScreen',
-      ),
+      Screen: AdvancedNotificationSettingsScreen,
     });
     this.registerScreen(homeRoutes.onboardingScreenV1, {
       action: onboardingAction(this.application),

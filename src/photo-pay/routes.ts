@@ -1,5 +1,4 @@
-// The screens of photo pay, registered by the first-generation start area; each loads from here when shown.
-import { lazyScreen } from '../components/lazy/lazyScreen';
+// The screens of photo pay, registered by the first-generation start area (their screens: home/startAreaScreens.ts).
 import { routeList } from '../core/features/routeList';
 
 export const photoPayRoutes = {
@@ -9,21 +8,4 @@ export const photoPayRoutes = {
     'PreviewPhotoPayPictureScreen',
     'PhotoPayOrderScreen',
   ] as const),
-};
-
-/** The first generation's screens, loaded when first shown. */
-export const photoPayFirstGenerationScreens = {
-  PhotoPayDocumentsScreen: lazyScreen(
-    () => import('./documents/v1/PhotoPayDocumentsScreen'),
-    'PhotoPayDocumentsScreen',
-  ),
-  CapturePhotoPayPictureScreen: lazyScreen(
-    () => import('./capture/v1/CapturePhotoPayPictureScreen'),
-    'CapturePhotoPayPictureScreen',
-  ),
-  PreviewPhotoPayPictureScreen: lazyScreen(
-    () => import('./preview/v1/PreviewPhotoPayPictureScreen'),
-    'PreviewPhotoPayPictureScreen',
-  ),
-  PhotoPayOrderScreen: lazyScreen(() => import('./order/v1/PhotoPayOrderScreen'), 'PhotoPayOrderScreen'),
 };

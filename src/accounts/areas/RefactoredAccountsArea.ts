@@ -5,7 +5,7 @@ import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import * as AccountsFeature from '../AccountsFeature';
 import { accountUseCaseStandIn } from '../interactors/accountUseCaseStandIn';
-import { registerRefactoredAccountScreens } from './accountScreens';
+import { registerRefactoredAccountScreens } from './refactoredAccountScreens';
 
 export const ACCOUNTS_CACHE_NAMESPACE = 'accounts';
 export const STATEMENTS_CACHE_NAMESPACE = 'statements';

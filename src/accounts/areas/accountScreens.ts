@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ScreenRegistration } from '../../core/areas/ScreenRegistration';
-import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { coreRoutes } from '../../core/routes';
-import { ShowAccountOwnerListScreenInteractor } from '../owner-choice/ShowAccountOwnerListScreenInteractor';
+import { lazyScreensOf } from '../../components/lazy/lazyScreensOf';
 import { accountsRoutes } from '../routes';
 
 type Params = Record<string, unknown>;
@@ -25,54 +23,16 @@ export interface AccountScreenEntry {
   onboardingKey?: string;
 }
 
-const field = (name: string) => (params: Params) => [params[name]];
+export const field = (name: string) => (params: Params) => [params[name]];
 
-const TransactionsListScreenV2 = lazyScreen(
-  () => import('../transaction-list/v2/TransactionsListScreen'),
-  'TransactionsListScreen',
-);
-const TransactionsListScreenV1 = lazyScreen(
-  () => import('../transaction-list/v1/TransactionsListScreen'),
-  'TransactionsListScreen',
-);
-const TransactionDetailsScreenV2 = lazyScreen(
-  () => import('../transaction-details/v2/TransactionDetailsScreen'),
-  'TransactionDetailsScreen',
-);
-const TransactionDetailsScreenV1 = lazyScreen(
-  () => import('../transaction-details/v1/TransactionDetailsScreen'),
-  'TransactionDetailsScreen',
-);
-const UserAccountsDashboardScreen = lazyScreen(
-  () => import('../dashboard/UserAccountsDashboardScreen'),
-  'UserAccountsDashboardScreen',
-);
-const AccountOwnerListScreen = lazyScreen(
-  () => import('../owner-choice/v2/AccountOwnerListScreen'),
-  'AccountOwnerListScreen',
-);
-const StatementsListScreenV2 = lazyScreen(
-  () => import('../statements/v2/StatementsListScreen'),
-  'StatementsListScreen',
-);
-const AccountReservationsScreenV2 = lazyScreen(
-  () => import('../reservations/v2/AccountReservationsScreen'),
-  'AccountReservationsScreen',
-);
-const AccountDetailsScreenV2 = lazyScreen(() => import('../details/v2/AccountDetailsScreen'), 'AccountDetailsScreen');
-const AccountDetailsModal = lazyScreen(() => import('../details/v2/AccountDetailsModal'), 'AccountDetailsModal');
-const AccountDetailsScreenV1 = lazyScreen(() => import('../details/v1/AccountDetailsScreen'), 'AccountDetailsScreen');
-const AccountPropertiesScreen = lazyScreen(
-  () => import('../details/v1/AccountPropertiesScreen'),
-  'AccountPropertiesScreen',
-);
-// the user dashboard's own module, loaded when first drawn: this registration is on the start road, where the
-// home feature's index would bring its other components along
-const UserDashboardScreen = lazyScreen(
-  () => import('../../home/user-dashboard/UserDashboardScreen'),
-  'UserDashboardScreen',
-);
-const AccountsListScreen = lazyScreen(() => import('../lists/v1/AccountsListScreen'), 'AccountsListScreen');
+// the first generation's screens come in a later chunk; their ids register at start
+const laterScreens = lazyScreensOf(() => import('./firstGenerationAccountScreens'));
+const later = laterScreens.screen;
+
+/** Fetches the first-generation screens' module once the later features are here. */
+export const preloadAccountScreens = laterScreens.preload;
+
+const AccountsListScreen = later('AccountsListScreen');
 const accountsList = (id: string): AccountScreenEntry => ({
   id,
   Screen: AccountsListScreen,
@@ -80,61 +40,6 @@ const accountsList = (id: string): AccountScreenEntry => ({
   args: () => [],
   extra: (params) => ({ topLevelType: params.topLevelType }),
 });
-
-/** Rows of the second-generation accounts area, in registration order. */
-export const refactoredAccountScreens: readonly AccountScreenEntry[] = [
-  {
-    id: accountsRoutes.AccountOwnerListScreen.id,
-    Screen: AccountOwnerListScreen,
-    useCase: 'showAccountOwnerListScreen',
-    args: (params) => [params.accountOwnerList, params.onSuccessAction],
-  },
-  {
-    id: accountsRoutes.StatementsListScreen.id,
-    Screen: StatementsListScreenV2,
-    useCase: 'showStatements',
-    args: field('currencyAccount'),
-  },
-  {
-    id: accountsRoutes.ReservationsScreen.id,
-    Screen: AccountReservationsScreenV2,
-    useCase: 'showAccountReservations',
-    args: field('currencyAccount'),
-  },
-  {
-    id: accountsRoutes.TransactionsListScreen.id,
-    Screen: TransactionsListScreenV2,
-    useCase: 'showTransactions',
-    args: field('currencyAccount'),
-  },
-  {
-    id: accountsRoutes.TransactionDetailsScreen.id,
-    Screen: TransactionDetailsScreenV2,
-    useCase: 'showTransactionDetails',
-    args: field('transaction'),
-  },
-  {
-    id: accountsRoutes.AccountDetailsScreen.id,
-    Screen: AccountDetailsScreenV2,
-    useCase: 'showAccountPropertiesList',
-    args: field('currencyAccount'),
-  },
-  {
-    id: accountsRoutes.TransactionAuthorizationModal.id,
-    Screen: lazyScreen(
-      () => import('../transaction-authorization/v2/TransactionAuthorizationModal'),
-      'TransactionAuthorizationModal',
-    ),
-  },
-  { id: accountsRoutes.AccountDetailsModal.id, Screen: AccountDetailsModal },
-  {
-    id: coreRoutes.userAccountsDashboardScreen,
-    Screen: UserAccountsDashboardScreen,
-    useCase: 'showUserAccountsDashboard',
-    args: () => [],
-    onboardingKey: 'pushNotifications',
-  },
-];
 
 /** Rows of the first-generation accounts area. */
 export const accountScreens: readonly AccountScreenEntry[] = [
@@ -144,19 +49,19 @@ export const accountScreens: readonly AccountScreenEntry[] = [
   accountsList(accountsRoutes.CREDAccountsListScreenV1.id),
   {
     id: accountsRoutes.AccountDetailsScreenV1.id,
-    Screen: AccountDetailsScreenV1,
+    Screen: later('AccountDetailsScreenV1'),
     useCase: 'showAccountDetails',
     args: (params) => [params.accounts, params.accountId],
   },
   {
     id: accountsRoutes.AccountPropertiesScreenV1.id,
-    Screen: AccountPropertiesScreen,
+    Screen: later('AccountPropertiesScreen'),
     useCase: 'showAccountProperties',
     args: field('currencyAccount'),
   },
   {
     id: accountsRoutes.UserDashboardScreenV1.id,
-    Screen: UserDashboardScreen,
+    Screen: later('UserDashboardScreen'),
     useCase: 'showUserDashboard',
     args: () => [],
   },
@@ -166,13 +71,13 @@ export const accountScreens: readonly AccountScreenEntry[] = [
 export const transactionScreens: readonly AccountScreenEntry[] = [
   {
     id: accountsRoutes.TransactionsListScreenV1.id,
-    Screen: TransactionsListScreenV1,
+    Screen: later('TransactionsListScreenV1'),
     useCase: 'showTransactions',
     args: field('currencyAccount'),
   },
   {
     id: accountsRoutes.TransactionDetailsScreenV1.id,
-    Screen: TransactionDetailsScreenV1,
+    Screen: later('TransactionDetailsScreenV1'),
     useCase: 'showTransactionDetails',
     args: field('transaction'),
   },
@@ -193,14 +98,4 @@ export function registerAccountScreens(area: ScreenRegisteringArea, entries: rea
     };
     area.registerScreen(id, { action, Screen, options: onboardingKey ? { onboardingKey } : undefined });
   }
-}
-
-/** The second-generation accounts area's screens, with the owner choice's show use case they need. */
-export function registerRefactoredAccountScreens(
-  area: ScreenRegisteringArea & {
-    application: { container: { registerInteractor(name: string, Class: new (cradle: never) => unknown): void } };
-  },
-): void {
-  area.application.container.registerInteractor('showAccountOwnerListScreen', ShowAccountOwnerListScreenInteractor);
-  registerAccountScreens(area, refactoredAccountScreens);
 }

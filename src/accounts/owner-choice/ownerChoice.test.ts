@@ -1,6 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Dispatcher, Store } from '../../core/store';
-import { accountScreens, refactoredAccountScreens, transactionScreens } from '../areas/accountScreens';
+import { accountScreens, transactionScreens } from '../areas/accountScreens';
+import { refactoredAccountScreens } from '../areas/refactoredAccountScreens';
 import { ShowAccountOwnerListScreenInteractor } from './ShowAccountOwnerListScreenInteractor';
 
 function open(activate: (...args: unknown[]) => Promise<unknown>) {

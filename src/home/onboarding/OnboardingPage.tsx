@@ -1,12 +1,56 @@
-import { Dimensions, ImageBackground, Text, View } from 'react-native';
-import { useEffect } from 'react';
-import { HtmlView, prepareHtmlView } from '../../platform/html-view';
+import { ImageBackground, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 import * as AppTheme from '../../theme/AppTheme';
 import { iconName } from '../../theme/icons/Icons';
 import { getAsset } from '../../core/assets/assetRegistry';
-import { mapImages, mapWebImages } from './mapImages';
-import { isWeb } from '../../platform/platform-flags';
+import { interactions } from '../../platform/interactions';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import type * as PageTextModule from './OnboardingPageText';
+
+// the page text's HTML view is a chunk of its own: the first screen draws the text only after its opening animations
+let arrivedText: typeof PageTextModule | undefined;
+let loadingText: Promise<typeof PageTextModule> | undefined;
+
+/** Fetches the page text's module once (its sanitiser right after it); a failed fetch is forgotten. */
+export function loadOnboardingPageText(): Promise<typeof PageTextModule> {
+  loadingText ??= import('./OnboardingPageText').then(
+    (loaded) => {
+      arrivedText = loaded;
+      loaded.prepareHtmlView();
+      return loaded;
+    },
+    (failure: unknown) => {
+      loadingText = undefined;
+      throw failure;
+    },
+  );
+  return loadingText;
+}
+
+/**
+ * The page text's module: fetched once the page has made its entrance (the text shows after it), unless it came
+ * with the later features; nothing is drawn in the text's place before it is here, as the HTML view draws nothing
+ * before its sanitiser.
+ */
+function usePageText(): typeof PageTextModule | undefined {
+  const [module, setModule] = useState(() => arrivedText);
+  useEffect(() => {
+    if (module) return;
+    let mounted = true;
+    const task = interactions.runAfterInteractions(() =>
+      loadOnboardingPageText().then(
+        (loaded) => mounted && setModule(() => loaded),
+        // a page whose text did not arrive stays without it, as one whose sanitiser did not
+        (failure: unknown) => console.warn('The onboarding page text did not load', failure),
+      ),
+    );
+    return () => {
+      mounted = false;
+      task.cancel();
+    };
+  }, [module]);
+  return module;
+}
 
 export interface OnboardingPageProps {
   /** The page's name: its image, glyph and texts are looked up by it. */
@@ -36,14 +80,11 @@ export function OnboardingPage({
   resizeMode,
   accessory,
 }: OnboardingPageProps) {
-  // the page text is drawn after the opening animations; its sanitiser is fetched while they run
-  useEffect(prepareHtmlView, []);
-  const { width } = Dimensions.get('window');
+  const pageText = usePageText();
   const glyph = iconName('intro_screen', name) ?? '';
   const title = translate(`intro_screen.${name}.title`);
   const fontFamily = AppTheme.fonts?.fontFamily?.introScreens || AppTheme.fonts?.fontFamily?.primary || 'System';
   const text = translate(`intro_screen.${name}.text`);
-  const body = isWeb() ? mapWebImages(text) : { html: mapImages(text, platform, assetsFilePath), images: [] };
   return (
     <View style={styles.page} testID={`onboarding-page-${name}`}>
       <ImageBackground source={getAsset('onboarding', name)} resizeMode={resizeMode} style={styles.page}>
@@ -56,12 +97,14 @@ export function OnboardingPage({
             <Text style={AppTheme.textScheme?.introScreen?.title}>{title}</Text>
           </View>
         ) : null}
-        {showText ? (
+        {showText && pageText ? (
           <View style={styles.text}>
-            {/* the page body alone: the HTML view draws a sanitised fragment, not a document */}
-            <View style={{ fontFamily } as object}>
-              <HtmlView html={body.html} images={body.images} contentWidth={width} />
-            </View>
+            <pageText.OnboardingPageText
+              text={text}
+              platform={platform}
+              assetsFilePath={assetsFilePath}
+              fontFamily={fontFamily}
+            />
           </View>
         ) : null}
       </ImageBackground>

@@ -37,6 +37,21 @@ describe('the main areas', () => {
     expect(navigation.isRegistered('ba.kest.orva.mobile2.ui.menuButton')).toBe(true);
     expect(application.navigator.resolveScreenId('HomeScreen')).toBe('ba.kest.orva.mobile.ui.HomeScreen');
   });
+
+  test('the components the start registers by stand-ins arrive with the main layout: they draw at once, no loader', async () => {
+    // a fresh app whose later features have not been fetched yet
+    vi.resetModules();
+    const { features } = await import('../../features');
+    const { isLaterFeature } = await import('../../core/features/FeatureManifest');
+    const standIns = await import('./shellStandIns');
+    const homeMain = features.find((entry) => entry.name === 'home-main');
+    if (!homeMain || !isLaterFeature(homeMain)) throw new Error('the main layout is a later feature');
+    await homeMain.load();
+    const navigator = { navigate: vi.fn(async () => undefined) };
+    render(<standIns.CustomBottomTabBar navigator={navigator} onDismiss={vi.fn()} translate={(key: string) => key} />);
+    // synchronously: the stand-in did not suspend
+    expect(screen.getByRole('tab', { name: 'bottom_tabs.settings' })).toBeTruthy();
+  });
 });
 
 test('the home screen bar resets a tab by its root id, then opens it; the centre logo closes the home screen', async () => {

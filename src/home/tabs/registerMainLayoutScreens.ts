@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import type { NavigationLayer } from '../../platform/navigation';
 import type { ScreenRegistration } from '../../core/areas/ScreenRegistration';
-import { CustomBottomTabBarOverlay } from '../overlays/CustomBottomTabBarOverlay';
 import { LoaderOverlay } from '../overlays/LoaderOverlay';
-import { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
+import { CustomBottomTabBarOverlay, MenuButtonOverlay } from '../shell/shellStandIns';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { coreRoutes } from '../../core/routes';
 import { homeRoutes } from '../routes';

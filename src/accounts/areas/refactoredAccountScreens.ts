@@ -1,0 +1,98 @@
+// The second-generation accounts area's screens, registered when the accounts feature arrives.
+import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { coreRoutes } from '../../core/routes';
+import { ShowAccountOwnerListScreenInteractor } from '../owner-choice/ShowAccountOwnerListScreenInteractor';
+import { accountsRoutes } from '../routes';
+import { field, registerAccountScreens, type AccountScreenEntry, type ScreenRegisteringArea } from './accountScreens';
+
+const TransactionsListScreenV2 = lazyScreen(
+  () => import('../transaction-list/v2/TransactionsListScreen'),
+  'TransactionsListScreen',
+);
+const TransactionDetailsScreenV2 = lazyScreen(
+  () => import('../transaction-details/v2/TransactionDetailsScreen'),
+  'TransactionDetailsScreen',
+);
+const UserAccountsDashboardScreen = lazyScreen(
+  () => import('../dashboard/UserAccountsDashboardScreen'),
+  'UserAccountsDashboardScreen',
+);
+const AccountOwnerListScreen = lazyScreen(
+  () => import('../owner-choice/v2/AccountOwnerListScreen'),
+  'AccountOwnerListScreen',
+);
+const StatementsListScreenV2 = lazyScreen(
+  () => import('../statements/v2/StatementsListScreen'),
+  'StatementsListScreen',
+);
+const AccountReservationsScreenV2 = lazyScreen(
+  () => import('../reservations/v2/AccountReservationsScreen'),
+  'AccountReservationsScreen',
+);
+const AccountDetailsScreenV2 = lazyScreen(() => import('../details/v2/AccountDetailsScreen'), 'AccountDetailsScreen');
+const AccountDetailsModal = lazyScreen(() => import('../details/v2/AccountDetailsModal'), 'AccountDetailsModal');
+
+/** Rows of the second-generation accounts area, in registration order. */
+export const refactoredAccountScreens: readonly AccountScreenEntry[] = [
+  {
+    id: accountsRoutes.AccountOwnerListScreen.id,
+    Screen: AccountOwnerListScreen,
+    useCase: 'showAccountOwnerListScreen',
+    args: (params) => [params.accountOwnerList, params.onSuccessAction],
+  },
+  {
+    id: accountsRoutes.StatementsListScreen.id,
+    Screen: StatementsListScreenV2,
+    useCase: 'showStatements',
+    args: field('currencyAccount'),
+  },
+  {
+    id: accountsRoutes.ReservationsScreen.id,
+    Screen: AccountReservationsScreenV2,
+    useCase: 'showAccountReservations',
+    args: field('currencyAccount'),
+  },
+  {
+    id: accountsRoutes.TransactionsListScreen.id,
+    Screen: TransactionsListScreenV2,
+    useCase: 'showTransactions',
+    args: field('currencyAccount'),
+  },
+  {
+    id: accountsRoutes.TransactionDetailsScreen.id,
+    Screen: TransactionDetailsScreenV2,
+    useCase: 'showTransactionDetails',
+    args: field('transaction'),
+  },
+  {
+    id: accountsRoutes.AccountDetailsScreen.id,
+    Screen: AccountDetailsScreenV2,
+    useCase: 'showAccountPropertiesList',
+    args: field('currencyAccount'),
+  },
+  {
+    id: accountsRoutes.TransactionAuthorizationModal.id,
+    Screen: lazyScreen(
+      () => import('../transaction-authorization/v2/TransactionAuthorizationModal'),
+      'TransactionAuthorizationModal',
+    ),
+  },
+  { id: accountsRoutes.AccountDetailsModal.id, Screen: AccountDetailsModal },
+  {
+    id: coreRoutes.userAccountsDashboardScreen,
+    Screen: UserAccountsDashboardScreen,
+    useCase: 'showUserAccountsDashboard',
+    args: () => [],
+    onboardingKey: 'pushNotifications',
+  },
+];
+
+/** The second-generation accounts area's screens, with the owner choice's show use case they need. */
+export function registerRefactoredAccountScreens(
+  area: ScreenRegisteringArea & {
+    application: { container: { registerInteractor(name: string, Class: new (cradle: never) => unknown): void } };
+  },
+): void {
+  area.application.container.registerInteractor('showAccountOwnerListScreen', ShowAccountOwnerListScreenInteractor);
+  registerAccountScreens(area, refactoredAccountScreens);
+}

@@ -1,0 +1,5 @@
+// The main layout's tab bars and home shortcut: drawn only after a login, so they come in a later chunk, fetched
+// with the later features by the stand-ins the main area registers at start (shellStandIns.ts).
+export { CustomBottomTabBarOverlay } from '../overlays/CustomBottomTabBarOverlay';
+export { MenuButtonOverlay } from '../overlays/MenuButtonOverlay';
+export { CustomBottomTabBar } from './CustomBottomTabBar';
