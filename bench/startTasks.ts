@@ -2,7 +2,7 @@
 // cold at the CPU rate asked for, for a fresh or a returning device, and prints every main-thread task of 30 ms
 // or more until a few seconds after the first screen, with the work it held (scripts evaluated, functions
 // called, style, layout, paint) and, for script work, the source places that took the most sampled time.
-// `tsx bench/startTasks.ts [cpu rate] [fresh|returning]`
+// `tsx bench/startTasks.ts [cpu rate] [fresh|returning]`; TASK_MS sets the shortest task listed (30 ms).
 
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -17,7 +17,7 @@ const CPU_RATE = Number(process.argv[2] ?? 1);
 const START = process.argv[3] === 'returning' ? 'returning' : 'fresh';
 const SHOWN = '[data-testid^="onboarding-page-"], input[type="password"]';
 const AFTER_SHOWN_MS = 4000;
-const REPORTED_MS = 30;
+const REPORTED_MS = Number(process.env.TASK_MS ?? 30);
 const root = resolve(import.meta.dirname, '..');
 
 interface TraceEvent {
@@ -57,7 +57,8 @@ try {
         'devtools.timeline',
         'disabled-by-default-devtools.timeline',
         'v8.execute',
-        'disabled-by-default-v8.cpu_profiler',
+        // the sampler costs the page time of its own; TASK_SAMPLES=0 leaves it out for truer task lengths
+        ...(process.env.TASK_SAMPLES === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
       ],
     });
     await page.goto(base, { waitUntil: 'commit' });
