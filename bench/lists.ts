@@ -1,9 +1,12 @@
 // Transaction-list benchmark: the list alone in Chromium with a fixture of 100 and one of 10,000 rows, the
-// time until the first rows are drawn, and the frames dropped and long tasks over the same scroll (the
-// 100-row list's whole height, in equal steps), at 1× and 4× CPU, side by side. The list is virtualised, so
-// the 10,000-row list's dropped frames must stay within 1.2× of the 100-row list's; the other figures stand
-// beside them. Over the second half of the scroll the 100-row list has no rows left to draw, the long one has.
+// time until the first rows are drawn, and the frames dropped and long tasks over the same scroll, at 1× and 4×
+// CPU, side by side, the two lists in ABBA order. The list is virtualised, so the 10,000-row list's dropped
+// frames must stay within 1.2× of the 100-row list's in every run; the other figures stand beside them. The scroll is one both lists keep mounting rows
+// over, in equal steps: it ends a screen before the 100-row list would mount its last row (the list mounts rows
+// some screens ahead of the visible one), so the short list never scrolls over rows it has all drawn while the
+// long one still draws; a scroll that reached that row is reported as a fault of the benchmark.
 import { launchChromium } from '../e2e/chromium';
+import { LIST_WINDOW_SCREENS } from '../src/accounts/transaction-list/transactionRowLayout';
 import { serveListsPage } from './listsPage';
 
 const SIZES = [100, 10_000];
@@ -14,6 +17,9 @@ const FRAME_BUDGET_MS = 1000 / 60;
 const ALLOWED_RATIO = 1.2;
 // a frame counts as dropped when it took longer than one and a half frame budgets
 const DROP_FACTOR = 1.5;
+
+// a zero figure compares as one, so that a single dropped frame is not an infinite ratio
+const ratioOf = (short: number, long: number) => Math.max(long, 1) / Math.max(short, 1);
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -30,9 +36,10 @@ async function main() {
     let within = true;
     for (const rate of CPU_RATES) {
       for (let run = 0; run < RUNS; run++) {
-        // both lists scroll the distance the short one has: the same work asked of each
+        // both lists scroll the distance the short one mounts rows over: the same work asked of each
         let distance: number | undefined;
-        for (const size of SIZES) {
+        // ABBA: the two lists take turns at going first, so a slow moment of the machine falls on both alike
+        for (const size of run % 2 === 0 ? SIZES : [...SIZES].reverse()) {
           const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
           const page = await context.newPage();
           const cdp = await context.newCDPSession(page);
@@ -51,11 +58,15 @@ async function main() {
             return Math.round(probe.firstRow - probe.renderStart);
           });
           const scroll = await page.evaluate(
-            async ({ steps, budget, factor, asked }) => {
+            async ({ steps, budget, factor, asked, screensAhead, rows, shortRows }) => {
               const list = document.querySelector('[data-testid="transaction-list"]') as HTMLElement;
               const scroller = (list.querySelector('div') as HTMLElement | null)?.parentElement ?? list;
               const target = scroller.scrollHeight > scroller.clientHeight ? scroller : list;
-              const total = asked ?? target.scrollHeight - target.clientHeight;
+              // the list mounts rows down to `screensAhead` screens below the visible one; one screen more is kept
+              // as a margin, since the list mounts in batches at its own pace
+              // (the rows are of one height, so either list gives the short one's height)
+              const total =
+                asked ?? (target.scrollHeight * shortRows) / rows - target.clientHeight * (2 + screensAhead);
               const probe = window as unknown as { longTasks: number };
               probe.longTasks = 0;
               let last = performance.now();
@@ -67,12 +78,24 @@ async function main() {
                 if (now - last > budget * factor) drops += 1;
                 last = now;
               }
-              return { drops, scrolled: target.scrollTop, total, longTasks: probe.longTasks };
+              const mounted = list.querySelectorAll('[data-testid="transaction-row"]').length;
+              return { drops, scrolled: target.scrollTop, total, longTasks: probe.longTasks, mounted };
             },
-            { steps: SCROLL_STEPS, budget: FRAME_BUDGET_MS, factor: DROP_FACTOR, asked: distance },
+            {
+              steps: SCROLL_STEPS,
+              budget: FRAME_BUDGET_MS,
+              factor: DROP_FACTOR,
+              asked: distance,
+              screensAhead: (LIST_WINDOW_SCREENS - 1) / 2,
+              rows: size,
+              shortRows: SIZES[0],
+            },
           );
           // a scroll that did not move measures nothing
           if (scroll.scrolled <= 0) throw new Error(`the ${size}-row list did not scroll`);
+          // nor one over which the short list had no rows left to mount
+          if (scroll.mounted >= size)
+            throw new Error(`the ${size}-row list mounted all its rows before the scroll ended: it is too long`);
           distance ??= scroll.total;
           const key = `${rate} ${size}`;
           const entry = results.get(key) ?? { firstRows: [], dropped: [], longTasks: [] };
@@ -93,18 +116,26 @@ async function main() {
       ];
       for (const row of rows.slice(1)) {
         const [a, b] = [Number(row[1]), Number(row[2])];
-        // a zero figure compares as one, so that a single dropped frame is not an infinite ratio
-        const ratio = Math.max(b, 1) / Math.max(a, 1);
-        row.push(ratio.toFixed(2));
-        if (row === rows[2]) within &&= ratio <= ALLOWED_RATIO;
+        row.push(ratioOf(a, b).toFixed(2));
       }
+      // each run is a verdict of its own: the long list must keep within the limit in every one
+      const perRun = small.dropped.map((dropped, run) => ratioOf(dropped, large.dropped[run]));
+      const runsWithin = perRun.filter((ratio) => ratio <= ALLOWED_RATIO).length;
+      within &&= runsWithin === perRun.length;
       for (const row of rows)
         console.log(row.map((cell, index) => String(cell).padEnd(index === 0 ? 48 : 14)).join(''));
       console.log(
         `  dropped frames per run, ${SIZES[0]} / ${SIZES[1]} rows: ${small.dropped.join(', ')} / ${large.dropped.join(', ')}`,
       );
+      console.log(
+        `  ratio per run: ${perRun.map((ratio) => ratio.toFixed(2)).join(', ')}; within ${ALLOWED_RATIO}× in ${runsWithin} of ${perRun.length}`,
+      );
     }
-    console.log(within ? `dropped frames within ${ALLOWED_RATIO}×` : `dropped frames over ${ALLOWED_RATIO}×`);
+    console.log(
+      within
+        ? `dropped frames within ${ALLOWED_RATIO}× in every run`
+        : `dropped frames over ${ALLOWED_RATIO}× in a run`,
+    );
     process.exitCode = within ? 0 : 1;
   } finally {
     await browser.close();

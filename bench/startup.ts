@@ -215,8 +215,11 @@ async function load(browser: Browser, target: Target, cpuRate: number, start: St
     const started = Date.now();
     await page.waitForTimeout(IDLE_WINDOW_MS);
     const busy = ((await taskTime()) - before) * 1000;
+    // a moment that never came has no bytes up to it
     const wireUntil = (instant: number) =>
-      facts.scripts.filter((script) => script.end <= instant).reduce((sum, script) => sum + script.wire, 0);
+      Number.isNaN(instant)
+        ? NaN
+        : facts.scripts.filter((script) => script.end <= instant).reduce((sum, script) => sum + script.wire, 0);
     const untilInteractive = facts.longTasks.filter(([startTime]) => startTime < facts.interactive);
     const usable = Math.max(facts.usable, Number.isNaN(facts.fcp) ? 0 : facts.fcp);
     return {
@@ -231,8 +234,13 @@ async function load(browser: Browser, target: Target, cpuRate: number, start: St
       usable,
       inPlace: facts.inPlace,
       interactive: facts.interactive,
-      longTasks: untilInteractive.reduce((sum, [, duration]) => sum + duration, 0),
-      blocking: untilInteractive.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+      // a load that never became interactive has no figure until then (not zero)
+      longTasks: Number.isNaN(facts.interactive)
+        ? NaN
+        : untilInteractive.reduce((sum, [, duration]) => sum + duration, 0),
+      blocking: Number.isNaN(facts.interactive)
+        ? NaN
+        : untilInteractive.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
       idleBusy: (100 * busy) / (Date.now() - started),
     };
   } finally {
@@ -378,8 +386,13 @@ async function main(): Promise<void> {
         pair('long-task time until interactive', (l) => l.longTasks, ms);
         pair('total blocking time until interactive', (l) => l.blocking, ms);
         pair(`main thread busy, ${IDLE_WINDOW_MS / 1000} s idle (target < 2 %)`, (l) => l.idleBusy, pct);
-        const unsettled = results.app[key].filter((l) => Number.isNaN(l.interactive)).length;
-        if (unsettled) console.log(`    ${unsettled} app loads never became interactive within the deadline`);
+        for (const [label, loads] of Object.entries(results)) {
+          const never = (pick: (load: Load) => number) => loads[key].filter((l) => Number.isNaN(pick(l))).length;
+          const [notInPlace, notInteractive] = [never((l) => l.inPlace), never((l) => l.interactive)];
+          if (notInPlace) console.log(`    ${notInPlace} ${label} loads never came in place within the deadline`);
+          if (notInteractive)
+            console.log(`    ${notInteractive} ${label} loads never became interactive within the deadline`);
+        }
       }
     }
     console.log(`\nRequests one login repeated (method, address and body alike): ${duplicates.length}`);

@@ -76,6 +76,17 @@ test('after the login the main layout shows its two tabs, the push onboarding fi
   await page.context().close();
 });
 
+test("a fresh device's intro page fills the phone frame, not the browser's wider window", async () => {
+  const page = await openPage('/');
+  const intro = page.locator('[data-testid^="onboarding-page-"]').first();
+  await intro.waitFor();
+  const [pageBox, frameBox] = await Promise.all([intro.boundingBox(), page.locator('#phone').boundingBox()]);
+  // the carousel's pages are as wide as the window it measured: the frame, never the 430-point viewport
+  expect(pageBox!.width).toBeCloseTo(frameBox!.width, 0);
+  expect(pageBox!.x).toBeCloseTo(frameBox!.x, 0);
+  await page.context().close();
+});
+
 test('the first screen needs only the start chunks the page names; later features and the other language come after it', async () => {
   const html = await (await fetch(baseUrl())).text();
   const named = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => `/${match[1]}`));

@@ -24,7 +24,7 @@ import type { SearchCriterion } from '../transactions/generateSearchCriterias';
 import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
 import { END_THRESHOLD, shouldLoadMore } from './shouldLoadMore';
 import { transactionRow } from './transactionRow';
-import { ROW_LINES, transactionRowHeight, transactionRowLayout } from './transactionRowLayout';
+import { LIST_WINDOW_SCREENS, ROW_LINES, transactionRowHeight, transactionRowLayout } from './transactionRowLayout';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 
@@ -226,7 +226,7 @@ export function TransactionList({ props, generation }: { props: TransactionListP
         scrollEventThrottle={100}
         refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         initialNumToRender={15}
-        windowSize={7}
+        windowSize={LIST_WINDOW_SCREENS}
       />
       {generation === 1 ? <HorizontalSeparator /> : null}
     </View>

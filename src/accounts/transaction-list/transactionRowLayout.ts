@@ -22,3 +22,6 @@ export function transactionRowLayout(rowHeight: number, separator: number) {
   const length = rowHeight + separator;
   return (_data: unknown, index: number) => ({ length, offset: length * index, index });
 }
+
+/** How many screens of rows the list keeps mounted: the visible one and half the rest above and below it. */
+export const LIST_WINDOW_SCREENS = 7;

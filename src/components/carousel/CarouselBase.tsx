@@ -13,8 +13,6 @@ import { PagingScrollView } from '../../platform/paging-scroll';
 import { countPages, firstPage, type CarouselProps } from './CarouselProps';
 import type { IntroScreenButtonProps } from './IntroScreenButtonProps';
 
-// the window is measured once, when the kit loads
-const window = Dimensions.get('window');
 const HOLD_DELAY_MS = 100;
 
 export interface CarouselLook {
@@ -58,8 +56,9 @@ const defaults = {
 
 /** A full-screen horizontal pager with dots and the intro buttons that move on or finish. */
 export class CarouselBase extends Component<CarouselProps & { generation: CarouselGeneration }, State> {
-  readonly width = window.width;
-  readonly height = window.height;
+  // measured when the carousel is made: the browser's window is the phone frame only once the page fitted it
+  readonly width = Dimensions.get('window').width;
+  readonly height = Dimensions.get('window').height;
   private readonly total: number;
   private internals: { isScrolling: boolean; offset: number };
   private scrollView = createRef<PagingScrollViewHandle>();

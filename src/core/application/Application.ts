@@ -9,6 +9,7 @@ import { laterFeatures } from '../features/installedFeatures';
 import { Navigator } from '../navigation/Navigator';
 import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
+import { nextTask } from './nextTask';
 import { StartupConfiguration } from './StartupConfiguration';
 import { cryptographyReady } from '../crypto/CryptographyProvider';
 import { coreRoutes } from '../routes';
@@ -159,7 +160,7 @@ export class Application implements AreaApplication {
     if (later.length === 0) return;
     // the later features hash and encrypt without waiting: the algorithms come along; the later screens draw
     // with the later style sets, and a module may read one as it loads: they come before the features
-    const loads = laterStyleSetsReady().then(() => Promise.all(later.map((feature) => feature.load())));
+    const loads = laterStyleSetsReady().then(() => startEachInItsOwnTask(later.map((feature) => () => feature.load())));
     const [manifests] = await Promise.all([loads, cryptographyReady()]).catch((failure: unknown) => {
       throw chunkNotArrived(failure);
     });
@@ -200,6 +201,22 @@ export class Application implements AreaApplication {
       .resolve<{ activateViewportSecurity(enabled: boolean): unknown }>('applicationService')
       .activateViewportSecurity(enabled);
   }
+}
+
+/**
+ * Starts each load in a task of its own and gives their results in order: starting an import adds the preload
+ * links of its chunks to the page, which for every later feature at once is one long task.
+ */
+async function startEachInItsOwnTask<T>(loads: ReadonlyArray<() => Promise<T>>): Promise<T[]> {
+  const started: Array<Promise<T>> = [];
+  for (const load of loads) {
+    if (started.length > 0) await nextTask();
+    const loading = load();
+    // a failure is reported once all have started, through the answer below
+    loading.catch(() => undefined);
+    started.push(loading);
+  }
+  return Promise.all(started);
 }
 
 function logStepFailure(error: unknown): void {

@@ -41,6 +41,35 @@ describe('later features', () => {
     expect(navigation.isRegistered(CONTACT_LIST)).toBe(true);
   });
 
+  test('each later feature starts loading in a task of its own; all register once every one has arrived', async () => {
+    const started: string[] = [];
+    // what had started by the end of the first load's task: its microtasks run before any other task
+    let startedInFirstTask: string[] = [];
+    const later = new Set<FeatureManifest>([paymentScreensFeature, contactsFeature]);
+    installFeatures(
+      all.map((feature) =>
+        later.has(feature)
+          ? {
+              name: feature.name,
+              load: async () => {
+                started.push(feature.name);
+                for (let turn = 0; turn < 50; turn++) await Promise.resolve();
+                if (started[0] === feature.name) startedInFirstTask = [...started];
+                return feature;
+              },
+            }
+          : feature,
+      ),
+    );
+    const { application, navigation } = createTestApplication();
+    await application.start();
+    await application.featuresLoaded();
+    expect(startedInFirstTask).toEqual([paymentScreensFeature.name]);
+    expect(started).toEqual([paymentScreensFeature.name, contactsFeature.name]);
+    expect(navigation.isRegistered(CONTACT_LIST)).toBe(true);
+    expect(navigation.isRegistered(FIRST_GENERATION_PAYMENT)).toBe(true);
+  });
+
   test('an area that holds areas of a later feature registers them once it has arrived', async () => {
     const { application, navigation } = appWithLater(paymentScreensFeature, async () => paymentScreensFeature);
     await application.start();

@@ -22,6 +22,26 @@ describe('deferred work in the browser', () => {
     expect(task).toHaveBeenCalledTimes(1);
   });
 
+  test('an interaction opened before the browser was idle holds it back again, still no longer than the limit', async () => {
+    vi.useFakeTimers();
+    const entrance = vi.fn();
+    interactions.runAfterInteractions(entrance);
+    // the first screen mounts and plays its entrance before the idle time came
+    const close = interactions.createInteractionHandle();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(entrance).not.toHaveBeenCalled();
+    close();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(entrance).toHaveBeenCalledTimes(1);
+
+    const never = interactions.createInteractionHandle();
+    const late = vi.fn();
+    interactions.runAfterInteractions(late);
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 10);
+    expect(late).toHaveBeenCalledTimes(1);
+    never();
+  });
+
   test('an interaction never closed holds it back no longer than the limit', async () => {
     vi.useFakeTimers();
     const task = vi.fn();

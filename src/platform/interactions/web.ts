@@ -39,11 +39,21 @@ export const interactions = {
       cleanUp();
       task();
     }
+    let overdue = false;
+    // an interaction opened while the browser was busy (a screen mounting plays its entrance) holds it back again
+    function idle() {
+      cancelIdle = undefined;
+      if (open > 0 && !overdue) waiting.add(startIdle);
+      else runNow();
+    }
     function startIdle() {
       waiting.delete(startIdle);
-      if (!done && !cancelIdle) cancelIdle = whenIdle(runNow);
+      if (!done && !cancelIdle) cancelIdle = whenIdle(idle);
     }
-    const bound = setTimeout(startIdle, MAX_INTERACTION_WAIT_MS);
+    const bound = setTimeout(() => {
+      overdue = true;
+      startIdle();
+    }, MAX_INTERACTION_WAIT_MS);
     if (options?.orFirstInput && typeof window !== 'undefined')
       for (const type of INPUTS) window.addEventListener(type, runNow, true);
     if (open === 0) startIdle();

@@ -1,0 +1,195 @@
+// The start's long tasks, from a Chromium trace: builds the app with source maps into a scratch folder, loads it
+// cold at the CPU rate asked for, for a fresh or a returning device, and prints every main-thread task of 30 ms
+// or more until a few seconds after the first screen, with the work it held (scripts evaluated, functions
+// called, style, layout, paint) and, for script work, the source places that took the most sampled time.
+// `tsx bench/startTasks.ts [cpu rate] [fresh|returning]`; TASK_MS sets the shortest task listed (30 ms).
+
+import { readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative, resolve } from 'node:path';
+import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
+import { build } from 'vite';
+import { launchChromium } from '../e2e/chromium';
+import { createServer } from '../demo-backend/server';
+
+const CPU_RATE = Number(process.argv[2] ?? 1);
+const START = process.argv[3] === 'returning' ? 'returning' : 'fresh';
+const SHOWN = '[data-testid^="onboarding-page-"], input[type="password"]';
+const AFTER_SHOWN_MS = 4000;
+const REPORTED_MS = Number(process.env.TASK_MS ?? 30);
+const root = resolve(import.meta.dirname, '..');
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  id?: string;
+  args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown> };
+}
+
+const distDir = await mkdtemp(join(tmpdir(), 'orva-tasks-'));
+try {
+  await build({
+    configFile: resolve(root, 'web/vite.config.ts'),
+    mode: 'production',
+    logLevel: 'error',
+    build: { outDir: distDir, emptyOutDir: true, sourcemap: true },
+  });
+  const { app } = await createServer({ distDir });
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    if (START === 'returning')
+      await page.addInitScript(() =>
+        localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+      );
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'v8.execute',
+        // the sampler costs the page time of its own; TASK_SAMPLES=0 leaves it out for truer task lengths
+        ...(process.env.TASK_SAMPLES === '0' ? [] : ['disabled-by-default-v8.cpu_profiler']),
+      ],
+    });
+    await page.goto(base, { waitUntil: 'commit' });
+    await page.locator(SHOWN).first().waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForTimeout(AFTER_SHOWN_MS);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    await context.close();
+    report(trace.traceEvents, base);
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+} finally {
+  await rm(distDir, { recursive: true, force: true });
+}
+
+function report(events: TraceEvent[], base: string): void {
+  const mains = events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  // the page's renderer is the one whose main thread sent the app's requests
+  const main = mains.find((thread) =>
+    events.some(
+      (event) =>
+        event.pid === thread.pid &&
+        event.name === 'ResourceSendRequest' &&
+        String(event.args?.data?.url ?? '').startsWith(base),
+    ),
+  );
+  if (!main) throw new Error('no renderer main thread ran the app');
+  const own = events
+    .filter((event) => event.pid === main.pid && event.tid === main.tid && event.ph === 'X')
+    .sort((a, b) => a.ts - b.ts);
+  const navigation =
+    events.find((event) => event.name === 'ResourceSendRequest' && event.pid === main.pid)?.ts ?? own[0].ts;
+  const at = (ts: number) => ((ts - navigation) / 1000).toFixed(0).padStart(6);
+  const maps = new Map<string, TraceMap>();
+  const place = (data: Record<string, unknown> | undefined) => {
+    const url = String(data?.url ?? '');
+    if (!url.startsWith(base) || !url.endsWith('.js')) return url.slice(0, 60);
+    const path = new URL(url).pathname;
+    let map = maps.get(path);
+    if (!map) maps.set(path, (map = new TraceMap(readFileSync(join(distDir, path + '.map'), 'utf8'))));
+    const line = Number(data?.lineNumber ?? 0) + 1;
+    const column = Number(data?.columnNumber ?? 0);
+    const { source, line: at, name } = originalPositionFor(map, { line, column });
+    if (!source) return `${relative('/', path)} (top level)`;
+    const file = relative(root, resolve(distDir, 'assets', source)).replace(/^.*node_modules\//, '');
+    return `${file}:${at} ${name ?? String(data?.functionName ?? '')}`;
+  };
+  const groupOf = (where: string) => {
+    const file = where.split(':')[0];
+    if (!file.startsWith('src/'))
+      return file.startsWith('@') ? file.split('/').slice(0, 2).join('/') : file.split('/')[0];
+    return file.split('/').slice(0, 3).join('/');
+  };
+  const within = (outer: TraceEvent, event: TraceEvent) =>
+    event !== outer && event.ts >= outer.ts && event.ts + (event.dur ?? 0) <= outer.ts + (outer.dur ?? 0);
+  const print = (parent: TraceEvent, depth: number) => {
+    const inside = own.filter((event) => within(parent, event));
+    const children = inside.filter((event) => !inside.some((other) => within(other, event)));
+    for (const child of children.filter((event) => (event.dur ?? 0) >= 3000)) {
+      console.log(
+        `${' '.repeat(8 + depth * 2)}${((child.dur ?? 0) / 1000).toFixed(1).padStart(7)} ms  ${child.name} ${place(child.args?.data ?? child.args?.beginData)}`,
+      );
+      if (depth < 4) print(child, depth + 1);
+    }
+  };
+  // the sampled call stacks of the page's main thread, each sample with its time and the node it hit
+  const profileNodes = new Map<
+    number,
+    { parent?: number; callFrame: Record<string, unknown> & { functionName: string; url: string } }
+  >();
+  const samples: Array<{ ts: number; node: number; ms: number }> = [];
+  const profile = events.find((event) => event.name === 'Profile' && event.pid === main.pid && event.tid === main.tid);
+  let clock = Number(profile?.args?.data?.startTime ?? 0);
+  for (const chunk of events.filter(
+    (event) => event.name === 'ProfileChunk' && event.pid === main.pid && event.id === profile?.id,
+  )) {
+    const data = chunk.args?.data as {
+      cpuProfile?: { nodes?: Array<{ id: number; parent?: number; callFrame: never }>; samples?: number[] };
+      timeDeltas?: number[];
+    };
+    for (const node of data.cpuProfile?.nodes ?? []) profileNodes.set(node.id, node);
+    (data.cpuProfile?.samples ?? []).forEach((node, index) => {
+      const delta = data.timeDeltas?.[index] ?? 0;
+      clock += delta;
+      samples.push({ ts: clock, node, ms: Math.max(0, delta) / 1000 });
+    });
+  }
+  const tasks = own.filter((event) => event.name === 'RunTask' && (event.dur ?? 0) >= REPORTED_MS * 1000);
+  let total = 0;
+  let blocking = 0;
+  console.log(
+    `${START} device, CPU ${CPU_RATE}×: main-thread tasks of ${REPORTED_MS} ms or more (ms from the request)`,
+  );
+  for (const task of tasks) {
+    const dur = (task.dur ?? 0) / 1000;
+    total += dur;
+    blocking += Math.max(0, dur - 50);
+    console.log(`${at(task.ts)} ms  task ${dur.toFixed(1)} ms`);
+    print(task, 1);
+    const inTask = samples.filter((sample) => sample.ts >= task.ts && sample.ts <= task.ts + (task.dur ?? 0));
+    const self = new Map<string, number>();
+    const inclusive = new Map<string, number>();
+    for (const sample of inTask) {
+      const seen = new Set<string>();
+      let first = true;
+      for (let id: number | undefined = sample.node; id !== undefined; id = profileNodes.get(id)?.parent) {
+        const frame = profileNodes.get(id)?.callFrame;
+        if (!frame) break;
+        const where = frame.url ? place(frame) : `(${frame.functionName || 'native'})`;
+        if (first) self.set(groupOf(where), (self.get(groupOf(where)) ?? 0) + sample.ms);
+        first = false;
+        if (frame.url && !seen.has(where)) {
+          seen.add(where);
+          inclusive.set(where, (inclusive.get(where) ?? 0) + sample.ms);
+        }
+      }
+    }
+    const top = (table: Map<string, number>, rows: number) =>
+      [...table]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, rows)
+        .filter(([, ms]) => ms >= 1);
+    console.log(
+      `          self: ${top(self, 8)
+        .map(([key, ms]) => `${key} ${ms.toFixed(0)}`)
+        .join(', ')}`,
+    );
+    for (const [key, ms] of top(inclusive, 25)) console.log(`          ${ms.toFixed(1).padStart(7)} ms  ${key}`);
+  }
+  console.log(`long-task time ${total.toFixed(0)} ms, blocking ${blocking.toFixed(0)} ms`);
+  for (const mark of events.filter((event) => event.name === 'firstContentfulPaint' && event.pid === main.pid))
+    console.log(`first contentful paint at ${at(mark.ts)} ms`);
+}
