@@ -10,6 +10,7 @@ import { homeFeature } from './home/feature';
 export const features: readonly FeatureEntry[] = [
   kitFeature,
   authFeature,
+  { name: 'dates', load: async () => (await import('./core/format/datesFeature')).datesFeature },
   { name: 'accounts', load: async () => (await import('./accounts/feature')).accountsFeature },
   { name: 'payment-orders', load: async () => (await import('./payment-orders/feature')).paymentOrdersFeature },
   { name: 'payment-screens', load: async () => (await import('./payment-screens/feature')).paymentScreensFeature },

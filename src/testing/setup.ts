@@ -10,6 +10,8 @@ globals.__DEV__ ??= true;
 // style sets with the later features; the tests start with both here, and draw those screens directly
 await (await import('../core/crypto/CryptographyProvider')).cryptographyReady();
 await (await import('../theme/components/laterSetsArrival')).laterStyleSetsReady();
+// the date library arrives with the later features as well
+await (await import('../core/format/dateLibrary')).dateLibraryReady();
 
 // the HTML view fetches its sanitiser and the icon font most of its pictures when first drawn; the component
 // tests draw with them already fetched

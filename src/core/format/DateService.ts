@@ -1,6 +1,7 @@
 import { DateFormats } from '../constants';
 import { defaultSettings } from '../settings/defaultSettings';
-import { dayjs, type Dayjs } from './dayjs';
+import { dateLibrary } from './dateLibrary';
+import type { Dayjs } from './dayjs';
 import { lenientParse, type DateParts } from './lenientParse';
 
 /** A back-end time: ISO text (UTC when it has no offset), milliseconds since the epoch, or a date. */
@@ -30,16 +31,18 @@ export interface DateService {
   formatPeriodForTransactionAnalytics(year: number | string, month?: number | string | null): string;
 }
 
-// Takes no collaborators; the container may pass its injection object, which is not read.
+// Takes no collaborators; the container may pass its injection object, which is not read. Its methods read the date
+// library, so a road on the start road awaits `dateLibraryReady` before its first call (the later features find
+// the library here).
 export function DateService(): DateService {
   const format = (value: DateInput | null | undefined, pattern: string) => {
     if (value === null || value === undefined || value === '') return '';
-    const date = dayjs.utc(value);
+    const date = dateLibrary().utc(value);
     return date.isValid() ? date.local().format(pattern) : '';
   };
 
   const parseLocal = (text: string | Date, pattern: string): Dayjs =>
-    text instanceof Date ? dayjs(text) : dayjs(toLocalDate(lenientParse(text, pattern)));
+    dateLibrary()(text instanceof Date ? text : toLocalDate(lenientParse(text, pattern)));
 
   const parseTime = (text: string): Date | null => {
     const [hoursText, minutesText = '00'] = text.split(':');
@@ -69,7 +72,7 @@ export function DateService(): DateService {
       if (!part) return null;
       return parseTime(part)?.getTime() ?? null;
     },
-    toUtcTimestamp: (value) => dayjs.utc(value).valueOf(),
+    toUtcTimestamp: (value) => dateLibrary().utc(value).valueOf(),
     fromUtcTimestampToDate: (timestamp) => new Date(timestamp),
     getCurrentUtcTimestamp: () => Date.now(),
     formatPeriodForTransactionAnalytics: (year, month) =>

@@ -1,0 +1,41 @@
+import { afterEach, describe, expect, test, vi } from 'vitest';
+
+// each test starts before the date library has arrived: a fresh module registry
+async function freshLibrary() {
+  vi.resetModules();
+  const holder = await import('./dateLibrary');
+  const { DateService } = await import('./DateService');
+  return { ...holder, dates: DateService() };
+}
+
+afterEach(() => {
+  vi.doUnmock('./dayjs');
+});
+
+describe('the date library arriving after the start', () => {
+  test('a date read before it arrived fails clearly; the language chosen before applies when it arrives', async () => {
+    const { dates, setDateLocale, dateLibraryReady, dateLibrary } = await freshLibrary();
+    expect(() => dates.formatDate('2024-03-05T13:07:09')).toThrow('A date was read before the date library arrived');
+    setDateLocale('bs');
+
+    await dateLibraryReady();
+    expect(dates.formatDate('2024-03-05T13:07:09')).toBe('05.03.2024');
+    expect(dateLibrary()('2024-03-05T12:00:00').format('dddd, D. MMMM')).toBe('utorak, 5. mart');
+    setDateLocale('en');
+    expect(dateLibrary()('2024-03-05T12:00:00').format('dddd')).toBe('Tuesday');
+  });
+
+  test('a fetch that failed is a lost connection, and the next need fetches again', async () => {
+    vi.doMock('./dayjs', () => {
+      throw new TypeError('Failed to fetch');
+    });
+    const { dates, dateLibraryReady } = await freshLibrary();
+    await expect(dateLibraryReady()).rejects.toEqual(
+      expect.objectContaining({ name: 'NETWORK_ERROR', status: 0, code: 'CLIENT_ERROR' }),
+    );
+
+    vi.doUnmock('./dayjs');
+    await dateLibraryReady();
+    expect(dates.formatTime('2024-03-05T13:07:09')).toBe('14:07');
+  });
+});
