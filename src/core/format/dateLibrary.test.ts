@@ -9,24 +9,25 @@ async function freshLibrary() {
 }
 
 afterEach(() => {
-  vi.doUnmock('./dayjs');
+  vi.doUnmock('./dateReading');
 });
 
 describe('the date library arriving after the start', () => {
   test('a date read before it arrived fails clearly; the language chosen before applies when it arrives', async () => {
-    const { dates, setDateLocale, dateLibraryReady, dateLibrary } = await freshLibrary();
+    const { dates, setDateLocale, dateLibraryReady } = await freshLibrary();
     expect(() => dates.formatDate('2024-03-05T13:07:09')).toThrow('A date was read before the date library arrived');
     setDateLocale('bs');
 
     await dateLibraryReady();
+    const { dayjs } = await import('./dayjs');
     expect(dates.formatDate('2024-03-05T13:07:09')).toBe('05.03.2024');
-    expect(dateLibrary()('2024-03-05T12:00:00').format('dddd, D. MMMM')).toBe('utorak, 5. mart');
+    expect(dayjs('2024-03-05T12:00:00').format('dddd, D. MMMM')).toBe('utorak, 5. mart');
     setDateLocale('en');
-    expect(dateLibrary()('2024-03-05T12:00:00').format('dddd')).toBe('Tuesday');
+    expect(dayjs('2024-03-05T12:00:00').format('dddd')).toBe('Tuesday');
   });
 
   test('a fetch that failed is a lost connection, and the next need fetches again', async () => {
-    vi.doMock('./dayjs', () => {
+    vi.doMock('./dateReading', () => {
       throw new TypeError('Failed to fetch');
     });
     const { dates, dateLibraryReady } = await freshLibrary();
@@ -34,7 +35,7 @@ describe('the date library arriving after the start', () => {
       expect.objectContaining({ name: 'NETWORK_ERROR', status: 0, code: 'CLIENT_ERROR' }),
     );
 
-    vi.doUnmock('./dayjs');
+    vi.doUnmock('./dateReading');
     await dateLibraryReady();
     expect(dates.formatTime('2024-03-05T13:07:09')).toBe('14:07');
   });

@@ -1,12 +1,13 @@
-// The date library (with UTC reading and the Bosnian names) is no part of the start chunks: it arrives with the
-// later features, or when the first road that reads a date on the start road awaits `dateLibraryReady`. Every
-// module that imports it directly brings it along, and it hands itself over here as it loads.
+// The date library (with UTC reading and the Bosnian names) and the date service's work on it are no part of
+// the start chunks: they arrive with the later features, or when the first road on the start road that reads a
+// date awaits `dateLibraryReady`. Each hands itself over here as its module loads; a module of a later screen
+// that imports the library directly brings it along.
 import { chunkNotArrived } from '../http/chunkNotArrived';
+import type { DateReading } from './dateReading';
 import type { dayjs } from './dayjs';
 
-type DateLibrary = typeof dayjs;
-
-let library: DateLibrary | undefined;
+let library: typeof dayjs | undefined;
+let reading: DateReading | undefined;
 let chosenLocale: string | undefined;
 let loading: Promise<void> | undefined;
 
@@ -17,16 +18,21 @@ export function setDateLocale(code: string): void {
 }
 
 /** Takes the library as its module loads, in the language chosen so far. */
-export function provideDateLibrary(arrived: DateLibrary): void {
+export function provideDateLibrary(arrived: typeof dayjs): void {
   if (chosenLocale) arrived.locale(chosenLocale);
   library = arrived;
 }
 
-/** Fetches the library once (again after a fetch that failed); settles when it is here. */
+/** Takes the date service's work on the library as its module loads. */
+export function provideDateReading(arrived: DateReading): void {
+  reading = arrived;
+}
+
+/** Fetches the library and the date service's work once (again after a fetch that failed); settles when here. */
 export function dateLibraryReady(): Promise<void> {
-  if (library) return Promise.resolve();
-  loading ??= import('./dayjs').then(
-    // the module hands the library over as it loads
+  if (reading) return Promise.resolve();
+  loading ??= import('./dateReading').then(
+    // the module hands itself over as it loads
     () => undefined,
     (failure: unknown) => {
       loading = undefined;
@@ -36,8 +42,8 @@ export function dateLibraryReady(): Promise<void> {
   return loading;
 }
 
-/** The library for a synchronous reader on a road that has awaited `dateLibraryReady`; throws before. */
-export function dateLibrary(): DateLibrary {
-  if (!library) throw new Error('A date was read before the date library arrived');
-  return library;
+/** The date service's work for a synchronous reader on a road that has awaited `dateLibraryReady`; throws before. */
+export function dateReading(): DateReading {
+  if (!reading) throw new Error('A date was read before the date library arrived');
+  return reading;
 }
