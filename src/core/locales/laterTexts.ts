@@ -1,5 +1,6 @@
-// The core's text groups that only later screens read (the dashboards and the home menu), in both languages:
-// a later feature, so they arrive with the later features and join the tables before any of them registers.
+// The core's text groups that only later screens read (the dashboards, the home menu, the main layout's tabs and
+// the kit's calendar), in both languages: a later feature, so they arrive with the later features and join the
+// tables before any of them registers (the main layout is built once the later features are in).
 import { defineFeature } from '../features/FeatureManifest';
 import { localeTablesOf, type LocaleModule } from './mergeLocaleModules';
 

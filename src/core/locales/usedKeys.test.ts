@@ -48,8 +48,12 @@ test('every text key named in the code of subsystems 1 to 5 has a text in "bs" a
   expect(missingKeys(SOURCES.flatMap(sourceFiles), { bs, en })).toEqual([]);
 });
 
-// the start road draws before the core's later groups have arrived with the later features
+// the start road draws before the core's later groups have arrived with the later features; the kit's calendar
+// draws only in later screens' forms
 test("every text key named in the code of the start road has a text in the core's start groups", () => {
   const startHome = ['root', 'onboarding', 'welcome', 'maintenance'].map((dir) => resolve(SOURCES[0], '../home', dir));
-  expect(missingKeys([...SOURCES, ...startHome].flatMap(sourceFiles), startLocales)).toEqual([]);
+  const files = [...SOURCES, ...startHome]
+    .flatMap(sourceFiles)
+    .filter((file) => !file.includes('/components/calendar/'));
+  expect(missingKeys(files, startLocales)).toEqual([]);
 });
