@@ -31,8 +31,8 @@ export interface DateService {
 }
 
 // Takes no collaborators; the container may pass its injection object, which is not read. Its methods read the date
-// library, so a road on the start road awaits `dateLibraryReady` before its first call (the later features find
-// the library here).
+// library, so a start-road use case awaits `dateLibraryReady` before its first call; the later features arrive
+// with the library.
 export function DateService(): DateService {
   const format = (value: DateInput | null | undefined, pattern: string) =>
     value === null || value === undefined || value === '' ? '' : dateReading().format(value, pattern);
