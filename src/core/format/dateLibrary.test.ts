@@ -39,4 +39,11 @@ describe('the date library arriving after the start', () => {
     await dateLibraryReady();
     expect(dates.formatTime('2024-03-05T13:07:09')).toBe('14:07');
   });
+
+  test("the login screen's greeting, the start road's first date, waits for the library instead of failing", async () => {
+    const { dates } = await freshLibrary();
+    const { GetWelcomeMessageInteractor } = await import('../../home/welcome/GetWelcomeMessageInteractor');
+    const greeting = await new GetWelcomeMessageInteractor({ dateService: dates }).execute(new Date(2024, 2, 5, 8, 30));
+    expect(greeting.text).toBe('welcome_message.morning');
+  });
 });
