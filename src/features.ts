@@ -11,6 +11,8 @@ import { preloadMainAreaScreens } from './home/MainArea';
 export const features: readonly FeatureEntry[] = [
   kitFeature,
   authFeature,
+  { name: 'dates', load: async () => (await import('./core/format/datesFeature')).datesFeature },
+  { name: 'core-texts', load: async () => (await import('./core/locales/laterTexts')).coreTextsFeature },
   { name: 'accounts', load: async () => (await import('./accounts/feature')).accountsFeature },
   { name: 'payment-orders', load: async () => (await import('./payment-orders/feature')).paymentOrdersFeature },
   { name: 'payment-screens', load: async () => (await import('./payment-screens/feature')).paymentScreensFeature },

@@ -1,10 +1,11 @@
 // The transaction list alone, with as many rows as the page address asks for: the benchmark's page.
 import { AppRegistry, View } from 'react-native';
 import { TransactionPresentationModel } from '../../src/accounts/transactions/TransactionPresentationModel';
+import { dateLibraryReady } from '../../src/core/format/dateLibrary';
 import { laterStyleSetsReady } from '../../src/theme/components/laterSetsArrival';
 
-// as in the app, the list's style sets arrive before its code runs
-await laterStyleSetsReady();
+// as in the app, the list's style sets and the date library arrive before its code runs
+await Promise.all([laterStyleSetsReady(), dateLibraryReady()]);
 const { TransactionList } = await import('../../src/accounts/transaction-list/TransactionList');
 
 const count = Number(new URLSearchParams(location.search).get('rows') ?? 100);

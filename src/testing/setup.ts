@@ -12,6 +12,8 @@ await (await import('../core/crypto/CryptographyProvider')).cryptographyReady();
 await (await import('../theme/components/laterSetsArrival')).laterStyleSetsReady();
 // the later screens' pictures, which an app made in a test fetches with the later sets
 await import('../core/assets/laterAssets');
+// the date library arrives with the later features as well
+await (await import('../core/format/dateLibrary')).dateLibraryReady();
 
 // the HTML view fetches its sanitiser and the icon font most of its pictures when first drawn; the component
 // tests draw with them already fetched

@@ -2,8 +2,9 @@
 // the component kit and theme, in the theme chosen by `?theme=light|dark`.
 import { createRoot } from 'react-dom/client';
 import '../fonts';
-// first: the sections draw the later screens' style sets, some as their modules load
+// first: the sections draw the later screens' style sets, some as their modules load, and read dates as they draw
 import '../../src/theme/components/laterSets';
+import '../../src/core/format/dateReading';
 import { sections } from './sections';
 
 const theme = new URLSearchParams(window.location.search).get('theme') === 'dark' ? 'dark' : 'light';

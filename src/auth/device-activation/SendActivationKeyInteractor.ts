@@ -1,4 +1,5 @@
 import { applicationError } from '../failures';
+import { dateLibraryReady } from '../../core/format/dateLibrary';
 import type { AuthenticationService } from '../services/AuthenticationService';
 import type { DeviceService } from '../../core/device/DeviceService';
 import type { NotificationService } from '../../core/notifications/NotificationService';
@@ -27,6 +28,7 @@ export class SendActivationKeyInteractor {
   ): Promise<{ validUntil?: string } | false> {
     const { notificationService, translationService, dateService } = this.deps;
     if (currentValidUntil && new Date(currentValidUntil).getTime() > Date.now()) {
+      await dateLibraryReady();
       await notificationService.showErrorMessage(
         translationService.get('errors.error'),
         translationService.get('activation.error_message', {

@@ -7,7 +7,7 @@ import { createTestApplication } from '../../testing/createTestApplication';
 import type { FeatureManifest } from '../features/FeatureManifest';
 import { installFeatures, loadFeatures } from '../features/installedFeatures';
 import { flashMessages } from '../notifications/flashMessages';
-import { locales } from '../locales';
+import { startLocales as locales } from '../locales';
 import type { LocaleProvider } from '../texts/LocaleProvider';
 import type { TranslationService } from '../texts/TranslationService';
 

@@ -2,19 +2,10 @@
 import {
   ApplicationLockConstants,
   BaseConstants,
-  BundleStorage,
   DateFormats,
-  Environments,
-  EventEmitterTypes,
-  FullWidthImage,
   HttpConstants,
-  KeyboardTypes,
   Language,
-  LoginScreen,
   MaxLengths,
-  OrderPagination,
-  Platforms,
-  ReportFormatConstants,
   ThemeConstants,
   TopBarActionButtonType,
   Topics,
@@ -22,16 +13,8 @@ import {
   UserPreferences,
   WidgetConstants,
 } from './infrastructureGroups';
+import { AuthenticationTypes, BiometricLoginDialogResult, ServiceTypes, UserTypes } from './userGroups';
 import {
-  AuthenticationTypes,
-  BiometricLoginDialogResult,
-  MTokenConstants,
-  MTokenStoragaKeys,
-  ServiceTypes,
-  UserTypes,
-} from './userGroups';
-import {
-  AccountCombinationTypes,
   AccountStatus,
   AccountTypes,
   ActionTypes,
@@ -71,6 +54,19 @@ import {
   TransactionAnalyticsPeriodType,
   WalletTokenConstants,
 } from './featureGroups';
+import { AccountCombinationTypes } from './grantGroups';
+import { MTokenConstants, MTokenStoragaKeys } from './mTokenGroups';
+import {
+  BundleStorage,
+  Environments,
+  EventEmitterTypes,
+  FullWidthImage,
+  KeyboardTypes,
+  LoginScreen,
+  OrderPagination,
+  Platforms,
+  ReportFormatConstants,
+} from './screenGroups';
 
 export const Constants = Object.freeze({
   ...BaseConstants,

@@ -1,5 +1,6 @@
-// Shared vocabulary of the infrastructure: HTTP, store, events, storage keys, formats, timings, paging,
-// limits and validator message keys. Values are the back end's and the stored data's; never change them.
+// Shared vocabulary of the infrastructure the start road uses: HTTP, store, navigation events, storage keys,
+// formats, timings, limits and validator message keys. Values are the back end's and the stored data's; never
+// change them. The later screens' groups are in `screenGroups.ts`.
 
 export const BaseConstants = {
   YES: 'Y',
@@ -71,10 +72,6 @@ export const NavigationEventTypes = {
   NAVIGATION_BUTTON_PRESSED_LISTENER: 'navigationButtonPressedListener',
 } as const;
 
-export const EventEmitterTypes = {
-  ACCOUNT_REFRESH_LISTENER: 'refreshAccounts',
-} as const;
-
 export const WidgetConstants = {
   SEC_KEY: 'widgetSecurityKey',
   SESSION_ID: 'widgetSessionId',
@@ -108,15 +105,6 @@ export const Language = {
   ENGLISH: 'en',
 } as const;
 
-export const Platforms = {
-  ANDROID: 'Android',
-  IOS: 'iOS',
-} as const;
-
-export const Environments = {
-  DEMO: 'demo',
-} as const;
-
 export const DateFormats = {
   DATE: 'DD.MM.YYYY',
   TIME: 'HH:mm',
@@ -128,19 +116,10 @@ export const DateFormats = {
   NULLABLE_DATETIME_LOCAL: 'DD.MM.YYYY 00:mm:ss',
 } as const;
 
-export const KeyboardTypes = {
-  NUMERIC: 'numeric',
-  ALPHANUMERIC: 'default',
-} as const;
-
 export const Touchables = {
   DEFUALT_DEBOUNCE_TIME: 1500,
   DEFUALT_LEADING_FLAG: true,
   DELAY_LONG_PRESS: 1000,
-} as const;
-
-export const FullWidthImage = {
-  IMAGE_RATIO: 0.5,
 } as const;
 
 export const TopBarActionButtonType = {
@@ -148,43 +127,9 @@ export const TopBarActionButtonType = {
   PROFILE: 'profile',
 } as const;
 
-export const LoginScreen = {
-  ACTIVATE_DEMO_MODE_BUTTON_LABEL: 'login.demo_action',
-} as const;
-
-export const FileConstants = {
-  DEFAULT_PDF_FILENAME: 'doc.pdf',
-} as const;
-
-export const ReportFormatConstants = {
-  PDF: 'PDF',
-  HTML: 'HTML',
-  XLSX: 'XLSX',
-  CSV: 'CSV',
-  PNG: 'PNG',
-} as const;
-
-export const Attachment = {
-  // shown in texts as written; its leading number is the limit in megabytes
-  DEFAULT_MAX_SIZE: '2MB',
-  PHOTO_EXTENSIONS: ['jpg', 'jpeg', 'png', 'tif', 'tiff', 'webp', 'heic', 'heif'],
-} as const;
-
-export const BundleStorage = {
-  ANDROID: 'file:///android_asset',
-  IOS_BASE: 'file:/',
-  MIGRATION_FILENAME: 'index.html',
-} as const;
-
 export const ShareModal = {
   USER_CANCELED_SHARE_MODAL: 'User did not share',
 } as const;
-
-export const OrderPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
-export const TransactionsPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
-export const StatementsPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
-export const NewsPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
-export const NotificationsPagination = { DEFAULT_PAGE_SIZE: 15, FIRST_PAGE: 1 } as const;
 
 export const MaxLengths = {
   ACCOUNT_ALIAS: 400,

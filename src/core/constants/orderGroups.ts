@@ -18,10 +18,6 @@ export const AccountDetails = {
   TRAN_URL: 'TRAN_URL',
 } as const;
 
-export const AccountCombinationTypes = {
-  WILDCARD: '%',
-} as const;
-
 export const TransactionIndicators = {
   INCOMING_TRANSACTION: 'C',
   OUTGOING_TRANSACTION: 'D',

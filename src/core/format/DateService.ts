@@ -1,7 +1,7 @@
 import { DateFormats } from '../constants';
 import { defaultSettings } from '../settings/defaultSettings';
-import { dayjs, type Dayjs } from './dayjs';
-import { lenientParse, type DateParts } from './lenientParse';
+import { dateReading } from './dateLibrary';
+import type { Dayjs } from './dayjs';
 
 /** A back-end time: ISO text (UTC when it has no offset), milliseconds since the epoch, or a date. */
 export type DateInput = string | number | Date | Dayjs;
@@ -30,16 +30,12 @@ export interface DateService {
   formatPeriodForTransactionAnalytics(year: number | string, month?: number | string | null): string;
 }
 
-// Takes no collaborators; the container may pass its injection object, which is not read.
+// Takes no collaborators; the container may pass its injection object, which is not read. Its methods read the date
+// library, so a start-road use case awaits `dateLibraryReady` before its first call; the later features arrive
+// with the library.
 export function DateService(): DateService {
-  const format = (value: DateInput | null | undefined, pattern: string) => {
-    if (value === null || value === undefined || value === '') return '';
-    const date = dayjs.utc(value);
-    return date.isValid() ? date.local().format(pattern) : '';
-  };
-
-  const parseLocal = (text: string | Date, pattern: string): Dayjs =>
-    text instanceof Date ? dayjs(text) : dayjs(toLocalDate(lenientParse(text, pattern)));
+  const format = (value: DateInput | null | undefined, pattern: string) =>
+    value === null || value === undefined || value === '' ? '' : dateReading().format(value, pattern);
 
   const parseTime = (text: string): Date | null => {
     const [hoursText, minutesText = '00'] = text.split(':');
@@ -57,10 +53,10 @@ export function DateService(): DateService {
     formatTime: (value) => format(value, DateFormats.TIME),
     formatDateTime: (value, nullable) =>
       format(value, nullable ? DateFormats.NULLABLE_DATETIME_LOCAL : DateFormats.DATETIME_WITHOUT_SECONDS),
-    parseString: (text) => parseLocal(text, DateFormats.DATETIME_LOCAL),
-    parseDate: (text) => parseLocal(text, DateFormats.DATETIME_LOCAL),
-    parseShortDateString: (text) => parseLocal(text, DateFormats.DATETIME_SHORT_LOCAL),
-    parseStringToDate: (text) => toUtcDate(lenientParse(text, DateFormats.DATETIME_LOCAL)),
+    parseString: (text) => dateReading().parseLocal(text, DateFormats.DATETIME_LOCAL),
+    parseDate: (text) => dateReading().parseLocal(text, DateFormats.DATETIME_LOCAL),
+    parseShortDateString: (text) => dateReading().parseLocal(text, DateFormats.DATETIME_SHORT_LOCAL),
+    parseStringToDate: (text) => dateReading().parseUtc(text, DateFormats.DATETIME_LOCAL),
     parseTime,
     parseTimeFromWorkingHours(text, opening) {
       if (!text) return null;
@@ -69,44 +65,10 @@ export function DateService(): DateService {
       if (!part) return null;
       return parseTime(part)?.getTime() ?? null;
     },
-    toUtcTimestamp: (value) => dayjs.utc(value).valueOf(),
+    toUtcTimestamp: (value) => dateReading().toUtcTimestamp(value),
     fromUtcTimestampToDate: (timestamp) => new Date(timestamp),
     getCurrentUtcTimestamp: () => Date.now(),
     formatPeriodForTransactionAnalytics: (year, month) =>
       month ? `${year}.${String(month).padStart(2, '0')}` : `${year}`,
   };
-}
-
-function fieldsOf(parts: DateParts) {
-  return [
-    parts.year ?? new Date().getFullYear(),
-    (parts.month ?? 1) - 1,
-    parts.day ?? 1,
-    parts.hour ?? 0,
-    parts.minute ?? 0,
-    parts.second ?? 0,
-  ] as const;
-}
-
-// Out-of-range parts give an invalid date rather than rolling over into another day.
-function inRange(parts: DateParts): boolean {
-  const [year, month, day, hour, minute, second] = fieldsOf(parts);
-  const daysInMonth = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
-  return month >= 0 && month < 12 && day >= 1 && day <= daysInMonth && hour < 24 && minute < 60 && second < 60;
-}
-
-function toLocalDate(parts: DateParts): Date {
-  const [year, month, day, hour, minute, second] = fieldsOf(parts);
-  if (!inRange(parts)) return new Date(Number.NaN);
-  const date = new Date(year, month, day, hour, minute, second);
-  date.setFullYear(year); // years below 100 are not shifted into the 1900s
-  return date;
-}
-
-function toUtcDate(parts: DateParts): Date {
-  const [year, month, day, hour, minute, second] = fieldsOf(parts);
-  if (!inRange(parts)) return new Date(Number.NaN);
-  const date = new Date(Date.UTC(year, month, day, hour, minute, second));
-  date.setUTCFullYear(year);
-  return date;
 }

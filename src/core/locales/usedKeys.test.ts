@@ -4,7 +4,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { expect, test } from 'vitest';
 import { appLocales } from '../../testing/appTexts';
-import { bs, en } from './index';
+import { bs, en, startLocales } from './index';
 
 const SOURCES = ['core', 'theme', 'components', 'auth'].map((dir) => resolve(import.meta.dirname, '../..', dir));
 // "errors.maintenance_mode" is itself a text, so keys below it can hold none; "validators.k" is no key
@@ -28,20 +28,32 @@ const textAt = (table: unknown, key: string) =>
     .split('.')
     .reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as never)[part] : undefined), table);
 
-test('every text key named in the code of subsystems 1 to 5 has a text in "bs" and in "en"', () => {
-  // a key is known by its group in any table, the later features' too, and looked up in the core's
+/** The keys `files` name (of a group some table knows) that have no text in `tables`, as "code key". */
+function missingKeys(files: string[], tables: Readonly<Record<string, unknown>>): string[] {
+  // a key is known by its group in any table, the later features' too, and looked up in the tables given
   const groups = new Set([...Object.keys(appLocales.bs), ...Object.keys(appLocales.en)]);
   const missing: string[] = [];
-  for (const file of SOURCES.flatMap(sourceFiles)) {
+  for (const file of files) {
     for (const [, key] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+)['"`]/g)) {
       if (!groups.has(key.split('.')[0]) || NOT_TEXTS.has(key)) continue;
-      for (const [code, table] of [
-        ['bs', bs],
-        ['en', en],
-      ] as const) {
+      for (const [code, table] of Object.entries(tables)) {
         if (typeof textAt(table, key) !== 'string') missing.push(`${code} ${key}`);
       }
     }
   }
-  expect([...new Set(missing)]).toEqual([]);
+  return [...new Set(missing)];
+}
+
+test('every text key named in the code of subsystems 1 to 5 has a text in "bs" and in "en"', () => {
+  expect(missingKeys(SOURCES.flatMap(sourceFiles), { bs, en })).toEqual([]);
+});
+
+// the start road draws before the core's later groups have arrived with the later features; the kit's calendar
+// draws only in later screens' forms
+test("every text key named in the code of the start road has a text in the core's start groups", () => {
+  const startHome = ['root', 'onboarding', 'welcome', 'maintenance'].map((dir) => resolve(SOURCES[0], '../home', dir));
+  const files = [...SOURCES, ...startHome]
+    .flatMap(sourceFiles)
+    .filter((file) => !file.includes('/components/calendar/'));
+  expect(missingKeys(files, startLocales)).toEqual([]);
 });

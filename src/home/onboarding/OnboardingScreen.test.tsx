@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { onboardingDefinitions } from '../../core/application-service/onboardingDefinitions';
-import { bs } from '../../core/locales';
+import { bs } from '../../core/locales/bosnian';
 import { Area as RefactoredArea } from '../../core/areas/refactored/Area';
 import { interactions } from '../../platform/interactions/memory';
 import { createTestApplication } from '../../testing/createTestApplication';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { motion } from '../../platform/motion';
 import { describe, expect, test, vi } from 'vitest';
-import { bs } from '../../core/locales';
+import { bs } from '../../core/locales/bosnian';
 import { createTestApplication } from '../../testing/createTestApplication';
 import { rootAreaOrder } from '../RootArea';
 import { SplashScreen } from './SplashScreen';

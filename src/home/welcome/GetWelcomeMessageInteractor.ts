@@ -1,3 +1,4 @@
+import { dateLibraryReady } from '../../core/format/dateLibrary';
 import type { Dayjs } from '../../core/format/dayjs';
 import {
   welcomeMessages,
@@ -27,6 +28,7 @@ export class GetWelcomeMessageInteractor {
   }
 
   async execute(now: Date = new Date()): Promise<WelcomeMessageDisplay> {
+    await dateLibraryReady();
     // read back through the short pattern: day, month, hour and minute of local time, seconds dropped
     const current = this.dateService.parseShortDateString(this.dateService.formatDateTime(now));
     const entry = this.table.find(({ rules }) => this.validateRules(rules, current));

@@ -1,4 +1,4 @@
-import type { LocaleTexts } from '../../texts/LocaleTexts';
+import type { LocaleTexts } from '../../../texts/LocaleTexts';
 
 export const texts = {
   calendar: {

@@ -1,13 +1,7 @@
-import type { LocaleTexts } from '../../texts/LocaleTexts';
+import type { LocaleTexts } from '../../../texts/LocaleTexts';
 
-// the greeting, the account details and properties, the account lists, the widget home and both dashboards
+// the account details and properties, the account lists, the widget home and both dashboards
 export const texts = {
-  welcome_message: {
-    morning: 'Good morning ',
-    day: 'Hello ',
-    night: 'Good evening ',
-    default: 'Hello ',
-  },
   accounts: {
     account_details_title: 'Account details',
     choose_account: 'Choose account',

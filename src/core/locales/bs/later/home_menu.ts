@@ -1,4 +1,4 @@
-import type { LocaleTexts } from '../../texts/LocaleTexts';
+import type { LocaleTexts } from '../../../texts/LocaleTexts';
 
 // the home screen's menu: tile labels by item name, section titles and the favourites editing bar
 export const texts = {
