@@ -98,7 +98,8 @@ test('a first-generation domestic payment walks its fields with Next, then signs
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: artefact('fg-signed.png') });
   await page.context().close();
-});
+  // the walk waits out the button's debounce at every field, and the signing takes its own round trips
+}, 120_000);
 
 test('first-generation fast pay loads its form: the accounts, the fields, and its button in words', async () => {
   const page = await loggedInHere('test.fastpay');
