@@ -7,17 +7,26 @@ import type { NativeScreenProps } from '../../core/areas/ScreenRegistration';
 import { loginScreenUseCases, screenUseCases, type UseCaseArrival } from '../screenUseCasesArrival';
 import { authRoutes } from '../routes';
 
-/** `AreaScreen` (the area's wrapper of `Screen`) once the screens' use cases are here. */
+/**
+ * `AreaScreen` (the area's wrapper of `Screen`) once `useCases` are here; a screen drawn with the start's style
+ * sets only (`startSets`, the login screens) does not wait for the later ones.
+ */
 export function afterScreenUseCases(
   AreaScreen: ComponentType<NativeScreenProps>,
   Screen: object,
   useCases: UseCaseArrival<unknown> = screenUseCases,
+  startSets = false,
 ): ComponentType<NativeScreenProps> {
   const preload = (Screen as Partial<LazyScreenComponent>).preload;
-  const Waiting = lazyScreen(async () => {
-    await Promise.all([useCases.load(), preload?.()]);
-    return { AreaScreen };
-  }, 'AreaScreen');
+  const Waiting = lazyScreen(
+    async () => {
+      await Promise.all([useCases.load(), preload?.()]);
+      return { AreaScreen };
+    },
+    'AreaScreen',
+    undefined,
+    { startSets },
+  );
   function ScreenAfterUseCases(props: NativeScreenProps) {
     // decided once per showing: switching trees later would mount the screen afresh
     const [ready] = useState(useCases.arrived);
@@ -56,5 +65,5 @@ const modelsOf = new Map<string, UseCaseArrival<unknown>>([
 /** The area's wrapper of the screen `id` (`Screen` inside), waiting for the use cases of its model where it must. */
 export function screenOfArea(AreaScreen: ComponentType<NativeScreenProps>, Screen: object, id: string) {
   const models = modelsOf.get(id);
-  return models ? afterScreenUseCases(AreaScreen, Screen, models) : AreaScreen;
+  return models ? afterScreenUseCases(AreaScreen, Screen, models, models === loginScreenUseCases) : AreaScreen;
 }
