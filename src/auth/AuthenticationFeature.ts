@@ -19,7 +19,7 @@ export const AuthorizeDeviceInteractor = submit('AuthorizeDeviceInteractor');
 export const AuthorizePaymentInteractor = later('AuthorizePaymentInteractor');
 export const BasicBiometricLoginInteractor = submit('BasicBiometricLoginInteractor');
 export const BasicLoginInteractor = submit('BasicLoginInteractor');
-export const CacheAccessTokenInteractor = submit('CacheAccessTokenInteractor');
+export { CacheAccessTokenInteractor } from './login/CacheAccessTokenInteractor';
 export const ChangeLoginMethodInteractor = later('ChangeLoginMethodInteractor');
 export const CheckAuthorizationStrategyInteractor = later('CheckAuthorizationStrategyInteractor');
 export const ClearBiometricsValidationResultInteractor = submit('ClearBiometricsValidationResultInteractor');

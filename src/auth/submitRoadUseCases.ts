@@ -5,7 +5,6 @@ export { ActivateDeviceInteractor } from './device-activation/ActivateDeviceInte
 export { AuthorizeDeviceInteractor } from './device-activation/AuthorizeDeviceInteractor';
 export { BasicBiometricLoginInteractor } from './login/BasicBiometricLoginInteractor';
 export { BasicLoginInteractor } from './login/BasicLoginInteractor';
-export { CacheAccessTokenInteractor } from './login/CacheAccessTokenInteractor';
 export { ClearBiometricsValidationResultInteractor } from './login/ClearBiometricsValidationResultInteractor';
 export { ExtendedLoginInteractor } from './login/ExtendedLoginInteractor';
 export { GenerateChallengeResponsePasswordInteractor } from './signing/GenerateChallengeResponsePasswordInteractor';

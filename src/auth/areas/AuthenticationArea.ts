@@ -7,8 +7,7 @@ import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
-import { afterScreenUseCases } from './afterScreenUseCases';
-import { loginScreenUseCases } from '../screenUseCasesArrival';
+import { screenOfArea } from './afterScreenUseCases';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
 
@@ -53,19 +52,6 @@ const BankLocationDetailsScreen = lazyScreen(
   'BankLocationDetailsScreen',
 );
 
-// the login screens, whose models come with their code
-const shownWithLogin = new Set<string>([authRoutes.FirstLoginScreenV1.id, authRoutes.PasswordLoginScreenV1.id]);
-// the screens whose models the screens' use cases build (see `screenUseCasesArrival.ts`)
-const shownLater = new Set<string>(
-  [
-    authRoutes.DeviceActivationScreenV1,
-    authRoutes.BiometricLoginScreenV1,
-    authRoutes.LoginMethodSelectionScreenV1,
-    authRoutes.PinSetupScreenV1,
-    authRoutes.PinSettingsScreenV1,
-  ].map((route) => route.id),
-);
-
 /** The first-generation login screens. It registers nothing in the container. */
 export class AuthenticationArea extends Area {
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
@@ -77,9 +63,7 @@ export class AuthenticationArea extends Area {
   }
 
   override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
-    const screen = super.createScreen(registration, key);
-    if (shownWithLogin.has(key)) return afterScreenUseCases(screen, registration.Screen, loginScreenUseCases);
-    return shownLater.has(key) ? afterScreenUseCases(screen, registration.Screen) : screen;
+    return screenOfArea(super.createScreen(registration, key), registration.Screen, key);
   }
 
   private run(name: string, ...args: unknown[]) {

@@ -12,8 +12,7 @@ import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
 import { lockScreens } from './lockScreens';
 import { fetchLoginScreens, loginScreens } from './loginScreens';
-import { afterScreenUseCases } from './afterScreenUseCases';
-import { loginScreenUseCases } from '../screenUseCasesArrival';
+import { screenOfArea } from './afterScreenUseCases';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
 
@@ -36,22 +35,6 @@ const DeviceAuthorizationScreen = lazyScreen(
 const PinVerificationScreen = lazyScreen(
   () => import('../pin-verification/v2/PinVerificationScreen'),
   'PinVerificationScreen',
-);
-
-// the login screens, whose models come with their code
-const shownWithLogin = new Set<string>([authRoutes.FirstLoginScreen.id, authRoutes.PasswordLoginScreen.id]);
-// the screens whose models the screens' use cases build (see `screenUseCasesArrival.ts`)
-const shownLater = new Set<string>(
-  [
-    authRoutes.DeviceActivationScreen,
-    authRoutes.BiometricLoginScreen,
-    authRoutes.DeviceAuthorizationScreen,
-    authRoutes.ChangePasswordScreen,
-    authRoutes.LoginMethodSelectionScreen,
-    authRoutes.PinSetupScreen,
-    authRoutes.PinSettingsScreen,
-    authRoutes.PinVerificationScreen,
-  ].map((route) => route.id),
 );
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
@@ -100,9 +83,7 @@ export class RefactoredAuthenticationArea extends Area {
   }
 
   override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
-    const screen = super.createScreen(registration, key);
-    if (shownWithLogin.has(key)) return afterScreenUseCases(screen, registration.Screen, loginScreenUseCases);
-    return shownLater.has(key) ? afterScreenUseCases(screen, registration.Screen) : screen;
+    return screenOfArea(super.createScreen(registration, key), registration.Screen, key);
   }
 
   /** A device that has been through the intro opens a login screen first; a new one opens the intro. */

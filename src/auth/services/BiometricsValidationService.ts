@@ -1,6 +1,5 @@
 import type { DeviceService } from '../../core/device/DeviceService';
-import { laterService } from '../../core/di/laterService';
-import { chunkNotArrived } from '../../core/http/chunkNotArrived';
+import { laterPart } from './laterPart';
 import type { EncryptedStorageService } from '../../core/storage/EncryptedStorageService';
 import type { TranslationService } from '../../core/texts/TranslationService';
 import type { BiometricsCheck } from './biometricsCheck';
@@ -35,13 +34,11 @@ const checkMethods = {
  */
 export function BiometricsValidationService(dependencies: BiometricsValidationDependencies) {
   const { encryptedStorageService, credentialsService, legacySecureStore } = dependencies;
-  const check = laterService<BiometricsCheck>(checkMethods, async () => {
-    // a chunk that does not arrive is a lost connection, tried again at the next call
-    const { BiometricsCheck } = await biometricsCheckChunk.load().catch((failure: unknown) => {
-      throw chunkNotArrived(failure);
-    });
-    return BiometricsCheck(dependencies);
-  });
+  const check = laterPart<BiometricsCheck, typeof import('./biometricsCheck')>(
+    checkMethods,
+    biometricsCheckChunk,
+    (chunk) => chunk.BiometricsCheck(dependencies),
+  );
   return {
     ...check,
     async migrateSecKey(): Promise<string | undefined> {

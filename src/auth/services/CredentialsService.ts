@@ -1,8 +1,7 @@
 import { LoginResult } from '../models/LoginResult';
 import type { LoginReply } from '../models/LoginReply';
 import { isMToken, LoginType } from '../constants';
-import { laterService } from '../../core/di/laterService';
-import { chunkNotArrived } from '../../core/http/chunkNotArrived';
+import { laterPart } from './laterPart';
 import type { CryptographyService } from '../../core/crypto/CryptographyService';
 import type { SettingsService } from '../../core/settings/SettingsService';
 import type { EncryptedStorageService } from '../../core/storage/EncryptedStorageService';
@@ -68,13 +67,11 @@ export function CredentialsService(dependencies: CredentialsServiceDependencies)
     return (await storedBankingLoginType()) === LoginType.BIOMETRICS;
   }
 
-  const device = laterService<DeviceCredentials>(deviceMethods, async () => {
-    // a chunk that does not arrive is a lost connection, tried again at the next call
-    const { DeviceCredentials } = await deviceCredentialsChunk.load().catch((failure: unknown) => {
-      throw chunkNotArrived(failure);
-    });
-    return DeviceCredentials({ ...dependencies, isUsingBiometrics });
-  });
+  const device = laterPart<DeviceCredentials, typeof import('./deviceCredentials')>(
+    deviceMethods,
+    deviceCredentialsChunk,
+    (chunk) => chunk.DeviceCredentials({ ...dependencies, isUsingBiometrics }),
+  );
 
   return {
     ...device,
