@@ -32,7 +32,6 @@ import { AssetIconManager } from '../../theme/icons/AssetIconManager';
 import { ChangeAppThemeInteractor } from '../../theme/theme-choice/ChangeAppThemeInteractor';
 import { GetUserDefinedThemeInteractor } from '../../theme/theme-choice/GetUserDefinedThemeInteractor';
 import { SetDefaultAppThemeInteractor } from '../../theme/theme-choice/SetDefaultAppThemeInteractor';
-import { webAlertDialog } from '../../platform/alert/web';
 import { webAppearance } from '../../platform/appearance/web';
 import { webErrorReportingClient } from '../../platform/error-reporting/web';
 import { webExceptionHandler } from '../../platform/exception-handler/web';
@@ -59,6 +58,7 @@ import { ExecuteActionInteractor } from '../shell/ExecuteActionInteractor';
 import { GetFilePathInteractor } from '../shell/GetFilePathInteractor';
 import { OpenBankManualPageInteractor } from '../shell/OpenBankManualPageInteractor';
 import { webCorePlatformLayers } from '../application-service/webCorePlatformLayers';
+import { laterAlertDialog } from '../application-service/laterWebLayers';
 import type { FeatureManifest, InteractorEntry, Registration } from '../features/FeatureManifest';
 import type { Constructor, Factory } from './ContainerFacade';
 import { ClearServiceCacheInteractor } from '../cache/ClearServiceCacheInteractor';
@@ -137,7 +137,7 @@ function platformValues(): Registration[] {
     { name: 'appTheme', value: AppTheme },
     { name: 'appEvents', value: AppEvents },
     { name: 'appearance', value: webAppearance },
-    { name: 'alertDialog', value: webAlertDialog },
+    { name: 'alertDialog', value: laterAlertDialog() },
     { name: 'exceptionHandler', value: webExceptionHandler },
     { name: 'errorReportingClient', value: webErrorReportingClient },
     ...Object.entries(webCorePlatformLayers()).map(([name, value]) => ({ name, value })),

@@ -1,3 +1,4 @@
+import { laterWebLayers } from '../application-service/laterWebLayers';
 import { isLaterFeature, type FeatureEntry, type FeatureManifest, type LaterFeature } from './FeatureManifest';
 
 let installed: readonly FeatureEntry[] = [];
@@ -12,9 +13,21 @@ export function installedFeatures(): readonly FeatureManifest[] {
   return installed.filter((entry): entry is FeatureManifest => !isLaterFeature(entry));
 }
 
-/** The features that load when first needed, in list order. */
+/**
+ * The core's own later code: the platform layers no first screen uses come in idle time with the later features
+ * (a later feature may call one as it registers); it registers no name.
+ */
+const laterCore: LaterFeature = {
+  name: 'core-later',
+  load: async () => {
+    await laterWebLayers.ready();
+    return { name: 'core-later' };
+  },
+};
+
+/** The features that load when first needed, in list order, after the core's own later code. */
 export function laterFeatures(): readonly LaterFeature[] {
-  return installed.filter(isLaterFeature);
+  return [laterCore, ...installed.filter(isLaterFeature)];
 }
 
 /** Every entry of `features` as a manifest, in list order: the test set-up builds the whole app at once. */
