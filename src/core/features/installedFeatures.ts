@@ -14,13 +14,13 @@ export function installedFeatures(): readonly FeatureManifest[] {
 }
 
 /**
- * The core's own later code: the platform layers no first screen uses come in idle time with the later features
- * (a later feature may call one as it registers); it registers no name.
+ * The core's own later code: the platform layers and the use cases no first screen uses come in idle time with
+ * the later features (a later feature may call them as it registers); it registers no name.
  */
 const laterCore: LaterFeature = {
   name: 'core-later',
   load: async () => {
-    await laterWebLayers.ready();
+    await Promise.all([laterWebLayers.ready(), import('../laterUseCases')]);
     return { name: 'core-later' };
   },
 };
