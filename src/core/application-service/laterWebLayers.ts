@@ -9,6 +9,7 @@ import type { FileViewer } from '../../platform/file-viewer';
 import type { Geolocation } from '../../platform/geolocation';
 import type { ImagePicker } from '../../platform/image-picker';
 import type { ImageResizer } from '../../platform/image-resizer';
+import type { Keychain } from '../../platform/keychain';
 import type { Linking } from '../../platform/linking';
 import type { Permissions } from '../../platform/permissions';
 import type { PhoneBook } from '../../platform/phone-book';
@@ -67,6 +68,13 @@ export function laterWebLayerStandIns() {
       prompt: 'wait',
       // no prompt can be open before the code is here
       cancelPrompt: 'skip',
+    }),
+    // nothing reads or writes an entry before the first input
+    keychain: laterLayer<Keychain, LaterLayers>('keychain', arrival, (l) => l.keychain, {
+      saveEntry: 'wait',
+      readEntry: 'wait',
+      removeEntry: 'wait',
+      supportedBiometryType: 'wait',
     }),
     permissions: laterLayer<Permissions, LaterLayers>('permissions', arrival, (l) => l.permissions, {
       request: 'wait',

@@ -2,7 +2,6 @@ import { webAppState } from '../../platform/app-state/web';
 import { webKeyValueStore } from '../../platform/async-storage/web';
 import { webDeviceInfo } from '../../platform/device-info/web';
 import { webFileSystem } from '../../platform/file-system/web';
-import { createWebKeychain } from '../../platform/keychain/web';
 import { createDeferredPushClient } from '../../platform/push/deferred';
 import { webReachability } from '../../platform/reachability/web';
 import { webSecureWindow } from '../../platform/secure-window/web';
@@ -17,7 +16,7 @@ export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, 
   return {
     keyValueStore: webKeyValueStore,
     biometrics: later.biometrics,
-    keychain: createWebKeychain(later.biometrics),
+    keychain: later.keychain,
     deviceInfo: webDeviceInfo,
     reachability: webReachability,
     appState: webAppState,
