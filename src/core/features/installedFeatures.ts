@@ -1,3 +1,4 @@
+import { loadWebView } from '../../platform/html-view';
 import { laterWebLayers } from '../application-service/laterWebLayers';
 import { isLaterFeature, type FeatureEntry, type FeatureManifest, type LaterFeature } from './FeatureManifest';
 
@@ -20,7 +21,7 @@ export function installedFeatures(): readonly FeatureManifest[] {
 const laterCore: LaterFeature = {
   name: 'core-later',
   load: async () => {
-    await Promise.all([laterWebLayers.ready(), import('../laterUseCases')]);
+    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), loadWebView()]);
     return { name: 'core-later' };
   },
 };
