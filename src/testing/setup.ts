@@ -14,14 +14,16 @@ await (await import('../theme/components/laterSetsArrival')).laterStyleSetsReady
 await import('../core/assets/laterAssets');
 // the date library arrives with the later features as well
 await (await import('../core/format/dateLibrary')).dateLibraryReady();
-// the browser layers no first screen uses come with the later features; the tests start with them here
+// the browser layers, the use cases and the web view no first screen uses come with the later features; the tests
+// start with them here
 await (await import('../core/application-service/laterWebLayers')).laterWebLayers.ready();
+await import('../core/laterUseCases');
+await (await import('../platform/html-view/web')).loadWebView();
 
-// the HTML view fetches its sanitiser, the web view its code and the icon font most of its pictures when first
-// drawn; the component tests draw with them already fetched
+// the HTML view fetches its sanitiser and the icon font most of its pictures when first drawn; the component
+// tests draw with them already fetched
 if (typeof document !== 'undefined') {
   await (await import('../platform/html-view/web')).loadHtmlSanitizer();
-  await (await import('../platform/html-view/web')).loadWebView();
   await (await import('../platform/icon-font/web')).loadIconArtwork();
 }
 
