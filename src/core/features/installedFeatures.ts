@@ -26,9 +26,9 @@ const laterCore: LaterFeature = {
   },
 };
 
-/** The features that load when first needed, in list order, after the core's own later code. */
+/** The features that load when first needed, in list order, and the core's own later code. */
 export function laterFeatures(): readonly LaterFeature[] {
-  return [laterCore, ...installed.filter(isLaterFeature)];
+  return [...installed.filter(isLaterFeature), laterCore];
 }
 
 /** Every entry of `features` as a manifest, in list order: the test set-up builds the whole app at once. */
