@@ -68,6 +68,7 @@ const boundaries = [
     [
       'src/core/di/coreFeature.ts',
       'src/core/application-service/webCorePlatformLayers.ts',
+      'src/core/application-service/laterPlatformLayers.ts',
       'src/core/application-service/memoryCorePlatformLayers.ts',
     ],
     [

@@ -14,6 +14,11 @@ await (await import('../theme/components/laterSetsArrival')).laterStyleSetsReady
 await import('../core/assets/laterAssets');
 // the date library arrives with the later features as well
 await (await import('../core/format/dateLibrary')).dateLibraryReady();
+// the browser layers, the use cases and the web view no first screen uses come with the later features; the tests
+// start with them here
+await (await import('../core/application-service/laterWebLayers')).laterWebLayers.ready();
+await import('../core/laterUseCases');
+await (await import('../platform/html-view/web')).loadWebView();
 
 // the HTML view fetches its sanitiser and the icon font most of its pictures when first drawn; the component
 // tests draw with them already fetched

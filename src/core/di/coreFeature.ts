@@ -14,25 +14,20 @@ import { CryptographyProvider } from '../crypto/CryptographyProvider';
 import { CryptographyService } from '../crypto/CryptographyService';
 import { RandomValueProvider } from '../crypto/RandomValueProvider';
 import { ErrorReportingService } from '../failures/ErrorReportingService';
-import { HandleApplicationErrorInteractor } from '../failures/HandleApplicationErrorInteractor';
 import { RegisterGlobalExceptionHandlerInteractor } from '../failures/RegisterGlobalExceptionHandlerInteractor';
 import { ShowFatalExceptionAlertInteractor } from '../failures/ShowFatalExceptionAlertInteractor';
 import { HttpService } from '../http/HttpService';
 import { ExecuteShowAlertInteractor } from '../notifications/ExecuteShowAlertInteractor';
 import { NotificationService } from '../notifications/NotificationService';
 import { ShowAlertInteractor } from '../notifications/ShowAlertInteractor';
-import { ShowErrorMessageInteractor } from '../notifications/ShowErrorMessageInteractor';
-import { ShowSuccessMessageInteractor } from '../notifications/ShowSuccessMessageInteractor';
 import { ChangeLanguageInteractor } from '../texts/ChangeLanguageInteractor';
 import { GetUserLanguageInteractor } from '../texts/GetUserLanguageInteractor';
 import { LocaleProvider } from '../texts/LocaleProvider';
 import { TranslationService } from '../texts/TranslationService';
 import * as AppTheme from '../../theme/AppTheme';
 import { AssetIconManager } from '../../theme/icons/AssetIconManager';
-import { ChangeAppThemeInteractor } from '../../theme/theme-choice/ChangeAppThemeInteractor';
 import { GetUserDefinedThemeInteractor } from '../../theme/theme-choice/GetUserDefinedThemeInteractor';
 import { SetDefaultAppThemeInteractor } from '../../theme/theme-choice/SetDefaultAppThemeInteractor';
-import { webAlertDialog } from '../../platform/alert/web';
 import { webAppearance } from '../../platform/appearance/web';
 import { webErrorReportingClient } from '../../platform/error-reporting/web';
 import { webExceptionHandler } from '../../platform/exception-handler/web';
@@ -50,38 +45,40 @@ import { AssetManager } from '../assets/AssetManager';
 import { SetMenuButtonVisibilityInteractor } from '../layout/SetMenuButtonVisibilityInteractor';
 import { RefreshRootScreensInteractor } from '../layout/RefreshRootScreensInteractor';
 import { UpdateMainLayoutInteractor } from '../layout/UpdateMainLayoutInteractor';
-import { ResolveModalHeaderButtonInteractor } from '../layout/ResolveModalHeaderButtonInteractor';
 import { ResolveFirstScreenInteractor } from '../startup/ResolveFirstScreenInteractor';
 import { FetchSessionDataInteractor } from '../startup/FetchSessionDataInteractor';
-import { GetActionGrantsInteractor } from '../grants/GetActionGrantsInteractor';
 import { HasPermissionForActionInteractor } from '../grants/HasPermissionForActionInteractor';
 import { ExecuteActionInteractor } from '../shell/ExecuteActionInteractor';
 import { GetFilePathInteractor } from '../shell/GetFilePathInteractor';
 import { OpenBankManualPageInteractor } from '../shell/OpenBankManualPageInteractor';
 import { webCorePlatformLayers } from '../application-service/webCorePlatformLayers';
+import { laterAlertDialog } from '../application-service/laterWebLayers';
 import type { FeatureManifest, InteractorEntry, Registration } from '../features/FeatureManifest';
-import type { Constructor, Factory } from './ContainerFacade';
+import type { Factory } from './ContainerFacade';
 import { ClearServiceCacheInteractor } from '../cache/ClearServiceCacheInteractor';
-import { GetServerTimeOffsetInteractor } from '../shell/GetServerTimeOffsetInteractor';
 import { laterInteractorsOf } from './laterInteractor';
+import { laterFailurePolicy } from '../failures/laterFailurePolicy';
 import { built, injected } from './resolvers';
 import { laterFactory } from './laterService';
 
-const later = laterInteractorsOf(() => import('../laterUseCases'));
+const loadLaterUseCases = () => import('../laterUseCases');
+const later = laterInteractorsOf(loadLaterUseCases);
+// the failure policy runs only once something failed; its code comes with the later use cases
+const LaterFailurePolicy = laterFailurePolicy(async () => (await loadLaterUseCases()).HandleApplicationErrorInteractor);
 
 /** The core's and the theme's global interactors, in registration order. */
 export const coreInteractors: readonly InteractorEntry[] = [
   ['buildMainLayout', later('BuildMainLayoutInteractor')],
-  ['getActionGrants', GetActionGrantsInteractor],
+  ['getActionGrants', later('GetActionGrantsInteractor')],
   ['changeLanguage', ChangeLanguageInteractor],
   ['getUserLanguage', GetUserLanguageInteractor],
   ['resolveFirstScreen', ResolveFirstScreenInteractor],
   ['fetchSessionData', FetchSessionDataInteractor],
   ['showAlert', ShowAlertInteractor],
-  ['showSuccessMessage', ShowSuccessMessageInteractor],
+  ['showSuccessMessage', later('ShowSuccessMessageInteractor')],
   // the same class as showErrorMessage: it shows an error message
-  ['showInfoMessage', ShowErrorMessageInteractor],
-  ['showErrorMessage', ShowErrorMessageInteractor],
+  ['showInfoMessage', later('ShowErrorMessageInteractor')],
+  ['showErrorMessage', later('ShowErrorMessageInteractor')],
   ['executeShowAlert', ExecuteShowAlertInteractor],
   ['executeAction', ExecuteActionInteractor],
   ['getFilePath', GetFilePathInteractor],
@@ -95,11 +92,11 @@ export const coreInteractors: readonly InteractorEntry[] = [
   ['share', later('ShareInteractor')],
   ['openFile', later('OpenFileInteractor')],
   ['openBankManualPage', OpenBankManualPageInteractor],
-  ['getServerTimeOffset', GetServerTimeOffsetInteractor],
+  ['getServerTimeOffset', later('GetServerTimeOffsetInteractor')],
   // the navigator resolves it under this name, suffix included
-  ['resolveModalHeaderButtonInteractor', ResolveModalHeaderButtonInteractor],
+  ['resolveModalHeaderButtonInteractor', later('ResolveModalHeaderButtonInteractor')],
   ['setDefaultAppTheme', SetDefaultAppThemeInteractor],
-  ['changeAppTheme', ChangeAppThemeInteractor],
+  ['changeAppTheme', later('ChangeAppThemeInteractor')],
   ['getUserDefinedTheme', GetUserDefinedThemeInteractor],
 ];
 
@@ -137,7 +134,7 @@ function platformValues(): Registration[] {
     { name: 'appTheme', value: AppTheme },
     { name: 'appEvents', value: AppEvents },
     { name: 'appearance', value: webAppearance },
-    { name: 'alertDialog', value: webAlertDialog },
+    { name: 'alertDialog', value: laterAlertDialog() },
     { name: 'exceptionHandler', value: webExceptionHandler },
     { name: 'errorReportingClient', value: webErrorReportingClient },
     ...Object.entries(webCorePlatformLayers()).map(([name, value]) => ({ name, value })),
@@ -159,7 +156,7 @@ export function coreFeature(application: unknown): FeatureManifest {
       { name: 'language', value: UserPreferences.DEFAULT_LANGUAGE },
       { name: 'localeProvider', factory: LocaleProvider as Factory, singleton: true },
       { name: 'dispatcher', factory: Dispatcher as Factory, singleton: true },
-      { name: 'handleApplicationError', Class: HandleApplicationErrorInteractor as Constructor },
+      { name: 'handleApplicationError', Class: LaterFailurePolicy },
       {
         name: 'store',
         register: ({ raw }) =>

@@ -1,3 +1,5 @@
+import { loadWebView } from '../../platform/html-view';
+import { laterWebLayers } from '../application-service/laterWebLayers';
 import { isLaterFeature, type FeatureEntry, type FeatureManifest, type LaterFeature } from './FeatureManifest';
 
 let installed: readonly FeatureEntry[] = [];
@@ -12,9 +14,21 @@ export function installedFeatures(): readonly FeatureManifest[] {
   return installed.filter((entry): entry is FeatureManifest => !isLaterFeature(entry));
 }
 
-/** The features that load when first needed, in list order. */
+/**
+ * The core's own later code: the platform layers and the use cases no first screen uses come in idle time with
+ * the later features (a later feature may call them as it registers); it registers no name.
+ */
+const laterCore: LaterFeature = {
+  name: 'core-later',
+  load: async () => {
+    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), loadWebView()]);
+    return { name: 'core-later' };
+  },
+};
+
+/** The features that load when first needed, in list order, and the core's own later code. */
 export function laterFeatures(): readonly LaterFeature[] {
-  return installed.filter(isLaterFeature);
+  return [...installed.filter(isLaterFeature), laterCore];
 }
 
 /** Every entry of `features` as a manifest, in list order: the test set-up builds the whole app at once. */

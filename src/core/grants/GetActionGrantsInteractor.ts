@@ -7,7 +7,7 @@ export class GetActionGrantsInteractor {
     this.actionGrantsService = actionGrantsService;
   }
 
-  execute() {
+  async execute() {
     return this.actionGrantsService.getActionGrants();
   }
 }

@@ -8,7 +8,7 @@ export class ShowErrorMessageInteractor {
     this.dependencies = dependencies;
   }
 
-  execute(title?: string, text?: string): Promise<void> {
+  async execute(title?: string, text?: string): Promise<void> {
     return this.dependencies.notificationService.showErrorMessage(title, text);
   }
 }

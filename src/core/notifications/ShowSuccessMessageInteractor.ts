@@ -7,7 +7,7 @@ export class ShowSuccessMessageInteractor {
     this.dependencies = dependencies;
   }
 
-  execute(title?: string, text?: string, style?: FlashMessageStyle): Promise<void> {
+  async execute(title?: string, text?: string, style?: FlashMessageStyle): Promise<void> {
     return this.dependencies.notificationService.showSuccessMessage(title, text, style);
   }
 }

@@ -11,6 +11,16 @@ describe('the web HTML view before its sanitiser has arrived', () => {
     expect(body.innerHTML).toBe('');
     await waitFor(() => expect(body.innerHTML).toBe('<p>Dobro <b>došli</b></p>'));
   });
+
+  test('the web view draws its document once its own code has arrived, with the filter it was given', async () => {
+    vi.resetModules();
+    const { WebView } = await import('./web');
+    const filter = vi.fn(() => true);
+    render(<WebView html="<p>Pomoć</p>" onShouldStartLoadWithRequest={filter} testID="help" />);
+    expect(screen.queryByTestId('help')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('help').getAttribute('srcdoc')).toContain('<p>Pomoć</p>'));
+    expect(filter).toHaveBeenCalledWith({ url: 'about:blank' });
+  });
 });
 
 describe('the web view in the browser', () => {

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
-import type { HtmlViewComponent, HtmlViewProps } from './index';
+import type { HtmlViewComponent, HtmlViewProps, WebViewComponent, WebViewProps } from './index';
 import { isSafeLink } from './safeLink';
 
 type Sanitizer = (html: string, options?: { images?: readonly string[] }) => string;
@@ -79,4 +79,37 @@ export const HtmlView = (({
     dangerouslySetInnerHTML: { __html: safe },
   });
 }) satisfies HtmlViewComponent;
-export { WebView, INITIAL_DOCUMENT_URL } from './webView';
+export { INITIAL_DOCUMENT_URL } from './initialDocument';
+
+// the web view draws only the help pages, so its code comes with the first of them
+let webView: WebViewComponent | undefined;
+let loadingWebView: Promise<WebViewComponent> | undefined;
+
+/** The web view's code, fetched once; a failed fetch is forgotten so that the next view asks again. */
+export function loadWebView(): Promise<WebViewComponent> {
+  loadingWebView ??= import('./webView').then(
+    (module) => (webView = module.WebView),
+    (failure: unknown) => {
+      loadingWebView = undefined;
+      throw failure;
+    },
+  );
+  return loadingWebView;
+}
+
+export const WebView = ((props: WebViewProps) => {
+  const [View, setView] = useState(() => webView);
+  useEffect(() => {
+    if (View) return;
+    let mounted = true;
+    loadWebView().then(
+      (loaded) => mounted && setView(() => loaded),
+      // the view stays empty; the next showing fetches it again
+      (failure: unknown) => console.warn('The web view did not load', failure),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [View]);
+  return View ? createElement(View, props) : null;
+}) satisfies WebViewComponent;

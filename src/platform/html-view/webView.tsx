@@ -1,8 +1,9 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import type { WebViewComponent, WebViewProps } from './index';
 
-/** The address under which the view's own document reaches the filter. */
-export const INITIAL_DOCUMENT_URL = 'about:blank';
+import { INITIAL_DOCUMENT_URL } from './initialDocument';
+
+export { INITIAL_DOCUMENT_URL };
 
 /** The font faces of the page the app runs in: the app's fonts as the browser loads them. */
 function hostFontFaces(): string {

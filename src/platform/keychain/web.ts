@@ -1,4 +1,4 @@
-import { webBiometrics } from '../biometrics/web';
+import type { Biometrics } from '../biometrics';
 import {
   createAccessControlledKeychain,
   type KeychainVault,
@@ -98,4 +98,6 @@ export function createIndexedDbVault(
   };
 }
 
-export const webKeychain = createAccessControlledKeychain(createIndexedDbVault(), webBiometrics) satisfies Keychain;
+/** The browser's keychain over the given biometric check (the app hands in the one it registers). */
+export const createWebKeychain = (biometrics: Biometrics) =>
+  createAccessControlledKeychain(createIndexedDbVault(), biometrics) satisfies Keychain;
