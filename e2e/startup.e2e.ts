@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { artefact } from './artefacts';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { activationSms, freshDevice as pastTheIntro, typeInto, typeIn } from './steps';
 
@@ -84,6 +85,11 @@ test("a fresh device's intro page fills the phone frame, not the browser's wider
   // the carousel's pages are as wide as the window it measured: the frame, never the 430-point viewport
   expect(pageBox!.width).toBeCloseTo(frameBox!.width, 0);
   expect(pageBox!.x).toBeCloseTo(frameBox!.x, 0);
+  // the slogan is light on the page's dark picture, as the page text's own body colour asks
+  const slogan = page.getByText('Vaša banka, uvijek uz vas.').first();
+  await slogan.waitFor();
+  expect(await slogan.evaluate((element) => getComputedStyle(element).color)).toBe('rgb(255, 255, 255)');
+  await page.screenshot({ path: artefact('intro-page.png') });
   await page.context().close();
 });
 

@@ -3,7 +3,7 @@
 import { Dimensions, View } from 'react-native';
 import { HtmlView } from '../../platform/html-view';
 import { isWeb } from '../../platform/platform-flags';
-import { mapImages, mapWebImages } from './mapImages';
+import { mapImages, mapWebImages, pageBodyLook } from './mapImages';
 
 export { prepareHtmlView } from '../../platform/html-view';
 
@@ -17,10 +17,11 @@ export interface OnboardingPageTextProps {
 export function OnboardingPageText({ text, platform, assetsFilePath, fontFamily }: OnboardingPageTextProps) {
   const { width } = Dimensions.get('window');
   const body = isWeb() ? mapWebImages(text) : { html: mapImages(text, platform, assetsFilePath), images: [] };
+  const { color, textAlign } = pageBodyLook(text);
   return (
     // the page body alone: the HTML view draws a sanitised fragment, not a document
     <View style={{ fontFamily } as object}>
-      <HtmlView html={body.html} images={body.images} contentWidth={width} />
+      <HtmlView html={body.html} images={body.images} contentWidth={width} textColor={color} textAlign={textAlign} />
     </View>
   );
 }

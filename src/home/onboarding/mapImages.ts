@@ -27,3 +27,31 @@ export function mapWebImages(text: string): { html: string; images: string[] } {
   });
   return { html, images };
 }
+
+/** The drawn body's colour and alignment, which a fragment drawn in the page leaves behind with its `body`. */
+export interface PageBodyLook {
+  color?: string;
+  textAlign?: 'left' | 'right' | 'center' | 'justify';
+}
+
+const BODY_STYLE = /<body\b[^>]*\bstyle\s*=\s*(['"])(.*?)\1/i;
+const SAFE_COLOUR = /^(#[0-9a-f]{3,8}|[a-z]+)$/i;
+const ALIGNMENTS = ['left', 'right', 'center', 'justify'] as const;
+
+/**
+ * The colour and alignment the page text gives its own body (on a phone the text is a whole page, so they
+ * apply); only a plain colour or a known alignment is taken, every other declaration is left out.
+ */
+export function pageBodyLook(text: string): PageBodyLook {
+  const look: PageBodyLook = {};
+  const declarations = BODY_STYLE.exec(text)?.[2] ?? '';
+  for (const declaration of declarations.split(';')) {
+    const [name, ...rest] = declaration.split(':');
+    const value = rest.join(':').trim();
+    const property = name.trim().toLowerCase();
+    if (property === 'color' && SAFE_COLOUR.test(value)) look.color = value;
+    const alignment = ALIGNMENTS.find((known) => known === value.toLowerCase());
+    if (property === 'text-align' && alignment) look.textAlign = alignment;
+  }
+  return look;
+}

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { onboardingDefinitions } from '../../core/application-service/onboardingDefinitions';
 import { registerAssetGroup } from '../../core/assets/assetRegistry';
-import { mapImages, mapWebImages } from './mapImages';
+import { mapImages, mapWebImages, pageBodyLook } from './mapImages';
 import { OnboardingDefinition } from './OnboardingDefinition';
 import { bindButtons } from './OnboardingPresenter';
 
@@ -69,5 +69,21 @@ test("in the browser a reference names the app's own picture; one the app does n
   expect(mapWebImages("<img src='assets/logo_intro.png' alt='ORVA'/><img src='assets/other.png'/>")).toEqual({
     html: `<img src="${logo}" alt='ORVA'/><img src='assets/other.png'/>`,
     images: [logo],
+  });
+});
+
+describe("the page text's own body look", () => {
+  test.each([
+    [
+      "<body style='margin:0;text-align:center;color:#ffffff'><p>x</p></body>",
+      { color: '#ffffff', textAlign: 'center' },
+    ],
+    ['<body style="color: white"><p>x</p></body>', { color: 'white' }],
+    // anything but a plain colour or a known alignment stays out
+    ["<body style='color:url(https://x);text-align:expression(1)'></body>", {}],
+    ["<body style='color:red;background:url(x)'>", { color: 'red' }],
+    ['<p style="color:red">no body</p>', {}],
+  ])('%s', (text, look) => {
+    expect(pageBodyLook(text)).toEqual(look);
   });
 });

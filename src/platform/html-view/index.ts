@@ -11,6 +11,8 @@ export interface HtmlViewProps {
   images?: readonly string[];
   /** The text colour; colours inside the HTML are not drawn. */
   textColor?: string;
+  /** How the text's lines align; alignments inside the HTML are not drawn. */
+  textAlign?: 'left' | 'right' | 'center' | 'justify';
   /** The text's font and size; fonts named inside the HTML are not drawn either. */
   fontFamily?: string;
   fontSize?: number;

@@ -54,6 +54,7 @@ export const HtmlView = (({
   onLinkPress = openOutside,
   testID,
   textColor,
+  textAlign,
   fontFamily,
   fontSize,
   images,
@@ -73,7 +74,15 @@ export const HtmlView = (({
   };
   return createElement('div', {
     'data-testid': testID,
-    style: { width: contentWidth, maxWidth: '100%', overflowWrap: 'anywhere', color: textColor, fontFamily, fontSize },
+    style: {
+      width: contentWidth,
+      maxWidth: '100%',
+      overflowWrap: 'anywhere',
+      color: textColor,
+      textAlign,
+      fontFamily,
+      fontSize,
+    },
     onClick,
     // the text has been through the allow-list sanitiser above
     dangerouslySetInnerHTML: { __html: safe },
