@@ -2,20 +2,13 @@
 // few times at 4× CPU, samples the CPU from the first script until the first usable screen, and prints the mean
 // self time of each source folder or package and the mean inclusive time of the app's own functions.
 // `tsx bench/startProfile.ts [loads] [group depth]`
-import { readFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
-import { build } from 'vite';
 import { launchChromium } from '../e2e/chromium';
-import { createServer } from '../demo-backend/server';
+import { serveMappedBuild, type MappedBuild } from './mappedBuild';
 
 const LOADS = Number(process.argv[2] ?? 5);
 const DEPTH = Number(process.argv[3] ?? 3);
 const CPU_RATE = 4;
 const USABLE = '[data-testid^="onboarding-page-"], input[type="password"]';
-const root = resolve(import.meta.dirname, '..');
 
 interface ProfileNode {
   id: number;
@@ -29,35 +22,22 @@ interface Profile {
 }
 
 /** The source place of a sampled frame: its package or folder, and for the app's own code its function. */
-function placeOf(distDir: string, maps: Map<string, TraceMap>, frame: ProfileNode['callFrame']) {
+function placeOf(app: MappedBuild, frame: ProfileNode['callFrame']) {
   if (!frame.url.endsWith('.js')) return { group: frame.functionName || '(native)' };
-  const path = new URL(frame.url).pathname;
-  let map = maps.get(path);
-  if (!map) maps.set(path, (map = new TraceMap(readFileSync(join(distDir, path + '.map'), 'utf8'))));
-  const { source, line, name } = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
-  // the chunks' own top level (the modules' bodies run there) has no single source
-  if (!source) return { group: '(module bodies)' };
-  const nodeModules = source.lastIndexOf('node_modules/');
+  const { file, line, name } = app.placeOf(frame.url, frame.lineNumber, frame.columnNumber) ?? {};
+  if (!file) return { group: '(module bodies)' };
+  const nodeModules = file.lastIndexOf('node_modules/');
   if (nodeModules >= 0) {
-    const parts = source.slice(nodeModules + 'node_modules/'.length).split('/');
+    const parts = file.slice(nodeModules + 'node_modules/'.length).split('/');
     return { group: `npm:${parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0]}` };
   }
-  const file = relative(root, resolve(distDir, 'assets', source));
   return { group: file.split('/').slice(0, DEPTH).join('/'), own: `${file}:${line} ${name ?? frame.functionName}` };
 }
 
-const distDir = await mkdtemp(join(tmpdir(), 'orva-profile-'));
+const app = await serveMappedBuild('orva-profile-');
 try {
-  await build({
-    configFile: resolve(root, 'web/vite.config.ts'),
-    mode: 'production',
-    logLevel: 'error',
-    build: { outDir: distDir, emptyOutDir: true, sourcemap: true },
-  });
-  const { app } = await createServer({ distDir });
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const { base } = app;
   const browser = await launchChromium();
-  const maps = new Map<string, TraceMap>();
   const self = new Map<string, number>();
   const inclusive = new Map<string, number>();
   const add = (table: Map<string, number>, key: string, ms: number) =>
@@ -91,7 +71,7 @@ try {
       for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
       const places = new Map<number, ReturnType<typeof placeOf>>();
       const place = (id: number) => {
-        if (!places.has(id)) places.set(id, placeOf(distDir, maps, nodes.get(id)!.callFrame));
+        if (!places.has(id)) places.set(id, placeOf(app, nodes.get(id)!.callFrame));
         return places.get(id)!;
       };
       profile.samples.forEach((id, index) => {
@@ -111,7 +91,6 @@ try {
     }
   } finally {
     await browser.close();
-    await app.close();
   }
   const print = (title: string, table: Map<string, number>, rows: number) => {
     console.log(title);
@@ -123,5 +102,5 @@ try {
   print('\nself time by package or folder:', self, 30);
   print("\ninclusive time of the app's own functions:", inclusive, 40);
 } finally {
-  await rm(distDir, { recursive: true, force: true });
+  await app.close();
 }

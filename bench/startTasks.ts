@@ -4,21 +4,15 @@
 // called, style, layout, paint) and, for script work, the source places that took the most sampled time.
 // `tsx bench/startTasks.ts [cpu rate] [fresh|returning]`; TASK_MS sets the shortest task listed (30 ms).
 
-import { readFileSync } from 'node:fs';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
-import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
-import { build } from 'vite';
+import { relative } from 'node:path';
 import { launchChromium } from '../e2e/chromium';
-import { createServer } from '../demo-backend/server';
+import { serveMappedBuild, type MappedBuild } from './mappedBuild';
 
 const CPU_RATE = Number(process.argv[2] ?? 1);
 const START = process.argv[3] === 'returning' ? 'returning' : 'fresh';
 const SHOWN = '[data-testid^="onboarding-page-"], input[type="password"]';
 const AFTER_SHOWN_MS = 4000;
 const REPORTED_MS = Number(process.env.TASK_MS ?? 30);
-const root = resolve(import.meta.dirname, '..');
 
 interface TraceEvent {
   name: string;
@@ -31,16 +25,9 @@ interface TraceEvent {
   args?: { name?: string; data?: Record<string, unknown>; beginData?: Record<string, unknown> };
 }
 
-const distDir = await mkdtemp(join(tmpdir(), 'orva-tasks-'));
+const app = await serveMappedBuild('orva-tasks-');
 try {
-  await build({
-    configFile: resolve(root, 'web/vite.config.ts'),
-    mode: 'production',
-    logLevel: 'error',
-    build: { outDir: distDir, emptyOutDir: true, sourcemap: true },
-  });
-  const { app } = await createServer({ distDir });
-  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  const { base } = app;
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
@@ -66,16 +53,16 @@ try {
     await page.waitForTimeout(AFTER_SHOWN_MS);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     await context.close();
-    report(trace.traceEvents, base);
+    report(app, trace.traceEvents);
   } finally {
     await browser.close();
-    await app.close();
   }
 } finally {
-  await rm(distDir, { recursive: true, force: true });
+  await app.close();
 }
 
-function report(events: TraceEvent[], base: string): void {
+function report(app: MappedBuild, events: TraceEvent[]): void {
+  const { base } = app;
   const mains = events.filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
   // the page's renderer is the one whose main thread sent the app's requests
   const main = mains.find((thread) =>
@@ -93,19 +80,12 @@ function report(events: TraceEvent[], base: string): void {
   const navigation =
     events.find((event) => event.name === 'ResourceSendRequest' && event.pid === main.pid)?.ts ?? own[0].ts;
   const at = (ts: number) => ((ts - navigation) / 1000).toFixed(0).padStart(6);
-  const maps = new Map<string, TraceMap>();
   const place = (data: Record<string, unknown> | undefined) => {
     const url = String(data?.url ?? '');
-    if (!url.startsWith(base) || !url.endsWith('.js')) return url.slice(0, 60);
-    const path = new URL(url).pathname;
-    let map = maps.get(path);
-    if (!map) maps.set(path, (map = new TraceMap(readFileSync(join(distDir, path + '.map'), 'utf8'))));
-    const line = Number(data?.lineNumber ?? 0) + 1;
-    const column = Number(data?.columnNumber ?? 0);
-    const { source, line: at, name } = originalPositionFor(map, { line, column });
-    if (!source) return `${relative('/', path)} (top level)`;
-    const file = relative(root, resolve(distDir, 'assets', source)).replace(/^.*node_modules\//, '');
-    return `${file}:${at} ${name ?? String(data?.functionName ?? '')}`;
+    const found = app.placeOf(url, Number(data?.lineNumber ?? 0), Number(data?.columnNumber ?? 0));
+    if (!found) return url.slice(0, 60);
+    if (!found.file) return `${relative('/', new URL(url).pathname)} (top level)`;
+    return `${found.file.replace(/^.*node_modules\//, '')}:${found.line} ${found.name ?? String(data?.functionName ?? '')}`;
   };
   const groupOf = (where: string) => {
     const file = where.split(':')[0];
