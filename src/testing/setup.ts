@@ -9,6 +9,8 @@ globals.__DEV__ ??= true;
 // the app fetches the cryptography algorithms in idle time after its first screen, and the later screens'
 // style sets with the later features; the tests start with both here, and draw those screens directly
 await (await import('../core/crypto/CryptographyProvider')).cryptographyReady();
+// (the login road's later texts are one more part of those sets)
+await import('../core/locales/loginRoadArrival');
 await (await import('../theme/components/laterSetsArrival')).laterStyleSetsReady();
 // the later screens' pictures, which an app made in a test fetches with the later sets
 await import('../core/assets/laterAssets');

@@ -1,4 +1,4 @@
-import { Language } from '../../core/constants/infrastructureGroups';
+import { Language } from '../../core/constants/screenGroups';
 
 export interface LanguageIconProps {
   currentLanguage?: string;

@@ -1,6 +1,6 @@
 // Shared vocabulary of the infrastructure the start road uses: HTTP, store, navigation events, storage keys,
-// formats, timings, limits and validator message keys. Values are the back end's and the stored data's; never
-// change them. The later screens' groups are in `screenGroups.ts`.
+// formats, timings and limits. Values are the back end's and the stored data's; never change them. The later
+// screens' groups (the languages' codes and the validators' message keys among them) are in `screenGroups.ts`.
 
 export const BaseConstants = {
   YES: 'Y',
@@ -100,11 +100,6 @@ export const UserPreferences = {
   },
 } as const;
 
-export const Language = {
-  BOSNIAN: 'bs',
-  ENGLISH: 'en',
-} as const;
-
 export const DateFormats = {
   DATE: 'DD.MM.YYYY',
   TIME: 'HH:mm',
@@ -140,28 +135,4 @@ export const MaxLengths = {
   NEWS_COMMENT: 4000,
   PASSWORD: 100,
   CARD_PIN: 4,
-} as const;
-
-// Keys of the texts under "validators."
-export const ValidatorsMessages = {
-  MAX_LENGTH: 'max_length_exceeded_error_message',
-  EMAIL: 'invalid_email',
-  PHONE_NUMBER: 'invalid_phone_number',
-  CITIZEN_ID: 'personal_id_is_invalid',
-  REQUIRED_VALUE: 'value_required_message',
-  REQULAR_EXPRESSION: 'regular_expression_error_message',
-  DATA: 'invalid_date_message',
-  NUMBER: 'invalid_number_message',
-  INTEGER: 'invalid_integer_message',
-  PASSWORD: 'password_values_do_not_match',
-  TRANSACTION_VALUE: 'invalid_transaction_value_message',
-  DOMESTIC_ACCOUNT: 'invalid_account_format_message',
-  IBAN: 'iban_format_message',
-  PUBLIC_REVENUE_VALUE: 'public_revenu_value_required_message',
-  ORDER_NOTIFICATION_EMAIL: 'order_notification_email_value_required_message',
-  ATM_CARDLESS_AMOUNT_LIMIT: 'atm_cardless_limit_error',
-  ROUND_NUMBER_VALIDATOR: 'round_number_validator_message',
-  MIN_VALUE: 'min_value_message',
-  MAX_VALUE: 'max_value_message',
-  TRUE_VALUE: 'true_value_message',
 } as const;

@@ -1,4 +1,9 @@
 import { mergeLocaleModules, type LocaleModule } from './mergeLocaleModules';
+import { startTable } from './startTables';
 
-// the default language's core groups the start road draws with (the later ones come with the later features)
-export const bs = mergeLocaleModules(import.meta.glob<LocaleModule>(['./bs/*.ts', '!./bs/*.test.ts'], { eager: true }));
+// the default language's core groups the start road draws with (the later screens' ones arrive with those
+// screens and with the later features)
+export const bs = startTable(
+  'bs',
+  mergeLocaleModules(import.meta.glob<LocaleModule>(['./bs/*.ts', '!./bs/*.test.ts'], { eager: true })),
+);

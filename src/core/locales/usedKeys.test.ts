@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import { expect, test } from 'vitest';
 import { appLocales } from '../../testing/appTexts';
 import { bs, en, startLocales } from './index';
+import { loginRoadTexts } from './loginRoadTexts';
+import { mergeLocaleTables } from './mergeLocaleModules';
 
 const SOURCES = ['core', 'theme', 'components', 'auth'].map((dir) => resolve(import.meta.dirname, '../..', dir));
 // "errors.maintenance_mode" is itself a text, so keys below it can hold none; "validators.k" is no key
@@ -48,12 +50,50 @@ test('every text key named in the code of subsystems 1 to 5 has a text in "bs" a
   expect(missingKeys(SOURCES.flatMap(sourceFiles), { bs, en })).toEqual([]);
 });
 
+// The login road's later screens (their views, presenters and forms; not the use cases, which a press on the
+// login screen may run) draw only once their texts arrived with the later style sets. The lock overlay's model,
+// its loader name and its timers are start modules of those folders.
+const LATER_SCREEN_FOLDERS = [
+  'account-owners',
+  'biometric-login',
+  'device-activation',
+  'device-authorization',
+  'lock',
+  'login-method',
+  'password-change',
+  'pin',
+  'pin-settings',
+  'pin-setup',
+  'pin-verification',
+].map((dir) => `${SOURCES[3]}/${dir}/`);
+const START_MODULES = ['ApplicationLockPresenter.ts', 'lockTypes.ts', 'refreshSessionTimers.ts'];
+const isLaterScreenPart = (file: string) =>
+  file === `${SOURCES[3]}/components/enabledRules.ts` ||
+  (LATER_SCREEN_FOLDERS.some((folder) => file.startsWith(folder)) &&
+    !file.endsWith('Interactor.ts') &&
+    !START_MODULES.some((name) => file.endsWith(`/${name}`)));
+
 // the start road draws before the core's later groups have arrived with the later features; the kit's calendar
 // draws only in later screens' forms
 test("every text key named in the code of the start road has a text in the core's start groups", () => {
   const startHome = ['root', 'onboarding', 'welcome', 'maintenance'].map((dir) => resolve(SOURCES[0], '../home', dir));
   const files = [...SOURCES, ...startHome]
     .flatMap(sourceFiles)
-    .filter((file) => !file.includes('/components/calendar/'));
+    .filter((file) => !file.includes('/components/calendar/') && !isLaterScreenPart(file));
   expect(missingKeys(files, startLocales)).toEqual([]);
+});
+
+test("every text key the login road's later screens name has a text in the start groups or in their own", () => {
+  const files = sourceFiles(SOURCES[3]).filter(isLaterScreenPart);
+  expect(files.length).toBeGreaterThan(20);
+  const tables = Object.fromEntries(
+    (['bs', 'en'] as const).map((code) => [
+      code,
+      mergeLocaleTables([
+        ['the start groups', startLocales[code]],
+        ['the login road groups', loginRoadTexts[code]],
+      ]),
+    ]),
+  );
+  expect(missingKeys(files, tables)).toEqual([]);
 });

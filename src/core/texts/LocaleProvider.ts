@@ -1,4 +1,7 @@
+// the texts of the login road's later screens arrive with those screens and complete the start tables
+import '../locales/loginRoadArrival';
 import { mergeLocaleTables } from '../locales/mergeLocaleModules';
+import { completedTable, startTableArrivals } from '../locales/startTables';
 import type { LocaleTexts } from './LocaleTexts';
 
 interface LocaleProviderDependencies {
@@ -31,9 +34,12 @@ export function LocaleProvider({ application }: LocaleProviderDependencies): Loc
   const tables = new Map<string, LocaleTexts>();
   const currentLanguage = () => application.container.resolve<string>('language');
 
-  // the language's own table first, then the features' texts in the order they were added; a language
-  // with no feature texts keeps its own table as it is
-  function build(own: LocaleTexts | undefined, features: ReadonlyMap<string, LocaleTexts>) {
+  let arrivals = startTableArrivals();
+
+  // the language's own table first (a start table with the groups that arrived for it), then the features'
+  // texts in the order they were added; a language with no feature texts keeps its own table as it is
+  function build(given: LocaleTexts | undefined, features: ReadonlyMap<string, LocaleTexts>) {
+    const own = given && completedTable(given);
     if (features.size === 0) return own;
     return mergeLocaleTables([[LANGUAGE_TABLE, own ?? {}], ...features]);
   }
@@ -65,6 +71,11 @@ export function LocaleProvider({ application }: LocaleProviderDependencies): Loc
       application.changeSystemLanguage(code);
     },
     get translations() {
+      // groups that arrived after the tables were made join them at the next read
+      if (arrivals !== startTableArrivals()) {
+        arrivals = startTableArrivals();
+        for (const [code, features] of featureTexts) set(code, features, build(ownTables.get(code), features));
+      }
       return tables.get(currentLanguage());
     },
   };

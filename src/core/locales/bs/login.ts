@@ -1,6 +1,7 @@
 import type { LocaleTexts } from '../../texts/LocaleTexts';
 
-// the texts of the login, device activation and PIN verification screens
+// the texts of the login screens and of the messages their presses can show (the activation, device
+// authorisation and PIN check screens' texts come with those screens)
 export const texts = {
   login: {
     username_label: 'Korisničko ime',
@@ -27,44 +28,12 @@ export const texts = {
     biometric_failure_message: 'Biometrijska provjera nije uspjela. Pokušajte ponovo.',
     mtoken_biometric_failure_message: 'Biometrijska provjera za mToken nije uspjela. Pokušajte ponovo.',
     unsupported_otp_type: 'Prijavu nije moguće završiti na ovom uređaju. Molimo kontaktirajte banku.',
-    method_selection_title: 'Kako se želite prijavljivati?',
-    method_selection_biometrics: 'Koristi biometriju',
-    method_selection_password: 'Koristi lozinku',
-    owner_selection_title: 'Odaberite vlasnika računa',
     authorization: {
-      title: 'Autorizujte svoj uređaj',
-      note_title: '',
-      note: 'Nedavno je došlo do promjene vaših sigurnosnih podataka. Iz sigurnosnih razloga potvrdite svoju lozinku.',
-      password: 'Lozinka',
-      password_placeholder: 'Unesite lozinku',
-      authorize_device: 'Dalje',
-      password_required_error_message: 'Molimo unesite lozinku.',
-      authorization_success_message: 'Vaš uređaj je autorizovan.',
-      biometrics_change_note:
-        'Nedavno je došlo do promjene biometrije uređaja. Iz sigurnosnih razloga unesite svoju lozinku.',
       biometrics_disabled_note: 'Biometrija uređaja je isključena. Molimo unesite lozinku.',
     },
   },
   activation: {
-    note: 'Još samo jedan korak,\ni počinjemo',
-    note_reactivation: 'Aktivacijski kod je poslan SMS-om na broj mobitela registrovan u sistemu Banke.',
-    note_reactivation_failed: 'Aktivacijski kod nije moguće dostaviti. Molimo kontaktirajte podršku.',
-    title: '',
-    activation_code: 'Aktivacijski kod',
-    activation_placeholder: 'Unesite aktivacijski kod dobijen u poslovnici',
-    reactivation_placeholder: 'Unesite aktivacijski kod',
-    activate_action: 'Aktiviraj uređaj',
-    send_activation_code_label: 'Niste dobili aktivacijski kod?',
-    send_activation_code_button: 'Pošalji novi',
-    contact_info: 'Kontaktiraj banku',
-    success: { title: 'Aktivacijski kod poslan', message: 'Novi aktivacijski kod vam je poslan SMS-om.' },
     error_message: 'Aktivacijski kod koji ste dobili vrijedi do {{expirationDate}}.',
-  },
-  pin_authentication: {
-    input_pin: 'Unos PIN-a',
-    input_pin_screen_title: 'PIN kod',
-    input_pin_screen_subtitle: 'Unesite svoj PIN kod za potvrdu',
-    finish: 'Završi',
   },
   welcome_message: {
     first_login: 'Dobrodošli',
@@ -72,6 +41,10 @@ export const texts = {
     hello: 'Zdravo',
     subheading: 'Prijavite se lozinkom ili biometrijom.',
   },
-  biometrics: { cancel: 'Odustani' },
-  order: { biometric_authentication_failure: 'Nalog nije moguće autorizovati. Pokušajte ponovo.' },
+  biometrics: {
+    cancel: 'Odustani',
+  },
+  order: {
+    biometric_authentication_failure: 'Nalog nije moguće autorizovati. Pokušajte ponovo.',
+  },
 } satisfies LocaleTexts;

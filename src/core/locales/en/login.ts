@@ -1,6 +1,7 @@
 import type { LocaleTexts } from '../../texts/LocaleTexts';
 
-// the texts of the login, device activation and PIN verification screens
+// the texts of the login screens and of the messages their presses can show (the activation, device
+// authorisation and PIN check screens' texts come with those screens)
 export const texts = {
   login: {
     username_label: 'Username',
@@ -27,44 +28,12 @@ export const texts = {
     biometric_failure_message: 'Biometric verification failed. Please try again.',
     mtoken_biometric_failure_message: 'The mToken biometric check failed. Please try again.',
     unsupported_otp_type: 'The login cannot be completed on this device. Please contact the bank.',
-    method_selection_title: 'How do you want to log in?',
-    method_selection_biometrics: 'Use biometrics',
-    method_selection_password: 'Use password',
-    owner_selection_title: 'Choose the account owner',
     authorization: {
-      title: 'Authorize your device',
-      note_title: '',
-      note: 'There has been a change in your security information recently. For security purposes, please confirm your password.',
-      password: 'Password',
-      password_placeholder: 'Enter your password',
-      authorize_device: 'Next',
-      password_required_error_message: 'Please enter your password.',
-      authorization_success_message: 'Your device is authorized.',
-      biometrics_change_note:
-        'There has been a change in device biometrics recently. For security purposes, please enter your password.',
       biometrics_disabled_note: 'Device biometrics is deactivated. Please enter your password.',
     },
   },
   activation: {
-    note: 'Just one more step,\nand we start',
-    note_reactivation: "The activation code was sent via SMS to the mobile phone number registered at Bank's system.",
-    note_reactivation_failed: 'Activation code could not be delivered. Please contact support.',
-    title: '',
-    activation_code: 'Activation code',
-    activation_placeholder: 'Enter activation code',
-    reactivation_placeholder: 'Enter activation code',
-    activate_action: 'Activate device',
-    send_activation_code_label: "Didn't receive your activation code?",
-    send_activation_code_button: 'Send a new one',
-    contact_info: 'Contact bank',
-    success: { title: 'Activation code sent', message: 'A new activation code was sent to you by SMS.' },
     error_message: 'The activation code you received is valid until {{expirationDate}}.',
-  },
-  pin_authentication: {
-    input_pin: 'PIN input',
-    input_pin_screen_title: 'PIN code',
-    input_pin_screen_subtitle: 'Enter your PIN code to confirm',
-    finish: 'Finish',
   },
   welcome_message: {
     first_login: 'Welcome',
@@ -72,6 +41,10 @@ export const texts = {
     hello: 'Hello',
     subheading: 'Log in with your password or biometrics.',
   },
-  biometrics: { cancel: 'Cancel' },
-  order: { biometric_authentication_failure: 'The order could not be authorised. Please try again.' },
+  biometrics: {
+    cancel: 'Cancel',
+  },
+  order: {
+    biometric_authentication_failure: 'The order could not be authorised. Please try again.',
+  },
 } satisfies LocaleTexts;

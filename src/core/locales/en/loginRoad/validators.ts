@@ -1,5 +1,6 @@
-import type { LocaleTexts } from '../../texts/LocaleTexts';
+import type { LocaleTexts } from '../../../texts/LocaleTexts';
 
+// the messages of the forms' checks, by the keys the checks name (`ValidatorsMessages`)
 export const texts = {
   validators: {
     invalid_account_format_message: 'Invalid account format.',
