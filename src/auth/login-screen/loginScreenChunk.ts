@@ -1,6 +1,12 @@
 // The login screens of both generations and the use cases that build their models, in one chunk: a returning
 // device fetches it beside the start-up, a new device once the intro has made its entrance (see
 // `areas/loginScreens.ts`).
+import { addIconArtwork } from '../../platform/icon-font';
+import { loginArtwork } from '../../platform/icon-font/loginArtwork';
+
+// the quick actions' pictures are here before any of these screens draws
+addIconArtwork(loginArtwork);
+
 export { FirstLoginScreen as FirstGenerationFirstLoginScreen } from './v1/FirstLoginScreen';
 export { PasswordLoginScreen as FirstGenerationPasswordLoginScreen } from './v1/PasswordLoginScreen';
 export { FirstLoginScreen } from './v2/FirstLoginScreen';

@@ -55,6 +55,17 @@ describe('before the whole table of pictures has arrived', () => {
     expect(container.querySelector('[data-testid="none"]')).toBeNull();
   });
 
+  test("a chunk's own pictures draw at once once it has handed them over, without the whole table", async () => {
+    vi.resetModules();
+    const { webIconFont: font, addIconArtwork, iconArtworkArrived } = await import('./web');
+    const { loginArtwork } = await import('./loginArtwork');
+    const Icon = font.createIconSet({ exchange_rate: 0xe903 }, 'dezaz', 'dezaz.ttf');
+    addIconArtwork(loginArtwork);
+    const { container } = render(<Icon name="exchange_rate" testID="rates" />);
+    expect(container.querySelector('[data-testid="rates"] svg')).not.toBeNull();
+    expect(iconArtworkArrived()).toBe(false);
+  });
+
   test('getImageSource waits for the table instead of giving an empty picture', async () => {
     const Icon = await freshFont();
     const svg = decodeURIComponent((await Icon.getImageSource('trash', 20)).uri);

@@ -15,8 +15,12 @@ interface Drawing {
 
 type Artwork = Record<string, IconDefinition>;
 
-// the start screens' pictures are at hand; the whole table is fetched when another glyph is first asked for
+// the start screens' pictures are at hand, with those a chunk brings for its own screens; the whole table is
+// fetched when another glyph is first asked for
+const presentArtwork: Artwork = { ...startArtwork };
 let fullArtwork: Artwork | undefined;
+/** Counts the arrivals of pictures, so that a glyph drawn before one draws again after it. */
+let artworkArrivals = 0;
 let loading: Promise<Artwork> | undefined;
 const artworkListeners = new Set<() => void>();
 
@@ -25,6 +29,7 @@ export function loadIconArtwork(): Promise<Artwork> {
   loading ??= import('./dezazArtwork').then(
     (module) => {
       fullArtwork = module.dezazArtwork;
+      artworkArrivals++;
       for (const listener of artworkListeners) listener();
       return module.dezazArtwork;
     },
@@ -36,6 +41,13 @@ export function loadIconArtwork(): Promise<Artwork> {
   return loading;
 }
 
+/** Pictures a chunk brings for the screens it draws, at hand from then on without the whole table. */
+export function addIconArtwork(artwork: Artwork): void {
+  Object.assign(presentArtwork, artwork);
+  artworkArrivals++;
+  for (const listener of artworkListeners) listener();
+}
+
 /** Whether the whole table of pictures is here. */
 export function iconArtworkArrived(): boolean {
   return fullArtwork !== undefined;
@@ -43,7 +55,7 @@ export function iconArtworkArrived(): boolean {
 
 /** Whether the glyph has to wait for the whole table before it can be drawn. */
 function waitsForArtwork(glyphMap: GlyphMap, name: string | undefined): boolean {
-  return !fullArtwork && !!name && glyphMap[name] !== undefined && !startArtwork[name];
+  return !fullArtwork && !!name && glyphMap[name] !== undefined && !presentArtwork[name];
 }
 
 function subscribeToArtwork(listener: () => void): () => void {
@@ -53,7 +65,7 @@ function subscribeToArtwork(listener: () => void): () => void {
 
 function drawingOf(glyphMap: GlyphMap, name: string | undefined): Drawing | undefined {
   if (!name || glyphMap[name] === undefined) return undefined;
-  const artwork = startArtwork[name] ?? fullArtwork?.[name];
+  const artwork = presentArtwork[name] ?? fullArtwork?.[name];
   if (!artwork) return undefined;
   const [width, height, , , pathData] = artwork.icon;
   return { width, height, paths: Array.isArray(pathData) ? pathData : [pathData] };
@@ -75,7 +87,7 @@ function escapeAttribute(value: string): string {
 export const webIconFont = {
   createIconSet(glyphMap: GlyphMap, fontFamily: string, _fontFile: string): FontIconComponent {
     function FontIcon({ name, size = DEFAULT_ICON_SIZE, color, style, testID }: FontIconProps) {
-      useSyncExternalStore(subscribeToArtwork, () => fullArtwork);
+      useSyncExternalStore(subscribeToArtwork, () => artworkArrivals);
       const waits = waitsForArtwork(glyphMap, name);
       useEffect(() => {
         // the glyph is drawn when the table arrives; until then the icon's place stays empty
