@@ -13,8 +13,13 @@ import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { NavigationLayer } from '../platform/navigation';
 import { loadOnboardingPageText } from './onboarding/OnboardingPage';
-import { HEADER_LOGO_ID, HeaderLogo } from './shell/HeaderLogo';
-import { CustomBottomTabBar, CustomBottomTabBarOverlay, MenuButtonOverlay, preloadShell } from './shell/shellStandIns';
+import {
+  CustomBottomTabBar,
+  CustomBottomTabBarOverlay,
+  HeaderLogo,
+  MenuButtonOverlay,
+  preloadShell,
+} from './shell/shellStandIns';
 import { StartArea } from './StartArea';
 import { preloadStartAreaScreens } from './startAreaRegistry';
 import { registerMainLayoutScreens } from './tabs/registerMainLayoutScreens';
@@ -28,7 +33,7 @@ export const MAIN_AREA_COMPONENTS = [
   [homeRoutes.menuButtonV1, MenuButtonOverlay],
   [homeRoutes.customBottomTabBarOverlay, CustomBottomTabBarOverlay],
   [homeRoutes.customBottomTabBar, CustomBottomTabBar],
-  [HEADER_LOGO_ID, HeaderLogo],
+  [homeRoutes.headerLogo, HeaderLogo],
 ] as const;
 
 /**

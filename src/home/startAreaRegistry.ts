@@ -3,7 +3,6 @@ import { accountsRoutes } from '../accounts/routes';
 import { analyticsRoutes } from '../analytics/routes';
 import { authRoutes } from '../auth/routes';
 import { lazyScreensOf } from '../components/lazy/lazyScreensOf';
-import { PROFILE_ICON_ID, ProfileIcon } from '../components/headers/ProfileIcon';
 import { kitRoutes } from '../components/routes';
 import { cardlessRoutes } from '../cardless/routes';
 import { cardsRoutes } from '../cards/routes';
@@ -18,7 +17,7 @@ import { photoPayRoutes } from '../photo-pay/routes';
 import { requestsRoutes } from '../requests/routes';
 import { LoaderOverlay } from './overlays/LoaderOverlay';
 import { homeRoutes, pendingRoutes } from './routes';
-import { NEWS_ICON_ID, StatefulNewsIcon } from './shell/StatefulNewsIcon';
+import { ProfileIcon, StatefulNewsIcon } from './shell/shellStandIns';
 
 type Params = Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -78,8 +77,8 @@ export const startAreaRegistry: readonly StartAreaEntry[] = [
   component(coreRoutes.loaderOverlay, LoaderOverlay),
   modal(accountsRoutes.searchModalV1.id, later('SearchModal')),
   modal(accountsRoutes.SearchModal.id, later('SearchModalV2')),
-  component(PROFILE_ICON_ID, ProfileIcon),
-  component(NEWS_ICON_ID, StatefulNewsIcon),
+  component(coreRoutes.profilePhoto, ProfileIcon),
+  component(homeRoutes.newsPhoto, StatefulNewsIcon),
   modal(kitRoutes.inputModal, later('InputModal')),
   modal(kitRoutes.inputModalV2, later('InputModalV2')),
   component(kitRoutes.selectInputModal, later('SelectInputList')),

@@ -153,3 +153,21 @@ describe('the push-notification page', () => {
     );
   });
 });
+
+test('the second generation draws the info button a definition asks for, and its press shows the bank information', async () => {
+  const { OnboardingScreen } = await import('./v2/OnboardingScreen');
+  const { application } = createTestApplication();
+  const showBankInformation = vi.fn();
+  const intro = { key: 'introScreen', type: 'INTRO', skippable: false, ui: { images: ['intro_01'] } };
+  render(
+    <OnboardingScreen
+      onboardingDefinition={{ ...intro, infoButtonVisible: true }}
+      translate={(key) => key}
+      handleDoneButton={vi.fn()}
+      showBankInformation={showBankInformation}
+      application={application}
+    />,
+  );
+  fireEvent.click(await screen.findByLabelText('learn_more'));
+  expect(showBankInformation).toHaveBeenCalledTimes(1);
+});

@@ -51,6 +51,9 @@ describe('the main areas', () => {
     render(<standIns.CustomBottomTabBar navigator={navigator} onDismiss={vi.fn()} translate={(key: string) => key} />);
     // synchronously: the stand-in did not suspend
     expect(screen.getByRole('tab', { name: 'bottom_tabs.settings' })).toBeTruthy();
+    // the top bars' components came along
+    render(<standIns.HeaderLogo />);
+    expect(screen.getByTestId('header-logo')).toBeTruthy();
   });
 });
 

@@ -3,13 +3,16 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Carousel } from '../../../components/carousel/v2/Carousel';
-import { IconButton } from '../../../components/headers/v2/IconButton';
+import { lazyScreensOf } from '../../../components/lazy/lazyScreensOf';
 import * as AppTheme from '../../../theme/AppTheme';
 import { iconName, Icons } from '../../../theme/icons/Icons';
 import { onboardingPages } from '../OnboardingPage';
 import { platformOf, type OnboardingScreenProps } from '../onboardingScreenProps';
 import { useShowAfterAnimation } from '../useShowAfterAnimation';
 import { lazyStyleSheet } from '../../../platform/lazy-styles';
+
+// no definition of the start road shows the info button: its code comes when one first does
+const IconButton = lazyScreensOf(() => import('../../../components/headers/v2/IconButton')).screen('IconButton');
 
 export function OnboardingScreen(props: OnboardingScreenProps) {
   const { onboardingDefinition, translate, handleDoneButton, showBankInformation, assetsFilePath } = props;
