@@ -2,13 +2,20 @@
 // onboarding and the welcome text of the login screens. The home screens of the main layout are a later
 // feature of their own (`mainFeature.ts`).
 import { onboardingDefinitions } from '../core/application-service/onboardingDefinitions';
+import { laterInteractor } from '../core/di/laterInteractor';
 import { defineFeature } from '../core/features/FeatureManifest';
+import { dateLibraryReady } from '../core/format/dateLibrary';
 import { MainArea } from './MainArea';
 import { OnboardingArea } from './onboarding/OnboardingArea';
 import { OnboardingDefinition } from './onboarding/OnboardingDefinition';
 import { RootArea } from './RootArea';
 import { StartArea } from './StartArea';
-import { GetWelcomeMessageInteractor } from './welcome/GetWelcomeMessageInteractor';
+
+// the login screens' greeting waits for the date library anyway: its code and table come alongside it
+const GetWelcomeMessageInteractor = laterInteractor('GetWelcomeMessageInteractor', async () => {
+  const [welcome] = await Promise.all([import('./welcome/GetWelcomeMessageInteractor'), dateLibraryReady()]);
+  return welcome.GetWelcomeMessageInteractor;
+});
 
 export const homeFeature = defineFeature({
   name: 'home',

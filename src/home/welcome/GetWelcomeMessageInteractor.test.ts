@@ -56,6 +56,19 @@ describe('the welcome message of the moment', () => {
     const display = await new GetWelcomeMessageInteractor({ dateService: DateService() }).execute(new Date());
     expect(display).toEqual({ text: 'welcome_message.day', color: 'transparent', logo: 'logo_white_large' });
   });
+
+  test("the app's use case, whose code comes on its first call, gives the same record", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 4, 1, 12, 0));
+    const { createTestApplication } = await import('../../testing/createTestApplication');
+    const { application } = createTestApplication();
+    const useCase = application.container.resolve<GetWelcomeMessageInteractor>('getWelcomeMessage');
+    expect(await useCase.execute(new Date())).toEqual({
+      text: 'welcome_message.day',
+      color: 'transparent',
+      logo: 'logo_white_large',
+    });
+  });
 });
 
 describe('the rules of one entry', () => {
