@@ -60,9 +60,10 @@ describe('the welcome message of the moment', () => {
   test("the app's use case, whose code comes on its first call, gives the same record", async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 4, 1, 12, 0));
-    const { createTestApplication } = await import('../../testing/createTestApplication');
-    const { application } = createTestApplication();
-    const useCase = application.container.resolve<GetWelcomeMessageInteractor>('getWelcomeMessage');
+    const { homeFeature } = await import('../feature');
+    const [, Registered] = homeFeature.interactors.find(([name]) => name === 'getWelcomeMessage') ?? [];
+    if (!Registered) throw new Error('home registers the greeting');
+    const useCase = new Registered({ dateService: DateService() }) as GetWelcomeMessageInteractor;
     expect(await useCase.execute(new Date())).toEqual({
       text: 'welcome_message.day',
       color: 'transparent',
