@@ -2,8 +2,9 @@
 // login screens, `login-screen/loginScreenChunk.ts`) or in one of their own (the screens after the first login
 // screen, `screenUseCases.ts`), fetched before their screens show. A screen's model is built while the screen
 // draws, so once its chunk is here each use case answers at once, as the class it stands in for does.
-import type { Cradle, Executable, InteractorClass } from '../core/di/ContainerFacade';
-import { chunkNotArrived } from '../core/http/chunkNotArrived';
+import type { InteractorClass } from '../core/di/ContainerFacade';
+import { laterInteractorOf } from '../core/di/laterInteractor';
+import { chunkArrival } from '../core/di/chunkArrival';
 
 export type ScreenUseCases = typeof import('./screenUseCases');
 export type LoginScreenUseCases = typeof import('./login-screen/loginScreenChunk');
@@ -22,43 +23,11 @@ export interface UseCaseArrival<M> {
 }
 
 export function useCaseArrival<M>(chunk: { load(): Promise<M> }): UseCaseArrival<M> {
-  let arrived: M | undefined;
-  let loading: Promise<M> | undefined;
-  const load = () =>
-    (loading ??= chunk.load().then(
-      (useCases) => (arrived = useCases),
-      (failure: unknown) => {
-        loading = undefined;
-        throw chunkNotArrived(failure);
-      },
-    ));
+  const useCases = chunkArrival(() => chunk.load());
   return {
-    load,
-    arrived: () => arrived !== undefined,
-    interactor(name) {
-      const holder = {
-        [name]: class {
-          private readonly cradle: Cradle;
-          private real: Executable | undefined;
-
-          constructor(cradle: Cradle) {
-            this.cradle = cradle;
-          }
-
-          private built(useCases: M): Executable {
-            const Real = useCases[name] as unknown as InteractorClass;
-            this.real ??= new Real(this.cradle);
-            return this.real;
-          }
-
-          execute(...args: unknown[]): unknown {
-            if (arrived) return this.built(arrived).execute(...args);
-            return load().then((useCases) => this.built(useCases).execute(...args));
-          }
-        },
-      };
-      return holder[name];
-    },
+    load: useCases.ready,
+    arrived: () => useCases.arrived() !== undefined,
+    interactor: (name) => laterInteractorOf(name, useCases, (arrived) => arrived[name] as InteractorClass),
   };
 }
 

@@ -1,5 +1,5 @@
 import { jwtDecode, type JwtDecodeOptions } from 'jwt-decode';
-import { chunkNotArrived } from '../http/chunkNotArrived';
+import { chunkArrival } from '../di/chunkArrival';
 
 type Algorithms = typeof import('./algorithms');
 
@@ -36,28 +36,18 @@ export interface CryptographyProvider {
 const IV_BYTES = 12;
 const encoder = new TextEncoder();
 
-let algorithms: Algorithms | undefined;
-let loading: Promise<void> | undefined;
+const algorithms = chunkArrival(() => import('./algorithms'));
 
 /** Fetches the algorithms once (again after a fetch that failed); settles when they are here. */
 export function cryptographyReady(): Promise<void> {
-  if (algorithms) return Promise.resolve();
-  loading ??= import('./algorithms').then(
-    (arrived) => {
-      algorithms = arrived;
-    },
-    (failure: unknown) => {
-      loading = undefined;
-      throw chunkNotArrived(failure);
-    },
-  );
-  return loading;
+  return algorithms.arrived() ? Promise.resolve() : algorithms.ready().then(() => undefined);
 }
 
 /** The algorithms for a synchronous caller on a road that has awaited `cryptographyReady`; throws before. */
 export function cryptographyAlgorithms(): Algorithms {
-  if (!algorithms) throw new Error('The cryptography algorithms have not arrived yet');
-  return algorithms;
+  const here = algorithms.arrived();
+  if (!here) throw new Error('The cryptography algorithms have not arrived yet');
+  return here;
 }
 
 function toBase64(bytes: Uint8Array): string {

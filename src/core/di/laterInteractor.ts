@@ -1,31 +1,36 @@
+import { arrival, type Arrival } from '../../platform/arrival';
 import type { Cradle, Executable, InteractorClass } from './ContainerFacade';
 
 /**
- * A use case the start road never runs, registered under the class name it will have: its code arrives with its
- * own dynamic import on its first `execute`, and that first call waits for it. Only for use cases whose
- * `execute` is asynchronous anyway, so no caller sees a difference. Each resolution builds its own use case,
- * as the container does for the real class; a load that failed is tried again on the next call.
+ * A use case standing in under the class name `name` for the class `pick` takes from what `arrival` brings.
+ * Once that is here it answers at once with the real one's answer; before, its call fetches it and answers with
+ * a promise of that answer. Each resolution builds its own use case, as the container does for the real class.
  */
-export function laterInteractor(name: string, load: () => Promise<InteractorClass>): InteractorClass {
+export function laterInteractorOf<M>(
+  name: string,
+  later: Arrival<M>,
+  pick: (arrived: M) => InteractorClass,
+): InteractorClass {
   const holder = {
     [name]: class {
       private readonly cradle: Cradle;
-      private real: Promise<Executable> | undefined;
+      private real: Executable | undefined;
 
       constructor(cradle: Cradle) {
         this.cradle = cradle;
       }
 
+      private built(arrived: M): Executable {
+        const Real = pick(arrived);
+        this.real ??= new Real(this.cradle);
+        return this.real;
+      }
+
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
-      async execute(...args: unknown[]): Promise<any> {
-        this.real ??= load().then(
-          (Real) => new Real(this.cradle),
-          (error: unknown) => {
-            this.real = undefined;
-            throw error;
-          },
-        );
-        return (await this.real).execute(...args);
+      execute(...args: unknown[]): any {
+        const here = later.arrived();
+        if (here !== undefined) return this.built(here).execute(...args);
+        return later.ready().then((arrived) => this.built(arrived).execute(...args));
       }
     },
   };
@@ -33,9 +38,20 @@ export function laterInteractor(name: string, load: () => Promise<InteractorClas
 }
 
 /**
+ * A use case the start road never runs, registered under the class name it will have: its code arrives with its
+ * own dynamic import on its first `execute`, and that first call waits for it. Only for use cases whose
+ * `execute` is asynchronous anyway, so no caller sees a difference. A load that failed is tried again on the
+ * next call.
+ */
+export function laterInteractor(name: string, load: () => Promise<InteractorClass>): InteractorClass {
+  return laterInteractorOf(name, arrival(load), (Real) => Real);
+}
+
+/**
  * The `laterInteractor` maker of one module of later use cases: `later(name)` stands in for the class the
  * module exports under `name`, and `load` (the module's own dynamic import) brings them all on the first call.
  */
 export function laterInteractorsOf<M extends Record<string, InteractorClass>>(load: () => Promise<M>) {
-  return (name: keyof M & string): InteractorClass => laterInteractor(name, async () => (await load())[name]);
+  const module = arrival(load);
+  return (name: keyof M & string): InteractorClass => laterInteractorOf(name, module, (arrived) => arrived[name]);
 }

@@ -1,4 +1,5 @@
-import { chunkNotArrived } from '../http/chunkNotArrived';
+import type { Arrival } from '../../platform/arrival';
+import { chunkArrival } from './chunkArrival';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyFunction = (...args: any[]) => unknown;
@@ -26,31 +27,10 @@ export type LostCalls<L> = {
 };
 
 /** The arrival of a chunk of layers: fetched once, kept, and fetched again after a fetch that failed. */
-export interface LayerArrival<T> {
-  /** The layers, when they are here. */
-  arrived(): T | undefined;
-  /** Fetches them (once) and waits for them; a fetch that failed fails as a lost connection. */
-  ready(): Promise<T>;
-}
+export type LayerArrival<T> = Arrival<T>;
 
-export function layerArrival<T>(load: () => Promise<T>): LayerArrival<T> {
-  let layers: T | undefined;
-  let loading: Promise<T> | undefined;
-  return {
-    arrived: () => layers,
-    ready() {
-      if (layers) return Promise.resolve(layers);
-      loading ??= load().then(
-        (given) => (layers = given),
-        (failure: unknown) => {
-          loading = undefined;
-          throw chunkNotArrived(failure);
-        },
-      );
-      return loading;
-    },
-  };
-}
+/** Fetches the chunk (once) when first needed; a fetch that failed fails as a lost connection. */
+export const layerArrival: <T>(load: () => Promise<T>) => LayerArrival<T> = chunkArrival;
 
 /**
  * A platform layer that no first screen uses, standing in with the same methods until its code arrives (in idle

@@ -1,4 +1,6 @@
+import { arrival } from '../../platform/arrival';
 import type { Cradle } from './ContainerFacade';
+import { laterLayer, type LaterMethods } from './laterLayer';
 
 /** Every method of the service, each of which answers with a promise; a synchronous one fails the type check. */
 export type AsynchronousMethods<S> = {
@@ -9,22 +11,23 @@ export type AsynchronousMethods<S> = {
 /**
  * A service the start road never calls, standing in with the same methods: the first call fetches and builds the
  * real one, once, and waits for it; a fetch that failed is tried again at the next call. Only for services whose
- * every method answers with a promise anyway, so no caller sees a difference.
+ * every method answers with a promise anyway, so no caller sees a difference: a later layer whose every method
+ * waits.
  */
 export function laterService<S extends object>(methods: AsynchronousMethods<S>, build: () => Promise<S>): S {
-  let real: Promise<S> | undefined;
-  const arrived = () =>
-    (real ??= build().catch((failure: unknown) => {
-      real = undefined;
-      throw failure;
-    }));
-  const stand: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
-  for (const name of Object.keys(methods))
-    stand[name] = async (...args) => {
-      const service = (await arrived()) as Record<string, (...a: unknown[]) => unknown>;
-      return service[name](...args);
-    };
-  return stand as S;
+  const names = Object.keys(methods);
+  // each method answers with a promise, even one whose real method throws before answering
+  const answering = (real: S) => {
+    const service = real as Record<string, (...args: unknown[]) => unknown>;
+    return Object.fromEntries(names.map((name) => [name, async (...args: unknown[]) => service[name](...args)])) as S;
+  };
+  const kinds = Object.fromEntries(names.map((name) => [name, 'wait'])) as LaterMethods<S>;
+  return laterLayer<S, S>(
+    'later service',
+    arrival(() => build().then(answering)),
+    (real) => real,
+    kinds,
+  );
 }
 
 /**

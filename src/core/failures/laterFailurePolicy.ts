@@ -1,3 +1,4 @@
+import { arrival } from '../../platform/arrival';
 import type { Constructor, Cradle, Executable, InteractorClass } from '../di/ContainerFacade';
 import type { NotificationService } from '../notifications/NotificationService';
 import type { TranslationService } from '../texts/TranslationService';
@@ -8,12 +9,7 @@ import type { TranslationService } from '../texts/TranslationService';
  * of a lost connection, and the failure ends here; the next failure fetches the code again.
  */
 export function laterFailurePolicy(load: () => Promise<InteractorClass>): Constructor<Executable> {
-  let loading: Promise<InteractorClass> | undefined;
-  const arrived = () =>
-    (loading ??= load().catch((failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    }));
+  const policy = arrival(load);
   return class HandleApplicationErrorInteractor {
     private readonly cradle: Cradle;
 
@@ -24,7 +20,7 @@ export function laterFailurePolicy(load: () => Promise<InteractorClass>): Constr
     async execute(failure: unknown): Promise<void> {
       let Policy: InteractorClass;
       try {
-        Policy = await arrived();
+        Policy = await policy.ready();
       } catch {
         const notifications = this.cradle.notificationService as NotificationService;
         const texts = this.cradle.translationService as TranslationService;

@@ -2,14 +2,15 @@
 // the start chunks: they arrive with the later features, or when the first road on the start road that reads a
 // date awaits `dateLibraryReady`. Each hands itself over here as its module loads; a module of a later screen
 // that imports the library directly brings it along.
-import { chunkNotArrived } from '../http/chunkNotArrived';
+import { chunkArrival } from '../di/chunkArrival';
 import type { DateReading } from './dateReading';
 import type { dayjs } from './dayjs';
 
 let library: typeof dayjs | undefined;
 let reading: DateReading | undefined;
 let chosenLocale: string | undefined;
-let loading: Promise<void> | undefined;
+// the module hands itself over as it loads
+const readingArrival = chunkArrival(() => import('./dateReading').then(() => undefined));
 
 /** Sets the date library's language for the whole run ("bs" or "en"), at once or when the library arrives. */
 export function setDateLocale(code: string): void {
@@ -30,16 +31,9 @@ export function provideDateReading(arrived: DateReading): void {
 
 /** Fetches the library and the date service's work once (again after a fetch that failed); settles when here. */
 export function dateLibraryReady(): Promise<void> {
+  // a later screen's module that imports the library directly brings it along
   if (reading) return Promise.resolve();
-  loading ??= import('./dateReading').then(
-    // the module hands itself over as it loads
-    () => undefined,
-    (failure: unknown) => {
-      loading = undefined;
-      throw chunkNotArrived(failure);
-    },
-  );
-  return loading;
+  return readingArrival.ready();
 }
 
 /** The date service's work for a synchronous reader on a road that has awaited `dateLibraryReady`; throws before. */

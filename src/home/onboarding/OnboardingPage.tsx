@@ -5,26 +5,20 @@ import { iconName } from '../../theme/icons/Icons';
 import { getAsset } from '../../core/assets/assetRegistry';
 import { interactions } from '../../platform/interactions';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import { arrival } from '../../platform/arrival';
 import type * as PageTextModule from './OnboardingPageText';
 
 // the page text's HTML view is a chunk of its own: the first screen draws the text only after its opening animations
-let arrivedText: typeof PageTextModule | undefined;
-let loadingText: Promise<typeof PageTextModule> | undefined;
+const pageTextArrival = arrival(() =>
+  import('./OnboardingPageText').then((loaded) => {
+    loaded.prepareHtmlView();
+    return loaded;
+  }),
+);
 
 /** Fetches the page text's module once (its sanitiser right after it); a failed fetch is forgotten. */
 export function loadOnboardingPageText(): Promise<typeof PageTextModule> {
-  loadingText ??= import('./OnboardingPageText').then(
-    (loaded) => {
-      arrivedText = loaded;
-      loaded.prepareHtmlView();
-      return loaded;
-    },
-    (failure: unknown) => {
-      loadingText = undefined;
-      throw failure;
-    },
-  );
-  return loadingText;
+  return pageTextArrival.ready();
 }
 
 /**
@@ -33,7 +27,7 @@ export function loadOnboardingPageText(): Promise<typeof PageTextModule> {
  * before its sanitiser.
  */
 function usePageText(): typeof PageTextModule | undefined {
-  const [module, setModule] = useState(() => arrivedText);
+  const [module, setModule] = useState(() => pageTextArrival.arrived());
   useEffect(() => {
     if (module) return;
     let mounted = true;

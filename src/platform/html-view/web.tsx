@@ -1,23 +1,16 @@
 import { createElement, useEffect, useMemo, useState } from 'react';
 import type { HtmlViewComponent, HtmlViewProps, WebViewComponent, WebViewProps } from './index';
+import { arrival } from '../arrival';
 import { isSafeLink } from './safeLink';
 
 type Sanitizer = (html: string, options?: { images?: readonly string[] }) => string;
 
 // the sanitiser and its library stay out of the start chunk: the first HTML view fetches them
-let sanitizer: Sanitizer | undefined;
-let loading: Promise<Sanitizer> | undefined;
+const sanitizer = arrival((): Promise<Sanitizer> => import('./sanitizeHtml').then((module) => module.sanitizeHtml));
 
 /** The sanitiser, fetched once; a failed fetch is forgotten so that the next view asks again. */
 export function loadHtmlSanitizer(): Promise<Sanitizer> {
-  loading ??= import('./sanitizeHtml').then(
-    (module) => (sanitizer = module.sanitizeHtml),
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
+  return sanitizer.ready();
 }
 
 /** Fetches the sanitiser once the page has nothing else to do, for a view that will be drawn soon. */
@@ -32,7 +25,7 @@ function openOutside(href: string): void {
 }
 
 function useSanitizer(): Sanitizer | undefined {
-  const [loaded, setLoaded] = useState(() => sanitizer);
+  const [loaded, setLoaded] = useState(() => sanitizer.arrived());
   useEffect(() => {
     if (loaded) return;
     let mounted = true;
@@ -91,23 +84,15 @@ export const HtmlView = (({
 export { INITIAL_DOCUMENT_URL } from './initialDocument';
 
 // the web view draws only the help pages, so its code comes with the first of them
-let webView: WebViewComponent | undefined;
-let loadingWebView: Promise<WebViewComponent> | undefined;
+const webView = arrival((): Promise<WebViewComponent> => import('./webView').then((module) => module.WebView));
 
 /** The web view's code, fetched once; a failed fetch is forgotten so that the next view asks again. */
 export function loadWebView(): Promise<WebViewComponent> {
-  loadingWebView ??= import('./webView').then(
-    (module) => (webView = module.WebView),
-    (failure: unknown) => {
-      loadingWebView = undefined;
-      throw failure;
-    },
-  );
-  return loadingWebView;
+  return webView.ready();
 }
 
 export const WebView = ((props: WebViewProps) => {
-  const [View, setView] = useState(() => webView);
+  const [View, setView] = useState(() => webView.arrived());
   useEffect(() => {
     if (View) return;
     let mounted = true;

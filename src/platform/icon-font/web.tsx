@@ -6,6 +6,7 @@ import { startArtwork } from './startArtwork';
 import { DEFAULT_ICON_COLOR, DEFAULT_ICON_SIZE } from './iconDefaults';
 import type { FontIconComponent, FontIconProps, GlyphMap, IconFont } from './index';
 import { lazyStyleSheet } from '../lazy-styles';
+import { arrival } from '../arrival';
 
 interface Drawing {
   width: number;
@@ -18,27 +19,23 @@ type Artwork = Record<string, IconDefinition>;
 // the start screens' pictures are at hand, with those a chunk brings for its own screens; the whole table is
 // fetched when another glyph is first asked for
 const presentArtwork: Artwork = { ...startArtwork };
-let fullArtwork: Artwork | undefined;
 /** Counts the arrivals of pictures, so that a glyph drawn before one draws again after it. */
 let artworkArrivals = 0;
-let loading: Promise<Artwork> | undefined;
 const artworkListeners = new Set<() => void>();
+
+let fullArtwork: Artwork | undefined;
+const artworkArrival = arrival(() =>
+  import('./dezazArtwork').then((module) => {
+    fullArtwork = module.dezazArtwork;
+    artworkArrivals++;
+    for (const listener of artworkListeners) listener();
+    return module.dezazArtwork;
+  }),
+);
 
 /** The whole table of pictures, fetched once; a failed fetch is forgotten so that the next glyph asks again. */
 export function loadIconArtwork(): Promise<Artwork> {
-  loading ??= import('./dezazArtwork').then(
-    (module) => {
-      fullArtwork = module.dezazArtwork;
-      artworkArrivals++;
-      for (const listener of artworkListeners) listener();
-      return module.dezazArtwork;
-    },
-    (failure: unknown) => {
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
+  return artworkArrival.ready();
 }
 
 /** Pictures a chunk brings for the screens it draws, at hand from then on without the whole table. */

@@ -1,29 +1,22 @@
 // A push client whose code comes when it is first used: the app starts without it, and the push feature uses it
 // only after a login. Calls that answer nothing are kept in their order until the client is here; calls with an
 // answer wait for it. A load that failed is tried again at the next call.
+import { arrival } from '../arrival';
 import type { PushClient } from './index';
 
 type Commands = Exclude<keyof PushClient, 'getOptedIn' | 'hasPermission' | 'requestPermission'>;
 
 export function createDeferredPushClient(load: () => Promise<PushClient>): PushClient {
   let client: PushClient | undefined;
-  let loading: Promise<PushClient> | undefined;
   const queued: ((arrived: PushClient) => void)[] = [];
-
-  const arrive = (): Promise<PushClient> => {
-    loading ??= load().then(
-      (arrived) => {
-        client = arrived;
-        for (const call of queued.splice(0)) call(arrived);
-        return arrived;
-      },
-      (failure: unknown) => {
-        loading = undefined;
-        throw failure;
-      },
-    );
-    return loading;
-  };
+  const clientArrival = arrival(() =>
+    load().then((arrived) => {
+      client = arrived;
+      for (const call of queued.splice(0)) call(arrived);
+      return arrived;
+    }),
+  );
+  const arrive = (): Promise<PushClient> => clientArrival.ready();
 
   function command<K extends Commands>(name: K) {
     return (...args: Parameters<PushClient[K]>): void => {

@@ -1,42 +1,25 @@
 // The builders of the sets only later screens draw, fetched with the later features or the first later screen;
 // until they arrive the start road reads none of those sets. The pictures of the glyphs the first screens do
 // not draw come along, so that a later screen draws its icons at once.
+import { arrival, type Arrival } from '../../platform/arrival';
 import { iconArtworkArrived, loadIconArtwork } from '../../platform/icon-font';
 import type { LaterSetsBuilder } from './laterSets';
 
 let builder: LaterSetsBuilder | undefined;
+// one wait for every caller while the pieces are on their way; forgotten once they are here or have failed
 let loading: Promise<void> | undefined;
 
-/** Another part of the later screens (their pictures) that arrives with their style sets. */
-interface Part {
-  load: () => Promise<unknown>;
-  arrived: boolean;
-  loading?: Promise<void>;
-}
-
-const parts: Part[] = [];
+/** The other parts of the later screens (their pictures) that arrive with their style sets. */
+const parts: Arrival<true>[] = [];
 
 /** Adds a part of the later screens that is fetched with their style sets; the later screens wait for it too. */
 export function arriveWithLaterSets(load: () => Promise<unknown>): void {
-  parts.push({ load, arrived: false });
-}
-
-function partReady(part: Part): Promise<void> {
-  part.loading ??= part.load().then(
-    () => {
-      part.arrived = true;
-    },
-    (failure: unknown) => {
-      part.loading = undefined;
-      throw failure;
-    },
-  );
-  return part.loading;
+  parts.push(arrival(() => load().then(() => true as const)));
 }
 
 /** Whether the later sets' builders, the glyphs' pictures and every other part are here. */
 export function laterStyleSetsArrived(): boolean {
-  return builder !== undefined && iconArtworkArrived() && parts.every((part) => part.arrived);
+  return builder !== undefined && iconArtworkArrived() && parts.every((part) => part.arrived());
 }
 
 /**
@@ -46,7 +29,7 @@ export function laterStyleSetsArrived(): boolean {
 export function laterStyleSetsReady(): Promise<void> {
   if (laterStyleSetsArrived()) return Promise.resolve();
   // the sets' module hands its builders over as it loads
-  loading ??= Promise.all([import('./laterSets'), loadIconArtwork(), ...parts.map(partReady)]).then(
+  loading ??= Promise.all([import('./laterSets'), loadIconArtwork(), ...parts.map((part) => part.ready())]).then(
     () => {
       loading = undefined;
       // a part added while these were on their way is fetched before the wait ends
