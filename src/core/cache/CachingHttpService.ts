@@ -35,8 +35,8 @@ export function CachingHttpService({
   const keyBuilder = new HttpUrlBuilder(baseUrl);
 
   async function request(key: string, path: string, requestOptions?: RequestOptions): Promise<HttpReply> {
+    // still shared while it is stored: a GET in between would send it again
     const reply = await http.get(path, requestOptions);
-    inFlightRequests.delete(key);
     const kept = reply.clone();
     const body: unknown = isJsonMediaType(kept.headers.get(HttpConstants.CONTENT_TYPE_HEADER_NAME))
       ? await kept.clone().json()

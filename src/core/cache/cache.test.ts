@@ -74,6 +74,23 @@ describe('GET through a front', () => {
     await expect(accounts.toJSON(b)).resolves.toEqual([{ id: 1 }]);
   });
 
+  test('a GET made while the first answer is being stored shares it instead of sending again', async () => {
+    const accounts = front('accounts');
+    const first = accounts.get('accounts');
+    await settle();
+    script.pending[0].resolve(jsonReply([{ id: 1 }]));
+    let stored = false;
+    void first.then(() => (stored = true));
+    const meanwhile: Promise<unknown>[] = [];
+    // one GET at every step between the reply and its storing
+    while (!stored) {
+      meanwhile.push(accounts.get('accounts'));
+      await Promise.resolve();
+    }
+    expect(script.fetchMock).toHaveBeenCalledTimes(1);
+    await Promise.all(meanwhile);
+  });
+
   test('a second GET is answered from the cache with a copy that callers may change', async () => {
     const accounts = front('accounts');
     const first = accounts.get('accounts');
