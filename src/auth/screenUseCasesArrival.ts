@@ -27,7 +27,12 @@ export function useCaseArrival<M>(chunk: { load(): Promise<M> }): UseCaseArrival
   return {
     load: useCases.ready,
     arrived: () => useCases.arrived() !== undefined,
-    interactor: (name) => laterInteractorOf(name, useCases, (arrived) => arrived[name] as InteractorClass),
+    interactor: (name) =>
+      laterInteractorOf(
+        name,
+        () => useCases,
+        (arrived) => arrived[name] as InteractorClass,
+      ),
   };
 }
 
