@@ -128,6 +128,28 @@ test('the first screen needs only the start chunks the page names; later feature
   await page.context().close();
 });
 
+test("a returning device asks for the login screens' chunk before the start chunk has even arrived", async () => {
+  const page = await openPage('about:blank');
+  await page.addInitScript(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
+  let loginChunkAsked!: () => void;
+  const asked = new Promise<boolean>((resolve) => (loginChunkAsked = () => resolve(true)));
+  page.on('request', (request) => {
+    if (/\/assets\/loginScreenChunk-[\w-]+\.js$/.test(new URL(request.url()).pathname)) loginChunkAsked();
+  });
+  // the start chunk is held back until the login chunk is asked for (or long enough to tell it never was)
+  let askedFirst = false;
+  await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+    askedFirst = await Promise.race([asked, new Promise<boolean>((resolve) => setTimeout(resolve, 10_000, false))]);
+    await route.continue();
+  });
+  await page.goto(baseUrl());
+  await seeText(page, 'Korisničko ime');
+  expect(askedFirst).toBe(true);
+  await page.context().close();
+});
+
 test('a later screen whose code does not arrive shows the no-connection notice; once it can, the tap opens it', async () => {
   const page = await openPage('about:blank');
   const later = '**/assets/feature-*.js';
