@@ -150,6 +150,32 @@ test("a returning device asks for the login screens' chunk before the start chun
   await page.context().close();
 });
 
+test("a returning device's login greeting, and the date library it reads, are fetched once the screen is drawn", async () => {
+  const page = await openPage('about:blank');
+  await page.addInitScript(() => {
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } }));
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('input[type="password"]')) return;
+      observer.disconnect();
+      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(baseUrl());
+  await seeText(page, 'Korisničko ime');
+  const greetingAsked = () =>
+    page.evaluate(() => {
+      const shown = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/(GetWelcomeMessageInteractor|dateReading)-[\w-]+\.js$/.test(entry.name))
+        .map((entry) => ({ path: new URL(entry.name).pathname, before: entry.startTime <= shown }));
+    });
+  await expect.poll(async () => (await greetingAsked()).length).toBe(2);
+  expect((await greetingAsked()).filter((script) => script.before)).toEqual([]);
+  await page.context().close();
+});
+
 test('a later screen whose code does not arrive shows the no-connection notice; once it can, the tap opens it', async () => {
   const page = await openPage('about:blank');
   const later = '**/assets/feature-*.js';
