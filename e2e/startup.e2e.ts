@@ -93,20 +93,23 @@ test("a fresh device's intro page fills the phone frame, not the browser's wider
   await page.context().close();
 });
 
+/** Run in the page before its scripts: notes as `firstScreenAt` the moment an element of `selector` is first in it. */
+function noteFirstScreen(selector: string) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 test('the first screen needs only the start chunks the page names; later features and the other language come after it', async () => {
   const html = await (await fetch(baseUrl())).text();
   const named = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => `/${match[1]}`));
   expect(named.size).toBeGreaterThan(0);
   const page = await openPage('about:blank');
   // the moment the intro page is drawn, taken in the page itself
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid^="onboarding-page-"]')) return;
-      observer.disconnect();
-      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(noteFirstScreen, '[data-testid^="onboarding-page-"]');
   await page.goto(baseUrl());
   const scriptsAsked = () =>
     page.evaluate(() => {
@@ -152,15 +155,10 @@ test("a returning device asks for the login screens' chunk before the start chun
 
 test("a returning device's login greeting, and the date library it reads, are fetched once the screen is drawn", async () => {
   const page = await openPage('about:blank');
-  await page.addInitScript(() => {
-    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } }));
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('input[type="password"]')) return;
-      observer.disconnect();
-      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
+  await page.addInitScript(noteFirstScreen, 'input[type="password"]');
   await page.goto(baseUrl());
   await seeText(page, 'Korisničko ime');
   const greetingAsked = () =>
