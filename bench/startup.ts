@@ -42,7 +42,10 @@ interface Target {
 }
 
 type Start = 'fresh' | 'returning';
-const STARTS: readonly Start[] = ['fresh', 'returning'];
+// BENCH_STARTS=returning (or fresh) measures one start only
+const STARTS: readonly Start[] = (['fresh', 'returning'] as const).filter(
+  (start) => !process.env.BENCH_STARTS || process.env.BENCH_STARTS.split(',').includes(start),
+);
 /** Waits no longer than this for a screen to settle; a load that never settles is reported, not hung on. */
 const PROBE_DEADLINE_MS = 30_000;
 

@@ -93,20 +93,23 @@ test("a fresh device's intro page fills the phone frame, not the browser's wider
   await page.context().close();
 });
 
+/** Run in the page before its scripts: notes as `firstScreenAt` the moment an element of `selector` is first in it. */
+function noteFirstScreen(selector: string) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 test('the first screen needs only the start chunks the page names; later features and the other language come after it', async () => {
   const html = await (await fetch(baseUrl())).text();
   const named = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => `/${match[1]}`));
   expect(named.size).toBeGreaterThan(0);
   const page = await openPage('about:blank');
   // the moment the intro page is drawn, taken in the page itself
-  await page.addInitScript(() => {
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid^="onboarding-page-"]')) return;
-      observer.disconnect();
-      (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-    });
-    observer.observe(document, { childList: true, subtree: true });
-  });
+  await page.addInitScript(noteFirstScreen, '[data-testid^="onboarding-page-"]');
   await page.goto(baseUrl());
   const scriptsAsked = () =>
     page.evaluate(() => {
@@ -125,6 +128,49 @@ test('the first screen needs only the start chunks the page names; later feature
       timeout: 10_000,
     })
     .toBe(true);
+  await page.context().close();
+});
+
+test("a returning device asks for the login screens' chunk before the start chunk has even arrived", async () => {
+  const page = await openPage('about:blank');
+  await page.addInitScript(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
+  let loginChunkAsked!: () => void;
+  const asked = new Promise<boolean>((resolve) => (loginChunkAsked = () => resolve(true)));
+  page.on('request', (request) => {
+    if (/\/assets\/loginScreenChunk-[\w-]+\.js$/.test(new URL(request.url()).pathname)) loginChunkAsked();
+  });
+  // the start chunk is held back until the login chunk is asked for (or long enough to tell it never was)
+  let askedFirst = false;
+  await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+    askedFirst = await Promise.race([asked, new Promise<boolean>((resolve) => setTimeout(resolve, 10_000, false))]);
+    await route.continue();
+  });
+  await page.goto(baseUrl());
+  await seeText(page, 'Korisničko ime');
+  expect(askedFirst).toBe(true);
+  await page.context().close();
+});
+
+test("a returning device's login greeting, and the date library it reads, are fetched once the screen is drawn", async () => {
+  const page = await openPage('about:blank');
+  await page.addInitScript(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
+  await page.addInitScript(noteFirstScreen, 'input[type="password"]');
+  await page.goto(baseUrl());
+  await seeText(page, 'Korisničko ime');
+  const greetingAsked = () =>
+    page.evaluate(() => {
+      const shown = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/(GetWelcomeMessageInteractor|dateReading)-[\w-]+\.js$/.test(entry.name))
+        .map((entry) => ({ path: new URL(entry.name).pathname, before: entry.startTime <= shown }));
+    });
+  await expect.poll(async () => (await greetingAsked()).length).toBe(2);
+  expect((await greetingAsked()).filter((script) => script.before)).toEqual([]);
   await page.context().close();
 });
 

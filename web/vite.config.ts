@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { buildConfigDefine } from '../config/buildConfig.ts';
+import { bootPreload } from './bootPreload.ts';
 import { compileHints } from './compileHints.ts';
 import { compressAssets } from './compressAssets.ts';
 import { preloadFonts } from './preloadFonts.ts';
@@ -33,7 +34,13 @@ export default defineConfig(({ mode }) => ({
   publicDir: false,
   ...sharedConfig,
   // the development aid's page is no start road: only the app's own start chunks are marked
-  plugins: [preloadFonts(), compileHints(['app']), compressAssets()],
+  plugins: [
+    preloadFonts(),
+    compileHints(['app']),
+    // a returning device's first screen, the login screen, comes in a chunk of its own
+    bootPreload({ entry: 'app', module: 'src/auth/login-screen/loginScreenChunk.ts', html: 'index.html' }),
+    compressAssets(),
+  ],
   define: {
     // react-native-web's Animated reads the Node-style `global`
     global: 'globalThis',

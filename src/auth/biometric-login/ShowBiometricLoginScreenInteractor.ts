@@ -1,4 +1,5 @@
 import { load } from '../login-screen/loadIntoModel';
+import { interactions } from '../../platform/interactions';
 import type { UserProfile } from '../models/UserProfile';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../../core/di/UseCase';
@@ -23,9 +24,11 @@ export class ShowBiometricLoginScreenInteractor {
       application,
       initialState: { hasDemoMode: settingsService.hasDemoMode(), isFaceId: false, isTouchId: false },
     });
+    const now = new Date();
     model.loadBiometricType(biometricType);
     load(userPreferencesService.getUserProfile(), (profile) => model.onUserProfileChange({ ...profile }));
-    load(getWelcomeMessage.execute(new Date()), model.onMessageChange);
+    // the greeting (and the date library it waits for) comes once the screen is drawn, never before it
+    interactions.runAfterPaint(() => load(getWelcomeMessage.execute(now), model.onMessageChange));
     return model;
   }
 }

@@ -4,6 +4,7 @@ import { DEFAULT_LANGUAGE } from '../constants';
 import type { UseCase } from '../../core/di/UseCase';
 import type { SettingsService } from '../../core/settings/SettingsService';
 import { load } from './loadIntoModel';
+import { interactions } from '../../platform/interactions';
 
 export interface ShowLoginDependencies {
   application: PresenterApplication;
@@ -32,7 +33,8 @@ export class ShowFirstLoginInteractor {
       },
     });
     load(getUserLanguage.execute(), model.onLanguageChange);
-    load(getWelcomeMessage.execute(now), model.onMessageChange);
+    // the greeting (and the date library it waits for) comes once the screen is drawn, never before it
+    interactions.runAfterPaint(() => load(getWelcomeMessage.execute(now), model.onMessageChange));
     return model;
   }
 }

@@ -1,5 +1,6 @@
 import { FirstLoginPresenter } from './FirstLoginPresenter';
 import { load } from './loadIntoModel';
+import { interactions } from '../../platform/interactions';
 import type { ShowLoginDependencies } from './ShowFirstLoginInteractor';
 import type { UserProfile } from '../models/UserProfile';
 
@@ -30,7 +31,8 @@ export class ShowPasswordLoginInteractor {
     load(credentialsService.getUsername(), (name) => model.onUsernameChange(name ?? ''));
     load(userPreferencesService.getUserProfile(), (profile) => model.onUserProfileChange({ ...profile }));
     load(getUserLanguage.execute(), model.onLanguageChange);
-    load(getWelcomeMessage.execute(now), model.onMessageChange);
+    // the greeting (and the date library it waits for) comes once the screen is drawn, never before it
+    interactions.runAfterPaint(() => load(getWelcomeMessage.execute(now), model.onMessageChange));
     return model;
   }
 }

@@ -5,6 +5,11 @@ export interface InteractionsPlatform {
    * first press or key, whichever comes first.
    */
   runAfterInteractions(task: () => void, options?: { orFirstInput?: boolean }): { cancel(): void };
+  /**
+   * Runs `task` once the browser has painted what is rendered now: for work the screen being drawn does without,
+   * which must not hold its first frame back.
+   */
+  runAfterPaint(task: () => void): { cancel(): void };
   /** Opens an interaction (an entrance animation running); the function closes it, once. */
   createInteractionHandle(): () => void;
 }

@@ -68,4 +68,17 @@ describe('deferred work in the browser', () => {
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
   });
+
+  test('work after the paint waits for the next frame, then runs; one cancelled before the frame never runs', async () => {
+    vi.useFakeTimers();
+    const task = vi.fn();
+    const cancelled = vi.fn();
+    interactions.runAfterPaint(task);
+    interactions.runAfterPaint(cancelled).cancel();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(task).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });

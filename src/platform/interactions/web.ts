@@ -65,6 +65,21 @@ export const interactions = {
       },
     };
   },
+  runAfterPaint(task: () => void) {
+    // a task queued from a frame callback runs once that frame is painted
+    if (typeof window === 'undefined' || typeof window.requestAnimationFrame !== 'function') {
+      const handle = setTimeout(task, 0);
+      return { cancel: () => clearTimeout(handle) };
+    }
+    let painted: ReturnType<typeof setTimeout> | undefined;
+    const frame = window.requestAnimationFrame(() => (painted = setTimeout(task, 0)));
+    return {
+      cancel: () => {
+        window.cancelAnimationFrame(frame);
+        clearTimeout(painted);
+      },
+    };
+  },
   createInteractionHandle() {
     open += 1;
     let closed = false;
