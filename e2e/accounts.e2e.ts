@@ -48,7 +48,12 @@ async function reachMainLayout(page: Page) {
     );
     if ((await steps.count()) > 0) await tapText(page, LOGIN_STEPS);
   }
-  await expect.poll(onMainLayout, { timeout: 45_000 }).toBe(true);
+  // on a loaded machine the push onboarding can come over the tabs after they showed: it is answered too
+  const answeredOnMainLayout = async () => {
+    if ((await steps.count()) > 0) await tapText(page, LOGIN_STEPS).catch(() => undefined);
+    return onMainLayout();
+  };
+  await expect.poll(answeredOnMainLayout, { timeout: 45_000 }).toBe(true);
 }
 
 // a retail customer of its own, whose accounts are those of the retail owner 1001 as every test customer's
