@@ -11,6 +11,8 @@ import { loggedIn } from './loginSteps';
 import { answerPopups } from './newsSteps';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
+import { ownFill } from './drawnColours';
+import { shownPage } from './settingsSteps';
 import { freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 import { tapTile } from './tileSteps';
@@ -124,6 +126,8 @@ test('the settings tab and the PIN set-up', async () => {
   await tapText(page, 'Postavke PIN-a');
   await seeText(page, 'Postavljanje PIN koda');
   await look(page, 'pin-setup');
+  // the delete key is a glyph on the pad's ground like the blank key beside it, not a white tile
+  await expect(ownFill(shownPage(page).getByLabel('delete', { exact: true }))).resolves.toBe('rgba(0, 0, 0, 0)');
   await page.context().close();
 }, 180_000);
 

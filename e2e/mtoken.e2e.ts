@@ -5,6 +5,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
+import { ownFill } from './drawnColours';
 import { loggedIn } from './loginSteps';
 import { themedDevice } from './themeSteps';
 import { freshDevice, setPageVisible, typeInto } from './steps';
@@ -124,6 +125,8 @@ test.each(['light', 'dark'] as const)(
     await seeText(page, 'Unesite PIN za mToken');
     await tapPad(page, PIN);
     await shot(page, 'pin-login');
+    // the delete key draws no tile of its own on the screen's ground
+    await expect(ownFill(page.getByLabel('carbon_delete', { exact: true }).last())).resolves.toBe('rgba(0, 0, 0, 0)');
     await tapText(page, /^Prijava$/);
     await seeText(page, 'Izazov - odgovor');
 

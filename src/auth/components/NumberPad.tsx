@@ -68,6 +68,8 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
             iconColor={icons.color?.numberPadDeleteButton}
             iconSize={icons.size?.numberPadDeleteButton ?? 24}
             debounceTime={0}
+            // the icon button's own white fill would draw the key as a white square on a dark screen
+            style={styles.plainKey}
             onPress={remove}
           />
         </View>
@@ -81,4 +83,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   key: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 28, color: '#ffffff' },
+  plainKey: { backgroundColor: 'transparent' },
 });

@@ -22,6 +22,8 @@ const ROWS = [
 // the digit style is taken once, when the kit loads
 const digitStyles = StyleSheet.create({
   number: { ...StyleSheet.flatten(AppTheme.textScheme?.numericKeyboard?.number) },
+  // the icon button's own white fill would draw the borderless key as a white square on a dark screen
+  plainKey: { backgroundColor: 'transparent' },
 });
 
 /** The on-screen digit keyboard of the PIN screens; it never shows the digits entered. */
@@ -85,7 +87,7 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
         {digitKey('0')}
         <IconButton
           debounceTime={0}
-          style={pad.modifierNumberContainer}
+          style={[pad.modifierNumberContainer, digitStyles.plainKey]}
           iconName={Icons.numPad.delete}
           iconColor={icons?.color?.numberPadDeleteButton}
           iconSize={icons?.size?.numberPadDeleteButton}
