@@ -2,6 +2,9 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { freshDevice as pastTheIntro, logIn, typeInto, typeIn } from './steps';
+import { artefact } from './artefacts';
+import { textContrast } from './drawnColours';
+import { themedDevice } from './themeSteps';
 
 const freshDevice = async () => pastTheIntro(await openPage('/'));
 
@@ -48,6 +51,24 @@ test('a new device logs in, is activated with the SMS key and greets the user af
   await expect(page.getByLabel('Korisničko ime', { exact: true }).count()).resolves.toBe(0);
   await page.context().close();
 });
+
+test.each(['light', 'dark'] as const)(
+  'in the %s theme the question after the activation reads on its screen',
+  async (theme) => {
+    const page = await freshDevice();
+    await themedDevice(theme)(page);
+    await page.reload();
+    await logIn(page, 'test.activation', 'Demo1234!');
+    await activateWithSms(page, 'test.activation');
+    const heading = page.getByText('Uređaj je aktiviran', { exact: true });
+    await heading.waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(700); // the screen's slide-in
+    await page.screenshot({ path: artefact(`login-method-${theme}.png`) });
+    // the heading stands on the screen's colour, not in the note's box
+    expect(await textContrast(heading)).toBeGreaterThanOrEqual(4.5);
+    await page.context().close();
+  },
+);
 
 test('a wrong password shows the bank message and empties the password', async () => {
   const page = await freshDevice();

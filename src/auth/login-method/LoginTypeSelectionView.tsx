@@ -6,6 +6,7 @@ import { Blockquote as FirstGenerationBlockquote } from '../../components/images
 import * as AppTheme from '../../theme/AppTheme';
 import type { LoginTypeSelectionModel } from './LoginTypeSelectionPresenter';
 import { welcomeImage } from '../components/welcomeImage';
+import { readableTextOn } from '../../theme/colours/readableText';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -71,8 +72,9 @@ export function LoginTypeSelectionView({
   );
   const background = welcomeImage('biometric', 'background');
   const logo = welcomeImage('logoLoginMethodScreen', 'logo');
+  const ground = theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b';
   return (
-    <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
+    <View style={[styles.screen, { backgroundColor: ground }]}>
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <View style={styles.content}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
@@ -81,6 +83,8 @@ export function LoginTypeSelectionView({
           note={translate('loginType.selectLoginType')}
           noteSize={config.blockquoteNoteSize ?? 6}
           height={config.blockquoteHeight ?? 150}
+          // the heading stands on the screen's own colour, outside the note's box
+          styleHeading={{ color: readableTextOn(ground) }}
         />
       </View>
       <View style={styles.buttons}>{firstGeneration ? [no, yes] : [yes, no]}</View>
