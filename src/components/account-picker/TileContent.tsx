@@ -4,7 +4,8 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { IconProps } from '../labels/IconProps';
 import type { LabelProps } from '../labels/LabelProps';
-import { accountTypeImage, balanceText } from './accountTypes';
+import { readableOn } from '../../theme/colours/readableText';
+import { accountTypeColour, accountTypeImage, balanceText } from './accountTypes';
 import type { OpenAccountSelectionButtonProps } from './OpenAccountSelectionButtonProps';
 
 interface TileContentProps extends OpenAccountSelectionButtonProps {
@@ -30,6 +31,9 @@ export function TileContent(props: TileContentProps) {
   const button = settings?.button;
   const compact = colorsScheme?.account?.compactView;
   const image = accountTypeImage(props.topLevelType);
+  // the texts stand on the tile's type colour: each keeps its role's colour where that reads there
+  const tile = accountTypeColour(props.topLevelType);
+  const onTile = (colour: string | undefined) => readableOn(colour, tile);
   return (
     <>
       {settings?.typeAccountIcon ? (
@@ -51,14 +55,14 @@ export function TileContent(props: TileContentProps) {
                 <Label
                   hasValue
                   label={props.label ?? translate('order.from_account')}
-                  labelStyle={[{ color: compact?.label }, props.labelStyle]}
+                  labelStyle={[{ color: onTile(compact?.label) }, props.labelStyle]}
                 />
               ) : null}
               <Text
                 numberOfLines={1}
                 style={[
                   textScheme?.account?.accountAliasLabel,
-                  { width: button?.aliasContainerWidth, color: compact?.acountAliasColor },
+                  { width: button?.aliasContainerWidth, color: onTile(compact?.acountAliasColor) },
                 ]}
               >
                 {accountAlias}
@@ -75,13 +79,13 @@ export function TileContent(props: TileContentProps) {
                   alignItems: button?.balanceContainerVerticalAlignment as ViewStyle['alignItems'],
                 }}
               >
-                <Text style={[textScheme?.account?.balanceValue, { color: compact?.acountBalanceColor }]}>
+                <Text style={[textScheme?.account?.balanceValue, { color: onTile(compact?.acountBalanceColor) }]}>
                   {balanceText(props.balance, translate, props.canHideAccountBalance, props.balanceVisible)}
                 </Text>
                 <Text
                   style={[
                     textScheme?.account?.balanceCurrency,
-                    { color: compact?.acountBalanceColor, marginBottom: button?.currencyMarginBottom },
+                    { color: onTile(compact?.acountBalanceColor), marginBottom: button?.currencyMarginBottom },
                   ]}
                 >
                   {` ${currencyId ?? ''}`}

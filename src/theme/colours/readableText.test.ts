@@ -14,6 +14,8 @@ describe('readable captions', () => {
     { background: '#1f3a5f', caption: '#ffffff' },
     { background: '#ff6130', caption: '#1d2433' },
     { background: '#f2c94c', caption: '#1d2433' },
+    // a mid-tone green where neither white nor the dark text reaches the contrast
+    { background: '#40986b', caption: '#000000' },
     { background: 'transparent', caption: '#ffffff' },
     { background: undefined, caption: '#ffffff' },
   ])('on $background the caption is $caption', ({ background, caption }) => {

@@ -3,6 +3,7 @@
 
 const DARK_TEXT = '#1d2433';
 const WHITE = '#ffffff';
+const BLACK = '#000000';
 /** The contrast normal text needs to be read. */
 const READABLE_CONTRAST = 4.5;
 
@@ -37,11 +38,15 @@ export function contrastRatio(one: string, other: string): number | undefined {
   return (light + 0.05) / (dark + 0.05);
 }
 
-/** White on `background` when it reads, else the dark text colour; white for a colour this can't read. */
+/**
+ * White on `background` when it reads, else the dark text colour, or black on a mid-tone where neither of
+ * them reads; white for a colour this can't read.
+ */
 export function readableTextOn(background: string | undefined): string {
   if (!background) return WHITE;
   const ratio = contrastRatio(WHITE, background);
-  return ratio === undefined || ratio >= READABLE_CONTRAST ? WHITE : DARK_TEXT;
+  if (ratio === undefined || ratio >= READABLE_CONTRAST) return WHITE;
+  return (contrastRatio(DARK_TEXT, background) ?? 0) >= READABLE_CONTRAST ? DARK_TEXT : BLACK;
 }
 
 /** `colour` where it reads on `background`, else the caption colour that does. */
