@@ -8,6 +8,7 @@ import { seeText, tapText } from './browser';
 import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
 import { typeIn } from './steps';
 import { artefact } from './artefacts';
+import { textContrast } from './drawnColours';
 
 async function openForm(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
@@ -23,6 +24,9 @@ async function previewWaterBill(page: Page, amount: string) {
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   await typeIn(field(page, 'Svrha'), 'Račun za vodu, decembar');
   await typeIn(field(page, 'Iznos'), amount);
+  // a filled field the customer has left keeps its label in the resting colour, not the focused one
+  const purpose = page.getByText('Svrha', { exact: true }).filter({ visible: true }).last();
+  expect(await textContrast(purpose)).toBeGreaterThanOrEqual(4.5);
   await tapText(page, /^Potpiši$/);
   await seeText(page, 'Pregled podataka o plaćanju');
 }

@@ -127,3 +127,22 @@ describe('FloatingTextInput', () => {
     expect(events).toEqual(['validateIBAN', 'text "BA39 1290"', 'chain onBlur']);
   });
 });
+
+describe('a form that listens to the focus itself', () => {
+  const labelColour = (label: string) => screen.getByText(label).style.color;
+
+  test.each([
+    ['text', (handlers: object) => <FloatingTextInput label="Svrha" value="Voda" {...handlers} />, 'Svrha'],
+    ['amount', (handlers: object) => <FloatingAmountInput label="Iznos" value={12} {...handlers} />, 'Iznos'],
+  ])('the %s field gets its handlers and leaves its focused look on blur', (_kind, field, label) => {
+    const onFocus = vi.fn();
+    const onBlur = vi.fn();
+    render(field({ onFocus, onBlur }));
+    const resting = labelColour(label);
+    act(() => (screen.getByLabelText(label) as HTMLElement).focus());
+    expect(labelColour(label)).not.toBe(resting);
+    act(() => (screen.getByLabelText(label) as HTMLElement).blur());
+    expect(labelColour(label)).toBe(resting);
+    expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -76,6 +76,8 @@ const OWN_PROPS = [
   'searchPlaceholder',
   'selectCurrencyPlaceholder',
   'navigator',
+  'onFocus',
+  'onBlur',
 ];
 
 /** The properties that go on to the native input: every one the component does not use itself. */
@@ -155,10 +157,20 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
           selection={{ start: shown.length, end: shown.length }}
           clearButtonMode="always"
           style={{ width: '70%', fontSize: 16, color: colorsGroup?.common?.black }}
-          onFocus={handleFocus}
-          onBlur={handleBlur}
           {...nativeProps}
           {...(style ? { style } : null)}
+          // the field's own focus state follows the input whatever the form listens to; a form's blur
+          // handler takes the place of the blur report
+          onFocus={(event) => {
+            handleFocus();
+            props.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            if (!props.onBlur) return handleBlur();
+            setFocused(false);
+            if (!value) sinkNow();
+            props.onBlur(event);
+          }}
           value={shown}
           onChangeText={onChange}
           onSelectionChange={onSelectionChange}

@@ -38,6 +38,8 @@ const OWN_PROPS = [
   'containerStyle',
   'backgroundColor',
   'reduceMotion',
+  'onFocus',
+  'onBlur',
 ];
 
 /** A second-generation one-line or growing text input with a floating label. */
@@ -69,9 +71,12 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
     { height },
   ];
 
-  const handleBlur = () => {
+  const leave = () => {
     setFocused(false);
     if (!value) sinkNow();
+  };
+  const handleBlur = () => {
+    leave();
     focusOptions?.validateIBAN?.();
     onChangeText?.(value === undefined || value === null ? '' : value.trim());
     // forms recompute what depends on this text once it is reported
@@ -106,9 +111,18 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
             clearButtonMode="always"
             onContentSizeChange={multiline ? (event) => grow(event.nativeEvent.contentSize.height) : undefined}
             style={style ?? baseStyle}
-            onFocus={() => setFocused(true)}
-            onBlur={handleBlur}
             {...nativeProps}
+            // the field's own focus state follows the input whatever the form listens to; a form's blur
+            // handler takes the place of the blur report
+            onFocus={(event) => {
+              setFocused(true);
+              props.onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              if (!props.onBlur) return handleBlur();
+              leave();
+              props.onBlur(event);
+            }}
             value={value}
             onChangeText={(text) => onChangeText?.(text)}
           />
