@@ -3,8 +3,12 @@
 import type { ImageAsset } from './assetRegistry';
 import { BRAND, label, svg } from './drawings';
 
+/**
+ * A biometric sign: on a brand-coloured plate for the login button (`button`), else bare for the login-method
+ * question's primary button; both are drawn in white, which reads on the plate and on that button alike.
+ */
 export function biometricIcon(kind: 'face' | 'touch' | 'finger', button = false): ImageAsset {
-  const stroke = button ? '#ffffff' : BRAND;
+  const stroke = '#ffffff';
   const plate = button ? `<circle cx="32" cy="32" r="32" fill="${BRAND}"/>` : '';
   const face = `<rect x="16" y="16" width="32" height="32" rx="8" fill="none" stroke="${stroke}" stroke-width="3"/><circle cx="26" cy="28" r="2" fill="${stroke}"/><circle cx="38" cy="28" r="2" fill="${stroke}"/><path d="M25 38 q7 6 14 0" fill="none" stroke="${stroke}" stroke-width="3"/>`;
   const finger = [10, 16, 22]
