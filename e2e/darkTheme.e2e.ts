@@ -126,8 +126,10 @@ test('the settings tab and the PIN set-up', async () => {
   await tapText(page, 'Postavke PIN-a');
   await seeText(page, 'Postavljanje PIN koda');
   await look(page, 'pin-setup');
-  // the delete key is a glyph on the pad's ground like the blank key beside it, not a white tile
-  await expect(ownFill(shownPage(page).getByLabel('delete', { exact: true }))).resolves.toBe('rgba(0, 0, 0, 0)');
+  // the delete key wears the digit keys' dark face, not a white tile
+  const keyFill = await ownFill(shownPage(page).getByRole('button', { name: '0', exact: true }));
+  expect(keyFill).not.toBe('rgb(255, 255, 255)');
+  await expect(ownFill(shownPage(page).getByLabel('delete', { exact: true }))).resolves.toBe(keyFill);
   await page.context().close();
 }, 180_000);
 

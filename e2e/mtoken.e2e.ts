@@ -125,8 +125,10 @@ test.each(['light', 'dark'] as const)(
     await seeText(page, 'Unesite PIN za mToken');
     await tapPad(page, PIN);
     await shot(page, 'pin-login');
-    // the delete key draws no tile of its own on the screen's ground
-    await expect(ownFill(page.getByLabel('carbon_delete', { exact: true }).last())).resolves.toBe('rgba(0, 0, 0, 0)');
+    // the delete key wears the digit keys' face, not a tile of its own
+    await expect(ownFill(page.getByLabel('carbon_delete', { exact: true }).last())).resolves.toBe(
+      await ownFill(page.getByRole('button', { name: '0', exact: true }).last()),
+    );
     await tapText(page, /^Prijava$/);
     await seeText(page, 'Izazov - odgovor');
 

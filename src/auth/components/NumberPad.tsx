@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconButton } from '../../components/headers/IconButton';
+import { deleteKeyFace } from '../../components/numpad/deleteKeyFace';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 
@@ -68,8 +69,7 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
             iconColor={icons.color?.numberPadDeleteButton}
             iconSize={icons.size?.numberPadDeleteButton ?? 24}
             debounceTime={0}
-            // the icon button's own white fill would draw the key as a white square on a dark screen
-            style={styles.plainKey}
+            style={deleteKeyFace(keyFace)}
             onPress={remove}
           />
         </View>
@@ -83,5 +83,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   key: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 28, color: '#ffffff' },
-  plainKey: { backgroundColor: 'transparent' },
 });

@@ -4,6 +4,7 @@ import { BaseConstants } from '../../core/constants/infrastructureGroups';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { IconButton } from '../headers/v2/IconButton';
+import { deleteKeyFace } from './deleteKeyFace';
 
 export interface NumberPadProps {
   onChange?: (value: string) => void;
@@ -22,8 +23,6 @@ const ROWS = [
 // the digit style is taken once, when the kit loads
 const digitStyles = StyleSheet.create({
   number: { ...StyleSheet.flatten(AppTheme.textScheme?.numericKeyboard?.number) },
-  // the icon button's own white fill would draw the borderless key as a white square on a dark screen
-  plainKey: { backgroundColor: 'transparent' },
 });
 
 /** The on-screen digit keyboard of the PIN screens; it never shows the digits entered. */
@@ -87,7 +86,7 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
         {digitKey('0')}
         <IconButton
           debounceTime={0}
-          style={[pad.modifierNumberContainer, digitStyles.plainKey]}
+          style={[pad.modifierNumberContainer, deleteKeyFace(pad.numberContainer)]}
           iconName={Icons.numPad.delete}
           iconColor={icons?.color?.numberPadDeleteButton}
           iconSize={icons?.size?.numberPadDeleteButton}
