@@ -1,7 +1,6 @@
 import { webAppState } from '../../platform/app-state/web';
 import { webKeyValueStore } from '../../platform/async-storage/web';
 import { webDeviceInfo } from '../../platform/device-info/web';
-import { webFileSystem } from '../../platform/file-system/web';
 import { createDeferredPushClient } from '../../platform/push/deferred';
 import { webReachability } from '../../platform/reachability/web';
 import { webSecureWindow } from '../../platform/secure-window/web';
@@ -28,7 +27,7 @@ export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, 
     geolocation: later.geolocation,
     smsReader: later.smsReader,
     secureWindow: webSecureWindow,
-    fileSystem: webFileSystem,
+    fileSystem: later.fileSystem,
     uploader: later.uploader,
     documentPicker: later.documentPicker,
     imagePicker: later.imagePicker,
