@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { motion } from '../motion';
 import { createMemoryNavigation } from './memory';
 import { NavigationHost } from './NavigationHost';
+import { loadTopBar } from './topBarArrival';
+
+// the top bars' code comes with the later layers; these tests draw them from the start
+beforeAll(() => loadTopBar());
 
 function setup() {
   const navigation = createMemoryNavigation();

@@ -1,15 +1,38 @@
 // Draws the layout model as a phone would: the root stack (its top screen under its top bar) or the
 // bottom tabs, modals above, overlays above all, with the fade and slide push transitions.
-import { useEffect, useRef, useSyncExternalStore, type ComponentRef, type RefObject } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../motion';
 import type { NavigationOptions } from './index';
 import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
 import { ScreenHost } from './ScreenHost';
-import { TopBar } from './TopBar';
+import { loadTopBar } from './topBarArrival';
 import { lazyStyleSheet } from '../lazy-styles';
 
 const PUSH_DURATION = 250;
+
+const LaterTopBar = lazy(async () => ({ default: (await loadTopBar()).TopBar }));
+
+/** The top bar; until its code is here, its place is kept in its colour, so the screen below does not move. */
+function TopBar(props: ComponentProps<typeof LaterTopBar>) {
+  const space = (
+    <View style={[styles.topBarSpace, { backgroundColor: props.options.topBar?.background?.color ?? '#ffffff' }]} />
+  );
+  return (
+    <Suspense fallback={space}>
+      <LaterTopBar {...props} />
+    </Suspense>
+  );
+}
 
 // on the web a view's ref is its element
 type HostElement = ComponentRef<typeof View>;
@@ -256,6 +279,7 @@ const styles = lazyStyleSheet({
   opaque: { backgroundColor: '#ffffff' },
   content: { flex: 1, position: 'relative' },
   topBarBehind: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topBarSpace: { height: 56 },
   tabBar: {
     height: 60,
     flexDirection: 'row',
