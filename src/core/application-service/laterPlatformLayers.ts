@@ -3,6 +3,7 @@
 import { webBiometrics } from '../../platform/biometrics/web';
 import { createWebKeychain } from '../../platform/keychain/web';
 
+export { LaterApplicationService } from './laterApplicationService';
 export { webAlertDialog as alertDialog } from '../../platform/alert/web';
 export { webBiometrics as biometrics };
 export { webCardPinKit as cardPinKit } from '../../platform/card-pin-kit/web';
