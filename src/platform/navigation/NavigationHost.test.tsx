@@ -4,10 +4,10 @@ import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { motion } from '../motion';
 import { createMemoryNavigation } from './memory';
 import { NavigationHost } from './NavigationHost';
-import { loadTopBar } from './topBarArrival';
+import { loadBars } from './barsArrival';
 
-// the top bars' code comes with the later layers; these tests draw them from the start
-beforeAll(() => loadTopBar());
+// the bars' code comes with the later layers; these tests draw them from the start
+beforeAll(() => loadBars());
 
 function setup() {
   const navigation = createMemoryNavigation();

@@ -10,19 +10,22 @@ import {
   type ComponentRef,
   type RefObject,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../motion';
 import type { NavigationOptions } from './index';
 import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
 import { ScreenHost } from './ScreenHost';
-import { loadTopBar } from './topBarArrival';
+import { loadBars } from './barsArrival';
+import { TAB_BAR_HEIGHT } from './tabBarHeight';
 import { lazyStyleSheet } from '../lazy-styles';
 
 const PUSH_DURATION = 250;
 
-const LaterTopBar = lazy(async () => ({ default: (await loadTopBar()).TopBar }));
+const LaterTopBar = lazy(async () => ({ default: (await loadBars()).TopBar }));
+const LaterTabBar = lazy(async () => ({ default: (await loadBars()).BottomTabBar }));
 
-/** The top bar; until its code is here, its place is kept in its colour, so the screen below does not move. */
+// until a bar's code is here, its place is kept in its colour, so the screen beside it does not move
+
 function TopBar(props: ComponentProps<typeof LaterTopBar>) {
   const space = (
     <View style={[styles.topBarSpace, { backgroundColor: props.options.topBar?.background?.color ?? '#ffffff' }]} />
@@ -30,6 +33,14 @@ function TopBar(props: ComponentProps<typeof LaterTopBar>) {
   return (
     <Suspense fallback={space}>
       <LaterTopBar {...props} />
+    </Suspense>
+  );
+}
+
+function TabBar(props: ComponentProps<typeof LaterTabBar>) {
+  return (
+    <Suspense fallback={<View style={[styles.tabBarSpace, { backgroundColor: props.background }]} />}>
+      <LaterTabBar {...props} />
     </Suspense>
   );
 }
@@ -141,35 +152,7 @@ function TabsView({ model, node }: { model: LayoutModel; node: TabsNode }) {
           </View>
         ))}
       </View>
-      {tabsVisible ? (
-        <View style={[styles.tabBar, { backgroundColor: background }]} role="tablist">
-          {node.children.map((stack, index) => {
-            const tab = { ...stack.options.bottomTab, ...stack.children[0]?.options.bottomTab };
-            const active = index === node.selectedIndex;
-            const icon = active ? (tab.selectedIcon ?? tab.icon) : tab.icon;
-            return (
-              <Pressable
-                key={stack.id}
-                role="tab"
-                aria-selected={active}
-                aria-label={tab.text || undefined}
-                style={styles.tab}
-                onPress={() => model.pressBottomTab(index)}
-              >
-                {icon ? <Image source={icon} style={styles.tabIcon} /> : null}
-                <Text
-                  style={[
-                    styles.tabLabel,
-                    { color: (active ? tab.selectedTextColor : tab.textColor) ?? (active ? '#245375' : '#7a818c') },
-                  ]}
-                >
-                  {tab.text ?? ''}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
+      {tabsVisible ? <TabBar model={model} node={node} background={background} /> : null}
     </View>
   );
 }
@@ -280,13 +263,5 @@ const styles = lazyStyleSheet({
   content: { flex: 1, position: 'relative' },
   topBarBehind: { position: 'absolute', top: 0, left: 0, right: 0 },
   topBarSpace: { height: 56 },
-  tabBar: {
-    height: 60,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d0d4da',
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabIcon: { width: 24, height: 24, marginBottom: 2 },
-  tabLabel: { fontSize: 12 },
+  tabBarSpace: { height: TAB_BAR_HEIGHT },
 });
