@@ -12,7 +12,6 @@ export { webCardPinKit as cardPinKit } from '../../platform/card-pin-kit/web';
 export { webClipboard as clipboard } from '../../platform/clipboard/web';
 export { webDocumentPicker as documentPicker } from '../../platform/document-picker/web';
 export { webFileViewer as fileViewer } from '../../platform/file-viewer/web';
-export { webFileSystem as fileSystem } from '../../platform/file-system/web';
 export { webGeolocation as geolocation } from '../../platform/geolocation/web';
 export { webImagePicker as imagePicker } from '../../platform/image-picker/web';
 export { webImageResizer as imageResizer } from '../../platform/image-resizer/web';

@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react';
-import 'fake-indexeddb/auto';
 import { expect, test, vi } from 'vitest';
 
 /** A fresh copy of the stand-ins, whose code has not arrived yet (the test set-up fetched the shared one's). */
@@ -33,14 +32,4 @@ test('an alert asked for before its code arrived shows once it is here', async (
   laterAlertDialog().alert('Greška', 'Nema konekcije.');
   await laterWebLayers.ready();
   await waitFor(() => expect(screen.getByText('Nema konekcije.')).toBeTruthy());
-});
-
-test('the file system names its folders at once; a file written before its code arrived is there once it is', async () => {
-  const { laterWebLayerStandIns } = await freshLayers();
-  const { fileSystem } = laterWebLayerStandIns();
-  expect([fileSystem.documentsDir, fileSystem.cachesDir]).toEqual(['/documents', '/caches']);
-  const path = `${fileSystem.documentsDir}/izvod.txt`;
-  await fileSystem.writeBase64(path, btoa('stanje'), 'text/plain');
-  expect(await fileSystem.exists(path)).toBe(true);
-  expect((await fileSystem.list(fileSystem.documentsDir)).map((entry) => entry.name)).toEqual(['izvod.txt']);
 });

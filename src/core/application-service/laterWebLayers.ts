@@ -5,7 +5,6 @@ import type { Biometrics } from '../../platform/biometrics';
 import type { CardPinKit } from '../../platform/card-pin-kit';
 import type { Clipboard } from '../../platform/clipboard';
 import type { DocumentPicker } from '../../platform/document-picker';
-import { CACHES_DIR, DOCUMENTS_DIR, type FileSystem } from '../../platform/file-system';
 import type { FileViewer } from '../../platform/file-viewer';
 import type { Geolocation } from '../../platform/geolocation';
 import type { ImagePicker } from '../../platform/image-picker';
@@ -30,8 +29,6 @@ export const laterWebLayers = layerArrival<LaterLayers>(() => {
 });
 
 const POSITION_UNAVAILABLE = 2;
-
-type FileOperations = Omit<FileSystem, 'documentsDir' | 'cachesDir'>;
 
 /** A picture could not be taken or picked: the picker's own answer, as for any failure of the picker. */
 const pickerLost = (
@@ -86,22 +83,6 @@ export function laterWebLayerStandIns() {
     permissions: laterLayer<Permissions, LaterLayers>('permissions', arrival, (l) => l.permissions, {
       request: 'wait',
     }),
-    // its folders are names; every file operation waits for the code
-    fileSystem: {
-      documentsDir: DOCUMENTS_DIR,
-      cachesDir: CACHES_DIR,
-      ...laterLayer<FileOperations, LaterLayers>('file system', arrival, (l) => l.fileSystem, {
-        list: 'wait',
-        exists: 'wait',
-        readBase64: 'wait',
-        writeBase64: 'wait',
-        readText: 'wait',
-        readBlob: 'wait',
-        writeBlob: 'wait',
-        remove: 'wait',
-        download: 'wait',
-      }),
-    } satisfies FileSystem,
     fileViewer: laterLayer<FileViewer, LaterLayers>('file viewer', arrival, (l) => l.fileViewer, { open: 'wait' }),
     shareSheet: laterLayer<ShareSheet, LaterLayers>('share', arrival, (l) => l.shareSheet, { open: 'wait' }),
     clipboard: laterLayer<Clipboard, LaterLayers>('clipboard', arrival, (l) => l.clipboard, { setText: 'wait' }),

@@ -1,6 +1,7 @@
 import { webAppState } from '../../platform/app-state/web';
 import { webKeyValueStore } from '../../platform/async-storage/web';
 import { webDeviceInfo } from '../../platform/device-info/web';
+import { webFileSystem } from '../../platform/file-system/web';
 import { createDeferredPushClient } from '../../platform/push/deferred';
 import { webReachability } from '../../platform/reachability/web';
 import { webSecureWindow } from '../../platform/secure-window/web';
@@ -27,7 +28,7 @@ export function webCorePlatformLayers(): Record<keyof MemoryCorePlatformLayers, 
     geolocation: later.geolocation,
     smsReader: later.smsReader,
     secureWindow: webSecureWindow,
-    fileSystem: later.fileSystem,
+    fileSystem: webFileSystem,
     uploader: later.uploader,
     documentPicker: later.documentPicker,
     imagePicker: later.imagePicker,

@@ -1,4 +1,4 @@
-import { CACHES_DIR, DOCUMENTS_DIR, toFsPath, type DownloadRequest, type FileEntry, type FileSystem } from './index';
+import { toFsPath, type DownloadRequest, type FileEntry, type FileSystem } from './index';
 
 /** Where the files' bytes are kept, by full path. */
 export interface BlobStore {
@@ -33,8 +33,8 @@ export function createBlobFileSystem(store: BlobStore, fetchReply: typeof fetch)
     return blob;
   };
   return {
-    documentsDir: DOCUMENTS_DIR,
-    cachesDir: CACHES_DIR,
+    documentsDir: '/documents',
+    cachesDir: '/caches',
     async list(dir) {
       const prefix = `${toFsPath(dir).replace(/\/$/, '')}/`;
       const entries: FileEntry[] = [];

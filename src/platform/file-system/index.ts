@@ -20,10 +20,6 @@ export interface DownloadResult {
   path: string;
 }
 
-/** The application's folders. */
-export const DOCUMENTS_DIR = '/documents';
-export const CACHES_DIR = '/caches';
-
 /** The application's private file system. Paths are full paths ("/documents/doc.pdf"). */
 export interface FileSystem {
   readonly documentsDir: string;
