@@ -87,10 +87,8 @@ export type ApplicationService = ReturnType<typeof ApplicationService>;
 const laterMethods: AsynchronousMethods<LaterApplicationService> = {
   openFile: true,
   share: true,
-  getFilePath: true,
   savePhoto: true,
   removeFile: true,
-  getApplicationInfo: true,
   openLink: true,
   canOpenLink: true,
   showDocumentPicker: true,
@@ -251,6 +249,20 @@ export function ApplicationService(deps: ApplicationServiceDependencies) {
         [key]: { completed: true },
       };
       await deps.userPreferencesService.savePreferences({ ...preferences, onboarding });
+    },
+
+    // the intro page looks its pictures' folder up
+    async getFilePath(name: string): Promise<string> {
+      const entries = await deps.fileSystem.list(deps.fileSystem.documentsDir);
+      const entry = entries.find((candidate) => candidate.name === name);
+      return entry ? `file://${entry.path}` : '';
+    },
+
+    // the start-up reads the server's time with it
+    async getApplicationInfo(): Promise<{ serverTime: number }> {
+      const http = deps.httpService;
+      const reply = await http.get(http.buildPath('app', 'info'), { disableTimeOffset: true });
+      return http.toJSON<{ serverTime: number }>(reply);
     },
 
     launchCamera: pickImage('launchCamera'),

@@ -25,12 +25,6 @@ export function LaterApplicationService(deps: ApplicationServiceDependencies) {
       if (!done && failOnCancel) throw new Error(ShareModal.USER_CANCELED_SHARE_MODAL);
     },
 
-    async getFilePath(name: string): Promise<string> {
-      const entries = await deps.fileSystem.list(deps.fileSystem.documentsDir);
-      const entry = entries.find((candidate) => candidate.name === name);
-      return entry ? `file://${entry.path}` : '';
-    },
-
     async savePhoto(photo: string, baseName: string): Promise<string> {
       const fileName = `${baseName}.png`;
       const data = deps.deviceService.getPlatform() === 'Android' ? await deps.fileSystem.readBase64(photo) : photo;
@@ -40,12 +34,6 @@ export function LaterApplicationService(deps: ApplicationServiceDependencies) {
 
     removeFile(name: string): Promise<void> {
       return deps.fileSystem.remove(documentsPath(name));
-    },
-
-    async getApplicationInfo(): Promise<{ serverTime: number }> {
-      const http = deps.httpService;
-      const reply = await http.get(http.buildPath('app', 'info'), { disableTimeOffset: true });
-      return http.toJSON<{ serverTime: number }>(reply);
     },
 
     openLink(url: string): Promise<boolean> {
