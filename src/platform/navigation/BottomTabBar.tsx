@@ -4,7 +4,13 @@ import type { LayoutModel, TabsNode } from './LayoutModel';
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
 import { lazyStyleSheet } from '../lazy-styles';
 
-export function BottomTabBar({ model, node, background }: { model: LayoutModel; node: TabsNode; background: string }) {
+export interface BottomTabBarProps {
+  model: LayoutModel;
+  node: TabsNode;
+  background: string;
+}
+
+export function BottomTabBar({ model, node, background }: BottomTabBarProps) {
   return (
     <View style={[styles.tabBar, { backgroundColor: background }]} role="tablist">
       {node.children.map((stack, index) => {

@@ -58,3 +58,33 @@ test('the bars keep their places until their code is here: the screen is drawn a
   expect(screen.getByRole('tab', { name: 'Početna' })).toBeTruthy();
   expect(screen.getByText('Home')).toBe(home);
 });
+
+test('a bar whose code did not arrive keeps its place, and the next screen with a bar asks for it again', async () => {
+  vi.resetModules();
+  let fetches = 0;
+  const arrival = await import('./barsArrival');
+  const { createMemoryNavigation } = await import('./memory');
+  const { NavigationHost } = await import('./NavigationHost');
+  vi.doMock('./bars', async () => {
+    fetches += 1;
+    if (fetches === 1) throw new TypeError('Failed to fetch');
+    return vi.importActual('./bars');
+  });
+  const navigation = createMemoryNavigation();
+  navigation.registerComponent('Home', () => () => <Text>Home</Text>);
+  navigation.registerComponent('Details', () => () => <Text>Details</Text>);
+  render(<NavigationHost model={navigation.model} />);
+  const titled = (id: string, name: string, text: string) => ({
+    component: { id, name, options: { topBar: { title: { text } } } },
+  });
+  await act(() =>
+    navigation.setRoot({ root: { stack: { id: 'main', children: [titled('home', 'Home', 'Računi')] } } }),
+  );
+  await act(() => arrival.loadBars().catch(() => undefined));
+  expect(screen.getByText('Home')).toBeTruthy();
+  expect(screen.queryByRole('banner')).toBeNull();
+
+  await act(() => navigation.push('home', titled('details', 'Details', 'Detalji')));
+  await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Detalji' })).toBeTruthy());
+  expect(fetches).toBe(2);
+});

@@ -1,48 +1,33 @@
 // Draws the layout model as a phone would: the root stack (its top screen under its top bar) or the
 // bottom tabs, modals above, overlays above all, with the fade and slide push transitions.
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useRef,
-  useSyncExternalStore,
-  type ComponentProps,
-  type ComponentRef,
-  type RefObject,
-} from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ComponentRef, type RefObject } from 'react';
 import { Pressable, View } from 'react-native';
 import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../motion';
 import type { NavigationOptions } from './index';
 import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
 import { ScreenHost } from './ScreenHost';
-import { loadBars } from './barsArrival';
+import { useBars } from './barsArrival';
+import type { BottomTabBarProps } from './BottomTabBar';
+import type { TopBarProps } from './TopBar';
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
 import { lazyStyleSheet } from '../lazy-styles';
 
 const PUSH_DURATION = 250;
 
-const LaterTopBar = lazy(async () => ({ default: (await loadBars()).TopBar }));
-const LaterTabBar = lazy(async () => ({ default: (await loadBars()).BottomTabBar }));
-
 // until a bar's code is here, its place is kept in its colour, so the screen beside it does not move
 
-function TopBar(props: ComponentProps<typeof LaterTopBar>) {
-  const space = (
-    <View style={[styles.topBarSpace, { backgroundColor: props.options.topBar?.background?.color ?? '#ffffff' }]} />
-  );
+function TopBar(props: TopBarProps) {
+  const bars = useBars();
+  if (bars) return <bars.TopBar {...props} />;
   return (
-    <Suspense fallback={space}>
-      <LaterTopBar {...props} />
-    </Suspense>
+    <View style={[styles.topBarSpace, { backgroundColor: props.options.topBar?.background?.color ?? '#ffffff' }]} />
   );
 }
 
-function TabBar(props: ComponentProps<typeof LaterTabBar>) {
-  return (
-    <Suspense fallback={<View style={[styles.tabBarSpace, { backgroundColor: props.background }]} />}>
-      <LaterTabBar {...props} />
-    </Suspense>
-  );
+function TabBar(props: BottomTabBarProps) {
+  const bars = useBars();
+  if (bars) return <bars.BottomTabBar {...props} />;
+  return <View style={[styles.tabBarSpace, { backgroundColor: props.background }]} />;
 }
 
 // on the web a view's ref is its element
