@@ -1,4 +1,4 @@
-import { jwtDecode } from 'jwt-decode';
+import { cryptographyAlgorithms } from '../../core/crypto/CryptographyProvider';
 import type { LoginReply } from './LoginReply';
 
 /** The login reply with the claims of its authorisation token merged over it: the session's access token. */
@@ -19,11 +19,12 @@ export interface LoginResult {
 }
 
 /**
- * Fails when the token cannot be decoded. The signature is the back end's to check; the client only reads
+ * Fails when the token cannot be decoded. Only the roads that opened a session make one, after they awaited the
+ * cryptography algorithms, which bring the decoder. The signature is the back end's to check; the client only reads
  * the claims.
  */
 export function LoginResult(reply: LoginReply): LoginResult {
-  const claims = jwtDecode<Record<string, unknown>>(String(reply.authorizationToken ?? ''));
+  const claims = cryptographyAlgorithms().jwtDecode<Record<string, unknown>>(String(reply.authorizationToken ?? ''));
   const merged: Record<string, unknown> = { ...reply, ...claims };
   const text = JSON.stringify(reply);
   return Object.freeze({

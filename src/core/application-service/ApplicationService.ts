@@ -1,9 +1,10 @@
-import { ApplicationLockConstants, ServiceTypes, ShareModal } from '../constants';
+import { ApplicationLockConstants, ServiceTypes } from '../constants';
+import { laterService, type AsynchronousMethods } from '../di/laterService';
 import type { AppStatePlatform, ApplicationState } from '../../platform/app-state';
 import type { Clipboard } from '../../platform/clipboard';
-import type { DocumentPicker, PickedDocument } from '../../platform/document-picker';
+import type { DocumentPicker } from '../../platform/document-picker';
 import type { FileViewer } from '../../platform/file-viewer';
-import { toFsPath, type FileSystem } from '../../platform/file-system';
+import type { FileSystem } from '../../platform/file-system';
 import type { Coordinates, Geolocation, PositionError } from '../../platform/geolocation';
 import type { ImagePicker, ImagePickerOptions, ImagePickerResult } from '../../platform/image-picker';
 import type { Linking } from '../../platform/linking';
@@ -11,6 +12,8 @@ import type { PermissionName, PermissionResult, Permissions } from '../../platfo
 import type { SecureWindow } from '../../platform/secure-window';
 import type { ShareOptions, ShareSheet } from '../../platform/share';
 import type { SmsReader } from '../../platform/sms';
+import type { LaterApplicationService } from './laterApplicationService';
+import { laterWebLayers } from './laterWebLayers';
 import { clearOwnerTimers, setNamedTimeout } from './namedTimers';
 import type { OnboardingDefinitionRow } from './onboardingDefinitions';
 
@@ -18,15 +21,6 @@ export { PERMISSION_REQUESTS, PERMISSION_RESULTS } from '../../platform/permissi
 
 const { TIMER_KEY, APPLICATION_LOCK_KEY, RELEASE_LOCK_KEY, ACTIVE_STATE, TIMER_REMOVE_DELAY } =
   ApplicationLockConstants;
-
-const DOCUMENT_TYPES = [
-  'application/pdf',
-  'text/csv',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  'image/*',
-  'text/plain',
-];
 
 /** The length of the one-time code read from an SMS. */
 const SMS_CODE_LENGTH = 8;
@@ -88,6 +82,19 @@ export interface ShareRequest extends ShareOptions {
 }
 
 export type ApplicationService = ReturnType<typeof ApplicationService>;
+
+// the methods only later screens call: each answers with a promise, and their code comes with the later web layers
+const laterMethods: AsynchronousMethods<LaterApplicationService> = {
+  openFile: true,
+  share: true,
+  savePhoto: true,
+  removeFile: true,
+  openLink: true,
+  canOpenLink: true,
+  showDocumentPicker: true,
+  buildMapsUrl: true,
+  copyContentToClipboard: true,
+};
 
 // Shared by every service object (the container builds a new one at every resolution).
 const shared: {
@@ -177,9 +184,10 @@ export function ApplicationService(deps: ApplicationServiceDependencies) {
       else picker[kind](options, callback);
     };
 
-  const documentsPath = (name: string) => `${deps.fileSystem.documentsDir}/${name}`;
-
   return {
+    ...laterService<LaterApplicationService>(laterMethods, async () =>
+      (await laterWebLayers.ready()).LaterApplicationService(deps),
+    ),
     resetApplication(): void {
       deps.appState.restart();
     },
@@ -215,32 +223,6 @@ export function ApplicationService(deps: ApplicationServiceDependencies) {
 
     isApplicationLockListenerPaused: (): boolean => shared.lockPaused,
 
-    openFile(file: DownloadedFile, options: { onDismiss?: () => void } = {}): Promise<void> {
-      return deps.fileViewer.open(toFsPath(file.data), { onDismiss: options.onDismiss });
-    },
-
-    async share({ failOnCancel = false, ...options }: ShareRequest): Promise<void> {
-      const { shared: done } = await deps.shareSheet.open(options);
-      if (!done && failOnCancel) throw new Error(ShareModal.USER_CANCELED_SHARE_MODAL);
-    },
-
-    async getFilePath(name: string): Promise<string> {
-      const entries = await deps.fileSystem.list(deps.fileSystem.documentsDir);
-      const entry = entries.find((candidate) => candidate.name === name);
-      return entry ? `file://${entry.path}` : '';
-    },
-
-    async savePhoto(photo: string, baseName: string): Promise<string> {
-      const fileName = `${baseName}.png`;
-      const data = deps.deviceService.getPlatform() === 'Android' ? await deps.fileSystem.readBase64(photo) : photo;
-      await deps.fileSystem.writeBase64(documentsPath(fileName), data, 'image/png');
-      return fileName;
-    },
-
-    removeFile(name: string): Promise<void> {
-      return deps.fileSystem.remove(documentsPath(name));
-    },
-
     async didCompleteOnboarding(key: string): Promise<boolean> {
       try {
         const preferences = await deps.userPreferencesService.getPreferences();
@@ -269,31 +251,22 @@ export function ApplicationService(deps: ApplicationServiceDependencies) {
       await deps.userPreferencesService.savePreferences({ ...preferences, onboarding });
     },
 
+    // the intro page looks its pictures' folder up
+    async getFilePath(name: string): Promise<string> {
+      const entries = await deps.fileSystem.list(deps.fileSystem.documentsDir);
+      const entry = entries.find((candidate) => candidate.name === name);
+      return entry ? `file://${entry.path}` : '';
+    },
+
+    // the start-up reads the server's time with it
     async getApplicationInfo(): Promise<{ serverTime: number }> {
       const http = deps.httpService;
       const reply = await http.get(http.buildPath('app', 'info'), { disableTimeOffset: true });
       return http.toJSON<{ serverTime: number }>(reply);
     },
 
-    openLink(url: string): Promise<boolean> {
-      return deps.linking.openURL(url);
-    },
-
-    canOpenLink(url: string): Promise<boolean> {
-      return deps.linking.canOpenURL(url);
-    },
-
     launchCamera: pickImage('launchCamera'),
     launchImageLibrary: pickImage('launchImageLibrary'),
-
-    showDocumentPicker(): Promise<PickedDocument> {
-      return deps.documentPicker.pick({ types: DOCUMENT_TYPES, copyTo: deps.fileSystem.cachesDir });
-    },
-
-    buildMapsUrl({ latitude, longitude, address }: { latitude: number; longitude: number; address: string }) {
-      const destination = deps.deviceService.getPlatform() === 'Android' ? `${latitude}, ${longitude}` : address;
-      return deps.linking.openMaps(destination);
-    },
 
     readOTPfromSMS(callback: (code: string) => void): () => void {
       // one reader for the whole application: a new start replaces (and stops) the earlier one
@@ -310,10 +283,6 @@ export function ApplicationService(deps: ApplicationServiceDependencies) {
     activateViewportSecurity(enabled: boolean): void {
       // the window stays as it was when the platform refuses
       deps.secureWindow.changeSecureWindow(enabled).catch(() => undefined);
-    },
-
-    copyContentToClipboard(text: string): Promise<void> {
-      return deps.clipboard.setText(text);
     },
 
     getCurrentLocation(onSuccess: (coords: Coordinates) => void, onError: (error: PositionError) => void): void {

@@ -3,6 +3,9 @@
 import { webBiometrics } from '../../platform/biometrics/web';
 import { createWebKeychain } from '../../platform/keychain/web';
 
+export { LaterApplicationService } from './laterApplicationService';
+// the top bars' builder, so that the first screen after the login that sets a top bar finds it here
+export { screenTopBar } from '../navigation/topBarOptions';
 export { webAlertDialog as alertDialog } from '../../platform/alert/web';
 export { webBiometrics as biometrics };
 export { webCardPinKit as cardPinKit } from '../../platform/card-pin-kit/web';

@@ -11,6 +11,7 @@ import type { ImagePicker } from '../../platform/image-picker';
 import type { ImageResizer } from '../../platform/image-resizer';
 import type { Keychain } from '../../platform/keychain';
 import type { Linking } from '../../platform/linking';
+import { loadBars } from '../../platform/navigation/barsArrival';
 import type { Permissions } from '../../platform/permissions';
 import type { PhoneBook } from '../../platform/phone-book';
 import type { ShareSheet } from '../../platform/share';
@@ -21,8 +22,11 @@ import { layerArrival, laterLayer } from '../di/laterLayer';
 
 type LaterLayers = typeof import('./laterPlatformLayers');
 
-/** The later layers' chunk; the later features' load fetches it too. */
-export const laterWebLayers = layerArrival<LaterLayers>(() => import('./laterPlatformLayers'));
+/** The later layers' chunk, and beside it the bars' code; the later features' load fetches it too. */
+export const laterWebLayers = layerArrival<LaterLayers>(() => {
+  void loadBars().catch(() => undefined);
+  return import('./laterPlatformLayers');
+});
 
 const POSITION_UNAVAILABLE = 2;
 

@@ -1,4 +1,4 @@
-import { jwtDecode, type JwtDecodeOptions } from 'jwt-decode';
+import type { JwtDecodeOptions } from 'jwt-decode';
 import { chunkArrival } from '../di/chunkArrival';
 
 type Algorithms = typeof import('./algorithms');
@@ -16,8 +16,8 @@ export interface CipherText {
 
 export interface CryptographyProvider {
   /**
-   * Settles once the algorithms have arrived; until then the hashes, the AES cipher and the HMAC throw. The
-   * first caller of any of them on a road awaits it (RSA, random keys and token decoding need no wait).
+   * Settles once the algorithms have arrived; until then the hashes, the AES cipher, the HMAC and the token
+   * decoding throw. The first caller of any of them on a road awaits it (RSA and random keys need no wait).
    */
   ready(): Promise<void>;
   /** Hex digests (lower case) of the UTF-8 bytes of the text. */
@@ -105,6 +105,6 @@ export function CryptographyProvider(): CryptographyProvider {
     getRandomKey: () => toHex(globalThis.crypto.getRandomValues(new Uint8Array(32))),
     enc: { utf8: { stringify: (bytes) => new TextDecoder().decode(bytes) } },
     algo: { hmacSHA1: (key, message) => toWords(cryptographyAlgorithms().hmacSha1(key, message)) },
-    decodeAuthorizationToken: (token, options) => jwtDecode(token, options),
+    decodeAuthorizationToken: (token, options) => cryptographyAlgorithms().jwtDecode(token, options),
   };
 }

@@ -6,6 +6,9 @@ import { md5, sha1 } from '@noble/hashes/legacy.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, concatBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
+// the claims of the session's token are read only on the roads that await these algorithms
+export { jwtDecode } from 'jwt-decode';
+
 const IV_LENGTH = 12;
 
 export const md5Hex = (text: string): string => bytesToHex(md5(utf8ToBytes(text)));

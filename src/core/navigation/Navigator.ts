@@ -2,20 +2,12 @@
 // holds routes back for onboarding, drives the native navigation layer and keeps the records of the
 // active screen, modals, overlay, tab and the listener slots.
 import { NavigationEventTypes } from '../constants';
-import { Icons } from '../../theme/icons/Icons';
-import type {
-  Layout,
-  NavigationLayer,
-  NavigationOptions,
-  Props,
-  Subscription,
-  TopBarButton,
-} from '../../platform/navigation';
+import type { Layout, NavigationLayer, NavigationOptions, Props, Subscription } from '../../platform/navigation';
 import type { Route } from '../features/RouteTable';
 import type { NavigatorTheme } from './NavigatorTheme';
 import { FullscreenScreens, matchesScreenName } from './screenNames';
 import { tabs } from './tabs';
-import { headerTextStyle, topBarOptions } from './topBarOptions';
+import { headerTextStyle } from './headerTextStyle';
 import type { NavigatorCollaborators } from './NavigatorCollaborators';
 import { coreRoutes } from '../routes';
 
@@ -508,64 +500,30 @@ export class Navigator {
   async setTopBar(componentId: string, settings: TopBarSettings): Promise<void> {
     const isDemoMode = Boolean(this.application.store.getState()?.isDemoMode);
     const theme = this.theme();
-    const { icons, FontIcon } = theme;
-    const backIcon = await FontIcon.getImageSource(
-      Icons.common.arrow_left,
-      icons.size.modalHeaderAction,
-      icons.color.modalHeaderNavigation,
-    );
-    let headerButton: HeaderButton | undefined;
-    if (settings.showActionButton) {
-      headerButton = (await this.collaborators.modalHeaderButton()) ?? {};
-    }
-    this.headerButton = headerButton;
-    const actions: TopBarButton[] = [];
-    for (const action of settings.actions ?? []) {
-      const icon = await FontIcon.getImageSource(
-        action.icon,
-        icons.size.modalHeaderAction,
-        icons.color.modalHeaderActiveButton,
-      );
-      actions.push({ id: action.id, icon });
-    }
-    const rightButtons: TopBarButton[] = [];
-    if (headerButton && headerButton.id) {
-      const button: TopBarButton = { id: headerButton.id };
-      if (headerButton.icon) button.icon = headerButton.icon;
-      if (headerButton.component) {
-        headerButton.component = { ...headerButton.component, id: `${componentId}-${headerButton.id}` };
-        button.component = headerButton.component;
-      }
-      rightButtons.push(button);
-    }
-    rightButtons.push(...actions);
-    this.layer.mergeOptions(
+    // the top bars' builder comes with the first screen after the login that sets one
+    const { screenTopBar } = await import('./topBarOptions');
+    const options = await screenTopBar({
       componentId,
-      topBarOptions(theme, { ...settings, isDemoMode, backIcon, rightButtons, headerLogo: HEADER_LOGO }),
-    );
+      settings,
+      theme,
+      isDemoMode,
+      headerLogo: HEADER_LOGO,
+      modalHeaderButton: () => this.collaborators.modalHeaderButton(),
+      keepHeaderButton: (button) => (this.headerButton = button),
+    });
+    this.layer.mergeOptions(componentId, options);
   }
 
   async refreshProfilePhoto(componentId: string, screenId: string): Promise<void> {
     if (screenId === GENERAL_SETTINGS_SCREEN_KEY) return;
     const profileImage = this.application.store.getState()?.profileImage;
-    let button: TopBarButton;
-    if (profileImage) {
-      button = {
-        id: 'profile',
-        component: {
-          name: PROFILE_ICON_ID,
-          passProps: { profileImage, onPress: () => void this.navigate({ routeName: 'GeneralSettingsScreen' }) },
-        },
-      };
-    } else {
-      const { FontIcon, icons } = this.theme();
-      const icon = await FontIcon.getImageSource(
-        Icons.common.headerUser,
-        icons.size.modalHeaderUser,
-        icons.color.modalHeaderActiveButton,
-      );
-      button = { id: 'profile', icon };
-    }
+    const { profileButton } = await import('./topBarOptions');
+    const button = await profileButton(
+      this.theme(),
+      PROFILE_ICON_ID,
+      profileImage,
+      () => void this.navigate({ routeName: 'GeneralSettingsScreen' }),
+    );
     this.layer.mergeOptions(componentId, { topBar: { rightButtons: [button] } });
   }
 

@@ -1,9 +1,11 @@
-// A screen's top bar as the navigation layer takes it, built from the theme and the screen's settings alone;
-// the navigator fetches the icons and the header button and merges the result.
+// A screen's top bar as the navigation layer takes it, built from the theme, the screen's settings, its icons and
+// the header button; the navigator merges the result. Only screens after the login set a top bar, so this comes
+// in a chunk of its own at the first one.
+import { Icons } from '../../theme/icons/Icons';
 import type { ImageSource, NavigationOptions, TopBarButton } from '../../platform/navigation';
+import type { HeaderButton, TopBarSettings } from './Navigator';
+import { headerTextStyle, type Alignment } from './headerTextStyle';
 import type { NavigatorTheme } from './NavigatorTheme';
-
-type Alignment = 'center' | 'left' | 'fill' | undefined;
 
 export interface TopBarContent {
   title?: string;
@@ -16,18 +18,6 @@ export interface TopBarContent {
   rightButtons: TopBarButton[];
   /** The registered component id of the header logo. */
   headerLogo: string;
-}
-
-/** The title text's look of every top bar. */
-export function headerTextStyle({ headingsScheme, headerComponent }: NavigatorTheme) {
-  const header = headingsScheme.header ?? {};
-  return {
-    color: header.color,
-    fontSize: header.fontSize,
-    fontFamily: header.fontFamily,
-    fontWeight: header.fontWeight === undefined ? undefined : String(header.fontWeight),
-    alignment: headerComponent.settings?.alignment as Alignment,
-  };
 }
 
 export function topBarOptions(theme: NavigatorTheme, content: TopBarContent): NavigationOptions {
@@ -56,4 +46,78 @@ export function topBarOptions(theme: NavigatorTheme, content: TopBarContent): Na
       rightButtons: content.rightButtons,
     },
   };
+}
+
+export interface ScreenTopBarInput {
+  componentId: string;
+  settings: TopBarSettings;
+  theme: NavigatorTheme;
+  isDemoMode: boolean;
+  headerLogo: string;
+  modalHeaderButton: () => Promise<HeaderButton | undefined> | HeaderButton | undefined;
+  /** Takes the header button as soon as it is known, before the action icons are drawn. */
+  keepHeaderButton: (button: HeaderButton | undefined) => void;
+}
+
+/** The screen's whole top bar: its back icon, its header button and its action buttons. */
+export async function screenTopBar({
+  componentId,
+  settings,
+  theme,
+  isDemoMode,
+  headerLogo,
+  modalHeaderButton,
+  keepHeaderButton,
+}: ScreenTopBarInput): Promise<NavigationOptions> {
+  const { icons, FontIcon } = theme;
+  const backIcon = await FontIcon.getImageSource(
+    Icons.common.arrow_left,
+    icons.size.modalHeaderAction,
+    icons.color.modalHeaderNavigation,
+  );
+  let headerButton: HeaderButton | undefined;
+  if (settings.showActionButton) {
+    headerButton = (await modalHeaderButton()) ?? {};
+  }
+  keepHeaderButton(headerButton);
+  const actions: TopBarButton[] = [];
+  for (const action of settings.actions ?? []) {
+    const icon = await FontIcon.getImageSource(
+      action.icon,
+      icons.size.modalHeaderAction,
+      icons.color.modalHeaderActiveButton,
+    );
+    actions.push({ id: action.id, icon });
+  }
+  const rightButtons: TopBarButton[] = [];
+  if (headerButton && headerButton.id) {
+    const button: TopBarButton = { id: headerButton.id };
+    if (headerButton.icon) button.icon = headerButton.icon;
+    if (headerButton.component) {
+      headerButton.component = { ...headerButton.component, id: `${componentId}-${headerButton.id}` };
+      button.component = headerButton.component;
+    }
+    rightButtons.push(button);
+  }
+  rightButtons.push(...actions);
+  return topBarOptions(theme, { ...settings, isDemoMode, backIcon, rightButtons, headerLogo });
+}
+
+/** The profile button: the customer's photo when there is one, else the user icon. */
+export async function profileButton(
+  theme: NavigatorTheme,
+  profileComponent: string,
+  profileImage: unknown,
+  openSettings: () => void,
+): Promise<TopBarButton> {
+  if (profileImage) {
+    return { id: 'profile', component: { name: profileComponent, passProps: { profileImage, onPress: openSettings } } };
+  }
+  const { FontIcon, icons } = theme;
+  const icon = await FontIcon.getImageSource(
+    Icons.common.headerUser,
+    icons.size.modalHeaderUser,
+    icons.color.modalHeaderActiveButton,
+  );
+  return { id: 'profile', icon };
 }

@@ -1,10 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStore } from './index';
 
-/** The browser build of the library keeps its entries in the page's localStorage. */
+// The entries live in the page's localStorage, each under its own key, as the library's browser build keeps them;
+// those four calls are all this store needs, so the library's merge helpers stay out of the start.
+const stored = <T>(step: (storage: Storage) => T): Promise<T> =>
+  new Promise((resolve) => resolve(step(window.localStorage)));
+
 export const webKeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  removeItem: (key) => AsyncStorage.removeItem(key),
-  clear: () => AsyncStorage.clear(),
+  getItem: (key) => stored((storage) => storage.getItem(key)),
+  setItem: (key, value) => stored((storage) => storage.setItem(key, value)),
+  removeItem: (key) => stored((storage) => storage.removeItem(key)),
+  clear: () => stored((storage) => storage.clear()),
 } satisfies KeyValueStore;

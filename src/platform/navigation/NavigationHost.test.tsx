@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, test, vi } from 'vitest';
+import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { motion } from '../motion';
 import { createMemoryNavigation } from './memory';
 import { NavigationHost } from './NavigationHost';
+import { loadBars } from './barsArrival';
+
+// the bars' code comes with the later layers; these tests draw them from the start
+beforeAll(() => loadBars());
 
 function setup() {
   const navigation = createMemoryNavigation();

@@ -1,15 +1,34 @@
 // Draws the layout model as a phone would: the root stack (its top screen under its top bar) or the
 // bottom tabs, modals above, overlays above all, with the fade and slide push transitions.
 import { useEffect, useRef, useSyncExternalStore, type ComponentRef, type RefObject } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../motion';
 import type { NavigationOptions } from './index';
 import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
 import { ScreenHost } from './ScreenHost';
-import { TopBar } from './TopBar';
+import { useBars } from './barsArrival';
+import type { BottomTabBarProps } from './BottomTabBar';
+import type { TopBarProps } from './TopBar';
+import { TAB_BAR_HEIGHT } from './tabBarHeight';
 import { lazyStyleSheet } from '../lazy-styles';
 
 const PUSH_DURATION = 250;
+
+// until a bar's code is here, its place is kept in its colour, so the screen beside it does not move
+
+function TopBar(props: TopBarProps) {
+  const bars = useBars();
+  if (bars) return <bars.TopBar {...props} />;
+  return (
+    <View style={[styles.topBarSpace, { backgroundColor: props.options.topBar?.background?.color ?? '#ffffff' }]} />
+  );
+}
+
+function TabBar(props: BottomTabBarProps) {
+  const bars = useBars();
+  if (bars) return <bars.BottomTabBar {...props} />;
+  return <View style={[styles.tabBarSpace, { backgroundColor: props.background }]} />;
+}
 
 // on the web a view's ref is its element
 type HostElement = ComponentRef<typeof View>;
@@ -118,35 +137,7 @@ function TabsView({ model, node }: { model: LayoutModel; node: TabsNode }) {
           </View>
         ))}
       </View>
-      {tabsVisible ? (
-        <View style={[styles.tabBar, { backgroundColor: background }]} role="tablist">
-          {node.children.map((stack, index) => {
-            const tab = { ...stack.options.bottomTab, ...stack.children[0]?.options.bottomTab };
-            const active = index === node.selectedIndex;
-            const icon = active ? (tab.selectedIcon ?? tab.icon) : tab.icon;
-            return (
-              <Pressable
-                key={stack.id}
-                role="tab"
-                aria-selected={active}
-                aria-label={tab.text || undefined}
-                style={styles.tab}
-                onPress={() => model.pressBottomTab(index)}
-              >
-                {icon ? <Image source={icon} style={styles.tabIcon} /> : null}
-                <Text
-                  style={[
-                    styles.tabLabel,
-                    { color: (active ? tab.selectedTextColor : tab.textColor) ?? (active ? '#245375' : '#7a818c') },
-                  ]}
-                >
-                  {tab.text ?? ''}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      ) : null}
+      {tabsVisible ? <TabBar model={model} node={node} background={background} /> : null}
     </View>
   );
 }
@@ -256,13 +247,6 @@ const styles = lazyStyleSheet({
   opaque: { backgroundColor: '#ffffff' },
   content: { flex: 1, position: 'relative' },
   topBarBehind: { position: 'absolute', top: 0, left: 0, right: 0 },
-  tabBar: {
-    height: 60,
-    flexDirection: 'row',
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d0d4da',
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabIcon: { width: 24, height: 24, marginBottom: 2 },
-  tabLabel: { fontSize: 12 },
+  topBarSpace: { height: 56 },
+  tabBarSpace: { height: TAB_BAR_HEIGHT },
 });

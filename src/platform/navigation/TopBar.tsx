@@ -5,7 +5,7 @@ import type { LayoutModel } from './LayoutModel';
 import { ScreenHost } from './ScreenHost';
 import { lazyStyleSheet } from '../lazy-styles';
 
-interface TopBarProps {
+export interface TopBarProps {
   model: LayoutModel;
   componentId: string;
   options: NavigationOptions;

@@ -1,9 +1,11 @@
 // Layout settings and style sheets of the seven login screens, built once from the light variant; each
-// sheet is made when a screen first reads it.
+// sheet is made when a screen first reads it. The sheets of the screens after the first login screen come with
+// the later style sets (`components/laterLoginSheets.ts`), which those screens wait for.
 import { StyleSheet } from 'react-native';
 import { readScreenHeight } from '../Metrics';
 import { margin, padding } from '../Spacing';
 import { once } from '../StyleUtils';
+import { laterLoginSheetsBuilder } from '../laterLoginSheetsArrival';
 import { screenSet } from './screenSet';
 import type { Fonts } from '../fonts/FontStyleBuilder';
 import type { ColorsGroup, ColorsScheme } from '../palette/ThemeBuilder';
@@ -34,7 +36,6 @@ export function createAuthenticationComponentBuilder(screenHeight: number) {
   }: AuthenticationComponentBuilderInput) {
     const container = { backgroundColor: 'transparent', borderColor: 'transparent' };
     const note = { color: G.secondary.one, textAlign: 'center' as const };
-    const heading = { color: G.secondary.one, textAlign: 'center' as const };
 
     const firstLogin = once(() =>
       StyleSheet.create({
@@ -63,62 +64,27 @@ export function createAuthenticationComponentBuilder(screenHeight: number) {
         welcomeMessage: { alignItems: 'center', marginBottom: 3 },
       }),
     );
-    const deviceActivation = once(() =>
-      StyleSheet.create({
-        blockquoteContainer: { ...container, marginTop: 20, marginBottom: 20 },
-        blockquoteNote: { ...note, fontSize: fonts.fontSize.md, color: G.secondary.one },
-        blockqouteHeading: { ...heading, fontSize: fonts.fontSize.md },
-        logo: { height: tall ? 140 : 120, resizeMode: 'contain', alignSelf: 'center' },
-        logoContainer: { marginTop: '11%', marginBottom: tall ? '8%' : '3%' },
-        reactivationContainer: { marginTop: 30 },
-        reactivationButton: { marginTop: 10 },
-        wrapper: { flex: 1, alignContent: 'space-between' },
-        contentWrapper: { flex: 1, alignContent: 'space-between', paddingLeft: 15, paddingRight: 15 },
-      }),
-    );
     const biometricLogin = once(() => ({
       logo: firstLogin().logo,
       logoContainer: firstLogin().logoContainer,
       publicButtonContainer: passwordLogin().publicButtonContainer,
       welcomeMessage: passwordLogin().welcomeMessage,
     }));
-    const passwordChange = once(() =>
-      StyleSheet.create({
-        // a fixed size: the title does not scale with the screen
-        title: { fontSize: 22, color: colorsScheme.authentication.blockqoute.text, marginBottom: 40, marginTop: 25 },
-      }),
-    );
-    const loginMethodSelection = once(() =>
-      StyleSheet.create({
-        logo: { ...firstLogin().logo, marginTop: '11%', marginBottom: '10%' },
-        blockquoteContainer: container,
-        blockquoteNote: note,
-        blockquoteHeading: heading,
-        actionButtonLabelStyle: { fontSize: fonts.fontSize.xsm },
-        actionButtonContainerStyle: { paddingLeft: 20, paddingRight: 20 },
-      }),
-    );
-    const lock = once(() => ({
-      logo: firstLogin().logo,
-      logoContainer: firstLogin().logoContainer,
-      ...StyleSheet.create({
-        logoContainerBlured: { marginTop: '1%', marginBottom: tall ? '8%' : '5%' },
-        blockquoteContainer: container,
-        blockquoteNote: note,
-      }),
-    }));
+    const later = once(() => laterLoginSheetsBuilder()({ fonts, colorsScheme, colorsGroup: G, tall, firstLogin }));
 
     return {
       firstLoginScreen: screenSet({ ...commonConfig }, firstLogin),
       deviceActivationScreen: screenSet(
         { ...commonConfig, actionButtonFullWidth: false, activationButtonTransparent: true },
-        deviceActivation,
+        () => later().deviceActivation(),
       ),
       passwordLoginScreen: screenSet({ ...commonConfig }, passwordLogin),
       biometricLoginScreen: screenSet({ ...commonConfig, biometricButtonVisible: true }, biometricLogin),
-      passwordChangeScreen: screenSet({ actionButtonFullWidth: true }, passwordChange),
-      loginMethodSelectionScreen: screenSet({ ...commonConfig }, loginMethodSelection),
-      lockScreen: screenSet({ ...commonConfig, biometricButtonVisible: false, passwordLabelVisible: true }, lock),
+      passwordChangeScreen: screenSet({ actionButtonFullWidth: true }, () => later().passwordChange()),
+      loginMethodSelectionScreen: screenSet({ ...commonConfig }, () => later().loginMethodSelection()),
+      lockScreen: screenSet({ ...commonConfig, biometricButtonVisible: false, passwordLabelVisible: true }, () =>
+        later().lock(),
+      ),
     };
   };
 }

@@ -2,6 +2,7 @@
 // (laterSetsArrival.ts), so the start ships none of their code; each set is still made on its first read. It
 // hands its builders to the theme as it loads, so a page that carries it in its own code has them before its
 // next module loads.
+import { provideLaterLoginSheets } from '../laterLoginSheetsArrival';
 import { buildLaterTextGroups } from '../fonts/laterTextGroups';
 import { laterTextGroups } from '../fonts/laterTextGroupsArrival';
 import { laterIconTable } from '../icons/laterIcons';
@@ -11,6 +12,7 @@ import { laterColorGroups } from '../palette/laterColorGroupsArrival';
 import { buildAccountSets } from './accountSets';
 import { buildButtonSets } from './buttonSets';
 import { buildFormFieldsStyle, buildFormSets } from './formSets';
+import { buildLaterLoginSheets } from './laterLoginSheets';
 import { buildLoginHomeSets } from './loginHomeSets';
 import { buildCardWrapper, buildScaffoldingSets } from './scaffoldingSets';
 import { buildScreenSets } from './screenSets';
@@ -45,3 +47,4 @@ provideLaterSets(buildLaterSets);
 laterTextGroups.provide(buildLaterTextGroups);
 laterColorGroups.provide(buildLaterColorGroups);
 laterIcons.provide(laterIconTable);
+provideLaterLoginSheets(buildLaterLoginSheets);
