@@ -1,6 +1,6 @@
 // The app built for production with source maps into a scratch folder and served by the demo back end, and the
 // source place of a point of the built code: the start profiles say through it where their time went.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
@@ -37,7 +37,12 @@ export async function serveMappedBuild(prefix: string): Promise<MappedBuild> {
         if (!url.startsWith(base) || !url.endsWith('.js')) return undefined;
         const path = new URL(url).pathname;
         let map = maps.get(path);
-        if (!map) maps.set(path, (map = new TraceMap(readFileSync(join(distDir, path + '.map'), 'utf8'))));
+        if (!map) {
+          const mapFile = join(distDir, path + '.map');
+          // the bundler's own runtime chunk comes without a map: no source of ours runs there
+          if (!existsSync(mapFile)) return {};
+          maps.set(path, (map = new TraceMap(readFileSync(mapFile, 'utf8'))));
+        }
         const found = originalPositionFor(map, { line: line + 1, column });
         // the chunks' own top level (the modules' bodies run there) has no single source
         if (!found.source) return { name: found.name ?? undefined };

@@ -1,16 +1,13 @@
 // The web host: loads the fonts and mounts the app into the phone-sized frame.
 import './fonts';
 import './frame';
-import '../src/index';
+import { applicationStarted } from '../src/index';
 import { routeOpenerEnabled } from '../src/home/dev-open/routeOpenerEnabled';
 
 // the demo build's development aid is fetched only there, for a page address that asks for a screen
 if (routeOpenerEnabled(__BUILD_CONFIG__, window.location.search)) void import('./devOpen');
-// the demo build's panel that has the bank send a push notification to this phone: its code comes once the
-// page has loaded and is idle, after the app's first screen
+// the demo build's panel that has the bank send a push notification to this phone: its code comes with the
+// app's later features, which load once the first screen has made its entrance (page load and idle time can
+// both come before the first screen is drawn)
 if (__BUILD_CONFIG__.PUSH_DEMO_PANEL === 'true')
-  window.addEventListener(
-    'load',
-    () => window.requestIdleCallback(() => void import('./pushPanel'), { timeout: 3000 }),
-    { once: true },
-  );
+  void applicationStarted.then((application) => application.laterFeaturesArrived).then(() => import('./pushPanel'));

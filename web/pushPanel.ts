@@ -1,6 +1,11 @@
 // The demo build's panel beside the phone: it has the demo back end send a push notification of one kind to the
 // device of the customer who last logged in on this phone, as the bank would. It is not part of the app.
-import { application } from '../src/index';
+import type { Application } from '../src/core/application/Application';
+import { applicationStarted } from '../src/index';
+
+// the panel comes after the first screen, by when the application is made
+let application: Application | undefined;
+void applicationStarted.then((made) => (application = made));
 
 interface PushService {
   getPushUserId(): string | undefined;
@@ -15,7 +20,7 @@ const KINDS: Array<[kind: string, label: string]> = [
 
 function pushUserId(): string | undefined {
   try {
-    return application.container.resolve<PushService>('pushNotificationService').getPushUserId?.();
+    return application?.container.resolve<PushService>('pushNotificationService').getPushUserId?.();
   } catch {
     return undefined;
   }
@@ -23,10 +28,12 @@ function pushUserId(): string | undefined {
 
 function language(): string {
   try {
-    return application.container
-      .resolve<{ getCurrentLanguage(): string }>('localeProvider')
-      .getCurrentLanguage()
-      .toLowerCase();
+    return (
+      application?.container
+        .resolve<{ getCurrentLanguage(): string }>('localeProvider')
+        .getCurrentLanguage()
+        .toLowerCase() ?? 'bs'
+    );
   } catch {
     return 'bs';
   }

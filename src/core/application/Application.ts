@@ -44,6 +44,9 @@ export class Application implements AreaApplication {
   private readonly provider: LocaleProviderLike;
   rootArea: RootAreaLike | undefined;
   private laterFeatures: Promise<void> | undefined;
+  private markLaterFeaturesArrived!: () => void;
+  /** Settles once the later features have loaded and registered; it starts no load of its own. */
+  readonly laterFeaturesArrived = new Promise<void>((resolve) => (this.markLaterFeaturesArrived = resolve));
   /** Languages whose table is still to come, and the loads under way. */
   private readonly localeLoaders = new Map<string, () => Promise<Record<string, unknown>>>();
   private readonly localeLoads = new Map<string, Promise<void>>();
@@ -157,7 +160,7 @@ export class Application implements AreaApplication {
 
   private async loadLaterFeatures(): Promise<void> {
     const later = laterFeatures();
-    if (later.length === 0) return;
+    if (later.length === 0) return this.markLaterFeaturesArrived();
     // the later features hash and encrypt without waiting: the algorithms come along; the later screens draw
     // with the later style sets, and a module may read one as it loads: they come before the features
     const loads = laterStyleSetsReady().then(() => startEachInItsOwnTask(later.map((feature) => () => feature.load())));
@@ -167,6 +170,7 @@ export class Application implements AreaApplication {
     registerFeatures(this.moduleContainer, manifests);
     // before the start, `start` registers them with the rest
     this.rootArea?.registerAreas();
+    this.markLaterFeaturesArrived();
   }
 
   async start(): Promise<void> {

@@ -111,6 +111,23 @@ describe('later features', () => {
     expect(application.container.raw.hasRegistration('contactsArea')).toBe(true);
   });
 
+  test('their arrival is awaited without starting a load, and a failed load does not count as one', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(contactsFeature);
+    const { application } = appWithLaterContacts(load);
+    await application.start();
+    let arrived = false;
+    void application.laterFeaturesArrived.then(() => (arrived = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(load).not.toHaveBeenCalled();
+
+    await application.featuresLoaded().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(arrived).toBe(false);
+    await application.featuresLoaded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(arrived).toBe(true);
+  });
+
   test('a route whose feature does not arrive shows the no-connection notice and opens nothing; the next try opens it', async () => {
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(contactsFeature);
     const { application, navigation } = appWithLaterContacts(load);
