@@ -23,20 +23,25 @@ export async function buildStartChunks(): Promise<StartChunks> {
   const facts: StartChunks = { files: [], modules: new Map(), importersOf: new Map(), gzipBytes: 0 };
   const collect: Plugin = {
     name: 'start-chunks',
-    generateBundle(_options, bundle) {
-      for (const id of this.getModuleIds()) facts.importersOf.set(id, [...(this.getModuleInfo(id)?.importers ?? [])]);
-      const chunks = new Map<string, (typeof bundle)[string]>(Object.entries(bundle));
-      const visit = (fileName: string) => {
-        const chunk = chunks.get(fileName);
-        if (!chunk || chunk.type !== 'chunk' || facts.files.includes(fileName)) return;
-        facts.files.push(fileName);
-        facts.gzipBytes += gzipSync(chunk.code, { level: 9 }).length;
-        for (const [id, info] of Object.entries(chunk.modules))
-          facts.modules.set(id, { size: info.renderedLength, code: info.code ?? '' });
-        for (const imported of chunk.imports) visit(imported);
-      };
-      for (const [fileName, chunk] of chunks)
-        if (chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'app') visit(fileName);
+    // last, so the code is as written: the build's own plugins still add the preload map of the lazy imports
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const id of this.getModuleIds()) facts.importersOf.set(id, [...(this.getModuleInfo(id)?.importers ?? [])]);
+        const chunks = new Map<string, (typeof bundle)[string]>(Object.entries(bundle));
+        const visit = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (!chunk || chunk.type !== 'chunk' || facts.files.includes(fileName)) return;
+          facts.files.push(fileName);
+          facts.gzipBytes += gzipSync(chunk.code, { level: 9 }).length;
+          for (const [id, info] of Object.entries(chunk.modules))
+            facts.modules.set(id, { size: info.renderedLength, code: info.code ?? '' });
+          for (const imported of chunk.imports) visit(imported);
+        };
+        for (const [fileName, chunk] of chunks)
+          if (chunk.type === 'chunk' && chunk.isEntry && chunk.name === 'app') visit(fileName);
+      },
     },
   };
   const outDir = await mkdtemp(join(tmpdir(), 'orva-start-'));
