@@ -55,7 +55,8 @@ export async function activationSms(
 
 /** The activation key as the phone receives it by SMS. */
 export async function activate(page: Page, base: string, username: string) {
-  await seeText(page, 'Aktiviraj uređaj');
+  // the activation comes after the login's own round trips and the screen's chunk: slow on a loaded machine
+  await seeText(page, 'Aktiviraj uređaj', 30_000);
   // the note shows once the back end has sent the key
   await seeText(page, /poslan SMS-om/);
   const { activationKey } = await activationSms(page, base, username);

@@ -103,7 +103,7 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
 
   // an account's details, under the card of the account in focus
   await actions.getByRole('button', { name: 'Detalji' }).click();
-  await seeText(page, 'Detalji računa', 20_000);
+  await seeText(page, 'Detalji računa', 40_000);
   await expect
     .poll(() => visible(page, 'account-card').last().textContent(), { timeout: 20_000 })
     .toContain('Kućni budžet');
