@@ -11,7 +11,8 @@ export interface FollowedTopic {
 export interface TopicStateOptions {
   /**
    * Starts following once the opening animations are over, so that no update redraws the screen while it
-   * slides in; otherwise it starts at mount, drawn from the topic's record at once.
+   * slides in, or at the customer's first press or key if that comes sooner (what is typed into a field
+   * comes back through the topic); otherwise it starts at mount, drawn from the topic's record at once.
    */
   afterInteractions?: boolean;
   /**
@@ -56,7 +57,7 @@ export function useTopicState<P extends object>(
       follow();
       return () => store.unsubscribe(id);
     }
-    const task = interactions.runAfterInteractions(follow);
+    const task = interactions.runAfterInteractions(follow, { orFirstInput: true });
     return () => {
       task.cancel();
       if (id !== undefined) store.unsubscribe(id);
