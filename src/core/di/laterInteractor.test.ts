@@ -29,16 +29,6 @@ describe('a use case whose code comes later', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test("the first call starts the load in a task after the caller's, not within it", async () => {
-    const load = vi.fn(async () => GreetInteractor);
-    const interactor = new (laterInteractor('GreetInteractor', load))({ greeting: 'Hi' });
-    const answer = interactor.execute('Ana');
-    for (let turn = 0; turn < 20; turn++) await Promise.resolve();
-    expect(load).not.toHaveBeenCalled();
-    await expect(answer).resolves.toBe('Hi Ana');
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
   test('a load that failed fails the call and is tried again on the next one', async () => {
     const load = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(GreetInteractor);
     const interactor = new (laterInteractor('GreetInteractor', load))({ greeting: 'Hi' });

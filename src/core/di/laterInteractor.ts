@@ -1,5 +1,4 @@
 import { arrival, type Arrival } from '../../platform/arrival';
-import { nextTask } from '../application/nextTask';
 import type { Cradle, Executable, InteractorClass } from './ContainerFacade';
 
 /**
@@ -49,7 +48,7 @@ export function laterInteractorOf<M>(
 export function laterInteractor(name: string, load: () => Promise<InteractorClass>): InteractorClass {
   return laterInteractorOf(
     name,
-    () => arrival(() => inATaskOfItsOwn(load)),
+    () => arrival(load),
     (Real) => Real,
   );
 }
@@ -62,15 +61,7 @@ export function laterInteractorsOf<M extends Record<string, InteractorClass>>(lo
   return (name: keyof M & string): InteractorClass =>
     laterInteractorOf(
       name,
-      () => arrival(() => inATaskOfItsOwn(load)),
+      () => arrival(load),
       (arrived) => arrived[name],
     );
-}
-
-/**
- * Starts `load` in a task after the caller's: a first call comes from a screen as it draws, and starting an import
- * there (its chunks' preload links) would lengthen the render's task.
- */
-function inATaskOfItsOwn<T>(load: () => Promise<T>): Promise<T> {
-  return nextTask().then(load);
 }
