@@ -151,7 +151,7 @@ export class Application implements AreaApplication {
   featuresLoaded(): Promise<void> {
     // the other languages' tables come along; a switch to one waits for it if it is not here yet
     for (const code of this.localeLoaders.keys()) void this.localeReady(code)?.catch(() => undefined);
-    this.laterFeatures ??= this.loadLaterFeatures().catch((error: unknown) => {
+    this.laterFeatures ??= this.loadLaterFeatures().then(this.markLaterFeaturesArrived, (error: unknown) => {
       this.laterFeatures = undefined;
       throw error;
     });
@@ -160,7 +160,7 @@ export class Application implements AreaApplication {
 
   private async loadLaterFeatures(): Promise<void> {
     const later = laterFeatures();
-    if (later.length === 0) return this.markLaterFeaturesArrived();
+    if (later.length === 0) return;
     // the later features hash and encrypt without waiting: the algorithms come along; the later screens draw
     // with the later style sets, and a module may read one as it loads: they come before the features
     const loads = laterStyleSetsReady().then(() => startEachInItsOwnTask(later.map((feature) => () => feature.load())));
@@ -170,7 +170,6 @@ export class Application implements AreaApplication {
     registerFeatures(this.moduleContainer, manifests);
     // before the start, `start` registers them with the rest
     this.rootArea?.registerAreas();
-    this.markLaterFeaturesArrived();
   }
 
   async start(): Promise<void> {
