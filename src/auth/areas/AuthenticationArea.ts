@@ -1,7 +1,7 @@
 import { Area } from '../../core/areas/Area';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
-import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { authScreen } from './authScreen';
 import { resolveArrived } from '../../core/di/resolveArrived';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
@@ -21,36 +21,15 @@ import { exchangeRoutes } from '../../exchange/routes';
 type Params = Record<string, unknown>;
 
 // the screens after the first login screen load when first shown, the biometric login too
-const BiometricLoginScreen = lazyScreen(
-  () => import('../biometric-login/v1/BiometricLoginScreen'),
-  'BiometricLoginScreen',
-);
-const AccountOwnerListScreen = lazyScreen(
-  () => import('../account-owners/v1/AccountOwnerListScreen'),
-  'AccountOwnerListScreen',
-);
-const PinVerificationScreen = lazyScreen(
-  () => import('../pin-verification/v1/PinVerificationScreen'),
-  'PinVerificationScreen',
-);
+const BiometricLoginScreen = authScreen('biometricLogin1', 'BiometricLoginScreen');
+const AccountOwnerListScreen = authScreen('accountOwnerList1', 'AccountOwnerListScreen');
+const PinVerificationScreen = authScreen('pinVerification1', 'PinVerificationScreen');
 
 // the public screens of later features the login screens open: the rate list and the converter
-const ExchangeRateScreen = lazyScreen(
-  () => import('../../exchange/rate-list/v1/ExchangeRateScreen'),
-  'ExchangeRateScreen',
-);
-const CurrencyConversionScreen = lazyScreen(
-  () => import('../../exchange/conversion/v1/CurrencyConversionScreen'),
-  'CurrencyConversionScreen',
-);
-const BankLocationOverviewScreen = lazyScreen(
-  () => import('../../bank-locations/overview/v1/BankLocationOverviewScreen'),
-  'BankLocationOverviewScreen',
-);
-const BankLocationDetailsScreen = lazyScreen(
-  () => import('../../bank-locations/details/v1/BankLocationDetailsScreen'),
-  'BankLocationDetailsScreen',
-);
+const ExchangeRateScreen = authScreen('exchangeRate1', 'ExchangeRateScreen');
+const CurrencyConversionScreen = authScreen('currencyConversion1', 'CurrencyConversionScreen');
+const BankLocationOverviewScreen = authScreen('bankLocationOverview1', 'BankLocationOverviewScreen');
+const BankLocationDetailsScreen = authScreen('bankLocationDetails1', 'BankLocationDetailsScreen');
 
 /** The first-generation login screens. It registers nothing in the container. */
 export class AuthenticationArea extends Area {
@@ -126,8 +105,8 @@ export class AuthenticationArea extends Area {
     this.registerRoute(authRoutes.PinSettingsScreenV1, {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
       // the settings flow loads when first shown
-      Screen: lazyScreen(
-        () => import('../pin-settings/v1/PinSettingsScreen'),
+      Screen: authScreen(
+        'pinSettings1',
         'PinSettingsScreen',
         () => {
           const translationService = this.application.container.resolve<{ get(key: string): string }>(

@@ -7,7 +7,7 @@ import { AccountOwner } from '../../core/models/AccountOwner';
 import * as AuthenticationFeature from '../AuthenticationFeature';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import type { LegacySecureStore } from '../services/BiometricsValidationService';
-import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { authScreen } from './authScreen';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
 import { lockScreens } from './lockScreens';
@@ -24,18 +24,9 @@ type Params = Record<string, unknown>;
 
 // the screens after the first login screen load when first shown, the biometric login too (a device sees it only
 // once biometrics are set up); the lock screens come with the submit road, so that they guard the app at once
-const BiometricLoginScreen = lazyScreen(
-  () => import('../biometric-login/v2/BiometricLoginScreen'),
-  'BiometricLoginScreen',
-);
-const DeviceAuthorizationScreen = lazyScreen(
-  () => import('../device-authorization/v2/DeviceAuthorizationScreen'),
-  'DeviceAuthorizationScreen',
-);
-const PinVerificationScreen = lazyScreen(
-  () => import('../pin-verification/v2/PinVerificationScreen'),
-  'PinVerificationScreen',
-);
+const BiometricLoginScreen = authScreen('biometricLogin2', 'BiometricLoginScreen');
+const DeviceAuthorizationScreen = authScreen('deviceAuthorization2', 'DeviceAuthorizationScreen');
+const PinVerificationScreen = authScreen('pinVerification2', 'PinVerificationScreen');
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
 export class RefactoredAuthenticationArea extends Area {
@@ -137,11 +128,7 @@ export class RefactoredAuthenticationArea extends Area {
       action: ({ username, password, language, passwordExpired, isBiometricLogin }: Params = {}) =>
         this.run('showChangePasswordScreen', { username, password, language, passwordExpired, isBiometricLogin }),
       // the settings flows load when first shown
-      Screen: lazyScreen(
-        () => import('../password-change/v2/ChangePasswordScreen'),
-        'ChangePasswordScreen',
-        this.translate,
-      ),
+      Screen: authScreen('changePassword2', 'ChangePasswordScreen', this.translate),
     });
     this.registerRoute(authRoutes.LoginMethodSelectionScreen, {
       action: ({ loginMethod, serviceName }: Params = {}) =>
@@ -163,7 +150,7 @@ export class RefactoredAuthenticationArea extends Area {
     });
     this.registerRoute(authRoutes.PinSettingsScreen, {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
-      Screen: lazyScreen(() => import('../pin-settings/v2/PinSettingsScreen'), 'PinSettingsScreen', this.translate),
+      Screen: authScreen('pinSettings2', 'PinSettingsScreen', this.translate),
     });
     this.registerRoute(authRoutes.PinVerificationScreen, {
       action: ({ confirmPin, onCancel }: Params = {}) => this.run('showPinVerification', confirmPin, onCancel),

@@ -1,10 +1,10 @@
 // The application-lock screens of both generations. A lock shows only once a customer has logged in, and every
 // login runs the submit road, which fetches these screens with it: a lock draws at once all the same.
-import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { authScreen } from './authScreen';
 
 export const lockScreens = {
-  1: lazyScreen(() => import('../lock/v1/LockScreen'), 'LockScreen'),
-  2: lazyScreen(() => import('../lock/v2/LockScreen'), 'LockScreen'),
+  1: authScreen('lock1', 'LockScreen'),
+  2: authScreen('lock2', 'LockScreen'),
 } as const;
 
 /** Fetches both generations' lock screens. */

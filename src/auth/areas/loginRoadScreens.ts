@@ -1,31 +1,19 @@
 // The screens the login road shows next, after the login screen: the activation of a new device, the choice
 // of login method and the PIN set-up. They stay out of the start chunk, and the login screen fetches them
 // while the customer types, so that each draws at once when its turn comes.
-import { lazyScreen } from '../../components/lazy/lazyScreen';
+import { authScreen } from './authScreen';
 import { screenUseCases } from '../screenUseCasesArrival';
 
 export const loginRoadScreens = {
   1: {
-    DeviceActivationScreen: lazyScreen(
-      () => import('../device-activation/v1/DeviceActivationScreen'),
-      'DeviceActivationScreen',
-    ),
-    LoginMethodSelectionScreen: lazyScreen(
-      () => import('../login-method/v1/LoginMethodSelectionScreen'),
-      'LoginMethodSelectionScreen',
-    ),
-    PinSetupScreen: lazyScreen(() => import('../pin-setup/v1/PinSetupScreen'), 'PinSetupScreen'),
+    DeviceActivationScreen: authScreen('deviceActivation1', 'DeviceActivationScreen'),
+    LoginMethodSelectionScreen: authScreen('loginMethodSelection1', 'LoginMethodSelectionScreen'),
+    PinSetupScreen: authScreen('pinSetup1', 'PinSetupScreen'),
   },
   2: {
-    DeviceActivationScreen: lazyScreen(
-      () => import('../device-activation/v2/DeviceActivationScreen'),
-      'DeviceActivationScreen',
-    ),
-    LoginMethodSelectionScreen: lazyScreen(
-      () => import('../login-method/v2/LoginMethodSelectionScreen'),
-      'LoginMethodSelectionScreen',
-    ),
-    PinSetupScreen: lazyScreen(() => import('../pin-setup/v2/PinSetupScreen'), 'PinSetupScreen'),
+    DeviceActivationScreen: authScreen('deviceActivation2', 'DeviceActivationScreen'),
+    LoginMethodSelectionScreen: authScreen('loginMethodSelection2', 'LoginMethodSelectionScreen'),
+    PinSetupScreen: authScreen('pinSetup2', 'PinSetupScreen'),
   },
 } as const;
 

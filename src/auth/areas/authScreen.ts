@@ -1,0 +1,20 @@
+import { lazyScreen, type LazyScreenComponent } from '../../components/lazy/lazyScreen';
+
+type Imports = typeof import('./authScreenImports').authScreenImports;
+type ScreenModule<K extends keyof Imports> = Awaited<ReturnType<Imports[K]>>;
+
+/**
+ * The lazy screen `name` of the module the import `key` brings: the import itself comes with the chunk of
+ * imports (see authScreenImports.ts), then the screen's own chunk.
+ */
+export function authScreen<K extends keyof Imports>(
+  key: K,
+  name: keyof ScreenModule<K> & string,
+  translate?: () => (text: string) => string,
+): LazyScreenComponent {
+  const load = () =>
+    import('./authScreenImports').then(
+      ({ authScreenImports }) => authScreenImports[key]() as Promise<ScreenModule<K>>,
+    );
+  return lazyScreen(load, name, translate);
+}
