@@ -6,7 +6,7 @@ import { UserPreferencesService } from '../src/auth/services/UserPreferencesServ
 import type { TranslationService } from '../src/core/texts/TranslationService';
 import { StorageService } from '../src/core/storage/StorageService';
 import { createMemoryKeyValueStore } from '../src/platform/async-storage/memory';
-import { bootChunksOf, bootPreload, bootScriptOf } from './bootPreload';
+import { bootChunksOf, bootListOf, bootPreload, bootScriptOf } from './bootPreload';
 
 const LOGIN = 'src/auth/login-screen/loginScreenChunk.ts';
 
@@ -56,10 +56,15 @@ function bundle(): OutputBundle {
   ]) as unknown as OutputBundle;
 }
 
-/** Runs the script in a page of its own over the stored entries given; the module preloads it added. */
-function runBoot(script: string, stored: string | null | Error | Map<string, string>) {
-  const added: Array<{ rel: string; href: string; crossOrigin: string | null }> = [];
-  runInNewContext(script, {
+type Added = { tag: string; rel?: string; href?: string; src?: string; crossOrigin?: string | null };
+
+/**
+ * Runs the boot script in a page of its own over the stored entries given, and any script it adds from `served`
+ * (file by address); what the scripts added to the page's head.
+ */
+function runBoot(script: string, stored: string | null | Error | Map<string, string>, served: Record<string, string> = {}) {
+  const added: Added[] = [];
+  const context = {
     localStorage: {
       getItem: (key: string) => {
         if (stored instanceof Error) throw stored;
@@ -68,12 +73,22 @@ function runBoot(script: string, stored: string | null | Error | Map<string, str
       },
     },
     document: {
-      createElement: () => ({ rel: '', href: '', crossOrigin: null }),
-      head: { appendChild: (link: (typeof added)[number]) => added.push(link) },
+      createElement: (tag: string): Added => (tag === 'link' ? { tag, rel: '', href: '', crossOrigin: null } : { tag }),
+      head: {
+        appendChild: (element: Added) => {
+          added.push(element);
+          if (element.tag === 'script' && element.src && served[element.src] !== undefined)
+            runInNewContext(served[element.src], context);
+        },
+      },
     },
-  });
+  };
+  runInNewContext(script, context);
   return added;
 }
+
+const LIST = '/assets/boot-login.js';
+const STORED_RETURNING = '{"onboarding":{"introScreen":{"completed":true}}}';
 
 describe('the boot script of a returning device', () => {
   test('lists the login chunk and the chunks it imports statically, once each, never a start chunk or a later one', () => {
@@ -93,8 +108,8 @@ describe('the boot script of a returning device', () => {
     const output = bundle();
     const emitted: Array<{ name: string; source: string }> = [];
     const context = {
-      emitFile: (file: { name: string; source: string }) => String(emitted.push(file)),
-      getFileName: () => 'assets/boot-h4sh.js',
+      emitFile: (file: { name: string; source: string }) => String(emitted.push(file) - 1),
+      getFileName: (id: string) => `assets/${emitted[Number(id)].name.replace('.js', '-h4sh.js')}`,
     };
     const hook = bootPreload({ entry: 'app', module: LOGIN, html: 'index.html' }).generateBundle as unknown as {
       handler(this: typeof context, options: unknown, bundle: OutputBundle): void;
@@ -104,14 +119,17 @@ describe('the boot script of a returning device', () => {
     expect(page).toMatch(
       /<script defer src="\/assets\/boot-h4sh\.js"><\/script>\s*<script type="module" crossorigin src="\/assets\/app\.js">/,
     );
-    expect(emitted).toHaveLength(1);
-    expect(runBoot(emitted[0].source, '{"onboarding":{"introScreen":{"completed":true}}}')).toEqual(
-      ['/assets/login.js', '/assets/button.js', '/assets/icon.js', '/assets/field.js'].map((href) => ({
+    const file = (name: string) => emitted.find((entry) => entry.name === name)?.source ?? '';
+    const preloads = runBoot(file('boot.js'), STORED_RETURNING, { '/assets/boot-login-h4sh.js': file('boot-login.js') });
+    expect(preloads).toEqual([
+      { tag: 'script', src: '/assets/boot-login-h4sh.js' },
+      ...['/assets/login.js', '/assets/button.js', '/assets/icon.js', '/assets/field.js'].map((href) => ({
+        tag: 'link',
         rel: 'modulepreload',
         href,
         crossOrigin: '',
       })),
-    );
+    ]);
   });
 
   test.each([
@@ -122,8 +140,8 @@ describe('the boot script of a returning device', () => {
     ['a record that is no JSON', '{"onboarding":'],
     ['null stored', 'null'],
     ['storage that cannot be read', new Error('SecurityError')],
-  ])('a new device (%s) fetches nothing more', (_case, stored) => {
-    expect(runBoot(bootScriptOf(['assets/login.js'], '/'), stored)).toEqual([]);
+  ])('a new device (%s) fetches nothing more, not even the list', (_case, stored) => {
+    expect(runBoot(bootScriptOf(LIST), stored)).toEqual([]);
   });
 
   test('reads the record under the key the app writes once the intro is completed', async () => {
@@ -135,6 +153,10 @@ describe('the boot script of a returning device', () => {
     await preferences.savePreferences({
       onboarding: { [authRoutes.FirstLoginScreen.onboardingKey]: { completed: true } },
     });
-    expect(runBoot(bootScriptOf(['assets/login.js'], '/'), keyValueStore.entries)).toHaveLength(1);
+    const served = { [LIST]: bootListOf(['assets/login.js'], '/') };
+    expect(runBoot(bootScriptOf(LIST), keyValueStore.entries, served).map((added) => added.href ?? added.src)).toEqual([
+      LIST,
+      '/assets/login.js',
+    ]);
   });
 });

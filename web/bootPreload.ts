@@ -1,7 +1,8 @@
 // Build step: a returning device opens the login screen first, whose chunk the start chunk asks for only once it
 // has run, a round trip later. A small classic script, run before the start chunk, asks for that chunk and the
-// chunks it imports at once, while the start chunk still streams in. The page's script policy allows no inline
-// script, so it is a file of its own; a new device (the intro first) runs it and fetches nothing more.
+// chunks it imports at once (through a second script that lists them), while the start chunk still streams in.
+// The page's script policy allows no inline script, so both are files; a new device (the intro first) runs the
+// first and fetches nothing more.
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { startChunksOf } from './compileHints.ts';
@@ -33,10 +34,11 @@ export function bootChunksOf(bundle: OutputBundle, entry: string, module: string
 }
 
 /**
- * The script: only where the intro has been completed (the app's stored preferences say so; a record that cannot
- * be read is a new device's), one module preload per file, as the page's own preload links are written.
+ * The script every device runs: only where the intro has been completed (the app's stored preferences say so; a
+ * record that cannot be read is a new device's) does it add the list's script, so a new device fetches no file
+ * names it never uses.
  */
-export function bootScriptOf(files: readonly string[], prefix: string): string {
+export function bootScriptOf(listHref: string): string {
   return `(function () {
   try {
     var preferences = JSON.parse(localStorage.getItem('preferences'));
@@ -45,14 +47,22 @@ export function bootScriptOf(files: readonly string[], prefix: string): string {
   } catch (unreadable) {
     return;
   }
-  ${JSON.stringify(files.map((file) => prefix + file))}.forEach(function (href) {
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.appendChild(link);
-  });
+  var list = document.createElement('script');
+  list.src = ${JSON.stringify(listHref)};
+  document.head.appendChild(list);
 })();
+`;
+}
+
+/** The returning device's list: one module preload per file, as the page's own preload links are written. */
+export function bootListOf(files: readonly string[], prefix: string): string {
+  return `${JSON.stringify(files.map((file) => prefix + file))}.forEach(function (href) {
+  var link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = href;
+  document.head.appendChild(link);
+});
 `;
 }
 
@@ -77,7 +87,9 @@ export function bootPreload(options: BootPreloadOptions): Plugin {
         if (!tag || !tag[1].endsWith(entry.fileName))
           throw new Error(`boot preload: no entry script in ${options.html}`);
         const prefix = tag[1].slice(0, -entry.fileName.length);
-        const source = bootScriptOf(bootChunksOf(bundle, options.entry, options.module), prefix);
+        const list = bootListOf(bootChunksOf(bundle, options.entry, options.module), prefix);
+        const listFile = this.getFileName(this.emitFile({ type: 'asset', name: 'boot-login.js', source: list }));
+        const source = bootScriptOf(prefix + listFile);
         const fileName = this.getFileName(this.emitFile({ type: 'asset', name: 'boot.js', source }));
         // deferred: it does not hold the page's parsing, and runs before the entry, which is deferred as well
         page.source = html.replace(tag[0], `<script defer src="${prefix}${fileName}"></script>\n    ${tag[0]}`);
