@@ -1,4 +1,3 @@
-import { loadWebView } from '../../platform/html-view';
 import { laterWebLayers } from '../application-service/laterWebLayers';
 import { isLaterFeature, type FeatureEntry, type FeatureManifest, type LaterFeature } from './FeatureManifest';
 
@@ -21,7 +20,9 @@ export function installedFeatures(): readonly FeatureManifest[] {
 const laterCore: LaterFeature = {
   name: 'core-later',
   load: async () => {
-    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), loadWebView()]);
+    // the HTML views' module too, which no first screen draws
+    const webView = import('../../platform/html-view').then((htmlView) => htmlView.loadWebView());
+    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), webView]);
     return { name: 'core-later' };
   },
 };
