@@ -50,6 +50,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: resolve(root, 'dist'),
     emptyOutDir: true,
+    // every browser the app supports follows module preload links itself; one that does not loads each chunk
+    // when it is imported, as before
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       input: {
         app: resolve(root, 'web/index.html'),
