@@ -29,6 +29,16 @@ export const sharedConfig = {
   oxc: { jsx: { runtime: 'automatic' as const } },
 };
 
+/** What the app's page and the development page both define: `global`, `__DEV__` and the flavour's keys. */
+export function definesFor(mode: string): Record<string, string> {
+  return {
+    // react-native-web's Animated reads the Node-style `global`
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+    ...buildConfigDefine(process.env.ORVA_FLAVOUR ?? 'demo'),
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root: resolve(root, 'web'),
   publicDir: false,
@@ -41,23 +51,19 @@ export default defineConfig(({ mode }) => ({
     bootPreload({ entry: 'app', module: 'src/auth/login-screen/loginScreenChunk.ts', html: 'index.html' }),
     compressAssets(),
   ],
-  define: {
-    // react-native-web's Animated reads the Node-style `global`
-    global: 'globalThis',
-    __DEV__: JSON.stringify(mode !== 'production'),
-    ...buildConfigDefine(process.env.ORVA_FLAVOUR ?? 'demo'),
-  },
+  define: definesFor(mode),
   build: {
     outDir: resolve(root, 'dist'),
     emptyOutDir: true,
     // every browser the app supports follows module preload links itself; one that does not loads each chunk
     // when it is imported, as before
     modulePreload: { polyfill: false },
+    // the start is one chunk, React and react-native-web with it; its size is watched by `bench:startup`
+    chunkSizeWarningLimit: 1200,
     rolldownOptions: {
-      input: {
-        app: resolve(root, 'web/index.html'),
-        dev: resolve(root, 'web/dev.html'),
-      },
+      // the development page is built on its own (vite.dev.config.ts): sharing chunks with it would split the
+      // app's start into several files and name every module it reads across them
+      input: { app: resolve(root, 'web/index.html') },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client', which means nothing in a client bundle
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
