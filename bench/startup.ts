@@ -138,8 +138,10 @@ function pageProbe(drawn: string, control: string, deadline: number): string {
       const bench = window.__bench;
       const now = performance.now();
       const screen = document.querySelector(${JSON.stringify(drawn)});
+      // the frame that holds the screen is painted right after this callback; the harness takes the first paint if
+      // that comes later (waiting here for the paint's entry would count the next frame's work and bytes as well)
+      if (screen) bench.usable ??= now;
       if (screen && painted()) {
-        bench.usable ??= now;
         if (bench.inPlace === undefined && onScreen(screen) && opaque(screen) && !entering()) bench.inPlace = now;
         if (bench.interactive === undefined && hitTestable()) bench.interactive = now;
       }
