@@ -1,6 +1,6 @@
 // The imports of the authentication areas' later screens, in a chunk of their own: each import names the chunks
-// its screen needs, and kept in the start those lists would be fetched with every first screen. The login
-// screens' chunk brings this one along, so a screen the login road shows next is still one fetch away.
+// its screen needs, and kept in the start those lists would be fetched with every first screen. The login screen
+// fetches it with the screens the road shows next, while the customer types (see loginRoadScreens.ts).
 export const authScreenImports = {
   deviceActivation1: () => import('../device-activation/v1/DeviceActivationScreen'),
   deviceActivation2: () => import('../device-activation/v2/DeviceActivationScreen'),

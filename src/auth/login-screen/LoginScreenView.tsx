@@ -13,6 +13,7 @@ import { interactions } from '../../platform/interactions';
 import { keyboard } from '../../platform/keyboard';
 import { DEFAULT_LANGUAGE } from '../constants';
 import { preloadLoginRoad } from '../areas/loginRoadScreens';
+import { preloadAuthScreenImports } from '../areas/authScreen';
 import { loadSubmitRoad } from '../submitRoad';
 import type { FirstLoginModel } from './FirstLoginPresenter';
 import { canLogin } from '../components/enabledRules';
@@ -55,9 +56,10 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   const passwordRef = useRef<{ focus(): void } | null>(null);
   useEffect(() => {
     // what the press runs arrives while the customer types; a new device's road goes on to the activation,
-    // whose screens come along
+    // whose screens come along; the screens' imports come for the quick actions too
     const task = interactions.runAfterInteractions(() => {
       void loadSubmitRoad().catch(() => undefined);
+      void preloadAuthScreenImports();
       if (variant === 'first') void preloadLoginRoad(firstGeneration ? 1 : 2);
     });
     return () => task.cancel();

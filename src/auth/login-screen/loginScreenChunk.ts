@@ -3,8 +3,6 @@
 // `areas/loginScreens.ts`).
 import { addIconArtwork } from '../../platform/icon-font';
 import { loginArtwork } from '../../platform/icon-font/loginArtwork';
-// the imports of the screens the login road shows next come along (see areas/authScreenImports.ts)
-import '../areas/authScreenImports';
 
 // the quick actions' pictures are here before any of these screens draws
 addIconArtwork(loginArtwork);
