@@ -132,7 +132,13 @@ export default tseslint.config(
   },
   {
     // config files of the tools themselves must export a default
-    files: ['*.config.{js,ts}', '**/vite.config.ts', '**/vite.dev.config.ts', 'e2e/vitest.config.ts', 'e2e/globalSetup.ts'],
+    files: [
+      '*.config.{js,ts}',
+      '**/vite.config.ts',
+      '**/vite.dev.config.ts',
+      'e2e/vitest.config.ts',
+      'e2e/globalSetup.ts',
+    ],
     rules: { 'no-restricted-syntax': 'off' },
   },
   ...boundaries,

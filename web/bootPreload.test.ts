@@ -62,7 +62,11 @@ type Added = { tag: string; rel?: string; href?: string; src?: string; crossOrig
  * Runs the boot script in a page of its own over the stored entries given, and any script it adds from `served`
  * (file by address); what the scripts added to the page's head.
  */
-function runBoot(script: string, stored: string | null | Error | Map<string, string>, served: Record<string, string> = {}) {
+function runBoot(
+  script: string,
+  stored: string | null | Error | Map<string, string>,
+  served: Record<string, string> = {},
+) {
   const added: Added[] = [];
   const context = {
     localStorage: {
@@ -120,7 +124,9 @@ describe('the boot script of a returning device', () => {
       /<script defer src="\/assets\/boot-h4sh\.js"><\/script>\s*<script type="module" crossorigin src="\/assets\/app\.js">/,
     );
     const file = (name: string) => emitted.find((entry) => entry.name === name)?.source ?? '';
-    const preloads = runBoot(file('boot.js'), STORED_RETURNING, { '/assets/boot-login-h4sh.js': file('boot-login.js') });
+    const preloads = runBoot(file('boot.js'), STORED_RETURNING, {
+      '/assets/boot-login-h4sh.js': file('boot-login.js'),
+    });
     expect(preloads).toEqual([
       { tag: 'script', src: '/assets/boot-login-h4sh.js' },
       ...['/assets/login.js', '/assets/button.js', '/assets/icon.js', '/assets/field.js'].map((href) => ({

@@ -105,16 +105,12 @@ export class AuthenticationArea extends Area {
     this.registerRoute(authRoutes.PinSettingsScreenV1, {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
       // the settings flow loads when first shown
-      Screen: authScreen(
-        'pinSettings1',
-        'PinSettingsScreen',
-        () => {
-          const translationService = this.application.container.resolve<{ get(key: string): string }>(
-            'translationService',
-          );
-          return (key: string) => translationService.get(key);
-        },
-      ),
+      Screen: authScreen('pinSettings1', 'PinSettingsScreen', () => {
+        const translationService = this.application.container.resolve<{ get(key: string): string }>(
+          'translationService',
+        );
+        return (key: string) => translationService.get(key);
+      }),
     });
     // both always open on today's list, whatever the route hands; the quick actions open them once their
     // feature has arrived

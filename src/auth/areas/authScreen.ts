@@ -23,9 +23,6 @@ export function authScreen<K extends keyof Imports>(
   name: keyof ScreenModule<K> & string,
   translate?: () => (text: string) => string,
 ): LazyScreenComponent {
-  const load = () =>
-    imports().then(
-      ({ authScreenImports }) => authScreenImports[key]() as Promise<ScreenModule<K>>,
-    );
+  const load = () => imports().then(({ authScreenImports }) => authScreenImports[key]() as Promise<ScreenModule<K>>);
   return lazyScreen(load, name, translate);
 }
