@@ -5,9 +5,8 @@ import { openPage, seeText, tapText } from './browser';
 // button opens the login screen it held back; its text shows the bank's logo. No login happens here, so no demo user is used.
 
 test('a fresh device sees the intro page once, and its button leads on to the login screen', async () => {
+  // a new browser context: nothing stored yet (clearing the record and reloading raced the intro's own write of it)
   const page = await openPage('/');
-  await page.evaluate(() => localStorage.removeItem('preferences'));
-  await page.reload();
 
   await page.getByTestId('onboarding-page-intro_01').waitFor({ timeout: 20_000 });
   await expect(page.getByLabel('Korisničko ime', { exact: true }).count()).resolves.toBe(0);
