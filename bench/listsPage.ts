@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 import { build } from 'vite';
-import { sharedConfig } from '../web/vite.config';
+import { quietWarnings, sharedConfig } from '../web/vite.config';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -22,9 +22,7 @@ async function buildPage(outDir: string) {
       outDir,
       emptyOutDir: true,
       rolldownOptions: {
-        onwarn(warning, warn) {
-          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
-        },
+        onwarn: quietWarnings(),
       },
     },
   });

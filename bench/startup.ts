@@ -16,7 +16,7 @@ import { launchChromium } from '../e2e/chromium';
 import { createServer } from '../demo-backend/server';
 import { compileHints } from '../web/compileHints';
 import { compressAssets } from '../web/compressAssets';
-import { outputOptions, sharedConfig } from '../web/vite.config';
+import { outputOptions, quietWarnings, sharedConfig } from '../web/vite.config';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_RATES = [1, 4];
@@ -81,9 +81,7 @@ async function buildFloor(outDir: string): Promise<void> {
       outDir,
       emptyOutDir: true,
       rolldownOptions: {
-        onwarn(warning, warn) {
-          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
-        },
+        onwarn: quietWarnings(),
         output: outputOptions,
       },
     },

@@ -21,6 +21,19 @@ export const outputOptions = {
   },
 };
 
+type Warning = { code?: string };
+
+/**
+ * The build's warning handler, quiet on react-native-web's 'use client' marks (which mean nothing in a client
+ * bundle) and on the codes given.
+ */
+export function quietWarnings(...codes: string[]) {
+  const quiet = new Set(['MODULE_LEVEL_DIRECTIVE', ...codes]);
+  return <W extends Warning>(warning: W, warn: (warning: W) => void) => {
+    if (!quiet.has(warning.code ?? '')) warn(warning);
+  };
+}
+
 export const sharedConfig = {
   resolve: {
     alias: { 'react-native': 'react-native-web' },
@@ -64,11 +77,7 @@ export default defineConfig(({ mode }) => ({
       // the development page is built on its own (vite.dev.config.ts): sharing chunks with it would split the
       // app's start into several files and name every module it reads across them
       input: { app: resolve(root, 'web/index.html') },
-      onwarn(warning, warn) {
-        // react-native-web marks its modules 'use client', which means nothing in a client bundle
-        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
-        warn(warning);
-      },
+      onwarn: quietWarnings(),
       output: outputOptions,
     },
   },

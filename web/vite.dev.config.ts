@@ -1,7 +1,7 @@
 // The development page (dev.html), built after the app into the same folder, with files of its own.
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
-import { definesFor, outputOptions, sharedConfig } from './vite.config.ts';
+import { definesFor, outputOptions, quietWarnings, sharedConfig } from './vite.config.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -19,11 +19,8 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 5000,
     rolldownOptions: {
       input: { dev: resolve(root, 'web/dev.html') },
-      onwarn(warning, warn) {
-        // the page loads the later style sets and the date library at once, which the app fetches later
-        if (warning.code === 'MODULE_LEVEL_DIRECTIVE' || warning.code === 'INEFFECTIVE_DYNAMIC_IMPORT') return;
-        warn(warning);
-      },
+      // the page loads the later style sets and the date library at once, which the app fetches later
+      onwarn: quietWarnings('INEFFECTIVE_DYNAMIC_IMPORT'),
       output: outputOptions,
     },
   },
