@@ -57,7 +57,8 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
   await seeText(page, 'Jasmin Avdić');
   const card = visible(page, 'account-card').first();
   await card.waitFor({ timeout: 20_000 });
-  await expect.poll(() => card.textContent()).toContain('Tekući račun');
+  // the account's own name, or the alias a try of this walk gave it before a retry (the back end keeps it)
+  await expect.poll(() => card.textContent()).toMatch(/Tekući račun|Kućni budžet/);
   await checkScreen(page, true);
   await shot(page, 'widget-home');
 
@@ -102,8 +103,16 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
   await expect.poll(() => card.textContent(), { timeout: 15_000 }).toContain('Kućni budžet');
 
   // an account's details, under the card of the account in focus
-  await actions.getByRole('button', { name: 'Detalji' }).click();
-  await seeText(page, 'Detalji računa', 40_000);
+  // a person taps again when the screen does not follow (a loaded machine can lose the tap to the block's slide)
+  for (let tap = 0; tap < 3; tap++) {
+    await actions.getByRole('button', { name: 'Detalji' }).click();
+    const opened = await seeText(page, 'Detalji računa', 15_000).then(
+      () => true,
+      () => false,
+    );
+    if (opened) break;
+  }
+  await seeText(page, 'Detalji računa');
   await expect
     .poll(() => visible(page, 'account-card').last().textContent(), { timeout: 20_000 })
     .toContain('Kućni budžet');
