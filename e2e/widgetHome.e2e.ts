@@ -104,13 +104,16 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
 
   // an account's details, under the card of the account in focus
   // a person taps again when the screen does not follow (a loaded machine can lose the tap to the block's slide)
-  for (let tap = 0; tap < 3; tap++) {
-    await actions.getByRole('button', { name: 'Detalji' }).click();
-    const opened = await seeText(page, 'Detalji računa', 15_000).then(
-      () => true,
-      () => false,
-    );
-    if (opened) break;
+  const details = page.getByText('Detalji računa').filter({ visible: true });
+  for (let tap = 0; tap < 3 && (await details.count()) === 0; tap++) {
+    await actions
+      .getByRole('button', { name: 'Detalji' })
+      .click({ timeout: 10_000 })
+      .catch(() => undefined);
+    await details
+      .first()
+      .waitFor({ timeout: 15_000 })
+      .catch(() => undefined);
   }
   await seeText(page, 'Detalji računa');
   await expect
