@@ -1,5 +1,5 @@
 // The screen check itself, on small pages of its own: each kind of fault it refuses fails the check, naming the
-// element, and the sound form of the same page passes.
+// element, and the sound form of the same page passes (every kind strict, also those the suite only reports).
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser';
@@ -26,7 +26,7 @@ async function shownPage(body: string): Promise<Page> {
 async function checked(body: string): Promise<string> {
   const page = await shownPage(body);
   try {
-    await checkScreen(page, true);
+    await checkScreen(page, 'every kind');
     return 'passes';
   } catch (failure) {
     return String((failure as Error).message);
@@ -127,7 +127,7 @@ describe.concurrent('the screen check refuses', () => {
       const [turning, stopping] = await Promise.all([shownPage(spinner), shownPage(spinner)]);
       await stopping.evaluate(() => setTimeout(() => document.querySelector('[role="progressbar"]')?.remove(), 500));
       const verdict = (page: Page) =>
-        checkScreen(page, true).then(
+        checkScreen(page, 'every kind').then(
           () => 'passes',
           (failure: Error) => failure.message,
         );

@@ -209,8 +209,10 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
   for (const field of Array.from(
     document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
   )) {
-    if (!shown(field) || !field.value || !measure || (field instanceof HTMLInputElement && field.type === 'hidden'))
-      continue;
+    // a box to tick carries a value of its own that it never draws
+    const drawsValue =
+      !(field instanceof HTMLInputElement) || /^(text|email|tel|number|password|search|url|)$/.test(field.type);
+    if (!shown(field) || !field.value || !measure || !drawsValue) continue;
     const style = getComputedStyle(field);
     const rect = field.getBoundingClientRect();
     const px = (value: string) => parseFloat(value) || 0;
@@ -256,7 +258,8 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
       if (!hit) continue;
       const x = (Math.max(hit.left, valueBox.left) + Math.min(hit.right, valueBox.right)) / 2;
       const y = (Math.max(hit.top, valueBox.top) + Math.min(hit.bottom, valueBox.bottom)) / 2;
-      if (seenAt(element, x, y)) add('overlap', `text over a field's value: ${short(text)} / ${short(field.value)}`);
+      if (seenAt(element, x, y) && seenAt(field, x, y))
+        add('overlap', `text over a field's value: ${short(text)} / ${short(field.value)}`);
     }
   }
 
