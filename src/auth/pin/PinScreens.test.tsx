@@ -78,7 +78,7 @@ describe('PIN change screen', () => {
     await act(async () => fireEvent.click(visibleButton('pin_authentication.next')));
     expect(verifyPin.execute).toHaveBeenCalledWith('9753');
     expect(shown().getByText('pin_authentication.change_old_pin_screen_subtitle')).toBeTruthy();
-    expect(model.store.getState().firstPin).toBeNull();
+    expect(model.store?.getState()?.firstPin).toBeNull();
     expect(visibleButton('pin_authentication.next').getAttribute('aria-disabled')).toBe('true');
     digits('1357');
     // the button lets a second press through once its debounce window has passed
