@@ -1,6 +1,9 @@
 import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
 
-// the settings' logout question
+// the question before the customer logs out
 export const texts = {
-  security: { logout: 'Odjava', logout_warning_msg: 'Da li ste sigurni da želite izaći?' },
+  security: {
+    logout: 'Odjava',
+    logout_warning_msg: 'Da li ste sigurni da želite napustiti aplikaciju?',
+  },
 } satisfies LocaleTexts;
