@@ -266,6 +266,8 @@ interface UndecidedText {
   box: { x: number; y: number; width: number; height: number };
   large: boolean;
   text: string;
+  /** The colour its style gives the text, to find where it comes from. */
+  colour: string;
 }
 
 /**
@@ -310,6 +312,7 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
         box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
         large: size >= 24 || (bold && size >= 18.66),
         text: (element.textContent ?? '').trim().slice(0, 40),
+        colour: style.color,
       });
     }
     return found;
@@ -361,7 +364,9 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
     });
     const needed = text.large ? 3 : 4.5;
     if (ratio !== undefined && ratio < needed)
-      problems.push(`text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text}`);
+      problems.push(
+        `text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text} (${text.colour})`,
+      );
   }
   return problems;
 }
