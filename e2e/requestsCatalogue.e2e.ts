@@ -50,7 +50,7 @@ async function closeWizard(page: Page) {
         if ((await wizard.count()) > 0) await goBack(page).catch(() => undefined);
         return wizard.count();
       },
-      { intervals: [1_600] },
+      { interval: 1_600 },
     )
     .toBe(0);
 }
