@@ -10,6 +10,7 @@ import { openStore, prepareDataFolder, type Store } from './store';
 import { handleRouteError } from './routeErrors';
 import { backendSettings, type BackendSettings } from './settings';
 import { amountKeyword } from './validation';
+import { installGate } from './gate';
 
 export interface ServerOptions {
   /** Test-only switches (fault injection, SMS log reading); never on for `npm start`. */
@@ -123,6 +124,7 @@ export async function createServer(
     await app.register(
       async (api) => {
         const world = contexts[WORLDS[prefix]];
+        installGate(api, world);
         for (const module of modules) await module.registerRoutes(api, world);
         // last of the reply hooks, so that it compresses what message-level security has sealed
         api.addHook('onSend', compressReply);

@@ -1,6 +1,7 @@
 // Fast payments: the receiver registered for a phone number, and a signed person-to-person payment
 // to that number (its signing code checked as an order's is).
 import type { FastifyInstance } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { passesMod97 } from '../data/orders';
 import { customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
 import { fastPayReceivers } from '../data/ordersServices';
@@ -8,7 +9,7 @@ import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { signingLimits } from '../data/signingLimits';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
-import { checked, field, isAmount, lookup, object, optional } from '../validation';
+import { field, isAmount, lookup, object, optional } from '../validation';
 
 const PHONE = field.pattern('^\\+387[0-9]{8,9}$', 13);
 const FASTPAY_REFERENCE = 'ZE2ZAD';
@@ -39,7 +40,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const limits = signingLimits(context.store);
   const repeats = repeatedSubmissions(context.store);
 
-  app.get('/fastpay/receivers', checked({ session: true, query: { phone: PHONE } }), async (request, reply) => {
+  app.get('/fastpay/receivers', route(CUSTOMER, { query: { phone: PHONE } }), async (request, reply) => {
     const receiver = lookup(fastPayReceivers, (request.query as { phone: string }).phone);
     if (!receiver)
       return reply
@@ -50,8 +51,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/fastpay',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: { authCode: field.pattern('^[A-Z]{1,12}$', 12), phone: PHONE },
       body: object({
         type: field.oneOf(['DOMESTIC']),

@@ -2,6 +2,7 @@
 // (the code checked against the session's last challenge and the payment PIN), copies, deletion,
 // schedules, the fee, add-on amounts, documents and attachments. Each order is its customer's alone.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import {
   BANK_ATTRIBUTES,
   ORDER_STATUSES,
@@ -24,7 +25,7 @@ import { signingLimits } from '../data/signingLimits';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
 import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
-import { checked, field, isAmount, lookup, object, optional, type FieldSchema } from '../validation';
+import { field, isAmount, lookup, object, optional, type FieldSchema } from '../validation';
 import { simplePdf } from './reports';
 import { countries } from './codebooks';
 import { grantsFor } from './grants';
@@ -314,18 +315,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return [...held, ...attachmentsOf(request, added)];
   };
 
-  app.get(
-    '/orders/attributes',
-    checked({ session: true, query: { type: field.oneOf(ORDER_TYPES) } }),
-    async (request) => ({
-      attributes: structuredClone(lookup(orderAttributes, (request.query as { type: string }).type) ?? []),
-    }),
-  );
+  app.get('/orders/attributes', route(CUSTOMER, { query: { type: field.oneOf(ORDER_TYPES) } }), async (request) => ({
+    attributes: structuredClone(lookup(orderAttributes, (request.query as { type: string }).type) ?? []),
+  }));
 
   app.get(
     '/orders',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         ...PAGE_QUERY,
         status: optional(field.oneOf(ORDER_STATUSES)),
@@ -358,8 +354,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/detail',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: { ...PAGE_QUERY, detailName: field.pattern('^[A-Z][A-Z0-9_]*$', 40), detailValue: field.text(255) },
     }),
     async (request) => {
@@ -373,7 +368,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/orders/schedules', checked({ session: true, query: PAGE_QUERY }), async (request) => ({
+  app.get('/orders/schedules', route(CUSTOMER, { query: PAGE_QUERY }), async (request) => ({
     schedules: page(
       request.query as Record<string, string>,
       ownOrders(request).filter((order) => order.schedule && !order.schedule.cancelled && order.status !== 'CANCELED'),
@@ -382,8 +377,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/schedules/:scheduleId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { scheduleId: field.digits(1, 15) },
       query: { cancelFuture: optional(field.flag()), reason: optional(field.text(4000)) },
     }),
@@ -407,8 +401,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/amount',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         orderAmount: field.pattern('^[0-9]+(\\.[0-9]+)?$', 18),
         ipcIds: field.pattern('^[0-9]+(,[0-9]+)*$', 200),
@@ -429,7 +422,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/payment-confirmation/:referenceId',
-    checked({ session: true, params: { referenceId: field.id(30) } }),
+    route(CUSTOMER, { params: { referenceId: field.id(30) } }),
     async (request, reply) => {
       const { referenceId } = request.params as { referenceId: string };
       const order = ownOrders(request).find((candidate) => candidate.referenceId === referenceId);
@@ -441,8 +434,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/export',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         status: field.oneOf(ORDER_STATUSES),
         showDetails: optional(field.flag()),
@@ -469,7 +461,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.post('/orders/0/provision', checked({ session: true, body: ORDER_BODY }), async (request) => {
+  app.post('/orders/0/provision', route(CUSTOMER, { body: ORDER_BODY }), async (request) => {
     const body = request.body as OrderBody;
     const amount = Number(body.amount) || 0;
     const fee =
@@ -477,7 +469,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { provisionFee: Math.round(fee * 100) / 100, currencyId: 'BAM' };
   });
 
-  app.get('/orders/:orderId', checked({ session: true, params: ORDER_ID }), async (request, reply) => {
+  app.get('/orders/:orderId', route(CUSTOMER, { params: ORDER_ID }), async (request, reply) => {
     const order = ownOrder(request, (request.params as { orderId: string }).orderId);
     return order ? wire(order) : fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
   });
@@ -485,7 +477,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.post(
     '/orders',
     {
-      ...checked({ session: true, query: { sign: field.oneOf(['false']) }, body: ORDER_BODY }),
+      ...route(CUSTOMER, { query: { sign: field.oneOf(['false']) }, body: ORDER_BODY }),
       bodyLimit: ORDER_BODY_LIMIT_BYTES,
     },
     async (request, reply) => {
@@ -512,8 +504,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.put(
     '/orders/:orderId',
     {
-      ...checked({
-        session: true,
+      ...route(CUSTOMER, {
         params: ORDER_ID,
         query: { sign: field.flag(), authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
         body: ORDER_BODY,
@@ -591,7 +582,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.post('/orders/:orderId/copy', checked({ session: true, params: ORDER_ID }), async (request, reply) => {
+  app.post('/orders/:orderId/copy', route(CUSTOMER, { params: ORDER_ID }), async (request, reply) => {
     const order = ownOrder(request, (request.params as { orderId: string }).orderId);
     if (!order) return fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
     const copy: StoredOrder = { ...structuredClone(order), ...freshOrder(request) };
@@ -601,8 +592,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/:orderId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: ORDER_ID,
       query: { cancelSchedule: optional(field.flag()), reason: optional(field.text(4000)) },
     }),
@@ -620,8 +610,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/:orderId/attachments/:attachmentId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { ...ORDER_ID, attachmentId: field.digits(1, 12) },
       query: { format: optional(field.pattern('^[a-z]+/[a-z0-9.+-]+$', 100)) },
     }),
@@ -637,7 +626,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/:orderId/attachments/:attachmentId',
-    checked({ session: true, params: { ...ORDER_ID, attachmentId: field.digits(1, 12) } }),
+    route(CUSTOMER, { params: { ...ORDER_ID, attachmentId: field.digits(1, 12) } }),
     async (request, reply) => {
       const { orderId, attachmentId } = request.params as { orderId: string; attachmentId: string };
       const order = ownOrder(request, orderId);

@@ -1,5 +1,6 @@
 // Standing orders: the customer's list, the types the bank offers, a signed new one and a cancellation.
 import type { FastifyInstance } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { passesMod97 } from '../data/orders';
 import { refuseWith, customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
 import { seedStandingOrders, type StoredStandingOrder } from '../data/ordersServices';
@@ -8,7 +9,7 @@ import { daysInMonth, isRealInstant } from '../data/scheduledOrders';
 import { demoAccountsOf } from '../data/accounts';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
-import { checked, field, isAmount, object, optional } from '../validation';
+import { field, isAmount, object, optional } from '../validation';
 import { seededCustomers } from './orders';
 
 const MESSAGES = {
@@ -136,18 +137,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       for (const order of seedStandingOrders(username, nextId)) standingOrders.put(keyOf(order.id), order, username);
   });
 
-  app.get('/standing-orders', checked({ session: true }), async (request) => ({
+  app.get('/standing-orders', route(CUSTOMER), async (request) => ({
     orders: standingOrders.list(request.session!.userName),
   }));
 
-  app.get('/standing-orders/types', checked({ session: true }), async () => ({
+  app.get('/standing-orders/types', route(CUSTOMER), async () => ({
     types: structuredClone(STANDING_ORDER_TYPES),
   }));
 
   app.post(
     '/standing-orders',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) },
       body: {
         name: optional(field.text(70)),
@@ -248,7 +248,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/standing-orders/:standingOrderId',
-    checked({ session: true, params: { standingOrderId: field.digits(1, 12) } }),
+    route(CUSTOMER, { params: { standingOrderId: field.digits(1, 12) } }),
     async (request, reply) => {
       const key = keyOf(Number((request.params as { standingOrderId: string }).standingOrderId));
       if (!standingOrders.keys(request.session!.userName).includes(key))
