@@ -7,7 +7,7 @@ import formbody from '@fastify/formbody';
 import { compressReply } from './compression';
 import { applySecurityHeaders } from './securityHeaders';
 import { openStore, prepareDataFolder, type Store } from './store';
-import { handleRouteError } from './routeErrors';
+import { handleRouteError, handleUnknownRoute } from './routeErrors';
 import { backendSettings, type BackendSettings } from './settings';
 import { amountKeyword } from './validation';
 import { installGate } from './gate';
@@ -74,9 +74,9 @@ export async function createServer(
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
-    // a field given twice arrives as a list, which a text field refuses
+    // a field given twice arrives as a list, which a text field refuses; no list is read as its one item
     ajv: {
-      customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false, keywords: [amountKeyword] },
+      customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false, keywords: [amountKeyword] },
     },
   });
   const outbox: OutboxMessage[] = [];
@@ -96,6 +96,7 @@ export async function createServer(
     for (const world of Object.values(contexts)) world.store.close();
   });
   app.setErrorHandler(handleRouteError);
+  app.setNotFoundHandler(handleUnknownRoute);
   app.addHook('onSend', applySecurityHeaders);
   await app.register(formbody);
   // the app names every request JSON, also a DELETE that carries no body: an empty body is no body
