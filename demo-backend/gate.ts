@@ -10,7 +10,6 @@
  * of the signing grant, debited before the handler runs so that the next check sees it (and given back when the
  * handler refuses). A route registered without a declaration fails the server's start.
  */
-import { createHash } from 'node:crypto';
 import type {
   FastifyInstance,
   FastifyReply,
@@ -20,6 +19,7 @@ import type {
   preValidationHookHandler,
 } from 'fastify';
 import { signingCodeRefusal } from './data/ordersAccess';
+import { repeatedSubmissions } from './data/repeatedSubmissions';
 import { signingLimits, type Charge } from './data/signingLimits';
 import { languageOf } from './language';
 import type { DemoContext } from './server';
@@ -54,7 +54,7 @@ export interface Signing {
    * payment PIN from the threshold up for a customer who signs with the PIN, else also without it.
    */
   pinHashes?(request: FastifyRequest, context: DemoContext): Array<string | undefined>;
-  /** The amount the code signs, when it is not what the route moves. */
+  /** The amount the code signs, when it is not what the route moves; may throw a `GateRefusal` for no amount. */
   amount?(request: FastifyRequest): number;
   /**
    * Whether a wrong code counts toward the PIN's block (true when absent): not when the PINs it may be made with
@@ -117,19 +117,6 @@ export function route(policy: RoutePolicy, input: CheckedRoute = {}): RouteShort
 export const declaredPolicies = new WeakMap<DemoContext, Map<string, RoutePolicy>>();
 
 const SESSION_EXPIRED = { BS: 'Sesija je istekla.', EN: 'The session has expired.' } as const;
-const REPEAT_WINDOW_MS = 30_000;
-
-/** The request's body or query with its records' keys in order and the signing code left out. */
-function canonical(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(canonical);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.keys(value)
-      .filter((key) => key !== 'authCode')
-      .sort()
-      .map((key) => [key, canonical((value as Record<string, unknown>)[key])]),
-  );
-}
 
 const asList = <T>(value: T | T[] | undefined) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
 
@@ -138,21 +125,7 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
   const declared = new Map<string, RoutePolicy>();
   declaredPolicies.set(context, declared);
   const limits = signingLimits(context.store);
-  const answers = context.store.collection<{ at: number; status: number; answer: unknown }>('gateRepeats');
-
-  const repeatKey = (request: FastifyRequest) =>
-    createHash('sha256')
-      .update(
-        JSON.stringify([
-          request.method,
-          request.routeOptions.url,
-          request.session!.userName,
-          canonical(request.params),
-          canonical(request.query),
-          canonical(request.body),
-        ]),
-      )
-      .digest('hex');
+  const repeats = repeatedSubmissions(context.store);
 
   const send = (request: FastifyRequest, reply: FastifyReply, refusal: GateRefusal) =>
     reply.code(refusal.status).send({ code: refusal.code, message: refusal.texts[languageOf(request)] });
@@ -176,10 +149,9 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
     const handler = options.handler;
     options.handler = async function gated(request, reply) {
       const now = Date.now();
-      const key = policy.repeat ? repeatKey(request) : undefined;
-      if (key) {
-        const earlier = answers.get(key);
-        if (earlier && now - earlier.at < REPEAT_WINDOW_MS) return reply.code(earlier.status).send(earlier.answer);
+      if (policy.repeat) {
+        const earlier = repeats.earlier(request, now);
+        if (earlier !== undefined) return earlier;
       }
       let charges: Charge[] = [];
       let credits: Charge[] = [];
@@ -191,7 +163,13 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
         throw error;
       }
       if (policy.signs && (policy.signs.when?.(request) ?? true)) {
-        const refusal = signatureRefusal(context, request, policy.signs, charges);
+        let refusal: { code: string; message: string } | undefined;
+        try {
+          refusal = signatureRefusal(context, request, policy.signs, charges);
+        } catch (error) {
+          if (error instanceof GateRefusal) return send(request, reply, error);
+          throw error;
+        }
         if (refusal) return reply.code(400).send(refusal);
       }
       for (const charge of charges) {
@@ -210,8 +188,7 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
         throw error;
       }
       if (reply.statusCode >= 400) giveBack(request, charges, credits, now);
-      else if (key && answer !== reply && answer !== undefined)
-        answers.put(key, { at: now, status: reply.statusCode, answer }, request.session!.userName);
+      else if (policy.repeat && answer !== reply && answer !== undefined) repeats.remember(request, answer, now);
       return answer;
     };
   });

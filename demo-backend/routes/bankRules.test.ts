@@ -84,3 +84,36 @@ describe('what is signed', () => {
     }
   });
 });
+
+describe('repeats and bad input', () => {
+  test('a fast payment sent three times, each with a fresh code, is one payment', async () => {
+    const token = bank.session('test.orders');
+    const phone = encodeURIComponent('+38761222333');
+    const receiver = (await bank.call('GET', `fastpay/receivers?phone=${phone}`, token)).json();
+    const body = {
+      ...order(20, NOW),
+      referenceId: 'ZE2ZAD',
+      details: [{ attributeId: 'RACUN_PRIMAOCA', dataVchar: receiver.accountNumber }],
+    };
+    const ids = [];
+    for (let i = 0; i < 3; i++) {
+      const code = await bank.code(token, '1357');
+      ids.push((await bank.call('POST', `fastpay?authCode=${code}&phone=${phone}`, token, body)).json().id);
+    }
+    expect(new Set(ids).size).toBe(1);
+  });
+
+  test.each([
+    ['a list for the language', 'PUT', 'auth/session/language', { language: ['BS'] }, 400],
+    ['an unknown address', 'GET', `accounts/${'x/'.repeat(40)}unknown`, undefined, 404],
+  ])('%s is refused in the bank’s shape and the request’s language', async (_name, method, path, body, status) => {
+    const reply = await bank.call(method as 'GET', path, bank.session('amina.f'), body, { 'accept-language': 'en' });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toMatchObject({
+      code: expect.any(String),
+      message: expect.not.stringMatching(/Route|not found/),
+    });
+    const bosnian = await bank.call(method as 'GET', path, bank.session('amina.f'), body);
+    expect(bosnian.json().message).not.toBe(reply.json().message);
+  });
+});
