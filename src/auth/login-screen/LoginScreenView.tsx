@@ -154,6 +154,9 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
             firstGeneration={firstGeneration}
           />
         )}
+        {firstGeneration && variant !== 'first' && translate('welcome_message.text') ? (
+          <Text style={styles.welcomeHint}>{translate('welcome_message.text')}</Text>
+        ) : null}
         <View style={styles.form}>
           {variant === 'first' ? (
             <UsernameTextField
@@ -235,6 +238,7 @@ const styles = lazyStyleSheet({
   help: { width: 40, height: 40 },
   logo: { height: 90, width: '100%', marginVertical: 16 },
   welcome: { fontSize: 22, color: '#ffffff', textAlign: 'center', marginVertical: 12 },
+  welcomeHint: { fontSize: 14, color: '#ffffff', textAlign: 'center', marginTop: 8 },
   form: { flex: 3, justifyContent: 'center' },
   bottom: { flex: 2, justifyContent: 'flex-end' },
 });
