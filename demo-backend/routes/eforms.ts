@@ -27,7 +27,13 @@ import {
   type PlacedItem,
   type Refusal,
 } from '../data/eformBody';
-import { CARD_LIMIT_CHANGE_TYPE, cardLimitRefusal } from '../data/cardLimitRequest';
+import {
+  CARD_LIMIT_CHANGE_TYPE,
+  CUSTOMER_CARDS,
+  cardHolderOf,
+  cardLimitRefusal,
+  customerCardChoices,
+} from '../data/cardLimitRequest';
 import { afterSectionValues, defaultValues, type ValuesContext } from '../data/eformValues';
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
@@ -184,7 +190,10 @@ function valuesContext(request: FastifyRequest, placed: PlacedItem[], accounts: 
     user,
     values: valuesOf(placed),
     language: languageOf(request),
-    accounts: { currencyOf: (id) => currencyAccount(accounts, id)?.currency.currencyId },
+    accounts: {
+      currencyOf: (id) => currencyAccount(accounts, id)?.currency.currencyId,
+      cardHolderOf: (cardId) => cardHolderOf(accounts, cardId),
+    },
   };
 }
 
@@ -377,10 +386,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     bodyOptional(route(CUSTOMER, { params: typeParams, query: { lookupId: field.id(64) }, body: FORM_BODY_SCHEMA })),
     withType((request, reply, type) => {
       const { lookupId } = request.query as { lookupId: string };
-      if (!lookupIdsOf(type.definition).includes(lookupId) || !Object.hasOwn(LOOKUPS, lookupId))
-        return notFound(request, reply, 'lookup');
+      const known = Object.hasOwn(LOOKUPS, lookupId) || lookupId === CUSTOMER_CARDS;
+      if (!lookupIdsOf(type.definition).includes(lookupId) || !known) return notFound(request, reply, 'lookup');
       const read = readBody(store, request, type, request.body);
       if (isRefusal(read)) return refuse(reply, read);
+      if (lookupId === CUSTOMER_CARDS) return { values: customerCardChoices(read.accounts) };
       return {
         values: LOOKUPS[lookupId].map((entry) => ({
           code: entry.code,

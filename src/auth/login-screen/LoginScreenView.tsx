@@ -150,7 +150,8 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
             welcomeMessage={message.text ? translate(message.text) : ''}
             color={message.color}
             translate={translate}
-            gradientText={translate('welcome_message.subheading')}
+            // this screen offers the password alone: the biometric login has the line that names both
+            gradientText={translate('welcome_message.password_subheading')}
             firstGeneration={firstGeneration}
           />
         )}
