@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { artefact } from './artefacts';
-import { answerPopups, pull, visible } from './newsSteps';
+import { answerPopups, pull, sendComment, visible } from './newsSteps';
 import { themedDevice } from './themeSteps';
 
 test(
@@ -50,12 +50,7 @@ test(
           reloads.push(address.searchParams.get('page') ?? '');
       });
       await accept.click();
-      const comment = page.getByPlaceholder('Unesi komentar').filter({ visible: true }).last();
-      await comment.waitFor({ timeout: 15_000 });
-      await comment.click();
-      await page.keyboard.type('Vrlo zadovoljna.');
-      await tapText(page, /^Pošalji$/);
-      await seeText(page, 'Tvoj odgovor je zaprimljen');
+      await sendComment(page, 'Vrlo zadovoljna.');
       await expect.poll(() => reloads).toEqual(['1']);
       await expect.poll(() => accept.count()).toBe(0);
       await page.screenshot({ path: artefact('news-feed-answered.png') });
