@@ -25,12 +25,12 @@ interface Counterparty {
 }
 
 const counterparties: readonly Counterparty[] = [
-  { name: 'Elektroprivreda BiH d.d.', bban: '1610000011112233', bankId: '161', bankName: 'ORVA banka' },
-  { name: 'BH Telecom d.d.', bban: '1990490000123456', bankId: '199', bankName: 'Sparkasse Bank' },
-  { name: 'Vodovod i kanalizacija d.o.o.', bban: '3380002210345678', bankId: '338', bankName: 'UniCredit Bank' },
-  { name: 'Kemal Mehić', bban: '1610000099887766', bankId: '161', bankName: 'ORVA banka' },
-  { name: 'Lejla Softić', bban: '1549000012345678', bankId: '154', bankName: 'Intesa Sanpaolo Banka' },
-  { name: 'Toplane Sarajevo d.o.o.', bban: '1020000055443322', bankId: '102', bankName: 'Raiffeisen Bank' },
+  { name: 'Elektroprivreda BiH d.d.', bban: '1610000011112234', bankId: '161', bankName: 'ORVA banka' },
+  { name: 'BH Telecom d.d.', bban: '1990490000123431', bankId: '199', bankName: 'Sparkasse Bank' },
+  { name: 'Vodovod i kanalizacija d.o.o.', bban: '3380002210345668', bankId: '338', bankName: 'UniCredit Bank' },
+  { name: 'Kemal Mehić', bban: '1610000099887798', bankId: '161', bankName: 'ORVA banka' },
+  { name: 'Lejla Softić', bban: '1549000012345632', bankId: '154', bankName: 'Intesa Sanpaolo Banka' },
+  { name: 'Toplane Sarajevo d.o.o.', bban: '1020000055443380', bankId: '102', bankName: 'Raiffeisen Bank' },
 ];
 
 const merchants = [
