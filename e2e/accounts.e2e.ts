@@ -3,6 +3,7 @@ import type { Page, Response } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { activate, freshDevice, logIn, typeInto } from './steps';
+import { openTile } from './cardSteps';
 
 // The accounts a customer sees after login: read once for the session, of the owner the customer chose,
 // and nothing of that owner left for the next session. The owner's accounts are told apart by their ids.
@@ -129,5 +130,23 @@ test("a business customer's chosen owner is activated, and is not kept for the n
   expect(nextSession).toContain('PUT /api/accounts/owners/2001/active');
   expect(nextSession.filter((line) => line.includes('2002'))).toEqual([]);
   expect(watched.accountReplies.at(-1)!.every((account) => account.owner.id === '2001')).toBe(true);
+  await page.context().close();
+}, 120_000);
+
+test('the loans and savings tiles read the accounts once each; a loan shows its approved amount', async () => {
+  const page = await loggedIn({ username: 'test.accounts', home: true, shows: { testId: 'home-screen' } });
+  const watched = watchAccounts(page);
+  await openTile(page, 'accounts_menu_item_cred');
+  await seeText(page, 'Gotovinski kredit');
+  await seeText(page, 'Odobreni iznos');
+  await seeText(page, /^10\.000,00/);
+  // nothing more comes once the list shows
+  await new Promise((resolve) => setTimeout(resolve, 2_000));
+  expect(watched.count('GET /api/accounts')).toBe(1);
+  await page.keyboard.press('Escape');
+  await openTile(page, 'accounts_menu_item_save');
+  await seeText(page, 'Štednja');
+  await new Promise((resolve) => setTimeout(resolve, 2_000));
+  expect(watched.count('GET /api/accounts')).toBe(2);
   await page.context().close();
 }, 120_000);
