@@ -34,6 +34,8 @@ export function valuesReply(
 /** The account facts a default may rest on, by currency-account id. */
 export interface AccountFacts {
   currencyOf(currencyAccountId: string): string | undefined;
+  /** The holder the bank has for a card of the owner's (or for the owner's cards when none is named). */
+  cardHolderOf?(cardId?: unknown): string | undefined;
 }
 
 export interface ValuesContext {
@@ -102,6 +104,11 @@ export function defaultValues(typeId: string, context: ValuesContext): ValuesRep
       unlessFilled('loan', 'terms', 'years', 5);
       entries.push(['loan', 'terms', 'rate', rate, `${rate} %`]);
       unlessFilled('offer', 'contact', 'phone', user.mobile);
+      break;
+    }
+    case 'CARD_LIMIT_CHANGE': {
+      const holder = accounts.cardHolderOf?.(values.get('limits_card_cardId'));
+      if (holder) unlessFilled('limits', 'card', 'CARD_OWNER', holder);
       break;
     }
     case 'CREDIT_CARD_REQUEST':

@@ -26,12 +26,18 @@ import {
   type PlacedItem,
   type Refusal,
 } from '../data/eformBody';
-import { CARD_LIMIT_CHANGE_TYPE, cardLimitRefusal } from '../data/cardLimitRequest';
+import {
+  CARD_LIMIT_CHANGE_TYPE,
+  CUSTOMER_CARDS,
+  cardHolderOf,
+  cardLimitRefusal,
+  customerCardChoices,
+} from '../data/cardLimitRequest';
 import { afterSectionValues, defaultValues, type ValuesContext } from '../data/eformValues';
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
 import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
-import { seededPolicies } from '../data/insurancePolicies';
+import { cardPolicyForms, seededPolicies } from '../data/insurancePolicies';
 import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../server';
@@ -185,7 +191,10 @@ function valuesContext(request: FastifyRequest, placed: PlacedItem[], accounts: 
     user,
     values: valuesOf(placed),
     language: languageOf(request),
-    accounts: { currencyOf: (id) => currencyAccount(accounts, id)?.currency.currencyId },
+    accounts: {
+      currencyOf: (id) => currencyAccount(accounts, id)?.currency.currencyId,
+      cardHolderOf: (cardId) => cardHolderOf(accounts, cardId),
+    },
   };
 }
 
@@ -267,6 +276,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           .collection<SubmittedForm>(SUBMITTED_FORMS)
           .put(String(id).padStart(10, '0'), { id, ...seed }, user.username);
       }
+  });
+  store.seeded('eforms-card-policies', () => {
+    for (const user of demoUsers)
+      for (const form of cardPolicyForms(user.username))
+        store.collection<SubmittedForm>(SUBMITTED_FORMS).put(String(form.id).padStart(10, '0'), form, user.username);
   });
   const donations = donationSubscriptions(store);
   const forms = store.collection<SubmittedForm>(SUBMITTED_FORMS);
@@ -380,10 +394,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     ),
     withType((request, reply, type) => {
       const { lookupId } = request.query as { lookupId: string };
-      if (!lookupIdsOf(type.definition).includes(lookupId) || !Object.hasOwn(LOOKUPS, lookupId))
-        return notFound(request, reply, 'lookup');
+      const known = Object.hasOwn(LOOKUPS, lookupId) || lookupId === CUSTOMER_CARDS;
+      if (!lookupIdsOf(type.definition).includes(lookupId) || !known) return notFound(request, reply, 'lookup');
       const read = readBody(store, request, type, request.body);
       if (isRefusal(read)) return refuse(reply, read);
+      if (lookupId === CUSTOMER_CARDS) return { values: customerCardChoices(read.accounts) };
       return {
         values: LOOKUPS[lookupId].map((entry) => ({
           code: entry.code,
