@@ -52,6 +52,8 @@ export interface TopUpValidation {
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 const numbers = NumberFormatter();
 const trimmed = (value: unknown) => String(value ?? '').trim();
+/** A number as the bank reads it, so that its local and international forms count as one. */
+const sameNumber = (value: unknown) => contactFormNumber(trimmed(value)) ?? trimmed(value);
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as TopUpState;
@@ -77,7 +79,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     if (trimmed(record.phoneNumber) && !contactFormNumber(trimmed(record.phoneNumber)))
       errors.phoneNumber = [...(errors.phoneNumber ?? []), translate('top_up.phone_number_format')];
     // a verification unlike the number would recharge a number the customer did not mean
-    if (options.verifyPhoneNumber && trimmed(record.phoneNumber) !== trimmed(record.repeatedPhoneNumber))
+    if (options.verifyPhoneNumber && sameNumber(record.phoneNumber) !== sameNumber(record.repeatedPhoneNumber))
       errors.repeatedPhoneNumber = [...(errors.repeatedPhoneNumber ?? []), translate('top_up.warning_msg')];
     const hasErrors = Object.keys(errors).length > 0;
     store.update({

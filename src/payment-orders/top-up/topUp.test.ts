@@ -160,6 +160,14 @@ describe('mobile top-up', () => {
     presenter.setTopUpValue('phoneNumber', '061222333');
     await flush();
     expect(read().validationErrors.phoneNumber).toBeUndefined();
+    // a verification in the other form is the same number
+    presenter.setTopUpValue('repeatedPhoneNumber', '+38761222333');
+    await presenter.topUpPhoneNumber({ verifyPhoneNumber: true });
+    expect(read().validationErrors).toEqual({});
+    expect(topupPhoneNumber.execute).toHaveBeenCalledWith(
+      expect.objectContaining({ phoneNumber: '+38761222333' }),
+      '123456',
+    );
   });
 
   test.each([
