@@ -133,20 +133,27 @@ test("a business customer's chosen owner is activated, and is not kept for the n
   await page.context().close();
 }, 120_000);
 
-test('the loans and savings tiles read the accounts once each; a loan shows its approved amount', async () => {
-  const page = await loggedIn({ username: 'test.accounts', home: true, shows: { testId: 'home-screen' } });
-  const watched = watchAccounts(page);
-  await openTile(page, 'accounts_menu_item_cred');
-  await seeText(page, 'Gotovinski kredit');
-  await seeText(page, 'Odobreni iznos');
-  await seeText(page, /^10\.000,00/);
-  // nothing more comes once the list shows
-  await new Promise((resolve) => setTimeout(resolve, 2_000));
-  expect(watched.count('GET /api/accounts')).toBe(1);
-  await page.keyboard.press('Escape');
-  await openTile(page, 'accounts_menu_item_save');
-  await seeText(page, 'Štednja');
-  await new Promise((resolve) => setTimeout(resolve, 2_000));
-  expect(watched.count('GET /api/accounts')).toBe(2);
-  await page.context().close();
-}, 120_000);
+test.each([
+  ['accounts_menu_item_cred', 'Gotovinski kredit'],
+  ['accounts_menu_item_save', 'Štednja'],
+])(
+  'the accounts list of the tile %s reads the accounts once',
+  async (tile, alias) => {
+    const page = await loggedIn({ username: 'test.accounts', home: true, shows: { testId: 'home-screen' } });
+    const watched = watchAccounts(page);
+    // the list's rows are checked with the kit's screens; here only what they say
+    const shows = (text: string | RegExp) => page.getByText(text).filter({ visible: true }).first().waitFor();
+    await openTile(page, tile);
+    await shows(alias);
+    // a loan shows its approved amount under that caption
+    if (tile === 'accounts_menu_item_cred') {
+      await shows('Odobreni iznos');
+      await shows(/^10\.000,00/);
+    }
+    // nothing more comes once the list shows
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    expect(watched.count('GET /api/accounts')).toBe(1);
+    await page.context().close();
+  },
+  120_000,
+);
