@@ -166,12 +166,18 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
   await page.context().close();
 }, 240_000);
 
-/** Picks the demo bank's printed code of `kind` in the camera, as a person picks a saved picture of it. */
-async function pickCode(page: Page, kind: 'ordinary' | 'publicRevenue' | 'unknown') {
+/**
+ * Picks the demo bank's printed code of `kind` in the camera, as a person picks a saved picture of it; the page of
+ * codes shows the logged-in customer's own bills, to the session the app holds. An unknown code is one of the
+ * test's own, which no bill carries.
+ */
+async function pickCode(page: Page, kind: 'ordinary' | 'publicRevenue' | 'unknown', authorization: string) {
   const path = artefact(`qr-${kind}.png`);
   if (kind === 'unknown') await QRCode.toFile(path, 'NEPOZNAT-KOD-0001');
   else {
-    const picture = await fetch(new URL(`/api/demo/qr-bills?username=test.qrpay&kind=${kind}`, baseUrl()));
+    const picture = await fetch(new URL(`/api/demo/qr-bills?username=test.qrpay&kind=${kind}`, baseUrl()), {
+      headers: { authorization },
+    });
     expect(picture.status).toBe(200);
     writeFileSync(path, Buffer.from(await picture.arrayBuffer()));
   }
@@ -182,6 +188,9 @@ async function pickCode(page: Page, kind: 'ordinary' | 'publicRevenue' | 'unknow
 
 test('QR pay: the agreement once, the camera, a picked code pays its bill with the PIN, a public-revenue code opens the domestic form', async () => {
   const page = await loggedIn({ username: 'test.qrpay', home: true, device: pinSetUpBefore });
+  const session = page
+    .waitForRequest((request) => request.url().includes('/api/') && Boolean(request.headers().authorization))
+    .then((request) => request.headers().authorization);
   onTestFailed(async () => void (await page.screenshot({ path: artefact('qr-failed.png') })));
   const tile = visible(page, 'home-tile-qrPay_menu_item');
   await openGroupOf(page, tile);
@@ -198,13 +207,13 @@ test('QR pay: the agreement once, the camera, a picked code pays its bill with t
   await shot(page, 'qr-camera');
 
   // a code the bank does not know opens nothing, and the next picture is read
-  await pickCode(page, 'unknown');
+  await pickCode(page, 'unknown', await session);
   await seeText(page, 'Ovaj QR kod nije kod računa koji banka poznaje.', 20_000);
   await shot(page, 'qr-unknown');
   expect(await visible(page, 'invoice-payment-screen').count()).toBe(0);
 
   // the ordinary bill: paid at its own amount, which cannot be changed, signed with the PIN
-  await pickCode(page, 'ordinary');
+  await pickCode(page, 'ordinary', await session);
   await seeText(page, 'Plaćanje e-računa', 20_000);
   const amount = visible(page, 'invoice-amount').last();
   await expect.poll(() => amount.inputValue()).toMatch(/118,60/);
@@ -217,7 +226,7 @@ test('QR pay: the agreement once, the camera, a picked code pays its bill with t
   // the camera is on top again and reads the next code
   await visible(page, 'qr-payment-screen').waitFor();
 
-  await pickCode(page, 'publicRevenue');
+  await pickCode(page, 'publicRevenue', await session);
   await seeText(page, 'Porezna uprava FBiH', 20_000);
   expect(await page.getByText('Zahtjev nije ispravan.').count()).toBe(0);
   await expect.poll(() => visible(page, 'invoice-payment-screen').count()).toBe(0);
