@@ -90,7 +90,7 @@ describe('the policy table', () => {
     ],
     ['401', network({ status: 401, code: 'SESSION_EXPIRED' }), ['logout'], [], 'fulfils'],
     [
-      '404 with the bank\'s reason',
+      "404 with the bank's reason",
       network({ status: 404, code: '', message: 'Polica nije pronađena.' }),
       [],
       [{ kind: 'error', title: 'errors.error', text: 'Polica nije pronađena.' }],

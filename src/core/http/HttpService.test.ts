@@ -195,7 +195,7 @@ describe('bodies', () => {
 describe('status mapping', () => {
   test.each<[string, Response, Partial<NetworkError>]>([
     [
-      '404 with the bank\'s reason',
+      "404 with the bank's reason",
       reply('{"code":"X","message":"gone"}', 404),
       { status: 404, code: '', message: 'gone' },
     ],
