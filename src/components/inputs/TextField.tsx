@@ -73,9 +73,7 @@ export function TextField(props: TextFieldProps) {
           accessibilityLabel={label}
           placeholder={showsLabel ? undefined : label}
         />
-        {hasErrors(errors) && isFocused ? (
-          <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
-        ) : null}
+        {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
       </View>
     </FieldFrame>
   );
