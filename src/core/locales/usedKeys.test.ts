@@ -30,6 +30,11 @@ const textAt = (table: unknown, key: string) =>
     .split('.')
     .reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as never)[part] : undefined), table);
 
+/** A text, or a counted one: its forms by the count's grammatical number. */
+const isText = (node: unknown) =>
+  typeof node === 'string' ||
+  (typeof node === 'object' && node !== null && typeof (node as Record<string, unknown>).other === 'string');
+
 /** The keys `files` name (of a group some table knows) that have no text in `tables`, as "code key". */
 function missingKeys(files: string[], tables: Readonly<Record<string, unknown>>): string[] {
   // a key is known by its group in any table, the later features' too, and looked up in the tables given
@@ -39,7 +44,7 @@ function missingKeys(files: string[], tables: Readonly<Record<string, unknown>>)
     for (const [, key] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+)['"`]/g)) {
       if (!groups.has(key.split('.')[0]) || NOT_TEXTS.has(key)) continue;
       for (const [code, table] of Object.entries(tables)) {
-        if (typeof textAt(table, key) !== 'string') missing.push(`${code} ${key}`);
+        if (!isText(textAt(table, key))) missing.push(`${code} ${key}`);
       }
     }
   }
