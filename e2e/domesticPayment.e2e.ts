@@ -27,13 +27,17 @@ test('a retail customer fills the form from the home menu, previews and saves it
   await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   expect(await page.getByLabel('Primalac', { exact: true }).filter({ visible: true }).isEditable()).toBe(false);
-  await typeIn(field(page, 'Svrha'), 'Račun za vodu, decembar');
+  // typed at full speed, every letter stays, the language's own too
+  const purpose = 'Račun za vodu, Đurđevdan, Šoštarić Žiga Čolić';
+  await typeIn(field(page, 'Svrha'), purpose);
+  await expect.poll(() => field(page, 'Svrha').inputValue()).toBe(purpose);
   // a click into "0,00" leaves the caret before the digits; the amount typed is the amount shown
   await typeIn(field(page, 'Iznos'), '12,50');
   expect(await field(page, 'Iznos').inputValue()).toBe('12,50');
   await tapText(page, /^Potpiši$/);
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '12,50 BAM');
+  await seeText(page, purpose);
   await page.screenshot({ path: artefact('dp-preview.png') });
   await tapText(page, /^Spremi nalog$/);
   await seeText(page, 'Nalog je uspješno spremljen.');

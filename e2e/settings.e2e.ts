@@ -23,9 +23,12 @@ async function recordLinks(page: Page) {
   await page.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    // a tab of its own is opened blank and then sent to the address: the address it goes to is kept
     window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
+      if (url) opened.push(String(url));
+      const tab = { opener: window, location: {} };
+      Object.defineProperty(tab.location, 'href', { set: (to: string) => opened.push(to) });
+      return tab as unknown as Window;
     }) as typeof window.open;
   });
 }
@@ -132,8 +135,14 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   await typeIn(email, 'tarik.nova@');
   await tapText(page, /^Apliciraj$/);
   await readFlash(page, 'Ispravi naznačena polja i pokušaj ponovno.');
+  // typed at full speed, the address the bank is sent is the one typed, every letter of it
   await typeIn(email, 'tarik.nova@example.ba');
+  await expect.poll(() => email.inputValue()).toBe('tarik.nova@example.ba');
+  const sent = page.waitForRequest(
+    (request) => request.method() !== 'GET' && /@example\.ba/.test(request.postData() ?? ''),
+  );
   await tapText(page, /^Apliciraj$/);
+  expect(decodeURIComponent((await sent).postData() ?? '')).toContain('tarik.nova@example.ba');
   await seeText(page, 'Zahtjev je uspješno poslat', 20_000);
   await page.screenshot({ path: artefact('settings-email-sent.png') });
   await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();

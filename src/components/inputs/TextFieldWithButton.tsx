@@ -34,9 +34,9 @@ export function TextFieldWithButton(props: TextFieldWithButtonProps) {
     setFocused(true);
     focusOptions?.onFocus?.(heldTag());
   };
-  const onBlur = () => {
+  const onBlur = (text: string) => {
     setFocused(false);
-    if (onChange) onChange(name, value === undefined ? value : value.trim());
+    if (onChange) onChange(name, value === undefined && text === '' ? value : text.trim());
     focusOptions?.onBlur?.();
   };
 
