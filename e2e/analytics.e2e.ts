@@ -41,7 +41,24 @@ async function openOverview(page: Page) {
   await expect(screen(page, 'analytics-bar-chart').locator('svg text').allTextContents()).resolves.toEqual(
     expect.arrayContaining(['Troškovi', 'Prihodi']),
   );
-  await expect.poll(() => rows(page, 'transaction-analytics-screen').count()).toBe(5);
+  // each bar's amount stands level with its own bar
+  const chart = screen(page, 'analytics-bar-chart');
+  const middles = async (boxes: Promise<({ y: number; height: number } | null)[]>) =>
+    (await boxes).map((box) => box!.y + box!.height / 2).sort((a, b) => a - b);
+  await expect
+    .poll(async () => {
+      const bars = await middles(
+        chart.locator('svg rect').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect())),
+      );
+      const amounts = await middles(
+        chart
+          .getByTestId('analytics-bar-amount')
+          .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect())),
+      );
+      return bars.length === amounts.length && bars.every((middle, index) => Math.abs(middle - amounts[index]) < 6);
+    })
+    .toBe(true);
+  await expect.poll(() => rows(page, 'transaction-analytics-screen').count()).toBe(6);
   await expect(visible(page, /^[\d.]+,\d{2} BAM - \d+%$/).count()).resolves.toBeGreaterThan(0);
   await expect(screen(page, 'analytics-pie-chart').locator('path').count()).resolves.toBeGreaterThan(0);
 }
@@ -66,7 +83,7 @@ test('the overview, a swipe to the income, a breakdown, its transactions, a year
 
   // a leaf lists its transactions under its title
   await screen(page, 'analytics-transaction-list-screen').waitFor();
-  await expect.poll(() => visible(page, /^(Plata|Ostali prihodi) - /).count()).toBeGreaterThan(0);
+  await expect.poll(() => visible(page, /^(Plata|Kamate|Ostali prihodi) - /).count()).toBeGreaterThan(0);
   await expect.poll(() => visible(page, /^[\d.]+,\d{2} BAM$/).count(), { timeout: 15_000 }).toBeGreaterThan(0);
   await page.screenshot({ path: artefact('analytics-transactions.png') });
   for (const testId of ['analytics-transaction-list-screen', 'analytics-category-screen']) {

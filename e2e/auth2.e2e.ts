@@ -9,11 +9,20 @@ test('biometric login through the web prompt: cancel shows nothing, a failure sa
   await logIn(page, 'test.biometric', 'Demo1234!');
   await activate(page, baseUrl(), 'test.biometric');
   await tapText(page, 'Biometrijska autentifikacija');
+  // the stand-in for the phone's prompt draws its fingerprint
+  await expect.poll(() => page.getByTestId('biometric-prompt-fingerprint').locator('path').count()).toBeGreaterThan(3);
+  const fingerprint = (await page.getByTestId('biometric-prompt-fingerprint').boundingBox())!;
+  expect(fingerprint.width).toBeGreaterThanOrEqual(40);
   await confirmUntil(page, 'Pregled računa');
 
   await page.reload();
   await seeText(page, /Mirza/);
   await expect(page.getByLabel('Lozinka', { exact: true }).count()).resolves.toBe(0);
+  // the returning biometric login speaks either language, as the password login does
+  await page.getByRole('button', { name: 'en', exact: true }).click();
+  await seeText(page, 'Log in with your password or biometrics.');
+  await page.getByRole('button', { name: 'bs', exact: true }).click();
+  await seeText(page, 'Prijavite se lozinkom ili biometrijom.');
   await tapText(page, /^Startaj$/);
   await answerPrompt(page, 'Cancel');
   await expect(page.getByText('Biometrijska provjera nije uspjela', { exact: false }).count()).resolves.toBe(0);

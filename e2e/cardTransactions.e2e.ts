@@ -1,7 +1,8 @@
 // The card screen as a customer meets it from the home menu's cards tile: the first card's transactions, more
 // rows as the list is scrolled, a pull that keeps the search, the carousel swiped on to the other cards; the
-// card menu's details, settings and PIN; and for the branded card the repayment plan, one plan paid off from
-// its details and then all of them above the PIN threshold, and another spending profile made active.
+// card menu's details, settings ("Active" off saved by its button, the record read once) and PIN; and for the
+// branded card the repayment plan, one plan paid off from its details, after which the list and "close all"
+// follow what was paid, then all of them above the PIN threshold, and another spending profile made active.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
@@ -29,6 +30,27 @@ async function swipeToCard(page: Page, expiry: string) {
 
 const menuEntry = (page: Page, label: string) =>
   visible(page, 'card-menu').getByRole('button', { name: label, exact: true });
+
+const settingSwitch = (page: Page, label: string) =>
+  visible(page, 'card-settings-screen').last().getByRole('switch', { name: label, exact: true });
+
+async function openSettings(page: Page) {
+  await menuEntry(page, 'Postavke kartice').click();
+  await visible(page, 'card-settings-screen').waitFor({ timeout: 20_000 });
+  await settingSwitch(page, 'Aktivna').waitFor({ timeout: 20_000 });
+}
+
+/** Pays off from the current account by the button: the sum asked about, the PIN, the bank's answer. */
+async function payOff(page: Page, button: string, amount: string) {
+  await tapText(page, button);
+  await visible(page, 'close-annuity-modal').waitFor();
+  await tapText(page, 'Tekući račun');
+  await seeText(page, new RegExp(`zatvoriti trošenje u iznosu od ${amount} BAM`));
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Unos PIN-a', 20_000);
+  await tapPin(page, PAYMENT_PIN);
+  await seeText(page, 'Uspjesno plaćeno', 30_000);
+}
 
 async function tapPin(page: Page, pin: string) {
   for (const digit of pin)
@@ -72,11 +94,37 @@ test('the cards tile opens the card transactions; the branded card pays off its 
 
   // the menu: details, settings and PIN of the card in focus
   for (const label of ['Detalji kartice', 'Postavke kartice', 'PIN']) await menuEntry(page, label).waitFor();
-  await menuEntry(page, 'Postavke kartice').click();
-  await visible(page, 'card-settings-screen').waitFor({ timeout: 20_000 });
-  await seeText(page, 'Aktivna');
+  const settingsReads: number[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/cards/settings')
+      settingsReads.push(Date.now());
+  });
+  await openSettings(page);
   await page.screenshot({ path: artefact('card-settings-v2.png') });
+  // the record on screen was asked of the bank once, not once by the opening and again by the first showing
+  expect(settingsReads).toHaveLength(1);
+  // "Active" off is offered its save, which the bank keeps: opened again, the card is still off
+  await settingSwitch(page, 'Aktivna').click();
+  await expect.poll(() => settingSwitch(page, 'Aktivna').isChecked()).toBe(false);
+  await tapText(page, 'Sačuvaj postavke');
+  await seeText(page, 'Postavke kartice su uspješno ažurirane.', 20_000);
+  await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
+  await openSettings(page);
+  await expect.poll(() => settingSwitch(page, 'Aktivna').isChecked(), { timeout: 20_000 }).toBe(false);
+  await settingSwitch(page, 'Aktivna').click();
+  await tapText(page, 'Sačuvaj postavke');
+  await seeText(page, 'Postavke kartice su uspješno ažurirane.', 20_000);
+  await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
+
+  // the card the bank has blocked: its details say so in words, and it is not offered for the wallet
+  await swipeToCard(page, '02/29');
+  await menuEntry(page, 'Detalji kartice').click();
+  await visible(page, 'card-details-screen').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Blokirana', 20_000);
+  expect(await visible(page, 'card-details-screen').getByText('B', { exact: true }).count()).toBe(0);
+  expect(await visible(page, 'google-pay-button').count()).toBe(0);
   await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
+  await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
 
   // on to the branded card: three cards, so the carousel runs round
   await swipeToCard(page, '08/27');
@@ -91,15 +139,18 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await visible(page, 'annuity-details-screen').waitFor({ timeout: 20_000 });
   await seeText(page, 'Pregled trošenja');
   await page.screenshot({ path: artefact('card-annuity-details.png') });
-  await tapText(page, 'Zatvori trošenje');
-  await visible(page, 'close-annuity-modal').waitFor();
-  await tapText(page, 'Tekući račun');
-  await seeText(page, /zatvoriti trošenje u iznosu od 300 BAM/);
-  await answerAlert(page, 'DA');
-  await seeText(page, 'Unos PIN-a', 20_000);
-  await tapPin(page, PAYMENT_PIN);
-  await seeText(page, 'Uspjesno plaćeno', 30_000);
+  await payOff(page, 'Zatvori trošenje', '300');
+  // back on the list, the paid plan is gone and "close all" asks for what the bank has left
   await visible(page, 'annuity-list-screen').waitFor({ timeout: 20_000 });
+  await expect
+    .poll(() => visible(page, 'annuity-list-screen').getByText('BIKE CENTAR MOSTAR').count(), { timeout: 20_000 })
+    .toBe(0);
+  await seeText(page, 'TECHNO SHOP SARAJEVO');
+  // all of them: the sum is above the threshold, so the PIN is asked
+  await payOff(page, 'Zatvori sva trošenja', '800');
+  await expect
+    .poll(() => visible(page, 'annuity-list-screen').getByText('TECHNO SHOP SARAJEVO').count(), { timeout: 20_000 })
+    .toBe(0);
 
   await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
 
@@ -113,39 +164,9 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await page.getByRole('button', { name: 'Profil na rate' }).filter({ visible: true }).click();
   await answerAlert(page, 'Promijeni aktivni profil');
   await seeText(page, 'Marvik profil uspješno promijenjen!', 30_000);
-  await expect.poll(() => visible(page, 'card-marvik-section').textContent(), { timeout: 20_000 }).toContain('B');
-
-  // back home and in again: the accounts are read anew, and with them what the plans have left
   await expect
-    .poll(
-      async () => {
-        if ((await visible(page, 'home-screen').count()) > 0) return true;
-        const back = page.getByRole('button', { name: 'Nazad' }).filter({ visible: true });
-        const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
-        const way = (await back.count()) > 0 ? back : logo;
-        await way
-          .last()
-          .click({ timeout: 3_000 })
-          .catch(() => undefined);
-        return false;
-      },
-      { timeout: 30_000, interval: 800 },
-    )
-    .toBe(true);
-  await openTile(page, 'cards_menu_item');
-  await expect.poll(() => current(page).textContent(), { timeout: 20_000 }).toContain('05/28');
-  await swipeToCard(page, '08/27');
-  await menuEntry(page, 'Otplatni plan').click();
-  await visible(page, 'annuity-list-screen').waitFor({ timeout: 20_000 });
-  // all of them: the sum is above the threshold, so the PIN is asked
-  await tapText(page, 'Zatvori sva trošenja');
-  await visible(page, 'close-annuity-modal').waitFor();
-  await tapText(page, 'Tekući račun');
-  await seeText(page, /zatvoriti trošenje u iznosu od 800 BAM/);
-  await answerAlert(page, 'DA');
-  await seeText(page, 'Unos PIN-a', 20_000);
-  await tapPin(page, PAYMENT_PIN);
-  await seeText(page, 'Uspjesno plaćeno', 30_000);
+    .poll(() => visible(page, 'card-marvik-section').textContent(), { timeout: 20_000 })
+    .toContain('Profil na rate');
   await page.context().close();
 }, 300_000);
 

@@ -34,6 +34,18 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await seeText(page, 'Aktivirajte ATM Pareta');
   await seeText(page, 'Uslovi korištenja usluge ATM Pareta');
   await page.screenshot({ path: artefact('cardless-agreement.png') });
+  // the refusal stands in red
+  const decline = visible(page, 'atm-cardless-decline');
+  const background = await decline.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.firstElementChild) {
+      const colour = getComputedStyle(at).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return '';
+  });
+  const [red, green, blue] = background.match(/\d+/g)!.map(Number);
+  expect(red).toBeGreaterThan(200);
+  expect(green + blue).toBeLessThan(100);
   await visible(page, 'atm-cardless-agree').click();
 
   await seeText(page, 'Preostali iznos (dnevno):');
@@ -84,8 +96,12 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await seeText(page, 'Da li ste sigurni da želite deaktivirati ATM Pareta uslugu?');
   await answerAlert(page, 'DA');
   await seeText(page, 'Usluga je deaktivirana.');
-  // every modal closed, the home screen among them: the customer goes home by the logo
-  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  // the history and the form closed, the home menu the customer came from stays
+  await visible(page, 'home-screen').waitFor();
+  await expect
+    .poll(() => page.getByTestId('atm-cardless-deactivate-service').filter({ visible: true }).count())
+    .toBe(0);
+  await page.screenshot({ path: artefact('cardless-service-off.png') });
   await tapTile(page, 'atm_cardless_menu_item');
   await seeText(page, 'Aktivirajte ATM Pareta');
 }, 180_000);
@@ -96,6 +112,16 @@ test('the cardless transfer generates a code and sends it by SMS', async () => {
     path: '/?open=ba.kest.orva.mobile.ui.CardlessTransferScreen',
     shows: 'Dnevni iznos',
   });
+  // the list of codes finishes loading: its codes, and no loader left under them
+  await page.getByLabel('list', { exact: true }).filter({ visible: true }).last().click();
+  await seeText(page, 'Generisani kodovi');
+  await page
+    .getByTestId(/^cash-code-row-/)
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await expect.poll(() => page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).last().click();
   await typeIn(field(page, 'Iznos'), '25');
   await seeText(page, 'Iznos mora biti djeljiv sa 10');
   await typeIn(field(page, 'Iznos'), '20');

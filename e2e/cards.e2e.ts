@@ -1,6 +1,7 @@
-// The cards as a customer meets them: a card of the account details opened, its PIN shown while held and
-// changed, the card pushed into the wallet stand-in, the CVV shown while held, and a business customer's
-// account with two cards opening the card list, which a pull reloads without losing its cards.
+// The cards as a customer meets them: a card of the account details opened with its status in words and its
+// travel insurance's policy, its PIN shown while held and changed, the card pushed into the wallet stand-in,
+// the CVV shown while held, and a business customer's account with two cards opening the card list, which a
+// pull reloads without losing its cards.
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
@@ -82,8 +83,18 @@ test('a card of the account details: its PIN held and changed, the wallet, and t
   await visible(page, 'card-details-screen').waitFor({ timeout: 20_000 });
   await seeText(page, 'OSNOVNE INFORMACIJE');
   await seeText(page, 'OSTALE INFORMACIJE');
+  // the status in words, not the bank's code
+  await expect(visible(page, 'card-details-screen').getByText('Aktivna', { exact: true }).count()).resolves.toBe(1);
   await checkScreen(page, true);
   await shot(page, 'card-details');
+
+  // the card's travel insurance opens its policy
+  await visible(page, 'card-menu').getByRole('button', { name: 'Osiguranje', exact: true }).click();
+  await visible(page, 'request-form-details').waitFor({ timeout: 20_000 });
+  await seeText(page, 'Godišnja premija', 20_000);
+  await shot(page, 'card-insurance');
+  await page.getByRole('dialog', { name: 'Detalji' }).getByRole('button').first().click();
+  await expect.poll(() => visible(page, 'request-form-details').count(), { timeout: 15_000 }).toBe(0);
 
   // the wallet: the add badge, the wallet's own question, then the card reads as added when shown again
   const wallet = visible(page, 'google-pay-button');

@@ -42,6 +42,22 @@ async function passLoginMethodChoice(page: Page) {
 test('a new device logs in, is activated with the SMS key and greets the user after a reload', async () => {
   const page = await freshDevice();
   await logIn(page, 'test.activation', 'Demo1234!');
+  // the activation page says what it is and leads back to the login
+  await seeText(page, 'Aktivacija uređaja', 30_000);
+  await seeText(page, /poslan SMS-om/);
+  // the stand-in's paste chip keeps clear of the page's buttons
+  const chip = (await page.getByRole('button', { name: 'Zalijepi SMS', exact: true }).boundingBox())!;
+  for (const button of await page.getByRole('button', { name: /^(Aktiviraj uređaj|Pošalji novi)$/ }).all()) {
+    const box = (await button.boundingBox())!;
+    const apart =
+      chip.y + chip.height + 8 <= box.y ||
+      box.y + box.height + 8 <= chip.y ||
+      chip.x + chip.width + 8 <= box.x ||
+      box.x + box.width + 8 <= chip.x;
+    expect(apart).toBe(true);
+  }
+  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await logIn(page, 'test.activation', 'Demo1234!');
   await activateWithSms(page, 'test.activation');
   await passLoginMethodChoice(page);
   await seeText(page, 'Pregled računa', 20_000);
@@ -49,6 +65,9 @@ test('a new device logs in, is activated with the SMS key and greets the user af
   await page.reload();
   await seeText(page, /Lejla/);
   await expect(page.getByLabel('Korisničko ime', { exact: true }).count()).resolves.toBe(0);
+  // the customer said no to biometrics: the returning login offers the password alone
+  await seeText(page, 'Prijavite se lozinkom.');
+  await expect(page.getByText(/biometrijom/).count()).resolves.toBe(0);
   await page.context().close();
 });
 
@@ -66,6 +85,11 @@ test.each(['light', 'dark'] as const)(
     await page.screenshot({ path: artefact(`login-method-${theme}.png`) });
     // the heading stands on the screen's colour, not in the note's box
     expect(await textContrast(heading)).toBeGreaterThanOrEqual(4.5);
+    // the note shows whole, not cut mid-sentence inside a box that scrolls
+    const note = page
+      .getByLabel('Uređaj je aktiviran', { exact: true })
+      .filter({ hasText: 'Uspješno ste aktivirali aplikaciju' });
+    await expect(note.evaluate((box) => box.scrollHeight - box.clientHeight)).resolves.toBeLessThanOrEqual(1);
     await page.context().close();
   },
 );

@@ -92,6 +92,14 @@ test('a photographed form is processed, recognised, signed as an order and leave
   const sign = page.getByRole('button', { name: 'Potpiši', exact: true }).filter({ visible: true }).last();
   await expect.poll(() => sign.getAttribute('aria-disabled')).not.toBe('true');
   await page.screenshot({ path: artefact('photopay-order.png') });
+  // three buttons apart from each other, not one band
+  const boxes = await Promise.all(
+    ['Potpiši', 'Uredi', 'Obriši'].map((name) =>
+      page.getByRole('button', { name, exact: true }).filter({ visible: true }).last().boundingBox(),
+    ),
+  );
+  for (let index = 1; index < boxes.length; index++)
+    expect(boxes[index]!.y - (boxes[index - 1]!.y + boxes[index - 1]!.height)).toBeGreaterThanOrEqual(8);
   await sign.click();
   await seeText(page, 'Pregled podataka o plaćanju');
   await confirmSigning(page);
@@ -120,6 +128,9 @@ test('"Send and capture new" sends the form and opens the camera again; the reco
   });
   await tapTile(page, 'photopay_menu_item');
   await allowCamera(page);
+  // the camera says what its button does here
+  await seeText(page, 'Ovaj uređaj nema kameru: „Snimi” otvara izbor slike uplatnice.');
+  await shot(page, 'photopay-camera-chooser');
   await takePicture(page);
   const upload = page.waitForResponse(
     (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/photopay/documents'),

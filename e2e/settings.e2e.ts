@@ -67,6 +67,8 @@ async function setLockTime(page: Page, typed: string) {
     .filter({ visible: true })
     .last();
   await typeIn(field, typed);
+  // the field shows the digits only while they are typed
+  await expect.poll(() => field.inputValue()).toBe(typed.replace(/\D/g, ''));
   await page.getByRole('button', { name: 'Postavi', exact: true }).filter({ visible: true }).last().click();
   await modal.waitFor({ state: 'detached' });
 }
@@ -146,6 +148,16 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   await seeText(page, 'Zahtjev je uspješno poslat', 20_000);
   await page.screenshot({ path: artefact('settings-email-sent.png') });
   await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+
+  // the logout asks first, in words, and "NE" keeps the customer in
+  await settingsScreen(page)
+    .getByRole('button', { name: /Odjavi me/ })
+    .click();
+  const question = page.getByRole('alert', { name: 'Odjava' });
+  await question.getByText('Da li ste sigurni da želite napustiti aplikaciju?').waitFor();
+  await page.screenshot({ path: artefact('settings-v2-logout-question.png') });
+  await question.getByRole('button', { name: 'NE', exact: true }).click();
+  await question.waitFor({ state: 'detached' });
 
   // biometric login switched on after the scan: the app says so and logs out
   await settingsScreen(page).getByRole('switch', { name: 'Biometrijska prijava' }).click();

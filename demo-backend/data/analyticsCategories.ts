@@ -1,6 +1,7 @@
 // The spending categories of the analytics view: a fixed tree of expenses and income, three levels deep. A
-// customer's movements are placed in its leaves by the merchant's category code, else by their own id, so
-// the same movement always lands in the same category.
+// customer's movements are placed in its leaves as a bank places them: a card payment by the merchant's category
+// code, a transfer by what it pays (its purpose); a transfer into the customer's own savings or loan account is
+// neither income nor spending and stays out of every category.
 import type { DemoTransaction } from './transactions';
 
 export interface DemoCategory {
@@ -46,6 +47,7 @@ export const demoCategoryTree: readonly DemoCategory[] = [
     group('MOJ_DOM_E', 'Moj dom', 'My home', 2, 'EXPENSES', [
       leaf('REZIJE_E', 'Režije', 'Utilities', 'MOJ_DOM_E'),
       leaf('TELEKOM_E', 'Telefon i internet', 'Phone and internet', 'MOJ_DOM_E'),
+      leaf('STANOVANJE_E', 'Najam stana', 'Rent', 'MOJ_DOM_E'),
     ]),
     group('HRANA_E', 'Hrana i piće', 'Food and drink', 2, 'EXPENSES', [
       leaf('SUPERMARKETI_E', 'Supermarketi', 'Supermarkets', 'HRANA_E', ['5411']),
@@ -54,10 +56,12 @@ export const demoCategoryTree: readonly DemoCategory[] = [
     group('PREVOZ_E', 'Prevoz', 'Transport', 2, 'EXPENSES', [leaf('GORIVO_E', 'Gorivo', 'Fuel', 'PREVOZ_E', ['5541'])]),
     // a category with no breakdown: a tap lists its transactions
     { ...group('KUPOVINA_E', 'Kupovina', 'Shopping', 2, 'EXPENSES'), merchantCodes: ['5942'] },
+    group('KREDITI_E', 'Krediti', 'Loans', 2, 'EXPENSES'),
   ]),
   group('INCOME', 'Prihodi', 'Income', 1, null, [
     group('PRIMANJA_I', 'Primanja', 'Earnings', 2, 'INCOME', [
       leaf('PLATA_I', 'Plata', 'Salary', 'PRIMANJA_I'),
+      leaf('KAMATE_I', 'Kamate', 'Interest', 'PRIMANJA_I'),
       leaf('OSTALO_I', 'Ostali prihodi', 'Other income', 'PRIMANJA_I'),
     ]),
   ]),
@@ -68,26 +72,33 @@ function leavesOf(list: readonly DemoCategory[]): DemoCategory[] {
   return list.flatMap((category) => (category.children ? leavesOf(category.children) : [category]));
 }
 
-const [expenses, income] = demoCategoryTree;
+const [expenses] = demoCategoryTree;
 const expenseLeaves = leavesOf([expenses]);
-const incomeLeaves = leavesOf([income]);
 
-function hashOf(text: string): number {
-  let hash = 2166136261;
-  for (const char of text) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
-  return hash;
-}
+/** What no category holds: a transfer between the customer's own accounts. */
+export const OWN_TRANSFER = 'OWN_TRANSFER';
 
-/** The leaf a movement belongs to. */
+// a transfer's purpose names what it pays; the bill's biller decides nothing the purpose does not say
+const BY_PURPOSE: Readonly<Record<string, string>> = {
+  'Račun za struju': 'REZIJE_E',
+  'Mobilni račun': 'TELEKOM_E',
+  'Najam stana': 'STANOVANJE_E',
+  'Otplata rate kredita': 'KREDITI_E',
+  Plata: 'PLATA_I',
+  Kamata: 'KAMATE_I',
+  'Uplata na štednju': OWN_TRANSFER,
+  'Uplata rate kredita': OWN_TRANSFER,
+};
+
+/** The leaf a movement belongs to, or `OWN_TRANSFER`, which is in no category. */
 export function categoryOf(transaction: DemoTransaction): string {
-  if (transaction.direction === 'C') return incomeLeaves[hashOf(transaction.id) % incomeLeaves.length].categoryId;
+  const byPurpose = BY_PURPOSE[transaction.description];
+  if (byPurpose) return byPurpose;
+  if (transaction.direction === 'C') return 'OSTALO_I';
   const byMerchant = expenseLeaves.find((category) =>
     category.merchantCodes?.includes(transaction.merchantCategoryCode ?? ''),
   );
-  if (byMerchant) return byMerchant.categoryId;
-  // payments to a party rather than a merchant: bills and transfers
-  const unmatched = expenseLeaves.filter((category) => !category.merchantCodes);
-  return unmatched[hashOf(transaction.id) % unmatched.length].categoryId;
+  return byMerchant?.categoryId ?? 'KUPOVINA_E';
 }
 
 /** The category of that id anywhere in the tree. */

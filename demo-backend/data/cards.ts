@@ -31,6 +31,9 @@ interface CardSeed {
 
 const BLOCKED_STATUS = { id: 'B', description: 'Blokirana' };
 
+/** The detail of an insured card that names its policy, a submitted insurance request of the customer. */
+export const CARD_POLICY_DETAIL = 'CARD_ACTION_SHOW_REQUEST_DETAILS';
+
 /** Whether the bank has blocked a card (lost, stolen, held): the customer can no longer change its settings. */
 export const isBlockedCard = (card: { status?: { id?: string } }) => card.status?.id === BLOCKED_STATUS.id;
 
@@ -105,10 +108,11 @@ export function demoCardsOf(owner: DemoOwner, ids: { CARD: string; CRED: string 
         numberPrefix: '4567 89',
         balance,
         expiry: '2028-05-31T00:00:00',
-        // the card's travel insurance: its type is among the insured products, its request the policy
+        // the card's travel insurance: its type is among the insured products, its request the policy the
+        // bank keeps under the card's own number (`cardPolicyForms` seeds it)
         extra: [
           detail('CARD_INSURANCE', 'Osiguranje', 'VISA_CLASSIC', true),
-          detail('CARD_ACTION_SHOW_REQUEST_DETAILS', 'Polica osiguranja', '7001'),
+          detail(CARD_POLICY_DETAIL, 'Polica osiguranja', `${ids.CARD}9`),
         ],
       },
       {

@@ -1,5 +1,7 @@
 // The accident insurance policies each customer contracted before, as submitted forms: titled policies in
 // both languages, and the policy the customer keeps as a template for the next one.
+import { demoAccountsOf } from './accounts';
+import { CARD_POLICY_DETAIL } from './cards';
 import { demoUsers } from './users';
 
 export interface SeededForm {
@@ -105,4 +107,40 @@ export function seededPolicies(username: string): SeededForm[] {
       dateCreated: new Date(SEED_DAY - 400 * DAY).toISOString(),
     },
   ];
+}
+
+/**
+ * The travel policies that come with the customer's insured cards, each kept under the number its card names,
+ * so the card's "Osiguranje" opens it.
+ */
+export function cardPolicyForms(username: string): Array<SeededForm & { id: number }> {
+  const user = demoUsers.find((candidate) => candidate.username === username);
+  if (!user) return [];
+  return user.accountOwners.flatMap((owner) =>
+    demoAccountsOf(owner.id).flatMap((account) =>
+      account.currencies.flatMap((currency) =>
+        (currency.cards as Array<{ description: string; details: Array<{ id: string; value: string }> }>).flatMap(
+          (card) => {
+            const policy = card.details.find((detail) => detail.id === CARD_POLICY_DETAIL);
+            if (!policy) return [];
+            const title = {
+              bs: `Putno osiguranje uz karticu ${card.description}`,
+              en: `Travel insurance with the ${card.description} card`,
+            };
+            return [
+              {
+                id: Number(policy.value),
+                typeId: 'HOLMBRAND_ACCIDENT_INSURANCE',
+                basicType: 'INSURANCE',
+                data: policyBody({ name: owner.name, years: 1, titleBs: title.bs, titleEn: title.en, age: 150 }),
+                description: 'Osiguranje od nezgode',
+                dateCreated: new Date(SEED_DAY - 150 * DAY).toISOString(),
+                dateProcessed: new Date(SEED_DAY - 149 * DAY).toISOString(),
+              },
+            ];
+          },
+        ),
+      ),
+    ),
+  );
 }

@@ -155,7 +155,14 @@ export function demoTransactionsOf(
       continue;
     }
     const purpose = incoming
-      ? pick(random, kind === 'SAVE' ? ['Uplata na štednju', 'Kamata'] : ['Plata', 'Povrat sredstava', 'Uplata'])
+      ? pick(
+          random,
+          kind === 'SAVE'
+            ? ['Uplata na štednju', 'Kamata']
+            : kind === 'CRED'
+              ? ['Uplata rate kredita']
+              : ['Plata', 'Povrat sredstava', 'Uplata'],
+        )
       : pick(random, kind === 'CRED' ? ['Otplata rate kredita'] : ['Račun za struju', 'Mobilni račun', 'Najam stana']);
     rows.push({
       ...base,

@@ -49,6 +49,26 @@ describe('analytics routes', () => {
     expect(shallow[0].children).toBeUndefined();
   });
 
+  test('movements land where a bank puts them; transfers into own savings and loan accounts count nowhere', async () => {
+    const year = `periodTypeCode=YEAR&period=${now.getFullYear()}&accountOwnerId=1001`;
+    const listed = async (categoryId: string) =>
+      (await get(`/api/analytics/transactions?categoryId=${categoryId}&${year}`)).json().transactions as {
+        description: string;
+      }[];
+    const purposes = async (categoryId: string) => new Set((await listed(categoryId)).map((row) => row.description));
+    for (const [categoryId, only] of [
+      ['REZIJE_E', ['Račun za struju']],
+      ['TELEKOM_E', ['Mobilni račun']],
+      ['KREDITI_E', ['Otplata rate kredita']],
+      ['PLATA_I', ['Plata']],
+    ] as const)
+      expect([...(await purposes(categoryId))], categoryId).toEqual(only);
+    const everything = [...(await listed('EXPENSES')), ...(await listed('INCOME'))].map((row) => row.description);
+    expect(everything.length).toBeGreaterThan(0);
+    expect(everything).not.toContain('Uplata na štednju');
+    expect(everything).not.toContain('Uplata rate kredita');
+  });
+
   test("a category's transactions are those its sum counts, with the account under the analytics name", async () => {
     const year = `periodTypeCode=YEAR&period=${now.getFullYear()}`;
     const tree = (await get(`/api/analytics/aggregated-data?${year}&categoryLevel=3`)).json().aggregatedData as Node[];

@@ -41,6 +41,18 @@ describe('card routes', () => {
     expect(business).toHaveLength(2);
   });
 
+  test("an insured card names a policy of its holder's, which opens; another customer cannot read it", async () => {
+    const cards = (await json('GET', 'accounts/cards', session('test.cards'))).json().cards;
+    const named = cards.flatMap((card: { details: Array<{ id: string; value: string }> }) =>
+      card.details.filter((detail) => detail.id === 'CARD_ACTION_SHOW_REQUEST_DETAILS').map((detail) => detail.value),
+    );
+    expect(named).toEqual([CARD]);
+    const policy = await json('GET', `eforms/${CARD}`, session('test.cards'));
+    expect(policy.statusCode).toBe(200);
+    expect(policy.json().data).toContain('Putno osiguranje uz karticu Visa Electron Classic');
+    expect((await json('GET', `eforms/${CARD}`, session('amina.f'))).statusCode).toBe(404);
+  });
+
   test('the PIN is read and changed; a changed PIN is what the next read gives', async () => {
     const token = session('test.cards');
     const { pin } = (await json('GET', `cards/${CARD}/pin`, token)).json();

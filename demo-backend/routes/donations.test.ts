@@ -90,7 +90,9 @@ describe('donations', () => {
     const retail = (await policies('amina.f')).filter((form) => form.type.id === 'HOLMBRAND_ACCIDENT_INSURANCE');
     const business = (await policies('haris.p')).filter((form) => form.type.id === 'HOLMBRAND_ACCIDENT_INSURANCE');
     expect(retail.length).toBeGreaterThanOrEqual(3);
-    expect(business).toHaveLength(1);
+    // the earlier policy and the travel policy of the business's insured card
+    expect(business).toHaveLength(2);
+    expect(business.map((form) => form.id)).not.toContain(retail[0].id);
     const token = calls.session('haris.p');
     expect((await calls.call('GET', `eforms/${retail[0].id}`, token)).statusCode).toBe(404);
   });

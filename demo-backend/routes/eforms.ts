@@ -31,7 +31,7 @@ import { afterSectionValues, defaultValues, type ValuesContext } from '../data/e
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
 import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
-import { seededPolicies } from '../data/insurancePolicies';
+import { cardPolicyForms, seededPolicies } from '../data/insurancePolicies';
 import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../server';
@@ -267,6 +267,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           .collection<SubmittedForm>(SUBMITTED_FORMS)
           .put(String(id).padStart(10, '0'), { id, ...seed }, user.username);
       }
+  });
+  store.seeded('eforms-card-policies', () => {
+    for (const user of demoUsers)
+      for (const form of cardPolicyForms(user.username))
+        store.collection<SubmittedForm>(SUBMITTED_FORMS).put(String(form.id).padStart(10, '0'), form, user.username);
   });
   const donations = donationSubscriptions(store);
   const forms = store.collection<SubmittedForm>(SUBMITTED_FORMS);

@@ -14,6 +14,7 @@ export interface BiometricLoginState extends Record<string, unknown> {
   message?: Record<string, unknown>;
   profile?: { firstName?: string };
   username?: string;
+  language?: string;
   onLoginSuccessAction?: DeferredLoginAction | null;
   loaders?: Record<string, boolean>;
 }
@@ -112,6 +113,12 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
       else if (type === LoginMethod.TOUCH_ID) store.update({ isTouchId: true });
     },
     onMessageChange: (message: Record<string, unknown>) => store.update({ message }),
+    // the returning customer may read the login in the other language too, as on the password login
+    onLanguageChange(language: string) {
+      clearDeferredAction();
+      void Promise.resolve(resolve('changeLanguage').execute(language)).catch(() => undefined);
+      store.update({ language });
+    },
     onUserProfileChange: (profile: Record<string, unknown>) => store.update({ profile }),
     async activateDemoMode() {
       loader.start(DEMO_LOADER);

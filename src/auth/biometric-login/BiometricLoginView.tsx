@@ -3,11 +3,13 @@ import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
 import { IconButton } from '../../components/headers/v2/IconButton';
+import { LanguageIcon } from '../../components/badges/v2/LanguageIcon';
+import { LanguageIcon as FirstGenerationLanguageIcon } from '../../components/badges/LanguageIcon';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { LoginMethod } from '../constants';
+import { DEFAULT_LANGUAGE, LoginMethod } from '../constants';
 import type { BiometricLoginModel } from './BiometricLoginPresenter';
 import { PublicLoginActionsBar } from '../components/PublicLoginActionsBar';
 import { WelcomeMessageLabel } from '../components/WelcomeMessageLabel';
@@ -55,6 +57,7 @@ export function BiometricLoginView({
   const logo = welcomeImage(message.logo);
   const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
   const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
+  const Language = firstGeneration ? FirstGenerationLanguageIcon : LanguageIcon;
   const login = () => void props.biometricLogin?.();
   const startButton = (
     <Button
@@ -74,6 +77,11 @@ export function BiometricLoginView({
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <View style={styles.content}>
         <View style={styles.topRow}>
+          <Language
+            currentLanguage={(props.language as string | undefined) || DEFAULT_LANGUAGE}
+            defaultLanguage={DEFAULT_LANGUAGE}
+            onClick={(code: string) => props.onLanguageChange?.(code)}
+          />
           {firstGeneration && config.demoModeButtonVisible !== false ? (
             <BasicButton label={translate('login.demo_action')} onPress={() => void props.activateDemoMode?.()} />
           ) : null}
@@ -129,7 +137,7 @@ export function BiometricLoginView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flex: 1, paddingHorizontal: 20 },
-  topRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 16, minHeight: 40 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16, minHeight: 40 },
   help: { width: 40, height: 40 },
   logo: { height: 90, width: '100%', marginVertical: 16 },
   hint: { color: '#ffffff', textAlign: 'center', marginTop: 8 },

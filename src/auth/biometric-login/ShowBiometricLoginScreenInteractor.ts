@@ -10,6 +10,7 @@ export class ShowBiometricLoginScreenInteractor {
   private readonly deps: {
     application: PresenterApplication;
     getWelcomeMessage: UseCase<[Date], Record<string, unknown>>;
+    getUserLanguage: UseCase<[], string>;
     userPreferencesService: { getUserProfile(): Promise<UserProfile> };
     settingsService: { hasDemoMode(): boolean };
   };
@@ -19,7 +20,7 @@ export class ShowBiometricLoginScreenInteractor {
   }
 
   execute(biometricType?: string) {
-    const { application, getWelcomeMessage, userPreferencesService, settingsService } = this.deps;
+    const { application, getWelcomeMessage, getUserLanguage, userPreferencesService, settingsService } = this.deps;
     const model = BiometricLoginPresenter({
       application,
       initialState: { hasDemoMode: settingsService.hasDemoMode(), isFaceId: false, isTouchId: false },
@@ -27,6 +28,7 @@ export class ShowBiometricLoginScreenInteractor {
     const now = new Date();
     model.loadBiometricType(biometricType);
     load(userPreferencesService.getUserProfile(), (profile) => model.onUserProfileChange({ ...profile }));
+    load(getUserLanguage.execute(), (language) => model.store.update({ language }));
     // the greeting (and the date library it waits for) comes once the screen is drawn, never before it
     interactions.runAfterPaint(() => load(getWelcomeMessage.execute(now), model.onMessageChange));
     return model;

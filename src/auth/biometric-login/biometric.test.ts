@@ -26,6 +26,7 @@ function biometricSetup(type: string, results: object[]) {
   const model = new ShowBiometricLoginScreenInteractor({
     application: env.application as never,
     getWelcomeMessage: useCase({ text: 'welcome_message.day' }),
+    getUserLanguage: useCase('bs'),
     userPreferencesService: { getUserProfile: async () => ({ firstName: 'Amina' }) as never },
     settingsService: { hasDemoMode: () => true },
   }).execute(type);

@@ -73,6 +73,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
     },
     showBankInformation: () => openModal('BankInformationScreen'),
     showHelpScreen: () => openModal('HelpScreen'),
+    /** Back to the login screen the activation came from: another user name or password, or no activation now. */
+    goBack: () => (application.navigator as { goBack?(): Promise<void> }).goBack?.(),
     startOTPReading() {
       if (!state().activationKeyExpirationDate || stopReading) return;
       stopReading = applicationService.readOTPfromSMS((activationKey) => store.update({ activationKey }));

@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeader as FirstGenerationModalHeader } from '../../components/headers/ModalHeader';
 import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { interactions } from '../../platform/interactions';
@@ -40,6 +42,7 @@ export function DeviceActivationView({
   const texts = activationTexts(model);
   const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
   const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
+  const Header = firstGeneration ? FirstGenerationModalHeader : ModalHeader;
   const contact = !firstGeneration && config.helpButtonVisible ? model.showHelpScreen : model.showBankInformation;
 
   // the SMS reading belongs to this screen: it ends when the screen goes, however the user leaves
@@ -84,6 +87,13 @@ export function DeviceActivationView({
 
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
+      {/* the page says what it is, and leads back to the login it came from */}
+      <Header
+        title={translate('activation.screen_title')}
+        isModal
+        backButton
+        closeModal={() => void model.goBack?.()}
+      />
       <Pressable
         style={styles.content}
         accessible={false}

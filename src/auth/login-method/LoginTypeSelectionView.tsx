@@ -8,6 +8,8 @@ import type { LoginTypeSelectionModel } from './LoginTypeSelectionPresenter';
 import { welcomeImage } from '../components/welcomeImage';
 import { readableTextOn } from '../../theme/colours/readableText';
 
+const WHOLE_NOTE_HEIGHT = 320;
+
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 export type LoginTypeSelectionProps = Partial<LoginTypeSelectionModel> & {
@@ -82,7 +84,8 @@ export function LoginTypeSelectionView({
           heading={translate(props.isMToken ? 'loginType.mToken_authenticated' : 'loginType.dEZAZ_authenticated')}
           note={translate('loginType.selectLoginType')}
           noteSize={config.blockquoteNoteSize ?? 6}
-          height={config.blockquoteHeight ?? 150}
+          // the note is what this page says: it shows whole, where a box of the usual height cut it mid-sentence
+          height={firstGeneration ? (config.blockquoteHeight ?? 150) : WHOLE_NOTE_HEIGHT}
           // the heading stands on the screen's own colour, outside the note's box
           styleHeading={{ color: readableTextOn(ground) }}
         />

@@ -150,10 +150,14 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
             welcomeMessage={message.text ? translate(message.text) : ''}
             color={message.color}
             translate={translate}
-            gradientText={translate('welcome_message.subheading')}
+            // this screen offers the password alone: the biometric login has the line that names both
+            gradientText={translate('welcome_message.password_subheading')}
             firstGeneration={firstGeneration}
           />
         )}
+        {firstGeneration && variant !== 'first' && translate('welcome_message.text') ? (
+          <Text style={styles.welcomeHint}>{translate('welcome_message.text')}</Text>
+        ) : null}
         <View style={styles.form}>
           {variant === 'first' ? (
             <UsernameTextField
@@ -235,6 +239,7 @@ const styles = lazyStyleSheet({
   help: { width: 40, height: 40 },
   logo: { height: 90, width: '100%', marginVertical: 16 },
   welcome: { fontSize: 22, color: '#ffffff', textAlign: 'center', marginVertical: 12 },
+  welcomeHint: { fontSize: 14, color: '#ffffff', textAlign: 'center', marginTop: 8 },
   form: { flex: 3, justifyContent: 'center' },
   bottom: { flex: 2, justifyContent: 'flex-end' },
 });

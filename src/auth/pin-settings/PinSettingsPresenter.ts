@@ -68,10 +68,19 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       }
     },
     async validatePin(): Promise<boolean> {
+      const { firstPin, isMTokenPin } = state();
       loader.start(VALIDATE_PIN_LOADER);
       let result: { success?: boolean; errorMessage?: string } | undefined;
       try {
-        result = (await parts.optional('validateMTokenPin')?.execute(state().firstPin)) as typeof result;
+        if (isMTokenPin) result = (await parts.optional('validateMTokenPin')?.execute(firstPin)) as typeof result;
+        else {
+          // the bank checks the old PIN before the customer types a new one twice; a refusal reaches here as
+          // no answer once the failure policy has shown the bank's message
+          const checked = (await parts.resolve('verifyPin').execute(firstPin)) === true;
+          result = checked ? { success: true } : { errorMessage: 'refused' };
+        }
+      } catch {
+        result = { errorMessage: 'refused' };
       } finally {
         loader.stop(VALIDATE_PIN_LOADER);
       }

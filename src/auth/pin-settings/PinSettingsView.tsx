@@ -63,7 +63,7 @@ export function PinSettingsView({ props, firstGeneration }: { props: PinSettings
         disabled: !props.firstPin,
         loading: Boolean(loaders.validatePin),
         onPress: async () => {
-          if (!isMTokenPin || (await props.validatePin?.()) === true) setIndex(NEW);
+          if ((await props.validatePin?.()) === true) setIndex(NEW);
         },
       },
     },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, onTestFinished, test, vi } from 'vitest';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};
@@ -54,16 +54,41 @@ describe('PIN set-up screen', () => {
   });
 });
 
+function renderChange() {
+  const changePin = useCase(true);
+  // a refused PIN leaves the use case as no answer, the failure policy having shown the bank's message
+  const verifyPin = useCase((pin) => (pin === '1357' ? true : undefined));
+  const env = presenterApplication({ changePin, verifyPin, showErrorMessage: useCase() });
+  const model = new ShowPinSettingsInteractor({
+    application: env.application as never,
+    settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
+    authenticationService: { getPinComplexity: async () => LIMITS },
+  }).execute();
+  render(<Live model={model as never} Screen={PinSettingsScreen as never} />);
+  return { ...env, model, changePin, verifyPin };
+}
+
 describe('PIN change screen', () => {
+  test('a wrong old PIN stays on its page with the pad emptied; the right one goes on to the new PIN', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    onTestFinished(() => void vi.useRealTimers());
+    const { model, verifyPin } = renderChange();
+    await screen.findAllByText('pin_authentication.change_old_pin_screen_title');
+    digits('9753');
+    await act(async () => fireEvent.click(visibleButton('pin_authentication.next')));
+    expect(verifyPin.execute).toHaveBeenCalledWith('9753');
+    expect(shown().getByText('pin_authentication.change_old_pin_screen_subtitle')).toBeTruthy();
+    expect(model.store?.getState()?.firstPin).toBeNull();
+    expect(visibleButton('pin_authentication.next').getAttribute('aria-disabled')).toBe('true');
+    digits('1357');
+    // the button lets a second press through once its debounce window has passed
+    act(() => vi.advanceTimersByTime(1500));
+    await act(async () => fireEvent.click(visibleButton('pin_authentication.next')));
+    expect(shown().getByText('pin_authentication.change_new_pin_screen_subtitle')).toBeTruthy();
+  });
+
   test('back on the done page finishes instead of offering to send the change again', async () => {
-    const changePin = useCase(true);
-    const env = presenterApplication({ changePin, showErrorMessage: useCase() });
-    const model = new ShowPinSettingsInteractor({
-      application: env.application as never,
-      settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
-      authenticationService: { getPinComplexity: async () => LIMITS },
-    }).execute();
-    render(<Live model={model as never} Screen={PinSettingsScreen as never} />);
+    const { model, changePin, ...env } = renderChange();
     await screen.findAllByText('pin_authentication.change_old_pin_screen_title');
     act(() => model.setFirstPin('1357'));
     await act(async () => fireEvent.click(visibleButton('pin_authentication.next')));

@@ -3,7 +3,14 @@
 import { AccountPresentationModel, type CurrencyAccount } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import { AtmCardlessConstants, type AtmCardlessRequest } from '../models/AtmCardlessRequest';
-import { navigatorOf, showAlert, showSuccess, useCaseOf, validated } from '../shared/cardlessTools';
+import {
+  ATM_CARDLESS_HISTORY_ID,
+  navigatorOf,
+  showAlert,
+  showSuccess,
+  useCaseOf,
+  validated,
+} from '../shared/cardlessTools';
 
 export const AtmCardlessLoaders = { FORM: 'atmCardless', SEND: 'generateAndSendAtmCardlessTAC' } as const;
 
@@ -117,7 +124,11 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       }
     },
     showATMCardlessCodeHistory() {
-      return navigatorOf(application).navigate({ routeName: 'AtmCardlessTACListScreen', modal: true });
+      return navigatorOf(application).navigate({
+        routeName: 'AtmCardlessTACListScreen',
+        modal: true,
+        componentId: ATM_CARDLESS_HISTORY_ID,
+      });
     },
     showContactsScreen() {
       return navigatorOf(application).navigate({

@@ -2,7 +2,14 @@
 // not valid at once, put back when the bank refuses) and cancelling the whole service.
 import { withStore, type PresenterContext } from '../../core/store';
 import { CardlessTransferConstants, type AtmCardlessTAC } from '../models/CardlessTransferTAC';
-import { navigatorOf, showAlert, showSuccess, useCaseOf } from '../shared/cardlessTools';
+import {
+  ATM_CARDLESS_FORM_ID,
+  ATM_CARDLESS_HISTORY_ID,
+  navigatorOf,
+  showAlert,
+  showSuccess,
+  useCaseOf,
+} from '../shared/cardlessTools';
 
 export const ATM_CARDLESS_TAC_LIST_LOADER = 'atmCardlessTACList';
 
@@ -38,7 +45,10 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   async function deactivateService() {
     const done = await useCaseOf<[], true | undefined>(application, 'deactivateATMCardlessService').execute();
     if (done !== true) return;
-    await navigatorOf(application).dismissAllModals();
+    // the history and the form beneath it close; what the customer came from (the home menu) stays
+    const navigator = navigatorOf(application);
+    await navigator.dismissModal(ATM_CARDLESS_HISTORY_ID);
+    await navigator.dismissModal(ATM_CARDLESS_FORM_ID);
     showSuccess(application, translate('atm_cardless.title'), translate('atm_cardless.success_deactivate_msg'));
   }
 

@@ -2,7 +2,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AtmCardlessAgreement } from '../models/AtmCardlessSettings';
 import { cardlessRoutes } from '../routes';
-import { navigatorOf, useCaseOf } from '../shared/cardlessTools';
+import { ATM_CARDLESS_FORM_ID, navigatorOf, useCaseOf } from '../shared/cardlessTools';
 
 export const ACCEPT_USER_AGREEMENT_LOADER = 'acceptUserAgreement';
 export const USER_AGREEMENT_SCREEN_ID = cardlessRoutes.AtmCardlessUserAgreementScreenV1.id;
@@ -32,7 +32,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
         if (done !== true) return;
         const navigator = navigatorOf(application);
         await navigator.dismissModal(USER_AGREEMENT_SCREEN_ID);
-        await navigator.navigate({ routeName: 'AtmCardlessScreen', modal: true });
+        await navigator.navigate({ routeName: 'AtmCardlessScreen', modal: true, componentId: ATM_CARDLESS_FORM_ID });
       } finally {
         loader.stop(ACCEPT_USER_AGREEMENT_LOADER);
       }

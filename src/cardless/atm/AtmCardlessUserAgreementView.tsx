@@ -48,6 +48,8 @@ export function AtmCardlessUserAgreementView({ props }: { props: AtmCardlessUser
         label={translate('atm_cardless.user_agreement_decline')}
         onPress={() => quietly(props.declineUserAgreement?.())}
         error
+        // a refusal in the bank's red, not the theme's error purple
+        backgroundColor={AppTheme.colorsGroup?.secondary?.seven}
         testID="atm-cardless-decline"
       />
     </View>

@@ -1,6 +1,6 @@
 import type { StoreApplication } from '../../core/store';
 import type { AtmCardlessService } from '../services/AtmCardlessService';
-import { navigatorOf } from '../shared/cardlessTools';
+import { ATM_CARDLESS_FORM_ID, navigatorOf } from '../shared/cardlessTools';
 import { USER_AGREEMENT_SCREEN_ID } from './AtmCardlessUserAgreementPresenter';
 
 /** The menu item's road: the form for a registered customer, the user agreement for anyone else. */
@@ -15,7 +15,7 @@ export class ResolveAtmCardlessFirstScreenInteractor {
     const settings = await this.deps.atmCardlessService.getSettings();
     const navigator = navigatorOf(this.deps.application);
     if (settings.active === true) {
-      await navigator.navigate({ routeName: 'AtmCardlessScreen', modal: true });
+      await navigator.navigate({ routeName: 'AtmCardlessScreen', modal: true, componentId: ATM_CARDLESS_FORM_ID });
       return;
     }
     await navigator.navigate({

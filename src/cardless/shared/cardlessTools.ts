@@ -16,6 +16,10 @@ export type Execute<A extends unknown[] = unknown[], R = unknown> = { execute(..
 export const useCaseOf = <A extends unknown[] = unknown[], R = unknown>(application: Resolver, name: string) =>
   application.container.resolve(name) as Execute<A, R>;
 
+// the component ids of the cash-code form and its history, which a deactivation of the service closes
+export const ATM_CARDLESS_FORM_ID = 'atmCardlessForm';
+export const ATM_CARDLESS_HISTORY_ID = 'atmCardlessHistory';
+
 export const navigatorOf = (application: Resolver) => application.container.resolve('navigator') as CardlessNavigator;
 
 export function showAlert(

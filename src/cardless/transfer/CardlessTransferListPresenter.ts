@@ -31,6 +31,8 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     store.update({ cardlessTransferList: [...state().cardlessTransferList] });
   }
 
+  // on from the start until the first list has arrived
+  loader.start(CARDLESS_TRANSFER_LIST_LOADER);
   return {
     ...state(),
     application,

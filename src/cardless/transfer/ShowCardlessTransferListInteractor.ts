@@ -32,9 +32,10 @@ export class ShowCardlessTransferListInteractor {
         refreshCardlessTransferListAction: () => refresh().catch(() => undefined),
       },
     });
+    // a failed read has been shown by the failure policy: the list then stands empty, not loading
     void Promise.resolve(getCardlessTransferList.execute())
-      .then((list) => presenter.load(list))
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .then((list) => presenter.load(list));
     return presenter;
   }
 }

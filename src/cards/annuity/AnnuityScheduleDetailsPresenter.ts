@@ -2,7 +2,7 @@ import type { Account, CurrencyCard } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CardApplication } from '../interactors/cardApplication';
 import type { AnnuitySchedulePresentationModel } from './annuityModels';
-import { confirmPayOff, payOff } from './payOff';
+import { confirmPayOff, payOff, reloadPlans } from './payOff';
 
 export interface AnnuityScheduleDetailsState extends Record<string, unknown> {
   annuitySchedules: AnnuitySchedulePresentationModel | never[];
@@ -37,6 +37,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
       agrId,
     });
     if (!paid) return;
+    // the plan list under the details shares the topic and shows what the bank has left
+    await reloadPlans(application, store, state().card as CurrencyCard);
     await signingClosed(before);
     await application.navigator.goBack();
   };

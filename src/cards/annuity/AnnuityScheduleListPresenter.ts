@@ -3,7 +3,7 @@ import { ActionTypes, OrderTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
 import { AnnuityScheduleListPresentationModel, type AnnuitySchedulePresentationModel } from './annuityModels';
-import { confirmPayOff, payOff } from './payOff';
+import { confirmPayOff, payOff, reloadPlans } from './payOff';
 
 export interface AnnuityScheduleListState extends Record<string, unknown> {
   annuityScheduleObject: ReturnType<typeof AnnuityScheduleListPresentationModel> | Record<string, never>;
@@ -54,12 +54,12 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
     }
   }
 
-  const closeAnnuitySchedules = (account: Account) => {
+  const closeAnnuitySchedules = async (account: Account) => {
     const { card, annuityScheduleObject } = state();
     const amount = Number(
       (annuityScheduleObject as { amountForAllAnnuitySchedules?: number }).amountForAllAnnuitySchedules ?? 0,
     );
-    return payOff({
+    const paid = await payOff({
       application,
       loader,
       translate,
@@ -68,6 +68,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
       account,
       amount,
     });
+    if (paid) await reloadPlans(application, store, card as CurrencyCard);
+    return paid;
   };
 
   return {

@@ -84,6 +84,13 @@ function build({ code = 'CODE' as string | undefined } = {}) {
     }),
     closeAnnuitySchedule: new CloseAnnuityScheduleInteractor({ accountsService: { closeMarvik } }),
     notificationService: { showSuccessMessage: vi.fn(async () => undefined) },
+    clearServiceCache: { execute: vi.fn(async () => undefined) },
+    // the bank after a pay-off of plan B: only plan A is left
+    accountsService: {
+      getAccounts: vi.fn(async () => [
+        Account({ id: '4', type: { id: 'CRED_CONSUMER' }, annuitySchedules: [row('A', 'a1', 100)] } as never),
+      ]),
+    },
   };
   const { application, navigator, values } = cardTestApplication(registrations);
   Object.assign(navigator, { dismissModal: vi.fn(async () => true) });
@@ -132,6 +139,29 @@ describe('paying plans off', () => {
       'cards.successfully_paid',
       'cards.check_in_payment_overvie',
     );
+  });
+
+  test('after one plan is paid the list holds what the bank has left, and "close all" sends that sum', async () => {
+    const { application, alerts, closeMarvik, state, values } = build();
+    const paying = card();
+    const list = new ShowCardAnnuityScheduleListInteractor({ application }).execute(paying);
+    const [, plan] = AnnuityScheduleListPresentationModel(paying.parentAccount!.annuitySchedules).annuitySchedules;
+    const details = new ShowAnnuityScheduleDetailsInteractor({ application }).execute(plan, [current], paying);
+    await details.showCloseAnnuitySchedulesAlert(current);
+    alerts[0].buttons[1].onPress!();
+    await vi.waitFor(() =>
+      expect((state().annuityScheduleObject as { annuitySchedules: unknown[] }).annuitySchedules).toHaveLength(1),
+    );
+    expect((values.clearServiceCache as { execute: ReturnType<typeof vi.fn> }).execute).toHaveBeenCalledWith([
+      'accounts',
+      'cards',
+    ]);
+    // the card itself carries the new rows, so the plan list opened again from it does not go stale
+    expect(paying.parentAccount!.annuitySchedules).toHaveLength(1);
+    await list.showCloseAnnuitySchedulesAlert(current);
+    expect(alerts[1].message).toBe('cards.annuity_schedule_close_message {"remainigAmount":100}');
+    alerts[1].buttons[1].onPress!();
+    await vi.waitFor(() => expect(closeMarvik).toHaveBeenLastCalledWith('11', '49', '4', 'CODE', 100, null));
   });
 
   test('an account without a BAM account sends no pay-off', async () => {

@@ -1,6 +1,7 @@
-import type { Account, CurrencyCard } from '../../accounts';
-import type { Loader, Translate } from '../../core/store';
+import type { Account, AnnuitySchedule, CurrencyCard } from '../../accounts';
+import type { Loader, TopicView, Translate } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
+import { AnnuityScheduleListPresentationModel, calculateTotalAmount } from './annuityModels';
 
 export const CLOSE_MODAL_ID = 'CloseAnnuityScheduleModal';
 
@@ -64,4 +65,33 @@ export async function confirmPayOff(
 ) {
   await application.navigator.dismissModal?.(CLOSE_MODAL_ID);
   return useCaseIn(application)('showCloseAnnuitySchedule').execute(amount, account, onConfirm);
+}
+
+/** The plan-list fields of the topic for the card's rows: no rows, no plans. */
+export function annuityListState(rows: readonly AnnuitySchedule[]) {
+  const present = rows.length > 0;
+  return {
+    totalAmount: present ? calculateTotalAmount(rows) : 0,
+    annuityScheduleObject: present ? AnnuityScheduleListPresentationModel([...rows]) : {},
+  };
+}
+
+/**
+ * After a pay-off the card's plans are the bank's again: its accounts are read anew and the card takes its
+ * parent account from them, so the list and a later "close all" no longer offer or send what was paid.
+ */
+export async function reloadPlans(application: CardApplication, store: TopicView, card: CurrencyCard) {
+  try {
+    await useCaseIn(application)('clearServiceCache').execute(['accounts', 'cards']);
+    const accountsService = application.container.resolve('accountsService') as {
+      getAccounts(): Promise<Account[]>;
+    };
+    const accounts = await accountsService.getAccounts();
+    const parent = (accounts ?? []).find((account) => String(account.id) === String(card.accountHeaderId));
+    if (!parent) return;
+    card.parentAccount = parent;
+    store.update({ card, ...annuityListState(parent.annuitySchedules) });
+  } catch {
+    // shown by the failure policy; the list keeps what it showed
+  }
 }

@@ -1,4 +1,5 @@
 import { CurrencyCard } from '../../accounts';
+import { CardConstants } from '../../core/constants';
 import type { CardSettings } from '../models/CardSettings';
 import type { CardWalletToken } from '../models/cardRecords';
 import type { CardApplication } from '../interactors/cardApplication';
@@ -25,6 +26,9 @@ interface Dependencies {
 
 const ALLOWS_WALLET = 'CAN_USE_GOOGLEPAY';
 
+const isInactive = (card: CurrencyCard) =>
+  Boolean(card.status?.id) && card.status?.id !== CardConstants.ACTIVE_CARD_STATUS;
+
 /** Builds the details of one card: its rows, what its flags allow, and the later settings and wallet look-ups. */
 export class ShowCardDetailsInteractor {
   constructor(private readonly deps: Dependencies) {}
@@ -49,8 +53,12 @@ export class ShowCardDetailsInteractor {
         canShowCardCvvButton: settingsService.canShowCardCvvButton(),
         shouldShowPin: settingsService.cardPinPreviewEnabled() && card.hasPinPreview(),
         hasMarvik: settingsService.hasMarvik(),
-        // the wallet layer says whether this build plays an Android phone with its wallet
-        hasGooglePay: details.some((d) => d.description === ALLOWS_WALLET && d.value === '1') && wallet.isAndroid(),
+        // the wallet layer says whether this build plays an Android phone with its wallet; a card the bank holds
+        // as other than active (blocked, lost) cannot be paid with, so it is not offered for the wallet either
+        hasGooglePay:
+          details.some((d) => d.description === ALLOWS_WALLET && d.value === '1') &&
+          !isInactive(card) &&
+          wallet.isAndroid(),
         balanceVisible: true,
         language: localeProvider.getCurrentLanguage(),
         shouldShowInsurance: offersInsurance(details, settingsService.getAllowedCardsForInsurance() ?? []),

@@ -67,6 +67,18 @@ describe('card details', () => {
   });
 
   test.each([
+    ['an active card', 'A', true],
+    ['a blocked card', 'B', false],
+  ])('the wallet for %s: %s', (_case, status, offered) => {
+    const shown = CurrencyCard({
+      accountId: '9',
+      status: { id: status },
+      details: [AccountDetail({ id: 'G', value: '1', description: 'CAN_USE_GOOGLEPAY' })],
+    } as never);
+    expect(build(shown).output.hasGooglePay).toBe(offered);
+  });
+
+  test.each([
     ['a record found', { found: true }, true, 1],
     ['no record', { found: false }, false, 1],
     ['opened without the settings icon', { showCardSettingsIcon: false }, false, 0],

@@ -43,6 +43,17 @@ describe('card pictures', () => {
   });
 
   test.each([
+    ['Visa Classic Marvik', 'VISA'],
+    ['Visa Electron Classic', 'VISA'],
+    ['Mastercard Gold Debit', 'MC'],
+  ])("%s is drawn with its own network's mark", (description, network) => {
+    const picture = JSON.stringify(byDescription.execute(card(description)));
+    const drawn = decodeURIComponent(picture);
+    expect(drawn).toContain(`>${network}<`);
+    expect(drawn).not.toContain(`>${network === 'VISA' ? 'MC' : 'VISA'}<`);
+  });
+
+  test.each([
     ['CARD_DESCRIPTION', 'visaElectron'],
     ['', 'VSSTBD1'],
     [undefined, 'VSSTBD1'],

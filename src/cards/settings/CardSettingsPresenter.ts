@@ -54,8 +54,20 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
     loadSettings(cardSettings);
   }
 
+  // the opening and the screen's first showing both want the record of the same card: one request serves both
+  let asking: { card: CurrencyCard; answer: Promise<CardSettings | undefined> } | undefined;
+
   async function refreshCardSettings(card: CurrencyCard) {
-    const cardSettings = await useCase<CardSettings>('getCardSettings').execute(card);
+    if (!asking || !sameCard(asking.card, card)) {
+      const answer = useCase<CardSettings>('getCardSettings').execute(card);
+      const current = { card, answer };
+      asking = current;
+      void answer.then(
+        () => asking === current && (asking = undefined),
+        () => asking === current && (asking = undefined),
+      );
+    }
+    const cardSettings = await asking.answer;
     loadSettingsOf(card, cardSettings);
   }
 
@@ -136,7 +148,10 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
     async setValue(field: string, value: unknown) {
       const cardSettings = state().cardSettings;
       if (!cardSettings) return;
-      (cardSettings as unknown as Record<string, unknown>)[field] = value === '' || !value ? 0 : value;
+      const record = cardSettings as unknown as Record<string, unknown>;
+      // a switch turned off stays a switch: the bank keeps the channels as true or false and refuses a 0
+      const off = typeof record[field] === 'boolean' ? false : 0;
+      record[field] = value === '' || !value ? off : value;
       store.update({ cardSettings, hasChanges: true });
       if (Object.keys(state().validationErrors ?? {}).length > 0) await validate(cardSettings);
     },

@@ -1,6 +1,6 @@
 // One card's settings in both generations: the carousel of the cards that can be set, the limit-change
 // button, the settings rows and the save button. The first generation saves each switch change at once (when
-// the build says so); the second changes the rows on screen and saves by its button, which the theme may hide.
+// the build says so); the second changes the rows on screen and saves by its button, shown once a row changed.
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { useTopicState } from '../../core/store/useTopicState';
@@ -35,7 +35,11 @@ export function settingsControls(props: CardSettingsScreenProps, firstGeneration
   return {
     carousel: firstGeneration ? Boolean(theme?.hasCardCarousel) : true,
     limitChange: firstGeneration ? Boolean(props.canRequestCardLimitChange) : Boolean(theme?.hasLimitChange),
-    save: record && Boolean(theme?.cardSettingsSubmitButtonVisible) && (firstGeneration || Boolean(props.hasChanges)),
+    // the second generation changes the record on screen only: a change is always offered its save, whatever
+    // the theme says, or the switch would move and the bank never hear of it
+    save: firstGeneration
+      ? record && Boolean(theme?.cardSettingsSubmitButtonVisible)
+      : record && Boolean(props.hasChanges),
   };
 }
 
@@ -55,14 +59,19 @@ export function CardSettingsView({
   const { translate, loaders = {}, componentId, navigator } = props;
   const controls = settingsControls(props, firstGeneration);
 
-  // every showing reads the record again: the limit request or the details may have been open above
+  // every showing after the first reads the record again: the limit request or the details may have been open
+  // above; the first showing's record is the one the opening asked for
   const latest = useRef({ card: props.settingsCard, refresh: props.refreshCardSettings });
   latest.current = { card: props.settingsCard, refresh: props.refreshCardSettings };
   useEffect(() => {
     if (!componentId || !navigator?.watchInView) return undefined;
+    let shown = false;
     return navigator.watchInView(componentId, (inView) => {
+      if (!inView) return;
+      const again = shown;
+      shown = true;
       const { card, refresh } = latest.current;
-      if (inView && !isEmptyCard(card)) void Promise.resolve(refresh?.(card as never)).catch(() => undefined);
+      if (again && !isEmptyCard(card)) void Promise.resolve(refresh?.(card as never)).catch(() => undefined);
     });
   }, [componentId]);
 

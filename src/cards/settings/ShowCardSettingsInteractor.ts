@@ -15,7 +15,7 @@ export class ShowCardSettingsInteractor {
   constructor(private readonly deps: Dependencies) {}
 
   execute(card?: CurrencyCard) {
-    const { application, getCardSettings, getCardList, settingsService } = this.deps;
+    const { application, getCardList, settingsService } = this.deps;
     const cardLimitChangeRequestTypeId = settingsService.getCardLimitChangeRequestTypeId() ?? '';
     const output = CardSettingsPresenter({
       application,
@@ -30,13 +30,7 @@ export class ShowCardSettingsInteractor {
         canRequestCardLimitChange: cardLimitChangeRequestTypeId !== '',
       },
     });
-    if (card) {
-      void Promise.resolve(getCardSettings.execute(card))
-        .then((settings) => {
-          if (settings) output.loadSettingsOf(card, settings);
-        })
-        .catch(() => undefined);
-    }
+    if (card) void output.refreshCardSettings(card).catch(() => undefined);
     void Promise.resolve(getCardList.execute())
       .then((cards) => output.loadCards(cards))
       // the failure policy has shown it; without cards the carousel shows its empty text

@@ -7,6 +7,7 @@ import { amountInputLength, snapAmount, typedAmount } from './components/amountS
 import { prefillLimitChange } from './prefillLimitChange';
 import { propagateSwitch } from './propagateSwitch';
 import { ShowCardSettingsInteractor } from './ShowCardSettingsInteractor';
+import { settingsControls } from './CardSettingsView';
 
 const channels = (record: Record<string, unknown>) => ({
   active: record.active,
@@ -148,6 +149,17 @@ describe('the card settings', () => {
     expect(none.getCardSettings.execute).toHaveBeenCalledWith(expect.objectContaining({ accountId: '19' }));
   });
 
+  test("the opening and the screen's first showing ask the bank once for the card's record", async () => {
+    const { output, ready, getCardSettings, state } = build();
+    await output.refreshCardSettings(settable('19'));
+    await ready();
+    expect(getCardSettings.execute).toHaveBeenCalledTimes(1);
+    expect(state().cardSettings?.cardId).toBe('19');
+    // asked again once that answer is in, it is a request of its own
+    await output.refreshCardSettings(settable('19'));
+    expect(getCardSettings.execute).toHaveBeenCalledTimes(2);
+  });
+
   test('a refused save puts back the record the bank holds, not the opposite switch', async () => {
     const { output, state, ready, sent } = build({ saves: [undefined] });
     await ready();
@@ -216,7 +228,7 @@ describe('the card settings', () => {
   test.each([
     ['an emptied amount', '', 0],
     ['the text "0"', '0', '0'],
-    ['a switch turned off', false, 0],
+    ['false in an amount', false, 0],
     ['an amount', 500, 500],
   ])('setValue stores %s as %s', async (_case, value, stored) => {
     const { output, state, ready } = build();
@@ -224,6 +236,23 @@ describe('the card settings', () => {
     await output.setValue('atmLimit', value);
     expect(state().cardSettings?.atmLimit).toBe(stored);
   });
+
+  test('a switch turned off by setValue is sent as false, which the bank takes', async () => {
+    const { output, state, ready, sent } = build({ saves: [true] });
+    await ready();
+    await output.setValue('active', false);
+    expect(state().cardSettings?.active).toBe(false);
+    await output.submitCardSettings();
+    expect(sent).toEqual([expect.objectContaining({ active: false })]);
+  });
+});
+
+test.each([
+  ['unchanged', false, false],
+  ['changed', true, true],
+])('the second generation offers its save button for a record %s: %s', (_case, hasChanges, save) => {
+  const props = { translate: (key: string) => key, cardSettings: recordOf('19'), hasChanges } as never;
+  expect(settingsControls(props, false).save).toBe(save);
 });
 
 describe('the limit-change prefill', () => {

@@ -49,5 +49,8 @@ export function useInputModal(props: InputModalProps, initialValue: string | num
     setLoading(false);
   };
 
-  return { inputValue, setInputValue, isLoading, disabled, confirm };
+  // a number field keeps the digits only, as a phone's number pad would type them
+  const changeText = (text: string) => setInputValue(props.isNumber ? text.replace(/[^0-9]/g, '') : text);
+
+  return { inputValue, setInputValue: changeText, isLoading, disabled, confirm };
 }

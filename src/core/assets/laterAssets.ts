@@ -51,6 +51,8 @@ const EMPTY = undefined;
 
 export function laterImageTable(): [string, AssetGroup][] {
   const marvik = cardPicture('Marvik', '#5b2a86', 'MC');
+  // the instalment cards of the description table are Visa Classic cards: drawn with their own network's logo
+  const marvikVisa = cardPicture('Marvik', '#5b2a86', 'VISA');
   const visaClassic = cardPicture('Visa Electron Classic', '#1a3d7c', 'VISA');
   return [
     [
@@ -119,7 +121,7 @@ export function laterImageTable(): [string, AssetGroup][] {
         debitMasterCard: cardPicture('Mastercard Debit', '#c62828', 'MC'),
         debitMasterCardGold: cardPicture('Mastercard Gold Debit', '#a07a1c', 'MC'),
         fillableCard: cardPicture('Prepaid', '#00796b', 'MC'),
-        installmentCard: marvik,
+        installmentCard: marvikVisa,
         masterCardGold: cardPicture('Mastercard Gold', '#8d6e10', 'MC'),
         masterCardStandard: cardPicture('Mastercard Credit', '#37474f', 'MC'),
         giftCard: cardPicture('Poklon', '#ad1457', 'MC'),

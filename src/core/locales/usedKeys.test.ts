@@ -8,19 +8,27 @@ import { bs, en, startLocales } from './index';
 import { loginRoadTexts } from './loginRoadTexts';
 import { mergeLocaleTables } from './mergeLocaleModules';
 
-const SOURCES = ['core', 'theme', 'components', 'auth'].map((dir) => resolve(import.meta.dirname, '../..', dir));
-// "errors.maintenance_mode" is itself a text, so keys below it can hold none; "validators.k" is no key
+const ROOT = resolve(import.meta.dirname, '../..');
+const SOURCES = ['core', 'theme', 'components', 'auth'].map((dir) => resolve(ROOT, dir));
+// "errors.maintenance_mode" is itself a text, so keys below it can hold none; "validators.k", "invoice.pdf" (a
+// file name) and "invoice.order.currencyAccount" (a picker's name) are no keys; the statement list's empty text
+// is left out on purpose (it falls back to the common one), and so is the question before a language change (the
+// settings change the language at once)
 const NOT_TEXTS = new Set([
   'errors.maintenance_mode.title',
   'errors.maintenance_mode.subtitle',
   'errors.maintenance_mode.note',
   'validators.k',
+  'invoice.pdf',
+  'invoice.order.currencyAccount',
+  'statements.empty_list',
+  'settings.language_change_msg',
 ]);
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'locales' ? [] : sourceFiles(path);
+    if (statSync(path).isDirectory()) return name === 'locales' || name === 'texts' ? [] : sourceFiles(path);
     return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
   });
 }
@@ -36,7 +44,7 @@ const isText = (node: unknown) =>
   (typeof node === 'object' && node !== null && typeof (node as Record<string, unknown>).other === 'string');
 
 /** The keys `files` name (of a group some table knows) that have no text in `tables`, as "code key". */
-function missingKeys(files: string[], tables: Readonly<Record<string, unknown>>): string[] {
+function missingKeys(files: string[], tables: Readonly<Record<string, unknown>>, whole = false): string[] {
   // a key is known by its group in any table, the later features' too, and looked up in the tables given
   const groups = new Set([...Object.keys(appLocales.bs), ...Object.keys(appLocales.en)]);
   const missing: string[] = [];
@@ -44,7 +52,9 @@ function missingKeys(files: string[], tables: Readonly<Record<string, unknown>>)
     for (const [, key] of readFileSync(file, 'utf8').matchAll(/['"`]([a-z][A-Za-z0-9_]*(?:\.[A-Za-z0-9_]+)+)['"`]/g)) {
       if (!groups.has(key.split('.')[0]) || NOT_TEXTS.has(key)) continue;
       for (const [code, table] of Object.entries(tables)) {
-        if (!isText(textAt(table, key))) missing.push(`${code} ${key}`);
+        const text = textAt(table, key);
+        // a group the code names is looked up with a code after it (`order.schedule.type.` and the schedule's)
+        if (!isText(text) && !(whole && text && typeof text === 'object')) missing.push(`${code} ${key}`);
       }
     }
   }
@@ -53,6 +63,17 @@ function missingKeys(files: string[], tables: Readonly<Record<string, unknown>>)
 
 test('every text key named in the code of subsystems 1 to 5 has a text in "bs" and in "en"', () => {
   expect(missingKeys(SOURCES.flatMap(sourceFiles), { bs, en })).toEqual([]);
+});
+
+// the features' code against the whole tables, the features' own groups with the core's (the logout question's
+// group is one only a feature brings, so a key of a group that no table knows is missed)
+test("every text key a feature's code names has a text in the app's whole tables of both languages", () => {
+  const features = readdirSync(ROOT).filter((name) => statSync(join(ROOT, name)).isDirectory());
+  const files = features
+    .filter((name) => !['core', 'testing'].includes(name))
+    .flatMap((name) => sourceFiles(join(ROOT, name)));
+  expect(missingKeys(files, appLocales, true)).toEqual([]);
+  expect(textAt(appLocales.bs, 'security.logout')).toBeTruthy();
 });
 
 // The login road's later screens (their views, presenters and forms; not the use cases, which a press on the

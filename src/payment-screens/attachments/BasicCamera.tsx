@@ -29,6 +29,8 @@ export function BasicCamera({
   const [ready, setReady] = useState(false);
   const [status, setStatus] = useState<CameraPermissionStatus>('unknown');
   const [taking, setTaking] = useState(false);
+  // without a live camera the capture button opens the phone's picture chooser: the customer is told so
+  const [chooserOnly, setChooserOnly] = useState(false);
   // a second press while the first is still at work takes no second picture
   const busy = useRef(false);
 
@@ -77,6 +79,7 @@ export function BasicCamera({
         handleRef={view}
         onCameraReady={() => setReady(true)}
         onStatusChange={setStatus}
+        onChooserOnly={() => setChooserOnly(true)}
         testID="camera-view"
       />
       {status === 'refused' ? (
@@ -93,6 +96,11 @@ export function BasicCamera({
       ) : (
         <View style={styles.overlay} pointerEvents="box-none">
           {button}
+          {chooserOnly ? (
+            <Text style={styles.directions} testID="camera-chooser-note">
+              {translate('photopay.chooser_note')}
+            </Text>
+          ) : null}
         </View>
       )}
     </View>

@@ -97,18 +97,20 @@ export function PhotoPayOrderView({ props }: { props: PhotoPayOrderScreenProps }
               );
             })}
           </ScrollView>
-          <ActionButton
-            label={translate('photopay.sign')}
-            onPress={() => quietly(props.onPhotoPayActions?.())}
-            disabled={busy || !!props.signed || !props.didSelectAll?.()}
-            testID="photopay-sign"
-          />
-          <ActionButton label={translate('photopay.edit')} onPress={() => quietly(props.editOrder?.())} />
-          <ActionButton
-            label={translate('photopay.delete')}
-            onPress={() => props.deleteOrder?.()}
-            testID="photopay-delete"
-          />
+          <View style={styles.buttons}>
+            <ActionButton
+              label={translate('photopay.sign')}
+              onPress={() => quietly(props.onPhotoPayActions?.())}
+              disabled={busy || !!props.signed || !props.didSelectAll?.()}
+              testID="photopay-sign"
+            />
+            <ActionButton label={translate('photopay.edit')} onPress={() => quietly(props.editOrder?.())} />
+            <ActionButton
+              label={translate('photopay.delete')}
+              onPress={() => props.deleteOrder?.()}
+              testID="photopay-delete"
+            />
+          </View>
         </>
       )}
     </View>
@@ -124,4 +126,6 @@ const styles = StyleSheet.create({
   amount: { flex: 1 },
   separator: { width: StyleSheet.hairlineWidth, height: 32, marginHorizontal: 12 },
   currency: { fontSize: 16, fontWeight: '600' },
+  // three buttons of their own, one above the other
+  buttons: { gap: 12, paddingHorizontal: 16, paddingVertical: 16 },
 });

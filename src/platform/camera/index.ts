@@ -33,6 +33,8 @@ export interface CameraViewProps {
   onCameraReady?: () => void;
   /** Each time the view learns the permission status. */
   onStatusChange?: (status: CameraPermissionStatus) => void;
+  /** Once the view knows it has no live camera, so that a capture opens the system's picture chooser. */
+  onChooserOnly?: () => void;
   handleRef?: Ref<CameraViewHandle>;
   testID?: string;
 }

@@ -71,13 +71,13 @@ async function keep(picture: { blob: Blob; width: number; height: number }): Pro
 const isRefusal = (failure: unknown) =>
   ['NotAllowedError', 'SecurityError'].includes((failure as { name?: string } | undefined)?.name ?? '');
 
-export function WebCameraView({ onCameraReady, onStatusChange, handleRef, testID }: CameraViewProps) {
+export function WebCameraView({ onCameraReady, onStatusChange, onChooserOnly, handleRef, testID }: CameraViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const chooser = useRef<HTMLInputElement | null>(null);
   const choice = useRef<((file: File | undefined) => void) | undefined>(undefined);
   const [mode, setMode] = useState<Mode>('starting');
-  const current = useRef({ mode, onCameraReady, onStatusChange });
-  current.current = { mode, onCameraReady, onStatusChange };
+  const current = useRef({ mode, onCameraReady, onStatusChange, onChooserOnly });
+  current.current = { mode, onCameraReady, onStatusChange, onChooserOnly };
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -111,6 +111,7 @@ export function WebCameraView({ onCameraReady, onStatusChange, handleRef, testID
         if (next === 'refused') return current.current.onStatusChange?.('refused');
         // the browser gave its camera, so the person allowed it; a file chooser tells nothing of the permission
         if (next === 'live') current.current.onStatusChange?.('granted');
+        else current.current.onChooserOnly?.();
         current.current.onCameraReady?.();
       });
     return () => {

@@ -2,8 +2,9 @@ import { dialogText } from '../permissions/dialogTexts';
 import { showWebDialog } from '../permissions/webDialog';
 import { extractVerificationCode, type IncomingSms, type SmsReader } from './index';
 
-// A browser receives no SMS. While a reader runs, a small "Paste SMS" button lets the person
-// paste the message they got; browser tests deliver one through `window.__orvaSms.deliver`.
+// A browser receives no SMS. While a reader runs, a small "Paste SMS" button near the top right, under a header
+// and clear of the screen's buttons at the bottom, lets the person paste the message they got; browser tests
+// deliver one through `window.__orvaSms.deliver`.
 const readers = new Set<(message: IncomingSms) => void>();
 let pasteButton: HTMLButtonElement | undefined;
 
@@ -18,7 +19,7 @@ function showPasteButton() {
   pasteButton.textContent = dialogText('sms_paste');
   pasteButton.setAttribute(
     'style',
-    'position:absolute;right:12px;bottom:12px;z-index:9000;border:none;border-radius:16px;padding:6px 12px;' +
+    'position:absolute;right:12px;top:72px;z-index:9000;border:none;border-radius:16px;padding:6px 12px;' +
       'background:#1d2430;color:#fff;font-size:13px;cursor:pointer;opacity:0.85',
   );
   pasteButton.addEventListener('click', async () => {

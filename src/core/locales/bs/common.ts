@@ -5,6 +5,7 @@ export const texts = {
     or: 'ili',
     empty_list: 'Nema podataka',
     select_date: 'Odaberi datum',
+    close: 'Zatvori',
     optional: '(opcionalno)',
     back: 'Nazad',
     loading: 'Učitavanje',

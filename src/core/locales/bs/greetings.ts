@@ -7,5 +7,6 @@ export const texts = {
     day: 'Zdravo ',
     night: 'Dobro veče ',
     default: 'Zdravo ',
+    text: 'Prijavite se svojim korisničkim imenom i lozinkom.',
   },
 } satisfies LocaleTexts;

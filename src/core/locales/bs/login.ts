@@ -33,13 +33,15 @@ export const texts = {
     },
   },
   activation: {
-    error_message: 'Aktivacijski kod koji ste dobili vrijedi do {{expirationDate}}.',
+    error_message:
+      'Aktivacijski kod koji ste dobili vrijedi do {{expirationDate}}. Novi kod možete zatražiti nakon toga.',
   },
   welcome_message: {
     first_login: 'Dobrodošli',
     dot_name: '.',
     hello: 'Zdravo',
     subheading: 'Prijavite se lozinkom ili biometrijom.',
+    password_subheading: 'Prijavite se lozinkom.',
   },
   biometrics: {
     cancel: 'Odustani',

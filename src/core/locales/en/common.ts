@@ -5,6 +5,7 @@ export const texts = {
     or: 'or',
     empty_list: 'No data',
     select_date: 'Select date',
+    close: 'Close',
     optional: ' (optional)',
     back: 'Back',
     loading: 'Loading',

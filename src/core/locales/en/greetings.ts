@@ -7,5 +7,6 @@ export const texts = {
     day: 'Hello ',
     night: 'Good evening ',
     default: 'Hello ',
+    text: 'Log in with your username and password.',
   },
 } satisfies LocaleTexts;

@@ -33,13 +33,15 @@ export const texts = {
     },
   },
   activation: {
-    error_message: 'The activation code you received is valid until {{expirationDate}}.',
+    error_message:
+      'The activation code you received is valid until {{expirationDate}}. You can ask for a new one after that.',
   },
   welcome_message: {
     first_login: 'Welcome',
     dot_name: '.',
     hello: 'Hello',
     subheading: 'Log in with your password or biometrics.',
+    password_subheading: 'Log in with your password.',
   },
   biometrics: {
     cancel: 'Cancel',

@@ -4,6 +4,11 @@ import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
 export const texts = {
   actions: { review_order_title: 'Nalog br. ' },
   order: {
+    share_payment_confirmation: {
+      share_dialog_title: 'Podijeli potvrdu o plaćanju',
+      subject: 'Potvrda o plaćanju',
+      message: 'Poštovani, \npotvrdu o vašem plaćanju možete preuzeti na sljedećem linku: ',
+    },
     account: 'Račun',
     note: 'Opis',
     fixed_amount: 'Fiksni iznos sa računa',

@@ -8,6 +8,8 @@ export const texts = {
       'The exchange rate list used while you enter the order is informative; the list current when the order is posted applies.',
     coverage_amount: 'Coverage amount',
     receiver_information: 'Receiver information',
+    receiver_information_tooltip:
+      'Enter the receiver’s name, address and account exactly as they stand on the invoice or contract.',
     beneficiary_iban_account_number: 'Beneficiary account/IBAN',
     bank_BIC: 'BIC / SWIFT Code',
     bank_name: 'Bank name',
@@ -20,6 +22,7 @@ export const texts = {
       'T+0: orders sent before 12 o’clock\nT+1: orders sent before 14 o’clock\nT+2: executed within 48 hours (two business days)',
     expenses_bared_by: 'Expenses bared by',
     delivery_time: 'Delivery time',
+    delivery_time_note: 'The delivery time is counted in business days from the day the order is executed.',
     invalid_receiver_account: 'Receiver account number does not match the chosen bank',
     invalid_iban: 'IBAN format is invalid',
   },

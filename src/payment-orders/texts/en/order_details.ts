@@ -4,6 +4,11 @@ import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
 export const texts = {
   actions: { review_order_title: 'Order No. ' },
   order: {
+    share_payment_confirmation: {
+      share_dialog_title: 'Share payment confirmation',
+      subject: 'Payment confirmation',
+      message: 'Dear client, \nthe confirmation for your payment can be downloaded at the following link: ',
+    },
     account: 'Account',
     note: 'Description',
     fixed_amount: 'Fixed amount from account(s)',

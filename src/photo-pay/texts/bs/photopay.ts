@@ -8,6 +8,7 @@ export const texts = {
     sendAndCapture: 'Pošalji i uslikaj novu',
     captureNew: 'Uslikaj novu',
     captureSame: 'Uslikaj ponovo',
+    chooser_note: 'Ovaj uređaj nema kameru: „Snimi” otvara izbor slike uplatnice.',
     loading: 'Učitavanje...',
     documents: 'Pregled kreiranih dokumenata',
     wip_status: 'U obradi...',

@@ -8,6 +8,7 @@ export const texts = {
     sendAndCapture: 'Send and capture new',
     captureNew: 'Capture new',
     captureSame: 'Capture again',
+    chooser_note: 'This device has no camera: “CAPTURE” opens a choice of the payment form’s picture.',
     loading: 'Loading...',
     documents: 'Created documents overview',
     wip_status: 'Processing...',

@@ -18,6 +18,7 @@ export const texts = {
     select_insurance_provider: 'Izaberi osiguranje',
     insurances_title: 'Izaberi proizvod',
     request_history_list: 'Ugovorene usluge',
+    history: 'Historija zahtjeva',
     insurance_history_list: 'Ugovorene police',
     insurance_request_history_list: 'Ugovorene police i zahtjevi',
     request_details: 'Detalji ugovorene usluge',

@@ -18,6 +18,7 @@ export const texts = {
     select_insurance_provider: 'Choose an insurance',
     insurances_title: 'Choose a product',
     request_history_list: 'Request history',
+    history: 'Request history',
     insurance_history_list: 'Insurance policy contracts',
     insurance_request_history_list: 'Contracted policies and requests',
     request_details: 'Request details',

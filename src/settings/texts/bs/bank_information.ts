@@ -11,6 +11,7 @@ export const texts = {
   },
   help: {
     title: 'Pomoć',
+    url_error: 'Link nije moguće otvoriti na ovom uređaju.',
     html: '<h2>Pomoć</h2><p>Imate pitanja o aplikaciji? Pozovite nas na <a href="tel:+38733123456">+387 33 123 456</a> ili pišite na <a href="mailto:podrska@orva-banka.example">podrska@orva-banka.example</a>.</p><p>Uputstva korak po korak su na našim <a href="https://www.orva-banka.example/pomoc">stranicama pomoći</a>.</p>',
   },
 } satisfies LocaleTexts;

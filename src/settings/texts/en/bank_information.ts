@@ -11,6 +11,7 @@ export const texts = {
   },
   help: {
     title: 'Help',
+    url_error: 'The link cannot be opened on this device.',
     html: '<h2>Help</h2><p>Questions about the app? Call us on <a href="tel:+38733123456">+387 33 123 456</a> or write to <a href="mailto:podrska@orva-banka.example">podrska@orva-banka.example</a>.</p><p>Step-by-step guides are on our <a href="https://www.orva-banka.example/pomoc">help pages</a>.</p>',
   },
 } satisfies LocaleTexts;

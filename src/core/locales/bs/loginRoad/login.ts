@@ -21,6 +21,7 @@ export const texts = {
     },
   },
   activation: {
+    screen_title: 'Aktivacija uređaja',
     note: 'Još samo jedan korak,\ni počinjemo',
     note_reactivation: 'Aktivacijski kod je poslan SMS-om na broj mobitela registrovan u sistemu Banke.',
     note_reactivation_failed: 'Aktivacijski kod nije moguće dostaviti. Molimo kontaktirajte podršku.',

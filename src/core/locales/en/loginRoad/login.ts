@@ -21,6 +21,7 @@ export const texts = {
     },
   },
   activation: {
+    screen_title: 'Device activation',
     note: 'Just one more step,\nand we start',
     note_reactivation: "The activation code was sent via SMS to the mobile phone number registered at Bank's system.",
     note_reactivation_failed: 'Activation code could not be delivered. Please contact support.',
