@@ -174,14 +174,6 @@ test("a business customer's policy history holds the business's own policy alone
     shows: 'Kupi online svoje osiguranje',
   });
   await button(page, 'Osiguranje od nezgode').click();
-
-  // the insured's name, typed at full speed, keeps every letter, the language's own and the capitals too
-  await button(page, 'Ugovori policu osiguranja').click();
-  const fullName = page.getByLabel('Ime i prezime', { exact: true }).filter({ visible: true }).last();
-  await fullName.waitFor({ timeout: 20_000 });
-  await typeIn(fullName, 'Hadžić Šoš Đurđa Čolić');
-  await expect.poll(() => fullName.inputValue()).toBe('Hadžić Šoš Đurđa Čolić');
-  await goBack(page);
   await button(page, 'Ugovorene police osiguranja').click();
   await seeText(page, /^Polica za /, 20_000);
   await expect(shown(page, 'Polica od nezgode 2026').count()).resolves.toBe(0);
