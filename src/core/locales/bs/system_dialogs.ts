@@ -22,5 +22,8 @@ export const texts = {
     sms_paste_title: 'Zalijepite primljeni SMS',
     sms_text: 'Tekst SMS-a',
     sms_deliver: 'Preuzmi',
+    wallet_add: 'Dodati {{card}} u novčanik?',
+    wallet_add_card: 'Dodaj karticu',
+    file_viewer: 'Dokument',
   },
 } satisfies LocaleTexts;
