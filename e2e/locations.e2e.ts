@@ -17,6 +17,16 @@ test.each(['light', 'dark'] as const)(
     await themedDevice(theme)(page);
     await freshDevice(page);
     await seeText(page, 'Korisničko ime');
+    // the quick actions beyond the screen's edge come into view under a mouse drag, and the release presses none
+    const actions = page.getByTestId('public-login-actions').filter({ visible: true }).last();
+    const box = (await actions.boundingBox())!;
+    const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 25, y);
+    await page.mouse.up();
+    await expect.poll(() => actions.evaluate((node) => node.scrollWidth - node.scrollLeft - node.clientWidth)).toBe(0);
+    await seeText(page, 'Korisničko ime');
     await tapText(page, 'Lokacije');
     await seeText(page, 'Poslovnice i bankomati');
     await marker(page, 'Bankomat Baščaršija').waitFor();
