@@ -8,7 +8,7 @@
  * code as a wrong PIN and takes the customer's current PIN, not the one the demo data started with.
  */
 import type { Collection, Store } from './store';
-import { verifyChallengeResponseOfPinHashes, type Session } from './sessions';
+import { answersReplacedChallenge, verifyChallengeResponseOfPinHashes, type Session } from './sessions';
 
 /** The store collection of what the bank keeps of each customer's credentials (the authentication routes own it). */
 export const CREDENTIALS_COLLECTION = 'users';
@@ -120,7 +120,8 @@ export function unknownNameGuard(store: Store): AttemptGuard {
 /** Whole minutes a block still lasts, at least one, for the refusal's text (a block until lifted has none). */
 export const minutesLeft = (ms: number) => Math.max(1, Math.ceil(ms / 60_000));
 
-export type SignatureCheck = 'valid' | 'invalid' | 'blocked';
+/** "stale": the code answers a challenge a newer one replaced, which is no wrong PIN. */
+export type SignatureCheck = 'valid' | 'invalid' | 'blocked' | 'stale';
 
 /**
  * Checks a signing code against the session's challenge, made with one of the PIN hashes (undefined for a code
@@ -142,6 +143,7 @@ export function verifySignature(
     if (countsAsPin) pins.succeeded(session.userName);
     return 'valid';
   }
+  if (answersReplacedChallenge(session, code, pinHashes)) return 'stale';
   if (countsAsPin) pins.failed(session.userName);
   return 'invalid';
 }

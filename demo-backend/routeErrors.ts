@@ -5,6 +5,7 @@ import { languageOf } from './language';
 import { INVALID_REQUEST_CODE, INVALID_REQUEST_MESSAGES } from './validation';
 
 const SERVER_ERROR = { code: 'SERVER_ERROR', message: 'Internal error' } as const;
+const NOT_FOUND = { BS: 'Tražena adresa ne postoji.', EN: 'The address asked for does not exist.' } as const;
 const TOO_LARGE = { BS: 'Zahtjev je prevelik.', EN: 'The request is too large.' } as const;
 
 export async function handleRouteError(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
@@ -25,4 +26,9 @@ export async function handleRouteError(error: FastifyError, request: FastifyRequ
     return reply.code(status).send({ code: INVALID_REQUEST_CODE, message: INVALID_REQUEST_MESSAGES[language] });
   request.log.error(error);
   return reply.code(500).send(SERVER_ERROR);
+}
+
+/** An address no route serves: the bank's error shape in the request's language, not the framework's text. */
+export async function handleUnknownRoute(request: FastifyRequest, reply: FastifyReply) {
+  return reply.code(404).send({ code: 'NOT_FOUND', message: NOT_FOUND[languageOf(request)] });
 }

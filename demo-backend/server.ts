@@ -7,9 +7,10 @@ import formbody from '@fastify/formbody';
 import { compressReply } from './compression';
 import { applySecurityHeaders } from './securityHeaders';
 import { openStore, prepareDataFolder, type Store } from './store';
-import { handleRouteError } from './routeErrors';
+import { handleRouteError, handleUnknownRoute } from './routeErrors';
 import { backendSettings, type BackendSettings } from './settings';
 import { amountKeyword } from './validation';
+import { installGate } from './gate';
 
 export interface ServerOptions {
   /** Test-only switches (fault injection, SMS log reading); never on for `npm start`. */
@@ -73,9 +74,9 @@ export async function createServer(
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
-    // a field given twice arrives as a list, which a text field refuses
+    // a field given twice arrives as a list, which a text field refuses; no list is read as its one item
     ajv: {
-      customOptions: { coerceTypes: 'array', removeAdditional: false, allErrors: false, keywords: [amountKeyword] },
+      customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false, keywords: [amountKeyword] },
     },
   });
   const outbox: OutboxMessage[] = [];
@@ -95,6 +96,7 @@ export async function createServer(
     for (const world of Object.values(contexts)) world.store.close();
   });
   app.setErrorHandler(handleRouteError);
+  app.setNotFoundHandler(handleUnknownRoute);
   app.addHook('onSend', applySecurityHeaders);
   await app.register(formbody);
   // the app names every request JSON, also a DELETE that carries no body: an empty body is no body
@@ -123,6 +125,7 @@ export async function createServer(
     await app.register(
       async (api) => {
         const world = contexts[WORLDS[prefix]];
+        installGate(api, world);
         for (const module of modules) await module.registerRoutes(api, world);
         // last of the reply hooks, so that it compresses what message-level security has sealed
         api.addHook('onSend', compressReply);

@@ -31,6 +31,8 @@ export interface Session {
   securityKey?: string;
   /** The last challenge handed out; each is answered once. */
   challenge?: string;
+  /** The few challenges a newer one replaced, so that a code made for one is told apart from a wrong code. */
+  replacedChallenges?: string[];
   /** Set when the login asked the device to be authorised again. */
   reauthorizationRequired?: boolean;
   language?: string;
@@ -221,8 +223,30 @@ export function challengeResponseOfPinHash(
 
 /** A new challenge for the session; the previous one can no longer be answered. */
 export function issueChallenge(session: Session): string {
+  if (session.challenge)
+    session.replacedChallenges = [...(session.replacedChallenges ?? []), session.challenge].slice(-REPLACED_KEPT);
   session.challenge = randomBytes(8).toString('hex').toUpperCase();
   return session.challenge;
+}
+
+const REPLACED_KEPT = 5;
+
+/** Whether the code answers one of the session's replaced challenges (which it uses up) with one of the PINs. */
+export function answersReplacedChallenge(
+  session: Session,
+  code: unknown,
+  pinHashes: Array<string | undefined>,
+): boolean {
+  const replaced = session.replacedChallenges ?? [];
+  if (!session.securityKey || !session.deviceId || typeof code !== 'string' || !code) return false;
+  const index = replaced.findIndex((challenge) =>
+    pinHashes.some(
+      (hash) => code === challengeResponseOfPinHash(session.securityKey!, session.deviceId!, challenge, hash ?? ''),
+    ),
+  );
+  if (index < 0) return false;
+  session.replacedChallenges = replaced.filter((_challenge, at) => at !== index);
+  return true;
 }
 
 /**

@@ -3,12 +3,11 @@
  * body, and fastify refuses anything else before the handler runs, with 400 and the usual error body
  * `{ code: "INVALID_REQUEST", message }` (the error handler of server.ts writes it).
  *
- *   app.get('/documents/:documentId', checked({ session: true, params: { documentId: field.oneOf(ids) } }), ...)
- *   app.post('/auth/pin/check', checked({ session: true, body: { pin: field.digits(4, 8) } }), ...)
+ *   app.get('/documents/:documentId', route(CUSTOMER, { params: { documentId: field.oneOf(ids) } }), ...)
+ *   app.post('/auth/pin/check', route(CUSTOMER, { body: { pin: field.digits(4, 8) } }), ...)
  *
- * - `checked({ session, params, query, body })`: route options. `session: true` also demands a finished login
- *   (the handler reads `request.session`), checked before the input so that nothing about a route's shape is told
- *   to a caller without one. Each part is a record of field schemas; a field is required unless wrapped in
+ * - `checked({ params, query, body })`: the input part of route options (`route` of gate.ts adds the route's
+ *   declared rules, its session among them). Each part is a record of field schemas; a field is required unless wrapped in
  *   `optional(...)`; fields not named pass through untouched. `body` may also be a whole JSON schema (`object`).
  * - `field.*`: the field kinds used across the routes. Texts always have a length limit; query and form values
  *   arrive as texts, so numbers and flags there are texts with a pattern (`digits`, `flag`), which JSON bodies may
@@ -17,8 +16,7 @@
  * - `lookup(table, key)`: the entry of a fixed table under a caller's key, without ever reaching `constructor`,
  *   `__proto__` and the other names every object inherits.
  */
-import type { FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
-import { requireSession } from './sessions';
+import type { RouteShorthandOptions } from 'fastify';
 
 export type FieldSchema = Record<string, unknown>;
 
@@ -96,8 +94,6 @@ export function object(fields: Record<string, FieldSchema>): FieldSchema {
 }
 
 export interface CheckedRoute {
-  /** The request needs a session that finished the login. */
-  session?: boolean;
   params?: Record<string, FieldSchema>;
   query?: Record<string, FieldSchema>;
   /** The fields of the body, or a whole JSON schema made with `object` or `field.*`. */
@@ -111,16 +107,7 @@ export function checked(route: CheckedRoute): RouteShorthandOptions {
   if (route.params) schema.params = object(route.params);
   if (route.query) schema.querystring = object(route.query);
   if (route.body) schema.body = isSchema(route.body) ? route.body : object(route.body as Record<string, FieldSchema>);
-  return {
-    schema,
-    ...(route.session
-      ? {
-          preValidation: async (request: FastifyRequest, reply: FastifyReply) => {
-            await requireSession(request, reply);
-          },
-        }
-      : {}),
-  };
+  return { schema };
 }
 
 /** The table's own entry under `key`; inherited names (`constructor`, `hasOwnProperty`, ...) find nothing. */

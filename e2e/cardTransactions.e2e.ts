@@ -2,7 +2,8 @@
 // rows as the list is scrolled, a pull that keeps the search, the carousel swiped on to the other cards; the
 // card menu's details, settings ("Active" off saved by its button, the record read once) and PIN; and for the
 // branded card the repayment plan, one plan paid off from its details, after which the list and "close all"
-// follow what was paid, then all of them above the PIN threshold, and another spending profile made active.
+// follow what was paid, then all of them above the PIN threshold, and another spending profile made active;
+// then the card limit change begun from the product offer, its card picked among the customer's.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
@@ -13,6 +14,7 @@ import { answerAlert } from './listSteps';
 import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
 import { artefact } from './artefacts';
 import { themedDevice } from './themeSteps';
+import { typeIn } from './steps';
 
 const USER = 'test.cardplans';
 
@@ -38,6 +40,26 @@ async function openSettings(page: Page) {
   await menuEntry(page, 'Postavke kartice').click();
   await visible(page, 'card-settings-screen').waitFor({ timeout: 20_000 });
   await settingSwitch(page, 'Aktivna').waitFor({ timeout: 20_000 });
+}
+
+/** Goes back screen by screen, or by the logo, until the home screen shows. */
+async function backHome(page: Page) {
+  await expect
+    .poll(
+      async () => {
+        if ((await visible(page, 'home-screen').count()) > 0) return true;
+        const back = page.getByRole('button', { name: 'Nazad' }).filter({ visible: true });
+        const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
+        const way = (await back.count()) > 0 ? back : logo;
+        await way
+          .last()
+          .click({ timeout: 3_000 })
+          .catch(() => undefined);
+        return false;
+      },
+      { timeout: 30_000, interval: 800 },
+    )
+    .toBe(true);
 }
 
 /** Pays off from the current account by the button: the sum asked about, the PIN, the bank's answer. */
@@ -167,6 +189,21 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await expect
     .poll(() => visible(page, 'card-marvik-section').textContent(), { timeout: 20_000 })
     .toContain('Profil na rate');
+
+  await backHome(page);
+  // the limit change begun from the product offer: the card is picked among the customer's, the holder is the bank's
+  await visible(page, 'home-screen').getByRole('button', { name: 'Apliciraj' }).click();
+  await page.getByRole('button', { name: 'Promjena limita kartice' }).filter({ visible: true }).first().click();
+  await tapText(page, /^Novi zahtjev$/);
+  await page.screenshot({ path: artefact('card-limit-request-new.png') });
+  await tapText(page, 'Broj kartice u banci');
+  await tapText(page, /^[0-9]{10} \(Visa Electron Classic\)$/);
+  await seeText(page, 'LAMIJA ĆOSIĆ', 20_000);
+  await page.screenshot({ path: artefact('card-limit-request-picked.png') });
+  await typeIn(page.getByLabel('Limit na bankomatu').filter({ visible: true }).last(), '500');
+  await typeIn(page.getByLabel('Limit na POS-u i internetu').filter({ visible: true }).last(), '1000');
+  await tapText(page, /^(Dalje|Apliciraj)$/);
+  await seeText(page, 'Zahtjev je uspješno poslat', 30_000);
   await page.context().close();
 }, 300_000);
 

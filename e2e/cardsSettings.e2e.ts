@@ -1,6 +1,7 @@
-// The first-generation card settings as a customer meets them from the home menu's cards tile and the card
-// menu: "Active" turned off turns the channels off and is saved at once (read back when the settings open
-// again), a change of the card the bank has blocked is refused and every switch goes back, and the limit
+// The first-generation card details' PIN screen, whose instructions name its button as labelled, and the
+// first-generation card settings as a customer meets them from the home menu's cards tile and the card menu:
+// "Active" turned off turns the channels off and is saved at once (read back when the settings open again),
+// a change of the card the bank has blocked is refused and every switch goes back, and the limit
 // change opens the request form filled in for the card, which is then sent.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
@@ -54,6 +55,16 @@ test('first generation: "Active" off is saved at once, a blocked card refuses an
   await seeText(page, 'Prikaži PIN');
   await seeText(page, 'Prikaži CVV');
   await page.screenshot({ path: artefact('card-details-v1.png') });
+  // the PIN screen's instructions name its button as it is labelled
+  await page.getByRole('button', { name: 'Prikaži PIN', exact: true }).filter({ visible: true }).click();
+  await visible(page, 'card-pin-screen').waitFor({ timeout: 20_000 });
+  await seeText(page, 'pritisnite i držite dugme "Prikaži PIN kod kartice"');
+  await visible(page, 'card-pin-screen')
+    .getByRole('button', { name: 'Prikaži PIN kod kartice', exact: true })
+    .waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: artefact('card-pin-v1.png') });
+  await page.getByRole('dialog', { name: 'PIN kod kartice' }).getByRole('button').first().click();
+  await expect.poll(() => visible(page, 'card-pin-screen').count(), { timeout: 15_000 }).toBe(0);
   await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
   await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
 

@@ -164,9 +164,14 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
   await page.context().close();
 }, 240_000);
 
-/** Picks the demo bank's printed code of `kind` in the camera, as a person picks a saved picture of it. */
-async function pickCode(page: Page, kind: 'ordinary' | 'publicRevenue') {
-  const picture = await fetch(new URL(`/api/demo/qr-bills?username=test.qrpay&kind=${kind}`, baseUrl()));
+/**
+ * Picks the demo bank's printed code of `kind` in the camera, as a person picks a saved picture of it; the page of
+ * codes shows the logged-in customer's own bills, to the session the app holds.
+ */
+async function pickCode(page: Page, kind: 'ordinary' | 'publicRevenue', authorization: string) {
+  const picture = await fetch(new URL(`/api/demo/qr-bills?username=test.qrpay&kind=${kind}`, baseUrl()), {
+    headers: { authorization },
+  });
   expect(picture.status).toBe(200);
   const path = artefact(`qr-${kind}.png`);
   writeFileSync(path, Buffer.from(await picture.arrayBuffer()));
@@ -177,6 +182,9 @@ async function pickCode(page: Page, kind: 'ordinary' | 'publicRevenue') {
 
 test('QR pay: the agreement once, the camera, a picked code pays its bill with the PIN, a public-revenue code opens the domestic form', async () => {
   const page = await loggedIn({ username: 'test.qrpay', home: true, device: pinSetUpBefore });
+  const session = page
+    .waitForRequest((request) => request.url().includes('/api/') && Boolean(request.headers().authorization))
+    .then((request) => request.headers().authorization);
   onTestFailed(async () => void (await page.screenshot({ path: artefact('qr-failed.png') })));
   const tile = visible(page, 'home-tile-qrPay_menu_item');
   await openGroupOf(page, tile);
@@ -193,7 +201,7 @@ test('QR pay: the agreement once, the camera, a picked code pays its bill with t
   await shot(page, 'qr-camera');
 
   // the ordinary bill: paid at its own amount, which cannot be changed, signed with the PIN
-  await pickCode(page, 'ordinary');
+  await pickCode(page, 'ordinary', await session);
   await seeText(page, 'Plaćanje e-računa', 20_000);
   const amount = visible(page, 'invoice-amount').last();
   await expect.poll(() => amount.inputValue()).toMatch(/118,60/);
@@ -206,7 +214,7 @@ test('QR pay: the agreement once, the camera, a picked code pays its bill with t
   // the camera is on top again and reads the next code
   await visible(page, 'qr-payment-screen').waitFor();
 
-  await pickCode(page, 'publicRevenue');
+  await pickCode(page, 'publicRevenue', await session);
   await seeText(page, 'Porezna uprava FBiH', 20_000);
   expect(await page.getByText('Zahtjev nije ispravan.').count()).toBe(0);
   await expect.poll(() => visible(page, 'invoice-payment-screen').count()).toBe(0);

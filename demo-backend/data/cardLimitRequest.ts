@@ -9,6 +9,29 @@ import { t, type FormDefinition } from './eformDefinitions';
 
 export const CARD_LIMIT_CHANGE_TYPE = 'CARD_LIMIT_CHANGE';
 
+/** The lookup of the customer's own cards, which the bank answers from the session's accounts. */
+export const CUSTOMER_CARDS = 'CUSTOMER_CARDS';
+
+type DemoCard = {
+  accountId: string;
+  description?: string;
+  ownerName?: string;
+  details?: { id: string; value: string }[];
+};
+
+const cardsOf = (accounts: DemoAccount[]) =>
+  accounts.flatMap((account) => account.currencies.flatMap((currency) => currency.cards)) as DemoCard[];
+
+/** The customer's cards as choices of the request: the bank's number of the card with its product. */
+export const customerCardChoices = (accounts: DemoAccount[]) =>
+  cardsOf(accounts).map((card) => ({ code: card.accountId, name: `${card.accountId} (${card.description ?? ''})` }));
+
+/** The holder of the owner's cards, or nothing when the owner has none. */
+export const cardHolderOf = (accounts: DemoAccount[], cardId?: unknown) => {
+  const cards = cardsOf(accounts);
+  return (cards.find((card) => String(card.accountId) === String(cardId ?? '')) ?? cards[0])?.ownerName;
+};
+
 export const cardLimitChange = (background: string): FormDefinition => ({
   title: t('Promjena limita kartice', 'Card limit change'),
   description: t(
@@ -27,13 +50,15 @@ export const cardLimitChange = (background: string): FormDefinition => ({
           id: 'card',
           label: t('Kartica', 'Card'),
           items: [
+            // picked among the customer's cards (the card settings fill it in for the card in focus)
             {
               id: 'cardId',
-              type: 'TEXT',
+              type: 'LOOKUP',
               label: t('Broj kartice u banci', 'Card number at the bank'),
-              readonly: true,
+              lookupId: CUSTOMER_CARDS,
               required: true,
             },
+            // the holder the bank has for the owner's cards: filled in with the form's defaults
             {
               id: 'CARD_OWNER',
               type: 'TEXT',
@@ -94,10 +119,7 @@ export function cardLimitRefusal(
     field,
   });
   const cardId = String(ending(values, 'cardId') ?? '');
-  const card = accounts
-    .flatMap((account) => account.currencies.flatMap((currency) => currency.cards))
-    .find((entry) => String(entry.accountId) === cardId) as
-    { accountId: string; ownerName?: string; details?: { id: string; value: string }[] } | undefined;
+  const card = cardsOf(accounts).find((entry) => String(entry.accountId) === cardId);
   if (!card) return { ...refusal('CARD_NOT_FOUND', 'card', 'limits_card_cardId'), status: 404 };
   if (
     String(ending(values, 'CARD_OWNER') ?? '')

@@ -4,6 +4,7 @@
 import type { Language } from '../language';
 import type { DefinitionItem, DefinitionSection, FormDefinition } from './eformDefinitions';
 import { BLACK_LISTED_CITIZEN_ID } from './eformDefinitions';
+import { CUSTOMER_CARDS } from './cardLimitRequest';
 import { LOOKUPS } from './eformCatalogue';
 
 export interface BodyItem {
@@ -202,6 +203,8 @@ function fitsType(item: DefinitionItem, value: unknown): boolean {
       return typeof value === 'boolean' || value === 0 || value === 1;
     case 'LOOKUP':
     case 'MULTICHOICE':
+      // the customer's cards come from the session: the form's own rules check the card chosen
+      if (item.lookupId === CUSTOMER_CARDS) return typeof value === 'string' && value.length > 0;
       return (LOOKUPS[item.lookupId ?? ''] ?? []).some((entry) => entry.code === value);
     default:
       return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { languageOf } from '../language';
 import { demoAccountsOf } from './accounts';
 import { demoUsers } from './users';
-import { attemptGuard, minutesLeft, verifyPaymentCode } from '../attempts';
+import { attemptGuard, minutesLeft, verifyPaymentCode, verifySignature } from '../attempts';
 import { PIN_BLOCKED_CODE } from '../routes/auth';
 import type { Store } from '../store';
 
@@ -29,28 +29,40 @@ export function customerAccounts(
 }
 
 /**
- * Why the code does not sign this amount, or nothing when it does: it must answer the session's last challenge
- * (used up either way) with the customer's current payment PIN from the threshold up when the customer signs
- * with the PIN, and may go without it below. Wrong codes count toward the PIN's block.
+ * The one signing check. Why the code does not sign, or nothing when it does: it must answer the session's last
+ * challenge (used up either way) with one of `pinHashes` (undefined: without a PIN), or by default with the
+ * customer's current payment PIN from the threshold up when the customer signs with the PIN, and also without it
+ * below. Wrong codes count toward the PIN's block when `countsAsPin`; a code made for a challenge a newer one
+ * replaced is answered as stale and counts nothing.
  */
 export function signingCodeRefusal(
   store: Store,
   request: FastifyRequest,
   code: unknown,
   amount: number,
+  { pinHashes, countsAsPin = true }: { pinHashes?: Array<string | undefined>; countsAsPin?: boolean } = {},
 ): { code: string; message: string } | undefined {
   const session = request.session!;
   const user = demoUsers.find((candidate) => candidate.username === session.userName);
   if (!user) return INVALID_CHALLENGE_RESPONSE;
   const pinRequired = user.signatureMethod === 'CHRESP+PIN' && amount >= PIN_AMOUNT_THRESHOLD;
-  const check = verifyPaymentCode(store, session, code, pinRequired);
+  const check = pinHashes
+    ? verifySignature(store, session, code, pinHashes, countsAsPin)
+    : verifyPaymentCode(store, session, code, pinRequired);
   if (check === 'valid') return undefined;
+  if (check === 'stale') return { code: STALE_CHALLENGE_CODE, message: STALE_CHALLENGE[languageOf(request)] };
   if (check === 'blocked') {
     const minutes = minutesLeft(attemptGuard(store, 'pin').blockedFor(session.userName));
     return { code: PIN_BLOCKED_CODE, message: PIN_BLOCKED[languageOf(request)](minutes) };
   }
   return INVALID_CHALLENGE_RESPONSE;
 }
+
+export const STALE_CHALLENGE_CODE = 'CHALLENGE_STALE';
+const STALE_CHALLENGE = {
+  BS: 'Kod je napravljen za izazov koji je zamijenjen novim. Potpišite ponovo.',
+  EN: 'The code was made for a challenge that a newer one replaced. Please sign again.',
+} as const;
 
 const PIN_BLOCKED = {
   BS: (minutes: number) => `PIN je privremeno blokiran nakon 5 pogrešnih unosa. Pokušajte ponovo za ${minutes} min.`,

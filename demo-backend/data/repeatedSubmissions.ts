@@ -1,5 +1,6 @@
 // A submission the app sends again (a retry after a lost reply, a second tap) creates nothing new: within a short
-// window, the same body from the same session on the same route is answered with what the first one created.
+// window, the same body from the same customer on the same route is answered with what the first one created. The
+// signing code is no part of it (each try carries a fresh one), nor is the session.
 // The answers are kept in the world's store under a digest of the session and the request, never the token.
 import { createHash } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
@@ -19,6 +20,7 @@ function canonical(value: unknown): unknown {
   if (value === null || typeof value !== 'object') return value;
   return Object.fromEntries(
     Object.keys(value)
+      .filter((key) => key !== 'authCode')
       .sort()
       .map((key) => [key, canonical((value as Record<string, unknown>)[key])]),
   );
@@ -28,7 +30,16 @@ export function repeatedSubmissions(store: Store, windowMs = REPEAT_WINDOW_MS) {
   const answers = store.collection<Answer>('repeatedSubmissions');
   const keyOf = (request: FastifyRequest) =>
     createHash('sha256')
-      .update(JSON.stringify([request.session!.sessionId, request.method, request.url, canonical(request.body)]))
+      .update(
+        JSON.stringify([
+          request.session!.userName,
+          request.method,
+          request.routeOptions.url,
+          canonical(request.params),
+          canonical(request.query),
+          canonical(request.body),
+        ]),
+      )
       .digest('hex');
 
   return {

@@ -1,5 +1,5 @@
 // What a signature may still move from an account: its available balance with the overdraft, less what the
-// customer has already signed from it, and within the daily limit of the grant that lets the customer sign,
+// customer has already signed from it (and plus what an exchange put into it), and within the daily limit of the grant that lets the customer sign,
 // less what was signed under that grant today. The amounts signed are kept in the world's store, so the next
 // check (and the account list) sees them.
 //
@@ -124,12 +124,22 @@ export function signingLimits(store: Store) {
       });
     },
 
+    /** Puts money into the customer's account (the credited side of an exchange); it counts toward no limit. */
+    credit(request: FastifyRequest, charge: Charge, now = Date.now()): void {
+      const username = request.session!.userName;
+      const found = currencyAccountOf(store, username, charge.accountId);
+      const cost = found && priced(charge, found.currency, now);
+      if (!found || !cost) return;
+      const key = debitKey(username, charge.accountId);
+      debits.put(key, { amount: (debits.get(key)?.amount ?? 0) - cost.onAccount }, username);
+    },
+
     /** The customer's accounts as the list shows them: each balance less what the customer signed from it. */
     shownAccounts(username: string, accounts: DemoAccount[]): DemoAccount[] {
       const shown = structuredClone(accounts);
       for (const currency of shown.flatMap((account) => account.currencies)) {
         const amount = debited(username, currency.accountId);
-        if (amount > 0 && currency.balance !== null) currency.balance = cents(currency.balance - amount) / 100;
+        if (amount !== 0 && currency.balance !== null) currency.balance = cents(currency.balance - amount) / 100;
       }
       return shown;
     },

@@ -3,6 +3,7 @@
 // dispatched inside the server to their real route, whose reply is encrypted and signed on the way back.
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ACCESS } from '../gate';
 import { decrypt, encrypt, isFresh, sameSignature, sha1Hex, signature, unwrapSessionKey } from './envelope';
 import type { KeyPair } from './keys';
 
@@ -134,6 +135,8 @@ export function registerMessageLevelSecurity(app: FastifyInstance, options: Mess
     encrypted.route({
       method: ['GET', 'POST', 'PUT', 'DELETE'],
       url: '/',
+      // the envelope opens the request and hands it to its route, whose own declaration the gate applies
+      config: { policy: ACCESS },
       handler: async (request, reply) => {
         const cipherTarget = request.url.split('?q=')[1] ?? '';
         const signedPath = `?q=${decodeURIComponent(cipherTarget)}`;

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, LINK, route } from '../gate';
 import {
   demoAccountCombinations,
   demoMarvikProfiles,
@@ -15,7 +16,7 @@ import { signingLimits } from '../data/signingLimits';
 import { grantsFor } from './grants';
 import type { DemoContext } from '../server';
 import { StoredExpiringMap } from '../StoredExpiringMap';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 import { simplePdf } from './reports';
 
 const headerOf = (accounts: DemoAccount[], id: string) => accounts.find((account) => account.id === id);
@@ -137,17 +138,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const instructionLinks = new StoredExpiringMap<InstructionLink>(store, 'instructionLinks', INSTRUCTION_LINKS_LIMIT);
   const sessionAccounts = (request: FastifyRequest) => activeOwnerAccounts(store, request);
 
-  app.get('/accounts', checked({ session: true }), async (request) => ({
+  app.get('/accounts', route(CUSTOMER), async (request) => ({
     accounts: limits.shownAccounts(request.session!.userName, sessionAccounts(request)),
   }));
 
-  app.get('/accounts/combinations', checked({ session: true }), async () => ({
+  app.get('/accounts/combinations', route(CUSTOMER), async () => ({
     combinations: structuredClone(demoAccountCombinations),
   }));
 
   app.put(
     '/accounts/owners/:ownerId/active',
-    checked({ session: true, params: { ownerId: field.id(20) }, body: { owner: field.id(20) } }),
+    route(CUSTOMER, { params: { ownerId: field.id(20) }, body: { owner: field.id(20) } }),
     async (request, reply) => {
       const { ownerId } = request.params as { ownerId: string };
       const { owner } = request.body as { owner: string };
@@ -162,7 +163,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.put(
     '/accounts/:accountId/alias',
-    checked({ session: true, params: { accountId }, body: { alias: field.text(400) } }),
+    route(CUSTOMER, { params: { accountId }, body: { alias: field.text(400) } }),
     async (request, reply) => {
       const accounts = sessionAccounts(request);
       const account = headerOf(accounts, (request.params as { accountId: string }).accountId);
@@ -173,25 +174,21 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get(
-    '/accounts/:accountId/instruction',
-    checked({ session: true, params: { accountId } }),
-    async (request, reply) => {
-      const account = headerOf(sessionAccounts(request), (request.params as { accountId: string }).accountId);
-      if (!account) return notFound(request, reply, 'account');
-      const currency = account.currencies.find(hasInstructions);
-      if (!currency) return refuse(request, reply, 400, 'PAYMENT_INSTRUCTION_UNAVAILABLE', 'noInstruction');
-      const token = randomBytes(16).toString('hex');
-      const link = { ownerId: activeOwnerId(request)!, headerId: account.id, accountId: currency.accountId };
-      instructionLinks.set(token, link, Date.now() + INSTRUCTION_LINK_LIFETIME_MS);
-      const prefix = request.url.startsWith('/demo-api') ? '/demo-api' : '/api';
-      return { url: `${request.protocol}://${request.headers.host}${prefix}/accounts/instructions/${token}.pdf` };
-    },
-  );
+  app.get('/accounts/:accountId/instruction', route(CUSTOMER, { params: { accountId } }), async (request, reply) => {
+    const account = headerOf(sessionAccounts(request), (request.params as { accountId: string }).accountId);
+    if (!account) return notFound(request, reply, 'account');
+    const currency = account.currencies.find(hasInstructions);
+    if (!currency) return refuse(request, reply, 400, 'PAYMENT_INSTRUCTION_UNAVAILABLE', 'noInstruction');
+    const token = randomBytes(16).toString('hex');
+    const link = { ownerId: activeOwnerId(request)!, headerId: account.id, accountId: currency.accountId };
+    instructionLinks.set(token, link, Date.now() + INSTRUCTION_LINK_LIFETIME_MS);
+    const prefix = request.url.startsWith('/demo-api') ? '/demo-api' : '/api';
+    return { url: `${request.protocol}://${request.headers.host}${prefix}/accounts/instructions/${token}.pdf` };
+  });
 
   app.get(
     '/accounts/instructions/:document',
-    checked({ params: { document: field.pattern('^[0-9a-f]{32}\\.pdf$', 36) } }),
+    route(LINK, { params: { document: field.pattern('^[0-9a-f]{32}\\.pdf$', 36) } }),
     async (request, reply) => {
       const link = instructionLinks.get((request.params as { document: string }).document.slice(0, 32));
       const account = link && headerOf(storedAccountsOf(store, link.ownerId), link.headerId);
@@ -201,17 +198,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get(
-    '/accounts/:accountId/reservations',
-    checked({ session: true, params: { accountId } }),
-    async (request, reply) => {
-      const found = currencyAccountOf(sessionAccounts(request), (request.params as { accountId: string }).accountId);
-      if (!found) return notFound(request, reply, 'account');
-      return { reservations: demoReservationsOf(found.account, found.currency) };
-    },
-  );
+  app.get('/accounts/:accountId/reservations', route(CUSTOMER, { params: { accountId } }), async (request, reply) => {
+    const found = currencyAccountOf(sessionAccounts(request), (request.params as { accountId: string }).accountId);
+    if (!found) return notFound(request, reply, 'account');
+    return { reservations: demoReservationsOf(found.account, found.currency) };
+  });
 
-  app.get('/accounts/cards/marvik/profiles', checked({ session: true }), async () => ({
+  app.get('/accounts/cards/marvik/profiles', route(CUSTOMER), async () => ({
     profiles: structuredClone(demoMarvikProfiles),
   }));
 
@@ -227,8 +220,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.put(
     '/accounts/:accountHeaderId/cards/:cardAccountId/marvik/:profileId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { accountHeaderId: accountId, cardAccountId: accountId, profileId: field.id(20) },
     }),
     async (request, reply) => {
@@ -247,8 +239,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/accounts/:accountHeaderId/cards/:cardAccountId/marvik/close',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { accountHeaderId: accountId, cardAccountId: accountId },
       body: {
         accountIdFrom: accountId,

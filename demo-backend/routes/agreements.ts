@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import type { DemoContext } from '../server';
-import { checked, field, lookup } from '../validation';
+import { field, lookup } from '../validation';
 
 const AGREEMENTS: Record<string, { id: string; text: string }> = {
   QRPAY: {
@@ -24,7 +25,7 @@ const acceptanceKey = (userName: string, agreementId: string) => `${userName}\n$
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const accepted = context.store.collection<Acceptance>('agreementAcceptances');
 
-  app.get('/agreements/active', checked({ session: true, query: { type: field.id() } }), async (request, reply) => {
+  app.get('/agreements/active', route(CUSTOMER, { query: { type: field.id() } }), async (request, reply) => {
     const { type } = request.query as { type: string };
     const agreement = lookup(AGREEMENTS, type);
     if (!agreement) return reply.code(404).send({ code: 'AGREEMENT_NOT_FOUND', message: 'Nema aktivnog ugovora.' });
@@ -33,7 +34,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   });
 
   const body = { id: field.id(), type: field.oneOf(Object.keys(AGREEMENTS)) };
-  app.post('/agreements', checked({ session: true, body }), async (request, reply) => {
+  app.post('/agreements', route(CUSTOMER, { body }), async (request, reply) => {
     const { id, type } = request.body as { id: string; type: string };
     const agreement = lookup(AGREEMENTS, type);
     if (!agreement || agreement.id !== id) {

@@ -2,6 +2,7 @@
 // movements behind one category. Only the customer's own owners' accounts are read; the sums are in marks,
 // so accounts in other currencies stay out.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { storedAccountsOf } from '../data/accounts';
 import { activeOwnerId, customerOwners } from '../data/customerAccounts';
 import {
@@ -14,7 +15,7 @@ import {
 import { demoTransactionsOf, type DemoTransaction } from '../data/transactions';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 
 const MESSAGES = {
   period: {
@@ -103,7 +104,7 @@ const periodQuery = {
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   app.get<{ Querystring: PeriodQuery & { categoryLevel: number } }>(
     '/analytics/aggregated-data',
-    checked({ session: true, query: { ...periodQuery, categoryLevel: field.integer(1, 5) } }),
+    route(CUSTOMER, { query: { ...periodQuery, categoryLevel: field.integer(1, 5) } }),
     async (request, reply) => {
       const { periodTypeCode, period, categoryLevel } = request.query;
       const within = inPeriod(periodTypeCode, period);
@@ -116,8 +117,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get<{ Querystring: PeriodQuery & { categoryId: string; accountOwnerId?: string } }>(
     '/analytics/transactions',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: { ...periodQuery, categoryId: field.id(64), accountOwnerId: optional(field.id(64)) },
     }),
     async (request, reply) => {

@@ -2,9 +2,10 @@
 // a fresh nonce, activation keys sent by SMS, device keys, challenge responses and the payment PIN.
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ACCESS, ANY_STAGE, CUSTOMER, TEST, route } from '../gate';
 import type { DemoContext } from '../server';
 import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
-import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, unknownNameGuard, verifySignature } from '../attempts';
+import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, unknownNameGuard } from '../attempts';
 import { StoredExpiringSet } from '../ExpiringSet';
 import { contactEmailOf } from '../data/contactEmails';
 import { languageOf } from '../language';
@@ -21,7 +22,7 @@ import {
   type SessionStage,
 } from '../sessions';
 import type { Collection, Store } from '../store';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 import { pushUserIdOf } from '../data/pushDevices';
 
 const md5Upper = (text: string) => createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
@@ -51,6 +52,8 @@ interface Device {
   securityKey: string;
   loginMethod: 'EXT_AUTH_CHRESP' | 'EXT_AUTH_CHRESP_SEC_KEY';
   mustReauthorize: boolean;
+  /** Activated anew by its SMS key: it may register a payment PIN once, also over one the customer has. */
+  pinMayBeSet?: boolean;
 }
 
 interface PendingActivation {
@@ -137,6 +140,10 @@ const MESSAGES = {
     BS: 'PIN mora imati 4 cifre, od kojih barem dvije različite.',
     EN: 'The PIN must have 4 digits, at least two of them different.',
   },
+  pinAlreadySet: {
+    BS: 'PIN je već postavljen: promijenite ga u postavkama, uz trenutni PIN.',
+    EN: 'A PIN is already set: change it in the settings, with the current PIN.',
+  },
   reauthorize: { BS: 'Potrebna je ponovna autorizacija uređaja.', EN: 'The device must be authorised again.' },
   expectOtp: { BS: 'Potvrdite promjenu lozinke.', EN: 'Please confirm the password change.' },
   tooManyActivationKeys: {
@@ -180,6 +187,7 @@ const blockedText = (kind: 'password' | 'pin', language: 'BS' | 'EN', ms: number
 
 export const PASSWORD_BLOCKED_CODE = '/Core/Auth/err/UserBlocked';
 export const PIN_BLOCKED_CODE = '/Core/Auth/err/PinBlocked';
+export const PIN_ALREADY_SET_CODE = '/Core/Auth/err/PinAlreadySet';
 export const SESSIONS_FULL_CODE = '/Core/SessMgmt/err/TooManySessions';
 export const TOO_MANY_ACTIVATION_KEYS_CODE = '/Core/Auth/err/TooManyActivationKeys';
 
@@ -319,7 +327,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     device: optional(deviceField),
     reauthorizeDevice: optional(field.text(8)),
   };
-  app.post('/auth/login', checked({ body: loginBody }), async (request) => {
+  app.post('/auth/login', route(ACCESS, { body: loginBody }), async (request) => {
     const form = formOf(request);
     const language = languageOf(request, form);
     const username = text(form.username);
@@ -373,7 +381,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   });
 
   const activationKeyBody = { ...credentialFields, deviceId: optional(deviceField) };
-  app.post('/auth/activation-key', checked({ body: activationKeyBody }), async (request, reply) => {
+  app.post('/auth/activation-key', route(ACCESS, { body: activationKeyBody }), async (request, reply) => {
     const form = formOf(request);
     const language = languageOf(request, form);
     const checked = checkCredentials(state, form);
@@ -413,7 +421,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   });
 
   const devicesBody = { ...credentialFields, device: optional(deviceField), activationKey: optional(field.text(32)) };
-  app.post('/auth/devices', checked({ body: devicesBody }), async (request, reply) => {
+  app.post('/auth/devices', route(ACCESS, { body: devicesBody }), async (request, reply) => {
     const form = formOf(request);
     const language = languageOf(request, form);
     const checked = checkCredentials(state, form);
@@ -445,20 +453,21 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       attemptGuard(state.store, 'pin').lift(username);
       state.devices.put(
         pendingKey,
-        { username, deviceId, securityKey, loginMethod: 'EXT_AUTH_CHRESP', mustReauthorize: false },
+        { username, deviceId, securityKey, loginMethod: 'EXT_AUTH_CHRESP', mustReauthorize: false, pinMayBeSet: true },
         username,
       );
     });
     return { secKey: securityKey };
   });
 
-  app.get('/auth/challenge', async (request, reply) => {
+  app.get('/auth/challenge', route({ session: ANY_STAGE, data: 'access' }), async (request, reply) => {
     const session = sessionIn(request, reply, ['login', 'reauthorize', 'active']);
     if (!session) return reply;
     return { challenge: issueChallenge(session) };
   });
 
-  app.post('/auth/login/extended', checked({ body: { code: optional(codeField) } }), async (request, reply) => {
+  // the login stage is checked here: demo mode's code word logs in without any session
+  app.post('/auth/login/extended', route(ACCESS, { body: { code: optional(codeField) } }), async (request, reply) => {
     const session = sessionIn(request, reply, ['login']);
     if (!session) return reply;
     if (!verifyChallengeResponse(session, formOf(request).code))
@@ -475,41 +484,49 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   });
 
   const authorizationBody = { password: optional(hashField), passwordHashCaseSensitive: optional(hashField) };
-  app.put('/auth/devices/authorization', checked({ body: authorizationBody }), async (request, reply) => {
-    const session = sessionIn(request, reply, ['reauthorize', 'active']);
-    if (!session) return reply;
-    const form = formOf(request);
-    const user = state.users.get(session.userName)!;
-    const caseSensitive = text(form.passwordHashCaseSensitive);
-    const hash = text(form.password);
-    const passwordRefused = checkPassword(
-      state,
-      user,
-      caseSensitive === user.passwordHash || hash === user.passwordHashUpper || hash === user.passwordHash,
-      languageOf(request),
-    );
-    if (passwordRefused)
-      return fail(reply, 400, passwordRefused.code ?? '/Core/Auth/err/InvalidPassword', passwordRefused.text);
-    const key = deviceKey(session.userName, session.deviceId ?? '');
-    const device = state.devices.get(key);
-    if (device) state.devices.put(key, { ...device, mustReauthorize: false });
-    session.stage = 'active';
-    return { authorized: true };
-  });
+  app.put(
+    '/auth/devices/authorization',
+    route({ session: ['reauthorize', 'active'], data: 'access' }, { body: authorizationBody }),
+    async (request, reply) => {
+      const session = sessionIn(request, reply, ['reauthorize', 'active']);
+      if (!session) return reply;
+      const form = formOf(request);
+      const user = state.users.get(session.userName)!;
+      const caseSensitive = text(form.passwordHashCaseSensitive);
+      const hash = text(form.password);
+      const passwordRefused = checkPassword(
+        state,
+        user,
+        caseSensitive === user.passwordHash || hash === user.passwordHashUpper || hash === user.passwordHash,
+        languageOf(request),
+      );
+      if (passwordRefused)
+        return fail(reply, 400, passwordRefused.code ?? '/Core/Auth/err/InvalidPassword', passwordRefused.text);
+      const key = deviceKey(session.userName, session.deviceId ?? '');
+      const device = state.devices.get(key);
+      if (device) state.devices.put(key, { ...device, mustReauthorize: false });
+      session.stage = 'active';
+      return { authorized: true };
+    },
+  );
 
-  app.put('/auth/method', checked({ body: { loginMethod: optional(field.text(64)) } }), async (request, reply) => {
-    const session = sessionIn(request, reply, ['active']);
-    if (!session) return reply;
-    const method = text(formOf(request).loginMethod);
-    if (method !== 'EXT_AUTH_CHRESP' && method !== 'EXT_AUTH_CHRESP_SEC_KEY')
-      return fail(reply, 400, '/Core/Auth/err/InvalidLoginMethod', 'Unknown login method');
-    const key = deviceKey(session.userName, session.deviceId ?? '');
-    const device = state.devices.get(key);
-    if (device) state.devices.put(key, { ...device, loginMethod: method });
-    return { loginMethod: method };
-  });
+  app.put(
+    '/auth/method',
+    route(CUSTOMER, { body: { loginMethod: optional(field.text(64)) } }),
+    async (request, reply) => {
+      const session = sessionIn(request, reply, ['active']);
+      if (!session) return reply;
+      const method = text(formOf(request).loginMethod);
+      if (method !== 'EXT_AUTH_CHRESP' && method !== 'EXT_AUTH_CHRESP_SEC_KEY')
+        return fail(reply, 400, '/Core/Auth/err/InvalidLoginMethod', 'Unknown login method');
+      const key = deviceKey(session.userName, session.deviceId ?? '');
+      const device = state.devices.get(key);
+      if (device) state.devices.put(key, { ...device, loginMethod: method });
+      return { loginMethod: method };
+    },
+  );
 
-  app.put('/auth/session/refresh', async (request, reply) => {
+  app.put('/auth/session/refresh', route(CUSTOMER), async (request, reply) => {
     const session = sessionIn(request, reply, ['active']);
     if (!session) return reply;
     refreshSession(session);
@@ -519,7 +536,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.put(
     '/auth/session/language',
     // the bank speaks the app's two languages only
-    checked({ body: { language: field.oneOf(['BS', 'EN']) } }),
+    route(CUSTOMER, { body: { language: field.oneOf(['BS', 'EN']) } }),
     async (request, reply) => {
       const session = sessionIn(request, reply, ['active']);
       if (!session) return reply;
@@ -528,13 +545,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.post('/auth/logout', async (request) => {
+  app.post('/auth/logout', route(ACCESS), async (request) => {
     const session = sessionOf(request);
     if (session) endSession(session);
     return { loggedOut: true };
   });
 
-  app.get('/auth/pin/complexity', async (request, reply) => {
+  app.get('/auth/pin/complexity', route(CUSTOMER), async (request, reply) => {
     if (!sessionIn(request, reply, ['active'])) return reply;
     return { minLength: 4, maxLength: 4, minDifferentDigits: 2 };
   });
@@ -553,19 +570,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { code: '/Core/Auth/err/InvalidPin', text: message('invalidPin', language) };
   }
 
-  /** A signing code refused: the PIN block's text, or the code the client maps to its own message. */
-  function signatureRefused(reply: FastifyReply, session: Session, language: 'BS' | 'EN', check: string) {
-    if (check === 'blocked') {
-      const text = blockedText('pin', language, attemptGuard(state.store, 'pin').blockedFor(session.userName));
-      return fail(reply, 400, PIN_BLOCKED_CODE, text);
-    }
-    return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
-  }
-
   const setPinHash = (username: string, pinHash: string) =>
     state.users.put(username, { ...state.users.get(username)!, pinHash });
 
-  app.post('/auth/pin/check', checked({ body: { pin: optional(pinField) } }), async (request, reply) => {
+  app.post('/auth/pin/check', route(CUSTOMER, { body: { pin: optional(pinField) } }), async (request, reply) => {
     const session = sessionIn(request, reply, ['active']);
     if (!session) return reply;
     const refusal = pinRefusal(session, md5Upper(text(formOf(request).pin)), languageOf(request));
@@ -575,36 +583,67 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   const validPin = (pin: string) => /^\d{4}$/.test(pin) && new Set(pin).size >= 2;
 
+  // a PIN is registered once, on a device activated anew by its SMS key; after that only the change sets one
   app.post(
     '/auth/pin',
-    checked({ body: { pin: optional(pinField), authCode: optional(codeField) } }),
+    route(
+      {
+        ...CUSTOMER,
+        secret: true,
+        signs: {
+          code: (request) => formOf(request).authCode,
+          pinHashes: (request) => [undefined, md5Upper(text(formOf(request).pin))],
+          countsAsPin: false,
+        },
+      },
+      { body: { pin: optional(pinField), authCode: optional(codeField) } },
+    ),
     async (request, reply) => {
-      const session = sessionIn(request, reply, ['active']);
-      if (!session) return reply;
-      const { pin = '', authCode } = formOf(request);
+      const session = request.session!;
+      const { pin = '' } = formOf(request);
       const language = languageOf(request);
       if (!validPin(pin)) return fail(reply, 400, '/Core/Auth/err/WeakPin', message('weakPin', language));
-      // while the PIN is blocked no new one is registered in its place
-      const check = verifySignature(state.store, session, authCode, [undefined, md5Upper(pin)]);
-      if (check !== 'valid') return signatureRefused(reply, session, language, check);
-      setPinHash(session.userName, md5Upper(pin));
+      const pins = attemptGuard(state.store, 'pin');
+      if (pins.blockedFor(session.userName) > 0)
+        return fail(reply, 400, PIN_BLOCKED_CODE, blockedText('pin', language, pins.blockedFor(session.userName)));
+      const key = deviceKey(session.userName, session.deviceId ?? '');
+      const device = state.devices.get(key);
+      if (state.users.get(session.userName)!.pinHash && !device?.pinMayBeSet)
+        return fail(reply, 400, PIN_ALREADY_SET_CODE, message('pinAlreadySet', language));
+      state.store.transaction(() => {
+        setPinHash(session.userName, md5Upper(pin));
+        if (device) state.devices.put(key, { ...device, pinMayBeSet: false }, session.userName);
+      });
       return { valid: true };
     },
   );
 
   app.put(
     '/auth/pin',
-    checked({ body: { oldPin: optional(pinField), newPin: optional(pinField), authCode: optional(codeField) } }),
+    route(
+      {
+        ...CUSTOMER,
+        secret: true,
+        // the old PIN's own check below counts toward the block
+        signs: {
+          code: (request) => formOf(request).authCode,
+          pinHashes: (request) => [
+            undefined,
+            md5Upper(text(formOf(request).oldPin)),
+            md5Upper(text(formOf(request).newPin)),
+          ],
+          countsAsPin: false,
+        },
+      },
+      { body: { oldPin: optional(pinField), newPin: optional(pinField), authCode: optional(codeField) } },
+    ),
     async (request, reply) => {
-      const session = sessionIn(request, reply, ['active']);
-      if (!session) return reply;
-      const { oldPin = '', newPin = '', authCode } = formOf(request);
+      const session = request.session!;
+      const { oldPin = '', newPin = '' } = formOf(request);
       const language = languageOf(request);
       const refusal = pinRefusal(session, md5Upper(oldPin), language);
       if (refusal) return fail(reply, 400, refusal.code, refusal.text);
       if (!validPin(newPin)) return fail(reply, 400, '/Core/Auth/err/WeakPin', message('weakPin', language));
-      const check = verifySignature(state.store, session, authCode, [undefined, md5Upper(oldPin), md5Upper(newPin)]);
-      if (check !== 'valid') return signatureRefused(reply, session, language, check);
       setPinHash(session.userName, md5Upper(newPin));
       return { valid: true };
     },
@@ -612,16 +651,27 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.put(
     '/auth/password',
-    checked({
-      body: {
-        authCode: optional(codeField),
-        newPassword: optional(field.text(PASSWORD_MAX_LENGTH)),
-        oldPassword: optional(field.text(PASSWORD_MAX_LENGTH)),
+    route(
+      {
+        ...CUSTOMER,
+        secret: true,
+        // signed with the customer's current PIN (or without one); a change without a code is refused below
+        signs: {
+          code: (request) => formOf(request).authCode,
+          pinHashes: (request) => [undefined, state.users.get(request.session!.userName)!.pinHash],
+          when: (request) => Boolean(formOf(request).authCode),
+        },
       },
-    }),
+      {
+        body: {
+          authCode: optional(codeField),
+          newPassword: optional(field.text(PASSWORD_MAX_LENGTH)),
+          oldPassword: optional(field.text(PASSWORD_MAX_LENGTH)),
+        },
+      },
+    ),
     async (request, reply) => {
-      const session = sessionIn(request, reply, ['active']);
-      if (!session) return reply;
+      const session = request.session!;
       const { authCode, newPassword = '', oldPassword = '' } = formOf(request);
       const user = state.users.get(session.userName)!;
       const language = languageOf(request);
@@ -629,9 +679,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (passwordRefused)
         return fail(reply, 400, passwordRefused.code ?? 'password-change-error', passwordRefused.text);
       if (!authCode) return fail(reply, 400, '/Core/Auth/err/ExpectOTP', message('expectOtp', language));
-      // signed with the customer's current PIN (or without one)
-      const check = verifySignature(state.store, session, authCode, [undefined, user.pinHash]);
-      if (check !== 'valid') return signatureRefused(reply, session, language, check);
       state.users.put(user.username, {
         ...user,
         passwordHash: md5Upper(newPassword),
@@ -643,11 +690,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   if (context.options.testMode) {
     // the harness reads the "sent" SMS here, as a phone would receive them
-    app.get('/test/outbox', async (request) => {
+    app.get('/test/outbox', route(TEST), async (request) => {
       const { to } = (request.query ?? {}) as { to?: string };
       return context.outbox.filter((entry) => !to || entry.to === to);
     });
-    app.get('/test/activation-key', async (request, reply) => {
+    app.get('/test/activation-key', route(TEST), async (request, reply) => {
       const { username, deviceId } = (request.query ?? {}) as { username?: string; deviceId?: string };
       const user = state.users.get(username ?? '');
       const last = [...context.outbox]
@@ -665,12 +712,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         : reply.code(404).send({ code: 'NOT_FOUND', message: 'No SMS' });
     });
     // the bank's support lifting a block
-    app.post('/test/unblock', async (request) => {
+    app.post('/test/unblock', route(TEST), async (request) => {
       const { username } = (request.body ?? {}) as { username?: string };
       for (const kind of ['password', 'pin'] as const) attemptGuard(state.store, kind).lift(username ?? '');
       return { unblocked: true };
     });
-    app.post('/test/require-reauthorization', async (request) => {
+    app.post('/test/require-reauthorization', route(TEST), async (request) => {
       const { username } = (request.body ?? {}) as { username?: string };
       const keys = state.devices.keys(username ?? '');
       for (const key of keys) state.devices.put(key, { ...state.devices.get(key)!, mustReauthorize: true });

@@ -1,5 +1,6 @@
 // The location code book: the bank's branches and ATMs, public, kept in the store from its seed.
 import type { FastifyInstance } from 'fastify';
+import { BANK, route } from '../gate';
 import { demoBankLocations, type DemoBankLocation } from '../data/bankLocations';
 import type { DemoContext } from '../server';
 
@@ -9,7 +10,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   store.seeded('bank-locations', () => {
     demoBankLocations.forEach((location, order) => locations.put(location.id, { ...location, order }));
   });
-  app.get('/codebook/banks/locations', async () => ({
+  app.get('/codebook/banks/locations', route(BANK), async () => ({
     locations: locations
       .list()
       .sort((one, other) => one.order - other.order)

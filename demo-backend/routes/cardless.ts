@@ -4,10 +4,11 @@
 // account's daily amount, in whole tens.
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
-import { checked, field } from '../validation';
+import { field } from '../validation';
 import { grantsFor } from './grants';
 
 const MESSAGES = {
@@ -195,13 +196,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return reply.code(204).send();
   };
 
-  const accountParam = checked({ session: true, params: { accountId: field.id(20) } });
-  const codeParam = checked({ session: true, params: { id: field.digits(1, 10) } });
+  const accountParam = route(CUSTOMER, { params: { accountId: field.id(20) } });
+  const codeParam = route(CUSTOMER, { params: { id: field.digits(1, 10) } });
   const amountField = field.pattern('^[0-9]{1,7}(\\.[0-9]{1,2})?$', 10);
 
   // --- the ATM cash-code service ---
 
-  app.get('/atm/cardless/settings', checked({ session: true }), async (request) => {
+  app.get('/atm/cardless/settings', route(CUSTOMER), async (request) => {
     const user = demoUsers.find((candidate) => candidate.username === request.session!.userName);
     return {
       active: subscriptions.get(request.session!.userName) !== undefined,
@@ -213,7 +214,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/atm/cardless/subscription',
-    checked({ session: true, body: { agreementId: field.text(64, 1) } }),
+    route(CUSTOMER, { body: { agreementId: field.text(64, 1) } }),
     async (request, reply) => {
       const username = request.session!.userName;
       const { agreementId } = request.body as { agreementId: string };
@@ -224,12 +225,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.delete('/atm/cardless/subscription', checked({ session: true }), async (request, reply) => {
+  app.delete('/atm/cardless/subscription', route(CUSTOMER), async (request, reply) => {
     if (!subscriptions.remove(request.session!.userName)) return fail(request, reply, 'inactive', 409);
     return reply.code(204).send();
   });
 
-  app.get('/atm/cardless/codes', checked({ session: true }), async (request) => ({
+  app.get('/atm/cardless/codes', route(CUSTOMER), async (request) => ({
     tacs: codesOf(request.session!.userName, 'atm').map((code) => shown(code)),
   }));
 
@@ -244,7 +245,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/atm/cardless/codes',
-    checked({ session: true, body: { accountId: field.id(20), amount: amountField, phone: field.text(20, 1) } }),
+    route(CUSTOMER, { body: { accountId: field.id(20), amount: amountField, phone: field.text(20, 1) } }),
     async (request, reply) => {
       const username = request.session!.userName;
       const form = request.body as { accountId: string; amount: string; phone: string };
@@ -282,7 +283,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/atm/mcash/codes',
-    checked({ session: true, body: { accountId: field.id(20), amount: amountField } }),
+    route(CUSTOMER, { body: { accountId: field.id(20), amount: amountField } }),
     async (request, reply) => {
       const username = request.session!.userName;
       const form = request.body as { accountId: string; amount: string };
@@ -301,7 +302,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/atm/mcash/codes', checked({ session: true }), async (request) => ({
+  app.get('/atm/mcash/codes', route(CUSTOMER), async (request) => ({
     tacs: codesOf(request.session!.userName, 'mcash').map((code) => shown(code)),
   }));
 
@@ -309,7 +310,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/atm/mcash/codes/:id/sms',
-    checked({ session: true, params: { id: field.digits(1, 10) }, body: { phone: field.text(20, 1) } }),
+    route(CUSTOMER, { params: { id: field.digits(1, 10) }, body: { phone: field.text(20, 1) } }),
     async (request, reply) => {
       const code = ownCode(request, 'mcash');
       if (!code) return fail(request, reply, 'code', 404);
@@ -332,7 +333,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/atm/zunta/cash',
-    checked({ session: true, body: { amount: amountField, duration: field.digits(1, 2) } }),
+    route(CUSTOMER, { body: { amount: amountField, duration: field.digits(1, 2) } }),
     async (request, reply) => {
       const form = request.body as { amount: string; duration: string };
       const duration = Number(form.duration);

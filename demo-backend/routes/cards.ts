@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import {
   cardCvvOf,
   cardPinOf,
@@ -15,7 +16,7 @@ import {
 import { activeOwnerAccounts, activeOwnerId, customerTransactionAccount } from '../data/customerAccounts';
 import { refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 
 const refuse = refuseWith({
   card: { BS: 'Kartica nije pronađena.', EN: 'The card was not found.' },
@@ -63,7 +64,7 @@ const nullableNumber = { type: ['number', 'null'] };
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const { store } = context;
 
-  app.get('/accounts/cards', checked({ session: true }), async (request) => ({
+  app.get('/accounts/cards', route(CUSTOMER), async (request) => ({
     cards: activeOwnerAccounts(store, request).flatMap((account) =>
       account.currencies.flatMap((currency) =>
         currency.cards.map((card) => ({ ...card, accountHeaderId: account.id, currencyId: currency.currencyId })),
@@ -80,14 +81,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   };
   const owner = (request: FastifyRequest) => String(request.session?.userName ?? '');
 
-  app.get('/cards/:card/pin', checked({ session: true, params: { card: cardId } }), async (request, reply) => {
+  app.get('/cards/:card/pin', route(CUSTOMER, { params: { card: cardId } }), async (request, reply) => {
     const card = cardOf(request, reply);
     return card ? { pin: cardPinOf(store, card.accountId) } : reply;
   });
 
   app.put(
     '/cards/:card/pin',
-    checked({ session: true, params: { card: cardId }, body: { pin: field.text(8) } }),
+    route(CUSTOMER, { params: { card: cardId }, body: { pin: field.text(8) } }),
     async (request, reply) => {
       const card = cardOf(request, reply);
       if (!card) return reply;
@@ -99,7 +100,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/cards/:card/cvv', checked({ session: true, params: { card: cardId } }), async (request, reply) => {
+  app.get('/cards/:card/cvv', route(CUSTOMER, { params: { card: cardId } }), async (request, reply) => {
     const card = cardOf(request, reply);
     return card ? { cvv: cardCvvOf(card.accountId) } : reply;
   });
@@ -110,25 +111,20 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       account.currencies.flatMap((currency) => currency.cards as Card[]),
     );
 
-  app.get(
-    '/cards/settings',
-    checked({ session: true, query: { accountOwnerId: field.id(20) } }),
-    async (request, reply) => {
-      const ownerId = activeOwnerId(request);
-      if ((request.query as { accountOwnerId: string }).accountOwnerId !== ownerId)
-        return refuse(request, reply, 404, 'OWNER_NOT_FOUND', 'owner');
-      return {
-        settings: ownerCards(request).map((card) =>
-          cardSettingsOf(store, card.accountId, String(ownerId), correlationOf(card)),
-        ),
-      };
-    },
-  );
+  app.get('/cards/settings', route(CUSTOMER, { query: { accountOwnerId: field.id(20) } }), async (request, reply) => {
+    const ownerId = activeOwnerId(request);
+    if ((request.query as { accountOwnerId: string }).accountOwnerId !== ownerId)
+      return refuse(request, reply, 404, 'OWNER_NOT_FOUND', 'owner');
+    return {
+      settings: ownerCards(request).map((card) =>
+        cardSettingsOf(store, card.accountId, String(ownerId), correlationOf(card)),
+      ),
+    };
+  });
 
   app.post(
     '/cards/settings',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       body: {
         cardNumber: field.text(40, 1),
         ...Object.fromEntries(SETTABLE_FLAGS.map((name) => [name, optional({ type: 'boolean' })])),
@@ -164,7 +160,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // with an activation key PIN delivery is switched on for the customer's phone kit; without a body, off
   // with an activation key PIN delivery is switched on for the customer's phone kit; without a body, off
   // (an empty body is no body, which a body schema would refuse: the key is checked here)
-  app.post('/cards/settings/pin-delivery', checked({ session: true }), async (request, reply) => {
+  app.post('/cards/settings/pin-delivery', route(CUSTOMER), async (request, reply) => {
     const body = request.body as Record<string, unknown> | undefined | null;
     const key = body && typeof body === 'object' ? body.activationKey : undefined;
     if (key !== undefined && (typeof key !== 'string' || !/^[A-Za-z0-9]{20}$/.test(key)))
@@ -176,7 +172,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/cards/:card/wallets',
-    checked({ session: true, params: { card: cardId }, query: { walletType: field.oneOf(['GOOGLE', 'APPLE']) } }),
+    route(CUSTOMER, { params: { card: cardId }, query: { walletType: field.oneOf(['GOOGLE', 'APPLE']) } }),
     async (request, reply) => {
       const card = cardOf(request, reply);
       if (!card) return reply;
@@ -186,8 +182,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/cards/:card/wallets',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { card: cardId },
       body: {
         walletAccountId: field.text(64, 1),

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { checked, field, lookup, optional } from '../validation';
+import { CUSTOMER, route } from '../gate';
+import { field, lookup, optional } from '../validation';
 
 type Item = { key: string; description: string };
 
@@ -86,8 +87,7 @@ const byKey = (items: Item[], key: unknown) =>
   typeof key === 'string' && key ? items.filter((item) => item.key === key) : items;
 
 export function registerRoutes(app: FastifyInstance): void {
-  const guarded = checked({
-    session: true,
+  const guarded = route(CUSTOMER, {
     query: {
       key: optional(field.text(32)),
       filter: optional(field.text(32)),

@@ -1,11 +1,12 @@
 // Messages to the bank: the bankers a customer may write to, and a new message with its answer channel and up
 // to five attachments (sent inside the message in Base64). Each message is kept under its sender.
 import type { FastifyInstance } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { attachmentRefusal } from '../data/attachmentChecks';
 import { refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 
 const MESSAGES = {
   recipient: { BS: 'Primalac nije pronađen.', EN: 'The recipient was not found.' },
@@ -64,15 +65,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const contactsOf = (username: string) =>
     demoUsers.find((user) => user.username === username)?.type === 'P' ? BUSINESS_CONTACTS : RETAIL_CONTACTS;
 
-  app.get('/communication/contacts', checked({ session: true }), async (request) => ({
+  app.get('/communication/contacts', route(CUSTOMER), async (request) => ({
     contacts: contactsOf(request.session!.userName),
   }));
 
   app.post(
     '/communication',
     {
-      ...checked({
-        session: true,
+      ...route(CUSTOMER, {
         body: {
           recipientId: field.integer(1, 1_000_000),
           subject: field.text(200),

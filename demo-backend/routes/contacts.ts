@@ -2,10 +2,11 @@
 // changed entry, a deletion, and whether one number belongs to a client of the bank. Each book is its
 // customer's alone.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { contactBookOwners, isBankClient, seedContacts, type StoredContact } from '../data/contacts';
 import { refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 import { seededCustomers } from './orders';
 
 const MESSAGES = {
@@ -47,7 +48,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/contacts',
-    checked({ session: true, query: { dataType: field.oneOf(['PHONE']), shouldCheckBankClients: field.flag() } }),
+    route(CUSTOMER, { query: { dataType: field.oneOf(['PHONE']), shouldCheckBankClients: field.flag() } }),
     async (request) => {
       const check = (request.query as { shouldCheckBankClients: string }).shouldCheckBankClients === 'true';
       // newest first, as the customer added them
@@ -58,15 +59,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/contacts/client', checked({ session: true, query: { phoneNumber: PHONE } }), async (request) => {
+  app.get('/contacts/client', route(CUSTOMER, { query: { phoneNumber: PHONE } }), async (request) => {
     const phone = normalPhone((request.query as { phoneNumber: string }).phoneNumber);
     return { bankClient: phone !== undefined && isBankClient(phone) };
   });
 
   app.post(
     '/contacts',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       body: {
         contactType: field.oneOf(['TELEPHON', 'PHONE']),
         data: PHONE,
@@ -108,7 +108,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/contacts/:contactId',
-    checked({ session: true, params: { contactId: field.digits(1, 12) } }),
+    route(CUSTOMER, { params: { contactId: field.digits(1, 12) } }),
     async (request, reply) => {
       const id = Number((request.params as { contactId: string }).contactId);
       if (!own(request, id)) return fail(request, reply, 404, 'CONTACT_NOT_FOUND', 'notFound');

@@ -69,6 +69,18 @@ describe('the electronic forms', () => {
       const reply = await submit('CARD_LIMIT_CHANGE', { ...LIMITS, ...change }, { code: false });
       expect(reply.statusCode).toBe(status);
     });
+
+    test("begun from the catalogue: the card is picked among the customer's own, and the holder filled in", async () => {
+      const token = calls.session('amina.f');
+      const cards = (
+        await calls.call('POST', 'eforms/CARD_LIMIT_CHANGE/lookup?lookupId=CUSTOMER_CARDS', token, body({}))
+      ).json().values as Array<{ code: string; name: string }>;
+      expect(cards.map((card) => card.code)).toEqual(['1001000029', '1001000028', '1001000049']);
+      expect(cards[0].name).toBe('1001000029 (Visa Electron Classic)');
+      const picked = body({ 'limits.card.cardId': cards[1].code });
+      const defaults = (await calls.call('POST', 'eforms/CARD_LIMIT_CHANGE/defaults', token, picked)).json();
+      expect(JSON.stringify(defaults)).toContain('AMINA HADŽIĆ');
+    });
   });
 
   test('a signed savings plan is kept as its owner’s alone, in the history of its basic type', async () => {

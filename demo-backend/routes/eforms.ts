@@ -1,6 +1,7 @@
 // The electronic forms: the catalogue of request types and groups, the default values, lookups and
 // after-section answers of a form being filled, the signed submission, and the customer's submitted forms.
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { signingCodeRefusal } from '../data/ordersAccess';
 import { storedAccountsOf, type DemoAccount } from '../data/accounts';
 import { activeOwnerId, customerOwners } from '../data/customerAccounts';
@@ -26,7 +27,13 @@ import {
   type PlacedItem,
   type Refusal,
 } from '../data/eformBody';
-import { CARD_LIMIT_CHANGE_TYPE, cardLimitRefusal } from '../data/cardLimitRequest';
+import {
+  CARD_LIMIT_CHANGE_TYPE,
+  CUSTOMER_CARDS,
+  cardHolderOf,
+  cardLimitRefusal,
+  customerCardChoices,
+} from '../data/cardLimitRequest';
 import { afterSectionValues, defaultValues, type ValuesContext } from '../data/eformValues';
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
@@ -36,7 +43,7 @@ import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../server';
 import type { Store } from '../store';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 import { mediaAddress } from './media';
 
 /** A customer's submitted form as the bank keeps it. */
@@ -55,11 +62,9 @@ export const SUBMITTED_FORMS = 'eforms';
 
 /** A lookup may come without a form: no body reads as an empty form. */
 function bodyOptional(options: RouteShorthandOptions): RouteShorthandOptions {
-  const sessionCheck = options.preValidation as (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
   return {
     ...options,
-    preValidation: async (request, reply) => {
-      await sessionCheck(request, reply);
+    preValidation: async (request) => {
       if (request.body === undefined) request.body = {};
     },
   };
@@ -185,7 +190,10 @@ function valuesContext(request: FastifyRequest, placed: PlacedItem[], accounts: 
     user,
     values: valuesOf(placed),
     language: languageOf(request),
-    accounts: { currencyOf: (id) => currencyAccount(accounts, id)?.currency.currencyId },
+    accounts: {
+      currencyOf: (id) => currencyAccount(accounts, id)?.currency.currencyId,
+      cardHolderOf: (cardId) => cardHolderOf(accounts, cardId),
+    },
   };
 }
 
@@ -280,19 +288,19 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // an id of a group or type, or nothing asked for
   const maybeId = optional(field.pattern('^[A-Za-z0-9_.-]{0,64}$', 64));
 
-  app.get('/eforms/types', checked({ session: true, query: { basicType, groupId: maybeId } }), async (request) => {
+  app.get('/eforms/types', route(CUSTOMER, { query: { basicType, groupId: maybeId } }), async (request) => {
     const query = request.query as { basicType: string; groupId?: string };
     return catalogueOf(catalogueFor(request), query.basicType, query.groupId || undefined);
   });
 
-  app.get('/eforms/types/:typeId', checked({ session: true, params: { typeId } }), async (request, reply) => {
+  app.get('/eforms/types/:typeId', route(CUSTOMER, { params: { typeId } }), async (request, reply) => {
     const type = findType(catalogueFor(request), (request.params as { typeId: string }).typeId);
     return type ? typeRecord(type) : notFound(request, reply, 'type');
   });
 
   app.get(
     '/eforms/groups/:groupId',
-    checked({ session: true, params: { groupId: typeId }, query: { basicType: optional(basicType) } }),
+    route(CUSTOMER, { params: { groupId: typeId }, query: { basicType: optional(basicType) } }),
     async (request, reply) => {
       const { groupId } = request.params as { groupId: string };
       const group = findGroup(catalogueFor(request), groupId, (request.query as { basicType?: string }).basicType);
@@ -302,8 +310,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/eforms',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         periodFrom: optional(field.pattern('^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9:.]{8,12}Z$', 24)),
         periodTo: optional(field.pattern('^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9:.]{8,12}Z$', 24)),
@@ -341,24 +348,20 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/eforms/new', checked({ session: true, query: { type: typeId } }), async (request, reply) => {
+  app.get('/eforms/new', route(CUSTOMER, { query: { type: typeId } }), async (request, reply) => {
     const type = findType(catalogueFor(request), (request.query as { type: string }).type);
     return type ? olderForm(type, languageOf(request)) : notFound(request, reply, 'type');
   });
 
-  app.get(
-    '/eforms/:formId',
-    checked({ session: true, params: { formId: field.digits(1, 10) } }),
-    async (request, reply) => {
-      const key = (request.params as { formId: string }).formId.padStart(10, '0');
-      const form = forms.get(key);
-      // another customer's form is not told apart from one that does not exist
-      if (!form || !forms.keys(request.session!.userName).includes(key)) return notFound(request, reply, 'form');
-      return formRecord(catalogueFor(request), form);
-    },
-  );
+  app.get('/eforms/:formId', route(CUSTOMER, { params: { formId: field.digits(1, 10) } }), async (request, reply) => {
+    const key = (request.params as { formId: string }).formId.padStart(10, '0');
+    const form = forms.get(key);
+    // another customer's form is not told apart from one that does not exist
+    if (!form || !forms.keys(request.session!.userName).includes(key)) return notFound(request, reply, 'form');
+    return formRecord(catalogueFor(request), form);
+  });
 
-  app.post('/eforms', checked({ session: true, body: OLDER_FORM_SCHEMA }), async (request, reply) => {
+  app.post('/eforms', route(CUSTOMER, { body: OLDER_FORM_SCHEMA }), async (request, reply) => {
     const body = request.body as OlderForm;
     const type = findType(catalogueFor(request), body.type);
     if (!type) return notFound(request, reply, 'type');
@@ -380,15 +383,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/eforms/:typeId/lookup',
-    bodyOptional(
-      checked({ session: true, params: typeParams, query: { lookupId: field.id(64) }, body: FORM_BODY_SCHEMA }),
-    ),
+    bodyOptional(route(CUSTOMER, { params: typeParams, query: { lookupId: field.id(64) }, body: FORM_BODY_SCHEMA })),
     withType((request, reply, type) => {
       const { lookupId } = request.query as { lookupId: string };
-      if (!lookupIdsOf(type.definition).includes(lookupId) || !Object.hasOwn(LOOKUPS, lookupId))
-        return notFound(request, reply, 'lookup');
+      const known = Object.hasOwn(LOOKUPS, lookupId) || lookupId === CUSTOMER_CARDS;
+      if (!lookupIdsOf(type.definition).includes(lookupId) || !known) return notFound(request, reply, 'lookup');
       const read = readBody(store, request, type, request.body);
       if (isRefusal(read)) return refuse(reply, read);
+      if (lookupId === CUSTOMER_CARDS) return { values: customerCardChoices(read.accounts) };
       return {
         values: LOOKUPS[lookupId].map((entry) => ({
           code: entry.code,
@@ -400,7 +402,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/eforms/:typeId/defaults',
-    checked({ session: true, params: typeParams, body: FORM_BODY_SCHEMA }),
+    route(CUSTOMER, { params: typeParams, body: FORM_BODY_SCHEMA }),
     withType((request, reply, type) => {
       const read = readBody(store, request, type, request.body);
       if (isRefusal(read)) return refuse(reply, read);
@@ -410,7 +412,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/eforms/:typeId/sections/:sectionId/after',
-    checked({ session: true, params: { typeId, sectionId: field.id(64) }, body: FORM_BODY_SCHEMA }),
+    route(CUSTOMER, { params: { typeId, sectionId: field.id(64) }, body: FORM_BODY_SCHEMA }),
     withType((request, reply, type) => {
       const { sectionId } = request.params as { sectionId: string };
       const sections = type.definition.sections ?? [];
@@ -431,8 +433,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/eforms/:typeId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: typeParams,
       query: { authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
       body: FORM_BODY_SCHEMA,

@@ -2,11 +2,12 @@
 // public (the converter and the rate list open before login); the transfer quote names the customer's own
 // currency accounts and needs a session.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { BANK, CUSTOMER, route } from '../gate';
 import { convert, dayOf, demoCurrencies, exchangeRatesOn } from '../data/exchangeRates';
 import { customerCurrencyAccount } from '../data/customerAccounts';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 
 const instant = () => field.digits(1, 15);
 const currency = () => field.pattern('^[A-Z]{3}$', 3);
@@ -38,7 +39,7 @@ function unknownCurrency(request: FastifyRequest) {
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   app.get<{ Querystring: Query }>(
     '/forex',
-    checked({ query: { date: optional(instant()) } }),
+    route(BANK, { query: { date: optional(instant()) } }),
     async (request, reply) => {
       const day = instantOf(request.query.date);
       if (isFutureDay(day)) return reply.code(400).send(futureDay(request));
@@ -57,7 +58,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get<{ Querystring: Query }>(
     '/forex/convert',
-    checked({
+    route(BANK, {
       query: {
         amount: amount(),
         conversionDate: optional(instant()),
@@ -84,12 +85,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/forex/currencies', async () => ({ currencies: structuredClone(demoCurrencies) }));
+  app.get('/forex/currencies', route(BANK), async () => ({ currencies: structuredClone(demoCurrencies) }));
 
   app.get<{ Querystring: Query }>(
     '/forex/transfer',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         amount: amount(),
         currencyIdFrom: currency(),

@@ -1,14 +1,13 @@
 // Fast payments: the receiver registered for a phone number, and a signed person-to-person payment
 // to that number (its signing code checked as an order's is).
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { CUSTOMER, GateRefusal, route } from '../gate';
 import { passesMod97 } from '../data/orders';
-import { customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
+import { customerAccounts } from '../data/ordersAccess';
 import { fastPayReceivers } from '../data/ordersServices';
-import { repeatedSubmissions } from '../data/repeatedSubmissions';
-import { signingLimits } from '../data/signingLimits';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
-import { checked, field, isAmount, lookup, object, optional } from '../validation';
+import { field, isAmount, lookup, object, optional } from '../validation';
 
 const PHONE = field.pattern('^\\+387[0-9]{8,9}$', 13);
 const FASTPAY_REFERENCE = 'ZE2ZAD';
@@ -36,10 +35,8 @@ interface FastPayBody {
 // an unknown number is a refusal with the bank's reason (400), which the app shows; a 404 it would not
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const payments = context.store.collection<Record<string, unknown>>('fastPayments');
-  const limits = signingLimits(context.store);
-  const repeats = repeatedSubmissions(context.store);
 
-  app.get('/fastpay/receivers', checked({ session: true, query: { phone: PHONE } }), async (request, reply) => {
+  app.get('/fastpay/receivers', route(CUSTOMER, { query: { phone: PHONE } }), async (request, reply) => {
     const receiver = lookup(fastPayReceivers, (request.query as { phone: string }).phone);
     if (!receiver)
       return reply
@@ -48,31 +45,44 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { ...receiver };
   });
 
+  const charge = (request: FastifyRequest) => {
+    const body = request.body as FastPayBody;
+    const account = customerAccounts(request.session!.userName).get(body.accountId);
+    if (!account || account.currencyId !== 'BAM' || !isAmount(body.amount, FASTPAY_MAX_AMOUNT))
+      throw new GateRefusal(400, 'FASTPAY_INVALID', MESSAGES.invalid);
+    return [{ accountId: body.accountId, amount: Number(body.amount), currencyId: 'BAM', orderType: 'DOMESTIC' }];
+  };
+
   app.post(
     '/fastpay',
-    checked({
-      session: true,
-      query: { authCode: field.pattern('^[A-Z]{1,12}$', 12), phone: PHONE },
-      body: object({
-        type: field.oneOf(['DOMESTIC']),
-        amount: field.amount(),
-        currencyId: field.oneOf(['BAM']),
-        accountId: field.id(20),
-        description: field.text(140, 1),
-        referenceId: field.oneOf([FASTPAY_REFERENCE]),
-        details: field.list(
-          object({
-            attributeId: field.pattern('^[A-Z][A-Z0-9_]*$', 40),
-            dataVchar: optional({ type: ['string', 'null'], maxLength: 4000 }),
-          }),
-          60,
-        ),
-      }),
-    }),
+    route(
+      {
+        ...CUSTOMER,
+        signs: { code: (request) => (request.query as { authCode?: string }).authCode },
+        moves: charge,
+        repeat: true,
+      },
+      {
+        query: { authCode: field.pattern('^[A-Z]{1,12}$', 12), phone: PHONE },
+        body: object({
+          type: field.oneOf(['DOMESTIC']),
+          amount: field.amount(),
+          currencyId: field.oneOf(['BAM']),
+          accountId: field.id(20),
+          description: field.text(140, 1),
+          referenceId: field.oneOf([FASTPAY_REFERENCE]),
+          details: field.list(
+            object({
+              attributeId: field.pattern('^[A-Z][A-Z0-9_]*$', 40),
+              dataVchar: optional({ type: ['string', 'null'], maxLength: 4000 }),
+            }),
+            60,
+          ),
+        }),
+      },
+    ),
     async (request, reply) => {
-      const earlier = repeats.earlier(request);
-      if (earlier) return earlier;
-      const { phone, authCode } = request.query as { phone: string; authCode: string };
+      const { phone } = request.query as { phone: string };
       const body = request.body as FastPayBody;
       const language = languageOf(request);
       const receiver = lookup(fastPayReceivers, phone);
@@ -88,11 +98,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         (receiverAccount && (!passesMod97(receiverAccount) || receiverAccount !== receiver.accountNumber))
       )
         return reply.code(400).send({ code: 'FASTPAY_INVALID', message: MESSAGES.invalid[language] });
-      const refusal = signingCodeRefusal(context.store, request, authCode, amount);
-      if (refusal) return reply.code(400).send(refusal);
-      const charge = { accountId: body.accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' };
-      const overLimit = limits.refusal(request, charge);
-      if (overLimit) return reply.code(400).send(overLimit);
       const id = context.store.nextId('fastPayment') + 900_000;
       const payment = {
         ...body,
@@ -103,11 +108,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         receiverAccount: receiver.accountNumber,
         dateSigned: new Date().toISOString(),
       };
-      context.store.transaction(() => {
-        payments.put(String(id).padStart(12, '0'), payment, request.session!.userName);
-        limits.record(request, charge);
-      });
-      return repeats.remember(request, payment);
+      payments.put(String(id).padStart(12, '0'), payment, request.session!.userName);
+      return payment;
     },
   );
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { TEST, route } from '../gate';
 import type { DemoContext } from '../server';
 import { API_PREFIXES } from '../server';
 
@@ -83,14 +84,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return reply;
   });
 
-  app.post('/test/faults', async (request, reply) => {
+  app.post('/test/faults', route(TEST), async (request, reply) => {
     const rule = parseRule(request.body);
     if (typeof rule === 'string') return reply.code(400).send({ code: 'INVALID_FAULT', message: rule });
     rules.unshift(rule);
     return reply.code(201).send(rule);
   });
 
-  app.delete('/test/faults', async (request) => {
+  app.delete('/test/faults', route(TEST), async (request) => {
     const { scope } = request.query as { scope?: string };
     for (let i = rules.length - 1; i >= 0; i--) {
       if (scope === undefined || rules[i].scope === scope) rules.splice(i, 1);

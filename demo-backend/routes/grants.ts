@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { demoUsers } from '../data/users';
-import { requireSession } from '../sessions';
 
 interface Grant {
   accountId: string;
@@ -90,7 +90,7 @@ export function grantsFor(userName: string, ownerId?: string): Grant[] {
 }
 
 export function registerRoutes(app: FastifyInstance): void {
-  app.get('/auth/grants', { preHandler: requireSession }, async (request) => ({
+  app.get('/auth/grants', route(CUSTOMER), async (request) => ({
     actionGrants: grantsFor(request.session!.userName, request.session!.activeOwnerId),
   }));
 }

@@ -157,10 +157,14 @@ describe('subscriptions of the demo bank', () => {
 describe('bills scanned as QR codes', () => {
   /** The token the demo page writes under the customer's code of that kind. */
   const tokenOf = async (username: string, kind: 'ordinary' | 'publicRevenue') => {
-    expect((await bank.call('GET', `demo/qr-bills?username=${username}&kind=${kind}`)).headers['content-type']).toBe(
-      'image/png',
-    );
-    const page = (await bank.call('GET', `demo/qr-bills?username=${username}`)).body;
+    const token = bank.session(username);
+    expect((await bank.call('GET', `demo/qr-bills?username=${username}`)).statusCode).toBe(401);
+    expect(
+      (await bank.call('GET', `demo/qr-bills?username=test.qrpay`, bank.session('test.invoices'))).statusCode,
+    ).toBe(404);
+    const picture = await bank.call('GET', `demo/qr-bills?username=${username}&kind=${kind}`, token);
+    expect(picture.headers['content-type']).toBe('image/png');
+    const page = (await bank.call('GET', `demo/qr-bills?username=${username}`, token)).body;
     return new RegExp(`data-kind="${kind}"[^>]*data-token="([^"]+)"`).exec(page)![1];
   };
 

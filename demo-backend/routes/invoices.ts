@@ -2,6 +2,7 @@
 // together (signed like any domestic order, within the account's funds and the daily limit), cancellation,
 // the bill's document, the providers and the customer's subscriptions to them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
 import {
@@ -20,7 +21,7 @@ import { demoUsers } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
 import { encodeHTML } from 'entities';
-import { checked, field, isAmount, object, optional } from '../validation';
+import { field, isAmount, object, optional } from '../validation';
 
 const TEXTS = {
   notFound: { BS: 'E-račun nije pronađen.', EN: 'The e-bill was not found.' },
@@ -167,23 +168,23 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   const STATUS = optional(field.oneOf(['NEW', 'PAID', 'PROCESSING', 'CANCELLED']));
 
-  app.get('/invoices', checked({ session: true, query: { status: STATUS } }), async (request) => {
+  app.get('/invoices', route(CUSTOMER, { query: { status: STATUS } }), async (request) => {
     const { status } = request.query as { status?: string };
     return { invoices: listOf(request, status).map(wire) };
   });
 
-  app.get('/invoices/count', checked({ session: true, query: { status: STATUS } }), async (request) => {
+  app.get('/invoices/count', route(CUSTOMER, { query: { status: STATUS } }), async (request) => {
     const { status } = request.query as { status?: string };
     return { count: listOf(request, status).length };
   });
 
-  app.get('/invoices/:id', checked({ session: true, params: { id: ID } }), async (request, reply) => {
+  app.get('/invoices/:id', route(CUSTOMER, { params: { id: ID } }), async (request, reply) => {
     const bill = own(request, (request.params as { id: string }).id);
     if (!bill || bill.status === 'CANCELLED') return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
     return wire(bill);
   });
 
-  app.delete('/invoices/:id', checked({ session: true, params: { id: ID } }), async (request, reply) => {
+  app.delete('/invoices/:id', route(CUSTOMER, { params: { id: ID } }), async (request, reply) => {
     const bill = own(request, (request.params as { id: string }).id);
     if (!bill || bill.status === 'CANCELLED') return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
     if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
@@ -193,8 +194,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/invoices/:id/document',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { id: ID },
       query: {
         invoice: optional(ID),
@@ -234,8 +234,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/invoices/orders',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) },
       body: field.list(orderSchema, MAX_BILLS),
     }),
@@ -285,7 +284,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   const TOKEN = field.text(200, 1);
 
-  app.get('/invoices/tokens/:token', checked({ session: true, params: { token: TOKEN } }), async (request, reply) => {
+  app.get('/invoices/tokens/:token', route(CUSTOMER, { params: { token: TOKEN } }), async (request, reply) => {
     const found = tokenOf(request, (request.params as { token: string }).token);
     const bill = found && own(request, found.billId);
     if (!bill) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
@@ -296,8 +295,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // paid at the bill's own amount: the code carries no other
   app.post(
     '/invoices/tokens/:token',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { token: TOKEN },
       body: { authCode: field.pattern('^[A-Z]{1,12}$', 12), accountId: field.id(20) },
     }),
@@ -328,9 +326,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // a page for the demo: the customer's paper bills as QR codes, to scan from another screen or save
   app.get(
     '/demo/qr-bills',
-    checked({ query: { username: field.id(40), kind: optional(field.oneOf(['ordinary', 'publicRevenue'])) } }),
+    route(CUSTOMER, { query: { username: field.id(40), kind: optional(field.oneOf(['ordinary', 'publicRevenue'])) } }),
     async (request, reply) => {
       const { username, kind } = request.query as { username: string; kind?: string };
+      // the customer's own bills only
+      if (username !== request.session!.userName) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
       const codes = tokens.keys(username).map((token) => ({ token, ...tokens.get(token)! }));
       if (codes.length === 0) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
       if (kind) {
@@ -352,7 +352,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   // --- providers and subscriptions ---
 
-  app.get('/invoices/providers', checked({ session: true }), async () => ({
+  app.get('/invoices/providers', route(CUSTOMER), async () => ({
     providers: invoiceProviders.map(({ id, name, alias, description, registrationMessage, invoiceImage }) => ({
       id,
       name,
@@ -369,7 +369,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // the terms travel entity-encoded, as the bank's document store keeps them
   app.get(
     '/invoices/providers/:id/agreement',
-    checked({ session: true, params: { id: PROVIDER } }),
+    route(CUSTOMER, { params: { id: PROVIDER } }),
     async (request, reply) => {
       const provider = providerOf(Number((request.params as { id: string }).id));
       if (!provider) return refuse(request, reply, 404, 'PROVIDER_NOT_FOUND', 'provider');
@@ -382,11 +382,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     providerName: providerOf(subscription.providerId)?.name,
   });
 
-  app.get('/invoices/subscriptions', checked({ session: true }), async (request) => ({
+  app.get('/invoices/subscriptions', route(CUSTOMER), async (request) => ({
     subscriptions: subscriptions.list(userOf(request)).map(subscriptionWire),
   }));
 
-  app.delete('/invoices/subscriptions/:id', checked({ session: true, params: { id: ID } }), async (request, reply) => {
+  app.delete('/invoices/subscriptions/:id', route(CUSTOMER, { params: { id: ID } }), async (request, reply) => {
     const key = keyOf(Number((request.params as { id: string }).id));
     // a standing donation ends through the same address as a bill subscription
     if (donations.cancel(userOf(request), Number((request.params as { id: string }).id))) return reply.code(204).send();
@@ -444,7 +444,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     ...(form.accountId ? { accountId: form.accountId } : {}),
   });
 
-  app.post('/invoices/subscriptions', checked({ session: true, body: subscriptionForm }), async (request, reply) => {
+  app.post('/invoices/subscriptions', route(CUSTOMER, { body: subscriptionForm }), async (request, reply) => {
     const earlier = repeats.earlier<unknown>(request);
     if (earlier) return earlier;
     const form = request.body as SubscriptionForm;
@@ -465,7 +465,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.put(
     '/invoices/subscriptions/:id',
-    checked({ session: true, params: { id: ID }, body: subscriptionForm }),
+    route(CUSTOMER, { params: { id: ID }, body: subscriptionForm }),
     async (request, reply) => {
       const id = Number((request.params as { id: string }).id);
       const user = userOf(request);
@@ -484,7 +484,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/invoices/providers/:id/references/:reference/validate',
-    checked({ session: true, params: { id: field.digits(1, 6), reference: field.text(40, 1) } }),
+    route(CUSTOMER, { params: { id: field.digits(1, 6), reference: field.text(40, 1) } }),
     async (request, reply) => {
       const { id, reference } = request.params as { id: string; reference: string };
       const provider = providerOf(Number(id));

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { checked, field, lookup } from '../validation';
+import { BANK, route } from '../gate';
+import { field, lookup } from '../validation';
 
 // Public pictures the app shows by address (promotion banners, product logos), as a bank serves them from its
 // content server: no session, only names from this table.
@@ -38,7 +39,7 @@ export const mediaAddress = (url: string, name: string) =>
 
 export function registerRoutes(app: FastifyInstance): void {
   const params = { group: field.oneOf(['promotions', 'products']), name: field.pattern('^[a-z]+\\.svg$', 24) };
-  app.get('/media/:group/:name', checked({ params }), async (request, reply) => {
+  app.get('/media/:group/:name', route(BANK, { params }), async (request, reply) => {
     const { group, name } = request.params as { group: string; name: string };
     const picture = lookup(PICTURES, `${group}/${name.replace(/\.svg$/, '')}`);
     if (!picture) {

@@ -2,11 +2,12 @@
 // used or after five wrong tries, and keeps the serial number of the device's token it activated.
 import { createHash, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { ACCESS, TEST, route } from '../gate';
 import type { DemoContext } from '../server';
 import { mTokenUsers } from '../data/mtokenUsers';
 import { languageOf, type Language } from '../language';
 import type { Collection } from '../store';
-import { checked, field } from '../validation';
+import { field } from '../validation';
 
 /** Wrong activation keys after which the token user's key is void. */
 export const MTOKEN_KEY_TRIES = 5;
@@ -88,7 +89,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext) {
   // the bank's world hands every token user a key at each start; demo mode has no soft token
   if (context.world === 'bank') for (const user of mTokenUsers) issueMTokenKey(context, user.userId);
 
-  app.post('/auth/mtoken', checked({ body: activationBody }), async (request: FastifyRequest, reply) => {
+  app.post('/auth/mtoken', route(ACCESS, { body: activationBody }), async (request: FastifyRequest, reply) => {
     const form = request.body as Record<keyof typeof activationBody, string>;
     const language = languageOf(request, form);
     const deviceTime = Number(request.headers['x-auth-date']);
@@ -131,7 +132,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext) {
 
   if (context.options.testMode)
     // the bank issuing a token user a new key, as its support would
-    app.post('/test/mtoken/activation-key', async (request, reply) => {
+    app.post('/test/mtoken/activation-key', route(TEST), async (request, reply) => {
       const { userId } = (request.body ?? {}) as { userId?: unknown };
       const key = typeof userId === 'string' ? issueMTokenKey(context, userId) : undefined;
       return key ? { activationKey: key } : reply.code(404).send({ code: 'NOT_FOUND', message: 'No token user' });

@@ -2,6 +2,7 @@
 // read mark or the answer to an item's question, and an item's attachment. Each customer sees only their own
 // copy; an id outside it is not found.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { refuseWith } from '../data/ordersAccess';
 import {
   awaitsAnswer,
@@ -15,7 +16,7 @@ import {
 import { demoUsers, usersOfWorld } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 import { simplePdf } from './reports';
 
 const MESSAGES = {
@@ -57,8 +58,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/news',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         page: optional(field.integer(1, 10_000)),
         pageSize: optional(field.integer(1, 100)),
@@ -75,12 +75,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/news/count', checked({ session: true }), async (request) => {
+  app.get('/news/count', route(CUSTOMER), async (request) => {
     const feed = feedOf(request);
     return { total: feed.length, unread: feed.filter((item) => item.dateAcknowledged === null).length };
   });
 
-  app.get('/news/:newsId', checked({ session: true, params: { newsId: ID } }), async (request, reply) => {
+  app.get('/news/:newsId', route(CUSTOMER, { params: { newsId: ID } }), async (request, reply) => {
     const item = own(request, (request.params as { newsId: string }).newsId);
     if (!item) return fail(request, reply, 404, 'NEWS_NOT_FOUND', 'notFound');
     return newsRecord(item, languageOf(request));
@@ -89,8 +89,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // a read sends only the source (or nothing); an answer its status and an optional comment
   app.put(
     '/news/:newsId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { newsId: ID },
       body: {
         source: optional(field.text(32)),
@@ -126,7 +125,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/news/:newsId/attachment',
-    checked({ session: true, params: { newsId: ID }, query: { source: optional(field.text(32)) } }),
+    route(CUSTOMER, { params: { newsId: ID }, query: { source: optional(field.text(32)) } }),
     async (request, reply) => {
       const item = own(request, (request.params as { newsId: string }).newsId);
       if (!item) return fail(request, reply, 404, 'NEWS_NOT_FOUND', 'notFound');

@@ -2,6 +2,7 @@
 // (which the customer switches), and the demo's stand-in of the push service: an outbox per push user id that
 // the device reads, and the sending panel's request. Push messages name nobody in the log.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { CUSTOMER, LINK, route } from '../gate';
 import { storedAccountsOf } from '../data/accounts';
 import { refuseWith } from '../data/ordersAccess';
 import { customerOfPushUser } from '../data/pushDevices';
@@ -10,7 +11,7 @@ import { demoUsers, usersOfWorld } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
 import type { Store } from '../store';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 
 const MESSAGES = {
   typeNotFound: { BS: 'Vrsta obavijesti nije pronađena.', EN: 'The notification type was not found.' },
@@ -248,8 +249,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/notifications',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: { page: optional(field.integer(1, 10_000)), pageSize: optional(field.integer(1, 100)) },
     }),
     async (request) => {
@@ -267,14 +267,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/settings/notifications', checked({ session: true }), async (request) => ({
+  app.get('/settings/notifications', route(CUSTOMER), async (request) => ({
     notificationTypes: types.list(userOf(request)).sort((a, b) => a.id - b.id),
   }));
 
   app.put(
     '/settings/notifications/:typeId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { typeId: field.digits(1, 6) },
       body: field.record({ channels: field.list(field.record({ id: field.integer(1, 1_000_000) }), 10) }),
     }),
@@ -295,7 +294,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // The push service's delivery to a device: what waits under its push user id, handed over once.
   app.get(
     '/push/outbox/:pushUserId',
-    checked({ params: { pushUserId: field.pattern('^[0-9a-f]{32}$', 32) } }),
+    route(LINK, { params: { pushUserId: field.pattern('^[0-9a-f]{32}$', 32) } }),
     async (request) => {
       const { pushUserId } = request.params as { pushUserId: string };
       const waiting = outbox.get(pushUserId)?.messages ?? [];
@@ -307,7 +306,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // The demo panel beside the phone: a notification of one kind to the customer behind this push user id.
   app.post(
     '/push/send',
-    checked({
+    route(LINK, {
       body: {
         pushUserId: field.pattern('^[0-9a-f]{32}$', 32),
         kind: field.oneOf(['order', 'invoice', 'news', 'transaction']),

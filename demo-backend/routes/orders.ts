@@ -2,6 +2,7 @@
 // (the code checked against the session's last challenge and the payment PIN), copies, deletion,
 // schedules, the fee, add-on amounts, documents and attachments. Each order is its customer's alone.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, GateRefusal, route } from '../gate';
 import {
   BANK_ATTRIBUTES,
   ORDER_STATUSES,
@@ -15,16 +16,15 @@ import {
   type StoredOrder,
 } from '../data/orders';
 import { attachmentContent, withFiledAttachments } from '../data/orderAttachments';
-import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
+import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
 import { seedDonationOrders } from '../data/donations';
 import { attachmentRefusal, downloadHeaders } from '../data/attachmentChecks';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
-import { signingLimits } from '../data/signingLimits';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
 import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
-import { checked, field, isAmount, lookup, object, optional, type FieldSchema } from '../validation';
+import { field, isAmount, lookup, object, optional, type FieldSchema } from '../validation';
 import { simplePdf } from './reports';
 import { countries } from './codebooks';
 import { grantsFor } from './grants';
@@ -49,6 +49,11 @@ interface OwnedOrder {
   owner: string;
   order: StoredOrder;
 }
+
+const ORDER_CHANGED = {
+  BS: 'Nalog za potpis se razlikuje od spremljenog naloga. Otvorite nalog ponovo.',
+  EN: 'The order sent for signing differs from the saved order. Please open the order again.',
+} as const;
 
 const MESSAGES = {
   notFound: { BS: 'Nalog nije pronađen.', EN: 'The order was not found.' },
@@ -155,7 +160,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('order') + 100_000;
   const nextAttachmentId = () => store.nextId('orderAttachment');
-  const limits = signingLimits(store);
   const repeats = repeatedSubmissions(store);
 
   store.seeded('orders', () => {
@@ -314,18 +318,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return [...held, ...attachmentsOf(request, added)];
   };
 
-  app.get(
-    '/orders/attributes',
-    checked({ session: true, query: { type: field.oneOf(ORDER_TYPES) } }),
-    async (request) => ({
-      attributes: structuredClone(lookup(orderAttributes, (request.query as { type: string }).type) ?? []),
-    }),
-  );
+  app.get('/orders/attributes', route(CUSTOMER, { query: { type: field.oneOf(ORDER_TYPES) } }), async (request) => ({
+    attributes: structuredClone(lookup(orderAttributes, (request.query as { type: string }).type) ?? []),
+  }));
 
   app.get(
     '/orders',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         ...PAGE_QUERY,
         status: optional(field.oneOf(ORDER_STATUSES)),
@@ -358,8 +357,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/detail',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: { ...PAGE_QUERY, detailName: field.pattern('^[A-Z][A-Z0-9_]*$', 40), detailValue: field.text(255) },
     }),
     async (request) => {
@@ -373,7 +371,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.get('/orders/schedules', checked({ session: true, query: PAGE_QUERY }), async (request) => ({
+  app.get('/orders/schedules', route(CUSTOMER, { query: PAGE_QUERY }), async (request) => ({
     schedules: page(
       request.query as Record<string, string>,
       ownOrders(request).filter((order) => order.schedule && !order.schedule.cancelled && order.status !== 'CANCELED'),
@@ -382,8 +380,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/schedules/:scheduleId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { scheduleId: field.digits(1, 15) },
       query: { cancelFuture: optional(field.flag()), reason: optional(field.text(4000)) },
     }),
@@ -407,8 +404,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/amount',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         orderAmount: field.pattern('^[0-9]+(\\.[0-9]+)?$', 18),
         ipcIds: field.pattern('^[0-9]+(,[0-9]+)*$', 200),
@@ -429,7 +425,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/payment-confirmation/:referenceId',
-    checked({ session: true, params: { referenceId: field.id(30) } }),
+    route(CUSTOMER, { params: { referenceId: field.id(30) } }),
     async (request, reply) => {
       const { referenceId } = request.params as { referenceId: string };
       const order = ownOrders(request).find((candidate) => candidate.referenceId === referenceId);
@@ -441,8 +437,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/export',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         status: field.oneOf(ORDER_STATUSES),
         showDetails: optional(field.flag()),
@@ -469,7 +464,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.post('/orders/0/provision', checked({ session: true, body: ORDER_BODY }), async (request) => {
+  app.post('/orders/0/provision', route(CUSTOMER, { body: ORDER_BODY }), async (request) => {
     const body = request.body as OrderBody;
     const amount = Number(body.amount) || 0;
     const fee =
@@ -477,7 +472,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { provisionFee: Math.round(fee * 100) / 100, currencyId: 'BAM' };
   });
 
-  app.get('/orders/:orderId', checked({ session: true, params: ORDER_ID }), async (request, reply) => {
+  app.get('/orders/:orderId', route(CUSTOMER, { params: ORDER_ID }), async (request, reply) => {
     const order = ownOrder(request, (request.params as { orderId: string }).orderId);
     return order ? wire(order) : fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
   });
@@ -485,7 +480,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.post(
     '/orders',
     {
-      ...checked({ session: true, query: { sign: field.oneOf(['false']) }, body: ORDER_BODY }),
+      ...route(CUSTOMER, { query: { sign: field.oneOf(['false']) }, body: ORDER_BODY }),
       bodyLimit: ORDER_BODY_LIMIT_BYTES,
     },
     async (request, reply) => {
@@ -509,20 +504,69 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
+  const signsNow = (request: FastifyRequest) => (request.query as { sign?: string }).sign === 'true';
+  /**
+   * What a signature moves: the stored order, when this signature completes it; a scheduled order is checked and
+   * debited as one for now. The body sent for signing must be the order the customer saw: a different amount,
+   * account, receiver or schedule is refused.
+   */
+  const signedCharges = (request: FastifyRequest) => {
+    if (!signsNow(request)) return undefined;
+    const order = ownOrder(request, (request.params as { orderId: string }).orderId);
+    if (!order) return undefined;
+    const body = request.body as OrderBody;
+    const receiver = (details: OrderBody['details']) =>
+      ['RACUN_PRIMAOCA', 'RACUN'].map((id) => details.find((detail) => detail.attributeId === id)?.dataVchar ?? '');
+    const scheduleOf = (schedule: OrderBody['schedule']) => {
+      const { id: _id, ...rest } = (schedule ?? {}) as Record<string, unknown>;
+      return JSON.stringify(
+        Object.keys(rest)
+          .sort()
+          .map((key) => [key, rest[key]]),
+      );
+    };
+    const sent = checkedSchedule(body.schedule);
+    if (
+      !isAmount(body.amount, 1_000_000_000) ||
+      Math.round(Number(body.amount) * 100) !== Math.round(order.amount * 100) ||
+      body.accountId !== order.accountId ||
+      body.currencyId !== order.currencyId ||
+      JSON.stringify(receiver(body.details)) !== JSON.stringify(receiver(order.details)) ||
+      !('value' in sent) ||
+      scheduleOf(sent.value) !== scheduleOf(order.schedule)
+    )
+      throw new GateRefusal(400, 'ORDER_CHANGED_AT_SIGNING', ORDER_CHANGED);
+    const signed = order.signatures.reduce((sum, signature) => sum + Number(signature.pctSigned), 0);
+    if (signed + signShare(request.session!.userName, order) < 100) return undefined;
+    return [{ accountId: order.accountId, amount: order.amount, currencyId: order.currencyId, orderType: order.type }];
+  };
+
   app.put(
     '/orders/:orderId',
     {
-      ...checked({
-        session: true,
-        params: ORDER_ID,
-        query: { sign: field.flag(), authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
-        body: ORDER_BODY,
-      }),
+      ...route(
+        {
+          ...CUSTOMER,
+          signs: {
+            code: (request) => (request.query as { authCode?: string }).authCode,
+            when: signsNow,
+            amount: (request) =>
+              ownOrder(request, (request.params as { orderId: string }).orderId)?.amount ??
+              (Number((request.body as OrderBody).amount) || 0),
+          },
+          moves: signedCharges,
+        },
+        {
+          params: ORDER_ID,
+          query: { sign: field.flag(), authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
+          body: ORDER_BODY,
+        },
+      ),
       bodyLimit: ORDER_BODY_LIMIT_BYTES,
     },
     async (request, reply) => {
       const { orderId } = request.params as { orderId: string };
-      const { sign, authCode } = request.query as { sign: 'true' | 'false'; authCode?: string };
+      const { sign } = request.query as { sign: 'true' | 'false' };
       const order = ownOrder(request, orderId);
       if (!order) return fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
       const body = request.body as OrderBody;
@@ -554,19 +598,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         // each signer's share counts once: a second signature of the same signer adds nothing
         if (order.signatures.some((signature) => signature.userId === request.session!.userName))
           return fail(request, reply, 400, 'ORDER_ALREADY_SIGNED', 'alreadySigned');
-        const refusal = signingCodeRefusal(store, request, authCode, updated.amount);
-        if (refusal) return reply.code(400).send(refusal);
-        // a scheduled order meets the account when it runs; one for now is paid from what the account holds
-        const charge = updated.schedule
-          ? undefined
-          : {
-              accountId: updated.accountId,
-              amount: updated.amount,
-              currencyId: updated.currencyId,
-              orderType: updated.type,
-            };
-        const overLimit = charge && limits.refusal(request, charge);
-        if (overLimit) return reply.code(400).send(overLimit);
         const user = demoUsers.find((candidate) => candidate.username === request.session!.userName)!;
         const share = signShare(request.session!.userName, updated);
         const now = new Date().toISOString();
@@ -584,14 +615,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         const total = updated.signatures.reduce((sum, signature) => sum + Number(signature.pctSigned), 0);
         updated.status = total >= 100 ? 'SIGNED' : 'USER_DONE';
         updated.dateSigned = total >= 100 ? now : null;
-        if (charge && updated.status === 'SIGNED') limits.record(request, charge);
       }
       keep(request, updated);
       return wire(updated);
     },
   );
 
-  app.post('/orders/:orderId/copy', checked({ session: true, params: ORDER_ID }), async (request, reply) => {
+  app.post('/orders/:orderId/copy', route(CUSTOMER, { params: ORDER_ID }), async (request, reply) => {
     const order = ownOrder(request, (request.params as { orderId: string }).orderId);
     if (!order) return fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
     const copy: StoredOrder = { ...structuredClone(order), ...freshOrder(request) };
@@ -601,8 +631,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/:orderId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: ORDER_ID,
       query: { cancelSchedule: optional(field.flag()), reason: optional(field.text(4000)) },
     }),
@@ -620,8 +649,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/orders/:orderId/attachments/:attachmentId',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { ...ORDER_ID, attachmentId: field.digits(1, 12) },
       query: { format: optional(field.pattern('^[a-z]+/[a-z0-9.+-]+$', 100)) },
     }),
@@ -637,7 +665,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/:orderId/attachments/:attachmentId',
-    checked({ session: true, params: { ...ORDER_ID, attachmentId: field.digits(1, 12) } }),
+    route(CUSTOMER, { params: { ...ORDER_ID, attachmentId: field.digits(1, 12) } }),
     async (request, reply) => {
       const { orderId, attachmentId } = request.params as { orderId: string; attachmentId: string };
       const order = ownOrder(request, orderId);

@@ -1,16 +1,16 @@
 import type { FastifyInstance } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
 import { subscriptionsOf } from '../data/providerSubscriptions';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const donations = donationSubscriptions(context.store);
   donations.seed();
   app.get(
     '/invoices/providers/subscriptions',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       // the e-bill service sends both, empty when it names none
       query: {
         serviceName: optional(field.pattern('^[A-Za-z0-9_]{0,30}$', 30)),

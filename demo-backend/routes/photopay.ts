@@ -1,12 +1,13 @@
 import { randomUUID } from 'node:crypto';
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
 import type { Store } from '../store';
 import { StoredExpiringMap } from '../StoredExpiringMap';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 import { grantsFor } from './grants';
 
 const MAX_BYTES = 5 * 1024 * 1024;
@@ -139,16 +140,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     documents.set(document.id, document, Date.parse(document.uploadedAt) + DOCUMENT_LIFETIME_MS, document.userName);
 
   const deviceQuery = { deviceOS: optional(field.text(32)) };
-  const documentRoute = checked({
-    session: true,
+  const documentRoute = route(CUSTOMER, {
     params: { id: field.pattern('^[0-9a-f-]{36}$', 36) },
     query: deviceQuery,
   });
 
   app.get(
     '/photopay/documents',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         pageSize: optional(field.digits(1, 2)),
         offset: optional(field.digits(1, 4)),
@@ -189,8 +188,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/photopay/documents/:id',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       params: { id: field.pattern('^[0-9a-f-]{36}$', 36) },
       query: { deviceOS: optional(field.text(32)), authCode: field.pattern('^[A-Z0-9]{1,16}$', 16) },
     }),
@@ -236,8 +234,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   void app.register(async (scope) => {
     // the name as sent, folders and all, so that a name holding a path is refused rather than cut down
     await scope.register(multipart, { preservePath: true, limits: { fileSize: MAX_BYTES, files: 1 } });
-    const route = checked({ session: true, query: { deviceOS: optional(field.text(32)) } });
-    scope.post('/photopay/documents', route, async (request, reply) => {
+    const upload = route(CUSTOMER, { query: { deviceOS: optional(field.text(32)) } });
+    scope.post('/photopay/documents', upload, async (request, reply) => {
       if (!request.isMultipart()) {
         return reply.code(400).send({ code: 'PHOTOPAY_NO_FILE', message: 'Fotografija nije poslana.' });
       }

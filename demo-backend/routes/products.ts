@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import {
   activationRefusal,
   deactivationRefusal,
@@ -10,7 +11,7 @@ import {
 import { refuseWith } from '../data/ordersAccess';
 import { demoUsers, usersOfWorld } from '../data/users';
 import type { DemoContext } from '../server';
-import { checked, field } from '../validation';
+import { field } from '../validation';
 import { mediaAddress } from './media';
 
 const refuse = refuseWith({
@@ -42,7 +43,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   const userOf = (request: FastifyRequest) => String(request.session!.userName);
 
-  app.get('/products', checked({ session: true }), async (request) => {
+  app.get('/products', route(CUSTOMER), async (request) => {
     const username = userOf(request);
     const business = !!demoUsers.find((user) => user.username === username)?.accountOwners.some((o) => o.type === 'P');
     const all = held.list(username).sort((a, b) => catalogueOrder(a) - catalogueOrder(b));
@@ -61,7 +62,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return found && { username, holding: found, all: held.list(username) };
   };
 
-  app.post('/products/:productId', checked({ session: true, params, body }), async (request, reply) => {
+  app.post('/products/:productId', route(CUSTOMER, { params, body }), async (request, reply) => {
     const found = holdingOf(request, reply);
     if (!found) return reply;
     const why = activationRefusal(found.holding, found.all);
@@ -72,7 +73,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return {};
   });
 
-  app.delete('/products/:productId', checked({ session: true, params, body }), async (request, reply) => {
+  app.delete('/products/:productId', route(CUSTOMER, { params, body }), async (request, reply) => {
     const found = holdingOf(request, reply);
     if (!found) return reply;
     if (deactivationRefusal(found.holding))

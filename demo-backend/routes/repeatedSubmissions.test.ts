@@ -1,4 +1,5 @@
 // A submission sent again and again at once (retries, taps) creates one record; each copy is answered with it.
+// A copy is known by the route, the customer and the body, whatever signing code it carries.
 import { expect, test } from 'vitest';
 import { withCheckDigits } from '../data/orders';
 import { serverUnderTest } from '../testing/sessionCalls';
@@ -76,11 +77,12 @@ test.each(submissions)('%s sent 20 times at once is kept once', async (_name, li
   expect(new Set(replies.map((reply) => reply.json().id)).size).toBe(1);
   expect(await count()).toBe(before + 1);
 
-  // another body, or the same from another session, is a submission of its own
+  // another body is a submission of its own; the same body of the same customer is a repeat, also from another
+  // session and with a fresh signing code
   const other = await submission(token, `Drugo ${_name}`);
   expect((await bank.call('POST', other.path, token, other.body)).json().id).not.toBe(replies[0].json().id);
   const elsewhere = bank.session('test.orders');
   const again = await submission(elsewhere, `Ponovljeno ${_name}`);
-  expect((await bank.call('POST', again.path, elsewhere, again.body)).json().id).not.toBe(replies[0].json().id);
-  expect(await count()).toBe(before + 3);
+  expect((await bank.call('POST', again.path, elsewhere, again.body)).json().id).toBe(replies[0].json().id);
+  expect(await count()).toBe(before + 2);
 });

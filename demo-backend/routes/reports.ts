@@ -1,6 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { checked, field, lookup, optional } from '../validation';
+import { CUSTOMER, route } from '../gate';
+import { field, lookup, optional } from '../validation';
 
 /** A one-page PDF holding the given lines, in the standard Helvetica font. */
 export function simplePdf(lines: string[]): Buffer {
@@ -85,8 +86,7 @@ const DOCUMENTS: Record<string, string[]> = {
 };
 
 export function registerRoutes(app: FastifyInstance): void {
-  const reportRoute = checked({
-    session: true,
+  const reportRoute = route(CUSTOMER, {
     params: { reportId: field.id() },
     query: { format: optional(field.pattern('^[A-Za-z]{3,4}$', 4)) },
   });
@@ -108,7 +108,7 @@ export function registerRoutes(app: FastifyInstance): void {
     return reply.code(400).send({ code: 'REPORT_FORMAT', message: 'Format izvještaja nije podržan.' });
   });
 
-  const documentRoute = checked({ session: true, params: { documentId: field.id() } });
+  const documentRoute = route(CUSTOMER, { params: { documentId: field.id() } });
   app.get('/documents/:documentId', documentRoute, async (request, reply) => {
     const { documentId } = request.params as { documentId: string };
     const lines = lookup(DOCUMENTS, documentId);

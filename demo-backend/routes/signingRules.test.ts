@@ -65,8 +65,10 @@ describe('every signing route under the PIN rules', () => {
       'test.password',
       async (token, code) => {
         const receiver = (await bank.call('GET', `fastpay/receivers?phone=${encodeURIComponent(PHONE)}`, token)).json();
+        // a payment of its own each time: the same one sent again would be answered as the first
         const body = {
           ...domestic(150),
+          description: `Brzo ${code}`,
           referenceId: 'ZE2ZAD',
           details: [{ attributeId: 'RACUN_PRIMAOCA', dataVchar: receiver.accountNumber }],
         };
@@ -91,6 +93,7 @@ describe('every signing route under the PIN rules', () => {
       (token, code) =>
         bank.call('POST', `standing-orders?authCode=${code}`, token, {
           type: 'TRANSFER',
+          name: `Štednja ${code}`,
           debitAccountId: '1001000011',
           debitAmount: 150,
           debitCurrencyId: 'BAM',
@@ -155,9 +158,10 @@ describe('limits a bank applies', () => {
         .accounts[0].currencies.find((currency: { accountId: string }) => currency.accountId === '1001000011').balance;
     const before = await balance();
     const payments = await Promise.all(
-      Array.from({ length: 20 }, async () => {
+      Array.from({ length: 20 }, async (_, index) => {
         const token = bank.session(user);
-        return bank.call('POST', `fastpay?authCode=${await bank.code(token, '1357')}&phone=${phone}`, token, body);
+        const payment = { ...body, description: `Plaćanje ${index}` };
+        return bank.call('POST', `fastpay?authCode=${await bank.code(token, '1357')}&phone=${phone}`, token, payment);
       }),
     );
     const codes = payments.map((reply) => reply.json().status ?? reply.json().code);

@@ -1,14 +1,14 @@
 // Standing orders: the customer's list, the types the bank offers, a signed new one and a cancellation.
 import type { FastifyInstance } from 'fastify';
+import { CUSTOMER, GateRefusal, route } from '../gate';
 import { passesMod97 } from '../data/orders';
-import { refuseWith, customerAccounts, signingCodeRefusal } from '../data/ordersAccess';
+import { refuseWith, customerAccounts } from '../data/ordersAccess';
 import { seedStandingOrders, type StoredStandingOrder } from '../data/ordersServices';
-import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { daysInMonth, isRealInstant } from '../data/scheduledOrders';
 import { demoAccountsOf } from '../data/accounts';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
-import { checked, field, isAmount, object, optional } from '../validation';
+import { field, isAmount, object, optional } from '../validation';
 import { seededCustomers } from './orders';
 
 const MESSAGES = {
@@ -125,7 +125,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const standingOrders = store.collection<StoredStandingOrder>('standingOrders');
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextId = () => store.nextId('standingOrder') + 7000;
-  const repeats = repeatedSubmissions(store);
 
   store.seeded('standingOrders', () => {
     const own = context.world === 'demo' ? [] : OWN_SEEDED_CUSTOMERS;
@@ -136,41 +135,53 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       for (const order of seedStandingOrders(username, nextId)) standingOrders.put(keyOf(order.id), order, username);
   });
 
-  app.get('/standing-orders', checked({ session: true }), async (request) => ({
+  app.get('/standing-orders', route(CUSTOMER), async (request) => ({
     orders: standingOrders.list(request.session!.userName),
   }));
 
-  app.get('/standing-orders/types', checked({ session: true }), async () => ({
+  app.get('/standing-orders/types', route(CUSTOMER), async () => ({
     types: structuredClone(STANDING_ORDER_TYPES),
   }));
 
   app.post(
     '/standing-orders',
-    checked({
-      session: true,
-      query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) },
-      body: {
-        name: optional(field.text(70)),
-        type: field.oneOf(STANDING_ORDER_TYPES.map((type) => type.id)),
-        debitAccountId: field.id(20),
-        debitAmount: AMOUNT,
-        debitCurrencyId: field.pattern('^[A-Z]{3}$', 3),
-        creditAccountId: optional(field.pattern('^[0-9]{0,20}$', 20)),
-        creditAmount: optional(AMOUNT),
-        creditCurrencyId: optional(field.pattern('^[A-Z]{3}$', 3)),
-        description: optional(field.text(140)),
-        beneficiaryName: optional(field.text(70)),
-        schedule: object({
-          type: field.oneOf(['IMMEDIATE', 'LATER', 'DAILY', 'WEEKLY', 'MONTHLY', 'YEARLY']),
-          day: optional(DAY),
-          month: optional(field.integer(0, 12)),
-          notAfter: optional({ ...ISO_DATE, type: ['string', 'null'] }),
-        }),
+    route(
+      {
+        ...CUSTOMER,
+        signs: {
+          code: (request) => (request.query as { authCode?: string }).authCode,
+          amount: (request) => {
+            const { debitAmount } = request.body as StandingOrderBody;
+            if (!isAmount(debitAmount, 1_000_000))
+              throw new GateRefusal(400, 'STANDING_ORDER_AMOUNT_INVALID', MESSAGES.amount);
+            return Number(debitAmount);
+          },
+        },
+        repeat: true,
       },
-    }),
+      {
+        query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) },
+        body: {
+          name: optional(field.text(70)),
+          type: field.oneOf(STANDING_ORDER_TYPES.map((type) => type.id)),
+          debitAccountId: field.id(20),
+          debitAmount: AMOUNT,
+          debitCurrencyId: field.pattern('^[A-Z]{3}$', 3),
+          creditAccountId: optional(field.pattern('^[0-9]{0,20}$', 20)),
+          creditAmount: optional(AMOUNT),
+          creditCurrencyId: optional(field.pattern('^[A-Z]{3}$', 3)),
+          description: optional(field.text(140)),
+          beneficiaryName: optional(field.text(70)),
+          schedule: object({
+            type: field.oneOf(['IMMEDIATE', 'LATER', 'DAILY', 'WEEKLY', 'MONTHLY', 'YEARLY']),
+            day: optional(DAY),
+            month: optional(field.integer(0, 12)),
+            notAfter: optional({ ...ISO_DATE, type: ['string', 'null'] }),
+          }),
+        },
+      },
+    ),
     async (request, reply) => {
-      const earlier = repeats.earlier(request);
-      if (earlier) return earlier;
       const body = request.body as StandingOrderBody;
       const username = request.session!.userName;
       const accounts = ownAccounts(username);
@@ -213,9 +224,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       // a whole day of grace: the end date is the chosen day's local midnight
       if (notAfter && (!isRealInstant(notAfter) || Date.parse(notAfter) < now.getTime() - 86_400_000))
         return fail(request, reply, 400, 'STANDING_ORDER_END_DATE_INVALID', 'endDate');
-      const { authCode } = request.query as { authCode: string };
-      const refusal = signingCodeRefusal(store, request, authCode, amount);
-      if (refusal) return reply.code(400).send(refusal);
       const next = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + 1, Math.min(day, 28)));
       const currency = body.debitCurrencyId;
       const order: StoredStandingOrder = {
@@ -242,13 +250,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         },
       };
       standingOrders.put(keyOf(order.id), order, username);
-      return repeats.remember(request, order);
+      return order;
     },
   );
 
   app.delete(
     '/standing-orders/:standingOrderId',
-    checked({ session: true, params: { standingOrderId: field.digits(1, 12) } }),
+    route(CUSTOMER, { params: { standingOrderId: field.digits(1, 12) } }),
     async (request, reply) => {
       const key = keyOf(Number((request.params as { standingOrderId: string }).standingOrderId));
       if (!standingOrders.keys(request.session!.userName).includes(key))

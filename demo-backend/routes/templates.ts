@@ -1,12 +1,13 @@
 // The customer's payment templates: listed, saved (a new one, or one of the customer's own replaced
 // by its id) and deleted. Each template is its customer's alone.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { orderAttributes, seedTemplates, type OrderType, type StoredTemplate } from '../data/orders';
 import { demoUsers } from '../data/users';
 import { demoAccountIds } from './grants';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
-import { checked, field, isAmount, lookup, optional } from '../validation';
+import { field, isAmount, lookup, optional } from '../validation';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { seededCustomers } from './orders';
 import { OWN_SEEDED_CUSTOMERS } from './standingOrders';
@@ -94,14 +95,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const own = (request: FastifyRequest, id: number) =>
     templates.keys(request.session!.userName).includes(keyOf(id)) ? templates.get(keyOf(id)) : undefined;
 
-  app.get('/orders/templates', checked({ session: true }), async (request) => ({
+  app.get('/orders/templates', route(CUSTOMER), async (request) => ({
     templates: templates.list(request.session!.userName),
   }));
 
   app.post(
     '/orders/templates',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       body: {
         id: optional({ type: ['integer', 'null'], minimum: 1 }),
         name: field.text(40, 1),
@@ -162,7 +162,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/templates/:templateId',
-    checked({ session: true, params: { templateId: field.digits(1, 12) } }),
+    route(CUSTOMER, { params: { templateId: field.digits(1, 12) } }),
     async (request, reply) => {
       const id = Number((request.params as { templateId: string }).templateId);
       if (!own(request, id)) return fail(request, reply, 404, 'TEMPLATE_NOT_FOUND', 'notFound');

@@ -2,11 +2,12 @@
 // is checked as an order's is. A voucher provider answers with the voucher's code and picture.
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { BANK, CUSTOMER, route } from '../gate';
 import { customerAccounts, signingCodeRefusal, refuseWith } from '../data/ordersAccess';
 import { TOP_UP_DAILY_LIMIT, topUpProviders } from '../data/ordersServices';
 import { signingLimits } from '../data/signingLimits';
 import type { DemoContext } from '../server';
-import { checked, field, lookup, optional } from '../validation';
+import { field, lookup, optional } from '../validation';
 import { simplePng } from './reports';
 
 const MESSAGES = {
@@ -53,7 +54,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       .filter((record) => record.accountId === accountId && record.day === today())
       .reduce((sum, record) => sum + record.amount, 0);
 
-  app.get('/topup/settings', checked({ session: true }), async (request) => ({
+  app.get('/topup/settings', route(CUSTOMER), async (request) => ({
     providers: topUpProviders.map(({ prefixes: _prefixes, logo, ...provider }) => ({
       ...provider,
       logo: `${request.url.startsWith('/demo-api') ? '/demo-api' : '/api'}/topup/logos/${logo}.svg`,
@@ -63,7 +64,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // the providers' logos are public pictures, as the bank's content server serves them
   app.get(
     '/topup/logos/:name',
-    checked({ params: { name: field.pattern('^[a-z]{2,16}\\.svg$', 24) } }),
+    route(BANK, { params: { name: field.pattern('^[a-z]{2,16}\\.svg$', 24) } }),
     async (request, reply) => {
       const logo = lookup(LOGOS, (request.params as { name: string }).name.replace(/\.svg$/, ''));
       if (!logo) return reply.code(404).send({ code: 'NOT_FOUND', message: 'Logo not found.' });
@@ -76,7 +77,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get(
     '/topup/limit/:accountId',
-    checked({ session: true, params: { accountId: field.id(20) } }),
+    route(CUSTOMER, { params: { accountId: field.id(20) } }),
     async (request, reply) => {
       const { accountId } = request.params as { accountId: string };
       const username = request.session!.userName;
@@ -87,8 +88,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/topup',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       body: {
         // a screen without a provider choice sends none: the number's network then decides
         providerId: optional(field.digits(1, 6)),

@@ -2,6 +2,7 @@
 // card transaction awaiting authorisation, statement lists and their PDF documents. Every account id is
 // looked up among the session's own accounts; anything else is not found.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { CUSTOMER, route } from '../gate';
 import { activeOwnerAccounts, customerTransactionAccount } from '../data/customerAccounts';
 import {
   demoStatementsOf,
@@ -11,7 +12,7 @@ import {
 } from '../data/transactions';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 import { simplePdf } from './reports';
 
 const NOT_FOUND = {
@@ -74,8 +75,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get<{ Querystring: TransactionQuery }>(
     '/transactions',
-    checked({
-      session: true,
+    route(CUSTOMER, {
       query: {
         accountId: accountId(),
         ...paging,
@@ -112,7 +112,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post<{ Body: Pick<AuthorizationAnswer, 'transactionId' | 'action'> }>(
     '/transactions/authorization',
-    checked({ session: true, body: { transactionId: field.id(64), action: field.oneOf(['ACCEPT', 'DECLINE']) } }),
+    route(CUSTOMER, { body: { transactionId: field.id(64), action: field.oneOf(['ACCEPT', 'DECLINE']) } }),
     async (request, reply) => {
       const { transactionId, action } = request.body;
       if (!pendingAuthorizationsOf(activeOwnerAccounts(store, request)).includes(transactionId)) {
@@ -132,7 +132,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get<{ Querystring: { accountId: string; page?: number; pageSize?: number } }>(
     '/statements',
-    checked({ session: true, query: { accountId: accountId(), ...paging } }),
+    route(CUSTOMER, { query: { accountId: accountId(), ...paging } }),
     async (request, reply) => {
       const found = customerTransactionAccount(store, request, request.query.accountId);
       if (!found || found.card) return notFound(request, reply, 'account');
@@ -144,7 +144,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get<{ Params: { statementId: string }; Querystring: { accountId: string } }>(
     '/statements/:statementId/export',
-    checked({ session: true, params: { statementId: field.id(48) }, query: { accountId: accountId() } }),
+    route(CUSTOMER, { params: { statementId: field.id(48) }, query: { accountId: accountId() } }),
     async (request, reply) => {
       const found = customerTransactionAccount(store, request, request.query.accountId);
       if (!found || found.card) return notFound(request, reply, 'account');
@@ -158,7 +158,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get<{ Params: { accountId: string } }>(
     '/statements/:accountId/export/last',
-    checked({ session: true, params: { accountId: accountId() } }),
+    route(CUSTOMER, { params: { accountId: accountId() } }),
     async (request, reply) => {
       const found = customerTransactionAccount(store, request, request.params.accountId);
       if (!found || found.card) return notFound(request, reply, 'account');

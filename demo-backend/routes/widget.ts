@@ -1,11 +1,12 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { CUSTOMER, LINK, route } from '../gate';
 import { storedAccountsOf } from '../data/accounts';
 import { refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import { StoredExpiringSet } from '../ExpiringSet';
 import type { DemoContext } from '../server';
-import { checked, field, optional } from '../validation';
+import { field, optional } from '../validation';
 
 /** One registered widget key: the device's proof of the customer it was registered for. */
 interface WidgetDevice {
@@ -67,7 +68,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const usedNonces = new StoredExpiringSet(context.store, 'widgetNonces', NONCES_LIMIT);
 
   const body = { deviceDescription: optional(field.text(200)), operatingSystem: optional(field.text(64)) };
-  app.post('/widget/device', checked({ session: true, body }), async (request, reply) => {
+  app.post('/widget/device', route(CUSTOMER, { body }), async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, string | undefined>;
     const deviceDescription = body.deviceDescription?.trim();
     const operatingSystem = body.operatingSystem?.trim();
@@ -103,7 +104,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     page: optional(field.integer(1, 1000)),
     pageSize: optional(field.integer(1, 50)),
   };
-  app.get('/widget/data', checked({ query }), async (request: FastifyRequest, reply) => {
+  app.get('/widget/data', route(LINK, { query }), async (request: FastifyRequest, reply) => {
     const q = request.query as Record<string, string | number | undefined>;
     const userName = String(q.username);
     const nonce = String(q.nonce);

@@ -13,12 +13,18 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** `server` may be a function that gives the server, for calls made once a test file's server is up. */
 export function sessionCalls(server: FastifyInstance | (() => FastifyInstance), prefix = '/api') {
   const app = () => (typeof server === 'function' ? server() : server);
-  const call = (method: Method, path: string, token?: string, payload?: unknown) =>
+  const call = (
+    method: Method,
+    path: string,
+    token?: string,
+    payload?: unknown,
+    headers: Record<string, string> = {},
+  ) =>
     app().inject({
       method,
       url: `${prefix}/${path}`,
       payload: payload as object | undefined,
-      headers: token ? { authorization: token } : {},
+      headers: { ...headers, ...(token ? { authorization: token } : {}) },
     });
   return {
     call,

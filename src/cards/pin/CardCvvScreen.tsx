@@ -19,7 +19,7 @@ export function CardCvvScreen(initial: CardCvvScreenProps) {
       testID="card-cvv-screen"
       texts={{
         title: translate('cards.card_cvv_code'),
-        instructions: translate('cards.cvv_code_instructions'),
+        instructions: translate('cards.cvv_code_instructions', { button: translate('cards.show_card_cvv_code') }),
         info: translate('cards.card_cvv_info_1'),
         label: translate('cards.cvv_code'),
         control: translate('cards.show_card_cvv_code'),

@@ -87,8 +87,9 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
       });
     },
     async changeCardPin(): Promise<void> {
-      const cardPin = await output.getCardPin();
-      // a failed read was shown by the failure policy: nothing is checked against nothing
+      // a failed read was shown by the failure policy, also one it passes on (an ended session logs the customer
+      // out): nothing is checked against nothing, and the press that began the change ends quietly
+      const cardPin = await output.getCardPin().catch(() => undefined);
       if (cardPin === undefined) return;
       const { card, currentPin, newPin, repeatPin } = state();
       const refusal = pinChangeRefusal(cardPin, currentPin, newPin, repeatPin);

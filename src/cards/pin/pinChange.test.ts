@@ -59,6 +59,15 @@ describe('the PIN change', () => {
     expect(application.store.getState()).toMatchObject({ currentPin: '1234', newPin: '5678', repeatPin: '5678' });
   });
 
+  test('a change after the session ended ends quietly: the read fails on, nothing is checked or sent', async () => {
+    const { presenter, values } = setUp(async () => ({ ok: true }));
+    const read = values.getCardPin as { execute: ReturnType<typeof vi.fn> };
+    read.execute.mockRejectedValueOnce(Object.assign(new Error('session expired'), { handled: false }));
+    await expect(presenter.changeCardPin()).resolves.toBeUndefined();
+    expect((values.changeCardPin as { execute: ReturnType<typeof vi.fn> }).execute).not.toHaveBeenCalled();
+    expect((values.showErrorMessage as { execute: ReturnType<typeof vi.fn> }).execute).not.toHaveBeenCalled();
+  });
+
   test('a wrong current PIN is refused with the mismatch text before anything is sent', async () => {
     const { presenter, navigator, values } = setUp(async () => ({ ok: true }));
     presenter.setCurrentPin('9999');

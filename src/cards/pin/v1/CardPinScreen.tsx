@@ -19,7 +19,7 @@ export function CardPinScreen(initial: CardPinScreenProps) {
       testID="card-pin-screen"
       texts={{
         title: translate('cards.card_pin_code'),
-        instructions: translate('cards.pin_code_instructions'),
+        instructions: translate('cards.pin_code_instructions', { button: translate('cards.show_card_pin_code') }),
         info: translate('cards.card_pin_info_1'),
         label: translate('cards.pin_code'),
         control: translate('cards.show_card_pin_code'),

@@ -50,7 +50,9 @@ export function CardPinScreen(props: CardPinScreenProps) {
         ) : null}
         <Text style={[text, { marginTop: 20, fontWeight: '600' }]}>{translate('cards.pin_code')}</Text>
         <CardPin pin={value ?? HIDDEN} />
-        <Text style={[text, { fontSize: 13 }]}>{translate('cards.pin_code_instructions')}</Text>
+        <Text style={[text, { fontSize: 13 }]}>
+          {translate('cards.pin_code_instructions', { button: translate('cards.show_card_pin') })}
+        </Text>
       </ScrollView>
       <View style={{ paddingBottom: 24 }}>
         {props.loaders?.resolvePin ? (

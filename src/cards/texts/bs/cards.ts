@@ -28,7 +28,8 @@ export const texts = {
       'PIN je tajni, strogo povjerljivi broj koji dodjeljuje banka i koji znate samo vi.\n\n' +
       'Nikada ga ne otkrivajte drugim osobama.\n\nČuvanjem njegove tajnosti smanjujete rizik zloupotrebe kartice.',
     pin_code: 'PIN kod',
-    pin_code_instructions: 'Za prikaz PIN koda pritisnite i držite dugme "Prikaži PIN"',
+    // each screen names its own button, whose label differs between the generations
+    pin_code_instructions: 'Za prikaz PIN koda pritisnite i držite dugme "{{button}}"',
     show_card_pin_code: 'Prikaži PIN kod kartice',
     change_card_pin: 'Promijeni PIN',
     card_cvv_code: 'CVV kod kartice',
@@ -36,7 +37,7 @@ export const texts = {
       'CVV je sigurnosni kod vaše kartice za plaćanja na internetu, koji znate samo vi.\n\n' +
       'Nikada ga ne otkrivajte drugim osobama.\n\nČuvanjem njegove tajnosti smanjujete rizik zloupotrebe kartice.',
     cvv_code: 'CVV kod',
-    cvv_code_instructions: 'Za prikaz CVV koda pritisnite i držite dugme "Prikaži CVV kod kartice"',
+    cvv_code_instructions: 'Za prikaz CVV koda pritisnite i držite dugme "{{button}}"',
     show_card_cvv_code: 'Prikaži CVV kod kartice',
     pin_error_title: 'Greška',
     pin_error_message: 'Došlo je do greške prilikom dohvata PIN-a kartice.',

@@ -28,7 +28,8 @@ export const texts = {
       'The PIN is a secret, strictly confidential number assigned by the bank and known only to you.\n\n' +
       'Never reveal it to other people.\n\nKeeping it secret reduces the risk of misuse of your card.',
     pin_code: 'PIN code',
-    pin_code_instructions: 'To show PIN code press and hold "Show card PIN button"',
+    // each screen names its own button, whose label differs between the generations
+    pin_code_instructions: 'To show PIN code press and hold "{{button}}"',
     show_card_pin_code: 'Show card PIN code',
     change_card_pin: 'Change PIN',
     card_cvv_code: 'CVV card code',
@@ -36,7 +37,7 @@ export const texts = {
       'The CVV is the security code of your card for payments on the internet, known only to you.\n\n' +
       'Never reveal it to other people.\n\nKeeping it secret reduces the risk of misuse of your card.',
     cvv_code: 'CVV code',
-    cvv_code_instructions: 'To show CVV code press and hold "Show card CVV button"',
+    cvv_code_instructions: 'To show CVV code press and hold "{{button}}"',
     show_card_cvv_code: 'Show card CVV code',
     pin_error_title: 'Error',
     pin_error_message: 'An error has occured while trying to fetch the Card PIN.',

@@ -1,0 +1,53 @@
+// The route walk: every route fastify has registered declares its rules to the gate, and the declarations say
+// what a bank must: money moved and secrets changed are signed, a customer's data needs a session.
+import Fastify from 'fastify';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { declaredPolicies, installGate, type RoutePolicy } from './gate';
+import { createServer, type DemoContext } from './server';
+import { registeredRoutes } from './testing/registeredRoutes';
+
+let walked: Array<{ route: string; policy: RoutePolicy | undefined }>;
+let close: () => Promise<void>;
+beforeAll(async () => {
+  const { app, contexts } = await createServer({ testMode: true });
+  await app.ready();
+  close = () => app.close();
+  // parameters that share a place in the route tree are named after one of them
+  const shape = (route: string) => route.replace(/:[A-Za-z]+/g, ':');
+  const declared = new Map<string, RoutePolicy>();
+  for (const world of Object.values(contexts))
+    for (const [route, policy] of declaredPolicies.get(world) ?? []) declared.set(shape(route), policy);
+  walked = registeredRoutes(app).map(({ method, path }) => ({
+    route: `${method} ${path}`,
+    policy: declared.get(shape(`${method} ${path}`)),
+  }));
+});
+afterAll(() => close());
+
+describe('the route walk', () => {
+  test('every registered route declares its rules', () => {
+    expect(walked.length).toBeGreaterThan(300);
+    expect(walked.filter((entry) => !entry.policy).map((entry) => entry.route)).toEqual([]);
+  });
+
+  test('a route that moves money or changes a secret signs, or says why it does not', () => {
+    const unsigned = walked.filter(
+      ({ policy }) => (policy?.moves || policy?.secret) && !policy.signs && !policy.unsigned,
+    );
+    expect(unsigned.map((entry) => entry.route)).toEqual([]);
+  });
+
+  test("a customer's data is reached only with a session", () => {
+    const open = walked.filter(({ policy }) => policy?.data === 'customer' && policy.session === 'none');
+    expect(open.map((entry) => entry.route)).toEqual([]);
+  });
+
+  test('a route registered without a declaration stops the server', async () => {
+    const app = Fastify();
+    await app.register(async (api) => {
+      installGate(api, { store: { collection: () => ({}) } } as unknown as DemoContext);
+      expect(() => api.get('/forgotten', async () => ({}))).toThrow(/GET \/forgotten declares no policy/);
+    });
+    await app.close();
+  });
+});

@@ -1,0 +1,215 @@
+/**
+ * The one gate every route of the API passes. A route declares its rules beside its definition:
+ *
+ *   app.put('/orders/:orderId', route({ ...CUSTOMER, signs: ..., moves: ..., repeat: true }, { params, body }), ...)
+ *
+ * and the gate applies the declaration before the handler runs, so that a route cannot forget a rule it did not
+ * declare away: the session stage (checked before the input, so a caller without one learns nothing of the route's
+ * shape), a repeated submission answered with what the first one made, the signing code under the PIN's attempt
+ * counter and blocks, and the money the request moves against the balance with its overdraft and the day's limit
+ * of the signing grant, debited before the handler runs so that the next check sees it (and given back when the
+ * handler refuses). A route registered without a declaration fails the server's start.
+ */
+import type {
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  RouteOptions,
+  RouteShorthandOptions,
+  preValidationHookHandler,
+} from 'fastify';
+import { signingCodeRefusal } from './data/ordersAccess';
+import { repeatedSubmissions } from './data/repeatedSubmissions';
+import { signingLimits, type Charge } from './data/signingLimits';
+import { languageOf } from './language';
+import type { DemoContext } from './server';
+import { EXPIRED_SESSION_CODE, sessionOf, type SessionStage } from './sessions';
+import { checked, type CheckedRoute } from './validation';
+
+/**
+ * Whose data a route touches: the bank's own (rates, code books, locations, pictures: public), a customer's (only
+ * with a session, and only the session's own), a customer's reached by a secret the request carries in place of a
+ * session (a one-time document link a session made, a device's push id, the widget's device digest), the
+ * credentials that open and close a session (the login routes check them themselves), or the test harness's
+ * switches (test mode only).
+ */
+export type RouteData = 'bank' | 'customer' | 'link' | 'access' | 'test';
+
+/** A request the gate refuses, in the bank's error shape. */
+export class GateRefusal extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    readonly texts: { BS: string; EN: string },
+  ) {
+    super(code);
+  }
+}
+
+export interface Signing {
+  /** The code the request carries (query or body); an absent code is a wrong one. */
+  code(request: FastifyRequest): unknown;
+  /**
+   * The PIN hashes a code may be made with (undefined: without a PIN). Without it, the payment rule: the current
+   * payment PIN from the threshold up for a customer who signs with the PIN, else also without it.
+   */
+  pinHashes?(request: FastifyRequest, context: DemoContext): Array<string | undefined>;
+  /** The amount the code signs, when it is not what the route moves; may throw a `GateRefusal` for no amount. */
+  amount?(request: FastifyRequest): number;
+  /**
+   * Whether a wrong code counts toward the PIN's block (true when absent): not when the PINs it may be made with
+   * are the caller's own (a PIN being set), whose check is the route's.
+   */
+  countsAsPin?: boolean;
+  /** Whether this request signs at all (a save of the same route does not); true when absent. */
+  when?(request: FastifyRequest): boolean;
+}
+
+export interface RoutePolicy {
+  /** The session stages the route serves, or "none" for a route that needs no session. */
+  session: 'none' | readonly SessionStage[];
+  data: RouteData;
+  /** The route changes a secret of the customer (a PIN, the password, a card's PIN). */
+  secret?: boolean;
+  /** The request's signing code, checked by the one signing check. */
+  signs?: Signing;
+  /**
+   * Why a route that moves money or changes a secret carries no signing code: a rule declared away, in words.
+   */
+  unsigned?: string;
+  /**
+   * The money the request moves out of the customer's accounts, checked against balance and limits and debited
+   * before the handler. Nothing: the request moves nothing (the handler refuses what is malformed). May throw a
+   * `GateRefusal`.
+   */
+  moves?(request: FastifyRequest, context: DemoContext): Charge[] | undefined;
+  /** Money the bank puts into the customer's accounts with the same request (the other side of an exchange). */
+  credits?(request: FastifyRequest, context: DemoContext): Charge[] | undefined;
+  /** A second identical submission (same route, customer and body, the code aside) is answered as the first. */
+  repeat?: boolean;
+}
+
+/** The bank's public data: no session. */
+export const BANK: RoutePolicy = { session: 'none', data: 'bank' };
+/** A customer's own data, behind a finished login. */
+export const CUSTOMER: RoutePolicy = { session: ['active'], data: 'customer' };
+/** A customer's data behind a secret of its own (see `RouteData`). */
+export const LINK: RoutePolicy = { session: 'none', data: 'link' };
+/** The routes that open and close a session. */
+export const ACCESS: RoutePolicy = { session: 'none', data: 'access' };
+/** Every stage of a session: the challenge serves the extended login as well as signing. */
+export const ANY_STAGE: readonly SessionStage[] = ['login', 'reauthorize', 'active'];
+/** The test harness's switches. */
+export const TEST: RoutePolicy = { session: 'none', data: 'test' };
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    policy?: RoutePolicy;
+  }
+}
+
+/** Route options that carry the declaration, with the input checks of `checked`. */
+export function route(policy: RoutePolicy, input: CheckedRoute = {}): RouteShorthandOptions {
+  return { ...checked(input), config: { policy } };
+}
+
+/** The declarations the gate has seen in a world, by "METHOD /path"; the route walk reads them. */
+export const declaredPolicies = new WeakMap<DemoContext, Map<string, RoutePolicy>>();
+
+const SESSION_EXPIRED = { BS: 'Sesija je istekla.', EN: 'The session has expired.' } as const;
+
+const asList = <T>(value: T | T[] | undefined) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
+
+/** Registers the gate on an API scope: every route registered after it in the scope passes it. */
+export function installGate(api: FastifyInstance, context: DemoContext): void {
+  const declared = new Map<string, RoutePolicy>();
+  declaredPolicies.set(context, declared);
+  const limits = signingLimits(context.store);
+  const repeats = repeatedSubmissions(context.store);
+
+  const send = (request: FastifyRequest, reply: FastifyReply, refusal: GateRefusal) =>
+    reply.code(refusal.status).send({ code: refusal.code, message: refusal.texts[languageOf(request)] });
+
+  api.addHook('onRoute', (options: RouteOptions) => {
+    const policy = (options.config as { policy?: RoutePolicy } | undefined)?.policy;
+    const methods = asList(options.method);
+    if (!policy) throw new Error(`${methods.join(',')} ${options.url} declares no policy`);
+    for (const method of methods) if (method !== 'HEAD') declared.set(`${method} ${options.url}`, policy);
+    if (policy.session !== 'none') {
+      const stages = policy.session;
+      const sessionCheck: preValidationHookHandler = async (request, reply) => {
+        const session = sessionOf(request);
+        if (!session || !stages.includes(session.stage))
+          return reply.code(401).send({ code: EXPIRED_SESSION_CODE, message: SESSION_EXPIRED[languageOf(request)] });
+        request.session = session;
+      };
+      options.preValidation = [sessionCheck, ...asList(options.preValidation)];
+    }
+    if (!policy.signs && !policy.moves && !policy.repeat) return;
+    const handler = options.handler;
+    options.handler = async function gated(request, reply) {
+      const now = Date.now();
+      if (policy.repeat) {
+        const earlier = repeats.earlier(request, now);
+        if (earlier !== undefined) return earlier;
+      }
+      let charges: Charge[] = [];
+      let credits: Charge[] = [];
+      try {
+        charges = policy.moves?.(request, context) ?? [];
+        credits = policy.credits?.(request, context) ?? [];
+      } catch (error) {
+        if (error instanceof GateRefusal) return send(request, reply, error);
+        throw error;
+      }
+      if (policy.signs && (policy.signs.when?.(request) ?? true)) {
+        let refusal: { code: string; message: string } | undefined;
+        try {
+          refusal = signatureRefusal(context, request, policy.signs, charges);
+        } catch (error) {
+          if (error instanceof GateRefusal) return send(request, reply, error);
+          throw error;
+        }
+        if (refusal) return reply.code(400).send(refusal);
+      }
+      for (const charge of charges) {
+        const overLimit = limits.refusal(request, charge, now);
+        if (overLimit) return reply.code(400).send(overLimit);
+      }
+      context.store.transaction(() => {
+        for (const charge of charges) limits.record(request, charge, now);
+        for (const credit of credits) limits.credit(request, credit, now);
+      });
+      let answer: unknown;
+      try {
+        answer = await handler.call(this, request, reply);
+      } catch (error) {
+        giveBack(request, charges, credits, now);
+        throw error;
+      }
+      if (reply.statusCode >= 400) giveBack(request, charges, credits, now);
+      else if (policy.repeat && answer !== reply && answer !== undefined) repeats.remember(request, answer, now);
+      return answer;
+    };
+  });
+
+  const giveBack = (request: FastifyRequest, charges: Charge[], credits: Charge[], now: number) =>
+    context.store.transaction(() => {
+      for (const charge of charges) limits.record(request, { ...charge, amount: -charge.amount }, now);
+      for (const credit of credits) limits.credit(request, { ...credit, amount: -credit.amount }, now);
+    });
+}
+
+/** The one signing check over the route's declared code and PINs. */
+function signatureRefusal(
+  context: DemoContext,
+  request: FastifyRequest,
+  signing: Signing,
+  charges: Charge[],
+): { code: string; message: string } | undefined {
+  const amount = signing.amount?.(request) ?? charges.reduce((sum, charge) => sum + charge.amount, 0);
+  return signingCodeRefusal(context.store, request, signing.code(request), amount, {
+    pinHashes: signing.pinHashes?.(request, context),
+    countsAsPin: signing.countsAsPin,
+  });
+}

@@ -1,0 +1,119 @@
+// Rules the bank holds whatever a client sends: a PIN is registered once, a code over a replaced challenge is no
+// wrong PIN, the order signed is the order saved, and an order for later meets the same limits as one for now.
+import { describe, expect, test } from 'vitest';
+import { withCheckDigits } from '../data/orders';
+import { challengeResponse } from '../sessions';
+import { serverUnderTest, TEST_DEVICE, TEST_KEY } from '../testing/sessionCalls';
+
+const bank = serverUnderTest();
+
+const order = (amount: number, schedule: Record<string, unknown>, receiver = '13410100000012') => ({
+  type: 'DOMESTIC',
+  description: 'Račun',
+  amount,
+  currencyId: 'BAM',
+  accountId: '1001000011',
+  schedule,
+  details: [
+    { attributeId: 'NAZIV_PRIMAOCA', dataVchar: 'Elektroprivreda BiH d.d.' },
+    { attributeId: 'RACUN_PRIMAOCA', dataVchar: withCheckDigits(receiver) },
+  ],
+});
+const NOW = { type: 'IMMEDIATE', maxRetryCount: 1 };
+
+describe('secrets', () => {
+  test('a PIN is registered once: over the customer’s own PIN only the change sets a new one', async () => {
+    const token = bank.session('test.activation');
+    const code = await bank.code(token);
+    const reply = await bank.form('POST', 'auth/pin', token, { pin: '4826', authCode: code });
+    expect([reply.statusCode, reply.json().code]).toEqual([400, '/Core/Auth/err/PinAlreadySet']);
+    expect((await bank.form('POST', 'auth/pin/check', token, { pin: '4826' })).statusCode).toBe(400);
+  });
+});
+
+describe('attempts', () => {
+  test('codes made with the right PIN over replaced challenges are stale, and block nothing', async () => {
+    const token = bank.session('test.password');
+    for (let i = 0; i < 6; i++) {
+      const { challenge } = (await bank.call('GET', 'auth/challenge', token)).json();
+      await bank.call('GET', 'auth/challenge', token);
+      const code = challengeResponse(TEST_KEY, TEST_DEVICE, challenge, '1357');
+      const saved = (await bank.call('POST', 'orders?sign=false', token, order(150 + i, NOW))).json();
+      const reply = await bank.call('PUT', `orders/${saved.id}?authCode=${code}&sign=true`, token, order(150 + i, NOW));
+      expect([reply.statusCode, reply.json().code]).toEqual([400, 'CHALLENGE_STALE']);
+    }
+    expect((await bank.form('POST', 'auth/pin/check', token, { pin: '1357' })).statusCode).toBe(200);
+  });
+});
+
+describe('what is signed', () => {
+  test('the amount signed is the amount saved: a different body at signing is refused', async () => {
+    const token = bank.session('amina.f');
+    const saved = (await bank.call('POST', 'orders?sign=false', token, order(10, NOW))).json();
+    for (const body of [
+      order(900, NOW),
+      order(10, NOW, '13410100000029'),
+      order(10, { type: 'LATER', executionDate: '2027-03-01T09:00:00.000Z' }),
+    ]) {
+      const code = await bank.code(token, '1357');
+      const reply = await bank.call('PUT', `orders/${saved.id}?authCode=${code}&sign=true`, token, body);
+      expect([reply.statusCode, reply.json().code]).toEqual([400, 'ORDER_CHANGED_AT_SIGNING']);
+    }
+    const code = await bank.code(token, '1357');
+    const signed = await bank.call('PUT', `orders/${saved.id}?authCode=${code}&sign=true`, token, order(10, NOW));
+    expect([signed.statusCode, signed.json().amount, signed.json().status]).toEqual([200, 10, 'SIGNED']);
+  });
+
+  test.each([
+    ['later', { type: 'LATER', executionDate: '2027-03-01T09:00:00.000Z' }],
+    ['monthly', { type: 'MONTHLY', day: 5, notAfter: '2027-12-31T00:00:00.000Z' }],
+  ])('an order for %s meets the balance and the day’s limit at signing', async (_kind, schedule) => {
+    const token = bank.session('amina.f');
+    for (const amount of [999_999, 999_999_999]) {
+      const saved = await bank.call('POST', 'orders?sign=false', token, order(amount, schedule));
+      expect(saved.statusCode).toBe(200);
+      const code = await bank.code(token, '1357');
+      const reply = await bank.call(
+        'PUT',
+        `orders/${saved.json().id}?authCode=${code}&sign=true`,
+        token,
+        order(amount, schedule),
+      );
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json().code).toMatch(/^ORDER_(BALANCE_INSUFFICIENT|DAILY_LIMIT_EXCEEDED)$/);
+    }
+  });
+});
+
+describe('repeats and bad input', () => {
+  test('a fast payment sent three times, each with a fresh code, is one payment', async () => {
+    const token = bank.session('test.orders');
+    const phone = encodeURIComponent('+38761222333');
+    const receiver = (await bank.call('GET', `fastpay/receivers?phone=${phone}`, token)).json();
+    const body = {
+      ...order(20, NOW),
+      referenceId: 'ZE2ZAD',
+      details: [{ attributeId: 'RACUN_PRIMAOCA', dataVchar: receiver.accountNumber }],
+    };
+    const ids = [];
+    for (let i = 0; i < 3; i++) {
+      const code = await bank.code(token, '1357');
+      ids.push((await bank.call('POST', `fastpay?authCode=${code}&phone=${phone}`, token, body)).json().id);
+    }
+    expect(new Set(ids).size).toBe(1);
+  });
+
+  test.each([
+    ['a list for the language', 'PUT', 'auth/session/language', { language: ['BS'] }, 400],
+    ['an unknown address', 'GET', `accounts/${'x/'.repeat(40)}unknown`, undefined, 404],
+  ])('%s is refused in the bank’s shape and the request’s language', async (_name, method, path, body, status) => {
+    const reply = await bank.call(method as 'GET', path, bank.session('amina.f'), body, { 'accept-language': 'en' });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toMatchObject({
+      code: expect.any(String),
+      message: expect.not.stringMatching(/Route|not found/),
+    });
+    const bosnian = await bank.call(method as 'GET', path, bank.session('amina.f'), body);
+    expect(bosnian.json().message).not.toBe(reply.json().message);
+  });
+});
