@@ -7,6 +7,7 @@ import { launchChromium } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { artefact } from './artefacts';
+import { BACK_CONTROL, CLOSE_CONTROL } from './steps';
 
 const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
@@ -64,7 +65,7 @@ async function backHome(page: Page, name: string) {
         const back = page
           .getByRole('button', { name: /^(Nazad|Zatvori \(odbaci izmjene\))$/ })
           .filter({ visible: true });
-        const control = page.locator('[aria-label="back"], [aria-label="close"]').filter({ visible: true });
+        const control = page.locator(`${BACK_CONTROL}, ${CLOSE_CONTROL}`).filter({ visible: true });
         const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
         // a tile that asks for a permission first (the camera) is left by refusing it
         const refuse = page.getByRole('button', { name: 'Ne dozvoli', exact: true }).filter({ visible: true });

@@ -2,7 +2,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { freshDevice } from './steps';
+import { CLOSE_CONTROL, freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/locations-${name}.png` });
@@ -46,7 +46,7 @@ test.each(['light', 'dark'] as const)(
     await tapText(page, 'Više detalja');
     await seeText(page, 'Ferhadija 2');
     await shot(page, `details-map-${theme}`);
-    await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+    await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
     await seeText(page, 'Poslovnice i bankomati');
 
     await tapText(page, /LISTA/);

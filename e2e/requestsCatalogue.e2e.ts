@@ -7,7 +7,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
-import { typeIn } from './steps';
+import { BACK_CONTROL, CLOSE_CONTROL, typeIn } from './steps';
 import { artefact } from './artefacts';
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
@@ -35,7 +35,7 @@ async function homeTile(page: Page, name: string) {
 
 /** The top screen's back or close control, as a person finds it. */
 async function goBack(page: Page) {
-  const control = page.locator('[aria-label="back"], [aria-label="close"]').filter({ visible: true });
+  const control = page.locator(`${BACK_CONTROL}, ${CLOSE_CONTROL}`).filter({ visible: true });
   await control.last().click();
 }
 

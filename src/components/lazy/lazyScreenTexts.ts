@@ -5,6 +5,7 @@ import { installSpinnerName } from '../../platform/loader';
 import { installDialogTexts, type DialogTextName } from '../../platform/permissions/dialogTexts';
 
 const DIALOG_KEYS: Record<DialogTextName, string> = {
+  back: 'system_dialogs.back',
   share: 'system_dialogs.share',
   copy: 'system_dialogs.copy',
   cancel: 'system_dialogs.cancel',

@@ -4,6 +4,7 @@
 
 /** The English words: the app's English table of them is this one. */
 export const ENGLISH_DIALOG_TEXTS = {
+  back: 'Back',
   share: 'Share',
   copy: 'Copy',
   cancel: 'Cancel',

@@ -3,6 +3,7 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 // The words of the browser's stand-ins for the phone's own screens: share sheet, file viewer, permission prompt.
 export const texts = {
   system_dialogs: {
+    back: 'Nazad',
     share: 'Podijeli',
     copy: 'Kopiraj',
     cancel: 'Odustani',
