@@ -38,6 +38,9 @@ test('a retail customer fills the form from the home menu, previews and saves it
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '12,50 BAM');
   await seeText(page, purpose);
+  // a customer who set no donation up pays what was typed: no add-on rows, no other total
+  const sheet = page.getByTestId('order-confirmation').filter({ visible: true }).last();
+  expect(await sheet.innerText()).not.toMatch(/Donacije|Ukupan iznos/);
   await page.screenshot({ path: artefact('dp-preview.png') });
   await tapText(page, /^Spremi nalog$/);
   await seeText(page, 'Nalog je uspješno spremljen.');
