@@ -70,6 +70,21 @@ describe('news', () => {
     expect((await call('GET', 'news?popup=true', session('amina.f'))).json().news).toEqual([]);
   });
 
+  test('the demo as started gives the retail customers it lists their popups; the test server keeps them off', async () => {
+    const demo = await createServer();
+    try {
+      await demo.app.ready();
+      const popups = await demo.app.inject({
+        method: 'GET',
+        url: '/api/news?popup=true',
+        headers: { authorization: session('amina.f') },
+      });
+      expect((popups.json().news as News[]).map((item) => item.popup)).toEqual([true, true]);
+    } finally {
+      await demo.app.close();
+    }
+  });
+
   test.each([
     ['an answer the item does not offer', 2, { status: 'UNDECIDED' }, 400],
     ['an answer to an item without a question', 3, { status: 'POSITIVE' }, 400],
