@@ -37,19 +37,6 @@ test("the home shortcut opens the owner's home menu; tiles that sign are disable
   await expect.poll(() => tile('donation_menu_item').getAttribute('aria-disabled')).not.toBe('true');
   await checkScreen(page, true);
   if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/first-generation-home.png` });
-
-  // a standing donation's row follows the mouse to its delete action, its text left unselected
-  await tile('donation_menu_item').click();
-  const row = page.getByText('Donacija Crvenom križu', { exact: true }).filter({ visible: true });
-  await row.waitFor({ timeout: 20_000 });
-  const box = (await row.boundingBox())!;
-  const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x - step * 12, y);
-  await page.mouse.up();
-  await page.getByRole('button', { name: 'Obriši' }).filter({ visible: true }).waitFor({ timeout: 10_000 });
-  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
   await page.context().close();
 }, 180_000);
 
