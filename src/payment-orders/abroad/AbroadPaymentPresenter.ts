@@ -448,7 +448,10 @@ function presenter(context: PresenterContext) {
 
     // --- editing ---
     setOrderValue(alias: string, value: unknown) {
-      writeOrderValue(alias, value);
+      // a field entered and left reports what it holds: an amount field its 0 for no amount
+      const current = (order() as unknown as Record<string, unknown>)[alias];
+      const amountOf = (amount: unknown) => (isEmpty(amount) ? 0 : Number(amount));
+      writeOrderValue(alias, value, alias === 'amount' && amountOf(current) === amountOf(value));
     },
     onSelectAccount,
     onChangeCurrency: (choice: { value?: CurrencyEntry | null } | undefined) => onChangeCurrency(choice),

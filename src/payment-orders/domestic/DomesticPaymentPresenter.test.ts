@@ -213,4 +213,17 @@ describe('set-up writes and changes', () => {
     presenter.onSelectAccount(entry);
     expect(read().hasChanges).toBe(true);
   });
+
+  test('an amount field entered and left without typing is no change; an amount typed is one', () => {
+    const { presenter, read } = loadedPresenter();
+    const payment = read().order as DomesticPayment;
+    presenter.setOrderValue('amount', payment.amount);
+    expect(read().hasChanges).toBe(false);
+    // a form without an amount hears 0 from the field it left
+    payment.amount = undefined;
+    presenter.setOrderValue('amount', 0);
+    expect(read().hasChanges).toBe(false);
+    presenter.setOrderValue('amount', 12.5);
+    expect(read().hasChanges).toBe(true);
+  });
 });

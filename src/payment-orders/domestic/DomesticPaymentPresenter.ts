@@ -82,6 +82,8 @@ export const codeBookText = (entry: CodeBookEntry | undefined) =>
   entry ? `${entry.key} - ${entry.description ?? ''}` : '';
 
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
+/** An amount as a number, no amount as 0. */
+const amountOf = (value: unknown) => (isEmptyValue(value) ? 0 : Number(value));
 
 type Lookup = { execute(accountNumber: string): Promise<Array<{ ownerName?: string }> | undefined> };
 
@@ -266,7 +268,9 @@ function presenter(context: PresenterContext) {
 
     // --- editing ---
     setOrderValue(name: string, value: unknown) {
-      writeOrderValue(name, value);
+      // a field entered and left reports what it holds: an amount field its 0 for no amount
+      const current = (order() as unknown as Record<string, unknown>)[name];
+      writeOrderValue(name, value, name === 'amount' && amountOf(current) === amountOf(value));
     },
     async onAccountNumberChange(name: string, accountNumber: string) {
       writeOrderValue(name, accountNumber);

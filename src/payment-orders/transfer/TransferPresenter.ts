@@ -231,9 +231,10 @@ function presenter(context: PresenterContext) {
 
   function amountChanged(name: string, amount: unknown, other: 'amount' | 'purchaseAmount', leads: string) {
     const transfer = order();
-    // the field reports its number once more when it is left: the same amount changes nothing
+    // the field reports its number once more when it is left, and 0 for no amount: the same amount changes nothing
     const current = (transfer as unknown as Record<string, unknown>)[name];
-    if (!isEmptyValue(amount) && !isEmptyValue(current) && Number(current) === Number(amount)) return;
+    const read = (value: unknown) => (isEmptyValue(value) ? 0 : Number(value));
+    if (read(current) === read(amount)) return;
     (transfer as unknown as Record<string, unknown>)[name] = amount;
     (transfer as unknown as Record<string, unknown>)[other] = undefined;
     store.update({ order: transfer, lastModifiedField: leads, hasChanges: true });
