@@ -21,6 +21,7 @@ import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import { IBANValidator } from '../validators/IBANValidator';
 import { abroadPaymentSheetRoads } from './AbroadPaymentSheetRoads';
 import type { AbroadCombinations } from './GetAbroadPaymentCombinationsInteractor';
+import { isSameOrderValue } from '../models/sameOrderValue';
 
 export const AbroadPaymentLoaders = {
   ACCOUNTS: 'abroadPayment',
@@ -448,10 +449,8 @@ function presenter(context: PresenterContext) {
 
     // --- editing ---
     setOrderValue(alias: string, value: unknown) {
-      // a field entered and left reports what it holds: an amount field its 0 for no amount
       const current = (order() as unknown as Record<string, unknown>)[alias];
-      const amountOf = (amount: unknown) => (isEmpty(amount) ? 0 : Number(amount));
-      writeOrderValue(alias, value, alias === 'amount' && amountOf(current) === amountOf(value));
+      writeOrderValue(alias, value, isSameOrderValue(alias, current, value));
     },
     onSelectAccount,
     onChangeCurrency: (choice: { value?: CurrencyEntry | null } | undefined) => onChangeCurrency(choice),

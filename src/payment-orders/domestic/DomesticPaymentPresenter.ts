@@ -12,6 +12,7 @@ import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import type { InvoiceProviderSubscriptionPresentationModel } from './addons/InvoiceProviderSubscriptionPresentationModel';
 import { additionalOrdersDefinition, type AdditionalOrderSubscriptions } from './addons/additionalOrdersDefinition';
 import { domesticPaymentSheetRoads } from './DomesticPaymentSheetRoads';
+import { isSameOrderValue } from '../models/sameOrderValue';
 import { resolveUseCase, type NavigatorLike } from './resolveUseCase';
 
 export const DomesticPaymentLoaders = {
@@ -82,8 +83,6 @@ export const codeBookText = (entry: CodeBookEntry | undefined) =>
   entry ? `${entry.key} - ${entry.description ?? ''}` : '';
 
 const isEmptyValue = (value: unknown) => value === undefined || value === null || value === '';
-/** An amount as a number, no amount as 0. */
-const amountOf = (value: unknown) => (isEmptyValue(value) ? 0 : Number(value));
 
 type Lookup = { execute(accountNumber: string): Promise<Array<{ ownerName?: string }> | undefined> };
 
@@ -268,11 +267,12 @@ function presenter(context: PresenterContext) {
 
     // --- editing ---
     setOrderValue(name: string, value: unknown) {
-      // a field entered and left reports what it holds: an amount field its 0 for no amount
       const current = (order() as unknown as Record<string, unknown>)[name];
-      writeOrderValue(name, value, name === 'amount' && amountOf(current) === amountOf(value));
+      writeOrderValue(name, value, isSameOrderValue(name, current, value));
     },
     async onAccountNumberChange(name: string, accountNumber: string) {
+      // an empty field entered and left reports its empty text, which changes nothing
+      if (isEmptyValue(accountNumber) && isEmptyValue((order() as unknown as Record<string, unknown>)[name])) return;
       writeOrderValue(name, accountNumber);
       const payment = order();
       if (state().beneficiaryFieldEditable === false) payment.beneficiary = '';

@@ -10,6 +10,7 @@ import { resolveUseCase } from '../domestic/resolveUseCase';
 import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import type { TransferChoices, TransferCombinations } from './GetTransferCombinationsInteractor';
 import { transferSheetRoads } from './TransferSheetRoads';
+import { isSameOrderValue } from '../models/sameOrderValue';
 
 export const TransferLoaders = { TRANSFER: 'transfer', DETAILS: 'transferDetails', SIGN: 'signOrder' } as const;
 
@@ -457,7 +458,8 @@ function presenter(context: PresenterContext) {
 
     // --- the rest of the form ---
     setOrderValue(name: string, value: unknown) {
-      writeOrderValue(name, value);
+      const current = (order() as unknown as Record<string, unknown>)[name];
+      writeOrderValue(name, value, isSameOrderValue(name, current, value));
     },
     validateTransfer,
     showScheduleModal,
