@@ -22,6 +22,14 @@ const inputValues = (page: Page) =>
 test('a retail customer fills the form from the home menu, previews and saves it; a bad number, public revenue and closing a changed form', async () => {
   const page = await loggedIn({ username: 'amina.f' });
   await openForm(page);
+  // the amount entered and left without typing changes nothing: the untouched form closes without asking
+  await field(page, 'Iznos').click();
+  await field(page, 'Svrha').click();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.getByText('Domaće plaćanje').filter({ visible: true }).count()).toBe(0);
+  expect(await page.getByText('Imate nespremljene izmjene.').filter({ visible: true }).count()).toBe(0);
+  await openForm(page);
 
   // a number from the code book fills and locks the beneficiary
   await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
