@@ -2,7 +2,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { freshDevice } from './steps';
+import { CLOSE_CONTROL, freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 import { loggedIn } from './loginSteps';
 import { pinSetUpBefore, signWithPinAfterWrongOne, tapPin } from './orderSteps';
@@ -153,7 +153,7 @@ test(
     await tapPin(page, '9999');
     await page.getByRole('button', { name: 'Završi', exact: true }).filter({ visible: true }).last().click();
     await seeText(page, 'PIN nije ispravan.');
-    await page.getByRole('button', { name: 'close', exact: true }).filter({ visible: true }).last().click();
+    await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
     await page.getByText('Unos PIN-a').waitFor({ state: 'detached' });
     await visible(page, 'exchange-details-cancel').click();
     await visible(page, 'exchange-details-cancel').waitFor({ state: 'hidden' });
