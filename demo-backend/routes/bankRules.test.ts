@@ -85,6 +85,22 @@ describe('what is signed', () => {
   });
 });
 
+describe('cash codes', () => {
+  test('every service draws on one daily amount per customer, from current accounts only, as plain numbers', async () => {
+    const token = bank.session('test.orders');
+    const zunta = (amount: string | string[]) => bank.call('POST', 'atm/zunta/cash', token, { amount, duration: '2' });
+    const parallel = await Promise.all(Array.from({ length: 20 }, () => zunta('1000')));
+    expect(parallel.filter((reply) => reply.statusCode === 200)).toHaveLength(1);
+    // the day's amount is spent for the other services too, and deposits and card accounts draw nothing
+    const mcash = await bank.form('POST', 'atm/mcash/codes', token, { accountId: '1001000021', amount: '10' });
+    expect([mcash.statusCode, mcash.json().code]).toEqual([400, 'CARDLESS_ACCOUNT']);
+    const over = await bank.form('POST', 'atm/mcash/codes', token, { accountId: '1001000011', amount: '10' });
+    expect([over.statusCode, over.json().code]).toEqual([400, 'CARDLESS_LIMIT']);
+    expect((await bank.call('GET', 'atm/mcash/limit/1001000011', token)).json().limit).toBe(0);
+    expect((await zunta(['10'])).statusCode).toBe(400);
+  });
+});
+
 describe('repeats and bad input', () => {
   test('a fast payment sent three times, each with a fresh code, is one payment', async () => {
     const token = bank.session('test.orders');
