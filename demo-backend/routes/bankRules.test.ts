@@ -119,8 +119,14 @@ describe('repeats and bad input', () => {
     expect(new Set(ids).size).toBe(1);
   });
 
+  const MESSAGE = { recipientId: 301, subject: 'Kartica', body: 'Molim.', answerChannel: 'EMAIL', answerTo: 'a@b.ba' };
   test.each([
     ['a list for the language', 'PUT', 'auth/session/language', { language: ['BS'] }, 400],
+    ['an alias with a direction mark', 'PUT', 'accounts/100100001/alias', { alias: 'Plata\u202etxt' }, 400],
+    ['an alias with a NUL', 'PUT', 'accounts/100100001/alias', { alias: 'Plata\u0000' }, 400],
+    ['an alias of blanks', 'PUT', 'accounts/100100001/alias', { alias: '   ' }, 400],
+    ['a message whose subject is a number', 'POST', 'communication', { ...MESSAGE, subject: 5 }, 400],
+    ['a message whose body is a list', 'POST', 'communication', { ...MESSAGE, body: ['Molim.'] }, 400],
     ['an unknown address', 'GET', `accounts/${'x/'.repeat(40)}unknown`, undefined, 404],
   ])('%s is refused in the bank’s shape and the request’s language', async (_name, method, path, body, status) => {
     const reply = await bank.call(method as 'GET', path, bank.session('amina.f'), body, { 'accept-language': 'en' });
