@@ -31,6 +31,45 @@ describe('secrets', () => {
   });
 });
 
+describe('card secrets', () => {
+  test('a card PIN is each customer’s own, never changed to itself, and shown a few times an hour', async () => {
+    const [amina, other] = [bank.session('amina.f'), bank.session('test.orders')];
+    const pinOf = async (token: string) => (await bank.call('GET', 'cards/1001000029/pin', token)).json().pin;
+    const before = await pinOf(other);
+    const next = before === '4826' ? '5937' : '4826';
+    expect((await bank.form('PUT', 'cards/1001000029/pin', amina, { pin: next })).statusCode).toBe(200);
+    expect(await pinOf(other)).toBe(before);
+    const same = await bank.form('PUT', 'cards/1001000029/pin', amina, { pin: next });
+    expect([same.statusCode, same.json().code]).toEqual([400, 'PIN_UNCHANGED']);
+    const reveals = [];
+    for (let i = 0; i < 10; i++) reveals.push((await bank.call('GET', 'cards/1001000029/cvv', amina)).statusCode);
+    expect(reveals).toEqual(Array(10).fill(200));
+    expect((await bank.call('GET', 'cards/1001000029/cvv', amina)).statusCode).toBe(429);
+  });
+
+  test('a blocked card shows no PIN or CVV, changes no PIN and gets no wallet token', async () => {
+    const token = bank.session('amina.f');
+    const wallet = { walletAccountId: 'w', walletDeviceId: 'd', walletType: 'GOOGLE' };
+    const replies = [
+      await bank.call('GET', 'cards/1001000028/pin', token),
+      await bank.call('GET', 'cards/1001000028/cvv', token),
+      await bank.form('PUT', 'cards/1001000028/pin', token, { pin: '4826' }),
+      await bank.call('POST', 'cards/1001000028/wallets', token, wallet),
+    ];
+    expect(replies.map((reply) => [reply.statusCode, reply.json().code])).toEqual(
+      Array(4).fill([400, 'CARD_NOT_ACTIVE']),
+    );
+  });
+
+  test('a card limit without a maximum stays within the bank’s ceiling', async () => {
+    const token = bank.session('amina.f');
+    const { settings } = (await bank.call('GET', 'cards/settings?accountOwnerId=1001', token)).json();
+    const card = settings.find((entry: { onlineMaxLimit: number | null }) => entry.onlineMaxLimit === null);
+    const reply = await bank.call('POST', 'cards/settings', token, { cardNumber: card.cardNumber, onlineLimit: 1e300 });
+    expect([reply.statusCode, reply.json().code]).toEqual([400, 'CARD_LIMIT_INVALID']);
+  });
+});
+
 describe('attempts', () => {
   test('codes made with the right PIN over replaced challenges are stale, and block nothing', async () => {
     const token = bank.session('test.password');
