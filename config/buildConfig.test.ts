@@ -38,6 +38,8 @@ describe('build configuration', () => {
     expect(settings.getDemoBaseURL()).toBe('/demo-api/');
     expect(settings.getNavigationNamespace()).toBe('ba.kest.orva.mobile2.ui');
     expect(settings.requiresMessageLevelSecurity()).toBe(false);
+    // the demo reaches no bank page: the login's Apply leads to the app's own product applications
+    expect(settings.getProductApplicationUrl()).toBe('');
     // every boolean getter reads without throwing
     for (const [getter, [, type]] of Object.entries(settingGetters)) {
       if (type === 'boolean') expect(typeof settings[getter as keyof typeof settings]()).toBe('boolean');

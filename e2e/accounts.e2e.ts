@@ -3,6 +3,7 @@ import type { Page, Response } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { activate, freshDevice, logIn, typeInto } from './steps';
+import { tapTile } from './tileSteps';
 
 // The accounts a customer sees after login: read once for the session, of the owner the customer chose,
 // and nothing of that owner left for the next session. The owner's accounts are told apart by their ids.
@@ -74,6 +75,7 @@ test(
       },
     });
     await accountsRead;
+    const firstReadAt = Date.now();
     await expect.poll(() => watched.accountReplies.length).toBeGreaterThan(0);
     // the login's session data read each once; the accounts tab showing right after reuses them (later
     // showings reload them), the combinations are kept for the session
@@ -88,6 +90,37 @@ test(
     expect(watched.count('GET /api/accounts')).toBe(1);
     expect(watched.count('GET /api/accounts/combinations')).toBe(1);
     expect(watched.accountReplies[0].every((account) => account.owner.id === '1001')).toBe(true);
+
+    // the screens that show the accounts next take them from that read while it is fresh (a minute)
+    const readAt: number[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/accounts') readAt.push(Date.now());
+    });
+    const home = () => page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+    const homeMenu = async (group: string, entry: RegExp, shows: string) => {
+      await home();
+      await tapText(page, group);
+      await tapText(page, entry);
+      await seeText(page, shows);
+    };
+    await page.getByRole('tab').last().click();
+    await seeText(page, 'Odjavi me');
+    await page.getByRole('tab').first().click();
+    await homeMenu('Vaši nalozi', /^Mjenjačnica$/, 'Iznos za razmjenu');
+    await home();
+    await seeText(page, 'Brze usluge');
+    await tapTile(page, 'accounts_menu_item_tran');
+    // the list's own looks are another walk's: this one only needs it drawn
+    await page.getByText('BA391610001001000144').filter({ visible: true }).first().waitFor();
+    // from its list on without the screen checks, which are the list's own walk's
+    const drawn = (text: string | RegExp) => page.getByText(text).filter({ visible: true }).last();
+    await home();
+    await drawn('Vaši nalozi').click();
+    await drawn(/^Plaćanje$/).click();
+    await drawn('2.450,75').waitFor();
+    // the margin covers the moments between the read and this step's clock
+    const withinFreshness = readAt.filter((at) => at - firstReadAt < 50_000);
+    expect(withinFreshness, 'GET /api/accounts again within a minute of the login').toEqual([]);
     await page.context().close();
   },
 );

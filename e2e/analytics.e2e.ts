@@ -86,12 +86,13 @@ test('the overview, a swipe to the income, a breakdown, its transactions, a year
   await expect.poll(() => visible(page, /^(Plata|Kamate|Ostali prihodi) - /).count()).toBeGreaterThan(0);
   await expect.poll(() => visible(page, /^[\d.]+,\d{2} BAM$/).count(), { timeout: 15_000 }).toBeGreaterThan(0);
   await page.screenshot({ path: artefact('analytics-transactions.png') });
-  for (const testId of ['analytics-transaction-list-screen', 'analytics-category-screen']) {
-    await screen(page, testId).getByRole('button').first().click();
-    await screen(page, testId)
-      .waitFor({ state: 'detached' })
-      .catch(() => undefined);
-  }
+  // the back arrow leads one screen back, and so does the back key (Escape)
+  await screen(page, 'analytics-transaction-list-screen').getByRole('button').first().click();
+  await screen(page, 'analytics-transaction-list-screen').waitFor({ state: 'detached' });
+  await screen(page, 'analytics-category-screen').waitFor();
+  await page.keyboard.press('Escape');
+  await screen(page, 'analytics-category-screen').waitFor({ state: 'detached' });
+  await screen(page, 'transaction-analytics-screen').waitFor();
 
   // the period choice: a year, then Next loads it and the field says the year
   await screen(page, 'transaction-analytics-screen')
@@ -113,7 +114,8 @@ test('the overview, a swipe to the income, a breakdown, its transactions, a year
         .count(),
     )
     .toBe(1);
-  await screen(page, 'transaction-analytics-screen').getByRole('button').first().click();
+  await page.keyboard.press('Escape');
+  await screen(page, 'transaction-analytics-screen').waitFor({ state: 'detached' });
 
   // the safety entry: a category opened by id, with its period field and the tips
   await openTile(page, 'my_safety_menu_item');

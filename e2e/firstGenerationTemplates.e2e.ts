@@ -27,7 +27,7 @@ test('the templates tile lists the templates; one is deleted after the confirmat
   const page = await loggedIn({ username: USER, build: { browser, base: server().base } });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
-  await tapText(page, /^Predlošci$/);
+  await tapText(page, /^Šabloni$/);
   await page.getByTestId('template-list-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await seeText(page, 'Lista šablona');
   for (const name of ['Struja', 'Mjesečna štednja', 'Školarina Beč', 'Kupovina deviza']) await seeText(page, name);

@@ -68,6 +68,17 @@ test('a new device logs in, is activated with the SMS key and greets the user af
   // the customer said no to biometrics: the returning login offers the password alone
   await seeText(page, 'Prijavite se lozinkom.');
   await expect(page.getByText(/biometrijom/).count()).resolves.toBe(0);
+  // the demo reaches no bank web page: its Apply leads to the product applications once the customer is in
+  const opened: string[] = [];
+  page.context().on('page', (tab) => opened.push(tab.url()));
+  await tapText(page, /^Apliciraj$/);
+  await expect
+    .poll(() => page.getByLabel('Lozinka', { exact: true }).evaluate((field) => field === document.activeElement))
+    .toBe(true);
+  await page.keyboard.type('Demo1234!');
+  await tapText(page, /^Prijava$/);
+  await page.getByTestId('request-application-list').filter({ visible: true }).waitFor({ timeout: 30_000 });
+  expect(opened).toEqual([]);
   await page.context().close();
 });
 

@@ -24,6 +24,17 @@ async function typeAsPerson(page: Page, label: string | RegExp, text: string) {
   await page.keyboard.type(text, { delay: 80 });
 }
 
+/**
+ * Leaves the input typed in by a tap beside it, on the title of its group: while an input has the focus and
+ * another follows it, the wizard's button moves the focus on instead of leaving the section.
+ */
+async function leaveInput(page: Page, groupTitle: RegExp) {
+  await page.getByText(groupTitle).filter({ visible: true }).last().click();
+}
+
+const DEPOSITS = /^(Uplate|Deposits)$/;
+const PERSON = /^(Lični podaci|Personal details)$/;
+
 const CORRECT =
   /^(Ispravi naznačena polja i pokušaj ponovno\.|Please correct the highlighted fields, then try again\.)$/;
 const NEXT = /^(Dalje|Next)$/;
@@ -112,6 +123,7 @@ test('the savings calculator: the intro page, the defaults, the required deposit
   await tapText(page, /^(OK|U redu|Zatvori|Close)$/).catch(() => undefined);
 
   await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '5000');
+  await leaveInput(page, DEPOSITS);
   await pressAgain(page, NEXT);
 
   // the applicant's page follows
@@ -120,11 +132,13 @@ test('the savings calculator: the intro page, the defaults, the required deposit
 
   // the bank's black list holds this citizen id: the wizard stays on the applicant's page
   await typeAsPerson(page, /^(JMBG|Citizen id)$/, BLACK_LISTED_ID);
+  await leaveInput(page, PERSON);
   await pressAgain(page, NEXT);
   await seeText(page, BLACK_LISTED);
   await shot(page, 'request-black-listed');
 
   await typeAsPerson(page, /^(JMBG|Citizen id)$/, CITIZEN_ID);
+  await leaveInput(page, PERSON);
   await pressAgain(page, NEXT);
   await seeText(page, /^(Pregled i slanje|Review and send)$/, 20_000);
   const accept = page.getByRole('switch', { name: /^(Prihvatam opšte uslove|I accept the general terms)$/ });
@@ -147,6 +161,7 @@ test('the savings calculator: the intro page, the defaults, the required deposit
     await seeText(page, title);
   }
   await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '200');
+  await leaveInput(page, DEPOSITS);
   await pressAgain(page, NEXT);
   await seeText(page, /^(Podaci o podnosiocu|Applicant)$/);
   await pressAgain(page, NEXT);

@@ -38,6 +38,23 @@ async function goBack(page: Page) {
   await control.last().click();
 }
 
+/** Back from a section of the wizard to its intro page, and from there out of the wizard. */
+async function closeWizard(page: Page) {
+  const wizard = page.getByTestId('request-wizard').filter({ visible: true });
+  await goBack(page);
+  await button(page, 'Novi zahtjev').waitFor();
+  // the header ignores a press that follows the last one too closely: a person presses again
+  await expect
+    .poll(
+      async () => {
+        if ((await wizard.count()) > 0) await goBack(page).catch(() => undefined);
+        return wizard.count();
+      },
+      { interval: 1_600 },
+    )
+    .toBe(0);
+}
+
 test('the new-product entry: the tiles, the read-only application, the wizard, the insurance history', async () => {
   const page = await loggedIn({ username: 'test.eforms', home: true, shows: { testId: 'home-screen' } });
   await home(page).getByRole('button', { name: 'Apliciraj' }).click();
@@ -174,3 +191,100 @@ test("a business customer's policy history holds the business's own policy alone
   await shot(page, 'business-history');
   await page.context().close();
 }, 180_000);
+
+test('the wizard as a customer fills it: amounts and rates as the app writes them, the chosen currency, a "Dalje" that moves on, a new start without old marks', async () => {
+  const page = await loggedIn({ username: 'test.eforms', home: true, shows: { testId: 'home-screen' } });
+  const defaults: string[] = [];
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() !== 'POST') return;
+    if (path.endsWith('/defaults')) defaults.push(path);
+    else if (/\/eforms\/[A-Z_]+$/.test(path)) sent.push(path);
+  });
+  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+  // what the wizard's fields show: the inputs' texts and the read-only values
+  const held = () =>
+    page
+      .getByTestId('request-wizard')
+      .filter({ visible: true })
+      .last()
+      .evaluate((wizard) => [
+        ...[...wizard.querySelectorAll('input')].map((input) => input.value),
+        ...(wizard as HTMLElement).innerText.split('\n'),
+      ]);
+  const holds = (text: string) => expect.poll(held, { timeout: 20_000 }).toContain(text);
+  // the home menu's "My future", one of its groups: closing a wizard closes every modal, the home menu too
+  const group = async (name: RegExp) => {
+    if ((await home(page).count()) === 0) await button(page, 'Početna').last().click();
+    await (await homeTile(page, 'my_future_menu_item')).click();
+    await button(page, name).click();
+  };
+  await group(/^Planiram štednju/);
+
+  // the savings calculator: its results before an amount, then in the app's notation, then in the chosen currency
+  await button(page, 'Kalkulator štednje').click();
+  await button(page, 'Novi zahtjev').click();
+  await holds('2,10 %');
+  expect((await held()).filter((text) => text.includes('NaN'))).toEqual([]);
+  expect((await held()).filter((text) => text === '0,00 BAM')).toHaveLength(2);
+  // the bank's values come once at the opening
+  expect(defaults).toHaveLength(1);
+  // a currency chosen before the bank has named one is marked, and the amounts follow it
+  const currency = (name: string) => page.getByRole('radio', { name }).filter({ visible: true });
+  await currency('EUR').click();
+  await expect.poll(() => currency('EUR').getAttribute('aria-checked')).toBe('true');
+  await holds('2,75 %');
+  await holds('0,00 EUR');
+  await field('Mjesečni ulog').click();
+  await page.keyboard.type('150');
+  // leaving the amount first: the field shrinks as it is left, which moves a choice from under the pointer
+  await shown(page, 'Valuta').click();
+  await holds('1.800,00 EUR');
+  await currency('KM').click();
+  await expect.poll(() => currency('KM').getAttribute('aria-checked')).toBe('true');
+  await holds('2,10 %');
+  await holds('1.800,00 BAM');
+  await holds('18,90 BAM');
+  await currency('EUR').click();
+  await holds('24,75 EUR');
+  await shot(page, 'savings-in-euro');
+  await closeWizard(page);
+
+  // a deposit into savings: "Dalje" beside a typed amount goes on to the description; only "Apliciraj" sends
+  await group(/^Planiram štednju/);
+  await button(page, 'Uplata na štednju').click();
+  await button(page, 'Novi zahtjev').click();
+  await field('Iznos').click();
+  await page.keyboard.type('10');
+  await button(page, 'Dalje').click();
+  await expect.poll(() => field('Opis').evaluate((input) => input === document.activeElement)).toBe(true);
+  await page.getByTestId('request-wizard').getByRole('button', { name: 'Apliciraj' }).waitFor();
+  expect(sent).toEqual([]);
+  await closeWizard(page);
+
+  // the loan calculator: no instalment before an amount; the marks of a refused "Dalje" go with the section
+  await group(/^Planiram kredit/);
+  await button(page, 'Kreditni kalkulator').click();
+  await button(page, 'Novi zahtjev').click();
+  await holds('6,99 %');
+  expect((await held()).filter((text) => text.includes('NaN'))).toEqual([]);
+  await holds('0,00 BAM');
+  // a mark is an icon more: beside a field in error and on the button
+  const marks = () => page.getByTestId('request-wizard').filter({ visible: true }).locator('svg').count();
+  const unmarked = await marks();
+  await button(page, 'Dalje').click();
+  await seeText(page, 'Ispravi naznačena polja i pokušaj ponovno.');
+  await expect.poll(marks).toBeGreaterThan(unmarked);
+  await goBack(page);
+  await button(page, 'Novi zahtjev').click();
+  await seeText(page, 'Okvirna mjesečna rata');
+  await expect.poll(marks).toBe(unmarked);
+  await field('Iznos kredita').click();
+  await page.keyboard.type('10000');
+  await page.keyboard.press('Tab');
+  // 10,000 over five years at 6.99 %: 224.91666… a month
+  await holds('224,92 BAM');
+  await shot(page, 'loan-instalment');
+  await page.context().close();
+}, 240_000);

@@ -16,8 +16,10 @@ const rows = (page: Page) => page.locator('[data-testid^="template-row-"]').filt
 async function openTemplateList(page: Page) {
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
-  await tapText(page, /^Predlošci$/);
+  await tapText(page, /^Šabloni$/);
   await page.getByTestId('template-list-screen').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  // the screen's title is the tile's name
+  await seeText(page, /^Šabloni$/);
   await seeText(page, 'Lista šablona');
 }
 

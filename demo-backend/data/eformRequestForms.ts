@@ -195,6 +195,8 @@ export const internalSavings = (): ColouredDefinition => ({
     'Round each payment up and pay the difference into your savings.',
   ),
   icon: 'HOLMBRAND_STEDNJA',
+  // its own start: the default intro button of a form that is no request names an insurance policy
+  actions: [{ label: 'start_savings', action: 'resolveNextAction', loader: 'submit' }],
   sections: [
     {
       id: 'savings',

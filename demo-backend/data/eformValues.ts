@@ -71,6 +71,9 @@ function agreementsOf(typeId: string, language: Language): ValuesReply['agreemen
   ];
 }
 
+/** A rate as the app shows percentages: a decimal comma, two decimals. */
+const percent = (rate: string) => `${Number(rate).toFixed(2).replace('.', ',')} %`;
+
 /** The default values of a form for this customer and what the body already holds. */
 export function defaultValues(typeId: string, context: ValuesContext): ValuesReply {
   const { user, values, accounts, language } = context;
@@ -92,7 +95,7 @@ export function defaultValues(typeId: string, context: ValuesContext): ValuesRep
         typeof chosen === 'string' && Object.hasOwn(SAVINGS_RATES, chosen) ? chosen : (savingsCurrency ?? 'BAM');
       if (savingsCurrency) unlessFilled('calculation', 'deposit', 'currency', savingsCurrency);
       unlessFilled('calculation', 'deposit', 'months', 12);
-      entries.push(['calculation', 'deposit', 'rate', SAVINGS_RATES[currency], `${SAVINGS_RATES[currency]} %`]);
+      entries.push(['calculation', 'deposit', 'rate', SAVINGS_RATES[currency], percent(SAVINGS_RATES[currency])]);
       applicant('applicant');
       unlessFilled('summary', 'terms', 'termsLink', 'https://www.orva.ba/stednja/uslovi');
       break;
@@ -102,7 +105,7 @@ export function defaultValues(typeId: string, context: ValuesContext): ValuesRep
       const rate =
         typeof purpose === 'string' && Object.hasOwn(LOAN_RATES, purpose) ? LOAN_RATES[purpose] : LOAN_RATES.CASH;
       unlessFilled('loan', 'terms', 'years', 5);
-      entries.push(['loan', 'terms', 'rate', rate, `${rate} %`]);
+      entries.push(['loan', 'terms', 'rate', rate, percent(rate)]);
       unlessFilled('offer', 'contact', 'phone', user.mobile);
       break;
     }

@@ -36,15 +36,20 @@ describe('RefactoredAccountsArea', () => {
     expect(second[0]).not.toBe(first[0]);
     expect(second[0].currencies[0].accountId).toBe('11');
 
-    // a cache clear rebuilds the service and the next load reaches the back end; the combinations stay
+    // a cache clear rebuilds the service, whose next load the reply of a moment ago still answers; the
+    // combinations stay; the end of the session sends the next load to the back end
     const combinations = await service.getAccountCombinations();
     await container.resolve('clearServiceCache').execute(['accounts']);
     const rebuilt = container.resolve<AccountsService>('accountsService');
     expect(rebuilt).not.toBe(service);
     await rebuilt.getAccounts();
-    expect(requests.filter(({ path }) => path === 'accounts')).toHaveLength(2);
+    expect(requests.filter(({ path }) => path === 'accounts')).toHaveLength(1);
     expect(await rebuilt.getAccountCombinations()).toBe(combinations);
     rebuilt.clearLocalCache();
+    await container.resolve('clearServiceCache').execute(['accounts']);
+    await container.resolve<AccountsService>('accountsService').getAccounts();
+    expect(requests.filter(({ path }) => path === 'accounts')).toHaveLength(2);
+    container.resolve<AccountsService>('accountsService').clearLocalCache();
   });
 
   const useCases = [

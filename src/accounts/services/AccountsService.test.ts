@@ -3,7 +3,8 @@ import { NetworkError } from '../../core/http/NetworkError';
 import { AccountOwner } from '../../core/models/AccountOwner';
 import { accountRecord } from '../testing/accountRecords';
 import { httpError, scriptedHttpClient } from '../../testing/scriptedHttpClient';
-import { AccountsService } from './AccountsService';
+import { countingSignedWrites } from '../../core/di/signedWrites';
+import { ACCOUNTS_FRESH_FOR_MS, AccountsService } from './AccountsService';
 import { createAccountsSessionState } from './accountsSessionState';
 
 const combinationsReply = {
@@ -202,5 +203,84 @@ describe('AccountsService active owner', () => {
     releases['2001']({});
     await late;
     expect(service.getActiveAccountOwner()).toBeUndefined();
+  });
+});
+
+describe('AccountsService keeps the accounts a short while', () => {
+  /** A service of an application with caches, over a client that counts signed writes, as the container builds it. */
+  function application(script: Record<string, unknown> = {}) {
+    const http = setUp({
+      'PUT accounts/1/alias': {},
+      'PUT orders/7': {},
+      'PUT orders/8': new Error('timeout'),
+      ...script,
+    });
+    const caches = {};
+    const httpService = countingSignedWrites(http.client);
+    // a rebuilt service (a cache clear forgets it) over the same caches and session
+    const service = () => AccountsService({ httpService, cacheManager: caches }, http.sessionState);
+    const reads = () => http.sent().filter((line) => line === 'GET accounts').length;
+    return { ...http, httpService, service, reads, caches };
+  }
+
+  test('screens asking one after another, over rebuilt services, share one read and get trees of their own', async () => {
+    const { service, reads } = application();
+    const first = await service().getAccounts();
+    const second = await service().getAccounts();
+    expect(reads()).toBe(1);
+    expect(second[0]).not.toBe(first[0]);
+    expect(second[0].currencies[0]).not.toBe(first[0].currencies[0]);
+    expect(second.map((account) => [account.id, account.currencies[0].balance])).toEqual([
+      ['100100001', 10],
+      ['100100003', undefined],
+    ]);
+  });
+
+  test.each([
+    [
+      'a signed order',
+      async (app: ReturnType<typeof application>) =>
+        app.httpService.put('orders/7', { query: { authCode: '1', sign: true } }),
+    ],
+    [
+      'a signed order whose reply was lost',
+      (app: ReturnType<typeof application>) =>
+        app.httpService.put('orders/8', { query: { authCode: '1' } }).catch(() => undefined),
+    ],
+    ['an alias change', (app: ReturnType<typeof application>) => app.service().changeAccountAlias('1', 'Kućni budžet')],
+    ['the end of the session', async (app: ReturnType<typeof application>) => app.service().clearLocalCache()],
+    ['the end of the window', async () => void vi.setSystemTime(Date.now() + ACCOUNTS_FRESH_FOR_MS + 1)],
+  ])('%s makes the next screen ask the bank again', async (_name, change) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const app = application();
+      await app.service().getAccounts();
+      await change(app);
+      await app.service().getAccounts();
+      expect(app.reads()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  test('an unsigned write, another application, or a read that a signature overtook keep nothing across', async () => {
+    let release = () => {};
+    const app = application({
+      'GET accounts': () => new Promise((resolve) => (release = () => resolve(accountsReply))),
+      'POST widget/device': {},
+    });
+    const overtaken = app.service().getAccounts();
+    await vi.waitFor(() => expect(app.reads()).toBe(1));
+    await app.httpService.put('orders/7', { query: { authCode: '1' } });
+    release();
+    await overtaken;
+    app.script['GET accounts'] = accountsReply;
+    await app.service().getAccounts();
+    expect(app.reads()).toBe(2);
+    await app.httpService.post('widget/device', { params: { token: 'x' } });
+    await app.service().getAccounts();
+    expect(app.reads()).toBe(2);
+    await AccountsService({ httpService: app.client, cacheManager: {} }, app.sessionState).getAccounts();
+    expect(app.reads()).toBe(3);
   });
 });

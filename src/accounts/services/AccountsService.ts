@@ -15,6 +15,7 @@ import { pointInTime } from '../models/pointInTime';
 import { CardPinDeliveryStub, type CardPinDelivery } from './CardPinDeliveryStub';
 import { accountsSessionState, type AccountsSessionState } from './accountsSessionState';
 import { listOf } from './listOf';
+import { signedWriteCount } from '../../core/di/signedWrites';
 
 const WILDCARD = AccountCombinationTypes.WILDCARD;
 const DOMESTIC_CURRENCY = UserPreferences.DOMESTIC_CURRENCY;
@@ -31,7 +32,12 @@ export interface AccountsServiceDependencies {
   readonly exchangeRateService?: ExchangeRateSource;
   /** The phone's card-PIN delivery kit (a platform layer); read only when a kit operation runs. */
   readonly cardPinKit?: CardPinDelivery;
+  /** The application's caches: the accounts reply is kept a short while only where they exist. */
+  readonly cacheManager?: object;
 }
+
+/** How long one accounts reply answers every screen that asks, unless something changes them first. */
+export const ACCOUNTS_FRESH_FOR_MS = 60_000;
 
 export type AccountsService = ReturnType<typeof AccountsService>;
 
@@ -72,8 +78,42 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
     return httpService.toJSON(await httpService.get(url));
   }
 
+  function keptAccounts(owner: object): unknown {
+    const kept = state.accounts;
+    if (!kept || kept.owner !== owner) return undefined;
+    const fresh = Date.now() - kept.readAt <= ACCOUNTS_FRESH_FOR_MS && kept.signedWrites === signedWriteCount();
+    if (!fresh) state.accounts = undefined;
+    return fresh ? kept.reply : undefined;
+  }
+
+  async function readAccounts(): Promise<unknown> {
+    const owner = deps.cacheManager;
+    if (!owner) return readJson(path('accounts'));
+    const kept = keptAccounts(owner);
+    // every caller gets a tree of its own, built from a copy
+    if (kept !== undefined) return structuredClone(kept);
+    const [generation, changes, signedWrites] = [state.generation, state.accountChanges, signedWriteCount()];
+    const readAt = Date.now();
+    const reply = await readJson(path('accounts'));
+    // a read that a change overtook (a write, a signature, a logout) is not kept
+    const overtaken =
+      state.generation !== generation || state.accountChanges !== changes || signedWriteCount() !== signedWrites;
+    if (!overtaken) state.accounts = { reply: structuredClone(reply), readAt, signedWrites, owner };
+    return reply;
+  }
+
   async function getAccounts(): Promise<Account[]> {
-    return listOf(await readJson(path('accounts')), 'accounts').map(AccountMapper);
+    return listOf(await readAccounts(), 'accounts').map(AccountMapper);
+  }
+
+  /** A write through this service changes the accounts (an alias, the owner, a profile, a pay-off). */
+  async function changing<T>(write: Promise<T>): Promise<T> {
+    try {
+      return await write;
+    } finally {
+      state.accounts = undefined;
+      state.accountChanges += 1;
+    }
   }
 
   async function loadCombinations(): Promise<AccountCombinations> {
@@ -177,13 +217,13 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
 
     /** Sent as a form; the PUT empties the "accounts" namespace. */
     async changeAccountAlias(accountId: string, alias: string): Promise<void> {
-      await httpService.put(path('accounts', accountId, 'alias'), { params: { alias }, form: true });
+      await changing(httpService.put(path('accounts', accountId, 'alias'), { params: { alias }, form: true }));
     },
 
     /** The owner becomes the active one only once the back end has accepted it. */
     async setActiveAccountOwner(owner: AccountOwner): Promise<void> {
       const request = ++state.ownerRequests;
-      await httpService.put(path('accounts', 'owners', owner.id, 'active'), { params: { owner: owner.id } });
+      await changing(httpService.put(path('accounts', 'owners', owner.id, 'active'), { params: { owner: owner.id } }));
       // an answer overtaken by a later accepted activation (or by the end of the session) changes nothing
       if (request > state.recordedOwnerRequest) {
         state.activeAccountOwner = owner;
@@ -219,7 +259,7 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
     },
 
     async changeActiveMarvikProfile(accountHeaderId: string, cardAccountId: string, profileId: string) {
-      await httpService.put(path('accounts', accountHeaderId, 'cards', cardAccountId, 'marvik', profileId));
+      await changing(httpService.put(path('accounts', accountHeaderId, 'cards', cardAccountId, 'marvik', profileId)));
     },
 
     /** Pays off one instalment plan of the card (`agrId`), or all of them when none is named. */
@@ -231,10 +271,12 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
       amount: number | string,
       agrId?: string | null,
     ): Promise<void> {
-      await httpService.post(path('accounts', accountHeaderId, 'cards', cardAccountId, 'marvik', 'close'), {
-        params: { accountIdFrom, agrId: agrId ?? null, amount, authCode },
-        form: true,
-      });
+      await changing(
+        httpService.post(path('accounts', accountHeaderId, 'cards', cardAccountId, 'marvik', 'close'), {
+          params: { accountIdFrom, agrId: agrId ?? null, amount, authCode },
+          form: true,
+        }),
+      );
     },
 
     getIsDeviceSupported: () => pinDeliveryOf(deps).getIsDeviceSupported(),
@@ -253,6 +295,7 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
      * into demo mode call it, so the next customer is never shown the previous one's owner.
      */
     clearLocalCache(): void {
+      state.accounts = undefined;
       state.combinations = undefined;
       state.pendingCombinations = undefined;
       state.activeAccountOwner = undefined;

@@ -11,6 +11,13 @@ export interface AccountsSessionState {
   combinations?: AccountCombinations;
   /** The load in flight, shared by every caller that asks before it ends. */
   pendingCombinations?: Promise<AccountCombinations>;
+  /**
+   * The last accounts reply read, for a short while: the screens that show the accounts empty the namespace
+   * as they open, and this keeps them from asking the bank again for what it answered a moment ago.
+   */
+  accounts?: KeptAccounts;
+  /** Raised by every write that changes the accounts, so that a read started before it is not kept. */
+  accountChanges: number;
   /** Raised by every clear, so that a load started before a clear does not fill the memo after it. */
   generation: number;
   /** Counts the owner activations sent. */
@@ -19,8 +26,17 @@ export interface AccountsSessionState {
   recordedOwnerRequest: number;
 }
 
+export interface KeptAccounts {
+  reply: unknown;
+  readAt: number;
+  /** The signed writes sent before the read: one sent since may have moved money. */
+  signedWrites: number;
+  /** Whose caches it belongs to: a test builds several applications in one module state. */
+  owner: object;
+}
+
 export function createAccountsSessionState(): AccountsSessionState {
-  return { generation: 0, ownerRequests: 0, recordedOwnerRequest: 0 };
+  return { generation: 0, accountChanges: 0, ownerRequests: 0, recordedOwnerRequest: 0 };
 }
 
 export const accountsSessionState: AccountsSessionState = createAccountsSessionState();

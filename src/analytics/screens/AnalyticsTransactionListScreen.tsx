@@ -2,6 +2,7 @@ import { ScrollView } from 'react-native';
 import { useTopicState } from '../../core/store/useTopicState';
 import type { TopicStore } from '../../core/areas/ScreenBaseProps';
 import { ModalHeader } from '../../components/headers/ModalHeader';
+import { useBackKeyGoesBack } from './useBackKeyGoesBack';
 import { AnalyticsTransactionList } from '../components/AnalyticsTransactionList';
 import { TabLabel } from '../components/TabLabel';
 import type {
@@ -24,6 +25,7 @@ export function AnalyticsTransactionListScreen(initial: AnalyticsTransactionList
   const props = useTopicState(initial, initial.store, {
     afterInteractions: true,
   }) as AnalyticsTransactionListScreenProps;
+  useBackKeyGoesBack(() => props.onCancel?.());
   const { translate, category, loaders = {} } = props;
   const listTitle = translate('transactions.list_title');
   return (

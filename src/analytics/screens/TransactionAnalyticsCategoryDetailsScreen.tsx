@@ -3,6 +3,7 @@ import { useTopicState } from '../../core/store/useTopicState';
 import type { TopicStore } from '../../core/areas/ScreenBaseProps';
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { ModalHeader } from '../../components/headers/ModalHeader';
+import { useBackKeyGoesBack } from './useBackKeyGoesBack';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../theme/AppTheme';
@@ -32,6 +33,7 @@ export function TransactionAnalyticsCategoryDetailsScreen(initial: CategoryDetai
   const props = useTopicState({ ...initial, ...(initial.store?.getState() ?? {}) }, initial.store, {
     afterInteractions: true,
   }) as CategoryDetailsScreenProps;
+  useBackKeyGoesBack(() => props.onCancel?.());
   const { translate, category, loaders = {}, hasTips } = props;
   const tips = hasTips ? (
     <ButtonWithArrow

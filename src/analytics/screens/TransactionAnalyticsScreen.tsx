@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle
 import { useTopicState } from '../../core/store/useTopicState';
 import type { TopicStore } from '../../core/areas/ScreenBaseProps';
 import { ModalHeader } from '../../components/headers/ModalHeader';
+import { useBackKeyGoesBack } from './useBackKeyGoesBack';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { Icon } from '../../components/labels/Icon';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
@@ -33,6 +34,7 @@ export type TransactionAnalyticsScreenProps = Partial<TransactionAnalyticsPresen
 /** The overview: every top-level category as a bar, one donut each in a carousel, the subcategories below. */
 export function TransactionAnalyticsScreen(initial: TransactionAnalyticsScreenProps) {
   const props = useTopicState(initial, initial.store, { afterInteractions: true }) as TransactionAnalyticsScreenProps;
+  useBackKeyGoesBack(() => props.onCancel?.());
   const { translate, categorySummary = [], loaders = {} } = props;
   const [carouselIndex, setCarouselIndex] = useState(0);
   const { width } = useWindowDimensions();

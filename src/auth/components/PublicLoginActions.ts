@@ -8,12 +8,10 @@ export interface PublicLoginAction {
   disabled?: boolean;
 }
 
-/** The bank's online product-application page. */
-export const PRODUCT_APPLICATION_URL = 'https://www.orva.ba/zahtjev-za-proizvod';
-
 export const PublicLoginActions: readonly PublicLoginAction[] = [
   { icon: 'first', label: 'login.notifications', onPress: 'showNotificationsHistory' },
-  { icon: 'second', label: 'login.apply', onPress: 'openURL', props: { url: PRODUCT_APPLICATION_URL } },
+  // the bank's product-application page, which the build names (`PRODUCT_APPLICATION_URL`)
+  { icon: 'second', label: 'login.apply', onPress: 'applyForProduct' },
   {
     icon: 'third',
     label: 'login.qr_pay_action',

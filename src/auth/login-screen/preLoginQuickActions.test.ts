@@ -14,12 +14,9 @@ function actionsWith(featuresLoaded: () => Promise<void>, registered: Record<str
       },
     },
   };
-  const actions = preLoginQuickActions({
-    application: application as never,
-    clearDeferredAction: vi.fn(),
-    defer: vi.fn(async () => undefined),
-  });
-  return { actions, application, handleApplicationError };
+  const defer = vi.fn(async () => undefined);
+  const actions = preLoginQuickActions({ application: application as never, clearDeferredAction: vi.fn(), defer });
+  return { actions, application, handleApplicationError, defer };
 }
 
 describe('the login screens’ mToken action', () => {
@@ -40,5 +37,22 @@ describe('the login screens’ mToken action', () => {
     expect(mTokenArea.show).not.toHaveBeenCalled();
     await actions.showMToken();
     expect(mTokenArea.show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the login screens’ Apply action', () => {
+  test.each([
+    ['the bank page the build names', 'https://banka.example/zahtjev', 1, 0],
+    ['after the login, the product applications: the build names no page', '', 0, 1],
+  ])('opens %s', async (_case, url, links, deferrals) => {
+    const applicationService = { openLink: vi.fn() };
+    const settingsService = { getProductApplicationUrl: () => url };
+    const { actions, defer } = actionsWith(async () => undefined, { applicationService, settingsService });
+    await actions.applyForProduct();
+    expect(applicationService.openLink).toHaveBeenCalledTimes(links);
+    if (links) expect(applicationService.openLink).toHaveBeenCalledWith(url);
+    expect(defer).toHaveBeenCalledTimes(deferrals);
+    if (deferrals)
+      expect(defer).toHaveBeenCalledWith(expect.objectContaining({ action: 'RequestApplicationListScreen' }));
   });
 });

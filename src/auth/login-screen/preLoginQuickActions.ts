@@ -78,6 +78,20 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       if (props.public) return openModal('RequestGroupListScreen', props.params);
       return deferred('RequestGroupListScreen', props);
     },
+    /**
+     * The bank's product-application page when the build names one; a build without it (the demo, which reaches
+     * no bank page) opens the product applications of the home menu once the customer has logged in.
+     */
+    applyForProduct() {
+      const settings = resolveOptional<{ getProductApplicationUrl?(): string }>({ resolve }, 'settingsService');
+      const url = settings?.getProductApplicationUrl?.() ?? '';
+      if (url) return resolve<{ openLink(url: string): unknown }>('applicationService').openLink(url);
+      return deferred('RequestApplicationListScreen', {
+        grants: ['CREATE_REQUEST'],
+        orderType: 'all',
+        accountOwnerTypes: ['F'],
+      });
+    },
     openURL(props: QuickActionProps = {}) {
       return resolve<{ openLink(url: string): unknown }>('applicationService').openLink(props.url ?? '');
     },

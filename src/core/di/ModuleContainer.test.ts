@@ -3,6 +3,7 @@ import { InteractorProxy } from '../failures/InteractorProxy';
 import { getModuleName } from './getModuleName';
 import { createTestApplication } from '../../testing/createTestApplication';
 import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
+import type { HttpClient } from '../http/HttpClient';
 import { globalInteractors, ModuleContainer } from './ModuleContainer';
 
 const application = { name: 'test' };
@@ -66,11 +67,15 @@ describe('the container facade', () => {
     expect(rebuilt.http).toBe('second client');
   });
 
-  test('httpService without a namespace is the plain client', () => {
+  test('httpService without a namespace sends through the plain client, uncached', async () => {
     const facade = createFacade();
-    const plain = { plain: true };
+    const { client: plain, requests } = countriesHttp();
     facade.registerValue('http', plain);
-    expect(facade.resolve('httpService')).toBe(plain);
+    const client = facade.resolve<HttpClient>('httpService');
+    await client.get('codebook/countries');
+    await client.get('codebook/countries');
+    expect(requests).toHaveLength(2);
+    expect(client.buildPath('a b')).toBe(plain.buildPath('a b'));
   });
 
   const countriesHttp = () => scriptedHttpClient({ 'GET codebook/countries': { ok: true } });

@@ -9,6 +9,7 @@ import { initialAppState } from '../store/initialAppState';
 import { AppEvents } from '../events/AppEvents';
 import { DateService } from '../format/DateService';
 import { CachingHttpService } from '../cache/CachingHttpService';
+import { countingSignedWrites } from './signedWrites';
 import { InMemoryCacheManager } from '../cache/InMemoryCacheManager';
 import { CryptographyProvider } from '../crypto/CryptographyProvider';
 import { CryptographyService } from '../crypto/CryptographyService';
@@ -179,7 +180,11 @@ export function coreFeature(application: unknown): FeatureManifest {
     services: [
       { name: 'dateService', factory: DateService as Factory },
       { name: 'deviceService', factory: DeviceService as Factory },
-      { name: 'httpService', factory: CachingHttpService as Factory },
+      {
+        name: 'httpService',
+        factory: ((cradle: Parameters<typeof CachingHttpService>[0]) =>
+          countingSignedWrites(CachingHttpService(cradle))) as Factory,
+      },
       { name: 'http', factory: HttpService as Factory },
       { name: 'notificationService', factory: NotificationService as Factory },
       { name: 'storageService', factory: StorageService as Factory },

@@ -1,5 +1,6 @@
 import type { AwilixContainer } from 'awilix';
 import { CachingHttpService } from '../cache/CachingHttpService';
+import { countingSignedWrites } from './signedWrites';
 
 /**
  * The cache-namespace injection: `httpService` becomes a caching client of `namespace`, built from the
@@ -7,11 +8,13 @@ import { CachingHttpService } from '../cache/CachingHttpService';
  */
 export function withCache(namespace: string) {
   return (container: AwilixContainer) => ({
-    httpService: CachingHttpService({
-      baseUrl: container.resolve('baseUrl'),
-      http: container.resolve('http'),
-      cacheManager: container.resolve('cacheManager'),
-      options: { name: namespace, timeToLive: -1 },
-    }),
+    httpService: countingSignedWrites(
+      CachingHttpService({
+        baseUrl: container.resolve('baseUrl'),
+        http: container.resolve('http'),
+        cacheManager: container.resolve('cacheManager'),
+        options: { name: namespace, timeToLive: -1 },
+      }),
+    ),
   });
 }

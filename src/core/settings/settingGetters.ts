@@ -103,6 +103,9 @@ export const settingGetters = {
   hasDarkMode: ['DARK_MODE_ENABLED', 'boolean'],
   canChangeAppTheme: ['APP_THEME_CHANGE_ENABLED', 'boolean'],
   getTransactionAnalyticsInitialYear: ['TRANSACTION_ANALYTICS_INITIAL_YEAR', 'number'],
+  // the bank's online product-application page of the login's "Apply"; without one (the demo build, which
+  // reaches no bank page) "Apply" opens the product applications after the login
+  getProductApplicationUrl: ['PRODUCT_APPLICATION_URL', 'text'],
   // seconds a request may take before it fails as a transport failure (30 when absent)
   getRequestTimeout: ['REQUEST_TIMEOUT', 'number'],
 } as const satisfies Record<string, readonly [key: string, type: SettingType]>;

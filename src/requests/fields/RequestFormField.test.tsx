@@ -98,21 +98,23 @@ describe('number items', () => {
     expect(setValue).toHaveBeenLastCalledWith('s_f_d', '2.5');
   });
 
-  test.each([
-    [true, '0,00 BAM'],
-    [false, '0 BAM'],
-  ])('a read-only amount without value (first generation %s) shows %s', (firstGeneration, shown) => {
-    const request = formOf([item('m', { type: 'MONEY', readonly: true })]);
-    draw(request, { firstGeneration });
-    expect(shownText(shown)).toBeTruthy();
-  });
-
-  test('a read-only amount of the first generation is written the way customers read amounts', () => {
-    const request = formOf([item('m', { type: 'MONEY', readonly: true })]);
-    request.fields.setValue('s_f_m', 1500.5);
-    draw(request, { firstGeneration: true });
-    expect(shownText('1.500,50 BAM')).toBeTruthy();
-  });
+  test.each([true, false])(
+    "a read-only amount (first generation %s) is written as the app writes money, in the form's currency",
+    (firstGeneration) => {
+      const request = formOf([
+        item('m', { type: 'MONEY', readonly: true }),
+        item('n', { type: 'MONEY', readonly: true }),
+        item('currency', { type: 'TEXT' }),
+      ]);
+      // an expression over inputs still empty gives no number
+      request.fields.setValue('s_f_m', 224.91666666666666);
+      request.fields.setValue('s_f_n', Number.NaN);
+      request.fields.setValue('s_f_currency', 'EUR');
+      draw(request, { firstGeneration });
+      expect(shownText('224,92 EUR')).toBeTruthy();
+      expect(shownText('0,00 EUR')).toBeTruthy();
+    },
+  );
 });
 
 describe('choices', () => {

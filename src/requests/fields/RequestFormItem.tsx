@@ -30,6 +30,7 @@ import {
   accountValue,
   dateOf,
   decimalOf,
+  formCurrency,
   integerOf,
   moneyText,
   normalisedDecimalText,
@@ -93,7 +94,7 @@ function useKeptValue(shown: unknown) {
 export function RequestFormItem(props: RequestFormItemProps) {
   const { item, request, translate, setValue, focusOptions, firstGeneration = false } = props;
   const fields = (request as Partial<Request>).fields;
-  const shown = shownValue(item, fields, firstGeneration);
+  const shown = shownValue(item, fields);
   const kept = useKeptValue(shown);
   const types = firstGeneration ? RequestTypeItemConstants : RequestFormItemTypes;
   const booleanTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -196,11 +197,11 @@ export function RequestFormItem(props: RequestFormItemProps) {
           name={item.id}
           label={label}
           value={kept as number | string | undefined}
-          selectedCurrency="BAM"
+          selectedCurrency={formCurrency(fields)}
           navigator={props.navigator}
           errors={errors}
           focusOptions={inputFocus}
-          onChange={(_name, amount) => setValue(item.id, amount ?? 0, moneyText(amount ?? 0))}
+          onChange={(_name, amount) => setValue(item.id, amount ?? 0, moneyText(amount ?? 0, formCurrency(fields)))}
         />
       );
     case types.DATE: {
@@ -266,6 +267,8 @@ export function RequestFormItem(props: RequestFormItemProps) {
     case types.MULTICHOICE:
       return (
         <RadioButtonGroup
+          // the group keeps its own mark from its first value: it starts again with each value the form holds
+          key={textOf(value)}
           name={item.id}
           label={label}
           items={(props.lookups?.[item.lookupId ?? ''] ?? []) as unknown as Record<string, unknown>[]}

@@ -8,6 +8,8 @@ import type { FormTemplateItem } from '../models/FormTemplate';
 export interface ItemValues {
   getValue(id: string): unknown;
   getDisplayValue(id: string): unknown;
+  /** The first field whose key ends with `key`. */
+  getField?(key: string): { value: unknown } | undefined;
 }
 
 const CURRENCY = UserPreferences.DOMESTIC_CURRENCY;
@@ -30,16 +32,29 @@ export function normalisedDecimalText(text: unknown): string {
   return (entered === '' ? '0' : entered).replaceAll(',', '.');
 }
 
-/** An amount with its currency, as the amount input reports it. */
-export function moneyText(amount: unknown): string {
-  return `${String(amount ?? 0)} ${CURRENCY}`;
+/**
+ * The currency of the form's amounts: the code its currency item holds (the item whose id ends in
+ * "_currency", as a calculator's choice of currency), else the domestic currency.
+ */
+export function formCurrency(fields: ItemValues | undefined): string {
+  const chosen = fields?.getField?.('_currency')?.value;
+  return typeof chosen === 'string' && /^[A-Z]{3}$/.test(chosen) ? chosen : CURRENCY;
 }
 
-/** What an item shows: the display value when read-only, else the value; a read-only amount formatted. */
-export function shownValue(item: FormTemplateItem, fields: ItemValues | undefined, firstGeneration: boolean): unknown {
+/** An amount with its currency, as the amount input reports it. */
+export function moneyText(amount: unknown, currency: string = CURRENCY): string {
+  return `${String(amount ?? 0)} ${currency}`;
+}
+
+/**
+ * What an item shows: the display value when read-only, else the value; a read-only amount formatted as the
+ * app formats money, in the form's currency (an expression over inputs not yet filled gives no number: 0).
+ */
+export function shownValue(item: FormTemplateItem, fields: ItemValues | undefined): unknown {
   const value = fields?.getValue(item.id);
   if (item.readonly && item.type === 'MONEY') {
-    return firstGeneration ? `${NumberFormatter().format((value ?? 0) as number)} ${CURRENCY}` : moneyText(value);
+    const amount = Number(value ?? 0);
+    return `${NumberFormatter().format(Number.isFinite(amount) ? amount : 0)} ${formCurrency(fields)}`;
   }
   return item.readonly ? fields?.getDisplayValue(item.id) : value;
 }

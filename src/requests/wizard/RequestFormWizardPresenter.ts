@@ -413,8 +413,9 @@ function presenter({ application, store, loader, translate }: PresenterContext<W
     if (currentSectionIndex === -1) return closeWizard();
     if (currentSectionIndex === 0) {
       if (!hasIntroPage(request, language())) return closeWizard();
-      store.update({ currentSectionIndex: -1, activeSections: [] });
-      return validateRequest(request, []);
+      // back on the intro page no section is shown: none of its marks stays for the next start
+      store.update({ currentSectionIndex: -1, activeSections: [], validationErrors: {}, hasValidationErrors: false });
+      return true;
     }
     const remaining = activeSections.slice(0, -1);
     store.update({ activeSections: remaining });

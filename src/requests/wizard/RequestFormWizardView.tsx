@@ -75,10 +75,13 @@ function useFocusChain(props: RequestFormWizardScreenProps, visibleCount: number
     },
     [],
   );
+  // what the button showed when the press began: the press itself takes the focus from the input (a pointer
+  // down blurs it), which would turn a "next" press into the section's ending action
+  const pressStart = useRef<{ outOfFocus: boolean; key: number | undefined; tag: unknown } | undefined>(undefined);
   const resolveNext = () => void props.resolveNextAction?.();
-  const handleNextAction = () => {
-    if (activeKey === undefined) return resolveNext();
-    return focus.handleNextAction(activeTag.current, refList.current, resolveNext);
+  const handleNextAction = (key = activeKey, tag = activeTag.current) => {
+    if (key === undefined) return resolveNext();
+    return focus.handleNextAction(tag, refList.current, resolveNext);
   };
   return {
     registerRef(ref: FocusRef | null | undefined, sectionIndex: number) {
@@ -102,9 +105,16 @@ function useFocusChain(props: RequestFormWizardScreenProps, visibleCount: number
         submitActionLabel: endLabel,
       });
     },
+    /** Notes, as a press begins, whether an input had the focus and which. */
+    pressBegins() {
+      pressStart.current = { outOfFocus: isOutOfFocus, key: activeKey, tag: activeTag.current };
+      return false;
+    },
     press() {
-      if (isOutOfFocus) return resolveNext();
-      return handleNextAction();
+      const started = pressStart.current ?? { outOfFocus: isOutOfFocus, key: activeKey, tag: activeTag.current };
+      pressStart.current = undefined;
+      if (started.outOfFocus) return resolveNext();
+      return handleNextAction(started.key, started.tag);
     },
   };
 }
@@ -223,15 +233,17 @@ export function RequestFormWizardView({
 
   const buttons = section
     ? showsSectionButton(visible, index) && (
-        <Button
-          testID="request-wizard-next"
-          label={chain.label(sectionButtonLabel(visible, index, request.basicType, translate))}
-          primary
-          loading={!!loaders[WizardLoaders.SUBMIT]}
-          error={error}
-          fullWidth={fullWidth}
-          onPress={() => void chain.press()}
-        />
+        <View onStartShouldSetResponderCapture={chain.pressBegins}>
+          <Button
+            testID="request-wizard-next"
+            label={chain.label(sectionButtonLabel(visible, index, request.basicType, translate))}
+            primary
+            loading={!!loaders[WizardLoaders.SUBMIT]}
+            error={error}
+            fullWidth={fullWidth}
+            onPress={() => void chain.press()}
+          />
+        </View>
       )
     : index === -1 &&
       introButtons(

@@ -42,6 +42,7 @@ export const texts = {
       request_history: 'Pregled zahtjeva',
       start_car_membership: 'Kupi BIHAMK članstvo',
       car_membership_history: 'Kupljena BIHAMK članstva',
+      start_savings: 'Ugovori automatsku štednju',
       start_loan: '\u00a0Ugovori o kreditu',
       loan_history: 'Pregled kredita',
     },

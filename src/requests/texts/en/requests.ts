@@ -42,6 +42,7 @@ export const texts = {
       request_history: 'Request overview',
       start_car_membership: 'Buy BIHAMK membership',
       car_membership_history: 'Purchased BIHAMK memberships',
+      start_savings: 'Start automatic savings',
       start_loan: '\u00a0Loan agreements',
       loan_history: 'Loan overview',
     },

@@ -29,7 +29,7 @@ export const texts = {
     photopay_menu_item: 'Foto plaćanje',
     qrPay_menu_item: 'QR plaćanje',
     savings_menu_item: 'Plan štednje',
-    templates_menu_item: 'Predlošci',
+    templates_menu_item: 'Šabloni',
     topup_menu_item: 'Dopuna',
     transfers_menu_item: 'Prenosi',
     new_product_title: 'Tražite novi proizvod?',
