@@ -1,8 +1,9 @@
 // Rules the bank holds whatever a client sends: a PIN is registered once, a code over a replaced challenge is no
 // wrong PIN, the order signed is the order saved, and an order for later meets the same limits as one for now.
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { withCheckDigits } from '../data/orders';
 import { challengeResponse } from '../sessions';
+import { bankClient } from '../testing/bankClient';
 import { serverUnderTest, TEST_DEVICE, TEST_KEY } from '../testing/sessionCalls';
 
 const bank = serverUnderTest();
@@ -121,6 +122,45 @@ describe('what is signed', () => {
       expect(reply.statusCode).toBe(400);
       expect(reply.json().code).toMatch(/^ORDER_(BALANCE_INSUFFICIENT|DAILY_LIMIT_EXCEEDED)$/);
     }
+  });
+});
+
+describe('sessions and replays', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  test('a logout ends the session at the bank, not only in the app', async () => {
+    const token = bank.session('amina.f');
+    expect((await bank.call('POST', 'auth/logout', token)).statusCode).toBe(200);
+    expect((await bank.call('GET', 'accounts', token)).statusCode).toBe(401);
+  });
+
+  test('a signed request sent again after the repeat window is refused, its challenge used up', async () => {
+    const token = bank.session('test.orders');
+    const phone = encodeURIComponent('+38761222333');
+    const receiver = (await bank.call('GET', `fastpay/receivers?phone=${phone}`, token)).json();
+    const body = {
+      ...order(15, NOW),
+      description: 'Kasnije ponovljeno',
+      referenceId: 'ZE2ZAD',
+      details: [{ attributeId: 'RACUN_PRIMAOCA', dataVchar: receiver.accountNumber }],
+    };
+    const url = `fastpay?authCode=${await bank.code(token)}&phone=${phone}`;
+    expect((await bank.call('POST', url, token, body)).statusCode).toBe(200);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 60_000 });
+    const replay = await bank.call('POST', url, token, body);
+    expect([replay.statusCode, replay.json().code]).toEqual([400, 'InvalidChallengeResponse']);
+  });
+
+  test('no key, token or challenge of a login comes from Math.random', async () => {
+    const random = vi.spyOn(Math, 'random');
+    const client = bankClient(bank.app());
+    const key = await client.activate('test.password', 'Demo1234!', 'dev-random');
+    const token = await client.session('test.password', 'Demo1234!', 'dev-random', key);
+    expect(await client.challenge(token)).toMatch(/^[0-9A-F]{16}$/);
+    expect(random).not.toHaveBeenCalled();
   });
 });
 
