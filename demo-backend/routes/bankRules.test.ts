@@ -1,6 +1,7 @@
 // Rules the bank holds whatever a client sends: a PIN is registered once, a code over a replaced challenge is no
 // wrong PIN, the order signed is the order saved, and an order for later meets the same limits as one for now.
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { convert } from '../data/exchangeRates';
 import { withCheckDigits } from '../data/orders';
 import { challengeResponse } from '../sessions';
 import { bankClient } from '../testing/bankClient';
@@ -122,6 +123,52 @@ describe('what is signed', () => {
       expect(reply.statusCode).toBe(400);
       expect(reply.json().code).toMatch(/^ORDER_(BALANCE_INSUFFICIENT|DAILY_LIMIT_EXCEEDED)$/);
     }
+  });
+});
+
+describe('currency exchange', () => {
+  const exchange = (amount: number, purchase: number) => ({
+    type: 'TRANSFER',
+    description: 'Kupovina EUR',
+    amount,
+    currencyId: 'BAM',
+    accountId: '1001000011',
+    schedule: NOW,
+    details: [
+      { attributeId: 'FIKSNO', dataVchar: 'D' },
+      { attributeId: 'ACCOUNT_VALUTA', dataVchar: 'BAM' },
+      { attributeId: 'RACUN', dataVchar: '1001000012' },
+      { attributeId: 'RACUN_VALUTA', dataVchar: 'EUR' },
+      { attributeId: 'IZNOS_KUPOVINE', dataVchar: String(purchase) },
+    ],
+  });
+  const balances = async (token: string) =>
+    Object.fromEntries(
+      (await bank.call('GET', 'accounts', token))
+        .json()
+        .accounts.flatMap(
+          (account: { currencies: Array<{ accountId: string; balance: number }> }) => account.currencies,
+        )
+        .map((currency: { accountId: string; balance: number }) => [currency.accountId, currency.balance]),
+    );
+
+  test('a signed purchase debits one account and credits the other at the bank’s rate', async () => {
+    const token = bank.session('test.transign');
+    const price = convert(100, Date.now(), 'BAM', 'EUR', 'EUR')!;
+    const before = await balances(token);
+    const saved = (await bank.call('POST', 'orders?sign=false', token, exchange(price, 100))).json();
+    expect(saved).toMatchObject({ status: 'USER_WORKING' });
+    const code = await bank.code(token, '1357');
+    const signed = await bank.call('PUT', `orders/${saved.id}?authCode=${code}&sign=true`, token, exchange(price, 100));
+    expect(signed.json()).toMatchObject({ status: 'SIGNED' });
+    const after = await balances(token);
+    expect(after['1001000011']).toBeCloseTo(before['1001000011'] - price, 2);
+    expect(after['1001000012']).toBeCloseTo(before['1001000012'] + convert(price, Date.now(), 'BAM', 'EUR', 'BAM')!, 2);
+  });
+
+  test('an order whose amounts do not follow from the rate is refused', async () => {
+    const reply = await bank.call('POST', 'orders?sign=false', bank.session('amina.f'), exchange(1, 1000));
+    expect([reply.statusCode, reply.json().code]).toEqual([400, 'ORDER_AMOUNT_INVALID']);
   });
 });
 
