@@ -37,7 +37,7 @@ async function openSettings(page: Page) {
 
 const checked = async (switchControl: Locator) => String(await switchControl.isChecked());
 
-test('first generation: "Active" off is saved at once, a blocked card refuses and goes back, the limit request is sent', async () => {
+test('first generation: "Active" off is saved at once, a blocked card refuses and goes back, and refuses a limit request', async () => {
   const page = await loggedIn({ username: USER, build: { browser, base: server().base } });
   await page.getByRole('button', { name: 'Početna', exact: true }).click();
   await visible(page, 'home-screen').waitFor({ timeout: 20_000 });
@@ -94,7 +94,7 @@ test('first generation: "Active" off is saved at once, a blocked card refuses an
   expect(await checked(toggle(page, 'Aktivna'))).toBe('true');
   await page.screenshot({ path: artefact('card-settings-blocked-v1.png') });
 
-  // the limit change: the request form of the card, filled in
+  // the limit change: the request form of the card, filled in; the bank takes none for a blocked card
   await tapText(page, 'Zatraži promjenu limita');
   await seeText(page, 'Promjena limita kartice', 20_000);
   await tapText(page, /^Novi zahtjev$/);
@@ -105,7 +105,7 @@ test('first generation: "Active" off is saved at once, a blocked card refuses an
   await typeIn(page.getByLabel('Limit na bankomatu').filter({ visible: true }).last(), '1500');
   // the form's one section: its button sends it
   await tapText(page, /^(Dalje|Apliciraj)$/);
-  await seeText(page, 'Zahtjev je uspješno poslat', 30_000);
-  await page.screenshot({ path: artefact('card-limit-request-sent-v1.png') });
+  await seeText(page, /Kartica je blokirana: limiti se ne mogu mijenjati/, 30_000);
+  await page.screenshot({ path: artefact('card-limit-request-refused-v1.png') });
   await page.context().close();
 }, 300_000);
