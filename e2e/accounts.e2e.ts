@@ -164,3 +164,28 @@ test("a business customer's chosen owner is activated, and is not kept for the n
   expect(watched.accountReplies.at(-1)!.every((account) => account.owner.id === '2001')).toBe(true);
   await page.context().close();
 }, 120_000);
+
+test.each([
+  ['accounts_menu_item_cred', 'Gotovinski kredit'],
+  ['accounts_menu_item_save', 'Štednja'],
+])(
+  'the accounts list of the tile %s reads the accounts once',
+  async (tile, alias) => {
+    const page = await loggedIn({ username: 'test.accounts', home: true, shows: { testId: 'home-screen' } });
+    const watched = watchAccounts(page);
+    // the list's rows are checked with the kit's screens; here only what they say
+    const shows = (text: string | RegExp) => page.getByText(text).filter({ visible: true }).first().waitFor();
+    await tapTile(page, tile);
+    await shows(alias);
+    // a loan shows its approved amount under that caption
+    if (tile === 'accounts_menu_item_cred') {
+      await shows('Odobreni iznos');
+      await shows(/^10\.000,00/);
+    }
+    // one read at most (the session's may still be fresh), and nothing more once the list shows
+    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    expect(watched.count('GET /api/accounts')).toBeLessThanOrEqual(1);
+    await page.context().close();
+  },
+  120_000,
+);

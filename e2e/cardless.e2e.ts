@@ -49,6 +49,8 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await visible(page, 'atm-cardless-agree').click();
 
   await seeText(page, 'Preostali iznos (dnevno):');
+  // written as the app writes amounts, one blank before the currency
+  await expect.poll(() => visible(page, 'atm-cardless-remaining').innerText()).toMatch(/\n\d{1,3}(\.\d{3})*,\d\d BAM$/);
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761000111');
   await typeIn(field(page, 'Iznos'), '15');
   await seeText(page, 'Iznos mora biti djeljiv sa 10.');

@@ -34,6 +34,9 @@ test('a retail customer fills the form from the home menu, previews and saves it
   await tapText(page, /^Potpiši$/);
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '12,50 BAM');
+  // a customer who set no donation up pays what was typed: no add-on rows, no other total
+  const sheet = page.getByTestId('order-confirmation').filter({ visible: true }).last();
+  expect(await sheet.innerText()).not.toMatch(/Donacije|Ukupan iznos/);
   await page.screenshot({ path: artefact('dp-preview.png') });
   await tapText(page, /^Spremi nalog$/);
   await seeText(page, 'Nalog je uspješno spremljen.');

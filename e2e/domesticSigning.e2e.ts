@@ -63,8 +63,18 @@ test('a domestic payment over the PIN threshold is signed with the PIN after a w
   // typed as the customer reads it, after a click that leaves the caret before the digits
   await previewWaterBill(page, '131,50');
   await seeText(page, '131,50 BAM');
+  // the customer's two standing donations ride along, each by its name and amount, in the total as well
+  const sheet = page.getByTestId('order-confirmation').filter({ visible: true }).last();
+  await seeText(page, 'Donacije');
+  await expect.poll(() => sheet.innerText()).toMatch(/Crveni križ\s+2,00 BAM/);
+  await expect.poll(() => sheet.innerText()).toMatch(/SOS Dječija sela\s+1,00 BAM/);
+  await expect.poll(() => sheet.innerText()).toMatch(/Ukupan iznos\s+134,50 BAM/);
   expect(await unreadableButtons(page)).toEqual([]);
-  await confirmSigning(page);
+  await tapText(page, /^Potpiši$/);
+  await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+  await seeText(page, /Crveni križ 2,00 BAM\s+SOS Dječija sela 1,00 BAM/);
+  await page.screenshot({ path: artefact('ds-question.png') });
+  await tapText(page, /^Potpiši$/);
   await signWithPinAfterWrongOne(page);
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await page.screenshot({ path: artefact('ds-signed.png') });

@@ -150,7 +150,7 @@ test(
     await visible(page, 'exchange-details-continue').click();
     // the BAM countervalue is above the PIN threshold
     await signWithPinAfterWrongOne(page);
-    await seeText(page, 'Uspješno si obavio/la kupovinu valute.', 30_000);
+    await seeText(page, 'Uspješno ste obavili kupovinu valute.', 30_000);
     await shot(page, 'success');
     await tapText(page, 'Hvala na povjerenju.');
     // the second generation goes on to the new-payment selection

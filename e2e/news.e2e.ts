@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { artefact } from './artefacts';
-import { answerPopups, pull, visible } from './newsSteps';
+import { answerPopups, pull, sendComment, visible } from './newsSteps';
 import { themedDevice } from './themeSteps';
 
 test(
@@ -23,6 +23,8 @@ test(
     const items = visible(page, 'news-feed-item');
     await expect.poll(() => items.count(), { timeout: 20_000 }).toBe(15);
     await page.screenshot({ path: artefact('news-feed-light.png') });
+    // an abstract cut short never ends in half a tag
+    expect((await items.allInnerTexts()).filter((text) => /[<&][^\s]*\.\.\./.test(text))).toEqual([]);
 
     // scrolling to the end brings the second page
     const feed = visible(page, 'news-feed').last();
@@ -35,6 +37,24 @@ test(
     const box = (await feed.boundingBox())!;
     await pull(page, { x: box.x + box.width / 2, y: box.y + 60 });
     await expect.poll(() => items.count(), { timeout: 15_000 }).toBe(15);
+
+    // an answer from a row: once the bank has it, the feed loads again from its first page, the row without its
+    // answer buttons (an earlier try of this scenario may have answered it already)
+    const survey = items.filter({ hasText: 'Anketa o zadovoljstvu' });
+    const accept = survey.getByText('Prihvatam', { exact: true });
+    if ((await accept.count()) > 0) {
+      const reloads: string[] = [];
+      page.on('request', (request) => {
+        const address = new URL(request.url());
+        if (address.pathname.endsWith('/news') && request.method() === 'GET')
+          reloads.push(address.searchParams.get('page') ?? '');
+      });
+      await accept.click();
+      await sendComment(page, 'Vrlo zadovoljna.');
+      await expect.poll(() => reloads).toEqual(['1']);
+      await expect.poll(() => accept.count()).toBe(0);
+      await page.screenshot({ path: artefact('news-feed-answered.png') });
+    }
 
     // an unread item with a document opens with its body
     await tapText(page, 'Novi cjenovnik usluga');

@@ -15,6 +15,17 @@ export async function pull(page: Page, from: { x: number; y: number }, distance 
   await page.mouse.up();
 }
 
+/** The comment an answer asks for, typed and sent, and the bank's thanks. */
+export async function sendComment(page: Page, text: string) {
+  // the comment field is known by its placeholder, which is no text on the page
+  const comment = page.getByPlaceholder('Unesi komentar').filter({ visible: true }).last();
+  await comment.waitFor({ timeout: 15_000 });
+  await comment.click();
+  await page.keyboard.type(text);
+  await tapText(page, /^Pošalji$/);
+  await seeText(page, 'Tvoj odgovor je zaprimljen');
+}
+
 /** Each popup after login: one asking no answer closes by a tap beside its card, one asking an answer by an answer. */
 export async function answerPopups(page: Page, shot = 'news-popup') {
   const popup = visible(page, 'popup-news-screen');
@@ -39,13 +50,7 @@ export async function answerPopups(page: Page, shot = 'news-popup') {
       await page.mouse.click(card.x + card.width / 2, card.y - 30);
       await expect.poll(() => popup.count()).toBeGreaterThan(0);
       await visible(page, 'news-answer-POSITIVE').last().click();
-      // the comment field is known by its placeholder, which is no text on the page
-      const comment = page.getByPlaceholder('Unesi komentar').filter({ visible: true }).last();
-      await comment.waitFor({ timeout: 15_000 });
-      await comment.click();
-      await page.keyboard.type('Da, hvala.');
-      await tapText(page, /^Pošalji$/);
-      await seeText(page, 'Tvoj odgovor je zaprimljen');
+      await sendComment(page, 'Da, hvala.');
     }
     await expect.poll(() => popup.count()).toBe(0);
   }

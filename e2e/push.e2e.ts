@@ -1,7 +1,7 @@
 // Push notifications as a customer meets them: the bank sends (through the demo panel beside the phone) a
 // notification about an order, a news item and a card payment; each comes as a banner over the phone, and a tap
-// opens what it names. The card payment is accepted, a second declined, and an answer the bank refuses keeps
-// the sheet open.
+// opens what it names. The card payment is accepted, a second declined, and an answer the bank refuses closes
+// the sheet with the bank's message.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, seeText, tapText } from './browser';
@@ -59,7 +59,8 @@ test(
     await expect.poll(() => sheet(page).count(), { timeout: 15_000 }).toBe(0);
 
     // the next payment twice: the first banner's sheet declines it and closes without a message; the second
-    // banner asks about the payment already answered, which the bank refuses, so its sheet stays open
+    // banner asks about the payment already answered, which the bank refuses: its message, and the sheet closes
+    // instead of offering an answer the bank will never take
     await send(page, 'Card payment');
     await send(page, 'Card payment');
     await tapBanner(page, /Potvrdite plaćanje karticom/);
@@ -71,8 +72,7 @@ test(
     await tapText(page, /^Potvrdi$/);
     await seeText(page, 'Transakcija je već obrađena.');
     await page.screenshot({ path: artefact('push-card-sheet-refused.png') });
-    expect(await sheet(page).count()).toBe(1);
-    await seeText(page, 'Otkaži');
+    await expect.poll(() => sheet(page).count(), { timeout: 15_000 }).toBe(0);
     // the customer's other device: this one no longer takes the notifications
     await page.context().close();
   },

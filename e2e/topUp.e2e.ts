@@ -37,6 +37,7 @@ test('the top-up tile: the remaining amount, a number from the contact book, a r
   await tapText(page, 'Dopuna');
   await seeText(page, 'Preostali iznos za dopunu je:');
   const before = await remaining(page);
+  expect(await page.getByTestId('top-up-remaining').filter({ visible: true }).innerText()).toMatch(/\d,\d\d BAM$/);
   expect(before).toBeGreaterThanOrEqual(100);
   await page.screenshot({ path: artefact('tu-form.png') });
 
@@ -53,10 +54,35 @@ test('the top-up tile: the remaining amount, a number from the contact book, a r
   await page.getByTestId('top-up-action').filter({ visible: true }).click();
   await signWithPinAfterWrongOne(page);
   await seeText(page, 'Dopuna je uspješna', 30_000);
+  // with the confirmation number the bank gave the recharge
+  await seeText(page, /Broj potvrde: \d{9}/);
   await page.screenshot({ path: artefact('tu-success.png') });
   await tapText(page, 'Nova dopuna');
   await expect.poll(() => remaining(page), { timeout: 15_000 }).toBe(before - 100);
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('');
+
+  // the number in its local form, as people write it, recharges the number the contact book holds
+  await typeIn(field(page, 'Broj telefona'), '0612223');
+  await typeIn(field(page, 'Potvrda broja telefona'), '061222333');
+  await typeIn(field(page, 'Iznos (BAM)'), '5');
+  await page.getByTestId('top-up-action').filter({ visible: true }).click();
+  // too short a number is refused at its field, before anything is signed
+  await field(page, 'Broj telefona').click();
+  await seeText(page, 'Unesite broj telefona kao 061222333 ili +38761222333.');
+  await page.keyboard.press('End');
+  await page.keyboard.type('33');
+  // from the number the button first moves on through the fields after it, as its label says; then it recharges
+  const code = page.getByText(/Broj potvrde: \d{9}/).filter({ visible: true });
+  await expect
+    .poll(
+      async () => {
+        if ((await code.count()) > 0) return true;
+        await page.getByTestId('top-up-action').filter({ visible: true }).click();
+        return false;
+      },
+      { timeout: 30_000, interval: 2_000 },
+    )
+    .toBe(true);
 }, 150_000);
 
 test('first generation: an unlike verification is refused, a number of no network fails in the sheet', async () => {

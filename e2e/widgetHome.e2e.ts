@@ -71,7 +71,7 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
 
   // the alias: a new name, confirmed, stands on the card
   await card.getByRole('button', { name: 'Izmjena naziva računa' }).click();
-  await seeText(page, 'Unesi novi naziv računa');
+  await seeText(page, 'Unesite novi naziv računa');
   await typeIn(page.getByPlaceholder('Naziv računa').filter({ visible: true }).last(), 'Kućni budžet');
   await tapText(page, 'Postavi');
   await seeText(page, 'Naziv računa je uspješno promijenjen.');

@@ -207,7 +207,9 @@ function accountsFor(owner: DemoOwner, now: Date): DemoAccount[] {
         ...(cards.cred.length ? marvikPlanRows(ids.CRED, now) : []),
       ],
       currencies: [
-        currencyAccount(ids.CRED, 1, 'BAM', -8750 * scale, {
+        // the bank keeps a loan's approved amount as its balance, which the card shows under that caption; the
+        // remaining debt is a detail of its own
+        currencyAccount(ids.CRED, 1, 'BAM', 10_000 * scale, {
           cards: cards.cred,
           details: [
             detail('CRED_BALANCE', 'Iznos kredita', business ? '120.000,00' : '10.000,00', 'MONEY'),

@@ -66,16 +66,22 @@ const keyOf = (id: number) => String(id).padStart(10, '0');
 const SEED_DAY = Date.UTC(2026, 0, 20, 9, 30);
 const dayOffset = (days: number) => new Date(SEED_DAY - days * 86_400_000).toISOString();
 
-const retailUsers = () => demoUsers.filter((user) => user.type === 'F');
+/**
+ * The customers who set standing donations up before: each of their domestic payments carries them. The others
+ * (the listed customers among them) have chosen none, so their payments carry none.
+ */
+export const DONOR_USERNAMES: readonly string[] = ['test.signing', 'test.orders', 'test.transign', 'test.eforms'];
+
+const donors = () => demoUsers.filter((user) => user.type === 'F' && DONOR_USERNAMES.includes(user.username));
 
 export function donationSubscriptions(store: Store) {
   const collection = store.collection<DonationSubscription>(DONATION_SUBSCRIPTIONS);
   const nextId = () => 1000 + store.nextId(DONATION_SUBSCRIPTIONS) * 2;
 
-  /** Every retail customer starts with two standing donations; the business customers give none. */
+  /** Each donor starts with two standing donations; every other customer with none. */
   const seed = () =>
     store.seeded(DONATION_SUBSCRIPTIONS, () => {
-      for (const user of retailUsers()) {
+      for (const user of donors()) {
         const seeded: Array<Omit<DonationSubscription, 'id'>> = [
           {
             providerId: 701,
@@ -136,6 +142,10 @@ export function donationSubscriptions(store: Store) {
           ],
         };
       });
+    },
+    /** The amount of the customer's standing donation of that id, undefined when the customer holds none such. */
+    amountOf(userName: string, id: number): number | undefined {
+      return own(userName).find((entry) => entry.id === id)?.amount;
     },
     /** Ends the customer's standing donation of that id; false when the customer holds none such. */
     cancel(userName: string, id: number): boolean {

@@ -25,22 +25,24 @@ interface Counterparty {
 }
 
 const counterparties: readonly Counterparty[] = [
-  { name: 'Elektroprivreda BiH d.d.', bban: '1610000011112233', bankId: '161', bankName: 'ORVA banka' },
-  { name: 'BH Telecom d.d.', bban: '1990490000123456', bankId: '199', bankName: 'Sparkasse Bank' },
-  { name: 'Vodovod i kanalizacija d.o.o.', bban: '3380002210345678', bankId: '338', bankName: 'UniCredit Bank' },
-  { name: 'Kemal Mehić', bban: '1610000099887766', bankId: '161', bankName: 'ORVA banka' },
-  { name: 'Lejla Softić', bban: '1549000012345678', bankId: '154', bankName: 'Intesa Sanpaolo Banka' },
-  { name: 'Toplane Sarajevo d.o.o.', bban: '1020000055443322', bankId: '102', bankName: 'Raiffeisen Bank' },
+  { name: 'Elektroprivreda BiH d.d.', bban: '1610000011112234', bankId: '161', bankName: 'ORVA banka' },
+  { name: 'BH Telecom d.d.', bban: '1990490000123431', bankId: '199', bankName: 'Sparkasse Bank' },
+  { name: 'Vodovod i kanalizacija d.o.o.', bban: '3380002210345668', bankId: '338', bankName: 'UniCredit Bank' },
+  { name: 'Kemal Mehić', bban: '1610000099887798', bankId: '161', bankName: 'ORVA banka' },
+  { name: 'Lejla Softić', bban: '1549000012345632', bankId: '154', bankName: 'Intesa Sanpaolo Banka' },
+  { name: 'Toplane Sarajevo d.o.o.', bban: '1020000055443380', bankId: '102', bankName: 'Raiffeisen Bank' },
 ];
 
+// each merchant's takings go to its account at the acquiring bank, which a card purchase names as its receiver
 const merchants = [
-  { name: 'Konzum Sarajevo', mcc: '5411', location: 'Sarajevo' },
-  { name: 'Bingo Tuzla', mcc: '5411', location: 'Tuzla' },
-  { name: 'Apoteka Centar', mcc: '5912', location: 'Sarajevo' },
-  { name: 'Energopetrol 12', mcc: '5541', location: 'Zenica' },
-  { name: 'Online knjižara', mcc: '5942', location: 'Internet' },
-  { name: 'Restoran Kibe', mcc: '5812', location: 'Sarajevo' },
+  { name: 'Konzum Sarajevo', mcc: '5411', location: 'Sarajevo', bban: '1610005000001102' },
+  { name: 'Bingo Tuzla', mcc: '5411', location: 'Tuzla', bban: '1610005000002460' },
+  { name: 'Apoteka Centar', mcc: '5912', location: 'Sarajevo', bban: '1610005000003721' },
+  { name: 'Energopetrol 12', mcc: '5541', location: 'Zenica', bban: '1610005000004012' },
+  { name: 'Online knjižara', mcc: '5942', location: 'Internet', bban: '1610005000005370' },
+  { name: 'Restoran Kibe', mcc: '5812', location: 'Sarajevo', bban: '1610005000006631' },
 ];
+const ACQUIRER = { bankId: '161', bankName: 'ORVA banka' };
 
 export interface DemoTransaction {
   id: string;
@@ -138,14 +140,14 @@ export function demoTransactionsOf(
         transactionTypeName: 'Kartično plaćanje',
         referenceDocument: `POS-${id}`,
         tranpayId: null,
-        refAccountId: null,
+        refAccountId: merchant.bban,
         refAccountDesc: merchant.name,
-        refAccountBBAN: null,
+        refAccountBBAN: merchant.bban,
         refAccountPartyName: merchant.name,
-        refAccountBankId: null,
-        refAccountBankName: null,
-        sourceBankId: null,
-        sourceBankName: null,
+        refAccountBankId: ACQUIRER.bankId,
+        refAccountBankName: ACQUIRER.bankName,
+        sourceBankId: ACQUIRER.bankId,
+        sourceBankName: ACQUIRER.bankName,
         location: merchant.location,
         channel: 'POS',
         cardId: cardAccount ? String(cardAccount.accountId) : null,

@@ -18,7 +18,7 @@ import {
 import { attachmentContent, withFiledAttachments } from '../data/orderAttachments';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
-import { seedDonationOrders } from '../data/donations';
+import { donationSubscriptions, seedDonationOrders } from '../data/donations';
 import { convert } from '../data/exchangeRates';
 import { attachmentRefusal, downloadHeaders } from '../data/attachmentChecks';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
@@ -165,6 +165,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const nextId = () => store.nextId('order') + 100_000;
   const nextAttachmentId = () => store.nextId('orderAttachment');
   const repeats = repeatedSubmissions(store);
+  const donations = donationSubscriptions(store);
 
   store.seeded('orders', () => {
     for (const username of seededCustomers(context.world))
@@ -427,10 +428,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     }),
     async (request) => {
       const { orderAmount, ipcIds } = request.query as { orderAmount: string; ipcIds: string };
-      // donations add a fixed amount, savings round the payment up to the next 10
+      // a donation adds the amount the customer subscribed with (2 for one the customer holds none such of),
+      // savings round the payment up to the next 10
       const amounts = Object.fromEntries(
         ipcIds.split(',').map((id) => {
-          const amount = Number(id) % 2 === 0 ? 2 : Math.ceil(Number(orderAmount) / 10) * 10 - Number(orderAmount);
+          const amount =
+            Number(id) % 2 === 0
+              ? (donations.amountOf(request.session!.userName, Number(id)) ?? 2)
+              : Math.ceil(Number(orderAmount) / 10) * 10 - Number(orderAmount);
           return [id, Math.round(amount * 100) / 100];
         }),
       );

@@ -5,12 +5,14 @@ import { createSession } from '../sessions';
 
 let app: FastifyInstance;
 let retail: string;
+let donor: string;
 let business: string;
 let preparing: string;
 beforeAll(async () => {
   ({ app } = await createServer({ testMode: true }));
   await app.ready();
   retail = createSession('amina.f', Date.now(), { stage: 'active' }).token;
+  donor = createSession('test.signing', Date.now(), { stage: 'active' }).token;
   business = createSession('haris.p', Date.now(), { stage: 'active', activeOwnerId: '2001' }).token;
   preparing = createSession('haris.p', Date.now(), { stage: 'active', activeOwnerId: '2002' }).token;
 });
@@ -19,17 +21,22 @@ afterAll(() => app.close());
 const get = (url: string, token?: string) => app.inject({ url, headers: token ? { authorization: token } : {} });
 
 describe('domestic payment add-ons and look-ups', () => {
-  test('subscriptions need a session; a retail customer has two donations chosen of four, a business none', async () => {
+  test('subscriptions need a session; a donor has two donations chosen of four, priced as subscribed; another customer none, a business no register', async () => {
     expect((await get('/api/invoices/providers/subscriptions')).statusCode).toBe(401);
-    const providers = (await get('/api/invoices/providers/subscriptions', retail)).json().providers as Array<{
-      providerClientId: string | null;
-      providerDetails: Array<{ dataVChar: string }>;
-    }>;
+    type Provider = { providerClientId: string | null; providerDetails: Array<{ dataVChar: string }> };
+    const providersOf = async (token: string) =>
+      (await get('/api/invoices/providers/subscriptions', token)).json().providers as Provider[];
+    const providers = await providersOf(donor);
     expect(providers).toHaveLength(4);
     const chosen = providers.filter((entry) => entry.providerClientId !== null);
     expect(chosen.map((entry) => entry.providerDetails[0].dataVChar)).toEqual(['DONATION', 'DONATION']);
-    // an even client id: the add-on pricing reads a donation
+    // an even client id: the add-on pricing reads a donation, at the amount the donor subscribed with
     for (const entry of chosen) expect(Number(entry.providerClientId) % 2).toBe(0);
+    const ids = chosen.map((entry) => entry.providerClientId).join(',');
+    const priced = await get(`/api/orders/amount?orderAmount=12.5&ipcIds=${ids}`, donor);
+    expect(Object.values(JSON.parse(priced.json().amount))).toEqual([2, 1]);
+    // a customer who set no standing donation up has none riding along
+    expect((await providersOf(retail)).filter((entry) => entry.providerClientId !== null)).toEqual([]);
     expect((await get('/api/invoices/providers/subscriptions', business)).json().providers).toEqual([]);
     // the app sends both names, empty, when it asks for every subscription
     const all = await get('/api/invoices/providers/subscriptions?serviceName=&invoiceProviderId=', retail);

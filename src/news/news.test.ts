@@ -45,6 +45,18 @@ describe('NewsPresentationModel', () => {
     ['an abstract of 100 characters is whole', { newsAbstract: 'a'.repeat(100) }, 'a'.repeat(100)],
     ['one of 101 ends in "..."', { newsAbstract: 'a'.repeat(101) }, `${'a'.repeat(100)}...`],
     ['an absent abstract is empty', { newsAbstract: undefined }, ''],
+    ['a cut inside a tag goes before it', { newsAbstract: `${'a'.repeat(98)}<p>b` }, `${'a'.repeat(98)}...`],
+    [
+      'a cut inside an escaped tag goes before it',
+      { newsAbstract: `${'a'.repeat(90)}&lt;/strong&gt; b` },
+      `${'a'.repeat(90)}...`,
+    ],
+    [
+      'a cut inside a character reference goes before it',
+      { newsAbstract: `${'a'.repeat(97)}&amp;b` },
+      `${'a'.repeat(97)}...`,
+    ],
+    ['a tag closed before the cut stays', { newsAbstract: `<b>${'a'.repeat(98)}</b>` }, `<b>${'a'.repeat(97)}...`],
   ])('%s', (_name, fields, shortAbstract) => {
     expect(model(fields).shortAbstract).toBe(shortAbstract);
   });

@@ -1,3 +1,5 @@
+import { isNetworkError } from '../../core/http/NetworkError';
+
 interface Dependencies {
   transactionsService: { authorizeTransaction(transactionId: string, action: string): Promise<Response> };
 }
@@ -10,7 +12,18 @@ export class AuthorizeTransactionInteractor {
     this.transactionsService = transactionsService;
   }
 
-  execute(transactionId: string, action: string): Promise<Response> {
-    return this.transactionsService.authorizeTransaction(transactionId, action);
+  /**
+   * `onRefused` hears of a refusal before it goes on to the failure policy: the bank answered and will not take
+   * an answer for this transaction (already answered, no longer awaiting one), so asking again cannot succeed.
+   * A lost connection or a fault of the bank's is no refusal.
+   */
+  async execute(transactionId: string, action: string, onRefused?: () => void): Promise<Response> {
+    try {
+      return await this.transactionsService.authorizeTransaction(transactionId, action);
+    } catch (failure) {
+      const status = isNetworkError(failure) ? (failure.status ?? 0) : 0;
+      if (status >= 400 && status < 500 && status !== 401) onRefused?.();
+      throw failure;
+    }
   }
 }

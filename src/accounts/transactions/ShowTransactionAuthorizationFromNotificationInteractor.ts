@@ -49,21 +49,32 @@ export class ShowTransactionAuthorizationFromNotificationInteractor {
     const transaction = TransactionNotificationModel(record);
     const setLoading = (loading: boolean) => navigator.updateProps(TRANSACTION_AUTHORIZATION_MODAL_ID, { loading });
 
+    const close = async () => {
+      await navigator.dismissModal(TRANSACTION_AUTHORIZATION_MODAL_ID);
+      await setMenuButtonVisibility.execute(true);
+    };
+
     const authorize = async (transactionId: string, action: string) => {
       setLoading(true);
+      let refused = false;
       try {
-        const reply = await authorizeTransaction.execute(transactionId, action);
-        if (!reply?.ok) return;
+        const reply = await authorizeTransaction.execute(transactionId, action, () => {
+          refused = true;
+        });
+        if (!reply?.ok) {
+          // the failure policy has shown the bank's message; a refused answer cannot be given again
+          if (refused) await close();
+          return;
+        }
         if (action === TransactionAuthorizationStatus.ACCEPT) {
           await showSuccessMessage.execute(
             translate('transactions.authorization.success_message_title'),
             translate('transactions.authorization.success_message'),
           );
         }
-        await navigator.dismissModal(TRANSACTION_AUTHORIZATION_MODAL_ID);
-        await setMenuButtonVisibility.execute(true);
+        await close();
       } finally {
-        // a failed request leaves the buttons for another try; the menu stays hidden while the sheet is open,
+        // a failed request that was no refusal leaves the buttons for another try; the menu stays hidden while the sheet is open,
         // since the tab bar drawn over it would cover the buttons
         setLoading(false);
       }

@@ -1,6 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { deferred, fakeAccountsApplication, settle, type FakeAccountsApplication } from './fakeAccountsApplication';
+import { AuthorizeTransactionInteractor } from './AuthorizeTransactionInteractor';
 import { generateSearchCriterias } from './generateSearchCriterias';
+import { NetworkError } from '../../core/http/NetworkError';
 import { ShowTransactionAuthorizationFromNotificationInteractor } from './ShowTransactionAuthorizationFromNotificationInteractor';
 import { ShowTransactionsInteractor } from './ShowTransactionsInteractor';
 import { TransactionPresentationModel, type TransactionLike } from './TransactionPresentationModel';
@@ -307,7 +309,7 @@ describe('card-transaction authorisation from a push message', () => {
     description: { _value: 'Online' },
   };
 
-  async function openModal(authorize: () => unknown) {
+  async function openModal(authorize: (...args: never[]) => unknown) {
     const setMenuButtonVisibility = vi.fn();
     const showSuccessMessage = vi.fn();
     const application = fakeAccountsApplication({ authorizeTransaction: authorize as never });
@@ -380,4 +382,31 @@ describe('card-transaction authorisation from a push message', () => {
       expect(opened.application.navigator.dismissModal).not.toHaveBeenCalled();
     },
   );
+
+  test('a refused answer closes the sheet after the failure policy has shown its message', async () => {
+    const opened = await openModal((_id: string, _action: string, onRefused: () => void) => {
+      onRefused();
+      return Promise.reject(NetworkError({ status: 409, message: 'Transakcija je već obrađena.' }));
+    });
+    opened.application.failures.passOn = false;
+    await opened.params.authorize('T-9', 'ACCEPT');
+    expect(opened.showSuccessMessage).not.toHaveBeenCalled();
+    expect(opened.application.navigator.dismissModal).toHaveBeenCalledWith('transactionAuthorizationModal');
+    expect(opened.setMenuButtonVisibility).toHaveBeenLastCalledWith(true);
+  });
+
+  test.each([
+    [409, true],
+    [404, true],
+    [401, false],
+    [503, false],
+    [0, false],
+  ])('a failure of status %i is a refusal: %s', async (status, refusal) => {
+    const onRefused = vi.fn();
+    const interactor = new AuthorizeTransactionInteractor({
+      transactionsService: { authorizeTransaction: () => Promise.reject(NetworkError({ status })) },
+    });
+    await expect(interactor.execute('T-9', 'ACCEPT', onRefused)).rejects.toMatchObject({ status });
+    expect(onRefused).toHaveBeenCalledTimes(refusal ? 1 : 0);
+  });
 });

@@ -1,10 +1,13 @@
 import { View } from 'react-native';
 import { DisplayValue } from '../../components/rows/DisplayValue';
+import { NumberFormatter } from '../../core/format/NumberFormatter';
+
+const formatter = NumberFormatter();
 
 export interface CashCodeAmountLeftProps {
   testID: string;
   text: string;
-  /** The amount, with a decimal point. */
+  /** The amount, a number or its text with a decimal point; shown as the app writes amounts (1.000,00). */
   amount: string | number;
   currency: string;
 }
@@ -15,8 +18,8 @@ export function CashCodeAmountLeft({ testID, text, amount, currency }: CashCodeA
     <View testID={testID}>
       <DisplayValue
         text={text}
-        value={String(amount).replace('.', ',')}
-        currency={currency ? ` ${currency}` : ''}
+        value={Number.isNaN(Number(amount)) ? String(amount) : formatter.format(Number(amount))}
+        currency={currency}
         type={Number(amount) > 0 ? 'positive' : 'default'}
       />
     </View>

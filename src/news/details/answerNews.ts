@@ -16,6 +16,11 @@ interface Answering {
   comment?: { value: string; onValueChange(text: string): void };
   /** true: the answer comes from the popup, which has closed itself; the answer can no longer be abandoned. */
   fromPopup?: boolean;
+  /**
+   * The list a row was answered from loads itself again from its first page: it is the news list already on
+   * screen, which a navigation to the list would not open a second time.
+   */
+  reloadList?: () => Promise<unknown>;
 }
 
 /**
@@ -24,7 +29,7 @@ interface Answering {
  * row or the details ends on a fresh news list; every accepted answer shows the success message.
  */
 export async function answerNews(answering: Answering, status: string, news: NewsPresentationModel): Promise<void> {
-  const { application, store, translate, allowComments, comment, fromPopup } = answering;
+  const { application, store, translate, allowComments, comment, fromPopup, reloadList } = answering;
   const use = (name: string) =>
     application.container.resolve(name) as { execute(...args: unknown[]): Promise<unknown> };
   news.isRead = true;
@@ -36,7 +41,8 @@ export async function answerNews(answering: Answering, status: string, news: New
     if (!accepted) return;
     news.feedback = false;
     store.update({ newsDetails: news });
-    if (!fromPopup) {
+    if (reloadList) await reloadList();
+    else if (!fromPopup) {
       await application.navigator.navigate({
         routeName: newsRoutes.NewsScreen.name,
         title: translate('news.news'),

@@ -58,6 +58,10 @@ function presenter({ application, store, loader, translate }: PresenterContext<N
     loader.stop('newsList');
   }
 
+  async function refreshNewsFeed() {
+    loadNewsList(await state().refreshNewsListAction(state().searchOptions));
+  }
+
   return {
     ...state(),
     application,
@@ -87,9 +91,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<N
         loading: { start: () => loader.start('news'), stop: () => undefined },
       }),
 
-    async refreshNewsFeed() {
-      loadNewsList(await state().refreshNewsListAction(state().searchOptions));
-    },
+    refreshNewsFeed,
 
     showNewsDetails(news: NewsPresentationModel) {
       return application.navigator.navigate({ routeName: newsRoutes.NewsDetailsScreen.name, params: { news } });
@@ -97,7 +99,17 @@ function presenter({ application, store, loader, translate }: PresenterContext<N
 
     showNewsModal(status: string, news?: NewsPresentationModel) {
       if (!news) return undefined;
-      return answerNews({ application, store, translate, allowComments: state().allowCRMNewsComments }, status, news);
+      return answerNews(
+        {
+          application,
+          store,
+          translate,
+          allowComments: state().allowCRMNewsComments,
+          reloadList: refreshNewsFeed,
+        },
+        status,
+        news,
+      );
     },
 
     closeNews: () => application.navigator.goBack(),

@@ -38,6 +38,22 @@ export interface NewsPresentationModel {
 /** The abstract the lists show: up to 100 characters of the HTML source, then "...". */
 export const SHORT_ABSTRACT_LENGTH = 100;
 
+/**
+ * The first 100 characters of the abstract, the cut moved back before a tag or a character reference it would
+ * split (the bank sends its mark-up as "&lt;" and "&gt;" as well): a half tag would show as text.
+ */
+export function shortAbstractOf(abstract: string | undefined): string {
+  if (!abstract || abstract.length <= SHORT_ABSTRACT_LENGTH) return abstract ?? '';
+  let end = SHORT_ABSTRACT_LENGTH;
+  const head = abstract.slice(0, end);
+  const opened = Math.max(head.lastIndexOf('<'), head.lastIndexOf('&lt;'));
+  const closed = Math.max(head.lastIndexOf('>'), head.lastIndexOf('&gt;'));
+  if (opened > closed) end = opened;
+  const reference = abstract.slice(0, end).lastIndexOf('&');
+  if (reference >= 0 && !abstract.slice(reference, end).includes(';')) end = reference;
+  return `${abstract.slice(0, end)}...`;
+}
+
 const dates = DateService();
 
 const dateText = (translate: Translate, instant: Date) =>
@@ -56,10 +72,7 @@ export function NewsPresentationModel(translate: Translate, news: News): NewsPre
     isRead: news.isRead(),
     title: news.title,
     abstract,
-    shortAbstract:
-      abstract && abstract.length > SHORT_ABSTRACT_LENGTH
-        ? `${abstract.slice(0, SHORT_ABSTRACT_LENGTH)}...`
-        : (abstract ?? ''),
+    shortAbstract: shortAbstractOf(abstract),
     source: news.source,
     hasAttachment: news.hasDocument(),
     hasImage: news.hasImage(),

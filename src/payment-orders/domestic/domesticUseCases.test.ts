@@ -137,6 +137,19 @@ describe('add-ons and beneficiaries', () => {
     ]);
   });
 
+  test('an add-on takes its name and currency from the template the bank sends as JSON text', () => {
+    const detail = { attributeId: 'ADDITIONAL_SERVICE_TYPE', dataVChar: 'DONATION' };
+    const template = { currencyId: 'BAM', beneficiaryAlias: 'Crveni križ', paymentDescription: 'Donacija' };
+    const grouped = groupAdditionalOrderSubscriptions([
+      { id: 1, providerClientId: 2, providerDetails: [detail], invoiceTemplate: JSON.stringify(template) },
+      { id: 2, providerClientId: 4, providerDetails: [detail], invoiceTemplate: 'not json' },
+    ]);
+    expect(grouped.donation.map((entry) => [entry.beneficiaryAlias, entry.invoiceTemplate?.currencyId])).toEqual([
+      ['Crveni križ', 'BAM'],
+      [undefined, undefined],
+    ]);
+  });
+
   test('owner names are cut to the beneficiary attribute length; nothing found gives nothing', async () => {
     const lookup = (accounts: unknown) =>
       new GetDomesticPaymentBeneficiaryDetailsInteractor({

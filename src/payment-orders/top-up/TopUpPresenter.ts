@@ -10,6 +10,7 @@ import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
 import { TopUp, type TopUpFields } from '../services/TopUp';
 import type { TopUpProvider } from '../services/TopUpProvider';
 import { isTopUpFailure, type TopUpFailure } from '../services/TopUpService';
+import { contactFormNumber } from './contactFormNumber';
 
 export const TopUpLoaders = { ACCOUNTS: 'topUp', PROVIDERS: 'listOfTypes', SEND: 'topUpPhoneNumber' } as const;
 
@@ -51,6 +52,8 @@ export interface TopUpValidation {
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 const numbers = NumberFormatter();
 const trimmed = (value: unknown) => String(value ?? '').trim();
+/** A number as the bank reads it, so that its local and international forms count as one. */
+const sameNumber = (value: unknown) => contactFormNumber(trimmed(value)) ?? trimmed(value);
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as TopUpState;
@@ -72,8 +75,11 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     const result = await record.validate();
     result.translateValidationErrors((key) => translate(key));
     const errors: Record<string, string[]> = { ...result.validationErrors };
+    // a number the bank could not read would fail only after the signing
+    if (trimmed(record.phoneNumber) && !contactFormNumber(trimmed(record.phoneNumber)))
+      errors.phoneNumber = [...(errors.phoneNumber ?? []), translate('top_up.phone_number_format')];
     // a verification unlike the number would recharge a number the customer did not mean
-    if (options.verifyPhoneNumber && trimmed(record.phoneNumber) !== trimmed(record.repeatedPhoneNumber))
+    if (options.verifyPhoneNumber && sameNumber(record.phoneNumber) !== sameNumber(record.repeatedPhoneNumber))
       errors.repeatedPhoneNumber = [...(errors.repeatedPhoneNumber ?? []), translate('top_up.warning_msg')];
     const hasErrors = Object.keys(errors).length > 0;
     store.update({
@@ -155,7 +161,13 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       // one top-up at a time: a second press while one runs sends nothing
       if (state().loaders?.[TopUpLoaders.SEND]) return;
       loader.start(TopUpLoaders.SEND);
-      const result = await validateTopUp(topUp(), options);
+      // the local form the customer typed goes to the bank as the contact book writes numbers
+      const record = topUp();
+      for (const field of ['phoneNumber', 'repeatedPhoneNumber'] as const) {
+        const number = contactFormNumber(trimmed(record[field]));
+        if (number) record[field] = number;
+      }
+      const result = await validateTopUp(record, options);
       if (!result.isValid) {
         loader.stop(TopUpLoaders.SEND);
         return;

@@ -12,6 +12,7 @@ const account = orderAccount('100', [
 const texts: Record<string, string> = {
   'validators.value_required_message': 'Value required.',
   'top_up.warning_msg': 'Verification field must have same value',
+  'top_up.phone_number_format': 'Enter the phone number as 061222333 or +38761222333.',
   'errors.internal_error': 'Internal error.',
   'errors.no_connection': 'No connection.',
 };
@@ -130,6 +131,43 @@ describe('mobile top-up', () => {
     expect(topupPhoneNumber.execute).toHaveBeenCalledWith(expect.objectContaining({ amount: 20 }), '123456');
     expect(read()).toMatchObject({ success: true, error: '', confirmationModalVisible: true, topUpResponse: reply });
     expect(read().loaders).toMatchObject({ topUpPhoneNumber: false });
+  });
+
+  test.each([
+    ['061222333', '+38761222333'],
+    ['061 222-333', '+38761222333'],
+    ['0038762444555', '+38762444555'],
+    ['+38763123456', '+38763123456'],
+  ])('the number %s goes to the bank as the contact book writes it, %s', async (typed, sent) => {
+    const { presenter, topupPhoneNumber } = setUp();
+    await flush();
+    presenter.setTopUpValue('phoneNumber', typed);
+    presenter.setTopUpValue('amount', 20);
+    await presenter.topUpPhoneNumber();
+    expect(topupPhoneNumber.execute).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: sent }), '123456');
+  });
+
+  test('a number the bank could not read is refused at its field before any authorisation', async () => {
+    const { presenter, read, services, topupPhoneNumber } = setUp();
+    await flush();
+    presenter.setTopUpValue('phoneNumber', '61222');
+    presenter.setTopUpValue('amount', 20);
+    await presenter.topUpPhoneNumber();
+    expect(read().validationErrors.phoneNumber).toEqual(['Enter the phone number as 061222333 or +38761222333.']);
+    expect(services.authorizePayment.execute).not.toHaveBeenCalled();
+    expect(topupPhoneNumber.execute).not.toHaveBeenCalled();
+    // the message goes as soon as the number reads
+    presenter.setTopUpValue('phoneNumber', '061222333');
+    await flush();
+    expect(read().validationErrors.phoneNumber).toBeUndefined();
+    // a verification in the other form is the same number
+    presenter.setTopUpValue('repeatedPhoneNumber', '+38761222333');
+    await presenter.topUpPhoneNumber({ verifyPhoneNumber: true });
+    expect(read().validationErrors).toEqual({});
+    expect(topupPhoneNumber.execute).toHaveBeenCalledWith(
+      expect.objectContaining({ phoneNumber: '+38761222333' }),
+      '123456',
+    );
   });
 
   test.each([

@@ -34,12 +34,7 @@ export function TopUpForm({
   return (
     <View>
       <View testID="top-up-remaining">
-        <DisplayValue
-          text={translate('top_up.remaining_amount')}
-          value={limit}
-          currency={currency ? ` ${currency}` : ''}
-          type="positive"
-        />
+        <DisplayValue text={translate('top_up.remaining_amount')} value={limit} currency={currency} type="positive" />
       </View>
       <GroupTitle text={translate('top_up.recipient')} />
       <TextFieldWithButton

@@ -84,7 +84,7 @@ export function TopUpView({ props, firstGeneration }: { props: TopUpScreenProps;
         visible={!!props.confirmationModalVisible}
         success={!!props.success}
         error={error}
-        successMessage={translate('top_up.success')}
+        successMessage={successMessage(translate, props.topUpResponse)}
         translate={translate}
         buttons={
           <OrderModalButtonList
@@ -104,6 +104,13 @@ export function TopUpView({ props, firstGeneration }: { props: TopUpScreenProps;
   if (firstGeneration)
     return <View style={[styles.screen, { backgroundColor: AppTheme.colorsGroup?.primary?.eight }]}>{content}</View>;
   return <PaymentBackground>{content}</PaymentBackground>;
+}
+
+/** The success text with the confirmation number the bank gave the recharge, when it gave one. */
+function successMessage(translate: (key: string) => string, reply: Record<string, unknown> | undefined) {
+  const code = reply?.rechargeCode;
+  const message = translate('top_up.success');
+  return code ? `${message}\n${translate('top_up.confirmation_number')}: ${String(code)}` : message;
 }
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ export const texts = {
     account_details: 'Detalji računa',
     account_name: 'Naziv računa',
     account_name_edit: 'Izmjena naziva računa',
-    account_name_edit_label: 'Unesi novi naziv računa',
+    account_name_edit_label: 'Unesite novi naziv računa',
     account_name_edit_success: 'Uspješno',
     account_name_edit_success_msg: 'Naziv računa je uspješno promijenjen.',
     share_instructions: {

@@ -13,6 +13,6 @@ export const texts = {
     '7_days': 'Posljednjih 7 dana',
     '14_days': 'Posljednjih 14 dana',
     '31_days': 'Posljednjih 31 dan',
-    choose: 'Odaberi period...',
+    choose: 'Odaberite period...',
   },
 } satisfies LocaleTexts;

@@ -5,7 +5,7 @@ export const texts = {
   currency_exchange: {
     title: 'Mjenjačnica',
     exchange_amount: 'Iznos za razmjenu',
-    choose_currency: 'Odaberi valutu',
+    choose_currency: 'Odaberite valutu',
     buy: 'Kupi',
     sell: 'Prodaj',
     foreign_currency: 'stranu valutu',
@@ -25,8 +25,8 @@ export const texts = {
     amount_info_tooltip:
       "Vrijednost prikazana u polju 'Iznos' je informativnog karaktera. Pri obradi naloga primjenjuje se važeća kursna lista.",
     description: 'Mjenjački posao iz {{fromCurrency}} u {{toCurrency}}',
-    success_buy_title: 'Uspješno si obavio/la kupovinu valute.',
-    success_sell_title: 'Uspješno si obavio/la prodaju valute.',
+    success_buy_title: 'Uspješno ste obavili kupovinu valute.',
+    success_sell_title: 'Uspješno ste obavili prodaju valute.',
     success_description: 'Hvala na povjerenju.',
   },
 } satisfies LocaleTexts;

@@ -18,11 +18,23 @@ export interface InvoiceProviderSubscriptionPresentationModel {
   active: boolean;
 }
 
+/** The back end sends the template as JSON text; a record is taken as it is, and text that is no JSON as none. */
+function readTemplate(value: unknown): InvoiceTemplate {
+  if (value && typeof value === 'object') return value as InvoiceTemplate;
+  if (typeof value !== 'string' || value === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' ? (parsed as InvoiceTemplate) : {};
+  } catch {
+    return {};
+  }
+}
+
 /** Made from a subscription record of the back end: active, not yet priced. */
 export function InvoiceProviderSubscriptionPresentationModel(
   record: Record<string, unknown> = {},
 ): InvoiceProviderSubscriptionPresentationModel {
-  const template = (record.invoiceTemplate ?? {}) as InvoiceTemplate;
+  const template = readTemplate(record.invoiceTemplate);
   return {
     id: record.id as string | number | undefined,
     providerClientId: record.providerClientId as string | number | undefined,

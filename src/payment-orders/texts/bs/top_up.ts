@@ -6,6 +6,7 @@ export const texts = {
     remaining_amount: 'Preostali iznos za dopunu je: ',
     recipient: 'Primalac',
     phone_number: 'Broj telefona',
+    phone_number_format: 'Unesite broj telefona kao 061222333 ili +38761222333.',
     phone_number_verification: 'Potvrda broja telefona',
     addition_amount: 'Iznos dopune',
     amount: 'Iznos',

@@ -6,6 +6,7 @@ export const texts = {
     remaining_amount: 'Remaining amount for recharge is: ',
     recipient: 'Recipient',
     phone_number: 'Phone Number',
+    phone_number_format: 'Enter the phone number as 061222333 or +38761222333.',
     phone_number_verification: 'Phone Number verification',
     addition_amount: 'Recharge Amount',
     amount: 'Amount',
