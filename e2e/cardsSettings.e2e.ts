@@ -9,7 +9,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
-import { drag, openTile, visible } from './cardSteps';
+import { drag, openTile, sendRequest, visible } from './cardSteps';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 
@@ -102,14 +102,8 @@ test('first generation: "Active" off is saved at once, a blocked card refuses an
   await seeText(page, '1008000028', 20_000);
   await seeText(page, 'LAMIJA ĆOSIĆ');
   await page.screenshot({ path: artefact('card-limit-request-v1.png') });
-  // the bank takes no limit request for a blocked card: the customer picks the other, active one
-  await tapText(page, '1008000028');
-  await tapText(page, '1008000029');
-  await seeText(page, 'LAMIJA ĆOSIĆ');
   await typeIn(page.getByLabel('Limit na bankomatu').filter({ visible: true }).last(), '1500');
-  // the form's one section: its button sends it
-  await tapText(page, /^(Dalje|Apliciraj)$/);
-  await seeText(page, 'Zahtjev je uspješno poslat', 30_000);
+  await sendRequest(page);
   await page.screenshot({ path: artefact('card-limit-request-sent-v1.png') });
   await page.context().close();
 }, 300_000);
