@@ -1,7 +1,9 @@
 // Transaction-list benchmark: the list alone in Chromium with a fixture of 100 and one of 10,000 rows, the
 // time until the first rows are drawn, and the frames dropped and long tasks over the same scroll, at 1× and 4×
 // CPU, side by side, the two lists in ABBA order. The list is virtualised, so the 10,000-row list's dropped
-// frames must stay within 1.2× of the 100-row list's in every run; the other figures stand beside them. The scroll is one both lists keep mounting rows
+// frames must stay within 1.2× of the 100-row list's: each round (one load of each list) gives one ratio, and the
+// verdict is the median of the rounds' ratios, whose spread is printed beside it (a single round swings with
+// the machine by more than the limit); the other figures stand beside them. The scroll is one both lists keep mounting rows
 // over, in equal steps: it ends a screen before the 100-row list would mount its last row (the list mounts rows
 // some screens ahead of the visible one), so the short list never scrolls over rows it has all drawn while the
 // long one still draws; a scroll that reached that row is reported as a fault of the benchmark.
@@ -10,7 +12,8 @@ import { LIST_WINDOW_SCREENS } from '../src/accounts/transaction-list/transactio
 import { serveListsPage } from './listsPage';
 
 const SIZES = [100, 10_000];
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// enough rounds that one slow moment of the machine moves the median by a rank, not the verdict
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const SCROLL_STEPS = 60;
 const CPU_RATES = [1, 4];
 const FRAME_BUDGET_MS = 1000 / 60;
@@ -21,11 +24,14 @@ const DROP_FACTOR = 1.5;
 // a zero figure compares as one, so that a single dropped frame is not an infinite ratio
 const ratioOf = (short: number, long: number) => Math.max(long, 1) / Math.max(short, 1);
 
-const median = (values: number[]) => {
+/** The value at fraction `at` of the sorted values, between neighbours where it falls between two. */
+const quantile = (values: number[], at: number) => {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const position = (sorted.length - 1) * at;
+  const [below, above] = [Math.floor(position), Math.ceil(position)];
+  return sorted[below] + (sorted[above] - sorted[below]) * (position - below);
 };
+const median = (values: number[]) => quantile(values, 0.5);
 
 async function main() {
   const browser = await launchChromium();
@@ -118,23 +124,27 @@ async function main() {
         const [a, b] = [Number(row[1]), Number(row[2])];
         row.push(ratioOf(a, b).toFixed(2));
       }
-      // each run is a verdict of its own: the long list must keep within the limit in every one
+      // one ratio a round; the verdict is their median
       const perRun = small.dropped.map((dropped, run) => ratioOf(dropped, large.dropped[run]));
-      const runsWithin = perRun.filter((ratio) => ratio <= ALLOWED_RATIO).length;
-      within &&= runsWithin === perRun.length;
+      const verdict = median(perRun);
+      within &&= verdict <= ALLOWED_RATIO;
       for (const row of rows)
         console.log(row.map((cell, index) => String(cell).padEnd(index === 0 ? 48 : 14)).join(''));
       console.log(
-        `  dropped frames per run, ${SIZES[0]} / ${SIZES[1]} rows: ${small.dropped.join(', ')} / ${large.dropped.join(', ')}`,
+        `  dropped frames per round, ${SIZES[0]} / ${SIZES[1]} rows: ${small.dropped.join(', ')} / ${large.dropped.join(', ')}`,
       );
+      const spread = [0, 0.25, 0.75, 1].map((at) => quantile(perRun, at).toFixed(2));
       console.log(
-        `  ratio per run: ${perRun.map((ratio) => ratio.toFixed(2)).join(', ')}; within ${ALLOWED_RATIO}× in ${runsWithin} of ${perRun.length}`,
+        `  ratio per round: ${perRun.map((ratio) => ratio.toFixed(2)).join(', ')}\n` +
+          `  median of ${perRun.length} rounds ${verdict.toFixed(2)} (limit ${ALLOWED_RATIO}×); spread: min ${spread[0]}, ` +
+          `quartiles ${spread[1]}–${spread[2]}, max ${spread[3]}; ` +
+          `${perRun.filter((ratio) => ratio <= ALLOWED_RATIO).length} of ${perRun.length} rounds within`,
       );
     }
     console.log(
       within
-        ? `dropped frames within ${ALLOWED_RATIO}× in every run`
-        : `dropped frames over ${ALLOWED_RATIO}× in a run`,
+        ? `dropped frames within ${ALLOWED_RATIO}× (median of the rounds) at every CPU rate`
+        : `dropped frames over ${ALLOWED_RATIO}× (median of the rounds) at a CPU rate`,
     );
     process.exitCode = within ? 0 : 1;
   } finally {

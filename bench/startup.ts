@@ -2,8 +2,11 @@
 // files, security headers), beside a one-screen react-native-web page built the same way (the floor no app can
 // go below). App and floor loads alternate in ABBA order, each in a fresh browser context with the cache off, at
 // 1× and 4× CPU (CDP throttling), for a fresh device (the intro page) and a returning one (the login screen).
-// Each load reports the first screen drawn, in place (on screen, fully opaque, no entrance running) and
-// interactive (its control hit-testable), with the wire bytes up to each. Figures are medians; each app
+// Each load reports the first screen drawn, in place (on screen, fully opaque, no entrance running),
+// interactive (its control hit-testable) and usable (interactive, and on a screen with a text field, a letter
+// typed into it stays), with the files and bytes fetched up to each and the main thread's long tasks until
+// usable. A Lighthouse-like run of each start (its mobile throttling applied: 4× CPU and a slow 4G network)
+// computes the performance metrics and score from the page's own timings. Figures are medians; each app
 // figure stands beside the floor's with the ratio. A last run logs in once and lists the requests it repeated.
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -11,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from '../e2e/chromium';
 import { createServer } from '../demo-backend/server';
 import { compileHints } from '../web/compileHints';
@@ -38,6 +41,8 @@ interface Target {
   drawn: string;
   /** The control a person uses first; interactive once a press at its centre reaches it. */
   control: string;
+  /** A text field a person types into first, where the screen has one. */
+  field: string;
   base?: string;
 }
 
@@ -50,8 +55,16 @@ const STARTS: readonly Start[] = (['fresh', 'returning'] as const).filter(
 const PROBE_DEADLINE_MS = 30_000;
 
 interface Load {
-  /** Bytes of JavaScript bodies on the wire until the screen was usable, as served (Brotli here). */
+  /** Bytes of JavaScript bodies on the wire until the screen was drawn, as served (Brotli here). */
   wireJs: number;
+  /** The JavaScript files fetched until the screen was drawn. */
+  initialFiles: number;
+  /** The JavaScript files and their bytes on the wire, and every file's bytes, fetched until usable. */
+  filesUsable: number;
+  wireUsable: number;
+  allWireUsable: number;
+  /** Interactive, and a letter typed into the screen's text field (where it has one) stays in it. */
+  ready: number;
   /** The same scripts' gzip sizes. */
   gzipJs: number;
   /** Bytes on the wire until the screen was in place and until it was interactive. */
@@ -61,9 +74,12 @@ interface Load {
   usable: number;
   inPlace: number;
   interactive: number;
+  /** Long-task time until usable. */
   longTasks: number;
-  /** Total blocking time until interactive: each long task's share past 50 ms. */
+  /** Total blocking time until usable: each long task's share past 50 ms. */
   blocking: number;
+  /** What the Lighthouse-like run computes (absent from the plain loads). */
+  lighthouse?: LighthouseLike;
   /** The main thread's busy share over the idle window, in percent. */
   idleBusy: number;
 }
@@ -99,10 +115,18 @@ const median = (values: number[]) => {
  * the long tasks, and a promise that settles once all three are in (or the deadline passed). The harness
  * awaits that promise instead of polling the page, so no work of its own runs in the page while it starts.
  */
-function pageProbe(drawn: string, control: string, deadline: number): string {
+function pageProbe(drawn: string, control: string, field: string, deadline: number): string {
   return `
     let settle;
-    window.__bench = { longTasks: [], lastChange: 0, ready: new Promise((resolve) => { settle = resolve; }) };
+    window.__bench = { longTasks: [], lastChange: 0, lcp: 0, shifts: [],
+      ready: new Promise((resolve) => { settle = resolve; }) };
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__bench.lcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        if (!entry.hadRecentInput) window.__bench.shifts.push([entry.startTime, entry.value]);
+    }).observe({ type: 'layout-shift', buffered: true });
     new MutationObserver(() => { window.__bench.lastChange = performance.now(); })
       .observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     new PerformanceObserver((list) => {
@@ -132,6 +156,32 @@ function pageProbe(drawn: string, control: string, deadline: number): string {
       }
       return false;
     };
+    // a letter typed as a person would, through the field's own input event; it counts once it has stayed a few
+    // frames and a tenth of a second (a field redrawn from a state that missed it loses it), then it is taken out
+    const setValue = (input, value) => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set.call(input, value);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    };
+    const typeLetter = (bench, now) => {
+      const input = [...document.querySelectorAll(${JSON.stringify(field)})].find((element) => {
+        if (!onScreen(element) || !opaque(element)) return false;
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit === element || element.contains(hit);
+      });
+      if (!input) { bench.typed = bench.interactive; return; }
+      const trial = bench.trial;
+      if (!trial || trial.input !== input) {
+        input.focus();
+        setValue(input, 'q');
+        bench.trial = { input, at: now, frames: 0 };
+      } else if (input.value !== 'q') bench.trial = undefined;
+      else if (++trial.frames >= 3 && now - trial.at >= 100) {
+        bench.typed = trial.at;
+        setValue(input, '');
+        input.blur();
+      }
+    };
     const frame = () => {
       const bench = window.__bench;
       const now = performance.now();
@@ -142,8 +192,9 @@ function pageProbe(drawn: string, control: string, deadline: number): string {
       if (screen && painted()) {
         if (bench.inPlace === undefined && onScreen(screen) && opaque(screen) && !entering()) bench.inPlace = now;
         if (bench.interactive === undefined && hitTestable()) bench.interactive = now;
+        if (bench.interactive !== undefined && bench.typed === undefined) typeLetter(bench, now);
       }
-      if ((bench.inPlace !== undefined && bench.interactive !== undefined) || now > ${deadline}) settle();
+      if ((bench.inPlace !== undefined && bench.typed !== undefined) || now > ${deadline}) settle();
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -155,7 +206,7 @@ const gzipSizeOf = (distDir: string, urlPath: string) => {
   return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
 };
 
-async function load(browser: Browser, target: Target, cpuRate: number, start: Start): Promise<Load> {
+async function load(browser: Browser, target: Target, cpuRate: number, start: Start, throttled = false): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   try {
     const page = await context.newPage();
@@ -165,12 +216,13 @@ async function load(browser: Browser, target: Target, cpuRate: number, start: St
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Performance.enable');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    if (throttled) await cdp.send('Network.emulateNetworkConditions', MOBILE_NETWORK);
     // a returning device has seen the intro before: its first screen is the login screen
     if (start === 'returning')
       await page.addInitScript(() =>
         localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
       );
-    await page.addInitScript(pageProbe(target.drawn, target.control, PROBE_DEADLINE_MS));
+    await page.addInitScript(pageProbe(target.drawn, target.control, target.field, PROBE_DEADLINE_MS));
     // the harness waits without touching the page until the screen and the first paint are both in
     await page.goto(target.base!, { waitUntil: 'commit' });
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -187,17 +239,28 @@ async function load(browser: Browser, target: Target, cpuRate: number, start: St
     const facts = await page.evaluate(() => {
       const bench = (
         window as unknown as {
-          __bench: { usable?: number; inPlace?: number; interactive?: number; longTasks: Array<[number, number]> };
+          __bench: {
+            usable?: number;
+            inPlace?: number;
+            interactive?: number;
+            typed?: number;
+            longTasks: Array<[number, number]>;
+          };
         }
       ).__bench;
       const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-      const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, wire: entry.encodedBodySize, end: entry.responseEnd }));
+      const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+        path: new URL(entry.name).pathname,
+        wire: entry.encodedBodySize,
+        end: entry.responseEnd,
+      }));
+      const scripts = files.filter((file) => file.path.endsWith('.js'));
       return {
         usable: bench.usable ?? NaN,
         inPlace: bench.inPlace ?? NaN,
         interactive: bench.interactive ?? NaN,
+        typed: bench.typed ?? NaN,
+        files,
         longTasks: bench.longTasks,
         fcp,
         scripts,
@@ -219,14 +282,21 @@ async function load(browser: Browser, target: Target, cpuRate: number, start: St
     await page.waitForTimeout(IDLE_WINDOW_MS);
     const busy = ((await taskTime()) - before) * 1000;
     // a moment that never came has no bytes up to it
-    const wireUntil = (instant: number) =>
-      Number.isNaN(instant)
-        ? NaN
-        : facts.scripts.filter((script) => script.end <= instant).reduce((sum, script) => sum + script.wire, 0);
-    const untilInteractive = facts.longTasks.filter(([startTime]) => startTime < facts.interactive);
+    const until = <T extends { end: number }>(list: T[], instant: number) =>
+      Number.isNaN(instant) ? undefined : list.filter((file) => file.end <= instant);
+    const bytes = (list: Array<{ wire: number }> | undefined) =>
+      list ? list.reduce((sum, file) => sum + file.wire, 0) : NaN;
+    const wireUntil = (instant: number) => bytes(until(facts.scripts, instant));
+    const ready = Math.max(facts.interactive, facts.typed);
+    const untilReady = facts.longTasks.filter(([startTime]) => startTime < ready);
     const usable = Math.max(facts.usable, Number.isNaN(facts.fcp) ? 0 : facts.fcp);
-    return {
+    const measured: Load = {
       wireJs: wireUntil(usable),
+      initialFiles: until(facts.scripts, usable)?.length ?? NaN,
+      filesUsable: until(facts.scripts, ready)?.length ?? NaN,
+      wireUsable: wireUntil(ready),
+      allWireUsable: bytes(until(facts.files, ready)),
+      ready,
       gzipJs: facts.scripts
         .filter((script) => script.end <= usable)
         .reduce((sum, script) => sum + gzipSizeOf(target.distDir, script.path), 0),
@@ -237,23 +307,120 @@ async function load(browser: Browser, target: Target, cpuRate: number, start: St
       usable,
       inPlace: facts.inPlace,
       interactive: facts.interactive,
-      // a load that never became interactive has no figure until then (not zero)
-      longTasks: Number.isNaN(facts.interactive)
+      // a load that never became usable has no figure until then (not zero)
+      longTasks: Number.isNaN(ready) ? NaN : untilReady.reduce((sum, [, duration]) => sum + duration, 0),
+      blocking: Number.isNaN(ready)
         ? NaN
-        : untilInteractive.reduce((sum, [, duration]) => sum + duration, 0),
-      blocking: Number.isNaN(facts.interactive)
-        ? NaN
-        : untilInteractive.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+        : untilReady.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
       idleBusy: (100 * busy) / (Date.now() - started),
     };
+    if (throttled) measured.lighthouse = await lighthouseLike(page, facts.fcp, facts.inPlace);
+    return measured;
   } finally {
     await context.close();
   }
 }
 
+/** Lighthouse's mobile throttling, as it applies it in the browser: a slow 4G link (with the 4× CPU of the run). */
+const MOBILE_NETWORK = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+const LIGHTHOUSE_LOADS = Number(process.env.BENCH_LIGHTHOUSE_LOADS ?? 3);
+/** Interactive once the main thread has had no long task for this long (network quiet is not asked). */
+const TTI_QUIET_MS = 5000;
+
+interface LighthouseLike {
+  fcp: number;
+  speedIndex: number;
+  lcp: number;
+  tti: number;
+  tbt: number;
+  cls: number;
+  score: number;
+}
+
+/** The mobile scoring: each metric's log-normal curve (its 10th percentile and median) and weight. */
+const SCORING = {
+  fcp: { p10: 1800, median: 3000, weight: 0.1 },
+  speedIndex: { p10: 3387, median: 5800, weight: 0.1 },
+  lcp: { p10: 2500, median: 4000, weight: 0.25 },
+  tbt: { p10: 200, median: 600, weight: 0.3 },
+  cls: { p10: 0.1, median: 0.25, weight: 0.25 },
+} as const;
+
+function erf(x: number): number {
+  // Abramowitz and Stegun 7.1.26, as the scoring itself uses
+  const sign = Math.sign(x);
+  const t = 1 / (1 + 0.3275911 * Math.abs(x));
+  const y = t * (0.254829592 + t * (-0.284496736 + t * (1.421413741 + t * (-1.453152027 + t * 1.061405429))));
+  return sign * (1 - y * Math.exp(-x * x));
+}
+
+function logNormalScore({ p10, median }: { p10: number; median: number }, value: number): number {
+  if (value <= 0) return 1;
+  const standardized = (Math.log(value / median) * 0.9061938024368232) / -Math.log(p10 / median);
+  return Math.min(1, Math.max(0, (1 - erf(standardized)) / 2));
+}
+
+/**
+ * The performance metrics of one throttled load, from the page's own entries: first contentful paint, largest
+ * contentful paint, the layout shifts' largest session window, time to interactive (the end of the last long task
+ * before five quiet seconds), total blocking time between the first paint and then, and the Speed Index taken as
+ * a visual progress that runs evenly from the first paint to the screen in place. Waits for the quiet seconds.
+ */
+async function lighthouseLike(page: Page, fcp: number, inPlace: number): Promise<LighthouseLike> {
+  type Facts = { now: number; lcp: number; shifts: Array<[number, number]>; longTasks: Array<[number, number]> };
+  const read = () =>
+    page.evaluate((): Facts => {
+      const bench = (window as unknown as { __bench: Omit<Facts, 'now'> }).__bench;
+      return { now: performance.now(), lcp: bench.lcp, shifts: bench.shifts, longTasks: bench.longTasks };
+    });
+  let facts = await read();
+  for (let waited = 0; waited < 30_000; waited += 500) {
+    const lastEnd = Math.max(fcp, ...facts.longTasks.map(([start, duration]) => start + duration));
+    if (facts.now - lastEnd >= TTI_QUIET_MS) break;
+    await page.waitForTimeout(500);
+    facts = await read();
+  }
+  const tasks = [...facts.longTasks].sort(([a], [b]) => a - b).filter(([start, duration]) => start + duration > fcp);
+  let tti = fcp;
+  for (const [start, duration] of tasks) {
+    if (start - tti >= TTI_QUIET_MS) break;
+    tti = Math.max(tti, start + duration);
+  }
+  const tbt = tasks
+    .filter(([start]) => start < tti)
+    .reduce((sum, [start, duration]) => sum + Math.max(0, start + duration - Math.max(start + 50, fcp)), 0);
+  // session windows: shifts less than a second apart, at most five seconds long
+  let cls = 0;
+  let session = { start: -Infinity, last: -Infinity, sum: 0 };
+  for (const [time, value] of facts.shifts) {
+    if (time - session.last > 1000 || time - session.start > 5000) session = { start: time, last: time, sum: 0 };
+    session.sum += value;
+    session.last = time;
+    cls = Math.max(cls, session.sum);
+  }
+  const metrics = {
+    fcp,
+    speedIndex: Number.isNaN(inPlace) ? fcp : (fcp + Math.max(fcp, inPlace)) / 2,
+    lcp: facts.lcp || fcp,
+    tbt,
+    cls,
+  };
+  const score = (Object.keys(SCORING) as Array<keyof typeof SCORING>).reduce(
+    (sum, name) => sum + SCORING[name].weight * logNormalScore(SCORING[name], metrics[name]),
+    0,
+  );
+  return { ...metrics, tti, score };
+}
+
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const pct = (value: number) => `${value.toFixed(1)} %`;
+const count = (value: number) => value.toFixed(0);
 
 function row(name: string, app: number, floor: number, format: (value: number) => string): string {
   // a ratio to next to nothing says nothing
@@ -333,12 +500,15 @@ async function main(): Promise<void> {
         // the intro page of a first start, or the login screen; the intro's button, or the username field
         drawn: '[data-testid^="onboarding-page-"], input[type="password"]',
         control: '[role="button"], input:not([type="password"])',
+        // the login screen's user name
+        field: 'input:not([type="password"])',
       },
       {
         label: 'floor',
         distDir: floorDir,
         drawn: '[data-testid="floor-screen"]',
         control: '[data-testid="floor-button"]',
+        field: 'input',
       },
     ];
     for (const target of targets) {
@@ -362,6 +532,13 @@ async function main(): Promise<void> {
           }
         }
       }
+      for (const start of STARTS) {
+        for (let round = 0; round < LIGHTHOUSE_LOADS; round++) {
+          const order = round % 2 === 0 ? targets : [...targets].reverse();
+          for (const target of order)
+            (results[target.label][`${start} lighthouse`] ??= []).push(await load(browser, target, 4, start, true));
+        }
+      }
       duplicates = await repeatedRequestsOfOneLogin(browser, targets[0].base!);
     } finally {
       await browser.close();
@@ -379,15 +556,20 @@ async function main(): Promise<void> {
           `  ${start === 'fresh' ? 'fresh device (intro)' : 'returning device (login screen)'}, CPU ${rate}×`,
         );
         pair('initial JS, gzip', (l) => l.gzipJs, kB);
-        pair('JS on the wire until drawn', (l) => l.wireJs, kB);
+        pair('initial JS on the wire (until drawn)', (l) => l.wireJs, kB);
+        pair('initial JS files', (l) => l.initialFiles, count);
         pair('JS on the wire until in place', (l) => l.wireInPlace, kB);
         pair('JS on the wire until interactive', (l) => l.wireInteractive, kB);
+        pair('JS files fetched until usable', (l) => l.filesUsable, count);
+        pair('JS on the wire until usable', (l) => l.wireUsable, kB);
+        pair('every file on the wire until usable', (l) => l.allWireUsable, kB);
         pair('first contentful paint', (l) => l.fcp, ms);
         pair('first screen drawn', (l) => l.usable, ms);
         pair('first screen in place', (l) => l.inPlace, ms);
         pair('first screen interactive', (l) => l.interactive, ms);
-        pair('long-task time until interactive', (l) => l.longTasks, ms);
-        pair('total blocking time until interactive', (l) => l.blocking, ms);
+        pair('usable (a letter typed into a field stays)', (l) => l.ready, ms);
+        pair('long-task time until usable', (l) => l.longTasks, ms);
+        pair('total blocking time until usable', (l) => l.blocking, ms);
         pair(`main thread busy, ${IDLE_WINDOW_MS / 1000} s idle (target < 2 %)`, (l) => l.idleBusy, pct);
         for (const [label, loads] of Object.entries(results)) {
           const never = (pick: (load: Load) => number) => loads[key].filter((l) => Number.isNaN(pick(l))).length;
@@ -397,6 +579,32 @@ async function main(): Promise<void> {
             console.log(`    ${notInteractive} ${label} loads never became interactive within the deadline`);
         }
       }
+    }
+    console.log(
+      `\nLighthouse-like (its mobile throttling: 4× CPU, slow 4G; metrics from the page's timings, ${LIGHTHOUSE_LOADS} loads each, medians):`,
+    );
+    for (const start of STARTS) {
+      const key = `${start} lighthouse`;
+      const of = (label: string, pick: (metrics: LighthouseLike) => number) =>
+        median(results[label][key].map((l) => pick(l.lighthouse!)).filter((value) => !Number.isNaN(value)));
+      const pair = (name: string, pick: (metrics: LighthouseLike) => number, format: (value: number) => string) =>
+        console.log(row(name, of('app', pick), of('floor', pick), format));
+      console.log(`  ${start === 'fresh' ? 'fresh device (intro)' : 'returning device (login screen)'}`);
+      pair(
+        'performance score (target ≥ 0.98)',
+        (m) => m.score * 100,
+        (value) => (value / 100).toFixed(2),
+      );
+      pair('first contentful paint', (m) => m.fcp, ms);
+      pair('Speed Index (paint to in place, evenly)', (m) => m.speedIndex, ms);
+      pair('largest contentful paint', (m) => m.lcp, ms);
+      pair('time to interactive', (m) => m.tti, ms);
+      pair('total blocking time', (m) => m.tbt, ms);
+      pair(
+        'cumulative layout shift',
+        (m) => m.cls * 1000,
+        (value) => (value / 1000).toFixed(3),
+      );
     }
     console.log(`\nRequests one login repeated (method, address and body alike): ${duplicates.length}`);
     for (const line of duplicates) console.log(`    ${line}`);

@@ -156,6 +156,11 @@ test('first generation: a BIC of several branches offers the choice, and the des
   await typeIn(field(page, 'Adresa'), 'Hauptstraße 14');
   await typeIn(field(page, 'Poštanski broj/Grad/Država'), '20095 Hamburg');
   await page.getByText('Podaci o primaocu').filter({ visible: true }).first().click();
+  // the group's title opens its tooltip, which a tap beside it closes
+  const tooltip = page.getByRole('tooltip').filter({ visible: true });
+  await tooltip.waitFor();
+  await page.mouse.click(10, 10);
+  await tooltip.waitFor({ state: 'hidden' });
   await page.screenshot({ path: artefact('ap1-filled.png') });
 
   await attachDocument(page, artefact('ap1-attachments.png'));

@@ -121,6 +121,10 @@ test('activating a service reaches the bank, a second package is refused, and th
     );
     await sms.getByRole('button', { name: 'Aktiviraj' }).click();
     expect((await activated).status()).toBe(200);
+    // the page follows what the bank took: the service in use, nothing left to activate
+    const taken = await expectPage(page, 'SMS obavijesti', 'Aktivan');
+    await expect.poll(() => taken.getByRole('button', { name: 'Aktiviraj', exact: true }).count()).toBe(0);
+    await taken.getByRole('button', { name: 'Deaktiviraj', exact: true }).waitFor();
 
     // a second package while one is in use: the bank's message
     await swipeToNext(page);

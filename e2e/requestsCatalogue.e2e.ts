@@ -280,11 +280,17 @@ test('the wizard as a customer fills it: amounts and rates as the app writes the
   await button(page, 'Novi zahtjev').click();
   await seeText(page, 'Okvirna mjesečna rata');
   await expect.poll(marks).toBe(unmarked);
+  // a purpose chosen: the bank's values for it, asked for once
+  const asked = defaults.length;
+  await shown(page, 'Namjena kredita').last().click();
+  await button(page, 'Adaptacija stana').last().click();
+  await holds('5,49 %');
+  expect(defaults).toHaveLength(asked + 1);
   await field('Iznos kredita').click();
   await page.keyboard.type('10000');
   await page.keyboard.press('Tab');
-  // 10,000 over five years at 6.99 %: 224.91666… a month
-  await holds('224,92 BAM');
+  // 10,000 over five years at 5.49 %: 212.41666… a month
+  await holds('212,42 BAM');
   await shot(page, 'loan-instalment');
   await page.context().close();
 }, 240_000);

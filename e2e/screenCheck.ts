@@ -1,10 +1,12 @@
 // The check every screen a browser test visits goes through, as a customer would see it: every picture
 // loaded, every icon drew something visible, no text key stands where its text belongs, axe finds no
-// serious or critical accessibility fault, and the texts axe leaves undecided read as drawn.
-import { readFileSync } from 'node:fs';
+// serious or critical accessibility fault, the texts axe leaves undecided read as drawn, and none of the faults
+// of `seenFaults` shows; a spinner still turning long after its screen's last answer fails the next check.
+import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { appLocales } from '../src/testing/appTexts';
+import { languages, seenFaults, shownSpinners, type FaultKind } from './seenFaults';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -20,14 +22,73 @@ export interface ScreenFinding {
 interface PageFindings {
   seen: Set<string>;
   findings: ScreenFinding[];
+  /** Spinners found turning too long since the last check, for the next one to report. */
+  spinning: string[];
 }
 
 const checked = new WeakMap<Page, PageFindings>();
 
+/** How long a spinner may turn after the last request of the page has been answered. */
+export const SPINNER_PATIENCE_MS = 10_000;
+
+/**
+ * The kinds of fault the check still only reports, while screens of the app still show them: English names of
+ * the kit's buttons, texts cut or against the edge, the measured contrast and spinners left turning.
+ */
+const STILL_REPORTED: FaultKind[] = ['english', 'cut', 'overlap', 'headers', 'edge', 'contrast', 'spinner'];
+
+/**
+ * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
+ * kinds above when not set): every other kind fails the scenario.
+ */
+const reportedKinds = new Set<string>(
+  (process.env.ORVA_SCREEN_CHECK_REPORTED ?? STILL_REPORTED.join(','))
+    .split(',')
+    .filter((kind) => kind && kind !== 'none'),
+);
+
 /** Starts checking the screens of `page`; `checkScreen` then looks at each new screen once. */
 export async function watchScreens(page: Page): Promise<void> {
-  checked.set(page, { seen: new Set(), findings: [] });
+  const state: PageFindings = { seen: new Set(), findings: [], spinning: [] };
+  checked.set(page, state);
   await page.addInitScript(recordFailedImages);
+  watchSpinners(page, state);
+}
+
+// A spinner is looked at while it turns, apart from the checks: when it still turns SPINNER_PATIENCE_MS after the
+// page's last request was answered, with none on its way, nothing will stop it.
+function watchSpinners(page: Page, state: PageFindings) {
+  let open = 0;
+  let answered = Date.now();
+  const done = () => {
+    open = Math.max(0, open - 1);
+    answered = Date.now();
+  };
+  page.on('request', () => {
+    open += 1;
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const timer = setInterval(() => {
+    if (page.isClosed()) {
+      clearInterval(timer);
+      return;
+    }
+    if (open > 0 || Date.now() - answered < SPINNER_PATIENCE_MS) return;
+    void page
+      .evaluate(shownSpinners)
+      .then((spinners) => {
+        if (open > 0 || Date.now() - answered < SPINNER_PATIENCE_MS) return;
+        for (const name of spinners) {
+          const problem = `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer: ${name}`;
+          if (!state.spinning.includes(problem)) state.spinning.push(problem);
+        }
+      })
+      .catch(() => undefined);
+  }, 1_000);
+  // the watch alone keeps no test worker alive
+  (timer as unknown as { unref?: () => void }).unref?.();
+  page.on('close', () => clearInterval(timer));
 }
 
 // Runs in the page before the app: the screens load their pictures through image objects that never
@@ -52,35 +113,50 @@ export function screenFindings(page: Page): ScreenFinding[] {
 
 /**
  * Checks the screen on top, once per distinct screen (told apart by its visible texts). `strict` throws with
- * every problem found, so the test stops at the screen that shows it; otherwise the problems are reported.
+ * every problem found of the kinds not only reported ("every kind": of all kinds), so the test stops at the
+ * screen that shows it; otherwise the problems are reported.
  * The page helpers check every screen they see, strictly unless ORVA_SCREEN_CHECK is "report".
  */
-export async function checkScreen(page: Page, strict = process.env.ORVA_SCREEN_CHECK !== 'report'): Promise<void> {
+export async function checkScreen(
+  page: Page,
+  strict: boolean | 'every kind' = process.env.ORVA_SCREEN_CHECK !== 'report',
+): Promise<void> {
   const state = checked.get(page);
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
   if (!state || page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
   const fingerprint = await page.evaluate(screenFingerprint).catch(() => undefined);
-  if (fingerprint === undefined || state.seen.has(fingerprint)) return;
-  state.seen.add(fingerprint);
-  let problems: string[];
-  try {
-    problems = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
-    const contrast = await drawnContrastProblems(page);
-    // the measured contrast is reported; with ORVA_SCREEN_CHECK_CONTRAST=strict it fails a scenario like any other
-    // problem (strict becomes the default once the screens it still flags are mended)
-    if (process.env.ORVA_SCREEN_CHECK_CONTRAST === 'strict') problems.push(...contrast);
-    else if (contrast.length > 0)
-      console.warn(`The screen "${fingerprint.slice(0, 120)}" draws text hard to read:\n- ${contrast.join('\n- ')}`);
-  } catch {
-    // the page moved on (a reload, a closed context) while it was looked at: that screen is gone
-    return;
+  if (fingerprint === undefined) return;
+  const faults: { kind: FaultKind | 'drawing'; problem: string }[] = state.spinning
+    .splice(0)
+    .map((problem) => ({ kind: 'spinner', problem }));
+  if (!state.seen.has(fingerprint)) {
+    state.seen.add(fingerprint);
+    try {
+      const drawing = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
+      faults.push(...drawing.map((problem) => ({ kind: 'drawing' as const, problem })));
+      faults.push(...(await page.evaluate(seenFaults, languages)));
+      faults.push(...(await drawnContrastProblems(page)).map((problem) => ({ kind: 'contrast' as const, problem })));
+    } catch {
+      // the page moved on (a reload, a closed context) while it was looked at: that screen is gone
+      return;
+    }
   }
-  if (problems.length === 0) return;
-  const finding = { screen: fingerprint.slice(0, 120), problems };
+  if (faults.length === 0) return;
+  const screen = fingerprint.slice(0, 120);
+  if (process.env.ORVA_SCREEN_CHECK_LOG)
+    appendFileSync(
+      process.env.ORVA_SCREEN_CHECK_LOG,
+      faults.map((fault) => JSON.stringify({ screen, ...fault }) + '\n').join(''),
+    );
+  const failing = faults
+    .filter((fault) => strict === 'every kind' || !reportedKinds.has(fault.kind))
+    .map((fault) => fault.problem);
+  const problems = faults.map((fault) => fault.problem);
+  const finding = { screen, problems };
   state.findings.push(finding);
   const report = `The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`;
-  if (!strict) console.warn(report);
-  else throw new Error(report);
+  if (!strict || failing.length === 0) console.warn(report);
+  else throw new Error(`The screen "${screen}" has problems:\n- ${failing.join('\n- ')}`);
 }
 
 // Runs in the page: the visible texts of what is not hidden from assistive technology, in order.
@@ -190,6 +266,8 @@ interface UndecidedText {
   box: { x: number; y: number; width: number; height: number };
   large: boolean;
   text: string;
+  /** The colour its style gives the text, to find where it comes from. */
+  colour: string;
 }
 
 /**
@@ -234,6 +312,7 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
         box: { x: rect.left, y: rect.top, width: rect.width, height: rect.height },
         large: size >= 24 || (bold && size >= 18.66),
         text: (element.textContent ?? '').trim().slice(0, 40),
+        colour: style.color,
       });
     }
     return found;
@@ -285,7 +364,9 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
     });
     const needed = text.large ? 3 : 4.5;
     if (ratio !== undefined && ratio < needed)
-      problems.push(`text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text}`);
+      problems.push(
+        `text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text} (${text.colour})`,
+      );
   }
   return problems;
 }

@@ -30,8 +30,15 @@ export interface StoredNews {
   userComment: string | null;
 }
 
-/** News are a retail feature; these customers besides get the two popups (the browser tests' own news users). */
+/**
+ * News are a retail feature; these customers besides get the two popups (the browser tests' own news users), and
+ * so do the retail customers the demo lists at its start, except on the browser tests' server, whose scenarios
+ * log them in for everything else.
+ */
 export const POPUP_NEWS_CUSTOMERS = ['test.news', 'test.news1'];
+
+export const getsPopups = (user: { username: string; listed?: boolean }, testMode: boolean) =>
+  POPUP_NEWS_CUSTOMERS.includes(user.username) || (!testMode && user.listed === true);
 
 /** Escapes mark-up as the content system stores it: "<" and ">" as character references. */
 const stored = (html: string) => html.replaceAll('<', '&lt;').replaceAll('>', '&gt;');

@@ -70,6 +70,21 @@ describe('news', () => {
     expect((await call('GET', 'news?popup=true', session('amina.f'))).json().news).toEqual([]);
   });
 
+  test('the demo as started gives the retail customers it lists their popups; the test server keeps them off', async () => {
+    const demo = await createServer();
+    try {
+      await demo.app.ready();
+      const popups = await demo.app.inject({
+        method: 'GET',
+        url: '/api/news?popup=true',
+        headers: { authorization: session('amina.f') },
+      });
+      expect((popups.json().news as News[]).map((item) => item.popup)).toEqual([true, true]);
+    } finally {
+      await demo.app.close();
+    }
+  });
+
   test.each([
     ['an answer the item does not offer', 2, { status: 'UNDECIDED' }, 400],
     ['an answer to an item without a question', 3, { status: 'POSITIVE' }, 400],
@@ -140,6 +155,10 @@ describe('notifications', () => {
       'showTransactionAuthorization',
       'showInvoice',
     ]);
+    // the new-bill push names a bill of the customer's own that waits to be paid
+    const bill = await call('GET', `invoices/${delivered[3].data.itemId}`, session('test.news'));
+    expect(bill.statusCode).toBe(200);
+    expect(bill.json().status).toBe('NEW');
     expect((await call('GET', `push/outbox/${pushUserId}`)).json().notifications).toEqual([]);
     const history = (await call('GET', 'notifications?page=1&pageSize=15', session('test.news'))).json().notifications;
     expect(history[0].title).toBeTruthy();

@@ -9,7 +9,7 @@ import {
   isOpenPopup,
   newsPicture,
   newsRecord,
-  POPUP_NEWS_CUSTOMERS,
+  getsPopups,
   seedNews,
   type StoredNews,
 } from '../data/news';
@@ -45,7 +45,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     for (const { username } of usersOfWorld(context.world)) {
       const user = demoUsers.find((candidate) => candidate.username === username);
       if (user?.type !== 'F') continue;
-      for (const item of seedNews(now, POPUP_NEWS_CUSTOMERS.includes(username)))
+      for (const item of seedNews(now, getsPopups(user, context.options.testMode === true)))
         news.put(keyOf(username, item.id), item, username);
     }
   });

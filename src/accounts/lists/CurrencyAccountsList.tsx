@@ -36,7 +36,9 @@ export function CurrencyAccountsList(props: CurrencyAccountsListProps) {
       data={accounts}
       keyExtractor={(item, index) => `${item.accountId ?? index}`}
       renderItem={({ item }) => (
+        // the card holds buttons of its own (the balance's eye): the row is pressed as a whole, as the dashboard's card
         <TouchableDebounce
+          role="none"
           testID="account-row"
           onPress={() => (name ? props.showAccountDetails?.(name, item) : props.showAccountDetails?.(item.id))}
           style={[

@@ -23,6 +23,8 @@ export function listHeaderStyles(): ListHeaderStyles {
       justifyContent: 'space-between',
       paddingTop: ListComponent?.settings?.listHeader?.paddingTop,
       paddingBottom: padding?.s,
+      // the header spans the list like its rows, its title kept off the screen's edge as theirs are
+      paddingHorizontal: padding?.sm,
       borderBottomWidth: borders?.width?.thin,
       borderBottomColor: colorsScheme?.list?.headerBorderColor,
     },

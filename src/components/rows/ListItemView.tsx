@@ -31,6 +31,8 @@ export function listItemStyles(spacing: ViewStyle): ListItemStyles {
         justifyContent: 'space-between',
         alignItems: 'center',
         backgroundColor: colorsScheme?.list?.itemWrapperBackground,
+        // a row spans the list, its texts keep off the screen's edges
+        paddingHorizontal: padding?.sm,
       },
       spacing,
     ],

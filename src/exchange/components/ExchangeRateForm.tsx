@@ -81,9 +81,10 @@ export function ExchangeRateForm({
   return (
     <View style={[styles.table, style]} testID="exchange-rate-form">
       {header}
-      {/* the rows hold nothing focusable, so the scroll area itself takes the keyboard focus */}
+      {/* the rows hold nothing focusable, so the scroll area itself takes the keyboard focus, named as a region */}
       <FlatList
         focusable
+        role="region"
         aria-label={translate('exchange_rate.title')}
         data={rows as Rate[]}
         keyExtractor={(_rate, index) => String(index)}

@@ -110,6 +110,7 @@ export function PaymentSelectionScreen(props: PaymentSelectionScreenProps) {
           subtitle={translate('order.list.subheading')}
           subtitleStyle={{ color: headingColours().title }}
           gradiantColors={headingColours().gradient}
+          style={styles.heading}
         />
         <ScrollView contentContainerStyle={styles.body}>
           {loading ? (
@@ -132,6 +133,7 @@ PaymentSelectionScreen.Key = paymentScreensRoutes.PaymentSelectionScreen.id;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'transparent' },
   body: { paddingHorizontal: 12, paddingBottom: 24 },
+  heading: { paddingHorizontal: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

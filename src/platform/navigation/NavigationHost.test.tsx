@@ -136,10 +136,23 @@ describe('the browser navigation layer', () => {
     expect(screen.getByText('Home')).toBeTruthy();
   });
 
+  test('a stack screen whose bar would hold nothing draws no bar; one pushed over it gets its way back', async () => {
+    const { navigation } = setup();
+    await act(() =>
+      navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
+    expect(screen.queryAllByRole('banner')).toHaveLength(0);
+    await act(() => navigation.push('home', { component: { id: 'details', name: 'Details' } }));
+    expect(screen.getAllByRole('banner', { hidden: true })).toHaveLength(1);
+  });
+
   test('modals above the root, overlays above all; updateProps redraws only that screen', async () => {
     const { navigation, renders } = setup();
+    const titled = { topBar: { title: { text: 'Start' } } };
     await act(() =>
-      navigation.setRoot({ root: { stack: { children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+      navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'home', name: 'Home', options: titled } }] } },
+      }),
     );
     await act(() => navigation.showModal({ component: { id: 'modal', name: 'Details' } }));
     await act(() => navigation.showOverlay({ component: { id: 'flash', name: 'Flash' } }));

@@ -68,7 +68,15 @@ function StackScreen({ model, node, index, isTop, stackId, inStack }: StackScree
   const options = model.effectiveOptions(node.id);
   const screen = useRef<HostElement>(null);
   usePushTransition(screen, node, options);
-  const topBarVisible = inStack && options.topBar?.visible !== false;
+  // a bar with no title, no way back and no button would only draw an empty band above the screen's own header
+  const bar = options.topBar;
+  const barHolds = Boolean(
+    bar?.title?.text ||
+    bar?.title?.component ||
+    bar?.rightButtons?.length ||
+    (index > 0 && bar?.backButton?.visible !== false),
+  );
+  const topBarVisible = inStack && bar?.visible !== false && barHolds;
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
   return (
     <View

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import type { TooltipComponent, TooltipProps } from './index';
 
@@ -6,7 +6,7 @@ const DEFAULT_OVERLAY = 'rgba(250, 250, 250, 0.70)';
 const DEFAULT_WIDTH = 150;
 const DEFAULT_HEIGHT = 40;
 
-/** A box over a dimmed screen, opened from its anchor and closed by a press anywhere. */
+/** A box over a dimmed screen, opened from its anchor and closed by a press anywhere (or the back key). */
 export const Tooltip = (({
   children,
   popover,
@@ -21,6 +21,7 @@ export const Tooltip = (({
   onClose,
 }: TooltipProps) => {
   const [open, setOpen] = useState(false);
+  const box = useId();
   const show = () => {
     setOpen(true);
     onOpen?.();
@@ -35,14 +36,20 @@ export const Tooltip = (({
       <Pressable role="button" aria-expanded={open} {...trigger}>
         {children}
       </Pressable>
-      <Modal transparent visible={open} onRequestClose={hide}>
+      {/* the dialog reads as the tooltip's text; the press beside it that closes it holds none of that text */}
+      <Modal transparent visible={open} onRequestClose={hide} aria-labelledby={box}>
         <Pressable
-          role="button"
-          aria-label="close tooltip"
+          focusable={false}
           onPress={hide}
           style={[styles.overlay, { backgroundColor: withOverlay ? overlayColor : 'transparent' }]}
         >
-          <View role="tooltip" style={[{ width, height, backgroundColor }, styles.box, containerStyle]}>
+          <Pressable role="button" aria-label="close tooltip" onPress={hide} style={StyleSheet.absoluteFill} />
+          {/* the given height is the bubble's least: a longer text makes it taller instead of running out of it */}
+          <View
+            role="tooltip"
+            nativeID={box}
+            style={[{ width, minHeight: height, backgroundColor }, styles.box, containerStyle]}
+          >
             {popover}
           </View>
         </Pressable>

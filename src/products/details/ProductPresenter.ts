@@ -22,22 +22,23 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
       .resolve<{ showWarningMessage(title: string, text: string): unknown }>('notificationService')
       .showWarningMessage(translate('errors.error'), translate('errors.url_error'));
 
+  /** Once the bank has taken the change, the pages show the products as the bank now lists them. */
+  async function change(useCase: 'activateProduct' | 'deactivateProduct', product: unknown) {
+    const id = idOf(product);
+    if (id === undefined || id === null || id === '') return;
+    if ((await run(useCase, id)) !== true) return;
+    const products = await run('getProducts');
+    if (Array.isArray(products)) store.update({ products });
+  }
+
   return {
     ...(store.getState() as Record<string, unknown> & { products?: Product[] }),
     store,
     application,
     loader,
     translate,
-    async activateProduct(product: unknown) {
-      const id = idOf(product);
-      if (id === undefined || id === null || id === '') return;
-      await run('activateProduct', id);
-    },
-    async deactivateProduct(product: unknown) {
-      const id = idOf(product);
-      if (id === undefined || id === null || id === '') return;
-      await run('deactivateProduct', id);
-    },
+    activateProduct: (product: unknown) => change('activateProduct', product),
+    deactivateProduct: (product: unknown) => change('deactivateProduct', product),
     /** A back end's address leaves the app only for the schemes a bank's page may open: web, mail, calls. */
     async handleLink(address: unknown) {
       if (typeof address !== 'string' || address.trim() === '') return;

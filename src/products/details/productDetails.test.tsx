@@ -12,11 +12,12 @@ vi.hoisted(() => {
 const translate = ((key: string, values?: Record<string, unknown>) =>
   values ? `${key} ${JSON.stringify(values)}` : key) as never;
 
-function presenter(openLink: (url: string) => Promise<boolean> = async () => true) {
+function presenter(openLink: (url: string) => Promise<boolean> = async () => true, taken = true) {
   const services: Record<string, unknown> = {
     translationService: { get: (key: string) => key },
-    activateProduct: { execute: vi.fn(async () => undefined) },
-    deactivateProduct: { execute: vi.fn(async () => undefined) },
+    activateProduct: { execute: vi.fn(async () => taken) },
+    deactivateProduct: { execute: vi.fn(async () => taken) },
+    getProducts: { execute: vi.fn(async () => [Product({ id: 'P1', status: 'ACTIVE' })]) },
     notificationService: { showWarningMessage: vi.fn(async () => undefined) },
     applicationService: { openLink: vi.fn(openLink) },
   };
@@ -41,6 +42,16 @@ describe('the product presenter', () => {
     await output[operation](Product({ id: 12 }));
     await output[operation](undefined);
     expect(spy(useCase, 'execute').mock.calls).toEqual([[12]]);
+  });
+
+  test.each([
+    [true, 'ACTIVE', 1],
+    [false, undefined, 0],
+  ])('a change the bank took (%s) shows the products as the bank lists them then', async (taken, status, reloads) => {
+    const { output, spy } = presenter(undefined, taken);
+    await output.activateProduct(Product({ id: 'P1' }));
+    expect(spy('getProducts', 'execute')).toHaveBeenCalledTimes(reloads);
+    expect((output.store.getState() as { products: Array<{ status?: string }> }).products[0].status).toBe(status);
   });
 
   test.each([

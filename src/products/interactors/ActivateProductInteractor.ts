@@ -8,7 +8,9 @@ export class ActivateProductInteractor {
     this.productService = productService;
   }
 
-  execute(productId: string | number) {
-    return this.productService.activateProduct(productId);
+  /** true once the bank has taken it. */
+  async execute(productId: string | number): Promise<boolean> {
+    await this.productService.activateProduct(productId);
+    return true;
   }
 }

@@ -8,7 +8,9 @@ export class DeactivateProductInteractor {
     this.productService = productService;
   }
 
-  execute(productId: string | number) {
-    return this.productService.deactivateProduct(productId);
+  /** true once the bank has taken it. */
+  async execute(productId: string | number): Promise<boolean> {
+    await this.productService.deactivateProduct(productId);
+    return true;
   }
 }

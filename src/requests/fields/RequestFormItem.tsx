@@ -256,10 +256,10 @@ export function RequestFormItem(props: RequestFormItemProps) {
           onModalVisibilityChange={(visible) =>
             visible ? Promise.resolve(props.getLookupValues(true, item.lookupId ?? '')) : Promise.resolve()
           }
+          // the select asks for the bank's values itself once an entry is chosen: asking here too sent it twice
           onValueChange={(_name, entry) => {
             const chosen = entry as LookupValue;
             setValue(item.id, chosen.code, chosen.name);
-            setDefaults();
           }}
         />
       );

@@ -10,6 +10,9 @@ import { ShowRequestFormWizardScreenInteractor } from './ShowRequestFormWizardSc
 import { ShowRequestFromRequestTypeInteractor } from './ShowRequestFromRequestTypeInteractor';
 import { StartNewRequestWizardInteractor } from './StartNewRequestWizardInteractor';
 import { fakes, item, requestOf, section } from './wizardTestKit';
+import { internalSavings } from '../../../demo-backend/data/eformRequestForms';
+import { texts as bs } from '../texts/bs/requests';
+import { texts as en } from '../texts/en/requests';
 import { introButtons, introOperation, sectionButtonLabel, sectionTitle, showsSectionButton } from './wizardPages';
 
 afterEach(() => {
@@ -205,6 +208,13 @@ describe('the wizard pages', () => {
       { label: 'start_request', action: 'resolveNextAction', loader: 'submit', backgroundColor: undefined },
     ]);
     expect(introButtons([], 'INSURANCE', '#123')[0]).toMatchObject({ label: 'start', backgroundColor: '#123' });
+  });
+
+  test("the bank's automatic savings starts with a button of its own, not the insurance policy's, in both languages", () => {
+    const [button] = introButtons(internalSavings().actions as never, 'INTERNAL_SAVINGS', '#123');
+    expect(button).toMatchObject({ label: 'start_savings', action: 'resolveNextAction', loader: 'submit' });
+    for (const table of [bs, en])
+      expect(table.requests.actions[button.label as keyof typeof table.requests.actions]).toMatch(/automat/i);
   });
 
   test.each([

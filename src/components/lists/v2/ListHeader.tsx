@@ -13,6 +13,7 @@ const noticeStyle = {
   width: '90%',
   marginBottom: 0,
   flexWrap: 'wrap',
+  paddingHorizontal: AppTheme.padding?.sm,
 } as const;
 
 /** Second generation: `componentStyle` sits on an outer container, so it cannot undo the corner offsets. */

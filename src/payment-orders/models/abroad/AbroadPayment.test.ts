@@ -235,3 +235,18 @@ describe('CreateAbroadPaymentInteractor', () => {
     expect((await interactor.execute(Template({ tranVal: 3 }), true)).amount).toBe(3);
   });
 });
+
+test.each([
+  ['NORDDEHH', undefined, 'NORDDEHH'],
+  [
+    'NORDDEHH100',
+    'Nordhafen Sparkasse Hamburg, Filiale Altona',
+    'NORDDEHH100 - Nordhafen Sparkasse Hamburg, Filiale Altona',
+  ],
+  ['', 'Velia Bank AG Wien', 'Velia Bank AG Wien'],
+])('the bank of code %j and name %j reads %j', (code, name, shown) => {
+  const payment = factory().create();
+  payment.bankBICCode = code;
+  payment.bankName = name as never;
+  expect(payment.getBankName()).toBe(shown);
+});

@@ -137,7 +137,11 @@ export function AbroadPayment(record: Record<string, unknown> = {}): AbroadPayme
       },
     },
     getBankName: {
-      value: () => (payment.bankBICCode ? `${payment.bankBICCode} - ${payment.bankName}` : payment.bankName),
+      // a code typed before its bank is known reads as the code alone, never with an empty name after it
+      value: () =>
+        payment.bankBICCode && payment.bankName
+          ? `${payment.bankBICCode} - ${payment.bankName}`
+          : payment.bankBICCode || payment.bankName,
     },
     validateBIC: {
       value: (countryCode: string) =>

@@ -1,0 +1,19 @@
+// The tour of the business customer, who picks the account owner at the login, in a build of the first generation's
+// namespace: every home tile and tab in the light theme and, after the switch in the settings, in the dark one.
+import { afterAll, beforeAll, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium } from './browser';
+import { ownServer } from './ownBuild';
+import { business, tour } from './tourSteps';
+
+const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+test(`the tour of ${business.username} in the first generation, in both themes`, async () => {
+  await tour(business, { build: { browser, base: firstGeneration().base }, firstGeneration: true });
+}, 600_000);

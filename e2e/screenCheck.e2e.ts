@@ -1,0 +1,142 @@
+// The screen check itself, on small pages of its own: each kind of fault it refuses fails the check, naming the
+// element, and the sound form of the same page passes (every kind strict, also those the suite only reports).
+import { afterAll, beforeAll, describe, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium } from './browser';
+import { checkScreen, SPINNER_PATIENCE_MS, watchScreens } from './screenCheck';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+async function shownPage(body: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  await watchScreens(page);
+  await page.setContent(
+    `<!doctype html><html lang="bs"><head><title>Provjera</title>
+    <style>body { margin: 0; font: 16px sans-serif; color: #1d2430; background: #fff } main { padding: 16px }</style>
+    </head><body><div id="root"><main>${body}</main></div></body></html>`,
+  );
+  return page;
+}
+
+async function checked(body: string): Promise<string> {
+  const page = await shownPage(body);
+  try {
+    await checkScreen(page, 'every kind');
+    return 'passes';
+  } catch (failure) {
+    return String((failure as Error).message);
+  } finally {
+    await page.context().close();
+  }
+}
+
+const header = (title: string) =>
+  `<div role="banner" style="display:flex;height:56px;align-items:center">
+    <div role="button" tabindex="0" aria-label="Nazad">‹</div><div role="heading" aria-level="1">${title}</div>
+  </div>`;
+
+describe.concurrent('the screen check refuses', () => {
+  test.for([
+    {
+      kind: 'a broken value',
+      fault: '<p>Raspoloživo: NaN KM</p>',
+      sound: '<p>Raspoloživo: 120,00 KM</p>',
+      named: 'broken value shown: Raspoloživo: NaN KM',
+    },
+    {
+      kind: 'an object for a name',
+      fault: '<div role="button" tabindex="0" aria-label="[object Object]">Plati</div>',
+      sound: '<div role="button" tabindex="0" aria-label="Plati račun">Plati</div>',
+      named: 'accessible name: [object Object]',
+    },
+    {
+      kind: 'a dialog of buttons only',
+      fault: '<div role="alert"><div role="button" tabindex="0">NE</div><div role="button" tabindex="0">DA</div></div>',
+      sound:
+        '<div role="alert"><div>Odjava</div><div>Želite li se odjaviti?</div><div role="button" tabindex="0">NE</div><div role="button" tabindex="0">DA</div></div>',
+      named: 'dialog with buttons only: NEDA',
+    },
+    {
+      kind: 'English on a Bosnian screen',
+      fault: '<p>Nazad</p><p>Prekini</p><div role="button" tabindex="0" aria-label="close">×</div>',
+      sound: '<p>Nazad</p><p>Prekini</p><div role="button" tabindex="0" aria-label="Zatvori">×</div>',
+      named: 'English accessible name: close',
+    },
+    {
+      kind: 'a text cut by its box',
+      fault:
+        '<div style="width:80px;overflow:hidden;white-space:nowrap"><span>Ugovorene police i zahtjevi</span></div>',
+      sound:
+        '<div style="width:80px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis"><span>Ugovorene police i zahtjevi</span></div>',
+      named: 'text cut by its box: Ugovorene police i zahtjevi',
+    },
+    {
+      kind: 'a text spilling out of its bubble',
+      fault:
+        '<div style="width:120px;height:20px;background:#e8eef4"><span>Iznos se prenosi na račun primaoca sutra</span></div>',
+      sound: '<div style="width:120px;background:#e8eef4"><span>Iznos se prenosi na račun primaoca sutra</span></div>',
+      named: 'text spills out of its box',
+    },
+    {
+      kind: "a label over a field's value",
+      fault:
+        '<div style="position:relative"><label for="m" style="position:absolute;left:8px;top:8px">Poruka</label><textarea id="m" style="padding:8px;font:16px sans-serif;width:300px;height:80px">Dobar dan, molim</textarea></div>',
+      sound:
+        '<div><label for="m">Poruka</label><textarea id="m" style="padding:8px;font:16px sans-serif;width:300px;height:80px">Dobar dan, molim</textarea></div>',
+      named: "text over a field's value: Poruka / Dobar dan, molim",
+    },
+    {
+      kind: 'two headers',
+      fault: `${header('Računi')}<div style="display:flex"><div role="button" tabindex="0" aria-label="Nazad">←</div><p>Pregled</p></div>`,
+      sound: `${header('Računi')}<p>Pregled</p>`,
+      named: 'two headers: a top bar "Računi"',
+    },
+    {
+      kind: 'an empty top bar',
+      fault: '<div role="banner" style="height:40px;background:#245375"></div><p>Pregled plaćanja</p>',
+      sound: `${header('Pregled')}<p>Pregled plaćanja</p>`,
+      named: 'a top bar with nothing on it',
+    },
+    {
+      kind: "a row against the screen's edge",
+      fault: '</main><ul style="margin:0;padding:0;list-style:none"><li>Paket Start</li></ul><main>',
+      sound: '</main><ul style="margin:0;padding:0 16px;list-style:none"><li>Paket Start</li></ul><main>',
+      named: "text against the screen's left edge: Paket Start",
+    },
+    {
+      kind: 'a text hard to read on a gradient',
+      fault: '<p style="background-image:linear-gradient(#fff,#f4f4f4);color:#b0b0b0">Stanje računa</p>',
+      sound: '<p style="background-image:linear-gradient(#fff,#f4f4f4);color:#3a3a3a">Stanje računa</p>',
+      named: 'text hard to read',
+    },
+  ])('$kind', async ({ fault, sound, named }, { expect }) => {
+    const [faulty, fine] = await Promise.all([checked(fault), checked(sound)]);
+    expect(faulty).toContain(named);
+    expect(fine).toBe('passes');
+  });
+
+  test(
+    'a spinner turning long after the last answer, not one that stops',
+    async ({ expect }) => {
+      const spinner = '<div role="progressbar" aria-label="Učitavanje" style="width:20px;height:20px"></div>';
+      const [turning, stopping] = await Promise.all([shownPage(spinner), shownPage(spinner)]);
+      await stopping.evaluate(() => setTimeout(() => document.querySelector('[role="progressbar"]')?.remove(), 500));
+      const verdict = (page: Page) =>
+        checkScreen(page, 'every kind').then(
+          () => 'passes',
+          (failure: Error) => failure.message,
+        );
+      await expect
+        .poll(() => verdict(turning), { timeout: SPINNER_PATIENCE_MS * 2, interval: 1_000 })
+        .toMatch(/spinner turning .*: Učitavanje/);
+      expect(await verdict(stopping)).toBe('passes');
+      await Promise.all([turning.context().close(), stopping.context().close()]);
+    },
+    SPINNER_PATIENCE_MS * 3,
+  );
+});

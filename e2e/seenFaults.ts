@@ -1,0 +1,333 @@
+// What a customer sees wrong on a drawn screen that no accessibility rule names: values a program should never
+// show, dialogs with nothing to say, English on a Bosnian screen, text cut or spilling out of its box, texts
+// drawn over each other, two headers on one screen, texts against the screen's edge.
+import { appLocales } from '../src/testing/appTexts';
+
+export type FaultKind = 'value' | 'empty' | 'english' | 'cut' | 'overlap' | 'headers' | 'edge' | 'contrast' | 'spinner';
+
+export interface SeenFault {
+  kind: FaultKind;
+  problem: string;
+}
+
+const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+
+function textsOf(table: unknown, into: string[] = []): string[] {
+  if (typeof table === 'string') into.push(table);
+  else if (table && typeof table === 'object') for (const value of Object.values(table)) textsOf(value, into);
+  return into;
+}
+
+export interface LanguageTexts {
+  /** The English texts of the tables that no Bosnian text equals, without their placeholders. */
+  english: string[];
+  /** The English texts with placeholders, as patterns a shown text matches whole. */
+  englishPatterns: string[];
+  bosnian: string[];
+}
+
+function languageTexts(): LanguageTexts {
+  const bosnian = new Set(textsOf(appLocales.bs).map(normal));
+  const english = new Set<string>();
+  const englishPatterns = new Set<string>();
+  for (const text of textsOf(appLocales.en).map(normal)) {
+    // a text of no letters, or of one short word, reads the same in both languages (codes, units, "OK")
+    if (bosnian.has(text) || !/\p{L}{3}/u.test(text)) continue;
+    if (!/{{/.test(text)) {
+      english.add(text);
+      continue;
+    }
+    // a template tells its language only by the words around its values
+    const words = text.replace(/{{[^}]*}}/g, ' ');
+    if (!/\p{L}{4}/u.test(words)) continue;
+    const pattern = text
+      .split(/{{[^}]*}}/)
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+      .join('.+');
+    if (!bosnian.has(words.trim())) englishPatterns.add(`^${pattern}$`);
+  }
+  return { english: [...english], englishPatterns: [...englishPatterns], bosnian: [...bosnian] };
+}
+
+export const languages = languageTexts();
+
+// Runs in the page. Every finding names the element: its text or accessible name.
+export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts): SeenFault[] {
+  const faults: SeenFault[] = [];
+  const add = (kind: FaultKind, problem: string) => {
+    if (!faults.some((fault) => fault.kind === kind && fault.problem === problem)) faults.push({ kind, problem });
+  };
+  const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+  const shown = (element: Element) =>
+    !element.closest('[aria-hidden="true"]') &&
+    (element as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false;
+  const short = (text: string) => (text.length > 40 ? `${text.slice(0, 40)}…` : text);
+  const intersects = (one: DOMRect, other: DOMRect, margin = 0) =>
+    Math.min(one.right, other.right) - Math.max(one.left, other.left) > margin &&
+    Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) > margin;
+  const opaque = (element: Element) => {
+    const match = getComputedStyle(element).backgroundColor.match(/rgba?\(([^)]+)\)/);
+    const alpha = match ? Number(match[1].split(',')[3] ?? 1) : 0;
+    return alpha >= 0.99 || getComputedStyle(element).backgroundImage !== 'none';
+  };
+
+  interface ShownText {
+    element: HTMLElement;
+    text: string;
+    box: DOMRect;
+    lines: DOMRect[];
+  }
+  const texts: ShownText[] = [];
+  const everyText: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const element = node.parentElement;
+    const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+    if (!element || !text || element.closest('script, style, input, textarea')) continue;
+    everyText.push(normal(text));
+    if (!shown(element)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0.5 && line.height > 0.5);
+    const box = range.getBoundingClientRect();
+    if (lines.length === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+    texts.push({ element, text, box, lines });
+  }
+  const named = Array.from(document.querySelectorAll('[aria-label]'))
+    .filter((element) => shown(element))
+    .map((element) => element.getAttribute('aria-label')!.trim())
+    .filter((name) => name.length > 0);
+
+  // values a program should never show
+  const broken = /(^|[^\p{L}])(NaN|undefined|null|Infinity)([^\p{L}]|$)|\[object Object\]/u;
+  for (const { text } of texts) if (broken.test(text)) add('value', `broken value shown: ${short(text)}`);
+  for (const name of named) if (broken.test(name)) add('value', `broken value in an accessible name: ${short(name)}`);
+  for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input, textarea')))
+    if (shown(field) && (broken.test(field.value) || broken.test(field.placeholder)))
+      add('value', `broken value in a field: ${short(field.value || field.placeholder)}`);
+
+  // a dialog that says nothing but its buttons
+  for (const dialog of Array.from(document.querySelectorAll('[role="alert"], [role="alertdialog"]'))) {
+    if (!shown(dialog) || !dialog.querySelector('[role="button"], button')) continue;
+    const said = Array.from(dialog.querySelectorAll('*'))
+      .filter((part) => !part.closest('[role="button"], button') && part.children.length === 0)
+      .map((part) => part.textContent?.trim() ?? '')
+      .join('');
+    if (!said) add('empty', `dialog with buttons only: ${short(dialog.textContent?.trim() ?? '')}`);
+  }
+
+  // English on a Bosnian screen: the screen's language is the one most of its texts of a single language speak
+  const englishTexts = new Set(english);
+  const bosnianTexts = new Set(bosnian);
+  const patterns = englishPatterns.map((pattern) => new RegExp(pattern, 'u'));
+  const isEnglish = (text: string) =>
+    !bosnianTexts.has(text) && (englishTexts.has(text) || patterns.some((pattern) => pattern.test(text)));
+  const spokenEnglish = everyText.filter(isEnglish).length;
+  const spokenBosnian = everyText.filter((text) => bosnianTexts.has(text) && !englishTexts.has(text)).length;
+  if (spokenBosnian >= spokenEnglish) {
+    for (const { text } of texts) if (isEnglish(normal(text))) add('english', `English text: ${short(text)}`);
+    for (const name of named) if (isEnglish(normal(name))) add('english', `English accessible name: ${short(name)}`);
+  }
+
+  // text cut by a box that hides what overflows it, or spilling out of the box drawn around it
+  const ellipsized = (from: Element, to: Element | null) => {
+    for (let node: Element | null = from; node && node !== to?.parentElement; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none')) return true;
+    }
+    return false;
+  };
+  for (const shownText of texts) {
+    const { element, text, box } = shownText;
+    for (const axis of ['x', 'y'] as const) {
+      let clipper: Element | undefined;
+      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+        const overflow = getComputedStyle(node)[axis === 'x' ? 'overflowX' : 'overflowY'];
+        if (overflow === 'auto' || overflow === 'scroll') break;
+        if (overflow === 'hidden' || overflow === 'clip') {
+          clipper = node;
+          break;
+        }
+      }
+      if (!clipper) continue;
+      const clip = clipper.getBoundingClientRect();
+      // a text wholly outside is not shown (a page of a pager, a row scrolled away); one partly outside is cut
+      if (!intersects(box, clip)) continue;
+      const [start, end, clipStart, clipEnd] =
+        axis === 'x' ? [box.left, box.right, clip.left, clip.right] : [box.top, box.bottom, clip.top, clip.bottom];
+      if ((start < clipStart - 1.5 || end > clipEnd + 1.5) && !ellipsized(element, clipper)) {
+        add('cut', `text cut by its box: ${short(text)}`);
+        break;
+      }
+    }
+  }
+  // the box drawn nearest around a text (a bubble, a tab, a chip) holds it whole
+  for (const { element, text, box } of texts) {
+    let frame: Element | undefined;
+    for (let node = element.parentElement, depth = 0; node && depth < 4; node = node.parentElement, depth++)
+      if (opaque(node)) {
+        frame = node;
+        break;
+      }
+    if (!frame || frame === document.body) continue;
+    // a text scrolled partly out of a scrolling box (a tab bar that scrolls) is not spilling out of its own
+    let scrolls = false;
+    for (let node = element.parentElement; node && node !== frame && !scrolls; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      scrolls = [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+    }
+    if (scrolls) continue;
+    const drawn = frame.getBoundingClientRect();
+    if (drawn.width >= innerWidth - 1 && drawn.height >= innerHeight - 1) continue;
+    const spill = Math.max(
+      drawn.left - box.left,
+      box.right - drawn.right,
+      drawn.top - box.top,
+      box.bottom - drawn.bottom,
+    );
+    if (spill > 2 && intersects(box, drawn) && !ellipsized(element, frame))
+      add('cut', `text spills out of its box by ${Math.round(spill)} px: ${short(text)}`);
+  }
+
+  // texts drawn over each other where both show, and a label over a field's value
+  const seenAt = (element: Element, x: number, y: number) => {
+    const stack = document.elementsFromPoint(x, y);
+    const at = stack.findIndex((node) => node === element || element.contains(node));
+    if (at < 0) return false;
+    // covered when something opaque that is not its own frame lies above it
+    return stack.slice(0, at).every((node) => node.contains(element) || !opaque(node));
+  };
+  for (let one = 0; one < texts.length; one++)
+    for (let other = one + 1; other < texts.length; other++) {
+      const [first, second] = [texts[one], texts[other]];
+      if (first.element.contains(second.element) || second.element.contains(first.element)) continue;
+      if (!intersects(first.box, second.box, 2)) continue;
+      for (const line of first.lines) {
+        const hit = second.lines.find((candidate) => intersects(line, candidate, 2));
+        if (!hit) continue;
+        const x = (Math.max(line.left, hit.left) + Math.min(line.right, hit.right)) / 2;
+        const y = (Math.max(line.top, hit.top) + Math.min(line.bottom, hit.bottom)) / 2;
+        if (seenAt(first.element, x, y) && seenAt(second.element, x, y))
+          add('overlap', `texts over each other: ${short(first.text)} / ${short(second.text)}`);
+        break;
+      }
+    }
+  const measure = document.createElement('canvas').getContext('2d');
+  for (const field of Array.from(
+    document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
+  )) {
+    // a box to tick carries a value of its own that it never draws
+    const drawsValue =
+      !(field instanceof HTMLInputElement) || /^(text|email|tel|number|password|search|url|)$/.test(field.type);
+    if (!shown(field) || !field.value || !measure || !drawsValue) continue;
+    const style = getComputedStyle(field);
+    const rect = field.getBoundingClientRect();
+    const px = (value: string) => parseFloat(value) || 0;
+    const left = rect.left + px(style.borderLeftWidth) + px(style.paddingLeft);
+    const right = rect.right - px(style.borderRightWidth) - px(style.paddingRight);
+    const top = rect.top + px(style.borderTopWidth) + px(style.paddingTop);
+    const bottom = rect.bottom - px(style.borderBottomWidth) - px(style.paddingBottom);
+    measure.font = style.font;
+    const size = px(style.fontSize);
+    const lineHeight = px(style.lineHeight) || size * 1.2;
+    const shownValue =
+      field instanceof HTMLInputElement && field.type === 'password' ? '•'.repeat(field.value.length) : field.value;
+    const valueBox =
+      field instanceof HTMLTextAreaElement
+        ? (() => {
+            const lines = shownValue
+              .split('\n')
+              .reduce(
+                (sum, line) =>
+                  sum + Math.max(1, Math.ceil(measure.measureText(line).width / Math.max(1, right - left))),
+                0,
+              );
+            const width = Math.min(
+              right - left,
+              Math.max(...shownValue.split('\n').map((line) => measure.measureText(line).width)),
+            );
+            const start = style.textAlign === 'right' || style.textAlign === 'end' ? right - width : left;
+            return new DOMRect(start, top, width, Math.min(bottom - top, lines * lineHeight));
+          })()
+        : (() => {
+            const width = Math.min(right - left, measure.measureText(shownValue).width);
+            const start =
+              style.textAlign === 'right' || style.textAlign === 'end'
+                ? right - width
+                : style.textAlign === 'center'
+                  ? (left + right - width) / 2
+                  : left;
+            const middle = (top + bottom) / 2;
+            return new DOMRect(start, middle - size / 2, width, size);
+          })();
+    for (const { element, text, lines } of texts) {
+      const hit = lines.find((line) => intersects(line, valueBox, 2));
+      if (!hit) continue;
+      const x = (Math.max(hit.left, valueBox.left) + Math.min(hit.right, valueBox.right)) / 2;
+      const y = (Math.max(hit.top, valueBox.top) + Math.min(hit.bottom, valueBox.bottom)) / 2;
+      if (seenAt(element, x, y) && seenAt(field, x, y))
+        add('overlap', `text over a field's value: ${short(text)} / ${short(field.value)}`);
+    }
+  }
+
+  // a pushed screen under a top bar that draws a header of its own, and a top bar with nothing on it
+  const backNames = /^(nazad|zatvori|back|close)\b/i;
+  for (const bar of Array.from(document.querySelectorAll('[role="banner"]'))) {
+    if (!shown(bar)) continue;
+    const rect = bar.getBoundingClientRect();
+    if (rect.height < 4 || rect.bottom <= 0) continue;
+    const title = bar.querySelector('[role="heading"]')?.textContent?.trim() ?? '';
+    if (!bar.textContent?.trim() && !bar.querySelector('[role="button"], img, svg'))
+      add('headers', 'a top bar with nothing on it');
+    const own = Array.from(document.querySelectorAll('[role="button"], button')).find((button) => {
+      if (bar.contains(button) || !shown(button)) return false;
+      const box = button.getBoundingClientRect();
+      const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
+      return (
+        box.top >= rect.bottom - 1 &&
+        box.top < rect.bottom + 80 &&
+        backNames.test(name.trim()) &&
+        seenAt(button, box.left + box.width / 2, box.top + box.height / 2)
+      );
+    });
+    if (own)
+      add(
+        'headers',
+        `two headers: a top bar "${short(title)}" over the screen's own (${short(own.getAttribute('aria-label') ?? '')})`,
+      );
+    else if (title) {
+      const again = texts.find(
+        ({ element, text, box }) =>
+          !bar.contains(element) && text === title && box.top >= rect.bottom - 1 && box.top < rect.bottom + 80,
+      );
+      if (again) add('headers', `two headers: the title "${short(title)}" under a top bar that shows it`);
+    }
+  }
+
+  // texts against the edge of the phone's frame, with no margin
+  const frame = (document.getElementById('root') ?? document.body).getBoundingClientRect();
+  for (const { element, text, box } of texts) {
+    if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5 || box.width > frame.width - 4) continue;
+    let scrolled = false;
+    for (let node = element.parentElement; node && !scrolled; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowX;
+      scrolled = (overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth + 1;
+    }
+    if (scrolled) continue;
+    if (box.left - frame.left < 2) add('edge', `text against the screen's left edge: ${short(text)}`);
+    else if (frame.right - box.right < 2) add('edge', `text against the screen's right edge: ${short(text)}`);
+  }
+  return faults;
+}
+
+// Runs in the page: the spinners on show, by name.
+export function shownSpinners(): string[] {
+  return Array.from(document.querySelectorAll('[role="progressbar"]'))
+    .filter(
+      (spinner) =>
+        !spinner.closest('[aria-hidden="true"]') &&
+        (spinner as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false &&
+        spinner.getBoundingClientRect().width > 0,
+    )
+    .map((spinner) => spinner.getAttribute('aria-label') ?? 'spinner');
+}
