@@ -1,4 +1,5 @@
 // Steps of the card browser tests, as a customer takes them.
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -26,4 +27,31 @@ export async function openTile(page: Page, name: string) {
       await group.getByRole('button').first().click();
   }
   await tile.click();
+}
+
+/**
+ * Presses the form's button until the request goes to the bank ("Dalje" moves on from a typed field,
+ * "Apliciraj" sends), then reads the bank's answer.
+ */
+export async function sendRequest(page: Page) {
+  let sending = false;
+  const sent = page
+    .waitForRequest(
+      (request) => request.method() === 'POST' && /\/api\/eforms\/CARD_LIMIT_CHANGE(\?|$)/.test(request.url()),
+      {
+        timeout: 60_000,
+      },
+    )
+    .then(() => (sending = true));
+  for (let press = 0; press < 8 && !sending; press++) {
+    await page
+      .getByTestId('request-wizard-next')
+      .filter({ visible: true })
+      .last()
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
+    await Promise.race([sent, new Promise((resolve) => setTimeout(resolve, 2_000))]);
+  }
+  expect(sending).toBe(true);
+  await page.getByText('Zahtjev je uspješno poslat').filter({ visible: true }).first().waitFor({ timeout: 30_000 });
 }

@@ -3,7 +3,8 @@
 // card menu's details, settings ("Active" off saved by its button, the record read once) and PIN; and for the
 // branded card the repayment plan, one plan paid off from its details, after which the list and "close all"
 // follow what was paid, then all of them above the PIN threshold, and another spending profile made active;
-// then the card limit change begun from the product offer, its card picked among the customer's.
+// then the card limit change begun from the product offer, its card picked among the customer's and its holder
+// filled in (the first generation's scenario sends the request).
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
@@ -14,7 +15,6 @@ import { answerAlert } from './listSteps';
 import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
 import { artefact } from './artefacts';
 import { themedDevice } from './themeSteps';
-import { typeIn } from './steps';
 
 const USER = 'test.cardplans';
 
@@ -200,10 +200,6 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await tapText(page, /^[0-9]{10} \(Visa Electron Classic\)$/);
   await seeText(page, 'LAMIJA ĆOSIĆ', 20_000);
   await page.screenshot({ path: artefact('card-limit-request-picked.png') });
-  await typeIn(page.getByLabel('Limit na bankomatu').filter({ visible: true }).last(), '500');
-  await typeIn(page.getByLabel('Limit na POS-u i internetu').filter({ visible: true }).last(), '1000');
-  await tapText(page, /^(Dalje|Apliciraj)$/);
-  await seeText(page, 'Zahtjev je uspješno poslat', 30_000);
   await page.context().close();
 }, 300_000);
 

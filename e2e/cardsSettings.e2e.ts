@@ -9,7 +9,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
-import { drag, openTile, visible } from './cardSteps';
+import { drag, openTile, sendRequest, visible } from './cardSteps';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 
@@ -103,11 +103,7 @@ test('first generation: "Active" off is saved at once, a blocked card refuses an
   await seeText(page, 'LAMIJA ĆOSIĆ');
   await page.screenshot({ path: artefact('card-limit-request-v1.png') });
   await typeIn(page.getByLabel('Limit na bankomatu').filter({ visible: true }).last(), '1500');
-  // the form's one section: its button sends it once no input has the focus (beside the ATM limit it would
-  // move the focus on to the next limit)
-  await tapText(page, 'Traženi limiti');
-  await tapText(page, /^Apliciraj$/);
-  await seeText(page, 'Zahtjev je uspješno poslat', 30_000);
+  await sendRequest(page);
   await page.screenshot({ path: artefact('card-limit-request-sent-v1.png') });
   await page.context().close();
 }, 300_000);

@@ -2,6 +2,7 @@
 // with the PIN, several paid together by multiple choice, a bill cancelled by a swipe, the list pulled to
 // refresh, and the paid list with a bill's details and its document.
 import { writeFileSync } from 'node:fs';
+import QRCode from 'qrcode';
 import { expect, onTestFailed, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, seeText, tapText } from './browser';
@@ -95,6 +96,7 @@ test('e-bills: the tile opens the unpaid bills, which are paid one and several a
   await shot(page, 'invoice-details');
   await tapText(page, /^Preuzmi račun$/);
   await visible(page, 'file-viewer').waitFor({ timeout: 20_000 });
+  await shot(page, 'invoice-document');
   await page.context().close();
 }, 240_000);
 
@@ -166,15 +168,19 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
 
 /**
  * Picks the demo bank's printed code of `kind` in the camera, as a person picks a saved picture of it; the page of
- * codes shows the logged-in customer's own bills, to the session the app holds.
+ * codes shows the logged-in customer's own bills, to the session the app holds. An unknown code is one of the
+ * test's own, which no bill carries.
  */
-async function pickCode(page: Page, kind: 'ordinary' | 'publicRevenue', authorization: string) {
-  const picture = await fetch(new URL(`/api/demo/qr-bills?username=test.qrpay&kind=${kind}`, baseUrl()), {
-    headers: { authorization },
-  });
-  expect(picture.status).toBe(200);
+async function pickCode(page: Page, kind: 'ordinary' | 'publicRevenue' | 'unknown', authorization: string) {
   const path = artefact(`qr-${kind}.png`);
-  writeFileSync(path, Buffer.from(await picture.arrayBuffer()));
+  if (kind === 'unknown') await QRCode.toFile(path, 'NEPOZNAT-KOD-0001');
+  else {
+    const picture = await fetch(new URL(`/api/demo/qr-bills?username=test.qrpay&kind=${kind}`, baseUrl()), {
+      headers: { authorization },
+    });
+    expect(picture.status).toBe(200);
+    writeFileSync(path, Buffer.from(await picture.arrayBuffer()));
+  }
   const chooser = page.waitForEvent('filechooser');
   await tapText(page, /^Odaberite sliku koda$/);
   await (await chooser).setFiles(path);
@@ -199,6 +205,12 @@ test('QR pay: the agreement once, the camera, a picked code pays its bill with t
   await seeText(page, 'QR plaćanje');
   await seeText(page, 'Odaberite sliku koda');
   await shot(page, 'qr-camera');
+
+  // a code the bank does not know opens nothing, and the next picture is read
+  await pickCode(page, 'unknown', await session);
+  await seeText(page, 'Ovaj QR kod nije kod računa koji banka poznaje.', 20_000);
+  await shot(page, 'qr-unknown');
+  expect(await visible(page, 'invoice-payment-screen').count()).toBe(0);
 
   // the ordinary bill: paid at its own amount, which cannot be changed, signed with the PIN
   await pickCode(page, 'ordinary', await session);

@@ -1,5 +1,6 @@
 // The e-bills that providers issue to the bank's customers, each with the domestic order that pays it.
 // A customer's bills are seeded once into the world's store; payments and cancellations change them there.
+import { simplePdf } from '../routes/reports';
 import { withCheckDigits } from './orders';
 
 export interface InvoiceProvider {
@@ -201,8 +202,19 @@ export function seedQrBills(
   };
 }
 
-// a one-page PDF the viewer opens: the provider's bill
-export const INVOICE_DOCUMENT = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
+const money = (amount: number) => `${amount.toFixed(2).replace('.', ',')} BAM`;
+const day = (iso: string) => new Date(iso).toLocaleDateString('de-DE', { timeZone: 'Europe/Sarajevo' });
+
+/** The provider's bill as a one-page PDF the viewer opens: who issued it, for what, how much, by when. */
+export function invoiceDocument(bill: StoredInvoice, providerName: string): Buffer {
+  return simplePdf([
+    providerName,
+    bill.description,
+    '',
+    `Period: ${bill.billingPeriod}`,
+    `Datum racuna: ${day(bill.billingDate)}`,
+    `Rok placanja: ${day(bill.paymentDueDate)}`,
+    `Poziv na broj: ${bill.reference}`,
+    `Iznos za placanje: ${money(bill.amount)}`,
+  ]);
+}

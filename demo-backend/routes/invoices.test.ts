@@ -32,9 +32,11 @@ describe('e-bills of the demo bank', () => {
     const other = bank.session('test.lists');
     expect((await bank.call('GET', `invoices/${bills[0].id}`, other)).statusCode).toBe(404);
     expect((await bank.call('DELETE', `invoices/${bills[0].id}`, other)).statusCode).toBe(404);
-    expect((await bank.call('GET', `invoices/${bills[0].id}/document`, amina)).headers['content-type']).toContain(
-      'pdf',
-    );
+    const document = await bank.call('GET', `invoices/${bills[0].id}/document`, amina);
+    expect(document.headers['content-type']).toContain('pdf');
+    // a page with the bill on it, not an empty one: its text is drawn in a content stream
+    expect(document.body).toMatch(/\/Contents 4 0 R/);
+    expect(document.body).toContain(`(Iznos za placanje: ${bills[0].amount.toFixed(2).replace('.', ',')} BAM)`);
   });
 
   test.each([
@@ -174,7 +176,8 @@ describe('bills scanned as QR codes', () => {
     const bill = (await bank.call('GET', `invoices/tokens/${code}`, token)).json();
     expect(bill.amount).toBe(118.6);
     const other = bank.session('test.lists');
-    expect((await bank.call('GET', `invoices/tokens/${code}`, other)).statusCode).toBe(404);
+    // another customer's code reads as one the bank does not know
+    expect((await bank.call('GET', `invoices/tokens/${code}`, other)).json().code).toBe('QR_CODE_UNKNOWN');
     const accountId = await accountOf(token);
     const pay = async (pin?: string) =>
       bank.form('POST', `invoices/tokens/${code}`, token, { authCode: await bank.code(token, pin), accountId });
@@ -190,9 +193,11 @@ describe('bills scanned as QR codes', () => {
     expect((await bank.call('GET', `invoices/tokens/${code}`, token)).json().provider.id).toBe(-2000);
     const form = { authCode: await bank.code(token), accountId: await accountOf(token) };
     expect((await bank.form('POST', `invoices/tokens/${code}`, token, form)).statusCode).toBe(404);
+    // refused in words, which the app shows as they stand
     for (const unknown of ['QR-unknown', 'a%20b', '%2E']) {
-      const { statusCode } = await bank.call('GET', `invoices/tokens/${unknown}`, token);
-      expect([400, 404]).toContain(statusCode);
+      const reply = await bank.call('GET', `invoices/tokens/${unknown}`, token);
+      expect(reply.statusCode).toBe(400);
+      expect(reply.json().message).toBeTruthy();
     }
   });
 });

@@ -6,7 +6,7 @@ import { CUSTOMER, route } from '../gate';
 import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
 import {
-  INVOICE_DOCUMENT,
+  invoiceDocument,
   invoiceProviders,
   PUBLIC_REVENUE_PROVIDER,
   seedInvoices,
@@ -25,6 +25,10 @@ import { field, isAmount, object, optional } from '../validation';
 
 const TEXTS = {
   notFound: { BS: 'E-račun nije pronađen.', EN: 'The e-bill was not found.' },
+  unknownCode: {
+    BS: 'Ovaj QR kod nije kod računa koji banka poznaje.',
+    EN: 'This QR code is not the code of a bill the bank knows.',
+  },
   notUnpaid: { BS: 'E-račun je već plaćen ili otkazan.', EN: 'The e-bill has already been paid or cancelled.' },
   amount: {
     BS: 'Iznos nije dozvoljen za ovaj e-račun.',
@@ -211,7 +215,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return reply
         .header('content-type', 'application/pdf')
         .header('content-disposition', `attachment; filename="invoice-${bill.id}.pdf"`)
-        .send(INVOICE_DOCUMENT);
+        .send(invoiceDocument(bill, providerOf(bill.providerId)?.name ?? ''));
     },
   );
 
@@ -287,7 +291,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.get('/invoices/tokens/:token', route(CUSTOMER, { params: { token: TOKEN } }), async (request, reply) => {
     const found = tokenOf(request, (request.params as { token: string }).token);
     const bill = found && own(request, found.billId);
-    if (!bill) return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
+    // a code that is none of the bank's bills is the customer's to hear about, in words
+    if (!bill) return refuse(request, reply, 400, 'QR_CODE_UNKNOWN', 'unknownCode');
     if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
     return wire(bill);
   });

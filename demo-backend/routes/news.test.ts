@@ -155,6 +155,10 @@ describe('notifications', () => {
       'showTransactionAuthorization',
       'showInvoice',
     ]);
+    // the new-bill push names a bill of the customer's own that waits to be paid
+    const bill = await call('GET', `invoices/${delivered[3].data.itemId}`, session('test.news'));
+    expect(bill.statusCode).toBe(200);
+    expect(bill.json().status).toBe('NEW');
     expect((await call('GET', `push/outbox/${pushUserId}`)).json().notifications).toEqual([]);
     const history = (await call('GET', 'notifications?page=1&pageSize=15', session('test.news'))).json().notifications;
     expect(history[0].title).toBeTruthy();

@@ -182,11 +182,18 @@ function pushFor(store: Store, username: string, kind: string, language: 'BS' | 
     };
   }
   if (kind === 'invoice') {
+    // the customer's newest bill still to be paid (a paper bill reached by its code is no e-bill)
+    const bill = store
+      .collection<{ id: number; status: string; billingDate: string; scanned?: boolean }>('invoices')
+      .list(username)
+      .filter((entry) => entry.status === 'NEW' && !entry.scanned)
+      .sort((a, b) => b.billingDate.localeCompare(a.billingDate) || b.id - a.id)[0];
+    if (!bill) return undefined;
     return {
       at,
       title: en ? 'New e-bill' : 'Novi e-račun',
       message: en ? 'A new bill is waiting to be paid.' : 'Novi račun čeka plaćanje.',
-      data: { action: 'showInvoice', itemId: '1' },
+      data: { action: 'showInvoice', itemId: String(bill.id) },
     };
   }
   if (kind === 'news') {

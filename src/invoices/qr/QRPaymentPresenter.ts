@@ -31,19 +31,26 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       await notifications().showWarningMessage(translate('qr_pay.note'), translate('qr_pay.enable_permission'));
     },
     /**
-     * A read code: its bill opens for payment, or a domestic order for a public-revenue bill. Only the payment
-     * screen going away re-arms the camera; every other end leaves it reading nothing more.
+     * A read code: its bill opens for payment, or a domestic order for a public-revenue bill. The payment screen
+     * going away re-arms the camera; so does a code that brings no bill (empty, or one the bank does not know,
+     * whose message the failure policy has shown), so the customer's next code or picture is read.
      */
     async readQRCode(token: string, onCompleteHandler: () => unknown) {
       loader.start(CAPTURE_QR_CODE_LOADER);
       if (!token) {
         loader.stop(CAPTURE_QR_CODE_LOADER);
+        onCompleteHandler();
         return;
       }
       store.update({ invoiceToken: token });
-      const invoice = await useCase<[string], MappedInvoice>('getInvoiceFromToken').execute(token);
+      const invoice = await Promise.resolve(
+        useCase<[string], MappedInvoice>('getInvoiceFromToken').execute(token),
+      ).catch(() => undefined);
       loader.stop(CAPTURE_QR_CODE_LOADER);
-      if (!invoice) return;
+      if (!invoice) {
+        onCompleteHandler();
+        return;
+      }
       // compared strictly: a provider id sent as text is an ordinary bill
       if (invoice.provider?.id !== OrderTypes.BIHUPP) {
         await navigator().navigate({

@@ -226,14 +226,16 @@ describe('the QR payment', () => {
   });
 
   test.each([
-    ['an empty code', '', undefined],
-    ['a code without a bill', 'QR-1', undefined],
-  ])('%s opens nothing', async (_name, token, found) => {
-    const lookup = useCase(found);
+    ['an empty code', '', useCase(undefined)],
+    ['a code without a bill', 'QR-1', useCase(undefined)],
+    ['a code the bank does not know', 'QR-9', { execute: vi.fn(async () => Promise.reject(new Error('404'))) }],
+  ])('%s opens nothing and the camera reads the next code', async (_name, token, lookup) => {
     const env = environment({ getInvoiceFromToken: lookup });
-    await QRPaymentPresenter({ application: env.application as never, initialState: {} }).readQRCode(token, vi.fn());
+    const rearm = vi.fn();
+    await QRPaymentPresenter({ application: env.application as never, initialState: {} }).readQRCode(token, rearm);
     expect(env.navigator.navigate).not.toHaveBeenCalled();
     expect(lookup.execute).toHaveBeenCalledTimes(token ? 1 : 0);
+    expect(rearm).toHaveBeenCalledTimes(1);
   });
 
   function check(accepted: boolean, acceptance: () => Promise<unknown>) {
