@@ -105,7 +105,7 @@ test(
     };
     await page.getByRole('tab').last().click();
     await seeText(page, 'Odjavi me');
-    await page.getByRole('tab').first().click();
+    // straight to the home menu: the accounts tab asks the bank each time it shows (the pointer walk's)
     await homeMenu('Vaši nalozi', /^Mjenjačnica$/, 'Iznos za razmjenu');
     await home();
     await seeText(page, 'Brze usluge');

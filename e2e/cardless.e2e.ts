@@ -6,7 +6,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { typeIn } from './steps';
+import { BACK_CONTROL, typeIn } from './steps';
 import { answerAlert } from './listSteps';
 import { artefact } from './artefacts';
 import { tapTile } from './tileSteps';
@@ -123,7 +123,7 @@ test('the cardless transfer generates a code and sends it by SMS', async () => {
     .first()
     .waitFor();
   await expect.poll(() => page.getByRole('progressbar').filter({ visible: true }).count()).toBe(0);
-  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).last().click();
+  await page.locator(BACK_CONTROL).filter({ visible: true }).last().click();
   await typeIn(field(page, 'Iznos'), '25');
   await seeText(page, 'Iznos mora biti djeljiv sa 10');
   await typeIn(field(page, 'Iznos'), '20');

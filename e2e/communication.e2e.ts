@@ -31,11 +31,8 @@ async function writeMessage(page: Page, subject: string) {
   await page.getByTestId('communication-form').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await tapText(page, /^Pošalji poruku$/);
   await seeText(page, 'Poruka nije potpuna');
-  // each marked text field tells why once it has the focus
-  for (const name of ['subject', 'body']) {
-    await page.getByTestId(name).filter({ visible: true }).last().click();
-    await expect.poll(() => required(page).count()).toBe(1);
-  }
+  // both marked text fields tell why at once
+  await expect.poll(() => required(page).count()).toBe(2);
   await page.screenshot({ path: artefact(`communication-${subject}-empty.png`) });
   await tapText(page, /^Primalac$/);
   await tapText(page, 'Služba za korisnike');

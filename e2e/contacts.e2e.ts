@@ -21,13 +21,19 @@ test(
       .click();
     await tapText(page, 'Novi kontakt');
     await seeText(page, 'Dodaj novi kontakt');
-    // an empty save marks the three fields; each tells why once it has the focus
+    // an empty save marks the three fields, and each tells why at once
     await tapText(page, /^Snimi$/);
-    for (const field of ['firstName', 'lastName', 'contactData']) {
-      await page.getByTestId(field).filter({ visible: true }).last().click();
-      await seeText(page, 'Obavezna vrijednost.');
-    }
+    await expect.poll(() => page.getByText('Obavezna vrijednost.').filter({ visible: true }).count()).toBe(3);
     await page.screenshot({ path: artefact('ct-empty.png') });
+
+    // names typed at full speed keep every letter, the language's own and the capitals too
+    const typed = { firstName: 'Đurđica Žana', lastName: 'Šoštarić-Čolić Hadžić' };
+    for (const [name, text] of Object.entries(typed)) {
+      await typeIn(page.getByTestId(name).filter({ visible: true }).last(), text);
+    }
+    for (const [name, text] of Object.entries(typed)) {
+      await expect.poll(() => page.getByTestId(name).filter({ visible: true }).last().inputValue()).toBe(text);
+    }
 
     await tapText(page, 'Uvezi iz imenika telefona');
     await tapText(page, /^Dozvoli$/);

@@ -13,7 +13,7 @@ import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { ownFill } from './drawnColours';
 import { shownPage } from './settingsSteps';
-import { freshDevice } from './steps';
+import { BACK_CONTROL, CLOSE_CONTROL, freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 import { tapTile } from './tileSteps';
 import { SUITE_SETTINGS } from './suiteSettings';
@@ -39,11 +39,7 @@ const darkHome = (username: string, build?: { browser: Browser; base: string }) 
   loggedIn({ username, home: true, shows: { testId: 'home-screen' }, device: themedDevice('dark'), build });
 
 async function back(page: Page) {
-  await page
-    .locator('[aria-label="back"], [aria-label="close"], [aria-label="Nazad"]')
-    .filter({ visible: true })
-    .last()
-    .click();
+  await page.locator(`${BACK_CONTROL}, ${CLOSE_CONTROL}`).filter({ visible: true }).last().click();
 }
 
 /** The first opaque ground under the middle of the screen's lower half. */

@@ -22,18 +22,30 @@ const inputValues = (page: Page) =>
 test('a retail customer fills the form from the home menu, previews and saves it; a bad number, public revenue and closing a changed form', async () => {
   const page = await loggedIn({ username: 'amina.f' });
   await openForm(page);
+  // the amount entered and left without typing changes nothing: the untouched form closes without asking
+  await field(page, 'Iznos').click();
+  await field(page, 'Svrha').click();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.getByText('Domaće plaćanje').filter({ visible: true }).count()).toBe(0);
+  expect(await page.getByText('Imate nespremljene izmjene.').filter({ visible: true }).count()).toBe(0);
+  await openForm(page);
 
   // a number from the code book fills and locks the beneficiary
   await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
   await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
   expect(await page.getByLabel('Primalac', { exact: true }).filter({ visible: true }).isEditable()).toBe(false);
-  await typeIn(field(page, 'Svrha'), 'Račun za vodu, decembar');
+  // typed at full speed, every letter stays, the language's own too
+  const purpose = 'Račun za vodu, Đurđevdan, Šoštarić Žiga Čolić';
+  await typeIn(field(page, 'Svrha'), purpose);
+  await expect.poll(() => field(page, 'Svrha').inputValue()).toBe(purpose);
   // a click into "0,00" leaves the caret before the digits; the amount typed is the amount shown
   await typeIn(field(page, 'Iznos'), '12,50');
   expect(await field(page, 'Iznos').inputValue()).toBe('12,50');
   await tapText(page, /^Potpiši$/);
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '12,50 BAM');
+  await seeText(page, purpose);
   // a customer who set no donation up pays what was typed: no add-on rows, no other total
   const sheet = page.getByTestId('order-confirmation').filter({ visible: true }).last();
   expect(await sheet.innerText()).not.toMatch(/Donacije|Ukupan iznos/);

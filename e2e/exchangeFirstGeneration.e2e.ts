@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { watchScreens } from './screenCheck';
-import { freshDevice } from './steps';
+import { CLOSE_CONTROL, freshDevice } from './steps';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/exchange-v1-${name}.png` });
@@ -36,7 +36,7 @@ test('first generation before the login: the rate table with its column titles, 
   // no converter in this generation's list
   expect(await page.getByText('Kalkulator konverzije').count()).toBe(0);
   await shot(page, 'rates');
-  await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+  await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
 
   await tapText(page, 'Lokacije');
   await seeText(page, 'Poslovnice i bankomati');

@@ -49,7 +49,14 @@ test('fast pay: a number nobody registered fails in the sheet', { timeout: 150_0
   await tapText(page, 'Brzo plaćanje');
   await seeText(page, 'Pošalji novac');
   await typeIn(phoneField(page), '+38769000000');
-  await typeIn(page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last(), '1,00');
+  // the amount reads typed digits as cents and shows so from the first digit on, filling from the right
+  const amount = page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last();
+  await typeIn(amount, '1');
+  await expect.poll(() => amount.inputValue()).toBe('0,01');
+  await page.keyboard.type('5');
+  await expect.poll(() => amount.inputValue()).toBe('0,15');
+  await typeIn(amount, '1,00');
+  await expect.poll(() => amount.inputValue()).toBe('1,00');
   await typeIn(page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last(), 'Kafa');
   await tapText(page, 'Pošalji novac');
   // the failed look-up shows in the sheet, with the way back and a new try; nothing is signed

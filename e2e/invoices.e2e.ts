@@ -111,6 +111,18 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
   // the form opens on the first provider, with its picture of where the reference stands
   await tapText(page, /^Dodajte novu pretplatu$/);
   await seeText(page, 'Elektroprivreda BiH d.d.');
+  // the provider choice lists the providers by their names alone, not by the bank's ids
+  await tapText(page, 'Elektroprivreda BiH d.d.');
+  await seeText(page, 'Izdavaoci');
+  await shot(page, 'subscription-providers');
+  expect(
+    await page
+      .getByText(/^[0-9]+ - /)
+      .filter({ visible: true })
+      .count(),
+  ).toBe(0);
+  await tapText(page, /^Elektroprivreda BiH d\.d\.$/);
+  await expect.poll(() => page.getByText('Izdavaoci', { exact: true }).filter({ visible: true }).count()).toBe(0);
   await visible(page, 'provider-reference-picture').waitFor();
   const confirm = page.getByRole('button', { name: 'Potvrdi', exact: true }).filter({ visible: true }).last();
   await expect.poll(() => confirm.isDisabled()).toBe(true);
@@ -135,6 +147,14 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
   await tapText(page, /^Prihvati$/);
   await seeText(page, 'Prijava je zaprimljena.', 30_000);
   await shot(page, 'subscription-confirmation');
+  // the provider's message reads as the sheet's own text: the app's font, centred
+  const message = visible(page, 'html-content').last();
+  const look = await message.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { font: style.fontFamily, align: style.textAlign };
+  });
+  expect(look.align).toBe('center');
+  expect(look.font).not.toMatch(/Times|^serif/);
   await tapText(page, /^Zatvori$/);
   await seeText(page, 'Vaše pretplate');
   const subscriptions = page.locator('[data-testid^="subscription-row-"]').filter({ visible: true });

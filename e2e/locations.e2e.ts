@@ -2,7 +2,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { freshDevice } from './steps';
+import { CLOSE_CONTROL, freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/locations-${name}.png` });
@@ -16,6 +16,16 @@ test.each(['light', 'dark'] as const)(
     await page.goto(new URL('/', baseUrl()).href);
     await themedDevice(theme)(page);
     await freshDevice(page);
+    await seeText(page, 'Korisničko ime');
+    // the quick actions beyond the screen's edge come into view under a mouse drag, and the release presses none
+    const actions = page.getByTestId('public-login-actions').filter({ visible: true }).last();
+    const box = (await actions.boundingBox())!;
+    const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 25, y);
+    await page.mouse.up();
+    await expect.poll(() => actions.evaluate((node) => node.scrollWidth - node.scrollLeft - node.clientWidth)).toBe(0);
     await seeText(page, 'Korisničko ime');
     await tapText(page, 'Lokacije');
     await seeText(page, 'Poslovnice i bankomati');
@@ -36,7 +46,7 @@ test.each(['light', 'dark'] as const)(
     await tapText(page, 'Više detalja');
     await seeText(page, 'Ferhadija 2');
     await shot(page, `details-map-${theme}`);
-    await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+    await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
     await seeText(page, 'Poslovnice i bankomati');
 
     await tapText(page, /LISTA/);

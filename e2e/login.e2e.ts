@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { freshDevice as pastTheIntro, logIn, typeInto, typeIn } from './steps';
+import { BACK_CONTROL, freshDevice as pastTheIntro, logIn, typeIn, typeInto } from './steps';
 import { artefact } from './artefacts';
 import { textContrast } from './drawnColours';
 import { themedDevice } from './themeSteps';
@@ -56,7 +56,7 @@ test('a new device logs in, is activated with the SMS key and greets the user af
       box.x + box.width + 8 <= chip.x;
     expect(apart).toBe(true);
   }
-  await page.getByRole('button', { name: 'back', exact: true }).click();
+  await page.locator(BACK_CONTROL).filter({ visible: true }).last().click();
   await logIn(page, 'test.activation', 'Demo1234!');
   await activateWithSms(page, 'test.activation');
   await passLoginMethodChoice(page);

@@ -8,7 +8,7 @@ import { artefact } from './artefacts';
 import { ownFill } from './drawnColours';
 import { loggedIn } from './loginSteps';
 import { themedDevice } from './themeSteps';
-import { freshDevice, setPageVisible, typeInto } from './steps';
+import { BACK_CONTROL, CLOSE_CONTROL, freshDevice, setPageVisible, typeInto } from './steps';
 import { pageButton, readFlash, seeOnPinPage, typePin } from './settingsSteps';
 
 const TOKEN_USER = 'MT-482100';
@@ -103,7 +103,7 @@ test.each(['light', 'dark'] as const)(
       .poll(async () => Number(await ring.getAttribute('aria-label')), { timeout: 5_000 })
       .toBeLessThan(first);
     await shot(page, 'totp');
-    await page.getByLabel('back', { exact: true }).last().click();
+    await page.locator(BACK_CONTROL).last().click();
 
     // challenge-response: a second press gives another response, the key having moved on
     await tapText(page, /^Izazov - odgovor$/);
@@ -117,7 +117,7 @@ test.each(['light', 'dark'] as const)(
     await tapText(page, /^Generiši odgovor$/);
     await expect.poll(() => response.textContent(), { timeout: 15_000 }).not.toBe(firstResponse);
     await expect(response.textContent()).resolves.toMatch(/^Odgovor[A-Y]{1,8}$/);
-    await page.getByLabel('back', { exact: true }).last().click();
+    await page.locator(BACK_CONTROL).last().click();
 
     // after a reload the token asks for its PIN; its close control leads back to the banking login
     await page.reload();
@@ -143,13 +143,13 @@ test.each(['light', 'dark'] as const)(
     await tapPad(page, PIN);
     await tapText(page, /^Otključaj$/);
     await page.getByTestId('mtoken-lock').waitFor({ state: 'detached', timeout: 10_000 });
-    await page.getByLabel('close', { exact: true }).last().click();
+    await page.locator(CLOSE_CONTROL).last().click();
     await seeText(page, 'Korisničko ime');
 
     // wrong PINs: three are counted, the fourth passes the limit and deactivates the token
     await tapText(page, /^mToken$/);
     await wrongPinsPastTheLimit(page, /^Prijava$/);
-    await page.getByLabel('close', { exact: true }).last().click();
+    await page.locator(CLOSE_CONTROL).last().click();
     await seeText(page, 'Korisničko ime');
     // the token starts again from its PIN set-up
     await tapText(page, /^mToken$/);
@@ -183,7 +183,7 @@ test.each(['light', 'dark'] as const)(
       device: themedDevice(theme, async (device) => {
         await device.reload();
         await setUpToken(device, key);
-        await device.getByLabel('close', { exact: true }).last().click();
+        await device.locator(CLOSE_CONTROL).last().click();
         await seeText(device, 'Korisničko ime');
       }),
     });
@@ -210,7 +210,7 @@ test.each(['light', 'dark'] as const)(
     await page.waitForTimeout(1600); // a person reads the key out before pressing again
     await sync.getByRole('button', { name: 'OK', exact: true }).click();
     await generate.waitFor();
-    await sync.getByLabel('back', { exact: true }).click();
+    await sync.locator(BACK_CONTROL).click();
     await sync.waitFor({ state: 'detached' });
 
     // the next time-based code comes from the new key, on the bank's clock

@@ -10,7 +10,7 @@ import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orde
 import { artefact } from './artefacts';
 import { tapTile } from './tileSteps';
 import { field } from './domesticPaymentSteps';
-import { typeIn } from './steps';
+import { CLOSE_CONTROL, typeIn } from './steps';
 import { browserCamera } from './cameraSteps';
 
 const USER = 'test.photopay';
@@ -110,7 +110,7 @@ test('a photographed form is processed, recognised, signed as an order and leave
   await tapText(page, /Zatvori/);
   await page.getByTestId('photopay-order').filter({ visible: true }).first().waitFor();
   await expect.poll(() => sign.getAttribute('aria-disabled')).toBe('true');
-  await page.getByLabel('close', { exact: true }).filter({ visible: true }).last().click();
+  await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
   await seeText(page, 'Nemate dokumenata');
   expect(await page.getByText('Elektroprivreda BiH d.d.').filter({ visible: true }).count()).toBe(0);
   // the list's camera button in the top bar opens the camera for the next form

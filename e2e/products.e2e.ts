@@ -12,6 +12,7 @@ import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { SUITE_SETTINGS } from './suiteSettings';
+import { BACK_CONTROL } from './steps';
 
 // the widget home, where the package row is: a build that opens no home screen at start and draws no custom tab
 // bar, so the home shortcut at the bottom leads to it
@@ -87,7 +88,7 @@ test.each(['light', 'dark'] as const)(
     await checkScreen(page, true);
     await shot(page, `products-last-${scheme}`);
     // back to the widget home by the header's arrow
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).last().click();
+    await page.locator(BACK_CONTROL).filter({ visible: true }).last().click();
     await visible(page, 'widget-screen').waitFor({ timeout: 15_000 });
     await page.context().close();
   },

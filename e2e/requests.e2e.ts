@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
+import { BACK_CONTROL, CLOSE_CONTROL } from './steps';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -61,7 +62,7 @@ async function submit(page: Page) {
 
 /** Closes the result page by its close icon. */
 async function closeMessage(page: Page) {
-  await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+  await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
 }
 
 // the widget home, where the account tabs, their quick actions and the promotions are: a build that opens no
@@ -157,7 +158,7 @@ test('the savings calculator: the intro page, the defaults, the required deposit
   // back to the deposit, a smaller one, and on: the bank takes it
   for (const title of [/^(Podaci o podnosiocu|Applicant)$/, /^(Izračun štednje|Savings calculation)$/]) {
     await pause(page);
-    await page.getByRole('button', { name: 'back' }).filter({ visible: true }).last().click();
+    await page.locator(BACK_CONTROL).filter({ visible: true }).last().click();
     await seeText(page, title);
   }
   await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '200');

@@ -7,6 +7,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
+import { BACK_CONTROL, CLOSE_CONTROL, typeIn } from './steps';
 import { artefact } from './artefacts';
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
@@ -34,7 +35,7 @@ async function homeTile(page: Page, name: string) {
 
 /** The top screen's back or close control, as a person finds it. */
 async function goBack(page: Page) {
-  const control = page.locator('[aria-label="back"], [aria-label="close"]').filter({ visible: true });
+  const control = page.locator(`${BACK_CONTROL}, ${CLOSE_CONTROL}`).filter({ visible: true });
   await control.last().click();
 }
 
@@ -88,6 +89,14 @@ test('the new-product entry: the tiles, the read-only application, the wizard, t
   await seeText(page, 'Kupi online svoje osiguranje', 20_000);
   await shot(page, 'insurance-list');
   await button(page, 'Osiguranje od nezgode').click();
+
+  // the insured's name, typed at full speed, keeps every letter, the language's own and the capitals too
+  await button(page, 'Ugovori policu osiguranja').click();
+  const fullName = page.getByLabel('Ime i prezime', { exact: true }).filter({ visible: true }).last();
+  await fullName.waitFor({ timeout: 20_000 });
+  await typeIn(fullName, 'Hadžić Šoš Đurđa Čolić');
+  await expect.poll(() => fullName.inputValue()).toBe('Hadžić Šoš Đurđa Čolić');
+  await goBack(page);
   await button(page, 'Ugovorene police osiguranja').click();
   await seeText(page, 'Polica od nezgode 2026', 20_000);
   // the template card first; a policy without a title of its own reads as the form's title

@@ -170,6 +170,13 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
         break;
       }
     if (!frame || frame === document.body) continue;
+    // a text scrolled partly out of a scrolling box (a tab bar that scrolls) is not spilling out of its own
+    let scrolls = false;
+    for (let node = element.parentElement; node && node !== frame && !scrolls; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      scrolls = [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+    }
+    if (scrolls) continue;
     const drawn = frame.getBoundingClientRect();
     if (drawn.width >= innerWidth - 1 && drawn.height >= innerHeight - 1) continue;
     const spill = Math.max(

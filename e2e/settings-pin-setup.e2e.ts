@@ -10,7 +10,7 @@ test('a customer without a payment PIN sets it up from the settings; the entry t
 
   // the bank's rules (four digits, two of them different) show under the PIN and hold the button
   await typePin(page, '11');
-  await seeOnPinPage(page, 'PIN mora imati najmanje 4 cifara i najmanje 2 različite cifre.');
+  await seeOnPinPage(page, 'PIN mora imati najmanje 4 cifre i najmanje 2 različite cifre.');
   await typePin(page, '11');
   await seeOnPinPage(page, 'PIN mora imati najmanje 2 različite cifre.');
   await expect(pageButton(page, 'Dalje').isDisabled()).resolves.toBe(true);

@@ -8,7 +8,7 @@ import { artefact } from './artefacts';
 import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
 import { pressUntil, readFlash } from './settingsSteps';
-import { confirmUntil, typeIn } from './steps';
+import { CLOSE_CONTROL, confirmUntil, typeIn } from './steps';
 
 const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
@@ -23,9 +23,12 @@ async function recordLinks(page: Page) {
   await page.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+    // a tab of its own is opened blank and then sent to the address: the address it goes to is kept
     window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
+      if (url) opened.push(String(url));
+      const tab = { opener: window, location: {} };
+      Object.defineProperty(tab.location, 'href', { set: (to: string) => opened.push(to) });
+      return tab as unknown as Window;
     }) as typeof window.open;
   });
 }
@@ -134,11 +137,17 @@ test('second generation: language, lock time, e-mail, help links and biometric l
   await typeIn(email, 'tarik.nova@');
   await tapText(page, /^Apliciraj$/);
   await readFlash(page, 'Ispravi naznačena polja i pokušaj ponovno.');
+  // typed at full speed, the address the bank is sent is the one typed, every letter of it
   await typeIn(email, 'tarik.nova@example.ba');
+  await expect.poll(() => email.inputValue()).toBe('tarik.nova@example.ba');
+  const sent = page.waitForRequest(
+    (request) => request.method() !== 'GET' && /@example\.ba/.test(request.postData() ?? ''),
+  );
   await tapText(page, /^Apliciraj$/);
+  expect(decodeURIComponent((await sent).postData() ?? '')).toContain('tarik.nova@example.ba');
   await seeText(page, 'Zahtjev je uspješno poslat', 20_000);
   await page.screenshot({ path: artefact('settings-email-sent.png') });
-  await page.getByRole('button', { name: 'close' }).filter({ visible: true }).last().click();
+  await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
 
   // the logout asks first, in words, and "NE" keeps the customer in
   await settingsScreen(page)
@@ -204,7 +213,7 @@ test('first generation: the photo choice, language, lock time, bank information 
   await page.screenshot({ path: artefact('settings-v1-bank-information.png') });
   await bankPage.getByText('+387 33 123 499').click();
   await expect.poll(() => openedLinks(page)).toEqual(['tel:+38733123499']);
-  await page.getByTestId('bank-information-screen').getByRole('button', { name: 'close' }).click();
+  await page.getByTestId('bank-information-screen').locator(CLOSE_CONTROL).click();
 
   await settingsScreen(page).getByRole('switch', { name: 'Biometrijska prijava' }).click();
   await confirmUntil(page, 'Način prijave je uspješno promijenjen. Molimo prijavite se ponovo.');
@@ -243,7 +252,7 @@ test('a notification channel is saved; one the bank refuses springs back', async
   await push.click();
   await expect.poll(() => push.isChecked(), { timeout: 15_000 }).toBe(true);
   await page.screenshot({ path: artefact('settings-notification-channel.png') });
-  await channels.getByRole('button', { name: 'close' }).click();
+  await channels.locator(CLOSE_CONTROL).click();
 
   // the bank keeps its security notices on: the switch goes back to where it stood
   await list.getByRole('button', { name: 'Sigurnosne obavijesti' }).click();

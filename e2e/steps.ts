@@ -102,3 +102,8 @@ export async function confirmUntil(page: Page, text: string, timeout = 20_000) {
   }
   await target.waitFor({ state: 'visible', timeout: 1 });
 }
+
+/** A screen's back control, named in the screen's language (or by a screen's own English name). */
+export const BACK_CONTROL = '[aria-label="Nazad"], [aria-label="Back"], [aria-label="back"]';
+/** A screen's close control, named likewise. */
+export const CLOSE_CONTROL = '[aria-label="Zatvori"], [aria-label="Close"], [aria-label="close"]';

@@ -8,6 +8,7 @@ import { launchChromium } from './browser';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
+import { BACK_CONTROL } from './steps';
 
 const server = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
 
@@ -45,7 +46,7 @@ test.each(['light', 'dark'] as const)('the client package and the card tab, %s',
   // the package's link opens the product pages, and their arrow leads back (their own road is the product tests')
   await packageWidget.getByRole('button', { name: /Detalji/ }).click();
   await visible(page, 'product-details-screen').waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).last().click();
+  await page.locator(BACK_CONTROL).filter({ visible: true }).last().click();
   await visible(page, 'widget-screen').waitFor({ timeout: 15_000 });
 
   // the card tab: the available amount formatted, in the domestic currency, beside the card type's icon

@@ -49,7 +49,7 @@ export function UserAccountsDashboardScreen(props: UserAccountsDashboardScreenPr
     // each showing (the first, a return from a screen above, the tab selected again) reloads the accounts and
     // reads the balance masking, which another screen may have changed meanwhile
     const shown = () => {
-      EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER);
+      EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, { fresh: true });
       if (latest.current.canHideAccountBalance) void latest.current.loadCanHideAccountBalance?.();
     };
     if (!componentId || !navigator.watchInView) {

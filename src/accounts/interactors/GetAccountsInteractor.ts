@@ -1,7 +1,7 @@
 import type { Account } from '../models/Account';
 
 interface Dependencies {
-  accountsService: { getAccounts(): Promise<Account[]> };
+  accountsService: { getAccounts(options?: { fresh?: boolean }): Promise<Account[]> };
   settingsService: { shouldDisplayHighlightedAccountDetail(): boolean };
   getHighlightedDetailValue: { execute(account: Account): string[] | Promise<string[]> };
 }
@@ -14,10 +14,13 @@ export class GetAccountsInteractor {
     this.dependencies = { accountsService, settingsService, getHighlightedDetailValue };
   }
 
-  /** `topLevelType`: "TRAN", "CARD", "SAVE" or "CRED"; none gives every account. */
-  async execute(topLevelType?: string): Promise<Account[]> {
+  /**
+   * `topLevelType`: "TRAN", "CARD", "SAVE" or "CRED"; none gives every account. `fresh` asks the bank even when
+   * its last answer is still kept, as a pull to refresh does.
+   */
+  async execute(topLevelType?: string, { fresh = false }: { fresh?: boolean } = {}): Promise<Account[]> {
     const { accountsService, settingsService, getHighlightedDetailValue } = this.dependencies;
-    const all = await accountsService.getAccounts();
+    const all = await accountsService.getAccounts({ fresh });
     const accounts = topLevelType ? all.filter((account) => account.type?.topLevel === topLevelType) : all;
     if (!settingsService.shouldDisplayHighlightedAccountDetail()) return accounts;
     for (const account of accounts) {

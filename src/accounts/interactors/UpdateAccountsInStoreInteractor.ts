@@ -5,7 +5,7 @@ import { AccountPresentationModel } from '../models/AccountPresentationModel';
 
 interface Dependencies {
   clearServiceCache: { execute(names: string[]): Promise<void> | void };
-  getAccounts: { execute(topLevelType?: string): Promise<Account[] | undefined> };
+  getAccounts: { execute(topLevelType?: string, options?: { fresh?: boolean }): Promise<Account[] | undefined> };
   accountsService: { getActiveAccountOwner(): AccountOwner | undefined };
   application: { store: { update(partial: Record<string, unknown>, topic?: string): unknown } };
 }
@@ -26,13 +26,16 @@ export class UpdateAccountsInStoreInteractor {
     this.dependencies = dependencies;
   }
 
-  /** Completes once the cache is emptied; the store follows when the reload ends. */
-  async execute(): Promise<void> {
+  /**
+   * Completes once the cache is emptied; the store follows when the reload ends. `fresh` asks the bank even when
+   * its answer of a moment ago is kept (the accounts tab, where the customer reads the balances).
+   */
+  async execute({ fresh = false }: { fresh?: boolean } = {}): Promise<void> {
     const reload = ++latestReload;
     await this.dependencies.clearServiceCache.execute(['accounts']);
     const { getAccounts, application, accountsService } = this.dependencies;
     const owner = accountsService.getActiveAccountOwner();
-    Promise.resolve(getAccounts.execute()).then(
+    Promise.resolve(getAccounts.execute(undefined, { fresh })).then(
       (accounts) => {
         // a failed load (settled by the failure policy) keeps the lists the customer sees; so does an answer
         // that a newer reload or an owner switch has overtaken

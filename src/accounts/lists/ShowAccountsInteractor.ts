@@ -21,7 +21,8 @@ export class ShowAccountsInteractor {
     // the reload reads fresh data: an alias changed elsewhere shows after it
     const refreshAccountListAction = async () => {
       await clearServiceCache.execute(['accounts']);
-      return getAccounts.execute();
+      // a pull asks the bank, even within the short while its last answer is kept
+      return getAccounts.execute(undefined, { fresh: true });
     };
     const canHideAccountBalance = settingsService.canHideAccountBalance();
     const output = AccountsListPresenter({

@@ -263,6 +263,14 @@ describe('AccountsService keeps the accounts a short while', () => {
     }
   });
 
+  test('a pull to refresh asks the bank within the window, and its answer serves the next screen', async () => {
+    const app = application();
+    await app.service().getAccounts();
+    await app.service().getAccounts({ fresh: true });
+    await app.service().getAccounts();
+    expect(app.reads()).toBe(2);
+  });
+
   test('an unsigned write, another application, or a read that a signature overtook keep nothing across', async () => {
     let release = () => {};
     const app = application({

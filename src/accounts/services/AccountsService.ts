@@ -86,10 +86,10 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
     return fresh ? kept.reply : undefined;
   }
 
-  async function readAccounts(): Promise<unknown> {
+  async function readAccounts(fresh: boolean): Promise<unknown> {
     const owner = deps.cacheManager;
     if (!owner) return readJson(path('accounts'));
-    const kept = keptAccounts(owner);
+    const kept = fresh ? undefined : keptAccounts(owner);
     // every caller gets a tree of its own, built from a copy
     if (kept !== undefined) return structuredClone(kept);
     const [generation, changes, signedWrites] = [state.generation, state.accountChanges, signedWriteCount()];
@@ -102,8 +102,9 @@ export function AccountsService(deps: AccountsServiceDependencies, state: Accoun
     return reply;
   }
 
-  async function getAccounts(): Promise<Account[]> {
-    return listOf(await readAccounts(), 'accounts').map(AccountMapper);
+  /** `fresh`: the customer asked for the bank's answer now (a pull to refresh), not the one kept a moment ago. */
+  async function getAccounts({ fresh = false }: { fresh?: boolean } = {}): Promise<Account[]> {
+    return listOf(await readAccounts(fresh), 'accounts').map(AccountMapper);
   }
 
   /** A write through this service changes the accounts (an alias, the owner, a profile, a pay-off). */

@@ -1,4 +1,6 @@
+import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useMouseDragScroll } from '../../platform/drag/dragScroll';
 import { PublicButton } from '../../components/buttons/v2/PublicButton';
 import { PublicButton as FirstGenerationPublicButton } from '../../components/buttons/PublicButton';
 import { Icons } from '../../theme/icons/Icons';
@@ -43,10 +45,24 @@ export function PublicLoginActionsBar({
     );
   });
   if (firstGeneration) return <View style={styles.column}>{content}</View>;
-  // seven equal buttons do not fit a phone's width with readable captions: the row scrolls sideways
+  return <ScrollingRow>{content}</ScrollingRow>;
+}
+
+/**
+ * Seven equal buttons do not fit a phone's width with readable captions: the row scrolls sideways, under a
+ * finger or a mouse drag, and its scroll bar tells that more lies beyond the edge.
+ */
+function ScrollingRow({ children }: { children: ReactNode }) {
+  const scroller = useMouseDragScroll();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {content}
+    <ScrollView
+      ref={scroller as never}
+      horizontal
+      showsHorizontalScrollIndicator
+      contentContainerStyle={styles.row}
+      testID="public-login-actions"
+    >
+      {children}
     </ScrollView>
   );
 }

@@ -1,21 +1,47 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { Translate } from '../../core/store';
-import { keyTranslation, presenterApplication, useCase } from '../testing/presenterApplication';
+import { LocaleProvider } from '../../core/texts/LocaleProvider';
+import { TranslationService } from '../../core/texts/TranslationService';
+import { appLocales } from '../../testing/appTexts';
+import { presenterApplication, useCase } from '../testing/presenterApplication';
 import { ChangePinInteractor } from '../pin-settings/ChangePinInteractor';
 import { blocks, validateMTokenPin, validatePinComplexity, type PinCheckState } from './pinChecks';
 import { RegisterPinInteractor } from '../pin-setup/RegisterPinInteractor';
 import { ShowPinSettingsInteractor } from '../pin-settings/ShowPinSettingsInteractor';
 import { ShowPinSetupInteractor } from '../pin-setup/ShowPinSetupInteractor';
 
-const t = keyTranslation.get as Translate;
+/** The app's own texts in `language`, as the PIN screens show them. */
+function textsIn(language: 'bs' | 'en'): Translate {
+  const localeProvider = LocaleProvider({
+    application: { container: { resolve: <T>() => language as T }, changeSystemLanguage: () => undefined },
+  });
+  localeProvider.addLocale(language, appLocales[language]);
+  const service = TranslationService({ localeProvider });
+  return (key, values, count) => service.get(key, values, count);
+}
+const t = textsIn('bs');
 const LIMITS = { minLength: 4, maxLength: 6, minDifferentDigits: 3 };
-const COMBINED =
-  'pin_authentication.min_length_different_digits_validation_error {"minLength":4,"minDifferentDigits":3}';
-const LENGTH = 'pin_authentication.min_length_validation_error {"minLength":4}';
-const DIGITS = 'pin_authentication.min_different_digits_validation_error {"minDifferentDigits":3}';
-const IDENTICAL = 'pin_authentication.identical_new_pin_error';
+const COMBINED = 'PIN mora imati najmanje 4 cifre i najmanje 3 različite cifre.';
+const LENGTH = 'PIN mora imati najmanje 4 cifre.';
+const DIGITS = 'PIN mora imati najmanje 3 različite cifre.';
+const IDENTICAL = 'Novi PIN kod mora biti različit od starog.';
 
 describe('payment PIN complexity messages', () => {
+  test.each<[string, 'bs' | 'en', number, number, string]>([
+    ['bs', 'bs', 1, 1, 'PIN mora imati najmanje 1 cifru i najmanje 1 različitu cifru.'],
+    ['bs', 'bs', 4, 2, 'PIN mora imati najmanje 4 cifre i najmanje 2 različite cifre.'],
+    ['bs', 'bs', 5, 5, 'PIN mora imati najmanje 5 cifara i najmanje 5 različitih cifara.'],
+    ['bs', 'bs', 12, 21, 'PIN mora imati najmanje 12 cifara i najmanje 21 različitu cifru.'],
+    ['en', 'en', 1, 1, 'PIN needs to have a minimum of 1 digit, and at least 1 different digit.'],
+    ['en', 'en', 21, 4, 'PIN needs to have a minimum of 21 digits, and at least 4 different digits.'],
+  ])(
+    'the counted words follow their numbers (%s, %i and %i)',
+    (_name, language, minLength, minDifferentDigits, text) => {
+      const state = { minLength, maxLength: 30, minDifferentDigits };
+      expect(validatePinComplexity('', state, 0, 'setup', textsIn(language))).toEqual([text]);
+    },
+  );
+
   test.each<[string, string, PinCheckState, string[] | undefined]>([
     ['short with few digits: only the combined message', '11', LIMITS, [COMBINED]],
     ['short with enough digits: only the length message', '123', LIMITS, [LENGTH]],
@@ -73,7 +99,7 @@ describe('token PIN messages', () => {
       0,
       'setup',
       { minLength: 4 },
-      ['mtoken.pin.min_length_error_message {"minLength":4}'],
+      ['PIN mora imati najmanje 4 cifre.'],
     ],
     ['the repetition page shows no length message', '12', 1, 'setup', { minLength: 4 }, []],
     ['change: an empty confirmation blocks silently', '', 2, 'change', { minLength: 4 }, ['']],

@@ -21,19 +21,28 @@ const lengthOf = (pin?: string | null) => (pin ?? '').length;
 const distinctDigits = (pin?: string | null) => new Set(pin ?? '').size;
 const isSet = (value?: number | null) => Boolean(value);
 
-function complexityMessages(pin: string | null | undefined, state: PinCheckState, translate: Translate): string[] {
+/** The limits as the messages name them, each with its counted word in the form its number takes. */
+function limitValues(state: PinCheckState, translate: Translate) {
   const minLength = Number(state.minLength);
   const minDifferentDigits = Number(state.minDifferentDigits);
+  return {
+    minLength,
+    minDifferentDigits,
+    digits: translate('pin_authentication.digits', undefined, minLength),
+    differentDigits: translate('pin_authentication.different_digits', undefined, minDifferentDigits),
+  };
+}
+
+function complexityMessages(pin: string | null | undefined, state: PinCheckState, translate: Translate): string[] {
+  const values = limitValues(state, translate);
+  const { minLength, minDifferentDigits } = values;
   const tooShort = lengthOf(pin) < minLength;
   const tooFewDigits = distinctDigits(pin) < minDifferentDigits;
   if (tooShort && tooFewDigits)
-    return [
-      translate('pin_authentication.min_length_different_digits_validation_error', { minLength, minDifferentDigits }),
-    ];
+    return [translate('pin_authentication.min_length_different_digits_validation_error', values)];
   const messages: string[] = [];
-  if (tooShort) messages.push(translate('pin_authentication.min_length_validation_error', { minLength }));
-  if (tooFewDigits)
-    messages.push(translate('pin_authentication.min_different_digits_validation_error', { minDifferentDigits }));
+  if (tooShort) messages.push(translate('pin_authentication.min_length_validation_error', values));
+  if (tooFewDigits) messages.push(translate('pin_authentication.min_different_digits_validation_error', values));
   return messages;
 }
 
@@ -76,12 +85,12 @@ export function validateMTokenPin(
   const repetitionPage = kind === 'setup' ? 1 : 2;
   if (pageIndex === repetitionPage && lengthOf(pin) === 0) return BLOCK_SILENTLY;
   const messages: string[] = [];
-  const minLength = Number(state.minLength);
-  if (isSet(state.minLength) && pageIndex !== repetitionPage && lengthOf(pin) < minLength)
+  const values = limitValues(state, translate);
+  if (isSet(state.minLength) && pageIndex !== repetitionPage && lengthOf(pin) < values.minLength)
     messages.push(
       kind === 'setup'
-        ? translate('mtoken.pin.min_length_error_message', { minLength })
-        : translate('pin_authentication.min_length_validation_error', { minLength }),
+        ? translate('mtoken.pin.min_length_error_message', values)
+        : translate('pin_authentication.min_length_validation_error', values),
     );
   if (kind === 'change') messages.push(...identicalPinMessages(state, translate));
   return messages;

@@ -79,7 +79,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
 
   async function validate(cardSettings: CardSettings) {
     const result = await cardSettings.validate();
-    result.translateValidationErrors((key) => translate(`validators.${key}`));
+    result.translateValidationErrors((key) => translate(key));
     store.update({
       cardSettings,
       validationErrors: result.validationErrors,

@@ -216,7 +216,8 @@ describe('the card settings', () => {
     const notices = values.notificationService as Record<string, ReturnType<typeof vi.fn>>;
     if (failing) {
       expect(state().error).toBe(state().validationErrors[failing][0]);
-      expect(state().error).toMatch(/^validators\./);
+      // the key of one message, translated once
+      expect(state().error).toMatch(/^validators\.[a-z_]+$/);
       expect(notices.showErrorMessage).toHaveBeenCalledWith('cards.error_msg', 'cards.validation_error_msg');
     } else {
       expect(notices.showSuccessMessage).toHaveBeenCalled();

@@ -4,6 +4,7 @@ import type { ReduceMotion } from '../../platform/animation';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions } from '../focus/focusOptions';
 import { IconButton } from '../headers/v2/IconButton';
+import { useTypedText } from '../inputs/useTypedText';
 import { FloatingColumn, FloatingError, FloatingLabel, stateShadow, useFloatingLabel } from './FloatingFrame';
 import { DEFAULT_INPUT_HEIGHT, labelGeometry } from './floatingLabel';
 
@@ -47,9 +48,10 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
   const { label, value, onChangeText, multiline, editable, iconName, isError, errorMessage, focusOptions } = props;
   const { style, containerStyle, backgroundColor, reduceMotion } = props;
   const [isFocused, setFocused] = useState(false);
+  const typed = useTypedText(value, (text) => onChangeText?.(text));
   const { inputHeight } = labelGeometry(style);
   const [grownHeight, setGrownHeight] = useState(inputHeight);
-  const { position, sinkNow } = useFloatingLabel(isFocused || !!value, reduceMotion);
+  const { position, sinkNow } = useFloatingLabel(isFocused || !!typed.text, reduceMotion);
   const { colorsGroup, colorsScheme, inputComponentStyle, padding, icons } = AppTheme;
   const nativeProps = Object.fromEntries(Object.entries(props).filter(([name]) => !OWN_PROPS.includes(name)));
   const height = multiline ? grownHeight : inputHeight;
@@ -73,12 +75,12 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
 
   const leave = () => {
     setFocused(false);
-    if (!value) sinkNow();
+    if (!typed.text) sinkNow();
   };
   const handleBlur = () => {
     leave();
     focusOptions?.validateIBAN?.();
-    onChangeText?.(value === undefined || value === null ? '' : value.trim());
+    onChangeText?.(typed.text.trim());
     // forms recompute what depends on this text once it is reported
     focusOptions?.onBlur?.();
   };
@@ -100,7 +102,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
             aria-hidden
             editable
             multiline
-            value={value}
+            value={typed.text}
             style={[baseStyle, style, { position: 'absolute', opacity: 0 }]}
             onContentSizeChange={(event) => grow(event.nativeEvent.contentSize.height)}
           />
@@ -123,8 +125,8 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
               leave();
               props.onBlur(event);
             }}
-            value={value}
-            onChangeText={(text) => onChangeText?.(text)}
+            value={typed.text}
+            onChangeText={typed.onChangeText}
           />
           {iconName ? (
             <IconButton

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Keyboard, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { dialogText } from '../../platform/permissions/dialogTexts';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { IconButtonProps } from './IconButtonProps';
@@ -53,7 +54,7 @@ export function DrawnHeader({
             iconName={backButton ? Icons.common.arrow_left : Icons.common.close}
             iconColor={backButton ? icons?.color?.modalHeaderNavigation : icons?.color?.modalCloseHeaderNavigation}
             iconSize={icons?.size?.modalHeaderNavigation}
-            accessibilityLabel={backButton ? 'back' : 'close'}
+            accessibilityLabel={dialogText(backButton ? 'back' : 'close')}
             onPress={close}
             style={onHeader}
           />

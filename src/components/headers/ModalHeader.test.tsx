@@ -1,3 +1,4 @@
+import { installDialogTexts } from '../../platform/permissions/dialogTexts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
@@ -175,9 +176,20 @@ describe.each([
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  test("the buttons are named in the app's language", () => {
+    installDialogTexts((name) => ({ back: 'Nazad', close: 'Zatvori' })[name as string]);
+    render(<Header title="T" closeModal={vi.fn()} backButton />);
+    render(<Header title="T" closeModal={vi.fn()} backButton={false} />);
+    expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual([
+      'Nazad',
+      'Zatvori',
+    ]);
+    installDialogTexts(() => undefined);
+  });
+
   test.each([
-    [true, 'back'],
-    [false, 'close'],
+    [true, 'Back'],
+    [false, 'Close'],
   ])('backButton %s shows the %s button, which dismisses the keyboard before closing', (backButton, name) => {
     const order: string[] = [];
     vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => order.push('dismiss'));

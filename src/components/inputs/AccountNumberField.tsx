@@ -60,9 +60,7 @@ export function AccountNumberField(props: AccountNumberFieldProps) {
             focusOptions?.onBlur?.();
           }}
         />
-        {hasErrors(errors) && isFocused ? (
-          <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
-        ) : null}
+        {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
       </View>
     </FieldFrame>
   );

@@ -65,9 +65,7 @@ export function AmountField(props: AmountFieldProps) {
             focusOptions?.setDefaultValues?.();
           }}
         />
-        {hasErrors(errors) && isFocused ? (
-          <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
-        ) : null}
+        {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
       </View>
     </FieldFrame>
   );

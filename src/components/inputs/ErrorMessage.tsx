@@ -8,9 +8,12 @@ export interface ErrorMessageProps {
   showAllErrors?: boolean;
 }
 
-/** The error line under a focused field: the first message, or all of them in one text. */
+/** The error line under a marked field: the first message, or all of them in one text. */
 export function ErrorMessage({ errors, mode, showAllErrors = false }: ErrorMessageProps) {
   const input = AppTheme.textScheme?.input;
+  const text = showAllErrors ? errors.join('') : errors[0];
+  // a field marked without a message keeps its error look, and no empty alert stands under it
+  if (!text) return null;
   return (
     <Text
       role="alert"
@@ -20,7 +23,7 @@ export function ErrorMessage({ errors, mode, showAllErrors = false }: ErrorMessa
         mode === InputMode.FOCUSED_ERROR ? input?.focusedError : null,
       ]}
     >
-      {showAllErrors ? errors.join('') : errors[0]}
+      {text}
     </Text>
   );
 }

@@ -64,9 +64,7 @@ export function NumberField(props: NumberFieldProps) {
             focusOptions?.setDefaultValues?.();
           }}
         />
-        {hasErrors(errors) && isFocused ? (
-          <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
-        ) : null}
+        {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
       </View>
     </FieldFrame>
   );

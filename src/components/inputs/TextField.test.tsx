@@ -1,22 +1,31 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { AmountField } from './AmountField';
+import { NumberField } from './NumberField';
 import { TextField } from './TextField';
 
 describe('TextField', () => {
-  test('shows the error line only while focused, and keeps the icon state after blur', () => {
-    const { rerender } = render(
-      <TextField label="IBAN" name="iban" value="BA39" errors={['Neispravan IBAN', 'Prekratak']} />,
-    );
-    const input = screen.getByLabelText('IBAN');
+  test.each([
+    ['a text field', (errors: string[]) => <TextField label="IBAN" name="iban" value="BA39" errors={errors} />],
+    [
+      'an amount field',
+      (errors: string[]) => <AmountField label="IBAN" name="iban" value={25} selectedCurrency="BAM" errors={errors} />,
+    ],
+    ['a number field', (errors: string[]) => <NumberField label="IBAN" name="iban" value="39" errors={errors} />],
+  ])('%s shows why it is marked as soon as it is, focused or not', (_name, field) => {
+    const { rerender } = render(field([]));
     expect(screen.queryByRole('alert')).toBeNull();
-    fireEvent.focus(input);
+    rerender(field(['Neispravan IBAN', 'Prekratak']));
     expect(screen.getByRole('alert').textContent).toBe('Neispravan IBAN');
-    rerender(
-      <TextField label="IBAN" name="iban" value="BA39" showAllErrors errors={['Neispravan IBAN', 'Prekratak']} />,
-    );
-    expect(screen.getByRole('alert').textContent).toBe('Neispravan IBANPrekratak');
+    const input = screen.getByLabelText('IBAN');
+    fireEvent.focus(input);
     fireEvent.blur(input);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('alert').textContent).toBe('Neispravan IBAN');
+  });
+
+  test('all the messages in one line when asked for', () => {
+    render(<TextField label="IBAN" name="iban" value="BA39" showAllErrors errors={['Neispravan IBAN', 'Prekratak']} />);
+    expect(screen.getByRole('alert').textContent).toBe('Neispravan IBANPrekratak');
   });
 
   test('an empty field shows its label as placeholder; a value lifts the label above the input', () => {

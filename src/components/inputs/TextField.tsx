@@ -43,10 +43,11 @@ export function TextField(props: TextFieldProps) {
     setFocused(true);
     focusOptions?.onFocus?.(heldTag());
   };
-  const onBlur = () => {
+  const onBlur = (text: string) => {
     setFocused(false);
     // a secret is reported exactly as typed: blanks may be part of it
-    if (onChange) onChange(name, secureEntry || value === undefined ? value : value.trim());
+    const typed = value === undefined && text === '' ? undefined : text;
+    if (onChange) onChange(name, secureEntry || typed === undefined ? typed : typed.trim());
     focusOptions?.validateIBAN?.();
     focusOptions?.setDefaultValues?.();
     focusOptions?.onBlur?.();
@@ -73,9 +74,7 @@ export function TextField(props: TextFieldProps) {
           accessibilityLabel={label}
           placeholder={showsLabel ? undefined : label}
         />
-        {hasErrors(errors) && isFocused ? (
-          <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
-        ) : null}
+        {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
       </View>
     </FieldFrame>
   );

@@ -34,9 +34,9 @@ export function TextFieldWithButton(props: TextFieldWithButtonProps) {
     setFocused(true);
     focusOptions?.onFocus?.(heldTag());
   };
-  const onBlur = () => {
+  const onBlur = (text: string) => {
     setFocused(false);
-    if (onChange) onChange(name, value === undefined ? value : value.trim());
+    if (onChange) onChange(name, value === undefined && text === '' ? value : text.trim());
     focusOptions?.onBlur?.();
   };
 
@@ -65,9 +65,7 @@ export function TextFieldWithButton(props: TextFieldWithButtonProps) {
             }}
             placeholder={showsLabel ? undefined : label}
           />
-          {hasErrors(errors) && isFocused ? (
-            <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
-          ) : null}
+          {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
         </View>
       </FieldFrame>
       {iconName ? (

@@ -11,6 +11,7 @@ import {
 import * as AppTheme from '../../theme/AppTheme';
 import { ErrorIcon } from './ErrorIcon';
 import type { InputModeValue } from './InputMode';
+import { useTypedText } from './useTypedText';
 
 export interface KeyboardSettings {
   blurOnSubmit?: boolean;
@@ -23,7 +24,8 @@ export interface TextInputProps extends KeyboardSettings {
   name?: string;
   onChange?: (name: string | undefined, text: string) => void;
   onFocus?: () => void;
-  onBlur?: () => void;
+  /** Hands over the text as the input shows it, which may be ahead of `value`. */
+  onBlur?: (text: string) => void;
   mode: InputModeValue;
   editable?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -72,16 +74,17 @@ export function inputColours(): Partial<NativeTextInputProps> {
 export function TextInput(props: TextInputProps) {
   const { value, name, onChange, mode, editable, placeholder, numberOfLines, testID } = props;
   const style = inputTextStyles(mode, !!placeholder);
+  const typed = useTypedText(value, (text) => onChange?.(name, text));
   return (
     <View style={AppTheme.inputComponentStyle?.container}>
       {editable ? (
         <NativeTextInput
           ref={props.inputRef}
           {...inputColours()}
-          value={value ?? ''}
-          onChangeText={(text) => onChange?.(name, text)}
+          value={typed.text}
+          onChangeText={typed.onChangeText}
           onFocus={props.onFocus}
-          onBlur={props.onBlur}
+          onBlur={() => props.onBlur?.(typed.text)}
           placeholder={placeholder}
           style={[style, { flex: 1 }]}
           keyboardType={props.keyboardType ?? 'default'}

@@ -4,6 +4,7 @@ import { webFileViewer } from '../../platform/file-viewer/web';
 import { webFileSystem } from '../../platform/file-system/web';
 import { webPermissions } from '../../platform/permissions/web';
 import { webShareSheet } from '../../platform/share/web';
+import { webWallet } from '../../platform/wallet/web';
 import { installLazyScreenTexts } from './lazyScreenTexts';
 
 const lookUp = (table: unknown) => (key: string) =>
@@ -26,10 +27,18 @@ describe("the system screens' stand-ins speak the app's language", () => {
       bs,
       ['Podijeli', 'Odustani', 'Kopiraj'],
       ['Dozvoliti aplikaciji ORVA Mobile pristup kameri?', 'Ne dozvoli', 'Dozvoli'],
-      'Zatvori',
+      ['Dokument', 'Zatvori'],
+      ['Dodati Visa •••• 4417 u novčanik?', 'Odustani', 'Dodaj karticu'],
     ],
-    ['en', en, ['Share', 'Cancel', 'Copy'], ['Allow ORVA Mobile to use the camera?', 'Deny', 'Allow'], 'Close'],
-  ])('%s', async (_language, table, share, permission, close) => {
+    [
+      'en',
+      en,
+      ['Share', 'Cancel', 'Copy'],
+      ['Allow ORVA Mobile to use the camera?', 'Deny', 'Allow'],
+      ['Document', 'Close'],
+      ['Add Visa •••• 4417 to your wallet?', 'Cancel', 'Add card'],
+    ],
+  ])('%s', async (_language, table, share, permission, viewer, wallet) => {
     installLazyScreenTexts(() => lookUp(table));
     void webShareSheet.open({ message: 'IBAN BA39 1290 0794 0102 8494' });
     expect(words()).toEqual(share);
@@ -39,7 +48,16 @@ describe("the system screens' stand-ins speak the app's language", () => {
     dialog().remove();
     vi.spyOn(webFileSystem, 'readBlob').mockResolvedValue(new Blob(['potvrda'], { type: 'text/plain' }));
     URL.createObjectURL ??= () => 'blob:potvrda';
-    await webFileViewer.open('/documents/potvrda.txt', {});
-    expect(words().slice(1)).toEqual([close]);
+    // the viewer's own title, not the name the app stored the file under
+    await webFileViewer.open('/documents/1735400000000-potvrda.txt', {});
+    expect(words()).toEqual(viewer);
+    dialog().remove();
+    void webWallet.pushProvision({
+      encryptedData: btoa(JSON.stringify({ tokenReferenceId: 'T-1' })),
+      cardDisplayName: 'Visa',
+      cardDisplayDigits: '4417',
+    } as never);
+    await vi.waitFor(() => expect(dialog()).toBeTruthy());
+    expect([dialog().textContent?.includes(wallet[0]), ...words().slice(1)]).toEqual([true, ...wallet.slice(1)]);
   });
 });

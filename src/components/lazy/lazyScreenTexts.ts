@@ -5,6 +5,7 @@ import { installSpinnerName } from '../../platform/loader';
 import { installDialogTexts, type DialogTextName } from '../../platform/permissions/dialogTexts';
 
 const DIALOG_KEYS: Record<DialogTextName, string> = {
+  back: 'system_dialogs.back',
   share: 'system_dialogs.share',
   copy: 'system_dialogs.copy',
   cancel: 'system_dialogs.cancel',
@@ -24,6 +25,9 @@ const DIALOG_KEYS: Record<DialogTextName, string> = {
   sms_paste_title: 'system_dialogs.sms_paste_title',
   sms_text: 'system_dialogs.sms_text',
   sms_deliver: 'system_dialogs.sms_deliver',
+  wallet_add: 'system_dialogs.wallet_add',
+  wallet_add_card: 'system_dialogs.wallet_add_card',
+  file_viewer: 'system_dialogs.file_viewer',
 };
 
 type Translate = (key: string) => string;

@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { dialogText } from '../../platform/permissions/dialogTexts';
 import { ButtonWithArrow } from '../buttons/ButtonWithArrow';
 
 export interface SelectDialogElement {
@@ -21,7 +22,7 @@ export function SelectDialog({ list = [], componentId, onPress, navigator }: Sel
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => void close()}
-        accessibilityLabel="close"
+        accessibilityLabel={dialogText('close')}
         testID="select-dialog-backdrop"
       />
       <View style={styles.box}>

@@ -123,6 +123,8 @@ export class HandleApplicationErrorInteractor {
     }
     if (status === 400) return this.showWarningMessage(message, failure.duration);
     if (status === 401) return this.logout();
+    // a record that is not there is told as such, not as a fault of the server
+    if (status === 404) return this.showErrorMessage(message || this.translate('errors.not_found'));
     if (status > 401 && status <= 499) return this.showErrorMessage(message);
     if (status === 503) await this.openMaintenanceNotice();
     await this.showErrorMessage(message);

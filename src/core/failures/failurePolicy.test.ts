@@ -90,12 +90,13 @@ describe('the policy table', () => {
     ],
     ['401', network({ status: 401, code: 'SESSION_EXPIRED' }), ['logout'], [], 'fulfils'],
     [
-      '404',
-      network({ status: 404, code: '', message: 'errors.internal_error' }),
+      "404 with the bank's reason",
+      network({ status: 404, code: '', message: 'Polica nije pronađena.' }),
       [],
-      [{ kind: 'error', title: 'errors.error', text: 'errors.internal_error' }],
+      [{ kind: 'error', title: 'errors.error', text: 'Polica nije pronađena.' }],
       'fulfils',
     ],
+    ['404 without one', network({ status: 404 }), [], [{ kind: 'error', text: 'errors.not_found' }], 'fulfils'],
     [
       '409',
       network({ status: 409, code: 'C', message: 'Conflict' }),

@@ -23,7 +23,7 @@ function makeService(token: string | undefined = 'raw-token', language = 'en') {
     application: { getSystemLanguage: () => language },
     baseUrl: 'https://bank.test/api/',
     credentialsService: { getAccessToken: () => (token ? { authorizationToken: token } : undefined) },
-    translationService: { get: (key: string) => (key === 'errors.internal_error' ? INTERNAL_ERROR : '') },
+    translationService: { get: (key: string) => (key === 'errors.internal_error' ? INTERNAL_ERROR : key) },
     encryptedStorageService,
     defaultSettings: { API_URL: '/fallback/' },
   });
@@ -195,10 +195,12 @@ describe('bodies', () => {
 describe('status mapping', () => {
   test.each<[string, Response, Partial<NetworkError>]>([
     [
-      '404, whatever the body',
+      "404 with the bank's reason",
       reply('{"code":"X","message":"gone"}', 404),
-      { status: 404, code: '', message: INTERNAL_ERROR },
+      { status: 404, code: '', message: 'gone' },
     ],
+    ['404 without one', reply('', 404, 'text/plain'), { status: 404, code: '', message: 'errors.not_found' }],
+    ['404 with a body that is no JSON', reply('<html>', 404), { status: 404, code: '', message: 'errors.not_found' }],
     [
       '409 JSON body',
       reply('{"code":"C409","message":"Conflict!"}', 409),

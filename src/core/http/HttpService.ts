@@ -105,17 +105,20 @@ export function HttpService(dependencies: HttpServiceDependencies): HttpService 
           url: reply.url,
         });
       }
-      if (status === 404) {
-        throw NetworkError({ status, code: BaseConstants.EMPTY, message: internalError, url: reply.url });
-      }
       const contentType = reply.headers.get(HttpConstants.CONTENT_TYPE_HEADER_NAME) ?? '';
-      if (contentType.includes(HttpConstants.JSON_CONTENT_TYPE)) {
-        const body: unknown = await reply.clone().json();
-        const { message, code } = errorRecord(body);
-        throw NetworkError({ status, message, code, url: reply.url });
+      const body: unknown = contentType.includes(HttpConstants.JSON_CONTENT_TYPE)
+        ? await reply
+            .clone()
+            .json()
+            .catch(() => undefined)
+        : await reply.clone().text();
+      const { message, code } = errorRecord(body);
+      if (status === 404) {
+        // a missing record is no fault of the server: the bank's own reason, or a plain "not found"
+        const reason = message || dependencies.translationService.get('errors.not_found');
+        throw NetworkError({ status, code: BaseConstants.EMPTY, message: reason, url: reply.url });
       }
-      await reply.clone().text();
-      throw NetworkError({ status, url: reply.url });
+      throw NetworkError({ status, message, code, url: reply.url });
     },
 
     handleNetworkError(url, failure) {

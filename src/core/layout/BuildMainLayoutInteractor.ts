@@ -222,11 +222,11 @@ export class BuildMainLayoutInteractor {
       // the login has just read the accounts: the first tab showing right after reuses them, later showings reload
       const installedAt = Date.now();
       let first = true;
-      EventEmitterService().addListener(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, () => {
-        const fresh = first && Date.now() - installedAt < FRESH_AFTER_LOGIN_MS;
+      EventEmitterService().addListener(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, (detail) => {
+        const justRead = first && Date.now() - installedAt < FRESH_AFTER_LOGIN_MS;
         first = false;
-        if (fresh) return;
-        startDetached(() => application.container.resolve<Executable>('updateAccountsInStore').execute());
+        if (justRead) return;
+        startDetached(() => application.container.resolve<Executable>('updateAccountsInStore').execute(detail));
       });
     }
 

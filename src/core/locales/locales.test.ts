@@ -40,6 +40,7 @@ describe('the app texts', () => {
       'The service is currently unavailable due to maintenance.\n\nPlease try again later.',
     ],
     ['errors.maintenance_mode.title', '', ''],
+    ['errors.not_found', 'Traženi podatak nije pronađen.', 'The requested record was not found.'],
     ['errors.return_to_login', 'Povratak na prijavu', 'Return to login'],
     [
       'errors.unexpected_error_message',
@@ -72,7 +73,7 @@ describe('the app texts', () => {
   });
 
   test.each([
-    ['errors', 12, 12],
+    ['errors', 13, 13],
     ['validators', 21, 21],
     ['bottom_tabs', 11, 11],
     ['constant', 3, 3],

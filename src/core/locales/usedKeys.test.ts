@@ -38,6 +38,11 @@ const textAt = (table: unknown, key: string) =>
     .split('.')
     .reduce<unknown>((node, part) => (node && typeof node === 'object' ? (node as never)[part] : undefined), table);
 
+/** A text, or a counted one: its forms by the count's grammatical number. */
+const isText = (node: unknown) =>
+  typeof node === 'string' ||
+  (typeof node === 'object' && node !== null && typeof (node as Record<string, unknown>).other === 'string');
+
 /** The keys `files` name (of a group some table knows) that have no text in `tables`, as "code key". */
 function missingKeys(files: string[], tables: Readonly<Record<string, unknown>>, whole = false): string[] {
   // a key is known by its group in any table, the later features' too, and looked up in the tables given
@@ -49,7 +54,7 @@ function missingKeys(files: string[], tables: Readonly<Record<string, unknown>>,
       for (const [code, table] of Object.entries(tables)) {
         const text = textAt(table, key);
         // a group the code names is looked up with a code after it (`order.schedule.type.` and the schedule's)
-        if (typeof text !== 'string' && !(whole && text && typeof text === 'object')) missing.push(`${code} ${key}`);
+        if (!isText(text) && !(whole && text && typeof text === 'object')) missing.push(`${code} ${key}`);
       }
     }
   }

@@ -30,10 +30,31 @@ function walk(table: LocaleTexts | undefined, key: string): Entry {
   return entry;
 }
 
-function byCount(entry: Entry, count: number | undefined): string {
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+/** The grammatical number a count takes in the language ("one", "few", "other" …), as the platform knows it. */
+function pluralCategory(language: string, count: number): string {
+  let rules = pluralRules.get(language);
+  if (!rules) {
+    try {
+      rules = new Intl.PluralRules(language);
+    } catch {
+      rules = new Intl.PluralRules('en');
+    }
+    pluralRules.set(language, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * The text of a counted entry: the one for exactly that count, then "zero" for none, then the form the
+ * language's grammar gives the count ("one", "few", "other"; Bosnian says 4 cifre but 5 cifara), then "many".
+ */
+function byCount(entry: Entry, count: number | undefined, language: string): string {
   if (typeof entry === 'string') return entry;
   if (entry === undefined || typeof count !== 'number') return '';
-  const child = entry[String(count)] ?? entry[count === 0 ? 'zero' : 'many'];
+  const child =
+    entry[String(count)] ?? (count === 0 ? entry.zero : (entry[pluralCategory(language, count)] ?? entry.many));
   return typeof child === 'string' ? child : '';
 }
 
@@ -54,7 +75,7 @@ export function TranslationService({ localeProvider }: TranslationServiceDepende
   const languageAtCreation = localeProvider.getCurrentLanguage();
 
   function tableText(key: string, count: number | undefined, depth: number): string {
-    const text = byCount(walk(localeProvider.translations, key), count);
+    const text = byCount(walk(localeProvider.translations, key), count, localeProvider.getCurrentLanguage() || 'bs');
     if (depth >= MAX_REFERENCE_DEPTH) return text.replace(REFERENCE, '');
     return text.replace(REFERENCE, (_match, reference: string) => tableText(reference, count, depth + 1));
   }

@@ -36,7 +36,8 @@ export class ShowUserDashboardInteractor {
     const showPopupNewsWidget = this.deps.settingsService.getPopupNewsWidgetPlacementScreen() === 'UserDashboardScreen';
     const refreshAccountListAction = async () => {
       await clearServiceCache.execute(['accounts']);
-      return getAccounts.execute();
+      // a pull asks the bank, even within the short while its last answer is kept
+      return getAccounts.execute(undefined, { fresh: true });
     };
     const accountsList = AccountsListPresenter({ application, initialState: { refreshAccountListAction } });
     const dashboard = UserDashboardPresenter({

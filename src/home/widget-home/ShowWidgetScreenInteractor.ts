@@ -39,7 +39,8 @@ export class ShowWidgetScreenInteractor {
     const onRefreshWidgetAccounts = async () => {
       output.refreshAccounts();
       await clearServiceCache.execute(['accounts']);
-      await output.loadAccounts(await getAccounts.execute());
+      // a pull asks the bank, even within the short while its last answer is kept
+      await output.loadAccounts(await getAccounts.execute(undefined, { fresh: true }));
     };
     const output = WidgetPresenter({
       application,

@@ -50,7 +50,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
 
   async function validateSubscription(subscription = state().subscription) {
     const result = await subscription.validate();
-    result.translateValidationErrors((key) => translate(`validators.${key}`));
+    result.translateValidationErrors((key) => translate(key));
     store.update({ subscription, validationErrors: result.validationErrors });
     return result;
   }

@@ -105,6 +105,9 @@ function ContractForm({ props, firstGeneration }: { props: NewContractScreenProp
         list={providers as never}
         value="id"
         labelAttribute="name"
+        // the providers by their names: their ids are the bank's, no customer's
+        hideKey
+        displayLabel
         object
         selectedValue={provider?.id}
         displayValue={provider?.name ?? ''}

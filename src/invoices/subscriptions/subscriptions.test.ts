@@ -132,6 +132,18 @@ describe('the contract form and its registration', () => {
     expect(old.alias).toBe('A');
   });
 
+  test('a missing reference is marked with its message, its key translated once', async () => {
+    const env = environment();
+    const presenter = NewContractPresenter({
+      application: env.application as never,
+      initialState: { subscription: Subscription({}) },
+    });
+    await presenter.validateSubscription();
+    expect(env.store.getState()!.validationErrors).toMatchObject({
+      userReference: ['validators.value_required_message'],
+    });
+  });
+
   test.each([
     ['one account is chosen at once for a new subscription', {}, ['A'], 'A'],
     ['several accounts leave a new one without', {}, ['A', 'B'], undefined],

@@ -74,7 +74,7 @@ describe('first-generation orders overview', () => {
   test('a tap beside the grid closes it without running anything', async () => {
     const { executeAction } = await overview({ actions: [menuItem('domestic_payment'), menuItem('transfer')] });
     fireEvent.click(screen.getByRole('button', { name: 'add_new' }));
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('home.transfer')).toBeNull();
     expect(executeAction).not.toHaveBeenCalled();
   });

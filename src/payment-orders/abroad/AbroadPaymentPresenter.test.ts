@@ -219,6 +219,17 @@ describe('loading', () => {
   });
 });
 
+test('an amount field entered and left without typing is no change; an amount typed is one', () => {
+  const setup = abroadApplication();
+  const presenter = AbroadPaymentPresenter({ application: setup.application, initialState: {} });
+  presenter.loadOrderDetails(AbroadPaymentFactory(abroadAttributes).create());
+  const changed = () => (setup.store.getState() as { hasChanges?: boolean }).hasChanges === true;
+  presenter.setOrderValue('amount', 0);
+  expect(changed()).toBe(false);
+  presenter.setOrderValue('amount', 40);
+  expect(changed()).toBe(true);
+});
+
 describe('attachments held by the bank', () => {
   const held = () => ({ id: 12, filename: 'faktura.pdf', mimeType: 'application/pdf', data: 'AAA' });
   test.each([

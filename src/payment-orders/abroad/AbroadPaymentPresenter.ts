@@ -21,6 +21,7 @@ import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import { IBANValidator } from '../validators/IBANValidator';
 import { abroadPaymentSheetRoads } from './AbroadPaymentSheetRoads';
 import type { AbroadCombinations } from './GetAbroadPaymentCombinationsInteractor';
+import { isSameOrderValue } from '../models/sameOrderValue';
 
 export const AbroadPaymentLoaders = {
   ACCOUNTS: 'abroadPayment',
@@ -448,7 +449,8 @@ function presenter(context: PresenterContext) {
 
     // --- editing ---
     setOrderValue(alias: string, value: unknown) {
-      writeOrderValue(alias, value);
+      const current = (order() as unknown as Record<string, unknown>)[alias];
+      writeOrderValue(alias, value, isSameOrderValue(alias, current, value));
     },
     onSelectAccount,
     onChangeCurrency: (choice: { value?: CurrencyEntry | null } | undefined) => onChangeCurrency(choice),

@@ -213,4 +213,24 @@ describe('set-up writes and changes', () => {
     presenter.onSelectAccount(entry);
     expect(read().hasChanges).toBe(true);
   });
+
+  test('a field entered and left without typing is no change; an amount typed is one', () => {
+    const { presenter, read } = loadedPresenter();
+    const payment = read().order as DomesticPayment;
+    presenter.setOrderValue('amount', payment.amount);
+    expect(read().hasChanges).toBe(false);
+    // a form without an amount hears 0 from the field it left
+    payment.amount = undefined;
+    presenter.setOrderValue('amount', 0);
+    expect(read().hasChanges).toBe(false);
+    // a text field left empty reports its empty text
+    payment.paymentReference = undefined;
+    presenter.setOrderValue('paymentReference', '');
+    expect(read().hasChanges).toBe(false);
+    payment.beneficiaryAccountNumber = undefined;
+    void presenter.onAccountNumberChange('beneficiaryAccountNumber', '');
+    expect(read().hasChanges).toBe(false);
+    presenter.setOrderValue('amount', 12.5);
+    expect(read().hasChanges).toBe(true);
+  });
 });

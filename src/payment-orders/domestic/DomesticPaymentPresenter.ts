@@ -12,6 +12,7 @@ import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import type { InvoiceProviderSubscriptionPresentationModel } from './addons/InvoiceProviderSubscriptionPresentationModel';
 import { additionalOrdersDefinition, type AdditionalOrderSubscriptions } from './addons/additionalOrdersDefinition';
 import { domesticPaymentSheetRoads } from './DomesticPaymentSheetRoads';
+import { isSameOrderValue } from '../models/sameOrderValue';
 import { resolveUseCase, type NavigatorLike } from './resolveUseCase';
 
 export const DomesticPaymentLoaders = {
@@ -266,9 +267,12 @@ function presenter(context: PresenterContext) {
 
     // --- editing ---
     setOrderValue(name: string, value: unknown) {
-      writeOrderValue(name, value);
+      const current = (order() as unknown as Record<string, unknown>)[name];
+      writeOrderValue(name, value, isSameOrderValue(name, current, value));
     },
     async onAccountNumberChange(name: string, accountNumber: string) {
+      // an empty field entered and left reports its empty text, which changes nothing
+      if (isEmptyValue(accountNumber) && isEmptyValue((order() as unknown as Record<string, unknown>)[name])) return;
       writeOrderValue(name, accountNumber);
       const payment = order();
       if (state().beneficiaryFieldEditable === false) payment.beneficiary = '';

@@ -282,6 +282,14 @@ describe('commission, fixed side and notification', () => {
     expect(shown.read().hasChanges).toBe(true);
   });
 
+  test('an amount field entered and left without typing is no change; an amount typed is one', async () => {
+    const shown = await shownTransfer();
+    shown.presenter.onSourceAmountChange('amount', 0);
+    expect(shown.read().hasChanges).toBe(false);
+    shown.presenter.onSourceAmountChange('amount', 20);
+    expect(shown.read().hasChanges).toBe(true);
+  });
+
   test('the fixed side and the notification are written as a change; the address comes from the profile', async () => {
     const shown = await shownTransfer();
     expect(shown.read().hasChanges).toBe(false);

@@ -10,6 +10,7 @@ import { resolveUseCase } from '../domestic/resolveUseCase';
 import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import type { TransferChoices, TransferCombinations } from './GetTransferCombinationsInteractor';
 import { transferSheetRoads } from './TransferSheetRoads';
+import { isSameOrderValue } from '../models/sameOrderValue';
 
 export const TransferLoaders = { TRANSFER: 'transfer', DETAILS: 'transferDetails', SIGN: 'signOrder' } as const;
 
@@ -231,9 +232,10 @@ function presenter(context: PresenterContext) {
 
   function amountChanged(name: string, amount: unknown, other: 'amount' | 'purchaseAmount', leads: string) {
     const transfer = order();
-    // the field reports its number once more when it is left: the same amount changes nothing
+    // the field reports its number once more when it is left, and 0 for no amount: the same amount changes nothing
     const current = (transfer as unknown as Record<string, unknown>)[name];
-    if (!isEmptyValue(amount) && !isEmptyValue(current) && Number(current) === Number(amount)) return;
+    const read = (value: unknown) => (isEmptyValue(value) ? 0 : Number(value));
+    if (read(current) === read(amount)) return;
     (transfer as unknown as Record<string, unknown>)[name] = amount;
     (transfer as unknown as Record<string, unknown>)[other] = undefined;
     store.update({ order: transfer, lastModifiedField: leads, hasChanges: true });
@@ -456,7 +458,8 @@ function presenter(context: PresenterContext) {
 
     // --- the rest of the form ---
     setOrderValue(name: string, value: unknown) {
-      writeOrderValue(name, value);
+      const current = (order() as unknown as Record<string, unknown>)[name];
+      writeOrderValue(name, value, isSameOrderValue(name, current, value));
     },
     validateTransfer,
     showScheduleModal,

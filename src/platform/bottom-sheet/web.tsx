@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { dialogText } from '../permissions/dialogTexts';
 import type { BottomSheetComponent, BottomSheetProps } from './index';
 
 /** In the browser: a fading full-screen backdrop over everything, the sheet at its bottom edge. */
@@ -6,7 +7,7 @@ export const BottomSheet = (({ visible, onDismiss, label, children }: BottomShee
   <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss} statusBarTranslucent>
     <View style={styles.screen}>
       {/* the backdrop lies under the sheet, not around it: the sheet's controls sit in no other button */}
-      <Pressable role="button" aria-label="close" onPress={onDismiss} style={StyleSheet.absoluteFill} />
+      <Pressable role="button" aria-label={dialogText('close')} onPress={onDismiss} style={StyleSheet.absoluteFill} />
       <View role="dialog" aria-label={label} style={styles.sheet}>
         {children}
       </View>

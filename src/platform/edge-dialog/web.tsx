@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { dialogText } from '../permissions/dialogTexts';
 import type { EdgeDialogComponent, EdgeDialogProps } from './index';
 
 /** In the browser: a panel at the bottom right over a light backdrop; a backdrop tap or back dismisses it. */
@@ -6,7 +7,7 @@ export const EdgeDialog = (({ visible, onDismiss, children }: EdgeDialogProps) =
   <Modal transparent visible={visible} onRequestClose={onDismiss}>
     <View style={styles.screen}>
       {/* the backdrop lies under the panel, not around it: the panel's buttons sit in no other button */}
-      <Pressable role="button" aria-label="close" onPress={onDismiss} style={StyleSheet.absoluteFill} />
+      <Pressable role="button" aria-label={dialogText('close')} onPress={onDismiss} style={StyleSheet.absoluteFill} />
       <View role="dialog" style={styles.panel}>
         {children}
       </View>

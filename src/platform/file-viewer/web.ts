@@ -15,9 +15,10 @@ export const webFileViewer = {
     const frame = document.createElement(blob.type.startsWith('image/') ? 'img' : 'iframe');
     frame.setAttribute('src', url);
     frame.setAttribute('style', 'width:100%;height:420px;border:none;object-fit:contain');
-    frame.setAttribute('title', path.slice(path.lastIndexOf('/') + 1));
+    // the name the file was stored under is the app's own (a time and a number), no title for the customer
+    frame.setAttribute('title', dialogText('file_viewer'));
     const dialog = showWebDialog({
-      title: path.slice(path.lastIndexOf('/') + 1),
+      title: dialogText('file_viewer'),
       body: frame,
       testId: 'file-viewer',
       buttons: [{ label: dialogText('close'), value: undefined, cancel: true }],

@@ -28,7 +28,7 @@ describe('the browser navigation layer', () => {
     await act(() =>
       navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'home', name: 'Home' } }] } } }),
     );
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     await act(() =>
       navigation.push('home', {
         component: { id: 'details', name: 'Details', options: { topBar: { title: { text: 'Računi' } } } },
@@ -36,7 +36,7 @@ describe('the browser navigation layer', () => {
     );
     expect(screen.getByText('Računi')).toBeTruthy();
     expect(screen.getByText('Home').closest('[aria-hidden="true"]')).not.toBeNull();
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'back' })));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(screen.queryByText('Details')).toBeNull();
   });
 

@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { NavigationOptions, TopBarButton, TopBarComponent } from './index';
 import type { LayoutModel } from './LayoutModel';
+import { dialogText } from '../permissions/dialogTexts';
 import { ScreenHost } from './ScreenHost';
 import { lazyStyleSheet } from '../lazy-styles';
 
@@ -97,7 +98,7 @@ export function TopBar({ model, componentId, options, canGoBack, onBack }: TopBa
           <Pressable
             style={styles.button}
             onPress={onBack}
-            aria-label={backButton.accessibilityLabel ?? 'back'}
+            aria-label={backButton.accessibilityLabel ?? dialogText('back')}
             role="button"
           >
             {backButton.icon ? (

@@ -1,9 +1,10 @@
 // The words of the web stand-ins for system screens (share sheet, file viewer, permission prompt, biometric prompt,
-// SMS paste), in the app's language. The app installs its translation of them with its texts; until then they
+// SMS paste, wallet), in the app's language. The app installs its translation of them with its texts; until then they
 // read in English.
 
 /** The English words: the app's English table of them is this one. */
 export const ENGLISH_DIALOG_TEXTS = {
+  back: 'Back',
   share: 'Share',
   copy: 'Copy',
   cancel: 'Cancel',
@@ -23,6 +24,9 @@ export const ENGLISH_DIALOG_TEXTS = {
   sms_paste_title: 'Paste the SMS you received',
   sms_text: 'SMS text',
   sms_deliver: 'Deliver',
+  wallet_add: 'Add {{card}} to your wallet?',
+  wallet_add_card: 'Add card',
+  file_viewer: 'Document',
 } as const;
 
 export type DialogTextName = keyof typeof ENGLISH_DIALOG_TEXTS;

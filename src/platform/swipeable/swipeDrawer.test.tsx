@@ -24,16 +24,21 @@ function row(onPress = vi.fn(), onDelete = vi.fn(), onFullSwipeRight = vi.fn()) 
 
 /** A held mouse button moved along `dxs` from x 200, released, and the click the browser sends after it. */
 async function drag(target: Element, dxs: number[]) {
-  // the gesture counts a move only when its time stamp is later than the press's, as a person's hand always is
-  const later = () => act(() => new Promise((done) => setTimeout(done, 2)));
-  fireEvent.mouseDown(target, { button: 0, clientX: 200, clientY: 20 });
-  for (const dx of dxs) {
-    await later();
-    fireEvent.mouseMove(target, { button: 0, buttons: 1, clientX: 200 + dx, clientY: 20 });
-  }
-  await later();
-  fireEvent.mouseUp(target, { button: 0, clientX: 200 + (dxs.at(-1) ?? 0), clientY: 20 });
+  const at = (dx: number) => ({ pointerType: 'mouse', button: 0, buttons: 1, clientX: 200 + dx, clientY: 20 });
+  fireEvent.pointerDown(target, at(0));
+  for (const dx of dxs) fireEvent.pointerMove(target, at(dx));
+  fireEvent.pointerUp(target, at(dxs.at(-1) ?? 0));
+  // the browser's click comes in the same task as the release
   fireEvent.click(target);
+  await act(async () => undefined);
+}
+
+/** One finger moved along `dxs` from x 200 and lifted. */
+function touchDrag(target: Element, dxs: number[]) {
+  const touch = (dx: number) => ({ touches: [{ clientX: 200 + dx, clientY: 20 }] });
+  fireEvent.touchStart(target, touch(0));
+  for (const dx of dxs) fireEvent.touchMove(target, touch(dx));
+  fireEvent.touchEnd(target, { touches: [] });
 }
 
 describe('a swiped row on the web', () => {
@@ -52,6 +57,26 @@ describe('a swiped row on the web', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a finger', (target: Element) => touchDrag(target, [-20, -60, -120])],
+    ['a mouse', (target: Element) => drag(target, [-20, -60, -120])],
+  ])('the row follows %s and opens on its actions', async (_name, swipe) => {
+    const { target } = row();
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    await swipe(target);
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+  });
+
+  test('a drag up or down is left to the list', () => {
+    const { target } = row();
+    const touch = (dx: number, dy: number) => ({ touches: [{ clientX: 200 + dx, clientY: 20 + dy }] });
+    fireEvent.touchStart(target, touch(0, 0));
+    fireEvent.touchMove(target, touch(-4, 30));
+    fireEvent.touchMove(target, touch(-120, 40));
+    fireEvent.touchEnd(target, { touches: [] });
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
   });
 
   test('a tap with no drag taps the row', async () => {

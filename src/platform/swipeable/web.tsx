@@ -1,9 +1,12 @@
-import { useRef, useState } from 'react';
-import { Animated, Image, PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { swallowNextClick } from '../drag/web';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { listenToDrag, swallowNextClick } from '../drag/web';
 import type { SwipeDrawerComponent, SwipeDrawerProps, SwipeItem } from './index';
 
 const ITEM_WIDTH = 80;
+const SLOP = 8;
+// a row dragged by a mouse moves instead of having its text selected
+const NO_SELECTION = { userSelect: 'none' } as object;
 
 /** A row that slides sideways over its actions; a long enough drag runs the single action of that side. */
 export const SwipeDrawer = (({
@@ -32,45 +35,69 @@ export const SwipeDrawer = (({
   };
   const close = () => settle(0);
 
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-      onPanResponderMove: (_event, gesture) => {
-        const next = settled.current + gesture.dx;
-        const allowed = (next > 0 && latest.current.leftItem) || (next < 0 && latest.current.rightItems.length > 0);
-        setSide(next > 0 ? 'left' : next < 0 ? 'right' : undefined);
-        offset.setValue(allowed ? next : 0);
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        // the release of a drag is no tap of the row it moved (the buttons it revealed stay to be pressed)
-        swallowNextClick();
-        const props = latest.current;
-        const next = settled.current + gesture.dx;
-        const rowWidth = width.current || 1;
-        if (next > 0 && props.leftItem) {
-          if (props.enableFullSwipeLeft && next > rowWidth * props.fullSwipeThresholdLeft) {
-            props.onFullSwipeLeft?.();
-            return close();
-          }
-          return settle(next > ITEM_WIDTH / 2 ? ITEM_WIDTH : 0);
-        }
-        if (next < 0 && props.rightItems.length > 0) {
-          if (props.enableFullSwipeRight && -next > rowWidth * props.fullSwipeThresholdRight) {
-            props.onFullSwipeRight?.();
-            return close();
-          }
-          const open = ITEM_WIDTH * props.rightItems.length;
-          return settle(-next > open / 2 ? -open : 0);
-        }
+  // the drag is read from the DOM through the drag layer: the responder system gives a mouse drag up as soon as
+  // the browser starts selecting the row's text, and a press inside the row keeps a finger's drag to itself
+  const moving = useRef<unknown>(null);
+  useEffect(() => {
+    const node = moving.current as HTMLElement | null;
+    if (!node) return undefined;
+    let start: { x: number; y: number } | undefined;
+    let engaged = false;
+    let dx = 0;
+    const begin = (x: number, y: number) => {
+      start = { x, y };
+      engaged = false;
+      dx = 0;
+    };
+    const move = (x: number, y: number, event: Event) => {
+      if (!start) return;
+      const moved = { x: x - start.x, y: y - start.y };
+      if (!engaged) {
+        // a drag up or down is the list's scroll, not this row's
+        if (Math.abs(moved.y) > SLOP && Math.abs(moved.y) >= Math.abs(moved.x)) start = undefined;
+        else if (Math.abs(moved.x) > SLOP) engaged = true;
+        if (!engaged) return;
+      }
+      dx = moved.x;
+      const next = settled.current + dx;
+      const props = latest.current;
+      const allowed = (next > 0 && props.leftItem) || (next < 0 && props.rightItems.length > 0);
+      setSide(next > 0 ? 'left' : next < 0 ? 'right' : undefined);
+      offset.setValue(allowed ? next : 0);
+      if (event.cancelable) event.preventDefault();
+    };
+    const end = () => {
+      if (!start) return;
+      start = undefined;
+      if (!engaged) return;
+      engaged = false;
+      // the release of a drag is no tap of the row it moved (the buttons it revealed stay to be pressed)
+      swallowNextClick();
+      release(settled.current + dx);
+    };
+    return listenToDrag(node, { begin, move, end });
+  }, []);
+
+  const release = (next: number) => {
+    const props = latest.current;
+    const rowWidth = width.current || 1;
+    if (next > 0 && props.leftItem) {
+      if (props.enableFullSwipeLeft && next > rowWidth * props.fullSwipeThresholdLeft) {
+        props.onFullSwipeLeft?.();
         return close();
-      },
-      onPanResponderTerminate: () => {
-        swallowNextClick();
-        close();
-      },
-    }),
-  ).current;
+      }
+      return settle(next > ITEM_WIDTH / 2 ? ITEM_WIDTH : 0);
+    }
+    if (next < 0 && props.rightItems.length > 0) {
+      if (props.enableFullSwipeRight && -next > rowWidth * props.fullSwipeThresholdRight) {
+        props.onFullSwipeRight?.();
+        return close();
+      }
+      const open = ITEM_WIDTH * props.rightItems.length;
+      return settle(-next > open / 2 ? -open : 0);
+    }
+    return close();
+  };
   const latest = useRef({
     leftItem,
     rightItems,
@@ -119,7 +146,7 @@ export const SwipeDrawer = (({
           {side === 'right' ? rightItems.map((item, index) => renderItem(item, `right-${index}`)) : null}
         </View>
       </View>
-      <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
+      <Animated.View ref={moving as never} style={[{ transform: [{ translateX: offset }] }, NO_SELECTION]}>
         {children}
       </Animated.View>
     </View>

@@ -1,3 +1,4 @@
+import { dialogText } from '../permissions/dialogTexts';
 import { showWebDialog } from '../permissions/webDialog';
 import { tokenOfPushedData, type Wallet } from './index';
 
@@ -51,11 +52,11 @@ export const webWallet = {
     if (!token) throw new Error('The card data cannot be read by the wallet');
     const accepted = await showWebDialog<boolean>({
       title: 'Google Pay',
-      message: `Add ${cardDisplayName} •••• ${cardDisplayDigits} to your wallet?`,
+      message: dialogText('wallet_add').replace('{{card}}', `${cardDisplayName} •••• ${cardDisplayDigits}`),
       testId: 'wallet-prompt',
       buttons: [
-        { label: 'Cancel', value: false, cancel: true },
-        { label: 'Add card', value: true },
+        { label: dialogText('cancel'), value: false, cancel: true },
+        { label: dialogText('wallet_add_card'), value: true },
       ],
     }).result;
     if (!accepted) throw new Error('The wallet did not take the card');

@@ -56,7 +56,7 @@ describe('the next action', () => {
     await wizard.resolveNextAction();
     expect(state().currentSectionIndex).toBe(0);
     expect(state().hasValidationErrors).toBe(true);
-    expect(Object.keys(state().validationErrors)).toEqual(['one_f_name']);
+    expect(state().validationErrors).toEqual({ one_f_name: ['validators.value_required_message'] });
     expect(useCase('showErrorMessage')).toHaveBeenCalledWith('requests.error_msg', 'requests.validation_error_msg');
   });
 

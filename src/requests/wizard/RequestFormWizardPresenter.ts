@@ -132,7 +132,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<W
   async function validateRequest(request: Request | undefined, sections: readonly FormTemplateSection[]) {
     if (!request) return false;
     const result = await request.validate();
-    result.translateValidationErrors((key) => translate(`validators.${key}`));
+    result.translateValidationErrors((key) => translate(key));
     let failed = false;
     for (const section of sections) {
       const errors = result.getValidationErrors(...section.getAllItems().map((item) => item.id));

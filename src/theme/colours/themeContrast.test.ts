@@ -42,6 +42,9 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
   ['a list header icon on the screen', (v) => v.S.list.headerIconColor, (v) => v.S.mainScreenBackground, ICON],
   ['white on the account card', (v) => v.G.common.white, (v) => v.S.account.dashboardCardBackground, TEXT],
   ['a form field text on the field', (v) => v.G.common.black, (v) => v.S.baseFormFieldsBackground, TEXT],
+  ['a light secondary text on the screen', (v) => v.C.textLightColor, (v) => v.S.mainScreenBackground, TEXT],
+  ['a positive amount on the cards', (v) => v.C.positiveValue, (v) => v.S.list.baseWrapperBackground, TEXT],
+  ["a focused field's label on the screen", (v) => v.S.input.inputFocused, (v) => v.S.mainScreenBackground, TEXT],
   ['a top-bar title on the header', (v) => v.H.header.color, (v) => v.S.headerBackground, TEXT],
   [
     'a selected tab icon on the tab bar',

@@ -86,7 +86,7 @@ test.each([
   ['invoices.selectedInvoicesHeader.label', { fontWeight: 'bold' }, '#ffffff'],
   ['blockqoute.text', { fontSize: 22, lineHeight: 24, color: '#231F20' }, '#090c13'],
   ['pinSetupScreen.errorLabel', { fontStyle: 'italic', color: '#eb4c79' }, '#eb4c79'],
-  ['news.dateDetails', { color: '#a2a2a3' }, '#8b8b8e'],
+  ['news.dateDetails', { color: '#6b6b6c' }, '#8b8b8e'],
 ])('text role %s', (path, lightMembers, darkColor) => {
   expect(at(light, path)).toMatchObject(lightMembers);
   expect(at(dark, `${path}.color`)).toBe(darkColor);

@@ -46,7 +46,7 @@ test.each([
 test.each([
   ['negativeValue', '#231F20', '#ff6130'],
   ['textDarkColor', '#231F20', '#a9a9aa'],
-  ['textLightColor', '#a2a2a3', '#ffffff'],
+  ['textLightColor', '#6b6b6c', '#ffffff'],
   // error texts and marks read on the dark grounds
   ['error', 'rgba(114,28,122,1)', '#c77dd0'],
 ])('common colour %s is %s light and %s dark', (role, lightValue, darkValue) => {

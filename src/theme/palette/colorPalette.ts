@@ -18,6 +18,8 @@ export const colorPalette = {
     threeLight: '#22242A',
     // the dark grey of secondary texts, one step lighter than the bank's "#7e7e81", which the cards' ground reads at 3.8:1
     four: { light: '#a2a2a3', dark: '#8b8b8e' },
+    // the light grey as text: "#a2a2a3" reads at 2.5:1 on white, this nearest shade at 4.7:1 on the light screen grey
+    fourReadable: { light: '#6b6b6c', dark: '#8b8b8e' },
     five: { light: '#b1b1b2', dark: '#656567' },
     six: { light: '#c9c9c9', dark: '#8c8c8c' },
     seven: { light: '#d8d8d8', dark: 'rgba(255,255,255,0.15)' },
@@ -58,6 +60,9 @@ export const colorPalette = {
   },
   quaternary: {
     one: '#0CB43F',
+    // the bank's green as text and as the ground of white text: "#0CB43F" reads at 2.6:1 on white, this nearest
+    // darker shade at 4.7:1 on the light screen grey; on the dark grounds the bank's green reads as it is
+    oneReadable: { light: '#077a2a', dark: '#0CB43F' },
     oneLight: 'rgba(12,180,63,0.8)',
     oneLightest: 'rgba(25, 180, 62, 0.2)',
     two: { light: '#028661', dark: 'rgba(36, 83, 117, 0.4)' },

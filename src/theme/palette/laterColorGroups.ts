@@ -164,7 +164,8 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
       selectedDayBackground: G.secondary.one,
       textColor: C.textDarkColor,
       disabledDatesTextColor: G.primary.six,
-      month: G.primary.six,
+      // the month and the weekday names are read: the secondary text grey, not the disabled days' one
+      month: C.textColor,
       todayText: C.textLightColor,
       todayBackground: G.secondary.two,
       selectedDayText: C.textLighterColor,

@@ -14,6 +14,8 @@ const noticeStyle = {
   marginBottom: 0,
   flexWrap: 'wrap',
   paddingHorizontal: AppTheme.padding?.sm,
+  // a note of its own colour: the text's default black vanishes on the dark ground
+  color: AppTheme.colorsCommon?.textColor,
 } as const;
 
 /** Second generation: `componentStyle` sits on an outer container, so it cannot undo the corner offsets. */

@@ -8,18 +8,25 @@ import type { HTMLContentModalProps } from '../HTMLContentModal';
 /** Second generation: a message written in HTML under a success badge, with a full-width close button. */
 export function HTMLContentModal({ message, onClose, translate }: HTMLContentModalProps) {
   const { width } = useWindowDimensions();
-  const { colorsScheme, confirmationModalStyle, margin } = AppTheme;
+  const { colorsScheme, confirmationModalStyle, margin, fonts, padding } = AppTheme;
+  // the message reads as the sheet's own text: the app's font and size, centred, clear of the sheet's edges
+  const inset = padding?.m ?? 20;
   return (
     <View style={[styles.root, { backgroundColor: colorsScheme?.confirmationModal?.background }]}>
       <View style={confirmationModalStyle?.container} testID="html-content-modal">
         <View style={[confirmationModalStyle?.contentContainer, styles.centre]}>
           <ConfirmationIcon success style={{ marginBottom: margin?.m }} />
-          <HtmlView
-            html={message ?? ''}
-            contentWidth={width}
-            textColor={AppTheme.colorsGroup?.common?.black}
-            testID="html-content"
-          />
+          <View style={{ alignSelf: 'stretch', paddingHorizontal: inset }}>
+            <HtmlView
+              html={message ?? ''}
+              contentWidth={width - 2 * inset}
+              textColor={AppTheme.colorsGroup?.common?.black}
+              textAlign="center"
+              fontFamily={fonts?.fontFamily?.primary}
+              fontSize={fonts?.fontSize?.md}
+              testID="html-content"
+            />
+          </View>
         </View>
         <ActionButton label={translate('invoice.contract.close')} fullWidth onPress={onClose} />
       </View>

@@ -9,6 +9,7 @@ export const texts = {
     warning: 'Upozorenje',
     error: 'Greška',
     internal_error: 'Došlo je do interne greške na serveru, pokušajte ponovno ili kontaktiraj podršku.',
+    not_found: 'Traženi podatak nije pronađen.',
     unexpected_error: 'Došlo je do neočekivane greške',
     unexpected_error_message: 'Desila se neočekivana greška. Želiš se vratiti nazad ili restartovati aplikaciju?',
     maintenance_mode: 'Usluga je trenutno nedostupna zbog održavanja.\n\nPokušaj malo kasnije.',

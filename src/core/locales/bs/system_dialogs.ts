@@ -3,6 +3,7 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 // The words of the browser's stand-ins for the phone's own screens: share sheet, file viewer, permission prompt.
 export const texts = {
   system_dialogs: {
+    back: 'Nazad',
     share: 'Podijeli',
     copy: 'Kopiraj',
     cancel: 'Odustani',
@@ -22,5 +23,8 @@ export const texts = {
     sms_paste_title: 'Zalijepite primljeni SMS',
     sms_text: 'Tekst SMS-a',
     sms_deliver: 'Preuzmi',
+    wallet_add: 'Dodati {{card}} u novčanik?',
+    wallet_add_card: 'Dodaj karticu',
+    file_viewer: 'Dokument',
   },
 } satisfies LocaleTexts;

@@ -9,6 +9,7 @@ export const texts = {
     warning: 'Warning',
     error: 'Error',
     internal_error: "There's been an internal error on the server, please try again or contact our support.",
+    not_found: 'The requested record was not found.',
     unexpected_error: 'An unexpected error has occurred',
     unexpected_error_message: 'An unexpected error has occurred. Do you wish to go back or reset the application?',
     maintenance_mode: 'The service is currently unavailable due to maintenance.\n\nPlease try again later.',

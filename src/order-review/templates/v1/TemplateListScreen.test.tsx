@@ -77,7 +77,7 @@ describe('the first-generation template list', () => {
     ]);
     expect(buttons[0]).toMatchObject({ text: 'constant.no', style: 'cancel' });
     expect(rows()).toEqual(['template-row-1', 'template-row-2']);
-    fireEvent.click(screen.getByLabelText('back'));
+    fireEvent.click(screen.getByLabelText('Back'));
     expect(goBack).toHaveBeenCalledOnce();
   });
 });

@@ -60,9 +60,12 @@ export const texts = {
       'Postavljanje PIN koda je uspješno završeno i bit će trajno sačuvano nakon uspješne aktivacije mTokena.',
     change_pin_success_message: 'PIN kod je uspješno promijenjen!',
     min_length_different_digits_validation_error:
-      'PIN mora imati najmanje {{minLength}} cifara i najmanje {{minDifferentDigits}} različite cifre.',
-    min_length_validation_error: 'PIN mora imati najmanje {{minLength}} cifara.',
-    min_different_digits_validation_error: 'PIN mora imati najmanje {{minDifferentDigits}} različite cifre.',
+      'PIN mora imati najmanje {{minLength}} {{digits}} i najmanje {{minDifferentDigits}} {{differentDigits}}.',
+    min_length_validation_error: 'PIN mora imati najmanje {{minLength}} {{digits}}.',
+    min_different_digits_validation_error: 'PIN mora imati najmanje {{minDifferentDigits}} {{differentDigits}}.',
+    // the forms of a counted word, by the count's grammatical number
+    digits: { one: 'cifru', few: 'cifre', other: 'cifara' },
+    different_digits: { one: 'različitu cifru', few: 'različite cifre', other: 'različitih cifara' },
     identical_new_pin_error: 'Novi PIN kod mora biti različit od starog.',
   },
   mtoken: {
@@ -73,7 +76,7 @@ export const texts = {
       repeat_pin_label: 'Ponovite PIN',
       repeat_pin_note: 'Ponovo unesite isti PIN.',
       change_pin_title: 'Promjena mToken PIN-a',
-      min_length_error_message: 'PIN mora imati najmanje {{minLength}} cifara.',
+      min_length_error_message: 'PIN mora imati najmanje {{minLength}} {{digits}}.',
     },
   },
   settings: {

@@ -60,9 +60,12 @@ export const texts = {
       'PIN code setup is completed successfully and will be saved permanently after successful mToken activation.',
     change_pin_success_message: 'PIN code changed successfully!',
     min_length_different_digits_validation_error:
-      'PIN needs to have a minimum of {{minLength}} digits, and at least {{minDifferentDigits}} different digits.',
-    min_length_validation_error: 'PIN needs to have a minimum of {{minLength}} digits.',
-    min_different_digits_validation_error: 'PIN needs to have a minimum of {{minDifferentDigits}} different digits.',
+      'PIN needs to have a minimum of {{minLength}} {{digits}}, and at least {{minDifferentDigits}} {{differentDigits}}.',
+    min_length_validation_error: 'PIN needs to have a minimum of {{minLength}} {{digits}}.',
+    min_different_digits_validation_error: 'PIN needs to have a minimum of {{minDifferentDigits}} {{differentDigits}}.',
+    // the forms of a counted word, by the count's grammatical number
+    digits: { one: 'digit', other: 'digits' },
+    different_digits: { one: 'different digit', other: 'different digits' },
     identical_new_pin_error: 'The new PIN code must be different from the old code.',
   },
   mtoken: {
@@ -73,7 +76,7 @@ export const texts = {
       repeat_pin_label: 'Repeat the PIN',
       repeat_pin_note: 'Enter the same PIN again.',
       change_pin_title: 'Change mToken PIN',
-      min_length_error_message: 'The PIN needs at least {{minLength}} digits.',
+      min_length_error_message: 'The PIN needs at least {{minLength}} {{digits}}.',
     },
   },
   settings: {

@@ -1,0 +1,47 @@
+// A row that scrolls sideways follows a held mouse button as it follows a finger: the browser scrolls it under a
+// finger by itself, but a mouse dragged over it would only select its text.
+import { useEffect, useRef } from 'react';
+import { listenToDrag, swallowNextClick } from './web';
+
+const SLOP = 8;
+
+/** The scrolling element behind a scroll view's reference (the element itself, or what it hands out). */
+function scrollingNode(handle: unknown): HTMLElement | null {
+  const scrollable = (handle as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.() ?? handle;
+  return scrollable instanceof HTMLElement ? scrollable : null;
+}
+
+/** A reference for a horizontal scroll view that a mouse drag scrolls; the release of a drag presses nothing. */
+export function useMouseDragScroll() {
+  const handle = useRef<unknown>(null);
+  useEffect(() => {
+    const node = scrollingNode(handle.current);
+    if (!node) return undefined;
+    let start: { x: number; y: number; scrollLeft: number } | undefined;
+    let engaged = false;
+    const begin = (x: number, y: number) => {
+      start = { x, y, scrollLeft: node.scrollLeft };
+      engaged = false;
+    };
+    const move = (x: number, y: number, event: Event) => {
+      // a finger scrolls the row natively
+      if (!start || event.type.startsWith('touch')) return;
+      const dx = x - start.x;
+      const from = start.scrollLeft;
+      if (!engaged) {
+        if (Math.abs(y - start.y) > SLOP && Math.abs(y - start.y) >= Math.abs(dx)) start = undefined;
+        else if (Math.abs(dx) > SLOP) engaged = true;
+        if (!engaged) return;
+      }
+      node.scrollLeft = from - dx;
+      if (event.cancelable) event.preventDefault();
+    };
+    const end = () => {
+      if (engaged) swallowNextClick();
+      start = undefined;
+      engaged = false;
+    };
+    return listenToDrag(node, { begin, move, end });
+  }, []);
+  return handle;
+}
