@@ -1,7 +1,8 @@
-// Demo back-end benchmark: 200 concurrent password logins and 200 concurrent balance reads over HTTP, once
-// against a fresh store and once with 100 MB of order attachments stored, their p50 and p95 side by side.
-// Attachment contents lie beside the database and a write adds only its own pages, so the figures with the
-// attachments must stay within 1.5× of the fresh ones.
+// Demo back-end benchmark: 200 concurrent password logins, 200 concurrent full logins (password, challenge,
+// extended login) and 200 concurrent balance reads over HTTP, against a fresh store, one with 100 MB of order
+// attachments stored and one grown by 100,000 rows of other customers' orders, their p50 and p95 side by side.
+// Attachment contents lie beside the database, a write adds only its own pages and rows are read by key and
+// owner, so the figures of the grown stores must stay within 1.5× of the fresh ones.
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -11,6 +12,7 @@ import { join } from 'node:path';
 import { withCheckDigits } from '../demo-backend/data/orders';
 import { createServer } from '../demo-backend/server';
 import { DATA_FILE, FILES_FOLDER } from '../demo-backend/store';
+import { challengeResponse } from '../demo-backend/sessions';
 import { bankClient, credentials } from '../demo-backend/testing/bankClient';
 
 const CONCURRENT = 200;
@@ -23,9 +25,11 @@ const DEVICE = 'bench-device';
 // five attachments of just under 2 MiB fill an order's body
 const ATTACHMENT_BYTES = 2 * 1024 * 1024 - 1024;
 const ATTACHMENTS_PER_ORDER = 5;
+const STORED_ROWS = 100_000;
 
 interface Figures {
   logins: number[];
+  fullLogins: number[];
   reads: number[];
 }
 
@@ -72,6 +76,8 @@ function orderWithAttachments() {
 
 interface Scenario {
   login(): Promise<Response>;
+  /** The password login, a challenge and the extended login answering it: the last step's reply. */
+  fullLogin(): Promise<Response>;
   read(): Promise<Response>;
   /** What the data folder holds, for the report. */
   size(): string;
@@ -79,13 +85,30 @@ interface Scenario {
 }
 
 /** A back end over a data folder of its own, listening, with an activated device and a session. */
-async function prepare(withAttachments: boolean): Promise<Scenario> {
+async function prepare(grown: 'fresh' | 'attachments' | 'rows'): Promise<Scenario> {
   const dataDir = await mkdtemp(join(tmpdir(), 'orva-bench-backend-'));
-  const { app } = await createServer({ testMode: true, dataDir });
+  const { app, context } = await createServer({ testMode: true, dataDir });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const client = bankClient(app);
-  const token = await client.session(USER, PASSWORD, DEVICE, await client.activate(USER, PASSWORD, DEVICE));
-  if (withAttachments) {
+  const securityKey = await client.activate(USER, PASSWORD, DEVICE);
+  const token = await client.session(USER, PASSWORD, DEVICE, securityKey);
+  if (grown === 'rows') {
+    // other customers' orders, as a bank's store grows, a thousand to a transaction
+    const orders = context.store.collection<Record<string, unknown>>('orders');
+    const { attachments: _attachments, ...order } = orderWithAttachments();
+    for (let start = 0; start < STORED_ROWS; start += 1000)
+      context.store.transaction(() => {
+        for (let id = start; id < start + 1000; id++) {
+          const owner = `bench.customer.${id % 5000}`;
+          orders.put(
+            String(900_000_000 + id).padStart(12, '0'),
+            { owner, order: { ...order, id, attachments: [] } },
+            owner,
+          );
+        }
+      });
+  }
+  if (grown === 'attachments') {
     const orderBytes = ATTACHMENT_BYTES * ATTACHMENTS_PER_ORDER;
     for (let stored = 0; stored < STORED_MB * 1024 * 1024; stored += orderBytes) {
       const reply = await fetch(`${base}/api/orders?sign=false`, {
@@ -96,13 +119,29 @@ async function prepare(withAttachments: boolean): Promise<Scenario> {
       if (!reply.ok) throw new Error(`an order with attachments answered ${reply.status}: ${await reply.text()}`);
     }
   }
+  const login = () =>
+    fetch(`${base}/api/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ device: DEVICE, ...credentials(USER, PASSWORD), language: 'EN' }).toString(),
+    });
   return {
-    login: () =>
-      fetch(`${base}/api/auth/login`, {
+    login,
+    async fullLogin() {
+      const reply = await login();
+      const { authorizationToken } = (await reply.json()) as { authorizationToken: string };
+      const challenge = await fetch(`${base}/api/auth/challenge`, { headers: { authorization: authorizationToken } });
+      const code = challengeResponse(
+        securityKey,
+        DEVICE,
+        ((await challenge.json()) as { challenge: string }).challenge,
+      );
+      return fetch(`${base}/api/auth/login/extended`, {
         method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ device: DEVICE, ...credentials(USER, PASSWORD), language: 'EN' }).toString(),
-      }),
+        headers: { authorization: authorizationToken, 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ code }).toString(),
+      });
+    },
     read: () => fetch(`${base}/api/accounts`, { headers: { authorization: token } }),
     size: () => {
       const megabytes = (path: string) =>
@@ -118,40 +157,53 @@ async function prepare(withAttachments: boolean): Promise<Scenario> {
 }
 
 async function main() {
-  const scenarios = [await prepare(false), await prepare(true)];
-  const figures: Figures[] = scenarios.map(() => ({ logins: [], reads: [] }));
+  const scenarios = [await prepare('fresh'), await prepare('attachments'), await prepare('rows')];
+  const figures: Figures[] = scenarios.map(() => ({ logins: [], fullLogins: [], reads: [] }));
   try {
     // a first round warms the routes up and is not counted; the runs then take turns
-    for (const scenario of scenarios) await Promise.all([timed(20, scenario.login), timed(20, scenario.read)]);
+    for (const scenario of scenarios)
+      await Promise.all([timed(20, scenario.login), timed(20, scenario.fullLogin), timed(20, scenario.read)]);
     for (let run = 0; run < RUNS; run++) {
       for (const [index, scenario] of scenarios.entries()) {
         figures[index].logins.push(...(await timed(CONCURRENT, scenario.login)));
+        figures[index].fullLogins.push(...(await timed(CONCURRENT, scenario.fullLogin)));
         figures[index].reads.push(...(await timed(CONCURRENT, scenario.read)));
       }
     }
-    console.log(`fresh store: ${scenarios[0].size()}; with attachments: ${scenarios[1].size()}`);
+    console.log(
+      `fresh store: ${scenarios[0].size()}; with attachments: ${scenarios[1].size()}; ` +
+        `with ${STORED_ROWS} rows: ${scenarios[2].size()}`,
+    );
   } finally {
     for (const scenario of scenarios) await scenario.close();
   }
-  const [fresh, stored] = figures;
-  const rows: Array<Array<string | number>> = [['', 'fresh store', `${STORED_MB} MB attachments`, 'ratio']];
+  const [fresh, ...grown] = figures;
+  const rows: Array<Array<string | number>> = [
+    ['', 'fresh store', `${STORED_MB} MB attachments`, 'ratio', `${STORED_ROWS} rows`, 'ratio'],
+  ];
   let within = true;
   for (const [label, key] of [
     [`${CONCURRENT} concurrent logins`, 'logins'],
+    [`${CONCURRENT} concurrent full logins`, 'fullLogins'],
     [`${CONCURRENT} concurrent balance reads`, 'reads'],
   ] as const) {
     for (const [name, share] of [
       ['p50', 0.5],
       ['p95', 0.95],
     ] as const) {
-      const [a, b] = [percentile(fresh[key], share), percentile(stored[key], share)];
-      // figures under a millisecond compare as one, so that timer noise is no ratio
-      const ratio = Math.max(b, 1) / Math.max(a, 1);
-      within &&= ratio <= ALLOWED_RATIO;
-      rows.push([`${label}, ${name} (ms)`, a.toFixed(1), b.toFixed(1), ratio.toFixed(2)]);
+      const a = percentile(fresh[key], share);
+      const row: Array<string | number> = [`${label}, ${name} (ms)`, a.toFixed(1)];
+      for (const other of grown) {
+        const b = percentile(other[key], share);
+        // figures under a millisecond compare as one, so that timer noise is no ratio
+        const ratio = Math.max(b, 1) / Math.max(a, 1);
+        within &&= ratio <= ALLOWED_RATIO;
+        row.push(b.toFixed(1), ratio.toFixed(2));
+      }
+      rows.push(row);
     }
   }
-  for (const row of rows) console.log(row.map((cell, index) => String(cell).padEnd(index === 0 ? 40 : 20)).join(''));
+  for (const row of rows) console.log(row.map((cell, index) => String(cell).padEnd(index === 0 ? 44 : 22)).join(''));
   console.log(within ? `within ${ALLOWED_RATIO}×` : `over ${ALLOWED_RATIO}×`);
   process.exitCode = within ? 0 : 1;
 }

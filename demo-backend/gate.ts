@@ -115,6 +115,8 @@ export function route(policy: RoutePolicy, input: CheckedRoute = {}): RouteShort
 
 /** The declarations the gate has seen in a world, by "METHOD /path"; the route walk reads them. */
 export const declaredPolicies = new WeakMap<DemoContext, Map<string, RoutePolicy>>();
+/** The body schemas of a world's routes, by "METHOD /path"; the walk of bad input sends each field a wrong type. */
+export const declaredBodies = new WeakMap<DemoContext, Map<string, Record<string, unknown>>>();
 
 const SESSION_EXPIRED = { BS: 'Sesija je istekla.', EN: 'The session has expired.' } as const;
 
@@ -124,6 +126,8 @@ const asList = <T>(value: T | T[] | undefined) => (value === undefined ? [] : Ar
 export function installGate(api: FastifyInstance, context: DemoContext): void {
   const declared = new Map<string, RoutePolicy>();
   declaredPolicies.set(context, declared);
+  const bodies = new Map<string, Record<string, unknown>>();
+  declaredBodies.set(context, bodies);
   const limits = signingLimits(context.store);
   const repeats = repeatedSubmissions(context.store);
 
@@ -134,7 +138,9 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
     const policy = (options.config as { policy?: RoutePolicy } | undefined)?.policy;
     const methods = asList(options.method);
     if (!policy) throw new Error(`${methods.join(',')} ${options.url} declares no policy`);
+    const body = (options.schema as { body?: Record<string, unknown> } | undefined)?.body;
     for (const method of methods) if (method !== 'HEAD') declared.set(`${method} ${options.url}`, policy);
+    if (body) for (const method of methods) bodies.set(`${method} ${options.url}`, body);
     if (policy.session !== 'none') {
       const stages = policy.session;
       const sessionCheck: preValidationHookHandler = async (request, reply) => {

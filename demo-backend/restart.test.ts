@@ -13,7 +13,7 @@ import { secureClient } from './testing/secureClient';
 const USER = 'amina.f';
 const PASSWORD = 'Demo1234!';
 const DEVICE = 'dev-restart';
-const CARD = '/api/accounts/100100002/cards/1001000029/marvik';
+const CARD = '/api/accounts/100100004/cards/1001000049/marvik';
 
 interface Running {
   app: FastifyInstance;
@@ -102,7 +102,7 @@ const cases: Record<string, Case> = {
   'the card spending profile': {
     change: async (running) => expect((await call(running, 'PUT', `${CARD}/MARVIK_B`)).statusCode).toBe(200),
     check: async (running) => {
-      const card = (await accounts(running)).find((account) => account.id === '100100002');
+      const card = (await accounts(running)).find((account) => account.id === '100100004');
       expect(card?.details).toContainEqual(expect.objectContaining({ id: 'CRED_MARVIK_PROFILE', value: 'B' }));
     },
   },

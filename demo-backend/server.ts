@@ -9,7 +9,7 @@ import { applySecurityHeaders } from './securityHeaders';
 import { openStore, prepareDataFolder, type Store } from './store';
 import { handleRouteError, handleUnknownRoute } from './routeErrors';
 import { backendSettings, type BackendSettings } from './settings';
-import { amountKeyword } from './validation';
+import { amountKeyword, writtenTextKeyword } from './validation';
 import { installGate } from './gate';
 
 export interface ServerOptions {
@@ -76,7 +76,12 @@ export async function createServer(
     bodyLimit: BODY_LIMIT_BYTES,
     // a field given twice arrives as a list, which a text field refuses; no list is read as its one item
     ajv: {
-      customOptions: { coerceTypes: true, removeAdditional: false, allErrors: false, keywords: [amountKeyword] },
+      customOptions: {
+        coerceTypes: true,
+        removeAdditional: false,
+        allErrors: false,
+        keywords: [amountKeyword, writtenTextKeyword],
+      },
     },
   });
   const outbox: OutboxMessage[] = [];

@@ -45,6 +45,12 @@ export const SESSION_LIFETIME_MS = DEFAULT_SETTINGS.sessionLifetimeMs;
 /** Live sessions one world holds at the most. */
 export const SESSIONS_LIMIT = 10_000;
 
+/**
+ * Sessions in the login stage one customer holds at the most: a flood of password logins under one customer's
+ * credentials replaces that customer's own oldest unfinished logins instead of filling the table for everyone.
+ */
+export const LOGIN_STAGE_PER_CUSTOMER = 250;
+
 /** A login refused because its world already holds as many live sessions as it may. */
 export class SessionsFullError extends Error {
   constructor(readonly world: SessionWorld) {
@@ -69,6 +75,7 @@ export class SessionTable {
   }
 
   add(session: Session, now: number): void {
+    if (session.stage === 'login') this.dropOldestLogins(session.userName);
     if (this.sessions.size >= this.limit) this.dropExpired(now);
     if (this.sessions.size >= this.limit) throw new SessionsFullError(this.world);
     this.sessions.set(session.token, session);
@@ -88,6 +95,15 @@ export class SessionTable {
 
   remove(token: string): void {
     this.sessions.delete(token);
+  }
+
+  private dropOldestLogins(userName: string): void {
+    const logins = [...this.sessions.values()].filter(
+      (session) => session.userName === userName && session.stage === 'login',
+    );
+    // the table keeps the order sessions came in, so the first are the oldest
+    for (const session of logins.slice(0, Math.max(0, logins.length - LOGIN_STAGE_PER_CUSTOMER + 1)))
+      this.sessions.delete(session.token);
   }
 
   private dropExpired(now: number): void {

@@ -55,6 +55,11 @@ export const field = {
    * route checks the value with `isAmount`, under its own refusal.
    */
   amount: (): FieldSchema => ({ [AMOUNT_KEYWORD]: true }),
+  /**
+   * Text the customer wrote, as text only: a number or a list in its place is refused, not read as its text (the
+   * field has no JSON type, so the schema's type coercion never reaches it).
+   */
+  writtenText: (maxLength = MAX_TEXT, minLength = 0): FieldSchema => ({ [TEXT_KEYWORD]: [minLength, maxLength] }),
   /** "true" or "false" (a JSON body may send the boolean). */
   flag: (): FieldSchema => ({ type: 'string', enum: ['true', 'false'] }),
   /** One of the given texts. */
@@ -66,6 +71,7 @@ export const field = {
 };
 
 const AMOUNT_KEYWORD = 'decimalAmount';
+const TEXT_KEYWORD = 'writtenText';
 const DECIMAL_TEXT = /^-?[0-9]{1,13}(\.[0-9]{1,13})?$/;
 
 const isAmountForm = (value: unknown) =>
@@ -85,6 +91,15 @@ export const amountKeyword = {
   schemaType: 'boolean',
   errors: false,
   validate: (_schema: boolean, data: unknown) => isAmountForm(data),
+} as const;
+
+/** The schema keyword behind `field.writtenText`; server.ts hands it to the schema compiler. */
+export const writtenTextKeyword = {
+  keyword: TEXT_KEYWORD,
+  schemaType: 'array',
+  errors: false,
+  validate: ([minLength, maxLength]: [number, number], data: unknown) =>
+    typeof data === 'string' && data.length >= minLength && data.length <= maxLength,
 } as const;
 
 /** The JSON schema of a record of fields: required unless marked `optional`. */

@@ -100,7 +100,7 @@ test('a card of the account details: its PIN held and changed, the wallet, and t
   const wallet = visible(page, 'google-pay-button');
   await expect.poll(() => wallet.getAttribute('aria-label'), { timeout: 15_000 }).toBe('Google Pay');
   await wallet.click();
-  await page.getByTestId('wallet-prompt').getByText('Add card').click();
+  await page.getByTestId('wallet-prompt').getByText('Dodaj karticu').click();
 
   // the PIN: stars, the PIN while held, stars again
   await visible(page, 'card-menu').getByRole('button', { name: 'PIN', exact: true }).click();

@@ -2,10 +2,10 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { freshDevice } from './steps';
+import { CLOSE_CONTROL, freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 import { loggedIn } from './loginSteps';
-import { pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
+import { pinSetUpBefore, signWithPinAfterWrongOne, tapPin } from './orderSteps';
 
 const MONTHS = [
   'Januar',
@@ -147,6 +147,21 @@ test(
     await seeText(page, 'Detalji plaćanja');
     await seeText(page, '100 EUR');
     await shot(page, 'details');
+    await visible(page, 'exchange-details-continue').click();
+    // a wrong PIN, then the PIN page closed by its arrow: Cancel of the details and then of the form still go back
+    await seeText(page, 'Unos PIN-a');
+    await tapPin(page, '9999');
+    await page.getByRole('button', { name: 'Završi', exact: true }).filter({ visible: true }).last().click();
+    await seeText(page, 'PIN nije ispravan.');
+    await page.locator(CLOSE_CONTROL).filter({ visible: true }).last().click();
+    await page.getByText('Unos PIN-a').waitFor({ state: 'detached' });
+    await visible(page, 'exchange-details-cancel').click();
+    await visible(page, 'exchange-details-cancel').waitFor({ state: 'hidden' });
+    await visible(page, 'exchange-form-cancel').click();
+    await seeText(page, 'Iznos za razmjenu');
+    await buy.click();
+    await expect.poll(() => next.getAttribute('aria-disabled'), { timeout: 15_000 }).not.toBe('true');
+    await next.click();
     await visible(page, 'exchange-details-continue').click();
     // the BAM countervalue is above the PIN threshold
     await signWithPinAfterWrongOne(page);

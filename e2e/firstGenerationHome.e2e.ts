@@ -1,9 +1,11 @@
 // The first generation's home shortcut, in a build of the first-generation namespace that opens no home
 // screen at start and draws no custom tab bar: the logo at the bottom opens the menu-tile home screen of the
-// customer's owner, where the tiles that need a signature are disabled for a customer who signs nothing.
+// customer's owner, where the tiles that need a signature are disabled for a customer who signs nothing; a
+// donor's standing donations are edited and deleted by dragging their rows sideways.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, tapText } from './browser';
+import { launchChromium, seeText, tapText } from './browser';
+import { answerAlert, swipe } from './listSteps';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
@@ -21,7 +23,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const loggedInHere = () => loggedIn({ username: USER, build: { browser, base: server().base } });
+const loggedInHere = (username = USER) => loggedIn({ username, build: { browser, base: server().base } });
 
 test("the home shortcut opens the owner's home menu; tiles that sign are disabled for a customer who signs nothing", async () => {
   const page = await loggedInHere();
@@ -85,3 +87,42 @@ test("an account's overview starts again on its first tab when the carousel is d
     .not.toContain('Tekući račun');
   await page.context().close();
 }, 180_000);
+
+test("a standing donation's row dragged one way deletes it after asking, the other way opens its organisation's form", async () => {
+  // a donor: two standing donations go with each of this customer's payments
+  const page = await loggedInHere('test.eforms');
+  await page.getByRole('button', { name: 'Početna', exact: true }).click();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20_000 });
+  await tapText(page, 'Brze usluge');
+  await page.getByTestId('home-tile-donation_menu_item').first().click();
+  await seeText(page, 'Aktivne pretplate', 20_000);
+  const row = (text: string) =>
+    page.locator('[data-testid^="donation-subscription-"]').filter({ visible: true, hasText: text }).first();
+  const redCross = (await row('Donacija Crvenom križu').getAttribute('data-testid'))!;
+  const sos = (await row('SOS').getAttribute('data-testid'))!;
+  await checkScreen(page, true);
+  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/first-generation-donations.png` });
+
+  // a short drag to the left uncovers "Delete"; pressed, it asks first, and "NO" keeps the donation
+  const question = 'Da li ste sigurni da želite obrisati odabranu donaciju?';
+  await swipe(page, sos, -70);
+  await page.getByRole('button', { name: 'Obriši', exact: true }).filter({ visible: true }).click();
+  await seeText(page, question);
+  await answerAlert(page, 'NE');
+  await expect.poll(() => page.getByText(question).filter({ visible: true }).count()).toBe(0);
+  await expect(page.getByTestId(sos).filter({ visible: true }).count()).resolves.toBe(1);
+  // dragged past half its width, the row asks at once; "Delete" ends the donation
+  await swipe(page, sos, -300);
+  await seeText(page, question);
+  await answerAlert(page, 'Obriši');
+  await seeText(page, 'Uspješno obrisano.');
+  await expect.poll(() => page.getByTestId(sos).filter({ visible: true }).count(), { timeout: 20_000 }).toBe(0);
+
+  // dragged to the right: the organisation's form, to fill again
+  await swipe(page, redCross, 300);
+  await page.getByTestId('request-wizard').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await seeText(page, 'Crveni križ Federacije BiH');
+  if (process.env.SHOTS_DIR)
+    await page.screenshot({ path: `${process.env.SHOTS_DIR}/first-generation-donation-edit.png` });
+  await page.context().close();
+}, 240_000);

@@ -26,7 +26,7 @@ export const pinSetUpBefore = (page: Page) =>
   page.evaluate(() => localStorage.setItem('pinSetupComplete', JSON.stringify(JSON.stringify(true))));
 
 /** Taps `pin` on the PIN entry's pad, as a person does: these PINs never come from the system keyboard. */
-async function tapPin(page: Page, pin: string) {
+export async function tapPin(page: Page, pin: string) {
   for (const digit of pin)
     await page.getByRole('button', { name: digit, exact: true }).filter({ visible: true }).last().click();
 }

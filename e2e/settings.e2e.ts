@@ -262,5 +262,16 @@ test('a notification channel is saved; one the bank refuses springs back', async
   await security.click();
   await readFlash(page, 'Sigurnosne obavijesti se ne mogu isključiti.');
   await expect.poll(() => channels.getByRole('switch').first().isChecked()).toBe(before);
+
+  // in English the types are named in English
+  await channels.locator(CLOSE_CONTROL).click();
+  await list.locator(CLOSE_CONTROL).click();
+  await settingsScreen(page).getByLabel('en', { exact: true }).click();
+  await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(['Accounts', 'Settings']);
+  await page.getByRole('tab').last().click();
+  await settingsScreen(page).getByRole('button', { name: 'Notifications', exact: true }).click();
+  await list.getByRole('button', { name: 'Security notices' }).waitFor({ timeout: 15_000 });
+  await list.getByRole('button', { name: 'Account transactions' }).waitFor();
+  await page.screenshot({ path: artefact('settings-notifications-english.png') });
   await page.context().close();
 });

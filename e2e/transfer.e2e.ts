@@ -86,10 +86,12 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
   await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
   await shot(page, 'signed');
 
-  // a new transfer from the result; once changed, closing it asks first (Escape is the phone's back)
+  // a new transfer from the result; once changed, closing it asks first (Escape is the phone's back). The bank
+  // has put the converted amount into the account in BAM
   await tapText(page, /^Kreiraj novi$/);
   await seeText(page, 'Iznos sa računa');
-  await seeText(page, '2.450,75');
+  const credited = 245_075 + Number(converted.replace(/\D/g, ''));
+  await seeText(page, new Intl.NumberFormat('de-DE', { minimumFractionDigits: 2 }).format(credited / 100));
   await typeIn(field(page, 'Opis'), 'Štednja za ljeto');
   await page.keyboard.press('Escape');
   await seeText(page, 'Imate nespremljene izmjene.');

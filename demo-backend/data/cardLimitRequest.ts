@@ -99,6 +99,7 @@ const TEXTS = {
   owner: { BS: 'Vlasnik kartice nije ispravan.', EN: 'The card holder is not valid.' },
   atm: { BS: 'Limit na bankomatu je veći od najvećeg dozvoljenog.', EN: 'The ATM limit is above the card maximum.' },
   pos: { BS: 'Limit na POS-u je veći od najvećeg dozvoljenog.', EN: 'The POS limit is above the card maximum.' },
+  tens: { BS: 'Limit mora biti iznos u deseticama.', EN: 'A limit must be an amount in whole tens.' },
 } as const;
 
 const ending = (values: Map<string, unknown>, end: string) =>
@@ -130,6 +131,12 @@ export function cardLimitRefusal(
   const correlation = card.details?.find((detail) => detail.id === 'CARD_CORRELATION_ID')?.value ?? '';
   const settings = cardSettingsOf(store, card.accountId, ownerId, correlation);
   const amount = (end: string) => Number(String(ending(values, end) ?? '').replace(',', '.'));
+  // the bank sets limits in whole tens
+  for (const [end, field] of [
+    ['ATM_LIMIT', 'limits_requested_ATM_LIMIT'],
+    ['POS_INTERNET_LIMIT', 'limits_requested_POS_INTERNET_LIMIT'],
+  ] as const)
+    if (!Number.isSafeInteger(amount(end) / 10) || amount(end) < 0) return refusal('CARD_LIMIT_INVALID', 'tens', field);
   // a missing ATM maximum allows no ATM limit above 0, as the app reads it
   if (!(amount('ATM_LIMIT') <= (settings.atmMaxLimit ?? 0)))
     return refusal('CARD_LIMIT_INVALID', 'atm', 'limits_requested_ATM_LIMIT');

@@ -161,12 +161,16 @@ export const cardCvvOf = (cardId: string) => digitsOf(cardId, 3, 13);
 
 const PINS = 'cardPins';
 
-export function cardPinOf(store: Store, cardId: string): string {
-  return store.collection<{ pin: string }>(PINS).get(cardId)?.pin ?? issuedPin(cardId);
+// a card's PIN is kept per card and customer: the demo's customers share seeded card numbers, and one customer's
+// change is no other's
+const pinKey = (owner: string, cardId: string) => `${owner}\n${cardId}`;
+
+export function cardPinOf(store: Store, owner: string, cardId: string): string {
+  return store.collection<{ pin: string }>(PINS).get(pinKey(owner, cardId))?.pin ?? issuedPin(cardId);
 }
 
 export function keepCardPin(store: Store, cardId: string, pin: string, owner: string): void {
-  store.collection<{ pin: string }>(PINS).put(cardId, { pin }, owner);
+  store.collection<{ pin: string }>(PINS).put(pinKey(owner, cardId), { pin }, owner);
 }
 
 export interface DemoCardSettings {

@@ -142,16 +142,18 @@ describe('account changes and details', () => {
     const { profiles } = (await request('GET', '/api/accounts/cards/marvik/profiles', token)).json();
     expect(profiles.map((profile: { shortName: string }) => profile.shortName)).toEqual(['A', 'B', 'C']);
     const change = (url: string) => request('PUT', url, token);
-    expect((await change('/api/accounts/100100002/cards/1001000029/marvik/MARVIK_B')).statusCode).toBe(200);
+    expect((await change('/api/accounts/100100004/cards/1001000049/marvik/MARVIK_B')).statusCode).toBe(200);
+    // a plain debit card has no spending profile
+    expect((await change('/api/accounts/100100002/cards/1001000029/marvik/MARVIK_B')).statusCode).toBe(400);
     const card = (
       (await request('GET', '/api/accounts', token)).json().accounts as Array<{
         id: string;
         details: Array<{ id: string; value: string }>;
       }>
-    ).find((account) => account.id === '100100002')!;
+    ).find((account) => account.id === '100100004')!;
     expect(card.details).toContainEqual(expect.objectContaining({ id: 'CRED_MARVIK_PROFILE', value: 'B' }));
-    expect((await change('/api/accounts/100100002/cards/1001000029/marvik/NONE')).statusCode).toBe(404);
-    expect((await change('/api/accounts/100100001/cards/1001000029/marvik/MARVIK_B')).statusCode).toBe(404);
+    expect((await change('/api/accounts/100100004/cards/1001000049/marvik/NONE')).statusCode).toBe(404);
+    expect((await change('/api/accounts/100100001/cards/1001000049/marvik/MARVIK_B')).statusCode).toBe(404);
   });
 
   describe("paying off the branded card's instalment plans", () => {

@@ -49,7 +49,15 @@ const refuse = refuseWith({
     EN: 'The card repayment cannot be paid from this account.',
   },
   agreement: { BS: 'Plan otplate nije pronađen.', EN: 'The instalment plan was not found.' },
+  alias: { BS: 'Naziv računa nije ispravan.', EN: 'The account name is not valid.' },
+  plainCard: {
+    BS: 'Ova kartica nema profile potrošnje.',
+    EN: 'This card has no spending profiles.',
+  },
 });
+
+// eslint-disable-next-line no-control-regex
+const UNSAFE_NAME = /[\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 const notFound = (request: FastifyRequest, reply: FastifyReply, what: 'account' | 'card' | 'owner' | 'profile') =>
   refuse(request, reply, 404, `${what.toUpperCase()}_NOT_FOUND`, what);
@@ -163,12 +171,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.put(
     '/accounts/:accountId/alias',
-    route(CUSTOMER, { params: { accountId }, body: { alias: field.text(400) } }),
+    route(CUSTOMER, { params: { accountId }, body: { alias: field.writtenText(400) } }),
     async (request, reply) => {
       const accounts = sessionAccounts(request);
       const account = headerOf(accounts, (request.params as { accountId: string }).accountId);
       if (!account) return notFound(request, reply, 'account');
-      account.alias = (request.body as { alias: string }).alias.trim();
+      const { alias } = request.body as { alias: string };
+      // an empty alias gives the account its own name back; blanks alone, control characters and direction marks
+      // (which make a name read as another) are no alias
+      if ((alias !== '' && alias.trim() === '') || UNSAFE_NAME.test(alias))
+        return refuse(request, reply, 400, 'ACCOUNT_ALIAS_INVALID', 'alias');
+      account.alias = alias.trim();
       keepActiveOwnerAccounts(store, request, accounts);
       return {};
     },
@@ -227,6 +240,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const accounts = sessionAccounts(request);
       const found = cardOf(request, accounts);
       if (!found) return notFound(request, reply, 'card');
+      // only the branded instalment card has spending profiles, not a plain debit card
+      if (!found.account.details.some((detail) => detail.id === 'CRED_CARDTYPE' && detail.value === 'MARVIK'))
+        return refuse(request, reply, 400, 'CARD_NOT_BRANDED', 'plainCard');
       const profile = demoMarvikProfiles.find(
         (entry) => entry.id === (request.params as { profileId: string }).profileId,
       );

@@ -188,6 +188,8 @@ const blockedText = (kind: 'password' | 'pin', language: 'BS' | 'EN', ms: number
 export const PASSWORD_BLOCKED_CODE = '/Core/Auth/err/UserBlocked';
 export const PIN_BLOCKED_CODE = '/Core/Auth/err/PinBlocked';
 export const PIN_ALREADY_SET_CODE = '/Core/Auth/err/PinAlreadySet';
+/** How long a session waits in the login stage for its extended login. */
+export const LOGIN_STAGE_LIFETIME_MS = 60_000;
 export const SESSIONS_FULL_CODE = '/Core/SessMgmt/err/TooManySessions';
 export const TOO_MANY_ACTIVATION_KEYS_CODE = '/Core/Auth/err/TooManyActivationKeys';
 
@@ -355,7 +357,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       securityKey: device.securityKey,
       reauthorizationRequired: reauthorize,
       language,
-      lifetimeMs: context.settings.sessionLifetimeMs,
+      // a login that never reaches its extended step holds its place in the table a minute only
+      lifetimeMs: Math.min(LOGIN_STAGE_LIFETIME_MS, context.settings.sessionLifetimeMs),
     });
     if (!session)
       return {
@@ -474,6 +477,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return fail(reply, 400, 'InvalidChallengeResponse', 'InvalidChallengeResponse');
     const user = profileByName(session.userName)!;
     session.stage = session.reauthorizationRequired ? 'reauthorize' : 'active';
+    session.lifetimeMs = context.settings.sessionLifetimeMs;
+    refreshSession(session);
     return {
       licences: user.licences.map((id) => ({ id })),
       accountOwners: user.accountOwners,

@@ -1,8 +1,10 @@
 // Rules the bank holds whatever a client sends: a PIN is registered once, a code over a replaced challenge is no
 // wrong PIN, the order signed is the order saved, and an order for later meets the same limits as one for now.
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { convert } from '../data/exchangeRates';
 import { withCheckDigits } from '../data/orders';
-import { challengeResponse } from '../sessions';
+import { challengeResponse, LOGIN_STAGE_PER_CUSTOMER } from '../sessions';
+import { bankClient } from '../testing/bankClient';
 import { serverUnderTest, TEST_DEVICE, TEST_KEY } from '../testing/sessionCalls';
 
 const bank = serverUnderTest();
@@ -28,6 +30,45 @@ describe('secrets', () => {
     const reply = await bank.form('POST', 'auth/pin', token, { pin: '4826', authCode: code });
     expect([reply.statusCode, reply.json().code]).toEqual([400, '/Core/Auth/err/PinAlreadySet']);
     expect((await bank.form('POST', 'auth/pin/check', token, { pin: '4826' })).statusCode).toBe(400);
+  });
+});
+
+describe('card secrets', () => {
+  test('a card PIN is each customer’s own, never changed to itself, and shown a few times an hour', async () => {
+    const [amina, other] = [bank.session('amina.f'), bank.session('test.orders')];
+    const pinOf = async (token: string) => (await bank.call('GET', 'cards/1001000029/pin', token)).json().pin;
+    const before = await pinOf(other);
+    const next = before === '4826' ? '5937' : '4826';
+    expect((await bank.form('PUT', 'cards/1001000029/pin', amina, { pin: next })).statusCode).toBe(200);
+    expect(await pinOf(other)).toBe(before);
+    const same = await bank.form('PUT', 'cards/1001000029/pin', amina, { pin: next });
+    expect([same.statusCode, same.json().code]).toEqual([400, 'PIN_UNCHANGED']);
+    const reveals = [];
+    for (let i = 0; i < 10; i++) reveals.push((await bank.call('GET', 'cards/1001000029/cvv', amina)).statusCode);
+    expect(reveals).toEqual(Array(10).fill(200));
+    expect((await bank.call('GET', 'cards/1001000029/cvv', amina)).statusCode).toBe(429);
+  });
+
+  test('a blocked card shows no PIN or CVV, changes no PIN and gets no wallet token', async () => {
+    const token = bank.session('amina.f');
+    const wallet = { walletAccountId: 'w', walletDeviceId: 'd', walletType: 'GOOGLE' };
+    const replies = [
+      await bank.call('GET', 'cards/1001000028/pin', token),
+      await bank.call('GET', 'cards/1001000028/cvv', token),
+      await bank.form('PUT', 'cards/1001000028/pin', token, { pin: '4826' }),
+      await bank.call('POST', 'cards/1001000028/wallets', token, wallet),
+    ];
+    expect(replies.map((reply) => [reply.statusCode, reply.json().code])).toEqual(
+      Array(4).fill([400, 'CARD_NOT_ACTIVE']),
+    );
+  });
+
+  test('a card limit without a maximum stays within the bank’s ceiling', async () => {
+    const token = bank.session('amina.f');
+    const { settings } = (await bank.call('GET', 'cards/settings?accountOwnerId=1001', token)).json();
+    const card = settings.find((entry: { onlineMaxLimit: number | null }) => entry.onlineMaxLimit === null);
+    const reply = await bank.call('POST', 'cards/settings', token, { cardNumber: card.cardNumber, onlineLimit: 1e300 });
+    expect([reply.statusCode, reply.json().code]).toEqual([400, 'CARD_LIMIT_INVALID']);
   });
 });
 
@@ -85,6 +126,122 @@ describe('what is signed', () => {
   });
 });
 
+describe('currency exchange', () => {
+  const exchange = (amount: number, purchase: number) => ({
+    type: 'TRANSFER',
+    description: 'Kupovina EUR',
+    amount,
+    currencyId: 'BAM',
+    accountId: '1001000011',
+    schedule: NOW,
+    details: [
+      { attributeId: 'FIKSNO', dataVchar: 'D' },
+      { attributeId: 'ACCOUNT_VALUTA', dataVchar: 'BAM' },
+      { attributeId: 'RACUN', dataVchar: '1001000012' },
+      { attributeId: 'RACUN_VALUTA', dataVchar: 'EUR' },
+      { attributeId: 'IZNOS_KUPOVINE', dataVchar: String(purchase) },
+    ],
+  });
+  const balances = async (token: string) =>
+    Object.fromEntries(
+      (await bank.call('GET', 'accounts', token))
+        .json()
+        .accounts.flatMap(
+          (account: { currencies: Array<{ accountId: string; balance: number }> }) => account.currencies,
+        )
+        .map((currency: { accountId: string; balance: number }) => [currency.accountId, currency.balance]),
+    );
+
+  test('a signed purchase debits one account and credits the other at the bank’s rate', async () => {
+    const token = bank.session('test.transign');
+    const price = convert(100, Date.now(), 'BAM', 'EUR', 'EUR')!;
+    const before = await balances(token);
+    const saved = (await bank.call('POST', 'orders?sign=false', token, exchange(price, 100))).json();
+    expect(saved).toMatchObject({ status: 'USER_WORKING' });
+    const code = await bank.code(token, '1357');
+    const signed = await bank.call('PUT', `orders/${saved.id}?authCode=${code}&sign=true`, token, exchange(price, 100));
+    expect(signed.json()).toMatchObject({ status: 'SIGNED' });
+    const after = await balances(token);
+    expect(after['1001000011']).toBeCloseTo(before['1001000011'] - price, 2);
+    expect(after['1001000012']).toBeCloseTo(before['1001000012'] + convert(price, Date.now(), 'BAM', 'EUR', 'BAM')!, 2);
+  });
+
+  test('an order whose amounts do not follow from the rate is refused', async () => {
+    const reply = await bank.call('POST', 'orders?sign=false', bank.session('amina.f'), exchange(1, 1000));
+    expect([reply.statusCode, reply.json().code]).toEqual([400, 'ORDER_AMOUNT_INVALID']);
+  });
+});
+
+describe('sessions and replays', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  test('a logout ends the session at the bank, not only in the app', async () => {
+    const token = bank.session('amina.f');
+    expect((await bank.call('POST', 'auth/logout', token)).statusCode).toBe(200);
+    expect((await bank.call('GET', 'accounts', token)).statusCode).toBe(401);
+  });
+
+  test('a signed request sent again after the repeat window is refused, its challenge used up', async () => {
+    const token = bank.session('test.orders');
+    const phone = encodeURIComponent('+38761222333');
+    const receiver = (await bank.call('GET', `fastpay/receivers?phone=${phone}`, token)).json();
+    const body = {
+      ...order(15, NOW),
+      description: 'Kasnije ponovljeno',
+      referenceId: 'ZE2ZAD',
+      details: [{ attributeId: 'RACUN_PRIMAOCA', dataVchar: receiver.accountNumber }],
+    };
+    const url = `fastpay?authCode=${await bank.code(token)}&phone=${phone}`;
+    expect((await bank.call('POST', url, token, body)).statusCode).toBe(200);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 60_000 });
+    const replay = await bank.call('POST', url, token, body);
+    expect([replay.statusCode, replay.json().code]).toEqual([400, 'InvalidChallengeResponse']);
+  });
+
+  test('a flood of one customer’s password logins keeps a bounded share of the table, each for a minute', async () => {
+    const client = bankClient(bank.app());
+    const key = await client.activate('test.reauth', 'Demo1234!', 'dev-flood');
+    const tokens = [];
+    for (let i = 0; i < LOGIN_STAGE_PER_CUSTOMER + 20; i++)
+      tokens.push((await client.login('test.reauth', 'Demo1234!', 'dev-flood')).authorizationToken as string);
+    // the oldest unfinished logins made room; the newest goes on to its extended login
+    expect((await bank.call('GET', 'auth/challenge', tokens[0])).statusCode).toBe(401);
+    expect((await client.extendedLogin(tokens.at(-1)!, key, 'dev-flood')).statusCode).toBe(200);
+    const waiting = tokens.at(-2)!;
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 61_000 });
+    expect((await bank.call('GET', 'auth/challenge', waiting)).statusCode).toBe(401);
+    expect((await bank.call('GET', 'accounts', tokens.at(-1))).statusCode).toBe(200);
+  });
+
+  test('no key, token or challenge of a login comes from Math.random', async () => {
+    const random = vi.spyOn(Math, 'random');
+    const client = bankClient(bank.app());
+    const key = await client.activate('test.password', 'Demo1234!', 'dev-random');
+    const token = await client.session('test.password', 'Demo1234!', 'dev-random', key);
+    expect(await client.challenge(token)).toMatch(/^[0-9A-F]{16}$/);
+    expect(random).not.toHaveBeenCalled();
+  });
+});
+
+describe('cash codes', () => {
+  test('every service draws on one daily amount per customer, from current accounts only, as plain numbers', async () => {
+    const token = bank.session('test.orders');
+    const zunta = (amount: string | string[]) => bank.call('POST', 'atm/zunta/cash', token, { amount, duration: '2' });
+    const parallel = await Promise.all(Array.from({ length: 20 }, () => zunta('1000')));
+    expect(parallel.filter((reply) => reply.statusCode === 200)).toHaveLength(1);
+    // the day's amount is spent for the other services too, and deposits and card accounts draw nothing
+    const mcash = await bank.form('POST', 'atm/mcash/codes', token, { accountId: '1001000021', amount: '10' });
+    expect([mcash.statusCode, mcash.json().code]).toEqual([400, 'CARDLESS_ACCOUNT']);
+    const over = await bank.form('POST', 'atm/mcash/codes', token, { accountId: '1001000011', amount: '10' });
+    expect([over.statusCode, over.json().code]).toEqual([400, 'CARDLESS_LIMIT']);
+    expect((await bank.call('GET', 'atm/mcash/limit/1001000011', token)).json().limit).toBe(0);
+    expect((await zunta(['10'])).statusCode).toBe(400);
+  });
+});
+
 describe('repeats and bad input', () => {
   test('a fast payment sent three times, each with a fresh code, is one payment', async () => {
     const token = bank.session('test.orders');
@@ -103,8 +260,14 @@ describe('repeats and bad input', () => {
     expect(new Set(ids).size).toBe(1);
   });
 
+  const MESSAGE = { recipientId: 301, subject: 'Kartica', body: 'Molim.', answerChannel: 'EMAIL', answerTo: 'a@b.ba' };
   test.each([
     ['a list for the language', 'PUT', 'auth/session/language', { language: ['BS'] }, 400],
+    ['an alias with a direction mark', 'PUT', 'accounts/100100001/alias', { alias: 'Plata\u202etxt' }, 400],
+    ['an alias with a NUL', 'PUT', 'accounts/100100001/alias', { alias: 'Plata\u0000' }, 400],
+    ['an alias of blanks', 'PUT', 'accounts/100100001/alias', { alias: '   ' }, 400],
+    ['a message whose subject is a number', 'POST', 'communication', { ...MESSAGE, subject: 5 }, 400],
+    ['a message whose body is a list', 'POST', 'communication', { ...MESSAGE, body: ['Molim.'] }, 400],
     ['an unknown address', 'GET', `accounts/${'x/'.repeat(40)}unknown`, undefined, 404],
   ])('%s is refused in the bank’s shape and the request’s language', async (_name, method, path, body, status) => {
     const reply = await bank.call(method as 'GET', path, bank.session('amina.f'), body, { 'accept-language': 'en' });

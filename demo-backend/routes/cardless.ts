@@ -5,6 +5,7 @@
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { CUSTOMER, route } from '../gate';
+import { demoAccountsOf } from '../data/accounts';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
@@ -40,7 +41,7 @@ export const AGREEMENT = {
     'kartice, kodom koji Vam banka šalje SMS porukom.</p><ol><li>Kod važi 30 minuta od slanja.</li><li>Iznos mora ' +
     'biti djeljiv sa 10, najviše do dnevnog iznosa usluge od 1.000,00 BAM.</li><li>Kod ne dijelite ni s kim.</li></ol>',
 };
-/** The daily amount of either service per account. */
+/** The daily amount of cash codes per customer, over every service and account. */
 export const DAILY_AMOUNT = 1000;
 const CODE_LIFETIME_MS = 30 * 60 * 1000;
 const PHONE = /^\+?[0-9 ]{6,20}$/;
@@ -151,19 +152,31 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       .filter((code) => code.service === service)
       .sort((a, b) => b.generatedAt.localeCompare(a.generatedAt));
 
-  const remaining = (username: string, service: Service, accountId: string) =>
+  // one daily amount per customer, whichever service and account the codes draw on
+  const remaining = (username: string) =>
     DAILY_AMOUNT -
-    codesOf(username, service)
-      .filter((code) => code.accountId === accountId && day(code.generatedAt) === day(new Date().toISOString()))
+    codes
+      .list(username)
+      .filter((code) => day(code.generatedAt) === day(new Date().toISOString()))
       .filter((code) => code.status !== 'EXPIRED' || code.usedAt !== null)
       .reduce((sum, code) => sum + code.amount, 0);
+
+  /** The customer's current accounts in BAM: cash codes draw on nothing else (no deposit, no card account). */
+  const currentAccounts = (username: string) =>
+    demoUsers
+      .find((candidate) => candidate.username === username)
+      ?.accountOwners.flatMap((owner) => demoAccountsOf(owner.id))
+      .filter((account) => account.type.topLevel === 'TRAN')
+      .flatMap((account) => account.currencies.filter((currency) => currency.currencyId === 'BAM'))
+      .map((currency) => currency.accountId) ?? [];
 
   /** Why the customer may not draw codes on the account, or nothing. */
   const accountRefusal = (request: FastifyRequest, orderType: string): keyof typeof MESSAGES | undefined => {
     const { accountId } = { ...(request.params as object), ...(request.body as object) } as { accountId: string };
     const session = request.session!;
     const account = customerAccounts(session.userName).get(accountId);
-    if (!account || account.currencyId !== 'BAM') return 'account';
+    if (!account || account.currencyId !== 'BAM' || !currentAccounts(session.userName).includes(accountId))
+      return 'account';
     const signs = grantsFor(session.userName, session.activeOwnerId).some(
       (grant) =>
         grant.accountId === account.headerId &&
@@ -177,6 +190,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (!Number.isInteger(amount) || amount <= 0 || amount % 10 !== 0) return 'amount';
     return amount > left ? 'limit' : undefined;
   };
+  // a plain number as a form sends it (a list of one is no amount: the schema reads no list as its item)
+  const amountField = field.pattern('^[0-9]{1,7}(\\.[0-9]{1,2})?$', 10);
 
   const ownCode = (request: FastifyRequest, service: Service) => {
     const { id } = request.params as { id: string };
@@ -198,7 +213,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   const accountParam = route(CUSTOMER, { params: { accountId: field.id(20) } });
   const codeParam = route(CUSTOMER, { params: { id: field.digits(1, 10) } });
-  const amountField = field.pattern('^[0-9]{1,7}(\\.[0-9]{1,2})?$', 10);
 
   // --- the ATM cash-code service ---
 
@@ -239,8 +253,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.get('/atm/cardless/limit/:accountId', accountParam, async (request, reply) => {
     const refusal = accountRefusal(request, 'DOMESTIC');
     if (refusal) return fail(request, reply, refusal);
-    const { accountId } = request.params as { accountId: string };
-    return { limit: remaining(request.session!.userName, 'atm', accountId) };
+    return { limit: remaining(request.session!.userName) };
   });
 
   app.post(
@@ -252,7 +265,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (!subscriptions.get(username)) return fail(request, reply, 'inactive', 409);
       const refusal =
         accountRefusal(request, 'DOMESTIC') ??
-        amountRefusal(Number(form.amount), remaining(username, 'atm', form.accountId)) ??
+        amountRefusal(Number(form.amount), remaining(username)) ??
         (PHONE.test(form.phone) ? undefined : 'phone');
       if (refusal) return fail(request, reply, refusal);
       const code = newCode(username, 'atm', {
@@ -277,8 +290,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.get('/atm/mcash/limit/:accountId', accountParam, async (request, reply) => {
     const refusal = accountRefusal(request, 'MCASH');
     if (refusal) return fail(request, reply, refusal);
-    const { accountId } = request.params as { accountId: string };
-    return { limit: remaining(request.session!.userName, 'mcash', accountId) };
+    return { limit: remaining(request.session!.userName) };
   });
 
   app.post(
@@ -287,9 +299,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     async (request, reply) => {
       const username = request.session!.userName;
       const form = request.body as { accountId: string; amount: string };
-      const refusal =
-        accountRefusal(request, 'MCASH') ??
-        amountRefusal(Number(form.amount), remaining(username, 'mcash', form.accountId));
+      const refusal = accountRefusal(request, 'MCASH') ?? amountRefusal(Number(form.amount), remaining(username));
       if (refusal) return fail(request, reply, refusal);
       return shown(
         newCode(username, 'mcash', {
@@ -338,10 +348,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const form = request.body as { amount: string; duration: string };
       const duration = Number(form.duration);
       if (duration < 1 || duration > 24) return fail(request, reply, 'duration');
-      const refusal = amountRefusal(Number(form.amount), DAILY_AMOUNT);
+      const username = request.session!.userName;
+      // the service names no account: its codes draw on the customer's first current account in BAM
+      const accountId = currentAccounts(username)[0];
+      if (!accountId) return fail(request, reply, 'account');
+      const refusal = amountRefusal(Number(form.amount), remaining(username));
       if (refusal) return fail(request, reply, refusal);
-      const code = newCode(request.session!.userName, 'zunta', {
-        accountId: null,
+      const code = newCode(username, 'zunta', {
+        accountId,
         amount: Number(form.amount),
         contactType: null,
         contactInformation: null,

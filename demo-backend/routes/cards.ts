@@ -16,6 +16,7 @@ import {
 import { activeOwnerAccounts, activeOwnerId, customerTransactionAccount } from '../data/customerAccounts';
 import { refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
+import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, optional } from '../validation';
 
 const refuse = refuseWith({
@@ -32,6 +33,14 @@ const refuse = refuseWith({
     EN: 'The card is blocked: its settings cannot be changed. Please contact the bank.',
   },
   wallet: { BS: 'Novčanik nije podržan.', EN: 'The wallet is not supported.' },
+  inactive: {
+    BS: 'Kartica nije aktivna: njen PIN i CVV se ne prikazuju niti mijenjaju.',
+    EN: 'The card is not active: its PIN and CVV are neither shown nor changed.',
+  },
+  reveals: {
+    BS: 'PIN i CVV su prikazani mnogo puta u ovoj sesiji. Pokušajte ponovo za sat vremena.',
+    EN: 'The PIN and CVV were shown many times in this session. Please try again in an hour.',
+  },
   activationKey: { BS: 'Aktivacijski ključ nije ispravan.', EN: 'The activation key is not valid.' },
 });
 
@@ -51,10 +60,13 @@ const LIMITS = [
   ['onlineLimit', 'onlineMinLimit', 'onlineMaxLimit'],
 ] as const;
 
-/** A limit within the bank's bounds (a null bound sets none), in whole tens. */
+/** A limit within the bank's bounds (a null maximum is the bank's ceiling), in whole tens. */
 function limitAllowed(value: number, min: number | null, max: number | null): boolean {
-  return Number.isInteger(value / 10) && value >= (min ?? 0) && (max === null || value <= max);
+  return Number.isSafeInteger(value / 10) && value >= (min ?? 0) && value <= (max ?? LIMIT_CEILING);
 }
+
+/** The highest limit the bank sets where a card has no maximum of its own. */
+const LIMIT_CEILING = 1_000_000;
 
 const time = field.pattern('^([01][0-9]|2[0-3]):[0-5][0-9]$', 5);
 const nullableNumber = { type: ['number', 'null'] };
@@ -81,28 +93,59 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   };
   const owner = (request: FastifyRequest) => String(request.session?.userName ?? '');
 
-  app.get('/cards/:card/pin', route(CUSTOMER, { params: { card: cardId } }), async (request, reply) => {
+  // a card's secrets are shown and changed only while it is active, and shown a few times a session and hour
+  const reveals = new StoredExpiringMap<{ at: number[] }>(store, 'cardSecretReveals', 100_000);
+  const REVEALS_PER_HOUR = 10;
+  const HOUR_MS = 60 * 60 * 1000;
+  const activeCardOf = (request: FastifyRequest, reply: FastifyReply): Card | undefined => {
     const card = cardOf(request, reply);
-    return card ? { pin: cardPinOf(store, card.accountId) } : reply;
+    if (card && isBlockedCard(card as { status?: { id?: string } })) {
+      void refuse(request, reply, 400, 'CARD_NOT_ACTIVE', 'inactive');
+      return undefined;
+    }
+    return card;
+  };
+  const revealAllowed = (request: FastifyRequest, reply: FastifyReply, now = Date.now()) => {
+    const key = request.session!.sessionId;
+    const recent = (reveals.get(key)?.at ?? []).filter((at) => at > now - HOUR_MS);
+    if (recent.length >= REVEALS_PER_HOUR) {
+      void refuse(request, reply, 429, 'CARD_REVEALS_LIMIT', 'reveals');
+      return false;
+    }
+    reveals.set(key, { at: [...recent, now] }, now + HOUR_MS);
+    return true;
+  };
+  const CARD_SECRET = {
+    ...CUSTOMER,
+    secret: true,
+    unsigned: 'the wire of the card PIN and CVV carries no code: an active card of the session, and few reveals',
+  };
+
+  app.get('/cards/:card/pin', route(CARD_SECRET, { params: { card: cardId } }), async (request, reply) => {
+    const card = activeCardOf(request, reply);
+    if (!card || !revealAllowed(request, reply)) return reply;
+    return { pin: cardPinOf(store, owner(request), card.accountId) };
   });
 
   app.put(
     '/cards/:card/pin',
-    route(CUSTOMER, { params: { card: cardId }, body: { pin: field.text(8) } }),
+    route(CARD_SECRET, { params: { card: cardId }, body: { pin: field.text(8) } }),
     async (request, reply) => {
-      const card = cardOf(request, reply);
+      const card = activeCardOf(request, reply);
       if (!card) return reply;
       const { pin } = request.body as { pin: string };
       if (!acceptablePin(pin)) return refuse(request, reply, 400, 'PIN_INVALID', 'pin');
-      if (pin === cardPinOf(store, card.accountId)) return refuse(request, reply, 400, 'PIN_UNCHANGED', 'samePin');
+      if (pin === cardPinOf(store, owner(request), card.accountId))
+        return refuse(request, reply, 400, 'PIN_UNCHANGED', 'samePin');
       keepCardPin(store, card.accountId, pin, owner(request));
       return {};
     },
   );
 
-  app.get('/cards/:card/cvv', route(CUSTOMER, { params: { card: cardId } }), async (request, reply) => {
-    const card = cardOf(request, reply);
-    return card ? { cvv: cardCvvOf(card.accountId) } : reply;
+  app.get('/cards/:card/cvv', route(CARD_SECRET, { params: { card: cardId } }), async (request, reply) => {
+    const card = activeCardOf(request, reply);
+    if (!card || !revealAllowed(request, reply)) return reply;
+    return { cvv: cardCvvOf(card.accountId) };
   });
 
   /** Every card of the session's owner with its settings record. */
@@ -191,7 +234,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       },
     }),
     async (request, reply) => {
-      const card = cardOf(request, reply);
+      const card = activeCardOf(request, reply);
       if (!card) return reply;
       const body = request.body as { walletAccountId: string; walletDeviceId: string; walletType: string };
       if (body.walletType !== 'GOOGLE') return refuse(request, reply, 400, 'WALLET_NOT_SUPPORTED', 'wallet');

@@ -75,8 +75,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       ...route(CUSTOMER, {
         body: {
           recipientId: field.integer(1, 1_000_000),
-          subject: field.text(200),
-          body: field.text(4000),
+          subject: field.writtenText(200),
+          body: field.writtenText(4000),
           answerChannel: field.oneOf(['EMAIL', 'PHONE']),
           answerTo: field.text(200),
           attachments: optional(

@@ -65,6 +65,7 @@ describe('the electronic forms', () => {
       ['another holder', { 'limits.card.CARD_OWNER': 'HARIS P' }, 400],
       ['an ATM limit above the maximum', { 'limits.requested.ATM_LIMIT': 2500 }, 400],
       ['a POS limit above the maximum', { 'limits.requested.POS_INTERNET_LIMIT': 6000 }, 400],
+      ['a limit not in tens', { 'limits.requested.ATM_LIMIT': 1005 }, 400],
     ])('%s', async (_case, change, status) => {
       const reply = await submit('CARD_LIMIT_CHANGE', { ...LIMITS, ...change }, { code: false });
       expect(reply.statusCode).toBe(status);

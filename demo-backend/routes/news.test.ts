@@ -126,9 +126,23 @@ describe('notifications', () => {
     const pages = await Promise.all([1, 2].map((page) => call('GET', `notifications?page=${page}&pageSize=15`, token)));
     expect(pages.map((reply) => reply.json().notifications.length)).toEqual([15, 7]);
     const types = (await call('GET', 'settings/notifications', token)).json().notificationTypes;
+    // named in the request's language, the English name sent back is not kept
+    expect(types.map((type: { name: string }) => type.name)).toEqual([
+      'Account transactions',
+      'Card payments',
+      'News and offers',
+      'Security notices',
+    ]);
+    expect(types[0].channels[1].settings.map((setting: { label: string }) => setting.label)).toEqual([
+      'Amount over',
+      'Phone number',
+    ]);
     const news = types.find((type: { id: number }) => type.id === 3);
     news.channels[0].enabled = true;
-    expect((await call('PUT', 'settings/notifications/3', token, news, true)).json().channels[0].enabled).toBe(true);
+    expect((await call('PUT', 'settings/notifications/3', token, news, true)).json()).toMatchObject({
+      name: 'News and offers',
+      channels: [{ enabled: true }],
+    });
     const security = types.find((type: { id: number }) => type.id === 4);
     security.channels[1].enabled = false;
     expect((await call('PUT', 'settings/notifications/4', token, security, true)).statusCode).toBe(400);

@@ -3,6 +3,7 @@
 // lists where texts belong, a field given twice, a prototype key in the body; with a session and without one.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import { declaredBodies } from '../gate';
 import { createServer } from '../server';
 import { createSession } from '../sessions';
 import { registeredRoutes } from '../testing/registeredRoutes';
@@ -19,9 +20,12 @@ const freshSession = (prefix: string) =>
       }).token
     : createSession('amina.f', Date.now(), { stage: 'active', securityKey: 'KEY', deviceId: 'dev' }).token;
 const routes: Array<{ method: string; url: string; prefix: string }> = [];
+let bodies = new Map<string, Record<string, unknown>>();
 beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
+  let contexts;
+  ({ app, contexts } = await createServer({ testMode: true }));
   await app.ready();
+  bodies = declaredBodies.get(contexts.bank) ?? bodies;
   for (const { method, path } of registeredRoutes(app)) {
     const prefix = path.startsWith('/demo-api/') ? '/demo-api' : '/api';
     // the test switches (fault injection) are no route of the bank
@@ -50,7 +54,14 @@ const BODIES: Array<[string, string]> = [
   ['application/json', '[1,2,3]'],
   ['application/json', 'null'],
   ['application/x-www-form-urlencoded', 'a=1&a=2&id=constructor&type=__proto__&amount=1e309'],
+  // a body cut short, and a body of another type than it says
+  ['application/json', '{"amount":'],
+  ['text/plain', 'amount=10'],
+  ['multipart/form-data; boundary=x', '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1'],
 ];
+
+/** A value of another JSON type than the field's schema names. */
+const WRONG_TYPES = [{ a: 1 }, [1, 2], 12345, true, null];
 
 const send = (method: string, url: string, token: string | undefined, body?: [string, string]) =>
   app.inject({
@@ -93,4 +104,21 @@ test('no API route answers a server fault to bad input', async () => {
     }
   }
   expect([...new Set(faults)]).toEqual([]);
+}, 120_000);
+
+test('no API route answers a server fault to a wrong type in any one field of its body', async () => {
+  const faults: string[] = [];
+  for (const [route, schema] of bodies) {
+    const [method, pattern] = route.split(' ');
+    const fields = Object.keys((schema.properties as Record<string, unknown> | undefined) ?? {});
+    const url = pattern.replace(/:[A-Za-z]+/g, '1').replace('*', '1');
+    for (const name of fields)
+      for (const wrong of WRONG_TYPES) {
+        const body = Object.fromEntries(fields.map((other) => [other, other === name ? wrong : '1']));
+        const reply = await send(method, url, freshSession('/api'), ['application/json', JSON.stringify(body)]);
+        if (reply.statusCode >= 500) faults.push(`${route} with ${name} as ${JSON.stringify(wrong)}`);
+      }
+  }
+  expect(bodies.size).toBeGreaterThan(40);
+  expect(faults).toEqual([]);
 }, 120_000);

@@ -8,7 +8,7 @@ import { refuseWith } from '../data/ordersAccess';
 import { customerOfPushUser } from '../data/pushDevices';
 import { pendingAuthorizationsOf } from '../data/transactions';
 import { demoUsers, usersOfWorld } from '../data/users';
-import { languageOf } from '../language';
+import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../server';
 import type { Store } from '../store';
 import { field, optional } from '../validation';
@@ -134,6 +134,38 @@ function seedTypes(email: string, mobile: string): NotificationType[] {
       ],
     },
   ];
+}
+
+// The names of the types and of their channels' settings in the customer's language; the stored records keep
+// the Bosnian ones.
+const TYPE_NAMES: Record<number, Record<Language, string>> = {
+  1: { BS: 'Promet po računu', EN: 'Account transactions' },
+  2: { BS: 'Plaćanja karticom', EN: 'Card payments' },
+  3: { BS: 'Vijesti i ponude', EN: 'News and offers' },
+  4: { BS: 'Sigurnosne obavijesti', EN: 'Security notices' },
+};
+const SETTING_LABELS: Record<number, Record<Language, string>> = {
+  121: { BS: 'Iznos veći od', EN: 'Amount over' },
+  122: { BS: 'Broj telefona', EN: 'Phone number' },
+  221: { BS: 'E-mail adresa', EN: 'E-mail address' },
+};
+
+function inLanguage(type: NotificationType, language: Language): NotificationType {
+  return {
+    ...type,
+    name: TYPE_NAMES[type.id]?.[language] ?? type.name,
+    channels: type.channels.map((channel) =>
+      channel.settings
+        ? {
+            ...channel,
+            settings: channel.settings.map((setting) => ({
+              ...setting,
+              label: SETTING_LABELS[setting.id]?.[language] ?? setting.label,
+            })),
+          }
+        : channel,
+    ),
+  };
 }
 
 /** Checks a sent type against the stored one: the same channels and settings, values of their own kind. */
@@ -275,7 +307,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   );
 
   app.get('/settings/notifications', route(CUSTOMER), async (request) => ({
-    notificationTypes: types.list(userOf(request)).sort((a, b) => a.id - b.id),
+    notificationTypes: types
+      .list(userOf(request))
+      .sort((a, b) => a.id - b.id)
+      .map((type) => inLanguage(type, languageOf(request))),
   }));
 
   app.put(
@@ -294,7 +329,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (id === FIXED_TYPE_ID && result.channels.some((channel) => !channel.enabled))
         return fail(request, reply, 400, 'NOTIFICATION_TYPE_FIXED', 'fixed');
       types.put(typeKey(userOf(request), id), result, userOf(request));
-      return result;
+      return inLanguage(result, languageOf(request));
     },
   );
 

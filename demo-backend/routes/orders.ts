@@ -19,6 +19,7 @@ import { attachmentContent, withFiledAttachments } from '../data/orderAttachment
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
 import { donationSubscriptions, seedDonationOrders } from '../data/donations';
+import { convert } from '../data/exchangeRates';
 import { attachmentRefusal, downloadHeaders } from '../data/attachmentChecks';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
@@ -49,6 +50,9 @@ interface OwnedOrder {
   owner: string;
   order: StoredOrder;
 }
+
+/** What `amount` in `from` buys in `to` at the bank's rates of now. */
+const exchanged = (amount: number, from: string, to: string) => convert(amount, Date.now(), from, to, from);
 
 const ORDER_CHANGED = {
   BS: 'Nalog za potpis se razlikuje od spremljenog naloga. Otvorite nalog ponovo.',
@@ -248,6 +252,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         (value('ACCOUNT_VALUTA') || body.currencyId) !== body.currencyId
       )
         return refuse('ORDER_CURRENCY_INVALID', 'currency');
+      // an exchange's two amounts follow from each other at the bank's rate (a little way off for the rate's
+      // move since the form was filled in)
+      const purchase = value('IZNOS_KUPOVINE');
+      const expected = exchanged(amount, body.currencyId, destination.currencyId);
+      if (
+        purchase !== '' &&
+        (expected === undefined ||
+          !isAmount(purchase, 1_000_000_000) ||
+          Math.abs(Number(purchase) - expected) > Math.max(0.02, expected * 0.01))
+      )
+        return refuse('ORDER_AMOUNT_INVALID', 'amount');
     }
     const schedule = checkedSchedule(body.schedule);
     if ('refused' in schedule) return refuse('ORDER_SCHEDULE_INVALID', 'scheduleInvalid', schedule.refused);
@@ -545,6 +560,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (signed + signShare(request.session!.userName, order) < 100) return undefined;
     return [{ accountId: order.accountId, amount: order.amount, currencyId: order.currencyId, orderType: order.type }];
   };
+  /** A transfer puts into the customer's other account what it takes, at the bank's own rate. */
+  const creditedCharges = (request: FastifyRequest) => {
+    const charges = signedCharges(request);
+    const order = ownOrder(request, (request.params as { orderId: string }).orderId);
+    if (!charges || !order || order.type !== 'TRANSFER') return undefined;
+    const to = order.details.find((detail) => detail.attributeId === 'RACUN')?.dataVchar ?? '';
+    const destination = customerAccounts(request.session!.userName).get(to);
+    const amount = destination && exchanged(order.amount, order.currencyId, destination.currencyId);
+    if (!destination || amount === undefined) return undefined;
+    return [{ accountId: to, amount, currencyId: destination.currencyId, orderType: 'TRANSFER' }];
+  };
 
   app.put(
     '/orders/:orderId',
@@ -560,6 +586,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
               (Number((request.body as OrderBody).amount) || 0),
           },
           moves: signedCharges,
+          credits: creditedCharges,
         },
         {
           params: ORDER_ID,

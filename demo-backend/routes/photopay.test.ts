@@ -41,9 +41,9 @@ const list = async (token: string, offset = 0) =>
     })
   ).json();
 
-async function save(token: string, id: string, order: Record<string, unknown>, code?: string) {
+async function save(token: string, id: string, order: Record<string, unknown>, code?: string, pin?: string) {
   const { challenge } = (await app.inject({ url: '/api/auth/challenge', headers: { authorization: token } })).json();
-  const authCode = code ?? challengeResponse(KEY, 'd', challenge);
+  const authCode = code ?? challengeResponse(KEY, 'd', challenge, pin);
   return app.inject({
     method: 'POST',
     url: `/api/photopay/documents/${id}?deviceOS=Android&authCode=${authCode}`,
@@ -114,5 +114,39 @@ describe('photo pay', () => {
     expect((await remove(session('amina.f'))).statusCode).toBe(404);
     expect((await remove(token)).statusCode).toBe(204);
     expect((await remove(token)).statusCode).toBe(404);
+  });
+
+  test('a recognised form pays under the same limits as any payment: not more than the account holds', async () => {
+    const token = session();
+    const id = await upload(token);
+    for (let read = 0; read <= POLLS_TO_RECOGNISE; read++) await list(token);
+    const reply = await save(token, id, { ...ORDER, amount: 999_999 }, undefined, '1357');
+    expect([reply.statusCode, reply.json().code]).toEqual([400, 'ORDER_BALANCE_INSUFFICIENT']);
+  });
+
+  const multipart = (head: string, parts: string[], tail: string) =>
+    app.inject({
+      method: 'POST',
+      url: '/api/photopay/documents',
+      headers: { authorization: session(), 'content-type': head },
+      payload: Buffer.concat([...parts.map((part) => Buffer.from(part, 'latin1')), Buffer.from(tail)]),
+    });
+  const part = (boundary: string, name = 'form.jpg') =>
+    `--${boundary}\r\nContent-Disposition: form-data; name="data"; filename="${name}"\r\nContent-Type: image/jpeg\r\n\r\n\xff\xd8\xff\xe0\x01\x02\r\n`;
+  test.each([
+    ['without a boundary', 'multipart/form-data', [part('b')], '--b--\r\n'],
+    ['with another boundary', 'multipart/form-data; boundary=a', [part('b')], '--b--\r\n'],
+    ['cut short', 'multipart/form-data; boundary=b', [part('b').slice(0, 60)], ''],
+    ['with two files', 'multipart/form-data; boundary=b', [part('b'), part('b', 'second.jpg')], '--b--\r\n'],
+  ])('an upload %s is refused, not a server fault', async (_case, head, parts, tail) => {
+    const reply = await multipart(head, parts, tail);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().code).toMatch(/^PHOTOPAY_/);
+  });
+
+  test('a photo name that reads backwards is refused', async () => {
+    const name = Buffer.from('form\u202egpj.exe', 'utf8').toString('latin1');
+    const reply = await multipart('multipart/form-data; boundary=b', [part('b', name)], '--b--\r\n');
+    expect([reply.statusCode, reply.json().code]).toEqual([400, 'PHOTOPAY_NAME']);
   });
 });

@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import multipart from '@fastify/multipart';
+import multipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
-import { CUSTOMER, route } from '../gate';
+import { CUSTOMER, GateRefusal, route } from '../gate';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
+import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
 import type { Store } from '../store';
 import { StoredExpiringMap } from '../StoredExpiringMap';
-import { field, optional } from '../validation';
+import { field, isAmount, optional } from '../validation';
 import { grantsFor } from './grants';
 
 const MAX_BYTES = 5 * 1024 * 1024;
@@ -44,7 +44,9 @@ export function isPlainFileName(name: string): boolean {
     !/[/\\]/.test(name) &&
     !name.includes('..') &&
     // eslint-disable-next-line no-control-regex
-    !/[\u0000-\u001f\u007f]/.test(name)
+    !/[\u0000-\u001f\u007f]/.test(name) &&
+    // direction marks make a name read as another ("gpj.exe" shown as "exe.jpg")
+    !/[\u200e\u200f\u202a-\u202e\u2066-\u2069]/.test(name)
   );
 }
 
@@ -93,7 +95,22 @@ const MESSAGES = {
   account: { BS: 'Račun nije ispravan.', EN: 'The account is not valid.' },
   grant: { BS: 'Nemate pravo potpisa naloga s ovog računa.', EN: 'You may not sign orders from this account.' },
   receiver: { BS: 'Račun primaoca nije ispravan.', EN: "The recipient's account is not valid." },
+  several: { BS: 'Pošaljite jednu fotografiju.', EN: 'Please send one photo.' },
 } as const;
+
+/** The one file of a multipart upload with its content; "several" when it holds more than one. */
+async function readOnePhoto(request: FastifyRequest) {
+  let found: { file: MultipartFile; bytes: Buffer | undefined } | undefined;
+  for await (const part of request.parts()) {
+    if (part.type !== 'file') continue;
+    if (found) {
+      await part.toBuffer().catch(() => undefined);
+      return 'several' as const;
+    }
+    found = { file: part, bytes: await part.toBuffer().catch(() => undefined) };
+  }
+  return found;
+}
 const refuse = refuseWith(MESSAGES);
 const fail = (request: FastifyRequest, reply: FastifyReply, status: number, name: keyof typeof MESSAGES) =>
   refuse(request, reply, status, `PHOTOPAY_${name.toUpperCase()}`, name);
@@ -186,22 +203,40 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       return reply.header('content-type', document.contentType).header('cache-control', 'no-store').send(bytes);
     });
 
+  type PhotoPayOrder = { amount?: unknown; accountId?: unknown; details?: unknown };
+  const refusal = (status: number, name: keyof typeof MESSAGES) =>
+    new GateRefusal(status, `PHOTOPAY_${name.toUpperCase()}`, MESSAGES[name]);
+  /** The payment of the recognised form: from a BAM account of the customer's, under the same limits as any. */
+  const photoPayment = (request: FastifyRequest) => {
+    const document = ownDocument(request);
+    if (!document) throw refusal(404, 'notFound');
+    if (document.status !== 'DONE') throw refusal(409, 'notDone');
+    const order = (request.body ?? {}) as PhotoPayOrder;
+    if (!isAmount(order.amount, 1_000_000)) throw refusal(400, 'amount');
+    const accountId = String(order.accountId ?? '');
+    const account = customerAccounts(request.session!.userName).get(accountId);
+    if (!account || account.currencyId !== 'BAM') throw refusal(400, 'account');
+    return [{ accountId, amount: Number(order.amount), currencyId: 'BAM', orderType: 'DOMESTIC' }];
+  };
+
   app.post(
     '/photopay/documents/:id',
-    route(CUSTOMER, {
-      params: { id: field.pattern('^[0-9a-f-]{36}$', 36) },
-      query: { deviceOS: optional(field.text(32)), authCode: field.pattern('^[A-Z0-9]{1,16}$', 16) },
-    }),
+    route(
+      {
+        ...CUSTOMER,
+        signs: { code: (request) => (request.query as { authCode?: string }).authCode },
+        moves: photoPayment,
+      },
+      {
+        params: { id: field.pattern('^[0-9a-f-]{36}$', 36) },
+        query: { deviceOS: optional(field.text(32)), authCode: field.pattern('^[A-Z0-9]{1,16}$', 16) },
+      },
+    ),
     async (request, reply) => {
-      const document = ownDocument(request);
-      if (!document) return fail(request, reply, 404, 'notFound');
-      if (document.status !== 'DONE') return fail(request, reply, 409, 'notDone');
-      const order = (request.body ?? {}) as { amount?: unknown; accountId?: unknown; details?: unknown };
-      const amount = Number(order.amount);
-      if (!Number.isFinite(amount) || amount <= 0 || amount > 1_000_000) return fail(request, reply, 400, 'amount');
+      const document = ownDocument(request)!;
+      const order = (request.body ?? {}) as PhotoPayOrder;
       const session = request.session!;
-      const account = customerAccounts(session.userName).get(String(order.accountId ?? ''));
-      if (!account || account.currencyId !== 'BAM') return fail(request, reply, 400, 'account');
+      const account = customerAccounts(session.userName).get(String(order.accountId))!;
       const signs = grantsFor(session.userName, session.activeOwnerId).some(
         (grant) =>
           grant.accountId === account.headerId &&
@@ -214,8 +249,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         : [];
       const receiver = details.find((detail) => detail.attributeId === 'RACUN_PRIMAOCA')?.dataVchar;
       if (typeof receiver !== 'string' || !/^\d{16}$/.test(receiver)) return fail(request, reply, 400, 'receiver');
-      const refusal = signingCodeRefusal(store, request, (request.query as { authCode: string }).authCode, amount);
-      if (refusal) return reply.code(400).send(refusal);
       keep({ ...document, orderSavedAt: new Date().toISOString() });
       return reply.code(204).send();
     },
@@ -233,20 +266,23 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // the multipart parser lives in its own scope, so no other route module can register it twice
   void app.register(async (scope) => {
     // the name as sent, folders and all, so that a name holding a path is refused rather than cut down
-    await scope.register(multipart, { preservePath: true, limits: { fileSize: MAX_BYTES, files: 1 } });
+    await scope.register(multipart, { preservePath: true, limits: { fileSize: MAX_BYTES, files: 2 } });
     const upload = route(CUSTOMER, { query: { deviceOS: optional(field.text(32)) } });
     scope.post('/photopay/documents', upload, async (request, reply) => {
       if (!request.isMultipart()) {
         return reply.code(400).send({ code: 'PHOTOPAY_NO_FILE', message: 'Fotografija nije poslana.' });
       }
-      const file = await request.file();
+      // a body without its boundary, with another one, or cut short is no photo
+      const read = await readOnePhoto(request).catch(() => undefined);
+      if (read === 'several') return fail(request, reply, 400, 'several');
+      const file = read?.file;
       if (!file || file.fieldname !== 'data') {
         return reply.code(400).send({ code: 'PHOTOPAY_NO_FILE', message: 'Fotografija nije poslana.' });
       }
       if (!IMAGE_TYPES.has(file.mimetype)) {
         return reply.code(400).send({ code: 'PHOTOPAY_TYPE', message: 'Dozvoljene su samo fotografije.' });
       }
-      const bytes = await file.toBuffer().catch(() => undefined);
+      const bytes = read.bytes;
       if (!bytes || file.file.truncated) {
         return reply.code(413).send({ code: 'PHOTOPAY_TOO_LARGE', message: 'Fotografija je prevelika.' });
       }

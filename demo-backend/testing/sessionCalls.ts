@@ -27,6 +27,7 @@ export function sessionCalls(server: FastifyInstance | (() => FastifyInstance), 
       headers: { ...headers, ...(token ? { authorization: token } : {}) },
     });
   return {
+    app,
     call,
     session: (user: string) =>
       createSession(user, Date.now(), {

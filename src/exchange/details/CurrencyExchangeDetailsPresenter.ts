@@ -21,6 +21,12 @@ const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as CurrencyExchangeDetailsState;
   const navigator = () => exchangeNavigator(application);
+  const goBack = () => navigator().goBack();
+  // The PIN page keeps its own close handler under the same key of the shared topic, where the screens
+  // underneath read it too: once it has gone, Cancel of the details and the form goes back again.
+  const reclaimCancel = () => {
+    if (store.getState()?.onCancel !== goBack) store.update({ onCancel: goBack });
+  };
 
   async function showFailure(failure: unknown) {
     const message = (failure as { message?: string } | undefined)?.message ?? '';
@@ -32,6 +38,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
 
   /** Saves the order when it has no id yet, signs it, and only a signature the bank accepted opens success. */
   async function saveAndSign(authCode: string) {
+    reclaimCancel();
     const order = state().currencyExchangeOrder as Transfer;
     try {
       if (!hasId(order.id)) {
@@ -79,9 +86,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     store,
     loader,
     translate,
-    onCancel() {
-      return navigator().goBack();
-    },
+    onCancel: goBack,
     async onContinue() {
       // one signing at a time
       if (state().loaders?.[DETAILS_LOADER]) return;
@@ -92,7 +97,10 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
         await exchangeUseCase<[Record<string, unknown>], unknown>(application, 'authorizePayment').execute({
           paymentAmount: Number(order.amount ?? 0),
           onSuccess: saveAndSign,
-          onClose: () => loader.stop(DETAILS_LOADER),
+          onClose: () => {
+            reclaimCancel();
+            loader.stop(DETAILS_LOADER);
+          },
         });
       } catch {
         // the authorisation's own failure has been shown by the use-case wrapper; nothing was saved or signed

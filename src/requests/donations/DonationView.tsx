@@ -80,7 +80,7 @@ export function DonationView({
               },
             ]}
           >
-            <View style={styles.row}>
+            <View style={styles.row} testID={`donation-subscription-${String(subscription.providerClientId)}`}>
               <View style={styles.rowLine}>
                 <Text style={styles.rowText}>
                   {subscription.userComment || subscription.invoiceTemplate?.paymentDescription || ''}
