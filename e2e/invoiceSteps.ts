@@ -1,7 +1,9 @@
 // Steps of the e-bill browser tests, as a customer takes them.
+import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { artefact } from './artefacts';
 import { visible } from './orderSteps';
+import { checkScreen, screenFindings } from './screenCheck';
 
 export const rows = (page: Page) => page.locator('[data-testid^="invoice-row-"]').filter({ visible: true });
 export const row = (page: Page, text: string) => rows(page).filter({ hasText: text }).first();
@@ -29,3 +31,26 @@ export const darkTheme = (page: Page) =>
     localStorage.setItem('userDefinedTheme', JSON.stringify('dark'));
     localStorage.setItem('app_prefs:userDefinedTheme', 'dark');
   });
+
+/** Holds the mouse on the row for longer than a long press takes. */
+export async function longPress(page: Page, text: string) {
+  const box = (await row(page, text).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(1_300);
+  await page.mouse.up();
+}
+
+/** The problems the screen check saw of `kinds` on the screens that begin with `screen`, the one on top checked now. */
+export async function seenProblems(page: Page, screen: string, kinds: RegExp) {
+  await checkScreen(page, false);
+  return screenFindings(page)
+    .filter((finding) => finding.screen.startsWith(screen))
+    .flatMap((finding) => finding.problems.filter((problem) => kinds.test(problem)));
+}
+
+/** The screen titled `title` is under one header: the navigator's bar and a drawn one never stand together. */
+export async function singleHeader(page: Page, title: string) {
+  expect(await seenProblems(page, title, /^two headers/)).toEqual([]);
+  await expect.poll(() => page.getByText(title, { exact: true }).filter({ visible: true }).count()).toBe(1);
+}

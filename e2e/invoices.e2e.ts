@@ -11,16 +11,7 @@ import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 import { pinSetUpBefore, signWithPinAfterWrongOne, visible } from './orderSteps';
 import { artefact } from './artefacts';
-import { darkTheme, openGroupOf, row, rows, shot } from './invoiceSteps';
-
-/** Holds the mouse on the row for longer than a long press takes. */
-async function longPress(page: Page, text: string) {
-  const box = (await row(page, text).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(1_300);
-  await page.mouse.up();
-}
+import { darkTheme, longPress, openGroupOf, row, rows, shot, singleHeader } from './invoiceSteps';
 
 /** Drags the list down from near its top, as a hand pulls. */
 async function pull(page: Page) {
@@ -43,6 +34,7 @@ test('e-bills: the tile opens the unpaid bills, which are paid one and several a
   await seeText(page, 'E-plaćanje');
   await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(4);
   await shot(page, 'invoices-unpaid');
+  await singleHeader(page, 'E-plaćanje');
 
   // one bill above the PIN threshold: the sheet, the confirmation, the PIN, the success
   await row(page, 'Telekom BH').click();

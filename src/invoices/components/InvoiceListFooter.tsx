@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BasicButton } from '../../components/buttons/BasicButton';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { textColour } from './textColour';
+import { readableColour } from './textColour';
 
 export interface InvoiceListFooterProps {
   translate: (key: string) => string;
@@ -11,12 +11,14 @@ export interface InvoiceListFooterProps {
   showSubscriptionsLabel?: string;
   hintLabel?: string;
   displayShowSubscriptionsDialog?: boolean;
+  /** The plain colour under the footer, when the screen has one, for the texts to read on. */
+  ground?: string;
 }
 
 /** The subscription buttons under the bill lists and the subscription list. */
 export function InvoiceListFooter(props: InvoiceListFooterProps) {
   const { displayShowSubscriptionsDialog = true } = props;
-  const colour = { color: textColour() };
+  const colour = { color: readableColour(props.ground) };
   return (
     <View>
       <HorizontalSeparator />

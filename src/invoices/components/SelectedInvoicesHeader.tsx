@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { rowBackground, textColour } from './textColour';
+import { readableColour, rowBackground } from './textColour';
 
 export interface SelectedInvoicesHeaderProps {
   numberOfSelectedInvoices: number;
@@ -13,10 +13,11 @@ export interface SelectedInvoicesHeaderProps {
 
 /** The count and the total of the ticked bills. */
 export function SelectedInvoicesHeader(props: SelectedInvoicesHeaderProps) {
-  const colour = { color: textColour() };
+  const background = rowBackground();
+  const colour = { color: readableColour(background) };
   return (
     <View
-      style={[styles.box, { backgroundColor: rowBackground() }, props.raised ? styles.raised : null]}
+      style={[styles.box, { backgroundColor: background }, props.raised ? styles.raised : null]}
       testID="selected-invoices-header"
     >
       <View style={styles.row}>

@@ -15,6 +15,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { amountText, paidInFull } from '../components/amountText';
 import { InvoiceListFooter } from '../components/InvoiceListFooter';
 import { MultipleSelectionList } from '../components/MultipleSelectionList';
+import { groundColour } from '../components/textColour';
 import { SelectedInvoicesHeader } from '../components/SelectedInvoicesHeader';
 import type { InvoicePresentationModel } from '../models/InvoicePresentationModel';
 import type { InvoiceListPresenterOutput } from './InvoiceListPresenter';
@@ -47,6 +48,8 @@ export function InvoiceListView({
     }
   };
 
+  // the first generation's plain ground; the second's picture lets the theme's text colour stand
+  const ground = firstGeneration ? groundColour() : undefined;
   const footer = paid ? null : (
     <InvoiceListFooter
       translate={translate}
@@ -55,6 +58,7 @@ export function InvoiceListView({
       showSubscriptionsLabel={translate('invoice.list_subscriptions')}
       addNewSubscription={() => void props.addNewSubscription?.()}
       showSubscriptions={() => void props.showSubscriptions?.()}
+      ground={ground}
     />
   );
 
@@ -138,6 +142,7 @@ export function InvoiceListView({
             selectedItems={props.selectedItems ?? []}
             onSelectionChange={(items) => props.onSelectionChanges?.(items)}
             labelInset={firstGeneration ? 55 : 80}
+            ground={ground}
             bold={!firstGeneration}
           />
         </View>

@@ -39,6 +39,8 @@ export function InvoicesOverviewView({
       <Header
         title={translate('invoice.invoice_title')}
         componentId={props.componentId}
+        // in a stack the navigator's own top bar carries the title and the action, not a second header
+        navigation={props.navigator as never}
         isModal={!!props.modal}
         closeModal={() => void props.cancelLongPress?.()}
         icon={firstGeneration ? 'file-contract' : undefined}

@@ -13,6 +13,7 @@ import { assetImage } from '../../components/select/assetImage';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 import * as AppTheme from '../../theme/AppTheme';
 import { InvoiceListFooter } from '../components/InvoiceListFooter';
+import { groundColour } from '../components/textColour';
 import type { Subscription } from '../models/Subscription';
 import type { SubscriptionsPresenterOutput } from './SubscriptionsPresenter';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
@@ -70,6 +71,7 @@ export function SubscriptionListView({
       newSubscriptionLabel={translate('invoice.new_subscription')}
       addNewSubscription={() => void props.showNewContractScreen?.()}
       displayShowSubscriptionsDialog={false}
+      ground={firstGeneration ? groundColour() : undefined}
     />
   );
 
