@@ -1,12 +1,10 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { wrapIndex } from './wrapIndex';
-import { listenToDrag, swallowNextClick } from '../drag/web';
+import { listenToSidewaysDrag } from '../drag/web';
 import type { SnapCarouselComponent, SnapCarouselProps } from './index';
 
 const SWIPE_DISTANCE = 40;
-/** Movement before a gesture counts as a drag one way or the other. */
-const SLOP = 8;
 // a drag over a page does not select its text
 const NO_SELECTION = { userSelect: 'none' } as object;
 
@@ -54,38 +52,17 @@ export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
   useEffect(() => {
     const node = container.current as HTMLElement | null;
     if (!node) return undefined;
-    let start: { x: number; y: number } | undefined;
-    let engaged = false;
-    let dx = 0;
-    const begin = (x: number, y: number) => {
-      start = { x, y };
-      engaged = false;
-      dx = 0;
-    };
-    const move = (x: number, y: number, event: Event) => {
-      if (!start) return;
-      const moved = { x: x - start.x, y: y - start.y };
-      if (!engaged) {
-        if (Math.abs(moved.y) > SLOP && Math.abs(moved.y) >= Math.abs(moved.x)) start = undefined;
-        else if (Math.abs(moved.x) > SLOP) engaged = true;
-        if (!engaged) return;
-      }
-      dx = moved.x;
-      translate.setValue(offsetOf(latest.current.index) + dx);
-      if (event.cancelable) event.preventDefault();
-    };
-    const end = () => {
-      if (!start) return;
-      start = undefined;
-      if (!engaged) return;
-      engaged = false;
-      // the release of a drag presses nothing under it
-      swallowNextClick();
-      if (dx <= -SWIPE_DISTANCE) step(1);
-      else if (dx >= SWIPE_DISTANCE) step(-1);
-      else snapTo(latest.current.index);
-    };
-    return listenToDrag(node, { begin, move, end });
+    return listenToSidewaysDrag(node, {
+      moved: (dx, event) => {
+        translate.setValue(offsetOf(latest.current.index) + dx);
+        if (event.cancelable) event.preventDefault();
+      },
+      released: (dx) => {
+        if (dx <= -SWIPE_DISTANCE) step(1);
+        else if (dx >= SWIPE_DISTANCE) step(-1);
+        else snapTo(latest.current.index);
+      },
+    });
     // the handlers read the position through `latest`; only the geometry renews them
   }, [itemWidth, sliderWidth]);
 

@@ -1,6 +1,6 @@
 // A drag by a held mouse button or one finger, read from the page's own pointer and touch events (the web
 // layer of react-native-web offers no pan responder that a mouse can drive). Shared by the web layers that
-// follow a drag: the carousel and pull to refresh.
+// follow a drag: the carousel, the swipe rows and pull to refresh.
 
 export interface DragHandlers {
   /** A press that may start a drag, at page coordinates. */
@@ -48,6 +48,52 @@ export function listenToDrag(node: HTMLElement, handlers: DragHandlers): () => v
     node.removeEventListener('touchend', end);
     node.removeEventListener('touchcancel', end);
   };
+}
+
+/** How far a press moves before it is read as a drag one way or the other. */
+const SLOP = 8;
+
+export interface SidewaysDragHandlers {
+  /** The drag moved `dx` sideways since its press; the event can be cancelled to keep the page still. */
+  moved(dx: number, event: Event): void;
+  /** The drag ended `dx` from its press. The click its release makes is already swallowed. */
+  released(dx: number): void;
+}
+
+/**
+ * Follows sideways drags that start on `node`: a press that moves up or down first is the list's scroll and is
+ * left alone. Gives the unsubscribe.
+ */
+export function listenToSidewaysDrag(node: HTMLElement, handlers: SidewaysDragHandlers): () => void {
+  let start: { x: number; y: number } | undefined;
+  let engaged = false;
+  let dx = 0;
+  const begin = (x: number, y: number) => {
+    start = { x, y };
+    engaged = false;
+    dx = 0;
+  };
+  const move = (x: number, y: number, event: Event) => {
+    if (!start) return;
+    const moved = { x: x - start.x, y: y - start.y };
+    if (!engaged) {
+      if (Math.abs(moved.y) > SLOP && Math.abs(moved.y) >= Math.abs(moved.x)) start = undefined;
+      else if (Math.abs(moved.x) > SLOP) engaged = true;
+      if (!engaged) return;
+    }
+    dx = moved.x;
+    handlers.moved(dx, event);
+  };
+  const end = () => {
+    if (!start) return;
+    start = undefined;
+    if (!engaged) return;
+    engaged = false;
+    // the release of a drag presses nothing under it
+    swallowNextClick();
+    handlers.released(dx);
+  };
+  return listenToDrag(node, { begin, move, end });
 }
 
 /** The release of a drag presses nothing under it: the click that follows it at once is swallowed. */

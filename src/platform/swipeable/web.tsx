@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { listenToDrag, swallowNextClick } from '../drag/web';
+import { listenToSidewaysDrag } from '../drag/web';
 import type { SwipeDrawerComponent, SwipeDrawerProps, SwipeItem } from './index';
 
 const ITEM_WIDTH = 80;
-const SLOP = 8;
 // a row dragged by a mouse moves instead of having its text selected
 const NO_SELECTION = { userSelect: 'none' } as object;
 
@@ -41,41 +40,18 @@ export const SwipeDrawer = (({
   useEffect(() => {
     const node = moving.current as HTMLElement | null;
     if (!node) return undefined;
-    let start: { x: number; y: number } | undefined;
-    let engaged = false;
-    let dx = 0;
-    const begin = (x: number, y: number) => {
-      start = { x, y };
-      engaged = false;
-      dx = 0;
-    };
-    const move = (x: number, y: number, event: Event) => {
-      if (!start) return;
-      const moved = { x: x - start.x, y: y - start.y };
-      if (!engaged) {
-        // a drag up or down is the list's scroll, not this row's
-        if (Math.abs(moved.y) > SLOP && Math.abs(moved.y) >= Math.abs(moved.x)) start = undefined;
-        else if (Math.abs(moved.x) > SLOP) engaged = true;
-        if (!engaged) return;
-      }
-      dx = moved.x;
-      const next = settled.current + dx;
-      const props = latest.current;
-      const allowed = (next > 0 && props.leftItem) || (next < 0 && props.rightItems.length > 0);
-      setSide(next > 0 ? 'left' : next < 0 ? 'right' : undefined);
-      offset.setValue(allowed ? next : 0);
-      if (event.cancelable) event.preventDefault();
-    };
-    const end = () => {
-      if (!start) return;
-      start = undefined;
-      if (!engaged) return;
-      engaged = false;
-      // the release of a drag is no tap of the row it moved (the buttons it revealed stay to be pressed)
-      swallowNextClick();
-      release(settled.current + dx);
-    };
-    return listenToDrag(node, { begin, move, end });
+    return listenToSidewaysDrag(node, {
+      moved: (dx, event) => {
+        const next = settled.current + dx;
+        const props = latest.current;
+        const allowed = (next > 0 && props.leftItem) || (next < 0 && props.rightItems.length > 0);
+        setSide(next > 0 ? 'left' : next < 0 ? 'right' : undefined);
+        offset.setValue(allowed ? next : 0);
+        if (event.cancelable) event.preventDefault();
+      },
+      // the buttons a drag revealed stay to be pressed
+      released: (dx) => release(settled.current + dx),
+    });
   }, []);
 
   const release = (next: number) => {
