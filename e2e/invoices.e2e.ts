@@ -168,8 +168,6 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
     '9876543210',
   );
   await shot(page, 'subscription-change');
-  await page.getByRole('switch').filter({ visible: true }).last().click();
-  await shot(page, 'subscription-change-automatic');
   await page
     .getByRole('button', { name: /close|Zatvori/ })
     .filter({ visible: true })
