@@ -69,6 +69,20 @@ async function setUpToken(page: Page, key: string, wrongKeyFirst = false) {
   await seeText(page, 'Aktivacija mTokena');
   if (wrongKeyFirst) {
     await shot(page, 'activation');
+    // the note's box, where its text scrolls, ends on a whole line, not through one
+    const cut = await page
+      .getByText(/^Unesite korisnički ID i aktivacijski ključ/)
+      .filter({ visible: true })
+      .first()
+      .evaluate((text) => {
+        const box = text.closest('[tabindex="0"]') as HTMLElement;
+        const lines = box.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight);
+        return {
+          scrolls: box.scrollHeight > box.clientHeight,
+          partOfALine: Math.abs(lines - Math.round(lines)) > 0.05,
+        };
+      });
+    expect(cut).toEqual({ scrolls: true, partOfALine: false });
     await typeInto(page, 'Korisnički ID', TOKEN_USER);
     await typeInto(page, 'Aktivacijski ključ', 'WRONG23456');
     await tapText(page, /^Aktiviraj$/);

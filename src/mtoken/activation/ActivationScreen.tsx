@@ -5,6 +5,7 @@ import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { IconButton } from '../../components/headers/v2/IconButton';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { Blockquote } from '../../components/images/v2/Blockquote';
+import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { tokenLook } from '../components/tokenLook';
 import { useHardwareBack } from '../components/useHardwareBack';
@@ -53,7 +54,7 @@ export function ActivationScreen(props: ActivationScreenProps) {
         <Blockquote
           heading={translate('mtoken.activation.title')}
           note={translate('mtoken.activation.activation_key_info')}
-          height={150}
+          height={wholeLinesHeight(NOTE_HEIGHT)}
           styleHeading={look.onScreen}
         />
         <GroupTitle text={translate('mtoken.activation.details')} labelStyle={look.onScreen} />
@@ -83,6 +84,17 @@ export function ActivationScreen(props: ActivationScreenProps) {
       />
     </View>
   );
+}
+
+const NOTE_HEIGHT = 150;
+
+/** The note box's height within `most`, trimmed so that its scrolling text ends on a whole line, never through one. */
+function wholeLinesHeight(most: number): number {
+  const lineHeight = Number((AppTheme.textScheme?.blockqoute?.text as { lineHeight?: number } | undefined)?.lineHeight);
+  if (!Number.isFinite(lineHeight) || lineHeight <= 0) return most;
+  const frame = 2 * (Number(AppTheme.padding?.s) || 0) + 2 * (Number(AppTheme.borders?.width?.thin) || 0);
+  const lines = Math.max(1, Math.floor((most - frame) / lineHeight));
+  return frame + lines * lineHeight;
 }
 
 ActivationScreen.Key = mTokenRoutes.ActivationScreen.id;
