@@ -142,6 +142,10 @@ test(
     await seeText(page, 'Kupovina valute');
     const next = visible(page, 'exchange-form-continue');
     await expect.poll(() => next.getAttribute('aria-disabled'), { timeout: 15_000 }).not.toBe('true');
+    // each account is named above its tile
+    const pair = visible(page, 'account-pair');
+    await pair.getByText('Sa računa', { exact: true }).waitFor();
+    await pair.getByText('Na račun', { exact: true }).waitFor();
     await shot(page, 'form');
     await next.click();
     await seeText(page, 'Detalji plaćanja');

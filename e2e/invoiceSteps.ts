@@ -54,3 +54,23 @@ export async function singleHeader(page: Page, title: string) {
   expect(await seenProblems(page, title, /^two headers/)).toEqual([]);
   await expect.poll(() => page.getByText(title, { exact: true }).filter({ visible: true }).count()).toBe(1);
 }
+
+/** The open tooltip shows `text`, drawn whole inside its bubble. */
+export async function tooltipReads(page: Page, text: string) {
+  const tooltip = page.getByRole('tooltip').filter({ visible: true });
+  await tooltip.getByText(text, { exact: false }).waitFor();
+  const bubble = (await tooltip.boundingBox())!;
+  const texts = await tooltip.locator('div[dir="auto"]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const box = node.getBoundingClientRect();
+      return { top: box.top, bottom: box.bottom, left: box.left, right: box.right };
+    }),
+  );
+  expect(texts.length).toBeGreaterThan(0);
+  for (const box of texts) {
+    expect(box.top).toBeGreaterThanOrEqual(bubble.y - 1);
+    expect(box.bottom).toBeLessThanOrEqual(bubble.y + bubble.height + 1);
+    expect(box.left).toBeGreaterThanOrEqual(bubble.x - 1);
+    expect(box.right).toBeLessThanOrEqual(bubble.x + bubble.width + 1);
+  }
+}

@@ -11,7 +11,7 @@ import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 import { pinSetUpBefore, signWithPinAfterWrongOne, visible } from './orderSteps';
 import { artefact } from './artefacts';
-import { darkTheme, longPress, openGroupOf, row, rows, shot, singleHeader } from './invoiceSteps';
+import { darkTheme, longPress, openGroupOf, row, rows, shot, singleHeader, tooltipReads } from './invoiceSteps';
 
 /** Drags the list down from near its top, as a hand pulls. */
 async function pull(page: Page) {
@@ -41,6 +41,12 @@ test('e-bills: the tile opens the unpaid bills, which are paid one and several a
   await seeText(page, 'Plaćanje e-računa');
   await expect.poll(() => visible(page, 'invoice-amount').last().inputValue()).toMatch(/134,20/);
   await shot(page, 'invoice-payment');
+  // this provider takes less than the bill: the amount's title tells so, its text inside its bubble
+  await visible(page, 'invoice-payment-screen').getByText('Iznos', { exact: true }).first().click();
+  await tooltipReads(page, 'Možete platiti manji iznos e-računa.');
+  await shot(page, 'invoice-payment-tooltip');
+  await page.mouse.click(10, 10);
+  await page.getByRole('tooltip').filter({ visible: true }).waitFor({ state: 'hidden' });
   await tapText(page, /^Potpiši e-račun$/);
   await seeText(page, 'Ovaj e-račun/i će biti potpisan/i. Da li ste sigurni?');
   await answerAlert(page, 'DA');

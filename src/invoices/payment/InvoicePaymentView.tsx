@@ -72,6 +72,8 @@ export function InvoicePaymentView({
           <Title
             text={translate('invoice.amount')}
             hasIcon={editable}
+            // the explanation is two sentences: a bubble as wide as a phone's text column reads as one paragraph
+            tooltipWidth={AMOUNT_TOOLTIP_WIDTH}
             tooltipTitle={editable ? translate('invoice.tooltipAmountTitle') : undefined}
             tooltipText={
               editable
@@ -120,6 +122,8 @@ export function InvoicePaymentView({
     </ScreenFrame>
   );
 }
+
+const AMOUNT_TOOLTIP_WIDTH = 280;
 
 const styles = StyleSheet.create({
   picker: { paddingHorizontal: 12, paddingTop: 8 },
