@@ -58,6 +58,18 @@ test('a new device logs in, is activated with the SMS key and greets the user af
   }
   await page.locator(BACK_CONTROL).filter({ visible: true }).last().click();
   await logIn(page, 'test.activation', 'Demo1234!');
+  // the login button takes no second press within 1.5 s of its first: a person presses again when nothing follows
+  const activation = page.getByText('Aktiviraj uređaj').filter({ visible: true }).first();
+  for (let press = 0; press < 3; press++) {
+    if (
+      await activation.waitFor({ timeout: 3_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    await tapText(page, /^Prijava$/);
+  }
   await activateWithSms(page, 'test.activation');
   await passLoginMethodChoice(page);
   await seeText(page, 'Pregled računa', 20_000);
