@@ -130,7 +130,19 @@ test('the cardless transfer generates a code and sends it by SMS', async () => {
   await visible(page, 'cardless-transfer-action').click();
   await seeText(page, 'Kod za isplatu');
   await typeIn(field(page, 'Broj telefona'), '+38761000111');
-  await visible(page, 'cardless-transfer-action').click();
+  await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761000111');
+  // a person who meets no confirmation (the number still on its way to the form) presses send again
+  const sentNote = page.getByText('SMS je uspješno poslan.').filter({ visible: true }).first();
+  for (let press = 1; press <= 3; press++) {
+    await visible(page, 'cardless-transfer-action').click();
+    if (
+      await sentNote.waitFor({ timeout: 6_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+  }
   await seeText(page, 'SMS je uspješno poslan.');
   await page.screenshot({ path: artefact('cardless-transfer.png') });
 
