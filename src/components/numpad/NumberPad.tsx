@@ -5,6 +5,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { IconButton } from '../headers/v2/IconButton';
 import { deleteKeyFace } from './deleteKeyFace';
+import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
 
 export interface NumberPadProps {
   onChange?: (value: string) => void;
@@ -90,7 +91,7 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
           iconName={Icons.numPad.delete}
           iconColor={icons?.color?.numberPadDeleteButton}
           iconSize={icons?.size?.numberPadDeleteButton}
-          accessibilityLabel="delete"
+          accessibilityLabel={lazyScreenTexts()('common.actions.delete')}
           onPress={remove}
         />
       </View>
