@@ -204,6 +204,14 @@ test('first generation: the photo choice, language, lock time, bank information 
   await setLockTime(page, '4x5');
   await lockRow(page, '45 sec').waitFor();
 
+  // the device registered for push notifications after the login: the settings lead to their types
+  await settingsScreen(page).getByRole('button', { name: 'Notifikacije', exact: true }).click();
+  const notificationTypes = page.getByTestId('notification-settings').filter({ visible: true });
+  await notificationTypes.getByRole('button', { name: 'Vijesti i ponude' }).waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: artefact('settings-v1-notifications.png') });
+  await notificationTypes.locator(CLOSE_CONTROL).click();
+  await expect.poll(() => notificationTypes.count()).toBe(0);
+
   // the bank's contact page, its telephone link handed to the dialler
   await recordLinks(page);
   await settingsScreen(page).getByRole('button', { name: 'Bitni kontakti', exact: true }).click();
