@@ -146,6 +146,17 @@ test('a catalogue group drills down to its forms; the donation screen deletes, d
   await seeText(page, 'Uspješno obrisano.');
   await expect.poll(() => subscriptions.getByText('SOS Dječija sela', { exact: true }).count()).toBe(0);
 
+  // a standing donation to one more organisation: its form starts with a donation, not an insurance policy
+  await subscriptions.getByRole('button', { name: '+ Doniraj uz svaki nalog' }).click();
+  await seeText(page, 'Izaberi humanitarnu organizaciju', 20_000);
+  await button(page, /^Pomozi\.ba/).click();
+  await seeText(page, 'Vaša donacija ide uz svako plaćanje: Udruženje Pomozi.ba.', 20_000);
+  await button(page, 'Doniraj uz svako plaćanje').waitFor();
+  await expect(button(page, 'Ugovori policu osiguranja').count()).resolves.toBe(0);
+  await shot(page, 'donation-intro');
+  await goBack(page);
+  await seeText(page, 'Doniraj uz svaki nalog', 20_000);
+
   // a one-off donation: the organisation list, then the basic domestic payment filled for it
   await button(page, 'Doniraj').first().click();
   await seeText(page, 'Izaberi humanitarnu organizaciju', 20_000);
