@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { ORDER_STATUSES, passesMod97, withCheckDigits } from '../data/orders';
 import { challengeResponse, createSession } from '../sessions';
 import { serverUnderTest, TEST_DEVICE as DEVICE, TEST_KEY as KEY } from '../testing/sessionCalls';
+import { waterTemplate } from '../testing/orderTemplates';
 
 const app = serverUnderTest();
 
@@ -224,15 +225,7 @@ describe('orders', () => {
 describe('templates, fast pay, top-up and standing orders', () => {
   test('templates are saved, replaced by id and deleted by their owner only', async () => {
     const token = session('amina.f');
-    const template = {
-      name: 'Voda',
-      orderType: 'UPP',
-      tranPayDescription: 'Račun za vodu',
-      accountId: '1001000011',
-      tranVal: 20,
-      currencyId: 'BAM',
-      details: [{ attributeId: 'NAZIV_PRIMAOCA', dataVchar: 'Vodovod', dataBlob: '' }],
-    };
+    const template = waterTemplate();
     const saved = (await call('POST', '/api/orders/templates', token, template)).json();
     const replaced = (
       await call('POST', '/api/orders/templates', token, { ...template, id: saved.id, name: 'Voda 2' })
