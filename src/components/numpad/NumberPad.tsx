@@ -5,6 +5,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { IconButton } from '../headers/v2/IconButton';
 import { deleteKeyFace } from './deleteKeyFace';
+import { themedStyles } from '../../theme/themedStyles';
 import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
 
 export interface NumberPadProps {
@@ -21,10 +22,9 @@ const ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-// the digit style is taken once, when the kit loads
-const digitStyles = StyleSheet.create({
+const digitStyles = themedStyles(() => ({
   number: { ...StyleSheet.flatten(AppTheme.textScheme?.numericKeyboard?.number) },
-});
+}));
 
 /** The on-screen digit keyboard of the PIN screens; it never shows the digits entered. */
 export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadProps) {
