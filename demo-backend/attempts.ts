@@ -52,33 +52,42 @@ export interface AttemptGuard {
   lift(username: string): void;
 }
 
-function guardOver(records: Collection<AttemptRecord>, afterWrite: () => void = () => {}): AttemptGuard {
+interface GuardOptions {
+  afterWrite?: () => void;
+  /** Whether the blocks of a row grow (false: each is the first step's). */
+  grows?: boolean;
+  /** The owner a record is filed under, for lifting all of a customer's at once. */
+  ownerOf?: (key: string) => string;
+}
+
+function guardOver(records: Collection<AttemptRecord>, options: GuardOptions = {}): AttemptGuard {
+  const { afterWrite = () => {}, grows = true, ownerOf = (key: string) => key } = options;
   const blockedFor = (record: AttemptRecord | undefined, now: number) => {
     if (!record) return 0;
     if (record.untilLifted) return Infinity;
     const until = record.blockedUntil ?? 0;
     return until > now ? until - now : 0;
   };
-  const forget = (username: string) => {
-    if (records.get(username)) records.remove(username);
+  const forget = (key: string) => {
+    if (records.get(key)) records.remove(key);
   };
   return {
-    blockedFor: (username, now = Date.now()) => blockedFor(records.get(username), now),
-    failed(username, now = Date.now()) {
-      const record = records.get(username) ?? { failures: 0, blocks: 0 };
+    blockedFor: (key, now = Date.now()) => blockedFor(records.get(key), now),
+    failed(key, now = Date.now()) {
+      const record = records.get(key) ?? { failures: 0, blocks: 0 };
       if (blockedFor(record, now) > 0) return false;
       const failures = (record.failures ?? 0) + 1;
       const blocks = record.blocks ?? 0;
       if (failures < ATTEMPT_LIMIT) {
-        records.put(username, { failures, blocks, at: now }, username);
+        records.put(key, { failures, blocks, at: now }, ownerOf(key));
       } else {
-        const step = BLOCK_STEPS_MS[blocks];
+        const step = grows ? BLOCK_STEPS_MS[blocks] : BLOCK_MS;
         records.put(
-          username,
+          key,
           step === undefined
             ? { failures: 0, blocks: blocks + 1, untilLifted: true, at: now }
             : { failures: 0, blocks: blocks + 1, blockedUntil: now + step, at: now },
-          username,
+          ownerOf(key),
         );
       }
       afterWrite();
@@ -97,14 +106,10 @@ export function attemptGuard(store: Store, kind: AttemptKind): AttemptGuard {
 export const UNKNOWN_NAMES_LIMIT = 10_000;
 const SWEEP_EVERY = 256;
 
-/**
- * Password tries under a name that is no customer's, counted and blocked exactly as a customer's are, so that the
- * answers tell no one which names exist. Kept apart from the customers' and bounded, as anyone can make up names.
- */
-export function unknownNameGuard(store: Store): AttemptGuard {
-  const records = store.collection<AttemptRecord>('attempts.password.unknown');
-  return guardOver(records, () => {
-    if (store.nextId('attempts.password.unknown.writes') % SWEEP_EVERY !== 0) return;
+/** Forgets the oldest records of a collection anyone can make grow, once it holds more than `UNKNOWN_NAMES_LIMIT`. */
+function sweeper(store: Store, name: string, records: Collection<AttemptRecord>) {
+  return () => {
+    if (store.nextId(`${name}.writes`) % SWEEP_EVERY !== 0) return;
     const keys = records.keys();
     if (keys.length <= UNKNOWN_NAMES_LIMIT) return;
     const byAge = records
@@ -114,7 +119,67 @@ export function unknownNameGuard(store: Store): AttemptGuard {
     store.transaction(() => {
       for (const [key] of byAge.slice(0, keys.length - UNKNOWN_NAMES_LIMIT)) records.remove(key);
     });
+  };
+}
+
+/**
+ * Where a password try comes from: an activated device of the customer, which proves itself by its key at the
+ * extended login (`proven`), or, for any other, the client's address.
+ */
+export interface TrySource {
+  key: string;
+  proven: boolean;
+}
+
+export interface PasswordGuard {
+  /** Milliseconds the block on this source still lasts (Infinity until lifted), or 0 when it may try. */
+  blockedFor(username: string, source: TrySource, now?: number): number;
+  /** Counts a wrong try from the source; true when this one started a block. */
+  failed(username: string, source: TrySource, now?: number): boolean;
+  /** A right try: the customer's count and the source's row start again. */
+  succeeded(username: string, source: TrySource): void;
+  /** Lifts every block of the customer (the bank's support). */
+  lift(username: string): void;
+}
+
+/**
+ * The password's attempt limit. Five wrong tries in a row block the customer's password login for a while, from
+ * anywhere but the customer's own activated devices; the blocks that grow, up to one that holds until lifted, are
+ * each device's or address's own (each counts its own tries), so a stranger who keeps guessing locks out himself,
+ * not the customer. Names that
+ * are no customer's (`unknown`) are counted the same way in collections of their own, bounded.
+ */
+export function passwordGuard(store: Store, unknown = false): PasswordGuard {
+  const name = unknown ? 'attempts.password.unknown' : 'attempts.password';
+  const customers = store.collection<AttemptRecord>(name);
+  const rows = store.collection<AttemptRecord>(`${name}.rows`);
+  const owner = (key: string) => key.split('\n')[0];
+  const wide = guardOver(customers, {
+    grows: false,
+    ...(unknown ? { afterWrite: sweeper(store, name, customers) } : {}),
   });
+  const bySource = guardOver(rows, { ownerOf: owner, afterWrite: sweeper(store, `${name}.rows`, rows) });
+  const rowKey = (username: string, source: TrySource) => `${username}\n${source.key}`;
+  return {
+    blockedFor: (username, source, now = Date.now()) =>
+      Math.max(bySource.blockedFor(rowKey(username, source), now), source.proven ? 0 : wide.blockedFor(username, now)),
+    failed(username, source, now = Date.now()) {
+      const ownBlock = bySource.failed(rowKey(username, source), now);
+      // counted for the customer even while an activated device, which passes that block, is not held by it
+      const customerBlock = wide.blockedFor(username, now) === 0 && wide.failed(username, now);
+      return ownBlock || customerBlock;
+    },
+    succeeded(username, source) {
+      bySource.succeeded(rowKey(username, source));
+      wide.succeeded(username);
+    },
+    lift(username) {
+      wide.lift(username);
+      store.transaction(() => {
+        for (const key of rows.keys(username)) rows.remove(key);
+      });
+    },
+  };
 }
 
 /** Whole minutes a block still lasts, at least one, for the refusal's text (a block until lifted has none). */

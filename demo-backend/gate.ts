@@ -35,12 +35,16 @@ import { checked, type CheckedRoute } from './validation';
  */
 export type RouteData = 'bank' | 'customer' | 'link' | 'access' | 'test';
 
-/** A request the gate refuses, in the bank's error shape. */
+/**
+ * A request the gate refuses, in the bank's error shape: its message in both languages, or one already in the
+ * request's language, and any further members of the answer (the form field a refusal points at).
+ */
 export class GateRefusal extends Error {
   constructor(
     readonly status: number,
     readonly code: string,
-    readonly texts: { BS: string; EN: string },
+    readonly texts: { BS: string; EN: string } | string,
+    readonly extra: Record<string, unknown> = {},
   ) {
     super(code);
   }
@@ -80,9 +84,11 @@ export interface RoutePolicy {
   /**
    * The money the request moves out of the customer's accounts, checked against balance and limits and debited
    * before the handler. Nothing: the request moves nothing (the handler refuses what is malformed). May throw a
-   * `GateRefusal`.
+   * `GateRefusal` for what the bank refuses before a signing code is spent on it.
    */
   moves?(request: FastifyRequest, context: DemoContext): Charge[] | undefined;
+  /** What the bank refuses before a signing code is spent on it: throws a `GateRefusal`. */
+  refuses?(request: FastifyRequest, context: DemoContext): void;
   /** Money the bank puts into the customer's accounts with the same request (the other side of an exchange). */
   credits?(request: FastifyRequest, context: DemoContext): Charge[] | undefined;
   /** A second identical submission (same route, customer and body, the code aside) is answered as the first. */
@@ -132,7 +138,11 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
   const repeats = repeatedSubmissions(context.store);
 
   const send = (request: FastifyRequest, reply: FastifyReply, refusal: GateRefusal) =>
-    reply.code(refusal.status).send({ code: refusal.code, message: refusal.texts[languageOf(request)] });
+    reply.code(refusal.status).send({
+      code: refusal.code,
+      message: typeof refusal.texts === 'string' ? refusal.texts : refusal.texts[languageOf(request)],
+      ...refusal.extra,
+    });
 
   api.addHook('onRoute', (options: RouteOptions) => {
     const policy = (options.config as { policy?: RoutePolicy } | undefined)?.policy;
@@ -151,7 +161,7 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
       };
       options.preValidation = [sessionCheck, ...asList(options.preValidation)];
     }
-    if (!policy.signs && !policy.moves && !policy.repeat) return;
+    if (!policy.signs && !policy.moves && !policy.refuses && !policy.repeat) return;
     const handler = options.handler;
     options.handler = async function gated(request, reply) {
       const now = Date.now();
@@ -162,6 +172,7 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
       let charges: Charge[] = [];
       let credits: Charge[] = [];
       try {
+        policy.refuses?.(request, context);
         charges = policy.moves?.(request, context) ?? [];
         credits = policy.credits?.(request, context) ?? [];
       } catch (error) {

@@ -48,6 +48,25 @@ describe('the session table of a world', () => {
     expect([table.use('a', 10), table.use('b', 10)].map((session) => session?.token)).toEqual(['a', 'b']);
   });
 
+  test('a customer’s share: unfinished logins make way, established sessions are not dropped for a new one', () => {
+    const table = new SessionTable('bank', 100);
+    const of = (token: string, userName: string, stage: Session['stage'], deviceId = token) =>
+      ({ token, userName, stage, deviceId, expiresAt: 1_000, lifetimeMs: MINUTE, world: 'bank' }) as Session;
+    const caps = { perCustomer: 3 };
+    table.add(of('a', 'amina.f', 'active'), 0, caps);
+    table.add(of('b', 'amina.f', 'login'), 0, caps);
+    table.add(of('c', 'amina.f', 'active'), 0, caps);
+    table.add(of('d', 'amina.f', 'active'), 0, caps);
+    expect(table.use('b', 0)).toBeUndefined();
+    expect(() => table.add(of('e', 'amina.f', 'login'), 0, caps)).toThrow(SessionsFullError);
+    expect(['a', 'c', 'd'].map((token) => table.use(token, 0)?.token)).toEqual(['a', 'c', 'd']);
+    table.add(of('f', 'haris.p', 'login'), 0, caps);
+    // a device's new login ends its own oldest
+    for (const token of ['g1', 'g2', 'g3', 'g4', 'g5', 'g6'])
+      table.add(of(token, 'haris.p', 'active', 'phone'), 0, { perCustomer: 10 });
+    expect(['g1', 'g2', 'g6'].map((token) => table.use(token, 0)?.token)).toEqual([undefined, 'g2', 'g6']);
+  });
+
   test('expired sessions make room', () => {
     const table = new SessionTable('bank', 2);
     table.add(sessionAt('a', 100), 0);

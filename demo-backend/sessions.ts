@@ -45,25 +45,34 @@ export const SESSION_LIFETIME_MS = DEFAULT_SETTINGS.sessionLifetimeMs;
 /** Live sessions one world holds at the most. */
 export const SESSIONS_LIMIT = 10_000;
 
-/**
- * Sessions in the login stage one customer holds at the most: a flood of password logins under one customer's
- * credentials replaces that customer's own oldest unfinished logins instead of filling the table for everyone.
- */
-export const LOGIN_STAGE_PER_CUSTOMER = 250;
+/** Live sessions one activated device holds at the most: a new login of the device ends its oldest. */
+export const SESSIONS_PER_DEVICE = 5;
 
-/** A login refused because its world already holds as many live sessions as it may. */
+/** What a login's new session must keep within (the session helpers of tests open theirs without). */
+export interface SessionCaps {
+  /** Live sessions of the customer, every stage and device together. */
+  perCustomer: number;
+}
+
+/** A login refused because its world's table, or the customer's share of it, holds as many live sessions as it may. */
 export class SessionsFullError extends Error {
-  constructor(readonly world: SessionWorld) {
-    super(`The ${world} world's session table is full`);
+  constructor(
+    readonly world: SessionWorld,
+    readonly scope: 'table' | 'customer' = 'table',
+  ) {
+    super(scope === 'table' ? `The ${world} world's session table is full` : 'The customer holds too many sessions');
   }
 }
 
 /**
  * The live sessions of one world. When full, the expired ones go; a live one is never dropped to make room, so a
- * flood of logins can refuse new ones but log no one out.
+ * flood of logins can refuse new ones but log no one out. A login under caps holds a bounded share: a device's
+ * newest few sessions, and for the customer, unfinished logins making way (oldest first) before anyone is refused.
  */
 export class SessionTable {
   private readonly sessions = new Map<string, Session>();
+  /** The live sessions by customer and by customer's device, oldest first. */
+  private readonly byOwner = new Map<string, Map<string, Session>>();
 
   constructor(
     readonly world: SessionWorld,
@@ -74,11 +83,16 @@ export class SessionTable {
     return this.sessions.size;
   }
 
-  add(session: Session, now: number): void {
-    if (session.stage === 'login') this.dropOldestLogins(session.userName);
+  add(session: Session, now: number, caps?: SessionCaps): void {
+    if (caps) this.makeRoomFor(session, now, caps);
     if (this.sessions.size >= this.limit) this.dropExpired(now);
     if (this.sessions.size >= this.limit) throw new SessionsFullError(this.world);
     this.sessions.set(session.token, session);
+    for (const key of ownerKeys(session)) {
+      const owned = this.byOwner.get(key) ?? new Map<string, Session>();
+      owned.set(session.token, session);
+      this.byOwner.set(key, owned);
+    }
   }
 
   /** The live session of the token; using it starts its lifetime again. */
@@ -86,7 +100,7 @@ export class SessionTable {
     const session = this.sessions.get(token);
     if (!session) return undefined;
     if (session.expiresAt <= now) {
-      this.sessions.delete(token);
+      this.remove(token);
       return undefined;
     }
     session.expiresAt = now + session.lifetimeMs;
@@ -94,22 +108,45 @@ export class SessionTable {
   }
 
   remove(token: string): void {
+    const session = this.sessions.get(token);
+    if (!session) return;
     this.sessions.delete(token);
+    for (const key of ownerKeys(session)) {
+      const owned = this.byOwner.get(key);
+      owned?.delete(token);
+      if (owned?.size === 0) this.byOwner.delete(key);
+    }
   }
 
-  private dropOldestLogins(userName: string): void {
-    const logins = [...this.sessions.values()].filter(
-      (session) => session.userName === userName && session.stage === 'login',
-    );
-    // the table keeps the order sessions came in, so the first are the oldest
-    for (const session of logins.slice(0, Math.max(0, logins.length - LOGIN_STAGE_PER_CUSTOMER + 1)))
-      this.sessions.delete(session.token);
+  private owned(key: string, now: number): Session[] {
+    const live = [...(this.byOwner.get(key)?.values() ?? [])];
+    for (const session of live) if (session.expiresAt <= now) this.remove(session.token);
+    return live.filter((session) => session.expiresAt > now);
+  }
+
+  private makeRoomFor(session: Session, now: number, caps: SessionCaps): void {
+    const [customer, device] = ownerKeys(session);
+    if (device) {
+      const ofDevice = this.owned(device, now);
+      for (const old of ofDevice.slice(0, Math.max(0, ofDevice.length - SESSIONS_PER_DEVICE + 1)))
+        this.remove(old.token);
+    }
+    const ofCustomer = this.owned(customer, now);
+    const over = ofCustomer.length - caps.perCustomer + 1;
+    if (over <= 0) return;
+    const logins = ofCustomer.filter((old) => old.stage === 'login');
+    if (logins.length < over) throw new SessionsFullError(this.world, 'customer');
+    for (const old of logins.slice(0, over)) this.remove(old.token);
   }
 
   private dropExpired(now: number): void {
-    for (const [token, session] of this.sessions) if (session.expiresAt <= now) this.sessions.delete(token);
+    for (const [token, session] of this.sessions) if (session.expiresAt <= now) this.remove(token);
   }
 }
+
+/** The customer's key, then the device's when the session has one. */
+const ownerKeys = (session: Session) =>
+  session.deviceId ? [session.userName, `${session.userName}\n${session.deviceId}`] : [session.userName];
 
 // Sessions die with the process, as their signing secret does: a restart logs every customer out.
 const tables: Record<SessionWorld, SessionTable> = { bank: new SessionTable('bank'), demo: new SessionTable('demo') };
@@ -133,11 +170,15 @@ function hasValidSignature(token: string): boolean {
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-/** A new session in its world's table (the bank's unless `details.world` says otherwise); `SessionsFullError` when full. */
+/**
+ * A new session in its world's table (the bank's unless `details.world` says otherwise), within `caps` when given;
+ * `SessionsFullError` when there is no room.
+ */
 export function createSession(
   userName: string,
   now = Date.now(),
   details: Partial<Omit<Session, 'token' | 'userName' | 'expiresAt' | 'sessionId'>> = {},
+  caps?: SessionCaps,
 ): Session {
   const sessionId = randomUUID();
   const token = signToken({
@@ -157,7 +198,7 @@ export function createSession(
     lifetimeMs,
     expiresAt: now + lifetimeMs,
   };
-  tables[session.world].add(session, now);
+  tables[session.world].add(session, now, caps);
   return session;
 }
 

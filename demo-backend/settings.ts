@@ -6,12 +6,18 @@ export interface BackendSettings {
   activationSmsPerHour: number;
   /** Demo-mode logins from one client address within ten minutes, at the most (`DEMO_LOGINS_PER_ADDRESS`). */
   demoLoginsPerAddress: number;
+  /** Password logins from one client address within ten minutes, at the most (`DEMO_PASSWORD_LOGINS_PER_ADDRESS`). */
+  passwordLoginsPerAddress: number;
+  /** Live sessions one customer holds at the most, over all devices (`DEMO_SESSIONS_PER_CUSTOMER`). */
+  sessionsPerCustomer: number;
 }
 
 export const DEFAULT_SETTINGS: BackendSettings = {
   sessionLifetimeMs: 10 * 60 * 1000,
   activationSmsPerHour: 5,
   demoLoginsPerAddress: 30,
+  passwordLoginsPerAddress: 200,
+  sessionsPerCustomer: 100,
 };
 
 const positive = (text: string | undefined): number | undefined => {
@@ -27,11 +33,15 @@ export function backendSettings(
   const seconds = positive(env.DEMO_SESSION_LIFETIME_SECONDS);
   const sms = positive(env.DEMO_ACTIVATION_SMS_PER_HOUR);
   const demoLogins = positive(env.DEMO_LOGINS_PER_ADDRESS);
+  const passwordLogins = positive(env.DEMO_PASSWORD_LOGINS_PER_ADDRESS);
+  const sessions = positive(env.DEMO_SESSIONS_PER_CUSTOMER);
   return {
     ...DEFAULT_SETTINGS,
     ...(seconds !== undefined ? { sessionLifetimeMs: seconds * 1000 } : {}),
     ...(sms !== undefined ? { activationSmsPerHour: Math.floor(sms) } : {}),
     ...(demoLogins !== undefined ? { demoLoginsPerAddress: Math.floor(demoLogins) } : {}),
+    ...(passwordLogins !== undefined ? { passwordLoginsPerAddress: Math.floor(passwordLogins) } : {}),
+    ...(sessions !== undefined ? { sessionsPerCustomer: Math.floor(sessions) } : {}),
     ...overrides,
   };
 }

@@ -6,7 +6,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { BACK_CONTROL, typeIn } from './steps';
+import { BACK_CONTROL, pressUntilSent, typeIn } from './steps';
 import { answerAlert } from './listSteps';
 import { artefact } from './artefacts';
 import { tapTile } from './tileSteps';
@@ -131,18 +131,13 @@ test('the cardless transfer generates a code and sends it by SMS', async () => {
   await seeText(page, 'Kod za isplatu');
   await typeIn(field(page, 'Broj telefona'), '+38761000111');
   await expect.poll(() => field(page, 'Broj telefona').inputValue()).toBe('+38761000111');
-  // a person who meets no confirmation (the number still on its way to the form) presses send again
-  const sentNote = page.getByText('SMS je uspješno poslan.').filter({ visible: true }).first();
-  for (let press = 1; press <= 3; press++) {
-    await visible(page, 'cardless-transfer-action').click();
-    if (
-      await sentNote.waitFor({ timeout: 6_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-  }
+  // the button that generated the code now sends it, and its 1.5 s guard against a double tap, begun by the
+  // generating press, can still hold when the number has been typed at full speed
+  await pressUntilSent(
+    page,
+    () => visible(page, 'cardless-transfer-action').click(),
+    (request) => request.method() === 'POST' && /\/atm\/mcash\/codes\/[^/]+\/sms\b/.test(request.url()),
+  );
   await seeText(page, 'SMS je uspješno poslan.');
   await page.screenshot({ path: artefact('cardless-transfer.png') });
 

@@ -102,6 +102,10 @@ test('first generation: "Active" off is saved at once, a blocked card refuses an
   await seeText(page, '1008000028', 20_000);
   await seeText(page, 'LAMIJA ĆOSIĆ');
   await page.screenshot({ path: artefact('card-limit-request-v1.png') });
+  // the bank takes no limit request for a blocked card: the customer picks the other, active one
+  await tapText(page, '1008000028');
+  await tapText(page, '1008000029');
+  await seeText(page, 'LAMIJA ĆOSIĆ');
   await typeIn(page.getByLabel('Limit na bankomatu').filter({ visible: true }).last(), '1500');
   await sendRequest(page);
   await page.screenshot({ path: artefact('card-limit-request-sent-v1.png') });

@@ -125,7 +125,7 @@ test('the settings tab and the PIN set-up', async () => {
   // the delete key wears the digit keys' dark face, not a white tile
   const keyFill = await ownFill(shownPage(page).getByRole('button', { name: '0', exact: true }));
   expect(keyFill).not.toBe('rgb(255, 255, 255)');
-  await expect(ownFill(shownPage(page).getByLabel('delete', { exact: true }))).resolves.toBe(keyFill);
+  await expect(ownFill(shownPage(page).getByLabel('Obriši', { exact: true }))).resolves.toBe(keyFill);
   await page.context().close();
 }, 180_000);
 

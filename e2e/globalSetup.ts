@@ -1,4 +1,6 @@
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { createServer } from '../demo-backend/server';
 import { SUITE_SETTINGS } from './suiteSettings';
@@ -6,6 +8,8 @@ import { SUITE_SETTINGS } from './suiteSettings';
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    /** Where the files' own builds of the run are kept, one per set of build keys. */
+    buildsDir: string;
   }
 }
 
@@ -19,7 +23,10 @@ export default async function setup(project: TestProject) {
   });
   const address = await app.listen({ port: 0, host: '127.0.0.1' });
   project.provide('baseUrl', address);
+  const buildsDir = mkdtempSync(join(tmpdir(), 'orva-builds-'));
+  project.provide('buildsDir', buildsDir);
   return async () => {
     await app.close();
+    rmSync(buildsDir, { recursive: true, force: true });
   };
 }

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { BACK_CONTROL, freshDevice as pastTheIntro, logIn, typeIn, typeInto } from './steps';
+import { BACK_CONTROL, freshDevice as pastTheIntro, logIn, pressUntilSent, typeIn, typeInto } from './steps';
 import { artefact } from './artefacts';
 import { textContrast } from './drawnColours';
 import { themedDevice } from './themeSteps';
@@ -57,19 +57,16 @@ test('a new device logs in, is activated with the SMS key and greets the user af
     expect(apart).toBe(true);
   }
   await page.locator(BACK_CONTROL).filter({ visible: true }).last().click();
-  await logIn(page, 'test.activation', 'Demo1234!');
-  // the login button takes no second press within 1.5 s of its first: a person presses again when nothing follows
-  const activation = page.getByText('Aktiviraj uređaj').filter({ visible: true }).first();
-  for (let press = 0; press < 3; press++) {
-    if (
-      await activation.waitFor({ timeout: 3_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-    await tapText(page, /^Prijava$/);
-  }
+  // the login screen's button keeps its 1.5 s guard against a double tap across the activation page and back,
+  // which a person who types at full speed can beat
+  await seeText(page, 'Korisničko ime');
+  await typeInto(page, 'Korisničko ime', 'test.activation');
+  await typeInto(page, 'Lozinka', 'Demo1234!');
+  await pressUntilSent(
+    page,
+    () => tapText(page, /^Prijava$/),
+    (request) => request.method() === 'POST' && /\/auth\/login$/.test(new URL(request.url()).pathname),
+  );
   await activateWithSms(page, 'test.activation');
   await passLoginMethodChoice(page);
   await seeText(page, 'Pregled računa', 20_000);

@@ -10,6 +10,8 @@ import { artefact } from './artefacts';
 /** The pages between the activation and the main layout: the login-method choice and the push onboarding. */
 const LOGIN_PAGES = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
 const PUSH_ONBOARDING = 'Omogući obavijesti';
+/** How long the screen asked for stays on top, nothing over it, before the login counts as done. */
+const CALM_MS = 1_500;
 
 export interface Login {
   username: string;
@@ -60,8 +62,9 @@ const onboardingRecorded = (page: Page) =>
  * `login.username` logged in on a new device, with `login.shows` on top. The push onboarding comes a moment
  * after the tabs, later still when the machine is busy, and the device records it before it is drawn: so the
  * login counts only once this step has answered it (unless the device had seen it before) and the screen has
- * stayed on top, with no login page over it, for a few looks in a row; over a screen the page address opens,
- * the onboarding may come up once more.
+ * stayed on top, with no login page over it, for a second and a half; over a screen the page address opens,
+ * the onboarding may come up once more. The looks come often, so that each login page is answered as soon as
+ * it shows.
  */
 export async function loggedIn(login: Login): Promise<Page> {
   const { username, password = 'Demo1234!', path = '/', build, shows, home = false } = login;
@@ -104,7 +107,8 @@ export async function loggedIn(login: Login): Promise<Page> {
         () => false,
       );
 
-  let calm = 0;
+  // when the screen asked for was first seen with nothing over it since
+  let calmSince: number | undefined;
   let logoPressed = 0;
   let seen = 'a login page';
   let answered = login.onboarded === true;
@@ -114,20 +118,20 @@ export async function loggedIn(login: Login): Promise<Page> {
         const owner = login.owner ? page.getByText(login.owner, { exact: true }).filter({ visible: true }) : undefined;
         if (owner && (await page.getByText('Odaberite svoj račun').filter({ visible: true }).count()) > 0) {
           await press(owner);
-          calm = 0;
+          calmSince = undefined;
           seen = 'the owner choice';
         } else if ((await loginPages.count()) > 0) {
           // a page that took the press leaves with an animation; the kit ignores a press on it meanwhile
           if ((await onboarding.count()) === 0) await press(loginPages);
           else if (await press(onboarding)) answered = true;
-          calm = 0;
+          calmSince = undefined;
           seen = 'a login page';
         } else if (!answered || !(await onboardingRecorded(page))) {
-          calm = 0;
+          calmSince = undefined;
           seen = 'no push onboarding answered';
-        } else if (await arrived()) calm += 1;
+        } else if (await arrived()) calmSince ??= Date.now();
         else {
-          calm = 0;
+          calmSince = undefined;
           seen = 'the onboarding recorded, but not the screen asked for';
           // the home screen takes a moment to come up after the press
           if (home && path === '/' && Date.now() - logoPressed > 3_000 && (await logo.count()) > 0) {
@@ -135,11 +139,11 @@ export async function loggedIn(login: Login): Promise<Page> {
             await press(logo);
           }
         }
-        return calm;
+        return calmSince === undefined ? 0 : Date.now() - calmSince;
       },
-      { timeout: 45_000, interval: 700 },
+      { timeout: 45_000, interval: 250 },
     )
-    .toBeGreaterThanOrEqual(3)
+    .toBeGreaterThanOrEqual(CALM_MS)
     .catch(async (failure: unknown) => {
       const shot = artefact(`login-failed-${username}.png`);
       await page.screenshot({ path: shot }).catch(() => undefined);

@@ -60,7 +60,7 @@ export async function signWithPinAfterWrongOne(page: Page, wrong = '9999') {
   await seeText(page, 'PIN nije ispravan.');
   await page.getByText('PIN nije ispravan.').first().waitFor({ state: 'hidden', timeout: 15_000 });
   for (let i = 0; i < wrong.length; i += 1)
-    await page.getByLabel('delete', { exact: true }).filter({ visible: true }).last().click();
+    await page.getByLabel('Obriši', { exact: true }).filter({ visible: true }).last().click();
   await tapPin(page, PAYMENT_PIN);
   await finish.click();
 }

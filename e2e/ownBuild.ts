@@ -1,11 +1,11 @@
 // A build of the app with build keys of its own, in a temporary folder, served by a demo back end of its
 // own: for the scenarios of a build flavour other than the default one.
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../demo-backend/server';
 import { SUITE_SETTINGS } from './suiteSettings';
@@ -18,8 +18,7 @@ export interface OwnServer {
   dist: string;
 }
 
-async function build(overrides: Record<string, string>): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'orva-build-'));
+async function build(overrides: Record<string, string>, outDir: string): Promise<void> {
   const env = { ...process.env };
   for (const [key, value] of Object.entries(overrides)) env[`ORVA_BUILD_${key}`] = value;
   // vite runs one build of a project at a time: files with builds of their own wait for each other's
@@ -29,7 +28,7 @@ async function build(overrides: Record<string, string>): Promise<string> {
         cwd: root,
         env,
       });
-      return outDir;
+      return;
     } catch (failure) {
       const busy = /Found another Vite build process/.test(String((failure as { stderr?: string }).stderr ?? failure));
       if (!busy || attempt >= 40) throw failure;
@@ -38,11 +37,42 @@ async function build(overrides: Record<string, string>): Promise<string> {
   }
 }
 
-/** Builds and serves the app with `overrides` for the scenarios of the calling file. */
+/**
+ * The build of `overrides`, made once for the whole run: many files ask for the same keys (the first
+ * generation's namespace above all). The first file to ask builds it; the others wait for that build.
+ */
+async function sharedBuild(overrides: Record<string, string>): Promise<string> {
+  const keys = JSON.stringify(Object.entries(overrides).sort(([a], [b]) => a.localeCompare(b)));
+  const dist = join(inject('buildsDir'), createHash('sha1').update(keys).digest('hex').slice(0, 16));
+  const [done, failed] = [`${dist}.done`, `${dist}.failed`];
+  try {
+    // making the folder is the claim: only one file succeeds
+    mkdirSync(dist);
+  } catch {
+    // a hook has no expect.poll; the wait ends before the hook's own timeout
+    const deadline = Date.now() + 230_000;
+    while (!existsSync(done) && !existsSync(failed)) {
+      if (Date.now() > deadline) throw new Error(`the build of ${keys} did not end`);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    if (existsSync(failed)) throw new Error(`the build of ${keys} failed: ${readFileSync(failed, 'utf8')}`);
+    return dist;
+  }
+  try {
+    await build(overrides, dist);
+    writeFileSync(done, '');
+  } catch (failure) {
+    writeFileSync(failed, String(failure));
+    throw failure;
+  }
+  return dist;
+}
+
+/** Serves the app built with `overrides` for the scenarios of the calling file. */
 export function ownServer(overrides: Record<string, string>): () => OwnServer {
   let server: OwnServer | undefined;
   beforeAll(async () => {
-    const dist = await build(overrides);
+    const dist = await sharedBuild(overrides);
     for (const [key, value] of Object.entries(overrides)) process.env[`ORVA_BUILD_${key}`] = value;
     try {
       const { app } = await createServer({ testMode: true, distDir: dist, settings: SUITE_SETTINGS });
@@ -52,8 +82,8 @@ export function ownServer(overrides: Record<string, string>): () => OwnServer {
     }
   }, 240_000);
   afterAll(async () => {
+    // the build stays for the other files of the run; the run's end removes it
     await server?.app.close();
-    if (server) rmSync(server.dist, { recursive: true, force: true });
   });
   return () => server!;
 }

@@ -24,7 +24,7 @@ const PHOTO = Buffer.from(
 
 const settingsScreen = (page: Page) => page.getByTestId('general-settings').filter({ visible: true }).last();
 const avatar = (page: Page) => settingsScreen(page).getByLabel('avatar');
-const topBarProfile = (page: Page) => page.getByLabel('profile', { exact: true }).filter({ visible: true }).last();
+const topBarProfile = (page: Page) => page.getByLabel('Profil', { exact: true }).filter({ visible: true }).last();
 
 /** Whether `place` draws the photo: a picture read from the app's files (not the glyph), decoded. */
 const drawsPhoto = (place: Locator) =>

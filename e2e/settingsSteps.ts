@@ -22,7 +22,7 @@ export async function typePin(page: Page, pin: string) {
 }
 
 export async function clearPin(page: Page, length: number) {
-  for (let i = 0; i < length; i += 1) await shownPage(page).getByLabel('delete', { exact: true }).click();
+  for (let i = 0; i < length; i += 1) await shownPage(page).getByLabel('Obriši', { exact: true }).click();
 }
 
 export const pageButton = (page: Page, label: string) =>

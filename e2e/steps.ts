@@ -1,6 +1,6 @@
 // Steps of the browser scenarios of the login road, as a person takes them.
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { seeText, tapText } from './browser';
 
 /** Past the intro onboarding, with a short lock time so that the lock can be seen. */
@@ -30,6 +30,23 @@ export async function typeIn(field: Locator, text: string) {
 
 export async function typeInto(page: Page, label: string, text: string) {
   await typeIn(page.getByLabel(label, { exact: true }).last(), text);
+}
+
+/**
+ * Presses with `press` until a press sends the request `sends` matches. A button guards against a double tap
+ * for a moment after a press it took, and a press inside that guard does nothing: a person who sees nothing
+ * happen presses again. A press that went through is not repeated; what it brings must follow it.
+ */
+export async function pressUntilSent(page: Page, press: () => Promise<void>, sends: (request: Request) => boolean) {
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    const sent = page.waitForRequest(sends, { timeout: 3_000 }).then(
+      () => true,
+      () => false,
+    );
+    await press();
+    if (await sent) return;
+  }
+  throw new Error('three presses sent nothing');
 }
 
 export async function logIn(page: Page, username: string, password: string) {

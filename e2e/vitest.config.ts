@@ -1,4 +1,28 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { BaseSequencer, type TestSpecification } from 'vitest/node';
+
+/**
+ * Every worker drives a browser, and all of them talk to the one demo back end in the main process: leave
+ * two cores to it and the browsers' own processes, and no more than six workers, past which the back end's
+ * answers slow every scenario down more than the extra worker gains.
+ */
+export const browserWorkers = (cores = availableParallelism()) => Math.max(2, Math.min(6, cores - 2));
+
+/** The tours walk the whole app and are the longest files by far, though their files are short. */
+const LONG_WALKS = /\/homeTiles[^/]*\.e2e\.ts$/;
+
+/**
+ * Vitest starts the files that took longest last time first; a clean clone has no last time, and by file
+ * size the tours would start last and leave the suite waiting on them alone. They start first.
+ */
+class LongWalksFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files);
+    const long = (file: TestSpecification) => LONG_WALKS.test(file.moduleId);
+    return [...sorted.filter(long), ...sorted.filter((file) => !long(file))];
+  }
+}
 
 export default defineConfig({
   test: {
@@ -11,8 +35,9 @@ export default defineConfig({
     // as a locator does, not vitest's one second
     expect: { poll: { timeout: 15_000 } },
     // files share one demo back end; each worker keeps one browser
-    maxWorkers: 4,
-    // four files share one back end and the machine's cores; a scenario that loses a race for them gets two more tries
+    maxWorkers: browserWorkers(),
+    sequence: { sequencer: LongWalksFirst },
+    // the files share one back end and the machine's cores; a scenario that loses a race for them gets two more tries
     retry: 2,
   },
 });

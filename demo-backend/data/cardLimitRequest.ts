@@ -3,7 +3,7 @@
 import type { Language } from '../language';
 import type { Store } from '../store';
 import type { DemoAccount } from './accounts';
-import { cardSettingsOf } from './cards';
+import { cardSettingsOf, isBlockedCard } from './cards';
 import type { Refusal } from './eformBody';
 import { t, type FormDefinition } from './eformDefinitions';
 
@@ -99,6 +99,10 @@ const TEXTS = {
   owner: { BS: 'Vlasnik kartice nije ispravan.', EN: 'The card holder is not valid.' },
   atm: { BS: 'Limit na bankomatu je veći od najvećeg dozvoljenog.', EN: 'The ATM limit is above the card maximum.' },
   pos: { BS: 'Limit na POS-u je veći od najvećeg dozvoljenog.', EN: 'The POS limit is above the card maximum.' },
+  blocked: {
+    BS: 'Kartica je blokirana: limiti se ne mogu mijenjati. Obratite se banci.',
+    EN: 'The card is blocked: its limits cannot be changed. Please contact the bank.',
+  },
   tens: { BS: 'Limit mora biti iznos u deseticama.', EN: 'A limit must be an amount in whole tens.' },
 } as const;
 
@@ -128,6 +132,8 @@ export function cardLimitRefusal(
       .toUpperCase() !== String(card.ownerName ?? '').toUpperCase()
   )
     return refusal('CARD_OWNER_INVALID', 'owner', 'limits_card_CARD_OWNER');
+  if (isBlockedCard(card as { status?: { id?: string } }))
+    return refusal('CARD_BLOCKED', 'blocked', 'limits_card_cardId');
   const correlation = card.details?.find((detail) => detail.id === 'CARD_CORRELATION_ID')?.value ?? '';
   const settings = cardSettingsOf(store, card.accountId, ownerId, correlation);
   const amount = (end: string) => Number(String(ending(values, end) ?? '').replace(',', '.'));

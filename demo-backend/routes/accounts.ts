@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CUSTOMER, LINK, route } from '../gate';
+import { CUSTOMER, GateRefusal, LINK, route } from '../gate';
 import {
   demoAccountCombinations,
   demoMarvikProfiles,
@@ -11,7 +11,7 @@ import {
   type DemoCurrencyAccount,
 } from '../data/accounts';
 import { activeOwnerAccounts, activeOwnerId, customerOwners, keepActiveOwnerAccounts } from '../data/customerAccounts';
-import { refuseWith, signingCodeRefusal } from '../data/ordersAccess';
+import { refuseWith } from '../data/ordersAccess';
 import { signingLimits } from '../data/signingLimits';
 import { grantsFor } from './grants';
 import type { DemoContext } from '../server';
@@ -29,7 +29,7 @@ function currencyAccountOf(accounts: DemoAccount[], accountId: string) {
   return undefined;
 }
 
-const refuse = refuseWith({
+const TEXTS = {
   owner: { BS: 'Vlasnik računa nije pronađen.', EN: 'The account owner was not found.' },
   ownerMismatch: { BS: 'Vlasnik računa nije ispravan.', EN: 'The account owner is not valid.' },
   account: { BS: 'Račun nije pronađen.', EN: 'The account was not found.' },
@@ -54,7 +54,8 @@ const refuse = refuseWith({
     BS: 'Ova kartica nema profile potrošnje.',
     EN: 'This card has no spending profiles.',
   },
-});
+} as const;
+const refuse = refuseWith(TEXTS);
 
 // eslint-disable-next-line no-control-regex
 const UNSAFE_NAME = /[\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
@@ -253,39 +254,51 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
+  /** A pay-off of the card's instalment plans as the form asks it, or the refusal of what is wrong with it. */
+  const payOffOf = (request: FastifyRequest) => {
+    const refused = (status: number, code: string, text: keyof typeof TEXTS) =>
+      new GateRefusal(status, code, TEXTS[text]);
+    const accounts = sessionAccounts(request);
+    const found = cardOf(request, accounts);
+    if (!found) throw refused(404, 'CARD_NOT_FOUND', 'card');
+    const form = request.body as { accountIdFrom: string; agrId?: string; amount: string };
+    const source = currencyAccountOf(accounts, form.accountIdFrom);
+    if (!source || source.currency.currencyId !== 'BAM') throw refused(404, 'ACCOUNT_NOT_FOUND', 'account');
+    if (!mayPayOffFrom(String(request.session?.userName ?? ''), activeOwnerId(request), source.account, found.account))
+      throw refused(403, 'ACCOUNT_NOT_ALLOWED', 'notAllowed');
+    // an empty or absent agreement pays off every plan of the card
+    const plans = found.account.annuitySchedules.filter((row) => !form.agrId || row.agrId === form.agrId);
+    const remaining = remainingOf(plans);
+    if (remaining === 0) throw refused(404, 'AGREEMENT_NOT_FOUND', 'agreement');
+    const cents = Math.round(Number(form.amount) * 100);
+    if (!(cents > 0) || cents > remaining) throw refused(400, 'AMOUNT_INVALID', 'remaining');
+    return { accounts, found, plans, cents, accountId: form.accountIdFrom };
+  };
+
+  // the amount is paid from the source as a signed transfer is: the gate checks and debits it
   app.post(
     '/accounts/:accountHeaderId/cards/:cardAccountId/marvik/close',
-    route(CUSTOMER, {
-      params: { accountHeaderId: accountId, cardAccountId: accountId },
-      body: {
-        accountIdFrom: accountId,
-        agrId: optional(field.text(40)),
-        amount: field.pattern('^[0-9]{1,7}(\\.[0-9]{1,2})?$', 10),
-        authCode: field.pattern('^[A-Z]{1,12}$', 12),
+    route(
+      {
+        ...CUSTOMER,
+        signs: { code: (request) => (request.body as { authCode?: string }).authCode },
+        moves: (request) => {
+          const { accountId, cents } = payOffOf(request);
+          return [{ accountId, amount: cents / 100, currencyId: 'BAM', orderType: 'TRANSFER' }];
+        },
       },
-    }),
-    async (request, reply) => {
-      const accounts = sessionAccounts(request);
-      const found = cardOf(request, accounts);
-      if (!found) return notFound(request, reply, 'card');
-      const form = request.body as { accountIdFrom: string; agrId?: string; amount: string; authCode: string };
-      const source = currencyAccountOf(accounts, form.accountIdFrom);
-      if (!source || source.currency.currencyId !== 'BAM') return notFound(request, reply, 'account');
-      if (
-        !mayPayOffFrom(String(request.session?.userName ?? ''), activeOwnerId(request), source.account, found.account)
-      )
-        return refuse(request, reply, 403, 'ACCOUNT_NOT_ALLOWED', 'notAllowed');
-      // an empty or absent agreement pays off every plan of the card
-      const plans = found.account.annuitySchedules.filter((row) => !form.agrId || row.agrId === form.agrId);
-      const remaining = remainingOf(plans);
-      if (remaining === 0) return refuse(request, reply, 404, 'AGREEMENT_NOT_FOUND', 'agreement');
-      const cents = Math.round(Number(form.amount) * 100);
-      if (!(cents > 0) || cents > remaining) return refuse(request, reply, 400, 'AMOUNT_INVALID', 'remaining');
-      if (Math.round((source.currency.balance ?? 0) * 100) < cents)
-        return refuse(request, reply, 400, 'AMOUNT_INVALID', 'amount');
-      const refusal = signingCodeRefusal(context.store, request, form.authCode, cents / 100);
-      if (refusal) return reply.code(400).send(refusal);
-      source.currency.balance = (Math.round((source.currency.balance ?? 0) * 100) - cents) / 100;
+      {
+        params: { accountHeaderId: accountId, cardAccountId: accountId },
+        body: {
+          accountIdFrom: accountId,
+          agrId: optional(field.text(40)),
+          amount: field.pattern('^[0-9]{1,7}(\\.[0-9]{1,2})?$', 10),
+          authCode: field.pattern('^[A-Z]{1,12}$', 12),
+        },
+      },
+    ),
+    async (request) => {
+      const { accounts, found, plans, cents } = payOffOf(request);
       found.account.annuitySchedules = payDown(found.account.annuitySchedules, plans, cents);
       keepActiveOwnerAccounts(store, request, accounts);
       return {};

@@ -3,9 +3,18 @@ import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vite
 import type { FastifyInstance } from 'fastify';
 import { BLOCK_STEPS_MS } from '../attempts';
 import { createServer } from '../server';
-import { createSession, endSession, SESSIONS_LIMIT, SessionsFullError, type Session } from '../sessions';
+import {
+  createSession,
+  endSession,
+  SESSIONS_LIMIT,
+  SESSIONS_PER_DEVICE,
+  SessionsFullError,
+  type Session,
+} from '../sessions';
+import { DEFAULT_SETTINGS } from '../settings';
 import { bankClient } from '../testing/bankClient';
-import { SESSIONS_FULL_CODE, TOO_MANY_ACTIVATION_KEYS_CODE } from './auth';
+import { credentials } from '../testing/bankClient';
+import { PASSWORD_BLOCKED_CODE, SESSIONS_FULL_CODE, TOO_MANY_ACTIVATION_KEYS_CODE, TOO_MANY_LOGINS_CODE } from './auth';
 
 const PASSWORD = 'Demo1234!';
 const HOUR = 60 * 60 * 1000;
@@ -19,6 +28,18 @@ afterAll(() => app.close());
 afterEach(() => vi.useRealTimers());
 
 const later = (ms: number) => vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + ms });
+
+/** A password login from a client address of its own. */
+const loginFrom = async (remoteAddress: string, username: string, password: string, device: string) =>
+  (
+    await app.inject({
+      method: 'POST',
+      url: '/api/auth/login',
+      remoteAddress,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: new URLSearchParams({ device, ...credentials(username, password), language: 'EN' }).toString(),
+    })
+  ).json();
 
 describe('blocks in a row grow, and the last holds until it is lifted', () => {
   test.each([
@@ -79,6 +100,37 @@ describe('blocks in a row grow, and the last holds until it is lifted', () => {
     expect(await round()).toMatch(/15 min/);
     await guard.lift();
   });
+});
+
+test('a stranger’s wrong passwords hold the customer up a while, never for good, and never on the own device', async () => {
+  const securityKey = await client.activate('test.block', PASSWORD, 'dev-own');
+  const stranger = async () => {
+    let answer: Record<string, unknown> = {};
+    for (let i = 0; i < 5; i++) answer = await loginFrom('203.0.113.66', 'test.block', 'guess', 'dev-stranger');
+    return answer.loginStatusDetails as string;
+  };
+  // fifteen wrong passwords over 75 minutes: the stranger's own blocks grow, up to one the support must lift
+  expect(await stranger()).toMatch(/15 min/);
+  // the customer's activated device logs in through the stranger's block, and proves its key
+  const own = await loginFrom('198.51.100.9', 'test.block', PASSWORD, 'dev-own');
+  expect(own.valid).toBe(true);
+  expect((await client.extendedLogin(own.authorizationToken, securityKey, 'dev-own')).statusCode).toBe(200);
+  later(BLOCK_STEPS_MS[0] + 1);
+  expect(await stranger()).toMatch(/60 min/);
+  later(BLOCK_STEPS_MS[1] + 1);
+  expect(await stranger()).toMatch(/support/);
+  // elsewhere, on a new device, the customer waits out the short block only
+  const elsewhere = await loginFrom('198.51.100.10', 'test.block', PASSWORD, 'dev-new');
+  expect(elsewhere.loginStatusCode).toBe(PASSWORD_BLOCKED_CODE);
+  expect(elsewhere.loginStatusDetails).toMatch(/15 min/);
+  later(BLOCK_STEPS_MS[0] + 1);
+  expect((await loginFrom('198.51.100.10', 'test.block', PASSWORD, 'dev-own')).valid).toBe(true);
+  expect((await loginFrom('198.51.100.10', 'test.block', PASSWORD, 'dev-new')).deviceAuthorizationStatus).toBe(
+    'UNAUTHORIZED',
+  );
+  expect((await loginFrom('203.0.113.66', 'test.block', PASSWORD, 'dev-stranger')).loginStatusCode).toBe(
+    PASSWORD_BLOCKED_CODE,
+  );
 });
 
 describe('the answers name no customer', () => {
@@ -155,6 +207,35 @@ describe('sessions', () => {
       for (const session of others) endSession(session);
     }
     expect((await client.login('test.transign', PASSWORD, 'dev-f')).valid).toBe(true);
+  });
+
+  test('a flood of one customer’s password logins shuts no one else out', async () => {
+    const key = await client.activate('test.reauth', PASSWORD, 'dev-flood');
+    const tokens: string[] = [];
+    for (let i = 0; i < DEFAULT_SETTINGS.passwordLoginsPerAddress; i++)
+      tokens.push((await loginFrom('203.0.113.50', 'test.reauth', PASSWORD, 'dev-flood')).authorizationToken);
+    const refused = await loginFrom('203.0.113.50', 'test.reauth', PASSWORD, 'dev-flood');
+    expect([refused.valid, refused.loginStatusCode]).toEqual([false, TOO_MANY_LOGINS_CODE]);
+    expect(refused.loginStatusDetails).toMatch(/Too many logins from this address/);
+    // the device holds its newest few sessions; the newest goes on to its extended login
+    const challenges = await Promise.all(
+      tokens.map(
+        async (token) =>
+          (await app.inject({ url: '/api/auth/challenge', headers: { authorization: token } })).statusCode,
+      ),
+    );
+    expect(challenges.filter((status) => status === 200)).toHaveLength(SESSIONS_PER_DEVICE);
+    expect((await client.extendedLogin(tokens.at(-1)!, key, 'dev-flood')).statusCode).toBe(200);
+    // an unfinished login holds its place a minute only
+    later(30_000);
+    expect((await complexity(tokens.at(-1)!)).statusCode).toBe(200);
+    later(31_000);
+    expect(
+      (await app.inject({ url: '/api/auth/challenge', headers: { authorization: tokens.at(-2)! } })).statusCode,
+    ).toBe(401);
+    expect((await complexity(tokens.at(-1)!)).statusCode).toBe(200);
+    // others log in meanwhile, the same customer too from another address
+    expect((await loginFrom('198.51.100.3', 'test.reauth', PASSWORD, 'dev-flood')).valid).toBe(true);
   });
 
   test('demo logins are limited per client address', async () => {

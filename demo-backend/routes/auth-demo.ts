@@ -9,6 +9,7 @@ import { DEMO_MODE_USERNAME, demoUsers, type DemoUser } from '../data/users';
 import { createSession, EXPIRED_SESSION_CODE, sessionByToken, SessionsFullError, type Session } from '../sessions';
 import type { DemoContext } from '../server';
 import { languageOf } from '../language';
+import { addressAllowance } from '../addressAllowance';
 
 export const DEMO_SESSION_COOKIE = 'orva_demo_session';
 const DEMO_PREFIX = '/demo-api';
@@ -117,25 +118,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     request.headers.authorization = session.token;
   });
 
-  const loginsByAddress = context.store.collection<{ at: number[] }>('demoLogins');
   /** Counts a demo login from the address; false when its allowance for the window is used up. */
-  const loginAllowed = (address: string, now = Date.now()) => {
-    const recent = (loginsByAddress.get(address)?.at ?? []).filter((at) => at > now - DEMO_LOGIN_WINDOW_MS);
-    if (recent.length >= context.settings.demoLoginsPerAddress) return false;
-    loginsByAddress.put(address, { at: [...recent, now] });
-    // addresses whose window has passed are forgotten now and then, so that many addresses cannot fill memory
-    if (context.store.nextId('demoLogins.count') % 256 === 0) forgetQuietAddresses(now);
-    return true;
-  };
-  const forgetQuietAddresses = (now: number) => {
-    const keys = loginsByAddress.keys();
-    const entries = loginsByAddress.list();
-    context.store.transaction(() =>
-      keys.forEach((key, index) => {
-        if (entries[index].at.every((at) => at <= now - DEMO_LOGIN_WINDOW_MS)) loginsByAddress.remove(key);
-      }),
-    );
-  };
+  const loginAllowed = addressAllowance(
+    context.store,
+    'demoLogins',
+    DEMO_LOGIN_WINDOW_MS,
+    () => context.settings.demoLoginsPerAddress,
+  );
   const refusal = (reply: FastifyReply, request: FastifyRequest, status: number, name: keyof typeof REFUSALS) =>
     reply.code(status).send({ code: REFUSALS[name].code, message: REFUSALS[name][languageOf(request)] });
 

@@ -5,7 +5,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ACCESS, ANY_STAGE, CUSTOMER, TEST, route } from '../gate';
 import type { DemoContext } from '../server';
 import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
-import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, unknownNameGuard } from '../attempts';
+import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, passwordGuard, type TrySource } from '../attempts';
+import { addressAllowance } from '../addressAllowance';
 import { StoredExpiringSet } from '../ExpiringSet';
 import { contactEmailOf } from '../data/contactEmails';
 import { languageOf } from '../language';
@@ -154,6 +155,16 @@ const MESSAGES = {
     BS: 'Prijava trenutno nije moguća jer je prijavljeno previše korisnika. Pokušajte ponovo za nekoliko minuta.',
     EN: 'Logging in is not possible just now: too many customers are logged in. Please try again in a few minutes.',
   },
+  customerSessionsFull: {
+    BS: 'Ovaj korisnik ima previše otvorenih sesija. Odjavite se na drugom uređaju ili pokušajte ponovo za nekoliko minuta.',
+    EN: 'Too many sessions are open for this user. Log out on another device or try again in a few minutes.',
+  },
+  tooManyLogins: {
+    BS: 'Previše prijava s ove adrese. Pokušajte ponovo za nekoliko minuta.',
+    EN: 'Too many logins from this address. Please try again in a few minutes.',
+  },
+  sessionExpired: { BS: 'Sesija je istekla.', EN: 'The session has expired.' },
+  unknownLoginMethod: { BS: 'Nepoznat način prijave.', EN: 'Unknown login method.' },
 } as const;
 
 /** The refusals of a blocked password login and of a blocked PIN, with the minutes the block still lasts. */
@@ -191,14 +202,20 @@ export const PIN_ALREADY_SET_CODE = '/Core/Auth/err/PinAlreadySet';
 /** How long a session waits in the login stage for its extended login. */
 export const LOGIN_STAGE_LIFETIME_MS = 60_000;
 export const SESSIONS_FULL_CODE = '/Core/SessMgmt/err/TooManySessions';
+export const TOO_MANY_LOGINS_CODE = '/Core/Auth/err/TooManyLogins';
+const LOGIN_WINDOW_MS = 10 * 60 * 1000;
 export const TOO_MANY_ACTIVATION_KEYS_CODE = '/Core/Auth/err/TooManyActivationKeys';
 
-/** A new session, or undefined while its world's table is full. */
-function openSession(username: string, details: Parameters<typeof createSession>[2]): Session | undefined {
+/** A new session within the customer's share of the table, or why there is no room for it. */
+function openSession(
+  context: DemoContext,
+  username: string,
+  details: Parameters<typeof createSession>[2],
+): Session | 'sessionsFull' | 'customerSessionsFull' {
   try {
-    return createSession(username, Date.now(), details);
+    return createSession(username, Date.now(), details, { perCustomer: context.settings.sessionsPerCustomer });
   } catch (error) {
-    if (error instanceof SessionsFullError) return undefined;
+    if (error instanceof SessionsFullError) return error.scope === 'table' ? 'sessionsFull' : 'customerSessionsFull';
     throw error;
   }
 }
@@ -232,26 +249,42 @@ function digestMatches(username: string, nonce: string, form: Form, hashes: stri
 
 type CredentialRefusal = MessageName | { blockedMs: number };
 
+/** A password try's source: the customer's activated device it names, or else the client's address. */
+function trySource(state: AuthState, request: FastifyRequest, username: string, deviceId: string): TrySource {
+  return deviceId && state.devices.get(deviceKey(username, deviceId))
+    ? { key: `device:${deviceId}`, proven: true }
+    : { key: `address:${request.ip}`, proven: false };
+}
+
 /**
  * Checks user name, nonce and digest. A nonce is accepted once per user; an answer that reuses one is
  * refused even when the digest is right, so a captured request cannot be replayed. A wrong digest counts
- * toward the password limit; while the user is blocked the digest is not even checked.
+ * toward the password limit of the try's source (`trySource`); while it is blocked the digest is not even checked.
  */
-function checkCredentials(state: AuthState, form: Form, extraHashes: string[] = []): StoredUser | CredentialRefusal {
+function checkCredentials(
+  state: AuthState,
+  request: FastifyRequest,
+  deviceId: string,
+  extraHashes: string[] = [],
+): StoredUser | CredentialRefusal {
+  const form = formOf(request);
   const username = text(form.username);
   const nonce = text(form.nonce);
   if (!username || !NONCE_PATTERN.test(nonce)) return 'invalidCredentials';
   // a name that is no customer's goes the same road, with a count of its own, so the answers name no customer
   const user = state.users.get(username);
   if (!state.usedNonces.add(`${username}\n${nonce}`, Date.now() + NONCE_LIFETIME_MS)) return 'nonceReused';
-  const passwords = user ? attemptGuard(state.store, 'password') : unknownNameGuard(state.store);
-  const blockedMs = passwords.blockedFor(username);
+  const passwords = passwordGuard(state.store, !user);
+  const source = trySource(state, request, username, deviceId);
+  const blockedMs = passwords.blockedFor(username, source);
   if (blockedMs > 0) return { blockedMs };
   if (user && digestMatches(user.username, nonce, form, [user.passwordHash, user.passwordHashUpper, ...extraHashes])) {
-    passwords.succeeded(user.username);
+    passwords.succeeded(user.username, source);
     return user;
   }
-  return passwords.failed(username) ? { blockedMs: passwords.blockedFor(username) } : 'invalidCredentials';
+  return passwords.failed(username, source)
+    ? { blockedMs: passwords.blockedFor(username, source) }
+    : 'invalidCredentials';
 }
 
 const isRefusal = (checked: StoredUser | CredentialRefusal): checked is CredentialRefusal =>
@@ -273,19 +306,22 @@ function refusalOf(refusal: CredentialRefusal, language: 'BS' | 'EN'): { code: s
  */
 function checkPassword(
   state: AuthState,
+  session: Session,
   user: StoredUser,
   matches: boolean,
   language: 'BS' | 'EN' = 'BS',
 ): { code?: string; text: string } | undefined {
-  const passwords = attemptGuard(state.store, 'password');
+  const passwords = passwordGuard(state.store);
+  // the session's device proved its key at the extended login
+  const source: TrySource = { key: `device:${session.deviceId ?? ''}`, proven: true };
   const blocked = (ms: number) => ({ code: PASSWORD_BLOCKED_CODE, text: blockedText('password', language, ms) });
-  const blockedMs = passwords.blockedFor(user.username);
+  const blockedMs = passwords.blockedFor(user.username, source);
   if (blockedMs > 0) return blocked(blockedMs);
   if (matches) {
-    passwords.succeeded(user.username);
+    passwords.succeeded(user.username, source);
     return undefined;
   }
-  if (passwords.failed(user.username)) return blocked(passwords.blockedFor(user.username));
+  if (passwords.failed(user.username, source)) return blocked(passwords.blockedFor(user.username, source));
   return { text: message('invalidPassword', language) };
 }
 
@@ -308,7 +344,7 @@ const codeField = field.text(64);
 function sessionIn(request: FastifyRequest, reply: FastifyReply, stages: SessionStage[]): Session | undefined {
   const session = sessionOf(request);
   if (!session || !stages.includes(session.stage)) {
-    void fail(reply, 401, EXPIRED_SESSION_CODE, 'Session expired');
+    void fail(reply, 401, EXPIRED_SESSION_CODE, message('sessionExpired', languageOf(request)));
     return undefined;
   }
   return session;
@@ -323,6 +359,12 @@ function profileOf(user: DemoUser, email: string) {
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const state = stateOf(context);
+  const passwordLoginAllowed = addressAllowance(
+    state.store,
+    'passwordLogins',
+    LOGIN_WINDOW_MS,
+    () => context.settings.passwordLoginsPerAddress,
+  );
 
   const loginBody = {
     ...credentialFields,
@@ -335,9 +377,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const username = text(form.username);
     const deviceId = text(form.device);
     const device = state.devices.get(deviceKey(username, deviceId));
+    if (!passwordLoginAllowed(request.ip))
+      return {
+        valid: false,
+        loginStatusCode: TOO_MANY_LOGINS_CODE,
+        loginStatusDetails: message('tooManyLogins', language),
+      };
     // biometric login sends the device key in place of the password
     const extra = device?.loginMethod === 'EXT_AUTH_CHRESP_SEC_KEY' ? [md5Upper(device.securityKey)] : [];
-    const checked = checkCredentials(state, form, extra);
+    const checked = checkCredentials(state, request, deviceId, extra);
     if (isRefusal(checked)) {
       const { code, text: details } = refusalOf(checked, language);
       return { valid: false, loginStatusCode: code, loginStatusDetails: details };
@@ -350,7 +398,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         loginStatusDetails: message('unauthorizedDevice', language),
       };
     const reauthorize = device.mustReauthorize || form.reauthorizeDevice === 'true';
-    const session = openSession(username, {
+    const session = openSession(context, username, {
       world: context.world,
       stage: 'login',
       deviceId,
@@ -360,12 +408,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       // a login that never reaches its extended step holds its place in the table a minute only
       lifetimeMs: Math.min(LOGIN_STAGE_LIFETIME_MS, context.settings.sessionLifetimeMs),
     });
-    if (!session)
-      return {
-        valid: false,
-        loginStatusCode: SESSIONS_FULL_CODE,
-        loginStatusDetails: message('sessionsFull', language),
-      };
+    if (typeof session === 'string')
+      return { valid: false, loginStatusCode: SESSIONS_FULL_CODE, loginStatusDetails: message(session, language) };
     return {
       valid: true,
       passwordChangeRequired: false,
@@ -387,7 +431,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.post('/auth/activation-key', route(ACCESS, { body: activationKeyBody }), async (request, reply) => {
     const form = formOf(request);
     const language = languageOf(request, form);
-    const checked = checkCredentials(state, form);
+    const checked = checkCredentials(state, request, text(form.deviceId));
     if (isRefusal(checked)) {
       const { code, text: details } = refusalOf(checked, language);
       return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
@@ -427,7 +471,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.post('/auth/devices', route(ACCESS, { body: devicesBody }), async (request, reply) => {
     const form = formOf(request);
     const language = languageOf(request, form);
-    const checked = checkCredentials(state, form);
+    const checked = checkCredentials(state, request, text(form.device));
     if (isRefusal(checked)) {
       const { code, text: details } = refusalOf(checked, language);
       return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
@@ -501,6 +545,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const hash = text(form.password);
       const passwordRefused = checkPassword(
         state,
+        session,
         user,
         caseSensitive === user.passwordHash || hash === user.passwordHashUpper || hash === user.passwordHash,
         languageOf(request),
@@ -523,7 +568,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (!session) return reply;
       const method = text(formOf(request).loginMethod);
       if (method !== 'EXT_AUTH_CHRESP' && method !== 'EXT_AUTH_CHRESP_SEC_KEY')
-        return fail(reply, 400, '/Core/Auth/err/InvalidLoginMethod', 'Unknown login method');
+        return fail(
+          reply,
+          400,
+          '/Core/Auth/err/InvalidLoginMethod',
+          message('unknownLoginMethod', languageOf(request)),
+        );
       const key = deviceKey(session.userName, session.deviceId ?? '');
       const device = state.devices.get(key);
       if (device) state.devices.put(key, { ...device, loginMethod: method });
@@ -680,7 +730,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const { authCode, newPassword = '', oldPassword = '' } = formOf(request);
       const user = state.users.get(session.userName)!;
       const language = languageOf(request);
-      const passwordRefused = checkPassword(state, user, md5Upper(oldPassword) === user.passwordHash, language);
+      const passwordRefused = checkPassword(
+        state,
+        session,
+        user,
+        md5Upper(oldPassword) === user.passwordHash,
+        language,
+      );
       if (passwordRefused)
         return fail(reply, 400, passwordRefused.code ?? 'password-change-error', passwordRefused.text);
       if (!authCode) return fail(reply, 400, '/Core/Auth/err/ExpectOTP', message('expectOtp', language));
@@ -719,7 +775,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     // the bank's support lifting a block
     app.post('/test/unblock', route(TEST), async (request) => {
       const { username } = (request.body ?? {}) as { username?: string };
-      for (const kind of ['password', 'pin'] as const) attemptGuard(state.store, kind).lift(username ?? '');
+      passwordGuard(state.store).lift(username ?? '');
+      attemptGuard(state.store, 'pin').lift(username ?? '');
       return { unblocked: true };
     });
     app.post('/test/require-reauthorization', route(TEST), async (request) => {

@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { convert } from '../data/exchangeRates';
 import { withCheckDigits } from '../data/orders';
-import { challengeResponse, LOGIN_STAGE_PER_CUSTOMER } from '../sessions';
+import { challengeResponse } from '../sessions';
 import { bankClient } from '../testing/bankClient';
 import { serverUnderTest, TEST_DEVICE, TEST_KEY } from '../testing/sessionCalls';
 
@@ -199,21 +199,6 @@ describe('sessions and replays', () => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 60_000 });
     const replay = await bank.call('POST', url, token, body);
     expect([replay.statusCode, replay.json().code]).toEqual([400, 'InvalidChallengeResponse']);
-  });
-
-  test('a flood of one customer’s password logins keeps a bounded share of the table, each for a minute', async () => {
-    const client = bankClient(bank.app());
-    const key = await client.activate('test.reauth', 'Demo1234!', 'dev-flood');
-    const tokens = [];
-    for (let i = 0; i < LOGIN_STAGE_PER_CUSTOMER + 20; i++)
-      tokens.push((await client.login('test.reauth', 'Demo1234!', 'dev-flood')).authorizationToken as string);
-    // the oldest unfinished logins made room; the newest goes on to its extended login
-    expect((await bank.call('GET', 'auth/challenge', tokens[0])).statusCode).toBe(401);
-    expect((await client.extendedLogin(tokens.at(-1)!, key, 'dev-flood')).statusCode).toBe(200);
-    const waiting = tokens.at(-2)!;
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + 61_000 });
-    expect((await bank.call('GET', 'auth/challenge', waiting)).statusCode).toBe(401);
-    expect((await bank.call('GET', 'accounts', tokens.at(-1))).statusCode).toBe(200);
   });
 
   test('no key, token or challenge of a login comes from Math.random', async () => {

@@ -60,15 +60,26 @@ describe('the electronic forms', () => {
       'limits.requested.POS_INTERNET_LIMIT': 4000,
     };
     test.each([
-      ['the own card within its maximums', {}, 200],
-      ["another customer's card", { 'limits.card.cardId': '2001000029' }, 404],
-      ['another holder', { 'limits.card.CARD_OWNER': 'HARIS P' }, 400],
-      ['an ATM limit above the maximum', { 'limits.requested.ATM_LIMIT': 2500 }, 400],
-      ['a POS limit above the maximum', { 'limits.requested.POS_INTERNET_LIMIT': 6000 }, 400],
-      ['a limit not in tens', { 'limits.requested.ATM_LIMIT': 1005 }, 400],
-    ])('%s', async (_case, change, status) => {
+      ['the own card within its maximums', {}, 200, undefined],
+      ["another customer's card", { 'limits.card.cardId': '2001000029' }, 404, 'CARD_NOT_FOUND'],
+      ['another holder', { 'limits.card.CARD_OWNER': 'HARIS P' }, 400, 'CARD_OWNER_INVALID'],
+      ['an ATM limit above the maximum', { 'limits.requested.ATM_LIMIT': 2500 }, 400, 'CARD_LIMIT_INVALID'],
+      ['a POS limit above the maximum', { 'limits.requested.POS_INTERNET_LIMIT': 6000 }, 400, 'CARD_LIMIT_INVALID'],
+      ['a limit not in tens', { 'limits.requested.ATM_LIMIT': 1005 }, 400, 'CARD_LIMIT_INVALID'],
+      ['a blocked card', { 'limits.card.cardId': '1001000028' }, 400, 'CARD_BLOCKED'],
+    ])('%s', async (_case, change, status, code) => {
       const reply = await submit('CARD_LIMIT_CHANGE', { ...LIMITS, ...change }, { code: false });
       expect(reply.statusCode).toBe(status);
+      if (code) expect(reply.json().code).toBe(code);
+    });
+
+    test('the same request sent again is filed once', async () => {
+      const token = calls.session('amina.f');
+      const again = { ...LIMITS, 'limits.requested.ATM_LIMIT': 1200 };
+      const ids = [];
+      for (let i = 0; i < 3; i++)
+        ids.push((await submit('CARD_LIMIT_CHANGE', again, { token, code: false })).json().id);
+      expect(new Set(ids).size).toBe(1);
     });
 
     test("begun from the catalogue: the card is picked among the customer's own, and the holder filled in", async () => {
@@ -295,7 +306,8 @@ describe('the electronic forms', () => {
     ['no signing code', { code: false }, 400, 'InvalidChallengeResponse'],
     ['no session', { token: 'nope' }, 401, undefined],
   ])('a signed form with %s is refused', async (_name, options, status, code) => {
-    const reply = await submit('SAVINGS_CALCULATOR', SAVINGS, options);
+    // a customer of its own: the same form sent again within the repeat window is answered as the first
+    const reply = await submit('SAVINGS_CALCULATOR', SAVINGS, { token: calls.session('test.eforms'), ...options });
     expect(reply.statusCode).toBe(status);
     if (code) expect(reply.json().code).toBe(code);
   });

@@ -1,8 +1,7 @@
 // The electronic forms: the catalogue of request types and groups, the default values, lookups and
 // after-section answers of a form being filled, the signed submission, and the customer's submitted forms.
 import type { FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
-import { CUSTOMER, route } from '../gate';
-import { signingCodeRefusal } from '../data/ordersAccess';
+import { CUSTOMER, GateRefusal, route } from '../gate';
 import { storedAccountsOf, type DemoAccount } from '../data/accounts';
 import { activeOwnerId, customerOwners } from '../data/customerAccounts';
 import {
@@ -431,28 +430,50 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     }),
   );
 
-  app.post(
-    '/eforms/:typeId',
-    route(CUSTOMER, {
-      params: typeParams,
-      query: { authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
-      body: FORM_BODY_SCHEMA,
-    }),
-    withType((request, reply, type) => {
-      const read = readBody(store, request, type, request.body);
-      if (isRefusal(read)) return refuse(reply, read);
-      const refused =
-        submissionRefusal(type.definition, read.placed, read.language) ??
+  const submittedType = (request: FastifyRequest) =>
+    findType(catalogueFor(request), (request.params as { typeId: string }).typeId);
+
+  /** The submission placed in its form, or the refusal of what the form, its money or its card do not allow. */
+  const submission = (request: FastifyRequest) => {
+    const type = submittedType(request);
+    if (!type) throw new GateRefusal(404, 'NOT_FOUND', NOT_FOUND.type);
+    const read = readBody(store, request, type, request.body);
+    const refused = isRefusal(read)
+      ? read
+      : (submissionRefusal(type.definition, read.placed, read.language) ??
         businessRefusal(type.id, valuesOf(read.placed), read.accounts, read.language) ??
         (type.id === CARD_LIMIT_CHANGE_TYPE
           ? cardLimitRefusal(store, valuesOf(read.placed), read.accounts, String(activeOwnerId(request)), read.language)
-          : undefined);
-      if (refused) return refuse(reply, refused);
-      if (signed(type)) {
+          : undefined));
+    if (refused) throw new GateRefusal(refused.status, refused.code, refused.message, { field: refused.field });
+    return { type, read: read as Exclude<typeof read, Refusal> };
+  };
+
+  app.post(
+    '/eforms/:typeId',
+    route(
+      {
+        ...CUSTOMER,
+        refuses: (request) => void submission(request),
         // a request moves no money of its own: the code proves the customer, as below the PIN threshold
-        const signing = signingCodeRefusal(store, request, (request.query as { authCode?: string }).authCode, 0);
-        if (signing) return reply.code(400).send(signing);
-      }
+        signs: {
+          code: (request) => (request.query as { authCode?: string }).authCode,
+          amount: () => 0,
+          when: (request) => {
+            const type = submittedType(request);
+            return type !== undefined && signed(type);
+          },
+        },
+        repeat: true,
+      },
+      {
+        params: typeParams,
+        query: { authCode: optional(field.pattern('^[A-Z]{1,12}$', 12)) },
+        body: FORM_BODY_SCHEMA,
+      },
+    ),
+    async (request, reply) => {
+      const { type, read } = submission(request);
       const values = valuesOf(read.placed);
       const userName = request.session!.userName;
       const newEmail = type.id === 'CHANGE_EMAIL' ? String(values.get(CHANGE_EMAIL_KEY)).trim() : '';
@@ -479,6 +500,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         return kept;
       });
       return { id };
-    }),
+    },
   );
 }

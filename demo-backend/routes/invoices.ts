@@ -2,7 +2,7 @@
 // together (signed like any domestic order, within the account's funds and the daily limit), cancellation,
 // the bill's document, the providers and the customer's subscriptions to them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CUSTOMER, route } from '../gate';
+import { CUSTOMER, GateRefusal, route } from '../gate';
 import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
 import {
@@ -16,7 +16,6 @@ import {
 import { donationSubscriptions } from '../data/donations';
 import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
-import { signingLimits } from '../data/signingLimits';
 import { demoUsers } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
@@ -74,7 +73,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const bills = store.collection<StoredInvoice>('invoices');
   const subscriptions = store.collection<StoredSubscription>('invoiceSubscriptions');
   const donations = donationSubscriptions(store);
-  const limits = signingLimits(store);
   const repeats = repeatedSubmissions(store);
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextBill = () => store.nextId('invoice') + 880_000;
@@ -219,55 +217,65 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  /** Why this bill cannot be paid with this order, or nothing. */
-  function billRefusal(request: FastifyRequest, reply: FastifyReply, bill: StoredInvoice | undefined, amount: unknown) {
-    if (!bill || bill.status === 'CANCELLED') return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
-    if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
-    if (!isAmount(amount, 1_000_000)) return refuse(request, reply, 400, 'INVOICE_AMOUNT_INVALID', 'amount');
+  const refused = (status: number, code: string, text: keyof typeof TEXTS) =>
+    new GateRefusal(status, code, TEXTS[text]);
+  const domestic = (accountId: string, amount: number) => ({
+    accountId,
+    amount,
+    currencyId: 'BAM',
+    orderType: 'DOMESTIC',
+  });
+
+  /** Refuses a bill this order cannot pay, before its code is spent. */
+  function checkBill(bill: StoredInvoice | undefined, amount: unknown) {
+    if (!bill || bill.status === 'CANCELLED') throw refused(404, 'INVOICE_NOT_FOUND', 'notFound');
+    if (bill.status !== 'NEW') throw refused(400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
+    if (!isAmount(amount, 1_000_000)) throw refused(400, 'INVOICE_AMOUNT_INVALID', 'amount');
     const paid = Math.round(Number(amount) * 100);
     const billed = Math.round(bill.amount * 100);
     if ((paid > billed && !bill.overpayAllowed) || (paid < billed && !bill.underpayAllowed))
-      return refuse(request, reply, 400, 'INVOICE_AMOUNT_INVALID', 'amount');
-    return undefined;
+      throw refused(400, 'INVOICE_AMOUNT_INVALID', 'amount');
+  }
+
+  /** Refuses a paying account that is not one of the customer's in the domestic currency. */
+  function checkAccount(request: FastifyRequest, accountId: string) {
+    const account = customerAccounts(userOf(request)).get(accountId);
+    if (!account || account.currencyId !== 'BAM') throw refused(400, 'INVOICE_ACCOUNT_INVALID', 'account');
   }
 
   const orderSchema = object({
     id: field.integer(1, 999_999_999_999),
     order: object({ amount: field.amount(), accountId: field.id(20), currencyId: optional(field.oneOf(['BAM'])) }),
   });
+  type SentOrders = Array<{ id: number; order: { amount: unknown; accountId: string } }>;
+
+  /** What paying the bills takes from each account: the funds and the daily limit are checked over all of them. */
+  const billCharges = (request: FastifyRequest) => {
+    const sent = request.body as SentOrders;
+    if (sent.length === 0) throw refused(400, 'INVOICE_NONE', 'empty');
+    if (new Set(sent.map((entry) => entry.id)).size !== sent.length) throw refused(400, 'INVOICE_TWICE', 'twice');
+    const byAccount = new Map<string, number>();
+    for (const entry of sent) {
+      checkBill(own(request, entry.id), entry.order.amount);
+      checkAccount(request, entry.order.accountId);
+      byAccount.set(entry.order.accountId, (byAccount.get(entry.order.accountId) ?? 0) + Number(entry.order.amount));
+    }
+    return [...byAccount].map(([accountId, amount]) => domestic(accountId, amount));
+  };
 
   app.post(
     '/invoices/orders',
-    route(CUSTOMER, {
-      query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) },
-      body: field.list(orderSchema, MAX_BILLS),
-    }),
-    async (request, reply) => {
-      const earlier = repeats.earlier<{ paid: number[] }>(request);
-      if (earlier) return earlier;
-      const sent = request.body as Array<{ id: number; order: { amount: unknown; accountId: string } }>;
-      if (sent.length === 0) return refuse(request, reply, 400, 'INVOICE_NONE', 'empty');
-      if (new Set(sent.map((entry) => entry.id)).size !== sent.length)
-        return refuse(request, reply, 400, 'INVOICE_TWICE', 'twice');
-      const accounts = customerAccounts(userOf(request));
-      for (const entry of sent) {
-        const refused = billRefusal(request, reply, own(request, entry.id), entry.order.amount);
-        if (refused) return refused;
-        const account = accounts.get(entry.order.accountId);
-        if (!account || account.currencyId !== 'BAM')
-          return refuse(request, reply, 400, 'INVOICE_ACCOUNT_INVALID', 'account');
-      }
-      const total = sent.reduce((sum, entry) => sum + Number(entry.order.amount), 0);
-      const refusal = signingCodeRefusal(store, request, (request.query as { authCode: string }).authCode, total);
-      if (refusal) return reply.code(400).send(refusal);
-      // the funds and the daily limit are checked per account over all the bills it pays
-      const byAccount = new Map<string, number>();
-      for (const entry of sent)
-        byAccount.set(entry.order.accountId, (byAccount.get(entry.order.accountId) ?? 0) + Number(entry.order.amount));
-      for (const [accountId, amount] of byAccount) {
-        const overLimit = limits.refusal(request, { accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' });
-        if (overLimit) return reply.code(400).send(overLimit);
-      }
+    route(
+      {
+        ...CUSTOMER,
+        signs: { code: (request) => (request.query as { authCode?: string }).authCode },
+        moves: billCharges,
+        repeat: true,
+      },
+      { query: { authCode: field.pattern('^[A-Z]{1,12}$', 12) }, body: field.list(orderSchema, MAX_BILLS) },
+    ),
+    async (request) => {
+      const sent = request.body as SentOrders;
       store.transaction(() => {
         for (const entry of sent) {
           const bill = own(request, entry.id)!;
@@ -277,10 +285,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
             userOf(request),
           );
         }
-        for (const [accountId, amount] of byAccount)
-          limits.record(request, { accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' });
       });
-      return repeats.remember(request, { paid: sent.map((entry) => entry.id) });
+      return { paid: sent.map((entry) => entry.id) };
     },
   );
 
@@ -297,34 +303,33 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return wire(bill);
   });
 
+  /** The scanned bill to pay, refused before its code is spent when the code names none payable. */
+  const scannedBill = (request: FastifyRequest) => {
+    const found = tokenOf(request, (request.params as { token: string }).token);
+    const bill = found && own(request, found.billId);
+    if (!bill || found.kind !== 'ordinary') throw refused(404, 'INVOICE_NOT_FOUND', 'notFound');
+    if (bill.status !== 'NEW') throw refused(400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
+    checkAccount(request, (request.body as { accountId: string }).accountId);
+    return bill;
+  };
+
   // paid at the bill's own amount: the code carries no other
   app.post(
     '/invoices/tokens/:token',
-    route(CUSTOMER, {
-      params: { token: TOKEN },
-      body: { authCode: field.pattern('^[A-Z]{1,12}$', 12), accountId: field.id(20) },
-    }),
-    async (request, reply) => {
-      const earlier = repeats.earlier<{ paid: number[] }>(request);
-      if (earlier) return earlier;
-      const found = tokenOf(request, (request.params as { token: string }).token);
-      const bill = found && own(request, found.billId);
-      if (!bill || found.kind !== 'ordinary') return refuse(request, reply, 404, 'INVOICE_NOT_FOUND', 'notFound');
-      if (bill.status !== 'NEW') return refuse(request, reply, 400, 'INVOICE_NOT_UNPAID', 'notUnpaid');
-      const { authCode, accountId } = request.body as { authCode: string; accountId: string };
-      const account = customerAccounts(userOf(request)).get(accountId);
-      if (!account || account.currencyId !== 'BAM')
-        return refuse(request, reply, 400, 'INVOICE_ACCOUNT_INVALID', 'account');
-      const refusal = signingCodeRefusal(store, request, authCode, bill.amount);
-      if (refusal) return reply.code(400).send(refusal);
-      const payment = { accountId, amount: bill.amount, currencyId: 'BAM', orderType: 'DOMESTIC' };
-      const overLimit = limits.refusal(request, payment);
-      if (overLimit) return reply.code(400).send(overLimit);
-      store.transaction(() => {
-        bills.put(keyOf(bill.id), { ...bill, status: 'PAID', paidAmount: bill.amount, accountId }, userOf(request));
-        limits.record(request, payment);
-      });
-      return repeats.remember(request, { paid: [bill.id] });
+    route(
+      {
+        ...CUSTOMER,
+        signs: { code: (request) => (request.body as { authCode?: string }).authCode },
+        moves: (request) => [domestic((request.body as { accountId: string }).accountId, scannedBill(request).amount)],
+        repeat: true,
+      },
+      { params: { token: TOKEN }, body: { authCode: field.pattern('^[A-Z]{1,12}$', 12), accountId: field.id(20) } },
+    ),
+    async (request) => {
+      const bill = scannedBill(request);
+      const { accountId } = request.body as { accountId: string };
+      bills.put(keyOf(bill.id), { ...bill, status: 'PAID', paidAmount: bill.amount, accountId }, userOf(request));
+      return { paid: [bill.id] };
     },
   );
 

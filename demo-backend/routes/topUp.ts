@@ -2,10 +2,9 @@
 // is checked as an order's is. A voucher provider answers with the voucher's code and picture.
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { BANK, CUSTOMER, route } from '../gate';
-import { customerAccounts, signingCodeRefusal, refuseWith } from '../data/ordersAccess';
+import { BANK, CUSTOMER, GateRefusal, route } from '../gate';
+import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { TOP_UP_DAILY_LIMIT, topUpProviders } from '../data/ordersServices';
-import { signingLimits } from '../data/signingLimits';
 import type { DemoContext } from '../server';
 import { field, lookup, optional } from '../validation';
 import { simplePng } from './reports';
@@ -16,6 +15,7 @@ const MESSAGES = {
   phone: { BS: 'Broj telefona ne pripada odabranom operateru.', EN: 'The phone number is not on this provider.' },
   amount: { BS: 'Iznos dopune nije dozvoljen.', EN: 'The top-up amount is not allowed.' },
   limit: { BS: 'Iznos prelazi dnevni limit dopune.', EN: 'The amount exceeds the daily top-up limit.' },
+  logo: { BS: 'Logo nije pronađen.', EN: 'Logo not found.' },
 } as const;
 
 const refuse = refuseWith(MESSAGES);
@@ -45,7 +45,6 @@ const logoSvg = ({ colour, label }: { colour: string; label: string }) =>
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const topUps = context.store.collection<TopUpRecord>('topUps');
-  const limits = signingLimits(context.store);
 
   const remaining = (username: string, accountId: string) =>
     TOP_UP_DAILY_LIMIT -
@@ -67,7 +66,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     route(BANK, { params: { name: field.pattern('^[a-z]{2,16}\\.svg$', 24) } }),
     async (request, reply) => {
       const logo = lookup(LOGOS, (request.params as { name: string }).name.replace(/\.svg$/, ''));
-      if (!logo) return reply.code(404).send({ code: 'NOT_FOUND', message: 'Logo not found.' });
+      if (!logo) return refuse(request, reply, 404, 'NOT_FOUND', 'logo');
       return reply
         .header('content-type', 'image/svg+xml')
         .header('cache-control', 'public, max-age=86400')
@@ -86,50 +85,61 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
+  type TopUpForm = Record<'accountId' | 'amount' | 'authCode', string> &
+    Partial<Record<'providerId' | 'phone', string>>;
+
+  /** The top-up the form asks for, or the refusal (before its code is spent) of what is wrong with it. */
+  const topUpOf = (request: FastifyRequest) => {
+    const form = request.body as TopUpForm;
+    const username = request.session!.userName;
+    const phone = form.phone ?? '';
+    const refused = (code: string, name: keyof typeof MESSAGES) => new GateRefusal(400, code, MESSAGES[name]);
+    const account = customerAccounts(username).get(form.accountId);
+    if (!account || account.currencyId !== 'BAM') throw refused('TOPUP_ACCOUNT_INVALID', 'account');
+    const onNetwork = (candidate: (typeof topUpProviders)[number]) =>
+      (candidate.prefixes as readonly string[]).some((prefix) => phone.startsWith(prefix));
+    const provider = form.providerId
+      ? topUpProviders.find((candidate) => String(candidate.id) === form.providerId)
+      : topUpProviders.find((candidate) => candidate.type === 'RECHARGE' && phone && onNetwork(candidate));
+    if (!provider && !form.providerId) throw refused('TOPUP_PHONE_INVALID', 'phone');
+    if (!provider) throw refused('TOPUP_PROVIDER_INVALID', 'provider');
+    if (provider.inputType === 'PHONE' && !onNetwork(provider)) throw refused('TOPUP_PHONE_INVALID', 'phone');
+    const amount = Number(form.amount);
+    const allowed = provider.allowedAmounts as readonly number[] | null;
+    if (amount < provider.minAmount || amount > provider.maxAmount || (allowed && !allowed.includes(amount)))
+      throw refused('TOPUP_AMOUNT_INVALID', 'amount');
+    if (amount > remaining(username, form.accountId)) throw refused('TOPUP_LIMIT_EXCEEDED', 'limit');
+    return { accountId: form.accountId, amount, provider };
+  };
+
   app.post(
     '/topup',
-    route(CUSTOMER, {
-      body: {
-        // a screen without a provider choice sends none: the number's network then decides
-        providerId: optional(field.digits(1, 6)),
-        accountId: field.id(20),
-        amount: field.pattern('^[0-9]{1,6}(\\.[0-9]{1,2})?$', 9),
-        authCode: field.pattern('^[A-Z]{1,12}$', 12),
-        // empty for a provider that needs no number
-        phone: optional(field.pattern('^(\\+387[0-9]{8,9})?$', 13)),
+    route(
+      {
+        ...CUSTOMER,
+        signs: { code: (request) => (request.body as TopUpForm).authCode },
+        moves: (request) => {
+          const { accountId, amount } = topUpOf(request);
+          return [{ accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' }];
+        },
       },
-    }),
-    async (request, reply) => {
-      const form = request.body as Record<'accountId' | 'amount' | 'authCode', string> &
-        Partial<Record<'providerId' | 'phone', string>>;
+      {
+        body: {
+          // a screen without a provider choice sends none: the number's network then decides
+          providerId: optional(field.digits(1, 6)),
+          accountId: field.id(20),
+          amount: field.pattern('^[0-9]{1,6}(\\.[0-9]{1,2})?$', 9),
+          authCode: field.pattern('^[A-Z]{1,12}$', 12),
+          // empty for a provider that needs no number
+          phone: optional(field.pattern('^(\\+387[0-9]{8,9})?$', 13)),
+        },
+      },
+    ),
+    async (request) => {
+      const { accountId, amount, provider } = topUpOf(request);
       const username = request.session!.userName;
-      const phone = form.phone ?? '';
-      const account = customerAccounts(username).get(form.accountId);
-      if (!account || account.currencyId !== 'BAM') return fail(request, reply, 'TOPUP_ACCOUNT_INVALID', 'account');
-      const onNetwork = (candidate: (typeof topUpProviders)[number]) =>
-        (candidate.prefixes as readonly string[]).some((prefix) => phone.startsWith(prefix));
-      const provider = form.providerId
-        ? topUpProviders.find((candidate) => String(candidate.id) === form.providerId)
-        : topUpProviders.find((candidate) => candidate.type === 'RECHARGE' && phone && onNetwork(candidate));
-      if (!provider && !form.providerId) return fail(request, reply, 'TOPUP_PHONE_INVALID', 'phone');
-      if (!provider) return fail(request, reply, 'TOPUP_PROVIDER_INVALID', 'provider');
-      if (provider.inputType === 'PHONE' && !onNetwork(provider))
-        return fail(request, reply, 'TOPUP_PHONE_INVALID', 'phone');
-      const amount = Number(form.amount);
-      const allowed = provider.allowedAmounts as readonly number[] | null;
-      if (amount < provider.minAmount || amount > provider.maxAmount || (allowed && !allowed.includes(amount)))
-        return fail(request, reply, 'TOPUP_AMOUNT_INVALID', 'amount');
-      if (amount > remaining(username, form.accountId)) return fail(request, reply, 'TOPUP_LIMIT_EXCEEDED', 'limit');
-      const refusal = signingCodeRefusal(context.store, request, form.authCode, amount);
-      if (refusal) return reply.code(400).send(refusal);
-      const charge = { accountId: form.accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' };
-      const overLimit = limits.refusal(request, charge);
-      if (overLimit) return reply.code(400).send(overLimit);
       const id = context.store.nextId('topUp');
-      context.store.transaction(() => {
-        topUps.put(String(id).padStart(12, '0'), { accountId: form.accountId, amount, day: today() }, username);
-        limits.record(request, charge);
-      });
+      topUps.put(String(id).padStart(12, '0'), { accountId, amount, day: today() }, username);
       // a recharge is confirmed by the network's transaction number
       if (provider.type !== 'VOUCHER')
         return { id, rechargeCode: String(randomInt(100_000_000, 1_000_000_000)), rechargeImage: null };

@@ -7,6 +7,9 @@ export const firstGenerationFrame = () => [
   AppTheme.modalScreenWrapperStyle,
 ];
 
+/** The second generation's payment screens have their own background. */
+export const secondGenerationGround = () => ({ backgroundColor: AppTheme.colorsGroup?.primary?.eight });
+
 /** A payment screen's frame: the theme's frames in the first generation, its own background in the second. */
 export const paymentScreenFrame = (firstGeneration: boolean | undefined) =>
-  firstGeneration ? firstGenerationFrame() : { backgroundColor: AppTheme.colorsGroup?.primary?.eight };
+  firstGeneration ? firstGenerationFrame() : secondGenerationGround();

@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../transactions/AccountsApplication';
 import type { AccountsApplication } from '../transactions/AccountsApplication';
 import type { Account } from '../models/Account';
 import { AccountPresentationModel } from '../models/AccountPresentationModel';
@@ -55,7 +56,8 @@ const defaultState: UserAccountsDashboardState = {
 
 const parentOf = (focus: Focus) => focus.parentAccount as Account | undefined;
 
-function presenter({ application, store, loader, translate }: PresenterContext<DashboardApplication>) {
+function presenter(context: PresenterContext<DashboardApplication>) {
+  const { application, store, loader, translate } = context;
   const { container } = application;
   const use = (name: string) => container.resolve(name) as UseCase;
   const state = () => store.getState() as UserAccountsDashboardState;
@@ -116,11 +118,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<D
   };
 
   return {
-    ...state(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
 
     attachTransactionList(list: TransactionListHost) {
       transactionList = list;

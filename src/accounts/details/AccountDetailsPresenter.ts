@@ -3,7 +3,7 @@ import type { AccountDetail } from '../models/AccountDetail';
 import type { Account } from '../models/Account';
 import { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
-import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
 import { accountRowActions } from './accountRowActions';
 import { balanceVisibility } from './balanceVisibility';
 
@@ -39,18 +39,15 @@ const defaultState: AccountDetailsState = {
   handleAccountChangeAction: () => undefined,
 };
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as AccountDetailsState;
   const currentRow = () => state().accounts?.[state().currentAccountIndex];
   loader.start('accountPermissions');
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     ...balanceVisibility(application.container, store),
     ...accountRowActions({
       application,

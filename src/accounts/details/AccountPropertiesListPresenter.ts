@@ -1,6 +1,6 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
-import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
 import { accountRowActions } from './accountRowActions';
 import type { AccountPropertyDetail } from './AccountPropertyDetail';
 import { balanceVisibility } from './balanceVisibility';
@@ -15,7 +15,8 @@ export interface AccountPropertiesListState extends Record<string, unknown> {
   selectedWidgetAccount?: AccountPresentationModel;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as AccountPropertiesListState;
   const startNewPayment = () =>
@@ -25,11 +26,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
     });
 
   return {
-    ...state(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     ...balanceVisibility(application.container, store),
     shareAccountPaymentInstructions: accountRowActions({
       application,

@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../transactions/AccountsApplication';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { AccountsApplication } from '../transactions/AccountsApplication';
@@ -8,7 +9,8 @@ export interface AccountPropertiesState extends Record<string, unknown> {
   account: AccountPresentationModel | Record<string, never>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as AccountPropertiesState;
   // synchronous on purpose: the details tab's list must be written before the details screen stores this
   // presenter's output under the same key (see ShowAccountDetailsInteractor)
@@ -19,11 +21,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
   const tab = (name: string) => () => run(name, focus());
 
   return {
-    ...state(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     ...accountRowActions({
       application,
       loader,

@@ -136,14 +136,18 @@ const favourites: MenuEntry = {
   items: [row([])],
 };
 
-const yourAccounts = group('groupHomeMenu.your_accounts', 'F', GREEN, [
-  row([
-    accountsTile(GREEN),
-    cardsTile(GREEN),
-    loansTile(GREEN),
-    tile(GREEN, { name: 'accounts_menu_item_save', icon: 'saving_accounts', action: accountsList('SAVE') }),
-  ]),
-]);
+/** The accounts group of an owner type: the same four tiles, the savings tile under the owner type's name. */
+const accountsGroup = (title: string, accountOwnerType: string, savingsName: string) =>
+  group(title, accountOwnerType, GREEN, [
+    row([
+      accountsTile(GREEN),
+      cardsTile(GREEN),
+      loansTile(GREEN),
+      tile(GREEN, { name: savingsName, icon: 'saving_accounts', action: accountsList('SAVE') }),
+    ]),
+  ]);
+
+const yourAccounts = accountsGroup('groupHomeMenu.your_accounts', 'F', 'accounts_menu_item_save');
 
 const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
   row([
@@ -305,14 +309,7 @@ const analytics = group('groupHomeMenu.analytics', 'F', PINK, [
   ]),
 ]);
 
-const legalAccounts = group('groupHomeMenu.accounts', 'P', GREEN, [
-  row([
-    accountsTile(GREEN),
-    cardsTile(GREEN),
-    loansTile(GREEN),
-    tile(GREEN, { name: 'accounts_menu_item_save_legal', icon: 'saving_accounts', action: accountsList('SAVE') }),
-  ]),
-]);
+const legalAccounts = accountsGroup('groupHomeMenu.accounts', 'P', 'accounts_menu_item_save_legal');
 
 const legalOrders = group('groupHomeMenu.orders', 'P', TEAL, [
   row([domesticTile(TEAL), abroadTile(TEAL, false), transferTile(TEAL), templatesTile(TEAL)]),

@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../transactions/AccountsApplication';
 import type { Account } from '../models/Account';
 import { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { AccountsApplication } from '../transactions/AccountsApplication';
@@ -21,7 +22,8 @@ export interface AccountsListState extends Record<string, unknown> {
   canHideAccountBalance: boolean;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as AccountsListState;
   const requests = ListRequests();
   loader.start('accounts');
@@ -49,11 +51,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
   }
 
   return {
-    ...state(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     ...balanceVisibility(application.container, store),
     loadAccounts,
     loadAccountList,

@@ -1,7 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CurrencyCard } from '../models/CurrencyCard';
 import type { MarvikProfile } from '../models/MarvikProfile';
-import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
 import { MarvikPresentationModel } from './MarvikPresentationModel';
 
 export interface MarvikProfilesState extends Record<string, unknown> {
@@ -20,7 +20,8 @@ interface Notifications {
   showSuccessMessage(title?: string, text?: string): Promise<void>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as MarvikProfilesState;
   const notifications = () => application.container.resolve('notificationService') as Notifications;
@@ -50,11 +51,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadMarvikProfiles(profiles?: MarvikProfile[] | null) {
       const card = state().card;
       store.update({ marvikProfiles: (profiles ?? []).map((profile) => MarvikPresentationModel(profile, card)) });

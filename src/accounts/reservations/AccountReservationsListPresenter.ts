@@ -1,6 +1,6 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AccountReservation } from '../models/AccountReservation';
-import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
 import { AccountReservationModel } from './AccountReservationModel';
 
 export type RefreshReservationsListAction = () => Promise<unknown> | unknown;
@@ -12,17 +12,14 @@ export interface AccountReservationsListState extends Record<string, unknown> {
   refreshReservationsListAction: RefreshReservationsListAction;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as AccountReservationsListState;
   loader.start('reservationsScreen', 'calculationgTotalAmount');
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
 
     async loadReservations(reservations: AccountReservation[] | null | undefined) {
       loader.stop('reservationsScreen');

@@ -7,6 +7,7 @@ import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { END_THRESHOLD } from '../transaction-list/shouldLoadMore';
+import type { StatementsListPresenterOutput } from './StatementsListPresenter';
 import type { StatementPresentationModel } from './StatementPresentationModel';
 import { useRefreshing } from './useRefreshing';
 import { PullRefreshControl } from '../../platform/pull-refresh';
@@ -21,6 +22,22 @@ export interface StatementsListProps {
   disclaimerMessage?: string;
   refreshStatementList?: () => unknown;
   generation: 1 | 2;
+}
+
+/** The list's inputs as both generations' screens take them from the presenter's record and loaders. */
+export function statementsListInputs(
+  props: Partial<StatementsListPresenterOutput> & { loaders?: Record<string, boolean>; translate(key: string): string },
+): Omit<StatementsListProps, 'generation' | 'emptyListText'> {
+  const { loaders = {} } = props;
+  return {
+    statements: props.statements,
+    hasMore: props.hasMore,
+    isLoading: loaders.moreStatements || loaders.statementsScreen,
+    loadMoreStatements: props.loadMoreStatements,
+    onItemPress: props.getStatementDocument,
+    refreshStatementList: props.refreshStatementList,
+    disclaimerMessage: props.translate('statements.disclaimer_message'),
+  };
 }
 
 const hasAttachments = (row: StatementPresentationModel) =>

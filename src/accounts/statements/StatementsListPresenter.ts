@@ -2,7 +2,7 @@ import { StatementsPagination } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { Statement } from '../models/Statement';
 import type { PageOptions } from '../services/pageOptions';
-import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
 import { ListRequests, loadNextPage, pageSizeOf } from '../transactions/ListRequests';
 import { StatementPresentationModel } from './StatementPresentationModel';
 
@@ -31,7 +31,8 @@ const defaultState: StatementsListState = {
 
 const rowsOf = (page: StatementsPage) => (page ?? []).map(StatementPresentationModel);
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as StatementsListState;
   const requests = ListRequests();
@@ -61,11 +62,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
 
     loadStatementsList,
 

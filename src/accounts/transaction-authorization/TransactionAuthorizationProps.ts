@@ -1,5 +1,6 @@
 import { TransactionAuthorizationStatus } from '../../core/constants';
 import type { Translate } from '../../core/store';
+import * as AppTheme from '../../theme/AppTheme';
 import type { TransactionNotificationModel } from '../transactions/TransactionNotificationModel';
 
 export interface TransactionAuthorizationProps {
@@ -24,4 +25,19 @@ export function transactionLines(transaction: TransactionNotificationModel | und
 
 export function answerWith(props: TransactionAuthorizationProps, status: keyof typeof TransactionAuthorizationStatus) {
   return () => void props.authorize?.(props.transaction?.transactionId ?? '', TransactionAuthorizationStatus[status]);
+}
+
+/** An answer's button as both generations draw it with their own button: its text, press and theme styles. */
+export function answerButton(props: TransactionAuthorizationProps, status: 'ACCEPT' | 'DECLINE') {
+  const style = AppTheme.transactionAuthorizationModalStyle;
+  const accept = status === 'ACCEPT';
+  return {
+    primary: accept,
+    label: props.translate(
+      accept ? 'transactions.authorization.accept_button' : 'transactions.authorization.decline_button',
+    ),
+    onPress: answerWith(props, status),
+    style: accept ? style?.acceptButtonContainer : style?.declineButtonContainer,
+    labelStyle: accept ? style?.acceptButtonLabel : style?.declineButtonLabel,
+  };
 }

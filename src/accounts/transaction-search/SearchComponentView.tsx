@@ -14,6 +14,7 @@ import {
   type SearchChip,
   type SearchOptionsRecord,
 } from './searchChips';
+import { DrawnChips } from './DrawnChips';
 import { SearchItemComponent } from './SearchItemComponent';
 
 export interface SearchComponentProps {
@@ -100,16 +101,7 @@ export function SearchComponentView({ props, generation }: { props: SearchCompon
             </Text>
           )
         ) : (
-          chips.map((drawn, index) => (
-            <SearchItemComponent
-              key={`${index}-${drawn.text}`}
-              label={drawn.text}
-              group={drawn.kind === 'label'}
-              groupItem={drawn.kind === 'option'}
-              generation={generation}
-              onPress={() => onBarRemove(drawn.chip)}
-            />
-          ))
+          <DrawnChips chips={committed.chips} generation={generation} onRemove={onBarRemove} />
         )}
       </View>
       {generation === 2 ? (

@@ -12,14 +12,13 @@ import type { SearchCriterion, SearchCriterionAction } from '../transactions/gen
 import {
   chooseCustomRange,
   closeOpenGroup,
-  drawnChips,
   finishTextInput,
   removeChip,
   selectItem,
   type SearchChip,
   type SearchDraft,
 } from './searchChips';
-import { SearchItemComponent } from './SearchItemComponent';
+import { DrawnChips } from './DrawnChips';
 
 export interface SearchModalProps {
   searchResult?: SearchChip[];
@@ -157,16 +156,7 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
         }}
         testID="search-chip-box"
       >
-        {drawnChips(draft.chips).map((drawn, index) => (
-          <SearchItemComponent
-            key={`${index}-${drawn.text}`}
-            label={drawn.text}
-            group={drawn.kind === 'label'}
-            groupItem={drawn.kind === 'option'}
-            generation={generation}
-            onPress={() => onRemove(drawn.chip)}
-          />
-        ))}
+        <DrawnChips chips={draft.chips} generation={generation} onRemove={onRemove} />
         {input ? (
           <TextInput
             autoFocus

@@ -1,6 +1,6 @@
 import { TransactionsPagination } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
-import { useCaseOf, type AccountsApplication } from './AccountsApplication';
+import { useCaseOf, type AccountsApplication, presentedRecord } from './AccountsApplication';
 import { generateSearchCriterias, type SearchCriterion } from './generateSearchCriterias';
 import { ListRequests, loadNextPage, pageSizeOf, type IsCurrent } from './ListRequests';
 import type { TransactionSearchOptions } from '../services/TransactionsService';
@@ -44,7 +44,8 @@ const defaultState: TransactionsListState = {
 
 const rowsOf = (page: TransactionsPage) => (page ?? []).map(TransactionPresentationModel);
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as TransactionsListState;
   const requests = ListRequests();
@@ -79,11 +80,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     navigator: application.navigator,
 
     loadTransactionsList,

@@ -7,6 +7,7 @@ import {
 import type { CategoryPresentation } from '../models/CategorySummaryPresentationModel';
 import type { AnalyticsApplication } from '../interactors/analyticsTypes';
 import type { AnalyticsTransaction } from '../services/TransactionAnalyticsService';
+import { loadingPresenter } from './loadingPresenter';
 
 export const CATEGORY_TRANSACTIONS_LOADER = 'categoryTransactions';
 
@@ -16,14 +17,10 @@ export interface AnalyticsTransactionListState extends Record<string, unknown> {
   transactions: AnalyticsTransactionPresentation[];
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<AnalyticsApplication>) {
-  loader.start(CATEGORY_TRANSACTIONS_LOADER);
+function presenter(context: PresenterContext<AnalyticsApplication>) {
+  const { application, store, loader } = context;
   return {
-    ...store.getState(),
-    application,
-    store,
-    loader,
-    translate,
+    ...loadingPresenter(context, CATEGORY_TRANSACTIONS_LOADER),
     loadTransactions(list: AnalyticsTransaction[] | undefined) {
       if (list) store.update({ transactions: list.map(AnalyticsTransactionPresentationModel) });
       loader.stop(CATEGORY_TRANSACTIONS_LOADER);

@@ -22,17 +22,22 @@ export interface CategoryDetailsState extends Record<string, unknown> {
 /** The topic of a category screen: screens of one title share it. */
 export const categoryTopic = (title: string) => `${title} - category`;
 
-function presenter({ application, store, loader, translate }: PresenterContext<AnalyticsApplication>) {
-  const { navigator } = application;
+function presenter(context: PresenterContext<AnalyticsApplication>) {
+  const { application, store, loader } = context;
   const state = () => (store.getState() ?? {}) as Partial<CategoryDetailsState>;
-  loader.start(CATEGORY_LOADER);
 
   const output = {
-    ...store.getState(),
-    application,
-    store,
-    loader,
-    translate,
+    ...periodChoice(context, CATEGORY_LOADER, async (): Promise<void> => {
+      const { categoryId, analyticsPeriod } = state();
+      if (!categoryId) return output.stopCategoryLoader();
+      const getSummaryForCategory = application.container.resolve('getSummaryForCategory') as {
+        execute(id: string, period?: AnalyticsPeriod): Promise<CategoryPresentation | undefined>;
+      };
+      // the failure policy clears only the default topic's loaders and has said why: this topic's flag is ours
+      const category = await getSummaryForCategory.execute(categoryId, analyticsPeriod).catch(() => undefined);
+      if (category) output.loadCategory(category);
+      else output.stopCategoryLoader();
+    }),
     loadCategory(category: CategoryPresentation) {
       store.update({ category });
       loader.stop(CATEGORY_LOADER);
@@ -54,24 +59,6 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
       };
       return showRequest.execute({ requestTypeId: state().requestTypeId });
     },
-    ...periodChoice({
-      navigator,
-      store,
-      loader,
-      translate,
-      loaderName: CATEGORY_LOADER,
-      async loadPeriod(): Promise<void> {
-        const { categoryId, analyticsPeriod } = state();
-        if (!categoryId) return output.stopCategoryLoader();
-        const getSummaryForCategory = application.container.resolve('getSummaryForCategory') as {
-          execute(id: string, period?: AnalyticsPeriod): Promise<CategoryPresentation | undefined>;
-        };
-        // the failure policy clears only the default topic's loaders and has said why: this topic's flag is ours
-        const category = await getSummaryForCategory.execute(categoryId, analyticsPeriod).catch(() => undefined);
-        if (category) output.loadCategory(category);
-        else output.stopCategoryLoader();
-      },
-    }),
   };
   return output;
 }

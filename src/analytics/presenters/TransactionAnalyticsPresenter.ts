@@ -19,17 +19,23 @@ export interface TransactionAnalyticsState extends Record<string, unknown> {
   initialYear: number;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<AnalyticsApplication>) {
-  const { navigator } = application;
+function presenter(context: PresenterContext<AnalyticsApplication>) {
+  const { application, store, loader } = context;
   const state = () => (store.getState() ?? {}) as Partial<TransactionAnalyticsState>;
-  loader.start(CATEGORY_SUMMARY_LOADER);
 
   const output = {
-    ...store.getState(),
-    application,
-    store,
-    loader,
-    translate,
+    ...periodChoice(context, CATEGORY_SUMMARY_LOADER, async (): Promise<void> => {
+      const period = state().analyticsPeriod ?? defaultAnalyticsPeriod();
+      const getCategorySummary = application.container.resolve('getCategorySummary') as {
+        execute(type: string, period: string, level: number): Promise<CategorySummary[] | undefined>;
+      };
+      const list = await getCategorySummary.execute(
+        period.periodType ?? '',
+        period.getPeriod(),
+        TransactionAnalyticsCategoryLevelType.THIRD,
+      );
+      output.loadCategorySummary(list);
+    }),
     loadCategorySummary(list: CategorySummary[] | undefined) {
       // a failed load keeps what is shown: the failure policy has already told the customer
       if (list) {
@@ -53,25 +59,6 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
         colorPaletteCode: parent.categoryId,
       });
     },
-    ...periodChoice({
-      navigator,
-      store,
-      loader,
-      translate,
-      loaderName: CATEGORY_SUMMARY_LOADER,
-      async loadPeriod(): Promise<void> {
-        const period = state().analyticsPeriod ?? defaultAnalyticsPeriod();
-        const getCategorySummary = application.container.resolve('getCategorySummary') as {
-          execute(type: string, period: string, level: number): Promise<CategorySummary[] | undefined>;
-        };
-        const list = await getCategorySummary.execute(
-          period.periodType ?? '',
-          period.getPeriod(),
-          TransactionAnalyticsCategoryLevelType.THIRD,
-        );
-        output.loadCategorySummary(list);
-      },
-    }),
   };
   return output;
 }

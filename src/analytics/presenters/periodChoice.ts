@@ -1,30 +1,28 @@
-import type { Navigator } from '../../core/navigation/Navigator';
-import type { Loader, TopicView, Translate } from '../../core/store';
+import type { PresenterContext } from '../../core/store';
+import type { AnalyticsApplication } from '../interactors/analyticsTypes';
 import type { AnalyticsPeriod } from '../models/AnalyticsPeriod';
+import { loadingPresenter } from './loadingPresenter';
 
 export const PERIOD_MODAL_ID = 'AnalyticsPeriodSettingsModal';
 
 export type PeriodField = 'periodType' | 'year' | 'month';
 
-interface PeriodChoiceContext {
-  navigator: Navigator;
-  store: TopicView;
-  loader: Loader;
-  translate: Translate;
-  /** The loader flag the screen shows while a period's data is loaded. */
-  loaderName: string;
-  /** Loads the chosen period's data and stops the flag. */
-  loadPeriod: () => Promise<void>;
-}
-
 /**
- * The period modal's operations and the back arrow, shared by the overview and the category screen:
- * choosing a period closes the modal and loads it under the screen's loader.
+ * The part the overview and the category screen share: the loading presenter under `loaderName`, the
+ * period modal's operations and the back arrow. Choosing a period closes the modal and runs `loadPeriod`
+ * (which loads the chosen period's data and stops the flag) under the screen's loader.
  */
-export function periodChoice({ navigator, store, loader, translate, loaderName, loadPeriod }: PeriodChoiceContext) {
+export function periodChoice(
+  context: PresenterContext<AnalyticsApplication>,
+  loaderName: string,
+  loadPeriod: () => Promise<void>,
+) {
+  const { store, loader, translate } = context;
+  const { navigator } = context.application;
   const period = () => store.getState()?.analyticsPeriod as AnalyticsPeriod | undefined;
   const getDataForPeriod = (): Promise<void> => choice.getDataForPeriod();
   const choice = {
+    ...loadingPresenter(context, loaderName),
     async getDataForPeriod(): Promise<void> {
       await navigator.dismissModal(PERIOD_MODAL_ID);
       loader.start(loaderName);

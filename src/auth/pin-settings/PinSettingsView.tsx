@@ -1,21 +1,9 @@
-import { useState } from 'react';
-import type { Translate } from '../../core/store';
 import type { PinSettingsModel } from './PinSettingsPresenter';
-import { blocks, validateMTokenPin, validatePinComplexity } from '../pin/pinChecks';
+import { blocks } from '../pin/pinChecks';
 import { PinPagesView, type PinPage } from '../pin/PinPagesView';
+import { usePinPages, type PinScreenProps } from '../pin/usePinPages';
 
-export type PinSettingsProps = Partial<PinSettingsModel> & {
-  translate: Translate;
-  firstPin?: string | null;
-  secondPin?: string;
-  thirdPin?: string;
-  isMTokenPin?: boolean;
-  minLength?: number | null;
-  maxLength?: number | null;
-  minDifferentDigits?: number | null;
-  loaders?: Record<string, boolean>;
-  componentId?: string;
-};
+export type PinSettingsProps = Partial<PinSettingsModel> & PinScreenProps & { secondPin?: string; thirdPin?: string };
 
 const OLD = 0;
 const NEW = 1;
@@ -24,12 +12,13 @@ const DONE = 3;
 
 /** The PIN change pages: old PIN, new PIN, confirmation and (payment PIN only) done. */
 export function PinSettingsView({ props, firstGeneration }: { props: PinSettingsProps; firstGeneration?: boolean }) {
-  const [index, setIndex] = useState(OLD);
-  const { translate, isMTokenPin, loaders = {} } = props;
-  const check = isMTokenPin ? validateMTokenPin : validatePinComplexity;
-  const newVerdict = check(props.secondPin, props, index, 'change', translate);
-  const confirmationVerdict = check(props.thirdPin, props, index, 'change', translate);
-  const waitingForLimits = !isMTokenPin && Boolean(loaders.pinComplexity);
+  const { index, setIndex, translate, isMTokenPin, loaders, verdictOf, waitingForLimits } = usePinPages(
+    props,
+    'change',
+    OLD,
+  );
+  const newVerdict = verdictOf(props.secondPin);
+  const confirmationVerdict = verdictOf(props.thirdPin);
 
   const back = async () => {
     if (index === OLD) await props.requestClosePinScreen?.();

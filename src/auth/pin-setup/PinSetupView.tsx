@@ -1,21 +1,9 @@
-import { useState } from 'react';
-import type { Translate } from '../../core/store';
 import type { PinSetupModel } from './PinSetupPresenter';
-import { blocks, validateMTokenPin, validatePinComplexity } from '../pin/pinChecks';
+import { blocks } from '../pin/pinChecks';
 import { PinPagesView, type PinPage } from '../pin/PinPagesView';
+import { usePinPages, type PinScreenProps } from '../pin/usePinPages';
 
-export type PinSetupProps = Partial<PinSetupModel> & {
-  translate: Translate;
-  firstPin?: string | null;
-  secondPin?: string;
-  isMTokenPin?: boolean;
-  minLength?: number | null;
-  maxLength?: number | null;
-  minDifferentDigits?: number | null;
-  onClose?: () => unknown;
-  loaders?: Record<string, boolean>;
-  componentId?: string;
-};
+export type PinSetupProps = Partial<PinSetupModel> & PinScreenProps & { secondPin?: string; onClose?: () => unknown };
 
 const ENTRY = 0;
 const REPETITION = 1;
@@ -23,12 +11,13 @@ const DONE = 2;
 
 /** The PIN set-up pages: entry, repetition and (payment PIN only) done. */
 export function PinSetupView({ props, firstGeneration }: { props: PinSetupProps; firstGeneration?: boolean }) {
-  const [index, setIndex] = useState(ENTRY);
-  const { translate, isMTokenPin, loaders = {} } = props;
-  const check = isMTokenPin ? validateMTokenPin : validatePinComplexity;
-  const firstVerdict = check(props.firstPin, props, index, 'setup', translate);
-  const secondVerdict = check(props.secondPin, props, index, 'setup', translate);
-  const waitingForLimits = !isMTokenPin && Boolean(loaders.pinComplexity);
+  const { index, setIndex, translate, isMTokenPin, loaders, verdictOf, waitingForLimits } = usePinPages(
+    props,
+    'setup',
+    ENTRY,
+  );
+  const firstVerdict = verdictOf(props.firstPin);
+  const secondVerdict = verdictOf(props.secondPin);
 
   const back = async () => {
     if (index === ENTRY) {

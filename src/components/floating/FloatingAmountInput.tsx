@@ -197,7 +197,7 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
             style={{ minWidth: 65 }}
           />
         ) : (
-          <Text>{selectedCurrency}</Text>
+          <Text style={{ color: colorsGroup?.common?.black }}>{selectedCurrency}</Text>
         )}
       </View>
       <FloatingError isError={isError} errorMessage={errorMessage} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { BackgroundImage } from '../images/BackgroundImage';
 import { assetImage } from '../select/assetImage';
+import { plainGround } from './plainGround';
 
 export interface ScreenFrameProps {
   firstGeneration?: boolean;
@@ -21,7 +22,7 @@ export function ScreenFrame({ firstGeneration, firstGenerationGround = 'plain', 
     const ground =
       firstGenerationGround === 'modal'
         ? [AppTheme.baseScreenWrapperStyle, AppTheme.modalScreenWrapperStyle]
-        : { backgroundColor: AppTheme.colorsGroup?.primary?.ten };
+        : { backgroundColor: plainGround() };
     return (
       <View style={[styles.root, ground]} testID={testID}>
         {children}

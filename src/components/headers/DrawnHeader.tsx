@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Keyboard, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useOwnHeader } from '../../platform/navigation/ownHeader';
 import { dialogText } from '../../platform/permissions/dialogTexts';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
@@ -40,6 +41,8 @@ export function DrawnHeader({
 }) {
   const { title, closeModal, backButton, icon, iconColor, onIconPress } = props;
   const { mainHeader, icons } = AppTheme;
+  // with its own way back it stands in for the native top bar of a screen pushed on a stack
+  useOwnHeader(Boolean(closeModal));
   const close = async () => {
     Keyboard.dismiss();
     await closeModal?.();

@@ -1,6 +1,9 @@
 import { installDialogTexts } from '../../platform/permissions/dialogTexts';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Keyboard } from 'react-native';
+import { Keyboard, Text } from 'react-native';
+import { loadBars } from '../../platform/navigation/barsArrival';
+import { createMemoryNavigation } from '../../platform/navigation/memory';
+import { NavigationHost } from '../../platform/navigation/NavigationHost';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as AppTheme from '../../theme/AppTheme';
 import type { HeaderNavigation, TopBarButtonEvent } from './HeaderNavigation';
@@ -197,5 +200,39 @@ describe.each([
     render(<Header title="T" closeModal={closeModal} backButton={backButton} />);
     fireEvent.click(screen.getByRole('button', { name }));
     expect(order).toEqual(['dismiss', 'close']);
+  });
+});
+
+describe('a drawn header on a screen pushed on a stack', () => {
+  // a pushed screen drawing its own header: with `closeable` its own way back, else only the title
+  async function pushedWithOwnHeader(closeable: boolean) {
+    vi.useRealTimers();
+    await loadBars();
+    const navigation = createMemoryNavigation();
+    navigation.registerComponent('Home', () => () => <Text>Home</Text>);
+    navigation.registerComponent('Cards', () => () => (
+      <ModalHeader title="Odaberi karticu" isModal backButton closeModal={closeable ? vi.fn() : undefined} />
+    ));
+    render(<NavigationHost model={navigation.model} />);
+    await act(() =>
+      navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'home', name: 'Home' } }] } } }),
+    );
+    await act(() => navigation.push('home', { component: { id: 'cards', name: 'Cards' } }));
+    return navigation;
+  }
+
+  test('with its own way back it takes the place of the native top bar, which comes back when it goes', async () => {
+    const navigation = await pushedWithOwnHeader(true);
+    expect(screen.queryAllByRole('banner')).toHaveLength(0);
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    await act(() => navigation.pop('cards'));
+    await act(() => navigation.push('home', { component: { id: 'plain', name: 'Home' } }));
+    expect(screen.getAllByRole('banner')).toHaveLength(1);
+  });
+
+  test('without a way back of its own it leaves the native top bar and its back button', async () => {
+    await pushedWithOwnHeader(false);
+    expect(screen.getAllByRole('banner')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { Icon } from '../labels/Icon';
 import { TouchableDebounce } from '../buttons/TouchableDebounce';
 import { coreRoutes } from '../../core/routes';
+import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
 
 /** The id under which the profile photo is registered as a component of the native top bar. */
 export const PROFILE_ICON_ID = coreRoutes.profilePhoto;
@@ -20,7 +21,11 @@ export interface ProfileIconProps {
 export function ProfileIcon({ profileImage, onPress }: ProfileIconProps) {
   const { padding, icons, roundIcon } = AppTheme;
   return (
-    <TouchableDebounce onPress={onPress} accessibilityLabel="profile" style={{ paddingRight: padding?.s }}>
+    <TouchableDebounce
+      onPress={onPress}
+      accessibilityLabel={lazyScreenTexts()('bottom_tabs.profile')}
+      style={{ paddingRight: padding?.s }}
+    >
       {profileImage ? (
         <FileImage uri={profileImage} style={roundIcon(icons?.size?.modalHeaderUser)} testID="profile-photo" />
       ) : (

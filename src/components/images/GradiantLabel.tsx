@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LinearGradient } from '../../platform/gradient';
 import { MaskedView } from '../../platform/masked-view';
 import * as AppTheme from '../../theme/AppTheme';
+import { themedStyles } from '../../theme/themedStyles';
 
 export interface GradiantLabelProps {
   title?: string;
@@ -13,19 +14,27 @@ export interface GradiantLabelProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// styles and the default colours are taken once, when the kit loads
-const { fonts, colorsGroup } = AppTheme;
-const defaultColors = [
-  (colorsGroup?.quaternary as Record<string, string> | undefined)?.five,
-  colorsGroup?.quaternary?.four,
-  colorsGroup?.secondary?.one,
-  colorsGroup?.secondary?.oneLight,
-  colorsGroup?.secondary?.oneLight,
-].filter((color): color is string => typeof color === 'string');
-const styles = StyleSheet.create({
-  plain: { fontSize: fonts?.fontSize?.lg, fontWeight: fonts?.fontWeight?.regular, color: colorsGroup?.secondary?.four },
-  gradient: { fontSize: fonts?.fontSize?.lg, fontWeight: fonts?.fontWeight?.semibold },
-  sizer: { fontSize: fonts?.fontSize?.lg, opacity: 0 },
+const defaultColors = () => {
+  const { colorsGroup } = AppTheme;
+  return [
+    (colorsGroup?.quaternary as Record<string, string> | undefined)?.five,
+    colorsGroup?.quaternary?.four,
+    colorsGroup?.secondary?.one,
+    colorsGroup?.secondary?.oneLight,
+    colorsGroup?.secondary?.oneLight,
+  ].filter((color): color is string => typeof color === 'string');
+};
+const styles = themedStyles(() => {
+  const { fonts, colorsGroup } = AppTheme;
+  return {
+    plain: {
+      fontSize: fonts?.fontSize?.lg,
+      fontWeight: fonts?.fontWeight?.regular,
+      color: colorsGroup?.secondary?.four,
+    },
+    gradient: { fontSize: fonts?.fontSize?.lg, fontWeight: fonts?.fontWeight?.semibold },
+    sizer: { fontSize: fonts?.fontSize?.lg, opacity: 0 },
+  };
 });
 
 function GradientLine({
@@ -56,7 +65,7 @@ export function GradiantLabel({
   subtitleStyle,
   style,
 }: GradiantLabelProps) {
-  const colors = gradiantColors ?? defaultColors;
+  const colors = gradiantColors ?? defaultColors();
   return (
     <View style={style}>
       {gradiantTitle ? (

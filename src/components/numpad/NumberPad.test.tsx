@@ -6,6 +6,8 @@ vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};
 });
 
+// the kit names its keys from the app's texts; with none installed, by their keys
+const DELETE = 'common.actions.delete';
 const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
 describe('NumberPad', () => {
@@ -14,7 +16,7 @@ describe('NumberPad', () => {
     render(<NumberPad maxPinLength={4} onChange={onChange} />);
     ['1', '2', '3', '4', '5'].forEach(tap);
     expect(onChange.mock.calls.map(([value]) => value)).toEqual(['1', '12', '123', '1234']);
-    tap('delete');
+    tap(DELETE);
     expect(onChange).toHaveBeenLastCalledWith('123');
   });
 
@@ -23,16 +25,16 @@ describe('NumberPad', () => {
     render(<NumberPad onChange={onChange} />);
     ['0', '7', '7', '7', '7', '7'].forEach(tap);
     expect(onChange).toHaveBeenLastCalledWith('077777');
-    tap('delete');
-    tap('delete');
+    tap(DELETE);
+    tap(DELETE);
     expect(onChange).toHaveBeenLastCalledWith('0777');
   });
 
   test('delete on an empty pad reports the empty value again', () => {
     const onChange = vi.fn();
     render(<NumberPad onChange={onChange} />);
-    tap('delete');
-    tap('delete');
+    tap(DELETE);
+    tap(DELETE);
     expect(onChange.mock.calls).toEqual([[''], ['']]);
   });
 

@@ -5,6 +5,8 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { IconButton } from '../headers/v2/IconButton';
 import { deleteKeyFace } from './deleteKeyFace';
+import { themedStyles } from '../../theme/themedStyles';
+import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
 
 export interface NumberPadProps {
   onChange?: (value: string) => void;
@@ -20,10 +22,9 @@ const ROWS = [
   ['7', '8', '9'],
 ] as const;
 
-// the digit style is taken once, when the kit loads
-const digitStyles = StyleSheet.create({
+const digitStyles = themedStyles(() => ({
   number: { ...StyleSheet.flatten(AppTheme.textScheme?.numericKeyboard?.number) },
-});
+}));
 
 /** The on-screen digit keyboard of the PIN screens; it never shows the digits entered. */
 export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadProps) {
@@ -90,7 +91,7 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
           iconName={Icons.numPad.delete}
           iconColor={icons?.color?.numberPadDeleteButton}
           iconSize={icons?.size?.numberPadDeleteButton}
-          accessibilityLabel="delete"
+          accessibilityLabel={lazyScreenTexts()('common.actions.delete')}
           onPress={remove}
         />
       </View>

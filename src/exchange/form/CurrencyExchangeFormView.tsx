@@ -4,12 +4,7 @@ import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { CurrencyExchangeConstants } from '../../core/constants';
-import { GroupTitle } from '../../components/badges/v2/GroupTitle';
-import {
-  AccountSelectionModal,
-  FirstGenerationGroupOfAccountsPicker,
-  GroupOfAccountsPicker,
-} from '../../payment-screens';
+import { FirstGenerationGroupOfAccountsPicker, GroupOfAccountsPicker } from '../../payment-screens';
 import * as AppTheme from '../../theme/AppTheme';
 import { CurrencyExchangeButton } from '../components/CurrencyExchangeButton';
 import { ExchangeAmountField } from '../entry/CurrencyExchangeView';
@@ -114,47 +109,21 @@ export function CurrencyExchangeFormView({
   );
 }
 
-type PairProps = Parameters<typeof GroupOfAccountsPicker>[0];
-
 /**
  * Second generation: the shared pair draws its tiles without a label line; the exchange names each account
- * ("From account", "To account") above its tile. Loading and no accounts look as the shared pair shows them.
+ * ("From account", "To account") above its tile.
  */
-function LabelledAccountPair(props: PairProps) {
-  const { translate, navigator } = props;
-  const hasAccounts = (props.sourceAccounts?.length ?? 0) > 0 || (props.destinationAccounts?.length ?? 0) > 0;
-  if (props.isLoading || !hasAccounts) return <GroupOfAccountsPicker {...props} />;
-  const shared = { navigator, translate, buttonEnabled: true };
+function LabelledAccountPair(props: Parameters<typeof GroupOfAccountsPicker>[0]) {
   return (
-    <View style={styles.pair} testID="account-pair">
-      <GroupTitle text={translate('order.from_account')} />
-      <AccountSelectionModal
-        {...shared}
-        accounts={props.sourceAccounts}
-        selectedAccount={props.source}
-        selectedCurrencyAccount={props.sourceCurrency}
-        onSelectAccount={props.onSourceAccountChange}
-        name="source"
-        titleHeader={translate('group_of_accounts_picker.source_account')}
-        placeholder={translate('group_of_accounts_picker.source_account')}
-      />
-      <GroupTitle text={translate('group_of_accounts_picker.to_account')} />
-      <AccountSelectionModal
-        {...shared}
-        accounts={props.destinationAccounts}
-        selectedAccount={props.destination}
-        selectedCurrencyAccount={props.destinationCurrency ?? {}}
-        onSelectAccount={props.onDestinationAccountChange}
-        name="destination"
-        titleHeader={translate('group_of_accounts_picker.destination_account')}
-        placeholder={translate('group_of_accounts_picker.destination_account')}
-      />
-    </View>
+    <GroupOfAccountsPicker
+      {...props}
+      sourceTitle={props.translate('order.from_account')}
+      destinationTitle={props.translate('group_of_accounts_picker.to_account')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  pair: { gap: 4 },
   body: { paddingHorizontal: 16, paddingTop: 8, gap: 12 },
   scrollEnd: { paddingBottom: 100 },
   lower: { minHeight: 200, gap: 16 },

@@ -1,8 +1,9 @@
 // The first-generation onboarding: as the second, with the first-generation carousel and covering
-// backgrounds; it follows its store topic itself once the opening animations have run.
-import { useMemo, useRef, useState, useEffect } from 'react';
+// backgrounds; it follows its store topic itself once the opening animations have run (or from the first press).
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Carousel } from '../../components/carousel/Carousel';
+import { useTopicState } from '../../core/store/useTopicState';
 import { onboardingPages } from './OnboardingPage';
 import type { ShownOnboardingDefinition } from './OnboardingPresenter';
 import { platformOf, type OnboardingScreenProps } from './onboardingScreenProps';
@@ -10,14 +11,8 @@ import { useShowAfterAnimation } from './useShowAfterAnimation';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 
 export function OnboardingScreen(props: OnboardingScreenProps) {
-  const [followed, setFollowed] = useState<Record<string, unknown>>({});
-  const subscription = useRef<number | undefined>(undefined);
-  const showAfterAnimation = useShowAfterAnimation(props.onboardingDefinition?.ui.animationDuration ?? 0, () => {
-    if (props.store) subscription.current = props.store.subscribe((state) => setFollowed(state));
-  });
-  useEffect(() => () => props.store?.unsubscribe(subscription.current), [props.store]);
-
-  const merged = { ...props, ...followed } as OnboardingScreenProps;
+  const merged = useTopicState(props, props.store, { afterInteractions: true, wholeRecord: true });
+  const showAfterAnimation = useShowAfterAnimation(props.onboardingDefinition?.ui.animationDuration ?? 0);
   const { translate, handleDoneButton, assetsFilePath } = merged;
   const definition = merged.onboardingDefinition as ShownOnboardingDefinition | undefined;
   const platform = useMemo(() => platformOf(props.application), [props.application]);

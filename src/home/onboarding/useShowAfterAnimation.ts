@@ -2,12 +2,11 @@ import { useEffect, useState } from 'react';
 import { interactions } from '../../platform/interactions';
 
 /** False until the opening animations have run and then `delay` milliseconds more. */
-export function useShowAfterAnimation(delay: number, onAnimationsDone?: () => void): boolean {
+export function useShowAfterAnimation(delay: number): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const task = interactions.runAfterInteractions(() => {
-      onAnimationsDone?.();
       timer = setTimeout(() => setShown(true), delay);
     });
     return () => {

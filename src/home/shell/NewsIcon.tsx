@@ -4,6 +4,7 @@ import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import * as AppTheme from '../../theme/AppTheme';
 import { Metrics } from '../../theme/Metrics';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import { lazyScreenTexts } from '../../components/lazy/lazyScreenTexts';
 
 export interface NewsIconProps {
   newsImage?: string;
@@ -14,8 +15,12 @@ export interface NewsIconProps {
 /** The top bar's news button: the news image with the unread count while there is any. */
 export function NewsIcon({ newsImage, count = 0, onPress }: NewsIconProps) {
   const size = AppTheme.icons?.size?.dashboardNews ?? 24;
+  const name = lazyScreenTexts()('bottom_tabs.news');
   return (
-    <TouchableDebounce onPress={onPress ?? (() => undefined)} accessibilityLabel={count > 0 ? `news ${count}` : 'news'}>
+    <TouchableDebounce
+      onPress={onPress ?? (() => undefined)}
+      accessibilityLabel={count > 0 ? `${name} ${count}` : name}
+    >
       {count > 0 ? <IconNotification count={count} style={styles.badge} /> : null}
       {newsImage ? <Image source={{ uri: newsImage }} style={{ width: size, height: size }} /> : null}
     </TouchableDebounce>

@@ -18,8 +18,8 @@ describe('the news button', () => {
     act(() => void application.store.update({ unreadNewsCount: 0 }));
     expect(screen.queryByText('3')).toBeNull();
 
-    fireEvent.click(screen.getByLabelText('news'));
-    fireEvent.click(screen.getByLabelText('news'));
+    fireEvent.click(screen.getByLabelText('bottom_tabs.news'));
+    fireEvent.click(screen.getByLabelText('bottom_tabs.news'));
     expect(onPress).toHaveBeenCalledTimes(1);
     vi.useRealTimers();
   });

@@ -1,3 +1,4 @@
+import { plainGround } from '../../components/frames/plainGround';
 import * as AppTheme from '../../theme/AppTheme';
 import { contrastRatio, readableTextOn } from '../../theme/colours/readableText';
 
@@ -6,7 +7,7 @@ export const textColour = () => AppTheme.colorsGroup?.secondary?.four;
 export const mutedColour = () => AppTheme.colorsGroup?.secondary?.three ?? AppTheme.colorsGroup?.secondary?.four;
 export const rowBackground = () => AppTheme.colorsGroup?.primary?.nine ?? AppTheme.colorsGroup?.primary?.ten;
 /** The plain ground of the screens. */
-export const groundColour = () => AppTheme.colorsGroup?.primary?.ten;
+export const groundColour = plainGround;
 
 /** Normal text contrast. */
 const READABLE = 4.5;

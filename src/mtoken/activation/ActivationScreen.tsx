@@ -43,7 +43,7 @@ export function ActivationScreen(props: ActivationScreenProps) {
           <IconButton
             iconName={Icons.common.close}
             iconColor={look.onScreen.color}
-            accessibilityLabel="close"
+            accessibilityLabel={translate('common.close')}
             onPress={close}
             style={styles.transparent}
           />

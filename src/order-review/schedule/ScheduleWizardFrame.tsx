@@ -5,6 +5,7 @@ import { ModalHeader } from '../../components/headers/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import * as AppTheme from '../../theme/AppTheme';
+import { themedStyles } from '../../theme/themedStyles';
 
 export interface ScheduleWizardFrameProps {
   title: string;
@@ -53,6 +54,6 @@ export function ScheduleWizardFrame(props: ScheduleWizardFrameProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   root: { ...StyleSheet.flatten(AppTheme.backgroundImageComponent?.rootContainer), flex: 1 },
-});
+}));

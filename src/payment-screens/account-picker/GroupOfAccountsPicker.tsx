@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Account } from '../../accounts';
 import type { CurrencyAccount } from '../../accounts';
+import { GroupTitle } from '../../components/badges/v2/GroupTitle';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import * as AppTheme from '../../theme/AppTheme';
@@ -26,10 +27,14 @@ export interface GroupOfAccountsPickerProps {
   canHideAccountBalance?: boolean;
   /** Second generation only. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** A title above each side's tile, for a pair whose tiles draw no label line of their own. */
+  sourceTitle?: string;
+  destinationTitle?: string;
 }
 
 const PAIR_HEIGHT = 204;
 const EMPTY_HEIGHT = 102;
+const TITLED_PAIR = { gap: 4 };
 
 export function AccountPair({
   props,
@@ -54,6 +59,8 @@ export function AccountPair({
         <Text style={AppTheme.textScheme?.account?.noAccount}>{translate('accounts.empty_list')}</Text>
       </View>
     );
+  // the titles take the room a pair keeps for its tiles' label lines
+  const titled = props.sourceTitle !== undefined || props.destinationTitle !== undefined;
   const shared = {
     navigator,
     translate,
@@ -63,7 +70,11 @@ export function AccountPair({
     canHideAccountBalance: props.canHideAccountBalance,
   };
   return (
-    <View style={[{ minHeight: PAIR_HEIGHT, gap: AppTheme.margin?.s }, containerStyle]} testID="account-pair">
+    <View
+      style={[titled ? TITLED_PAIR : { minHeight: PAIR_HEIGHT, gap: AppTheme.margin?.s }, containerStyle]}
+      testID="account-pair"
+    >
+      {props.sourceTitle === undefined ? null : <GroupTitle text={props.sourceTitle} />}
       <Picker
         {...shared}
         accounts={props.sourceAccounts}
@@ -75,6 +86,7 @@ export function AccountPair({
         titleHeader={translate('group_of_accounts_picker.source_account')}
         placeholder={translate('group_of_accounts_picker.source_account')}
       />
+      {props.destinationTitle === undefined ? null : <GroupTitle text={props.destinationTitle} />}
       <Picker
         {...shared}
         accounts={props.destinationAccounts}

@@ -132,4 +132,16 @@ describe('group of accounts picker', () => {
       name: 'destination',
     });
   });
+
+  test('side titles stand above their own tiles, and only once the accounts are there', () => {
+    const titles = { sourceTitle: 'From', destinationTitle: 'To' };
+    const { rerender } = render(<GroupOfAccountsPickerV2 {...base} {...titles} isLoading sourceAccounts={[current]} />);
+    expect(screen.queryByText('From')).toBeNull();
+    rerender(
+      <GroupOfAccountsPickerV2 {...base} {...titles} sourceAccounts={[current]} destinationAccounts={[current]} />,
+    );
+    expect(screen.getByTestId('account-pair').textContent).toBe(
+      'From' + 'group_of_accounts_picker.source_account' + 'To' + 'group_of_accounts_picker.destination_account',
+    );
+  });
 });

@@ -20,7 +20,7 @@ import type { FastPayPresenterOutput } from '../../payment-orders';
 import type { DomesticPayment } from '../../payment-orders';
 import { firstGenerationFrame } from '../screenFrame';
 import { Icons } from '../../theme/icons/Icons';
-import { useBackHandler } from '../domestic/DomesticPaymentView';
+import { useBackHandler } from '../order-screen/useOrderScreen';
 import { PaymentBackground } from '../PaymentBackground';
 
 export type FastPayScreenProps = Partial<FastPayPresenterOutput> &

@@ -7,7 +7,7 @@ import { ConfirmationIcon as ConfirmationIconV2 } from '../../components/badges/
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import * as AppTheme from '../../theme/AppTheme';
-import { useBackHandler } from '../domestic/DomesticPaymentView';
+import { useBackHandler } from '../order-screen/useOrderScreen';
 
 export interface TransparentModalProps {
   visible?: boolean;

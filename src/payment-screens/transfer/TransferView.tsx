@@ -1,29 +1,18 @@
 // The transfer screen of both generations: header, the account pair, the form and the action button that
 // walks the fields (first generation) and opens the transfer's preview.
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
-import { useFocusChain } from '../../components/focus/useFocusChain';
-import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
-import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { StyleSheet } from 'react-native';
 import type { Transfer } from '../../payment-orders';
 import type { TransferPresenterOutput } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
 import { GroupOfAccountsPicker } from '../account-picker/GroupOfAccountsPicker';
 import { GroupOfAccountsPicker as GroupOfAccountsPickerV2 } from '../account-picker/v2/GroupOfAccountsPicker';
-import { useBackHandler } from '../domestic/DomesticPaymentView';
+import { OrderScreenFrame, type OrderScreenProps, type OrderViewProps } from '../order-screen/OrderScreenFrame';
+import { anyError, errorOrRefusedField, useOrderScreen } from '../order-screen/useOrderScreen';
+import { secondGenerationGround } from '../screenFrame';
 import { TransferForm } from './TransferForm';
 import { PaymentBackground } from '../PaymentBackground';
 
-export type TransferScreenProps = Partial<TransferPresenterOutput> &
-  Pick<TransferPresenterOutput, 'translate'> & {
-    navigator: KitNavigator;
-    componentId?: string;
-    modal?: boolean;
-  };
-
-const hasErrors = (errors: unknown) => !!errors && Object.keys(errors as object).length > 0;
+export type TransferScreenProps = OrderScreenProps<TransferPresenterOutput>;
 
 /** "Order is scheduled for: " and the schedule's type; the type stays empty until the transfer arrives. */
 export function scheduleLabel(translate: (key: string) => string, order: Partial<Transfer> | undefined) {
@@ -31,43 +20,28 @@ export function scheduleLabel(translate: (key: string) => string, order: Partial
   return `${translate('order.schedule.order_scheduled_at')} ${type ? translate(`order.schedule.type.${type}`) : ''}`;
 }
 
-export function TransferView({ props, firstGeneration }: { props: TransferScreenProps; firstGeneration?: boolean }) {
+export function TransferView({ props, firstGeneration }: OrderViewProps<TransferScreenProps>) {
   const { translate, navigator } = props;
   const order = (props.order ?? {}) as Transfer;
   const loaders = props.loaders ?? {};
   const isTemplate = !!props.template;
-  useBackHandler(props.onTransferScreenClose);
-  const chain = useFocusChain({ translate, submit: () => props.onTransferScreenActions?.(), isTemplate });
+  const screen = useOrderScreen(props, firstGeneration, {
+    submit: () => props.onTransferScreenActions?.(),
+    close: props.onTransferScreenClose,
+  });
   const transferLoader = !!loaders.transfer || !order.sourceAccount?.id;
-  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const Pair = firstGeneration ? GroupOfAccountsPicker : GroupOfAccountsPickerV2;
-  const Button = firstGeneration ? ActionButton : ActionButtonV2;
-  const error = firstGeneration
-    ? props.error === undefined || props.error === null
-      ? hasErrors(props.validationErrors)
-      : !!props.error
-    : !!props.error || hasErrors(props.validationErrors);
-  const label = firstGeneration ? chain.buttonLabel : translate('order.sign');
-  const onPress = firstGeneration ? chain.onButtonPress : () => props.onTransferScreenActions?.();
   const noop = () => undefined;
 
   const content = (
-    <View
-      style={[
-        styles.screen,
-        firstGeneration
-          ? [AppTheme.baseScreenWrapperStyle, AppTheme.modalScreenWrapperStyle]
-          : { backgroundColor: AppTheme.colorsGroup?.primary?.eight },
-      ]}
+    <OrderScreenFrame
+      {...screen.frame}
       testID="transfer-screen"
-    >
-      <Header
-        title={translate('order.transfer')}
-        componentId={props.componentId}
-        isModal={props.modal ?? true}
-        closeModal={() => props.onTransferScreenClose?.()}
-      />
-      <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      style={
+        firstGeneration ? [AppTheme.baseScreenWrapperStyle, AppTheme.modalScreenWrapperStyle] : secondGenerationGround()
+      }
+      title={translate('order.transfer')}
+      picker={
         <Pair
           sourceAccounts={props.sourceAccounts}
           destinationAccounts={props.destinationAccounts}
@@ -86,56 +60,55 @@ export function TransferView({ props, firstGeneration }: { props: TransferScreen
           balanceVisible={props.balanceVisible}
           canHideAccountBalance={props.canHideAccountBalance}
         />
-        <TransferForm
-          order={order}
-          validationErrors={(props.validationErrors as Record<string, string[]> | null | undefined) ?? {}}
-          translate={translate}
-          navigator={navigator}
-          isReadOnly={props.isReadOnly ?? false}
-          singleCurrency={firstGeneration ? undefined : props.singleCurrency}
-          sourceCurrencies={props.sourceCurrencies ?? []}
-          destinationCurrencies={props.destinationCurrencies ?? []}
-          commissionCurrencies={props.commissionCurrencies ?? []}
-          commissionIndicator={props.commissionIndicator}
-          fixedOptions={props.fixedOptions}
-          fixedAccountEditable={props.fixedAccountEditable}
-          commissionAccountEditable={props.commissionAccountEditable}
-          shouldNotifyAfterPayment={props.shouldNotifyAfterPayment}
-          maxDescriptionLength={props.maxDescriptionLength}
-          canScheduleOrders={props.canScheduleOrders}
-          scheduleButtonLabel={scheduleLabel(translate, order)}
-          loader={transferLoader}
-          isTemplate={firstGeneration ? isTemplate : undefined}
-          focusOptions={chain.focusOptions}
-          firstGeneration={firstGeneration}
-          setOrderValue={props.setOrderValue ?? noop}
-          onSourceAmountChange={props.onSourceAmountChange ?? noop}
-          onDestinationAmountChange={props.onDestinationAmountChange ?? noop}
-          onSourceCurrencyChange={(choice) => void props.onSourceCurrencyChange?.(choice)}
-          onDestinationCurrencyChange={(choice) => void props.onDestinationCurrencyChange?.(choice)}
-          onCommissionAccountChange={props.onCommissionAccountChange ?? noop}
-          onCommissionCurrencyChange={props.onCommissionCurrencyChange ?? noop}
-          showScheduleModal={(modalId) => props.showScheduleModal?.(modalId)}
-        />
-      </ScrollView>
-      <Button
-        label={label}
-        onPress={onPress}
-        loading={loaders.signOrder}
-        disabled={transferLoader}
-        success={props.success === true}
-        error={error}
-        fullWidth={!firstGeneration}
-        testID="transfer-action"
+      }
+      pickerScrolls
+      bodyStyle={styles.body}
+      action={{
+        ...screen.action,
+        loading: loaders.signOrder,
+        disabled: transferLoader,
+        success: props.success,
+        error: firstGeneration ? errorOrRefusedField(props) : anyError(props),
+        testID: 'transfer-action',
+      }}
+    >
+      <TransferForm
+        order={order}
+        validationErrors={(props.validationErrors as Record<string, string[]> | null | undefined) ?? {}}
+        translate={translate}
+        navigator={navigator}
+        isReadOnly={props.isReadOnly ?? false}
+        singleCurrency={firstGeneration ? undefined : props.singleCurrency}
+        sourceCurrencies={props.sourceCurrencies ?? []}
+        destinationCurrencies={props.destinationCurrencies ?? []}
+        commissionCurrencies={props.commissionCurrencies ?? []}
+        commissionIndicator={props.commissionIndicator}
+        fixedOptions={props.fixedOptions}
+        fixedAccountEditable={props.fixedAccountEditable}
+        commissionAccountEditable={props.commissionAccountEditable}
+        shouldNotifyAfterPayment={props.shouldNotifyAfterPayment}
+        maxDescriptionLength={props.maxDescriptionLength}
+        canScheduleOrders={props.canScheduleOrders}
+        scheduleButtonLabel={scheduleLabel(translate, order)}
+        loader={transferLoader}
+        isTemplate={firstGeneration ? isTemplate : undefined}
+        focusOptions={screen.chain.focusOptions}
+        firstGeneration={firstGeneration}
+        setOrderValue={props.setOrderValue ?? noop}
+        onSourceAmountChange={props.onSourceAmountChange ?? noop}
+        onDestinationAmountChange={props.onDestinationAmountChange ?? noop}
+        onSourceCurrencyChange={(choice) => void props.onSourceCurrencyChange?.(choice)}
+        onDestinationCurrencyChange={(choice) => void props.onDestinationCurrencyChange?.(choice)}
+        onCommissionAccountChange={props.onCommissionAccountChange ?? noop}
+        onCommissionCurrencyChange={props.onCommissionCurrencyChange ?? noop}
+        showScheduleModal={(modalId) => props.showScheduleModal?.(modalId)}
       />
-    </View>
+    </OrderScreenFrame>
   );
   if (firstGeneration) return content;
   return <PaymentBackground>{content}</PaymentBackground>;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  scroll: { flex: 1 },
-  body: { paddingHorizontal: 16, paddingBottom: 24, gap: 8 },
+  body: { gap: 8 },
 });

@@ -1,11 +1,20 @@
 // Draws the layout model as a phone would: the root stack (its top screen under its top bar) or the
 // bottom tabs, modals above, overlays above all, with the fade and slide push transitions.
-import { useEffect, useRef, useSyncExternalStore, type ComponentRef, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import { Pressable, View } from 'react-native';
 import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../motion';
 import type { NavigationOptions } from './index';
 import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
 import { ScreenHost } from './ScreenHost';
+import { OwnHeaderContext } from './ownHeader';
 import { useBars } from './barsArrival';
 import type { BottomTabBarProps } from './BottomTabBar';
 import type { TopBarProps } from './TopBar';
@@ -76,7 +85,13 @@ function StackScreen({ model, node, index, isTop, stackId, inStack }: StackScree
     bar?.rightButtons?.length ||
     (index > 0 && bar?.backButton?.visible !== false),
   );
-  const topBarVisible = inStack && bar?.visible !== false && barHolds;
+  // a screen drawing a header of its own, with its own way back, is not put under a second one
+  const [ownHeaders, setOwnHeaders] = useState(0);
+  const claimOwnHeader = useCallback(() => {
+    setOwnHeaders((count) => count + 1);
+    return () => setOwnHeaders((count) => count - 1);
+  }, []);
+  const topBarVisible = inStack && bar?.visible !== false && barHolds && ownHeaders === 0;
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
   return (
     <View
@@ -94,7 +109,9 @@ function StackScreen({ model, node, index, isTop, stackId, inStack }: StackScree
         />
       ) : null}
       <View style={styles.content}>
-        <ScreenHost model={model} name={node.name} componentId={node.id} passProps={node.props} />
+        <OwnHeaderContext.Provider value={claimOwnHeader}>
+          <ScreenHost model={model} name={node.name} componentId={node.id} passProps={node.props} />
+        </OwnHeaderContext.Provider>
       </View>
       {topBarVisible && options.topBar?.drawBehind ? (
         <View style={styles.topBarBehind}>

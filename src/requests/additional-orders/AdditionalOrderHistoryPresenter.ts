@@ -2,6 +2,7 @@
 // orders of one payment by their ids; a row opens its order's details.
 import { OrderPagination } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
+import { requestsPresenter } from '../presenters/requestsPresenter';
 import { AdditionalOrderPresentationModel, type HistoryOrder } from './AdditionalOrderPresentationModel';
 
 export const ADDITIONAL_ORDERS_LOADER = 'additionalOrders';
@@ -27,22 +28,16 @@ const DETAIL_ROUTES: Readonly<Record<string, string>> = {
   TRANSFER: 'TransferDetailsScreen',
 };
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
-  const state = () => store.getState() as AdditionalOrderHistoryState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const navigator = () =>
-    resolve<{ navigate(request: Record<string, unknown>): Promise<unknown>; goBack(): unknown }>('navigator');
+function presenter(context: PresenterContext) {
+  const { store, loader } = context;
+  const { state, resolve, navigator, shown } = requestsPresenter<AdditionalOrderHistoryState>(context);
   const pageSize = () => state().searchOptions?.pageSize || OrderPagination.DEFAULT_PAGE_SIZE;
   let loadingMore = false;
 
   loader.start(ADDITIONAL_ORDERS_LOADER);
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...shown(),
     loadAdditionalOrderHistory(orders: readonly HistoryOrder[] | undefined) {
       const list = orders ?? [];
       store.update({

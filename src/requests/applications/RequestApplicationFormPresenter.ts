@@ -2,6 +2,7 @@
 // defaults and the template's expressions filled it; the thanks once the bank took it.
 import type { AccountPresentationModel, CurrencyAccount } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
+import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { ExpressionEngine } from '../engine/ExpressionEngine';
 import type { Request } from '../models/Request';
 
@@ -19,16 +20,12 @@ export interface RequestApplicationFormState extends Record<string, unknown> {
 
 type UseCase = { execute(...args: unknown[]): Promise<unknown> | unknown };
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
-  const state = () => store.getState() as RequestApplicationFormState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+function presenter(context: PresenterContext) {
+  const { store, loader, translate } = context;
+  const { state, resolve, shown } = requestsPresenter<RequestApplicationFormState>(context);
   let submitting = false;
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...shown(),
     loadRequest: (request: Request) => store.update({ request }),
     onSelectAccount(account: AccountPresentationModel) {
       const { request, expressionEngine } = state();

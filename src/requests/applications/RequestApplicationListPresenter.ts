@@ -3,6 +3,7 @@
 // older one-page form road (load, set values, validate, send), which no screen draws.
 import { RequestTypes } from '../../core/constants';
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
+import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { RequestType } from '../models/RequestCatalogue';
 import { RequestFactory } from '../models/RequestFactory';
 import { RequestMapper } from '../models/RequestMapper';
@@ -24,19 +25,14 @@ export interface RequestApplicationListState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
-
 const isSuccess = (reply: unknown) => {
   const status = (reply as { status?: number } | undefined)?.status;
   return typeof status === 'number' && status >= 200 && status < 300;
 };
 
-function presenter({ application, store, loader, translate }: PresenterContext<StoreApplication>) {
-  const state = () => store.getState() as RequestApplicationListState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const useCase = <A extends unknown[] = unknown[], R = unknown>(name: string) => resolve<UseCase<A, R>>(name);
-  const navigator = () =>
-    resolve<{ navigate(request: Record<string, unknown>): Promise<unknown>; goBack(): unknown }>('navigator');
+function presenter(context: PresenterContext<StoreApplication>) {
+  const { store, loader, translate } = context;
+  const { state, useCase, navigator, shown } = requestsPresenter<RequestApplicationListState>(context);
   const startWizard = (type: RequestType) => useCase('startNewRequestWizard').execute(RequestMapper(type.record));
 
   loader.start(ApplicationLoaders.REQUEST_TYPES);
@@ -51,11 +47,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...shown(),
     loadRequestTypes(list: RequestType[] | undefined) {
       store.update({ requestTypes: list });
       loader.stop(ApplicationLoaders.REQUEST_TYPES);

@@ -2,6 +2,7 @@
 // (the caller's choice, a group's drill-down, a silent form's default action, or the wizard).
 import { DeferredLoginAction, type DeferredLoginActionInput } from '../../auth';
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
+import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { FormPageAction } from '../models/FormTemplate';
 import { RequestPresentationModel, resolveName } from '../models/RequestCatalogue';
 import { isOpenableAddress } from '../wizard/openableAddress';
@@ -61,11 +62,9 @@ export function namedSubEntries(group: RequestPresentationModel, language: strin
   );
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<ListApplication>) {
-  const state = () => store.getState() as RequestGroupListState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const navigator = () =>
-    resolve<{ navigate(request: Record<string, unknown>): Promise<unknown>; goBack(): unknown }>('navigator');
+function presenter(context: PresenterContext<ListApplication>) {
+  const { application, store, loader, translate } = context;
+  const { state, resolve, navigator, shown } = requestsPresenter<RequestGroupListState, ListApplication>(context);
 
   loader.start(RequestListLoaders.REQUEST_TYPES);
   loader.start(RequestListLoaders.PROMOTIONS);
@@ -91,11 +90,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<L
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...shown(),
     onCloseRequestScreen: () => navigator().goBack(),
     loadRequestTypes(result: unknown) {
       store.update({ requestTypes: requestRows(result, application.getSystemLanguage()) });

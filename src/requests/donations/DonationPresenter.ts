@@ -3,6 +3,7 @@
 import { InvoiceProviderSubscriptionPresentationModel, type InvoiceProviderSubscription } from '../../invoices';
 import { RequestFields, RequestTypes } from '../../core/constants';
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
+import { requestsPresenter } from '../presenters/requestsPresenter';
 import { RequestPresentationModel, type RequestGroup } from '../models/RequestCatalogue';
 import { TextResource } from '../models/TextResource';
 import type { Request } from '../models/Request';
@@ -22,8 +23,6 @@ interface DonationApplication extends StoreApplication {
   getSystemLanguage(): string;
 }
 
-type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
-
 /** The value of a request's field whose key ends with the name. */
 export const fieldValue = (request: Request, name: string) => request.fields.getField(name)?.value;
 
@@ -31,12 +30,9 @@ export const fieldValue = (request: Request, name: string) => request.fields.get
 export const activeSubscriptions = (providers: readonly DonationProvider[] | undefined) =>
   (providers ?? []).filter((provider) => provider.providerClientId !== null && provider.providerClientId !== undefined);
 
-function presenter({ application, store, loader, translate }: PresenterContext<DonationApplication>) {
-  const state = () => store.getState() as DonationState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const useCase = <A extends unknown[] = unknown[], R = unknown>(name: string) => resolve<UseCase<A, R>>(name);
-  const navigator = () =>
-    resolve<{ navigate(request: Record<string, unknown>): Promise<unknown>; goBack(): unknown }>('navigator');
+function presenter(context: PresenterContext<DonationApplication>) {
+  const { application, store, loader, translate } = context;
+  const { state, useCase, navigator, shown } = requestsPresenter<DonationState, DonationApplication>(context);
   const language = () => application.getSystemLanguage();
   const organisations = () => state().donationGroup?.requests ?? [];
   const mapped = (list: unknown) =>
@@ -71,11 +67,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<D
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...shown(),
     loadDonationGroup(group: RequestGroup | undefined) {
       store.update({ donationGroup: group ? RequestPresentationModel(group, language()) : {} });
     },

@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { Request } from '../models/Request';
 
 interface SectionState extends Record<string, unknown> {
@@ -6,20 +7,16 @@ interface SectionState extends Record<string, unknown> {
   request?: Request;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
-  const state = () => store.getState() as SectionState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+function presenter(context: PresenterContext) {
+  const { store } = context;
+  const { state, resolve, shown } = requestsPresenter<SectionState>(context);
   const write = (key: string, value: unknown) => {
     const { request } = state();
     request?.fields.setValue(key, value, value === undefined || value === null ? value : String(value));
     store.update({ request });
   };
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...shown(),
     onCloseRequestScreen: () => resolve<{ goBack(): Promise<unknown> }>('navigator').goBack(),
     setValue: (key: string, value: unknown) => write(key, value),
     onDateChange: (date: Date, key: string) => write(key, date),

@@ -1,6 +1,7 @@
 // The read-only details of a submitted request: its last section drawn by the field renderer, its summary and
 // the details buttons of its template.
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
+import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { ExpressionEngine } from '../engine/ExpressionEngine';
 import type { FormTemplateField } from '../models/FormTemplate';
 import type { Request } from '../models/Request';
@@ -17,9 +18,8 @@ export type DetailsActionName = (typeof DETAILS_ACTIONS)[number];
 export const isDetailsAction = (name: unknown): name is DetailsActionName =>
   typeof name === 'string' && (DETAILS_ACTIONS as readonly string[]).includes(name);
 
-function presenter({ application, store, loader, translate }: PresenterContext<StoreApplication>) {
-  const state = () => store.getState() as RequestFormDetailsState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+function presenter(context: PresenterContext<StoreApplication>) {
+  const { state, resolve, shown } = requestsPresenter<RequestFormDetailsState>(context);
   const handlers = {
     handleCloseDetails: () => resolve<{ goBack(): unknown }>('navigator').goBack(),
     startRequestWizard: (props?: { sectionId?: string } | null) =>
@@ -28,11 +28,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
       ).execute(state().request, undefined, props?.sectionId),
   };
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...shown(),
     ...handlers,
     handleImagePath: (field: FormTemplateField) =>
       resolve<{ execute(request: unknown, field: FormTemplateField): unknown }>('getRequestFieldImagePath').execute(

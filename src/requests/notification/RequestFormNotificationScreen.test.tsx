@@ -29,7 +29,7 @@ describe.each([
     setAppEventsPlatform({ backButton });
     const onClose = vi.fn();
     render(<Screen type="success" title="Done" onClose={onClose} />);
-    fireEvent.click(screen.getByLabelText('close'));
+    fireEvent.click(screen.getByLabelText('common.close'));
     expect(onClose).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('request-form-notification'));
     expect(onClose).toHaveBeenCalledTimes(2);

@@ -8,6 +8,7 @@ import { IconButton } from '../../components/headers/IconButton';
 import { AppEvents } from '../../core/events';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { lazyScreenTexts } from '../../components/lazy/lazyScreenTexts';
 
 export interface RequestFormNotificationScreenProps {
   type?: string;
@@ -59,7 +60,7 @@ export function RequestFormNotificationView({
           iconName={Icons.common.close}
           iconColor={INK}
           iconSize={AppTheme.icons?.size?.modalHeaderNavigation}
-          accessibilityLabel="close"
+          accessibilityLabel={lazyScreenTexts()('common.close')}
           onPress={() => void onClose()}
         />
       </View>

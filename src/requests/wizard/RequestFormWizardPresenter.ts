@@ -6,6 +6,7 @@ import { BlackListResponse, ServiceActions } from '../../core/constants';
 import { DateService } from '../../core/format';
 import { coreRoutes } from '../../core/routes';
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
+import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { ExpressionEngine } from '../engine/ExpressionEngine';
 import { truth } from '../engine/expressionValues';
 import type { FormTemplateField, FormTemplateSection } from '../models/FormTemplate';
@@ -66,8 +67,6 @@ interface Navigation {
   updateProps(componentId: string, props: Record<string, unknown>): void;
 }
 
-type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
-
 let wizardsBuilt = 0;
 
 const isEmptyReply = (reply: unknown) =>
@@ -91,11 +90,10 @@ export function passesBlackList(value: unknown): boolean {
   return typeof value !== 'string' || value.replaceAll('"', '') === BlackListResponse.VALID;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<WizardApplication>) {
-  const state = () => store.getState() as WizardState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+function presenter(context: PresenterContext<WizardApplication>) {
+  const { application, store, loader, translate } = context;
+  const { state, resolve, useCase, shown } = requestsPresenter<WizardState, WizardApplication>(context);
   const navigator = () => resolve<Navigation>('navigator');
-  const useCase = <A extends unknown[] = unknown[], R = unknown>(name: string) => resolve<UseCase<A, R>>(name);
   const applicationService = resolve<{ openLink(url: string): unknown }>('applicationService');
   const userPreferencesService = resolve<{ isAccountBalanceVisible(): Promise<boolean> }>('userPreferencesService');
   const language = () => application.getSystemLanguage();
@@ -441,11 +439,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<W
   const toModels = (accounts: readonly CurrencyAccount[] | undefined) => (accounts ?? []).map(AccountPresentationModel);
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...shown(),
     resolveNextAction,
     resolveAction,
     onClose,

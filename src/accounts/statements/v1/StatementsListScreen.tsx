@@ -3,7 +3,7 @@ import { useTopicState } from '../../../core/store/useTopicState';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import type { StatementsListPresenterOutput } from '../StatementsListPresenter';
-import { StatementsList } from '../StatementsList';
+import { StatementsList, statementsListInputs } from '../StatementsList';
 
 export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> & {
   store?: TopicStore;
@@ -24,17 +24,7 @@ export function StatementsListScreen(initial: StatementsListScreenProps) {
   }
   return (
     <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
-      <StatementsList
-        generation={1}
-        statements={props.statements}
-        hasMore={props.hasMore}
-        isLoading={loaders.moreStatements || loaders.statementsScreen}
-        loadMoreStatements={props.loadMoreStatements}
-        onItemPress={props.getStatementDocument}
-        refreshStatementList={props.refreshStatementList}
-        emptyListText={translate('common.empty_list')}
-        disclaimerMessage={translate('statements.disclaimer_message')}
-      />
+      <StatementsList generation={1} {...statementsListInputs(props)} emptyListText={translate('common.empty_list')} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { HeaderNavigation } from '../../../components/headers/HeaderNavigat
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/AccountScreenFrame';
 import type { StatementsListPresenterOutput } from '../StatementsListPresenter';
-import { StatementsList } from '../StatementsList';
+import { StatementsList, statementsListInputs } from '../StatementsList';
 
 export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> &
   AccountScreenFrameProps & {
@@ -31,14 +31,8 @@ export function StatementsListScreen(props: StatementsListScreenProps) {
       ) : (
         <StatementsList
           generation={2}
-          statements={props.statements}
-          hasMore={props.hasMore}
-          isLoading={loaders.moreStatements || loaders.statementsScreen}
-          loadMoreStatements={props.loadMoreStatements}
-          onItemPress={props.getStatementDocument}
-          refreshStatementList={props.refreshStatementList}
+          {...statementsListInputs(props)}
           emptyListText={translate('statements.empty_list') || translate('common.empty_list')}
-          disclaimerMessage={translate('statements.disclaimer_message')}
         />
       )}
     </AccountScreenFrame>

@@ -4,7 +4,7 @@ import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { ReadOnlyItem } from '../../../components/read-only-item/ReadOnlyItem';
 import { Spinner } from '../../../components/spinner/Spinner';
 import * as AppTheme from '../../../theme/AppTheme';
-import { answerWith, transactionLines, type TransactionAuthorizationProps } from '../TransactionAuthorizationProps';
+import { answerButton, transactionLines, type TransactionAuthorizationProps } from '../TransactionAuthorizationProps';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -16,7 +16,6 @@ const styles = StyleSheet.create({
 export function TransactionAuthorizationModal(props: TransactionAuthorizationProps) {
   const { translate, transaction, loading } = props;
   const lines = transactionLines(transaction);
-  const style = AppTheme.transactionAuthorizationModalStyle;
   return (
     <View
       style={[styles.root, { backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }]}
@@ -33,21 +32,8 @@ export function TransactionAuthorizationModal(props: TransactionAuthorizationPro
           <Spinner label={translate('transactions.authorization.title')} />
         ) : (
           <>
-            <ActionButton
-              fullWidth
-              primary
-              label={translate('transactions.authorization.accept_button')}
-              onPress={answerWith(props, 'ACCEPT')}
-              style={style?.acceptButtonContainer}
-              labelStyle={style?.acceptButtonLabel}
-            />
-            <ActionButton
-              fullWidth
-              label={translate('transactions.authorization.decline_button')}
-              onPress={answerWith(props, 'DECLINE')}
-              style={style?.declineButtonContainer}
-              labelStyle={style?.declineButtonLabel}
-            />
+            <ActionButton fullWidth {...answerButton(props, 'ACCEPT')} />
+            <ActionButton fullWidth {...answerButton(props, 'DECLINE')} />
           </>
         )}
       </View>

@@ -6,7 +6,7 @@ import { Label } from '../../../components/labels/v2/Label';
 import { assetImage } from '../../../components/select/assetImage';
 import { Spinner } from '../../../components/spinner/Spinner';
 import * as AppTheme from '../../../theme/AppTheme';
-import { answerWith, transactionLines, type TransactionAuthorizationProps } from '../TransactionAuthorizationProps';
+import { answerButton, transactionLines, type TransactionAuthorizationProps } from '../TransactionAuthorizationProps';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -19,7 +19,6 @@ const styles = StyleSheet.create({
 export function TransactionAuthorizationModal(props: TransactionAuthorizationProps) {
   const { translate, transaction, loading } = props;
   const lines = transactionLines(transaction);
-  const style = AppTheme.transactionAuthorizationModalStyle;
   return (
     <BackgroundImage
       source={assetImage('welcome', 'home') as never}
@@ -42,23 +41,10 @@ export function TransactionAuthorizationModal(props: TransactionAuthorizationPro
       ) : (
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <ActionButton
-              fullWidth
-              label={translate('transactions.authorization.decline_button')}
-              onPress={answerWith(props, 'DECLINE')}
-              style={style?.declineButtonContainer}
-              labelStyle={style?.declineButtonLabel}
-            />
+            <ActionButton fullWidth {...answerButton(props, 'DECLINE')} />
           </View>
           <View style={styles.button}>
-            <ActionButton
-              fullWidth
-              primary
-              label={translate('transactions.authorization.accept_button')}
-              onPress={answerWith(props, 'ACCEPT')}
-              style={style?.acceptButtonContainer}
-              labelStyle={style?.acceptButtonLabel}
-            />
+            <ActionButton fullWidth {...answerButton(props, 'ACCEPT')} />
           </View>
         </View>
       )}

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
+import { useTopicState } from '../../../core/store/useTopicState';
 import { TransactionList, type TransactionListProps } from '../TransactionList';
 
 export interface TransactionsListScreenProps extends Omit<TransactionListProps, 'isLoading'> {
@@ -13,13 +13,7 @@ export interface TransactionsListScreenProps extends Omit<TransactionListProps, 
  * draw it as a tab, outside the screen wrapper that subscribes screens.
  */
 export function TransactionsListScreen(initial: TransactionsListScreenProps) {
-  const [props, setProps] = useState(initial);
-  useEffect(() => {
-    const { store } = initial;
-    if (!store) return undefined;
-    const id = store.subscribe((state) => setProps((current) => ({ ...current, ...(state as object) })));
-    return () => store.unsubscribe(id);
-  }, [initial]);
+  const props = useTopicState(initial, initial.store);
   return (
     <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <TransactionList

@@ -6,6 +6,8 @@ export const texts = {
     cards: {
       A: 'Aktivna',
       B: 'Blokirana',
+      DEBIT: 'Debitna',
+      CREDIT: 'Kreditna',
     },
     accounts: {
       A: 'Osnovni profil',

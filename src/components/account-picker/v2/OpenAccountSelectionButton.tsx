@@ -8,10 +8,10 @@ import { LoaderIndicator } from '../../lists/v2/LoaderIndicator';
 import { accountTypeColour } from '../accountTypes';
 import type { OpenAccountSelectionButtonProps } from '../OpenAccountSelectionButtonProps';
 import { TileContent, tileAccessibilityLabel } from '../TileContent';
+import { themedStyles } from '../../../theme/themedStyles';
 
 const settings = AppTheme.accountComponent?.settings;
-// the card's fixed look is taken from the theme once, when the tile is first loaded
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   card: {
     flexDirection: 'row',
     flex: 1,
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     borderRadius: settings?.wrapperRadius,
     backgroundColor: AppTheme.colorsScheme?.baseFormFieldsBackground,
   },
-});
+}));
 
 /**
  * Second generation: the account tile on its card. It shows the hidden-balance text when the customer chose

@@ -6,17 +6,13 @@ import { Blockquote } from '../../images/v2/Blockquote';
 import { CalendarModalView, periodNoteStyle, type CalendarModalProps } from '../CalendarModalView';
 import { kitRoutes } from '../../routes';
 
-// resolved once, when the modal is first loaded
-const weekday = StyleSheet.flatten(AppTheme.textScheme?.calendar?.month);
-const note = StyleSheet.flatten(periodNoteStyle());
-
 const secondGeneration = {
   Header: ModalHeader,
   Note: Blockquote,
   Button: ActionButton,
   honoursMinDate: true,
-  weekdayStyle: () => weekday,
-  noteStyle: () => note,
+  weekdayStyle: () => StyleSheet.flatten(AppTheme.textScheme?.calendar?.month),
+  noteStyle: () => StyleSheet.flatten(periodNoteStyle()),
 };
 
 /** Second generation: the calendar modal screen; it honours `minDate`. */

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
 import { Icon } from '../Icon';
 import { labelRoleStyle, optionalTextStyle, type LabelProps } from '../LabelProps';
+import { themedStyles } from '../../../theme/themedStyles';
 
-// layout and the suffix's base look are taken from the theme once, when the kit loads
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { ...AppTheme.contentDirection?.row },
   icon: { marginRight: AppTheme.margin?.s },
   text: { flexShrink: 1 },
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.flatten(AppTheme.textScheme?.labelComponent?.textOptional),
     fontWeight: AppTheme.fonts?.fontWeight?.regular,
   },
-});
+}));
 
 export function Label(props: LabelProps) {
   const { label, optionalText, groupTitleIconName, style, labelStyle, numberOfLines } = props;

@@ -11,13 +11,13 @@ import { Label } from '../../labels/v2/Label';
 import { InputModalView } from '../InputModalView';
 import type { InputModalProps } from '../useInputModal';
 import { kitRoutes } from '../../routes';
+import { themedStyles } from '../../../theme/themedStyles';
 
-// resolved once, when the modal is first loaded
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   root: { ...StyleSheet.flatten(AppTheme.backgroundImageComponent?.rootContainer), flex: 1 },
   button: { ...StyleSheet.flatten(AppTheme.actionButtonComponentStyle?.fullWidthWrapper) },
   buttonContent: { ...StyleSheet.flatten(AppTheme.actionButtonComponentStyle?.fullWidthContentStyleLoginScreens) },
-});
+}));
 
 const Frame = ({ children }: { children: ReactNode }) => (
   <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.root}>

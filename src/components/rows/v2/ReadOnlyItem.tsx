@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
 import { Label } from '../../labels/v2/Label';
+import { themedStyles } from '../../../theme/themedStyles';
 
 export interface ReadOnlyItemProps {
   label?: string;
@@ -10,9 +11,9 @@ export interface ReadOnlyItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   block: { ...StyleSheet.flatten(AppTheme.readOnlyComponentsStyle?.container), flexDirection: 'column' },
-});
+}));
 
 /** A label above its value. */
 export function ReadOnlyItem({ label, value, labelStyle, valueStyle, style }: ReadOnlyItemProps) {

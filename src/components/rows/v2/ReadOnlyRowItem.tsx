@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
 import { Label } from '../../labels/v2/Label';
+import { themedStyles } from '../../../theme/themedStyles';
 
 export interface ReadOnlyRowItemProps {
   label?: string;
@@ -13,7 +14,7 @@ export interface ReadOnlyRowItemProps {
   displayValueOnLeftSide?: boolean;
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: {
     ...StyleSheet.flatten(AppTheme.readOnlyComponentsStyle?.container),
     flexDirection: 'row',
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   valueContainer: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0, maxWidth: '100%' },
   valueRight: { flex: 1, textAlign: 'right', marginRight: AppTheme.margin?.s },
   valueLeft: { flex: 1, textAlign: 'left', marginLeft: AppTheme.margin?.s },
-});
+}));
 
 /** The label takes its natural width; the value the rest, or the next line when it needs more. */
 export function ReadOnlyRowItem(props: ReadOnlyRowItemProps) {

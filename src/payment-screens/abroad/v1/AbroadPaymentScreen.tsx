@@ -1,13 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../order-screen/useFollowedTopic';
 import { AbroadPaymentView, type AbroadPaymentScreenProps } from '../AbroadPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the screen follows the order's topic itself. */
 export function AbroadPaymentScreen(props: AbroadPaymentScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as AbroadPaymentScreenProps;
-  return <AbroadPaymentView props={state} firstGeneration />;
+  return <AbroadPaymentView props={useFollowedTopic(props)} firstGeneration />;
 }
 
 AbroadPaymentScreen.Key = paymentScreensRoutes.AbroadPaymentScreenV1.id;

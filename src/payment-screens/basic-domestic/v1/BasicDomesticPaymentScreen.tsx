@@ -1,14 +1,11 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../order-screen/useFollowedTopic';
 import type { DomesticPaymentScreenProps } from '../../domestic/DomesticPaymentView';
 import { BasicDomesticPaymentView } from '../BasicDomesticPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the screen follows the order's topic itself. */
 export function BasicDomesticPaymentScreen(props: DomesticPaymentScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as DomesticPaymentScreenProps;
-  return <BasicDomesticPaymentView props={state} firstGeneration />;
+  return <BasicDomesticPaymentView props={useFollowedTopic(props)} firstGeneration />;
 }
 
 BasicDomesticPaymentScreen.Key = paymentScreensRoutes.BasicDomesticPaymentScreenV1.id;

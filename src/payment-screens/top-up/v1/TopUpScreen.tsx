@@ -1,13 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../order-screen/useFollowedTopic';
 import { TopUpView, type TopUpScreenProps } from '../TopUpView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** First generation: the form on the plain ground; the screen follows the presenter's topic itself. */
 export function TopUpScreen(props: TopUpScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as TopUpScreenProps;
-  return <TopUpView props={state} firstGeneration />;
+  return <TopUpView props={useFollowedTopic(props)} firstGeneration />;
 }
 
 TopUpScreen.Key = paymentScreensRoutes.TopUpScreenV1.id;

@@ -1,0 +1,28 @@
+import type { Store } from './store';
+
+const FORGET_EVERY = 256;
+
+/**
+ * How many times each client address may do a thing within a sliding window, counted in the world's store.
+ * Addresses whose window has passed are forgotten now and then, so that many addresses cannot fill memory.
+ */
+export function addressAllowance(store: Store, name: string, windowMs: number, limit: () => number) {
+  const byAddress = store.collection<{ at: number[] }>(name);
+  const forgetQuiet = (now: number) => {
+    const keys = byAddress.keys();
+    const entries = byAddress.list();
+    store.transaction(() =>
+      keys.forEach((key, index) => {
+        if (entries[index].at.every((at) => at <= now - windowMs)) byAddress.remove(key);
+      }),
+    );
+  };
+  /** Counts one from the address; false (and nothing counted) when its allowance for the window is used up. */
+  return (address: string, now = Date.now()): boolean => {
+    const recent = (byAddress.get(address)?.at ?? []).filter((at) => at > now - windowMs);
+    if (recent.length >= limit()) return false;
+    byAddress.put(address, { at: [...recent, now] });
+    if (store.nextId(`${name}.count`) % FORGET_EVERY === 0) forgetQuiet(now);
+    return true;
+  };
+}

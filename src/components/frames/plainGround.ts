@@ -1,0 +1,7 @@
+import * as AppTheme from '../../theme/AppTheme';
+
+/**
+ * The first generation's plain screen ground: the theme's screen colour, light grey in the light theme and
+ * near-black in the dark one, read when drawn so that a theme change reaches it.
+ */
+export const plainGround = (): string | undefined => AppTheme.colorsScheme?.mainScreenBackground;

@@ -1,0 +1,28 @@
+import type { PresenterContext, StoreApplication } from '../../core/store';
+
+/** A use case of the container: one `execute`. */
+export type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
+
+/** The navigator as the request screens use it. */
+export interface RequestsNavigator {
+  navigate(request: Record<string, unknown>): Promise<unknown>;
+  goBack(): unknown;
+}
+
+/**
+ * What the request presenters share: their topic's state, look-ups in the container by name (the navigator
+ * and the use cases are resolved when used, so a test may replace them after the presenter is built), and
+ * `shown()`, the record a presenter hands its view: the topic's state then and the context the view draws with.
+ */
+export function requestsPresenter<S, A extends StoreApplication = StoreApplication>(context: PresenterContext<A>) {
+  const { application, store, loader, translate } = context;
+  const state = () => store.getState() as S;
+  const resolve = <T>(name: string) => application.container.resolve(name) as T;
+  return {
+    state,
+    resolve,
+    useCase: <Args extends unknown[] = unknown[], R = unknown>(name: string) => resolve<UseCase<Args, R>>(name),
+    navigator: () => resolve<RequestsNavigator>('navigator'),
+    shown: () => ({ ...state(), application, store, loader, translate }),
+  };
+}
