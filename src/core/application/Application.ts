@@ -166,16 +166,17 @@ export class Application implements AreaApplication {
     return this.laterFeatures;
   }
 
-  /**
-   * A feature loaded on first use, with the later features it may call as it registers: once, and again after a
-   * load that failed. Its code is fetched beside theirs; it registers after them.
-   */
+  /** Whether a feature loaded on first use that has not arrived yet registers `screenId`. */
   screenArrives(screenId: string): boolean {
     return onDemandFeatures().some(
       (entry) => !this.onDemandArrived.has(entry.name) && entry.onDemand.screens.includes(screenId),
     );
   }
 
+  /**
+   * A feature loaded on first use, with the later features it may call as it registers: once, and again after a
+   * load that failed. Its code is fetched beside theirs; it registers after them.
+   */
   private featureReady(feature: LaterFeature): Promise<void> {
     let loading = this.onDemandLoads.get(feature.name);
     if (!loading) {
