@@ -21,7 +21,14 @@ const STORED_MB = 100;
 const ALLOWED_RATIO = 1.5;
 const USER = 'amina.f';
 const PASSWORD = 'Demo1234!';
-const DEVICE = 'bench-device';
+// each of the concurrent logins on a device of its own, as many customers' phones would be
+const DEVICES = Array.from({ length: CONCURRENT }, (_, index) => `bench-device-${index}`);
+// one address sends every login, and one customer holds every session: the allowances do not apply here
+const SETTINGS = {
+  activationSmsPerHour: Number.MAX_SAFE_INTEGER,
+  passwordLoginsPerAddress: Number.MAX_SAFE_INTEGER,
+  sessionsPerCustomer: Number.MAX_SAFE_INTEGER,
+};
 // five attachments of just under 2 MiB fill an order's body
 const ATTACHMENT_BYTES = 2 * 1024 * 1024 - 1024;
 const ATTACHMENTS_PER_ORDER = 5;
@@ -87,11 +94,16 @@ interface Scenario {
 /** A back end over a data folder of its own, listening, with an activated device and a session. */
 async function prepare(grown: 'fresh' | 'attachments' | 'rows'): Promise<Scenario> {
   const dataDir = await mkdtemp(join(tmpdir(), 'orva-bench-backend-'));
-  const { app, context } = await createServer({ testMode: true, dataDir });
+  const { app, context } = await createServer({ testMode: true, dataDir, settings: SETTINGS });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const client = bankClient(app);
-  const securityKey = await client.activate(USER, PASSWORD, DEVICE);
-  const token = await client.session(USER, PASSWORD, DEVICE, securityKey);
+  const keys = new Map<string, string>();
+  for (const device of DEVICES) keys.set(device, await client.activate(USER, PASSWORD, device));
+  // the balance reads on a device of their own, whose session no login of the others replaces
+  const reader = await client.activate(USER, PASSWORD, 'bench-reader');
+  const token = await client.session(USER, PASSWORD, 'bench-reader', reader);
+  let turn = 0;
+  const nextDevice = () => DEVICES[turn++ % DEVICES.length];
   if (grown === 'rows') {
     // other customers' orders, as a bank's store grows, a thousand to a transaction
     const orders = context.store.collection<Record<string, unknown>>('orders');
@@ -119,21 +131,22 @@ async function prepare(grown: 'fresh' | 'attachments' | 'rows'): Promise<Scenari
       if (!reply.ok) throw new Error(`an order with attachments answered ${reply.status}: ${await reply.text()}`);
     }
   }
-  const login = () =>
+  const login = (device = nextDevice()) =>
     fetch(`${base}/api/auth/login`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ device: DEVICE, ...credentials(USER, PASSWORD), language: 'EN' }).toString(),
+      body: new URLSearchParams({ device, ...credentials(USER, PASSWORD), language: 'EN' }).toString(),
     });
   return {
-    login,
+    login: () => login(),
     async fullLogin() {
-      const reply = await login();
+      const device = nextDevice();
+      const reply = await login(device);
       const { authorizationToken } = (await reply.json()) as { authorizationToken: string };
       const challenge = await fetch(`${base}/api/auth/challenge`, { headers: { authorization: authorizationToken } });
       const code = challengeResponse(
-        securityKey,
-        DEVICE,
+        keys.get(device)!,
+        device,
         ((await challenge.json()) as { challenge: string }).challenge,
       );
       return fetch(`${base}/api/auth/login/extended`, {

@@ -2,10 +2,8 @@
 // domestic currency (BAM) and foreign ones. Header ids follow `demoAccountIds`, so the grants name them.
 import { demoAccountIds } from '../routes/grants';
 import type { Store } from '../store';
-import { demoCardsOf } from './cards';
+import { demoCardsOf, detail as cardDetail, type Detail } from './cards';
 import { demoUsers, type DemoOwner } from './users';
-
-type Detail = { id: string; description: string; value: string; visible: boolean; dataType: string; maxSize: number };
 
 export interface DemoCurrencyAccount {
   accountId: string;
@@ -35,14 +33,9 @@ export interface DemoAccount {
   currencies: DemoCurrencyAccount[];
 }
 
-const detail = (id: string, description: string, value: string, dataType = 'VCHAR', visible = true): Detail => ({
-  id,
-  description,
-  value,
-  visible,
-  dataType,
-  maxSize: 255,
-});
+// an account's details are shown unless said otherwise
+const detail = (id: string, description: string, value: string, dataType = 'VCHAR', visible = true): Detail =>
+  cardDetail(id, description, value, visible, dataType);
 
 /** A domestic account number: bank code, branch, a serial made from the owner, and two check digits. */
 function domesticNumber(ownerId: string, serial: number): string {

@@ -4,9 +4,24 @@
 import type { Store } from '../store';
 import type { DemoOwner } from './users';
 
-type Detail = { id: string; description: string; value: string; visible: boolean; dataType: string; maxSize: number };
+/** A typed detail of an account or card record, as the bank lists them. */
+export type Detail = {
+  id: string;
+  description: string;
+  value: string;
+  visible: boolean;
+  dataType: string;
+  maxSize: number;
+};
 
-const detail = (id: string, description: string, value: string, visible = false, dataType = 'VCHAR'): Detail => ({
+/** A card's details are hidden unless said otherwise. */
+export const detail = (
+  id: string,
+  description: string,
+  value: string,
+  visible = false,
+  dataType = 'VCHAR',
+): Detail => ({
   id,
   description,
   value,

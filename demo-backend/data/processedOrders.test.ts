@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { createSession } from '../sessions';
+import { describe, expect, test } from 'vitest';
 import { orderAttributes, passesMod97, type OrderType } from './orders';
 import { seedProcessedOrders } from './processedOrders';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
-const session = (user: string) => createSession(user, Date.now(), { stage: 'active' }).token;
+const { session } = app;
 const list = async (token: string, query: string) =>
   (await app.inject({ method: 'GET', url: `/api/orders?${query}`, headers: { authorization: token } })).json()
     .orders as Array<Record<string, unknown>>;

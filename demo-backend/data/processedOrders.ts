@@ -108,6 +108,25 @@ export function seedProcessedOrders(username: string, nextId: () => number): Sto
   };
   const bam = `${ids.TRAN}1`;
   const eur = `${ids.TRAN}2`;
+  /** A transfer of `amount` from the current BAM account to one of the customer's other accounts. */
+  const bamTransfer = (
+    status: OrderStatus,
+    age: number,
+    description: string,
+    to: typeof savingBam,
+    amount: number,
+    rest: Partial<Seed> = {},
+  ): Seed => ({
+    type: 'TRANSFER',
+    status,
+    age,
+    description,
+    amount,
+    currencyId: 'BAM',
+    accountId: bam,
+    details: transfer(to, amount),
+    ...rest,
+  });
 
   const seeds: Seed[] = [
     {
@@ -286,17 +305,9 @@ export function seedProcessedOrders(username: string, nextId: () => number): Sto
       // a business order needs a second signatory: half of it is signed
       cosigners: business ? [{ firstName: 'Amra', lastName: 'Begić', pctSigned: 50 }] : [],
     },
-    {
-      type: 'TRANSFER',
-      status: 'SIGNED',
-      age: 15,
-      description: 'Mjesečna štednja',
-      amount: 150 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(savingBam, 150 * scale),
+    bamTransfer('SIGNED', 15, 'Mjesečna štednja', savingBam, 150 * scale, {
       schedule: { type: 'MONTHLY', day: 1, hour: 8, minute: 0, notBefore: at(15, 0, 0) },
-    },
+    }),
     {
       type: 'TRANSFER',
       status: 'BANK_PROCESSING',
@@ -329,117 +340,28 @@ export function seedProcessedOrders(username: string, nextId: () => number): Sto
       }),
       cost: 0,
     },
-    {
-      type: 'TRANSFER',
-      status: 'BANK_ACCEPTED',
-      age: 23,
-      description: 'Uplata rate kredita',
-      amount: 250 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(loan, 250 * scale),
+    bamTransfer('BANK_ACCEPTED', 23, 'Uplata rate kredita', loan, 250 * scale, {
       schedule: { type: 'MONTHLY', day: 14, hour: 9, minute: 0 },
       cost: 0,
-    },
-    {
-      type: 'TRANSFER',
-      status: 'BANK_ACCEPTED',
-      age: 29,
-      description: 'Dopuna kartičnog računa',
-      amount: 80 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(card, 80 * scale),
-      cost: 0,
-    },
-    {
-      type: 'TRANSFER',
-      status: 'BANK_REJECTED',
-      age: 31,
-      description: 'Prenos na štednju, novembar 2025',
-      amount: 500 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(savingBam, 500 * scale),
+    }),
+    bamTransfer('BANK_ACCEPTED', 29, 'Dopuna kartičnog računa', card, 80 * scale, { cost: 0 }),
+    bamTransfer('BANK_REJECTED', 31, 'Prenos na štednju, novembar 2025', savingBam, 500 * scale, {
       statusMessage: 'Iznos prelazi dnevni limit prenosa.',
-    },
-    {
-      type: 'TRANSFER',
-      status: 'CANCELED',
-      age: 33,
-      description: 'Sedmični prenos na karticu',
-      amount: 40 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(card, 40 * scale),
+    }),
+    bamTransfer('CANCELED', 33, 'Sedmični prenos na karticu', card, 40 * scale, {
       schedule: { type: 'WEEKLY', day: 6, hour: 17, minute: 0 },
-    },
-    {
-      type: 'TRANSFER',
-      status: 'USER_DONE',
-      age: 35,
-      description: 'Prenos na štednju, oktobar 2025',
-      amount: 120 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(savingBam, 120 * scale),
-    },
-    {
-      type: 'TRANSFER',
-      status: 'BANK_ACCEPTED',
-      age: 38,
-      description: 'Godišnji prenos na štednju',
-      amount: 1000 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(savingBam, 1000 * scale),
+    }),
+    bamTransfer('USER_DONE', 35, 'Prenos na štednju, oktobar 2025', savingBam, 120 * scale),
+    bamTransfer('BANK_ACCEPTED', 38, 'Godišnji prenos na štednju', savingBam, 1000 * scale, {
       schedule: { type: 'YEARLY', month: 9, day: 30, hour: 10, minute: 15 },
       cost: 0,
-    },
-    {
-      type: 'TRANSFER',
-      status: 'BANK_ACCEPTED',
-      age: 41,
-      description: 'Prenos na štednju, septembar 2025',
-      amount: 100 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(savingBam, 100 * scale),
-      cost: 0,
-    },
-    {
-      type: 'TRANSFER',
-      status: 'BANK_ACCEPTED',
-      age: 45,
-      description: 'Prenos na štednju, avgust 2025',
-      amount: 100 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(savingBam, 100 * scale),
-      cost: 0,
-    },
-    {
-      type: 'TRANSFER',
-      status: 'BANK_ACCEPTED',
-      age: 49,
-      description: 'Prenos na štednju, juli 2025',
-      amount: 100 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(savingBam, 100 * scale),
-      cost: 0,
-    },
-    {
-      type: 'TRANSFER',
-      status: 'SIGNED',
-      age: 52,
-      description: 'Otplata kredita u cijelosti',
-      amount: 2000 * scale,
-      currencyId: 'BAM',
-      accountId: bam,
-      details: transfer(loan, 2000 * scale),
+    }),
+    bamTransfer('BANK_ACCEPTED', 41, 'Prenos na štednju, septembar 2025', savingBam, 100 * scale, { cost: 0 }),
+    bamTransfer('BANK_ACCEPTED', 45, 'Prenos na štednju, avgust 2025', savingBam, 100 * scale, { cost: 0 }),
+    bamTransfer('BANK_ACCEPTED', 49, 'Prenos na štednju, juli 2025', savingBam, 100 * scale, { cost: 0 }),
+    bamTransfer('SIGNED', 52, 'Otplata kredita u cijelosti', loan, 2000 * scale, {
       schedule: { type: 'LATER', year: 2026, month: 3, day: 1, hour: 8, minute: 0 },
-    },
+    }),
   ];
   const signer = { firstName: user.firstName, lastName: user.lastName };
   return seeds.map((seed) => {

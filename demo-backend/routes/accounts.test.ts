@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
+import { describe, expect, test } from 'vitest';
 import { challengeResponse, createSession } from '../sessions';
 import { grantsFor } from './grants';
+import { serverUnderTest, TEST_DEVICE as DEVICE, TEST_KEY as KEY } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
-const KEY = 'A1B2C3D4E5F6A1B2C3D4E5F6';
-const DEVICE = 'device-1';
-const session = (user: string) =>
-  createSession(user, Date.now(), { stage: 'active', securityKey: KEY, deviceId: DEVICE }).token;
+const { session } = app;
 const request = (method: 'GET' | 'PUT' | 'POST', url: string, token?: string, payload?: object) =>
   app.inject({ method, url, payload, headers: token ? { authorization: token } : {} });
 const form = (method: 'PUT' | 'POST', url: string, token: string, fields: Record<string, string>) =>

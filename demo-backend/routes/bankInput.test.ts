@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, test } from 'vitest';
 import type { LightMyRequestResponse } from 'fastify';
 import { withCheckDigits } from '../data/orders';
 import { serverUnderTest } from '../testing/sessionCalls';
+import { waterTemplate } from '../testing/orderTemplates';
 
 const bank = serverUnderTest();
 let token: string;
@@ -33,16 +34,7 @@ const standingOrder = (debitAmount: unknown, schedule: Record<string, unknown> =
   schedule,
 });
 
-const template = (change: Record<string, unknown> = {}) => ({
-  name: 'Voda',
-  orderType: 'UPP',
-  tranPayDescription: 'Račun za vodu',
-  accountId: '1001000011',
-  tranVal: 20,
-  currencyId: 'BAM',
-  details: [{ attributeId: 'NAZIV_PRIMAOCA', dataVchar: 'Vodovod', dataBlob: '' }],
-  ...change,
-});
+const template = waterTemplate;
 
 const fastPay = (amount: unknown) => ({ ...domestic(amount), referenceId: 'ZE2ZAD', details: [] });
 

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
+import { describe, expect, test } from 'vitest';
 import { createSession } from '../sessions';
 import { AGREEMENT } from './cardless';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
 const ACCOUNT = '1001000011';
 const session = (user = 'test.cardless') =>

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { createSession } from '../sessions';
+import { describe, expect, test } from 'vitest';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let token: string;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-  token = createSession('amina.f', Date.now(), { stage: 'active' }).token;
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
+const token = app.session('amina.f');
 
 const get = (url: string, authorization?: string) =>
   app.inject({ method: 'GET', url, headers: authorization ? { authorization } : {} });

@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer, type DemoContext, type World } from '../server';
-import { createSession } from '../sessions';
+import { describe, expect, test } from 'vitest';
+import { serverUnderTest } from '../testing/sessionCalls';
 import { photoPayDocumentsOf } from './photopay';
 
-let app: FastifyInstance;
-let contexts: Record<World, DemoContext>;
-let retail: string;
-let business: string;
-beforeAll(async () => {
-  ({ app, contexts } = await createServer({ testMode: true }));
-  await app.ready();
-  retail = createSession('amina.f', Date.now(), { stage: 'active' }).token;
-  business = createSession('haris.p', Date.now(), { stage: 'active', activeOwnerId: '2001' }).token;
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
+const retail = app.session('amina.f');
+const business = app.session('haris.p', { activeOwnerId: '2001' });
 
 const get = (url: string, token?: string) => app.inject({ url, headers: token ? { authorization: token } : {} });
 
@@ -78,28 +68,13 @@ describe('files', () => {
     expect((await get('/api/documents/general-terms', retail)).headers['content-type']).toBe('application/pdf');
   });
 
-  function upload(type: string, field = 'data') {
-    const boundary = '----orva';
-    const payload = Buffer.concat([
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="form.jpg"\r\nContent-Type: ${type}\r\n\r\n`,
-      ),
-      Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
-      Buffer.from(`\r\n--${boundary}--\r\n`),
-    ]);
-    return app.inject({
-      method: 'POST',
-      url: '/api/photopay/documents?deviceOS=Android',
-      headers: { authorization: retail, 'content-type': `multipart/form-data; boundary=${boundary}` },
-      payload,
-    });
-  }
+  const upload = (type: string, field = 'data') => app.uploadPhoto(retail, { type, field });
 
   test('a photographed payment form is stored; other files are refused', async () => {
     const reply = await upload('image/jpeg');
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toMatchObject({ status: 'PROCESSING' });
-    expect(photoPayDocumentsOf(contexts.bank.store, 'amina.f').at(-1)).toMatchObject({
+    expect(photoPayDocumentsOf(app.contexts().bank.store, 'amina.f').at(-1)).toMatchObject({
       userName: 'amina.f',
       deviceOS: 'Android',
       size: 7,

@@ -37,7 +37,7 @@ import { afterSectionValues, defaultValues, type ValuesContext } from '../data/e
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
 import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
-import { cardPolicyForms, seededPolicies } from '../data/insurancePolicies';
+import { cardPolicyForms, seededPolicies, type SeededForm } from '../data/insurancePolicies';
 import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../server';
@@ -45,16 +45,9 @@ import type { Store } from '../store';
 import { field, optional } from '../validation';
 import { mediaAddress } from './media';
 
-/** A customer's submitted form as the bank keeps it. */
-export interface SubmittedForm {
+/** A customer's submitted form as the bank keeps it; its `data` is the submitted body as JSON text. */
+export interface SubmittedForm extends SeededForm {
   id: number;
-  typeId: string;
-  basicType: string;
-  /** The submitted body as JSON text. */
-  data: string;
-  description: string;
-  dateCreated: string;
-  dateProcessed: string | null;
 }
 
 export const SUBMITTED_FORMS = 'eforms';

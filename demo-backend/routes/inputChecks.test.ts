@@ -1,40 +1,18 @@
 // Bad input of every kind is refused with 400 (or the route's own 404 or 413) in the usual error shape, never
 // a 500, and never taken.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { createSession } from '../sessions';
+import { describe, expect, test } from 'vitest';
+import { serverUnderTest } from '../testing/sessionCalls';
 import { isImageOfType, isPlainFileName } from './photopay';
 
-let app: FastifyInstance;
-let token: string;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-  token = createSession('amina.f', Date.now(), { stage: 'active' }).token;
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
+const token = app.session('amina.f');
 
 const FORM = 'application/x-www-form-urlencoded';
 const JSON_TYPE = 'application/json';
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 
-function upload(type: string, content: Buffer, fileName = 'form.png') {
-  const boundary = '----orva';
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="data"; filename="${fileName}"\r\nContent-Type: ${type}\r\n\r\n`,
-    ),
-    content,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  return app.inject({
-    method: 'POST',
-    url: '/api/photopay/documents',
-    headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-}
+const upload = (type: string, content: Buffer, fileName = 'form.png') =>
+  app.uploadPhoto(token, { type, content, fileName });
 
 type Case = [name: string, method: 'GET' | 'POST' | 'PUT', url: string, type?: string, payload?: string | Buffer];
 

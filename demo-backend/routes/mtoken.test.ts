@@ -1,15 +1,8 @@
 import { createHash } from 'node:crypto';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer, type DemoContext } from '../server';
+import { expect, test } from 'vitest';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let context: DemoContext;
-beforeAll(async () => {
-  ({ app, context } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
 const USER = 'MT-482100';
 const md5Upper = (text: string) => createHash('md5').update(text).digest('hex').toUpperCase();
@@ -41,11 +34,11 @@ const form = (key: string, extra: Record<string, string> = {}) => ({
 
 test('the key activates once, stores the serial number and tells the device how far its clock is off', async () => {
   const key = await freshKey();
-  expect(context.store.collection('mtokenKeys').get(USER)).not.toHaveProperty('key');
+  expect(app.contexts().bank.store.collection('mtokenKeys').get(USER)).not.toHaveProperty('key');
   const reply = await activate(form(key), String(Date.now() - 90_000));
   expect(reply.statusCode).toBe(200);
   expect(reply.json().offset).toBeGreaterThanOrEqual(90_000);
-  expect(context.store.collection<{ serialId: string }>('mtokens').get(USER)?.serialId).toBe('4820193746');
+  expect(app.contexts().bank.store.collection<{ serialId: string }>('mtokens').get(USER)?.serialId).toBe('4820193746');
   // used once, the key is void
   expect((await activate(form(key), String(Date.now()))).json().code).toBe('/Core/Auth/err/InvalidActivationKey');
 });

@@ -1,18 +1,10 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer, type DemoContext } from '../server';
-import { createSession } from '../sessions';
+import { describe, expect, test } from 'vitest';
+import { createServer } from '../server';
 import { pushUserIdOf } from '../data/pushDevices';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let context: DemoContext;
-beforeAll(async () => {
-  ({ app, context } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
-
-const session = (user: string) => createSession(user, Date.now(), { stage: 'active' }).token;
+const app = serverUnderTest();
+const { session } = app;
 const call = (
   method: 'GET' | 'POST' | 'PUT',
   url: string,
@@ -153,9 +145,9 @@ describe('notifications', () => {
   });
 
   test('the panel sends to a known push user only; the device takes its messages once; the history keeps them', async () => {
-    const pushUserId = pushUserIdOf(context.store, 'test.news');
+    const pushUserId = pushUserIdOf(app.contexts().bank.store, 'test.news');
     expect(pushUserId).toMatch(/^[0-9a-f]{32}$/);
-    expect(pushUserIdOf(context.store, 'test.news')).toBe(pushUserId);
+    expect(pushUserIdOf(app.contexts().bank.store, 'test.news')).toBe(pushUserId);
     expect((await call('POST', 'push/send', undefined, { pushUserId: 'f'.repeat(32), kind: 'news' })).statusCode).toBe(
       404,
     );
@@ -179,7 +171,7 @@ describe('notifications', () => {
   });
 
   test('a card payment notification names a payment still awaiting its answer, once answered the next', async () => {
-    const pushUserId = pushUserIdOf(context.store, 'test.push');
+    const pushUserId = pushUserIdOf(app.contexts().bank.store, 'test.push');
     const token = session('test.push');
     const sendPayment = async () => {
       await call('POST', 'push/send', undefined, { pushUserId, kind: 'transaction' });

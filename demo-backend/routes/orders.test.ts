@@ -1,20 +1,12 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, test } from 'vitest';
 import { ORDER_STATUSES, passesMod97, withCheckDigits } from '../data/orders';
-import { createServer } from '../server';
 import { challengeResponse, createSession } from '../sessions';
+import { serverUnderTest, TEST_DEVICE as DEVICE, TEST_KEY as KEY } from '../testing/sessionCalls';
+import { waterTemplate } from '../testing/orderTemplates';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
-const KEY = 'A1B2C3D4E5F6A1B2C3D4E5F6';
-const DEVICE = 'device-1';
-const session = (user: string) =>
-  createSession(user, Date.now(), { stage: 'active', securityKey: KEY, deviceId: DEVICE }).token;
+const { session } = app;
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 const call = (method: Method, url: string, token?: string, payload?: object) =>
@@ -233,15 +225,7 @@ describe('orders', () => {
 describe('templates, fast pay, top-up and standing orders', () => {
   test('templates are saved, replaced by id and deleted by their owner only', async () => {
     const token = session('amina.f');
-    const template = {
-      name: 'Voda',
-      orderType: 'UPP',
-      tranPayDescription: 'Račun za vodu',
-      accountId: '1001000011',
-      tranVal: 20,
-      currencyId: 'BAM',
-      details: [{ attributeId: 'NAZIV_PRIMAOCA', dataVchar: 'Vodovod', dataBlob: '' }],
-    };
+    const template = waterTemplate();
     const saved = (await call('POST', '/api/orders/templates', token, template)).json();
     const replaced = (
       await call('POST', '/api/orders/templates', token, { ...template, id: saved.id, name: 'Voda 2' })

@@ -1,22 +1,11 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { createSession } from '../sessions';
+import { describe, expect, test } from 'vitest';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-let retail: string;
-let donor: string;
-let business: string;
-let preparing: string;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-  retail = createSession('amina.f', Date.now(), { stage: 'active' }).token;
-  donor = createSession('test.signing', Date.now(), { stage: 'active' }).token;
-  business = createSession('haris.p', Date.now(), { stage: 'active', activeOwnerId: '2001' }).token;
-  preparing = createSession('haris.p', Date.now(), { stage: 'active', activeOwnerId: '2002' }).token;
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
+const retail = app.session('amina.f');
+const donor = app.session('test.signing');
+const business = app.session('haris.p', { activeOwnerId: '2001' });
+const preparing = app.session('haris.p', { activeOwnerId: '2002' });
 
 const get = (url: string, token?: string) => app.inject({ url, headers: token ? { authorization: token } : {} });
 

@@ -1,37 +1,15 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
+import { describe, expect, test } from 'vitest';
 import { challengeResponse, createSession } from '../sessions';
 import { POLLS_TO_RECOGNISE } from './photopay';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
 const KEY = 'A1B2C3D4E5F6A1B2C3D4E5F6';
 const session = (user = 'test.photopay') =>
   createSession(user, Date.now(), { stage: 'active', securityKey: KEY, deviceId: 'd' }).token;
 
-async function upload(token: string) {
-  const boundary = '----orva';
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="data"; filename="form.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`,
-    ),
-    Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const reply = await app.inject({
-    method: 'POST',
-    url: '/api/photopay/documents?deviceOS=Android',
-    headers: { authorization: token, 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
-  return reply.json().id as string;
-}
+const upload = async (token: string) => (await app.uploadPhoto(token)).json().id as string;
 
 const list = async (token: string, offset = 0) =>
   (

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, test } from 'vitest';
 import { withCheckDigits } from '../data/orders';
 import { checkedSchedule } from '../data/scheduledOrders';
-import { createServer } from '../server';
 import { createSession } from '../sessions';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
 const session = (user: string) =>
   createSession(user, Date.now(), { stage: 'active', securityKey: 'A1B2C3D4E5F6A1B2C3D4E5F6', deviceId: 'd' }).token;

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
+import { describe, expect, test } from 'vitest';
 import { challengeResponse, createSession } from '../sessions';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
 const KEY = 'A1B2C3D4E5F6A1B2C3D4E5F6';
 const DEVICE = 'device-1';

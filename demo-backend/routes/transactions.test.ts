@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
-import { createSession } from '../sessions';
+import { describe, expect, test } from 'vitest';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
-const session = (user: string) => createSession(user, Date.now(), { stage: 'active' }).token;
+const { session } = app;
 const get = (url: string, token?: string) =>
   app.inject({ method: 'GET', url, headers: token ? { authorization: token } : {} });
 

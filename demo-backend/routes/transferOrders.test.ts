@@ -1,15 +1,9 @@
 // What the bank checks of a transfer between own accounts before it keeps it.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { createServer } from '../server';
+import { expect, test } from 'vitest';
 import { createSession } from '../sessions';
+import { serverUnderTest } from '../testing/sessionCalls';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  ({ app } = await createServer({ testMode: true }));
-  await app.ready();
-});
-afterAll(() => app.close());
+const app = serverUnderTest();
 
 const token = () =>
   createSession('test.transfer', Date.now(), {

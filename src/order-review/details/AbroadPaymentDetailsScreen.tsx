@@ -1,26 +1,16 @@
-import { ScrollView, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { ListHeader } from '../../components/lists/v2/ListHeader';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
-import { assetImage } from '../../components/select/assetImage';
 import type { AbroadPayment } from '../../payment-orders';
 import type { Attachment } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { abroadDetailsSections, canOpenAttachment, detailsAmount, orderAttachments } from './abroadDetailsSections';
-import {
-  detailsStyles as styles,
-  SCROLL_FOCUS,
-  ScheduleBlock,
-  SectionsV2,
-  signButtonInSectionsBox,
-} from './DetailsBlocks';
+import { detailsStyles as styles, ScheduleBlock, SectionsV2, signButtonInSectionsBox } from './DetailsBlocks';
 import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './detailsScreenProps';
 import { detailsActions } from './domesticDetailsSections';
+import { DetailsSignButton, OrderDetailsFrame } from './OrderDetailsFrame';
 import { OrderConfirmationLogo } from './OrderConfirmationLogo';
 import { useReloadAfterSigning } from './useReloadAfterSigning';
 import { orderReviewRoutes } from '../routes';
@@ -45,77 +35,57 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
   const attachments = orderAttachments(order);
   const signInBox = signButtonInSectionsBox();
   const signButton = actions.sign ? (
-    <ActionButton
-      fullWidth
-      label={translate('order.sign')}
+    <DetailsSignButton
+      translate={translate}
       loading={props.loaders?.signOrder === true}
       error={Boolean(props.error)}
-      onPress={() => void props.showSignOrderAlert?.()}
+      onPress={() => props.showSignOrderAlert?.()}
     />
   ) : null;
   return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      <View style={styles.screen} testID="abroad-payment-details-screen">
-        <ModalHeader
-          title={translate('actions.review_order')}
-          componentId={props.componentId}
-          isModal={props.modal}
-          navigation={props.application?.container.resolve('navigator') as never}
-          closeModal={() => void props.onCloseScreen?.()}
-          icon={Icons.orders.header_order_details}
-          actionId="showDetails"
-          showActionButton
-          onIconPress={() => void showDetails()}
+    <OrderDetailsFrame
+      testID="abroad-payment-details-screen"
+      title={translate('actions.review_order')}
+      detailsIcon={Icons.orders.header_order_details}
+      onShowDetails={showDetails}
+      translate={translate}
+      componentId={props.componentId}
+      modal={props.modal}
+      application={props.application}
+      onCloseScreen={props.onCloseScreen}
+      loading={loading}
+      onDownloadReport={actions.download ? () => props.getAbroadPaymentDocument?.() : undefined}
+    >
+      <OrderConfirmationLogo />
+      <View style={styles.box}>
+        <ReadOnlyItem label={translate('order.amount')} value={detailsAmount(order.amount, order.currencyId)} />
+        <SectionsV2
+          sections={abroadDetailsSections({
+            order,
+            translate,
+            disableCoverageCurrencySelection: props.disableCoverageCurrencySelection,
+          })}
         />
-        {loading ? (
-          <LoaderIndicator />
-        ) : (
-          <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
-            <OrderConfirmationLogo />
-            <View style={styles.box}>
-              <ReadOnlyItem label={translate('order.amount')} value={detailsAmount(order.amount, order.currencyId)} />
-              <SectionsV2
-                sections={abroadDetailsSections({
-                  order,
-                  translate,
-                  disableCoverageCurrencySelection: props.disableCoverageCurrencySelection,
-                })}
-              />
-              {signInBox ? signButton : null}
-            </View>
-            {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} /> : null}
-            {attachments.length ? (
-              <View style={styles.box} testID="order-attachments">
-                <ListHeader title={translate('attachment.title')} />
-                {attachments.map((attachment, index) => (
-                  <TouchableDebounce
-                    key={String(attachment.id ?? `new-${index}`)}
-                    onPress={() => {
-                      if (canOpenAttachment(order.status)) void props.previewAttachment?.(attachment);
-                    }}
-                  >
-                    <ReadOnlyRowItem
-                      label={translate('attachment.filename')}
-                      value={String(attachment.filename ?? '')}
-                    />
-                  </TouchableDebounce>
-                ))}
-              </View>
-            ) : null}
-            {signInBox ? null : signButton}
-          </ScrollView>
-        )}
-        {actions.download ? (
-          <View style={styles.footer}>
-            <ActionButton
-              fullWidth
-              label={translate('order.download_report')}
-              onPress={() => void props.getAbroadPaymentDocument?.()}
-            />
-          </View>
-        ) : null}
+        {signInBox ? signButton : null}
       </View>
-    </BackgroundImage>
+      {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} /> : null}
+      {attachments.length ? (
+        <View style={styles.box} testID="order-attachments">
+          <ListHeader title={translate('attachment.title')} />
+          {attachments.map((attachment, index) => (
+            <TouchableDebounce
+              key={String(attachment.id ?? `new-${index}`)}
+              onPress={() => {
+                if (canOpenAttachment(order.status)) void props.previewAttachment?.(attachment);
+              }}
+            >
+              <ReadOnlyRowItem label={translate('attachment.filename')} value={String(attachment.filename ?? '')} />
+            </TouchableDebounce>
+          ))}
+        </View>
+      ) : null}
+      {signInBox ? null : signButton}
+    </OrderDetailsFrame>
   );
 }
 

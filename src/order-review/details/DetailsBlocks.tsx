@@ -13,15 +13,19 @@ import { Icons } from '../../theme/icons/Icons';
 import type { DetailsSection } from './domesticDetailsSections';
 import { scheduleRows } from './scheduleRows';
 
-/** Second generation: the sections in one box, label left and value right, a line after each. */
-export function SectionsV2({ sections }: { sections: DetailsSection[] }) {
+/**
+ * Second generation: the sections in one box, label left and value right, a line after each. A stacked
+ * section (the rejection reason) has its label above its value, unless `rowsBeside` keeps every row beside
+ * its label, as the domestic payment's details do.
+ */
+export function SectionsV2({ sections, rowsBeside }: { sections: DetailsSection[]; rowsBeside?: boolean }) {
   return (
     <>
       {sections.map((section, index) => (
         <View key={section.title ?? `section-${index}`}>
           {section.title ? <ListHeader title={section.title} /> : null}
           {section.rows.map((row) =>
-            section.stacked ? (
+            section.stacked && !rowsBeside ? (
               <ReadOnlyItem key={row.label} label={row.label} value={row.value} />
             ) : (
               <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />

@@ -1,14 +1,10 @@
-import { ScrollView, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
-import { assetImage } from '../../components/select/assetImage';
+import { View } from 'react-native';
 import type { Transfer } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
-import { detailsStyles as styles, SCROLL_FOCUS, ScheduleBlock, SectionsV2 } from './DetailsBlocks';
+import { detailsStyles as styles, ScheduleBlock, SectionsV2 } from './DetailsBlocks';
 import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './detailsScreenProps';
 import { detailsActions } from './domesticDetailsSections';
+import { DetailsSignButton, OrderDetailsFrame } from './OrderDetailsFrame';
 import { transferDetailsSections } from './transferDetailsSections';
 import { useReloadAfterSigning } from './useReloadAfterSigning';
 import { orderReviewRoutes } from '../routes';
@@ -27,40 +23,31 @@ export function TransferDetailsScreen(props: TransferDetailsScreenProps) {
   useReloadAfterSigning(props as never);
   const { translate, canScheduleOrders, order, showDetails, loading, sign } = transferDetailsState(props);
   return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      <View style={styles.screen} testID="transfer-details-screen">
-        <ModalHeader
-          title={translate('actions.review_transfer')}
-          componentId={props.componentId}
-          isModal={props.modal}
-          navigation={props.application?.container.resolve('navigator') as never}
-          closeModal={() => void props.onCloseScreen?.()}
-          icon={Icons.orders.title_transfer_details}
-          actionId="showDetails"
-          showActionButton
-          onIconPress={() => void showDetails()}
-        />
-        {loading ? (
-          <LoaderIndicator />
-        ) : (
-          <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
-            <View style={styles.box}>
-              <SectionsV2 sections={transferDetailsSections({ order, translate })} />
-            </View>
-            {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} /> : null}
-            {sign ? (
-              <ActionButton
-                fullWidth
-                label={translate('order.sign')}
-                loading={props.loaders?.signOrder === true}
-                error={Boolean(props.error)}
-                onPress={() => void props.showSignOrderAlert?.()}
-              />
-            ) : null}
-          </ScrollView>
-        )}
+    <OrderDetailsFrame
+      testID="transfer-details-screen"
+      title={translate('actions.review_transfer')}
+      detailsIcon={Icons.orders.title_transfer_details}
+      onShowDetails={showDetails}
+      translate={translate}
+      componentId={props.componentId}
+      modal={props.modal}
+      application={props.application}
+      onCloseScreen={props.onCloseScreen}
+      loading={loading}
+    >
+      <View style={styles.box}>
+        <SectionsV2 sections={transferDetailsSections({ order, translate })} />
       </View>
-    </BackgroundImage>
+      {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} /> : null}
+      {sign ? (
+        <DetailsSignButton
+          translate={translate}
+          loading={props.loaders?.signOrder === true}
+          error={Boolean(props.error)}
+          onPress={() => props.showSignOrderAlert?.()}
+        />
+      ) : null}
+    </OrderDetailsFrame>
   );
 }
 

@@ -1,20 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
+import { paymentRow } from '../testing/paymentRow';
 import { OrderListScreen } from './OrderListScreen';
 
 const translate = (key: unknown) => String(key);
-const payment = (id: number, fields: Record<string, unknown> = {}) => ({
-  id,
-  beneficiary: `Primalac ${id}`,
-  description: `Opis ${id}`,
-  amount: '10,00',
-  currencyId: 'BAM',
-  date: '10.01.2026',
-  status: 'SIGNED',
-  isOpenOrder: false,
-  order: {},
-  ...fields,
-});
+const payment = paymentRow;
 
 describe('order list screen', () => {
   test.each([

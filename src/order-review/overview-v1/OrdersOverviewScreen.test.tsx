@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { OrdersOverviewScreen } from './OrdersOverviewScreen';
 import { OrderListScreenV1 } from './OrderListScreen';
+import { paymentRow } from '../testing/paymentRow';
 
 const translate = (key: unknown) => String(key);
 // the home menu's new-order items as the overview finds them by their "new_payment" tag
@@ -105,18 +106,7 @@ describe('first-generation orders overview', () => {
 });
 
 describe('first-generation order list', () => {
-  const payment = (id: number, fields: Record<string, unknown>) => ({
-    id,
-    beneficiary: `Primalac ${id}`,
-    description: `Opis ${id}`,
-    amount: '10,00',
-    currencyId: 'BAM',
-    date: '10.01.2026',
-    status: 'SIGNED',
-    isOpenOrder: false,
-    order: {},
-    ...fields,
-  });
+  const payment = paymentRow;
 
   test('payment rows by type, a transfer row with both accounts; a row opens its order', () => {
     const showPaymentDetails = vi.fn();

@@ -22,6 +22,7 @@ import { IBANValidator } from '../validators/IBANValidator';
 import { abroadPaymentSheetRoads } from './AbroadPaymentSheetRoads';
 import type { AbroadCombinations } from './GetAbroadPaymentCombinationsInteractor';
 import { isSameOrderValue } from '../models/sameOrderValue';
+import type { OrderFormState } from '../sheet-road/OrderFormState';
 
 export const AbroadPaymentLoaders = {
   ACCOUNTS: 'abroadPayment',
@@ -62,37 +63,19 @@ export const PaymentBasisChoicesPresentationModel = (record: CodeBookRecord): Co
 /** An entry of the order-currency list: a rate-list entry. */
 export type CurrencyEntry = { currencyId?: string } & Record<string, unknown>;
 
-export interface AbroadPaymentState extends Record<string, unknown> {
-  order: AbroadPayment | Record<string, never>;
-  template?: unknown;
-  loaders?: Record<string, boolean>;
+export interface AbroadPaymentState extends OrderFormState<AbroadPayment> {
   sourceAccounts: Account[];
   currencyList?: CurrencyEntry[];
   coverageCurrencyList?: CurrencyAccount[];
   banks?: BankCode[];
   expenseTypes?: ExpenseTypePresentationModel[];
   paymentBasisChoices: CodeBookRecord[];
-  validationErrors?: Record<string, string[]> | null;
-  error: string | false;
-  success: boolean;
-  sign: boolean;
-  actions: boolean;
   cancelPayment: boolean;
-  hasChanges: boolean;
-  canSignOrder: boolean;
-  profile: { email?: string } & Record<string, unknown>;
   currentFile?: PickedFile;
-  balanceVisible: boolean;
-  shouldNotifyAfterPayment?: boolean;
   canEditBankName?: boolean;
   showAbroadPaymentBasisField?: boolean;
-  maxDescriptionLength?: number;
-  canScheduleOrders?: boolean;
   canUploadAttachments?: boolean;
   disableCoverageCurrencySelection?: boolean;
-  canHideAccountBalance?: boolean;
-  /** The notification default waits for the profile's address. */
-  notificationDefaultPending?: boolean;
 }
 
 const BIC_LOOKUP_LENGTH = 8;

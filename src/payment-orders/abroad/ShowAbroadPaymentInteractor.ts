@@ -10,6 +10,7 @@ import {
   type CodeBookRecord,
 } from './AbroadPaymentPresenter';
 import type { AbroadCombinations, AbroadCombinationsRequest } from './GetAbroadPaymentCombinationsInteractor';
+import { loadProfileAndSigningRight, orderTopic, settingFlag, showOrderCopy } from '../show-order/showOrderForm';
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 
@@ -47,14 +48,13 @@ export class ShowAbroadPaymentInteractor {
 
   execute({ order, template }: ShowAbroadPaymentRequest): AbroadPaymentPresenterOutput {
     const { application, settingsService: settings } = this.deps;
-    const flag = (name: string) => settings[name]?.() === true;
+    const flag = settingFlag(settings);
     const showBasis = flag('showAbroadPaymentBasisField');
     const narrowing = flag('shouldDisableCoverageCurrencySelectionPPI');
     const canHideAccountBalance = flag('canHideAccountBalance');
-    const id = order?.id;
     const presenter = AbroadPaymentPresenter({
       application,
-      topic: id === undefined || id === null || id === '' ? undefined : String(id).toLowerCase(),
+      topic: orderTopic(order),
       initialState: {
         order: {},
         shouldNotifyAfterPayment: flag('shouldNotifyAfterPayment'),
@@ -72,22 +72,15 @@ export class ShowAbroadPaymentInteractor {
         canHideAccountBalance,
       },
     });
-    void this.deps.userPreferencesService
-      .getUserProfile()
-      .then((profile) => presenter.updateUserProfile(profile))
-      .catch(() => undefined);
-    void this.deps.permissionService
-      .hasPermissionForAction(ActionTypes.SIGN_ORDER_TYPE, OrderTypes.ABROAD_PAYMENT_TYPE)
-      .then((allowed) => presenter.updateUserPermissions(allowed))
-      .catch(() => presenter.updateUserPermissions(false));
-    void this.setUp(presenter, order, { showBasis, narrowing, canHideAccountBalance });
+    loadProfileAndSigningRight(presenter, this.deps, OrderTypes.ABROAD_PAYMENT_TYPE);
+    void this.setUp(presenter, order, { showBasis, narrowing });
     return presenter;
   }
 
   private async setUp(
     presenter: AbroadPaymentPresenterOutput,
     order: AbroadPayment,
-    flags: { showBasis: boolean; narrowing: boolean; canHideAccountBalance: boolean },
+    flags: { showBasis: boolean; narrowing: boolean },
   ) {
     const copy = await this.deps.deepCloneOrder.execute(order);
     if (!copy) {
@@ -109,10 +102,7 @@ export class ShowAbroadPaymentInteractor {
     } else {
       presenter.stopLoading(AbroadPaymentLoaders.ACCOUNTS);
     }
-    if (flags.canHideAccountBalance) void presenter.loadCanHideAccountBalance();
-    presenter.loadOrderDetails(copy);
-    if (this.deps.settingsService.shouldSendPaymentNotificationDefault?.() === true)
-      presenter.applyNotificationDefault();
+    showOrderCopy(presenter, copy, this.deps.settingsService);
   }
 
   /** The accounts to offer (those with a coverage currency), the one to start from and its currency lists. */

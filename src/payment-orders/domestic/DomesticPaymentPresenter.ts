@@ -14,6 +14,7 @@ import { additionalOrdersDefinition, type AdditionalOrderSubscriptions } from '.
 import { domesticPaymentSheetRoads } from './DomesticPaymentSheetRoads';
 import { isSameOrderValue } from '../models/sameOrderValue';
 import { resolveUseCase, type NavigatorLike } from './resolveUseCase';
+import type { CheckedOrderFormState } from '../sheet-road/OrderFormState';
 
 export const DomesticPaymentLoaders = {
   ACCOUNTS: 'domesticPayment',
@@ -27,41 +28,19 @@ export interface CodeBookEntry {
   description?: string;
 }
 
-export interface DomesticPaymentState extends Record<string, unknown> {
-  order: DomesticPayment | Record<string, never>;
-  validationErrors?: Record<string, string[]> | null;
-  isReadOnly: boolean;
-  editable?: boolean;
+export interface DomesticPaymentState extends CheckedOrderFormState<DomesticPayment> {
   sourceAccounts?: AccountPresentationModel[];
   selectedAccountType?: string;
-  canSignOrder: boolean;
-  profile: { email?: string } & Record<string, unknown>;
-  template?: unknown;
   isBasicOrder?: boolean;
   hasPaymentReference?: boolean;
-  maxDescriptionLength?: number;
   shouldAutofillBeneficiaryDetails?: boolean;
-  canScheduleOrders?: boolean;
-  shouldShowProvisionFee?: boolean;
-  shouldNotifyAfterPayment?: boolean;
   hasDonationsAndSavings?: boolean;
-  canHideAccountBalance?: boolean;
-  balanceVisible: boolean;
   beneficiaryFieldEditable: boolean;
   codeBookAlias: { revenueType?: string; municipality?: string; paymentType?: string };
   revenueTypes?: CodeBookEntry[];
   municipalities?: CodeBookEntry[];
   paymentTypes?: CodeBookEntry[];
   additionalOrderSubscriptions: AdditionalOrderSubscriptions;
-  hasChanges: boolean;
-  sign: boolean;
-  actions: boolean;
-  success: boolean;
-  error: string | false;
-  cancelPayment?: boolean;
-  /** The notification default waits for the profile's address. */
-  notificationDefaultPending?: boolean;
-  loaders?: Record<string, boolean>;
 }
 
 const PUBLIC_REVENUE_FIELDS = [

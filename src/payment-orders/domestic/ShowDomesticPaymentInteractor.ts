@@ -8,6 +8,7 @@ import {
   type CodeBookEntry,
   type DomesticPaymentPresenterOutput,
 } from './DomesticPaymentPresenter';
+import { loadProfileAndSigningRight, orderTopic, settingFlag, showOrderCopy } from '../show-order/showOrderForm';
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 type CodeBook = (key?: string) => Promise<CodeBookEntry[]>;
@@ -43,13 +44,12 @@ export class ShowDomesticPaymentInteractor {
 
   execute({ order, template, isBasicOrder }: ShowDomesticPaymentRequest): DomesticPaymentPresenterOutput {
     const { application, settingsService: settings } = this.deps;
-    const flag = (name: string) => settings[name]?.() === true;
+    const flag = settingFlag(settings);
     const hasDonationsAndSavings = flag('getDonationsAndSavingsEnabled');
     const canHideAccountBalance = flag('canHideAccountBalance');
-    const id = order?.id;
     const presenter = DomesticPaymentPresenter({
       application,
-      topic: id === undefined || id === null || id === '' ? undefined : String(id).toLowerCase(),
+      topic: orderTopic(order),
       initialState: {
         order: {},
         isReadOnly: true,
@@ -71,22 +71,15 @@ export class ShowDomesticPaymentInteractor {
         canHideAccountBalance,
       },
     });
-    void this.deps.userPreferencesService
-      .getUserProfile()
-      .then((profile) => presenter.updateUserProfile(profile))
-      .catch(() => undefined);
-    void this.deps.permissionService
-      .hasPermissionForAction(ActionTypes.SIGN_ORDER_TYPE, OrderTypes.DOMESTIC_PAYMENT_TYPE)
-      .then((allowed) => presenter.updateUserPermissions(allowed))
-      .catch(() => presenter.updateUserPermissions(false));
-    void this.setUp(presenter, order, { isBasicOrder, hasDonationsAndSavings, canHideAccountBalance });
+    loadProfileAndSigningRight(presenter, this.deps, OrderTypes.DOMESTIC_PAYMENT_TYPE);
+    void this.setUp(presenter, order, { isBasicOrder, hasDonationsAndSavings });
     return presenter;
   }
 
   private async setUp(
     presenter: DomesticPaymentPresenterOutput,
     order: DomesticPayment,
-    flags: { isBasicOrder?: boolean; hasDonationsAndSavings: boolean; canHideAccountBalance: boolean },
+    flags: { isBasicOrder?: boolean; hasDonationsAndSavings: boolean },
   ): Promise<void> {
     const copy = await this.deps.deepCloneOrder.execute(order);
     if (!copy) {
@@ -105,10 +98,7 @@ export class ShowDomesticPaymentInteractor {
     } else if (copy.isPublicRevenuePayment) {
       void this.loadCodeBookAlias(presenter, copy);
     }
-    if (flags.canHideAccountBalance) void presenter.loadCanHideAccountBalance();
-    presenter.loadOrderDetails(copy);
-    if (this.deps.settingsService.shouldSendPaymentNotificationDefault?.() === true)
-      presenter.applyNotificationDefault();
+    showOrderCopy(presenter, copy, this.deps.settingsService);
   }
 
   private async loadCodeBooks(presenter: DomesticPaymentPresenterOutput) {

@@ -10,6 +10,7 @@ import {
   type TransferLoad,
   type TransferPresenterOutput,
 } from './TransferPresenter';
+import { loadProfileAndSigningRight, orderTopic, settingFlag, showOrderCopy } from '../show-order/showOrderForm';
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 
@@ -95,11 +96,10 @@ export class ShowTransferInteractor {
   execute({ order, template, singleCurrency = false }: ShowTransferRequest): TransferPresenterOutput {
     const { application, settingsService: settings } = this.deps;
     const setting = (name: string) => settings[name]?.();
-    const flag = (name: string) => setting(name) === true;
-    const id = order?.id;
+    const flag = settingFlag(settings);
     const presenter = TransferPresenter({
       application,
-      topic: id === undefined || id === null || id === '' ? undefined : String(id).toLowerCase(),
+      topic: orderTopic(order),
       initialState: {
         sourceAccounts: [],
         sourceCurrencies: [],
@@ -132,14 +132,7 @@ export class ShowTransferInteractor {
         singleCurrency,
       },
     });
-    void this.deps.userPreferencesService
-      .getUserProfile()
-      .then((profile) => presenter.updateUserProfile(profile))
-      .catch(() => undefined);
-    void this.deps.permissionService
-      .hasPermissionForAction(ActionTypes.SIGN_ORDER_TYPE, OrderTypes.TRANSFER_TYPE)
-      .then((allowed) => presenter.updateUserPermissions(allowed))
-      .catch(() => presenter.updateUserPermissions(false));
+    loadProfileAndSigningRight(presenter, this.deps, OrderTypes.TRANSFER_TYPE);
     void this.setUp(presenter, order);
     return presenter;
   }
@@ -154,10 +147,7 @@ export class ShowTransferInteractor {
     if (copy.isEditable()) void this.loadAccounts(presenter, copy);
     // an unsigned transfer is signed from its details: its checks need the accounts behind its ids
     else if (copy.isUnsignedOrder()) await this.resolveAccountsForSigning(copy);
-    if (this.deps.settingsService.canHideAccountBalance?.() === true) void presenter.loadCanHideAccountBalance();
-    presenter.loadOrderDetails(copy);
-    if (this.deps.settingsService.shouldSendPaymentNotificationDefault?.() === true)
-      presenter.applyNotificationDefault();
+    showOrderCopy(presenter, copy, this.deps.settingsService);
   }
 
   private async loadAccounts(presenter: TransferPresenterOutput, copy: Transfer) {

@@ -11,6 +11,7 @@ import { paymentPresenterParts } from '../sheet-road/paymentPresenterParts';
 import type { TransferChoices, TransferCombinations } from './GetTransferCombinationsInteractor';
 import { transferSheetRoads } from './TransferSheetRoads';
 import { isSameOrderValue } from '../models/sameOrderValue';
+import type { CheckedOrderFormState } from '../sheet-road/OrderFormState';
 
 export const TransferLoaders = { TRANSFER: 'transfer', DETAILS: 'transferDetails', SIGN: 'signOrder' } as const;
 
@@ -23,8 +24,7 @@ const DOMESTIC_CURRENCY = UserPreferences.DOMESTIC_CURRENCY;
 
 type Maybe<T> = T | null | undefined;
 
-export interface TransferState extends Record<string, unknown> {
-  order: Transfer | Record<string, never>;
+export interface TransferState extends CheckedOrderFormState<Transfer> {
   sourceAccounts: Account[];
   sourceCurrencies: CurrencyAccount[];
   destinationAccounts: Account[];
@@ -35,28 +35,7 @@ export interface TransferState extends Record<string, unknown> {
   commissionAccountEditable?: boolean;
   fixedAccountEditable?: boolean;
   fixedOptions?: string[];
-  maxDescriptionLength?: number;
   singleCurrency?: boolean;
-  validationErrors?: Record<string, string[]> | null;
-  isReadOnly: boolean;
-  editable?: boolean;
-  canSignOrder: boolean;
-  profile: { email?: string } & Record<string, unknown>;
-  template?: unknown;
-  canScheduleOrders?: boolean;
-  shouldShowProvisionFee?: boolean;
-  shouldNotifyAfterPayment?: boolean;
-  canHideAccountBalance?: boolean;
-  balanceVisible: boolean;
-  hasChanges: boolean;
-  sign: boolean;
-  actions: boolean;
-  success: boolean;
-  error: string | false;
-  cancelPayment?: boolean;
-  /** The build's notification default waits for the profile's address. */
-  notificationDefaultPending?: boolean;
-  loaders?: Record<string, boolean>;
 }
 
 export interface TransferLoad {

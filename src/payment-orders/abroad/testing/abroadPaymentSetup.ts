@@ -1,13 +1,10 @@
 import { vi } from 'vitest';
 import { Country } from '../../../core/codebooks/Country';
-import { Dispatcher, Store } from '../../../core/store';
 import { AbroadPaymentFactory } from '../../models/abroad/AbroadPaymentFactory';
 import { orderAccount } from '../../testing/orderAccounts';
 import { abroadAttributes } from '../../testing/orderAttributeMetadata';
 import { AbroadPaymentPresenter, type AbroadPaymentState } from '../AbroadPaymentPresenter';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Fake = Record<string, any>;
+import { orderApplication, type Fake } from '../../testing/orderApplication';
 
 export const COUNTRIES = [
   Country({ id: 'DE', name: 'Njemačka', bankAccountStandard: 'IBAN' }),
@@ -46,54 +43,32 @@ export function validPayment() {
 
 /** The container the presenter resolves from, every use case a fake; `overrides` replace them. */
 export function abroadApplication(overrides: Record<string, Fake | undefined> = {}) {
-  const store = Store({ dispatcher: Dispatcher() });
-  const navigator = {
-    navigate: vi.fn(async () => undefined),
-    dismissModal: vi.fn(async () => false),
-    dismissAllModals: vi.fn(async () => undefined),
-    updateProps: vi.fn(),
-  };
-  const services: Record<string, Fake> = {
-    translationService: { get: (key: string) => key },
-    navigator,
-    settingsService: { getDefaultPPIExpensesBearer: () => '', canUploadAttachmentsPPI: () => true },
-    showErrorMessage: { execute: vi.fn() },
-    showSuccessMessage: { execute: vi.fn() },
-    showAlert: { execute: vi.fn() },
-    getBanksCodeBook: { execute: vi.fn(async () => []) },
-    getCountries: { execute: vi.fn(async () => COUNTRIES) },
-    convertCurrency: { execute: vi.fn(async (amount: number) => ({ amount: amount * 1.1 })) },
-    getAbroadPaymentCombinations: {
-      execute: vi.fn(async () => ({ sourceAccountList: [], currencyList: [], coverageCurrencyList: [] })),
+  return orderApplication(
+    {
+      settingsService: { getDefaultPPIExpensesBearer: () => '', canUploadAttachmentsPPI: () => true },
+      getBanksCodeBook: { execute: vi.fn(async () => []) },
+      getCountries: { execute: vi.fn(async () => COUNTRIES) },
+      convertCurrency: { execute: vi.fn(async (amount: number) => ({ amount: amount * 1.1 })) },
+      getAbroadPaymentCombinations: {
+        execute: vi.fn(async () => ({ sourceAccountList: [], currencyList: [], coverageCurrencyList: [] })),
+      },
+      removeOrderAttachment: { execute: vi.fn(async () => true) },
+      getOrderAttachment: { execute: vi.fn() },
+      showNewAbroadPayment: { execute: vi.fn() },
+      attachmentService: {
+        handleDuplicateAttachments: vi.fn((attachment: unknown, list: unknown[]) => (list.push(attachment), list)),
+        removeAttachment: vi.fn((attachment: unknown, list: unknown[]) => {
+          const index = list.indexOf(attachment);
+          if (index >= 0) list.splice(index, 1);
+          return list;
+        }),
+        updateModalProps: vi.fn(),
+      },
+      deviceService: { getPlatform: () => 'Android' },
+      userPreferencesService: { isAccountBalanceVisible: async () => true },
     },
-    removeOrderAttachment: { execute: vi.fn(async () => true) },
-    getOrderAttachment: { execute: vi.fn() },
-    saveOrder: { execute: vi.fn(async () => ({ id: 'N-1' })) },
-    signOrder: { execute: vi.fn(async () => true) },
-    authorizePayment: {
-      execute: vi.fn(async ({ onSuccess }: { onSuccess(code: string): unknown }) => {
-        await onSuccess('123456');
-        return '123456';
-      }),
-    },
-    copyOrder: { execute: vi.fn(async () => ({ id: 'C-1' })) },
-    saveOrderTemplate: { execute: vi.fn(async () => ({ id: 7 })) },
-    showNewAbroadPayment: { execute: vi.fn() },
-    attachmentService: {
-      handleDuplicateAttachments: vi.fn((attachment: unknown, list: unknown[]) => (list.push(attachment), list)),
-      removeAttachment: vi.fn((attachment: unknown, list: unknown[]) => {
-        const index = list.indexOf(attachment);
-        if (index >= 0) list.splice(index, 1);
-        return list;
-      }),
-      updateModalProps: vi.fn(),
-    },
-    deviceService: { getPlatform: () => 'Android' },
-    userPreferencesService: { isAccountBalanceVisible: async () => true },
-    ...overrides,
-  };
-  const application = { store, container: { resolve: (name: string) => services[name] } };
-  return { application, store, navigator, services };
+    overrides,
+  );
 }
 
 /** A presenter on the default topic with a valid order loaded and its account chosen. */

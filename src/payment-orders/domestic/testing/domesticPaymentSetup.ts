@@ -1,13 +1,10 @@
 import { vi } from 'vitest';
 import { AccountPresentationModel } from '../../../accounts/models/AccountPresentationModel';
-import { Dispatcher, Store } from '../../../core/store';
 import { DomesticPaymentFactory } from '../../models/domestic/DomesticPaymentFactory';
 import { orderAccount } from '../../testing/orderAccounts';
 import { domesticAttributes } from '../../testing/orderAttributeMetadata';
 import { DomesticPaymentPresenter, type DomesticPaymentState } from '../DomesticPaymentPresenter';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Fake = Record<string, any>;
+import { orderApplication, type Fake } from '../../testing/orderApplication';
 
 /** A domestic payment over the shared attribute metadata, from an account whose owner has a tax id. */
 export function newPayment() {
@@ -31,38 +28,16 @@ export function validPayment() {
 
 /** The container the presenter resolves from, with every use case a fake; `overrides` replace them. */
 export function domesticApplication(overrides: Record<string, Fake | undefined> = {}) {
-  const store = Store({ dispatcher: Dispatcher() });
-  const navigator = {
-    navigate: vi.fn(async () => undefined),
-    dismissModal: vi.fn(async () => false),
-    dismissAllModals: vi.fn(async () => undefined),
-    updateProps: vi.fn(),
-  };
-  const services: Record<string, Fake> = {
-    translationService: { get: (key: string) => key },
-    navigator,
-    showErrorMessage: { execute: vi.fn() },
-    showSuccessMessage: { execute: vi.fn() },
-    showAlert: { execute: vi.fn() },
-    saveOrder: { execute: vi.fn(async () => ({ id: 'N-1' })) },
-    signOrder: { execute: vi.fn(async () => true) },
-    authorizePayment: {
-      execute: vi.fn(async ({ onSuccess }: { onSuccess(code: string): unknown }) => {
-        await onSuccess('123456');
-        return '123456';
-      }),
+  return orderApplication(
+    {
+      getDomesticPaymentBeneficiaryDetails: { execute: vi.fn(async () => undefined) },
+      getAmountForAdditionalServices: { execute: vi.fn(async () => ({})) },
+      getOrderProvision: { execute: vi.fn(async () => ({ provisionFee: 1, currencyId: 'BAM' })) },
+      showNewDomesticPayment: { execute: vi.fn() },
+      userPreferencesService: { isAccountBalanceVisible: async () => true },
     },
-    getDomesticPaymentBeneficiaryDetails: { execute: vi.fn(async () => undefined) },
-    getAmountForAdditionalServices: { execute: vi.fn(async () => ({})) },
-    getOrderProvision: { execute: vi.fn(async () => ({ provisionFee: 1, currencyId: 'BAM' })) },
-    copyOrder: { execute: vi.fn(async () => ({ id: 'C-1' })) },
-    saveOrderTemplate: { execute: vi.fn(async () => ({ id: 7 })) },
-    showNewDomesticPayment: { execute: vi.fn() },
-    userPreferencesService: { isAccountBalanceVisible: async () => true },
-    ...overrides,
-  };
-  const application = { store, container: { resolve: (name: string) => services[name] } };
-  return { application, store, navigator, services };
+    overrides,
+  );
 }
 
 /** A presenter on the default topic with the order loaded and the accounts in. */

@@ -1,14 +1,12 @@
 import type { Account } from '../../../accounts';
-import { AbroadPayment as AbroadPaymentConstants, OrderStatus } from '../../../core/constants';
+import { AbroadPayment as AbroadPaymentConstants } from '../../../core/constants';
 import { RequiredValueValidator, type ValidatorRecord } from '../../../core/models';
-import { defaultOrderSchedule } from '../../schedule/OrderSchedule';
-import { isBlank } from '../../validators/isBlank';
 import { OrderNotificationEmailValidator } from '../../validators/OrderNotificationEmailValidator';
 import { AttachmentMapper } from '../AttachmentMapper';
 import { findCurrencyAccount } from '../findCurrencyAccount';
 import type { OrderAttributesReply } from '../OrderAttributeMetadata';
 import type { OrderWireRecord } from '../OrderWireRecord';
-import { registerAttributes } from '../registerAttributes';
+import { newOrder, notifyWhenAddressed, takeTemplate } from '../orderFactoryParts';
 import { takeDetails, takeOrderRecord } from '../takeOrderRecord';
 import type { Template } from '../template/Template';
 import { ABROAD_ATTRIBUTES, AbroadPayment } from './AbroadPayment';
@@ -24,19 +22,16 @@ export function AbroadPaymentFactory(
   metadata: OrderAttributesReply | undefined,
   extraValidators: ValidatorRecord[] = [],
 ): AbroadPaymentFactory {
-  const empty = (): AbroadPayment => {
-    const payment = AbroadPayment({});
-    registerAttributes(payment, ABROAD_ATTRIBUTES, metadata);
-    payment.addValidators([
-      RequiredValueValidator('type'),
-      OrderNotificationEmailValidator('notificationEmailAddress'),
-      ...extraValidators,
-    ]);
-    payment.attachments = [];
-    payment.shouldSendPaymentNotification = false;
-    payment.schedule = defaultOrderSchedule();
-    return payment;
-  };
+  const empty = () =>
+    newOrder(
+      AbroadPayment({}),
+      ABROAD_ATTRIBUTES,
+      metadata,
+      [RequiredValueValidator('type'), OrderNotificationEmailValidator('notificationEmailAddress'), ...extraValidators],
+      (payment) => {
+        payment.attachments = [];
+      },
+    );
 
   const linkAccount = (payment: AbroadPayment, accounts: Account[] | null | undefined, accountId: unknown) => {
     const currencyAccount = findCurrencyAccount(accounts, accountId);
@@ -55,19 +50,11 @@ export function AbroadPaymentFactory(
       takeOrderRecord(payment, value, { withGroup: false });
       payment.attachments = value.attachments ? value.attachments.map(AttachmentMapper) : undefined;
       takeDetails(payment, value.details);
-      if (!isBlank(payment.notificationEmailAddress)) payment.shouldSendPaymentNotification = true;
+      notifyWhenAddressed(payment);
       return payment;
     },
     createAbroadPaymentFromTemplate(template, accounts) {
-      const payment = empty();
-      payment.accountId = template.accountId;
-      payment.amount = template.tranVal;
-      payment.description = template.tranPayDescription;
-      payment.currencyId = template.currencyId;
-      payment.status = OrderStatus.OPEN_ORDER;
-      linkAccount(payment, accounts, template.accountId);
-      for (const detail of template.details) payment.details.setValue(detail.id ?? '', detail.value);
-      return payment;
+      return takeTemplate(empty(), template, (payment) => linkAccount(payment, accounts, template.accountId));
     },
   };
 }

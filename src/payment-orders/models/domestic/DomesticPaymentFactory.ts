@@ -1,10 +1,7 @@
 import type { Account } from '../../../accounts';
 import type { CurrencyAccount } from '../../../accounts';
 import { RequiredValueValidator, type ValidatorRecord } from '../../../core/models';
-import { OrderStatus } from '../../../core/constants';
 import { DateService } from '../../../core/format';
-import { defaultOrderSchedule } from '../../schedule/OrderSchedule';
-import { isBlank } from '../../validators/isBlank';
 import { DomesticAccountFormatValidator } from '../../validators/DomesticAccountFormatValidator';
 import { OrderNotificationEmailValidator } from '../../validators/OrderNotificationEmailValidator';
 import { PublicRevenueValueValidator } from '../../validators/PublicRevenueValueValidator';
@@ -12,7 +9,7 @@ import { TransactionValueValidator } from '../../validators/TransactionValueVali
 import { findCurrencyAccount } from '../findCurrencyAccount';
 import type { OrderAttributesReply } from '../OrderAttributeMetadata';
 import type { OrderWireRecord } from '../OrderWireRecord';
-import { registerAttributes } from '../registerAttributes';
+import { newOrder, notifyWhenAddressed, takeTemplate } from '../orderFactoryParts';
 import { takeDetails, takeOrderRecord } from '../takeOrderRecord';
 import type { Template } from '../template/Template';
 import { DOMESTIC_ATTRIBUTES, DomesticPayment } from './DomesticPayment';
@@ -44,24 +41,25 @@ export function DomesticPaymentFactory(
   metadata: OrderAttributesReply | undefined,
   extraValidators: ValidatorRecord[] = [],
 ): DomesticPaymentFactory {
-  const empty = (): DomesticPayment => {
-    const payment = DomesticPayment({});
-    registerAttributes(payment, DOMESTIC_ATTRIBUTES, metadata);
-    payment.addValidators([
-      RequiredValueValidator('type'),
-      TransactionValueValidator('amount'),
-      DomesticAccountFormatValidator('beneficiaryAccountNumber'),
-      RequiredValueValidator('note'),
-      ...PUBLIC_REVENUE_FIELDS.map((field) => PublicRevenueValueValidator(field)),
-      OrderNotificationEmailValidator('notificationEmailAddress'),
-      ...extraValidators,
-    ]);
-    payment.isUrgent = false;
-    payment.isPublicRevenuePayment = false;
-    payment.shouldSendPaymentNotification = false;
-    payment.schedule = defaultOrderSchedule();
-    return payment;
-  };
+  const empty = () =>
+    newOrder(
+      DomesticPayment({}),
+      DOMESTIC_ATTRIBUTES,
+      metadata,
+      [
+        RequiredValueValidator('type'),
+        TransactionValueValidator('amount'),
+        DomesticAccountFormatValidator('beneficiaryAccountNumber'),
+        RequiredValueValidator('note'),
+        ...PUBLIC_REVENUE_FIELDS.map((field) => PublicRevenueValueValidator(field)),
+        OrderNotificationEmailValidator('notificationEmailAddress'),
+        ...extraValidators,
+      ],
+      (payment) => {
+        payment.isUrgent = false;
+        payment.isPublicRevenuePayment = false;
+      },
+    );
 
   const linkAccount = (payment: DomesticPayment, accounts: Account[] | null | undefined, accountId: unknown) => {
     const currencyAccount = findCurrencyAccount(accounts, accountId);
@@ -88,7 +86,7 @@ export function DomesticPaymentFactory(
       const date = dates.parseString(value);
       if (date.isValid()) payment[alias] = date.toDate();
     }
-    if (!isBlank(payment.notificationEmailAddress)) payment.shouldSendPaymentNotification = true;
+    notifyWhenAddressed(payment);
     return payment;
   };
 
@@ -103,15 +101,7 @@ export function DomesticPaymentFactory(
       return payment;
     },
     createDomesticPaymentFromTemplate(template, accounts) {
-      const payment = empty();
-      payment.accountId = template.accountId;
-      payment.amount = template.tranVal;
-      payment.description = template.tranPayDescription;
-      payment.currencyId = template.currencyId;
-      payment.status = OrderStatus.OPEN_ORDER;
-      linkAccount(payment, accounts, template.accountId);
-      for (const detail of template.details) payment.details.setValue(detail.id ?? '', detail.value);
-      return payment;
+      return takeTemplate(empty(), template, (payment) => linkAccount(payment, accounts, template.accountId));
     },
   };
 }

@@ -1,15 +1,13 @@
 import type { CurrencyAccount } from '../../../accounts';
-import { OrderStatus, TransferFixedTypes } from '../../../core/constants';
+import { TransferFixedTypes } from '../../../core/constants';
 import type { ValidatorRecord } from '../../../core/models';
-import { defaultOrderSchedule } from '../../schedule/OrderSchedule';
-import { isBlank } from '../../validators/isBlank';
 import { OrderNotificationEmailValidator } from '../../validators/OrderNotificationEmailValidator';
 import { RequiredRecordValidator } from '../../validators/RequiredRecordValidator';
 import { RequiredValueValidator } from '../../../core/models';
 import { TransactionValueValidator } from '../../validators/TransactionValueValidator';
 import type { OrderAttributesReply } from '../OrderAttributeMetadata';
 import type { OrderWireRecord } from '../OrderWireRecord';
-import { registerAttributes } from '../registerAttributes';
+import { newOrder, notifyWhenAddressed, takeTemplate } from '../orderFactoryParts';
 import { takeDetails, takeOrderRecord } from '../takeOrderRecord';
 import type { Template } from '../template/Template';
 import { TRANSFER_ATTRIBUTES, Transfer } from './Transfer';
@@ -25,10 +23,8 @@ export function TransferFactory(
   metadata: OrderAttributesReply | undefined,
   extraValidators: ValidatorRecord[] = [],
 ): TransferFactory {
-  const empty = (): Transfer => {
-    const transfer = Transfer({});
-    registerAttributes(transfer, TRANSFER_ATTRIBUTES, metadata);
-    transfer.addValidators([
+  const empty = () =>
+    newOrder(Transfer({}), TRANSFER_ATTRIBUTES, metadata, [
       // an empty record stands for an account not chosen yet: its key tells a chosen one
       RequiredRecordValidator('sourceAccount', 'id'),
       RequiredRecordValidator('sourceCurrencyAccount', 'accountId'),
@@ -39,10 +35,6 @@ export function TransferFactory(
       OrderNotificationEmailValidator('notificationEmailAddress'),
       ...extraValidators,
     ]);
-    transfer.shouldSendPaymentNotification = false;
-    transfer.schedule = defaultOrderSchedule();
-    return transfer;
-  };
 
   const withSource = (currencyAccount: CurrencyAccount | null | undefined) => {
     const transfer = empty();
@@ -62,19 +54,13 @@ export function TransferFactory(
       takeOrderRecord(transfer, value);
       // the details override `fixed` and the source fields set above
       takeDetails(transfer, value.details);
-      if (!isBlank(transfer.notificationEmailAddress)) transfer.shouldSendPaymentNotification = true;
+      notifyWhenAddressed(transfer);
       return transfer;
     },
     createFromTemplate(template) {
-      const transfer = empty();
-      transfer.accountId = template.accountId;
-      transfer.amount = template.tranVal;
-      transfer.description = template.tranPayDescription;
-      transfer.currencyId = template.currencyId;
-      transfer.status = OrderStatus.OPEN_ORDER;
-      transfer.fixed = TransferFixedTypes.SOURCE;
-      for (const detail of template.details) transfer.details.setValue(detail.id ?? '', detail.value);
-      return transfer;
+      return takeTemplate(empty(), template, (transfer) => {
+        transfer.fixed = TransferFixedTypes.SOURCE;
+      });
     },
   };
 }

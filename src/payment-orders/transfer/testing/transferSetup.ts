@@ -2,14 +2,11 @@ import { vi } from 'vitest';
 import type { Account } from '../../../accounts/models/Account';
 import { AccountMapper } from '../../../accounts/models/AccountMapper';
 import { AccountsService } from '../../../accounts/services/AccountsService';
-import { Dispatcher, Store } from '../../../core/store';
 import { TransferFactory } from '../../models/transfer/TransferFactory';
 import { transferAttributes } from '../../testing/orderAttributeMetadata';
 import { GetTransferCombinationsInteractor } from '../GetTransferCombinationsInteractor';
 import { TransferPresenter, type TransferState } from '../TransferPresenter';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Fake = Record<string, any>;
+import { orderApplication, type Fake } from '../../testing/orderApplication';
 
 const currency = (accountId: string, currencyId: string, balance = 500, hasBalance = true) => ({
   accountId,
@@ -111,43 +108,22 @@ export const newTransfer = () => TransferFactory(transferAttributes).create();
 
 /** The container the presenter resolves from, with every use case a fake; `overrides` replace them. */
 export function transferApplication(overrides: Record<string, Fake | undefined> = {}) {
-  const store = Store({ dispatcher: Dispatcher() });
-  const navigator = {
-    navigate: vi.fn(async () => undefined),
-    dismissModal: vi.fn(async () => false),
-    dismissAllModals: vi.fn(async () => undefined),
-    updateProps: vi.fn(),
-  };
-  const services: Record<string, Fake> = {
-    translationService: { get: (key: string) => key },
-    navigator,
-    getTransferCombinations: combinationsUseCase(),
-    convertCurrency: {
-      execute: vi.fn(async (amount: number, _date: unknown, _from: string, _to: string) => ({
-        amount: Math.round(Number(amount) * 2 * 100) / 100,
-      })),
+  return orderApplication(
+    {
+      getTransferCombinations: combinationsUseCase(),
+      convertCurrency: {
+        execute: vi.fn(async (amount: number, _date: unknown, _from: string, _to: string) => ({
+          amount: Math.round(Number(amount) * 2 * 100) / 100,
+        })),
+      },
+      saveOrder: { execute: vi.fn(async () => ({ id: 'T-1' })) },
+      getOrderProvision: { execute: vi.fn(async () => ({ provisionFee: 2, currencyId: 'BAM' })) },
+      showNewTransfer: { execute: vi.fn() },
+      scheduleOrder: { execute: vi.fn((schedule: unknown) => schedule) },
+      userPreferencesService: { isAccountBalanceVisible: async () => false },
     },
-    showErrorMessage: { execute: vi.fn() },
-    showSuccessMessage: { execute: vi.fn() },
-    showAlert: { execute: vi.fn() },
-    saveOrder: { execute: vi.fn(async () => ({ id: 'T-1' })) },
-    signOrder: { execute: vi.fn(async () => true) },
-    authorizePayment: {
-      execute: vi.fn(async ({ onSuccess }: { onSuccess(code: string): unknown }) => {
-        await onSuccess('123456');
-        return '123456';
-      }),
-    },
-    getOrderProvision: { execute: vi.fn(async () => ({ provisionFee: 2, currencyId: 'BAM' })) },
-    copyOrder: { execute: vi.fn(async () => ({ id: 'C-1' })) },
-    saveOrderTemplate: { execute: vi.fn(async () => ({ id: 7 })) },
-    showNewTransfer: { execute: vi.fn() },
-    scheduleOrder: { execute: vi.fn((schedule: unknown) => schedule) },
-    userPreferencesService: { isAccountBalanceVisible: async () => false },
-    ...overrides,
-  };
-  const application = { store, container: { resolve: (name: string) => services[name] } };
-  return { application, store, navigator, services };
+    overrides,
+  );
 }
 
 /** A presenter on the default topic with a new transfer shown and nothing chosen yet. */
