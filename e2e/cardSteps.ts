@@ -33,7 +33,7 @@ export async function openTile(page: Page, name: string) {
  * Presses the form's button until the request goes to the bank ("Dalje" moves on from a typed field,
  * "Apliciraj" sends), then reads the bank's answer.
  */
-export async function sendRequest(page: Page) {
+export async function sendRequest(page: Page, send: Locator = page.getByTestId('request-wizard-next')) {
   let sending = false;
   const sent = page
     .waitForRequest(
@@ -44,8 +44,7 @@ export async function sendRequest(page: Page) {
     )
     .then(() => (sending = true));
   for (let press = 0; press < 8 && !sending; press++) {
-    await page
-      .getByTestId('request-wizard-next')
+    await send
       .filter({ visible: true })
       .last()
       .click({ timeout: 3_000 })

@@ -9,11 +9,12 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { checkScreen } from './screenCheck';
-import { drag, openTile, visible } from './cardSteps';
+import { drag, openTile, sendRequest, visible } from './cardSteps';
 import { loggedIn } from './loginSteps';
 import { answerAlert } from './listSteps';
 import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
 import { artefact } from './artefacts';
+import { typeIn } from './steps';
 import { themedDevice } from './themeSteps';
 
 const USER = 'test.cardplans';
@@ -200,6 +201,11 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   await tapText(page, /^[0-9]{10} \(Visa Electron Classic\)$/);
   await seeText(page, 'LAMIJA ĆOSIĆ', 20_000);
   await page.screenshot({ path: artefact('card-limit-request-picked.png') });
+  // the limits asked for, then "Apliciraj" files the request
+  await typeIn(page.getByLabel('Limit na bankomatu').filter({ visible: true }).last(), '500');
+  await typeIn(page.getByLabel('Limit na POS-u i internetu').filter({ visible: true }).last(), '1000');
+  await sendRequest(page, page.getByRole('button', { name: 'Apliciraj', exact: true }));
+  await page.screenshot({ path: artefact('card-limit-request-sent.png') });
   await page.context().close();
 }, 300_000);
 

@@ -108,6 +108,8 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
 
   // the form opens on the first provider, with its picture of where the reference stands
   await tapText(page, /^Dodajte novu pretplatu$/);
+  // the form's provider field, not the bill of the same provider in the list under the form
+  await seeText(page, 'Izdavalac računa');
   await seeText(page, 'Elektroprivreda BiH d.d.');
   // the provider choice lists the providers by their names alone, not by the bank's ids
   await tapText(page, 'Elektroprivreda BiH d.d.');
@@ -130,6 +132,24 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
   );
   const reference = page.getByLabel('Uputa za unos je prikazana na slici.', { exact: true }).filter({ visible: true });
   await typeIn(reference.last(), '12345');
+  // automatic payment asks for the account the bills are paid from, in words, not as an empty box
+  const automatic = page.getByRole('switch', { name: 'Automatski plaćaj račune' }).filter({ visible: true });
+  // the first tap after typing can go to the field losing its focus: a person taps again
+  for (let tap = 0; tap < 3 && !(await automatic.isChecked()); tap++) {
+    await automatic.click();
+    await expect
+      .poll(() => automatic.isChecked(), { timeout: 1_500 })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  expect(await automatic.isChecked()).toBe(true);
+  const picker = visible(page, 'new-contract-screen').getByRole('button', { name: 'Odaberite račun' });
+  await expect.poll(() => picker.innerText()).toContain('Odaberite račun');
+  await shot(page, 'subscription-automatic-payment');
+  await automatic.click();
+  await expect
+    .poll(() => page.getByRole('button', { name: 'Odaberite račun' }).filter({ visible: true }).count())
+    .toBe(0);
   await shot(page, 'subscription-form');
   await confirm.click();
   await seeText(page, 'Broj brojila ima 10 cifara i nalazi se u gornjem desnom uglu računa.');

@@ -4,7 +4,7 @@
 // donations, one deleted after the question, a one-off donation as a filled payment, the donation history
 // paging as it scrolls). A business customer sees only the business's own policy.
 import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
 import { BACK_CONTROL, CLOSE_CONTROL, typeIn } from './steps';
@@ -39,21 +39,26 @@ async function goBack(page: Page) {
   await control.last().click();
 }
 
-/** Back from a section of the wizard to its intro page, and from there out of the wizard. */
-async function closeWizard(page: Page) {
-  const wizard = page.getByTestId('request-wizard').filter({ visible: true });
-  await goBack(page);
-  await button(page, 'Novi zahtjev').waitFor();
-  // the header ignores a press that follows the last one too closely: a person presses again
+/** Presses back until `screen` is gone: the header ignores a press that follows the last one too closely. */
+async function backOutOf(page: Page, screen: Locator) {
   await expect
     .poll(
       async () => {
-        if ((await wizard.count()) > 0) await goBack(page).catch(() => undefined);
-        return wizard.count();
+        if ((await screen.count()) > 0) await goBack(page).catch(() => undefined);
+        return screen.count();
       },
       { interval: 1_600 },
     )
     .toBe(0);
+}
+
+const wizardShown = (page: Page) => page.getByTestId('request-wizard').filter({ visible: true });
+
+/** Back from a section of the wizard to its intro page, and from there out of the wizard. */
+async function closeWizard(page: Page) {
+  await goBack(page);
+  await button(page, 'Novi zahtjev').waitFor();
+  await backOutOf(page, wizardShown(page));
 }
 
 test('the new-product entry: the tiles, the read-only application, the wizard, the insurance history', async () => {
@@ -146,6 +151,20 @@ test('a catalogue group drills down to its forms; the donation screen deletes, d
   await seeText(page, 'Uspješno obrisano.');
   await expect.poll(() => subscriptions.getByText('SOS Dječija sela', { exact: true }).count()).toBe(0);
 
+  // a standing donation to one more organisation: its form starts with a donation, not an insurance policy
+  await subscriptions.getByRole('button', { name: '+ Doniraj uz svaki nalog' }).click();
+  await seeText(page, 'Izaberi humanitarnu organizaciju', 20_000);
+  await button(page, /^Pomozi\.ba/).click();
+  await seeText(page, 'Vaša donacija ide uz svako plaćanje: Udruženje Pomozi.ba.', 20_000);
+  await button(page, 'Doniraj uz svako plaćanje').waitFor();
+  await expect(button(page, 'Ugovori policu osiguranja').count()).resolves.toBe(0);
+  await shot(page, 'donation-intro');
+  // closing the form closes every modal: back to the donation screen from the home menu
+  await backOutOf(page, wizardShown(page));
+  await button(page, 'Početna').last().click();
+  await (await homeTile(page, 'donation_menu_item')).click();
+  await seeText(page, 'Doniraj uz svaki nalog', 20_000);
+
   // a one-off donation: the organisation list, then the basic domestic payment filled for it
   await button(page, 'Doniraj').first().click();
   await seeText(page, 'Izaberi humanitarnu organizaciju', 20_000);
@@ -210,6 +229,10 @@ test('the wizard as a customer fills it: amounts and rates as the app writes the
     if (request.method() !== 'POST') return;
     if (path.endsWith('/defaults')) defaults.push(path);
     else if (/\/eforms\/[A-Z_]+$/.test(path)) sent.push(path);
+  });
+  let answeredDefaults = 0;
+  page.on('requestfinished', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/defaults')) answeredDefaults += 1;
   });
   const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
   // what the wizard's fields show: the inputs' texts and the read-only values
@@ -295,22 +318,13 @@ test('the wizard as a customer fills it: amounts and rates as the app writes the
   await button(page, 'Adaptacija stana').last().click();
   await holds('5,49 %');
   expect(defaults).toHaveLength(asked + 1);
-  // 10,000 over five years at 5.49 %: 212.41666… a month. The purpose's recalculation can still land while the
-  // amount is typed and empty the field: a person who sees no instalment types the amount again
-  for (let typing = 1; typing <= 3; typing++) {
-    await field('Iznos kredita').click();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('10000');
-    await page.keyboard.press('Tab');
-    const shown = await expect
-      .poll(held, { timeout: 7_000 })
-      .toContain('212,42 BAM')
-      .then(
-        () => true,
-        () => false,
-      );
-    if (shown || typing === 3) break;
-  }
+  // the purpose's values answered before the amount is typed: an answer that lands between two keys overwrites
+  // what was typed, a fault of the typing itself and not of this calculation
+  await expect.poll(() => answeredDefaults).toBe(defaults.length);
+  await field('Iznos kredita').click();
+  await page.keyboard.type('10000');
+  await page.keyboard.press('Tab');
+  // 10,000 over five years at 5.49 %: 212.41666… a month
   await holds('212,42 BAM');
   await shot(page, 'loan-instalment');
   await page.context().close();

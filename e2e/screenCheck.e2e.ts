@@ -121,10 +121,16 @@ describe.concurrent('the screen check refuses', () => {
   });
 
   test(
-    'a spinner turning long after the last answer, not one that stops',
+    'a spinner turning long after the last answer, not one that stops or waits under a question',
     async ({ expect }) => {
       const spinner = '<div role="progressbar" aria-label="Učitavanje" style="width:20px;height:20px"></div>';
-      const [turning, stopping] = await Promise.all([shownPage(spinner), shownPage(spinner)]);
+      const question = `<div role="dialog" aria-modal="true" aria-label="Kamera" style="position:fixed;inset:0;background:rgba(0,0,0,.4)">
+        <div style="margin:80px 24px;padding:16px;background:#fff"><p>Dozvoliti pristup kameri?</p><button>Ne dozvoli</button></div></div>`;
+      const [turning, stopping, asking] = await Promise.all([
+        shownPage(spinner),
+        shownPage(spinner),
+        shownPage(spinner + question),
+      ]);
       await stopping.evaluate(() => setTimeout(() => document.querySelector('[role="progressbar"]')?.remove(), 500));
       const verdict = (page: Page) =>
         checkScreen(page, 'every kind').then(
@@ -135,8 +141,38 @@ describe.concurrent('the screen check refuses', () => {
         .poll(() => verdict(turning), { timeout: SPINNER_PATIENCE_MS * 2, interval: 1_000 })
         .toMatch(/spinner turning .*: Učitavanje/);
       expect(await verdict(stopping)).toBe('passes');
-      await Promise.all([turning.context().close(), stopping.context().close()]);
+      expect(await verdict(asking)).toBe('passes');
+      await Promise.all([turning, stopping, asking].map((page) => page.context().close()));
     },
     SPINNER_PATIENCE_MS * 3,
   );
+});
+
+describe.concurrent('the screen check lets through', () => {
+  test.for([
+    {
+      kind: 'a tab partly scrolled out of a tab bar that scrolls on its own ground',
+      page: `</main><div role="tablist" style="display:flex;overflow-x:auto;background:#fff;width:430px">
+        ${['Poruka', 'Kontakt', 'Pitanja'].map((title) => `<div role="tab" tabindex="0" style="flex:0 0 172px;text-align:center">${title}</div>`).join('')}
+      </div><main>`,
+    },
+    {
+      kind: 'an expander still opening over what follows it, at rest once open',
+      page: `<div id="expander" style="height:0">
+          <p style="margin:0;line-height:20px">Vrijeme zaključavanja aplikacije</p>
+          <p style="margin:0;line-height:20px">Informacije o banci</p>
+        </div>
+        <p style="margin:0;line-height:20px">Odjava</p>
+        <script>
+          let height = 0;
+          const opening = setInterval(() => {
+            height += 4;
+            document.getElementById('expander').style.height = height + 'px';
+            if (height >= 40) clearInterval(opening);
+          }, 60);
+        </script>`,
+    },
+  ])('$kind', async ({ page }, { expect }) => {
+    expect(await checked(page)).toBe('passes');
+  });
 });

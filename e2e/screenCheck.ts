@@ -75,12 +75,12 @@ function watchSpinners(page: Page, state: PageFindings) {
       return;
     }
     if (open > 0 || Date.now() - answered < SPINNER_PATIENCE_MS) return;
-    void page
-      .evaluate(shownSpinners)
-      .then((spinners) => {
+    void Promise.all([page.evaluate(shownSpinners), page.evaluate(screenFingerprint)])
+      .then(([spinners, screen]) => {
         if (open > 0 || Date.now() - answered < SPINNER_PATIENCE_MS) return;
+        // the next check may come on another screen: the finding says where the spinner turned
         for (const name of spinners) {
-          const problem = `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer: ${name}`;
+          const problem = `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer: ${name} (on "${screen.slice(0, 60)}")`;
           if (!state.spinning.includes(problem)) state.spinning.push(problem);
         }
       })
@@ -134,7 +134,7 @@ export async function checkScreen(
     try {
       const drawing = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
       faults.push(...drawing.map((problem) => ({ kind: 'drawing' as const, problem })));
-      faults.push(...(await page.evaluate(seenFaults, languages)));
+      faults.push(...(await faultsAtRest(page)));
       faults.push(...(await drawnContrastProblems(page)).map((problem) => ({ kind: 'contrast' as const, problem })));
     } catch {
       // the page moved on (a reload, a closed context) while it was looked at: that screen is gone
@@ -157,6 +157,41 @@ export async function checkScreen(
   const report = `The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`;
   if (!strict || failing.length === 0) console.warn(report);
   else throw new Error(`The screen "${screen}" has problems:\n- ${failing.join('\n- ')}`);
+}
+
+/** The kinds of fault that a screen in motion shows for a moment: an expander opening over what follows it. */
+const LAYOUT_KINDS = new Set<FaultKind>(['cut', 'overlap', 'edge', 'headers']);
+
+/**
+ * The faults of `seenFaults`; when some are of the layout, they are taken again once the screen's texts have
+ * stopped moving, as a customer sees the screen come to rest.
+ */
+async function faultsAtRest(page: Page) {
+  const first = await page.evaluate(seenFaults, languages);
+  if (!first.some((fault) => LAYOUT_KINDS.has(fault.kind))) return first;
+  await page.evaluate(() => delete (window as unknown as { orvaTextPlaces?: string }).orvaTextPlaces);
+  await page
+    .waitForFunction(
+      () => {
+        const own = window as unknown as { orvaTextPlaces?: string };
+        const boxes: string[] = [];
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node && boxes.length < 500; node = walker.nextNode()) {
+          const box = node.parentElement?.getBoundingClientRect();
+          if (box)
+            boxes.push(`${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`);
+        }
+        const places = boxes.join(';');
+        const still = own.orvaTextPlaces === places;
+        own.orvaTextPlaces = places;
+        return still;
+      },
+      undefined,
+      { polling: 200, timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  const again = await page.evaluate(seenFaults, languages);
+  return [...first.filter((fault) => !LAYOUT_KINDS.has(fault.kind)), ...again.filter((f) => LAYOUT_KINDS.has(f.kind))];
 }
 
 // Runs in the page: the visible texts of what is not hidden from assistive technology, in order.

@@ -170,9 +170,10 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
         break;
       }
     if (!frame || frame === document.body) continue;
-    // a text scrolled partly out of a scrolling box (a tab bar that scrolls) is not spilling out of its own
+    // a text scrolled partly out of a scrolling box (a tab bar that scrolls, whose ground may be the box itself)
+    // is not spilling out of its own
     let scrolls = false;
-    for (let node = element.parentElement; node && node !== frame && !scrolls; node = node.parentElement) {
+    for (let node = element.parentElement; node && !scrolls; node = node === frame ? null : node.parentElement) {
       const style = getComputedStyle(node);
       scrolls = [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
     }
@@ -320,14 +321,22 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
   return faults;
 }
 
-// Runs in the page: the spinners on show, by name.
+// Runs in the page: the spinners on show, by name. One under a modal question (the phone's permission prompt)
+// waits for the customer's answer, not for a request.
 export function shownSpinners(): string[] {
+  const underQuestion = (spinner: Element) => {
+    const box = spinner.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const question = top?.closest('[role="dialog"][aria-modal="true"], [role="alertdialog"]');
+    return Boolean(question && !question.contains(spinner));
+  };
   return Array.from(document.querySelectorAll('[role="progressbar"]'))
     .filter(
       (spinner) =>
         !spinner.closest('[aria-hidden="true"]') &&
         (spinner as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false &&
-        spinner.getBoundingClientRect().width > 0,
+        spinner.getBoundingClientRect().width > 0 &&
+        !underQuestion(spinner),
     )
     .map((spinner) => spinner.getAttribute('aria-label') ?? 'spinner');
 }

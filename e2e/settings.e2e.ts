@@ -204,6 +204,14 @@ test('first generation: the photo choice, language, lock time, bank information 
   await setLockTime(page, '4x5');
   await lockRow(page, '45 sec').waitFor();
 
+  // the device registered for push notifications after the login: the settings lead to their types
+  await settingsScreen(page).getByRole('button', { name: 'Notifikacije', exact: true }).click();
+  const notificationTypes = page.getByTestId('notification-settings').filter({ visible: true });
+  await notificationTypes.getByRole('button', { name: 'Vijesti i ponude' }).waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: artefact('settings-v1-notifications.png') });
+  await notificationTypes.locator(CLOSE_CONTROL).click();
+  await expect.poll(() => notificationTypes.count()).toBe(0);
+
   // the bank's contact page, its telephone link handed to the dialler
   await recordLinks(page);
   await settingsScreen(page).getByRole('button', { name: 'Bitni kontakti', exact: true }).click();
@@ -211,8 +219,15 @@ test('first generation: the photo choice, language, lock time, bank information 
   const bankPage = page.frameLocator('[data-testid="bank-information-page"]');
   await bankPage.getByText('ORVABA22').waitFor({ timeout: 20_000 });
   await page.screenshot({ path: artefact('settings-v1-bank-information.png') });
+  // the logo, the rows' icons and the pictures that lead to the bank's pages, all drawn
+  const pictures = bankPage.locator('img');
+  await expect.poll(() => pictures.count()).toBe(9);
+  const drawn = await pictures.evaluateAll((all) => all.map((picture) => (picture as HTMLImageElement).naturalWidth));
+  expect(drawn.every((width) => width > 0)).toBe(true);
   await bankPage.getByText('+387 33 123 499').click();
   await expect.poll(() => openedLinks(page)).toEqual(['tel:+38733123499']);
+  await bankPage.getByRole('img', { name: 'Fotografije' }).click();
+  await expect.poll(() => openedLinks(page)).toEqual(['tel:+38733123499', 'https://photos.example/orvabanka']);
   await page.getByTestId('bank-information-screen').locator(CLOSE_CONTROL).click();
 
   await settingsScreen(page).getByRole('switch', { name: 'Biometrijska prijava' }).click();

@@ -142,6 +142,8 @@ export const donationForm = (organisation: DonationOrganisation): ColouredDefini
   ),
   listDescription: t(organisation.name, organisation.name),
   icon: 'donation',
+  // its own start: the default intro button of a form that is no request names an insurance policy
+  actions: [{ label: 'start_donation', action: 'resolveNextAction', loader: 'submit' }],
   sections: [
     {
       id: 'donation',

@@ -10,6 +10,7 @@ export interface PinVerificationState extends Record<string, unknown> {
 }
 
 const PIN_VERIFICATION_LOADER = 'pinVerification';
+export const PIN_VERIFICATION_TOPIC = 'pinVerification';
 
 function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
   return {
@@ -23,9 +24,12 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
     },
     async checkPin(pin: string): Promise<unknown> {
       loader.start(PIN_VERIFICATION_LOADER);
-      const result = await (application.container.resolve('verifyPin') as UseCase<[string]>).execute(pin);
-      loader.stop(PIN_VERIFICATION_LOADER);
-      return result;
+      // the failure policy stops the default topic's loaders only: a refused PIN stops this one here
+      try {
+        return await (application.container.resolve('verifyPin') as UseCase<[string]>).execute(pin);
+      } finally {
+        loader.stop(PIN_VERIFICATION_LOADER);
+      }
     },
   };
 }

@@ -1,4 +1,4 @@
-import { PinVerificationPresenter } from './PinVerificationPresenter';
+import { PIN_VERIFICATION_TOPIC, PinVerificationPresenter } from './PinVerificationPresenter';
 import type { PresenterApplication } from '../models/PresenterApplication';
 
 export class ShowPinVerificationInteractor {
@@ -9,6 +9,11 @@ export class ShowPinVerificationInteractor {
   }
 
   execute(confirmPin?: (pin: string) => unknown, onCancel?: () => unknown) {
-    return PinVerificationPresenter({ application: this.application, initialState: { pin: '', confirmPin, onCancel } });
+    // its handlers stay on a topic of their own: a screen under the modal that follows the default topic keeps its own
+    return PinVerificationPresenter({
+      application: this.application,
+      initialState: { pin: '', confirmPin, onCancel },
+      topic: PIN_VERIFICATION_TOPIC,
+    });
   }
 }

@@ -105,6 +105,18 @@ describe('the account picker field', () => {
     expect(screen.getByRole('button', { name: 'order.from_account' })).toBeTruthy();
   });
 
+  test.each([
+    ['first', CurrencyAccountSelectionModal],
+    ['second', SecondCurrencyAccountSelectionModal],
+  ])('%s generation: with accounts but none chosen, the tile asks for one and opens the list', (_, Field) => {
+    const { presented } = demoAccounts();
+    const navigator = fakeKitNavigator();
+    const props = { accounts: presented, name: 'debit', navigator, translate, onSelectAccount: vi.fn() };
+    render(<Field {...props} selectedAccount={{}} />);
+    fireEvent.click(screen.getByRole('button', { name: 'invoice.choose_account' }));
+    expect(navigator.showModal).toHaveBeenCalledTimes(1);
+  });
+
   test("no accounts shows the empty text; while loading the loader takes the tile's place", () => {
     const props = { name: 'debit', navigator: fakeKitNavigator(), translate, onSelectAccount: vi.fn() };
     const { rerender } = render(<CurrencyAccountSelectionModal {...props} accounts={[]} />);

@@ -76,6 +76,8 @@ export function AccountPickerField({
       {frame.labelOnTop ? <parts.Label {...frame.labelProps} /> : null}
       <parts.Tile
         {...tileValues(props.selectedAccount)}
+        // with no account chosen yet the tile asks for one, rather than standing as an empty box
+        placeholder={props.translate('invoice.choose_account')}
         disabled={isTileDisabled(props)}
         onButtonPress={onPress}
         isLoading={props.isLoading}

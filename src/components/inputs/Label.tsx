@@ -21,6 +21,8 @@ const OFFSETS: Partial<Record<InputModeValue, object>> = {
   [InputMode.FOCUSED_ERROR]: { marginBottom: 5, position: 'relative' },
 };
 
+const ONE_LINE = { maxWidth: '100%' } as const;
+
 /** The form field's own label: above the input, coloured by the input state, with an optional tooltip. */
 export function Label({ label, mode, tooltip, darkMode = false, inFlow = false }: FieldLabelProps) {
   const { textScheme, colorsScheme, colorsCommon, colorsGroup, icons, margin, padding } = AppTheme;
@@ -28,7 +30,11 @@ export function Label({ label, mode, tooltip, darkMode = false, inFlow = false }
   if (!tooltip) {
     return (
       <Text
+        // over the input the field keeps one line for its label: a longer one ends in an ellipsis rather than
+        // running into the text typed under it
+        numberOfLines={inFlow ? undefined : 1}
         style={[
+          ONE_LINE,
           { position: 'absolute', top: 0 },
           textScheme?.input?.label?.base,
           stateStyle,

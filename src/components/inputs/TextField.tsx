@@ -30,6 +30,10 @@ export interface TextFieldProps extends KeyboardSettings {
   focusOptions?: FocusOptions;
 }
 
+// a field of several lines is as tall as its label and its lines: the family's frames share the height of a
+// one-line field among themselves and would fold the lines up under the label
+const GROWN = { flexBasis: 'auto' } as const;
+
 /** Free text input of the form-field family. */
 export function TextField(props: TextFieldProps) {
   const { name, value, errors, onChange, editable = true, secureEntry, focusOptions } = props;
@@ -59,8 +63,9 @@ export function TextField(props: TextFieldProps) {
       colors={frameColours(isFocused, editable, props.gradientColors)}
       start={editable ? TOP_CENTRE : BOTTOM_RIGHT}
       end={editable ? BOTTOM_CENTRE : BOTTOM_RIGHT}
+      style={props.multiline ? GROWN : undefined}
     >
-      <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, props.style]}>
+      <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, props.multiline ? GROWN : null, props.style]}>
         {showsLabel ? <Label label={label} mode={mode} tooltip={props.tooltip} inFlow={props.multiline} /> : null}
         <TextInput
           {...props}

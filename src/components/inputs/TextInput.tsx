@@ -70,13 +70,16 @@ export function inputColours(): Partial<NativeTextInputProps> {
   };
 }
 
+// several lines keep their own height in the row rather than the one line's share of it
+const GROWN_LINES = { flexBasis: 'auto' } as const;
+
 /** The inner input of `TextField` and `TextFieldWithButton`: a native input, or plain text when read-only. */
 export function TextInput(props: TextInputProps) {
   const { value, name, onChange, mode, editable, placeholder, numberOfLines, testID } = props;
   const style = inputTextStyles(mode, !!placeholder);
   const typed = useTypedText(value, (text) => onChange?.(name, text));
   return (
-    <View style={AppTheme.inputComponentStyle?.container}>
+    <View style={[AppTheme.inputComponentStyle?.container, props.multiline ? GROWN_LINES : null]}>
       {editable ? (
         <NativeTextInput
           ref={props.inputRef}

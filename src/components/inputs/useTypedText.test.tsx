@@ -6,8 +6,18 @@ import { TextField } from './TextField';
 import { OWNER_ANSWER_WAIT_MS } from './useTypedText';
 
 /** An owner that answers each change a moment later, as a presenter does after its checks, and may rework it. */
-function LateOwner({ field, rework = (text) => text }: { field: Field; rework?: (text: string) => string }) {
+function LateOwner({
+  field,
+  rework = (text) => text,
+  owner,
+}: {
+  field: Field;
+  rework?: (text: string) => string;
+  /** Hands out the owner's own setter, for an update of its that lands between two keys. */
+  owner?: (set: (value: string) => void) => void;
+}) {
   const [value, setValue] = useState('');
+  owner?.(setValue);
   const answer = (text: string | undefined) => void Promise.resolve().then(() => setValue(rework(text ?? '')));
   return field(value, answer);
 }
@@ -37,6 +47,22 @@ describe.each(fields)('%s', (_name, field) => {
     expect(input().value).toBe('Hadžić Šoš Đurđa');
     await answers();
     expect(input().value).toBe('Hadžić Šoš Đurđa');
+  });
+
+  test('an update of the owner drawn before the keys (defaults landing late) empties nothing typed', async () => {
+    let setOwner: (value: string) => void = () => undefined;
+    render(<LateOwner field={field} owner={(set) => (setOwner = set)} />);
+    typeFast('Had');
+    await answers();
+    typeFast('ž');
+    act(() => setOwner(''));
+    typeFast('ić');
+    expect(input().value).toBe('Hadžić');
+    await answers();
+    expect(input().value).toBe('Hadžić');
+    // with every key answered, the owner's next value is its own again
+    act(() => setOwner(''));
+    expect(input().value).toBe('');
   });
 
   test('shows what the owner made of the text once it answers', async () => {

@@ -100,6 +100,32 @@ describe('the browser navigation layer', () => {
   });
 
   test.each([
+    { mode: 'onSwitchToTab' as const, beforeSelection: ['home'] },
+    { mode: undefined, beforeSelection: ['home', 'settings'] },
+  ])('bottom tabs attached $mode: the screens created before the second tab is chosen', async (table) => {
+    const { navigation, renders } = setup();
+    const tab = (id: string, name: string, text: string) => ({
+      stack: { children: [{ component: { id, name, options: { bottomTab: { text } } } }] },
+    });
+    await act(() =>
+      navigation.setRoot({
+        root: {
+          bottomTabs: {
+            options: { bottomTabs: { tabsAttachMode: table.mode } },
+            children: [tab('home', 'Home', 'Računi'), tab('settings', 'Settings', 'Postavke')],
+          },
+        },
+      }),
+    );
+    expect([...new Set(renders)]).toEqual(table.beforeSelection);
+    act(() => fireEvent.click(screen.getByText('Postavke')));
+    expect(screen.getByText('Settings')).toBeTruthy();
+    // going back keeps the tab's screen
+    act(() => fireEvent.click(screen.getByText('Računi')));
+    expect(screen.getByText('Settings')).toBeTruthy();
+  });
+
+  test.each([
     { case: 'hidden tab bar with room kept for a bar drawn over it', visible: false, inset: 95, room: '95px' },
     { case: 'shown tab bar', visible: true, inset: 95, room: '0px' },
   ])('bottom tabs, $case: the screens end $room above the bottom', async ({ visible, inset, room }) => {

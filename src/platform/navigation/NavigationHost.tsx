@@ -148,6 +148,10 @@ function StackView({ model, node, inStack = true }: { model: LayoutModel; node: 
 
 function TabsView({ model, node }: { model: LayoutModel; node: TabsNode }) {
   const selected = node.children[node.selectedIndex];
+  // a tab attached on its first selection creates its screen then, not with the root
+  const attached = useRef(new Set<string>()).current;
+  if (selected) attached.add(selected.id);
+  const lazy = node.options.bottomTabs?.tabsAttachMode === 'onSwitchToTab';
   const front = LayoutModel.frontOf(node);
   const frontOptions = model.effectiveOptions(front.id);
   const tabsVisible = (frontOptions.bottomTabs?.visible ?? node.options.bottomTabs?.visible) !== false;
@@ -156,11 +160,13 @@ function TabsView({ model, node }: { model: LayoutModel; node: TabsNode }) {
   return (
     <View style={styles.fill}>
       <View style={[styles.content, reserved > 0 ? { marginBottom: reserved } : null]}>
-        {node.children.map((stack) => (
-          <View key={stack.id} style={[styles.fill, stack !== selected && styles.hidden]}>
-            <StackView model={model} node={stack} />
-          </View>
-        ))}
+        {node.children.map((stack) =>
+          lazy && !attached.has(stack.id) ? null : (
+            <View key={stack.id} style={[styles.fill, stack !== selected && styles.hidden]}>
+              <StackView model={model} node={stack} />
+            </View>
+          ),
+        )}
       </View>
       {tabsVisible ? <TabBar model={model} node={node} background={background} /> : null}
     </View>

@@ -76,6 +76,11 @@ export function TopBar({ model, componentId, options, canGoBack, onBack }: TopBa
   const backButton = topBar.backButton ?? {};
   const showBack = canGoBack && backButton.visible !== false;
   const alignment = title.component ? (title.component.alignment ?? title.alignment) : title.alignment;
+  // both sides keep the room of the wider one, so the title stays centred; a bar with a way back and at most one
+  // button of an icon on the right leaves the title the rest
+  const rightButtons = topBar.rightButtons ?? [];
+  const narrow = rightButtons.length <= 1 && rightButtons.every((button) => !button.text);
+  const side = narrow ? [styles.side, styles.narrowSide] : styles.side;
   const titleStyle: TextStyle = {
     color: title.color ?? '#1d2430',
     fontSize: title.fontSize ?? 18,
@@ -93,7 +98,7 @@ export function TopBar({ model, componentId, options, canGoBack, onBack }: TopBa
         topBar.elevation ? styles.shadow : null,
       ]}
     >
-      <View style={styles.side}>
+      <View style={side}>
         {showBack ? (
           <Pressable
             style={styles.button}
@@ -118,8 +123,8 @@ export function TopBar({ model, componentId, options, canGoBack, onBack }: TopBa
           </Text>
         )}
       </View>
-      <View style={[styles.side, styles.right]}>
-        {(topBar.rightButtons ?? []).map((button) => (
+      <View style={[side, styles.right]}>
+        {rightButtons.map((button) => (
           <RightButton key={button.id} model={model} button={button} componentId={componentId} />
         ))}
       </View>
@@ -132,6 +137,7 @@ const styles = lazyStyleSheet({
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d4da' },
   shadow: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   side: { width: 96, flexDirection: 'row', alignItems: 'center' },
+  narrowSide: { width: 56 },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   titleLeft: { alignItems: 'flex-start' },

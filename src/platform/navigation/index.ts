@@ -56,6 +56,8 @@ export interface NavigationOptions {
     backgroundColor?: string;
     /** Room kept free under the tabs' screens while the tab bar is hidden, for a bar the app draws over them. */
     reservedBottomInset?: number;
+    /** "onSwitchToTab": a tab's screen is created when the tab is first selected, not with the root. */
+    tabsAttachMode?: 'together' | 'afterInitialTab' | 'onSwitchToTab';
   };
   bottomTab?: {
     text?: string;

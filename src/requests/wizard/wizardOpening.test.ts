@@ -10,7 +10,7 @@ import { ShowRequestFormWizardScreenInteractor } from './ShowRequestFormWizardSc
 import { ShowRequestFromRequestTypeInteractor } from './ShowRequestFromRequestTypeInteractor';
 import { StartNewRequestWizardInteractor } from './StartNewRequestWizardInteractor';
 import { fakes, item, requestOf, section } from './wizardTestKit';
-import { internalSavings } from '../../../demo-backend/data/eformRequestForms';
+import { donationTypes, internalSavings } from '../../../demo-backend/data/eformRequestForms';
 import { texts as bs } from '../texts/bs/requests';
 import { texts as en } from '../texts/en/requests';
 import { introButtons, introOperation, sectionButtonLabel, sectionTitle, showsSectionButton } from './wizardPages';
@@ -210,12 +210,24 @@ describe('the wizard pages', () => {
     expect(introButtons([], 'INSURANCE', '#123')[0]).toMatchObject({ label: 'start', backgroundColor: '#123' });
   });
 
-  test("the bank's automatic savings starts with a button of its own, not the insurance policy's, in both languages", () => {
-    const [button] = introButtons(internalSavings().actions as never, 'INTERNAL_SAVINGS', '#123');
-    expect(button).toMatchObject({ label: 'start_savings', action: 'resolveNextAction', loader: 'submit' });
-    for (const table of [bs, en])
-      expect(table.requests.actions[button.label as keyof typeof table.requests.actions]).toMatch(/automat/i);
-  });
+  test.each<[string, { actions?: unknown }, string, RegExp]>([
+    ['automatic savings', internalSavings(), 'INTERNAL_SAVINGS', /automat/i],
+    ...donationTypes().map((type): [string, { actions?: unknown }, string, RegExp] => [
+      type.id,
+      type.definition,
+      'DONATION',
+      /donat|doniraj/i,
+    ]),
+  ])(
+    "the bank's %s form starts with a button of its own, not the insurance policy's, in both languages",
+    (_name, form, basicType, text) => {
+      const buttons = introButtons(form.actions as never, basicType, '#123');
+      expect(buttons).toHaveLength(1);
+      expect(buttons[0]).toMatchObject({ action: 'resolveNextAction', loader: 'submit' });
+      for (const table of [bs, en])
+        expect(table.requests.actions[buttons[0].label as keyof typeof table.requests.actions]).toMatch(text);
+    },
+  );
 
   test.each([
     [true, 'child_2', 1, 'Kid 3'],

@@ -43,6 +43,7 @@ export const texts = {
       start_car_membership: 'Kupi BIHAMK članstvo',
       car_membership_history: 'Kupljena BIHAMK članstva',
       start_savings: 'Ugovori automatsku štednju',
+      start_donation: 'Doniraj uz svako plaćanje',
       start_loan: '\u00a0Ugovori o kreditu',
       loan_history: 'Pregled kredita',
     },

@@ -43,6 +43,7 @@ export const texts = {
       start_car_membership: 'Buy BIHAMK membership',
       car_membership_history: 'Purchased BIHAMK memberships',
       start_savings: 'Start automatic savings',
+      start_donation: 'Donate with each payment',
       start_loan: '\u00a0Loan agreements',
       loan_history: 'Loan overview',
     },

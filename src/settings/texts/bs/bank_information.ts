@@ -1,12 +1,27 @@
 import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
+import { bankInformationPage, type BankInformationWords } from '../bankInformationPage';
+
+const words: BankInformationWords = {
+  address: 'Adresa',
+  account: 'Transakcijski račun',
+  support: 'Podrška korisnicima',
+  lostCard: 'Izgubljena ili ukradena kartica (0–24 h)',
+  questions: 'Pitanja',
+  locations: 'Lokacije',
+  branchesAndAtms: 'Poslovnice i bankomati',
+  follow: 'Pratite nas',
+  website: 'Web stranica banke',
+  photos: 'Fotografije',
+  videos: 'Video',
+  messages: 'Poruke',
+};
 
 // the bank's contact page in both themes and the help page, with the demo bank's made-up data
 export const texts = {
   bank_information: {
     title: 'Informacije o banci',
-    html: '<div style="background-color:#ffffff;color:#0b2545;padding:16px"><h3 style="color:#0b2545">ORVA banka d.d.</h3><p style="margin:0 0 8px 0">Adresa: Titova 12, 71000 Sarajevo</p><p style="margin:0 0 8px 0">BIC: ORVABA22</p><p style="margin:0 0 16px 0">Transakcijski račun: 1610000012345678</p><p style="margin:0 0 12px 0"><span style="font-size:12px;color:#0b2545">Podrška korisnicima</span><br/><a href="tel:+38733123456" style="color:#1d4ed8">+387 33 123 456</a></p><p style="margin:0 0 12px 0"><span style="font-size:12px;color:#0b2545">Izgubljena ili ukradena kartica (0–24 h)</span><br/><a href="tel:+38733123499" style="color:#1d4ed8">+387 33 123 499</a></p><p style="margin:0 0 12px 0"><span style="font-size:12px;color:#0b2545">Pitanja</span><br/><a href="mailto:info@orva-banka.example" style="color:#1d4ed8">info@orva-banka.example</a></p><p style="margin:0 0 12px 0"><span style="font-size:12px;color:#0b2545">Lokacije</span><br/><a href="https://www.orva-banka.example/lokacije" style="color:#1d4ed8">Poslovnice i bankomati</a></p><p style="margin:0"><span style="font-size:12px;color:#0b2545">Pratite nas</span><br/><a href="https://www.orva-banka.example" style="color:#1d4ed8">orva-banka.example</a> · <a href="https://social.example/orvabanka" style="color:#1d4ed8">@orvabanka</a></p></div>',
-    html_dark:
-      '<div style="background-color:#0b2545;color:#ffffff;padding:16px"><h3 style="color:#ffffff">ORVA banka d.d.</h3><p style="margin:0 0 8px 0">Adresa: Titova 12, 71000 Sarajevo</p><p style="margin:0 0 8px 0">BIC: ORVABA22</p><p style="margin:0 0 16px 0">Transakcijski račun: 1610000012345678</p><p style="margin:0 0 12px 0"><span style="font-size:12px;color:#ffffff">Podrška korisnicima</span><br/><a href="tel:+38733123456" style="color:#8ecae6">+387 33 123 456</a></p><p style="margin:0 0 12px 0"><span style="font-size:12px;color:#ffffff">Izgubljena ili ukradena kartica (0–24 h)</span><br/><a href="tel:+38733123499" style="color:#8ecae6">+387 33 123 499</a></p><p style="margin:0 0 12px 0"><span style="font-size:12px;color:#ffffff">Pitanja</span><br/><a href="mailto:info@orva-banka.example" style="color:#8ecae6">info@orva-banka.example</a></p><p style="margin:0 0 12px 0"><span style="font-size:12px;color:#ffffff">Lokacije</span><br/><a href="https://www.orva-banka.example/lokacije" style="color:#8ecae6">Poslovnice i bankomati</a></p><p style="margin:0"><span style="font-size:12px;color:#ffffff">Pratite nas</span><br/><a href="https://www.orva-banka.example" style="color:#8ecae6">orva-banka.example</a> · <a href="https://social.example/orvabanka" style="color:#8ecae6">@orvabanka</a></p></div>',
+    html: bankInformationPage(words, 'light'),
+    html_dark: bankInformationPage(words, 'dark'),
     url_error: 'Link nije moguće otvoriti na ovom uređaju.',
   },
   help: {
