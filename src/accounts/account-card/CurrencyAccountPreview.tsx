@@ -11,6 +11,7 @@ import type { AccountPresentationModel } from '../models/AccountPresentationMode
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
 import { AccountBalanceLabel } from './AccountBalanceLabel';
+import { BalanceVisibilityToggle } from './BalanceVisibilityToggle';
 import { accountGlyph, cardQuickActions, reservationText, shortAlias, type CardActionHandlers } from './accountCard';
 import { TransactionDetailsWidget } from './TransactionDetailsWidget';
 
@@ -74,14 +75,12 @@ export function CurrencyAccountPreview(props: CurrencyAccountPreviewProps) {
           {`${translate('accounts.account_reservation_balance')} ${reservationText(account, balanceVisible, translate)}`}
         </Text>
         {setBalanceVisible ? (
-          <TouchableDebounce
-            onPress={() => setBalanceVisible(!balanceVisible)}
-            debounceTime={300}
-            accessibilityLabel={translate(balanceVisible ? 'accounts.hide_balance' : 'accounts.show_balance')}
+          <BalanceVisibilityToggle
+            balanceVisible={balanceVisible}
+            setBalanceVisible={setBalanceVisible}
+            translate={translate}
             style={{ padding: 6 }}
-          >
-            <Icon name={balanceVisible ? Icons.account.hideDetail : Icons.account.showDetail} size={18} color={WHITE} />
-          </TouchableDebounce>
+          />
         ) : null}
       </View>
     </View>
