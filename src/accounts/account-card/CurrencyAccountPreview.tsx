@@ -7,13 +7,14 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { QuickAccountActions } from '../details/QuickAccountActions';
+import type { QuickAction } from '../details/accountQuickActions';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
 import { AccountBalanceLabel } from './AccountBalanceLabel';
 import { BalanceVisibilityToggle } from './BalanceVisibilityToggle';
 import { accountGlyph, cardQuickActions, reservationText, shortAlias, type CardActionHandlers } from './accountCard';
-import { TransactionDetailsWidget } from './TransactionDetailsWidget';
+import { TransactionDetailsWidget, type TransactionDetailsWidgetProps } from './TransactionDetailsWidget';
 
 export interface CurrencyAccountPreviewProps extends CardActionHandlers {
   account: Partial<AccountPresentationModel>;
@@ -88,24 +89,42 @@ export function CurrencyAccountPreview(props: CurrencyAccountPreviewProps) {
   return (
     <View style={[{ marginHorizontal: 12, marginVertical: 6 }, props.style]}>
       {header}
-      <ExpandingBlock open={!!props.detailsVisible}>
-        {props.loading ? (
-          <View style={{ height: 120 }}>
-            <LoaderIndicator overlay={false} />
-          </View>
-        ) : (
-          <>
-            <TransactionDetailsWidget
-              transactions={props.transactions}
-              translate={translate}
-              showTransactionDetails={props.showTransactionDetails}
-            />
-            <QuickAccountActions translate={translate} accountActions={cardQuickActions(account, props)} />
-          </>
-        )}
-      </ExpandingBlock>
+      <LastTransactionsBlock
+        open={!!props.detailsVisible}
+        loading={props.loading}
+        transactions={props.transactions}
+        showTransactionDetails={props.showTransactionDetails}
+        accountActions={cardQuickActions(account, props)}
+        translate={translate}
+      />
       {props.toggleDetailsVisible ? <DetailsToggle {...props} /> : null}
     </View>
+  );
+}
+
+/**
+ * The block that opens under a card of the widget home: a loader while the last transactions come, then
+ * those transactions and the card's quick actions.
+ */
+export function LastTransactionsBlock({
+  open,
+  loading,
+  accountActions,
+  ...widget
+}: TransactionDetailsWidgetProps & { open: boolean; loading?: boolean; accountActions: readonly QuickAction[] }) {
+  return (
+    <ExpandingBlock open={open}>
+      {loading ? (
+        <View style={{ height: 120 }}>
+          <LoaderIndicator overlay={false} />
+        </View>
+      ) : (
+        <>
+          <TransactionDetailsWidget {...widget} />
+          <QuickAccountActions translate={widget.translate} accountActions={accountActions} />
+        </>
+      )}
+    </ExpandingBlock>
   );
 }
 
