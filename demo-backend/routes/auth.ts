@@ -15,6 +15,7 @@ import {
   endSession,
   EXPIRED_SESSION_CODE,
   issueChallenge,
+  SESSION_EXPIRED_TEXTS,
   refreshSession,
   SessionsFullError,
   sessionOf,
@@ -163,7 +164,7 @@ const MESSAGES = {
     BS: 'Previše prijava s ove adrese. Pokušajte ponovo za nekoliko minuta.',
     EN: 'Too many logins from this address. Please try again in a few minutes.',
   },
-  sessionExpired: { BS: 'Sesija je istekla.', EN: 'The session has expired.' },
+  sessionExpired: SESSION_EXPIRED_TEXTS,
   unknownLoginMethod: { BS: 'Nepoznat način prijave.', EN: 'Unknown login method.' },
 } as const;
 
