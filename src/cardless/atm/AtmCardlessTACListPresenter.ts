@@ -6,6 +6,7 @@ import {
   ATM_CARDLESS_FORM_ID,
   ATM_CARDLESS_HISTORY_ID,
   navigatorOf,
+  outputOf,
   showAlert,
   showSuccess,
   useCaseOf,
@@ -19,7 +20,8 @@ export interface AtmCardlessTACListState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as AtmCardlessTACListState;
 
   async function deactivate(id: string | number) {
@@ -53,11 +55,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...outputOf(state(), context),
     load(codes: AtmCardlessTAC[] | undefined) {
       if (codes && codes.length > 0) store.update({ atmCardlessTACList: codes });
       loader.stop(ATM_CARDLESS_TAC_LIST_LOADER);

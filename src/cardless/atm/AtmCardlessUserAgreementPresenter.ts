@@ -2,7 +2,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AtmCardlessAgreement } from '../models/AtmCardlessSettings';
 import { cardlessRoutes } from '../routes';
-import { ATM_CARDLESS_FORM_ID, navigatorOf, useCaseOf } from '../shared/cardlessTools';
+import { ATM_CARDLESS_FORM_ID, navigatorOf, outputOf, useCaseOf } from '../shared/cardlessTools';
 
 export const ACCEPT_USER_AGREEMENT_LOADER = 'acceptUserAgreement';
 export const USER_AGREEMENT_SCREEN_ID = cardlessRoutes.AtmCardlessUserAgreementScreenV1.id;
@@ -12,14 +12,11 @@ export interface AtmCardlessUserAgreementState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as AtmCardlessUserAgreementState;
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...outputOf(state(), context),
     loadUserAgreement(agreement: AtmCardlessAgreement | undefined) {
       store.update({ userAgreement: agreement ?? {} });
     },
