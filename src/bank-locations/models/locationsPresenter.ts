@@ -1,0 +1,37 @@
+import type { PresenterContext } from '../../core/store';
+import type { BankLocationRecord } from './BankLocation';
+import { locationNavigator } from './locationNavigator';
+
+export const LOCATIONS_LOADER = 'bankLocations';
+
+/**
+ * What the list and the map tab share: the locations load under one loader into rows of the tab's own kind, and a
+ * chosen location opens its details.
+ */
+export function locationsPresenter(
+  { application, store, loader, translate }: PresenterContext,
+  rowsOf: (locations: BankLocationRecord[]) => unknown[],
+) {
+  loader.start(LOCATIONS_LOADER);
+  return {
+    output: {
+      ...store.getState(),
+      application,
+      store,
+      loader,
+      translate,
+      loadBankLocation(locations: BankLocationRecord[] | undefined) {
+        // a reply without a list shows no rows rather than failing
+        store.update({ locations: rowsOf(locations ?? []) });
+        loader.stop(LOCATIONS_LOADER);
+      },
+    },
+    openDetails(location: BankLocationRecord) {
+      return locationNavigator(application).navigate({
+        routeName: 'BankLocationDetailsScreen',
+        modal: true,
+        params: location as Record<string, unknown>,
+      });
+    },
+  };
+}
