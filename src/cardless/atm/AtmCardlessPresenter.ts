@@ -6,12 +6,12 @@ import { AtmCardlessConstants, type AtmCardlessRequest } from '../models/AtmCard
 import {
   ATM_CARDLESS_HISTORY_ID,
   navigatorOf,
-  outputOf,
   showAlert,
   showSuccess,
   useCaseOf,
   validateInto,
 } from '../shared/cardlessTools';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const AtmCardlessLoaders = { FORM: 'atmCardless', SEND: 'generateAndSendAtmCardlessTAC' } as const;
 
@@ -53,7 +53,7 @@ function presenter(context: PresenterContext) {
   }
 
   const output = {
-    ...outputOf(state(), context),
+    ...presenterOutput(state(), context),
     async loadAccounts(accounts: CurrencyAccount[] | undefined) {
       try {
         const list = accounts?.map(AccountPresentationModel);

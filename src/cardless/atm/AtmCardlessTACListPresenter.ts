@@ -6,11 +6,11 @@ import {
   ATM_CARDLESS_FORM_ID,
   ATM_CARDLESS_HISTORY_ID,
   navigatorOf,
-  outputOf,
   showAlert,
   showSuccess,
   useCaseOf,
 } from '../shared/cardlessTools';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const ATM_CARDLESS_TAC_LIST_LOADER = 'atmCardlessTACList';
 
@@ -55,7 +55,7 @@ function presenter(context: PresenterContext) {
   }
 
   const output = {
-    ...outputOf(state(), context),
+    ...presenterOutput(state(), context),
     load(codes: AtmCardlessTAC[] | undefined) {
       if (codes && codes.length > 0) store.update({ atmCardlessTACList: codes });
       loader.stop(ATM_CARDLESS_TAC_LIST_LOADER);

@@ -64,11 +64,6 @@ export async function validateInto(
   return result;
 }
 
-/** A cash-code presenter's output starts with its topic's state and what it was made with. */
-export function outputOf<S>(state: S, { application, store, loader, translate }: PresenterContext) {
-  return { ...state, application, store, loader, translate };
-}
-
 /** Ids of the bank are compared loosely: 12 and "12" are one id. */
 export const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 

@@ -1,7 +1,8 @@
 // The generated payout codes: a refresh past the cache and a deactivation shown at once, put back when refused.
 import { withStore, type PresenterContext } from '../../core/store';
 import { CardlessTransferConstants, type CardlessTransferTAC } from '../models/CardlessTransferTAC';
-import { outputOf, showAlert, showSuccess, useCaseOf } from '../shared/cardlessTools';
+import { showAlert, showSuccess, useCaseOf } from '../shared/cardlessTools';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const CARDLESS_TRANSFER_LIST_LOADER = 'cardlessTransferList';
 
@@ -35,7 +36,7 @@ function presenter(context: PresenterContext) {
   // on from the start until the first list has arrived
   loader.start(CARDLESS_TRANSFER_LIST_LOADER);
   return {
-    ...outputOf(state(), context),
+    ...presenterOutput(state(), context),
     load(list: CardlessTransferTAC[] | undefined) {
       if (list && list.length > 0) store.update({ cardlessTransferList: list });
       loader.stop(CARDLESS_TRANSFER_LIST_LOADER);

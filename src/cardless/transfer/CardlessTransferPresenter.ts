@@ -5,7 +5,8 @@ import type { DateService } from '../../core/format/DateService';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CardlessTransferRequest } from '../models/CardlessTransferRequest';
 import type { CardlessTransferTACRecord } from '../models/CardlessTransferTAC';
-import { navigatorOf, outputOf, useCaseOf, validateInto } from '../shared/cardlessTools';
+import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const CardlessTransferLoaders = { FORM: 'cardlessTransfer', SIGN: 'signCardlessTransferOrder' } as const;
 
@@ -43,7 +44,7 @@ function presenter(context: PresenterContext) {
   const validate = () => validateInto(store, request(), translate);
 
   const output = {
-    ...outputOf(state(), context),
+    ...presenterOutput(state(), context),
     async loadAccounts(list: CurrencyAccount[] | undefined) {
       try {
         const accounts = list?.map(AccountPresentationModel);

@@ -2,8 +2,9 @@
 // which it is copied or shared.
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AtmCardlessTAC } from '../models/CardlessTransferTAC';
-import { navigatorOf, outputOf, useCaseOf, validateInto } from '../shared/cardlessTools';
+import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
 import type { ZuntaCardlessRequest } from './ZuntaCardlessRequest';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const ZUNTA_GENERATE_LOADER = 'generateAndSendZuntaCardlessTAC';
 
@@ -32,7 +33,7 @@ function presenter(context: PresenterContext) {
   const validate = () => validateInto(store, request(), translate);
 
   const output = {
-    ...outputOf(state(), context),
+    ...presenterOutput(state(), context),
     loadPhoneNumber(mobile: string | undefined) {
       const record = request();
       record.phoneNumber = mobile;
