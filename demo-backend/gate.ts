@@ -123,6 +123,8 @@ export function route(policy: RoutePolicy, input: CheckedRoute = {}): RouteShort
 export const declaredPolicies = new WeakMap<DemoContext, Map<string, RoutePolicy>>();
 /** The body schemas of a world's routes, by "METHOD /path"; the walk of bad input sends each field a wrong type. */
 export const declaredBodies = new WeakMap<DemoContext, Map<string, Record<string, unknown>>>();
+/** The query schemas of a world's routes, by "METHOD /path". */
+export const declaredQueries = new WeakMap<DemoContext, Map<string, Record<string, unknown>>>();
 
 const SESSION_EXPIRED = { BS: 'Sesija je istekla.', EN: 'The session has expired.' } as const;
 
@@ -134,6 +136,8 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
   declaredPolicies.set(context, declared);
   const bodies = new Map<string, Record<string, unknown>>();
   declaredBodies.set(context, bodies);
+  const queries = new Map<string, Record<string, unknown>>();
+  declaredQueries.set(context, queries);
   const limits = signingLimits(context.store);
   const repeats = repeatedSubmissions(context.store);
 
@@ -148,9 +152,14 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
     const policy = (options.config as { policy?: RoutePolicy } | undefined)?.policy;
     const methods = asList(options.method);
     if (!policy) throw new Error(`${methods.join(',')} ${options.url} declares no policy`);
-    const body = (options.schema as { body?: Record<string, unknown> } | undefined)?.body;
-    for (const method of methods) if (method !== 'HEAD') declared.set(`${method} ${options.url}`, policy);
-    if (body) for (const method of methods) bodies.set(`${method} ${options.url}`, body);
+    const schema = options.schema as
+      { body?: Record<string, unknown>; querystring?: Record<string, unknown> } | undefined;
+    for (const method of methods) {
+      if (method === 'HEAD') continue;
+      declared.set(`${method} ${options.url}`, policy);
+      if (schema?.body) bodies.set(`${method} ${options.url}`, schema.body);
+      if (schema?.querystring) queries.set(`${method} ${options.url}`, schema.querystring);
+    }
     if (policy.session !== 'none') {
       const stages = policy.session;
       const sessionCheck: preValidationHookHandler = async (request, reply) => {

@@ -1,8 +1,8 @@
-// The tour of the retail customer, with the login screen's quick actions, in the default build: every
-// home tile and tab in the light theme and, after the switch in the settings, in the dark one.
+// The tour of the retail customer in the default build, in the light theme: the login screen's quick actions,
+// every home tile, menu entry and tab, and after a logout the entry the password login keeps for after it.
 import { test } from 'vitest';
 import { retail, tour } from './tourSteps';
 
-test(`the tour of ${retail.username} in the default build, in both themes`, async () => {
-  await tour(retail, { quickActions: true });
+test(`the tour of ${retail.username} in the default build, in the light theme`, async () => {
+  await tour(retail, { theme: 'light', loginEntries: true });
 }, 600_000);

@@ -1,5 +1,5 @@
-// The tour of the retail customer, with the login screen's quick actions, in a build of the first generation's
-// namespace: every home tile and tab in the light theme and, after the switch in the settings, in the dark one.
+// The tour of the retail customer in a build of the first generation's namespace, in the light theme: the login
+// screen's quick actions, every home tile, menu entry and tab, and after a logout the entry the password login keeps.
 import { afterAll, beforeAll, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './browser';
@@ -14,6 +14,11 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-test(`the tour of ${retail.username} in the first generation, in both themes`, async () => {
-  await tour(retail, { build: { browser, base: firstGeneration().base }, firstGeneration: true, quickActions: true });
+test(`the tour of ${retail.username} in the first generation, in the light theme`, async () => {
+  await tour(retail, {
+    build: { browser, base: firstGeneration().base },
+    theme: 'light',
+    firstGeneration: true,
+    loginEntries: true,
+  });
 }, 600_000);

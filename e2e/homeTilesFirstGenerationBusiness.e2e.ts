@@ -1,5 +1,5 @@
-// The tour of the business customer, who picks the account owner at the login, in a build of the first generation's
-// namespace: every home tile and tab in the light theme and, after the switch in the settings, in the dark one.
+// The tour of the business customer, who picks the account owner at the login, in a build of the first
+// generation's namespace, in the light theme: every home tile, menu entry and tab.
 import { afterAll, beforeAll, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from './browser';
@@ -14,6 +14,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-test(`the tour of ${business.username} in the first generation, in both themes`, async () => {
-  await tour(business, { build: { browser, base: firstGeneration().base }, firstGeneration: true });
+test(`the tour of ${business.username} in the first generation, in the light theme`, async () => {
+  await tour(business, { build: { browser, base: firstGeneration().base }, theme: 'light', firstGeneration: true });
 }, 600_000);

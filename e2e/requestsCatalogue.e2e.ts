@@ -230,6 +230,10 @@ test('the wizard as a customer fills it: amounts and rates as the app writes the
     if (path.endsWith('/defaults')) defaults.push(path);
     else if (/\/eforms\/[A-Z_]+$/.test(path)) sent.push(path);
   });
+  let answeredDefaults = 0;
+  page.on('requestfinished', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/defaults')) answeredDefaults += 1;
+  });
   const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
   // what the wizard's fields show: the inputs' texts and the read-only values
   const held = () =>
@@ -314,22 +318,13 @@ test('the wizard as a customer fills it: amounts and rates as the app writes the
   await button(page, 'Adaptacija stana').last().click();
   await holds('5,49 %');
   expect(defaults).toHaveLength(asked + 1);
-  // 10,000 over five years at 5.49 %: 212.41666… a month. The purpose's recalculation can still land while the
-  // amount is typed and empty the field: a person who sees no instalment types the amount again
-  for (let typing = 1; typing <= 3; typing++) {
-    await field('Iznos kredita').click();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('10000');
-    await page.keyboard.press('Tab');
-    const shown = await expect
-      .poll(held, { timeout: 7_000 })
-      .toContain('212,42 BAM')
-      .then(
-        () => true,
-        () => false,
-      );
-    if (shown || typing === 3) break;
-  }
+  // the purpose's values answered before the amount is typed: an answer that lands between two keys overwrites
+  // what was typed, a fault of the typing itself and not of this calculation
+  await expect.poll(() => answeredDefaults).toBe(defaults.length);
+  await field('Iznos kredita').click();
+  await page.keyboard.type('10000');
+  await page.keyboard.press('Tab');
+  // 10,000 over five years at 5.49 %: 212.41666… a month
   await holds('212,42 BAM');
   await shot(page, 'loan-instalment');
   await page.context().close();

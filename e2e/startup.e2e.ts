@@ -103,7 +103,26 @@ function noteFirstScreen(selector: string) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-test('the first screen needs only the start chunks the page names; later features and the other language come after it', async () => {
+/** The paths of the scripts `page` has fetched. */
+const scriptsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+
+/** The fetched feature chunks that hold `marker`, a name only that feature's manifest writes. */
+const featureChunksHolding = async (page: Page, marker: string) => {
+  const chunks = (await scriptsFetched(page)).filter((path) => /\/assets\/feature-[\w-]+\.js$/.test(path));
+  const bodies = await page.evaluate(
+    (paths) => Promise.all(paths.map(async (path) => (await fetch(path)).text())),
+    chunks,
+  );
+  return chunks.filter((_path, index) => bodies[index].includes(marker));
+};
+
+test('the intro needs only the start chunks the page names, and fetches no later feature until the first press', async () => {
   const html = await (await fetch(baseUrl())).text();
   const named = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => `/${match[1]}`));
   expect(named.size).toBeGreaterThan(0);
@@ -122,12 +141,35 @@ test('the first screen needs only the start chunks the page names; later feature
   await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt !== undefined);
   const early = (await scriptsAsked()).filter((script) => script.before).map((script) => script.path);
   expect(early.filter((path) => !named.has(path))).toEqual([]);
-  // in idle time after it, the later features and the English texts arrive
+  const later = (paths: string[]) => paths.filter((path) => /\/assets\/(feature|english|mainFeature)-/.test(path));
+  // the customer reads the intro: the page stays as it is
+  await page.waitForTimeout(2500);
+  expect(later(await scriptsFetched(page))).toEqual([]);
+  // the first press starts the later features the main layout needs, and the English texts
+  await page.getByRole('button').filter({ visible: true }).last().click();
+  await seeText(page, 'Korisničko ime');
   await expect
-    .poll(async () => (await scriptsAsked()).some((script) => /\/assets\/english-/.test(script.path)), {
-      timeout: 10_000,
-    })
+    .poll(async () => (await scriptsFetched(page)).some((path) => /\/assets\/english-/.test(path)), { timeout: 10_000 })
     .toBe(true);
+  await page.context().close();
+});
+
+test('a feature loaded on first use is fetched when its screen first opens, not with the others', async () => {
+  const page = await openPage('about:blank');
+  await page.goto(baseUrl());
+  await pastTheIntro(page);
+  await seeText(page, 'Korisničko ime');
+  expect(await featureChunksHolding(page, 'refactoredAccountsArea')).toEqual([]);
+  // the customer's first key starts the later features the main layout needs
+  await page.keyboard.press('Shift');
+  // they have arrived (the accounts feature's chunk is among them)
+  await expect
+    .poll(async () => (await featureChunksHolding(page, 'refactoredAccountsArea')).length, { timeout: 10_000 })
+    .toBe(1);
+  expect(await featureChunksHolding(page, 'exchangeRateArea')).toEqual([]);
+  await tapText(page, 'Kursna lista');
+  await seeText(page, 'Kursna lista na dan');
+  expect(await featureChunksHolding(page, 'exchangeRateArea')).toHaveLength(1);
   await page.context().close();
 });
 

@@ -1,11 +1,14 @@
-// The tour of the app a customer takes with a pointer: every home tile, every tab and the login screens' quick
-// actions, each screen reached checked once it has settled, and back out again as a person finds the way.
+// The tour of the app a customer takes with a pointer: every home tile, the home menu's own entries, every tab and
+// the login screens' quick actions, each screen reached checked once it has settled, and back out again as a
+// person finds the way.
 import { expect } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ElementHandle, Page } from 'playwright-core';
 import { artefact } from './artefacts';
+import { tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
-import { themedDevice } from './themeSteps';
+import { typeInto } from './steps';
+import { themedDevice, type Theme } from './themeSteps';
 
 const NOTE = 'Ova usluga uskoro stiže u aplikaciju.';
 
@@ -69,12 +72,20 @@ async function expandGroups(page: Page) {
   }
 }
 
-/** Back out of what is open as a person finds the way: the screen's back or close control, else the logo. */
+/**
+ * Back out of what is open as a person finds the way: the screen's back or close control, else the logo. The
+ * next press waits until the control pressed has gone with its screen, or until it has plainly done nothing.
+ */
 async function backOut(page: Page, name: string, arrived: () => Promise<boolean>) {
+  let pressed: ElementHandle | undefined;
+  let pressedAt = 0;
+  const stillLeaving = async () =>
+    pressed !== undefined && Date.now() - pressedAt < 2_000 && (await pressed.isVisible().catch(() => false));
   await expect
     .poll(
       async () => {
         if (await arrived()) return true;
+        if (await stillLeaving()) return false;
         const back = page
           .getByRole('button', { name: /^(Nazad|Zatvori|Zatvori \(odbaci izmjene\)|back|close)$/ })
           .filter({ visible: true });
@@ -83,21 +94,25 @@ async function backOut(page: Page, name: string, arrived: () => Promise<boolean>
         const refuse = page.getByRole('button', { name: 'Ne dozvoli', exact: true }).filter({ visible: true });
         for (const way of [refuse, back, logo]) {
           if ((await way.count()) === 0) continue;
-          await way
-            .last()
-            .click({ timeout: 3_000 })
-            .catch(() => undefined);
+          pressed =
+            (await way
+              .last()
+              .elementHandle({ timeout: 1_000 })
+              .catch(() => null)) ?? undefined;
+          pressedAt = Date.now();
+          await pressed?.click({ timeout: 3_000 }).catch(() => undefined);
           break;
         }
         return false;
       },
-      { timeout: 30_000, interval: 800, message: `no way back from ${name}` },
+      { timeout: 30_000, interval: 250, message: `no way back from ${name}` },
     )
     .toBe(true)
     .catch(async (failure: unknown) => {
       await page.screenshot({ path: artefact(`tour-${name}.png`) }).catch(() => undefined);
       throw failure;
     });
+  await pressed?.dispose().catch(() => undefined);
 }
 
 /** Taps every enabled tile and the custom row's button, checks what each opened; gives what each led to. */
@@ -169,21 +184,94 @@ export async function darkBySettings(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** The quick actions of the login screen: each opens its screen, checked, and back to the login. */
-export async function tapQuickActions(page: Page): Promise<void> {
-  await visible(page, 'Korisničko ime').first().waitFor({ timeout: 20_000 });
-  const login = () =>
-    visible(page, 'Korisničko ime')
-      .count()
-      .then((count) => count > 0);
+/** The login screens' entries that open a screen of their own before any login. */
+const PUBLIC_ENTRIES = ['Obavijesti', 'Kontakti', 'Lokacije', 'Kursna lista', 'mToken'];
+/** The entries that need the customer: a returning device keeps them for after the login, a new one refuses them. */
+const CUSTOMER_ENTRIES = ['Apliciraj', 'QR plaćanje'] as const;
+const NOT_ACTIVATED = 'Molimo završite proces aktivacije da biste pristupili ovoj funkcionalnosti.';
+/** What each customer entry opens once the customer has logged in (the QR terms, or the camera once agreed). */
+const OPENED_AFTER_LOGIN: Record<(typeof CUSTOMER_ENTRIES)[number], RegExp> = {
+  Apliciraj: /^Apliciraj za proizvod$/,
+  'QR plaćanje': /^(Uslovi korištenja|Ne dozvoli)$/,
+};
+
+const loginEntry = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const passwordField = (page: Page) => page.getByLabel('Lozinka', { exact: true }).filter({ visible: true });
+
+/**
+ * The quick actions of the login screen on top (a new device's or a returning one's): each public one opens its
+ * screen, checked, and back to the login. On a new device the customer's entries say the device is not yet
+ * activated; a returning device keeps them for after the login (`entryAfterLogin`).
+ */
+export async function tapQuickActions(page: Page, { newDevice }: { newDevice: boolean }): Promise<void> {
+  await passwordField(page).first().waitFor({ timeout: 20_000 });
   const onLogin = async () =>
-    (await login()) &&
+    (await passwordField(page).count()) > 0 &&
     (await page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true }).count()) === 0;
-  for (const action of ['Obavijesti', 'Kontakti', 'Lokacije', 'Kursna lista']) {
-    await visible(page, action).first().click();
+  await settledCheck(page);
+  for (const action of PUBLIC_ENTRIES) {
+    await loginEntry(page, action).last().click();
     await expect.poll(onLogin, { message: `${action} did nothing` }).toBe(false);
     await settledCheck(page);
     await backOut(page, action, onLogin);
+  }
+  if (!newDevice) return;
+  const notice = visible(page, NOT_ACTIVATED).first();
+  for (const action of CUSTOMER_ENTRIES) {
+    await loginEntry(page, action).last().click();
+    await notice.waitFor();
+    await settledCheck(page);
+    // read until it goes, so that the next entry's notice is its own
+    await notice.waitFor({ state: 'hidden', timeout: 15_000 });
+  }
+}
+
+/** Logs out from the settings tab, as the customer does: the returning device's password login shows. */
+async function logOut(page: Page): Promise<void> {
+  await page.getByRole('tab').filter({ visible: true }).last().click();
+  await tapText(page, /^Odjavi me$/);
+  await tapText(page, /^DA$/);
+  await passwordField(page).first().waitFor({ timeout: 20_000 });
+}
+
+/**
+ * On the password login of a returning device: `entry` pressed before the login is kept for after it, and
+ * opens its screen once the customer is in; that screen checked, and back home.
+ */
+async function entryAfterLogin(page: Page, customer: TourCustomer, entry: (typeof CUSTOMER_ENTRIES)[number]) {
+  await passwordField(page).first().waitFor({ timeout: 20_000 });
+  await loginEntry(page, entry).last().click();
+  await typeInto(page, 'Lozinka', customer.password);
+  await tapText(page, /^Prijava$/);
+  await visible(page, OPENED_AFTER_LOGIN[entry])
+    .first()
+    .waitFor({ timeout: 30_000 })
+    .catch(async (failure: unknown) => {
+      await page.screenshot({ path: artefact(`tour-after-login-${entry}.png`) }).catch(() => undefined);
+      throw failure;
+    });
+  await settledCheck(page);
+  await backOut(page, entry, () => homeOnTop(page));
+}
+
+/** The home menu's entries beside its tiles: the header's news, and the favourites' edit mode left unchanged. */
+async function tapMenuEntries(page: Page): Promise<void> {
+  const news = home(page).getByRole('button', { name: /^Vijesti\b/ });
+  if ((await news.count()) > 0) {
+    await news.first().click();
+    await expect.poll(() => homeOnTop(page), { message: 'the news did nothing' }).toBe(false);
+    await settledCheck(page);
+    await backOut(page, 'the news', () => homeOnTop(page));
+  }
+  const edit = home(page).getByRole('button', { name: 'Uredi omiljeno', exact: true });
+  if ((await edit.count()) > 0) {
+    await edit.first().click();
+    const cancel = home(page).getByRole('button', { name: 'Odustani', exact: true });
+    await cancel.waitFor();
+    await settledCheck(page);
+    await cancel.click();
+    await edit.first().waitFor();
   }
 }
 
@@ -217,32 +305,59 @@ export function tourLogin(
   });
 }
 
+/** Every tile, the menu's own entries and every tab of the home screen on top, and back to it. */
+async function walkHome(page: Page): Promise<void> {
+  const outcome = await tapEveryTile(page);
+  expect(Object.values(outcome).filter((led) => led !== 'screen')).toEqual([]);
+  await tapMenuEntries(page);
+  await tapEveryTab(page);
+  await backOut(page, 'the tabs', () => homeOnTop(page));
+}
+
 /**
- * The whole tour of `customer` in a build: the login screen's quick actions first when asked, then the tiles
- * and the tabs in the light theme, and again in the dark one. The first generation's settings offer the switch,
- * which the customer uses; the second generation's follow the theme the device chose before the app started.
+ * The tour of `customer` in a build, in one theme. The second generation follows the theme the device chose
+ * before the app started; in the first one the customer switches to the dark theme in the settings.
+ * With `loginEntries` the login screens' entries come too: the quick actions of a new device's login in the
+ * second generation's themes and the first's light one, and after a logout the returning device's password
+ * login, whose customer entry ("Apliciraj" in the light theme, "QR plaćanje" in the dark) opens its screen
+ * once the customer is in. The first generation's dark login, reached only by that logout, has its quick
+ * actions there.
  */
 export async function tour(
   customer: TourCustomer,
   {
     build,
+    theme,
     firstGeneration = false,
-    quickActions = false,
-  }: { build?: { browser: Browser; base: string }; firstGeneration?: boolean; quickActions?: boolean } = {},
+    loginEntries = false,
+  }: { build?: { browser: Browser; base: string }; theme: Theme; firstGeneration?: boolean; loginEntries?: boolean },
 ): Promise<void> {
-  let page = await tourLogin(customer, build, quickActions ? tapQuickActions : undefined);
-  for (const theme of ['light', 'dark'] as const) {
-    if (theme === 'dark' && firstGeneration) {
-      await darkBySettings(page);
-      await backOut(page, 'the settings', () => homeOnTop(page));
-    } else if (theme === 'dark') {
-      await page.context().close();
-      page = await tourLogin(customer, build, themedDevice('dark'));
-    }
-    const outcome = await tapEveryTile(page);
-    expect(Object.values(outcome).filter((led) => led !== 'screen')).toEqual([]);
-    await tapEveryTab(page);
-    await backOut(page, 'the tabs', () => homeOnTop(page));
+  const switchedInSettings = theme === 'dark' && firstGeneration;
+  // the quick actions come in the app as it starts on the device, which is started anew for the login: a visit
+  // to the mToken before a login leaves the modals of that run unable to close
+  const quickActions = loginEntries && !switchedInSettings;
+  const device = async (login: Page) => {
+    if (theme === 'dark' && !firstGeneration) await themedDevice('dark')(login);
+    if (!quickActions) return;
+    // the theme the device chose holds from the app's start on
+    await login.reload();
+    await tapQuickActions(login, { newDevice: true });
+  };
+  const page = await tourLogin(customer, build, device);
+  const returningEntry = theme === 'light' ? 'Apliciraj' : 'QR plaćanje';
+  if (switchedInSettings) {
+    await darkBySettings(page);
+    if (loginEntries) {
+      await logOut(page);
+      await tapQuickActions(page, { newDevice: false });
+      await page.reload();
+      await entryAfterLogin(page, customer, returningEntry);
+    } else await backOut(page, 'the settings', () => homeOnTop(page));
+  }
+  await walkHome(page);
+  if (loginEntries && !switchedInSettings) {
+    await logOut(page);
+    await entryAfterLogin(page, customer, returningEntry);
   }
   await page.context().close();
 }

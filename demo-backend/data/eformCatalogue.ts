@@ -74,6 +74,14 @@ const group = (
   contents: Omit<CatalogueGroup, 'id' | 'name' | 'basicType'>,
 ): CatalogueGroup => ({ id, name, basicType, ...contents });
 
+/** A request group that opens as a list of its forms, shown with its icon, description and picture. */
+const listGroup = (
+  id: string,
+  name: LanguageMap,
+  template: { icon: string; description: LanguageMap; image?: string },
+  typeIds: string[],
+): CatalogueGroup => group(id, name, 'REQ', { template, typeIds, nested: true });
+
 /** The catalogue with its picture addresses under `media` (each world serves its own). */
 export function eformCatalogue(media: (name: string) => string): Catalogue {
   const types: CatalogueType[] = [
@@ -192,24 +200,26 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       typeIds: [],
       childIds: ['RETAIL_SAVINGS', 'RETAIL_LOANS'],
     }),
-    group('RETAIL_SAVINGS', t('Štednja', 'Savings'), 'REQ', {
-      template: {
+    listGroup(
+      'RETAIL_SAVINGS',
+      t('Štednja', 'Savings'),
+      {
         icon: 'savings',
         description: t('Planirajte i uplaćujte štednju', 'Plan and pay into your savings'),
         image: media('promotions/savings'),
       },
-      typeIds: ['SAVINGS_CALCULATOR', 'SAVINGS_TRANSFER'],
-      nested: true,
-    }),
-    group('RETAIL_LOANS', t('Krediti i kartice', 'Loans and cards'), 'REQ', {
-      template: {
+      ['SAVINGS_CALCULATOR', 'SAVINGS_TRANSFER'],
+    ),
+    listGroup(
+      'RETAIL_LOANS',
+      t('Krediti i kartice', 'Loans and cards'),
+      {
         icon: 'loan',
         description: t('Krediti i kreditne kartice', 'Loans and credit cards'),
         image: media('promotions/loans'),
       },
-      typeIds: ['FINANCING_CALCULATOR', 'CREDIT_CARD_REQUEST'],
-      nested: true,
-    }),
+      ['FINANCING_CALCULATOR', 'CREDIT_CARD_REQUEST'],
+    ),
     group('INSURANCE', t('Osiguranje', 'Insurance'), 'INSURANCE', {
       typeIds: ['TRAVEL_INSURANCE', 'HOLMBRAND_ACCIDENT_INSURANCE'],
     }),
@@ -229,19 +239,23 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
       childIds: ['FUTURE_SAVINGS', 'FUTURE_LOANS'],
       nested: true,
     }),
-    group('FUTURE_SAVINGS', t('Planiram štednju', 'I plan my savings'), 'REQ', {
-      template: { icon: 'HOLMBRAND_STEDNJA', description: t('Kalkulator i uplate', 'Calculator and deposits') },
-      typeIds: ['SAVINGS_CALCULATOR', 'SAVINGS_TRANSFER'],
-      nested: true,
-    }),
-    group('FUTURE_LOANS', t('Planiram kredit', 'I plan a loan'), 'REQ', {
-      template: { icon: 'KREDIT', description: t('Kalkulator i zahtjev', 'Calculator and application') },
-      typeIds: ['FINANCING_CALCULATOR', 'HOLMBRAND_KAVRO_LOAN'],
-      nested: true,
-    }),
+    listGroup(
+      'FUTURE_SAVINGS',
+      t('Planiram štednju', 'I plan my savings'),
+      { icon: 'HOLMBRAND_STEDNJA', description: t('Kalkulator i uplate', 'Calculator and deposits') },
+      ['SAVINGS_CALCULATOR', 'SAVINGS_TRANSFER'],
+    ),
+    listGroup(
+      'FUTURE_LOANS',
+      t('Planiram kredit', 'I plan a loan'),
+      { icon: 'KREDIT', description: t('Kalkulator i zahtjev', 'Calculator and application') },
+      ['FINANCING_CALCULATOR', 'HOLMBRAND_KAVRO_LOAN'],
+    ),
     // the home menu's leasing tile opens this group's screen
-    group('HOLMBRAND_LEASING', t('Lizing', 'Leasing'), 'REQ', {
-      template: {
+    listGroup(
+      'HOLMBRAND_LEASING',
+      t('Lizing', 'Leasing'),
+      {
         icon: 'operational_leasing',
         description: t(
           'Vozila i oprema na lizing, uz ponudu u 24 sata.',
@@ -249,9 +263,8 @@ export function eformCatalogue(media: (name: string) => string): Catalogue {
         ),
         image: media('promotions/loans'),
       },
-      typeIds: ['operational_leasing', 'financial_leasing'],
-      nested: true,
-    }),
+      ['operational_leasing', 'financial_leasing'],
+    ),
     group('ACCOUNTS_TRAN', t('Računi', 'Accounts'), 'PROMO', { typeIds: ['YOUTH_ACCOUNT'] }),
     group('ACCOUNTS_SAVE', t('Štednja', 'Savings'), 'PROMO', { typeIds: ['TERM_SAVINGS'] }),
     group('ACCOUNTS_CRED', t('Krediti', 'Loans'), 'PROMO', { typeIds: ['CASH_LOAN'] }),

@@ -1,7 +1,7 @@
 // The e-bills of the demo bank: the customer's bills with their prepared orders, their payment one by one or
 // together (signed like any domestic order, within the account's funds and the daily limit), cancellation,
 // the bill's document, the providers and the customer's subscriptions to them.
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CUSTOMER, GateRefusal, route } from '../gate';
 import { randomBytes } from 'node:crypto';
 import QRCode from 'qrcode';
@@ -14,8 +14,7 @@ import {
   type StoredInvoice,
 } from '../data/invoices';
 import { donationSubscriptions } from '../data/donations';
-import { customerAccounts, refuseWith, signingCodeRefusal } from '../data/ordersAccess';
-import { repeatedSubmissions } from '../data/repeatedSubmissions';
+import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../server';
@@ -73,7 +72,6 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const bills = store.collection<StoredInvoice>('invoices');
   const subscriptions = store.collection<StoredSubscription>('invoiceSubscriptions');
   const donations = donationSubscriptions(store);
-  const repeats = repeatedSubmissions(store);
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextBill = () => store.nextId('invoice') + 880_000;
 
@@ -425,25 +423,34 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     accountId?: string;
   };
 
-  /** Why this registration cannot be kept, or nothing: provider, terms, reference, account and the code. */
-  function registrationRefusal(request: FastifyRequest, reply: FastifyReply, form: SubscriptionForm) {
+  /** Refuses a registration that cannot be kept (provider, terms, reference, account) before its code is spent. */
+  function checkRegistration(request: FastifyRequest) {
+    const form = request.body as SubscriptionForm;
     const provider = providerOf(Number(form.providerId));
-    if (!provider) return refuse(request, reply, 404, 'PROVIDER_NOT_FOUND', 'provider');
-    if (form.agreementId !== provider.agreement.id)
-      return refuse(request, reply, 400, 'AGREEMENT_OUTDATED', 'agreement');
+    if (!provider) throw refused(404, 'PROVIDER_NOT_FOUND', 'provider');
+    if (form.agreementId !== provider.agreement.id) throw refused(400, 'AGREEMENT_OUTDATED', 'agreement');
     if (!new RegExp(provider.referencePattern).test(form.reference))
-      return reply.code(400).send({ code: 'REFERENCE_INVALID', message: provider.referenceHint[languageOf(request)] });
-    const automatic = form.automaticPayment === 'true';
-    if (form.accountId || automatic) {
-      const account = customerAccounts(userOf(request)).get(form.accountId ?? '');
-      if (!account || account.currencyId !== 'BAM')
-        return refuse(request, reply, 400, 'INVOICE_ACCOUNT_INVALID', 'account');
-    }
-    // a registration is authorised for no amount
-    const refusal = signingCodeRefusal(store, request, form.authCode, 0);
-    if (refusal) return reply.code(400).send(refusal);
-    return undefined;
+      throw new GateRefusal(400, 'REFERENCE_INVALID', provider.referenceHint);
+    if (form.accountId || form.automaticPayment === 'true') checkAccount(request, form.accountId ?? '');
   }
+
+  /** The customer's subscription the address names, with its provider and reference unchanged by the form. */
+  function storedSubscription(request: FastifyRequest) {
+    const id = Number((request.params as { id: string }).id);
+    const user = userOf(request);
+    const stored = subscriptions.keys(user).includes(keyOf(id)) ? subscriptions.get(keyOf(id)) : undefined;
+    if (!stored) throw refused(404, 'SUBSCRIPTION_NOT_FOUND', 'subscription');
+    const form = request.body as SubscriptionForm;
+    if (Number(form.providerId) !== stored.providerId || form.reference !== stored.userReference)
+      throw refused(400, 'SUBSCRIPTION_FIXED', 'fixed');
+    return id;
+  }
+
+  // a registration is authorised for no amount
+  const registration = {
+    ...CUSTOMER,
+    signs: { code: (request: FastifyRequest) => (request.body as SubscriptionForm).authCode, amount: () => 0 },
+  };
 
   const kept = (form: SubscriptionForm, id: number): StoredSubscription => ({
     id,
@@ -454,40 +461,41 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     ...(form.accountId ? { accountId: form.accountId } : {}),
   });
 
-  app.post('/invoices/subscriptions', route(CUSTOMER, { body: subscriptionForm }), async (request, reply) => {
-    const earlier = repeats.earlier<unknown>(request);
-    if (earlier) return earlier;
-    const form = request.body as SubscriptionForm;
-    const refused = registrationRefusal(request, reply, form);
-    if (refused) return refused;
-    const user = userOf(request);
-    if (
-      subscriptions
-        .list(user)
-        .some((entry) => entry.providerId === Number(form.providerId) && entry.userReference === form.reference)
-    )
-      return refuse(request, reply, 400, 'SUBSCRIPTION_DUPLICATE', 'duplicate');
-    const id = store.nextId('invoiceSubscription') + 600;
-    const subscription = kept(form, id);
-    subscriptions.put(keyOf(id), subscription, user);
-    return repeats.remember(request, subscriptionWire(subscription));
-  });
+  app.post(
+    '/invoices/subscriptions',
+    route({ ...registration, refuses: checkRegistration, repeat: true }, { body: subscriptionForm }),
+    async (request, reply) => {
+      const form = request.body as SubscriptionForm;
+      const user = userOf(request);
+      if (
+        subscriptions
+          .list(user)
+          .some((entry) => entry.providerId === Number(form.providerId) && entry.userReference === form.reference)
+      )
+        return refuse(request, reply, 400, 'SUBSCRIPTION_DUPLICATE', 'duplicate');
+      const id = store.nextId('invoiceSubscription') + 600;
+      const subscription = kept(form, id);
+      subscriptions.put(keyOf(id), subscription, user);
+      return subscriptionWire(subscription);
+    },
+  );
 
   app.put(
     '/invoices/subscriptions/:id',
-    route(CUSTOMER, { params: { id: ID }, body: subscriptionForm }),
-    async (request, reply) => {
-      const id = Number((request.params as { id: string }).id);
-      const user = userOf(request);
-      const stored = subscriptions.keys(user).includes(keyOf(id)) ? subscriptions.get(keyOf(id)) : undefined;
-      if (!stored) return refuse(request, reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'subscription');
-      const form = request.body as SubscriptionForm;
-      if (Number(form.providerId) !== stored.providerId || form.reference !== stored.userReference)
-        return refuse(request, reply, 400, 'SUBSCRIPTION_FIXED', 'fixed');
-      const refused = registrationRefusal(request, reply, form);
-      if (refused) return refused;
-      const subscription = kept(form, id);
-      subscriptions.put(keyOf(id), subscription, user);
+    route(
+      {
+        ...registration,
+        refuses: (request) => {
+          storedSubscription(request);
+          checkRegistration(request);
+        },
+      },
+      { params: { id: ID }, body: subscriptionForm },
+    ),
+    async (request) => {
+      const id = storedSubscription(request);
+      const subscription = kept(request.body as SubscriptionForm, id);
+      subscriptions.put(keyOf(id), subscription, userOf(request));
       return subscriptionWire(subscription);
     },
   );

@@ -1,7 +1,12 @@
 // The public index of the feature: what other features may import of it. Its route table stays in
 // routes.ts, so that a caller of a route does not load the feature's code with it.
 
-export { CurrencyAccountPreview, DetailsToggle, ExpandingBlock } from './account-card/CurrencyAccountPreview';
+export {
+  CurrencyAccountPreview,
+  DetailsToggle,
+  ExpandingBlock,
+  LastTransactionsBlock,
+} from './account-card/CurrencyAccountPreview';
 export { TransactionDetailsWidget } from './account-card/TransactionDetailsWidget';
 export { ShowUserAccountsDashboardInteractor } from './dashboard/ShowUserAccountsDashboardInteractor';
 export { QuickAccountActions } from './details/QuickAccountActions';

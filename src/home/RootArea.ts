@@ -183,11 +183,13 @@ export class RootArea extends Area {
     return { store: this.application.store, translate: (key: string) => translationService.get(key), retry: start };
   };
 
-  /** Once the first screen has made its entrance (or at the first press), the later features load while the customer reads it. */
+  /**
+   * At the customer's first press or key on the first screen (starting the activation, typing the password), the
+   * later features the main layout needs start loading; until then the start road fetches nothing more. Each of
+   * their users waits for them where it needs them.
+   */
   private preloadFeatures(): void {
-    interactions.runAfterInteractions(() => void this.application.featuresLoaded?.().catch(() => undefined), {
-      orFirstInput: true,
-    });
+    interactions.runAtFirstInput(() => void this.application.featuresLoaded?.().catch(() => undefined));
   }
 
   /** The empty screen's texts and its way back (a modal closes, a pushed screen goes back). */

@@ -27,20 +27,24 @@ type Server = Awaited<ReturnType<typeof createServer>>['app'];
 
 /**
  * Starts the demo back end before the file's tests and answers the app's fetch with it; `onRequest` hears
- * each request as "<method> <path and query>". The back end's context is there once the tests run.
+ * each request as "<method> <path and query>" with the headers it was sent with. The back end's context is
+ * there once the tests run.
  */
-export function useDemoBackend(onRequest?: (line: string) => void): { readonly context: DemoContext } {
+export function useDemoBackend(onRequest?: (line: string, headers: Record<string, string>) => void): {
+  readonly context: DemoContext;
+} {
   let server: Server;
   const backend = {} as { context: DemoContext };
   beforeAll(async () => {
     ({ app: server, context: backend.context } = await createServer({ testMode: true }));
     vi.stubGlobal('fetch', async (input: string | URL, init: RequestInit = {}) => {
       const url = new URL(String(input), 'http://phone.local');
-      onRequest?.(`${init.method ?? 'GET'} ${url.pathname}${url.search}`);
+      const headers = Object.fromEntries(new Headers(init.headers).entries());
+      onRequest?.(`${init.method ?? 'GET'} ${url.pathname}${url.search}`, headers);
       const reply = await server.inject({
         method: (init.method ?? 'GET') as 'GET',
         url: url.pathname + url.search,
-        headers: Object.fromEntries(new Headers(init.headers).entries()),
+        headers,
         payload: init.body as string | undefined,
       });
       return new Response(reply.statusCode === 204 ? null : reply.body, {

@@ -7,12 +7,14 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { QuickAccountActions } from '../details/QuickAccountActions';
+import type { QuickAction } from '../details/accountQuickActions';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
 import { AccountBalanceLabel } from './AccountBalanceLabel';
+import { BalanceVisibilityToggle } from './BalanceVisibilityToggle';
 import { accountGlyph, cardQuickActions, reservationText, shortAlias, type CardActionHandlers } from './accountCard';
-import { TransactionDetailsWidget } from './TransactionDetailsWidget';
+import { TransactionDetailsWidget, type TransactionDetailsWidgetProps } from './TransactionDetailsWidget';
 
 export interface CurrencyAccountPreviewProps extends CardActionHandlers {
   account: Partial<AccountPresentationModel>;
@@ -74,14 +76,12 @@ export function CurrencyAccountPreview(props: CurrencyAccountPreviewProps) {
           {`${translate('accounts.account_reservation_balance')} ${reservationText(account, balanceVisible, translate)}`}
         </Text>
         {setBalanceVisible ? (
-          <TouchableDebounce
-            onPress={() => setBalanceVisible(!balanceVisible)}
-            debounceTime={300}
-            accessibilityLabel={translate(balanceVisible ? 'accounts.hide_balance' : 'accounts.show_balance')}
+          <BalanceVisibilityToggle
+            balanceVisible={balanceVisible}
+            setBalanceVisible={setBalanceVisible}
+            translate={translate}
             style={{ padding: 6 }}
-          >
-            <Icon name={balanceVisible ? Icons.account.hideDetail : Icons.account.showDetail} size={18} color={WHITE} />
-          </TouchableDebounce>
+          />
         ) : null}
       </View>
     </View>
@@ -89,24 +89,42 @@ export function CurrencyAccountPreview(props: CurrencyAccountPreviewProps) {
   return (
     <View style={[{ marginHorizontal: 12, marginVertical: 6 }, props.style]}>
       {header}
-      <ExpandingBlock open={!!props.detailsVisible}>
-        {props.loading ? (
-          <View style={{ height: 120 }}>
-            <LoaderIndicator overlay={false} />
-          </View>
-        ) : (
-          <>
-            <TransactionDetailsWidget
-              transactions={props.transactions}
-              translate={translate}
-              showTransactionDetails={props.showTransactionDetails}
-            />
-            <QuickAccountActions translate={translate} accountActions={cardQuickActions(account, props)} />
-          </>
-        )}
-      </ExpandingBlock>
+      <LastTransactionsBlock
+        open={!!props.detailsVisible}
+        loading={props.loading}
+        transactions={props.transactions}
+        showTransactionDetails={props.showTransactionDetails}
+        accountActions={cardQuickActions(account, props)}
+        translate={translate}
+      />
       {props.toggleDetailsVisible ? <DetailsToggle {...props} /> : null}
     </View>
+  );
+}
+
+/**
+ * The block that opens under a card of the widget home: a loader while the last transactions come, then
+ * those transactions and the card's quick actions.
+ */
+export function LastTransactionsBlock({
+  open,
+  loading,
+  accountActions,
+  ...widget
+}: TransactionDetailsWidgetProps & { open: boolean; loading?: boolean; accountActions: readonly QuickAction[] }) {
+  return (
+    <ExpandingBlock open={open}>
+      {loading ? (
+        <View style={{ height: 120 }}>
+          <LoaderIndicator overlay={false} />
+        </View>
+      ) : (
+        <>
+          <TransactionDetailsWidget {...widget} />
+          <QuickAccountActions translate={widget.translate} accountActions={accountActions} />
+        </>
+      )}
+    </ExpandingBlock>
   );
 }
 

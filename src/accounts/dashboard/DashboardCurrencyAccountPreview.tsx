@@ -10,6 +10,7 @@ import { AccountBalanceLabel } from './AccountBalanceLabel';
 import { numberLine } from './accountCardTexts';
 import { GradientLine } from './GradientLine';
 import { HighlightedAccountDetailGroup } from './HighlightedAccountDetailGroup';
+import { BalanceVisibilityToggle } from '../account-card/BalanceVisibilityToggle';
 
 export interface DashboardCurrencyAccountPreviewProps {
   account: Partial<AccountPresentationModel>;
@@ -82,18 +83,12 @@ export function DashboardCurrencyAccountPreview(props: DashboardCurrencyAccountP
           translate={translate}
         />
         {canHideAccountBalance && setBalanceVisible ? (
-          <TouchableDebounce
-            onPress={() => setBalanceVisible(!balanceVisible)}
-            debounceTime={300}
-            accessibilityLabel={translate(balanceVisible ? 'accounts.hide_balance' : 'accounts.show_balance')}
+          <BalanceVisibilityToggle
+            balanceVisible={balanceVisible}
+            setBalanceVisible={setBalanceVisible}
+            translate={translate}
             style={{ padding: 8, marginLeft: 6 }}
-          >
-            <Icon
-              name={balanceVisible ? Icons.account.hideDetail : Icons.account.showDetail}
-              size={18}
-              color={'#ffffff'}
-            />
-          </TouchableDebounce>
+          />
         ) : null}
       </View>
       <HighlightedAccountDetailGroup

@@ -1,5 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
-import { presentedRecord } from '../transactions/AccountsApplication';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { AccountsApplication } from '../transactions/AccountsApplication';
 import type { Account } from '../models/Account';
 import { AccountPresentationModel } from '../models/AccountPresentationModel';

@@ -1,9 +1,10 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { AccountDetail } from '../models/AccountDetail';
 import type { Account } from '../models/Account';
 import { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
-import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
 import { accountRowActions } from './accountRowActions';
 import { balanceVisibility } from './balanceVisibility';
 

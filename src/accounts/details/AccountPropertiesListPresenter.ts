@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
-import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
 import { accountRowActions } from './accountRowActions';
 import type { AccountPropertyDetail } from './AccountPropertyDetail';
 import { balanceVisibility } from './balanceVisibility';

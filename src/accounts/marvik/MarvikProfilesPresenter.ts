@@ -1,7 +1,8 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { CurrencyCard } from '../models/CurrencyCard';
 import type { MarvikProfile } from '../models/MarvikProfile';
-import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
 import { MarvikPresentationModel } from './MarvikPresentationModel';
 
 export interface MarvikProfilesState extends Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { AccountReservation } from '../models/AccountReservation';
-import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
 import { AccountReservationModel } from './AccountReservationModel';
 
 export type RefreshReservationsListAction = () => Promise<unknown> | unknown;

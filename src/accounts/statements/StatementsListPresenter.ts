@@ -1,8 +1,9 @@
 import { StatementsPagination } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { Statement } from '../models/Statement';
 import type { PageOptions } from '../services/pageOptions';
-import { useCaseOf, type AccountsApplication, presentedRecord } from '../transactions/AccountsApplication';
+import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
 import { ListRequests, loadNextPage, pageSizeOf } from '../transactions/ListRequests';
 import { StatementPresentationModel } from './StatementPresentationModel';
 

@@ -9,7 +9,11 @@ import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
 import {
   deferred,
   fakeAccountsApplication,
+  openAccountList,
+  recordingPages,
+  rowIds,
   settle,
+  topicOf,
   type FakeAccountsApplication,
 } from '../transactions/fakeAccountsApplication';
 import { GetStatementDocumentInteractor } from './GetStatementDocumentInteractor';
@@ -23,28 +27,21 @@ const page = (count: number, from = 1) => Array.from({ length: count }, (_, inde
 type Call = { accountId?: string; options: PageOptions };
 
 function statementsBackEnd(answer: (call: Call) => unknown) {
-  const calls: Call[] = [];
-  const getStatements = vi.fn((currencyAccount: { accountId?: string }, options: PageOptions) => {
-    const call = { accountId: currencyAccount?.accountId, options: { ...options } };
-    calls.push(call);
-    return answer(call);
-  });
-  return { calls, getStatements };
+  const { calls, execute } = recordingPages(
+    (currencyAccount: { accountId?: string }, options: PageOptions): Call => ({
+      accountId: currencyAccount?.accountId,
+      options: { ...options },
+    }),
+    answer,
+  );
+  return { calls, getStatements: execute };
 }
 
-function openList(application: FakeAccountsApplication, accountId = 'A1') {
-  const resolve = (name: string) => application.container.resolve(name) as never;
-  return new ShowStatementsInteractor({
-    application,
-    getStatements: resolve('getStatements'),
-    clearServiceCache: resolve('clearServiceCache'),
-  }).execute({ accountId });
-}
+const openList = (application: FakeAccountsApplication, accountId?: string) =>
+  openAccountList(application, ShowStatementsInteractor, 'getStatements', accountId);
 
-const topic = (application: FakeAccountsApplication) =>
-  application.store.getState() as Record<string, never> & { loaders: Record<string, boolean> };
-const ids = (application: FakeAccountsApplication) =>
-  (topic(application).statements as Array<{ id: unknown }>).map((row) => row.id);
+const topic = (application: FakeAccountsApplication) => topicOf(application);
+const ids = (application: FakeAccountsApplication) => rowIds(application, 'statements');
 
 test('a statement row shows its period in the date pattern and its balances with the currency', () => {
   const row = StatementPresentationModel(

@@ -1,5 +1,5 @@
 import type { NavigationRequest } from '../../core/navigation/Navigator';
-import type { PresenterContext, StoreApplication } from '../../core/store';
+import type { StoreApplication } from '../../core/store';
 
 /** What the account presenters use of the application. */
 export interface AccountsApplication extends StoreApplication {
@@ -23,9 +23,3 @@ export const useCaseOf =
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   <R = unknown>(name: string): { execute(...args: any[]): Promise<R | undefined> } =>
     application.container.resolve(name) as never;
-
-/** The record an account presenter hands its view: its topic's state now, with the context the view draws with. */
-export const presentedRecord = <S>(
-  { application, store, loader, translate }: PresenterContext<StoreApplication>,
-  state: S,
-) => ({ ...state, application, store, loader, translate });

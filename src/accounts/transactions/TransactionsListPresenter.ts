@@ -1,6 +1,7 @@
 import { TransactionsPagination } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
-import { useCaseOf, type AccountsApplication, presentedRecord } from './AccountsApplication';
+import { presentedRecord } from '../../core/store/presentedRecord';
+import { useCaseOf, type AccountsApplication } from './AccountsApplication';
 import { generateSearchCriterias, type SearchCriterion } from './generateSearchCriterias';
 import { ListRequests, loadNextPage, pageSizeOf, type IsCurrent } from './ListRequests';
 import type { TransactionSearchOptions } from '../services/TransactionsService';

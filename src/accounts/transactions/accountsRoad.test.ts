@@ -1,36 +1,12 @@
 // Transactions, statements and rates end to end in one process: the app's real services and use cases
 // against the demo back end, so that every query is checked by the back end that answers it.
-import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
-import { createServer } from '../../../demo-backend/server';
+import { describe, expect, test } from 'vitest';
 import { createSession } from '../../../demo-backend/sessions';
 import { createTestApplication } from '../../testing/createTestApplication';
+import { useDemoBackend } from '../../testing/demoBackendPhone';
 
-type Server = Awaited<ReturnType<typeof createServer>>['app'];
-let server: Server;
 const sentHeaders: Array<{ url: string; headers: Record<string, string> }> = [];
-
-beforeAll(async () => {
-  ({ app: server } = await createServer({ testMode: true }));
-  vi.stubGlobal('fetch', async (input: string | URL, init: RequestInit = {}) => {
-    const url = new URL(String(input), 'http://phone.local');
-    const headers = Object.fromEntries(new Headers(init.headers).entries());
-    sentHeaders.push({ url: url.pathname + url.search, headers });
-    const reply = await server.inject({
-      method: (init.method ?? 'GET') as 'GET',
-      url: url.pathname + url.search,
-      headers,
-      payload: init.body as string | undefined,
-    });
-    return new Response(reply.statusCode === 204 ? null : reply.body, {
-      status: reply.statusCode,
-      headers: { 'content-type': String(reply.headers['content-type'] ?? '') },
-    });
-  });
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await server.close();
-});
+useDemoBackend((line, headers) => sentHeaders.push({ url: line.slice(line.indexOf(' ') + 1), headers }));
 
 function phone(user = 'amina.f') {
   const token = createSession(user, Date.now(), { stage: 'active' }).token;

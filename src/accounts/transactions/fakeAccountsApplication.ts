@@ -74,3 +74,38 @@ export function deferred<T>() {
 export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
+
+/** A paged list's use case that keeps a copy of every query, as `toCall` reads it, and answers with `answer`. */
+export function recordingPages<A extends unknown[], C>(toCall: (...args: A) => C, answer: (call: C) => unknown) {
+  const calls: C[] = [];
+  const execute = vi.fn((...args: A) => {
+    const call = toCall(...args);
+    calls.push(call);
+    return answer(call);
+  });
+  return { calls, execute };
+}
+
+/** The topic's record with its loaders, and the ids of the rows a list of it holds. */
+export const topicOf = (application: FakeAccountsApplication, topic?: string) =>
+  application.store.getState(topic) as Record<string, never> & { loaders: Record<string, boolean> };
+export const rowIds = (application: FakeAccountsApplication, list: string, topic?: string) =>
+  (topicOf(application, topic)[list] as Array<{ id: unknown }>).map((row) => row.id);
+
+/** Opens an account's list through its show use case, with the page use case and the cache clearing it is built with. */
+export function openAccountList<R>(
+  application: FakeAccountsApplication,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Show: new (dependencies: any) => { execute(account: { accountId: string }): R },
+  pagesName: string,
+  accountId = 'A1',
+) {
+  const resolve = (name: string) => application.container.resolve(name) as never;
+  return new Show({
+    application,
+    [pagesName]: resolve(pagesName),
+    clearServiceCache: resolve('clearServiceCache'),
+  }).execute({
+    accountId,
+  });
+}

@@ -1,5 +1,14 @@
 import { describe, expect, test, vi } from 'vitest';
-import { deferred, fakeAccountsApplication, settle, type FakeAccountsApplication } from './fakeAccountsApplication';
+import {
+  deferred,
+  fakeAccountsApplication,
+  openAccountList,
+  recordingPages,
+  rowIds,
+  settle,
+  topicOf,
+  type FakeAccountsApplication,
+} from './fakeAccountsApplication';
 import { AuthorizeTransactionInteractor } from './AuthorizeTransactionInteractor';
 import { generateSearchCriterias } from './generateSearchCriterias';
 import { NetworkError } from '../../core/http/NetworkError';
@@ -24,28 +33,18 @@ type Call = { accountId: string; options: TransactionSearchOptions };
 
 /** getTransactions answering from `answer`, recording a copy of every query. */
 function transactionsBackEnd(answer: (call: Call) => unknown) {
-  const calls: Call[] = [];
-  const getTransactions = vi.fn((accountId: string, options: TransactionSearchOptions) => {
-    const call = { accountId, options: { ...options } };
-    calls.push(call);
-    return answer(call);
-  });
-  return { calls, getTransactions };
+  const { calls, execute } = recordingPages(
+    (accountId: string, options: TransactionSearchOptions): Call => ({ accountId, options: { ...options } }),
+    answer,
+  );
+  return { calls, getTransactions: execute };
 }
 
-function openList(application: FakeAccountsApplication, accountId = 'A1') {
-  const resolve = (name: string) => application.container.resolve(name) as never;
-  return new ShowTransactionsInteractor({
-    application,
-    getTransactions: resolve('getTransactions'),
-    clearServiceCache: resolve('clearServiceCache'),
-  }).execute({ accountId });
-}
+const openList = (application: FakeAccountsApplication, accountId?: string) =>
+  openAccountList(application, ShowTransactionsInteractor, 'getTransactions', accountId);
 
-const app = (application: FakeAccountsApplication, topic?: string) =>
-  application.store.getState(topic) as Record<string, never> & { loaders: Record<string, boolean> };
-const ids = (application: FakeAccountsApplication, topic?: string) =>
-  (app(application, topic).transactions as Array<{ id: unknown }>).map((transaction) => transaction.id);
+const app = topicOf;
+const ids = (application: FakeAccountsApplication, topic?: string) => rowIds(application, 'transactions', topic);
 
 describe('TransactionPresentationModel', () => {
   test('missing counterparty and order number show "-", and there is no payment id', () => {

@@ -1,4 +1,5 @@
 import type { PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { AnalyticsApplication } from '../interactors/analyticsTypes';
 
 /**
@@ -6,7 +7,6 @@ import type { AnalyticsApplication } from '../interactors/analyticsTypes';
  * when the screen is built), the topic's record and the context its view draws with.
  */
 export function loadingPresenter(context: PresenterContext<AnalyticsApplication>, loaderName: string) {
-  const { application, store, loader, translate } = context;
-  loader.start(loaderName);
-  return { ...store.getState(), application, store, loader, translate };
+  context.loader.start(loaderName);
+  return presentedRecord(context, context.store.getState());
 }

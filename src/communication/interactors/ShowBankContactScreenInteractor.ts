@@ -11,10 +11,15 @@ export class ShowBankContactScreenInteractor {
     this.application = application;
   }
 
+  /** The message the shared topic starts from on this screen. */
+  protected startingMessage(): ClientMessage {
+    return ClientMessage();
+  }
+
   execute() {
     this.output = CommunicationPresenter({
       application: this.application,
-      initialState: { clientContacts: [], selectedContact: {}, clientMessage: ClientMessage() },
+      initialState: { clientContacts: [], selectedContact: {}, clientMessage: this.startingMessage() },
     });
     return this.output;
   }

@@ -1,20 +1,9 @@
-import type { StoreApplication } from '../../core/store/withStore';
-import { CommunicationPresenter } from '../presenters/CommunicationPresenter';
+import type { ClientMessage } from '../models/ClientMessage';
+import { ShowBankContactScreenInteractor } from './ShowBankContactScreenInteractor';
 
-/** The frequently asked questions. */
-export class ShowFAQScreenInteractor {
-  private readonly application: StoreApplication;
-  output?: ReturnType<typeof CommunicationPresenter>;
-
-  constructor({ application }: { application: StoreApplication }) {
-    this.application = application;
-  }
-
-  execute() {
-    this.output = CommunicationPresenter({
-      application: this.application,
-      initialState: { clientContacts: [], selectedContact: {}, clientMessage: {} as never },
-    });
-    return this.output;
+/** The frequently asked questions: the contact screen's presenter, its topic holding an empty record as message. */
+export class ShowFAQScreenInteractor extends ShowBankContactScreenInteractor {
+  protected override startingMessage(): ClientMessage {
+    return {} as never;
   }
 }

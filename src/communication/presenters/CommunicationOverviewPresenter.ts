@@ -1,12 +1,10 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store } = context;
   return {
-    ...store.getState(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, store.getState()),
     /** The presenter of a tab: the use case "show" followed by the tab's key builds it. */
     onTabChange(key: string) {
       return (application.container.resolve(`show${key}`) as { execute(): unknown }).execute();

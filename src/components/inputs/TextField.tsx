@@ -6,7 +6,7 @@ import { ErrorMessage } from './ErrorMessage';
 import { BOTTOM_CENTRE, BOTTOM_RIGHT, FieldFrame, frameColours, TOP_CENTRE, type GradientPair } from './FieldFrame';
 import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
 import { Label } from './Label';
-import { TextInput, type KeyboardSettings, type TextInputProps } from './TextInput';
+import { GROWN, TextInput, type KeyboardSettings, type TextInputProps } from './TextInput';
 import { useInputHandle } from './useInputHandle';
 
 export interface TextFieldProps extends KeyboardSettings {
@@ -29,10 +29,6 @@ export interface TextFieldProps extends KeyboardSettings {
   gradientColors?: GradientPair;
   focusOptions?: FocusOptions;
 }
-
-// a field of several lines is as tall as its label and its lines: the family's frames share the height of a
-// one-line field among themselves and would fold the lines up under the label
-const GROWN = { flexBasis: 'auto' } as const;
 
 /** Free text input of the form-field family. */
 export function TextField(props: TextFieldProps) {
@@ -63,9 +59,9 @@ export function TextField(props: TextFieldProps) {
       colors={frameColours(isFocused, editable, props.gradientColors)}
       start={editable ? TOP_CENTRE : BOTTOM_RIGHT}
       end={editable ? BOTTOM_CENTRE : BOTTOM_RIGHT}
-      style={props.multiline ? GROWN : undefined}
+      style={GROWN}
     >
-      <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, props.multiline ? GROWN : null, props.style]}>
+      <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, GROWN, props.style]}>
         {showsLabel ? <Label label={label} mode={mode} tooltip={props.tooltip} inFlow={props.multiline} /> : null}
         <TextInput
           {...props}

@@ -70,8 +70,11 @@ export function inputColours(): Partial<NativeTextInputProps> {
   };
 }
 
-// several lines keep their own height in the row rather than the one line's share of it
-const GROWN_LINES = { flexBasis: 'auto' } as const;
+/**
+ * The field family's parts take their own height (lines, margins, messages) instead of the theme's zero basis,
+ * under which a field keeps the height of a bare one-line field and the text under its label folds up into it.
+ */
+export const GROWN = { flexBasis: 'auto' } as const;
 
 /** The inner input of `TextField` and `TextFieldWithButton`: a native input, or plain text when read-only. */
 export function TextInput(props: TextInputProps) {
@@ -79,7 +82,7 @@ export function TextInput(props: TextInputProps) {
   const style = inputTextStyles(mode, !!placeholder);
   const typed = useTypedText(value, (text) => onChange?.(name, text));
   return (
-    <View style={[AppTheme.inputComponentStyle?.container, props.multiline ? GROWN_LINES : null]}>
+    <View style={[AppTheme.inputComponentStyle?.container, GROWN]}>
       {editable ? (
         <NativeTextInput
           ref={props.inputRef}

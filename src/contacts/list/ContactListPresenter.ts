@@ -1,5 +1,6 @@
 import type { NavigatorLike } from '../../payment-orders';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { Contact } from '../models/Contact';
 import { searchContacts } from './contactSearch';
 import { pickPhoneNumber } from './pickPhoneNumber';
@@ -19,7 +20,8 @@ type Notifications = {
   showSuccessMessage(title?: string, text?: string): Promise<void>;
 };
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as ContactListState;
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const navigator = () => resolve<NavigatorLike & { goBack(): Promise<void> }>('navigator');
@@ -38,11 +40,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadContacts(contacts: Contact[] | undefined, _moduleName?: string) {
       store.update({ contacts: contacts ?? [] });
       loader.stop(CONTACT_LIST_LOADER);

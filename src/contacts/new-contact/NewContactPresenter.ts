@@ -1,6 +1,7 @@
 import { ContactTypes } from '../../core/constants';
 import type { ValidationResult } from '../../core/models/ValidationResult';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
 
@@ -26,7 +27,8 @@ type Notifications = {
 
 const EDITABLE = ['id', 'contactType', 'firstName', 'lastName', 'contactData', 'bankClient'] as const;
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as NewContactState;
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const navigator = () => resolve<NavigatorLike & { goBack(): Promise<void> }>('navigator');
@@ -85,11 +87,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     validateContact,
     saveContact,
     setContactValue(field: string, value: unknown) {

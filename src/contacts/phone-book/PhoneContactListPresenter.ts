@@ -1,5 +1,6 @@
 import { ContactTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
 import type { ContactInfoPresentationModel } from '../models/ContactInfoPresentationModel';
@@ -14,17 +15,14 @@ export interface PhoneContactListState extends Record<string, unknown> {
 
 export const PHONE_CONTACT_LIST_LOADER = 'phoneContactList';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as PhoneContactListState;
   const navigator = () => application.container.resolve('navigator') as NavigatorLike & { goBack(): Promise<void> };
   loader.start(PHONE_CONTACT_LIST_LOADER);
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadContacts(phoneContacts?: ContactInfoPresentationModel[]) {
       store.update({ phoneContacts });
       loader.stop(PHONE_CONTACT_LIST_LOADER);

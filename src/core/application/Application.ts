@@ -5,7 +5,9 @@ import { NavigationEventTypes, UserPreferences } from '../constants';
 import { chunkNotArrived } from '../http/chunkNotArrived';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import { ModuleContainer, registerFeatures } from '../di/ModuleContainer';
-import { laterFeatures } from '../features/installedFeatures';
+import type { LaterFeature } from '../features/FeatureManifest';
+import { laterFeatures, onDemandFeatures } from '../features/installedFeatures';
+import { isStandIn, onDemandStandIn } from '../di/onDemandStandIn';
 import { Navigator } from '../navigation/Navigator';
 import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
@@ -44,6 +46,8 @@ export class Application implements AreaApplication {
   private readonly provider: LocaleProviderLike;
   rootArea: RootAreaLike | undefined;
   private laterFeatures: Promise<void> | undefined;
+  private readonly onDemandLoads = new Map<string, Promise<void>>();
+  private readonly onDemandArrived = new Set<string>();
   private markLaterFeaturesArrived!: () => void;
   /** Settles once the later features have loaded and registered; it starts no load of its own. */
   readonly laterFeaturesArrived = new Promise<void>((resolve) => (this.markLaterFeaturesArrived = resolve));
@@ -54,6 +58,7 @@ export class Application implements AreaApplication {
   constructor(name: string, overrides?: ApplicationOverrides) {
     this.name = name;
     this.moduleContainer = ModuleContainer(this);
+    this.standInForOnDemandFeatures();
     overrides?.(this.moduleContainer);
     const namespace = this.moduleContainer
       .resolve<{ getNavigationNamespace(): string }>('settingsService')
@@ -145,10 +150,13 @@ export class Application implements AreaApplication {
   }
 
   /**
-   * Loads the features the start road does not need and registers them and their areas; at most once,
-   * and again after a load that failed (a chunk that did not arrive).
+   * Loads the later features the main layout runs with and registers them and their areas; at most once, and
+   * again after a load that failed (a chunk that did not arrive). With the id of a screen that a feature loaded on
+   * first use registers (in one of the namespaces), that feature comes too.
    */
-  featuresLoaded(): Promise<void> {
+  featuresLoaded(...screenIds: string[]): Promise<void> {
+    const owner = onDemandFeatures().find((entry) => screenIds.some((id) => entry.onDemand.screens.includes(id)));
+    if (owner) return this.featureReady(owner);
     // the other languages' tables come along; a switch to one waits for it if it is not here yet
     for (const code of this.localeLoaders.keys()) void this.localeReady(code)?.catch(() => undefined);
     this.laterFeatures ??= this.loadLaterFeatures().then(this.markLaterFeaturesArrived, (error: unknown) => {
@@ -158,8 +166,58 @@ export class Application implements AreaApplication {
     return this.laterFeatures;
   }
 
+  /** Whether a feature loaded on first use that has not arrived yet registers `screenId`. */
+  screenArrives(screenId: string): boolean {
+    return onDemandFeatures().some(
+      (entry) => !this.onDemandArrived.has(entry.name) && entry.onDemand.screens.includes(screenId),
+    );
+  }
+
+  /**
+   * A feature loaded on first use, with the later features it may call as it registers: once, and again after a
+   * load that failed. Its code is fetched beside theirs; it registers after them.
+   */
+  private featureReady(feature: LaterFeature): Promise<void> {
+    let loading = this.onDemandLoads.get(feature.name);
+    if (!loading) {
+      const manifest = feature.load();
+      manifest.catch(() => undefined);
+      loading = this.featuresLoaded()
+        .then(() => manifest.catch((failure: unknown) => Promise.reject(chunkNotArrived(failure))))
+        .then((arrived) => {
+          registerFeatures(this.moduleContainer, [arrived]);
+          this.onDemandArrived.add(feature.name);
+          this.rootArea?.registerAreas();
+        })
+        .catch((error: unknown) => {
+          this.onDemandLoads.delete(feature.name);
+          throw error;
+        });
+      this.onDemandLoads.set(feature.name, loading);
+    }
+    return loading;
+  }
+
+  /**
+   * Stands in for every name a feature loaded on first use is called by: the first call of one of its methods
+   * loads the feature and answers with the real one's answer.
+   */
+  private standInForOnDemandFeatures(): void {
+    for (const feature of onDemandFeatures()) {
+      for (const name of feature.onDemand.names) {
+        const real = async () => {
+          await this.featureReady(feature);
+          const arrived = this.moduleContainer.resolve<Record<string, unknown>>(name);
+          if (isStandIn(arrived)) throw new Error(`feature "${feature.name}" did not register "${name}"`);
+          return arrived;
+        };
+        this.moduleContainer.registerValue(name, onDemandStandIn(real));
+      }
+    }
+  }
+
   private async loadLaterFeatures(): Promise<void> {
-    const later = laterFeatures();
+    const later = laterFeatures().filter((feature) => !feature.onDemand);
     if (later.length === 0) return;
     // the later features hash and encrypt without waiting: the algorithms come along; the later screens draw
     // with the later style sets, and a module may read one as it loads: they come before the features

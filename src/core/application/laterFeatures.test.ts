@@ -4,7 +4,9 @@ import { features as entries } from '../../features';
 import { paymentScreensFeature } from '../../payment-screens/feature';
 import { appLocales } from '../../testing/appTexts';
 import { createTestApplication } from '../../testing/createTestApplication';
-import type { FeatureManifest } from '../features/FeatureManifest';
+import type { FeatureManifest, LaterFeature } from '../features/FeatureManifest';
+import { SCREEN_NAMESPACES } from '../features/RouteTable';
+import { GetContactsInteractor } from '../../contacts/interactors/GetContactsInteractor';
 import { installFeatures, loadFeatures } from '../features/installedFeatures';
 import { flashMessages } from '../notifications/flashMessages';
 import { startLocales as locales } from '../locales';
@@ -194,5 +196,70 @@ describe('later features', () => {
     expect(provider.translations).toEqual(appLocales.bs);
     application.changeSystemLanguage('en');
     expect(provider.translations).toEqual(appLocales.en);
+  });
+});
+
+describe('a feature loaded on first use', () => {
+  const index = entries.find((entry) => entry.name === contactsFeature.name) as LaterFeature;
+
+  function appWithContactsOnDemand(load: () => Promise<FeatureManifest>) {
+    installFeatures(all.map((feature) => (feature === contactsFeature ? { ...index, load } : feature)));
+    // the second generation, whose contact screens only the feature registers
+    return createTestApplication({ settings: { NAVIGATION_NAMESPACE: SCREEN_NAMESPACES[2] } });
+  }
+
+  test('stays out of the later features; a call of one of its use cases loads it once and answers', async () => {
+    const load = vi.fn(async () => contactsFeature);
+    const { application, navigation } = appWithContactsOnDemand(load);
+    await application.start();
+    await application.featuresLoaded();
+    expect(load).not.toHaveBeenCalled();
+    expect(navigation.isRegistered(CONTACT_LIST)).toBe(false);
+
+    const getContacts = application.container.resolve<{ execute(): Promise<unknown> }>('getContacts');
+    const real = vi.spyOn(GetContactsInteractor.prototype, 'execute').mockResolvedValue([{ name: 'Amina' }] as never);
+    await expect(Promise.all([getContacts.execute(), getContacts.execute()])).resolves.toEqual([
+      [{ name: 'Amina' }],
+      [{ name: 'Amina' }],
+    ]);
+    expect(real).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(navigation.isRegistered(CONTACT_LIST)).toBe(true);
+  });
+
+  test('a route to one of its screens by name loads it and opens the screen; a failed load is tried again', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(contactsFeature);
+    const { application, navigation } = appWithContactsOnDemand(load);
+    application.addLocale('bs', locales.bs);
+    await application.start();
+    const contacts = () => application.navigator.navigate({ routeName: 'ContactListScreen', modal: true });
+
+    await expect(contacts()).resolves.toBeUndefined();
+    expect(navigation.snapshot().modals).toEqual([]);
+    await contacts();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(navigation.snapshot().modals).toEqual([{ component: { id: expect.any(String), name: CONTACT_LIST } }]);
+  });
+
+  test('registers after the later features it may call, whichever arrives first', async () => {
+    let arriveLater!: () => void;
+    const laterHeld = new Promise<void>((resolve) => (arriveLater = resolve));
+    installFeatures(
+      all.map((feature) => {
+        if (feature === contactsFeature) return { ...index, load: async () => contactsFeature };
+        if (feature === paymentScreensFeature)
+          return { name: feature.name, load: async () => (await laterHeld, paymentScreensFeature) };
+        return feature;
+      }),
+    );
+    const { application, navigation } = createTestApplication();
+    await application.start();
+    const opened = application.featuresLoaded(CONTACT_LIST);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(navigation.isRegistered(CONTACT_LIST)).toBe(false);
+    arriveLater();
+    await opened;
+    expect(navigation.isRegistered(FIRST_GENERATION_PAYMENT)).toBe(true);
+    expect(navigation.isRegistered(CONTACT_LIST)).toBe(true);
   });
 });

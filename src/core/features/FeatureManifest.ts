@@ -59,6 +59,17 @@ export interface FeatureManifest {
 export interface LaterFeature {
   readonly name: string;
   readonly load: () => Promise<FeatureManifest>;
+  /**
+   * A feature the main layout does without loads only when first used: the names others call it by (its use
+   * cases and services, each stood in for until it arrives) and the screens its areas register. A feature
+   * without it comes with the others once the customer first acts on the start road.
+   */
+  readonly onDemand?: OnDemandIndex;
+}
+
+export interface OnDemandIndex {
+  readonly names: readonly string[];
+  readonly screens: readonly string[];
 }
 
 export type FeatureEntry = FeatureManifest | LaterFeature;

@@ -1,5 +1,11 @@
 import { laterWebLayers } from '../application-service/laterWebLayers';
-import { isLaterFeature, type FeatureEntry, type FeatureManifest, type LaterFeature } from './FeatureManifest';
+import {
+  isLaterFeature,
+  type FeatureEntry,
+  type FeatureManifest,
+  type LaterFeature,
+  type OnDemandIndex,
+} from './FeatureManifest';
 
 let installed: readonly FeatureEntry[] = [];
 
@@ -30,6 +36,13 @@ const laterCore: LaterFeature = {
 /** The features that load when first needed, in list order, and the core's own later code. */
 export function laterFeatures(): readonly LaterFeature[] {
   return [...installed.filter(isLaterFeature), laterCore];
+}
+
+/** The later features that load when first used, each with its index. */
+export function onDemandFeatures(): ReadonlyArray<LaterFeature & { readonly onDemand: OnDemandIndex }> {
+  return laterFeatures().filter((feature): feature is LaterFeature & { onDemand: OnDemandIndex } =>
+    Boolean(feature.onDemand),
+  );
 }
 
 /** Every entry of `features` as a manifest, in list order: the test set-up builds the whole app at once. */

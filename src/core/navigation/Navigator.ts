@@ -57,8 +57,13 @@ interface StoreLike {
 /** The navigator reads and writes the app's store; every other collaborator is handed in. */
 export interface NavigatorApplication {
   readonly store: StoreLike;
-  /** Settles once the features that are not part of the start road are registered. */
-  featuresLoaded?(): Promise<void>;
+  /**
+   * Settles once the later features are registered, and the feature loaded on first use that registers one of
+   * `screenIds`, where one does.
+   */
+  featuresLoaded?(...screenIds: string[]): Promise<void>;
+  /** Whether a feature loaded on first use that has not arrived yet registers `screenId`. */
+  screenArrives?(screenId: string): boolean;
 }
 
 interface Record2 {
@@ -278,10 +283,15 @@ export class Navigator {
   /** Shows the route as its request asks; a modal comes back as the layout for the caller to show. */
   private async route(request: NavigationRequest): Promise<Layout | undefined> {
     let screenId = request.screenId ?? this.resolveScreenId(request.routeName);
-    if (!this.registry.has(screenId) && this.application.featuresLoaded) {
+    const candidates = request.screenId
+      ? [request.screenId]
+      : [`${this.namespace}.${request.routeName}`, `${this.fallbackNamespace}.${request.routeName}`];
+    // a screen of a feature loaded on first use may have a namesake of the other generation registered already
+    const arriving = this.application.screenArrives?.(candidates[0]) ?? false;
+    if ((arriving || !this.registry.has(screenId)) && this.application.featuresLoaded) {
       // a screen of a later feature: its area registers it once the feature has arrived
       try {
-        await this.application.featuresLoaded();
+        await this.application.featuresLoaded(...candidates);
       } catch (failure) {
         // it did not arrive: the customer is told (a lost connection shows the no-connection notice) and
         // nothing opens; the next try loads it again

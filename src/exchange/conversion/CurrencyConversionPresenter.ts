@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { ExchangeRateList, type RateRow } from '../models/ExchangeRateList';
 import type { ConversionResult, Instant } from '../services/ExchangeRateService';
 import { DOMESTIC_CURRENCY, isAmountPresent, withDomesticRow } from '../shared/domesticRate';
@@ -39,16 +40,13 @@ export function resultRows(list: { rateList?: readonly RateRow[] } | undefined, 
   );
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as CurrencyConversionState;
   const validate = () => store.update({ disableCurrencyConverter: !canConvert(state()) });
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadExchangeRateList(list: { rateList?: RateRow[] }, day: Instant) {
       store.update({
         exchangeRateList: list,

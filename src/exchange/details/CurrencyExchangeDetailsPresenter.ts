@@ -1,5 +1,6 @@
 import { CurrencyExchangeConstants } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { Transfer } from '../../payment-orders';
 import { exchangeNavigator, exchangeUseCase } from '../shared/exchangeUseCase';
 
@@ -18,7 +19,8 @@ const DEFAULT_SUCCESS_ROUTE = 'UserAccountsDashboardScreen';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as CurrencyExchangeDetailsState;
   const navigator = () => exchangeNavigator(application);
   const goBack = () => navigator().goBack();
@@ -81,11 +83,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     onCancel: goBack,
     async onContinue() {
       // one signing at a time

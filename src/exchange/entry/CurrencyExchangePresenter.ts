@@ -1,5 +1,6 @@
 import { CurrencyExchangeConstants } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { ExchangeRateList, type RateRow } from '../models/ExchangeRateList';
 import type { Instant } from '../services/ExchangeRateService';
 import { sameLocalDay } from '../shared/domesticRate';
@@ -18,7 +19,8 @@ export interface CurrencyExchangeState extends Record<string, unknown> {
 
 export const CURRENCY_EXCHANGE_LOADER = 'currencyExchange';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as CurrencyExchangeState;
   const open = (action: string) => {
     const { amount, currencyId, exchangeRateList } = state();
@@ -28,11 +30,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     });
   };
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadExchangeRateList(list: { rateList?: RateRow[] }, day: Instant) {
       store.update({ exchangeRateList: list, exchangeRateDate: day, currencyId: list?.rateList?.[0]?.currencyId });
       loader.stop(CURRENCY_EXCHANGE_LOADER);

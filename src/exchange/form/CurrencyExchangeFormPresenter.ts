@@ -1,5 +1,6 @@
 import type { Account, CurrencyAccount } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { Transfer } from '../../payment-orders';
 import { ExchangeRateList, type RateRow } from '../models/ExchangeRateList';
 import type { ConversionResult } from '../services/ExchangeRateService';
@@ -41,7 +42,8 @@ export const orderArrived = (order: unknown): order is Transfer =>
 
 type Side = 'source' | 'destination';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as CurrencyExchangeFormState;
   const currencies = () => actionCurrencies(state().action, state().currencyId);
 
@@ -86,11 +88,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadTransfer(order: Transfer) {
       store.update({ currencyExchangeOrder: order });
     },

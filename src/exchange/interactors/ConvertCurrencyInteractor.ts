@@ -1,4 +1,4 @@
-import type { ConversionResult, ExchangeRateService, Instant } from '../services/ExchangeRateService';
+import type { ConversionResult, ExchangeRateService } from '../services/ExchangeRateService';
 
 interface Dependencies {
   exchangeRateService: Pick<ExchangeRateService, 'convertCurrency'>;
@@ -12,13 +12,7 @@ export class ConvertCurrencyInteractor {
     this.exchangeRateService = exchangeRateService;
   }
 
-  execute(
-    amount: unknown,
-    conversionDate: Instant | null | undefined,
-    currencyFrom: string,
-    currencyTo: string,
-    sourceCurrencyId: string,
-  ): Promise<ConversionResult> {
-    return this.exchangeRateService.convertCurrency(amount, conversionDate, currencyFrom, currencyTo, sourceCurrencyId);
+  execute(...request: Parameters<ExchangeRateService['convertCurrency']>): Promise<ConversionResult> {
+    return this.exchangeRateService.convertCurrency(...request);
   }
 }

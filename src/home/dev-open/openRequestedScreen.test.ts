@@ -68,3 +68,25 @@ test.each([
   expect(navigator.navigate).toHaveBeenCalledTimes(1);
   vi.useRealTimers();
 });
+
+test.each([
+  ['a screen its feature registers once it arrives opens', true, 1],
+  ['a screen nothing registers does not', false, 0],
+])('%s', (_name, arrives, opened) => {
+  let handler: () => void = () => undefined;
+  const navigator = {
+    activeScreenName: 'ba.kest.orva.mobile2.ui.UserAccountsDashboardScreen',
+    modals: [],
+    screenOptions: () => undefined,
+    navigate: vi.fn(async () => undefined),
+  };
+  const store = {
+    subscribe: (next: (state: Record<string, unknown>) => void) => ((handler = () => next({})), 1),
+    unsubscribe: vi.fn(),
+  };
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  openRequestedScreen({ store, navigator, screenArrives: () => arrives }, '?open=x.ContactListScreen');
+  handler();
+  expect(navigator.navigate).toHaveBeenCalledTimes(opened);
+  warn.mockRestore();
+});

@@ -11,6 +11,8 @@ interface DevApplication {
     screenOptions(screenId: string): unknown;
     navigate(request: { routeName: string; screenId: string; params?: Record<string, unknown> }): Promise<unknown>;
   };
+  /** Whether a feature loaded on first use registers the screen once it arrives. */
+  screenArrives?(screenId: string): boolean;
 }
 
 export interface RequestedScreen {
@@ -58,8 +60,8 @@ export function openRequestedScreen(application: DevApplication, search: string,
     clearTimeout(waiting);
     // unsubscribe outside the notification that is running
     setTimeout(() => store.unsubscribe(id), 0);
-    // the screens register when the app starts, after this was installed
-    if (!navigator.screenOptions(request.screenId)) {
+    // the screens register when the app starts, after this was installed, or when their feature arrives
+    if (!navigator.screenOptions(request.screenId) && !application.screenArrives?.(request.screenId)) {
       console.warn(`No screen is registered as ${request.screenId}`);
       return;
     }

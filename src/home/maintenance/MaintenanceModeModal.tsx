@@ -2,12 +2,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { getAsset } from '../../core/assets/assetRegistry';
 import * as AppTheme from '../../theme/AppTheme';
-import { type MaintenanceModeModalProps, useMaintenanceState } from './useMaintenanceState';
+import { type MaintenanceModeModalProps, useMaintenanceState, returnToLogin } from './useMaintenanceState';
 
 /** First generation: the service is down for maintenance; the only way on restarts the application. */
 export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
   useMaintenanceState(props);
-  const { translate, applicationService } = props;
+  const { translate } = props;
   const picture = getAsset('icons', 'maintenanceMode');
   return (
     <View style={[styles.screen, { backgroundColor: AppTheme.colorsScheme?.offlineModeModal?.background }]}>
@@ -18,12 +18,7 @@ export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
         <Text style={styles.text}>{translate.get('errors.maintenance_mode')}</Text>
       </View>
       <View style={styles.footer}>
-        <ActionButton
-          primary
-          fullWidth
-          label={translate.get('errors.return_to_login')}
-          onPress={() => void applicationService.resetApplication()}
-        />
+        <ActionButton {...returnToLogin(props)} />
       </View>
     </View>
   );

@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { interactions } from '../../platform/interactions';
+import { useTopicState } from '../../core/store/useTopicState';
 
 export interface MaintenanceModeModalProps {
   translate: { get(key: string): string };
@@ -16,19 +15,13 @@ export interface MaintenanceModeModalProps {
  * interactions have finished; nothing it shows depends on the store.
  */
 export function useMaintenanceState(props: MaintenanceModeModalProps) {
-  const [state, setState] = useState<Record<string, unknown>>(() => ({ ...props }));
-  useEffect(() => {
-    let subscriptionId: number | undefined;
-    let active = true;
-    const task = interactions.runAfterInteractions(() => {
-      if (!active) return;
-      subscriptionId = props.store.subscribe((record) => setState((current) => ({ ...current, ...record })));
-    });
-    return () => {
-      active = false;
-      task.cancel();
-      props.store.unsubscribe(subscriptionId);
-    };
-  }, [props.store]);
-  return state;
+  return useTopicState(props, props.store, { afterInteractions: true });
 }
+
+/** The notice's one way on, in either generation's button: back to the login, restarting the application. */
+export const returnToLogin = ({ translate, applicationService }: MaintenanceModeModalProps) => ({
+  primary: true,
+  fullWidth: true,
+  label: translate.get('errors.return_to_login'),
+  onPress: () => void applicationService.resetApplication(),
+});

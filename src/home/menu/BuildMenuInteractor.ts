@@ -1,6 +1,6 @@
 import type { ActionGrantsCollection } from '../../core/grants/ActionGrantsCollection';
 import type { AccountLike } from '../../core/grants/accountCombinations';
-import { applyMenuRules } from './applyMenuRules';
+import { applyMenuRules, type MenuRuleInputs } from './applyMenuRules';
 import type { MenuEntry } from '../../core/models/MenuEntry';
 
 interface Dependencies {
@@ -11,14 +11,7 @@ interface Dependencies {
     getUserProfile(): Promise<Record<string, unknown> | undefined>;
     hasLicence(id: string): boolean;
   };
-  permissionService: {
-    hasPermissionForMenuItem(
-      code: string,
-      orderType: string,
-      grants: ActionGrantsCollection,
-      accounts?: AccountLike[],
-    ): boolean;
-  };
+  permissionService: Pick<MenuRuleInputs, 'hasPermissionForMenuItem'>;
 }
 
 /** Marks menu entries visible or hidden and enabled or disabled for the customer and the accounts given. */

@@ -1,8 +1,8 @@
 import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
-import * as AppTheme from '../../theme/AppTheme';
 import { AnimatedCarousel } from './AnimatedCarousel';
 import type { PromotedRequest } from './GetPromotionsInteractor';
+import { SectionTitle } from './SectionTitle';
 
 export function PromotionItem({ request, onPress }: { request: PromotedRequest; onPress?: () => void }) {
   const { template } = request;
@@ -61,19 +61,7 @@ export function PromotionWidget({
 }: PromotionWidgetProps) {
   return (
     <View style={containerStyle} testID="promotions">
-      {title ? (
-        <Text
-          style={{
-            fontSize: 16,
-            fontWeight: '700',
-            marginHorizontal: 16,
-            marginBottom: 8,
-            color: AppTheme.colorsCommon.textDarkColor,
-          }}
-        >
-          {title}
-        </Text>
-      ) : null}
+      {title ? <SectionTitle title={title} /> : null}
       <AnimatedCarousel
         data={requests}
         loading={loading}

@@ -1,14 +1,14 @@
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { HeaderNavigation } from '../../components/headers/HeaderNavigation';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { GradiantLabel } from '../../components/images/GradiantLabel';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { assetImage } from '../../components/select/assetImage';
-import * as AppTheme from '../../theme/AppTheme';
 import { ScrollableActionList } from '../widget-home/ScrollableActionList';
 import type { ServiceDashboardPresenterOutput } from './ServiceDashboardPresenter';
 import { homeRoutes } from '../routes';
+import { SectionTitle } from '../promotions/SectionTitle';
 
 export type ServiceDashboardScreenProps = Partial<ServiceDashboardPresenterOutput> & {
   componentId?: string;
@@ -25,17 +25,7 @@ export function ServiceDashboardScreen(props: ServiceDashboardScreenProps) {
     (props.application?.container.resolve(name) as { execute(): Promise<number> }).execute();
   const section = (title: string, list: unknown, flag: string) => (
     <View key={title} style={{ marginBottom: 20 }} testID="service-section">
-      <Text
-        style={{
-          fontSize: 16,
-          fontWeight: '700',
-          marginHorizontal: 16,
-          marginBottom: 8,
-          color: AppTheme.colorsCommon.textDarkColor,
-        }}
-      >
-        {translate(title)}
-      </Text>
+      <SectionTitle title={translate(title)} />
       {loaders[flag] ? (
         <LoaderIndicator overlay={false} />
       ) : (

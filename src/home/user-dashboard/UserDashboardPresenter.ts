@@ -3,6 +3,7 @@ import type { AccountPresentationModel } from '../../accounts';
 import { FIRST_GENERATION_ACCOUNT_DETAILS } from '../../accounts';
 import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { NewsPresentationModel, type News } from '../../news';
 import { favoriteAccountsOf, greetingText } from '../widget-home/favoriteAccounts';
 import { deferredActionOf, type ActionItem } from '../widget-home/WidgetPresenter';
@@ -20,18 +21,15 @@ export interface UserDashboardState extends Record<string, unknown> {
   accounts?: AccountPresentationModel[];
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as UserDashboardState;
   loader.start('popupNews');
   store.update({ favoriteServiceActions: state().serviceActions.filter((item) => item.favorite === true) });
 
   return {
-    ...state(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
 
     onWelcomeMessageChange(display: { text: string }) {
       store.update({ welcomeMessage: greetingText(translate(display.text)) });

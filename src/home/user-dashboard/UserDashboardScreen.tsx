@@ -12,6 +12,7 @@ import type { AccountPresentationModel } from '../../accounts';
 import type { ActionItem } from '../widget-home/WidgetPresenter';
 import { PopupNewsWidget } from '../popup-news/PopupNewsWidget';
 import { ActionGridDialog, glyphOfItem } from './ActionGridDialog';
+import { SectionTitle } from '../promotions/SectionTitle';
 
 export interface UserDashboardScreenProps extends Record<string, unknown> {
   store?: TopicStore;
@@ -165,17 +166,7 @@ export function UserDashboardScreen(initial: UserDashboardScreenProps) {
               </Text>
             </TouchableDebounce>
           ) : null}
-          <Text
-            style={{
-              fontSize: 16,
-              fontWeight: '700',
-              marginHorizontal: 16,
-              marginBottom: 8,
-              color: AppTheme.colorsCommon.textDarkColor,
-            }}
-          >
-            {translate('home.my_services')}
-          </Text>
+          <SectionTitle title={translate('home.my_services')} />
           <ScrollView horizontal contentContainerStyle={{ paddingHorizontal: 8 }}>
             {(props.favoriteServiceActions ?? [])
               .filter((item) => item.visible !== false)

@@ -1,13 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import {
-  DetailsToggle,
-  ExpandingBlock,
-  QuickAccountActions,
-  TransactionDetailsWidget,
-  quickActionsFor,
-} from '../../accounts';
+import { DetailsToggle, LastTransactionsBlock, quickActionsFor } from '../../accounts';
 import type { CurrencyCard } from '../../accounts';
-import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { Icon } from '../../components/labels/Icon';
 import { assetImage } from '../../components/select/assetImage';
 import { NumberFormatter } from '../../core/format';
@@ -97,25 +90,14 @@ export function CardAccountPreview(props: CardAccountPreviewProps) {
           {card.ownerName}
         </Text>
       </View>
-      <ExpandingBlock open={!!props.detailsVisible}>
-        {props.loading ? (
-          <View style={{ height: 120 }}>
-            <LoaderIndicator overlay={false} />
-          </View>
-        ) : (
-          <>
-            <TransactionDetailsWidget
-              transactions={props.transactions as never}
-              translate={translate}
-              showTransactionDetails={props.showTransactionDetails}
-            />
-            <QuickAccountActions
-              translate={translate}
-              accountActions={quickActionsFor('CARD', props.handlers, () => card)}
-            />
-          </>
-        )}
-      </ExpandingBlock>
+      <LastTransactionsBlock
+        open={!!props.detailsVisible}
+        loading={props.loading}
+        transactions={props.transactions as never}
+        showTransactionDetails={props.showTransactionDetails}
+        accountActions={quickActionsFor('CARD', props.handlers, () => card)}
+        translate={translate}
+      />
       <DetailsToggle
         detailsVisible={props.detailsVisible}
         toggleDetailsVisible={props.toggleDetailsVisible}

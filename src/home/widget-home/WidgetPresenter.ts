@@ -6,6 +6,7 @@ import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { TransactionPresentationModel } from '../../accounts';
 import { accountRowActions } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { PromotedRequest } from '../promotions/GetPromotionsInteractor';
 import { favoriteAccountsOf, greetingText } from './favoriteAccounts';
 
@@ -65,7 +66,8 @@ export function focusListOf(accounts: readonly AccountPresentationModel[], accou
 /** The position inside the focus list: a position past its end (fewer accounts now) is its last entry. */
 export const clampedIndex = (index: number, length: number) => Math.min(Math.max(index, 0), Math.max(length - 1, 0));
 
-function presenter({ application, store, loader, translate }: PresenterContext<AccountsApplication>) {
+function presenter(context: PresenterContext<AccountsApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as WidgetState;
   const navigate = application.navigator.navigate.bind(application.navigator);
@@ -138,11 +140,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
   });
 
   return {
-    ...state(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     navigator: application.navigator,
 
     loadUserProfile(userProfile: unknown) {

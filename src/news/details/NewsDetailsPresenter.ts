@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NewsPresentationModel } from '../models/NewsPresentationModel';
 import type { NewsApplication } from '../interactors/NewsApplication';
 import { newsRoutes, POPUP_NEWS_SCREEN_ID } from '../routes';
@@ -19,18 +20,15 @@ const defaultState: NewsDetailsState = {
   allowCRMNewsComments: false,
 };
 
-function presenter({ application, store, loader, translate }: PresenterContext<NewsApplication>) {
+function presenter(context: PresenterContext<NewsApplication>) {
+  const { application, store, translate } = context;
   const state = () => store.getState() as NewsDetailsState;
   const use = (name: string) =>
     application.container.resolve(name) as { execute(...args: unknown[]): Promise<unknown> };
   const { navigator } = application;
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
 
     onActionInputModalChange(status: string, news: NewsPresentationModel, currentScreen?: boolean) {
       return answerNews(

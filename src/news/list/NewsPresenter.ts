@@ -1,6 +1,7 @@
 import { ListRequests, loadNextPage } from '../../accounts';
 import { NewsPagination } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { News } from '../models/News';
 import { NewsPresentationModel } from '../models/NewsPresentationModel';
 import type { PageOptions } from '../services/NewsService';
@@ -31,7 +32,8 @@ const defaultState: NewsListState = {
 
 const sizeOf = (options: PageOptions | undefined) => options?.size || NewsPagination.DEFAULT_PAGE_SIZE;
 
-function presenter({ application, store, loader, translate }: PresenterContext<NewsApplication>) {
+function presenter(context: PresenterContext<NewsApplication>) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as NewsListState;
   const use = <R = unknown>(name: string) =>
     application.container.resolve(name) as { execute(...args: unknown[]): Promise<R | undefined> };
@@ -63,11 +65,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<N
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadNewsList,
 
     /**

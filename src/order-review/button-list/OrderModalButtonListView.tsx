@@ -4,9 +4,9 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BasicButton } from '../../components/buttons/BasicButton';
 import { BasicButton as BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
-import { MaxLengths, OrderConstants } from '../../core/constants';
 import * as AppTheme from '../../theme/AppTheme';
 import { orderModalButtons, type ButtonKind, type OrderModalButtonListProps } from './orderModalButtons';
+import { openTemplateNameDialog } from './openTemplateNameDialog';
 
 type Colours = { paymentPreview?: { iconColor?: string; button?: Record<string, string> } };
 const previewColours = () => (AppTheme.colorsScheme as Colours | undefined)?.paymentPreview;
@@ -25,26 +25,8 @@ export function OrderModalButtonListView({
   firstGeneration?: boolean;
 }) {
   const { translate, navigator } = props;
-  const handleSaveAsTemplate = async (name: string) => {
-    await props.onSaveAsTemplate?.(name);
-  };
   const onDialogVisible = () =>
-    navigator?.navigate({
-      routeName: 'InputModal',
-      componentId: OrderConstants.INPUT_MODAL_ID,
-      modal: true,
-      params: {
-        titleHeader: translate('order.save_template_header'),
-        label: translate('order.template_name'),
-        placeholder: translate('order.template_name_placeholder'),
-        buttonLabel: translate('order.save_template_button'),
-        value: props.templateName ?? '',
-        requiredValue: true,
-        maxLength: MaxLengths.TEMPLATE_NAME,
-        onClickButton: (name: string | number) => handleSaveAsTemplate(String(name)),
-        closeModal: () => navigator?.dismissModal(OrderConstants.INPUT_MODAL_ID),
-      },
-    });
+    openTemplateNameDialog(navigator, translate, props.templateName ?? '', (name) => props.onSaveAsTemplate?.(name));
   const buttons = orderModalButtons(props);
   const press = (action: (typeof buttons)[number]['action']) => () => {
     if (action === 'templateDialog') return void onDialogVisible();

@@ -6,10 +6,10 @@ import type { BasicButtonProps } from '../../components/buttons/BasicButtonProps
 import type { ConfirmationIconProps } from '../../components/badges/ConfirmationIconProps';
 import type { GroupTitleProps } from '../../components/badges/GroupTitleProps';
 import { Spinner } from '../../components/spinner/Spinner';
-import { MaxLengths, OrderConstants } from '../../core/constants';
 import * as AppTheme from '../../theme/AppTheme';
 import { PaymentPreviewLayout } from '../PaymentPreviewLayout';
 import { previewTree, type PreviewNode, type SheetProps } from '../previewTree';
+import { openTemplateNameDialog } from '../button-list/openTemplateNameDialog';
 
 export interface OrderConfirmationProps extends SheetProps {
   translate: (key: string) => string;
@@ -84,24 +84,9 @@ export function OrderConfirmationView({
   }
 
   const onDialogVisible = () =>
-    props.navigator?.navigate({
-      routeName: 'InputModal',
-      componentId: OrderConstants.INPUT_MODAL_ID,
-      modal: true,
-      params: {
-        titleHeader: translate('order.save_template_header'),
-        label: translate('order.template_name'),
-        placeholder: translate('order.template_name_placeholder'),
-        buttonLabel: translate('order.save_template_button'),
-        value: props.template?.name ?? '',
-        requiredValue: true,
-        maxLength: MaxLengths.TEMPLATE_NAME,
-        onClickButton: async (name: string | number) => {
-          await props.onSaveTemplate?.(String(name));
-        },
-        closeModal: () => props.navigator?.dismissModal(OrderConstants.INPUT_MODAL_ID),
-      },
-    });
+    openTemplateNameDialog(props.navigator, translate, props.template?.name ?? '', (name) =>
+      props.onSaveTemplate?.(name),
+    );
   const own: Record<string, () => unknown> = { onDialogVisible };
 
   const draw = (node: PreviewNode, key: string): React.ReactNode => {

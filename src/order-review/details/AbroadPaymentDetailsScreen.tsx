@@ -34,14 +34,7 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
   const { translate, canScheduleOrders, order, showDetails, loading, actions } = abroadDetailsState(props);
   const attachments = orderAttachments(order);
   const signInBox = signButtonInSectionsBox();
-  const signButton = actions.sign ? (
-    <DetailsSignButton
-      translate={translate}
-      loading={props.loaders?.signOrder === true}
-      error={Boolean(props.error)}
-      onPress={() => props.showSignOrderAlert?.()}
-    />
-  ) : null;
+  const signButton = actions.sign ? <DetailsSignButton props={props} translate={translate} /> : null;
   return (
     <OrderDetailsFrame
       testID="abroad-payment-details-screen"
@@ -49,10 +42,7 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
       detailsIcon={Icons.orders.header_order_details}
       onShowDetails={showDetails}
       translate={translate}
-      componentId={props.componentId}
-      modal={props.modal}
-      application={props.application}
-      onCloseScreen={props.onCloseScreen}
+      screen={props}
       loading={loading}
       onDownloadReport={actions.download ? () => props.getAbroadPaymentDocument?.() : undefined}
     >

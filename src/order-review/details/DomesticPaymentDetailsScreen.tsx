@@ -41,13 +41,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
   const [before, after] = aroundAdditionalOrders(sections);
   const signInBox = signButtonInSectionsBox();
   const signButton = actions.sign ? (
-    <DetailsSignButton
-      translate={translate}
-      loading={loaders.signOrder === true}
-      success={props.success === true}
-      error={Boolean(props.error)}
-      onPress={() => props.showSignOrderAlert?.()}
-    />
+    <DetailsSignButton props={props} translate={translate} success={props.success === true} />
   ) : null;
   return (
     <OrderDetailsFrame
@@ -56,10 +50,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
       detailsIcon={Icons.orders.header_order_details}
       onShowDetails={() => props.showDetails?.(order, props.modal)}
       translate={translate}
-      componentId={props.componentId}
-      modal={props.modal}
-      application={props.application}
-      onCloseScreen={props.onCloseScreen}
+      screen={props}
       loading={loading}
       onDownloadReport={actions.download ? () => props.getDomesticPaymentDocument?.() : undefined}
     >

@@ -9,6 +9,7 @@ import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { assetImage } from '../../components/select/assetImage';
 import { detailsStyles as styles, SCROLL_FOCUS } from './DetailsBlocks';
+import type { DetailsScreenOpening } from './detailsScreenProps';
 
 export interface OrderDetailsFrameProps {
   testID: string;
@@ -17,10 +18,8 @@ export interface OrderDetailsFrameProps {
   detailsIcon: string;
   onShowDetails: () => unknown;
   translate: (key: string) => string;
-  componentId?: string;
-  modal?: boolean;
-  application?: { container: { resolve(name: string): unknown } };
-  onCloseScreen?: () => unknown;
+  /** How the screen was opened, and its close. */
+  screen: DetailsScreenOpening;
   loading: boolean;
   /** The report of an approved order; no button without it. */
   onDownloadReport?: () => unknown;
@@ -28,16 +27,16 @@ export interface OrderDetailsFrameProps {
 }
 
 export function OrderDetailsFrame(props: OrderDetailsFrameProps) {
-  const { translate } = props;
+  const { translate, screen } = props;
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
       <View style={styles.screen} testID={props.testID}>
         <ModalHeader
           title={props.title}
-          componentId={props.componentId}
-          isModal={props.modal}
-          navigation={props.application?.container.resolve('navigator') as never}
-          closeModal={() => void props.onCloseScreen?.()}
+          componentId={screen.componentId}
+          isModal={screen.modal}
+          navigation={screen.application?.container.resolve('navigator') as never}
+          closeModal={() => void screen.onCloseScreen?.()}
           icon={props.detailsIcon}
           actionId="showDetails"
           showActionButton
@@ -64,22 +63,24 @@ export function OrderDetailsFrame(props: OrderDetailsFrameProps) {
   );
 }
 
-/** Sign, for an order still waiting for its signature. */
-export function DetailsSignButton(props: {
+/** Sign, for an order still waiting for its signature: it asks, then signs, and shows how that went. */
+export function DetailsSignButton({
+  props,
+  translate,
+  success,
+}: {
+  props: { loaders?: Record<string, boolean | undefined>; error?: unknown; showSignOrderAlert?: () => unknown };
   translate: (key: string) => string;
-  loading: boolean;
   success?: boolean;
-  error: boolean;
-  onPress: () => unknown;
 }) {
   return (
     <ActionButton
       fullWidth
-      label={props.translate('order.sign')}
-      loading={props.loading}
-      success={props.success}
-      error={props.error}
-      onPress={() => void props.onPress()}
+      label={translate('order.sign')}
+      loading={props.loaders?.signOrder === true}
+      success={success}
+      error={Boolean(props.error)}
+      onPress={() => void props.showSignOrderAlert?.()}
     />
   );
 }

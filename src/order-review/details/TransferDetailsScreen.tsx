@@ -29,24 +29,14 @@ export function TransferDetailsScreen(props: TransferDetailsScreenProps) {
       detailsIcon={Icons.orders.title_transfer_details}
       onShowDetails={showDetails}
       translate={translate}
-      componentId={props.componentId}
-      modal={props.modal}
-      application={props.application}
-      onCloseScreen={props.onCloseScreen}
+      screen={props}
       loading={loading}
     >
       <View style={styles.box}>
         <SectionsV2 sections={transferDetailsSections({ order, translate })} />
       </View>
       {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} /> : null}
-      {sign ? (
-        <DetailsSignButton
-          translate={translate}
-          loading={props.loaders?.signOrder === true}
-          error={Boolean(props.error)}
-          onPress={() => props.showSignOrderAlert?.()}
-        />
-      ) : null}
+      {sign ? <DetailsSignButton props={props} translate={translate} /> : null}
     </OrderDetailsFrame>
   );
 }

@@ -3,7 +3,7 @@ import { NumberFormatter } from '../../core/format/NumberFormatter';
 import type { AbroadPayment } from '../../payment-orders';
 import type { Attachment } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
-import { reasonSection, type DetailsRow, type DetailsSection } from './domesticDetailsSections';
+import { detailsRowOf, paymentDetailsHead, type DetailsSection } from './domesticDetailsSections';
 
 const numbers = NumberFormatter();
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -26,21 +26,15 @@ export function abroadDetailsSections({
   disableCoverageCurrencySelection,
   firstGeneration,
 }: AbroadSectionInput): DetailsSection[] {
-  const row = (label: string, value: unknown): DetailsRow => ({ label: translate(label), value: text(value) });
-  const sections: DetailsSection[] = firstGeneration ? [] : [{ rows: [row('order.order_number', order.id)] }];
-  sections.push(...reasonSection(order, translate, firstGeneration));
-  sections.push({
-    title: translate('order.beneficiary_information'),
-    icon: firstGeneration ? Icons.orders.title_beneficiary_information : undefined,
-    rows: [
-      row('order.beneficiary_iban_account_number', order.payeeAccountId),
-      row('order.bank_BIC', order.bankBICCode),
-      row('order.bank_name', order.bankName),
-      row('order.name', order.payeeName),
-      row('order.address', order.payeeAddress),
-      row('order.city', order.payeeCity),
-    ],
-  });
+  const row = detailsRowOf(translate);
+  const sections = paymentDetailsHead(order, translate, firstGeneration, [
+    row('order.beneficiary_iban_account_number', order.payeeAccountId),
+    row('order.bank_BIC', order.bankBICCode),
+    row('order.bank_name', order.bankName),
+    row('order.name', order.payeeName),
+    row('order.address', order.payeeAddress),
+    row('order.city', order.payeeCity),
+  ]);
   // the coverage follows the order currency where the build fixes it, so the second generation leaves it out
   const showCoverage = firstGeneration || !disableCoverageCurrencySelection;
   const expenses = text(order.cost);

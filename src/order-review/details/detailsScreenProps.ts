@@ -50,3 +50,24 @@ export function detailsScreenBasics<O extends Partial<Order>>(props: OrderDetail
         });
   return { translate, canScheduleOrders, order, showDetails };
 }
+
+/** How a details screen was opened, and its close: what its frame's header needs. */
+export interface DetailsScreenOpening {
+  componentId?: string;
+  modal?: boolean;
+  application?: { container: { resolve(name: string): unknown } };
+  onCloseScreen?: () => unknown;
+}
+
+/** The Sign button's state and press, for an order still waiting for its signature; none otherwise. */
+export const signAction = (
+  props: { loaders?: Record<string, boolean | undefined>; error?: unknown; showSignOrderAlert?: () => unknown },
+  shown: boolean,
+) =>
+  shown
+    ? {
+        loading: props.loaders?.signOrder === true,
+        error: Boolean(props.error),
+        onPress: () => void props.showSignOrderAlert?.(),
+      }
+    : undefined;

@@ -50,6 +50,33 @@ export function reasonSection(
   return [{ stacked: true, rows: [{ label: firstGeneration ? label.toUpperCase() : label, value: reason }] }];
 }
 
+/** A row of the details: the label's text and the value as text, empty for none. */
+export const detailsRowOf =
+  (translate: (key: string) => string) =>
+  (label: string, value: unknown): DetailsRow => ({ label: translate(label), value: text(value) });
+
+/**
+ * The head of a payment's sections: the order number (second generation only), the rejection reason and the
+ * beneficiary's section with the payment's own rows.
+ */
+export function paymentDetailsHead(
+  order: { id?: unknown; status?: string | null; info?: { statusMessage?: string | null } | null },
+  translate: (key: string) => string,
+  firstGeneration: boolean | undefined,
+  beneficiaryRows: DetailsRow[],
+): DetailsSection[] {
+  const row = detailsRowOf(translate);
+  return [
+    ...(firstGeneration ? [] : [{ rows: [row('order.order_number', order.id)] }]),
+    ...reasonSection(order, translate, firstGeneration),
+    {
+      title: translate('order.beneficiary_information'),
+      icon: firstGeneration ? Icons.orders.title_beneficiary_information : undefined,
+      rows: beneficiaryRows,
+    },
+  ];
+}
+
 /** The read-only sections of a saved domestic payment, as the second generation shows them. */
 export function domesticDetailsSections({
   order,
@@ -58,19 +85,13 @@ export function domesticDetailsSections({
   codeBookAlias = {},
   firstGeneration,
 }: SectionInput) {
-  const row = (label: string, value: unknown): DetailsRow => ({ label: translate(label), value: text(value) });
+  const row = detailsRowOf(translate);
   const fallback = firstGeneration ? missingOrDash : orDash;
   const basicIcon = firstGeneration ? Icons.orders.title_basic_informations : undefined;
-  const sections: DetailsSection[] = firstGeneration ? [] : [{ rows: [row('order.order_number', order.id)] }];
-  sections.push(...reasonSection(order, translate, firstGeneration));
-  sections.push({
-    title: translate('order.beneficiary_information'),
-    icon: firstGeneration ? Icons.orders.title_beneficiary_information : undefined,
-    rows: [
-      row('order.beneficiary', order.beneficiary),
-      row('order.beneficiary_account_number', order.beneficiaryAccountNumber),
-    ],
-  });
+  const sections = paymentDetailsHead(order, translate, firstGeneration, [
+    row('order.beneficiary', order.beneficiary),
+    row('order.beneficiary_account_number', order.beneficiaryAccountNumber),
+  ]);
   sections.push({
     title: translate('order.order_information'),
     icon: basicIcon,

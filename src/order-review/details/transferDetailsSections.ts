@@ -2,7 +2,7 @@ import { TransferFixedTypes } from '../../core/constants';
 import type { Transfer } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { detailsAmount } from './abroadDetailsSections';
-import { reasonSection, type DetailsRow, type DetailsSection } from './domesticDetailsSections';
+import { detailsRowOf, reasonSection, type DetailsSection } from './domesticDetailsSections';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const orDash = (value: unknown) => (text(value) === '' ? '-' : text(value));
@@ -23,7 +23,7 @@ interface TransferSectionInput {
 
 /** The read-only sections of a saved transfer, above its schedule. */
 export function transferDetailsSections({ order, translate, firstGeneration }: TransferSectionInput): DetailsSection[] {
-  const row = (label: string, value: unknown): DetailsRow => ({ label: translate(label), value: text(value) });
+  const row = detailsRowOf(translate);
   const icon = (name: keyof typeof Icons.orders) => (firstGeneration ? (Icons.orders[name] as string) : undefined);
   const commission = order.accountCoverageAlias;
   return [

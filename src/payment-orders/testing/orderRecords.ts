@@ -12,19 +12,11 @@ const processing = {
   costCurrencyId: 'BAM',
 };
 
-export const domesticOrderRecord: OrderWireRecord = {
-  id: 5001,
-  type: 'DOMESTIC',
-  status: 'USER_DONE',
-  description: 'Porez na imovinu',
-  amount: 120.5,
-  currencyId: 'BAM',
-  accountId: '1610000012345686',
-  accountDescription: 'ignored',
-  verificationCode: 'V-1',
-  ...processing,
-  groupId: 2,
-  groupName: 'Porezi',
+/**
+ * A monthly schedule and one signature, as the back end sends them and as a rebuilt order sends them back;
+ * each call gives fresh records, so a test's expected form never shares one with its input.
+ */
+export const monthlySignedByAmina = () => ({
   schedule: {
     id: 77,
     type: 'MONTHLY',
@@ -44,6 +36,22 @@ export const domesticOrderRecord: OrderWireRecord = {
       pctSigned: 50,
     },
   ],
+});
+
+export const domesticOrderRecord: OrderWireRecord = {
+  id: 5001,
+  type: 'DOMESTIC',
+  status: 'USER_DONE',
+  description: 'Porez na imovinu',
+  amount: 120.5,
+  currencyId: 'BAM',
+  accountId: '1610000012345686',
+  accountDescription: 'ignored',
+  verificationCode: 'V-1',
+  ...processing,
+  groupId: 2,
+  groupName: 'Porezi',
+  ...monthlySignedByAmina(),
   referenceId: 'REF-5001',
   attachments: [{ id: 1, filename: 'a.pdf' }],
   details: [

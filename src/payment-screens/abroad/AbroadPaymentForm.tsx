@@ -9,15 +9,16 @@ import type { FocusOptions } from '../../components/focus/focusOptions';
 import { AmountField } from '../../components/inputs/AmountField';
 import { TextField } from '../../components/inputs/TextField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { ToggleButton } from '../../components/radio/ToggleButton';
 import { SelectInput } from '../../components/select/SelectInput';
 import { Text } from 'react-native';
-import { AbroadPayment as AbroadConstants, ScheduleWizardModals } from '../../core/constants';
+import { AbroadPayment as AbroadConstants } from '../../core/constants';
 import type { BankCode, CodeBookRecord, CurrencyEntry, ExpenseTypePresentationModel } from '../../payment-orders';
 import type { CurrencyAccount } from '../../accounts';
 import type { AbroadPayment } from '../../payment-orders';
 import { ExpensesData } from './ExpensesData';
 import { ReceiverField } from './ReceiverField';
+import { NotifyByEmailToggle } from '../order-screen/NotifyByEmailToggle';
+import { ScheduleButton } from '../order-screen/ScheduleButton';
 
 export interface AbroadPaymentFormProps {
   order: AbroadPayment;
@@ -218,15 +219,12 @@ export function AbroadPaymentForm(props: AbroadPaymentFormProps) {
         validationErrors={errors}
         focusOptions={props.focusOptions}
       />
-      {props.shouldNotifyAfterPayment ? (
-        <ToggleButton
-          name={AbroadConstants.SHOULD_SEND_PAYMENT_NOTIFICATION}
-          label={translate('order.notify_by_email')}
-          transparent
-          toggled={order?.shouldSendPaymentNotification === true}
-          onToggle={(name, toggled) => props.setOrderValue(name, toggled)}
-        />
-      ) : null}
+      <NotifyByEmailToggle
+        shown={props.shouldNotifyAfterPayment}
+        toggled={order?.shouldSendPaymentNotification === true}
+        translate={translate}
+        setOrderValue={props.setOrderValue}
+      />
       {notifyOn
         ? textField(
             AbroadConstants.NOTIFICATION_EMAIL_ADDRESS,
@@ -249,16 +247,14 @@ export function AbroadPaymentForm(props: AbroadPaymentFormProps) {
           />
         </>
       ) : null}
-      {props.canScheduleOrders ? (
-        <ButtonWithArrow
-          label={props.scheduleButtonLabel}
-          loading={props.loader}
-          style={firstGeneration ? undefined : styles.schedule}
-          onPress={() => {
-            if (!props.loader) void props.showScheduleModal(ScheduleWizardModals.INTERVAL_SETTINGS_MODAL);
-          }}
-        />
-      ) : null}
+      <ScheduleButton
+        shown={props.canScheduleOrders}
+        label={props.scheduleButtonLabel}
+        busy={props.loader}
+        showLoading
+        style={firstGeneration ? undefined : styles.schedule}
+        showScheduleModal={props.showScheduleModal}
+      />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
-import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
 import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
 import type { FocusOptions } from '../../components/focus/focusOptions';
@@ -9,13 +8,15 @@ import { AmountField } from '../../components/inputs/AmountField';
 import { TextField } from '../../components/inputs/TextField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ToggleButton } from '../../components/radio/ToggleButton';
-import { DomesticOrder, ScheduleWizardModals } from '../../core/constants';
+import { DomesticOrder } from '../../core/constants';
 import type { AdditionalOrderSubscriptions } from '../../payment-orders';
 import type { InvoiceProviderSubscriptionPresentationModel } from '../../payment-orders';
 import type { DomesticPayment } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { AdditionalOrdersField } from '../addons/AdditionalOrdersField';
 import { PublicRevenueForm, type PublicRevenueFormProps } from './PublicRevenueForm';
+import { NotifyByEmailToggle } from '../order-screen/NotifyByEmailToggle';
+import { ScheduleButton } from '../order-screen/ScheduleButton';
 
 export interface DomesticPaymentDetailsFormProps extends Omit<
   PublicRevenueFormProps,
@@ -214,15 +215,12 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
           firstGeneration={firstGeneration}
         />
       ) : null}
-      {props.shouldNotifyAfterPayment ? (
-        <ToggleButton
-          name="shouldSendPaymentNotification"
-          label={translate('order.notify_by_email')}
-          transparent
-          toggled={order?.shouldSendPaymentNotification === true}
-          onToggle={(name, toggled) => props.setOrderValue(name, toggled)}
-        />
-      ) : null}
+      <NotifyByEmailToggle
+        shown={props.shouldNotifyAfterPayment}
+        toggled={order?.shouldSendPaymentNotification === true}
+        translate={translate}
+        setOrderValue={props.setOrderValue}
+      />
       {props.shouldNotifyAfterPayment && order?.shouldSendPaymentNotification === true
         ? textField(
             'notificationEmailAddress',
@@ -233,14 +231,12 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
             false,
           )
         : null}
-      {props.canScheduleOrders ? (
-        <ButtonWithArrow
-          label={scheduleLabel}
-          onPress={() => {
-            if (!props.loading) void props.showScheduleModal(ScheduleWizardModals.INTERVAL_SETTINGS_MODAL);
-          }}
-        />
-      ) : null}
+      <ScheduleButton
+        shown={props.canScheduleOrders}
+        label={scheduleLabel}
+        busy={props.loading}
+        showScheduleModal={props.showScheduleModal}
+      />
     </View>
   );
 }

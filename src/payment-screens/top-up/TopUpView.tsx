@@ -1,17 +1,15 @@
 // The top-up screen of both generations: the account with its remaining amount, the number twice and the
 // amount, the "Recharge" button walking the fields, and the result sheet.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
-import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { useFocusChain } from '../../components/focus/useFocusChain';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { Spinner } from '../../components/spinner/Spinner';
-import { Topup } from '../../core/constants';
 import { OrderModalButtonList } from '../../order-review';
 import type { TopUpPresenterOutput, TopUpState } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
+import { selectedTopUpAccount, TopUpAccountPicker } from './TopUpAccountPicker';
 import { TopUpForm } from './TopUpForm';
 import { TransparentModal } from './TransparentModal';
 import { PaymentBackground } from '../PaymentBackground';
@@ -23,15 +21,12 @@ export type TopUpScreenProps = Partial<TopUpPresenterOutput & TopUpState> &
 const VERIFIED = { verifyPhoneNumber: true };
 
 export function TopUpView({ props, firstGeneration }: { props: TopUpScreenProps; firstGeneration?: boolean }) {
-  const { translate, navigator } = props;
+  const { translate } = props;
   const loaders = props.loaders ?? {};
   const sending = !!loaders.topUpPhoneNumber;
   const recharge = () => void props.topUpPhoneNumber?.(VERIFIED);
   const chain = useFocusChain({ translate, submit: recharge, submitActionLabel: translate('top_up.recharge') });
-  const selected = props.selectedAccount as TopUpState['selectedAccount'] | undefined;
-  const currencyAccount = selected && 'currencyAccount' in selected ? selected.currencyAccount : undefined;
-  const currency = currencyAccount?.currencyId ?? '';
-  const Picker = firstGeneration ? CurrencyAccountSelectionModal : CurrencyAccountSelectionModalV2;
+  const currency = selectedTopUpAccount(props)?.currencyId ?? '';
   const error = props.error ?? '';
 
   const content = (
@@ -47,16 +42,7 @@ export function TopUpView({ props, firstGeneration }: { props: TopUpScreenProps;
       ) : (
         <>
           <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <Picker
-              accounts={props.accountList}
-              selectedAccount={currencyAccount ?? {}}
-              name={Topup.ACCOUNT_ID}
-              onSelectAccount={(account) => void props.onChangeAccount?.(account)}
-              translate={translate}
-              navigator={navigator}
-              balanceVisible={firstGeneration ? props.balanceVisible : undefined}
-              canHideAccountBalance={firstGeneration ? props.canHideAccountBalance : undefined}
-            />
+            <TopUpAccountPicker props={props} firstGeneration={firstGeneration} />
             <TopUpForm
               topUp={props.topUp ?? {}}
               limit={props.limit ?? ''}

@@ -3,7 +3,6 @@
 import { View } from 'react-native';
 import type { CurrencyAccount } from '../../accounts';
 import { GroupTitle } from '../../components/badges/GroupTitle';
-import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
 import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
 import type { FocusOptions } from '../../components/focus/focusOptions';
@@ -11,12 +10,13 @@ import { AmountField } from '../../components/inputs/AmountField';
 import { TextField } from '../../components/inputs/TextField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { RadioButtonGroup } from '../../components/radio/RadioButtonGroup';
-import { ToggleButton } from '../../components/radio/ToggleButton';
 import { SelectInput } from '../../components/select/SelectInput';
 import { SelectInput as SelectInputV2 } from '../../components/select/v2/SelectInput';
 import type { OptionRecord } from '../../components/select/labelFormatter';
-import { ScheduleWizardModals, TransferFixedTypes } from '../../core/constants';
+import { TransferFixedTypes } from '../../core/constants';
 import type { Transfer } from '../../payment-orders';
+import { NotifyByEmailToggle } from '../order-screen/NotifyByEmailToggle';
+import { ScheduleButton } from '../order-screen/ScheduleButton';
 
 type CurrencyChoice = { value?: string };
 
@@ -222,15 +222,12 @@ export function TransferForm(props: TransferFormProps) {
           />
         </>
       ) : null}
-      {props.shouldNotifyAfterPayment ? (
-        <ToggleButton
-          name="shouldSendPaymentNotification"
-          label={translate('order.notify_by_email')}
-          transparent
-          toggled={order?.shouldSendPaymentNotification === true}
-          onToggle={(name, toggled) => props.setOrderValue(name, toggled)}
-        />
-      ) : null}
+      <NotifyByEmailToggle
+        shown={props.shouldNotifyAfterPayment}
+        toggled={order?.shouldSendPaymentNotification === true}
+        translate={translate}
+        setOrderValue={props.setOrderValue}
+      />
       {props.shouldNotifyAfterPayment && order?.shouldSendPaymentNotification === true
         ? textField(
             'notificationEmailAddress',
@@ -239,14 +236,12 @@ export function TransferForm(props: TransferFormProps) {
             false,
           )
         : null}
-      {props.canScheduleOrders ? (
-        <ButtonWithArrow
-          label={props.scheduleButtonLabel}
-          onPress={() => {
-            if (!scheduleLoader) void props.showScheduleModal(ScheduleWizardModals.INTERVAL_SETTINGS_MODAL);
-          }}
-        />
-      ) : null}
+      <ScheduleButton
+        shown={props.canScheduleOrders}
+        label={props.scheduleButtonLabel}
+        busy={scheduleLoader}
+        showScheduleModal={props.showScheduleModal}
+      />
     </View>
   );
 }

@@ -5,6 +5,8 @@ export interface InteractionsPlatform {
    * first press or key, whichever comes first.
    */
   runAfterInteractions(task: () => void, options?: { orFirstInput?: boolean }): { cancel(): void };
+  /** Runs `task` at the customer's next press or key, once. */
+  runAtFirstInput(task: () => void): { cancel(): void };
   /**
    * Runs `task` once the browser has painted what is rendered now: for work the screen being drawn does without,
    * which must not hold its first frame back.

@@ -13,6 +13,8 @@ export function createMemoryInteractions() {
   };
   return {
     runAfterInteractions: (task: () => void, _options?: { orFirstInput?: boolean }) => hold(task),
+    // a test's flush stands for the first press
+    runAtFirstInput: (task: () => void) => hold(task),
     // a test's flush stands for the frame painted as well
     runAfterPaint: (task: () => void) => hold(task),
     createInteractionHandle: () => () => undefined,

@@ -65,6 +65,18 @@ export const interactions = {
       },
     };
   },
+  runAtFirstInput(task: () => void) {
+    if (typeof window === 'undefined') return { cancel: () => undefined };
+    const cancel = () => {
+      for (const type of INPUTS) window.removeEventListener(type, run, true);
+    };
+    function run() {
+      cancel();
+      task();
+    }
+    for (const type of INPUTS) window.addEventListener(type, run, true);
+    return { cancel };
+  },
   runAfterPaint(task: () => void) {
     // a task queued from a frame callback runs once that frame is painted
     if (typeof window === 'undefined' || typeof window.requestAnimationFrame !== 'function') {

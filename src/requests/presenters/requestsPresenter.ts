@@ -1,4 +1,5 @@
 import type { PresenterContext, StoreApplication } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 /** A use case of the container: one `execute`. */
 export type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
@@ -15,7 +16,7 @@ export interface RequestsNavigator {
  * `shown()`, the record a presenter hands its view: the topic's state then and the context the view draws with.
  */
 export function requestsPresenter<S, A extends StoreApplication = StoreApplication>(context: PresenterContext<A>) {
-  const { application, store, loader, translate } = context;
+  const { application, store } = context;
   const state = () => store.getState() as S;
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
   return {
@@ -23,6 +24,6 @@ export function requestsPresenter<S, A extends StoreApplication = StoreApplicati
     resolve,
     useCase: <Args extends unknown[] = unknown[], R = unknown>(name: string) => resolve<UseCase<Args, R>>(name),
     navigator: () => resolve<RequestsNavigator>('navigator'),
-    shown: () => ({ ...state(), application, store, loader, translate }),
+    shown: () => presentedRecord(context, state()),
   };
 }

@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NotificationChannelSettings, NotificationType } from './models/NotificationType';
 import { NOTIFICATION_LOADERS } from './NotificationSettingsPresenter';
 
@@ -10,7 +11,8 @@ export interface AdvancedNotificationSettingsState extends Record<string, unknow
   notificationType: NotificationType;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader } = context;
   const run = (name: string, ...args: unknown[]) =>
     (application.container.resolve(name) as Executable).execute(...args);
   const state = () => store.getState() as AdvancedNotificationSettingsState;
@@ -32,11 +34,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   const self = {
-    ...state(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     async onChannelEnabledChange(notificationType: NotificationType, code: string) {
       const channel = notificationType.channels?.find((entry) => entry.channel === code);
       if (!channel) return;

@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NotificationType } from './models/NotificationType';
 import { toggleChannel } from './toggleChannel';
 
@@ -14,7 +15,8 @@ export interface NotificationSettingsState extends Record<string, unknown> {
 export const NOTIFICATION_LOADERS = { list: 'notificationSettings', update: 'notificationTypeUpdate' } as const;
 export const ADVANCED_NOTIFICATION_SETTINGS_ID = 'AdvancedNotificationSettingsScreenId';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader } = context;
   const run = (name: string, ...args: unknown[]) =>
     (application.container.resolve(name) as Executable).execute(...args);
   const navigator = () =>
@@ -26,11 +28,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   loader.start(NOTIFICATION_LOADERS.list);
 
   const self = {
-    ...state(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     load(notificationTypes: NotificationType[] | undefined, permission: boolean | undefined) {
       store.update({ notificationTypes: notificationTypes ?? [], notificationPermissionEnabled: permission === true });
       loader.stop(NOTIFICATION_LOADERS.list);

@@ -1,4 +1,5 @@
 import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
+import { bankContactValues } from '../bankContactValues';
 
 // poruke banci: obrazac, kontakt kanali banke i česta pitanja
 export const texts = {
@@ -30,14 +31,7 @@ export const texts = {
         address: 'Adresa',
         swift: 'SWIFT/BIC',
       },
-      value: {
-        phone: '+387 33 000 000',
-        chat: 'chat.orvabanka.ba',
-        email: 'info@orvabanka.ba',
-        card_block: '+387 33 000 001',
-        address: 'Ferhadija 1, 71000 Sarajevo',
-        swift: 'ORVABA22',
-      },
+      value: bankContactValues,
     },
     faq: {
       question: {

@@ -2,12 +2,12 @@ import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 're
 import { ActionButton } from '../../../components/buttons/v2/ActionButton';
 import * as AppTheme from '../../../theme/AppTheme';
 import { getAsset } from '../../../core/assets/assetRegistry';
-import { type MaintenanceModeModalProps, useMaintenanceState } from '../useMaintenanceState';
+import { type MaintenanceModeModalProps, useMaintenanceState, returnToLogin } from '../useMaintenanceState';
 
 /** Second generation of the maintenance notice. */
 export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
   useMaintenanceState(props);
-  const { translate, applicationService } = props;
+  const { translate } = props;
   const { height } = useWindowDimensions();
   const title = translate.get('errors.maintenance_mode.title');
   const subtitle = translate.get('errors.maintenance_mode.subtitle');
@@ -28,12 +28,7 @@ export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
         <Text style={styles.note}>{note}</Text>
       </View>
       <View style={styles.footer}>
-        <ActionButton
-          primary
-          fullWidth
-          label={translate.get('errors.return_to_login')}
-          onPress={() => void applicationService.resetApplication()}
-        />
+        <ActionButton {...returnToLogin(props)} />
       </View>
     </ImageBackground>
   );

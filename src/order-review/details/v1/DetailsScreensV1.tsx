@@ -9,7 +9,7 @@ import { Icons } from '../../../theme/icons/Icons';
 import { abroadDetailsSections, canOpenAttachment, orderAttachments } from '../abroadDetailsSections';
 import { abroadDetailsState, type AbroadPaymentDetailsScreenProps } from '../AbroadPaymentDetailsScreen';
 import { ScheduleBlock, SectionsV1 } from '../DetailsBlocks';
-import { detailsScreenBasics } from '../detailsScreenProps';
+import { detailsScreenBasics, signAction } from '../detailsScreenProps';
 import { aroundAdditionalOrders, detailsActions, domesticDetailsSections } from '../domesticDetailsSections';
 import type { DomesticPaymentDetailsScreenProps } from '../DomesticPaymentDetailsScreen';
 import { transferDetailsSections } from '../transferDetailsSections';
@@ -51,19 +51,8 @@ export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScre
       amount={amountOf(translate('order.amount'), domestic.amount, domestic.currencyId)}
       headerIcon={Icons.orders.header_order_details}
       onShowDetails={() => void showDetails()}
-      onCloseScreen={props.onCloseScreen}
-      componentId={props.componentId}
-      modal={props.modal}
-      application={props.application as never}
-      sign={
-        actions.sign
-          ? {
-              loading: loaders.signOrder === true,
-              error: Boolean(props.error),
-              onPress: () => props.showSignOrderAlert?.(),
-            }
-          : undefined
-      }
+      screen={props}
+      sign={signAction(props, actions.sign)}
       download={actions.download ? { onPress: () => void props.getDomesticPaymentDocument?.() } : undefined}
     >
       <SectionsV1 sections={before} />
@@ -99,19 +88,8 @@ export function AbroadPaymentDetailsScreenV1(props: AbroadPaymentDetailsScreenPr
       amount={amountOf(translate('order.amount'), order.amount, order.currencyId)}
       headerIcon={Icons.orders.header_order_details}
       onShowDetails={() => void showDetails()}
-      onCloseScreen={props.onCloseScreen}
-      componentId={props.componentId}
-      modal={props.modal}
-      application={props.application}
-      sign={
-        actions.sign
-          ? {
-              loading: props.loaders?.signOrder === true,
-              error: Boolean(props.error),
-              onPress: () => void props.showSignOrderAlert?.(),
-            }
-          : undefined
-      }
+      screen={props}
+      sign={signAction(props, actions.sign)}
       download={actions.download ? { onPress: () => void props.getAbroadPaymentDocument?.() } : undefined}
     >
       <SectionsV1 sections={abroadDetailsSections({ order, translate, firstGeneration: true })} />
@@ -149,19 +127,8 @@ export function TransferDetailsScreenV1(props: TransferDetailsScreenProps) {
       loading={loading}
       headerIcon={Icons.orders.title_transfer_details}
       onShowDetails={() => void showDetails()}
-      onCloseScreen={props.onCloseScreen}
-      componentId={props.componentId}
-      modal={props.modal}
-      application={props.application}
-      sign={
-        sign
-          ? {
-              loading: props.loaders?.signOrder === true,
-              error: Boolean(props.error),
-              onPress: () => void props.showSignOrderAlert?.(),
-            }
-          : undefined
-      }
+      screen={props}
+      sign={signAction(props, sign)}
     >
       <SectionsV1 sections={transferDetailsSections({ order, translate, firstGeneration: true })} />
       {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} firstGeneration /> : null}

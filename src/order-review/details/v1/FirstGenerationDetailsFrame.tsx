@@ -6,7 +6,7 @@ import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import { DisplayValue } from '../../../components/rows/DisplayValue';
 import * as AppTheme from '../../../theme/AppTheme';
-import type { AreaApplication } from '../../../core/areas/ScreenBaseProps';
+import type { DetailsScreenOpening } from '../detailsScreenProps';
 
 interface FrameProps {
   testID: string;
@@ -20,10 +20,8 @@ interface FrameProps {
   download?: { onPress: () => void };
   headerIcon: string;
   onShowDetails: () => void;
-  onCloseScreen?: () => unknown;
-  componentId?: string;
-  modal?: boolean;
-  application?: AreaApplication;
+  /** How the screen was opened, and its close. */
+  screen: DetailsScreenOpening;
 }
 
 /** The title of a first-generation details screen: "Order No. " and the id, the text alone before the order is in. */
@@ -34,7 +32,7 @@ export const firstGenerationTitle = (translate: (key: string) => string, id: unk
 
 /** The first-generation look of the read-only order details: plain screen, fixed banner, Sign under the scroll. */
 export function FirstGenerationDetailsFrame(props: FrameProps) {
-  const { translate, loading } = props;
+  const { translate, loading, screen } = props;
   return (
     <View
       style={[AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, styles.screen]}
@@ -42,10 +40,10 @@ export function FirstGenerationDetailsFrame(props: FrameProps) {
     >
       <ModalHeader
         title={firstGenerationTitle(translate, props.orderId)}
-        componentId={props.componentId}
-        isModal={props.modal}
-        navigation={props.application?.container.resolve('navigator') as never}
-        closeModal={() => void props.onCloseScreen?.()}
+        componentId={screen.componentId}
+        isModal={screen.modal}
+        navigation={screen.application?.container.resolve('navigator') as never}
+        closeModal={() => void screen.onCloseScreen?.()}
         icon={props.headerIcon}
         actionId="showDetails"
         showActionButton

@@ -1,6 +1,6 @@
 import { orderAccount } from '../../testing/orderAccounts';
 import { domesticAttributes } from '../../testing/orderAttributeMetadata';
-import { domesticOrderRecord } from '../../testing/orderRecords';
+import { domesticOrderRecord, monthlySignedByAmina } from '../../testing/orderRecords';
 import { DEFAULT_SCHEDULE_WIRE, rebuiltProcessingWire } from '../../testing/goldenWire';
 import { wireDetails } from '../../testing/wireDetails';
 import { Template } from '../template/Template';
@@ -92,25 +92,7 @@ describe('DomesticPayment wire forms', () => {
         ...rebuiltProcessingWire(),
         groupId: 2,
         groupName: 'Porezi',
-        schedule: {
-          id: 77,
-          type: 'MONTHLY',
-          notAfter: '2025-12-31T23:00:00.000Z',
-          maxRetryCount: 3,
-          day: 15,
-          month: 0,
-          year: 0,
-        },
-        signatures: [
-          {
-            id: 1,
-            userId: 10,
-            firstName: 'Amina',
-            lastName: 'Hadžić',
-            dateSigned: '2025-03-14T08:20:00.000Z',
-            pctSigned: 50,
-          },
-        ],
+        ...monthlySignedByAmina(),
         referenceId: 'REF-5001',
         details: wireDetails(DOMESTIC_IDS, {
           NAZIV_PRIMAOCA: 'Općina Centar',

@@ -1,15 +1,13 @@
 // The second-generation top-up with a choice of providers, a voucher's picture or a confirmation number in
 // its result sheet.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CurrencyAccountSelectionModal } from '../../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { ActionButton } from '../../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { Spinner } from '../../../components/spinner/Spinner';
-import { Topup } from '../../../core/constants';
 import { OrderModalButtonListV2 as OrderModalButtonList } from '../../../order-review';
 import type { TopUpFields } from '../../../payment-orders';
-import type { TopUpState } from '../../../payment-orders';
 import type { TopUpScreenProps } from '../TopUpView';
+import { selectedTopUpAccount, TopUpAccountPicker } from '../TopUpAccountPicker';
 import { TransparentModal } from '../TransparentModal';
 import { TesmarConfirmationModal } from './TesmarConfirmationModal';
 import { TesmarForm } from './TesmarForm';
@@ -23,8 +21,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
   const topUp: TopUpFields = props.topUp ?? {};
   const providers = props.listOfTypes ?? [];
   const selectedVoucherType = providers.find((provider) => String(provider.id) === String(topUp.providerId ?? ''));
-  const selected = props.selectedAccount as TopUpState['selectedAccount'] | undefined;
-  const currencyAccount = selected && 'currencyAccount' in selected ? selected.currencyAccount : undefined;
+  const currencyAccount = selectedTopUpAccount(props);
   const error = props.error ?? '';
   const response = props.topUpResponse ?? {};
   return (
@@ -41,15 +38,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
         ) : (
           <>
             <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              <CurrencyAccountSelectionModal
-                accounts={props.accountList}
-                selectedAccount={currencyAccount ?? {}}
-                name={Topup.ACCOUNT_ID}
-                onSelectAccount={(account) => void props.onChangeAccount?.(account)}
-                translate={translate}
-                navigator={navigator}
-                buttonStyle={styles.pickerButton}
-              />
+              <TopUpAccountPicker props={props} buttonStyle={styles.pickerButton} />
               <TesmarForm
                 providers={providers}
                 providersLoading={!!loaders.listOfTypes}
