@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import type { MenuEntry } from '../../core/models/MenuEntry';
 import { appLocales } from '../../testing/appTexts';
+import { contrastRatio, readableTextOn } from '../../theme/colours/readableText';
 import { actionList } from './actionList';
 import { menu } from './menu';
 
@@ -37,7 +38,7 @@ describe('the home menu', () => {
         for (const item of row.items!) {
           expect([item.backgroundColor, item.colorDark, item.backgroundColorDark]).toEqual([
             group.backgroundColor,
-            group.backgroundColor,
+            group.colorDark,
             'rgba(255, 255, 255, 0.1)',
           ]);
           if (item.grants) expect(item.orderType).toBeDefined();
@@ -45,6 +46,17 @@ describe('the home menu', () => {
       }
     }
   });
+
+  // the tiles' labels are small: as drawn they lose about a tenth of the contrast their colours give
+  test.each(menu.items.slice(2).map((group) => [group.title, group] as const))(
+    "%s: the tiles' labels read on the light and on the dark theme's tile",
+    (_title, group) => {
+      const light = String(group.backgroundColor);
+      expect(contrastRatio(readableTextOn(light), light)).toBeGreaterThanOrEqual(5);
+      // the dark theme's veiled tile over the home screen's dark ground
+      expect(contrastRatio(String(group.colorDark), '#2c2b30')).toBeGreaterThanOrEqual(5);
+    },
+  );
 
   test('tags pick the service tiles, and the transfer tile of both owner types', () => {
     expect(tagged('service')).toEqual([

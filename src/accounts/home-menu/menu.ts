@@ -5,9 +5,20 @@ import { deepFreeze } from './deepFreeze';
 
 const DARK = 'rgba(255, 255, 255, 0.1)';
 const GREEN = 'rgba(12, 180, 63, 1.0)';
-const BLUE = 'rgba(40, 112, 237, 1.0)';
+// the bank's blue "rgba(40, 112, 237, 1.0)" holds the tiles' small white labels at 4.0:1 as drawn: one shade darker
+const BLUE = 'rgb(19, 95, 227)';
 const TEAL = 'rgba(2, 163, 164, 1.0)';
 const PINK = 'rgb(235, 76, 121)';
+/**
+ * A group's colour as the icon and label colour of its tiles on the dark theme's veiled tile: the nearest lighter
+ * shade that reads there (the bank's blue reads at 3.1:1, the teal and the pink at 4.5:1 and 3.9:1).
+ */
+const ON_DARK: Record<string, string> = {
+  [GREEN]: 'rgb(13, 188, 66)',
+  [BLUE]: 'rgb(116, 163, 243)',
+  [TEAL]: 'rgb(2, 181, 182)',
+  [PINK]: 'rgb(241, 126, 159)',
+};
 const ORANGE = 'rgba(255, 97, 48, 1.0)';
 
 /** A tile in its group's colour; `disabled` false unless the tile says otherwise. */
@@ -16,7 +27,7 @@ const tile = (colour: string, fields: MenuEntry): MenuEntry => ({
   ...fields,
   backgroundColor: colour,
   backgroundColorDark: DARK,
-  colorDark: colour,
+  colorDark: ON_DARK[colour] ?? colour,
 });
 
 const row = (items: MenuEntry[]): MenuEntry => ({ type: 'group', orientation: 'horizontal', visible: true, items });
@@ -29,7 +40,7 @@ const group = (title: string, accountOwnerType: string, colour: string, rows: Me
   collapsible: true,
   backgroundColor: colour,
   backgroundColorDark: DARK,
-  colorDark: colour,
+  colorDark: ON_DARK[colour] ?? colour,
   items: rows,
 });
 

@@ -70,6 +70,7 @@ export function CalendarModalView({ props, parts }: { props: CalendarModalProps;
           weekdays={namesOf(translate('calendar.weekdays'))}
           months={namesOf(translate('calendar.months'))}
           weekdayTextStyle={parts.weekdayStyle()}
+          monthTitleStyle={textScheme?.calendar?.month}
           previousComponent={arrow(Icons.common?.arrow_left)}
           nextComponent={arrow(Icons.common?.arrow_right)}
           allowRangeSelection={isPeriodSelection}

@@ -78,7 +78,9 @@ export function ListHeaderAction({
     <View style={styles.right}>
       {actionIcon ? (
         <>
-          {iconDescription ? <Text>{iconDescription}</Text> : null}
+          {iconDescription ? (
+            <Text style={{ color: AppTheme.headingsScheme?.h3?.color }}>{iconDescription}</Text>
+          ) : null}
           <kit.IconButton
             iconName={actionIcon}
             iconColor={AppTheme.colorsScheme?.list?.headerActionIconColor}

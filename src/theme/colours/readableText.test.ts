@@ -12,7 +12,8 @@ describe('readable captions', () => {
 
   test.each([
     { background: '#1f3a5f', caption: '#ffffff' },
-    { background: '#ff6130', caption: '#1d2433' },
+    // white reads on the orange at 3:1 and the dark text at 5:1, short of what small letters need as drawn
+    { background: '#ff6130', caption: '#000000' },
     { background: '#f2c94c', caption: '#1d2433' },
     // a mid-tone green where neither white nor the dark text reaches the contrast
     { background: '#40986b', caption: '#000000' },
@@ -23,8 +24,10 @@ describe('readable captions', () => {
   });
 
   test.each([
-    { colour: '#ffffff', background: '#2870ed', shown: '#ffffff' },
-    { colour: '#245375', background: '#2870ed', shown: '#ffffff' },
+    { colour: '#ffffff', background: '#135fe3', shown: '#ffffff' },
+    { colour: '#245375', background: '#135fe3', shown: '#ffffff' },
+    // white on the bank's blue is 4.5:1 by its colours, less as small letters are drawn
+    { colour: '#ffffff', background: '#2870ed', shown: '#000000' },
     { colour: '#245375', background: '#ffffff', shown: '#245375' },
     { colour: undefined, background: '#2870ed', shown: undefined },
   ])('$colour on $background shows as $shown', ({ colour, background, shown }) => {

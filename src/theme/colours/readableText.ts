@@ -4,8 +4,11 @@
 const DARK_TEXT = '#1d2433';
 const WHITE = '#ffffff';
 const BLACK = '#000000';
-/** The contrast normal text needs to be read. */
-const READABLE_CONTRAST = 4.5;
+/**
+ * The contrast normal text needs to be read (4.5:1), with the margin small letters need as they are drawn: their
+ * smoothed strokes never reach the full colour and lose about a sixth of it.
+ */
+const READABLE_CONTRAST = 5.3;
 
 function channels(colour: string): [number, number, number] | undefined {
   const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim());

@@ -52,6 +52,10 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
     (v) => v.S.tabBarMenu.background,
     ICON,
   ],
+  ['white on a positive value badge', (v) => v.G.common.white, (v) => v.S.displayValue.positiveBackground, TEXT],
+  ['white on the green form field', (v) => v.G.common.white, (v) => v.S.darkFormFieldsBackground, TEXT],
+  ["a group title on the payment screens' ground", (v) => v.C.textDarkerColor, (v) => v.G.primary.eight, TEXT],
+  ["a field label on the payment screens' ground", (v) => v.C.textLightColor, (v) => v.G.primary.eight, TEXT],
   [
     'a refused answer on a news card',
     (v) => v.S.news.feedbackActions.negativeAction,

@@ -194,13 +194,13 @@ export function buildAccountSets(run: StyleRun, formFieldsGroupWrapper: Style) {
     })),
     transactionAuthorizationModalStyle: ownRecords(
       {
-        acceptButtonContainer: { backgroundColor: G.quaternary.one } as Style,
+        acceptButtonContainer: { backgroundColor: G.quaternary.oneGround } as Style,
         declineButtonContainer: {} as Style,
         acceptButtonLabel: {} as Style,
         declineButtonLabel: {} as Style,
       },
       {
-        acceptButtonContainer: { backgroundColor: G.quaternary.one } as Style,
+        acceptButtonContainer: { backgroundColor: G.quaternary.oneGround } as Style,
         declineButtonContainer: {} as Style,
         acceptButtonLabel: {} as Style,
         declineButtonLabel: {} as Style,

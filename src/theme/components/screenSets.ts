@@ -125,7 +125,7 @@ export function buildScreenSets(run: StyleRun, formFieldsTransparent: Style, for
         calendarLabel: {},
         button: {},
         formCancelButton: {},
-        formContinueButton: { backgroundColor: G.quaternary.one },
+        formContinueButton: { backgroundColor: G.quaternary.oneGround },
         detailsWrapper: { backgroundColor: G.common.white },
         detailsTitle: { fontWeight: 'bold', color: G.secondary.one },
         detailsLabel: { fontWeight: 'bold', color: G.secondary.one },
@@ -153,7 +153,7 @@ export function buildScreenSets(run: StyleRun, formFieldsTransparent: Style, for
           lineHeight: 25,
         } as Style,
         buttonColors: {
-          donateNow: G.quaternary.one,
+          donateNow: G.quaternary.oneGround,
           donateNowLabel: { color: G.common.white } as Style,
           activateDonation: S.button.secondary.backgroundColor,
           activateDonationLabel: { color: G.common.white } as Style,

@@ -53,7 +53,7 @@ test('sizes follow the moderate scale with factor 0.4', () => {
 
 test.each([
   ['regular', '#231F20', '#ffffff'],
-  ['regularDark', '#245375', '#8b8b8e'],
+  ['regularDark', '#245375', '#a1a1a3'],
   ['small', '#231F20', '#a9a9aa'],
 ])('base style %s is %s light and %s dark', (style, lightColor, darkColor) => {
   expect(at(lightRun.textCommonSchemeLight, `${style}.color`)).toBe(lightColor);
@@ -82,11 +82,11 @@ test.each([
   ['input.label.defaultError', { fontWeight: '300', color: 'rgba(114,28,122,1)' }, '#c77dd0'],
   ['input.label.defaultValueError', { fontFamily: 'Inter-Bold', color: 'rgba(114,28,122,1)' }, '#c77dd0'],
   ['numericKeyboard.number', { fontFamily: 'Inter-Bold', color: 'rgba(40, 112, 237, 1)' }, '#ffffff'],
-  ['labelComponent.hasValue', { fontWeight: 'normal', color: '#666667' }, '#d9d9d9'],
+  ['labelComponent.hasValue', { fontWeight: 'normal', color: '#5a5a5b' }, '#d9d9d9'],
   ['invoices.selectedInvoicesHeader.label', { fontWeight: 'bold' }, '#ffffff'],
   ['blockqoute.text', { fontSize: 22, lineHeight: 24, color: '#231F20' }, '#090c13'],
   ['pinSetupScreen.errorLabel', { fontStyle: 'italic', color: '#eb4c79' }, '#eb4c79'],
-  ['news.dateDetails', { color: '#6b6b6c' }, '#8b8b8e'],
+  ['news.dateDetails', { color: '#5d5d5e' }, '#a1a1a3'],
 ])('text role %s', (path, lightMembers, darkColor) => {
   expect(at(light, path)).toMatchObject(lightMembers);
   expect(at(dark, `${path}.color`)).toBe(darkColor);

@@ -148,6 +148,8 @@ function textSchemeDarkOverrides(C: ColorsCommon, G: ColorsGroup) {
     news: { title: color(C.textLightColor), dateDetails: color(G.primary.four), abstract: color(C.textLightColor) },
     home: { groupTitle: color(C.textLightColor) },
     confirmationModal: { loadingLabel: color(C.textLightColor) },
+    // the offline note stands on a dark veil: the dark theme's `eight` is a ground, too dark for its letters
+    errors: { offlineModal: color(G.primary.nineLight) },
     search: { input: color(C.textLightColor) },
     mToken: {
       totp: { note: color(G.common.white), response: color(G.common.white) },

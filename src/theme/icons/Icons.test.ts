@@ -77,7 +77,7 @@ describe('IconStyleBuilder', () => {
     expect(darkRoles.size).toEqual(lightRoles.size);
     expect(darkRoles.color.inputAccountPicker).toBe('#ffffff');
     expect(darkRoles.color.numberPadDeleteButton).toBe('#245375');
-    expect(darkRoles.color.inputPickerLight).toBe('#8b8b8e');
+    expect(darkRoles.color.inputPickerLight).toBe('#a1a1a3');
     expect(lightRoles.color.numberPadDeleteButton).toBe('rgba(40, 112, 237, 1)');
     expect(darkRoles.elevation).toEqual({ iconButton: 2 });
   });

@@ -26,7 +26,7 @@ test.each([
   ['headerBackground', 'rgba(40, 112, 237, 1)', '#245375'],
   ['baseFormFieldsBackground', '#ffffff', '#22242A'],
   ['baseFormFieldsBorderColor', '#eaeaea', 'transparent'],
-  ['darkFormFieldsBackground', '#0CB43F', '#22242A'],
+  ['darkFormFieldsBackground', '#09812d', '#22242A'],
   ['list.item.borderColor', '#c9c9c9', '#8c8c8c'],
   ['account.compactView.placeholder', '#231F20', '#a9a9aa'],
   ['authentication.blockqoute.text', '#231F20', '#090c13'],
@@ -46,7 +46,7 @@ test.each([
 test.each([
   ['negativeValue', '#231F20', '#ff6130'],
   ['textDarkColor', '#231F20', '#a9a9aa'],
-  ['textLightColor', '#6b6b6c', '#ffffff'],
+  ['textLightColor', '#5d5d5e', '#ffffff'],
   // error texts and marks read on the dark grounds
   ['error', 'rgba(114,28,122,1)', '#c77dd0'],
 ])('common colour %s is %s light and %s dark', (role, lightValue, darkValue) => {

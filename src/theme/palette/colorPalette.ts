@@ -12,18 +12,24 @@ export const colorPalette = {
     oneLight: { light: 'rgba(35,31,32,0.9)', dark: '#f3f1f2' },
     two: { light: '#7c7d7f', dark: '#bfbfc0' },
     twoLight: { light: 'rgba(124,125,127,0.8)', dark: '#cbcccd' },
-    // the secondary text grey: the lightest that still reads on white and on the light screen grey
-    twoDark: { light: '#666667', dark: '#bfbfc0' },
+    // the secondary text grey: the lightest whose small letters still read as drawn on the light screen grey
+    twoDark: { light: '#5a5a5b', dark: '#bfbfc0' },
     three: { light: '#8d8d8e', dark: '#cccccc' },
     threeLight: '#22242A',
-    // the dark grey of secondary texts, one step lighter than the bank's "#7e7e81", which the cards' ground reads at 3.8:1
-    four: { light: '#a2a2a3', dark: '#8b8b8e' },
-    // the light grey as text: "#a2a2a3" reads at 2.5:1 on white, this nearest shade at 4.7:1 on the light screen grey
-    fourReadable: { light: '#6b6b6c', dark: '#8b8b8e' },
+    // the dark grey of secondary texts and group titles, lighter than the bank's "#7e7e81" (3.8:1 on the cards'
+    // ground): small letters in it read as drawn on the fields and grounds of the dark theme
+    four: { light: '#a2a2a3', dark: '#a1a1a3' },
+    // the light grey as text: "#a2a2a3" reads at 2.5:1 on white, this nearest shade as drawn on the light screen grey
+    fourReadable: { light: '#5d5d5e', dark: '#a1a1a3' },
     five: { light: '#b1b1b2', dark: '#656567' },
+    // the grey as the ground of white text (a plain value badge, a way-back button): the light "#b1b1b2" holds
+    // white at 2.1:1, this nearest darker shade at 5.3:1; the dark theme's grey holds it as it is
+    fiveGround: { light: '#6b6b6d', dark: '#656567' },
     six: { light: '#c9c9c9', dark: '#8c8c8c' },
     seven: { light: '#d8d8d8', dark: 'rgba(255,255,255,0.15)' },
-    eight: { light: '#eaeaea', dark: '#cccccc' },
+    // the ground of the payment, cardless and photo-pay screens: under the dark theme's light texts a light grey
+    // reads as nothing ("#cccccc" held white at 1.6:1), so the dark theme's is a dark one
+    eight: { light: '#eaeaea', dark: '#1b1d23' },
     nine: { light: '#eff0f3', dark: '#141319' },
     nineLight: { light: 'rgba(239,239,239,0.8)', dark: '#d9d9d9' },
     ten: { light: '#000000', dark: '#090c13' },
@@ -42,6 +48,8 @@ export const colorPalette = {
     six: '#ff6130',
     sixLight: 'rgba(255,97,48,0.8)',
     sixLighter: 'rgba(255,97,48,0.2)',
+    // the orange as the ground of white text: "#ff6130" holds white at 3:1, this nearest darker shade at 5.3:1
+    sixGround: '#cb3000',
     // the bank's pure red reads at 4.0:1 on white and 3.9:1 on the dark cards: the nearest shades that read
     seven: { light: '#ee0000', dark: '#ff4d4d' },
     eight: '#192b41',
@@ -60,9 +68,12 @@ export const colorPalette = {
   },
   quaternary: {
     one: '#0CB43F',
-    // the bank's green as text and as the ground of white text: "#0CB43F" reads at 2.6:1 on white, this nearest
-    // darker shade at 4.7:1 on the light screen grey; on the dark grounds the bank's green reads as it is
-    oneReadable: { light: '#077a2a', dark: '#0CB43F' },
+    // the bank's green as text: "#0CB43F" reads at 2.6:1 on white, this nearest darker shade
+    // at 6.2:1 on the light screen grey, 5:1 as small letters are drawn; on the dark grounds the green reads as it is
+    oneReadable: { light: '#066723', dark: '#0CB43F' },
+    // the bank's green as the ground of white text (value badges, green fields and buttons): "#0CB43F" holds white
+    // at 2.8:1, this nearest darker shade at 5:1
+    oneGround: '#09812d',
     oneLight: 'rgba(12,180,63,0.8)',
     oneLightest: 'rgba(25, 180, 62, 0.2)',
     two: { light: '#028661', dark: 'rgba(36, 83, 117, 0.4)' },
