@@ -192,12 +192,18 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
   }
 
   // texts drawn over each other where both show, and a label over a field's value
+  // a notice laid over the screen in a dark veil (85 % of its colour) hides what lies under it as well as a
+  // ground of its own would: the texts left showing through are no texts over each other
+  const veils = (element: Element) => {
+    const match = getComputedStyle(element).backgroundColor.match(/rgba?\(([^)]+)\)/);
+    return opaque(element) || (match ? Number(match[1].split(',')[3] ?? 1) : 0) >= 0.8;
+  };
   const seenAt = (element: Element, x: number, y: number) => {
     const stack = document.elementsFromPoint(x, y);
     const at = stack.findIndex((node) => node === element || element.contains(node));
     if (at < 0) return false;
-    // covered when something opaque that is not its own frame lies above it
-    return stack.slice(0, at).every((node) => node.contains(element) || !opaque(node));
+    // covered when something opaque (or veiling) that is not its own frame lies above it
+    return stack.slice(0, at).every((node) => node.contains(element) || !veils(node));
   };
   for (let one = 0; one < texts.length; one++)
     for (let other = one + 1; other < texts.length; other++) {
