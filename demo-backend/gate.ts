@@ -23,7 +23,7 @@ import { repeatedSubmissions } from './data/repeatedSubmissions';
 import { signingLimits, type Charge } from './data/signingLimits';
 import { languageOf } from './language';
 import type { DemoContext } from './server';
-import { EXPIRED_SESSION_CODE, sessionOf, type SessionStage } from './sessions';
+import { EXPIRED_SESSION_CODE, SESSION_EXPIRED_TEXTS, sessionOf, type SessionStage } from './sessions';
 import { checked, type CheckedRoute } from './validation';
 
 /**
@@ -126,8 +126,6 @@ export const declaredBodies = new WeakMap<DemoContext, Map<string, Record<string
 /** The query schemas of a world's routes, by "METHOD /path". */
 export const declaredQueries = new WeakMap<DemoContext, Map<string, Record<string, unknown>>>();
 
-const SESSION_EXPIRED = { BS: 'Sesija je istekla.', EN: 'The session has expired.' } as const;
-
 const asList = <T>(value: T | T[] | undefined) => (value === undefined ? [] : Array.isArray(value) ? value : [value]);
 
 /** Registers the gate on an API scope: every route registered after it in the scope passes it. */
@@ -165,7 +163,9 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
       const sessionCheck: preValidationHookHandler = async (request, reply) => {
         const session = sessionOf(request);
         if (!session || !stages.includes(session.stage))
-          return reply.code(401).send({ code: EXPIRED_SESSION_CODE, message: SESSION_EXPIRED[languageOf(request)] });
+          return reply
+            .code(401)
+            .send({ code: EXPIRED_SESSION_CODE, message: SESSION_EXPIRED_TEXTS[languageOf(request)] });
         request.session = session;
       };
       options.preValidation = [sessionCheck, ...asList(options.preValidation)];

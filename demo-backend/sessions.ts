@@ -1,5 +1,6 @@
 import { createHash, createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { languageOf } from './language';
 import { DEFAULT_SETTINGS } from './settings';
 
 /** "bank" for sessions of "/api/", "demo" for demo mode's under "/demo-api/"; a session serves its world only. */
@@ -226,6 +227,8 @@ export function sessionOf(request: FastifyRequest, now = Date.now()): Session | 
 }
 
 export const EXPIRED_SESSION_CODE = '/Core/SessMgmt/err/expired';
+/** The refusal's text for a request without a live session, in both languages. */
+export const SESSION_EXPIRED_TEXTS = { BS: 'Sesija je istekla.', EN: 'The session has expired.' } as const;
 
 /**
  * Route guard: answers 401 when the request carries no session that finished the login (extended login
@@ -235,7 +238,7 @@ export const EXPIRED_SESSION_CODE = '/Core/SessMgmt/err/expired';
 export async function requireSession(request: FastifyRequest, reply: FastifyReply): Promise<void> {
   const session = sessionOf(request);
   if (!session || session.stage !== 'active') {
-    await reply.code(401).send({ code: EXPIRED_SESSION_CODE, message: 'Session expired' });
+    await reply.code(401).send({ code: EXPIRED_SESSION_CODE, message: SESSION_EXPIRED_TEXTS[languageOf(request)] });
     return;
   }
   request.session = session;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { CUSTOMER, route } from '../gate';
+import { refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../server';
 import { field, lookup } from '../validation';
 
@@ -20,6 +21,11 @@ interface Acceptance {
   acceptedAt: string;
 }
 
+const refuse = refuseWith({
+  none: { BS: 'Nema aktivnog ugovora.', EN: 'There is no active agreement.' },
+  invalid: { BS: 'Ugovor nije pronađen.', EN: 'The agreement was not found.' },
+});
+
 const acceptanceKey = (userName: string, agreementId: string) => `${userName}\n${agreementId}`;
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
@@ -28,7 +34,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.get('/agreements/active', route(CUSTOMER, { query: { type: field.id() } }), async (request, reply) => {
     const { type } = request.query as { type: string };
     const agreement = lookup(AGREEMENTS, type);
-    if (!agreement) return reply.code(404).send({ code: 'AGREEMENT_NOT_FOUND', message: 'Nema aktivnog ugovora.' });
+    if (!agreement) return refuse(request, reply, 404, 'AGREEMENT_NOT_FOUND', 'none');
     const user = request.session!.userName;
     return { ...agreement, type, accepted: accepted.get(acceptanceKey(user, agreement.id)) !== undefined };
   });
@@ -38,7 +44,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const { id, type } = request.body as { id: string; type: string };
     const agreement = lookup(AGREEMENTS, type);
     if (!agreement || agreement.id !== id) {
-      return reply.code(400).send({ code: 'AGREEMENT_INVALID', message: 'Ugovor nije pronađen.' });
+      return refuse(request, reply, 400, 'AGREEMENT_INVALID', 'invalid');
     }
     const user = request.session!.userName;
     const key = acceptanceKey(user, agreement.id);

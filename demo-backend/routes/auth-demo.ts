@@ -6,7 +6,14 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { readBuildConfig } from '../../config/buildConfig';
 import { DEMO_MODE_USERNAME, demoUsers, type DemoUser } from '../data/users';
-import { createSession, EXPIRED_SESSION_CODE, sessionByToken, SessionsFullError, type Session } from '../sessions';
+import {
+  createSession,
+  EXPIRED_SESSION_CODE,
+  SESSION_EXPIRED_TEXTS,
+  sessionByToken,
+  SessionsFullError,
+  type Session,
+} from '../sessions';
 import type { DemoContext } from '../server';
 import { languageOf } from '../language';
 import { addressAllowance } from '../addressAllowance';
@@ -99,8 +106,8 @@ const REFUSALS = {
   },
 } as const;
 
-async function refuse(reply: FastifyReply) {
-  await reply.code(401).send({ code: EXPIRED_SESSION_CODE, message: 'Session expired' });
+async function refuse(request: FastifyRequest, reply: FastifyReply) {
+  await reply.code(401).send({ code: EXPIRED_SESSION_CODE, message: SESSION_EXPIRED_TEXTS[languageOf(request)] });
   return reply;
 }
 
@@ -114,7 +121,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (isOpen(request)) return;
     const token = cookieOf(request, DEMO_SESSION_COOKIE) ?? request.headers.authorization;
     const session = sessionByToken(token);
-    if (!session || session.world !== 'demo') return refuse(reply);
+    if (!session || session.world !== 'demo') return refuse(request, reply);
     request.headers.authorization = session.token;
   });
 

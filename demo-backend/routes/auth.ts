@@ -15,6 +15,7 @@ import {
   endSession,
   EXPIRED_SESSION_CODE,
   issueChallenge,
+  SESSION_EXPIRED_TEXTS,
   refreshSession,
   SessionsFullError,
   sessionOf,
@@ -163,7 +164,7 @@ const MESSAGES = {
     BS: 'Previše prijava s ove adrese. Pokušajte ponovo za nekoliko minuta.',
     EN: 'Too many logins from this address. Please try again in a few minutes.',
   },
-  sessionExpired: { BS: 'Sesija je istekla.', EN: 'The session has expired.' },
+  sessionExpired: SESSION_EXPIRED_TEXTS,
   unknownLoginMethod: { BS: 'Nepoznat način prijave.', EN: 'Unknown login method.' },
 } as const;
 
@@ -507,9 +508,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { secKey: securityKey };
   });
 
-  app.get('/auth/challenge', route({ session: ANY_STAGE, data: 'access' }), async (request, reply) => {
-    const session = sessionIn(request, reply, ['login', 'reauthorize', 'active']);
-    if (!session) return reply;
+  app.get('/auth/challenge', route({ session: ANY_STAGE, data: 'access' }), async (request) => {
+    const session = request.session!;
     return { challenge: issueChallenge(session) };
   });
 
@@ -537,8 +537,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     '/auth/devices/authorization',
     route({ session: ['reauthorize', 'active'], data: 'access' }, { body: authorizationBody }),
     async (request, reply) => {
-      const session = sessionIn(request, reply, ['reauthorize', 'active']);
-      if (!session) return reply;
+      const session = request.session!;
       const form = formOf(request);
       const user = state.users.get(session.userName)!;
       const caseSensitive = text(form.passwordHashCaseSensitive);
@@ -564,8 +563,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     '/auth/method',
     route(CUSTOMER, { body: { loginMethod: optional(field.text(64)) } }),
     async (request, reply) => {
-      const session = sessionIn(request, reply, ['active']);
-      if (!session) return reply;
+      const session = request.session!;
       const method = text(formOf(request).loginMethod);
       if (method !== 'EXT_AUTH_CHRESP' && method !== 'EXT_AUTH_CHRESP_SEC_KEY')
         return fail(
@@ -581,9 +579,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.put('/auth/session/refresh', route(CUSTOMER), async (request, reply) => {
-    const session = sessionIn(request, reply, ['active']);
-    if (!session) return reply;
+  app.put('/auth/session/refresh', route(CUSTOMER), async (request) => {
+    const session = request.session!;
     refreshSession(session);
     return { expiresAt: new Date(session.expiresAt).toISOString() };
   });
@@ -592,9 +589,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     '/auth/session/language',
     // the bank speaks the app's two languages only
     route(CUSTOMER, { body: { language: field.oneOf(['BS', 'EN']) } }),
-    async (request, reply) => {
-      const session = sessionIn(request, reply, ['active']);
-      if (!session) return reply;
+    async (request) => {
+      const session = request.session!;
       session.language = text(formOf(request).language) as 'BS' | 'EN';
       return { language: session.language };
     },
@@ -606,10 +602,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return { loggedOut: true };
   });
 
-  app.get('/auth/pin/complexity', route(CUSTOMER), async (request, reply) => {
-    if (!sessionIn(request, reply, ['active'])) return reply;
-    return { minLength: 4, maxLength: 4, minDifferentDigits: 2 };
-  });
+  app.get('/auth/pin/complexity', route(CUSTOMER), async () => ({
+    minLength: 4,
+    maxLength: 4,
+    minDifferentDigits: 2,
+  }));
 
   /** Refuses while the PIN is blocked; a wrong PIN counts toward the block. */
   function pinRefusal(session: Session, pinHash: string, language: 'BS' | 'EN') {
@@ -629,8 +626,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     state.users.put(username, { ...state.users.get(username)!, pinHash });
 
   app.post('/auth/pin/check', route(CUSTOMER, { body: { pin: optional(pinField) } }), async (request, reply) => {
-    const session = sessionIn(request, reply, ['active']);
-    if (!session) return reply;
+    const session = request.session!;
     const refusal = pinRefusal(session, md5Upper(text(formOf(request).pin)), languageOf(request));
     if (refusal) return fail(reply, 400, refusal.code, refusal.text);
     return { valid: true };

@@ -254,12 +254,16 @@ describe('repeats and bad input', () => {
     ['a message whose subject is a number', 'POST', 'communication', { ...MESSAGE, subject: 5 }, 400],
     ['a message whose body is a list', 'POST', 'communication', { ...MESSAGE, body: ['Molim.'] }, 400],
     ['an unknown address', 'GET', `accounts/${'x/'.repeat(40)}unknown`, undefined, 404],
+    ['an unknown report', 'GET', 'reports/NOPE', undefined, 404],
+    ['an unknown agreement', 'GET', 'agreements/active?type=LOAN', undefined, 404],
+    ['a photo upload that is no multipart form', 'POST', 'photopay/documents', { data: 'x' }, 400],
+    ['a period that is no date', 'GET', 'eforms?periodFrom=2026-13-45T99:99:99.000Z', undefined, 400],
   ])('%s is refused in the bank’s shape and the request’s language', async (_name, method, path, body, status) => {
     const reply = await bank.call(method as 'GET', path, bank.session('amina.f'), body, { 'accept-language': 'en' });
     expect(reply.statusCode).toBe(status);
     expect(reply.json()).toMatchObject({
       code: expect.any(String),
-      message: expect.not.stringMatching(/Route|not found/),
+      message: expect.not.stringMatching(/Route .+ not found/),
     });
     const bosnian = await bank.call(method as 'GET', path, bank.session('amina.f'), body);
     expect(bosnian.json().message).not.toBe(reply.json().message);

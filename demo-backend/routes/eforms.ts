@@ -72,6 +72,8 @@ const NOT_FOUND = {
   form: { BS: 'Zahtjev nije pronađen.', EN: 'The request was not found.' },
 } as const;
 
+const PERIOD_INVALID = { BS: 'Period nije ispravan.', EN: 'The period is not valid.' } as const;
+
 const notFound = (request: FastifyRequest, reply: FastifyReply, what: keyof typeof NOT_FOUND) =>
   reply.code(404).send({ code: 'NOT_FOUND', message: NOT_FOUND[what][languageOf(request)] });
 
@@ -324,7 +326,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       if (Number.isNaN(from) || Number.isNaN(to))
         return reply
           .code(400)
-          .send({ code: 'INVALID_REQUEST', message: 'The period is not valid.', field: 'query.periodFrom' });
+          .send({ code: 'INVALID_REQUEST', message: PERIOD_INVALID[languageOf(request)], field: 'query.periodFrom' });
       const page = query.page ?? 1;
       const size = query.pageSize ?? 15;
       const catalogue = catalogueFor(request);

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { BANK, route } from '../gate';
+import { languageOf } from '../language';
 import { field, lookup } from '../validation';
+
+const PICTURE_NOT_FOUND = { BS: 'Slika nije pronađena.', EN: 'The picture was not found.' } as const;
 
 // Public pictures the app shows by address (promotion banners, product logos), as a bank serves them from its
 // content server: no session, only names from this table.
@@ -43,7 +46,7 @@ export function registerRoutes(app: FastifyInstance): void {
     const { group, name } = request.params as { group: string; name: string };
     const picture = lookup(PICTURES, `${group}/${name.replace(/\.svg$/, '')}`);
     if (!picture) {
-      return reply.code(404).send({ code: 'NOT_FOUND', message: 'Picture not found.' });
+      return reply.code(404).send({ code: 'NOT_FOUND', message: PICTURE_NOT_FOUND[languageOf(request)] });
     }
     return reply
       .header('content-type', 'image/svg+xml')

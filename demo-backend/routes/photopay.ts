@@ -96,6 +96,10 @@ const MESSAGES = {
   grant: { BS: 'Nemate pravo potpisa naloga s ovog računa.', EN: 'You may not sign orders from this account.' },
   receiver: { BS: 'Račun primaoca nije ispravan.', EN: "The recipient's account is not valid." },
   several: { BS: 'Pošaljite jednu fotografiju.', EN: 'Please send one photo.' },
+  no_file: { BS: 'Fotografija nije poslana.', EN: 'No photo was sent.' },
+  type: { BS: 'Dozvoljene su samo fotografije.', EN: 'Only photos are allowed.' },
+  too_large: { BS: 'Fotografija je prevelika.', EN: 'The photo is too large.' },
+  name: { BS: 'Naziv fotografije nije ispravan.', EN: 'The name of the photo is not valid.' },
 } as const;
 
 /** The one file of a multipart upload with its content; "several" when it holds more than one. */
@@ -269,29 +273,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     await scope.register(multipart, { preservePath: true, limits: { fileSize: MAX_BYTES, files: 2 } });
     const upload = route(CUSTOMER, { query: { deviceOS: optional(field.text(32)) } });
     scope.post('/photopay/documents', upload, async (request, reply) => {
-      if (!request.isMultipart()) {
-        return reply.code(400).send({ code: 'PHOTOPAY_NO_FILE', message: 'Fotografija nije poslana.' });
-      }
+      if (!request.isMultipart()) return fail(request, reply, 400, 'no_file');
       // a body without its boundary, with another one, or cut short is no photo
       const read = await readOnePhoto(request).catch(() => undefined);
       if (read === 'several') return fail(request, reply, 400, 'several');
       const file = read?.file;
-      if (!file || file.fieldname !== 'data') {
-        return reply.code(400).send({ code: 'PHOTOPAY_NO_FILE', message: 'Fotografija nije poslana.' });
-      }
-      if (!IMAGE_TYPES.has(file.mimetype)) {
-        return reply.code(400).send({ code: 'PHOTOPAY_TYPE', message: 'Dozvoljene su samo fotografije.' });
-      }
+      if (!file || file.fieldname !== 'data') return fail(request, reply, 400, 'no_file');
+      if (!IMAGE_TYPES.has(file.mimetype)) return fail(request, reply, 400, 'type');
       const bytes = read.bytes;
-      if (!bytes || file.file.truncated) {
-        return reply.code(413).send({ code: 'PHOTOPAY_TOO_LARGE', message: 'Fotografija je prevelika.' });
-      }
-      if (!isImageOfType(bytes, file.mimetype)) {
-        return reply.code(400).send({ code: 'PHOTOPAY_TYPE', message: 'Dozvoljene su samo fotografije.' });
-      }
-      if (!isPlainFileName(file.filename)) {
-        return reply.code(400).send({ code: 'PHOTOPAY_NAME', message: 'Naziv fotografije nije ispravan.' });
-      }
+      if (!bytes || file.file.truncated) return fail(request, reply, 413, 'too_large');
+      if (!isImageOfType(bytes, file.mimetype)) return fail(request, reply, 400, 'type');
+      if (!isPlainFileName(file.filename)) return fail(request, reply, 400, 'name');
       const document: PhotoPayDocument = {
         id: randomUUID(),
         userName: request.session!.userName,

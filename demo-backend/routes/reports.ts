@@ -1,6 +1,7 @@
 import { crc32, deflateSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { CUSTOMER, route } from '../gate';
+import { refuseWith } from '../data/ordersAccess';
 import { field, lookup, optional } from '../validation';
 
 /** A one-page PDF holding the given lines, in the standard Helvetica font. */
@@ -79,6 +80,12 @@ const REPORTS: Record<string, string> = {
 
 const MAX_REPORT_VALUES = 30;
 
+const refuse = refuseWith({
+  report: { BS: 'Izvještaj nije pronađen.', EN: 'The report was not found.' },
+  format: { BS: 'Format izvještaja nije podržan.', EN: 'The report format is not supported.' },
+  document: { BS: 'Dokument nije pronađen.', EN: 'The document was not found.' },
+});
+
 /** Documents anyone logged in may download. */
 const DOCUMENTS: Record<string, string[]> = {
   'general-terms': ['ORVA banka d.d.', 'Opsti uslovi poslovanja za fizicka lica', 'Vazi od 01.01.2025.'],
@@ -99,20 +106,20 @@ export function registerRoutes(app: FastifyInstance): void {
       .slice(0, MAX_REPORT_VALUES)
       .map(([name, value]) => [name.slice(0, 64), value.slice(0, 200)]);
     const title = lookup(REPORTS, reportId);
-    if (!title) return reply.code(404).send({ code: 'REPORT_NOT_FOUND', message: 'Izvještaj nije pronađen.' });
+    if (!title) return refuse(request, reply, 404, 'REPORT_NOT_FOUND', 'report');
     if (String(format).toUpperCase() === 'PNG') return reply.type('image/png').send(simplePng());
     if (String(format).toUpperCase() === 'PDF') {
       const lines = [title, ...values.map(([name, value]) => `${name}: ${value}`)];
       return reply.type('application/pdf').send(simplePdf(lines));
     }
-    return reply.code(400).send({ code: 'REPORT_FORMAT', message: 'Format izvještaja nije podržan.' });
+    return refuse(request, reply, 400, 'REPORT_FORMAT', 'format');
   });
 
   const documentRoute = route(CUSTOMER, { params: { documentId: field.id() } });
   app.get('/documents/:documentId', documentRoute, async (request, reply) => {
     const { documentId } = request.params as { documentId: string };
     const lines = lookup(DOCUMENTS, documentId);
-    if (!lines) return reply.code(404).send({ code: 'DOCUMENT_NOT_FOUND', message: 'Dokument nije pronađen.' });
+    if (!lines) return refuse(request, reply, 404, 'DOCUMENT_NOT_FOUND', 'document');
     return reply
       .type('application/pdf')
       .header('content-disposition', `attachment; filename="${documentId}.pdf"`)

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { Spinner } from '../../components/spinner/Spinner';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import { centredFill } from '../shell/centredFill';
 
 /** The full-screen loader; other parts switch it by updating its `loading` property. */
 export function LoaderOverlay({ loading }: { loading?: boolean }) {
@@ -13,14 +14,5 @@ export function LoaderOverlay({ loading }: { loading?: boolean }) {
 }
 
 const styles = lazyStyleSheet({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
+  backdrop: { ...centredFill, backgroundColor: 'rgba(0,0,0,0.35)' },
 });

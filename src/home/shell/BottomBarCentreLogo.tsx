@@ -3,6 +3,7 @@ import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import { centredFill } from './centredFill';
 
 export const BAR_HEIGHT = 95;
 export const STRIP_HEIGHT = 60;
@@ -38,13 +39,5 @@ export const bottomBarStyles = lazyStyleSheet({
   gap: { width: 88, borderTopWidth: StyleSheet.hairlineWidth },
   centre: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, alignItems: 'center' },
   logo: { width: 88, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  logoGlyph: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  logoGlyph: centredFill,
 });
