@@ -63,7 +63,7 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await answerAlert(page, 'DA');
   await seeText(page, 'Kod je uspješno poslan!');
 
-  await page.getByLabel('list', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByLabel('Historija', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Generisani kodovi');
   const valid = page
     .getByTestId(/^cash-code-row-/)
@@ -115,7 +115,7 @@ test('the cardless transfer generates a code and sends it by SMS', async () => {
     shows: 'Dnevni iznos',
   });
   // the list of codes finishes loading: its codes, and no loader left under them
-  await page.getByLabel('list', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByLabel('Generisani kodovi', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Generisani kodovi');
   await page
     .getByTestId(/^cash-code-row-/)
@@ -142,7 +142,7 @@ test('the cardless transfer generates a code and sends it by SMS', async () => {
   await page.screenshot({ path: artefact('cardless-transfer.png') });
 
   // the list of codes, from the header's list icon: the new code is deactivated by a swipe
-  await page.getByLabel('list', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByLabel('Generisani kodovi', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Generisani kodovi');
   const row = page
     .getByTestId(/^cash-code-row-/)

@@ -157,6 +157,22 @@ describe.concurrent('the screen check lets through', () => {
       </div><main>`,
     },
     {
+      kind: 'an action under a top bar whose name begins with the word of a way back',
+      page: `${header('Pregled trošenja')}<div role="button" tabindex="0">Zatvori trošenje</div>`,
+    },
+    {
+      kind: "a pop-up's close control just under the top bar of the screen it is drawn over",
+      page: `${header('Računi')}<div role="dialog" aria-modal="true" aria-label="Nova ponuda"
+        style="position:fixed;top:60px;left:24px;right:24px;padding:8px;background:#fff;border:1px solid #245375">
+        <div role="button" tabindex="0" aria-label="Zatvori">×</div><p>Nova ponuda</p></div>`,
+    },
+    {
+      kind: 'a notice laid over the screen in a dark veil, over the texts it hides',
+      page: `<p>Prijavom prihvatate uslove korištenja</p>
+        <div style="position:fixed;inset:0;background:rgba(48,54,64,0.85);padding:16px">
+          <p style="color:#fff">Usluga je trenutno nedostupna zbog održavanja.</p></div>`,
+    },
+    {
       kind: 'an expander still opening over what follows it, at rest once open',
       page: `<div id="expander" style="height:0">
           <p style="margin:0;line-height:20px">Vrijeme zaključavanja aplikacije</p>

@@ -32,10 +32,10 @@ const checked = new WeakMap<Page, PageFindings>();
 export const SPINNER_PATIENCE_MS = 10_000;
 
 /**
- * The kinds of fault the check still only reports, while screens of the app still show them: English names of
- * the kit's buttons, texts cut or against the edge, the measured contrast and spinners left turning.
+ * The kinds of fault the check still only reports, while screens of the app still show them: the measured
+ * contrast and spinners left turning.
  */
-const STILL_REPORTED: FaultKind[] = ['english', 'cut', 'overlap', 'headers', 'edge', 'contrast', 'spinner'];
+const STILL_REPORTED: FaultKind[] = ['contrast', 'spinner'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the

@@ -58,8 +58,9 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
     if (!faults.some((fault) => fault.kind === kind && fault.problem === problem)) faults.push({ kind, problem });
   };
   const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+  // the demo build's panel beside the phone, which has the bank send a push, is the tester's, not the app's
   const shown = (element: Element) =>
-    !element.closest('[aria-hidden="true"]') &&
+    !element.closest('[aria-hidden="true"], #push-demo-panel') &&
     (element as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false;
   const short = (text: string) => (text.length > 40 ? `${text.slice(0, 40)}…` : text);
   const intersects = (one: DOMRect, other: DOMRect, margin = 0) =>
@@ -191,12 +192,18 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
   }
 
   // texts drawn over each other where both show, and a label over a field's value
+  // a notice laid over the screen in a dark veil (85 % of its colour) hides what lies under it as well as a
+  // ground of its own would: the texts left showing through are no texts over each other
+  const veils = (element: Element) => {
+    const match = getComputedStyle(element).backgroundColor.match(/rgba?\(([^)]+)\)/);
+    return opaque(element) || (match ? Number(match[1].split(',')[3] ?? 1) : 0) >= 0.8;
+  };
   const seenAt = (element: Element, x: number, y: number) => {
     const stack = document.elementsFromPoint(x, y);
     const at = stack.findIndex((node) => node === element || element.contains(node));
     if (at < 0) return false;
-    // covered when something opaque that is not its own frame lies above it
-    return stack.slice(0, at).every((node) => node.contains(element) || !opaque(node));
+    // covered when something opaque (or veiling) that is not its own frame lies above it
+    return stack.slice(0, at).every((node) => node.contains(element) || !veils(node));
   };
   for (let one = 0; one < texts.length; one++)
     for (let other = one + 1; other < texts.length; other++) {
@@ -272,7 +279,8 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
   }
 
   // a pushed screen under a top bar that draws a header of its own, and a top bar with nothing on it
-  const backNames = /^(nazad|zatvori|back|close)\b/i;
+  // the control itself, not an action whose name begins with the word ("Zatvori trošenje")
+  const backNames = /^(nazad|zatvori|back|close)( \(.*\))?$/i;
   for (const bar of Array.from(document.querySelectorAll('[role="banner"]'))) {
     if (!shown(bar)) continue;
     const rect = bar.getBoundingClientRect();
@@ -280,8 +288,10 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
     const title = bar.querySelector('[role="heading"]')?.textContent?.trim() ?? '';
     if (!bar.textContent?.trim() && !bar.querySelector('[role="button"], img, svg'))
       add('headers', 'a top bar with nothing on it');
+    // a header of the same screen, not of a modal or pop-up drawn over the screen the bar belongs to
+    const screenOf = (element: Element) => element.closest('[role="dialog"]');
     const own = Array.from(document.querySelectorAll('[role="button"], button')).find((button) => {
-      if (bar.contains(button) || !shown(button)) return false;
+      if (bar.contains(button) || !shown(button) || screenOf(button) !== screenOf(bar)) return false;
       const box = button.getBoundingClientRect();
       const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
       return (
@@ -299,7 +309,11 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
     else if (title) {
       const again = texts.find(
         ({ element, text, box }) =>
-          !bar.contains(element) && text === title && box.top >= rect.bottom - 1 && box.top < rect.bottom + 80,
+          !bar.contains(element) &&
+          screenOf(element) === screenOf(bar) &&
+          text === title &&
+          box.top >= rect.bottom - 1 &&
+          box.top < rect.bottom + 80,
       );
       if (again) add('headers', `two headers: the title "${short(title)}" under a top bar that shows it`);
     }

@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { BankLocationRecord } from '../models/BankLocation';
 import { BankLocationPresentationModel } from '../models/BankLocationPresentationModel';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 interface ApplicationService {
   buildMapsUrl(destination: { latitude?: number | null; longitude?: number | null; address: string }): Promise<unknown>;
@@ -11,17 +12,14 @@ interface ApplicationService {
 export const directionsDestination = (location: BankLocationRecord) =>
   location.city ? `${location.address ?? ''}, ${location.city}` : (location.address ?? '');
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store } = context;
   const service = () => application.container.resolve('applicationService') as ApplicationService;
   const { selectedLocation } = store.getState() as { selectedLocation?: BankLocationRecord };
   // the state is computed anew when the details open
   store.update({ selectedLocation: BankLocationPresentationModel({ data: selectedLocation }) });
   return {
-    ...store.getState(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(store.getState(), context),
     async showDirections() {
       const location = (store.getState() as { selectedLocation: BankLocationRecord }).selectedLocation;
       await service().buildMapsUrl({

@@ -2,30 +2,18 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { BankLocationRecord } from '../models/BankLocation';
 import { BankLocationPresentationModel } from '../models/BankLocationPresentationModel';
 import { searchByName } from '../models/locationRules';
-import { locationNavigator } from '../models/locationNavigator';
+import { locationsPresenter } from '../models/locationsPresenter';
 
-export const LOCATIONS_LOADER = 'bankLocations';
+export { LOCATIONS_LOADER } from '../models/locationsPresenter';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
-  loader.start(LOCATIONS_LOADER);
+function presenter(context: PresenterContext) {
+  const { store } = context;
+  const { output, openDetails } = locationsPresenter(context, (locations) =>
+    locations.map((data) => BankLocationPresentationModel({ data })),
+  );
   return {
-    ...store.getState(),
-    application,
-    store,
-    loader,
-    translate,
-    loadBankLocation(locations: BankLocationRecord[] | undefined) {
-      // a reply without a list shows no rows rather than failing
-      store.update({ locations: (locations ?? []).map((data) => BankLocationPresentationModel({ data })) });
-      loader.stop(LOCATIONS_LOADER);
-    },
-    onLocationSelect(location: BankLocationRecord) {
-      return locationNavigator(application).navigate({
-        routeName: 'BankLocationDetailsScreen',
-        modal: true,
-        params: location as Record<string, unknown>,
-      });
-    },
+    ...output,
+    onLocationSelect: openDetails,
     searchFilterFunction(searchText: string) {
       store.update({ searchText });
       const { locations } = store.getState() as { locations?: BankLocationRecord[] };

@@ -1,28 +1,9 @@
 import { withStore, type PresenterContext } from '../../core/store';
-import { LOCATIONS_LOADER } from '../list/BankLocationListPresenter';
-import type { BankLocationRecord } from '../models/BankLocation';
-import { locationNavigator } from '../models/locationNavigator';
+import { locationsPresenter } from '../models/locationsPresenter';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
-  loader.start(LOCATIONS_LOADER);
-  return {
-    ...store.getState(),
-    application,
-    store,
-    loader,
-    translate,
-    loadBankLocation(locations: BankLocationRecord[] | undefined) {
-      store.update({ locations: locations ?? [] });
-      loader.stop(LOCATIONS_LOADER);
-    },
-    onCalloutPress(location: BankLocationRecord) {
-      return locationNavigator(application).navigate({
-        routeName: 'BankLocationDetailsScreen',
-        modal: true,
-        params: location as Record<string, unknown>,
-      });
-    },
-  };
+function presenter(context: PresenterContext) {
+  const { output, openDetails } = locationsPresenter(context, (locations) => locations);
+  return { ...output, onCalloutPress: openDetails };
 }
 
 export type BankLocationMapPresenterOutput = ReturnType<typeof presenter>;

@@ -1,12 +1,10 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store } = context;
   return {
-    ...store.getState(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(store.getState(), context),
     /** The tab's presenter: "Map" or "List". */
     onTabChange(tab: string) {
       return (application.container.resolve(`showBankLocation${tab}Screen`) as { execute(): unknown }).execute();

@@ -9,8 +9,9 @@ import {
   showAlert,
   showSuccess,
   useCaseOf,
-  validated,
+  validateInto,
 } from '../shared/cardlessTools';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const AtmCardlessLoaders = { FORM: 'atmCardless', SEND: 'generateAndSendAtmCardlessTAC' } as const;
 
@@ -25,7 +26,8 @@ export interface AtmCardlessState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as AtmCardlessState;
   const request = () => state().atmCardlessRequest as AtmCardlessRequest;
 
@@ -38,11 +40,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     return limit ?? 0;
   }
 
-  async function validate() {
-    const result = await validated(request(), translate);
-    store.update({ validationErrors: { ...result.validationErrors } });
-    return result;
-  }
+  const validate = () => validateInto(store, request(), translate);
 
   async function select(entry: AccountPresentationModel) {
     const accountId = entry.currencyAccount?.accountId;
@@ -55,11 +53,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     async loadAccounts(accounts: CurrencyAccount[] | undefined) {
       try {
         const list = accounts?.map(AccountPresentationModel);

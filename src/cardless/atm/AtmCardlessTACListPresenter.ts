@@ -10,6 +10,7 @@ import {
   showSuccess,
   useCaseOf,
 } from '../shared/cardlessTools';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const ATM_CARDLESS_TAC_LIST_LOADER = 'atmCardlessTACList';
 
@@ -19,7 +20,8 @@ export interface AtmCardlessTACListState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as AtmCardlessTACListState;
 
   async function deactivate(id: string | number) {
@@ -53,11 +55,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     load(codes: AtmCardlessTAC[] | undefined) {
       if (codes && codes.length > 0) store.update({ atmCardlessTACList: codes });
       loader.stop(ATM_CARDLESS_TAC_LIST_LOADER);

@@ -34,6 +34,7 @@ export function AtmCardlessView({ props }: { props: AtmCardlessScreenProps }) {
       componentId={props.componentId}
       onClose={() => props.closeModal?.()}
       historyActionId="showATMCardlessCodeHistory"
+      historyLabel={translate('atm_cardless.codes_history_title')}
       onShowHistory={() => props.showATMCardlessCodeHistory?.()}
       loading={!!loaders.atmCardless}
       action={

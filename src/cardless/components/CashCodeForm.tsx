@@ -15,6 +15,8 @@ export interface CashCodeFormProps {
   onClose(): unknown;
   /** The header action that opens the list of generated codes. */
   historyActionId: string;
+  /** The name of the history button. */
+  historyLabel: string;
   onShowHistory(): unknown;
   loading: boolean;
   /** Drawn below the fields, outside the scrolling part. */
@@ -31,6 +33,7 @@ export function CashCodeForm(props: CashCodeFormProps) {
         isModal
         closeModal={() => quietly(props.onClose())}
         icon={Icons.orders.title_cardless_list}
+        iconLabel={props.historyLabel}
         onIconPress={() => quietly(props.onShowHistory())}
         actionId={props.historyActionId}
       />

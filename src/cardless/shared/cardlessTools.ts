@@ -1,4 +1,5 @@
 import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { PresenterContext } from '../../core/store';
 import type { AlertButton } from '../../platform/alert';
 
 /** What the cash-code presenters ask of the navigator. */
@@ -49,6 +50,17 @@ export async function validated(
 ) {
   const result = await request.validate();
   result.translateValidationErrors(translate);
+  return result;
+}
+
+/** Checks the request and records its errors in the form's topic, replacing the recorded ones. */
+export async function validateInto(
+  store: PresenterContext['store'],
+  request: Parameters<typeof validated>[0],
+  translate: (key: string) => string,
+) {
+  const result = await validated(request, translate);
+  store.update({ validationErrors: { ...result.validationErrors } });
   return result;
 }
 

@@ -2,6 +2,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { CardlessTransferConstants, type CardlessTransferTAC } from '../models/CardlessTransferTAC';
 import { showAlert, showSuccess, useCaseOf } from '../shared/cardlessTools';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const CARDLESS_TRANSFER_LIST_LOADER = 'cardlessTransferList';
 
@@ -11,7 +12,8 @@ export interface CardlessTransferListState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as CardlessTransferListState;
 
   async function deactivate(id: string | number) {
@@ -34,11 +36,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   // on from the start until the first list has arrived
   loader.start(CARDLESS_TRANSFER_LIST_LOADER);
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     load(list: CardlessTransferTAC[] | undefined) {
       if (list && list.length > 0) store.update({ cardlessTransferList: list });
       loader.stop(CARDLESS_TRANSFER_LIST_LOADER);

@@ -5,7 +5,8 @@ import type { DateService } from '../../core/format/DateService';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CardlessTransferRequest } from '../models/CardlessTransferRequest';
 import type { CardlessTransferTACRecord } from '../models/CardlessTransferTAC';
-import { navigatorOf, useCaseOf, validated } from '../shared/cardlessTools';
+import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const CardlessTransferLoaders = { FORM: 'cardlessTransfer', SIGN: 'signCardlessTransferOrder' } as const;
 
@@ -32,25 +33,18 @@ export function cardlessAmountError(amount: number | undefined, limit: string | 
   return undefined;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as CardlessTransferState;
   const request = () => state().cardlessTransfer as CardlessTransferRequest;
   const dates = () => application.container.resolve('dateService') as DateService;
   const limitOf = async (accountId: string) =>
     (await useCaseOf<[string], string | undefined>(application, 'getCardlessTransferLimit').execute(accountId)) ?? 0;
 
-  async function validate() {
-    const result = await validated(request(), translate);
-    store.update({ validationErrors: { ...result.validationErrors } });
-    return result;
-  }
+  const validate = () => validateInto(store, request(), translate);
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     async loadAccounts(list: CurrencyAccount[] | undefined) {
       try {
         const accounts = list?.map(AccountPresentationModel);

@@ -35,6 +35,7 @@ export function CardlessTransferView({ props }: { props: CardlessTransferScreenP
       componentId={props.componentId}
       onClose={() => props.closeCardlessTransfer?.()}
       historyActionId="showCardlessTransferList"
+      historyLabel={translate('cardless.listHeader')}
       onShowHistory={() => props.showCardlessTransferList?.()}
       loading={!!loaders.cardlessTransfer}
       action={

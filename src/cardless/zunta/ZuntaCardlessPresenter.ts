@@ -2,8 +2,9 @@
 // which it is copied or shared.
 import { withStore, type PresenterContext } from '../../core/store';
 import type { AtmCardlessTAC } from '../models/CardlessTransferTAC';
-import { navigatorOf, useCaseOf, validated } from '../shared/cardlessTools';
+import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
 import type { ZuntaCardlessRequest } from './ZuntaCardlessRequest';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const ZUNTA_GENERATE_LOADER = 'generateAndSendZuntaCardlessTAC';
 
@@ -24,22 +25,15 @@ export interface ZuntaSuccessModalProps {
   shareCode: () => unknown;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as ZuntaCardlessState;
   const request = () => state().cardlessRequest as ZuntaCardlessRequest;
 
-  async function validate() {
-    const result = await validated(request(), translate);
-    store.update({ validationErrors: { ...result.validationErrors } });
-    return result;
-  }
+  const validate = () => validateInto(store, request(), translate);
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadPhoneNumber(mobile: string | undefined) {
       const record = request();
       record.phoneNumber = mobile;

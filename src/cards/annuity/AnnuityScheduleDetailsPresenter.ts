@@ -3,6 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { CardApplication } from '../interactors/cardApplication';
 import type { AnnuitySchedulePresentationModel } from './annuityModels';
 import { confirmPayOff, payOff, reloadPlans } from './payOff';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface AnnuityScheduleDetailsState extends Record<string, unknown> {
   annuitySchedules: AnnuitySchedulePresentationModel | never[];
@@ -12,7 +13,8 @@ export interface AnnuityScheduleDetailsState extends Record<string, unknown> {
   card: CurrencyCard | Record<string, never>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<CardApplication>) {
+function presenter(context: PresenterContext<CardApplication>) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as AnnuityScheduleDetailsState;
   const plan = () => state().annuitySchedules as AnnuitySchedulePresentationModel;
 
@@ -44,11 +46,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
   };
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     showCloseAnnuitySchedulesAlert: (account: Account) =>
       confirmPayOff(application, Number(plan().remainingAmountForService ?? 0), account, closeAnnuitySchedule),
     closeAnnuitySchedule,

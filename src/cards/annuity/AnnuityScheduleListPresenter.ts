@@ -4,6 +4,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
 import { AnnuityScheduleListPresentationModel, type AnnuitySchedulePresentationModel } from './annuityModels';
 import { confirmPayOff, payOff, reloadPlans } from './payOff';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface AnnuityScheduleListState extends Record<string, unknown> {
   annuityScheduleObject: ReturnType<typeof AnnuityScheduleListPresentationModel> | Record<string, never>;
@@ -20,7 +21,8 @@ export const canPayOffFrom = (account: Account) =>
 
 const rowsOf = (card: CurrencyCard | undefined): AnnuitySchedule[] => card?.parentAccount?.annuitySchedules ?? [];
 
-function presenter({ application, store, loader, translate }: PresenterContext<CardApplication>) {
+function presenter(context: PresenterContext<CardApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseIn(application);
   const state = () => store.getState() as AnnuityScheduleListState;
   loader.start('annuitySchedules', 'allowedAccounts');
@@ -73,11 +75,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
   };
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadAnnuityData,
     calculateTotalAmount: async (rows: AnnuitySchedule[]) =>
       store.update({ totalAmount: await useCase<string>('calculateTotalAmount').execute(rows) }),

@@ -4,6 +4,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
 import type { CardWalletToken } from '../models/cardRecords';
 import { insuranceActionOf } from './insuranceAction';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface DetailRow {
   label: string;
@@ -28,7 +29,8 @@ export interface CardDetailsState extends Record<string, unknown> {
   compact: boolean;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<CardApplication>) {
+function presenter(context: PresenterContext<CardApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseIn(application);
   const state = () => store.getState() as CardDetailsState;
   const { navigator } = application;
@@ -40,11 +42,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
     await shown;
   };
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadDetails(accountInformation: DetailRow[]) {
       store.update({ accountInformation });
       loader.stop('cardDetails');

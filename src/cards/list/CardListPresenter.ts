@@ -2,6 +2,7 @@ import type { CurrencyCard } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CardApplication } from '../interactors/cardApplication';
 import { cardsRoutes } from '../routes';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface CardListState extends Record<string, unknown> {
   cards: CurrencyCard[];
@@ -10,17 +11,14 @@ export interface CardListState extends Record<string, unknown> {
   refreshCardListAction: () => Promise<unknown>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<CardApplication>) {
+function presenter(context: PresenterContext<CardApplication>) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as CardListState;
   const { navigator } = application;
   const settingsService = application.container.resolve('settingsService') as { hasCardSettings(): boolean };
   loader.start('cardList');
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadCards(cards: CurrencyCard[]) {
       // a card route that is the settings screen already opens the settings: no separate icon then
       const showCardSettingsIcon =

@@ -2,6 +2,7 @@ import { CurrencyCard } from '../../accounts';
 import { CardPinSource, MaxLengths } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const CHANGE_CARD_PIN_MODAL_ID = 'changeCardPinModal';
 
@@ -28,7 +29,8 @@ export function pinChangeRefusal(cardPin: string, current = '', next = '', repea
   return undefined;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<CardApplication>) {
+function presenter(context: PresenterContext<CardApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseIn(application);
   const state = () => store.getState() as CardPinState;
   const { navigator } = application;
@@ -36,11 +38,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
   loader.start('resolvePin');
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     load: () => loader.stop('resolvePin'),
     loadCard: (card: CurrencyCard) => store.update({ card }),
     async getCardPin(): Promise<string | undefined> {

@@ -6,6 +6,7 @@ import { CardSettings } from '../models/CardSettings';
 import { CardSettingsDefinition } from '../models/CardSettingsDefinition';
 import { prefillLimitChange, type LimitChangeRequest } from './prefillLimitChange';
 import { propagateSwitch } from './propagateSwitch';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface CardSettingsState extends Record<string, unknown> {
   settingsCards: CurrencyCard[];
@@ -27,7 +28,8 @@ const isEmptyCard = (card: unknown) => !card || Object.keys(card as object).leng
 const sameCard = (a: unknown, b: unknown) =>
   !isEmptyCard(a) && !isEmptyCard(b) && (a as CurrencyCard).accountId === (b as CurrencyCard).accountId;
 
-function presenter({ application, store, loader, translate }: PresenterContext<CardApplication>) {
+function presenter(context: PresenterContext<CardApplication>) {
+  const { application, store, loader, translate } = context;
   const useCase = useCaseIn(application);
   const state = () => store.getState() as CardSettingsState;
   const notifications = () =>
@@ -114,11 +116,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadSettings,
     loadSettingsOf,
     refreshCardSettings,

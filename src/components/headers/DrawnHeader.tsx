@@ -72,6 +72,7 @@ export function DrawnHeader({
             iconName={icon}
             iconColor={iconColor ?? icons?.color?.modalHeaderActiveButton}
             iconSize={icons?.size?.modalHeaderAction}
+            accessibilityLabel={props.iconLabel}
             onPress={onIconPress}
             style={onHeader}
           />

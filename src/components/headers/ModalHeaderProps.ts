@@ -8,6 +8,8 @@ export interface ModalHeaderProps {
   closeModal?: () => unknown;
   backButton?: boolean;
   icon?: string;
+  /** What a screen reader calls the icon button, in the app's language. */
+  iconLabel?: string;
   iconColor?: string;
   onIconPress?: () => void;
   actionId?: string;

@@ -3,6 +3,7 @@ import { isSafeLink } from '../../platform/html-view/safeLink';
 import { presenterTools } from '../components/presenterTools';
 import type { AgreementRecord } from '../models/Agreement';
 import { ADD_SUBSCRIPTION_LOADER, CONFIRM_SUBSCRIPTION_LOADER } from '../subscriptions/NewContractPresenter';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface AgreementState extends Record<string, unknown> {
   agreement?: Readonly<AgreementRecord>;
@@ -10,16 +11,13 @@ export interface AgreementState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as AgreementState;
   const { navigator } = presenterTools(application);
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     async acceptAgreement() {
       if (!state().agreement) return;
       loader.start(ADD_SUBSCRIPTION_LOADER);

@@ -3,6 +3,7 @@ import { presenterTools } from '../components/presenterTools';
 import type { MappedInvoice } from '../models/InvoiceMapper';
 import { InvoicePresentationModel } from '../models/InvoicePresentationModel';
 import { downloadDocument, INVOICE_PAYMENT_LOADER } from '../payment/InvoicePaymentPresenter';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface InvoiceDetailsState extends Record<string, unknown> {
   invoice: MappedInvoice | Record<string, never>;
@@ -10,16 +11,13 @@ export interface InvoiceDetailsState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as InvoiceDetailsState;
   const { navigator, useCase } = presenterTools(application);
   loader.start(INVOICE_PAYMENT_LOADER);
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadDetails(invoice: MappedInvoice, keepLoading: boolean) {
       store.update({ invoicePayment: InvoicePresentationModel(invoice), invoice });
       if (keepLoading) loader.start(INVOICE_PAYMENT_LOADER);

@@ -6,6 +6,7 @@ import type { MappedInvoice } from '../models/InvoiceMapper';
 import { InvoicePresentationModel } from '../models/InvoicePresentationModel';
 import { authorisedAmount } from './authorisedAmount';
 import { checkedAmount } from './checkAmount';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const INVOICE_PAYMENT_LOADER = 'invoicePayment';
 export const DOWNLOAD_DOCUMENT_LOADER = 'downloadInvoiceDocument';
@@ -28,7 +29,8 @@ export interface InvoicePaymentState extends Record<string, unknown> {
 const held = (invoice: InvoicePaymentState['invoice'] | undefined): invoice is MappedInvoice =>
   !!invoice && (invoice as MappedInvoice).id !== undefined && !!(invoice as MappedInvoice).order;
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as InvoicePaymentState;
   const { navigator, notifications, useCase } = presenterTools(application);
   loader.start(INVOICE_PAYMENT_LOADER);
@@ -79,11 +81,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadDetails(invoice: MappedInvoice, accounts: CurrencyAccount[] | undefined) {
       const models = (accounts ?? []).map(AccountPresentationModel);
       store.update({

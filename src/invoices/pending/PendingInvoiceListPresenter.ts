@@ -4,6 +4,7 @@ import { presenterTools } from '../components/presenterTools';
 import type { MappedInvoice } from '../models/InvoiceMapper';
 import { SelectedInvoicesData, type InvoicePresentationModel } from '../models/InvoicePresentationModel';
 import { authorisedAmount } from '../payment/authorisedAmount';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const PENDING_INVOICE_LIST_LOADER = 'pendingInvoiceList';
 
@@ -24,7 +25,8 @@ export function canPayPending(state: Partial<PendingInvoiceListState>): boolean 
   );
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as PendingInvoiceListState;
   const { navigator, notifications, useCase } = presenterTools(application);
 
@@ -51,11 +53,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadAccountList(
       invoices: MappedInvoice[] | undefined,
       totals: SelectedInvoicesData | undefined,

@@ -2,6 +2,7 @@ import { OrderStatus, OrderTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import { presenterTools } from '../components/presenterTools';
 import type { MappedInvoice } from '../models/InvoiceMapper';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const QR_CAMERA_LOADER = 'qrCamera';
 export const CAPTURE_QR_CODE_LOADER = 'captureQRCode';
@@ -11,17 +12,14 @@ export interface QRPaymentState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as QRPaymentState;
   const { navigator, notifications, useCase } = presenterTools(application);
   loader.start(QR_CAMERA_LOADER);
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     async setPermissionRequestResult(granted: boolean) {
       if (granted) {
         loader.stop(QR_CAMERA_LOADER);

@@ -5,6 +5,7 @@ import type { AgreementRecord } from '../models/Agreement';
 import type { Provider } from '../models/Provider';
 import { Subscription } from '../models/Subscription';
 import { openRegistrationConfirmation } from './registrationConfirmation';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const NEW_SUBSCRIPTION_LOADER = 'newSubscription';
 export const CONTRACT_ACCOUNTS_LOADER = 'newContractAccounts';
@@ -26,7 +27,8 @@ export interface NewContractState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as NewContractState;
   const { navigator, useCase } = presenterTools(application);
   loader.start(NEW_SUBSCRIPTION_LOADER);
@@ -106,11 +108,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadProviders(list: Provider[] | undefined) {
       const providers = list ?? [];
       store.update({ providerList: providers });

@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { presenterTools } from '../components/presenterTools';
 import { Subscription } from '../models/Subscription';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const SUBSCRIPTIONS_LOADER = 'subscriptions';
 
@@ -13,7 +14,8 @@ export interface SubscriptionsState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as SubscriptionsState;
   const { navigator, notifications, useCase } = presenterTools(application);
   loader.start(SUBSCRIPTIONS_LOADER);
@@ -31,11 +33,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadSubscriptionList(list: Subscription[] | undefined) {
       if (list) store.update({ subscriptionList: list });
       loader.stop(SUBSCRIPTIONS_LOADER);

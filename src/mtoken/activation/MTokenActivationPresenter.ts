@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { MTokenCredentials } from '../models/MTokenCredentials';
 import { isSingleInstance, run, type TokenPresenterApplication } from '../types';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface WelcomeMessage {
   logo?: string;
@@ -21,7 +22,8 @@ export const MTokenActivationPresenter = withStore<
   TokenPresenterApplication
 >(presenter, { activationCredentials: MTokenCredentials(), validationErrors: {}, message: {} });
 
-function presenter({ application, store, loader, translate }: PresenterContext<TokenPresenterApplication>) {
+function presenter(context: PresenterContext<TokenPresenterApplication>) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as MTokenActivationState;
 
   async function validateCredentials(credentials: MTokenCredentials) {
@@ -34,11 +36,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<T
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     validateCredentials,
     async setValue(name: 'userId' | 'activationKey', value: string) {
       const { activationCredentials, validationErrors } = state();

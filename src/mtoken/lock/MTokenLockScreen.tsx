@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { NumberPad, PINDisplayField, type ApplicationLockModel } from '../../auth';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import type { ApplicationLockModel } from '../../auth';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import { coreRoutes } from '../../core/routes';
+import { PinEntry } from '../components/PinEntry';
 import { tokenLook } from '../components/tokenLook';
 
 export type MTokenLockScreenProps = Partial<Omit<ApplicationLockModel, 'translate'>> & {
@@ -30,16 +30,11 @@ export function MTokenLockScreen(props: MTokenLockScreenProps) {
   };
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-lock">
-      <View style={styles.content}>
-        <Blockquote note={translate('authentication.repeatLogin')} />
-        <PINDisplayField value={pin} />
-        <NumberPad currentValue={pin} onChange={(value) => props.setPin?.(value)} />
-      </View>
-      <ActionButton
-        primary
-        fullWidth
+      <PinEntry
+        above={<Blockquote note={translate('authentication.repeatLogin')} />}
+        pin={pin}
+        setPin={props.setPin}
         label={translate('biometrics.unlock')}
-        disabled={!pin}
         loading={Boolean(loaders.loginLockScreen)}
         onPress={() => void unlock()}
       />
@@ -52,5 +47,4 @@ MTokenLockScreen.Title = 'mToken';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 20 },
 });

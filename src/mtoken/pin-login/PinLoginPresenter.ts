@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PinCheckResult } from '../services/PinService';
 import { isSingleInstance, run, type TokenPresenterApplication } from '../types';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface PinLoginState extends Record<string, unknown> {
   /** Null right after a refused PIN: the pad empties its entry. */
@@ -16,17 +17,14 @@ export const PinLoginPresenter = withStore<PinLoginState, ReturnType<typeof pres
   { pin: '' },
 );
 
-function presenter({ application, store, loader, translate }: PresenterContext<TokenPresenterApplication>) {
+function presenter(context: PresenterContext<TokenPresenterApplication>) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as PinLoginState;
   const settingsService = () =>
     application.container.resolve('settingsService') as { shouldLockApplication(): boolean };
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     setPin(pin: string | null) {
       store.update({ pin });
     },

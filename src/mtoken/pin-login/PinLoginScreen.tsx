@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { NumberPad, PINDisplayField } from '../../auth';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
+import { PinEntry } from '../components/PinEntry';
 import { tokenLook } from '../components/tokenLook';
 import { useHardwareBack } from '../components/useHardwareBack';
 import { mTokenRoutes } from '../routes';
@@ -32,16 +31,11 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
         closeModal={back}
         backButton={Boolean(props.modal)}
       />
-      <View style={styles.content}>
-        <ScreenTitle title={translate('mtoken.login.enter_pin_title')} titleStyle={look.onScreen} />
-        <PINDisplayField value={pin} />
-        <NumberPad currentValue={pin} onChange={(value) => props.setPin?.(value)} />
-      </View>
-      <ActionButton
-        primary
-        fullWidth
+      <PinEntry
+        above={<ScreenTitle title={translate('mtoken.login.enter_pin_title')} titleStyle={look.onScreen} />}
+        pin={pin}
+        setPin={props.setPin}
         label={translate('mtoken.login.log_in')}
-        disabled={!pin}
         loading={Boolean(loaders.pinLogin)}
         onPress={() => void props.login?.()}
       />
@@ -54,5 +48,4 @@ PinLoginScreen.Title = 'mToken';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, justifyContent: 'center', gap: 16, paddingHorizontal: 20 },
 });

@@ -1,5 +1,6 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { run, type TokenPresenterApplication } from '../types';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface TokenSyncState extends Record<string, unknown> {
   /** The formatted sync key on display; empty while none is shown. */
@@ -15,14 +16,11 @@ export const TokenSyncPresenter = withStore<TokenSyncState, ReturnType<typeof pr
   { syncKey: '' },
 );
 
-function presenter({ application, store, loader, translate }: PresenterContext<TokenPresenterApplication>) {
+function presenter(context: PresenterContext<TokenPresenterApplication>) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as TokenSyncState;
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     async generateSyncKey() {
       if (state().syncKey) {
         await run(application, 'resetMTokenSyncKey');

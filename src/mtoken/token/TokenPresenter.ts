@@ -3,6 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { ChallengeResponseResult } from '../interactors/GenerateTokenResponseInteractor';
 import { TokenRoutes } from '../interactors/ResolveTokenScreenInteractor';
 import { run, type TokenPresenterApplication } from '../types';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export interface TokenState extends Record<string, unknown> {
   challenge: string;
@@ -27,17 +28,14 @@ export const TokenPresenter = withStore<TokenState, ReturnType<typeof presenter>
   },
 );
 
-function presenter({ application, store, loader, translate }: PresenterContext<TokenPresenterApplication>) {
+function presenter(context: PresenterContext<TokenPresenterApplication>) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as TokenState;
   const resolveNextScreen = (routeName: string, params?: Record<string, unknown>) =>
     application.navigator.navigate({ routeName, modal: true, componentId: routeName, ...(params ? { params } : {}) });
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     setChallenge(challenge: string) {
       store.update({ challenge });
     },

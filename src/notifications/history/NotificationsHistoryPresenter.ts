@@ -3,6 +3,7 @@ import { NotificationsPagination } from '../../core/constants';
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
 import type { NotificationRecord } from '../models/Notification';
 import { NotificationPresentationModel } from '../models/NotificationPresentationModel';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export type NotificationsPage = NotificationRecord[] | null | undefined;
 
@@ -33,7 +34,8 @@ interface HistoryApplication extends StoreApplication {
 
 const sizeOf = (options: PageOptions | undefined) => options?.size || NotificationsPagination.DEFAULT_PAGE_SIZE;
 
-function presenter({ application, store, loader, translate }: PresenterContext<HistoryApplication>) {
+function presenter(context: PresenterContext<HistoryApplication>) {
+  const { application, store, loader } = context;
   const state = () => store.getState() as NotificationsHistoryState;
   const requests = ListRequests();
   const getPage = (options: PageOptions) =>
@@ -57,11 +59,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<H
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadNotificationList,
 
     /** The page after the last one that arrived, one at a time; a failed page is asked for again. */

@@ -38,7 +38,8 @@ export const monthlySignedByAmina = () => ({
   ],
 });
 
-export const domesticOrderRecord: OrderWireRecord = {
+/** The fields a saved domestic order's record and its rebuilt wire form hold alike, first. */
+export const domesticRecordHead = {
   id: 5001,
   type: 'DOMESTIC',
   status: 'USER_DONE',
@@ -46,6 +47,10 @@ export const domesticOrderRecord: OrderWireRecord = {
   amount: 120.5,
   currencyId: 'BAM',
   accountId: '1610000012345686',
+};
+
+export const domesticOrderRecord: OrderWireRecord = {
+  ...domesticRecordHead,
   accountDescription: 'ignored',
   verificationCode: 'V-1',
   ...processing,
@@ -69,7 +74,8 @@ export const domesticOrderRecord: OrderWireRecord = {
   ],
 };
 
-export const abroadOrderRecord: OrderWireRecord = {
+/** The fields a saved abroad order's record and its rebuilt wire form hold alike, first. */
+export const abroadRecordHead = {
   id: 6001,
   type: 'ABROAD',
   status: 'BANK_REJECTED',
@@ -77,6 +83,10 @@ export const abroadOrderRecord: OrderWireRecord = {
   amount: 250,
   currencyId: 'EUR',
   accountId: '1610000012345783',
+};
+
+export const abroadOrderRecord: OrderWireRecord = {
+  ...abroadRecordHead,
   ...processing,
   dateProcessed: '2025-03-15T10:00:00.000Z',
   statusMessage: 'Insufficient funds',
@@ -92,7 +102,8 @@ export const abroadOrderRecord: OrderWireRecord = {
   ],
 };
 
-export const transferOrderRecord: OrderWireRecord = {
+/** The fields a saved transfer order's record and its rebuilt wire form hold alike, first. */
+export const transferRecordHead = {
   id: 7001,
   type: 'TRANSFER',
   status: 'SIGNED',
@@ -100,6 +111,10 @@ export const transferOrderRecord: OrderWireRecord = {
   amount: 100,
   currencyId: 'BAM',
   accountId: '1610000012345686',
+};
+
+export const transferOrderRecord: OrderWireRecord = {
+  ...transferRecordHead,
   ...processing,
   groupId: 1,
   groupName: 'Interni',

@@ -219,12 +219,7 @@ export function AbroadPaymentForm(props: AbroadPaymentFormProps) {
         validationErrors={errors}
         focusOptions={props.focusOptions}
       />
-      <NotifyByEmailToggle
-        shown={props.shouldNotifyAfterPayment}
-        toggled={order?.shouldSendPaymentNotification === true}
-        translate={translate}
-        setOrderValue={props.setOrderValue}
-      />
+      <NotifyByEmailToggle props={props} order={order} />
       {notifyOn
         ? textField(
             AbroadConstants.NOTIFICATION_EMAIL_ADDRESS,

@@ -215,12 +215,7 @@ export function DomesticPaymentDetailsForm(props: DomesticPaymentDetailsFormProp
           firstGeneration={firstGeneration}
         />
       ) : null}
-      <NotifyByEmailToggle
-        shown={props.shouldNotifyAfterPayment}
-        toggled={order?.shouldSendPaymentNotification === true}
-        translate={translate}
-        setOrderValue={props.setOrderValue}
-      />
+      <NotifyByEmailToggle props={props} order={order} />
       {props.shouldNotifyAfterPayment && order?.shouldSendPaymentNotification === true
         ? textField(
             'notificationEmailAddress',

@@ -2,24 +2,24 @@ import { ToggleButton } from '../../components/radio/ToggleButton';
 
 /** "Notify by e-mail" on an order form where the build offers it; its address field follows it on. */
 export function NotifyByEmailToggle({
-  shown,
-  toggled,
-  translate,
-  setOrderValue,
+  props,
+  order,
 }: {
-  shown: boolean | undefined;
-  toggled: boolean;
-  translate: (key: string) => string;
-  setOrderValue: (name: string, value: unknown) => unknown;
+  props: {
+    shouldNotifyAfterPayment?: boolean;
+    translate: (key: string) => string;
+    setOrderValue: (name: string, value: unknown) => unknown;
+  };
+  order: { shouldSendPaymentNotification?: boolean } | undefined;
 }) {
-  if (!shown) return null;
+  if (!props.shouldNotifyAfterPayment) return null;
   return (
     <ToggleButton
       name="shouldSendPaymentNotification"
-      label={translate('order.notify_by_email')}
+      label={props.translate('order.notify_by_email')}
       transparent
-      toggled={toggled}
-      onToggle={(name, value) => setOrderValue(name, value)}
+      toggled={order?.shouldSendPaymentNotification === true}
+      onToggle={(name, value) => props.setOrderValue(name, value)}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ModalHeader } from '../../components/headers/ModalHeader';
 import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
 import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { Topup } from '../../core/constants';
@@ -33,6 +34,18 @@ export function TopUpAccountPicker({
       balanceVisible={firstGeneration ? props.balanceVisible : undefined}
       canHideAccountBalance={firstGeneration ? props.canHideAccountBalance : undefined}
       buttonStyle={buttonStyle}
+    />
+  );
+}
+
+/** The top-up screens' header: their title, and the close that leaves the top-up. */
+export function TopUpHeader({ props }: { props: TopUpScreenProps }) {
+  return (
+    <ModalHeader
+      title={props.translate('top_up.top_up_title')}
+      componentId={props.componentId}
+      isModal
+      closeModal={() => void props.onCloseTopUpScreen?.()}
     />
   );
 }

@@ -3,13 +3,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { useFocusChain } from '../../components/focus/useFocusChain';
-import { ModalHeader } from '../../components/headers/ModalHeader';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { Spinner } from '../../components/spinner/Spinner';
 import { OrderModalButtonList } from '../../order-review';
 import type { TopUpPresenterOutput, TopUpState } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
-import { selectedTopUpAccount, TopUpAccountPicker } from './TopUpAccountPicker';
+import { selectedTopUpAccount, TopUpAccountPicker, TopUpHeader } from './TopUpAccountPicker';
 import { TopUpForm } from './TopUpForm';
 import { TransparentModal } from './TransparentModal';
 import { PaymentBackground } from '../PaymentBackground';
@@ -31,12 +30,7 @@ export function TopUpView({ props, firstGeneration }: { props: TopUpScreenProps;
 
   const content = (
     <View style={styles.screen} testID="top-up-screen">
-      <ModalHeader
-        title={translate('top_up.top_up_title')}
-        componentId={props.componentId}
-        isModal
-        closeModal={() => void props.onCloseTopUpScreen?.()}
-      />
+      <TopUpHeader props={props} />
       {loaders.topUp ? (
         <Spinner style={styles.loading} />
       ) : (

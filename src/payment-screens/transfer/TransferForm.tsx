@@ -222,12 +222,7 @@ export function TransferForm(props: TransferFormProps) {
           />
         </>
       ) : null}
-      <NotifyByEmailToggle
-        shown={props.shouldNotifyAfterPayment}
-        toggled={order?.shouldSendPaymentNotification === true}
-        translate={translate}
-        setOrderValue={props.setOrderValue}
-      />
+      <NotifyByEmailToggle props={props} order={order} />
       {props.shouldNotifyAfterPayment && order?.shouldSendPaymentNotification === true
         ? textField(
             'notificationEmailAddress',

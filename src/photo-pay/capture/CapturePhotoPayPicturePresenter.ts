@@ -1,6 +1,7 @@
 // The camera of photo pay: shown once the camera may be used; a picture goes on to its preview.
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CapturedPicture } from '../../platform/camera';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const CAPTURE_LOADER = 'capturePhotoPayPicture';
 
@@ -9,14 +10,11 @@ interface Navigator {
   goBack(): Promise<void>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const navigator = () => application.container.resolve('navigator') as Navigator;
   const output = {
-    ...store.getState(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(store.getState(), context),
     async setPermissionRequestResult(allowed: boolean) {
       if (allowed) {
         loader.stop(CAPTURE_LOADER);

@@ -4,6 +4,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PhotoPayDocument, PhotoPayField } from '../models/PhotoPayDocument';
 import type { Paging, PhotoPayService } from '../services/PhotoPayService';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const PHOTO_PAY_LOADER = 'photopay';
 export const POLL_INTERVAL_MS = 2500;
@@ -21,7 +22,8 @@ export interface PhotoPayDocumentsState extends Record<string, unknown> {
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as PhotoPayDocumentsState;
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const documentsOf = (paging: Paging) =>
@@ -66,11 +68,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   };
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadDocuments(documents: PhotoPayDocument[] | undefined) {
       store.update({ documents: documents ?? [], page: 1 });
       loader.stop(PHOTO_PAY_LOADER);

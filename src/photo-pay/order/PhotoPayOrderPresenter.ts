@@ -5,6 +5,7 @@ import { AccountPresentationModel, type CurrencyAccount } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PhotoPayDocument } from '../models/PhotoPayDocument';
 import { readAmount } from './readAmount';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 export const PhotoPayOrderLoaders = { ORDER: 'photopayOrder', SIGN: 'signPhotopayOrder' } as const;
 export const SHEET_ID = 'photoPayConfirmationModal';
@@ -63,7 +64,8 @@ export function fillOrder(order: PhotoPayOrder, document: PhotoPayDocument): Pho
 
 const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as PhotoPayOrderState;
   const order = () => state().photoPayOrder as PhotoPayOrder;
   const document = () => state().document as PhotoPayDocument;
@@ -146,11 +148,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(state(), context),
     loadDocument(loaded: PhotoPayDocument, photoPayOrder: PhotoPayOrder) {
       store.update({ document: loaded, photoPayOrder });
     },

@@ -2,6 +2,7 @@
 // progress and contents up to date whichever screen shows.
 import { withStore, type PresenterContext } from '../../core/store';
 import { toFsPath } from '../../platform/file-system';
+import { presenterOutput } from '../../core/store/presenterOutput';
 
 interface Navigator {
   navigate(request: Record<string, unknown>): Promise<void>;
@@ -13,7 +14,8 @@ interface Notifications {
   showSuccessMessage(title: string, message: string): unknown;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, translate } = context;
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const navigator = () => resolve<Navigator>('navigator');
   const notifications = () => resolve<Notifications>('notificationService');
@@ -26,11 +28,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   };
 
   const output = {
-    ...store.getState(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presenterOutput(store.getState(), context),
     sendPhoto(filepath: string, captureNext: boolean) {
       void Promise.resolve(
         resolve<{ execute(...args: unknown[]): unknown }>('sendPhoto').execute(

@@ -1,6 +1,7 @@
 // The browser's stand-in for the push service: notifications wait in the demo back end's outbox under the
 // device's push user id, and the page shows each as a banner over the phone, whose tap is the tap event. The
 // browser's own notification permission decides whether banners may show. Nothing here logs a user or a payload.
+import { dialogText } from '../permissions/dialogTexts';
 import type {
   PushAdditionalData,
   PushClickListener,
@@ -81,7 +82,7 @@ function showBanner(notification: PushNotification, onTap: () => void): void {
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = '×';
-  close.setAttribute('aria-label', 'Close');
+  close.setAttribute('aria-label', dialogText('close'));
   close.setAttribute(
     'style',
     'background:none;border:none;color:inherit;font-size:18px;line-height:18px;cursor:pointer;opacity:0.7',

@@ -1,7 +1,7 @@
 import { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
 import { orderAccount } from '../../testing/orderAccounts';
 import { abroadAttributes } from '../../testing/orderAttributeMetadata';
-import { abroadOrderRecord } from '../../testing/orderRecords';
+import { abroadOrderRecord, abroadRecordHead } from '../../testing/orderRecords';
 import { DEFAULT_SCHEDULE_WIRE, rebuiltProcessingWire } from '../../testing/goldenWire';
 import { wireDetails } from '../../testing/wireDetails';
 import { Template } from '../template/Template';
@@ -89,13 +89,7 @@ describe('AbroadPayment wire forms', () => {
     expect(payment.shouldSendPaymentNotification).toBe(false);
     expect(wire(payment)).toBe(
       wire({
-        id: 6001,
-        type: 'ABROAD',
-        status: 'BANK_REJECTED',
-        description: 'Invoice 2025/17',
-        amount: 250,
-        currencyId: 'EUR',
-        accountId: '1610000012345783',
+        ...abroadRecordHead,
         ...rebuiltProcessingWire({ dateProcessed: '2025-03-15T10:00:00.000Z', statusMessage: 'Insufficient funds' }),
         schedule: DEFAULT_SCHEDULE_WIRE,
         signatures: [],

@@ -1,6 +1,6 @@
 import { orderAccount } from '../../testing/orderAccounts';
 import { domesticAttributes } from '../../testing/orderAttributeMetadata';
-import { domesticOrderRecord, monthlySignedByAmina } from '../../testing/orderRecords';
+import { domesticOrderRecord, monthlySignedByAmina, domesticRecordHead } from '../../testing/orderRecords';
 import { DEFAULT_SCHEDULE_WIRE, rebuiltProcessingWire } from '../../testing/goldenWire';
 import { wireDetails } from '../../testing/wireDetails';
 import { Template } from '../template/Template';
@@ -82,13 +82,7 @@ describe('DomesticPayment wire forms', () => {
     expect(payment.attachments).toBeUndefined();
     expect(wire(payment)).toBe(
       wire({
-        id: 5001,
-        type: 'DOMESTIC',
-        status: 'USER_DONE',
-        description: 'Porez na imovinu',
-        amount: 120.5,
-        currencyId: 'BAM',
-        accountId: '1610000012345686',
+        ...domesticRecordHead,
         ...rebuiltProcessingWire(),
         groupId: 2,
         groupName: 'Porezi',

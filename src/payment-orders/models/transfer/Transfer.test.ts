@@ -2,7 +2,7 @@ import { Account } from '../../../accounts/models/Account';
 import { CurrencyAccount } from '../../../accounts/models/CurrencyAccount';
 import { orderAccount } from '../../testing/orderAccounts';
 import { transferAttributes } from '../../testing/orderAttributeMetadata';
-import { transferOrderRecord } from '../../testing/orderRecords';
+import { transferOrderRecord, transferRecordHead } from '../../testing/orderRecords';
 import { DEFAULT_SCHEDULE_WIRE, rebuiltProcessingWire } from '../../testing/goldenWire';
 import { wireDetails } from '../../testing/wireDetails';
 import { Template } from '../template/Template';
@@ -73,13 +73,7 @@ describe('Transfer wire forms', () => {
     expect(transfer.aggregated).toBe(false);
     expect(wire(transfer)).toBe(
       wire({
-        id: 7001,
-        type: 'TRANSFER',
-        status: 'SIGNED',
-        description: 'Na štednju',
-        amount: 100,
-        currencyId: 'BAM',
-        accountId: '1610000012345686',
+        ...transferRecordHead,
         ...rebuiltProcessingWire(),
         groupId: 1,
         groupName: 'Interni',

@@ -2,12 +2,11 @@
 // its result sheet.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../../components/buttons/v2/ActionButton';
-import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { Spinner } from '../../../components/spinner/Spinner';
 import { OrderModalButtonListV2 as OrderModalButtonList } from '../../../order-review';
 import type { TopUpFields } from '../../../payment-orders';
 import type { TopUpScreenProps } from '../TopUpView';
-import { selectedTopUpAccount, TopUpAccountPicker } from '../TopUpAccountPicker';
+import { selectedTopUpAccount, TopUpAccountPicker, TopUpHeader } from '../TopUpAccountPicker';
 import { TransparentModal } from '../TransparentModal';
 import { TesmarConfirmationModal } from './TesmarConfirmationModal';
 import { TesmarForm } from './TesmarForm';
@@ -27,12 +26,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
   return (
     <PaymentBackground>
       <View style={styles.screen} testID="tesmar-screen">
-        <ModalHeader
-          title={translate('top_up.top_up_title')}
-          componentId={props.componentId}
-          isModal
-          closeModal={() => void props.onCloseTopUpScreen?.()}
-        />
+        <TopUpHeader props={props} />
         {loaders.topUp ? (
           <Spinner style={styles.loading} />
         ) : (

@@ -1,0 +1,32 @@
+import type { PresenterContext } from '../../core/store';
+import type { BankLocationRecord } from './BankLocation';
+import { locationNavigator } from './locationNavigator';
+import { presenterOutput } from '../../core/store/presenterOutput';
+
+export const LOCATIONS_LOADER = 'bankLocations';
+
+/**
+ * What the list and the map tab share: the locations load under one loader into rows of the tab's own kind, and a
+ * chosen location opens its details.
+ */
+export function locationsPresenter(context: PresenterContext, rowsOf: (locations: BankLocationRecord[]) => unknown[]) {
+  const { application, store, loader } = context;
+  loader.start(LOCATIONS_LOADER);
+  return {
+    output: {
+      ...presenterOutput(store.getState(), context),
+      loadBankLocation(locations: BankLocationRecord[] | undefined) {
+        // a reply without a list shows no rows rather than failing
+        store.update({ locations: rowsOf(locations ?? []) });
+        loader.stop(LOCATIONS_LOADER);
+      },
+    },
+    openDetails(location: BankLocationRecord) {
+      return locationNavigator(application).navigate({
+        routeName: 'BankLocationDetailsScreen',
+        modal: true,
+        params: location as Record<string, unknown>,
+      });
+    },
+  };
+}
