@@ -1,4 +1,5 @@
 import { InteractorProxy } from '../failures/InteractorProxy';
+import { arrivalOf, isStandIn } from '../di/onDemandStandIn';
 
 /** A tapped menu item, pre-login action or dashboard tile. */
 export interface ActionRecord {
@@ -38,9 +39,10 @@ export class ExecuteActionInteractor {
   execute(action: ActionRecord) {
     if (action.interactor) {
       const name = this.formatName(action.action);
-      const interactor = this.registeredInteractor(name);
-      if (!interactor) return refuse(`"${action.action}" is not a registered use case`);
-      return interactor.execute(action.params);
+      const registered = this.registered(name);
+      // a use case of a feature that loads on first use stands in under its name until its code has arrived
+      if (isStandIn(registered)) return arrivalOf(registered as object).then((arrived) => runUseCase(action, arrived));
+      return runUseCase(action, registered);
     }
     const { navigator } = this.application;
     if (navigator.screenOptions(navigator.resolveScreenId(action.action)) === undefined) {
@@ -53,14 +55,18 @@ export class ExecuteActionInteractor {
     });
   }
 
-  private registeredInteractor(name: string): InteractorProxy | undefined {
+  private registered(name: string): unknown {
     try {
-      const resolved = this.application.container.resolve(name);
-      return resolved instanceof InteractorProxy ? resolved : undefined;
+      return this.application.container.resolve(name);
     } catch {
       return undefined;
     }
   }
+}
+
+function runUseCase(action: ActionRecord, registered: unknown) {
+  if (!(registered instanceof InteractorProxy)) return refuse(`"${action.action}" is not a registered use case`);
+  return registered.execute(action.params);
 }
 
 function refuse(reason: string): Promise<never> {

@@ -1,4 +1,5 @@
 import { InteractorProxy } from '../failures/InteractorProxy';
+import { onDemandStandIn } from '../di/onDemandStandIn';
 import { ExecuteActionInteractor } from './ExecuteActionInteractor';
 import { GetServerTimeOffsetInteractor } from './GetServerTimeOffsetInteractor';
 import { OpenBankManualPageInteractor } from './OpenBankManualPageInteractor';
@@ -52,6 +53,26 @@ describe('executeAction', () => {
       shown: { id: 4 },
     });
     expect(showNewDomesticPayment).toHaveBeenCalledWith({ id: 4 });
+  });
+
+  test("a use case of a feature not yet arrived runs once its code is here; a service's stand-in is refused", async () => {
+    const { interactor, registrations } = executeActionSetUp();
+    const resolveGroup = vi.fn(async (params: unknown) => ({ opened: params }));
+    const arrived = new InteractorProxy({
+      interactor: { execute: resolveGroup },
+      handleApplicationError: { execute: async () => undefined },
+      application: { store: { getState: () => ({ loaders: {} }), update: vi.fn() } },
+    });
+    const service = { execute: vi.fn() };
+    registrations.resolveRequestGroupScreen = onDemandStandIn(async () => arrived as never);
+    registrations.requestsService = onDemandStandIn(async () => service);
+    await expect(
+      interactor.execute({ interactor: true, action: 'ResolveRequestGroupScreenInteractor', params: { id: 'G' } }),
+    ).resolves.toEqual({ opened: { id: 'G' } });
+    await expect(interactor.execute({ interactor: true, action: 'RequestsServiceInteractor' })).rejects.toThrow(
+      'Refused to run the action',
+    );
+    expect(service.execute).not.toHaveBeenCalled();
   });
 
   test('navigates to a registered route as a modal with the params', async () => {
