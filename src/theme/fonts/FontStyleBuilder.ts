@@ -135,7 +135,14 @@ function textSchemeDarkOverrides(C: ColorsCommon, G: ColorsGroup) {
       label: { focused: color(C.textDarkColor), defaultValue: color(C.textDarkColor) },
       text: { placeholderLabelColor: C.textLightColor },
     },
-    list: { item: { rightTopLabel: color(G.common.white), leftTopLabel: color(G.common.white) } },
+    list: {
+      item: {
+        rightTopLabel: color(G.common.white),
+        leftTopLabel: color(G.common.white),
+        // the status badge is the dark theme's mid grey, which its dark text colour does not read on
+        leftTopLabelBadge: color(G.common.white),
+      },
+    },
     labelComponent: { isValue: color(C.textLightColor) },
     exchangeRate: { fieldContent: color(C.textLightColor), currencyUnit: color(C.textLightColor) },
     account: {

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
+import { readableOn } from '../../../theme/colours/readableText';
 import { themedStyles } from '../../../theme/themedStyles';
 
 export interface EmptyListMessageProps {
@@ -8,18 +9,20 @@ export interface EmptyListMessageProps {
 }
 
 const styles = themedStyles(() => {
-  const { margin, padding, colorsGroup, fonts } = AppTheme;
+  const { margin, padding, colorsGroup, colorsScheme, fonts } = AppTheme;
+  // the bank's navy where it reads on the screen's ground, a light text on the dark theme's
+  const colour = readableOn(colorsGroup?.secondary?.four, colorsScheme?.mainScreenBackground);
   return {
     block: { alignItems: 'center', justifyContent: 'center', marginTop: margin?.sm, paddingVertical: padding?.sm },
     // shifted down without moving the message: the title reaches into the message's upper spacing
     title: {
-      color: colorsGroup?.secondary?.four,
+      color: colour,
       fontWeight: fonts?.fontWeight?.semibold,
       fontSize: fonts?.fontSize?.lg,
       position: 'relative',
       top: 20,
     },
-    content: { color: colorsGroup?.secondary?.four, fontSize: fonts?.fontSize?.xsm, paddingVertical: padding?.ml },
+    content: { color: colour, fontSize: fonts?.fontSize?.xsm, paddingVertical: padding?.ml },
   };
 });
 
