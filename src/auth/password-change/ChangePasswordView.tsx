@@ -37,6 +37,8 @@ export function ChangePasswordView({
 }) {
   const { translate, validationErrors = {}, loaders = {} } = props;
   const theme = AppTheme;
+  // the labels stand on the login screens' ground, as the login's own do
+  const label = { color: theme.colorsScheme?.loginScreen?.inputLabel };
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthChangePasswordScreen ?? false)
     : (theme.passwordChangeScreen?.config?.actionButtonFullWidth ?? true);
@@ -62,6 +64,7 @@ export function ChangePasswordView({
         {askOldPassword ? (
           <>
             <PasswordTextField
+              labelStyle={label}
               name="oldPassword"
               value={props.oldPassword ?? ''}
               label={translate('login.password_old_label')}
@@ -74,6 +77,7 @@ export function ChangePasswordView({
           </>
         ) : null}
         <PasswordTextField
+          labelStyle={label}
           name="newPassword"
           value={props.newPassword ?? ''}
           label={translate('login.password_new_label')}
@@ -85,6 +89,7 @@ export function ChangePasswordView({
           firstGeneration={firstGeneration}
         />
         <PasswordTextField
+          labelStyle={label}
           name="repeatedNewPassword"
           value={props.repeatedNewPassword ?? ''}
           label={translate('login.password_confirmed_new_label')}

@@ -1,7 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { BankLocationRecord } from '../models/BankLocation';
 import { BankLocationPresentationModel } from '../models/BankLocationPresentationModel';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 interface ApplicationService {
   buildMapsUrl(destination: { latitude?: number | null; longitude?: number | null; address: string }): Promise<unknown>;
@@ -19,7 +19,7 @@ function presenter(context: PresenterContext) {
   // the state is computed anew when the details open
   store.update({ selectedLocation: BankLocationPresentationModel({ data: selectedLocation }) });
   return {
-    ...presenterOutput(store.getState(), context),
+    ...presentedRecord(context, store.getState()),
     async showDirections() {
       const location = (store.getState() as { selectedLocation: BankLocationRecord }).selectedLocation;
       await service().buildMapsUrl({

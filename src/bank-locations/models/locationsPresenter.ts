@@ -1,7 +1,7 @@
 import type { PresenterContext } from '../../core/store';
 import type { BankLocationRecord } from './BankLocation';
 import { locationNavigator } from './locationNavigator';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const LOCATIONS_LOADER = 'bankLocations';
 
@@ -14,7 +14,7 @@ export function locationsPresenter(context: PresenterContext, rowsOf: (locations
   loader.start(LOCATIONS_LOADER);
   return {
     output: {
-      ...presenterOutput(store.getState(), context),
+      ...presentedRecord(context, store.getState()),
       loadBankLocation(locations: BankLocationRecord[] | undefined) {
         // a reply without a list shows no rows rather than failing
         store.update({ locations: rowsOf(locations ?? []) });

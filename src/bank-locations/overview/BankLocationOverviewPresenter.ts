@@ -1,10 +1,10 @@
 import { withStore, type PresenterContext } from '../../core/store';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 function presenter(context: PresenterContext) {
   const { application, store } = context;
   return {
-    ...presenterOutput(store.getState(), context),
+    ...presentedRecord(context, store.getState()),
     /** The tab's presenter: "Map" or "List". */
     onTabChange(tab: string) {
       return (application.container.resolve(`showBankLocation${tab}Screen`) as { execute(): unknown }).execute();

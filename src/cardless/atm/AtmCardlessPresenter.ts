@@ -11,7 +11,7 @@ import {
   useCaseOf,
   validateInto,
 } from '../shared/cardlessTools';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const AtmCardlessLoaders = { FORM: 'atmCardless', SEND: 'generateAndSendAtmCardlessTAC' } as const;
 
@@ -53,7 +53,7 @@ function presenter(context: PresenterContext) {
   }
 
   const output = {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     async loadAccounts(accounts: CurrencyAccount[] | undefined) {
       try {
         const list = accounts?.map(AccountPresentationModel);

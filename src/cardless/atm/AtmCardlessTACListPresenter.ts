@@ -10,7 +10,7 @@ import {
   showSuccess,
   useCaseOf,
 } from '../shared/cardlessTools';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const ATM_CARDLESS_TAC_LIST_LOADER = 'atmCardlessTACList';
 
@@ -55,7 +55,7 @@ function presenter(context: PresenterContext) {
   }
 
   const output = {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     load(codes: AtmCardlessTAC[] | undefined) {
       if (codes && codes.length > 0) store.update({ atmCardlessTACList: codes });
       loader.stop(ATM_CARDLESS_TAC_LIST_LOADER);

@@ -3,7 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { AtmCardlessAgreement } from '../models/AtmCardlessSettings';
 import { cardlessRoutes } from '../routes';
 import { ATM_CARDLESS_FORM_ID, navigatorOf, useCaseOf } from '../shared/cardlessTools';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const ACCEPT_USER_AGREEMENT_LOADER = 'acceptUserAgreement';
 export const USER_AGREEMENT_SCREEN_ID = cardlessRoutes.AtmCardlessUserAgreementScreenV1.id;
@@ -17,7 +17,7 @@ function presenter(context: PresenterContext) {
   const { application, store, loader } = context;
   const state = () => store.getState() as AtmCardlessUserAgreementState;
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadUserAgreement(agreement: AtmCardlessAgreement | undefined) {
       store.update({ userAgreement: agreement ?? {} });
     },

@@ -2,7 +2,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { CardlessTransferConstants, type CardlessTransferTAC } from '../models/CardlessTransferTAC';
 import { showAlert, showSuccess, useCaseOf } from '../shared/cardlessTools';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const CARDLESS_TRANSFER_LIST_LOADER = 'cardlessTransferList';
 
@@ -36,7 +36,7 @@ function presenter(context: PresenterContext) {
   // on from the start until the first list has arrived
   loader.start(CARDLESS_TRANSFER_LIST_LOADER);
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     load(list: CardlessTransferTAC[] | undefined) {
       if (list && list.length > 0) store.update({ cardlessTransferList: list });
       loader.stop(CARDLESS_TRANSFER_LIST_LOADER);

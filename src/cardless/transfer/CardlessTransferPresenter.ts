@@ -6,7 +6,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { CardlessTransferRequest } from '../models/CardlessTransferRequest';
 import type { CardlessTransferTACRecord } from '../models/CardlessTransferTAC';
 import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const CardlessTransferLoaders = { FORM: 'cardlessTransfer', SIGN: 'signCardlessTransferOrder' } as const;
 
@@ -44,7 +44,7 @@ function presenter(context: PresenterContext) {
   const validate = () => validateInto(store, request(), translate);
 
   const output = {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     async loadAccounts(list: CurrencyAccount[] | undefined) {
       try {
         const accounts = list?.map(AccountPresentationModel);

@@ -4,7 +4,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { AtmCardlessTAC } from '../models/CardlessTransferTAC';
 import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
 import type { ZuntaCardlessRequest } from './ZuntaCardlessRequest';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const ZUNTA_GENERATE_LOADER = 'generateAndSendZuntaCardlessTAC';
 
@@ -33,7 +33,7 @@ function presenter(context: PresenterContext) {
   const validate = () => validateInto(store, request(), translate);
 
   const output = {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadPhoneNumber(mobile: string | undefined) {
       const record = request();
       record.phoneNumber = mobile;

@@ -3,7 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { CardApplication } from '../interactors/cardApplication';
 import type { AnnuitySchedulePresentationModel } from './annuityModels';
 import { confirmPayOff, payOff, reloadPlans } from './payOff';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface AnnuityScheduleDetailsState extends Record<string, unknown> {
   annuitySchedules: AnnuitySchedulePresentationModel | never[];
@@ -46,7 +46,7 @@ function presenter(context: PresenterContext<CardApplication>) {
   };
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     showCloseAnnuitySchedulesAlert: (account: Account) =>
       confirmPayOff(application, Number(plan().remainingAmountForService ?? 0), account, closeAnnuitySchedule),
     closeAnnuitySchedule,

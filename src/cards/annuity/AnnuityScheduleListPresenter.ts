@@ -4,7 +4,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
 import { AnnuityScheduleListPresentationModel, type AnnuitySchedulePresentationModel } from './annuityModels';
 import { confirmPayOff, payOff, reloadPlans } from './payOff';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface AnnuityScheduleListState extends Record<string, unknown> {
   annuityScheduleObject: ReturnType<typeof AnnuityScheduleListPresentationModel> | Record<string, never>;
@@ -75,7 +75,7 @@ function presenter(context: PresenterContext<CardApplication>) {
   };
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadAnnuityData,
     calculateTotalAmount: async (rows: AnnuitySchedule[]) =>
       store.update({ totalAmount: await useCase<string>('calculateTotalAmount').execute(rows) }),

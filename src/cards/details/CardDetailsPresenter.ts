@@ -4,7 +4,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
 import type { CardWalletToken } from '../models/cardRecords';
 import { insuranceActionOf } from './insuranceAction';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface DetailRow {
   label: string;
@@ -42,7 +42,7 @@ function presenter(context: PresenterContext<CardApplication>) {
     await shown;
   };
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadDetails(accountInformation: DetailRow[]) {
       store.update({ accountInformation });
       loader.stop('cardDetails');

@@ -2,7 +2,7 @@ import type { CurrencyCard } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CardApplication } from '../interactors/cardApplication';
 import { cardsRoutes } from '../routes';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface CardListState extends Record<string, unknown> {
   cards: CurrencyCard[];
@@ -18,7 +18,7 @@ function presenter(context: PresenterContext<CardApplication>) {
   const settingsService = application.container.resolve('settingsService') as { hasCardSettings(): boolean };
   loader.start('cardList');
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadCards(cards: CurrencyCard[]) {
       // a card route that is the settings screen already opens the settings: no separate icon then
       const showCardSettingsIcon =

@@ -2,7 +2,7 @@ import { CurrencyCard } from '../../accounts';
 import { CardPinSource, MaxLengths } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const CHANGE_CARD_PIN_MODAL_ID = 'changeCardPinModal';
 
@@ -38,7 +38,7 @@ function presenter(context: PresenterContext<CardApplication>) {
   loader.start('resolvePin');
 
   const output = {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     load: () => loader.stop('resolvePin'),
     loadCard: (card: CurrencyCard) => store.update({ card }),
     async getCardPin(): Promise<string | undefined> {

@@ -6,7 +6,7 @@ import { CardSettings } from '../models/CardSettings';
 import { CardSettingsDefinition } from '../models/CardSettingsDefinition';
 import { prefillLimitChange, type LimitChangeRequest } from './prefillLimitChange';
 import { propagateSwitch } from './propagateSwitch';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface CardSettingsState extends Record<string, unknown> {
   settingsCards: CurrencyCard[];
@@ -116,7 +116,7 @@ function presenter(context: PresenterContext<CardApplication>) {
   }
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadSettings,
     loadSettingsOf,
     refreshCardSettings,

@@ -1,5 +1,6 @@
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
+import { readableOn } from '../../theme/colours/readableText';
 import type { ScreenTitleProps } from './ScreenTitleProps';
 
 export interface ScreenTitleStyles {
@@ -19,10 +20,18 @@ export function screenTitleStyles(): ScreenTitleStyles {
 
 export function ScreenTitleView({ props, styles }: { props: ScreenTitleProps; styles: ScreenTitleStyles }) {
   const { title, subtitle, style, titleStyle, subtitleStyle } = props;
+  // a caller's colour meant for a plain screen keeps to what reads on the band behind it
+  const band = StyleSheet.flatten([styles.wrapper, style])?.backgroundColor;
+  const readable = (text: StyleProp<TextStyle>) => {
+    const colour = StyleSheet.flatten(text)?.color;
+    return typeof colour === 'string' && typeof band === 'string' ? { color: readableOn(colour, band) } : null;
+  };
+  const titleStyles = [styles.title, titleStyle];
+  const subtitleStyles = [styles.subtitle, subtitleStyle];
   return (
     <View style={[styles.wrapper, style]}>
-      {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-      {subtitle ? <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
+      {title ? <Text style={[...titleStyles, readable(titleStyles)]}>{title}</Text> : null}
+      {subtitle ? <Text style={[...subtitleStyles, readable(subtitleStyles)]}>{subtitle}</Text> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { LoaderIndicator } from '../lists/LoaderIndicator';
 import { lazyScreenTexts } from './lazyScreenTexts';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import * as AppTheme from '../../theme/AppTheme';
 import { laterStyleSetsArrived, laterStyleSetsReady } from '../../theme/components/laterSetsArrival';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,11 +17,13 @@ interface LoadFailedProps {
 }
 
 function LoadFailedNotice({ translate, retry }: LoadFailedProps) {
+  // the theme's text colour, read when drawn: the notice stands on the screen's ground in either theme
+  const colour = AppTheme.colorsCommon?.textDarkColor;
   return (
     <View style={styles.notice} role="alert">
-      <Text style={styles.message}>{translate('errors.no_connection')}</Text>
-      <Pressable style={styles.button} role="button" onPress={retry}>
-        <Text style={styles.buttonText}>{translate('startup.retry')}</Text>
+      <Text style={[styles.message, { color: colour }]}>{translate('errors.no_connection')}</Text>
+      <Pressable style={[styles.button, { borderColor: colour }]} role="button" onPress={retry}>
+        <Text style={[styles.buttonText, { color: colour }]}>{translate('startup.retry')}</Text>
       </Pressable>
     </View>
   );

@@ -3,7 +3,7 @@ import { isSafeLink } from '../../platform/html-view/safeLink';
 import { presenterTools } from '../components/presenterTools';
 import type { AgreementRecord } from '../models/Agreement';
 import { ADD_SUBSCRIPTION_LOADER, CONFIRM_SUBSCRIPTION_LOADER } from '../subscriptions/NewContractPresenter';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface AgreementState extends Record<string, unknown> {
   agreement?: Readonly<AgreementRecord>;
@@ -17,7 +17,7 @@ function presenter(context: PresenterContext) {
   const { navigator } = presenterTools(application);
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     async acceptAgreement() {
       if (!state().agreement) return;
       loader.start(ADD_SUBSCRIPTION_LOADER);

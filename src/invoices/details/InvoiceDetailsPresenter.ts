@@ -3,7 +3,7 @@ import { presenterTools } from '../components/presenterTools';
 import type { MappedInvoice } from '../models/InvoiceMapper';
 import { InvoicePresentationModel } from '../models/InvoicePresentationModel';
 import { downloadDocument, INVOICE_PAYMENT_LOADER } from '../payment/InvoicePaymentPresenter';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface InvoiceDetailsState extends Record<string, unknown> {
   invoice: MappedInvoice | Record<string, never>;
@@ -17,7 +17,7 @@ function presenter(context: PresenterContext) {
   const { navigator, useCase } = presenterTools(application);
   loader.start(INVOICE_PAYMENT_LOADER);
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadDetails(invoice: MappedInvoice, keepLoading: boolean) {
       store.update({ invoicePayment: InvoicePresentationModel(invoice), invoice });
       if (keepLoading) loader.start(INVOICE_PAYMENT_LOADER);

@@ -6,7 +6,7 @@ import type { MappedInvoice } from '../models/InvoiceMapper';
 import { InvoicePresentationModel } from '../models/InvoicePresentationModel';
 import { authorisedAmount } from './authorisedAmount';
 import { checkedAmount } from './checkAmount';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const INVOICE_PAYMENT_LOADER = 'invoicePayment';
 export const DOWNLOAD_DOCUMENT_LOADER = 'downloadInvoiceDocument';
@@ -81,7 +81,7 @@ function presenter(context: PresenterContext) {
   }
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadDetails(invoice: MappedInvoice, accounts: CurrencyAccount[] | undefined) {
       const models = (accounts ?? []).map(AccountPresentationModel);
       store.update({

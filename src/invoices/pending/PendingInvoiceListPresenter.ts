@@ -4,7 +4,7 @@ import { presenterTools } from '../components/presenterTools';
 import type { MappedInvoice } from '../models/InvoiceMapper';
 import { SelectedInvoicesData, type InvoicePresentationModel } from '../models/InvoicePresentationModel';
 import { authorisedAmount } from '../payment/authorisedAmount';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const PENDING_INVOICE_LIST_LOADER = 'pendingInvoiceList';
 
@@ -53,7 +53,7 @@ function presenter(context: PresenterContext) {
   }
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadAccountList(
       invoices: MappedInvoice[] | undefined,
       totals: SelectedInvoicesData | undefined,

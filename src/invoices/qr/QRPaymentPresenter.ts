@@ -2,7 +2,7 @@ import { OrderStatus, OrderTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import { presenterTools } from '../components/presenterTools';
 import type { MappedInvoice } from '../models/InvoiceMapper';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const QR_CAMERA_LOADER = 'qrCamera';
 export const CAPTURE_QR_CODE_LOADER = 'captureQRCode';
@@ -19,7 +19,7 @@ function presenter(context: PresenterContext) {
   loader.start(QR_CAMERA_LOADER);
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     async setPermissionRequestResult(granted: boolean) {
       if (granted) {
         loader.stop(QR_CAMERA_LOADER);

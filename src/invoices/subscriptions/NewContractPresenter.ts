@@ -5,7 +5,7 @@ import type { AgreementRecord } from '../models/Agreement';
 import type { Provider } from '../models/Provider';
 import { Subscription } from '../models/Subscription';
 import { openRegistrationConfirmation } from './registrationConfirmation';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const NEW_SUBSCRIPTION_LOADER = 'newSubscription';
 export const CONTRACT_ACCOUNTS_LOADER = 'newContractAccounts';
@@ -108,7 +108,7 @@ function presenter(context: PresenterContext) {
   }
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadProviders(list: Provider[] | undefined) {
       const providers = list ?? [];
       store.update({ providerList: providers });

@@ -1,7 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { presenterTools } from '../components/presenterTools';
 import { Subscription } from '../models/Subscription';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const SUBSCRIPTIONS_LOADER = 'subscriptions';
 
@@ -33,7 +33,7 @@ function presenter(context: PresenterContext) {
   }
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadSubscriptionList(list: Subscription[] | undefined) {
       if (list) store.update({ subscriptionList: list });
       loader.stop(SUBSCRIPTIONS_LOADER);

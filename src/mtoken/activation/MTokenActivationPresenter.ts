@@ -1,7 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { MTokenCredentials } from '../models/MTokenCredentials';
 import { isSingleInstance, run, type TokenPresenterApplication } from '../types';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface WelcomeMessage {
   logo?: string;
@@ -36,7 +36,7 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
   }
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     validateCredentials,
     async setValue(name: 'userId' | 'activationKey', value: string) {
       const { activationCredentials, validationErrors } = state();

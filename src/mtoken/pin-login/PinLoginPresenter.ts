@@ -1,7 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PinCheckResult } from '../services/PinService';
 import { isSingleInstance, run, type TokenPresenterApplication } from '../types';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface PinLoginState extends Record<string, unknown> {
   /** Null right after a refused PIN: the pad empties its entry. */
@@ -24,7 +24,7 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
     application.container.resolve('settingsService') as { shouldLockApplication(): boolean };
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     setPin(pin: string | null) {
       store.update({ pin });
     },

@@ -1,6 +1,6 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { run, type TokenPresenterApplication } from '../types';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface TokenSyncState extends Record<string, unknown> {
   /** The formatted sync key on display; empty while none is shown. */
@@ -20,7 +20,7 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
   const { application, store, loader } = context;
   const state = () => store.getState() as TokenSyncState;
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     async generateSyncKey() {
       if (state().syncKey) {
         await run(application, 'resetMTokenSyncKey');

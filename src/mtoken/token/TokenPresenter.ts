@@ -3,7 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { ChallengeResponseResult } from '../interactors/GenerateTokenResponseInteractor';
 import { TokenRoutes } from '../interactors/ResolveTokenScreenInteractor';
 import { run, type TokenPresenterApplication } from '../types';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface TokenState extends Record<string, unknown> {
   challenge: string;
@@ -35,7 +35,7 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
     application.navigator.navigate({ routeName, modal: true, componentId: routeName, ...(params ? { params } : {}) });
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     setChallenge(challenge: string) {
       store.update({ challenge });
     },

@@ -3,7 +3,7 @@ import { NotificationsPagination } from '../../core/constants';
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
 import type { NotificationRecord } from '../models/Notification';
 import { NotificationPresentationModel } from '../models/NotificationPresentationModel';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export type NotificationsPage = NotificationRecord[] | null | undefined;
 
@@ -59,7 +59,7 @@ function presenter(context: PresenterContext<HistoryApplication>) {
   }
 
   return {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadNotificationList,
 
     /** The page after the last one that arrived, one at a time; a failed page is asked for again. */

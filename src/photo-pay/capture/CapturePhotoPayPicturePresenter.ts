@@ -1,7 +1,7 @@
 // The camera of photo pay: shown once the camera may be used; a picture goes on to its preview.
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CapturedPicture } from '../../platform/camera';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const CAPTURE_LOADER = 'capturePhotoPayPicture';
 
@@ -14,7 +14,7 @@ function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const navigator = () => application.container.resolve('navigator') as Navigator;
   const output = {
-    ...presenterOutput(store.getState(), context),
+    ...presentedRecord(context, store.getState()),
     async setPermissionRequestResult(allowed: boolean) {
       if (allowed) {
         loader.stop(CAPTURE_LOADER);

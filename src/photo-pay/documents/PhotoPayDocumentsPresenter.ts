@@ -4,7 +4,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PhotoPayDocument, PhotoPayField } from '../models/PhotoPayDocument';
 import type { Paging, PhotoPayService } from '../services/PhotoPayService';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const PHOTO_PAY_LOADER = 'photopay';
 export const POLL_INTERVAL_MS = 2500;
@@ -68,7 +68,7 @@ function presenter(context: PresenterContext) {
   };
 
   const output = {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadDocuments(documents: PhotoPayDocument[] | undefined) {
       store.update({ documents: documents ?? [], page: 1 });
       loader.stop(PHOTO_PAY_LOADER);

@@ -5,7 +5,7 @@ import { AccountPresentationModel, type CurrencyAccount } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PhotoPayDocument } from '../models/PhotoPayDocument';
 import { readAmount } from './readAmount';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const PhotoPayOrderLoaders = { ORDER: 'photopayOrder', SIGN: 'signPhotopayOrder' } as const;
 export const SHEET_ID = 'photoPayConfirmationModal';
@@ -148,7 +148,7 @@ function presenter(context: PresenterContext) {
   }
 
   const output = {
-    ...presenterOutput(state(), context),
+    ...presentedRecord(context, state()),
     loadDocument(loaded: PhotoPayDocument, photoPayOrder: PhotoPayOrder) {
       store.update({ document: loaded, photoPayOrder });
     },

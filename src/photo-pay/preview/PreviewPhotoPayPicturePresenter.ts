@@ -2,7 +2,7 @@
 // progress and contents up to date whichever screen shows.
 import { withStore, type PresenterContext } from '../../core/store';
 import { toFsPath } from '../../platform/file-system';
-import { presenterOutput } from '../../core/store/presenterOutput';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 interface Navigator {
   navigate(request: Record<string, unknown>): Promise<void>;
@@ -28,7 +28,7 @@ function presenter(context: PresenterContext) {
   };
 
   const output = {
-    ...presenterOutput(store.getState(), context),
+    ...presentedRecord(context, store.getState()),
     sendPhoto(filepath: string, captureNext: boolean) {
       void Promise.resolve(
         resolve<{ execute(...args: unknown[]): unknown }>('sendPhoto').execute(

@@ -91,7 +91,7 @@ export function buildButtonSets(run: StyleRun, screenContentContainer: Style, ru
         marginTop: -15,
         marginLeft: -20,
         marginRight: -20,
-        backgroundColor: G.secondary.two,
+        backgroundColor: G.secondary.twoGround,
         paddingTop: padding.sm,
         paddingBottom: padding.sm,
       } as Style,

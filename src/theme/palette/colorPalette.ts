@@ -39,6 +39,9 @@ export const colorPalette = {
     one: '#245375',
     oneLight: 'rgba(0,74,124,0.8)',
     two: { light: 'rgba(40, 112, 237, 1)', dark: '#00132C' },
+    // the bank's blue as the ground of white text (the screen title's band): "rgba(40, 112, 237, 1)" holds white at
+    // 4.5:1, short of what small letters need as drawn; this nearest deeper shade holds it at 5.6:1
+    twoGround: { light: '#135fe3', dark: '#00132C' },
     twoLight: 'rgba(40, 112, 237, 0.8)',
     twoLighter: 'rgba(40, 112, 237, 0.6)',
     three: '#40A3D5',

@@ -12,6 +12,7 @@ import { useRefreshOnAppear } from '../../lists/useRefreshOnAppear';
 import type { AccountPresentationModel } from '../../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../../models/CurrencyAccount';
 import { AccountPropertiesScreen } from './AccountPropertiesScreen';
+import { plainGround } from '../../../components/frames/plainGround';
 
 export interface AccountDetailsScreenProps extends Record<string, unknown> {
   store?: TopicStore;
@@ -46,7 +47,7 @@ export function AccountDetailsScreen(initial: AccountDetailsScreenProps) {
   // currency choices are forgotten when the screen is left
   useEffect(() => () => void initial.store?.update({ selectedCurrencyAccounts: [] }), [initial.store]);
   return (
-    <View style={{ flex: 1, backgroundColor: '#f4f6f9' }}>
+    <View style={{ flex: 1, backgroundColor: plainGround() }}>
       <ModalHeader
         title={translate('accounts.account_overview')}
         navigation={props.navigator}

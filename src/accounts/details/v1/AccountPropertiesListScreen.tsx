@@ -6,6 +6,7 @@ import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import { maskedValue } from '../amountMask';
 import type { AccountPropertyDetail } from '../AccountPropertyDetail';
+import { listGround } from '../../../components/frames/plainGround';
 
 type Detail = Pick<AccountPropertyDetail, 'id' | 'description' | 'value' | 'clickable'>;
 
@@ -60,7 +61,7 @@ export interface AccountPropertiesListScreenProps extends Record<string, unknown
 export function AccountPropertiesListScreen(initial: AccountPropertiesListScreenProps) {
   const props = useTopicState(initial, initial.store, { afterInteractions: true });
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: listGround() }}>
       <AccountPropertiesList
         details={props.details}
         translate={props.translate}

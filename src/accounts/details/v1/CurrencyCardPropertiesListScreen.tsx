@@ -6,6 +6,7 @@ import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import { Icons } from '../../../theme/icons/Icons';
 import type { CurrencyCard } from '../../models/CurrencyCard';
 import { CardDetails } from '../CardDetails';
+import { listGround } from '../../../components/frames/plainGround';
 
 export interface CurrencyCardPropertiesListScreenProps extends Record<string, unknown> {
   store?: TopicStore;
@@ -19,7 +20,7 @@ export function CurrencyCardPropertiesListScreen(initial: CurrencyCardProperties
   const props = useTopicState(initial, initial.store, { afterInteractions: true });
   const { cards = [] } = props;
   return (
-    <ScrollView style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <ScrollView style={{ flex: 1, backgroundColor: listGround() }}>
       <HorizontalSeparator />
       {cards.map((card, index) => (
         <View key={`${card.accountId}-${index}`}>

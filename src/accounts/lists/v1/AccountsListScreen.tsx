@@ -6,6 +6,7 @@ import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import type { AccountPresentationModel } from '../../models/AccountPresentationModel';
 import { CurrencyAccountsList, type CurrencyAccountsListProps } from '../CurrencyAccountsList';
+import { plainGround } from '../../../components/frames/plainGround';
 
 export interface AccountsListScreenProps extends Record<string, unknown> {
   accounts?: AccountPresentationModel[];
@@ -29,7 +30,7 @@ export function AccountsListScreen(initial: AccountsListScreenProps) {
   const { accounts = [], topLevelType, translate } = props;
   const shown = topLevelType ? accounts.filter((account) => account.type === topLevelType) : accounts;
   return (
-    <View style={{ flex: 1, backgroundColor: '#f4f6f9' }}>
+    <View style={{ flex: 1, backgroundColor: plainGround() }}>
       <ModalHeader
         title={translate('accounts.choose_account')}
         navigation={props.navigator}

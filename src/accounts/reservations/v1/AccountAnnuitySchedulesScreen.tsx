@@ -3,6 +3,7 @@ import { HorizontalSeparator } from '../../../components/images/HorizontalSepara
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
 import * as AppTheme from '../../../theme/AppTheme';
 import type { AccountAnnuitySchedulesModel } from '../AccountAnnuitySchedulesModel';
+import { listGround } from '../../../components/frames/plainGround';
 
 interface Columns {
   columnOne?: string;
@@ -40,7 +41,7 @@ export function AccountAnnuitySchedulesScreen({
   translate,
 }: AccountAnnuitySchedulesScreenProps) {
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: listGround() }}>
       <FourColumnsRow
         labelStyle={{ fontWeight: '700' }}
         columnOne={translate('accounts.annuity_schedules.date')}

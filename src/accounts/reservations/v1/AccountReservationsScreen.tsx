@@ -3,6 +3,7 @@ import { useTopicState } from '../../../core/store/useTopicState';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import type { AccountReservationsListPresenterOutput } from '../AccountReservationsListPresenter';
 import { AccountReservationsList } from '../AccountReservationsList';
+import { listGround } from '../../../components/frames/plainGround';
 
 export type AccountReservationsScreenProps = Partial<AccountReservationsListPresenterOutput> & {
   store?: TopicStore;
@@ -14,7 +15,7 @@ export type AccountReservationsScreenProps = Partial<AccountReservationsListPres
 export function AccountReservationsScreen(initial: AccountReservationsScreenProps) {
   const props = useTopicState(initial, initial.store, { afterInteractions: true });
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: listGround() }}>
       <AccountReservationsList
         generation={1}
         reservations={props.reservations}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import { useTopicState } from '../../../core/store/useTopicState';
 import { TransactionList, type TransactionListProps } from '../TransactionList';
+import { listGround } from '../../../components/frames/plainGround';
 
 export interface TransactionsListScreenProps extends Omit<TransactionListProps, 'isLoading'> {
   store?: TopicStore;
@@ -15,7 +16,7 @@ export interface TransactionsListScreenProps extends Omit<TransactionListProps, 
 export function TransactionsListScreen(initial: TransactionsListScreenProps) {
   const props = useTopicState(initial, initial.store);
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: listGround() }}>
       <TransactionList
         generation={1}
         props={{
