@@ -48,6 +48,8 @@ export function FadedImage({ defaultValue, value, isLoading, style, accessibilit
       <Image
         testID={placeholder ? 'faded-image-placeholder' : 'faded-image-picture'}
         source={source as ImageSourcePropType}
+        // a named picture is an image to assistive technology; the web drops a name from an element with no role
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
         accessibilityLabel={accessibilityLabel}
         style={{ width: '100%', height: '100%' }}
       />
