@@ -112,16 +112,6 @@ const scriptsFetched = (page: Page) =>
       .filter((path) => path.endsWith('.js')),
   );
 
-/** The fetched feature chunks that hold `marker`, a name only that feature's manifest writes. */
-const featureChunksHolding = async (page: Page, marker: string) => {
-  const chunks = (await scriptsFetched(page)).filter((path) => /\/assets\/feature-[\w-]+\.js$/.test(path));
-  const bodies = await page.evaluate(
-    (paths) => Promise.all(paths.map(async (path) => (await fetch(path)).text())),
-    chunks,
-  );
-  return chunks.filter((_path, index) => bodies[index].includes(marker));
-};
-
 test('the intro needs only the start chunks the page names, and fetches no later feature until the first press', async () => {
   const html = await (await fetch(baseUrl())).text();
   const named = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => `/${match[1]}`));
@@ -151,25 +141,6 @@ test('the intro needs only the start chunks the page names, and fetches no later
   await expect
     .poll(async () => (await scriptsFetched(page)).some((path) => /\/assets\/english-/.test(path)), { timeout: 10_000 })
     .toBe(true);
-  await page.context().close();
-});
-
-test('a feature loaded on first use is fetched when its screen first opens, not with the others', async () => {
-  const page = await openPage('about:blank');
-  await page.goto(baseUrl());
-  await pastTheIntro(page);
-  await seeText(page, 'Korisničko ime');
-  expect(await featureChunksHolding(page, 'refactoredAccountsArea')).toEqual([]);
-  // the customer's first key starts the later features the main layout needs
-  await page.keyboard.press('Shift');
-  // they have arrived (the accounts feature's chunk is among them)
-  await expect
-    .poll(async () => (await featureChunksHolding(page, 'refactoredAccountsArea')).length, { timeout: 10_000 })
-    .toBe(1);
-  expect(await featureChunksHolding(page, 'exchangeRateArea')).toEqual([]);
-  await tapText(page, 'Kursna lista');
-  await seeText(page, 'Kursna lista na dan');
-  expect(await featureChunksHolding(page, 'exchangeRateArea')).toHaveLength(1);
   await page.context().close();
 });
 

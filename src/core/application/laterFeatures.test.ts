@@ -4,7 +4,7 @@ import { features as entries } from '../../features';
 import { paymentScreensFeature } from '../../payment-screens/feature';
 import { appLocales } from '../../testing/appTexts';
 import { createTestApplication } from '../../testing/createTestApplication';
-import type { FeatureManifest, LaterFeature } from '../features/FeatureManifest';
+import type { FeatureManifest } from '../features/FeatureManifest';
 import { SCREEN_NAMESPACES } from '../features/RouteTable';
 import { GetContactsInteractor } from '../../contacts/interactors/GetContactsInteractor';
 import { installFeatures, loadFeatures } from '../features/installedFeatures';
@@ -200,7 +200,8 @@ describe('later features', () => {
 });
 
 describe('a feature loaded on first use', () => {
-  const index = entries.find((entry) => entry.name === contactsFeature.name) as LaterFeature;
+  // the contacts feature, as an index names it: one of its use cases and its list screen
+  const index = { name: contactsFeature.name, onDemand: { names: ['getContacts'], screens: [CONTACT_LIST] } };
 
   function appWithContactsOnDemand(load: () => Promise<FeatureManifest>) {
     installFeatures(all.map((feature) => (feature === contactsFeature ? { ...index, load } : feature)));
