@@ -30,7 +30,7 @@ test('a message handed over before the host is mounted shows once it is', async 
 });
 
 test.each([
-  { kind: 'warning on the light orange', backgroundColor: '#ff6130', caption: 'rgb(29, 36, 51)' },
+  { kind: 'warning on the light orange', backgroundColor: '#ff6130', caption: 'rgb(0, 0, 0)' },
   { kind: 'error on the dark red', backgroundColor: '#b3261e', caption: 'rgb(255, 255, 255)' },
 ])('the texts of a $kind stay readable', ({ backgroundColor, caption }) => {
   flashMessages.show({
