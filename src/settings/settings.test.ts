@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Dispatcher, Store } from '../core/store';
 import { cleanLockTimer } from './general/cleanLockTimer';
-import { GeneralSettingsPresenter } from './general/GeneralSettingsPresenter';
+import { GENERAL_SETTINGS_LOADERS, GeneralSettingsPresenter } from './general/GeneralSettingsPresenter';
 import { settingsBlocks, type Generation } from './general/settingsBlocks';
 import { helpRequestFilter } from './help/helpRequestFilter';
 import { handleLink } from './help/handleLink';
@@ -196,6 +196,20 @@ describe('the general settings presenter', () => {
 
   test('a failed scan leaves the PIN, the preference and the switch as they were', async () => {
     expect(await switchPaymentAuthorization(false, false)).toEqual({ pin: [], preference: [], switched: false });
+  });
+
+  test('the spinners stop when the settings or the profile cannot be read', async () => {
+    const { application, store, all } = fakeApplication();
+    (all.userPreferencesService as { getUserProfile: unknown }).getUserProfile = vi.fn(async () => {
+      throw new Error('unreadable');
+    });
+    const presenter = GeneralSettingsPresenter({ application, initialState: {} });
+    const turning = () => (store.getState() as { loaders?: Record<string, boolean> }).loaders ?? {};
+    expect(turning()).toMatchObject({ [GENERAL_SETTINGS_LOADERS.data]: true });
+    presenter.settingsUnavailable();
+    await expect(presenter.loadInformation()).rejects.toThrow('unreadable');
+    expect(turning()[GENERAL_SETTINGS_LOADERS.data]).toBeFalsy();
+    expect(turning()[GENERAL_SETTINGS_LOADERS.information]).toBeFalsy();
   });
 
   test('a failed owner switch shows the owner still in force', async () => {

@@ -134,15 +134,22 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       store.update({ settings: snapshot });
       loader.stop(GENERAL_SETTINGS_LOADERS.data);
     },
+    /** The settings could not be read: the rows stay as they are, and the spinner stops turning for nothing. */
+    settingsUnavailable() {
+      loader.stop(GENERAL_SETTINGS_LOADERS.data);
+    },
     async loadInformation() {
-      const profile = await userPreferencesService.getUserProfile();
-      const information: Record<string, unknown> = {};
-      if (profile) {
-        for (const field of PROFILE_FIELDS) information[field] = profile[field];
-        information.username = (application.store.getState() as Params | undefined)?.username;
+      try {
+        const profile = await userPreferencesService.getUserProfile();
+        const information: Record<string, unknown> = {};
+        if (profile) {
+          for (const field of PROFILE_FIELDS) information[field] = profile[field];
+          information.username = (application.store.getState() as Params | undefined)?.username;
+        }
+        store.update({ userBasicInformation: information });
+      } finally {
+        loader.stop(GENERAL_SETTINGS_LOADERS.information);
       }
-      store.update({ userBasicInformation: information });
-      loader.stop(GENERAL_SETTINGS_LOADERS.information);
     },
     loadAccountOwners(
       accountOwners: AccountOwnerRecord[],

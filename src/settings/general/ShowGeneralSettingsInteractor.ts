@@ -78,8 +78,8 @@ export class ShowGeneralSettingsInteractor {
       application.store.update({ mTokenSingleInstance: false });
     }
     void Promise.resolve(generateGeneralSettings.execute()).then(
-      (snapshot) => snapshot && presenter.loadSettings(snapshot),
-      () => undefined,
+      (snapshot) => (snapshot ? presenter.loadSettings(snapshot) : presenter.settingsUnavailable()),
+      () => presenter.settingsUnavailable(),
     );
     void this.showMTokenBlock(presenter);
     return presenter;
