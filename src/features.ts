@@ -6,6 +6,7 @@
 // ones given with their index (the names others call them by, the screens that need them) on first use.
 import { authFeature } from './auth/feature';
 import { bankLocationRoutes } from './bank-locations/routes';
+import { contactsRoutes } from './contacts/routes';
 import { exchangeRoutes } from './exchange/routes';
 import { kitFeature } from './components/feature';
 import type { FeatureEntry, LaterFeature, OnDemandIndex } from './core/features/FeatureManifest';
@@ -60,7 +61,21 @@ export const features: readonly FeatureEntry[] = [
     ],
     screens: screensOf(bankLocationRoutes),
   }),
-  later('contacts'),
+  later('contacts', {
+    names: [
+      'contactsService',
+      'checkIfContactIsBankClient',
+      'deleteContact',
+      'getContactsFromPhone',
+      'getContacts',
+      'saveContact',
+      'showContactDetails',
+      'showContactListScreen',
+      'showNewContact',
+      'showPhoneContactList',
+    ],
+    screens: screensOf(contactsRoutes),
+  }),
   later('requests'),
   later('invoices'),
   later('cards'),
