@@ -4,6 +4,7 @@ import { buildConfigDefine } from '../config/buildConfig.ts';
 import { bootPreload } from './bootPreload.ts';
 import { compileHints } from './compileHints.ts';
 import { compressAssets } from './compressAssets.ts';
+import { firstFrame } from './firstFrame/firstFramePlugin.ts';
 import { preloadFonts } from './preloadFonts.ts';
 
 const root = resolve(import.meta.dirname, '..');
@@ -62,6 +63,8 @@ export default defineConfig(({ mode }) => ({
     compileHints(['app']),
     // a returning device's first screen, the login screen, comes in a chunk of its own
     bootPreload({ entry: 'app', module: 'src/auth/login-screen/loginScreenChunk.ts', html: 'index.html' }),
+    // the first screen's first frame, rendered into the page at build time
+    firstFrame({ shared: sharedConfig, define: definesFor(mode) }),
     compressAssets(),
   ],
   define: definesFor(mode),
