@@ -144,11 +144,12 @@ test('the intro needs only the start chunks the page names, and fetches no later
   await page.context().close();
 });
 
-test("a returning device asks for the login screens' chunk before the start chunk has even arrived", async () => {
+test("a returning device's login screen is one file, asked for beside the start chunk before that has even arrived", async () => {
   const page = await openPage('about:blank');
   await page.addInitScript(() =>
     localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
   );
+  await page.addInitScript(noteFirstScreen, 'input[type="password"]');
   let loginChunkAsked!: () => void;
   const asked = new Promise<boolean>((resolve) => (loginChunkAsked = () => resolve(true)));
   page.on('request', (request) => {
@@ -163,6 +164,15 @@ test("a returning device asks for the login screens' chunk before the start chun
   await page.goto(baseUrl());
   await seeText(page, 'Korisničko ime');
   expect(askedFirst).toBe(true);
+  // the scripts fetched until the screen was drawn: the boot script, the start chunk and the login screen's chunk
+  const drawnWith = await page.evaluate(() => {
+    const shown = (window as unknown as { firstScreenAt: number }).firstScreenAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= shown)
+      .map((entry) => new URL(entry.name).pathname.replace(/-[\w-]+\.js$/, ''));
+  });
+  expect(drawnWith.sort()).toEqual(['/assets/app', '/assets/boot', '/assets/loginScreenChunk']);
   await page.context().close();
 });
 
