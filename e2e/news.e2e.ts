@@ -4,15 +4,16 @@ import { expect, test } from 'vitest';
 import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { artefact } from './artefacts';
-import { answerPopups, pull, sendComment, visible } from './newsSteps';
+import { answerPopups, popupShows, pull, sendComment, visible } from './newsSteps';
 import { themedDevice } from './themeSteps';
 
 test(
   'news: the popup after login; the news button opens the feed, which pages, reloads, reads and takes an answer',
   { timeout: 180_000 },
-  async () => {
+  async ({ task }) => {
     const page = await loggedIn({ username: 'test.news', onboarded: true });
-    await answerPopups(page);
+    // the popups show once per customer: a try after a failed one may find them answered already
+    if ((task.result?.retryCount ?? 0) === 0 || (await popupShows(page))) await answerPopups(page);
 
     // the home screen's news button opens the feed of fifteen
     const newsButton = page
@@ -69,14 +70,7 @@ test(
   async () => {
     const page = await loggedIn({ username: 'test.news', onboarded: true, device: themedDevice('dark') });
     // the popups may have been answered on the other device already
-    const popup = visible(page, 'popup-news-screen').first();
-    if (
-      await popup.waitFor({ timeout: 8_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await answerPopups(page, 'news-popup-dark');
+    if (await popupShows(page)) await answerPopups(page, 'news-popup-dark');
     await page
       .getByRole('button', { name: /^Vijesti/ })
       .filter({ visible: true })

@@ -26,6 +26,16 @@ export async function sendComment(page: Page, text: string) {
   await seeText(page, 'Tvoj odgovor je zaprimljen');
 }
 
+/** Whether a news popup comes up after the login, for a customer who may have answered them on another try. */
+export const popupShows = (page: Page) =>
+  visible(page, 'popup-news-screen')
+    .first()
+    .waitFor({ timeout: 8_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
 /** Each popup after login: one asking no answer closes by a tap beside its card, one asking an answer by an answer. */
 export async function answerPopups(page: Page, shot = 'news-popup') {
   const popup = visible(page, 'popup-news-screen');

@@ -6,7 +6,7 @@ import { UserPreferencesService } from '../src/auth/services/UserPreferencesServ
 import type { TranslationService } from '../src/core/texts/TranslationService';
 import { StorageService } from '../src/core/storage/StorageService';
 import { createMemoryKeyValueStore } from '../src/platform/async-storage/memory';
-import { bootChunksOf, bootListOf, bootPreload, bootScriptOf } from './bootPreload';
+import { bootChunksOf, bootPreload, bootScriptOf } from './bootPreload';
 
 const LOGIN = 'src/auth/login-screen/loginScreenChunk.ts';
 
@@ -16,6 +16,7 @@ const chunk = (fileName: string, imports: string[], more: Record<string, unknown
   name: fileName.replace(/\.js$/, ''),
   isEntry: false,
   facadeModuleId: null as string | null,
+  moduleIds: [`/repo/src/${fileName}`, ...(more.facadeModuleId ? [more.facadeModuleId as string] : [])],
   imports,
   dynamicImports: [] as string[],
   code: '',
@@ -58,15 +59,8 @@ function bundle(): OutputBundle {
 
 type Added = { tag: string; rel?: string; href?: string; src?: string; crossOrigin?: string | null };
 
-/**
- * Runs the boot script in a page of its own over the stored entries given, and any script it adds from `served`
- * (file by address); what the scripts added to the page's head.
- */
-function runBoot(
-  script: string,
-  stored: string | null | Error | Map<string, string>,
-  served: Record<string, string> = {},
-) {
+/** Runs the boot script in a page of its own over the stored entries given; what it added to the page's head. */
+function runBoot(script: string, stored: string | null | Error | Map<string, string>) {
   const added: Added[] = [];
   const context = {
     localStorage: {
@@ -79,11 +73,7 @@ function runBoot(
     document: {
       createElement: (tag: string): Added => (tag === 'link' ? { tag, rel: '', href: '', crossOrigin: null } : { tag }),
       head: {
-        appendChild: (element: Added) => {
-          added.push(element);
-          if (element.tag === 'script' && element.src && served[element.src] !== undefined)
-            runInNewContext(served[element.src], context);
-        },
+        appendChild: (element: Added) => added.push(element),
       },
     },
   };
@@ -91,7 +81,7 @@ function runBoot(
   return added;
 }
 
-const LIST = '/assets/boot-login.js';
+const LOGIN_HREFS = ['/assets/login.js'];
 const STORED_RETURNING = '{"onboarding":{"introScreen":{"completed":true}}}';
 
 describe('the boot script of a returning device', () => {
@@ -123,19 +113,15 @@ describe('the boot script of a returning device', () => {
     expect(page).toMatch(
       /<script defer src="\/assets\/boot-h4sh\.js"><\/script>\s*<script type="module" crossorigin src="\/assets\/app\.js">/,
     );
-    const file = (name: string) => emitted.find((entry) => entry.name === name)?.source ?? '';
-    const preloads = runBoot(file('boot.js'), STORED_RETURNING, {
-      '/assets/boot-login-h4sh.js': file('boot-login.js'),
-    });
-    expect(preloads).toEqual([
-      { tag: 'script', src: '/assets/boot-login-h4sh.js' },
-      ...['/assets/login.js', '/assets/button.js', '/assets/icon.js', '/assets/field.js'].map((href) => ({
+    expect(emitted.map((file) => file.name)).toEqual(['boot.js']);
+    expect(runBoot(emitted[0].source, STORED_RETURNING)).toEqual(
+      ['/assets/login.js', '/assets/button.js', '/assets/icon.js', '/assets/field.js'].map((href) => ({
         tag: 'link',
         rel: 'modulepreload',
         href,
         crossOrigin: '',
       })),
-    ]);
+    );
   });
 
   test.each([
@@ -146,8 +132,8 @@ describe('the boot script of a returning device', () => {
     ['a record that is no JSON', '{"onboarding":'],
     ['null stored', 'null'],
     ['storage that cannot be read', new Error('SecurityError')],
-  ])('a new device (%s) fetches nothing more, not even the list', (_case, stored) => {
-    expect(runBoot(bootScriptOf(LIST), stored)).toEqual([]);
+  ])('a new device (%s) fetches nothing more', (_case, stored) => {
+    expect(runBoot(bootScriptOf(LOGIN_HREFS), stored)).toEqual([]);
   });
 
   test('reads the record under the key the app writes once the intro is completed', async () => {
@@ -159,10 +145,6 @@ describe('the boot script of a returning device', () => {
     await preferences.savePreferences({
       onboarding: { [authRoutes.FirstLoginScreen.onboardingKey]: { completed: true } },
     });
-    const served = { [LIST]: bootListOf(['assets/login.js'], '/') };
-    expect(runBoot(bootScriptOf(LIST), keyValueStore.entries, served).map((added) => added.href ?? added.src)).toEqual([
-      LIST,
-      '/assets/login.js',
-    ]);
+    expect(runBoot(bootScriptOf(LOGIN_HREFS), keyValueStore.entries).map((added) => added.href)).toEqual(LOGIN_HREFS);
   });
 });

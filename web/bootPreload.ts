@@ -1,8 +1,7 @@
 // Build step: a returning device opens the login screen first, whose chunk the start chunk asks for only once it
-// has run, a round trip later. A small classic script, run before the start chunk, asks for that chunk and the
-// chunks it imports at once (through a second script that lists them), while the start chunk still streams in.
-// The page's script policy allows no inline script, so both are files; a new device (the intro first) runs the
-// first and fetches nothing more.
+// has run, a round trip later. A small classic script, run before the start chunk, asks for that chunk (and any
+// chunk it imports that the start does not) at once, while the start chunk still streams in. The page's script
+// policy allows no inline script, so it is a file; a new device (the intro first) runs it and fetches nothing.
 import type { OutputAsset, OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 import { startChunksOf } from './compileHints.ts';
@@ -16,10 +15,10 @@ export interface BootPreloadOptions {
   html: string;
 }
 
-/** The chunk of `module` and every chunk it imports statically that the entry's start does not fetch already. */
+/** The chunk holding `module` and every chunk it imports statically that the entry's start does not fetch already. */
 export function bootChunksOf(bundle: OutputBundle, entry: string, module: string): string[] {
   const chunks = Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk');
-  const target = chunks.find((chunk) => chunk.facadeModuleId?.replaceAll('\\', '/').endsWith(module));
+  const target = chunks.find((chunk) => chunk.moduleIds.some((id) => id.replaceAll('\\', '/').endsWith(module)));
   if (!target) throw new Error(`boot preload: no chunk of ${module} in the bundle`);
   const start = startChunksOf(bundle, [entry]);
   const listed: string[] = [];
@@ -35,10 +34,10 @@ export function bootChunksOf(bundle: OutputBundle, entry: string, module: string
 
 /**
  * The script every device runs: only where the intro has been completed (the app's stored preferences say so; a
- * record that cannot be read is a new device's) does it add the list's script, so a new device fetches no file
- * names it never uses.
+ * record that cannot be read is a new device's) does it add one module preload per file, as the page's own
+ * preload links are written.
  */
-export function bootScriptOf(listHref: string): string {
+export function bootScriptOf(hrefs: readonly string[]): string {
   return `(function () {
   try {
     var preferences = JSON.parse(localStorage.getItem('preferences'));
@@ -47,22 +46,14 @@ export function bootScriptOf(listHref: string): string {
   } catch (unreadable) {
     return;
   }
-  var list = document.createElement('script');
-  list.src = ${JSON.stringify(listHref)};
-  document.head.appendChild(list);
+  ${JSON.stringify(hrefs)}.forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  });
 })();
-`;
-}
-
-/** The returning device's list: one module preload per file, as the page's own preload links are written. */
-export function bootListOf(files: readonly string[], prefix: string): string {
-  return `${JSON.stringify(files.map((file) => prefix + file))}.forEach(function (href) {
-  var link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
-  link.href = href;
-  document.head.appendChild(link);
-});
 `;
 }
 
@@ -87,9 +78,8 @@ export function bootPreload(options: BootPreloadOptions): Plugin {
         if (!tag || !tag[1].endsWith(entry.fileName))
           throw new Error(`boot preload: no entry script in ${options.html}`);
         const prefix = tag[1].slice(0, -entry.fileName.length);
-        const list = bootListOf(bootChunksOf(bundle, options.entry, options.module), prefix);
-        const listFile = this.getFileName(this.emitFile({ type: 'asset', name: 'boot-login.js', source: list }));
-        const source = bootScriptOf(prefix + listFile);
+        const hrefs = bootChunksOf(bundle, options.entry, options.module).map((file) => prefix + file);
+        const source = bootScriptOf(hrefs);
         const fileName = this.getFileName(this.emitFile({ type: 'asset', name: 'boot.js', source }));
         // deferred: it does not hold the page's parsing, and runs before the entry, which is deferred as well
         page.source = html.replace(tag[0], `<script defer src="${prefix}${fileName}"></script>\n    ${tag[0]}`);

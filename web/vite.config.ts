@@ -4,7 +4,9 @@ import { buildConfigDefine } from '../config/buildConfig.ts';
 import { bootPreload } from './bootPreload.ts';
 import { compileHints } from './compileHints.ts';
 import { compressAssets } from './compressAssets.ts';
+import { firstFrame } from './firstFrame/firstFramePlugin.ts';
 import { preloadFonts } from './preloadFonts.ts';
+import { roadChunk } from './roadChunk.ts';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -52,6 +54,8 @@ export function definesFor(mode: string): Record<string, string> {
   };
 }
 
+const LOGIN_SCREENS = 'src/auth/login-screen/loginScreenChunk.ts';
+
 export default defineConfig(({ mode }) => ({
   root: resolve(root, 'web'),
   publicDir: false,
@@ -60,8 +64,12 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     preloadFonts(),
     compileHints(['app']),
-    // a returning device's first screen, the login screen, comes in a chunk of its own
-    bootPreload({ entry: 'app', module: 'src/auth/login-screen/loginScreenChunk.ts', html: 'index.html' }),
+    // a returning device's first screen, the login screen, comes in one chunk of its own, which the boot script
+    // asks for beside the start chunk
+    roadChunk({ entry: 'app', module: LOGIN_SCREENS }),
+    bootPreload({ entry: 'app', module: LOGIN_SCREENS, html: 'index.html' }),
+    // the first screen's first frame, rendered into the page at build time
+    firstFrame({ shared: sharedConfig, define: definesFor(mode) }),
     compressAssets(),
   ],
   define: definesFor(mode),

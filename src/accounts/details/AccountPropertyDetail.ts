@@ -1,4 +1,5 @@
 import { AccountDetails } from '../../core/constants';
+import { fieldView } from '../../core/models/fieldView';
 import { Model } from '../../core/models/Model';
 import type { AccountDetail } from '../models/AccountDetail';
 
@@ -29,28 +30,10 @@ export const AccountPropertyDetail = Model(function AccountPropertyDetail(
     visible: detail.visible,
     dataType: detail.dataType,
   };
-  return {
-    get maxSize() {
-      return data.maxSize;
-    },
-    get id() {
-      return data.id;
-    },
-    get description() {
-      return data.description;
-    },
-    get value() {
-      return data.value;
-    },
-    get visible() {
-      return data.visible;
-    },
-    get dataType() {
-      return data.dataType;
-    },
+  return fieldView(data, ['maxSize', 'id', 'description', 'value', 'visible', 'dataType'], {
     get clickable() {
       return data.id === AccountDetails.TRAN_URL;
     },
     toJSON: () => ({ ...data }),
-  };
+  });
 });

@@ -1,4 +1,5 @@
 import { AccountStatus as AccountStatusCodes, AccountTypes } from '../../core/constants';
+import { fieldView } from '../../core/models/fieldView';
 import { Model } from '../../core/models/Model';
 import type { AccountDetail } from './AccountDetail';
 import type { AccountOwner } from '../../core/models/AccountOwner';
@@ -61,76 +62,56 @@ export const Account = Model((record: AccountRecord = {}): Account => {
   const topLevel = () => data.type?.topLevel;
   const currencies = () => data.currencies ?? [];
   const withBalance = () => currencies().filter((currency) => currency.hasBalance);
-  return {
-    get id() {
-      return data.id;
+  return fieldView(
+    data,
+    ['id', 'alias', 'contractNumber', 'type', 'owner', 'details', 'status', 'highlightedAccountDetails'],
+    {
+      get currencies() {
+        return currencies();
+      },
+      set currencies(list: CurrencyAccount[]) {
+        data.currencies = list;
+      },
+      get annuitySchedules() {
+        return data.annuitySchedules ?? [];
+      },
+      get visibleDetails() {
+        return data.details?.filter((detail) => detail.visible);
+      },
+      get isCurrentsAccount() {
+        return topLevel() === AccountTypes.CURRENTS_ACCOUNT_TYPE;
+      },
+      get isLoanAccount() {
+        return topLevel() === AccountTypes.LOAN_ACCOUNT_TYPE;
+      },
+      get isSavingsAccount() {
+        return topLevel() === AccountTypes.SAVE_ACCOUNT_TYPE;
+      },
+      get isBlockedAsDestinationAccount() {
+        return data.status?.status === AccountStatusCodes.ACCOUNT_BLOCKED_AS_DESTINATION_STATUS;
+      },
+      getAccountAlias: () => (data.alias === undefined || data.alias === null ? '' : String(data.alias)),
+      getCurrency: (currencyId) => currencies().find((currency) => currency.currencyId === currencyId),
+      addCurrency: (currencyAccount) => {
+        if (!currencyAccount?.currencyId) return;
+        (data.currencies ??= []).push(currencyAccount);
+      },
+      getCurrencyAccountsWithBalance: withBalance,
+      getDefaultCurrencyAccountWithBalance: () => withBalance()[0],
+      getDefaultCurrencyAccount: () => withBalance()[0] ?? currencies()[0],
+      hasCards: () => currencies().some((currency) => (currency.cards?.length ?? 0) > 0),
+      hasMultipleCurrencyAccountsWithBalance: () => withBalance().length > 1,
+      addDetail: (detail) => {
+        (data.details ??= []).push(detail);
+      },
+      getDetail: (id) => data.details?.find((detail) => detail.id === id),
+      addHighlightedAccountDetail: (detail) => {
+        (data.highlightedAccountDetails ??= []).push(detail);
+      },
+      removeAllHighlightedAccountDetails: () => {
+        data.highlightedAccountDetails = [];
+      },
+      toJSON: () => ({ ...data }),
     },
-    get alias() {
-      return data.alias;
-    },
-    get contractNumber() {
-      return data.contractNumber;
-    },
-    get type() {
-      return data.type;
-    },
-    get owner() {
-      return data.owner;
-    },
-    get currencies() {
-      return currencies();
-    },
-    set currencies(list: CurrencyAccount[]) {
-      data.currencies = list;
-    },
-    get annuitySchedules() {
-      return data.annuitySchedules ?? [];
-    },
-    get details() {
-      return data.details;
-    },
-    get visibleDetails() {
-      return data.details?.filter((detail) => detail.visible);
-    },
-    get status() {
-      return data.status;
-    },
-    get highlightedAccountDetails() {
-      return data.highlightedAccountDetails;
-    },
-    get isCurrentsAccount() {
-      return topLevel() === AccountTypes.CURRENTS_ACCOUNT_TYPE;
-    },
-    get isLoanAccount() {
-      return topLevel() === AccountTypes.LOAN_ACCOUNT_TYPE;
-    },
-    get isSavingsAccount() {
-      return topLevel() === AccountTypes.SAVE_ACCOUNT_TYPE;
-    },
-    get isBlockedAsDestinationAccount() {
-      return data.status?.status === AccountStatusCodes.ACCOUNT_BLOCKED_AS_DESTINATION_STATUS;
-    },
-    getAccountAlias: () => (data.alias === undefined || data.alias === null ? '' : String(data.alias)),
-    getCurrency: (currencyId) => currencies().find((currency) => currency.currencyId === currencyId),
-    addCurrency: (currencyAccount) => {
-      if (!currencyAccount?.currencyId) return;
-      (data.currencies ??= []).push(currencyAccount);
-    },
-    getCurrencyAccountsWithBalance: withBalance,
-    getDefaultCurrencyAccountWithBalance: () => withBalance()[0],
-    getDefaultCurrencyAccount: () => withBalance()[0] ?? currencies()[0],
-    hasCards: () => currencies().some((currency) => (currency.cards?.length ?? 0) > 0),
-    hasMultipleCurrencyAccountsWithBalance: () => withBalance().length > 1,
-    addDetail: (detail) => {
-      (data.details ??= []).push(detail);
-    },
-    getDetail: (id) => data.details?.find((detail) => detail.id === id),
-    addHighlightedAccountDetail: (detail) => {
-      (data.highlightedAccountDetails ??= []).push(detail);
-    },
-    removeAllHighlightedAccountDetails: () => {
-      data.highlightedAccountDetails = [];
-    },
-    toJSON: () => ({ ...data }),
-  };
+  );
 });

@@ -1,5 +1,6 @@
 import { DataTypes } from '../../core/constants';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
+import { fieldView } from '../../core/models/fieldView';
 
 export interface AccountDetailRecord {
   id?: string;
@@ -43,32 +44,17 @@ function display(value: string | undefined, dataType: string | undefined): strin
 
 export function AccountDetail(record: AccountDetailRecord = {}): AccountDetail {
   const data = { ...record };
-  return {
-    get id() {
-      return data.id;
-    },
-    get description() {
-      return data.description;
-    },
+  return fieldView(data, ['id', 'description', 'visible', 'dataType', 'maxSize'], {
     get value() {
       return data.value;
     },
     set value(value: string | undefined) {
       data.value = value;
     },
-    get visible() {
-      return data.visible;
-    },
-    get dataType() {
-      return data.dataType;
-    },
-    get maxSize() {
-      return data.maxSize;
-    },
     get formattedValue() {
       return display(data.value, data.dataType);
     },
     toString: () => display(data.value, data.dataType) ?? '',
     toJSON: () => ({ ...data }),
-  };
+  });
 }

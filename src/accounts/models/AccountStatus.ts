@@ -1,3 +1,5 @@
+import { fieldView } from '../../core/models/fieldView';
+
 export interface AccountStatusRecord {
   status?: string;
   description?: string;
@@ -12,13 +14,5 @@ export interface AccountStatus {
 
 export function AccountStatus(record: AccountStatusRecord = {}): AccountStatus {
   const data = { ...record };
-  return {
-    get status() {
-      return data.status;
-    },
-    get description() {
-      return data.description;
-    },
-    toJSON: () => ({ ...data }),
-  };
+  return fieldView(data, ['status', 'description'], { toJSON: () => ({ ...data }) });
 }

@@ -1,3 +1,5 @@
+import { fieldView } from '../../core/models/fieldView';
+
 export interface AccountTypeRecord {
   id?: string;
   description?: string;
@@ -14,16 +16,5 @@ export interface AccountType {
 
 export function AccountType(record: AccountTypeRecord = {}): AccountType {
   const data = { ...record };
-  return {
-    get id() {
-      return data.id;
-    },
-    get description() {
-      return data.description;
-    },
-    get topLevel() {
-      return data.topLevel;
-    },
-    toJSON: () => ({ ...data }),
-  };
+  return fieldView(data, ['id', 'description', 'topLevel'], { toJSON: () => ({ ...data }) });
 }

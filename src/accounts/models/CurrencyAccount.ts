@@ -1,4 +1,5 @@
 import { AccountDetails } from '../../core/constants';
+import { fieldView } from '../../core/models/fieldView';
 import { Model } from '../../core/models/Model';
 import type { Account } from './Account';
 import type { AccountDetail } from './AccountDetail';
@@ -61,70 +62,44 @@ export const CurrencyAccount = Model((record: CurrencyAccountRecord = {}): Curre
   const getDetail = (id: string) => data.details?.find((detail) => detail.id === id);
   const hasDomestic = () => data.currencyId === AccountDetails.DOMESTIC_CURRENCY && Boolean(data.extId);
   const hasAbroad = () => getDetail(AccountDetails.TRAN_IBAN) !== undefined && Boolean(data.extId);
-  return {
-    get accountId() {
-      return data.accountId;
+  return fieldView(
+    data,
+    [
+      'accountId',
+      'currencyId',
+      'balance',
+      'hasBalance',
+      'minBalance',
+      'reservedBalance',
+      'creditAmount',
+      'overdraftLimit',
+      'overdraftUsed',
+      'overdraftValidUntil',
+      'extId',
+      'details',
+      'cards',
+    ],
+    {
+      get visibleDetails() {
+        return data.details?.filter((detail) => detail.visible);
+      },
+      addDetail: (detail) => {
+        (data.details ??= []).push(detail);
+      },
+      getDetail,
+      addCard: (card) => {
+        (data.cards ??= []).push(card);
+      },
+      getCard: (accountId) => data.cards?.find((card) => card.accountId === accountId),
+      hasDomesticPaymentExternalIdentifier: hasDomestic,
+      hasAbroadPaymentExternalIdentifier: hasAbroad,
+      hasPaymentInstructions: () => hasDomestic() || hasAbroad(),
+      findSingleActiveCard: () => data.cards?.[0],
+      toJSON: () => {
+        const { parentAccount: _parent, ...wire } = data;
+        return wire;
+      },
     },
-    get currencyId() {
-      return data.currencyId;
-    },
-    get balance() {
-      return data.balance;
-    },
-    get hasBalance() {
-      return data.hasBalance;
-    },
-    get minBalance() {
-      return data.minBalance;
-    },
-    get reservedBalance() {
-      return data.reservedBalance;
-    },
-    get creditAmount() {
-      return data.creditAmount;
-    },
-    get overdraftLimit() {
-      return data.overdraftLimit;
-    },
-    get overdraftUsed() {
-      return data.overdraftUsed;
-    },
-    get overdraftValidUntil() {
-      return data.overdraftValidUntil;
-    },
-    get extId() {
-      return data.extId;
-    },
-    get parentAccount() {
-      return data.parentAccount;
-    },
-    set parentAccount(account: Account | undefined) {
-      data.parentAccount = account;
-    },
-    get details() {
-      return data.details;
-    },
-    get visibleDetails() {
-      return data.details?.filter((detail) => detail.visible);
-    },
-    get cards() {
-      return data.cards;
-    },
-    addDetail: (detail) => {
-      (data.details ??= []).push(detail);
-    },
-    getDetail,
-    addCard: (card) => {
-      (data.cards ??= []).push(card);
-    },
-    getCard: (accountId) => data.cards?.find((card) => card.accountId === accountId),
-    hasDomesticPaymentExternalIdentifier: hasDomestic,
-    hasAbroadPaymentExternalIdentifier: hasAbroad,
-    hasPaymentInstructions: () => hasDomestic() || hasAbroad(),
-    findSingleActiveCard: () => data.cards?.[0],
-    toJSON: () => {
-      const { parentAccount: _parent, ...wire } = data;
-      return wire;
-    },
-  };
+    ['parentAccount'],
+  );
 });

@@ -1,5 +1,6 @@
 import { CardConstants, MarvikDetail } from '../../core/constants';
 import type { DateInput } from '../../core/format/DateService';
+import { fieldView } from '../../core/models/fieldView';
 import { Model } from '../../core/models/Model';
 import type { Account } from './Account';
 import type { AccountDetail } from './AccountDetail';
@@ -60,77 +61,40 @@ export const CurrencyCard = Model((record: CurrencyCardRecord = {}): CurrencyCar
   const detail = (id: string) => data.details?.find((entry) => entry.id === id);
   // the branded-product details live on the account that holds the card
   const parentDetail = (id: string) => data.parentAccount?.getDetail(id);
-  return {
-    get accountId() {
-      return data.accountId;
+  return fieldView(
+    data,
+    ['accountId', 'accountHeaderId', 'type', 'status', 'ownerName', 'description', 'expiryDate', 'details'],
+    {
+      get visibleDetails() {
+        return data.details?.filter((entry) => entry.visible);
+      },
+      get name() {
+        return `${data.ownerName ?? ''} - ${data.description ?? ''}`;
+      },
+      get formattedExpiryDate() {
+        return expiryFormatter.format(data.expiryDate);
+      },
+      addDetail: (entry) => {
+        (data.details ??= []).push(entry);
+      },
+      getDetail: detail,
+      hasPinPreview: () => detail(CardConstants.CAN_VIEW_PIN)?.value === '1',
+      getPanSuffix: () => {
+        const number = detail(CardConstants.CARD_IDENTIFIER)?.value;
+        return number === undefined || number === null ? '****' : String(number).slice(-4);
+      },
+      hasMarvikProfile: () => parentDetail(MarvikDetail.MARVIK_PROFILE) !== undefined,
+      hasMarvik: () => parentDetail(MarvikDetail.MARVIK_CARD_TYPE)?.value === MarvikDetail.MARVIK_CARD_VALUE,
+      currentActiveMarvikProfile: () => parentDetail(MarvikDetail.MARVIK_PROFILE)?.value ?? '',
+      setActiveMarvikProfile: (profile) => {
+        const active = parentDetail(MarvikDetail.MARVIK_PROFILE);
+        if (active) active.value = profile.shortName;
+      },
+      toJSON: () => {
+        const { parentAccount: _parent, ...wire } = data;
+        return wire;
+      },
     },
-    get accountHeaderId() {
-      return data.accountHeaderId;
-    },
-    get accountOwnerId() {
-      return data.accountOwnerId;
-    },
-    set accountOwnerId(id: string | undefined) {
-      data.accountOwnerId = id;
-    },
-    get type() {
-      return data.type;
-    },
-    get status() {
-      return data.status;
-    },
-    get ownerName() {
-      return data.ownerName;
-    },
-    get description() {
-      return data.description;
-    },
-    get expiryDate() {
-      return data.expiryDate;
-    },
-    get details() {
-      return data.details;
-    },
-    get visibleDetails() {
-      return data.details?.filter((entry) => entry.visible);
-    },
-    get name() {
-      return `${data.ownerName ?? ''} - ${data.description ?? ''}`;
-    },
-    get cardImage() {
-      return data.cardImage;
-    },
-    set cardImage(image: unknown) {
-      data.cardImage = image;
-    },
-    get parentAccount() {
-      return data.parentAccount;
-    },
-    set parentAccount(account: Account | undefined) {
-      data.parentAccount = account;
-    },
-    get formattedExpiryDate() {
-      return expiryFormatter.format(data.expiryDate);
-    },
-    addDetail: (entry) => {
-      (data.details ??= []).push(entry);
-    },
-    getDetail: detail,
-    hasPinPreview: () => detail(CardConstants.CAN_VIEW_PIN)?.value === '1',
-    getPanSuffix: () => {
-      const number = detail(CardConstants.CARD_IDENTIFIER)?.value;
-      return number === undefined || number === null ? '****' : String(number).slice(-4);
-    },
-    hasMarvikProfile: () => parentDetail(MarvikDetail.MARVIK_PROFILE) !== undefined,
-    hasMarvik: () => parentDetail(MarvikDetail.MARVIK_CARD_TYPE)?.value === MarvikDetail.MARVIK_CARD_VALUE,
-    currentActiveMarvikProfile: () => parentDetail(MarvikDetail.MARVIK_PROFILE)?.value ?? '',
-    setActiveMarvikProfile: (profile) => {
-      const active = parentDetail(MarvikDetail.MARVIK_PROFILE);
-      if (active) active.value = profile.shortName;
-    },
-    toJSON: () => {
-      const { parentAccount: _parent, ...wire } = data;
-      return wire;
-    },
-  };
+    ['accountOwnerId', 'cardImage', 'parentAccount'],
+  );
 });

@@ -58,8 +58,12 @@ describe("the login's owner step, with the accounts feature still on its way", (
     const { interactor, activate, buildMainLayout } = await loginWithAccountsOnTheirWay(arrival);
     if (before) arrive();
     const step = interactor.execute(null);
-    await tick(10);
-    expect(activate).toHaveBeenCalledTimes(before ? 1 : 0);
+    // a chunk at hand activates without waiting for anything else; a slow one holds the step back
+    if (before) await vi.waitFor(() => expect(activate).toHaveBeenCalledTimes(1));
+    else {
+      await tick(10);
+      expect(activate).not.toHaveBeenCalled();
+    }
     arrive();
     await step;
     expect(activate.mock.calls).toEqual([[owner, false, null]]);

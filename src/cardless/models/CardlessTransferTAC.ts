@@ -1,5 +1,6 @@
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import { Model } from '../../core/models/Model';
+import { fieldView } from '../../core/models/fieldView';
 
 /** One generated cash code as the back end sends it. */
 export interface CardlessTransferTACRecord {
@@ -36,44 +37,26 @@ const numbers = NumberFormatter();
 /** A cash code of either cash-code service; only its status changes on the client (a deactivation). */
 export const CardlessTransferTAC = Model((record: CardlessTransferTACRecord): CardlessTransferTAC => {
   const data = { ...record };
-  return {
-    get accountId() {
-      return data.accountId;
+  return fieldView(
+    data,
+    [
+      'accountId',
+      'code',
+      'contactInformation',
+      'contactType',
+      'currencyId',
+      'generatedAt',
+      'id',
+      'usedAt',
+      'validUntil',
+    ],
+    {
+      get amount() {
+        return numbers.format(data.amount ?? 0);
+      },
     },
-    get amount() {
-      return numbers.format(data.amount ?? 0);
-    },
-    get code() {
-      return data.code;
-    },
-    get contactInformation() {
-      return data.contactInformation;
-    },
-    get contactType() {
-      return data.contactType;
-    },
-    get currencyId() {
-      return data.currencyId;
-    },
-    get generatedAt() {
-      return data.generatedAt;
-    },
-    get id() {
-      return data.id;
-    },
-    get status() {
-      return data.status;
-    },
-    set status(value) {
-      data.status = value;
-    },
-    get usedAt() {
-      return data.usedAt;
-    },
-    get validUntil() {
-      return data.validUntil;
-    },
-  };
+    ['status'],
+  );
 });
 
 /** The ATM cash-code service reads the same record. */

@@ -24,11 +24,6 @@ function presenter(context: PresenterContext) {
   const state = () => store.getState() as CurrencyExchangeDetailsState;
   const navigator = () => exchangeNavigator(application);
   const goBack = () => navigator().goBack();
-  // The PIN page keeps its own close handler under the same key of the shared topic, where the screens
-  // underneath read it too: once it has gone, Cancel of the details and the form goes back again.
-  const reclaimCancel = () => {
-    if (store.getState()?.onCancel !== goBack) store.update({ onCancel: goBack });
-  };
 
   async function showFailure(failure: unknown) {
     const message = (failure as { message?: string } | undefined)?.message ?? '';
@@ -40,7 +35,6 @@ function presenter(context: PresenterContext) {
 
   /** Saves the order when it has no id yet, signs it, and only a signature the bank accepted opens success. */
   async function saveAndSign(authCode: string) {
-    reclaimCancel();
     const order = state().currencyExchangeOrder as Transfer;
     try {
       if (!hasId(order.id)) {
@@ -95,10 +89,7 @@ function presenter(context: PresenterContext) {
         await exchangeUseCase<[Record<string, unknown>], unknown>(application, 'authorizePayment').execute({
           paymentAmount: Number(order.amount ?? 0),
           onSuccess: saveAndSign,
-          onClose: () => {
-            reclaimCancel();
-            loader.stop(DETAILS_LOADER);
-          },
+          onClose: () => loader.stop(DETAILS_LOADER),
         });
       } catch {
         // the authorisation's own failure has been shown by the use-case wrapper; nothing was saved or signed

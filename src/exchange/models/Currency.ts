@@ -1,4 +1,5 @@
 import { Model } from '../../core/models/Model';
+import { fieldView } from '../../core/models/fieldView';
 
 export interface CurrencyRecord {
   id?: string;
@@ -16,16 +17,7 @@ export interface Currency {
 /** A currency of the bank's currency list. */
 export const Currency = Model(function Currency(record: CurrencyRecord = {}): Currency {
   const data = { ...record };
-  return {
-    get id() {
-      return data.id;
-    },
-    get numericId() {
-      return data.numericId;
-    },
-    get name() {
-      return data.name;
-    },
+  return fieldView(data, ['id', 'numericId', 'name'], {
     toJSON: () => ({ ...data }),
-  };
+  });
 });

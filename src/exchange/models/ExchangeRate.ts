@@ -1,4 +1,5 @@
 import { Model } from '../../core/models/Model';
+import { fieldView } from '../../core/models/fieldView';
 
 /** One row of the back end's rate list; `id` is the row's `forexId`. */
 export interface ExchangeRateRecord {
@@ -26,25 +27,7 @@ export interface ExchangeRate {
 /** One currency's row of a day's rate list. */
 export const ExchangeRate = Model(function ExchangeRate(record: ExchangeRateRecord = {}): ExchangeRate {
   const data = { ...record };
-  return {
-    get id() {
-      return data.id;
-    },
-    get currencyId() {
-      return data.currencyId;
-    },
-    get unit() {
-      return data.unit;
-    },
-    get buy() {
-      return data.buy;
-    },
-    get mid() {
-      return data.mid;
-    },
-    get sell() {
-      return data.sell;
-    },
+  return fieldView(data, ['id', 'currencyId', 'unit', 'buy', 'mid', 'sell'], {
     toJSON: () => ({ ...data }),
-  };
+  });
 });
