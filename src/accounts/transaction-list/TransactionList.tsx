@@ -92,15 +92,17 @@ const Row = memo(function Row({
   generation,
   height,
   onPress,
+  colorsCommon,
 }: {
   row: TransactionPresentationModel;
   generation: 1 | 2;
+  /** The theme's colours, so that a theme switch draws the rows again. */
+  colorsCommon: typeof AppTheme.colorsCommon;
   /** Fixed by the type and the font scale: the list places rows by it. */
   height: ViewStyle;
   onPress?: (row: TransactionPresentationModel) => unknown;
 }) {
   const texts = transactionRow(row, generation);
-  const { colorsCommon } = AppTheme;
   const colours = rowColours(colorsCommon);
   const colour = texts.credit ? colorsCommon.positiveValue : colorsCommon.negativeValue;
   const amountColour = texts.credit ? colours.credit : colours.debit;
@@ -210,7 +212,13 @@ export function TransactionList({ props, generation }: { props: TransactionListP
         data={[...transactions]}
         keyExtractor={(row, index) => `${index}_${String(row.id)}`}
         renderItem={({ item }) => (
-          <Row row={item} generation={generation} height={rowBox} onPress={props.showTransactionDetails} />
+          <Row
+            row={item}
+            generation={generation}
+            height={rowBox}
+            onPress={props.showTransactionDetails}
+            colorsCommon={AppTheme.colorsCommon}
+          />
         )}
         getItemLayout={getItemLayout}
         ItemSeparatorComponent={HorizontalSeparator}

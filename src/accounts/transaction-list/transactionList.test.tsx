@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import * as AppTheme from '../../theme/AppTheme';
 import { generateSearchCriterias } from '../transactions/generateSearchCriterias';
 import { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
 import { shouldLoadMore } from './shouldLoadMore';
@@ -75,5 +76,16 @@ describe('transaction list', () => {
     fireEvent.click(screen.getByTestId('transaction-row'));
     expect(showTransactionDetails).toHaveBeenCalledWith(credit);
     expect(screen.getByTestId('search-bar')).toBeTruthy();
+  });
+
+  afterEach(() => AppTheme.setCurrentTheme('light'));
+
+  test('a theme switch draws the rows already shown in the new colours', () => {
+    const props = { navigator, translate, transactions: [credit] };
+    const { rerender } = render(<TransactionList generation={1} props={props} />);
+    const lightInk = getComputedStyle(screen.getByText('Firma d.o.o.')).color;
+    AppTheme.setCurrentTheme('dark');
+    rerender(<TransactionList generation={1} props={{ ...props }} />);
+    expect(getComputedStyle(screen.getByText('Firma d.o.o.')).color).not.toBe(lightInk);
   });
 });

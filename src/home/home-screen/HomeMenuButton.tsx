@@ -15,6 +15,9 @@ export interface HomeMenuButtonProps {
   translate: (key: string) => string;
 }
 
+/** The configuration mode's veil over the tiles that are no favourites, so that the favourites stand out. */
+const VEIL = '#0b2f5b';
+
 const glyphOf = (icon: unknown) => (Icons.home_menu as Record<string, string>)[String(icon)] ?? Icons.home_menu.default;
 
 /** One tile of the home menu: icon and label, its colour, a count badge, the veils of disabled and config mode. */
@@ -29,8 +32,14 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
   if (item.visible === false) return null;
   const dark = AppTheme.colorsScheme === AppTheme.colorsSchemeDark;
   const background = (dark ? item.backgroundColorDark : item.backgroundColor) as string | undefined;
-  // white on the tile's colour where it reads, else dark text; the bank's own dark-theme colour first
-  const foreground = dark && item.colorDark ? String(item.colorDark) : readableTextOn(background);
+  const veiled = configurationMode && !item.favorite;
+  // white on the tile's colour where it reads, else dark text; the bank's own dark-theme colour first; under the
+  // navy veil every tile's face is dark enough for white, and the bank's colours no longer read
+  const foreground = veiled
+    ? readableTextOn(VEIL)
+    : dark && item.colorDark
+      ? String(item.colorDark)
+      : readableTextOn(background);
   const aspect = item.extraWide ? 3 : item.wide ? 2 : 1;
   const label = translate(`home.${String(item.name)}`);
   return (
@@ -50,6 +59,14 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
           padding: 4,
         }}
       >
+        {/* the favourites' veil dims the tile's face; its icon and label lie above it and stay readable */}
+        {veiled ? (
+          <View
+            pointerEvents="none"
+            testID="tile-veil"
+            style={{ position: 'absolute', inset: 0, borderRadius: 10, backgroundColor: VEIL, opacity: 0.6 }}
+          />
+        ) : null}
         <Icon name={glyphOf(item.icon)} size={item.large ? 34 : 26} color={foreground} />
         <Text numberOfLines={2} style={{ color: foreground, fontSize: 11, textAlign: 'center', marginTop: 6 }}>
           {/* the space a line's end hides keeps the name and the count apart, as the tile's name reads them */}
@@ -72,17 +89,11 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
             <Text style={{ color: '#ffffff', fontSize: 10, fontWeight: '700' }}>{count}</Text>
           </View>
         ) : null}
+        {/* a disabled tile lies wholly under its veil, label and all */}
         {item.disabled ? (
           <View
             pointerEvents="none"
             style={{ position: 'absolute', inset: 0, borderRadius: 10, backgroundColor: '#d9dde3', opacity: 0.8 }}
-          />
-        ) : null}
-        {configurationMode && !item.favorite ? (
-          <View
-            pointerEvents="none"
-            testID="tile-veil"
-            style={{ position: 'absolute', inset: 0, borderRadius: 10, backgroundColor: '#0b2f5b', opacity: 0.6 }}
           />
         ) : null}
       </TouchableDebounce>

@@ -5,7 +5,7 @@ import { Icon } from '../../components/labels/Icon';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../theme/AppTheme';
-import { readableTextOn } from '../../theme/colours/readableText';
+import { readableOn, readableTextOn } from '../../theme/colours/readableText';
 import { Icons } from '../../theme/icons/Icons';
 import type { MenuEntry } from '../../core/models/MenuEntry';
 import { ModalImageHeader } from '../popup-news/ModalImageHeader';
@@ -37,8 +37,6 @@ export interface HomeScreenProps {
   hidePopupNews?: () => void;
 }
 
-const CONFIGURATION_COLOUR = '#0b2f5b';
-
 /** The first-generation home screen: the menu of the owner's type, favourites and the custom row. */
 export function HomeScreen(props: HomeScreenProps) {
   const { translate, loaders = {}, configurationMode = false } = props;
@@ -47,8 +45,10 @@ export function HomeScreen(props: HomeScreenProps) {
   // the theme's screen and surface colours, read at every draw so that a theme switch carries over
   const surface = AppTheme.colorsScheme?.baseFormFieldsBackground ?? '#ffffff';
   const surfaceText = colorsGroup.common.black;
+  const configuration = AppTheme.colorsScheme.home.configurationMode;
   const onTile = (item: MenuEntry) => (configurationMode ? props.toggleFavourite(item) : props.executeAction(item));
-  const buttonColour = (item: MenuEntry) => (configurationMode ? '#8a8f99' : String(item.backgroundColor ?? '#ff6130'));
+  const buttonColour = (item: MenuEntry) =>
+    configurationMode ? configuration.customRowButtonBackground : String(item.backgroundColor ?? '#ff6130');
 
   const drawEntry = (entry: MenuEntry, key: string): React.ReactNode => {
     if (entry.visible === false) return null;
@@ -92,10 +92,10 @@ export function HomeScreen(props: HomeScreenProps) {
                 justifyContent: 'space-between',
                 padding: 12,
                 borderRadius: 10,
-                backgroundColor: configurationMode ? CONFIGURATION_COLOUR : surface,
+                backgroundColor: surface,
               }}
             >
-              <Text style={{ flex: 1, color: configurationMode ? '#ffffff' : surfaceText }}>
+              <Text style={{ flex: 1, color: configurationMode ? configuration.customRowLabelColor : surfaceText }}>
                 {translate(`home.${String(item.descriptionValue)}`)}
               </Text>
               <TouchableDebounce
@@ -127,14 +127,10 @@ export function HomeScreen(props: HomeScreenProps) {
     const headerColour = collapsed
       ? String(entry.backgroundColor ?? '#2870ed')
       : configurationMode
-        ? CONFIGURATION_COLOUR
+        ? configuration.collapsedGroupBackground
         : 'transparent';
     // the bank chooses the bars' colours: their titles take white where it reads on them, else dark text
-    const titleColour = configurationMode
-      ? '#ffffff'
-      : collapsed
-        ? readableTextOn(headerColour)
-        : colorsCommon.textDarkColor;
+    const titleColour = configurationMode || collapsed ? readableTextOn(headerColour) : colorsCommon.textDarkColor;
     // the title and the edit button are two touchables side by side, never one inside the other
     const header = (
       <View style={{ flexDirection: 'row', alignItems: 'center', borderRadius: 10, backgroundColor: headerColour }}>
@@ -210,7 +206,7 @@ export function HomeScreen(props: HomeScreenProps) {
 
   return (
     <View
-      style={{ flex: 1, backgroundColor: configurationMode ? '#d9e2ef' : colorsGroup.primary.nine }}
+      style={{ flex: 1, backgroundColor: configurationMode ? configuration.background : colorsGroup.primary.nine }}
       testID="home-screen"
     >
       {menu?.hasNewsCount ? (
@@ -234,21 +230,29 @@ export function HomeScreen(props: HomeScreenProps) {
                 flex: 1,
                 alignItems: 'center',
                 justifyContent: 'center',
-                backgroundColor: '#ffffff',
+                backgroundColor: colorsGroup.common.white,
                 borderRightWidth: 1,
-                borderColor: '#d9dde3',
+                borderColor: AppTheme.colorsScheme.home.button.buttonsSeparator,
               }}
             >
-              <Text style={{ color: colorsCommon.textDarkColor, fontWeight: '600' }}>
+              {/* the face stays white in both themes: the dark theme's light text would not read on it */}
+              <Text
+                style={{ color: readableOn(colorsCommon.textDarkColor, colorsGroup.common.white), fontWeight: '600' }}
+              >
                 {translate('home.configuration_mode_actions.cancel')}
               </Text>
             </TouchableDebounce>
             <TouchableDebounce
               onPress={() => void props.saveHomeScreenUserPreferences()}
               accessibilityLabel={translate('home.configuration_mode_actions.save')}
-              style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2870ed' }}
+              style={{
+                flex: 1,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: colorsGroup.secondary.twoGround,
+              }}
             >
-              <Text style={{ color: '#ffffff', fontWeight: '600' }}>
+              <Text style={{ color: colorsGroup.common.white, fontWeight: '600' }}>
                 {translate('home.configuration_mode_actions.save')}
               </Text>
             </TouchableDebounce>

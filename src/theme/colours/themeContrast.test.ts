@@ -40,6 +40,12 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
   ['a darker secondary text on the cards', (v) => v.C.textDarkerColor, (v) => v.S.list.baseWrapperBackground, TEXT],
   ['a text button on the screen', (v) => v.S.basicButton.basic.label, (v) => v.S.mainScreenBackground, TEXT],
   ['a list header icon on the screen', (v) => v.S.list.headerIconColor, (v) => v.S.mainScreenBackground, ICON],
+  [
+    "a list header's action icon on the screen",
+    (v) => v.S.list.headerActionIconColor,
+    (v) => v.S.mainScreenBackground,
+    ICON,
+  ],
   ['white on the account card', (v) => v.G.common.white, (v) => v.S.account.dashboardCardBackground, TEXT],
   ['a form field text on the field', (v) => v.G.common.black, (v) => v.S.baseFormFieldsBackground, TEXT],
   ['a light secondary text on the screen', (v) => v.C.textLightColor, (v) => v.S.mainScreenBackground, TEXT],

@@ -320,6 +320,8 @@ function startColorsDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     // the note box stays near-white in the dark theme: its text stays dark to be read on it
     authentication: { languageButton: { borderColor: G.primary.five }, blockqoute: { text: G.primary.ten } },
     pinScreen: { activePinItem: G.common.white, placeholderPinItem: G.primary.five },
+    // an icon button draws no white square of its own on the dark screens
+    iconButton: { basicBackground: G.common.transparent },
     basicButton: { basic: { label: G.common.white, icon: G.common.white }, active: { label: G.secondary.three } },
     picker: { selectedContent: G.common.white, content: C.textLightColor },
     setting: { captureIcon: G.common.white },

@@ -440,6 +440,8 @@ function laterColorsDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
       // the rows' ground and the bank's light blue: white tabs and the dark blue icons vanish on the dark screens
       tabBarBackground: G.primary.threeLight,
       headerIconColor: G.secondary.three,
+      // the header's action stands on the dark screen, not on a white square: the light blue reads there
+      headerActionIconColor: G.secondary.three,
       tabHeaderIconFocused: G.common.white,
       tabBarIndicator: G.common.white,
       item: {
@@ -461,7 +463,12 @@ function laterColorsDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     home: {
       collapsibleGroup: { backgroundColor: G.secondary.one },
       button: { emphasizeBackground: G.secondary.one, emphasizeActiveBackground: G.secondary.eight },
-      configurationMode: { customRowButtonLabelColor: G.common.white, customRowButtonIconColor: G.common.white },
+      configurationMode: {
+        // the dark tiles are see-through: on the light grey their light labels could not be read
+        background: G.primary.ten,
+        customRowButtonLabelColor: G.common.white,
+        customRowButtonIconColor: G.common.white,
+      },
     },
     search: { filterBtnBackground: G.secondary.one },
     transfer: { listItemTransferIcon: G.common.white, listItemArrowRightIcon: G.common.white },
