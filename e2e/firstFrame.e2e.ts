@@ -158,6 +158,10 @@ describe('the first screen in the page', () => {
         await expect(page.locator('#first-frame').getAttribute('data-screen')).resolves.toBe(
           stored ? 'login' : 'intro',
         );
+        // drawn in the app's own font from the first paint on, not in a stand-in until the start chunk gives it
+        await expect(
+          page.evaluate(() => document.fonts.load("700 16px 'Inter-Regular'", 'č').then((faces) => faces.length)),
+        ).resolves.toBeGreaterThan(0);
         await context.close();
       }
       // with scripts off altogether the page still shows the intro's first frame
