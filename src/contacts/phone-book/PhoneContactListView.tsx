@@ -15,6 +15,7 @@ import type { ContactInfoPresentationModel } from '../models/ContactInfoPresenta
 import type { PhoneContactListPresenterOutput } from './PhoneContactListPresenter';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type PhoneContactListScreenProps = Partial<PhoneContactListPresenterOutput> &
   Pick<PhoneContactListPresenterOutput, 'translate'> & { componentId?: string };
@@ -78,13 +79,7 @@ export function PhoneContactList({
   );
 }
 
-export function PhoneContactListView({
-  props,
-  firstGeneration,
-}: {
-  props: PhoneContactListScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function PhoneContactListView({ props, firstGeneration }: GenerationViewProps<PhoneContactListScreenProps>) {
   const { translate } = props;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const chosen = (props as { newContact?: { firstName?: string } }).newContact;
