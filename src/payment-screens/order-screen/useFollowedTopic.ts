@@ -1,1 +1,0 @@
-export { useFollowedTopic } from '../../core/store/useFollowedTopic';
