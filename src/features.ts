@@ -8,6 +8,7 @@ import { authFeature } from './auth/feature';
 import { bankLocationRoutes } from './bank-locations/routes';
 import { contactsRoutes } from './contacts/routes';
 import { exchangeRoutes } from './exchange/routes';
+import { invoicesRoutes } from './invoices/routes';
 import { kitFeature } from './components/feature';
 import type { FeatureEntry, LaterFeature, OnDemandIndex } from './core/features/FeatureManifest';
 import type { RouteTable } from './core/features/RouteTable';
@@ -77,7 +78,38 @@ export const features: readonly FeatureEntry[] = [
     screens: screensOf(contactsRoutes),
   }),
   later('requests'),
-  later('invoices'),
+  later('invoices', {
+    names: [
+      'showInvoiceFromNotification',
+      'invoiceService',
+      'showInvoicesOverview',
+      'showInvoiceList',
+      'getInvoices',
+      'getNewInvoicesCount',
+      'showPendingInvoiceList',
+      'showInvoicePayment',
+      'payInvoices',
+      'showInvoiceDetails',
+      'getInvoiceDocument',
+      'deleteInvoice',
+      'showSubscriptionList',
+      'showNewContractScreen',
+      'showAgreementScreen',
+      'getSubscriptionList',
+      'getProviders',
+      'getInvoiceAgreement',
+      'addNewInvoiceSubscription',
+      'updateInvoiceSubscription',
+      'cancelInvoiceSubscription',
+      'validateConsumerReference',
+      'getInvoiceProviderSubscriptions',
+      'checkQRPaymentAgreement',
+      'showQRPayment',
+      'getInvoiceFromToken',
+      'payQRInvoice',
+    ],
+    screens: screensOf(invoicesRoutes),
+  }),
   later('cards'),
   later('news'),
   later('products'),
