@@ -9,6 +9,7 @@ import { bankLocationRoutes } from './bank-locations/routes';
 import { contactsRoutes } from './contacts/routes';
 import { exchangeRoutes } from './exchange/routes';
 import { invoicesRoutes } from './invoices/routes';
+import { productsRoutes } from './products/routes';
 import { kitFeature } from './components/feature';
 import type { FeatureEntry, LaterFeature, OnDemandIndex } from './core/features/FeatureManifest';
 import type { RouteTable } from './core/features/RouteTable';
@@ -112,7 +113,10 @@ export const features: readonly FeatureEntry[] = [
   }),
   later('cards'),
   later('news'),
-  later('products'),
+  later('products', {
+    names: ['activateProduct', 'deactivateProduct', 'getProducts', 'showProductDetailsScreen', 'productService'],
+    screens: screensOf(productsRoutes),
+  }),
   later('notifications'),
   later('analytics'),
   later('cardless'),
