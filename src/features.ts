@@ -6,6 +6,7 @@
 // ones given with their index (the names others call them by, the screens that need them) on first use.
 import { authFeature } from './auth/feature';
 import { bankLocationRoutes } from './bank-locations/routes';
+import { communicationRoutes } from './communication/routes';
 import { contactsRoutes } from './contacts/routes';
 import { exchangeRoutes } from './exchange/routes';
 import { invoicesRoutes } from './invoices/routes';
@@ -123,7 +124,18 @@ export const features: readonly FeatureEntry[] = [
   later('photo-pay'),
   later('mtoken'),
   later('push'),
-  later('communication'),
+  later('communication', {
+    names: [
+      'communicationService',
+      'getClientContacts',
+      'sendClientMessage',
+      'showClientCommunicationScreen',
+      'showBankContactScreen',
+      'showFAQScreen',
+      'showCommunicationOverviewScreen',
+    ],
+    screens: screensOf(communicationRoutes),
+  }),
   later('settings'),
   later('pending'),
 ];
