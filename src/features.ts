@@ -11,6 +11,7 @@ import { contactsRoutes } from './contacts/routes';
 import { exchangeRoutes } from './exchange/routes';
 import { invoicesRoutes } from './invoices/routes';
 import { productsRoutes } from './products/routes';
+import { requestsRoutes } from './requests/routes';
 import { kitFeature } from './components/feature';
 import type { FeatureEntry, LaterFeature, OnDemandIndex } from './core/features/FeatureManifest';
 import type { RouteTable } from './core/features/RouteTable';
@@ -79,7 +80,44 @@ export const features: readonly FeatureEntry[] = [
     ],
     screens: screensOf(contactsRoutes),
   }),
-  later('requests'),
+  later('requests', {
+    names: [
+      'formService',
+      'requestsService',
+      'checkIfBankAccountTypePresentInClientAccounts',
+      'generateFileReport',
+      'getFormAfterSection',
+      'getFormDefaultValues',
+      'getFormLookupValues',
+      'getFormTypes',
+      'getRequestFieldImagePath',
+      'getRequestForm',
+      'getRequest',
+      'getRequestTypeGroup',
+      'getRequestTypeGroups',
+      'getRequestTypes',
+      'getSubmittedForms',
+      'getSubmittedRequestForm',
+      'sendRequestForm',
+      'submitRequestForm',
+      'showRequestFormWizardScreen',
+      'showRequestFromRequestType',
+      'startNewRequestWizard',
+      'showRequestGroupListScreen',
+      'showRequestGroupScreen',
+      'resolveRequestGroupScreen',
+      'showUserRequestList',
+      'showRequestFormDetails',
+      'showRequestDetails',
+      'showRequest',
+      'showInsuranceListScreen',
+      'showRequestApplicationForm',
+      'showDonationScreen',
+      'showAdditionalOrderHistoryScreen',
+      'openSavingsRequest',
+    ],
+    screens: screensOf(requestsRoutes),
+  }),
   later('invoices', {
     names: [
       'showInvoiceFromNotification',
