@@ -25,6 +25,7 @@ function shownFrame(): string | null {
   const frame = document.getElementById(FRAME_ID);
   if (!frame) return null;
   expect(frame.textContent).toBe(frame.dataset.screen);
+  expect(Number(frame.dataset.shownAt)).toBeGreaterThanOrEqual(0);
   return frame.dataset.screen ?? 'unchosen';
 }
 

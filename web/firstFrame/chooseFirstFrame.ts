@@ -41,6 +41,8 @@ export const chooseFirstFrame = `(function () {
       frame.appendChild(login.content.cloneNode(true));
     }
     frame.setAttribute('data-screen', screen);
+    // the screen opens now, in the first paint: its own timings count from here
+    frame.setAttribute('data-shown-at', String(Math.round(performance.now())));
   }
   login.parentNode.removeChild(login);
 })();`;

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type UserConfig } from 'vite';
+import { FONTS_MARK, interFontFaces, type InterFiles } from '../fontFaces.ts';
 import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID } from './chooseFirstFrame.ts';
 import type { RenderedFrames } from './prerender.tsx';
 
@@ -26,8 +27,29 @@ export function drawsFrames(define: Record<string, string>): boolean {
   return (config.NAVIGATION_NAMESPACE ?? SECOND_GENERATION) === SECOND_GENERATION;
 }
 
-/** The page with the frames in place: the style rules before the page's own, the frames before the app's root. */
-export function withFrames(html: string, frames: RenderedFrames): string {
+/** The font files of the build, as the page names them; nothing when one of them is missing. */
+export function fontFilesOf(files: readonly string[]): InterFiles | undefined {
+  const find = (name: string) => files.find((file) => new RegExp(`^assets/${name}-[\\w-]+\\.woff2$`).test(file));
+  const found = {
+    regular: find('inter-latin-400-normal'),
+    regularExt: find('inter-latin-ext-400-normal'),
+    bold: find('inter-latin-700-normal'),
+    boldExt: find('inter-latin-ext-700-normal'),
+  };
+  if (!found.regular || !found.regularExt || !found.bold || !found.boldExt) return undefined;
+  return {
+    regular: `./${found.regular}`,
+    regularExt: `./${found.regularExt}`,
+    bold: `./${found.bold}`,
+    boldExt: `./${found.boldExt}`,
+  };
+}
+
+/**
+ * The page with the frames in place: their style rules and the fonts they are drawn in before the page's own
+ * styles, the frames before the app's root.
+ */
+export function withFrames(html: string, frames: RenderedFrames, fonts: InterFiles | undefined): string {
   if (!html.includes(ROOT) || !html.includes('</title>')) throw new Error('first frame: the page has no app root');
   // the frame stands over the app's root until the app's own screen is in place there; it is a picture only,
   // which presses pass through, and comes before the root so that the app's own copy of a text is the last one
@@ -35,7 +57,8 @@ export function withFrames(html: string, frames: RenderedFrames): string {
     `<div id="${FRAME_ID}" aria-hidden="true" inert style="position:absolute;inset:0;display:flex;z-index:1">` +
     `${frames.intro}</div><template id="${LOGIN_TEMPLATE_ID}">${frames.login}</template>` +
     `<script>${chooseFirstFrame}</script>`;
-  return html.replace('</title>', `</title>\n    ${frames.styles}`).replace(ROOT, `${frame}${ROOT}`);
+  const faces = fonts ? `<style data-fonts="${FONTS_MARK}">${interFontFaces(fonts)}</style>\n    ` : '';
+  return html.replace('</title>', `</title>\n    ${faces}${frames.styles}`).replace(ROOT, `${frame}${ROOT}`);
 }
 
 async function renderFrames(options: FirstFrameOptions): Promise<RenderedFrames> {
@@ -75,9 +98,9 @@ export function firstFrame(options: FirstFrameOptions): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, context) {
         if (!drawsFrames(options.define)) return html;
-        return withFrames(html, await renderFrames(options));
+        return withFrames(html, await renderFrames(options), fontFilesOf(Object.keys(context.bundle ?? {})));
       },
     },
   };
