@@ -172,3 +172,33 @@ test('the language button turns the login screen into English, which the next st
   await seeText(page, 'Korisničko ime');
   await page.context().close();
 });
+
+test('the quick actions beyond the edge come in under a mouse drag, and one tap opens one after typing', async () => {
+  const page = await freshDevice();
+  await seeText(page, 'Korisničko ime');
+  await typeInto(page, 'Korisničko ime', 'test.activation');
+  const row = page.getByTestId('public-login-actions').filter({ visible: true }).last();
+  const rates = row.getByRole('button', { name: 'Kursna lista', exact: true });
+  const inside = async () => {
+    const [entry, shown] = [(await rates.boundingBox())!, (await row.boundingBox())!];
+    return entry.x >= shown.x && entry.x + entry.width <= shown.x + shown.width;
+  };
+  expect(await inside()).toBe(false);
+  const box = (await row.boundingBox())!;
+  const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 25, y);
+  await page.mouse.up();
+  await expect.poll(inside).toBe(true);
+  const modals = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
+  // the release of the drag pressed nothing
+  await expect(modals.count()).resolves.toBe(0);
+  // the press that takes the focus from a field lands where it began, though the screen's top comes back
+  await typeInto(page, 'Lozinka', 'Demo1234!');
+  const entry = (await rates.boundingBox())!;
+  await page.mouse.click(entry.x + entry.width / 2, entry.y + entry.height / 2);
+  await expect.poll(() => modals.count(), { timeout: 10_000 }).toBe(1);
+  await seeText(page, 'Kursna lista');
+  await page.context().close();
+});

@@ -32,6 +32,8 @@ export interface Login {
   onboarded?: boolean;
   /** What the device kept from before, written to its storage ahead of the login page. */
   device?: (page: Page) => Promise<unknown>;
+  /** What the customer does on the login screen before logging in, in the same run of the app. */
+  beforeLogin?: (page: Page) => Promise<unknown>;
   /** Listens on the page before the login (in a build of the file's own, from the page's first load on). */
   watch?: (page: Page) => void;
   /** The account owner picked when the login asks for one (a customer with several owners). */
@@ -83,6 +85,7 @@ export async function loggedIn(login: Login): Promise<Page> {
     await login.device?.(page);
     await page.reload();
   }
+  await login.beforeLogin?.(page);
   await logIn(page, username, password);
   await activate(page, base, username);
 

@@ -5,7 +5,7 @@ import { expect } from 'vitest';
 import type { Browser, ElementHandle, Page } from 'playwright-core';
 import { artefact } from './artefacts';
 import { tapText } from './browser';
-import { loggedIn } from './loginSteps';
+import { loggedIn, type Login } from './loginSteps';
 import { checkScreen } from './screenCheck';
 import { typeInto } from './steps';
 import { themedDevice, type Theme } from './themeSteps';
@@ -287,12 +287,12 @@ export const business: TourCustomer = { username: 'haris.p', password: 'Firma202
 
 /**
  * `customer` logged in on a new device at the home screen, picking the owner when the login asks for one;
- * `before` runs on the login screen first.
+ * `device` writes what the device kept before the app starts, `beforeLogin` runs on the login screen first.
  */
 export function tourLogin(
   customer: TourCustomer,
   build?: { browser: Browser; base: string },
-  before?: (page: Page) => Promise<unknown>,
+  { device, beforeLogin }: Pick<Login, 'device' | 'beforeLogin'> = {},
 ): Promise<Page> {
   return loggedIn({
     username: customer.username,
@@ -301,7 +301,8 @@ export function tourLogin(
     home: true,
     shows: { testId: 'home-screen' },
     build,
-    device: before,
+    device,
+    beforeLogin,
   });
 }
 
@@ -333,17 +334,12 @@ export async function tour(
   }: { build?: { browser: Browser; base: string }; theme: Theme; firstGeneration?: boolean; loginEntries?: boolean },
 ): Promise<void> {
   const switchedInSettings = theme === 'dark' && firstGeneration;
-  // the quick actions come in the app as it starts on the device, which is started anew for the login: a visit
-  // to the mToken before a login leaves the modals of that run unable to close
+  // the quick actions, the mToken among them, come in the same run of the app as the login and all that follows
   const quickActions = loginEntries && !switchedInSettings;
-  const device = async (login: Page) => {
-    if (theme === 'dark' && !firstGeneration) await themedDevice('dark')(login);
-    if (!quickActions) return;
-    // the theme the device chose holds from the app's start on
-    await login.reload();
-    await tapQuickActions(login, { newDevice: true });
-  };
-  const page = await tourLogin(customer, build, device);
+  const page = await tourLogin(customer, build, {
+    device: theme === 'dark' && !firstGeneration ? themedDevice('dark') : undefined,
+    beforeLogin: quickActions ? (login) => tapQuickActions(login, { newDevice: true }) : undefined,
+  });
   const returningEntry = theme === 'light' ? 'Apliciraj' : 'QR plaćanje';
   if (switchedInSettings) {
     await darkBySettings(page);

@@ -50,7 +50,8 @@ export function PublicLoginActionsBar({
 
 /**
  * Seven equal buttons do not fit a phone's width with readable captions: the row scrolls sideways, under a
- * finger or a mouse drag, and its scroll bar tells that more lies beyond the edge.
+ * finger or a mouse drag. It runs out to the screen's edges, past the screen's side margin, so that the next
+ * entry shows cut at the edge: more lies beyond it.
  */
 function ScrollingRow({ children }: { children: ReactNode }) {
   const scroller = useMouseDragScroll();
@@ -59,6 +60,7 @@ function ScrollingRow({ children }: { children: ReactNode }) {
       ref={scroller as never}
       horizontal
       showsHorizontalScrollIndicator
+      style={styles.edgeToEdge}
       contentContainerStyle={styles.row}
       testID="public-login-actions"
     >
@@ -67,8 +69,12 @@ function ScrollingRow({ children }: { children: ReactNode }) {
   );
 }
 
+/** The side margin of the login screens that hold the row. */
+const SCREEN_MARGIN = 20;
+
 const styles = lazyStyleSheet({
-  row: { flexDirection: 'row', height: 111, alignItems: 'center' },
+  edgeToEdge: { marginHorizontal: -SCREEN_MARGIN },
+  row: { flexDirection: 'row', height: 111, alignItems: 'center', paddingHorizontal: SCREEN_MARGIN },
   rowItem: { width: 84 },
   column: { height: 210 },
   columnItem: { flex: 1 },

@@ -90,6 +90,10 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
     interactions.runAfterInteractions(() => void model.login?.(variant === 'first' ? true : undefined));
   };
 
+  // the top row and the logo come back once the press that took the focus away has ended: drawn at once, they
+  // would push the control pressed (a quick action) from under the pointer, and the press would be lost
+  const restoreLayout = () => keyboard.afterPress(() => setShouldBlur(false));
+
   // a tap on a field is no tap outside the controls: the field keeps its focus and the compact layout stays
   const dismiss = (press: GestureResponderEvent) => {
     if (keyboard.dismissFor(press)) setShouldBlur(false);
@@ -168,7 +172,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
               placeholderText={translate('login.username_first_login_placeholder')}
               onChange={(_name, text) => model.onUsernameChange?.(text)}
               onFocus={() => setShouldBlur(true)}
-              onBlur={() => setShouldBlur(false)}
+              onBlur={restoreLayout}
               firstGeneration={firstGeneration}
             />
           ) : null}
@@ -182,7 +186,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
               onChange={(_name, text) => model.onPasswordChange?.(text)}
               onSubmit={handleLogin}
               onFocus={() => setShouldBlur(true)}
-              onBlur={() => setShouldBlur(false)}
+              onBlur={restoreLayout}
               forgotLabel={translate('login.password_forgotten')}
               onForgotPasswordPress={() => void (firstGeneration ? model.showBankInformation : forgotten)?.()}
               buttonColor={message.forgottenPasswordButtonColor}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { createTestApplication } from '../../testing/createTestApplication';
@@ -128,6 +128,25 @@ describe('the second-generation store binding', () => {
     unmount();
     topic.update({ count: 4 });
     expect(renders).toHaveLength(4);
+  });
+
+  test("a callback an earlier screen left in the shared topic does not replace the screen's own operation", () => {
+    const { second, application, navigation } = setup();
+    const topic = application.store.forTopic!('shared');
+    const leftBehind = vi.fn();
+    topic.update({ onClose: leftBehind });
+    const own = vi.fn();
+    function Closes(props: { onClose?: () => void; title?: string }) {
+      return <Text onPress={props.onClose}>{props.title ?? 'untitled'}</Text>;
+    }
+    second.registerScreen(`${V2}.WizardScreen`, { action: () => ({ onClose: own, store: topic }), Screen: Closes });
+    const Screen = navigation.componentOf(`${V2}.WizardScreen`);
+    render(<Screen componentId="w" />);
+    // any later update lays the whole topic over the screen, the old callback with it
+    act(() => void topic.update({ title: 'Članstvo' }));
+    fireEvent.click(screen.getByText('Članstvo'));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(leftBehind).not.toHaveBeenCalled();
   });
 
   test('the first generation leaves store subscriptions to the screen', () => {

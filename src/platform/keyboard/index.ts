@@ -12,6 +12,11 @@ export interface KeyboardPlatform {
    * Says whether it dismissed.
    */
   dismissFor(press?: PressTarget): boolean;
+  /**
+   * Runs `change` once the press in progress has ended (at once when there is none). A field loses its focus as
+   * a press on a control begins: a layout that changes with the focus waits, so the press ends where it began.
+   */
+  afterPress(change: () => void): void;
 }
 
 // the implementation of this build; tests that need another hand it in by name

@@ -10,6 +10,9 @@ export function createMemoryKeyboard() {
       layer.dismissals += 1;
       return true;
     },
+    afterPress(change: () => void) {
+      change();
+    },
   };
   return layer satisfies KeyboardPlatform;
 }

@@ -14,9 +14,17 @@ export function isTextEntry(target: unknown): boolean {
 // a floating label), so the release lands on another element and the browser aims the click at an element that
 // holds both: only the start of the press says that the customer pressed the field.
 let pressStart: EventTarget | null = null;
+/** Whether a press is held or its click is still to come, and what waits for it to end. */
+let pressing = false;
+const afterRelease: Array<() => void> = [];
+function pressEnded() {
+  pressing = false;
+  for (const change of afterRelease.splice(0)) change();
+}
 if (typeof document !== 'undefined') {
   const begin = (event: Event) => {
     pressStart = event.target;
+    pressing = true;
   };
   document.addEventListener('pointerdown', begin, true);
   document.addEventListener('mousedown', begin, true);
@@ -24,7 +32,13 @@ if (typeof document !== 'undefined') {
   // on the document and without capture: after the app's own handlers of this click
   document.addEventListener('click', () => {
     pressStart = null;
+    pressEnded();
   });
+  // a release that makes no click (a drag, a press that left its control) ends the press all the same; the
+  // click of one that does comes before this
+  const released = () => void setTimeout(pressEnded, 0);
+  for (const name of ['pointerup', 'touchend']) document.addEventListener(name, released, true);
+  for (const name of ['pointercancel', 'touchcancel']) document.addEventListener(name, pressEnded, true);
 }
 
 export const keyboard = {
@@ -32,5 +46,9 @@ export const keyboard = {
     if (isTextEntry(pressStart) || isTextEntry(press?.target) || isTextEntry(press?.nativeEvent?.target)) return false;
     Keyboard.dismiss();
     return true;
+  },
+  afterPress(change: () => void) {
+    if (pressing) afterRelease.push(change);
+    else change();
   },
 } satisfies KeyboardPlatform;

@@ -7,6 +7,14 @@ import { refactoredLockScreenIds } from '../lockScreenIds';
 import { bindDidAppear, screenDidAppear } from '../screenDidAppear';
 import type { ScreenBaseProps } from '../ScreenBaseProps';
 
+/**
+ * The screen's own operations, from its action's result. The topic is shared and not reset between screens, so a
+ * callback an earlier screen left in it under the same name (the PIN set-up's `onClose`) must not stand in for them.
+ */
+function operationsOf(props: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(props).filter(([, value]) => typeof value === 'function'));
+}
+
 export class ScreenBase extends Component<ScreenBaseProps, ScreenBaseProps> {
   private readonly appearance: Subscription;
   private subscriptionId: number | undefined;
@@ -35,7 +43,7 @@ export class ScreenBase extends Component<ScreenBaseProps, ScreenBaseProps> {
     const child = Children.only(this.props.children);
     if (!isValidElement(child)) return child;
     const { children: _children, ...laid } = this.state.store ? this.state : this.props;
-    return cloneElement(child, laid);
+    return cloneElement(child, { ...laid, ...operationsOf(child.props as Record<string, unknown>) });
   }
 
   override render() {

@@ -1,0 +1,38 @@
+// @vitest-environment jsdom
+import { afterEach, expect, test, vi } from 'vitest';
+import { keyboard } from './web';
+
+afterEach(() => vi.useRealTimers());
+
+const press = (name: string) => document.body.dispatchEvent(new Event(name, { bubbles: true }));
+
+test.each([
+  ['its click', ['pointerup', 'click']],
+  ['a release that clicks nothing', ['pointerup']],
+  ['a cancelled press', ['pointercancel']],
+])('a change asked for while a press is held waits for %s', async (_name, release) => {
+  vi.useFakeTimers();
+  const change = vi.fn();
+  press('pointerdown');
+  keyboard.afterPress(change);
+  await vi.advanceTimersByTimeAsync(50);
+  expect(change).not.toHaveBeenCalled();
+  for (const name of release) press(name);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(change).toHaveBeenCalledTimes(1);
+  // once over, the next change runs at once
+  keyboard.afterPress(change);
+  expect(change).toHaveBeenCalledTimes(2);
+});
+
+test('the change waits until after the click has reached the control pressed', () => {
+  const order: string[] = [];
+  const control = document.createElement('button');
+  document.body.append(control);
+  control.addEventListener('click', () => order.push('pressed'));
+  control.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+  keyboard.afterPress(() => order.push('layout'));
+  control.dispatchEvent(new Event('click', { bubbles: true }));
+  expect(order).toEqual(['pressed', 'layout']);
+  control.remove();
+});
