@@ -67,6 +67,8 @@ export const colorPalette = {
     two: { light: '#eb4c79', dark: '#eb4c7833' },
     twoLight: 'rgba(235,76,121,0.8)',
     three: '#03a3a3',
+    // the teal as the ground of white text: "#03a3a3" holds white at 3.1:1, this nearest darker shade at 5.4:1
+    threeGround: '#027777',
     threeLighter: 'rgba(3,163,163,0.5)',
   },
   quaternary: {
