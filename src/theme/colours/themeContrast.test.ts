@@ -60,6 +60,13 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
   ],
   ['white on a positive value badge', (v) => v.G.common.white, (v) => v.S.displayValue.positiveBackground, TEXT],
   ['white on the green form field', (v) => v.G.common.white, (v) => v.S.darkFormFieldsBackground, TEXT],
+  ["white on the bank's deeper blue of tiles and bands", (v) => v.G.common.white, (v) => v.G.secondary.twoGround, TEXT],
+  [
+    "white on the teal of the exchange form's continue button",
+    (v) => v.G.common.white,
+    (v) => v.G.tertiary.threeGround,
+    TEXT,
+  ],
   ["a group title on the payment screens' ground", (v) => v.C.textDarkerColor, (v) => v.G.primary.eight, TEXT],
   ["a field label on the payment screens' ground", (v) => v.C.textLightColor, (v) => v.G.primary.eight, TEXT],
   [
