@@ -50,6 +50,8 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
   ['a form field text on the field', (v) => v.G.common.black, (v) => v.S.baseFormFieldsBackground, TEXT],
   ['a light secondary text on the screen', (v) => v.C.textLightColor, (v) => v.S.mainScreenBackground, TEXT],
   ['a positive amount on the cards', (v) => v.C.positiveValue, (v) => v.S.list.baseWrapperBackground, TEXT],
+  ['a neutral amount on the cards', (v) => v.C.defaultValue, (v) => v.S.list.baseWrapperBackground, TEXT],
+  ['an orange status on the cards', (v) => v.G.secondary.sixReadable, (v) => v.S.list.baseWrapperBackground, TEXT],
   ["a focused field's label on the screen", (v) => v.S.input.inputFocused, (v) => v.S.mainScreenBackground, TEXT],
   ['a top-bar title on the header', (v) => v.H.header.color, (v) => v.S.headerBackground, TEXT],
   [

@@ -19,7 +19,7 @@ function buildColorsCommonLight(G: ColorsGroup) {
     info: G.secondary.one,
     positiveValue: G.quaternary.oneReadable,
     negativeValue: G.primary.one,
-    defaultValue: G.primary.three,
+    defaultValue: G.primary.threeReadable,
     textLighterColor: G.common.white,
     textLightColor: G.primary.fourReadable,
     textColor: G.primary.twoDark,

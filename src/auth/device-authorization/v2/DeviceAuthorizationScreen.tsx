@@ -42,6 +42,7 @@ export class DeviceAuthorizationScreen extends Component<Props> {
             name="password"
             value={this.props.password ?? ''}
             label={translate('login.authorization.password')}
+            labelStyle={{ color: AppTheme.colorsScheme.loginScreen.inputLabel }}
             placeholderText={translate('login.authorization.password_placeholder')}
             errors={validationErrors?.password}
             maxLength={PASSWORD_MAX_LENGTH}
