@@ -60,6 +60,18 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
     (v) => v.S.tabBarMenu.background,
     ICON,
   ],
+  [
+    "a tab's label on the tab bar",
+    (v) => v.S.tabBarMenu.tabIcons.regular.settings,
+    (v) => v.S.tabBarMenu.background,
+    TEXT,
+  ],
+  [
+    "a selected tab's label on the tab bar",
+    (v) => v.S.tabBarMenu.tabIcons.selected.settings,
+    (v) => v.S.tabBarMenu.background,
+    TEXT,
+  ],
   ['white on a positive value badge', (v) => v.G.common.white, (v) => v.S.displayValue.positiveBackground, TEXT],
   ['white on the green form field', (v) => v.G.common.white, (v) => v.S.darkFormFieldsBackground, TEXT],
   ["white on the bank's deeper blue of tiles and bands", (v) => v.G.common.white, (v) => v.G.secondary.twoGround, TEXT],
