@@ -37,7 +37,7 @@ export function ChangePasswordView({
 }) {
   const { translate, validationErrors = {}, loaders = {} } = props;
   const theme = AppTheme;
-  // the labels stand on the login screens' ground, as the login's own do
+  // the labels and the errors stand on the login screens' ground, as the login's own do
   const label = { color: theme.colorsScheme?.loginScreen?.inputLabel };
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthChangePasswordScreen ?? false)
@@ -65,6 +65,7 @@ export function ChangePasswordView({
           <>
             <PasswordTextField
               labelStyle={label}
+              errorStyle={label}
               name="oldPassword"
               value={props.oldPassword ?? ''}
               label={translate('login.password_old_label')}
@@ -78,6 +79,7 @@ export function ChangePasswordView({
         ) : null}
         <PasswordTextField
           labelStyle={label}
+          errorStyle={label}
           name="newPassword"
           value={props.newPassword ?? ''}
           label={translate('login.password_new_label')}
@@ -90,6 +92,7 @@ export function ChangePasswordView({
         />
         <PasswordTextField
           labelStyle={label}
+          errorStyle={label}
           name="repeatedNewPassword"
           value={props.repeatedNewPassword ?? ''}
           label={translate('login.password_confirmed_new_label')}
