@@ -295,7 +295,8 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
       ...({} as { overlayColor?: string }),
     },
     search: {
-      searchBackground: G.primary.seven,
+      // a solid grey in both themes: the dark theme's see-through white lightened the field under the typed text
+      searchBackground: G.primary.eight,
       filterSearchBackground: G.common.white,
       wrapperBorder: G.primary.eight,
       actionLabelColor: G.secondary.one,
