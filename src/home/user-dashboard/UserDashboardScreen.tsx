@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useTopicState } from '../../core/store/useTopicState';
+import { useFollowedTopic } from '../../core/store/useFollowedTopic';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
@@ -47,7 +47,7 @@ export function shownAccounts(
 
 /** The first-generation dashboard: the greeting, the products with their actions and the favourite services. */
 export function UserDashboardScreen(initial: UserDashboardScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { translate, loaders = {}, accounts = [], favoriteAccounts = [] } = props;
   const [showAll, setShowAll] = useState(false);
   const [dialog, setDialog] = useState<ActionItem[] | undefined>(undefined);

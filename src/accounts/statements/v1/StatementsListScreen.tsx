@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import type { StatementsListPresenterOutput } from '../StatementsListPresenter';
@@ -14,7 +14,7 @@ export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> &
 
 /** The first-generation statements tab: the list alone, following the topic from its first state on. */
 export function StatementsListScreen(initial: StatementsListScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { loaders = {}, translate } = props;
   if (loaders.downloadStatement) {
     return (
