@@ -31,7 +31,7 @@ export type ChangePasswordProps = Partial<PasswordChangeModel> & {
 export function ChangePasswordView({ props, firstGeneration }: GenerationViewProps<ChangePasswordProps>) {
   const { translate, validationErrors = {}, loaders = {} } = props;
   const theme = AppTheme;
-  // the labels stand on the login screens' ground, as the login's own do
+  // the labels and the errors stand on the login screens' ground, as the login's own do
   const label = { color: theme.colorsScheme?.loginScreen?.inputLabel };
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthChangePasswordScreen ?? false)
@@ -51,6 +51,7 @@ export function ChangePasswordView({ props, firstGeneration }: GenerationViewPro
   ) => (
     <PasswordTextField
       labelStyle={label}
+      errorStyle={label}
       name={name}
       value={props[name] ?? ''}
       label={translate(labelKey)}
