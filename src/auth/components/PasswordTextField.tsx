@@ -1,9 +1,10 @@
-import { forwardRef, useState, type Ref } from 'react';
+import { forwardRef, type Ref } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
 import * as AppTheme from '../../theme/AppTheme';
 import { PASSWORD_MAX_LENGTH } from '../constants';
 import { loginFieldStyles, placeholderColor } from './loginFieldStyles';
+import { useLoginFieldFocus } from './useLoginFieldFocus';
 import type { UsernameTextFieldProps } from './UsernameTextField';
 
 /** The user-name field's properties and the password field's own. */
@@ -24,9 +25,9 @@ export interface PasswordTextFieldProps extends UsernameTextFieldProps {
 
 /** A masked credential field: never revealed, no copy or paste, whole text selected on focus. */
 export function PasswordTextField(props: PasswordTextFieldProps) {
-  const [isFocused, setFocused] = useState(false);
+  const focus = useLoginFieldFocus(props);
+  const { isFocused, showsValue } = focus;
   const styles = loginFieldStyles();
-  const showsValue = isFocused || Boolean(props.value);
   const errors = props.errors === undefined ? undefined : ([] as string[]).concat(props.errors);
   const selection = AppTheme.colorsScheme?.input?.passwordText?.valueSelectionBackground;
   const bottom = AppTheme.loginTextFieldComponent?.settings?.passwordButtonPositionBottom ?? true;
@@ -69,14 +70,8 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
           onChangeText={(text) => props.onChange?.(props.name, text)}
           onSubmitEditing={() => props.onSubmit?.()}
           submitBehavior="blurAndSubmit"
-          onFocus={() => {
-            setFocused(true);
-            props.onFocus?.();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            props.onBlur?.();
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {bottom ? null : link}
       </View>

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { loginFieldStyles, placeholderColor } from './loginFieldStyles';
+import { useLoginFieldFocus } from './useLoginFieldFocus';
 
 export interface UsernameTextFieldProps {
   name: string;
@@ -17,9 +17,9 @@ export interface UsernameTextFieldProps {
 }
 
 export function UsernameTextField(props: UsernameTextFieldProps) {
-  const [isFocused, setFocused] = useState(false);
+  const focus = useLoginFieldFocus(props);
+  const { isFocused, showsValue } = focus;
   const styles = loginFieldStyles();
-  const showsValue = isFocused || Boolean(props.value);
   return (
     <View style={[styles.container, props.style]}>
       {props.label ? <Text style={[styles.label, props.labelStyle]}>{props.label}</Text> : null}
@@ -33,14 +33,8 @@ export function UsernameTextField(props: UsernameTextFieldProps) {
           autoCorrect={props.firstGeneration ? undefined : false}
           aria-label={props.label || props.placeholderText}
           onChangeText={(text) => props.onChange?.(props.name, text)}
-          onFocus={() => {
-            setFocused(true);
-            props.onFocus?.();
-          }}
-          onBlur={() => {
-            setFocused(false);
-            props.onBlur?.();
-          }}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
       </View>
     </View>

@@ -53,14 +53,17 @@ function identicalPinMessages(state: PinCheckState, translate: Translate): strin
   return messages;
 }
 
-/** The payment PIN, under the server's complexity rules. */
-export function validatePinComplexity(
+/** A PIN's check on a page of the set-up or change screens. */
+export type PinCheck = (
   pin: string | null | undefined,
   state: PinCheckState,
   pageIndex: number,
   kind: PinScreenKind,
   translate: Translate,
-): PinVerdict {
+) => PinVerdict;
+
+/** The payment PIN, under the server's complexity rules. */
+export const validatePinComplexity: PinCheck = (pin, state, pageIndex, kind, translate) => {
   const limitsKnown =
     isSet(state.minLength) && isSet(state.minDifferentDigits) && (kind === 'setup' || isSet(state.maxLength));
   // without limits the server judges the PIN; an empty one is never a PIN
@@ -72,16 +75,10 @@ export function validatePinComplexity(
     if (first) return [first];
   }
   return identicalPinMessages(state, translate);
-}
+};
 
 /** The soft token's PIN, under the build's length limits. */
-export function validateMTokenPin(
-  pin: string | null | undefined,
-  state: PinCheckState,
-  pageIndex: number,
-  kind: PinScreenKind,
-  translate: Translate,
-): PinVerdict {
+export const validateMTokenPin: PinCheck = (pin, state, pageIndex, kind, translate) => {
   const repetitionPage = kind === 'setup' ? 1 : 2;
   if (pageIndex === repetitionPage && lengthOf(pin) === 0) return BLOCK_SILENTLY;
   const messages: string[] = [];
@@ -94,7 +91,7 @@ export function validateMTokenPin(
     );
   if (kind === 'change') messages.push(...identicalPinMessages(state, translate));
   return messages;
-}
+};
 
 /** Whether a verdict blocks the page's button. */
 export const blocks = (verdict: PinVerdict): boolean => Boolean(verdict && verdict.length > 0);

@@ -19,6 +19,17 @@ interface Dependencies {
   appTheme: ThemeValues;
 }
 
+const headerButton = (
+  id: 'news' | 'profile',
+  name: string,
+  passProps: Record<string, unknown>,
+  icon?: ImageSource,
+): HeaderButtonDescription => ({
+  id,
+  ...(icon ? { icon } : {}),
+  component: { id: `component-${id}`, name, passProps },
+});
+
 /** Describes the action button at the right of a screen's top bar, by the build's choice. */
 export class ResolveModalHeaderButtonInteractor {
   private readonly dependencies: Dependencies;
@@ -35,55 +46,26 @@ export class ResolveModalHeaderButtonInteractor {
     const open = (routeName: string) => () => void application.navigator.navigate({ routeName });
     const kind = settingsService.getTopBarActionButton();
 
+    const glyph = (icon: string, size: unknown): Promise<ImageSource> =>
+      FontIcon.getImageSource(icon, size, icons.color.modalHeaderActiveButton);
+
     if (kind === TopBarActionButtonType.NEWS) {
-      const image: ImageSource = await FontIcon.getImageSource(
-        Icons.news.unread,
-        icons.size.dashboardNews,
-        icons.color.modalHeaderActiveButton,
-      );
-      return {
-        id: 'news',
-        component: {
-          id: 'component-news',
-          name: NEWS_ICON_ID,
-          passProps: {
-            onPress: open('NewsScreen'),
-            count: (state.unreadNewsCount as number | undefined) ?? 0,
-            store,
-            newsImage: image.uri,
-            profileImage: image,
-          },
-        },
-      };
+      const image = await glyph(Icons.news.unread, icons.size.dashboardNews);
+      return headerButton('news', NEWS_ICON_ID, {
+        onPress: open('NewsScreen'),
+        count: (state.unreadNewsCount as number | undefined) ?? 0,
+        store,
+        newsImage: image.uri,
+        profileImage: image,
+      });
     }
 
     if (kind === TopBarActionButtonType.PROFILE) {
       const photo = state.profileImage as string | undefined;
       const passProps = { onPress: open('GeneralSettingsScreen'), count: undefined, store };
-      if (photo) {
-        return {
-          id: 'profile',
-          component: {
-            id: 'component-profile',
-            name: PROFILE_ICON_ID,
-            passProps: { ...passProps, profileImage: photo, newsImage: '' },
-          },
-        };
-      }
-      const glyph: ImageSource = await FontIcon.getImageSource(
-        Icons.common.headerUser,
-        icons.size.modalHeaderUser,
-        icons.color.modalHeaderActiveButton,
-      );
-      return {
-        id: 'profile',
-        icon: glyph,
-        component: {
-          id: 'component-profile',
-          name: PROFILE_ICON_ID,
-          passProps: { ...passProps, profileImage: glyph.uri },
-        },
-      };
+      if (photo) return headerButton('profile', PROFILE_ICON_ID, { ...passProps, profileImage: photo, newsImage: '' });
+      const user = await glyph(Icons.common.headerUser, icons.size.modalHeaderUser);
+      return headerButton('profile', PROFILE_ICON_ID, { ...passProps, profileImage: user.uri }, user);
     }
     return {};
   }

@@ -1,5 +1,5 @@
 import type { NavigationRequest } from '../../core/navigation/Navigator';
-import type { StoreApplication } from '../../core/store/withStore';
+import type { PresenterContext, StoreApplication } from '../../core/store/withStore';
 
 /** What the e-bill presenters need of the navigator. */
 export interface InvoiceNavigator {
@@ -36,5 +36,24 @@ export function presenterTools(application: StoreApplication) {
     /** A use case resolved when it is run, so each call gets its own proxied instance. */
     useCase: <A extends unknown[], R>(name: string) =>
       resolve<Execute>(name) as unknown as { execute(...args: A): Promise<R | undefined> | R | undefined },
+  };
+}
+
+/** The e-bill overview's and list's shared ways: a new subscription, and out of the long-press choice (or back). */
+export function subscriptionWays({ application, store, translate }: PresenterContext) {
+  const { navigator } = presenterTools(application);
+  return {
+    addNewSubscription() {
+      return navigator().navigate({
+        routeName: 'NewContractScreen',
+        modal: true,
+        title: translate('invoice.contract.new_subscription_header'),
+      });
+    },
+    cancelLongPress() {
+      if ((store.getState() as { isLongPress?: boolean } | undefined)?.isLongPress)
+        store.update({ isLongPress: false });
+      else return navigator().goBack();
+    },
   };
 }

@@ -8,7 +8,7 @@ import {
   SelectedInvoicesData,
 } from '../models/InvoicePresentationModel';
 import type { Subscription } from '../models/Subscription';
-import { presenterTools } from '../components/presenterTools';
+import { presenterTools, subscriptionWays } from '../components/presenterTools';
 
 export const INVOICE_LIST_LOADER = 'invoiceList';
 
@@ -140,17 +140,7 @@ function presenter(context: PresenterContext) {
         title: translate('invoice.contract.existing_provider_subscriptions'),
       });
     },
-    addNewSubscription() {
-      return navigator().navigate({
-        routeName: 'NewContractScreen',
-        modal: true,
-        title: translate('invoice.contract.new_subscription_header'),
-      });
-    },
-    cancelLongPress() {
-      if (state().isLongPress) store.update({ isLongPress: false });
-      else return navigator().goBack();
-    },
+    ...subscriptionWays(context),
   };
 }
 

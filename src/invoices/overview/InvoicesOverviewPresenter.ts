@@ -1,15 +1,13 @@
 import { withStore, type PresenterContext } from '../../core/store';
-import { presenterTools } from '../components/presenterTools';
+import { presenterTools, subscriptionWays } from '../components/presenterTools';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { INVOICE_LIST_LOADER, type InvoiceListPresenterOutput } from './InvoiceListPresenter';
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader } = context;
   const { navigator, useCase } = presenterTools(application);
   return {
-    ...store.getState(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, store.getState()),
     onStatusChange(status: string) {
       loader.start(INVOICE_LIST_LOADER);
       return useCase<[string], InvoiceListPresenterOutput>('showInvoiceList').execute(
@@ -19,17 +17,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     showSubscriptions() {
       return navigator().navigate({ routeName: 'SubscriptionListScreen' });
     },
-    addNewSubscription() {
-      return navigator().navigate({
-        routeName: 'NewContractScreen',
-        modal: true,
-        title: translate('invoice.contract.new_subscription_header'),
-      });
-    },
-    cancelLongPress() {
-      if (store.getState()?.isLongPress) store.update({ isLongPress: false });
-      else return navigator().goBack();
-    },
+    ...subscriptionWays(context),
   };
 }
 

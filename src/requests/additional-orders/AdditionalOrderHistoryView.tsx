@@ -14,6 +14,7 @@ import {
 import type { AdditionalOrderPresentationModel } from './AdditionalOrderPresentationModel';
 import { themedStyles } from '../../theme/themedStyles';
 import { requestLook } from '../components/requestLook';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type AdditionalOrderHistoryScreenProps = RequestScreenProps<AdditionalOrderHistoryPresenterOutput>;
 
@@ -31,10 +32,7 @@ export function reachesEnd({ contentOffset, contentSize, layoutMeasurement }: Sc
 export function AdditionalOrderHistoryView({
   props,
   firstGeneration = false,
-}: {
-  props: AdditionalOrderHistoryScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: GenerationViewProps<AdditionalOrderHistoryScreenProps>) {
   const { translate } = props;
   const [refreshing, setRefreshing] = useState(false);
   const loading = !!props.loaders?.[ADDITIONAL_ORDERS_LOADER];

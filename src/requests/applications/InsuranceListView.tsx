@@ -8,16 +8,11 @@ import { InsuranceTypeButton } from './InsuranceTypeButton';
 import { INSURANCE_LIST_LOADER, type InsuranceListPresenterOutput } from './InsuranceListPresenter';
 import { themedStyles } from '../../theme/themedStyles';
 import { requestLook } from '../components/requestLook';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type InsuranceListScreenProps = RequestScreenProps<InsuranceListPresenterOutput>;
 
-export function InsuranceListView({
-  props,
-  firstGeneration = false,
-}: {
-  props: InsuranceListScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function InsuranceListView({ props, firstGeneration = false }: GenerationViewProps<InsuranceListScreenProps>) {
   const { translate } = props;
   const Tile = firstGeneration ? RequestTypeButton : InsuranceTypeButton;
   return (

@@ -9,6 +9,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { SUBMIT_LOADER, type RequestApplicationFormPresenterOutput } from './RequestApplicationFormPresenter';
 import { themedStyles } from '../../theme/themedStyles';
 import { requestLook } from '../components/requestLook';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type RequestApplicationFormScreenProps = Partial<RequestApplicationFormPresenterOutput> &
   Pick<RequestApplicationFormPresenterOutput, 'translate'>;
@@ -16,10 +17,7 @@ export type RequestApplicationFormScreenProps = Partial<RequestApplicationFormPr
 export function RequestApplicationFormView({
   props,
   firstGeneration = false,
-}: {
-  props: RequestApplicationFormScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: GenerationViewProps<RequestApplicationFormScreenProps>) {
   const { translate, request } = props;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
   const template = request?.template;

@@ -12,6 +12,7 @@ import { applicationTypes, tileColour } from './applicationTiles';
 import { ApplicationLoaders, type RequestApplicationListPresenterOutput } from './RequestApplicationListPresenter';
 import { themedStyles } from '../../theme/themedStyles';
 import { requestLook } from '../components/requestLook';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type RequestApplicationListScreenProps = RequestScreenProps<RequestApplicationListPresenterOutput>;
 
@@ -41,10 +42,7 @@ function Tile({
 export function RequestApplicationListView({
   props,
   firstGeneration = false,
-}: {
-  props: RequestApplicationListScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: GenerationViewProps<RequestApplicationListScreenProps>) {
   const { translate } = props;
   const defaultColour = (AppTheme.colorsScheme as { button?: { secondary?: { backgroundColor?: string } } } | undefined)
     ?.button?.secondary?.backgroundColor;

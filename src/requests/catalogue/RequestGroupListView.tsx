@@ -12,6 +12,7 @@ import type { RequestPresentationModel } from '../models/RequestCatalogue';
 import { RequestListLoaders, rowName, type RequestGroupListPresenterOutput } from './RequestGroupListPresenter';
 import { themedStyles } from '../../theme/themedStyles';
 import { requestLook } from '../components/requestLook';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type RequestGroupListScreenProps = RequestScreenProps<RequestGroupListPresenterOutput>;
 
@@ -38,10 +39,7 @@ function showsPromotions(props: RequestGroupListScreenProps) {
 export function RequestGroupListView({
   props,
   firstGeneration = false,
-}: {
-  props: RequestGroupListScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: GenerationViewProps<RequestGroupListScreenProps>) {
   const { translate } = props;
   const language = props.language ?? 'bs';
   const rows = props.requestTypes ?? [];

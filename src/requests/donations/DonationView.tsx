@@ -16,6 +16,7 @@ import { DonationSubscriptionList, donationAmount } from './DonationSubscription
 import { activeSubscriptions, DONATION_LOADER, type DonationPresenterOutput } from './DonationPresenter';
 import { themedStyles } from '../../theme/themedStyles';
 import { requestLook } from '../components/requestLook';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type DonationScreenProps = RequestScreenProps<DonationPresenterOutput> & {
   navigator?: { watchInView?(componentId: string, onChange: (inView: boolean) => void): () => void };
@@ -44,13 +45,7 @@ function useReloadWhenShown(props: DonationScreenProps, enabled: boolean) {
   }, [enabled, componentId, navigator, refresh]);
 }
 
-export function DonationView({
-  props,
-  firstGeneration = false,
-}: {
-  props: DonationScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function DonationView({ props, firstGeneration = false }: GenerationViewProps<DonationScreenProps>) {
   const { translate } = props;
   useReloadWhenShown(props, !firstGeneration);
   const Title = firstGeneration ? GroupTitle : GroupTitleV2;

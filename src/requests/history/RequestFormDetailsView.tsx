@@ -14,6 +14,7 @@ import type { FormPageAction } from '../models/FormTemplate';
 import type { RequestFormDetailsPresenterOutput } from './RequestFormDetailsPresenter';
 import { themedStyles } from '../../theme/themedStyles';
 import { requestLook } from '../components/requestLook';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type RequestFormDetailsScreenProps = RequestScreenProps<RequestFormDetailsPresenterOutput>;
 
@@ -28,10 +29,7 @@ export function visibleDetailsActions(actions: readonly FormPageAction[] | undef
 export function RequestFormDetailsView({
   props,
   firstGeneration = false,
-}: {
-  props: RequestFormDetailsScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: GenerationViewProps<RequestFormDetailsScreenProps>) {
   const { translate, request } = props;
   const Title = firstGeneration ? GroupTitle : GroupTitleV2;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;

@@ -9,6 +9,7 @@ import { HISTORY_LOADER, type RequestFormHistoryPresenterOutput } from './Reques
 import type { RequestHistoryPresentationModel } from './RequestHistoryPresentationModel';
 import { themedStyles } from '../../theme/themedStyles';
 import { requestLook } from '../components/requestLook';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type RequestFormHistoryScreenProps = RequestScreenProps<RequestFormHistoryPresenterOutput> & {
   navigator?: unknown;
@@ -19,10 +20,7 @@ const dates = DateService();
 export function RequestFormHistoryView({
   props,
   firstGeneration = false,
-}: {
-  props: RequestFormHistoryScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: GenerationViewProps<RequestFormHistoryScreenProps>) {
   const { translate } = props;
   const basicType = (props.request as { basicType?: unknown } | undefined)?.basicType;
   const title = firstGeneration

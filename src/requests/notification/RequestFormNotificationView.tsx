@@ -11,6 +11,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { lazyScreenTexts } from '../../components/lazy/lazyScreenTexts';
 import { themedStyles } from '../../theme/themedStyles';
 import { requestLook } from '../components/requestLook';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export interface RequestFormNotificationScreenProps {
   type?: string;
@@ -40,10 +41,7 @@ function useBackPressCloses(onClose: () => unknown) {
 export function RequestFormNotificationView({
   props,
   firstGeneration = false,
-}: {
-  props: RequestFormNotificationScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: GenerationViewProps<RequestFormNotificationScreenProps>) {
   const { type, title, message, onClose } = props;
   useBackPressCloses(onClose);
   const Badge = firstGeneration ? ConfirmationIcon : ConfirmationIconV2;

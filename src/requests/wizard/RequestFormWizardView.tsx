@@ -20,6 +20,7 @@ import type { FormTemplateSection } from '../models/FormTemplate';
 import type { RequestFormWizardPresenterOutput } from './RequestFormWizardPresenter';
 import { WizardLoaders } from './RequestFormWizardPresenter';
 import { introButtons, introOperation, sectionButtonLabel, sectionTitle, showsSectionButton } from './wizardPages';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type RequestFormWizardScreenProps = Partial<RequestFormWizardPresenterOutput> &
   Pick<RequestFormWizardPresenterOutput, 'translate'> & {
@@ -122,10 +123,7 @@ function useFocusChain(props: RequestFormWizardScreenProps, visibleCount: number
 export function RequestFormWizardView({
   props,
   firstGeneration = false,
-}: {
-  props: RequestFormWizardScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: GenerationViewProps<RequestFormWizardScreenProps>) {
   const { request, translate } = props;
   const engine = props.expressionEngine;
   const visible: FormTemplateSection[] = request && engine?.evaluateExpression ? request.getSections(engine) : [];
