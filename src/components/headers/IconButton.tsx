@@ -6,6 +6,7 @@ import { TouchableDebounce, type TouchableDebounceProps } from '../buttons/Touch
 import { Icon } from '../labels/Icon';
 import { IconButtonGlyph } from './IconButtonGlyph';
 import type { IconButtonProps } from './IconButtonProps';
+import { iconButtonName } from './iconButtonName';
 
 export type IconButtonV1Props = IconButtonProps &
   Pick<TouchableDebounceProps, 'highlight' | 'onShowUnderlay' | 'onHideUnderlay' | 'underlayColor' | 'activeOpacity'>;
@@ -28,8 +29,8 @@ export function IconButton(props: IconButtonV1Props) {
       // a count on the button is part of what it says, as it is of what it shows
       accessibilityLabel={
         count !== undefined && count > 0
-          ? `${props.accessibilityLabel ?? iconName} ${count}`
-          : (props.accessibilityLabel ?? iconName)
+          ? `${iconButtonName(props.accessibilityLabel, iconName) ?? ''} ${count}`.trim()
+          : iconButtonName(props.accessibilityLabel, iconName)
       }
       style={[
         { backgroundColor: colorsScheme?.iconButton?.basicBackground, padding: settings?.iconContainerPadding },

@@ -28,6 +28,10 @@ export const texts = {
       delete: 'Obriši',
       share: 'Podijeli',
       edit: 'Uredi',
+      help: 'Pomoć',
+      address_book: 'Imenik',
+      profile_photo: 'Profilna fotografija',
+      settings: 'Postavke',
     },
   },
 } satisfies LocaleTexts;
