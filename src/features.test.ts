@@ -1,9 +1,13 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { areaOrder, interactorOrder, serviceOrder, valueOrder } from './core/di/compositionOrder';
 import { coreFeature } from './core/di/coreFeature';
 import { areasOf, globalInteractorsOf, inCompositionOrder, ModuleContainer } from './core/di/ModuleContainer';
-import { loadFeatures } from './core/features/installedFeatures';
+import { isLaterFeature, type LaterFeature, type OnDemandIndex } from './core/features/FeatureManifest';
+import { installFeatures, loadFeatures } from './core/features/installedFeatures';
+import { SCREEN_NAMESPACES } from './core/features/RouteTable';
+import { createTestApplication } from './testing/createTestApplication';
 import { features as entries } from './features';
+import { startAreaRegistry } from './home/startAreaRegistry';
 
 const features = await loadFeatures(entries);
 
@@ -34,4 +38,52 @@ describe('the feature list', () => {
     expect(areasOf([...all, later]).at(-1)?.[0]).toBe('loansArea');
     expect(facade.resolve('x')).toBe(1);
   });
+});
+
+describe('the features loaded on first use', () => {
+  const onDemand = entries.filter((entry): entry is LaterFeature & { onDemand: OnDemandIndex } =>
+    Boolean(isLaterFeature(entry) && entry.onDemand),
+  );
+  afterEach(() => installFeatures(features));
+
+  /** What `entry` adds once the rest of the app is in: the names besides its areas, and its screens. */
+  async function addedBy(entry: LaterFeature, namespace: string) {
+    installFeatures(features.map((feature) => (feature.name === entry.name ? entry : feature)));
+    const { application, navigation } = createTestApplication({ settings: { NAVIGATION_NAMESPACE: namespace } });
+    await application.start();
+    const before = { ...application.container.raw.registrations };
+    const screensBefore = navigation.callsOf('registerComponent').length;
+    await application.featuresLoaded(...(entry.onDemand?.screens.slice(0, 1) ?? []));
+    const registrations = application.container.raw.registrations;
+    return {
+      names: Object.keys(registrations).filter((name) => registrations[name] !== before[name] && !/Area$/.test(name)),
+      screens: navigation
+        .callsOf('registerComponent')
+        .slice(screensBefore)
+        .map(([id]) => id as string),
+    };
+  }
+
+  test.each(onDemand.map((entry) => [entry.name, entry] as const))(
+    '%s: its index names what it registers, and nothing else registers those names',
+    async (_name, entry) => {
+      const [second, first] = await Promise.all([
+        addedBy(entry, SCREEN_NAMESPACES[2]),
+        addedBy(entry, SCREEN_NAMESPACES[1]),
+      ]);
+      expect(new Set([...second.names, ...first.names])).toEqual(new Set(entry.onDemand.names));
+      const registered = [...second.screens, ...first.screens];
+      expect(registered.filter((id) => !entry.onDemand.screens.includes(id))).toEqual([]);
+      // the first generation's start area registers screens that run the feature's use cases
+      const runningItsUseCases = startAreaRegistry.filter(
+        ({ interactor }) => interactor !== undefined && entry.onDemand.names.includes(interactor),
+      );
+      expect(runningItsUseCases.map(({ id }) => id).filter((id) => !entry.onDemand.screens.includes(id))).toEqual([]);
+      const others = features.filter((feature) => feature.name !== entry.name);
+      const suppliedByOthers = new Set(
+        others.flatMap((feature) => [...(feature.values ?? []), ...(feature.services ?? [])].map(({ name }) => name)),
+      );
+      expect(entry.onDemand.names.filter((name) => suppliedByOthers.has(name))).toEqual([]);
+    },
+  );
 });

@@ -2,16 +2,26 @@
 // line here (see src/core/features/FeatureManifest.ts); the names later features will own stay last.
 // The start road (splash, intro, login, activation) needs the kit, authentication and home's start part; every other
 // feature is a later one, whose loader comes with `laterFeatureLoaders.ts` and whose code arrives with its own
-// dynamic import once the customer first acts on the start road (the main layout needs them). A feature given
-// an index (`onDemand`: the names others call it by, the screens its areas register) loads on first use instead.
+// dynamic import: most of them once the customer first acts on the start road (the main layout needs them), the
+// ones given with their index (the names others call them by, the screens that need them) on first use.
 import { authFeature } from './auth/feature';
+import { exchangeRoutes } from './exchange/routes';
 import { kitFeature } from './components/feature';
-import type { FeatureEntry, LaterFeature } from './core/features/FeatureManifest';
+import type { FeatureEntry, LaterFeature, OnDemandIndex } from './core/features/FeatureManifest';
+import type { RouteTable } from './core/features/RouteTable';
 import { homeFeature } from './home/feature';
 import type { LaterFeatureName } from './laterFeatureLoaders';
 
-function later(name: LaterFeatureName): LaterFeature {
-  return { name, load: async () => (await import('./laterFeatureLoaders')).loadLaterFeature(name) };
+function later(name: LaterFeatureName, onDemand?: OnDemandIndex): LaterFeature {
+  return { name, load: async () => (await import('./laterFeatureLoaders')).loadLaterFeature(name), onDemand };
+}
+
+/**
+ * Every screen of a feature's route table, in both generations: opening one waits for the feature, also where
+ * another area registers it (the first generation's start and login areas) and runs the feature's use cases.
+ */
+function screensOf(routes: RouteTable): string[] {
+  return Object.values(routes).map((route) => route.id);
 }
 
 export const features: readonly FeatureEntry[] = [
@@ -25,7 +35,20 @@ export const features: readonly FeatureEntry[] = [
   later('order-review'),
   homeFeature,
   later('home-main'),
-  later('exchange'),
+  later('exchange', {
+    names: [
+      'exchangeRateService',
+      'convertCurrency',
+      'getExchangeRateList',
+      'getCurrencyTransfer',
+      'showCurrencyConversion',
+      'showCurrencyExchange',
+      'showCurrencyExchangeForm',
+      'showCurrencyExchangeDetails',
+      'showExchangeRateScreen',
+    ],
+    screens: screensOf(exchangeRoutes),
+  }),
   later('bank-locations'),
   later('contacts'),
   later('requests'),

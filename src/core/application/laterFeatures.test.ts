@@ -8,6 +8,7 @@ import type { FeatureManifest } from '../features/FeatureManifest';
 import { SCREEN_NAMESPACES } from '../features/RouteTable';
 import { GetContactsInteractor } from '../../contacts/interactors/GetContactsInteractor';
 import { installFeatures, loadFeatures } from '../features/installedFeatures';
+import { isStandIn } from '../di/onDemandStandIn';
 import { flashMessages } from '../notifications/flashMessages';
 import { startLocales as locales } from '../locales';
 import type { LocaleProvider } from '../texts/LocaleProvider';
@@ -15,6 +16,7 @@ import type { TranslationService } from '../texts/TranslationService';
 
 const all = await loadFeatures(entries);
 const CONTACT_LIST = 'ba.kest.orva.mobile2.ui.ContactListScreen';
+const CONTACT_LIST_V1 = 'ba.kest.orva.mobile.ui.ContactListScreen';
 // registered by the first-generation payments area, which the first-generation main area holds
 const FIRST_GENERATION_PAYMENT = 'ba.kest.orva.mobile.ui.DomesticPaymentScreen';
 
@@ -240,6 +242,29 @@ describe('a feature loaded on first use', () => {
     await contacts();
     expect(load).toHaveBeenCalledTimes(2);
     expect(navigation.snapshot().modals).toEqual([{ component: { id: expect.any(String), name: CONTACT_LIST } }]);
+  });
+
+  test('a first-generation screen that another area registers and that runs its use cases waits for it', async () => {
+    const load = vi.fn(async () => contactsFeature);
+    installFeatures(
+      all.map((feature) =>
+        feature === contactsFeature
+          ? { name: feature.name, load, onDemand: { names: ['showContactListScreen'], screens: [CONTACT_LIST_V1] } }
+          : feature,
+      ),
+    );
+    const { application, navigation } = createTestApplication({
+      settings: { NAVIGATION_NAMESPACE: SCREEN_NAMESPACES[1] },
+    });
+    await application.start();
+    // the start area registers it from the outset
+    expect(navigation.isRegistered(CONTACT_LIST_V1)).toBe(true);
+
+    await application.navigator.navigate({ routeName: 'ContactListScreen', modal: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    // its action now reaches the use case itself, which answers the screen's properties at once
+    expect(isStandIn(application.container.resolve('showContactListScreen'))).toBe(false);
+    expect(navigation.snapshot().modals).toEqual([{ component: { id: expect.any(String), name: CONTACT_LIST_V1 } }]);
   });
 
   test('registers after the later features it may call, whichever arrives first', async () => {

@@ -193,6 +193,16 @@ export class Navigator {
     return this.registry.get(screenId);
   }
 
+  /**
+   * Whether the route's screen comes with a feature loaded on first use that has not arrived yet: its screen of
+   * this generation, or the one the route resolves to now, which may be a namesake of the other generation or a
+   * screen another area registers that runs the feature's use cases.
+   */
+  screenArrives(routeName: string): boolean {
+    const ids = [`${this.namespace}.${routeName}`, this.resolveScreenId(routeName)];
+    return ids.some((id) => this.application.screenArrives?.(id) ?? false);
+  }
+
   resolveScreenId(routeName: string): string {
     const candidate = `${this.namespace}.${routeName}`;
     return this.registry.has(candidate) ? candidate : `${this.fallbackNamespace}.${routeName}`;
@@ -286,8 +296,9 @@ export class Navigator {
     const candidates = request.screenId
       ? [request.screenId]
       : [`${this.namespace}.${request.routeName}`, `${this.fallbackNamespace}.${request.routeName}`];
-    // a screen of a feature loaded on first use may have a namesake of the other generation registered already
-    const arriving = this.application.screenArrives?.(candidates[0]) ?? false;
+    const arriving = request.screenId
+      ? (this.application.screenArrives?.(screenId) ?? false)
+      : this.screenArrives(request.routeName);
     if ((arriving || !this.registry.has(screenId)) && this.application.featuresLoaded) {
       // a screen of a later feature: its area registers it once the feature has arrived
       try {

@@ -17,6 +17,7 @@ interface Dependencies {
       navigate(request: { routeName: string; modal?: boolean; params?: Record<string, unknown> }): Promise<unknown>;
       resolveScreenId(routeName: string): string;
       screenOptions(screenId: string): unknown;
+      screenArrives(routeName: string): boolean;
     };
   };
 }
@@ -45,7 +46,9 @@ export class ExecuteActionInteractor {
       return runUseCase(action, registered);
     }
     const { navigator } = this.application;
-    if (navigator.screenOptions(navigator.resolveScreenId(action.action)) === undefined) {
+    // a screen of a feature that loads on first use registers once the navigator has fetched the feature
+    const registered = navigator.screenOptions(navigator.resolveScreenId(action.action)) !== undefined;
+    if (!registered && !navigator.screenArrives(action.action)) {
       return refuse(`"${action.action}" is not a registered screen`);
     }
     return navigator.navigate({

@@ -25,6 +25,8 @@ function executeActionSetUp() {
         ? `ba.kest.orva.mobile2.ui.${route}`
         : `ba.kest.orva.mobile.ui.${route}`,
     screenOptions: (id: string) => (registered.has(id) ? {} : undefined),
+    // the contact list comes with a feature that has not arrived yet
+    screenArrives: (route: string) => route === 'ContactListScreen',
   };
   const container = {
     resolve: (name: string) => {
@@ -75,11 +77,14 @@ describe('executeAction', () => {
     expect(service.execute).not.toHaveBeenCalled();
   });
 
-  test('navigates to a registered route as a modal with the params', async () => {
-    const { interactor, navigator } = executeActionSetUp();
-    await interactor.execute({ interactor: false, action: 'NewsScreen', modal: true, params: { itemId: 7 } });
-    expect(navigator.navigate).toHaveBeenCalledWith({ routeName: 'NewsScreen', modal: true, params: { itemId: 7 } });
-  });
+  test.each(['NewsScreen', 'ContactListScreen'])(
+    'navigates to %s, registered or still to arrive, as a modal with the params',
+    async (routeName) => {
+      const { interactor, navigator } = executeActionSetUp();
+      await interactor.execute({ interactor: false, action: routeName, modal: true, params: { itemId: 7 } });
+      expect(navigator.navigate).toHaveBeenCalledWith({ routeName, modal: true, params: { itemId: 7 } });
+    },
+  );
 
   test.each([
     ['an unknown interactor', { interactor: true, action: 'DeleteEverythingInteractor' }],

@@ -1,13 +1,16 @@
 import { View } from 'react-native';
-import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { ListHeader } from '../../components/lists/v2/ListHeader';
 import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
-import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
 import type { AbroadPayment } from '../../payment-orders';
 import type { Attachment } from '../../payment-orders';
-import { Icons } from '../../theme/icons/Icons';
-import { abroadDetailsSections, canOpenAttachment, detailsAmount, orderAttachments } from './abroadDetailsSections';
-import { detailsStyles as styles, ScheduleBlock, SectionsV2, signButtonInSectionsBox } from './DetailsBlocks';
+import { abroadDetailsSections, detailsAmount, orderAttachments } from './abroadDetailsSections';
+import {
+  AttachmentRows,
+  detailsStyles as styles,
+  ScheduleBlock,
+  SectionsV2,
+  signButtonInSectionsBox,
+} from './DetailsBlocks';
 import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './detailsScreenProps';
 import { detailsActions } from './domesticDetailsSections';
 import { DetailsSignButton, OrderDetailsFrame } from './OrderDetailsFrame';
@@ -31,19 +34,17 @@ export function abroadDetailsState(props: AbroadPaymentDetailsScreenProps) {
 /** Second generation: a saved abroad payment, read-only, with Sign while unsigned and the report once approved. */
 export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProps) {
   useReloadAfterSigning(props as never);
-  const { translate, canScheduleOrders, order, showDetails, loading, actions } = abroadDetailsState(props);
+  const state = abroadDetailsState(props);
+  const { translate, canScheduleOrders, order, actions } = state;
   const attachments = orderAttachments(order);
   const signInBox = signButtonInSectionsBox();
   const signButton = actions.sign ? <DetailsSignButton props={props} translate={translate} /> : null;
   return (
     <OrderDetailsFrame
       testID="abroad-payment-details-screen"
-      title={translate('actions.review_order')}
-      detailsIcon={Icons.orders.header_order_details}
-      onShowDetails={showDetails}
-      translate={translate}
+      kind="payment"
+      state={state}
       screen={props}
-      loading={loading}
       onDownloadReport={actions.download ? () => props.getAbroadPaymentDocument?.() : undefined}
     >
       <OrderConfirmationLogo />
@@ -62,16 +63,7 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
       {attachments.length ? (
         <View style={styles.box} testID="order-attachments">
           <ListHeader title={translate('attachment.title')} />
-          {attachments.map((attachment, index) => (
-            <TouchableDebounce
-              key={String(attachment.id ?? `new-${index}`)}
-              onPress={() => {
-                if (canOpenAttachment(order.status)) void props.previewAttachment?.(attachment);
-              }}
-            >
-              <ReadOnlyRowItem label={translate('attachment.filename')} value={String(attachment.filename ?? '')} />
-            </TouchableDebounce>
-          ))}
+          <AttachmentRows order={order} translate={translate} onOpen={props.previewAttachment} />
         </View>
       ) : null}
       {signInBox ? null : signButton}

@@ -7,7 +7,9 @@ import { ListHeader } from '../../components/lists/v2/ListHeader';
 import { ReadOnlyItem as ReadOnlyItemV1 } from '../../components/read-only-item/ReadOnlyItem';
 import { ReadOnlyItem } from '../../components/rows/v2/ReadOnlyItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
-import type { OrderSchedule } from '../../payment-orders';
+import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import type { Attachment, OrderSchedule } from '../../payment-orders';
+import { canOpenAttachment, orderAttachments } from './abroadDetailsSections';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { DetailsSection } from './domesticDetailsSections';
@@ -109,3 +111,28 @@ const styles = StyleSheet.create({
   box: detailsStyles.box,
   list: { marginBottom: 8 },
 });
+
+/** The order's attachments by file name; a press opens one while the bank holds the order unprocessed. */
+export function AttachmentRows({
+  order,
+  translate,
+  onOpen,
+  firstGeneration,
+}: {
+  order: { status?: string | null; attachments?: Attachment[] | null };
+  translate: (key: string) => string;
+  onOpen?: (attachment: Attachment) => unknown;
+  firstGeneration?: boolean;
+}) {
+  const Row = firstGeneration ? ReadOnlyItemV1 : ReadOnlyRowItem;
+  return orderAttachments(order).map((attachment, index) => (
+    <TouchableDebounce
+      key={String(attachment.id ?? `new-${index}`)}
+      onPress={() => {
+        if (canOpenAttachment(order.status)) void onOpen?.(attachment);
+      }}
+    >
+      <Row label={translate('attachment.filename')} value={String(attachment.filename ?? '')} />
+    </TouchableDebounce>
+  ));
+}

@@ -6,7 +6,6 @@ import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import type { DomesticPaymentPresenter } from '../../payment-orders';
 import type { DomesticPayment } from '../../payment-orders';
-import { Icons } from '../../theme/icons/Icons';
 import { cardSurface } from './cardSurface';
 import { detailsStyles as styles, ScheduleBlock, SectionsV2, signButtonInSectionsBox } from './DetailsBlocks';
 import { aroundAdditionalOrders, detailsActions, domesticDetailsSections } from './domesticDetailsSections';
@@ -46,12 +45,9 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
   return (
     <OrderDetailsFrame
       testID="domestic-payment-details-screen"
-      title={translate('actions.review_order')}
-      detailsIcon={Icons.orders.header_order_details}
-      onShowDetails={() => props.showDetails?.(order, props.modal)}
-      translate={translate}
+      kind="payment"
+      state={{ translate, loading, showDetails: () => props.showDetails?.(order, props.modal) }}
       screen={props}
-      loading={loading}
       onDownloadReport={actions.download ? () => props.getDomesticPaymentDocument?.() : undefined}
     >
       <OrderConfirmationLogo />

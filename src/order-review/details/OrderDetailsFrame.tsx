@@ -4,62 +4,62 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
 import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
-import { assetImage } from '../../components/select/assetImage';
 import { detailsStyles as styles, SCROLL_FOCUS } from './DetailsBlocks';
-import type { DetailsScreenOpening } from './detailsScreenProps';
+import {
+  DETAILS_HEADINGS,
+  type DetailsFrameState,
+  type DetailsKind,
+  type DetailsScreenOpening,
+} from './detailsScreenProps';
 
 export interface OrderDetailsFrameProps {
   testID: string;
-  title: string;
-  /** The header's icon that opens the processing details. */
-  detailsIcon: string;
-  onShowDetails: () => unknown;
-  translate: (key: string) => string;
+  kind: DetailsKind;
+  state: Omit<DetailsFrameState, 'order'>;
   /** How the screen was opened, and its close. */
   screen: DetailsScreenOpening;
-  loading: boolean;
   /** The report of an approved order; no button without it. */
   onDownloadReport?: () => unknown;
   children: ReactNode;
 }
 
 export function OrderDetailsFrame(props: OrderDetailsFrameProps) {
-  const { translate, screen } = props;
+  const { screen, state } = props;
+  const { translate } = state;
+  const heading = DETAILS_HEADINGS[props.kind];
   return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      <View style={styles.screen} testID={props.testID}>
-        <ModalHeader
-          title={props.title}
-          componentId={screen.componentId}
-          isModal={screen.modal}
-          navigation={screen.application?.container.resolve('navigator') as never}
-          closeModal={() => void screen.onCloseScreen?.()}
-          icon={props.detailsIcon}
-          actionId="showDetails"
-          showActionButton
-          onIconPress={() => void props.onShowDetails()}
-        />
-        {props.loading ? (
-          <LoaderIndicator />
-        ) : (
-          <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
-            {props.children}
-          </ScrollView>
-        )}
-        {props.onDownloadReport ? (
-          <View style={styles.footer}>
-            <ActionButton
-              fullWidth
-              label={translate('order.download_report')}
-              onPress={() => void props.onDownloadReport?.()}
-            />
-          </View>
-        ) : null}
-      </View>
-    </BackgroundImage>
+    <HeaderedScreenFrame
+      testID={props.testID}
+      title={translate(heading.title)}
+      screen={screen}
+      modal={screen.modal}
+      onClose={() => screen.onCloseScreen?.()}
+      header={{
+        icon: heading.icon,
+        actionId: 'showDetails',
+        showActionButton: true,
+        onIconPress: () => void state.showDetails(),
+      }}
+    >
+      {state.loading ? (
+        <LoaderIndicator />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
+          {props.children}
+        </ScrollView>
+      )}
+      {props.onDownloadReport ? (
+        <View style={styles.footer}>
+          <ActionButton
+            fullWidth
+            label={translate('order.download_report')}
+            onPress={() => void props.onDownloadReport?.()}
+          />
+        </View>
+      ) : null}
+    </HeaderedScreenFrame>
   );
 }
 

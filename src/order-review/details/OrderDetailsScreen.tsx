@@ -1,12 +1,10 @@
 import { cardSurface } from './cardSurface';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { ScrollView, StyleSheet } from 'react-native';
+import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { ListHeader } from '../../components/lists/v2/ListHeader';
 import { ListItem } from '../../components/rows/v2/ListItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
-import { assetImage } from '../../components/select/assetImage';
 import type { OrderDetailsPresenterOutput } from '../../payment-orders';
 import type { OrderDetailsPresentationModel } from '../../payment-orders';
 import { processingRows } from './processingRows';
@@ -24,41 +22,38 @@ export function OrderDetailsView({ props }: { props: OrderDetailsScreenProps }) 
   const { translate, orderDetails: details } = props;
   const signatures = details?.signatures ?? [];
   return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      <View style={styles.screen} testID="order-details-screen">
-        <ModalHeader
-          title={translate('order.order_details')}
-          componentId={props.componentId}
-          isModal={props.modal}
-          navigation={props.application?.container.resolve('navigator') as never}
-          closeModal={() => void props.onCloseOrderDetailsScreen?.()}
-        />
-        {details ? (
-          <ScrollView contentContainerStyle={[styles.box, cardSurface(), signatures.length ? styles.full : null]}>
-            <ReadOnlyRowItem label={translate('order.order_number')} value={String(details.id ?? '')} />
-            <HorizontalSeparator />
-            <ListHeader title={translate('order.basic_informations')} />
-            {processingRows(details, translate).map((row) => (
-              <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
-            ))}
-            {signatures.length ? (
-              <>
-                <HorizontalSeparator />
-                <ListHeader title={translate('order.signatures')} />
-                {signatures.map((signature) => (
-                  <ListItem
-                    key={String(signature.id)}
-                    leftTopLabel={signature.name}
-                    rightTopLabel={signature.dateSigned}
-                    rightBottomLabel={signature.pctSigned}
-                  />
-                ))}
-              </>
-            ) : null}
-          </ScrollView>
-        ) : null}
-      </View>
-    </BackgroundImage>
+    <HeaderedScreenFrame
+      testID="order-details-screen"
+      title={translate('order.order_details')}
+      screen={props}
+      modal={props.modal}
+      onClose={() => props.onCloseOrderDetailsScreen?.()}
+    >
+      {details ? (
+        <ScrollView contentContainerStyle={[styles.box, cardSurface(), signatures.length ? styles.full : null]}>
+          <ReadOnlyRowItem label={translate('order.order_number')} value={String(details.id ?? '')} />
+          <HorizontalSeparator />
+          <ListHeader title={translate('order.basic_informations')} />
+          {processingRows(details, translate).map((row) => (
+            <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
+          ))}
+          {signatures.length ? (
+            <>
+              <HorizontalSeparator />
+              <ListHeader title={translate('order.signatures')} />
+              {signatures.map((signature) => (
+                <ListItem
+                  key={String(signature.id)}
+                  leftTopLabel={signature.name}
+                  rightTopLabel={signature.dateSigned}
+                  rightBottomLabel={signature.pctSigned}
+                />
+              ))}
+            </>
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </HeaderedScreenFrame>
   );
 }
 
@@ -70,7 +65,6 @@ export function OrderDetailsScreen(props: OrderDetailsScreenProps) {
 OrderDetailsScreen.Key = orderReviewRoutes.OrderDetailsScreen.id;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
   box: { margin: 12, borderRadius: 6, padding: 12 },
   full: { flexGrow: 1 },
 });

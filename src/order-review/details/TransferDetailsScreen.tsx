@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 import type { Transfer } from '../../payment-orders';
-import { Icons } from '../../theme/icons/Icons';
 import { detailsStyles as styles, ScheduleBlock, SectionsV2 } from './DetailsBlocks';
 import { detailsScreenBasics, type OrderDetailsScreenBaseProps } from './detailsScreenProps';
 import { detailsActions } from './domesticDetailsSections';
@@ -21,17 +20,10 @@ export function transferDetailsState(props: TransferDetailsScreenProps) {
 /** Second generation: a saved transfer between the customer's own accounts, read-only, with Sign while unsigned. */
 export function TransferDetailsScreen(props: TransferDetailsScreenProps) {
   useReloadAfterSigning(props as never);
-  const { translate, canScheduleOrders, order, showDetails, loading, sign } = transferDetailsState(props);
+  const state = transferDetailsState(props);
+  const { translate, canScheduleOrders, order, sign } = state;
   return (
-    <OrderDetailsFrame
-      testID="transfer-details-screen"
-      title={translate('actions.review_transfer')}
-      detailsIcon={Icons.orders.title_transfer_details}
-      onShowDetails={showDetails}
-      translate={translate}
-      screen={props}
-      loading={loading}
-    >
+    <OrderDetailsFrame testID="transfer-details-screen" kind="transfer" state={state} screen={props}>
       <View style={styles.box}>
         <SectionsV2 sections={transferDetailsSections({ order, translate })} />
       </View>

@@ -1,5 +1,6 @@
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Order } from '../../payment-orders';
+import { Icons } from '../../theme/icons/Icons';
 
 /** What every read-only order details screen reads of its presenter and of its navigation. */
 export interface OrderDetailsScreenBaseProps<O> {
@@ -71,3 +72,22 @@ export const signAction = (
         onPress: () => void props.showSignOrderAlert?.(),
       }
     : undefined;
+
+/** What a details frame reads of its screen: the text lookup, the loader, the way to the processing details. */
+export interface DetailsFrameState {
+  translate: (key: string) => string;
+  loading: boolean;
+  showDetails: () => unknown;
+  order: { id?: unknown; amount?: unknown; currencyId?: unknown };
+}
+
+/**
+ * A payment's details screens and a transfer's are titled apart, and open the processing details by
+ * different icons; a transfer has no amount banner in the first generation.
+ */
+export const DETAILS_HEADINGS = {
+  payment: { title: 'actions.review_order', icon: Icons.orders.header_order_details },
+  transfer: { title: 'actions.review_transfer', icon: Icons.orders.title_transfer_details },
+} as const;
+
+export type DetailsKind = keyof typeof DETAILS_HEADINGS;

@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
 import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { ListItem } from '../../components/rows/v2/ListItem';
-import { assetImage } from '../../components/select/assetImage';
 import { SearchComponentV2 as SearchComponent } from '../../accounts';
 import type { PaymentListItemPresentationModel } from '../../payment-orders';
 import type { TransferListItemPresentationModel } from '../../payment-orders';
@@ -56,33 +53,26 @@ export function OrderListScreen(props: OrderListScreenProps) {
     );
   };
   return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      <View style={styles.screen} testID="order-list-screen">
-        <ModalHeader
-          title={translate(props.isPayments === false ? 'order.review_transfer' : 'order.review_order')}
-          componentId={props.componentId}
-          navigation={(props.navigator ?? props.application?.container.resolve('navigator')) as never}
-          backButton
-          closeModal={() => void props.onBackPress?.()}
-        />
-        <OrderListSearch state={props} Search={SearchComponent} defaultSearch={translate('order.all_orders')} />
-        <OrderListRows
-          state={props}
-          renderRow={(item) =>
-            isPaymentList(props)
-              ? renderPayment(item as PaymentListItemPresentationModel)
-              : renderTransfer(item as TransferListItemPresentationModel)
-          }
-          EmptyListMessage={EmptyListMessage}
-          LoaderIndicator={LoaderIndicator}
-        />
-      </View>
-    </BackgroundImage>
+    <HeaderedScreenFrame
+      testID="order-list-screen"
+      title={translate(props.isPayments === false ? 'order.review_transfer' : 'order.review_order')}
+      screen={props}
+      back
+      onClose={() => props.onBackPress?.()}
+    >
+      <OrderListSearch state={props} Search={SearchComponent} defaultSearch={translate('order.all_orders')} />
+      <OrderListRows
+        state={props}
+        renderRow={(item) =>
+          isPaymentList(props)
+            ? renderPayment(item as PaymentListItemPresentationModel)
+            : renderTransfer(item as TransferListItemPresentationModel)
+        }
+        EmptyListMessage={EmptyListMessage}
+        LoaderIndicator={LoaderIndicator}
+      />
+    </HeaderedScreenFrame>
   );
 }
 
 OrderListScreen.Key = orderReviewRoutes.TransferListScreen.id;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-});

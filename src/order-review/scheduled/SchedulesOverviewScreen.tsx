@@ -1,9 +1,6 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { assetImage } from '../../components/select/assetImage';
 import { TabView, type TabViewTab } from '../../components/tab-view/TabView';
 import { OrderTypes } from '../../core/constants';
 import type { OrdersOverviewPresenterOutput } from '../../payment-orders';
@@ -37,30 +34,23 @@ export function SchedulesOverviewScreen(props: SchedulesOverviewScreenProps) {
     [routes, onTypeChange],
   );
   return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      <View style={styles.screen} testID="schedules-overview">
-        <ModalHeader
-          title={translate('order.review_schedule')}
-          componentId={props.componentId}
-          navigation={navigator as never}
-          backButton
-          closeModal={() => void props.onBackPress?.()}
-        />
-        <TabView
-          routes={routes}
-          tabs={tabs}
-          handleIndexChange={setCurrentIndex}
-          currentIndex={currentIndex}
-          currentTabProps={{ ...props, navigator }}
-          lazy
-        />
-      </View>
-    </BackgroundImage>
+    <HeaderedScreenFrame
+      testID="schedules-overview"
+      title={translate('order.review_schedule')}
+      screen={props}
+      back
+      onClose={() => props.onBackPress?.()}
+    >
+      <TabView
+        routes={routes}
+        tabs={tabs}
+        handleIndexChange={setCurrentIndex}
+        currentIndex={currentIndex}
+        currentTabProps={{ ...props, navigator }}
+        lazy
+      />
+    </HeaderedScreenFrame>
   );
 }
 
 SchedulesOverviewScreen.Key = orderReviewRoutes.ScheduleListScreen.id;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
-});

@@ -4,11 +4,9 @@ import { GroupTitle } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
 import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { BackgroundImage } from '../../components/images/BackgroundImage';
+import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/v2/SelectInput';
-import { assetImage } from '../../components/select/assetImage';
 import { Spinner } from '../../components/spinner/Spinner';
 import { StandingOrderTypes } from '../../core/constants';
 import type { DomesticStandingOrderPresenterOutput, StandingOrderFormState } from '../../payment-orders';
@@ -97,77 +95,74 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
   );
 
   return (
-    <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.screen}>
-      <View style={styles.screen} testID="new-standing-order-screen">
-        <ModalHeader
-          title={translate('standing_orders.new_title')}
-          isModal
-          backButton
-          closeModal={() => void props.closeNewStandingOrder?.()}
+    <HeaderedScreenFrame
+      testID="new-standing-order-screen"
+      title={translate('standing_orders.new_title')}
+      modal
+      back
+      onClose={() => props.closeNewStandingOrder?.()}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <SelectInput
+          navigator={navigator}
+          list={(props.types ?? []) as never}
+          value="id"
+          labelAttribute="name"
+          hideKey
+          object
+          selectedValue={type.id}
+          displayValue={type.name}
+          placeholder={translate('standing_orders.type')}
+          titleHeader={translate('standing_orders.type')}
+          translate={translate}
+          onValueChange={(report) => {
+            const chosen = (report as { value?: StandingOrderType } | undefined)?.value;
+            if (chosen) props.onSelectStandingOrderType?.(chosen);
+          }}
         />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <SelectInput
-            navigator={navigator}
-            list={(props.types ?? []) as never}
-            value="id"
-            labelAttribute="name"
-            hideKey
-            object
-            selectedValue={type.id}
-            displayValue={type.name}
-            placeholder={translate('standing_orders.type')}
-            titleHeader={translate('standing_orders.type')}
-            translate={translate}
-            onValueChange={(report) => {
-              const chosen = (report as { value?: StandingOrderType } | undefined)?.value;
-              if (chosen) props.onSelectStandingOrderType?.(chosen);
-            }}
-          />
-          {accountArea()}
-          <GroupTitle text={translate('order.basic_informations')} />
-          {type.beneficiaryAccountIdVisible
-            ? textField('creditAccountId', 'order.beneficiary_account_number', BENEFICIARY_ACCOUNT_MAX_LENGTH)
-            : null}
-          {type.beneficiaryNameVisible ? textField('beneficiaryName', 'order.beneficiary') : null}
-          {type.orderDescriptionVisible ? textField('description', 'order.description') : null}
-          <FloatingAmountInput
-            label={translate('order.amount')}
-            value={order.debitAmount ?? undefined}
-            keyboardType="decimal-pad"
-            selectedCurrency={String(order.debitCurrencyId ?? '')}
-            currencies={debit?.currencies.map((currency) => ({ currencyId: currency.currencyId }))}
-            onChangeCurrency={(report) => props.onCurrencyChange?.(report as { value?: string })}
-            titleHeader={translate('calculator.choose_currency').toUpperCase()}
-            searchPlaceholder={translate('calculator.enter_search_term')}
-            navigator={navigator}
-            onChangeText={(amount) => props.setStandingOrderValue?.('debitAmount', amount)}
-          />
-          <StandingOrderScheduleForm
-            standingOrder={order}
-            type={type}
-            setScheduleValue={(field, value) => props.setScheduleValue?.(field, value)}
-            translate={translate}
-            navigator={navigator}
-          />
-        </ScrollView>
-        <View style={styles.footer}>
-          <ActionButton
-            fullWidth
-            label={translate('standing_orders.create')}
-            loading={loaders.createStandingOrder === true}
-            disabled={!typeChosen}
-            onPress={() => void props.createStandingOrder?.()}
-          />
-        </View>
+        {accountArea()}
+        <GroupTitle text={translate('order.basic_informations')} />
+        {type.beneficiaryAccountIdVisible
+          ? textField('creditAccountId', 'order.beneficiary_account_number', BENEFICIARY_ACCOUNT_MAX_LENGTH)
+          : null}
+        {type.beneficiaryNameVisible ? textField('beneficiaryName', 'order.beneficiary') : null}
+        {type.orderDescriptionVisible ? textField('description', 'order.description') : null}
+        <FloatingAmountInput
+          label={translate('order.amount')}
+          value={order.debitAmount ?? undefined}
+          keyboardType="decimal-pad"
+          selectedCurrency={String(order.debitCurrencyId ?? '')}
+          currencies={debit?.currencies.map((currency) => ({ currencyId: currency.currencyId }))}
+          onChangeCurrency={(report) => props.onCurrencyChange?.(report as { value?: string })}
+          titleHeader={translate('calculator.choose_currency').toUpperCase()}
+          searchPlaceholder={translate('calculator.enter_search_term')}
+          navigator={navigator}
+          onChangeText={(amount) => props.setStandingOrderValue?.('debitAmount', amount)}
+        />
+        <StandingOrderScheduleForm
+          standingOrder={order}
+          type={type}
+          setScheduleValue={(field, value) => props.setScheduleValue?.(field, value)}
+          translate={translate}
+          navigator={navigator}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <ActionButton
+          fullWidth
+          label={translate('standing_orders.create')}
+          loading={loaders.createStandingOrder === true}
+          disabled={!typeChosen}
+          onPress={() => void props.createStandingOrder?.()}
+        />
       </View>
-    </BackgroundImage>
+    </HeaderedScreenFrame>
   );
 }
 
 NewStandingOrderScreen.Key = orderReviewRoutes.NewStandingOrderScreen.id;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'transparent' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   loading: { marginVertical: 16 },
   footer: { padding: 16 },

@@ -1,14 +1,11 @@
 import { View } from 'react-native';
 import { ButtonWithArrow } from '../../../components/buttons/ButtonWithArrow';
-import { TouchableDebounce } from '../../../components/buttons/TouchableDebounce';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { ListHeader } from '../../../components/lists/ListHeader';
-import { ReadOnlyItem } from '../../../components/read-only-item/ReadOnlyItem';
-import { NumberFormatter } from '../../../core/format/NumberFormatter';
 import { Icons } from '../../../theme/icons/Icons';
-import { abroadDetailsSections, canOpenAttachment, orderAttachments } from '../abroadDetailsSections';
+import { abroadDetailsSections, orderAttachments } from '../abroadDetailsSections';
 import { abroadDetailsState, type AbroadPaymentDetailsScreenProps } from '../AbroadPaymentDetailsScreen';
-import { ScheduleBlock, SectionsV1 } from '../DetailsBlocks';
+import { AttachmentRows, ScheduleBlock, SectionsV1 } from '../DetailsBlocks';
 import { detailsScreenBasics, signAction } from '../detailsScreenProps';
 import { aroundAdditionalOrders, detailsActions, domesticDetailsSections } from '../domesticDetailsSections';
 import type { DomesticPaymentDetailsScreenProps } from '../DomesticPaymentDetailsScreen';
@@ -18,17 +15,11 @@ import { useReloadAfterSigning } from '../useReloadAfterSigning';
 import { FirstGenerationDetailsFrame } from './FirstGenerationDetailsFrame';
 import { orderReviewRoutes } from '../../routes';
 
-const numbers = NumberFormatter();
-const amountOf = (label: string, amount: unknown, currency: unknown) => ({
-  label,
-  value: numbers.format(Number(amount) || 0),
-  currency: String(currency ?? ''),
-});
-
 /** First-generation look of a saved domestic payment. */
 export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScreenProps) {
   useReloadAfterSigning(props as never);
-  const { translate, canScheduleOrders, order, showDetails } = detailsScreenBasics(props as never);
+  const basics = detailsScreenBasics(props as never);
+  const { translate, canScheduleOrders, order } = basics;
   const domestic = order as NonNullable<DomesticPaymentDetailsScreenProps['order']> & { id?: unknown };
   const loaders = (props.loaders ?? {}) as Record<string, boolean>;
   const loading = loaders.domesticPaymentDetails === true || domestic.id === undefined;
@@ -45,12 +36,8 @@ export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScre
   return (
     <FirstGenerationDetailsFrame
       testID="domestic-payment-details-screen-v1"
-      translate={translate}
-      orderId={domestic.id}
-      loading={loading}
-      amount={amountOf(translate('order.amount'), domestic.amount, domestic.currencyId)}
-      headerIcon={Icons.orders.header_order_details}
-      onShowDetails={() => void showDetails()}
+      kind="payment"
+      state={{ ...basics, order: domestic, loading }}
       screen={props}
       sign={signAction(props, actions.sign)}
       download={actions.download ? { onPress: () => void props.getDomesticPaymentDocument?.() } : undefined}
@@ -77,17 +64,14 @@ DomesticPaymentDetailsScreenV1.Key = orderReviewRoutes.DomesticPaymentDetailsScr
 /** First-generation look of a saved abroad payment. */
 export function AbroadPaymentDetailsScreenV1(props: AbroadPaymentDetailsScreenProps) {
   useReloadAfterSigning(props as never);
-  const { translate, canScheduleOrders, order, showDetails, loading, actions } = abroadDetailsState(props);
+  const state = abroadDetailsState(props);
+  const { translate, canScheduleOrders, order, actions } = state;
   const attachments = orderAttachments(order);
   return (
     <FirstGenerationDetailsFrame
       testID="abroad-payment-details-screen-v1"
-      translate={translate}
-      orderId={order.id}
-      loading={loading}
-      amount={amountOf(translate('order.amount'), order.amount, order.currencyId)}
-      headerIcon={Icons.orders.header_order_details}
-      onShowDetails={() => void showDetails()}
+      kind="payment"
+      state={state}
       screen={props}
       sign={signAction(props, actions.sign)}
       download={actions.download ? { onPress: () => void props.getAbroadPaymentDocument?.() } : undefined}
@@ -97,16 +81,7 @@ export function AbroadPaymentDetailsScreenV1(props: AbroadPaymentDetailsScreenPr
       {attachments.length ? (
         <View testID="order-attachments">
           <ListHeader title={translate('attachment.title')} icon={Icons.orders.title_basic_informations} />
-          {attachments.map((attachment, index) => (
-            <TouchableDebounce
-              key={String(attachment.id ?? `new-${index}`)}
-              onPress={() => {
-                if (canOpenAttachment(order.status)) void props.previewAttachment?.(attachment);
-              }}
-            >
-              <ReadOnlyItem label={translate('attachment.filename')} value={String(attachment.filename ?? '')} />
-            </TouchableDebounce>
-          ))}
+          <AttachmentRows order={order} translate={translate} onOpen={props.previewAttachment} firstGeneration />
         </View>
       ) : null}
     </FirstGenerationDetailsFrame>
@@ -118,15 +93,13 @@ AbroadPaymentDetailsScreenV1.Key = orderReviewRoutes.AbroadPaymentDetailsScreenV
 /** First-generation look of a saved transfer. */
 export function TransferDetailsScreenV1(props: TransferDetailsScreenProps) {
   useReloadAfterSigning(props as never);
-  const { translate, canScheduleOrders, order, showDetails, loading, sign } = transferDetailsState(props);
+  const state = transferDetailsState(props);
+  const { translate, canScheduleOrders, order, sign } = state;
   return (
     <FirstGenerationDetailsFrame
       testID="transfer-details-screen-v1"
-      translate={translate}
-      orderId={order.id}
-      loading={loading}
-      headerIcon={Icons.orders.title_transfer_details}
-      onShowDetails={() => void showDetails()}
+      kind="transfer"
+      state={state}
       screen={props}
       sign={signAction(props, sign)}
     >

@@ -6,23 +6,26 @@ import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import { DisplayValue } from '../../../components/rows/DisplayValue';
 import * as AppTheme from '../../../theme/AppTheme';
-import type { DetailsScreenOpening } from '../detailsScreenProps';
+import { NumberFormatter } from '../../../core/format/NumberFormatter';
+import {
+  DETAILS_HEADINGS,
+  type DetailsFrameState,
+  type DetailsKind,
+  type DetailsScreenOpening,
+} from '../detailsScreenProps';
 
 interface FrameProps {
   testID: string;
-  translate: (key: string) => string;
-  orderId: unknown;
-  loading: boolean;
-  /** The amount banner fixed above the sections; a transfer has none. */
-  amount?: { label: string; value: string; currency: string };
+  kind: DetailsKind;
+  state: DetailsFrameState;
   children: ReactNode;
   sign?: { loading: boolean; error: boolean; onPress: () => void };
   download?: { onPress: () => void };
-  headerIcon: string;
-  onShowDetails: () => void;
   /** How the screen was opened, and its close. */
   screen: DetailsScreenOpening;
 }
+
+const numbers = NumberFormatter();
 
 /** The title of a first-generation details screen: "Order No. " and the id, the text alone before the order is in. */
 export const firstGenerationTitle = (translate: (key: string) => string, id: unknown) => {
@@ -32,30 +35,35 @@ export const firstGenerationTitle = (translate: (key: string) => string, id: unk
 
 /** The first-generation look of the read-only order details: plain screen, fixed banner, Sign under the scroll. */
 export function FirstGenerationDetailsFrame(props: FrameProps) {
-  const { translate, loading, screen } = props;
+  const { screen, state } = props;
+  const { translate, loading, order } = state;
   return (
     <View
       style={[AppTheme.baseScreenWrapperStyle, AppTheme.comonScreenWrapperStyle, styles.screen]}
       testID={props.testID}
     >
       <ModalHeader
-        title={firstGenerationTitle(translate, props.orderId)}
+        title={firstGenerationTitle(translate, order.id)}
         componentId={screen.componentId}
         isModal={screen.modal}
         navigation={screen.application?.container.resolve('navigator') as never}
         closeModal={() => void screen.onCloseScreen?.()}
-        icon={props.headerIcon}
+        icon={DETAILS_HEADINGS[props.kind].icon}
         actionId="showDetails"
         showActionButton
-        onIconPress={props.onShowDetails}
+        onIconPress={() => void state.showDetails()}
       />
       {loading ? (
         <LoaderIndicator />
       ) : (
         <>
-          {props.amount ? (
-            <DisplayValue text={props.amount.label} value={props.amount.value} currency={props.amount.currency} />
-          ) : null}
+          {props.kind === 'transfer' ? null : (
+            <DisplayValue
+              text={translate('order.amount')}
+              value={numbers.format(Number(order.amount) || 0)}
+              currency={String(order.currencyId ?? '')}
+            />
+          )}
           <ScrollView style={styles.screen} contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
             {props.children}
           </ScrollView>
