@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -42,6 +43,21 @@ describe('headers', () => {
       'x-frame-options': 'DENY',
       'referrer-policy': 'no-referrer',
     });
+  });
+
+  test("a built page's own inline script is allowed by its hash, and no other inline script", async () => {
+    const pageDir = mkdtempSync(join(tmpdir(), 'orva-dist-'));
+    const inline = "document.documentElement.dataset.chosen = 'login';";
+    writeFileSync(join(pageDir, 'index.html'), `<!doctype html><div id="root"></div><script>${inline}</script>`);
+    const { app } = await createServer({ distDir: pageDir });
+    try {
+      const policy = String((await app.inject({ method: 'GET', url: '/' })).headers['content-security-policy']);
+      const hash = createHash('sha256').update(inline).digest('base64');
+      expect(policy).toMatch(new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}';`));
+      expect(policy).not.toMatch(/script-src[^;]*(unsafe-inline|unsafe-eval)/);
+    } finally {
+      await app.close();
+    }
   });
 
   test.each(['/api/app/info', '/demo-api/auth/pin/complexity', '/api/nothing-here'])(

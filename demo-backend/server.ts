@@ -1,11 +1,11 @@
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import Fastify, { type FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import formbody from '@fastify/formbody';
 import { compressReply } from './compression';
-import { applySecurityHeaders } from './securityHeaders';
+import { inlineScriptHashes, pageContentSecurityPolicy, securityHeaders } from './securityHeaders';
 import { openStore, prepareDataFolder, type Store } from './store';
 import { handleRouteError, handleUnknownRoute } from './routeErrors';
 import { backendSettings, type BackendSettings } from './settings';
@@ -102,7 +102,10 @@ export async function createServer(
   });
   app.setErrorHandler(handleRouteError);
   app.setNotFoundHandler(handleUnknownRoute);
-  app.addHook('onSend', applySecurityHeaders);
+  // the built page's own inline scripts (its first frame's choice) are allowed by their hashes
+  const page = options.distDir ? resolve(options.distDir, 'index.html') : undefined;
+  const pageScripts = page && existsSync(page) ? inlineScriptHashes(readFileSync(page, 'utf8')) : [];
+  app.addHook('onSend', securityHeaders(pageContentSecurityPolicy(pageScripts)));
   await app.register(formbody);
   // the app names every request JSON, also a DELETE that carries no body: an empty body is no body
   const parseJson = app.getDefaultJsonParser('error', 'error');

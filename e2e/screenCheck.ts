@@ -121,6 +121,10 @@ export async function checkScreen(
   const state = checked.get(page);
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
   if (!state || page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
+  // the page's first frame is a picture of the first screen that stands until the app's own is in place under it
+  await page
+    .waitForFunction(() => !document.getElementById('first-frame'), undefined, { timeout: 15_000 })
+    .catch(() => undefined);
   const fingerprint = await page.evaluate(screenFingerprint).catch(() => undefined);
   if (fingerprint === undefined) return;
   const faults: { kind: FaultKind | 'drawing'; problem: string }[] = state.spinning

@@ -93,7 +93,8 @@ test("a fresh device's intro page fills the phone frame, not the browser's wider
   await page.context().close();
 });
 
-/** Run in the page before its scripts: notes as `firstScreenAt` the moment an element of `selector` is first in it. */
+/** Run in the page before its scripts: notes as `firstScreenAt` the moment an element of `selector` is first in it
+ * (the app's own screen is under `#root`; the page's first frame of it stands beside). */
 function noteFirstScreen(selector: string) {
   const observer = new MutationObserver(() => {
     if (!document.querySelector(selector)) return;
@@ -118,7 +119,7 @@ test('the intro needs only the start chunks the page names, and fetches no later
   expect(named.size).toBeGreaterThan(0);
   const page = await openPage('about:blank');
   // the moment the intro page is drawn, taken in the page itself
-  await page.addInitScript(noteFirstScreen, '[data-testid^="onboarding-page-"]');
+  await page.addInitScript(noteFirstScreen, '#root [data-testid^="onboarding-page-"]');
   await page.goto(baseUrl());
   const scriptsAsked = () =>
     page.evaluate(() => {
@@ -149,7 +150,7 @@ test("a returning device's login screen is one file, asked for beside the start 
   await page.addInitScript(() =>
     localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
   );
-  await page.addInitScript(noteFirstScreen, 'input[type="password"]');
+  await page.addInitScript(noteFirstScreen, '#root input[type="password"]');
   let loginChunkAsked!: () => void;
   const asked = new Promise<boolean>((resolve) => (loginChunkAsked = () => resolve(true)));
   page.on('request', (request) => {
@@ -181,7 +182,7 @@ test("a returning device's login greeting, and the date library it reads, are fe
   await page.addInitScript(() =>
     localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
   );
-  await page.addInitScript(noteFirstScreen, 'input[type="password"]');
+  await page.addInitScript(noteFirstScreen, '#root input[type="password"]');
   await page.goto(baseUrl());
   await seeText(page, 'Korisničko ime');
   const greetingAsked = () =>

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
 import { areaOrder, interactorOrder, serviceOrder, valueOrder } from './core/di/compositionOrder';
 import { coreFeature } from './core/di/coreFeature';
+import { arrivalOf } from './core/di/onDemandStandIn';
 import { areasOf, globalInteractorsOf, inCompositionOrder, ModuleContainer } from './core/di/ModuleContainer';
 import { isLaterFeature, type LaterFeature, type OnDemandIndex } from './core/features/FeatureManifest';
 import { installFeatures, loadFeatures } from './core/features/installedFeatures';
@@ -53,7 +54,10 @@ describe('the features loaded on first use', () => {
     await application.start();
     const before = { ...application.container.raw.registrations };
     const screensBefore = navigation.callsOf('registerComponent').length;
-    await application.featuresLoaded(...(entry.onDemand?.screens.slice(0, 1) ?? []));
+    // a screen of it brings it, or else the first call of one of its names
+    const [screen] = entry.onDemand?.screens ?? [];
+    if (screen) await application.featuresLoaded(screen);
+    else await arrivalOf(application.container.resolve(entry.onDemand?.names[0] ?? ''));
     const registrations = application.container.raw.registrations;
     return {
       names: Object.keys(registrations).filter((name) => registrations[name] !== before[name] && !/Area$/.test(name)),

@@ -5,6 +5,8 @@
 // dynamic import: most of them once the customer first acts on the start road (the main layout needs them), the
 // ones given with their index (the names others call them by, the screens that need them) on first use.
 import { authFeature } from './auth/feature';
+import { bankLocationRoutes } from './bank-locations/routes';
+import { contactsRoutes } from './contacts/routes';
 import { exchangeRoutes } from './exchange/routes';
 import { kitFeature } from './components/feature';
 import type { FeatureEntry, LaterFeature, OnDemandIndex } from './core/features/FeatureManifest';
@@ -49,8 +51,31 @@ export const features: readonly FeatureEntry[] = [
     ],
     screens: screensOf(exchangeRoutes),
   }),
-  later('bank-locations'),
-  later('contacts'),
+  later('bank-locations', {
+    names: [
+      'findNearestATMLocation',
+      'showBankLocationDetailsScreen',
+      'showBankLocationListScreen',
+      'showBankLocationMapScreen',
+      'showBankLocationOverviewScreen',
+    ],
+    screens: screensOf(bankLocationRoutes),
+  }),
+  later('contacts', {
+    names: [
+      'contactsService',
+      'checkIfContactIsBankClient',
+      'deleteContact',
+      'getContactsFromPhone',
+      'getContacts',
+      'saveContact',
+      'showContactDetails',
+      'showContactListScreen',
+      'showNewContact',
+      'showPhoneContactList',
+    ],
+    screens: screensOf(contactsRoutes),
+  }),
   later('requests'),
   later('invoices'),
   later('cards'),

@@ -1,30 +1,13 @@
-// The app's fonts on the web: Inter from @fontsource/inter under the family names the theme uses,
-// "Inter-Regular" and "Inter-Bold" (Latin and Latin Extended, which Bosnian needs).
+// Gives the page the app's fonts (see fontFaces.ts), unless its first frame brought them already.
 import bold from '@fontsource/inter/files/inter-latin-700-normal.woff2?url';
 import boldExt from '@fontsource/inter/files/inter-latin-ext-700-normal.woff2?url';
 import regular from '@fontsource/inter/files/inter-latin-400-normal.woff2?url';
 import regularExt from '@fontsource/inter/files/inter-latin-ext-400-normal.woff2?url';
+import { FONTS_MARK, interFontFaces } from './fontFaces';
 
-const LATIN =
-  'U+0000-00FF,U+0131,U+0152-0153,U+02BB-02BC,U+02C6,U+02DA,U+02DC,U+0304,U+0308,U+0329,U+2000-206F,U+20AC,U+2122,U+2191,U+2193,U+2212,U+2215,U+FEFF,U+FFFD';
-const LATIN_EXT =
-  'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
-
-function face(family: string, url: string, weight: string, range: string): string {
-  return `@font-face{font-family:'${family}';font-style:normal;font-display:swap;font-weight:${weight};src:url(${url}) format('woff2');unicode-range:${range};}`;
+if (!document.querySelector(`style[data-fonts="${FONTS_MARK}"]`)) {
+  const style = document.createElement('style');
+  style.dataset.fonts = FONTS_MARK;
+  style.textContent = interFontFaces({ regular, regularExt, bold, boldExt });
+  document.head.appendChild(style);
 }
-
-// heavy weights of "Inter-Regular" take the bold file rather than a synthetic bold; "Inter-Bold" is bold at any weight
-const css = [
-  face('Inter-Regular', regular, '100 500', LATIN),
-  face('Inter-Regular', regularExt, '100 500', LATIN_EXT),
-  face('Inter-Regular', bold, '600 900', LATIN),
-  face('Inter-Regular', boldExt, '600 900', LATIN_EXT),
-  face('Inter-Bold', bold, '100 900', LATIN),
-  face('Inter-Bold', boldExt, '100 900', LATIN_EXT),
-].join('\n');
-
-const style = document.createElement('style');
-style.dataset.fonts = 'inter';
-style.textContent = css;
-document.head.appendChild(style);

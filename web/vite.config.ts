@@ -4,6 +4,7 @@ import { buildConfigDefine } from '../config/buildConfig.ts';
 import { bootPreload } from './bootPreload.ts';
 import { compileHints } from './compileHints.ts';
 import { compressAssets } from './compressAssets.ts';
+import { firstFrame } from './firstFrame/firstFramePlugin.ts';
 import { preloadFonts } from './preloadFonts.ts';
 import { roadChunk } from './roadChunk.ts';
 
@@ -67,6 +68,8 @@ export default defineConfig(({ mode }) => ({
     // asks for beside the start chunk
     roadChunk({ entry: 'app', module: LOGIN_SCREENS }),
     bootPreload({ entry: 'app', module: LOGIN_SCREENS, html: 'index.html' }),
+    // the first screen's first frame, rendered into the page at build time
+    firstFrame({ shared: sharedConfig, define: definesFor(mode) }),
     compressAssets(),
   ],
   define: definesFor(mode),

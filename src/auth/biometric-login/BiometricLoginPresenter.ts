@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { BiometricDialogResult, LoginMethod, LoginType, ServiceType } from '../constants';
 import type { BiometricsValidationResult } from '../models/BiometricsValidationResult';
 import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/DeferredLoginAction';
@@ -36,7 +37,8 @@ interface BiometricCredentials {
   saveLoginMethod(method: string, service?: string): Promise<void>;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+function presenter(context: PresenterContext<PresenterApplication>) {
+  const { application, store, loader, translate } = context;
   const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as BiometricLoginState;
   const clearDeferredAction = () => store.update({ onLoginSuccessAction: null });
@@ -101,11 +103,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     biometricLogin,
     loadBiometricType(biometricType?: string) {
       const type = String(biometricType ?? '').toLowerCase();

@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { DEFAULT_LANGUAGE } from '../constants';
 import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
@@ -19,7 +20,8 @@ interface SmsReading {
   stopOTPReading(): void;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+function presenter(context: PresenterContext<PresenterApplication>) {
+  const { application, store, loader, translate } = context;
   const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as DeviceActivationState;
   const applicationService = resolve<SmsReading>('applicationService');
@@ -27,11 +29,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   const openModal = (routeName: string) => application.navigator.navigate({ routeName, modal: true });
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     onActivationKeyChange(activationKey: string) {
       store.update({ activationKey });
     },

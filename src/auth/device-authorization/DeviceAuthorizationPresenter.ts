@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { RequiredValueValidator, ValidatableObject } from '../../core/models';
 import { BaseNoOp } from '../models/BaseNoOp';
 import type { UseCase } from '../../core/di/UseCase';
@@ -18,7 +19,8 @@ export function DeviceAuthorizationPresentationModel(password: string) {
 
 const LOADER = 'changePassword';
 
-function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+function presenter(context: PresenterContext<PresenterApplication>) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as DeviceAuthorizationState;
 
   async function validate(password: string) {
@@ -32,11 +34,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     onChangePassword(_name: string, password: string) {
       store.update({ password });
     },

@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { LoginMethod } from '../constants';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../../core/di/UseCase';
@@ -22,18 +23,15 @@ export const ApplicationLockPresenter = withStore<
   PresenterApplication
 >(presenter, { isBiometrics: true, pin: '' });
 
-function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+function presenter(context: PresenterContext<PresenterApplication>) {
+  const { application, store, loader } = context;
   const resolve = (name: string) => application.container.resolve(name) as UseCase;
   const state = () => store.getState() as ApplicationLockState;
   // building the model means the login method is being loaded
   loader.start(LOCK_LOADER);
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadLoginMethod(loginMethod: string) {
       loader.stop(LOCK_LOADER);
       store.update({

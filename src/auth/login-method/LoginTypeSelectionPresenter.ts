@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { LoginMethod, ServiceType } from '../constants';
 import type { BiometricsValidationResult } from '../models/BiometricsValidationResult';
 import type { PresenterApplication } from '../models/PresenterApplication';
@@ -28,7 +29,8 @@ interface DeviceService {
   cancelBiometricsScan(): void;
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+function presenter(context: PresenterContext<PresenterApplication>) {
+  const { application, store, loader } = context;
   const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as LoginTypeSelectionState;
   loader.start(LOADER);
@@ -45,11 +47,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadLoginMethod(loginMethod: string) {
       loader.stop(LOADER);
       const method = String(loginMethod ?? '').toLowerCase();

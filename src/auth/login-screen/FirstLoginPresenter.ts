@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/DeferredLoginAction';
 import { DEFAULT_LANGUAGE } from '../constants';
 import type { UseCase } from '../../core/di/UseCase';
@@ -27,7 +28,8 @@ export const FirstLoginPresenter = withStore<FirstLoginState, ReturnType<typeof 
   { username: '', language: DEFAULT_LANGUAGE, hasDemoMode: false },
 );
 
-function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+function presenter(context: PresenterContext<PresenterApplication>) {
+  const { application, store, loader, translate } = context;
   const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as FirstLoginState;
   const clearDeferredAction = () => store.update({ onLoginSuccessAction: null });
@@ -48,11 +50,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     onUsernameChange(username: string) {
       loader.stop(LOGIN_LOADER);
       store.update({ username });

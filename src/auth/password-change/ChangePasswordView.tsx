@@ -9,7 +9,6 @@ import { Blockquote } from '../../components/images/v2/Blockquote';
 import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import * as AppTheme from '../../theme/AppTheme';
-import { PASSWORD_MAX_LENGTH } from '../constants';
 import type { PasswordChangeModel } from './PasswordChangePresenter';
 import { PasswordTextField } from '../components/PasswordTextField';
 
@@ -49,6 +48,25 @@ export function ChangePasswordView({
   const titleLine = translate('login.password_change_title');
   const askOldPassword = !(props.passwordExpired && !props.isBiometricLogin);
   const disabled = props.canChangePassword ? props.canChangePassword() : true;
+  const passwordField = (
+    name: 'oldPassword' | 'newPassword' | 'repeatedNewPassword',
+    labelKey: string,
+    placeholderKey: string,
+    onChange: ((name: string, text: string) => unknown) | undefined,
+  ) => (
+    <PasswordTextField
+      labelStyle={label}
+      name={name}
+      value={props[name] ?? ''}
+      label={translate(labelKey)}
+      showLabel
+      // the old password is judged by the bank alone: the checks here speak of the new one
+      errors={name === 'oldPassword' ? undefined : validationErrors[name]}
+      placeholderText={translate(placeholderKey)}
+      onChange={(field, text) => onChange?.(field, text)}
+      firstGeneration={firstGeneration}
+    />
+  );
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
       <Header
@@ -63,43 +81,27 @@ export function ChangePasswordView({
         {titleLine ? <Text style={styles.titleLine}>{titleLine}</Text> : null}
         {askOldPassword ? (
           <>
-            <PasswordTextField
-              labelStyle={label}
-              name="oldPassword"
-              value={props.oldPassword ?? ''}
-              label={translate('login.password_old_label')}
-              showLabel
-              placeholderText={translate('login.password_old_placeholder')}
-              onChange={(name, text) => props.onChangeOldPassword?.(name, text)}
-              firstGeneration={firstGeneration}
-            />
+            {passwordField(
+              'oldPassword',
+              'login.password_old_label',
+              'login.password_old_placeholder',
+              props.onChangeOldPassword,
+            )}
             <HorizontalSeparator />
           </>
         ) : null}
-        <PasswordTextField
-          labelStyle={label}
-          name="newPassword"
-          value={props.newPassword ?? ''}
-          label={translate('login.password_new_label')}
-          showLabel
-          errors={validationErrors.newPassword}
-          placeholderText={translate('login.password_new_placeholder')}
-          maxLength={PASSWORD_MAX_LENGTH}
-          onChange={(name, text) => props.onChangeNewPassword?.(name, text)}
-          firstGeneration={firstGeneration}
-        />
-        <PasswordTextField
-          labelStyle={label}
-          name="repeatedNewPassword"
-          value={props.repeatedNewPassword ?? ''}
-          label={translate('login.password_confirmed_new_label')}
-          showLabel
-          errors={validationErrors.repeatedNewPassword}
-          placeholderText={translate('login.password_confirmed_new_placeholder')}
-          maxLength={PASSWORD_MAX_LENGTH}
-          onChange={(name, text) => props.onChangeRepeatedNewPassword?.(name, text)}
-          firstGeneration={firstGeneration}
-        />
+        {passwordField(
+          'newPassword',
+          'login.password_new_label',
+          'login.password_new_placeholder',
+          props.onChangeNewPassword,
+        )}
+        {passwordField(
+          'repeatedNewPassword',
+          'login.password_confirmed_new_label',
+          'login.password_confirmed_new_placeholder',
+          props.onChangeRepeatedNewPassword,
+        )}
         <Note
           subheading={translate('login.password_change_security_title')}
           note={translate('login.password_change_security_text')}

@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../../core/di/UseCase';
 import { PasswordChangePresentationModel } from './PasswordChangePresentationModel';
@@ -36,7 +37,8 @@ interface RootAreaApplication extends PresenterApplication {
   navigator: PresenterApplication['navigator'] & { goBack?(): unknown };
 }
 
-function presenter({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
+function presenter(context: PresenterContext<PresenterApplication>) {
+  const { application, store, loader, translate } = context;
   const app = application as RootAreaApplication;
   const resolve = (name: string) => application.container.resolve(name) as UseCase;
   const state = () => store.getState() as PasswordChangeState;
@@ -66,11 +68,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     onChangeOldPassword: (_name: string, oldPassword: string) => store.update({ oldPassword }),
     onChangeNewPassword: (_name: string, newPassword: string) => store.update({ newPassword, validationErrors: {} }),
     onChangeRepeatedNewPassword: (_name: string, repeatedNewPassword: string) =>

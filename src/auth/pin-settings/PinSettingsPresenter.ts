@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { pinPresenterParts, PIN_UPDATE_LOADER, type PinState } from '../pin/pinPresenterParts';
 
@@ -39,15 +40,8 @@ function presenter(context: PresenterContext<PresenterApplication>) {
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
-    loadPinComplexity: parts.loadPinComplexity,
-    resetPinComplexity: parts.resetPinComplexity,
-    setFirstPin: (firstPin: string) => store.update({ firstPin }),
-    setSecondPin: (secondPin: string) => store.update({ secondPin }),
+    ...presentedRecord(context, state()),
+    ...parts.presented,
     setThirdPin: (thirdPin: string) => store.update({ thirdPin }),
     saveMTokenPin,
     async savePin(): Promise<boolean | undefined> {

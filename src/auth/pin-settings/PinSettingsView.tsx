@@ -12,7 +12,7 @@ const DONE = 3;
 
 /** The PIN change pages: old PIN, new PIN, confirmation and (payment PIN only) done. */
 export function PinSettingsView({ props, firstGeneration }: { props: PinSettingsProps; firstGeneration?: boolean }) {
-  const { index, setIndex, translate, isMTokenPin, loaders, verdictOf, waitingForLimits } = usePinPages(
+  const { index, setIndex, translate, isMTokenPin, loaders, verdictOf, waitingForLimits, saveAndShow } = usePinPages(
     props,
     'change',
     OLD,
@@ -87,9 +87,7 @@ export function PinSettingsView({ props, firstGeneration }: { props: PinSettings
         label: translate('pin_authentication.finish'),
         disabled: waitingForLimits || blocks(confirmationVerdict),
         loading: Boolean(loaders.pinUpdate),
-        onPress: async () => {
-          if ((await props.savePin?.()) === true && !isMTokenPin) setIndex(DONE);
-        },
+        onPress: saveAndShow(DONE),
       },
     },
   ];
@@ -104,14 +102,5 @@ export function PinSettingsView({ props, firstGeneration }: { props: PinSettings
       },
       button: { label: translate('pin_authentication.finish'), disabled: false, onPress: () => props.finishSetup?.() },
     });
-  return (
-    <PinPagesView
-      pages={pages}
-      index={index}
-      onBack={back}
-      maxLength={props.maxLength}
-      componentId={props.componentId}
-      firstGeneration={firstGeneration}
-    />
-  );
+  return <PinPagesView pages={pages} index={index} onBack={back} screen={props} firstGeneration={firstGeneration} />;
 }

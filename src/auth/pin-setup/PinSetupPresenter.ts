@@ -1,4 +1,5 @@
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { pinPresenterParts, PIN_UPDATE_LOADER, type PinState } from '../pin/pinPresenterParts';
 
@@ -50,15 +51,8 @@ function presenter(context: PresenterContext<PresenterApplication>) {
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
-    loadPinComplexity: parts.loadPinComplexity,
-    resetPinComplexity: parts.resetPinComplexity,
-    setFirstPin: (firstPin: string) => store.update({ firstPin }),
-    setSecondPin: (secondPin: string) => store.update({ secondPin }),
+    ...presentedRecord(context, state()),
+    ...parts.presented,
     saveMTokenPin,
     async savePin(): Promise<boolean | undefined> {
       const { firstPin, secondPin, isMTokenPin } = state();

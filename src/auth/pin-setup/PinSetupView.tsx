@@ -11,7 +11,7 @@ const DONE = 2;
 
 /** The PIN set-up pages: entry, repetition and (payment PIN only) done. */
 export function PinSetupView({ props, firstGeneration }: { props: PinSetupProps; firstGeneration?: boolean }) {
-  const { index, setIndex, translate, isMTokenPin, loaders, verdictOf, waitingForLimits } = usePinPages(
+  const { index, setIndex, translate, isMTokenPin, loaders, verdictOf, waitingForLimits, saveAndShow } = usePinPages(
     props,
     'setup',
     ENTRY,
@@ -60,9 +60,7 @@ export function PinSetupView({ props, firstGeneration }: { props: PinSetupProps;
         label: translate('pin_authentication.finish'),
         disabled: waitingForLimits || blocks(secondVerdict),
         loading: Boolean(loaders.pinUpdate),
-        onPress: async () => {
-          if ((await props.savePin?.()) === true && !isMTokenPin) setIndex(DONE);
-        },
+        onPress: saveAndShow(DONE),
       },
     },
   ];
@@ -84,14 +82,5 @@ export function PinSetupView({ props, firstGeneration }: { props: PinSetupProps;
         onPress: () => props.finishSetup?.(),
       },
     });
-  return (
-    <PinPagesView
-      pages={pages}
-      index={index}
-      onBack={back}
-      maxLength={props.maxLength}
-      componentId={props.componentId}
-      firstGeneration={firstGeneration}
-    />
-  );
+  return <PinPagesView pages={pages} index={index} onBack={back} screen={props} firstGeneration={firstGeneration} />;
 }

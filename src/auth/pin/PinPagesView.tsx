@@ -39,8 +39,8 @@ export interface PinPagesViewProps {
   pages: PinPage[];
   index: number;
   onBack(): unknown;
-  maxLength?: number | null;
-  componentId?: string;
+  /** The screen's props: its PIN length and its modal's id. */
+  screen: { maxLength?: number | null; componentId?: string };
   firstGeneration?: boolean;
 }
 
@@ -48,7 +48,8 @@ export interface PinPagesViewProps {
  * The pages of the PIN set-up and PIN change screens. Every page's pad stays mounted, so going back and forth
  * keeps the digits typed; only the page of `index` is shown. The hardware back runs the screen's back handling.
  */
-export function PinPagesView({ pages, index, onBack, maxLength, componentId, firstGeneration }: PinPagesViewProps) {
+export function PinPagesView({ pages, index, onBack, screen, firstGeneration }: PinPagesViewProps) {
+  const { maxLength, componentId } = screen;
   const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
   const Header = firstGeneration ? FirstGenerationModalHeader : ModalHeader;
   const Title = firstGeneration ? FirstGenerationScreenTitle : ScreenTitle;

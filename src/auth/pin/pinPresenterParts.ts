@@ -21,7 +21,24 @@ export const PIN_UPDATE_LOADER = 'pinUpdate';
 export function pinPresenterParts({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
   const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   loader.start(PIN_COMPLEXITY_LOADER);
+  const loadPinComplexity = (reply: Record<string, unknown> | null | undefined) => {
+    const limits: Record<string, unknown> = {};
+    for (const name of ['minLength', 'maxLength', 'minDifferentDigits'])
+      if (reply && reply[name] !== undefined) limits[name] = reply[name];
+    store.update(limits);
+    loader.stop(PIN_COMPLEXITY_LOADER);
+  };
+  const resetPinComplexity = () => {
+    store.update({ minDifferentDigits: null });
+  };
   return {
+    /** What both presenters hand their views beside their state and context. */
+    presented: {
+      loadPinComplexity,
+      resetPinComplexity,
+      setFirstPin: (firstPin: string) => store.update({ firstPin }),
+      setSecondPin: (secondPin: string) => store.update({ secondPin }),
+    },
     resolve,
     optional<T = UseCase>(name: string): T | undefined {
       try {
@@ -29,16 +46,6 @@ export function pinPresenterParts({ application, store, loader, translate }: Pre
       } catch {
         return undefined;
       }
-    },
-    loadPinComplexity(reply: Record<string, unknown> | null | undefined) {
-      const limits: Record<string, unknown> = {};
-      for (const name of ['minLength', 'maxLength', 'minDifferentDigits'])
-        if (reply && reply[name] !== undefined) limits[name] = reply[name];
-      store.update(limits);
-      loader.stop(PIN_COMPLEXITY_LOADER);
-    },
-    resetPinComplexity() {
-      store.update({ minDifferentDigits: null });
     },
     async showMismatch(): Promise<false> {
       await resolve('showErrorMessage').execute(

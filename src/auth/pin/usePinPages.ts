@@ -12,6 +12,7 @@ export type PinScreenProps = {
   minDifferentDigits?: number | null;
   loaders?: Record<string, boolean>;
   componentId?: string;
+  savePin?: () => Promise<unknown>;
 };
 
 /**
@@ -24,5 +25,9 @@ export function usePinPages(props: PinScreenProps & PinCheckState, kind: PinScre
   const check = isMTokenPin ? validateMTokenPin : validatePinComplexity;
   const verdictOf = (pin: string | null | undefined) => check(pin, props, index, kind, translate);
   const waitingForLimits = !isMTokenPin && Boolean(loaders.pinComplexity);
-  return { index, setIndex, translate, isMTokenPin, loaders, verdictOf, waitingForLimits };
+  // the soft token's screen closes by itself once its PIN is saved; the payment PIN's shows its done page
+  const saveAndShow = (donePage: number) => async () => {
+    if ((await props.savePin?.()) === true && !isMTokenPin) setIndex(donePage);
+  };
+  return { index, setIndex, translate, isMTokenPin, loaders, verdictOf, waitingForLimits, saveAndShow };
 }

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions } from '../focus/focusOptions';
 import { AccountNumberInput } from './AccountNumberInput';
 import { ErrorMessage } from './ErrorMessage';
-import { BOTTOM_CENTRE, FieldFrame, pairOf, TOP_CENTRE } from './FieldFrame';
-import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
+import { BOTTOM_CENTRE, FieldFrame, frameColours, TOP_CENTRE } from './FieldFrame';
+import { hasErrors, type FieldErrors } from './InputMode';
 import { Label } from './Label';
+import { useFieldFocus } from './useFieldFocus';
 
 export interface AccountNumberFieldProps {
   label?: string;
@@ -26,18 +26,10 @@ const doNothing = () => undefined;
 /** A beneficiary's account number entered through a digit mask; reported without blanks. */
 export function AccountNumberField(props: AccountNumberFieldProps) {
   const { label = '', name, value = '', errors, onChange = doNothing, editable = true, focusOptions } = props;
-  const [isFocused, setFocused] = useState(false);
-  const mode = inputModeOf(isFocused, value, errors);
-  const showsLabel = isFocused || hasValue(value);
-  const input = AppTheme.colorsScheme?.input;
+  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
 
   return (
-    <FieldFrame
-      isFocused={isFocused}
-      colors={pairOf(isFocused ? input?.focused : input?.base)}
-      start={TOP_CENTRE}
-      end={BOTTOM_CENTRE}
-    >
+    <FieldFrame isFocused={isFocused} colors={frameColours(isFocused, true)} start={TOP_CENTRE} end={BOTTOM_CENTRE}>
       <View style={AppTheme.inputComponentStyle?.inputInnerWrapper}>
         {showsLabel ? <Label label={label} mode={mode} /> : null}
         <AccountNumberInput
@@ -51,14 +43,8 @@ export function AccountNumberField(props: AccountNumberFieldProps) {
           registerRef={focusOptions?.registerRef}
           accessibilityLabel={label}
           placeholder={showsLabel ? undefined : label}
-          onFocus={(tag) => {
-            setFocused(true);
-            focusOptions?.onFocus?.(tag);
-          }}
-          onBlur={() => {
-            setFocused(false);
-            focusOptions?.onBlur?.();
-          }}
+          onFocus={focus}
+          onBlur={() => blur()}
         />
         {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
       </View>

@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions } from '../focus/focusOptions';
 import { AmountInput, type CurrencySettings } from './AmountInput';
 import { ErrorMessage } from './ErrorMessage';
 import { BOTTOM_RIGHT, FieldFrame, frameColours, pairOf, type GradientPair } from './FieldFrame';
-import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
+import { hasErrors, hasValue, type FieldErrors } from './InputMode';
+import { useFieldFocus } from './useFieldFocus';
 import { Label } from './Label';
 import type { KeyboardSettings } from './TextInput';
 
@@ -31,9 +31,7 @@ const EDITABLE_POINT = { x: 0.5, y: 1 };
 export function AmountField(props: AmountFieldProps) {
   const { label = '', name = '', value, errors, onChange = doNothing, editable = true, darkMode = false } = props;
   const { focusOptions } = props;
-  const [isFocused, setFocused] = useState(false);
-  const mode = inputModeOf(isFocused, value, errors);
-  const showsLabel = isFocused || hasValue(value);
+  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
   const colours = darkMode
     ? pairOf(AppTheme.colorsScheme?.input?.dark)
     : frameColours(isFocused, editable, props.gradientColors);
@@ -54,13 +52,9 @@ export function AmountField(props: AmountFieldProps) {
           accessibilityLabel={label}
           placeholder={showsLabel ? undefined : label}
           registerRef={focusOptions?.registerRef}
-          onFocus={(tag) => {
-            setFocused(true);
-            focusOptions?.onFocus?.(tag);
-          }}
+          onFocus={focus}
           onBlur={() => {
-            setFocused(false);
-            focusOptions?.onBlur?.();
+            blur();
             focusOptions?.covertCurrency?.();
             focusOptions?.setDefaultValues?.();
           }}

@@ -1,13 +1,13 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions } from '../focus/focusOptions';
 import { ErrorMessage } from './ErrorMessage';
-import { BOTTOM_CENTRE, FieldFrame, pairOf, TOP_CENTRE } from './FieldFrame';
-import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
+import { BOTTOM_CENTRE, FieldFrame, frameColours, TOP_CENTRE } from './FieldFrame';
+import { hasErrors, type FieldErrors } from './InputMode';
 import { Label } from './Label';
 import { NumberInput } from './NumberInput';
 import type { KeyboardSettings } from './TextInput';
+import { useFieldFocus } from './useFieldFocus';
 import { useInputHandle } from './useInputHandle';
 
 export interface NumberFieldProps extends KeyboardSettings {
@@ -29,19 +29,11 @@ const doNothing = () => undefined;
 /** Numeric codes and numbers that the owner keeps as text; the text is handed on unfiltered. */
 export function NumberField(props: NumberFieldProps) {
   const { label = '', name = '', value, errors, onChange = doNothing, editable = true, focusOptions } = props;
-  const [isFocused, setFocused] = useState(false);
+  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
   const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef);
-  const mode = inputModeOf(isFocused, value, errors);
-  const showsLabel = isFocused || hasValue(value);
-  const input = AppTheme.colorsScheme?.input;
 
   return (
-    <FieldFrame
-      isFocused={isFocused}
-      colors={pairOf(isFocused ? input?.focused : input?.base)}
-      start={TOP_CENTRE}
-      end={BOTTOM_CENTRE}
-    >
+    <FieldFrame isFocused={isFocused} colors={frameColours(isFocused, true)} start={TOP_CENTRE} end={BOTTOM_CENTRE}>
       <View style={AppTheme.inputComponentStyle?.inputInnerWrapper}>
         {showsLabel ? <Label label={label} mode={mode} tooltip={props.tooltip} /> : null}
         <NumberInput
@@ -54,13 +46,9 @@ export function NumberField(props: NumberFieldProps) {
           inputRef={inputRef as never}
           accessibilityLabel={label}
           placeholder={showsLabel ? undefined : label}
-          onFocus={() => {
-            setFocused(true);
-            focusOptions?.onFocus?.(heldTag());
-          }}
+          onFocus={() => focus(heldTag())}
           onBlur={() => {
-            setFocused(false);
-            focusOptions?.onBlur?.();
+            blur();
             focusOptions?.setDefaultValues?.();
           }}
         />

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { View, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions } from '../focus/focusOptions';
 import { ErrorMessage } from './ErrorMessage';
 import { BOTTOM_CENTRE, BOTTOM_RIGHT, FieldFrame, frameColours, TOP_CENTRE, type GradientPair } from './FieldFrame';
-import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
+import { hasErrors, type FieldErrors } from './InputMode';
+import { useFieldFocus } from './useFieldFocus';
 import { Label } from './Label';
 import { GROWN, TextInput, type KeyboardSettings, type TextInputProps } from './TextInput';
 import { useInputHandle } from './useInputHandle';
@@ -33,25 +33,18 @@ export interface TextFieldProps extends KeyboardSettings {
 /** Free text input of the form-field family. */
 export function TextField(props: TextFieldProps) {
   const { name, value, errors, onChange, editable = true, secureEntry, focusOptions } = props;
-  const [isFocused, setFocused] = useState(false);
+  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
   const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef, editable);
-  const mode = inputModeOf(isFocused, value, errors);
   const label = props.label === undefined ? '' : String(props.label);
-  const showsLabel = isFocused || hasValue(value);
 
-  const onFocus = () => {
-    setFocused(true);
-    focusOptions?.onFocus?.(heldTag());
-  };
-  const onBlur = (text: string) => {
-    setFocused(false);
-    // a secret is reported exactly as typed: blanks may be part of it
-    const typed = value === undefined && text === '' ? undefined : text;
-    if (onChange) onChange(name, secureEntry || typed === undefined ? typed : typed.trim());
-    focusOptions?.validateIBAN?.();
-    focusOptions?.setDefaultValues?.();
-    focusOptions?.onBlur?.();
-  };
+  const onBlur = (text: string) =>
+    blur(() => {
+      // a secret is reported exactly as typed: blanks may be part of it
+      const typed = value === undefined && text === '' ? undefined : text;
+      if (onChange) onChange(name, secureEntry || typed === undefined ? typed : typed.trim());
+      focusOptions?.validateIBAN?.();
+      focusOptions?.setDefaultValues?.();
+    });
 
   return (
     <FieldFrame
@@ -68,7 +61,7 @@ export function TextField(props: TextFieldProps) {
           editable={editable}
           mode={mode}
           onChange={(fieldName, text) => onChange?.(fieldName, text)}
-          onFocus={onFocus}
+          onFocus={() => focus(heldTag())}
           onBlur={onBlur}
           inputRef={inputRef as never}
           testID={name}

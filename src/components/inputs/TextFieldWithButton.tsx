@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { IconButton } from '../headers/IconButton';
 import { ErrorMessage } from './ErrorMessage';
 import { BOTTOM_RIGHT, FieldFrame, frameColours } from './FieldFrame';
-import { hasErrors, hasValue, inputModeOf } from './InputMode';
+import { hasErrors } from './InputMode';
+import { useFieldFocus } from './useFieldFocus';
 import { Label } from './Label';
 import { TextInput } from './TextInput';
 import type { TextFieldProps } from './TextField';
@@ -23,22 +23,15 @@ export interface TextFieldWithButtonProps extends Omit<
 /** A text field with a trailing action button (a phone number with an address-book button). */
 export function TextFieldWithButton(props: TextFieldWithButtonProps) {
   const { name, value, errors, onChange, editable = true, focusOptions, iconName, round, secondary } = props;
-  const [isFocused, setFocused] = useState(false);
+  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
   const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef, editable);
-  const mode = inputModeOf(isFocused, value, errors);
   const label = props.label === undefined ? '' : String(props.label);
-  const showsLabel = isFocused || hasValue(value);
   const styles = AppTheme.inputComponentStyle;
 
-  const onFocus = () => {
-    setFocused(true);
-    focusOptions?.onFocus?.(heldTag());
-  };
-  const onBlur = (text: string) => {
-    setFocused(false);
-    if (onChange) onChange(name, value === undefined && text === '' ? value : text.trim());
-    focusOptions?.onBlur?.();
-  };
+  const onBlur = (text: string) =>
+    blur(() => {
+      if (onChange) onChange(name, value === undefined && text === '' ? value : text.trim());
+    });
 
   return (
     <View style={AppTheme.contentDirection?.row}>
@@ -55,7 +48,7 @@ export function TextFieldWithButton(props: TextFieldWithButtonProps) {
             {...props}
             editable={editable}
             mode={mode}
-            onFocus={onFocus}
+            onFocus={() => focus(heldTag())}
             onBlur={onBlur}
             inputRef={inputRef as never}
             autofocus={focusOptions?.autofocus}

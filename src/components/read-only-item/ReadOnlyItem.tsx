@@ -1,14 +1,9 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import type { LabelValueProps } from './LabelValueProps';
 import * as AppTheme from '../../theme/AppTheme';
 import { Label } from '../labels/Label';
 
-export interface ReadOnlyItemProps {
-  label?: string;
-  value?: string;
-  style?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
-  valueStyle?: StyleProp<TextStyle>;
-}
+export type ReadOnlyItemProps = LabelValueProps;
 
 /** A caption over its value, one row of a read-only detail view; both wrap and can be selected. */
 export function ReadOnlyItem({ label, value, style, labelStyle, valueStyle }: ReadOnlyItemProps) {

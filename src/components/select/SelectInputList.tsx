@@ -1,22 +1,20 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { ModalHeader } from '../headers/ModalHeader';
 import { HorizontalSeparator } from '../images/HorizontalSeparator';
 import { TextSearchComponent } from '../tabs/TextSearchComponent';
-import { labelFormatter, searchOptions } from './labelFormatter';
+import { labelFormatter } from './labelFormatter';
 import { OptionRowContent } from './OptionRow';
 import type { SelectInputListProps } from './SelectInputProps';
 import { useCloseOnBackKey } from './useCloseOnBackKey';
+import { useOptionSearch } from './useOptionSearch';
 
 /** First generation: the full-screen option list opened by the select input. */
 export function SelectInputList(props: SelectInputListProps) {
   const { list, value, labelAttribute, displayLabel, selectedValue, object, hasSearch, selectItem, closeModal } = props;
-  const [searchValue, setSearchValue] = useState('');
-  const [newList, setNewList] = useState(list);
   useCloseOnBackKey(closeModal);
   const settings = { value, labelAttribute, descriptionOnly: !!labelAttribute && !!displayLabel };
-  const rows = hasSearch ? newList : list;
+  const { searchValue, rows, search } = useOptionSearch(list, hasSearch, settings);
   const { baseScreenWrapperStyle, comonScreenWrapperStyle, modalScreenWrapperStyle, ListComponentStyle, margin } =
     AppTheme;
   const placeholder =
@@ -28,14 +26,7 @@ export function SelectInputList(props: SelectInputListProps) {
       {hasSearch ? (
         <View style={ListComponentStyle?.wrapper}>
           <HorizontalSeparator style={{ marginVertical: margin?.xxs }} />
-          <TextSearchComponent
-            searchText={searchValue}
-            placeholder={placeholder}
-            searchFilterFunction={(text) => {
-              setNewList(searchOptions(list, text, settings));
-              setSearchValue(text);
-            }}
-          />
+          <TextSearchComponent searchText={searchValue} placeholder={placeholder} searchFilterFunction={search} />
           <HorizontalSeparator style={{ marginVertical: margin?.xxs }} />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import { Model, RequiredValueValidator, ValidatableObject, type Validatable } from '../../core/models';
+import { Model, recordView, RequiredValueValidator, ValidatableObject, type Validatable } from '../../core/models';
 
 export interface ContactRecord {
   id?: number | string | null;
@@ -23,53 +23,14 @@ export interface ContactFields {
 export type Contact = ContactFields & Validatable<ContactFields> & { toJSON(): ContactRecord };
 
 const REQUIRED = 'value_required_message';
+const FIELDS = ['id', 'applicationId', 'contactType', 'firstName', 'lastName', 'contactData', 'bankClient'] as const;
+const WRITABLE = FIELDS.filter((field) => field !== 'applicationId');
 
 /** One entry of the contact book: a person and a phone number, over its own copy of the record. */
 export const Contact = Model(function Contact(record: ContactRecord = {}): Contact {
   const data: ContactRecord = { ...record };
-  const contact = {
-    get id() {
-      return data.id;
-    },
-    set id(value) {
-      data.id = value;
-    },
-    get applicationId() {
-      return data.applicationId;
-    },
-    get contactType() {
-      return data.contactType;
-    },
-    set contactType(value) {
-      data.contactType = value;
-    },
-    get firstName() {
-      return data.firstName;
-    },
-    set firstName(value) {
-      data.firstName = value;
-    },
-    get lastName() {
-      return data.lastName;
-    },
-    set lastName(value) {
-      data.lastName = value;
-    },
-    get contactData() {
-      return data.contactData;
-    },
-    set contactData(value) {
-      data.contactData = value;
-    },
-    get bankClient() {
-      return data.bankClient;
-    },
-    set bankClient(value) {
-      data.bankClient = value;
-    },
-    toJSON: () => ({ ...data }),
-  };
-  const validatable = ValidatableObject(contact as ContactFields & { toJSON(): ContactRecord });
+  const contact = recordView(data, FIELDS, WRITABLE, { toJSON: (): ContactRecord => ({ ...data }) });
+  const validatable = ValidatableObject<ContactFields & { toJSON(): ContactRecord }>(contact);
   validatable.addValidators([
     RequiredValueValidator('contactData', REQUIRED),
     RequiredValueValidator('firstName', REQUIRED),

@@ -1,4 +1,5 @@
 import { UserTypes } from '../constants';
+import { recordView } from './recordView';
 
 export interface AccountOwnerRecord {
   id?: string;
@@ -27,36 +28,14 @@ export interface AccountOwner {
   toJSON(): AccountOwnerRecord;
 }
 
+const FIELDS = ['id', 'name', 'type', 'address', 'place', 'phone', 'taxPayerId', 'description'] as const;
+
 export function AccountOwner(record: AccountOwnerRecord = {}): AccountOwner {
   const data = { ...record };
-  return {
-    get id() {
-      return data.id;
-    },
-    get name() {
-      return data.name;
-    },
-    get type() {
-      return data.type;
-    },
-    get address() {
-      return data.address;
-    },
-    get place() {
-      return data.place;
-    },
-    get phone() {
-      return data.phone;
-    },
-    get taxPayerId() {
-      return data.taxPayerId;
-    },
-    get description() {
-      return data.description;
-    },
+  return recordView(data, FIELDS, [], {
     isPerson: () => data.type === UserTypes.PERSON_TYPE,
     isLegalEntity: () => data.type === UserTypes.LEGAL_ENTITY_TYPE,
     getPaidDetails: () => [data.name, data.address, data.phone].map((part) => part ?? '').join(' '),
     toJSON: () => ({ ...data }),
-  };
+  });
 }

@@ -6,3 +6,4 @@ export { ValidationResult, type ValidationError, type ValidationErrors } from '.
 export type { ValidatorRecord } from './ValidatorRecord';
 export { EmailValidator, isEmailAddress } from './EmailValidator';
 export { RoundNumberValidator } from './RoundNumberValidator';
+export { recordView } from './recordView';

@@ -1,4 +1,5 @@
 import { Model } from './Model';
+import { recordView } from './recordView';
 import { RequiredValueValidator } from './RequiredValueValidator';
 import { ValidatableObject } from './ValidatableObject';
 import { ValidationResult } from './ValidationResult';
@@ -185,5 +186,23 @@ describe('Model', () => {
   test('Model returns the factory itself', () => {
     const factory = (record: object) => record;
     expect(Model(factory)).toBe(factory);
+  });
+});
+
+describe('recordView', () => {
+  test('reads the record live, writes only the writable names, and keeps field order before the members', () => {
+    const data: { id?: number; name?: string } = { id: 1, name: 'a' };
+    const view = recordView(data, ['id', 'name'], ['name'], {
+      get label() {
+        return `${data.id}:${data.name}`;
+      },
+    });
+    view.name = 'b';
+    data.id = 2;
+    expect([view.id, view.name, view.label, data.name]).toEqual([2, 'b', '2:b', 'b']);
+    expect(() => {
+      (view as { id?: number }).id = 3;
+    }).toThrow(TypeError);
+    expect(Object.keys(view)).toEqual(['id', 'name', 'label']);
   });
 });

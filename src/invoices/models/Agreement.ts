@@ -1,4 +1,4 @@
-import { Model } from '../../core/models';
+import { Model, recordView } from '../../core/models';
 
 export interface AgreementRecord {
   id?: number | string;
@@ -10,19 +10,5 @@ export interface AgreementRecord {
 
 /** The terms a customer accepts before subscribing. */
 export const Agreement = Model(function Agreement(record: AgreementRecord = {}): Readonly<AgreementRecord> {
-  const data = { ...record };
-  return {
-    get id() {
-      return data.id;
-    },
-    get text() {
-      return data.text;
-    },
-    get accepted() {
-      return data.accepted;
-    },
-    get type() {
-      return data.type;
-    },
-  };
+  return recordView({ ...record }, ['id', 'text', 'accepted', 'type']);
 });

@@ -1,4 +1,4 @@
-import { Model } from '../../core/models';
+import { Model, recordView } from '../../core/models';
 
 /** One attribute of a provider or of a provider subscription; the value is spelt `dataVChar`. */
 export interface ProviderDetailRecord {
@@ -30,34 +30,22 @@ export function detailValue(details: ProviderDetailRecord[] | undefined, attribu
   return details?.find((detail) => detail.attributeId === attributeId)?.dataVChar;
 }
 
+const FIELDS = [
+  'id',
+  'name',
+  'description',
+  'registrationMessage',
+  'invoiceImage',
+  'imageMimeType',
+  'alias',
+  'providerDetails',
+] as const;
+const DETAIL_FIELDS = ['providerId', 'attributeId', 'dataVChar'] as const;
+
 /** An issuer of bills. */
 export const Provider = Model(function Provider(record: ProviderRecord = {}): Provider {
   const data = { ...record };
-  return {
-    get id() {
-      return data.id;
-    },
-    get name() {
-      return data.name;
-    },
-    get description() {
-      return data.description;
-    },
-    get registrationMessage() {
-      return data.registrationMessage;
-    },
-    get invoiceImage() {
-      return data.invoiceImage;
-    },
-    get imageMimeType() {
-      return data.imageMimeType;
-    },
-    get alias() {
-      return data.alias;
-    },
-    get providerDetails() {
-      return data.providerDetails;
-    },
+  return recordView(data, FIELDS, [], {
     get displayName() {
       return data.alias ? `${data.name} (${data.alias})` : data.name;
     },
@@ -71,21 +59,10 @@ export const Provider = Model(function Provider(record: ProviderRecord = {}): Pr
       invoiceImage: data.invoiceImage,
       imageMimeType: data.imageMimeType,
     }),
-  };
+  });
 });
 
 /** The declared form of a detail record. */
 export const ProviderDetail = Model(function ProviderDetail(record: ProviderDetailRecord = {}) {
-  const data = { ...record };
-  return {
-    get providerId() {
-      return data.providerId;
-    },
-    get attributeId() {
-      return data.attributeId;
-    },
-    get dataVChar() {
-      return data.dataVChar;
-    },
-  };
+  return recordView({ ...record }, DETAIL_FIELDS);
 });

@@ -1,5 +1,6 @@
 import { InvoiceStatus } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
+import { presentedRecord } from '../../core/store/presentedRecord';
 import type { MappedInvoice } from '../models/InvoiceMapper';
 import {
   InvoicePresentationModel,
@@ -27,7 +28,8 @@ export interface InvoiceListState extends Record<string, unknown> {
 
 const selectable = (list: InvoicePresentationModel[]) => list.map(SelectedInvoicePresentationModel);
 
-function presenter({ application, store, loader, translate }: PresenterContext) {
+function presenter(context: PresenterContext) {
+  const { application, store, loader, translate } = context;
   const state = () => store.getState() as InvoiceListState;
   const { navigator, notifications, useCase } = presenterTools(application);
   loader.start(INVOICE_LIST_LOADER);
@@ -75,11 +77,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    store,
-    application,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
     loadInvoiceList,
     getInvoices,
     async refreshInvoiceList() {

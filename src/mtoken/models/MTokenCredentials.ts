@@ -1,4 +1,5 @@
 import { Model } from '../../core/models/Model';
+import { recordView } from '../../core/models/recordView';
 import { RequiredValueValidator } from '../../core/models/RequiredValueValidator';
 import { ValidatableObject, type Validatable } from '../../core/models/ValidatableObject';
 
@@ -13,26 +14,16 @@ export interface MTokenCredentialsFields {
   toJSON(): MTokenCredentialsRecord;
 }
 
+const FIELDS = ['userId', 'activationKey'] as const;
+
 export type MTokenCredentials = MTokenCredentialsFields & Validatable<MTokenCredentialsFields>;
 
 /** The activation form: the token's user id and the activation key, both required. */
 export const MTokenCredentials = Model((record: MTokenCredentialsRecord = {}): MTokenCredentials => {
   const values: MTokenCredentialsRecord = { ...record };
-  const credentials = ValidatableObject<MTokenCredentialsFields>({
-    get userId() {
-      return values.userId;
-    },
-    set userId(userId) {
-      values.userId = userId;
-    },
-    get activationKey() {
-      return values.activationKey;
-    },
-    set activationKey(activationKey) {
-      values.activationKey = activationKey;
-    },
-    toJSON: () => ({ ...values }),
-  });
+  const credentials = ValidatableObject<MTokenCredentialsFields>(
+    recordView(values, FIELDS, FIELDS, { toJSON: () => ({ ...values }) }),
+  );
   credentials.addValidator(RequiredValueValidator('userId'));
   credentials.addValidator(RequiredValueValidator('activationKey'));
   return credentials;

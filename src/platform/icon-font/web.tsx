@@ -21,6 +21,7 @@ type Artwork = Record<string, IconDefinition>;
 const presentArtwork: Artwork = { ...startArtwork };
 /** Counts the arrivals of pictures, so that a glyph drawn before one draws again after it. */
 let artworkArrivals = 0;
+const currentArrivals = () => artworkArrivals;
 const artworkListeners = new Set<() => void>();
 
 let fullArtwork: Artwork | undefined;
@@ -84,7 +85,8 @@ function escapeAttribute(value: string): string {
 export const webIconFont = {
   createIconSet(glyphMap: GlyphMap, fontFamily: string, _fontFile: string): FontIconComponent {
     function FontIcon({ name, size = DEFAULT_ICON_SIZE, color, style, testID }: FontIconProps) {
-      useSyncExternalStore(subscribeToArtwork, () => artworkArrivals);
+      // a page rendered ahead of time drew the pictures at hand then, as this one does at its first draw
+      useSyncExternalStore(subscribeToArtwork, currentArrivals, currentArrivals);
       const waits = waitsForArtwork(glyphMap, name);
       useEffect(() => {
         // the glyph is drawn when the table arrives; until then the icon's place stays empty

@@ -6,6 +6,7 @@ import type {
   FormTemplateItem,
   FormTemplateSection,
 } from './FormTemplate';
+import { recordView } from '../../core/models';
 import { TextResource } from './TextResource';
 
 const listOf = (value: unknown): DefinitionRecord[] => (Array.isArray(value) ? (value as DefinitionRecord[]) : []);
@@ -26,6 +27,9 @@ function FormActionMapper(action: DefinitionRecord): FormTemplateAction {
   };
 }
 
+/** What an item's owner may move or change after mapping. */
+const STATE = ['sectionId', 'fieldId', 'expression', 'visibilityExpression', 'visible'] as const;
+
 /** An item of a field; its runtime id follows the current section and field ids. */
 export function FormItemMapper(item: DefinitionRecord, sectionId: string, fieldId: string): FormTemplateItem {
   const record = { ...item };
@@ -37,23 +41,11 @@ export function FormItemMapper(item: DefinitionRecord, sectionId: string, fieldI
     visible: visibleFlag(record.visible),
   };
   const iid = String(record.id);
-  return {
+  return recordView(state, STATE, STATE, {
     get id() {
       return `${state.sectionId}_${state.fieldId}_${iid}`;
     },
     iid,
-    get fieldId() {
-      return state.fieldId;
-    },
-    set fieldId(id) {
-      state.fieldId = id;
-    },
-    get sectionId() {
-      return state.sectionId;
-    },
-    set sectionId(id) {
-      state.sectionId = id;
-    },
     label: TextResource(record.label),
     tooltip: TextResource(record.tooltip),
     note: TextResource(record.note),
@@ -71,31 +63,13 @@ export function FormItemMapper(item: DefinitionRecord, sectionId: string, fieldI
     listFilters: record.listFilters as FormTemplateItem['listFilters'],
     hideOnDetails: record.hideOnDetails as boolean | undefined,
     validationId: text(record.validatorId),
-    get expression() {
-      return state.expression;
-    },
-    set expression(expression) {
-      state.expression = expression;
-    },
-    get visibilityExpression() {
-      return state.visibilityExpression;
-    },
-    set visibilityExpression(expression) {
-      state.visibilityExpression = expression;
-    },
-    get visible() {
-      return state.visible;
-    },
-    set visible(visible) {
-      state.visible = visible;
-    },
     referenceValues: undefined,
     span: record.span,
     offset: record.offset,
     showLabel: record.showLabel,
     labelPosition: record.labelPosition,
     style: record.style,
-  };
+  });
 }
 
 export function FormFieldMapper(field: DefinitionRecord, sectionId: string): FormTemplateField {

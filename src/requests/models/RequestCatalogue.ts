@@ -1,6 +1,7 @@
 // The catalogue records as the form services hand them over, and the tree the catalogue screens and the
 // home promotions read. The records are read in place, not copied.
 import { UserPreferences } from '../../core/constants';
+import { recordView } from '../../core/models';
 import type { FormTemplate } from './FormTemplate';
 import { FormTemplateMapper, type RequestTypeRecord } from './FormTemplateMapper';
 import { TextResource } from './TextResource';
@@ -24,25 +25,10 @@ export interface RequestType {
   readonly record: RequestTypeRecord;
 }
 
+const TYPE_FIELDS = ['id', 'name', 'request', 'basicType', 'definition'] as const;
+
 export function RequestType(record: RequestTypeRecord): RequestType {
-  return {
-    get id() {
-      return record.id;
-    },
-    get name() {
-      return record.name;
-    },
-    get request() {
-      return record.request;
-    },
-    get basicType() {
-      return record.basicType;
-    },
-    get definition() {
-      return record.definition;
-    },
-    record,
-  };
+  return recordView(record, TYPE_FIELDS, [], { record });
 }
 
 export interface RequestGroup {
@@ -55,28 +41,10 @@ export interface RequestGroup {
   readonly record: RequestGroupRecord;
 }
 
+const GROUP_FIELDS = ['id', 'name', 'formTypes', 'basicType', 'templateDefinition', 'children'] as const;
+
 export function RequestGroup(record: RequestGroupRecord): RequestGroup {
-  return {
-    get id() {
-      return record.id;
-    },
-    get name() {
-      return record.name;
-    },
-    get formTypes() {
-      return record.formTypes;
-    },
-    get basicType() {
-      return record.basicType;
-    },
-    get templateDefinition() {
-      return record.templateDefinition;
-    },
-    get children() {
-      return record.children;
-    },
-    record,
-  };
+  return recordView(record, GROUP_FIELDS, [], { record });
 }
 
 export interface RequestGroupTemplate {

@@ -1,5 +1,5 @@
 // The older kind of request form: a tree of items the back end sends whole and takes back whole.
-import { RequiredValueValidator, ValidatableObject, type Validatable } from '../../core/models';
+import { recordView, RequiredValueValidator, ValidatableObject, type Validatable } from '../../core/models';
 
 type ItemRecord = Record<string, unknown>;
 
@@ -19,51 +19,22 @@ export interface RequestTypeFormItem extends Validatable<ItemRecord> {
 }
 
 export function RequestTypeFormItem(record: ItemRecord): RequestTypeFormItem {
-  const item = ValidatableObject({
-    get type() {
-      return record.type;
-    },
-    get id() {
-      return record.id;
-    },
-    get ui() {
-      return record.ui;
-    },
-    get dataType() {
-      return record.dataType;
-    },
-    get value() {
-      return record.value;
-    },
-    set value(value) {
-      record.value = value;
-    },
-    get selectItems() {
-      return record.selectItems;
-    },
-    get validators() {
-      return record.validators;
-    },
-    get items() {
-      return record.items;
-    },
-    set items(items) {
-      record.items = items;
-    },
-    get content() {
-      return record.content;
-    },
-    toJSON() {
-      const json: ItemRecord = {};
-      for (const key of LEAF_KEYS) if (record[key] !== undefined && record[key] !== null) json[key] = record[key];
-      return json;
-    },
-  } as Omit<RequestTypeFormItem, keyof Validatable<ItemRecord>>);
+  const item = ValidatableObject(
+    recordView(record, LEAF_KEYS, ['value', 'items'], {
+      toJSON() {
+        const json: ItemRecord = {};
+        for (const key of LEAF_KEYS) if (record[key] !== undefined && record[key] !== null) json[key] = record[key];
+        return json;
+      },
+    }),
+  );
   const validators = Array.isArray(record.validators) ? (record.validators as { type?: unknown }[]) : [];
   if (validators.some((validator) => validator?.type === 'presence'))
     item.addValidator(RequiredValueValidator('value'));
   return item as unknown as RequestTypeFormItem;
 }
+
+const FORM_KEYS = ['id', 'type', 'description', 'dateCreated', 'dateProcessed', 'items', 'data'] as const;
 
 const isGroup = (entry: ItemRecord) => Array.isArray(entry.items);
 
@@ -93,31 +64,7 @@ export function RequestTypeForm(record: ItemRecord) {
         ? [entry as RequestTypeFormItem]
         : leaves((entry as ItemRecord).items),
     );
-  return {
-    get id() {
-      return record.id;
-    },
-    get type() {
-      return record.type;
-    },
-    get description() {
-      return record.description;
-    },
-    get dateCreated() {
-      return record.dateCreated;
-    },
-    get dateProcessed() {
-      return record.dateProcessed;
-    },
-    get items() {
-      return record.items;
-    },
-    set items(items) {
-      record.items = items;
-    },
-    get data() {
-      return record.data;
-    },
+  return recordView(record, FORM_KEYS, ['items'], {
     async validate(): Promise<FormValidation> {
       const result: FormValidation = { isValid: true, numberOfValidationErrors: 0, validationErrors: {} };
       const items = leaves(record.items);
@@ -131,18 +78,8 @@ export function RequestTypeForm(record: ItemRecord) {
       });
       return result;
     },
-    toJSON() {
-      return {
-        id: record.id,
-        type: record.type,
-        description: record.description,
-        dateCreated: record.dateCreated,
-        dateProcessed: record.dateProcessed,
-        items: record.items,
-        data: record.data,
-      };
-    },
-  };
+    toJSON: () => Object.fromEntries(FORM_KEYS.map((key) => [key, record[key]])),
+  });
 }
 
 export type RequestTypeForm = ReturnType<typeof RequestTypeForm>;

@@ -1,15 +1,10 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { LabelValueProps } from '../../read-only-item/LabelValueProps';
 import * as AppTheme from '../../../theme/AppTheme';
 import { Label } from '../../labels/v2/Label';
 import { themedStyles } from '../../../theme/themedStyles';
 
-export interface ReadOnlyItemProps {
-  label?: string;
-  value?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  valueStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-}
+export type ReadOnlyItemProps = LabelValueProps;
 
 const styles = themedStyles(() => ({
   block: { ...StyleSheet.flatten(AppTheme.readOnlyComponentsStyle?.container), flexDirection: 'column' },

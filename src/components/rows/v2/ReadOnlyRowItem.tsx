@@ -1,16 +1,12 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { LabelValueProps } from '../../read-only-item/LabelValueProps';
 import * as AppTheme from '../../../theme/AppTheme';
 import { Label } from '../../labels/v2/Label';
 import { themedStyles } from '../../../theme/themedStyles';
 
-export interface ReadOnlyRowItemProps {
-  label?: string;
-  value?: string;
-  labelStyle?: StyleProp<TextStyle>;
-  valueStyle?: StyleProp<TextStyle>;
+export interface ReadOnlyRowItemProps extends LabelValueProps {
   labelContainerStyle?: StyleProp<ViewStyle>;
   valueContainerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
   displayValueOnLeftSide?: boolean;
 }
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
 import { TouchableDebounce } from '../../buttons/TouchableDebounce';
@@ -6,19 +5,18 @@ import { ModalHeader } from '../../headers/v2/ModalHeader';
 import { BackgroundImage } from '../../images/BackgroundImage';
 import { TextSearchComponent } from '../../tabs/TextSearchComponent';
 import { assetImage } from '../assetImage';
-import { labelFormatter, searchOptions } from '../labelFormatter';
+import { labelFormatter } from '../labelFormatter';
 import { OptionRowContent } from '../OptionRow';
 import type { SelectInputListProps } from '../SelectInputProps';
 import { useCloseOnBackKey } from '../useCloseOnBackKey';
+import { useOptionSearch } from '../useOptionSearch';
 
 /** Second generation: the full-screen option list opened by the select input. */
 export function SelectInputList(props: SelectInputListProps) {
   const { list, value, labelAttribute, hideKey, selectedValue, object, hasSearch, selectItem, closeModal } = props;
-  const [searchValue, setSearchValue] = useState('');
-  const [newList, setNewList] = useState(list);
   useCloseOnBackKey(closeModal);
   const settings = { value, labelAttribute, descriptionOnly: !!labelAttribute && !!hideKey };
-  const rows = hasSearch ? newList : list;
+  const { searchValue, rows, search } = useOptionSearch(list, hasSearch, settings);
   const theme = AppTheme;
   const placeholder = props.searchPlaceholder || props.translate?.('common.search') || undefined;
 
@@ -38,14 +36,7 @@ export function SelectInputList(props: SelectInputListProps) {
         <ModalHeader componentId={props.componentId} title={props.titleHeader ?? ''} closeModal={closeModal} isModal />
         {hasSearch ? (
           <View style={{ backgroundColor: 'transparent', marginTop: theme.margin?.s }}>
-            <TextSearchComponent
-              searchText={searchValue}
-              placeholder={placeholder}
-              searchFilterFunction={(text) => {
-                setNewList(searchOptions(list, text, settings));
-                setSearchValue(text);
-              }}
-            />
+            <TextSearchComponent searchText={searchValue} placeholder={placeholder} searchFilterFunction={search} />
           </View>
         ) : null}
         <ScrollView

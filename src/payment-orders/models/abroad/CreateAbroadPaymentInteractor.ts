@@ -1,7 +1,7 @@
 import type { OrderAttributesReply } from '../OrderAttributeMetadata';
+import type { OrderSource } from '../OrderSource';
 import type { OrderWireRecord } from '../OrderWireRecord';
 import type { Template } from '../template/Template';
-import type { AbroadPayment } from './AbroadPayment';
 import { AbroadPaymentFactory } from './AbroadPaymentFactory';
 
 interface Dependencies {
@@ -10,14 +10,10 @@ interface Dependencies {
 
 /** An abroad payment over the back end's current metadata: new, rebuilt from a record, or from a template. */
 export class CreateAbroadPaymentInteractor {
-  private readonly orderService: Dependencies['orderService'];
+  constructor(private readonly deps: Dependencies) {}
 
-  constructor({ orderService }: Dependencies) {
-    this.orderService = orderService;
-  }
-
-  async execute(value?: Template | OrderWireRecord | null, fromTemplate?: boolean): Promise<AbroadPayment> {
-    const factory = AbroadPaymentFactory(await this.orderService.getAbroadPaymentAttributes());
+  async execute(value?: OrderSource, fromTemplate?: boolean) {
+    const factory = AbroadPaymentFactory(await this.deps.orderService.getAbroadPaymentAttributes());
     if (fromTemplate) return factory.createAbroadPaymentFromTemplate(value as Template);
     return factory.create(undefined, value as OrderWireRecord | null | undefined);
   }

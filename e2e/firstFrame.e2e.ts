@@ -1,0 +1,177 @@
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, launchChromium, openPage } from './browser';
+
+// The first screen is in the page as served: the intro's frame, and the login screen's, which the page's own
+// script shows in its place on a device that has seen the intro. The frame is hydrated with what it was
+// rendered from and leaves once the app's own screen stands under it, with no other screen seen in between.
+
+const RETURNING = JSON.stringify({ onboarding: { introScreen: { completed: true } } });
+
+interface Watched {
+  /** What a person saw, frame by frame, with repeats folded. */
+  seen: string[];
+  /** Whether the frame was looked at hydrated (the app's code attached to the very nodes served). */
+  hydrated: boolean;
+  /** Attributes the served nodes hold other than the hydrated elements ask for. */
+  mismatches: string[];
+}
+
+/**
+ * Runs in the page before any of its scripts. At every animation frame it notes which screen a person sees:
+ * the frame while it stands (it covers the phone), else what is drawn at the password field's or the intro
+ * page's centre, or the splash; and, once the frame is hydrated, compares each served node with its element.
+ */
+function watchFirstScreen() {
+  const watched = { seen: [] as string[], hydrated: false, mismatches: [] as string[], served: null as Node | null };
+  (window as unknown as { __watched: typeof watched }).__watched = watched;
+  const hitAt = (element: Element | null) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return Boolean(hit && (hit === element || element.contains(hit)));
+  };
+  // the style properties React writes without a unit, as it does
+  const unitless = new Set([
+    'flex',
+    'flexGrow',
+    'flexShrink',
+    'opacity',
+    'zIndex',
+    'fontWeight',
+    'order',
+    'WebkitLineClamp',
+  ]);
+  const propsOf = (node: Element) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactProps$'));
+    return key ? ((node as unknown as Record<string, Record<string, unknown>>)[key] ?? undefined) : undefined;
+  };
+  const compare = (frame: Element) => {
+    const probe = document.createElement('div');
+    for (const node of frame.querySelectorAll('*')) {
+      const props = propsOf(node);
+      if (!props) continue;
+      const name = `${node.tagName.toLowerCase()}${node.getAttribute('data-testid') ? `[${node.getAttribute('data-testid')}]` : ''}`;
+      if ((props.className ?? null) !== node.getAttribute('class'))
+        watched.mismatches.push(`${name} class ${String(props.className)} / ${node.getAttribute('class')}`);
+      probe.removeAttribute('style');
+      for (const [property, value] of Object.entries((props.style as Record<string, unknown>) ?? {})) {
+        if (value === undefined || value === null || value === '') continue;
+        const css = property.startsWith('--')
+          ? property
+          : property.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+        probe.style.setProperty(
+          css,
+          typeof value === 'number' && !unitless.has(property) ? `${value}px` : String(value),
+        );
+      }
+      if (probe.style.cssText !== (node as HTMLElement).style.cssText)
+        watched.mismatches.push(`${name} style ${probe.style.cssText} / ${(node as HTMLElement).style.cssText}`);
+      for (const attribute of ['data-testid', 'src', 'alt', 'placeholder', 'role', 'aria-label', 'type']) {
+        const prop = attribute === 'data-testid' ? props['data-testid'] : props[attribute];
+        const expected = typeof prop === 'string' || typeof prop === 'number' ? String(prop) : null;
+        if (expected !== node.getAttribute(attribute))
+          watched.mismatches.push(`${name} ${attribute} ${expected} / ${node.getAttribute(attribute)}`);
+      }
+    }
+  };
+  const note = (state: string) => {
+    if (watched.seen[watched.seen.length - 1] !== state) watched.seen.push(state);
+  };
+  const frameByFrame = () => {
+    const frame = document.getElementById('first-frame');
+    if (frame?.isConnected) {
+      note(`frame: ${frame.dataset.screen ?? 'not chosen'}`);
+      const first = frame.querySelector('[data-testid]');
+      watched.served ??= first;
+      if (!watched.hydrated && first && propsOf(first)) {
+        // the nodes served are the nodes hydrated: a mismatch of texts or structure would have drawn new ones
+        watched.hydrated = first === watched.served;
+        compare(frame);
+      }
+    } else if (hitAt(document.querySelector('#root input[type="password"]'))) note('login');
+    else if (hitAt(document.querySelector('#root [data-testid^="onboarding-page-"]'))) note('intro');
+    else if (hitAt(document.querySelector('#root [data-testid="splash-screen"]'))) note('splash');
+    else note('nothing');
+    requestAnimationFrame(frameByFrame);
+  };
+  requestAnimationFrame(frameByFrame);
+}
+
+/** A page of a device that has seen the intro (or not), watched from its first frame. */
+async function watchedStart(returning: boolean): Promise<{ page: Page; errors: string[] }> {
+  // the app must not run before the watch is in place: its intro, once shown, counts as seen
+  const page = await openPage('about:blank');
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (returning) await page.addInitScript((stored) => localStorage.setItem('preferences', stored), RETURNING);
+  await page.addInitScript(watchFirstScreen);
+  await page.goto(baseUrl());
+  return { page, errors };
+}
+
+const watchedOf = (page: Page) => page.evaluate(() => (window as unknown as { __watched: Watched }).__watched);
+
+describe('the first screen in the page', () => {
+  test.each([
+    ['a new device', false, 'intro', '[data-testid="onboarding-page-intro_01"]'],
+    ['a returning device', true, 'login', 'input[type="password"]'],
+  ])(
+    '%s sees its first screen from the first frame on, hydrated as served, then the app’s own',
+    async (_device, returning, screen, drawn) => {
+      const { page, errors } = await watchedStart(returning);
+      await page.waitForFunction(() => !document.getElementById('first-frame'), undefined, { timeout: 15_000 });
+      await page.locator(`#root ${drawn}`).first().waitFor();
+      // a few frames more: what comes after the frame has left is seen too
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      const watched = await watchedOf(page);
+      expect(watched.seen).toEqual([`frame: ${screen}`, screen]);
+      expect(watched.hydrated).toBe(true);
+      expect(watched.mismatches).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
+
+  test('the page as served holds both frames, and without the app’s scripts shows the one the device needs', async () => {
+    const served = await (await fetch(baseUrl())).text();
+    expect(served).toContain('data-testid="onboarding-page-intro_01"');
+    expect(served).toContain('Korisničko ime');
+    const browser = await launchChromium();
+    try {
+      for (const [stored, shown, hidden] of [
+        [null, '[data-testid="onboarding-page-intro_01"]', 'Korisničko ime'],
+        [RETURNING, 'input[type="password"]', '[data-testid^="onboarding-page-"]'],
+      ] as const) {
+        const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+        const page = await context.newPage();
+        // the app's own scripts never arrive: only the page and its inline script run
+        await page.route('**/assets/**/*.js', (route) => route.abort());
+        if (stored) await page.addInitScript((value) => localStorage.setItem('preferences', value), stored);
+        await page.goto(baseUrl());
+        await page.locator(`#first-frame ${shown}`).first().waitFor();
+        await expect(page.locator(hidden.startsWith('[') ? hidden : `text=${hidden}`).count()).resolves.toBe(0);
+        await expect(page.locator('#first-frame').getAttribute('data-screen')).resolves.toBe(
+          stored ? 'login' : 'intro',
+        );
+        // drawn in the app's own font from the first paint on, not in a stand-in until the start chunk gives it
+        await expect(
+          page.evaluate(() => document.fonts.load("700 16px 'Inter-Regular'", 'č').then((faces) => faces.length)),
+        ).resolves.toBeGreaterThan(0);
+        await context.close();
+      }
+      // with scripts off altogether the page still shows the intro's first frame
+      const context = await browser.newContext({ viewport: { width: 430, height: 900 }, javaScriptEnabled: false });
+      const page = await context.newPage();
+      await page.goto(baseUrl());
+      await page.locator('#first-frame [data-testid="onboarding-page-intro_01"]').waitFor();
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  });
+});

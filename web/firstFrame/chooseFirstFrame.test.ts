@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, test } from 'vitest';
+import { authRoutes } from '../../src/auth/routes';
+import { Keys } from '../../src/auth/services/credentialsMemory';
+import { UserPreferencesService } from '../../src/auth/services/UserPreferencesService';
+import { StorageService } from '../../src/core/storage/StorageService';
+import type { TranslationService } from '../../src/core/texts/TranslationService';
+import { webKeyValueStore } from '../../src/platform/async-storage/web';
+import { setUserThemeSync } from '../../src/theme/UserThemeStore';
+import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID } from './chooseFirstFrame';
+
+// the device's state written as the app writes it: through its own services, into the page's storage
+const storage = StorageService({ keyValueStore: webKeyValueStore });
+const preferences = UserPreferencesService({ storageService: storage, translationService: {} as TranslationService });
+const introSeen = () =>
+  preferences.savePreferences({ onboarding: { [authRoutes.FirstLoginScreen.onboardingKey]: { completed: true } } });
+
+/** The page as served, the script run over it; the screen shown, or null when no frame stands. */
+function shownFrame(): string | null {
+  document.body.innerHTML =
+    `<div id="phone"><div id="${FRAME_ID}"><p>intro</p></div>` +
+    `<template id="${LOGIN_TEMPLATE_ID}"><p>login</p></template><div id="root"></div></div>`;
+  new Function(chooseFirstFrame)();
+  expect(document.getElementById(LOGIN_TEMPLATE_ID)).toBeNull();
+  const frame = document.getElementById(FRAME_ID);
+  if (!frame) return null;
+  expect(frame.textContent).toBe(frame.dataset.screen);
+  return frame.dataset.screen ?? 'unchosen';
+}
+
+beforeEach(() => localStorage.clear());
+
+describe('the first frame the page shows', () => {
+  test.each([
+    ['a new device', async () => undefined, 'intro'],
+    ['a device that has seen the intro', introSeen, 'login'],
+    [
+      'a device whose intro is not completed',
+      () => preferences.savePreferences({ onboarding: { introScreen: { completed: false } } }),
+      'intro',
+    ],
+    [
+      'a preferences record that is no JSON',
+      async () => localStorage.setItem('preferences', '{"onboarding":'),
+      'intro',
+    ],
+    ['Bosnian chosen', async () => (await introSeen(), await preferences.saveLanguage('bs')), 'login'],
+    // the start opens these screens otherwise than the frames draw them: no frame rather than the wrong one
+    ['English chosen', async () => (await introSeen(), await preferences.saveLanguage('en')), null],
+    ['English chosen on a new device', () => preferences.saveLanguage('en'), null],
+    ['the dark theme chosen', async () => setUserThemeSync('dark'), null],
+    ['the light theme chosen', async () => setUserThemeSync('light'), 'intro'],
+    // an activated device logs in with its own screen (the password or biometrics), after the intro if unseen
+    ['an activated device', async () => (await introSeen(), await storage.save(Keys.IS_DEVICE_ACTIVATED, true)), null],
+    ['an activated device that has not seen the intro', () => storage.save(Keys.IS_DEVICE_ACTIVATED, true), 'intro'],
+  ])('%s', async (_case, stored, shown) => {
+    await stored();
+    expect(shownFrame()).toBe(shown);
+  });
+
+  test('storage the browser refuses to read is a new device', () => {
+    const refused = Object.getOwnPropertyDescriptor(window, 'localStorage')!;
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get: () => {
+        throw new DOMException('refused', 'SecurityError');
+      },
+    });
+    try {
+      expect(shownFrame()).toBe('intro');
+    } finally {
+      Object.defineProperty(window, 'localStorage', refused);
+    }
+  });
+});

@@ -1,0 +1,46 @@
+// The page's one inline script, run where the first frames stand, before the first paint: from what the device
+// has stored it picks the frame of the screen the start will open (as the start itself decides: the intro until
+// it has been seen, then the first-login screen), and takes the frames away where the start opens neither
+// of them as drawn (another language, the dark theme, an activated device's own login).
+
+/** The element that holds the frame shown, and the template of the login screen's. */
+export const FRAME_ID = 'first-frame';
+export const LOGIN_TEMPLATE_ID = 'first-frame-login';
+
+/** The script's source, kept to old syntax: it runs before anything else on every browser the page meets. */
+export const chooseFirstFrame = `(function () {
+  var frame = document.getElementById(${JSON.stringify(FRAME_ID)});
+  var login = document.getElementById(${JSON.stringify(LOGIN_TEMPLATE_ID)});
+  if (!frame || !login) return;
+  function stored(key) {
+    try {
+      return JSON.parse(localStorage.getItem(key));
+    } catch (unreadable) {
+      return null;
+    }
+  }
+  function text(key) {
+    try {
+      return localStorage.getItem(key);
+    } catch (unreadable) {
+      return null;
+    }
+  }
+  var preferences = stored('preferences');
+  var intro = preferences && preferences.onboarding && preferences.onboarding.introScreen;
+  var screen = intro && intro.completed === true ? 'login' : 'intro';
+  var language = stored('language');
+  var otherLanguage = typeof language === 'string' && language !== '' && language !== 'bs';
+  var dark = text('app_prefs:userDefinedTheme') === 'dark';
+  var ownLogin = screen === 'login' && stored('isDeviceActivated') === true;
+  if (otherLanguage || dark || ownLogin) {
+    frame.parentNode.removeChild(frame);
+  } else {
+    if (screen === 'login') {
+      while (frame.firstChild) frame.removeChild(frame.firstChild);
+      frame.appendChild(login.content.cloneNode(true));
+    }
+    frame.setAttribute('data-screen', screen);
+  }
+  login.parentNode.removeChild(login);
+})();`;

@@ -1,0 +1,107 @@
+// Build step: the intro's and the login screen's first frames rendered into the page, so that the first paint
+// shows the first screen instead of waiting for the start chunk. The frames' module is built for Node with the
+// app's own resolution and keys and run once; the page gets their style rules in its head, the intro's frame
+// (what a page shows without scripts), the login's as a template, and the inline script that picks one.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type Plugin, type UserConfig } from 'vite';
+import { FONTS_MARK, interFontFaces, type InterFiles } from '../fontFaces.ts';
+import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID } from './chooseFirstFrame.ts';
+import type { RenderedFrames } from './prerender.tsx';
+
+export interface FirstFrameOptions {
+  /** The app's resolution and compile settings (aliases, extensions, JSX). */
+  shared: Pick<UserConfig, 'resolve' | 'oxc'>;
+  /** The app build's defines: the flavour's keys among them. */
+  define: Record<string, string>;
+}
+
+const SECOND_GENERATION = 'ba.kest.orva.mobile2.ui';
+const ROOT = '<div id="root"></div>';
+
+/** The second generation's screens are the ones drawn; a build of the first shows no frame. */
+export function drawsFrames(define: Record<string, string>): boolean {
+  const config = JSON.parse(define.__BUILD_CONFIG__ ?? '{}') as Record<string, string>;
+  return (config.NAVIGATION_NAMESPACE ?? SECOND_GENERATION) === SECOND_GENERATION;
+}
+
+/** The font files of the build, as the page names them; nothing when one of them is missing. */
+export function fontFilesOf(files: readonly string[]): InterFiles | undefined {
+  const find = (name: string) => files.find((file) => new RegExp(`^assets/${name}-[\\w-]+\\.woff2$`).test(file));
+  const found = {
+    regular: find('inter-latin-400-normal'),
+    regularExt: find('inter-latin-ext-400-normal'),
+    bold: find('inter-latin-700-normal'),
+    boldExt: find('inter-latin-ext-700-normal'),
+  };
+  if (!found.regular || !found.regularExt || !found.bold || !found.boldExt) return undefined;
+  return {
+    regular: `./${found.regular}`,
+    regularExt: `./${found.regularExt}`,
+    bold: `./${found.bold}`,
+    boldExt: `./${found.boldExt}`,
+  };
+}
+
+/**
+ * The page with the frames in place: their style rules and the fonts they are drawn in before the page's own
+ * styles, the frames before the app's root.
+ */
+export function withFrames(html: string, frames: RenderedFrames, fonts: InterFiles | undefined): string {
+  if (!html.includes(ROOT) || !html.includes('</title>')) throw new Error('first frame: the page has no app root');
+  // the frame stands over the app's root until the app's own screen is in place there; it is a picture only,
+  // which presses pass through, and comes before the root so that the app's own copy of a text is the last one
+  const frame =
+    `<div id="${FRAME_ID}" aria-hidden="true" inert style="position:absolute;inset:0;display:flex;z-index:1">` +
+    `${frames.intro}</div><template id="${LOGIN_TEMPLATE_ID}">${frames.login}</template>` +
+    `<script>${chooseFirstFrame}</script>`;
+  const faces = fonts ? `<style data-fonts="${FONTS_MARK}">${interFontFaces(fonts)}</style>\n    ` : '';
+  return html.replace('</title>', `</title>\n    ${faces}${frames.styles}`).replace(ROOT, `${frame}${ROOT}`);
+}
+
+async function renderFrames(options: FirstFrameOptions): Promise<RenderedFrames> {
+  const outDir = await mkdtemp(join(tmpdir(), 'orva-first-frame-'));
+  try {
+    await build({
+      configFile: false,
+      logLevel: 'warn',
+      root: resolve(import.meta.dirname, '../..'),
+      publicDir: false,
+      ...options.shared,
+      define: options.define,
+      ssr: { noExternal: true, target: 'node' },
+      build: {
+        ssr: resolve(import.meta.dirname, 'prerender.tsx'),
+        outDir,
+        emptyOutDir: true,
+        minify: false,
+        rolldownOptions: {
+          onwarn: (warning, warn) => warning.code !== 'MODULE_LEVEL_DIRECTIVE' && warn(warning),
+          output: { entryFileNames: 'prerender.mjs', codeSplitting: false },
+        },
+      },
+    });
+    const module = (await import(pathToFileURL(join(outDir, 'prerender.mjs')).href)) as {
+      renderFirstFrames(): RenderedFrames;
+    };
+    return module.renderFirstFrames();
+  } finally {
+    await rm(outDir, { recursive: true, force: true });
+  }
+}
+
+export function firstFrame(options: FirstFrameOptions): Plugin {
+  return {
+    name: 'orva-first-frame',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        if (!drawsFrames(options.define)) return html;
+        return withFrames(html, await renderFrames(options), fontFilesOf(Object.keys(context.bundle ?? {})));
+      },
+    },
+  };
+}

@@ -1,0 +1,81 @@
+// The first frames the page holds before any script has run: the intro's and the login screen's, drawn by the
+// components those screens draw with, in the default language and theme, as they stand before anything has
+// loaded for them (the intro's text and button come after its wait, the login's greeting after its paint).
+// The build renders them into the page; the start hydrates the one the page shows with these same elements.
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Carousel } from '../../src/components/carousel/v2/Carousel';
+import { onboardingDefinitions } from '../../src/core/application-service/onboardingDefinitions';
+import { bs } from '../../src/core/locales/bosnian';
+import {
+  TranslationService,
+  type TranslationKey,
+  type TranslationValues,
+} from '../../src/core/texts/TranslationService';
+import { onboardingPages } from '../../src/home/onboarding/OnboardingPage';
+import type { LoginScreenModel } from '../../src/auth/login-screen/LoginScreenView';
+import { lazyStyleSheet } from '../../src/platform/lazy-styles';
+
+export type FirstScreen = 'intro' | 'login';
+
+const texts = TranslationService({ localeProvider: { getCurrentLanguage: () => 'bs', translations: bs } });
+const translate = (key: TranslationKey, values?: TranslationValues) => texts.get(key, values);
+const nothing = () => undefined;
+
+const intro = onboardingDefinitions.find((definition) => definition.key === 'introScreen')!;
+
+/** The intro as it opens: its pages' pictures and titles, before the wait that brings its text and button. */
+export function IntroFrame() {
+  return (
+    <View style={styles.layer} testID="first-frame-intro">
+      <View style={styles.screen}>
+        <Carousel translate={translate} onComplete={nothing} displayButton={false}>
+          {onboardingPages(intro.ui.images, {
+            translate,
+            showText: false,
+            platform: 'web',
+            resizeMode: 'contain',
+          })}
+        </Carousel>
+      </View>
+    </View>
+  );
+}
+
+/** What the first-login screen's model holds before the customer or the greeting has changed it. */
+export function loginFrameModel(hasDemoMode: boolean): LoginScreenModel {
+  return {
+    username: '',
+    password: '',
+    language: 'bs',
+    hasDemoMode,
+    translate,
+    onUsernameChange: nothing,
+    onPasswordChange: nothing,
+    onLanguageChange: nothing,
+  };
+}
+
+/** The first-login screen as it opens, drawn by the screen's own component (it comes in the login chunk). */
+export function LoginFrame({ Screen }: { Screen: ComponentType<LoginScreenModel> }) {
+  return (
+    <View style={styles.layer} testID="first-frame-login">
+      <Screen {...loginFrameModel(__BUILD_CONFIG__.HAS_DEMO_MODE === 'true')} />
+    </View>
+  );
+}
+
+const styles = lazyStyleSheet({
+  // where the navigation layer draws a screen: the whole phone, on white
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    backgroundColor: '#ffffff',
+  },
+  screen: { flex: 1 },
+});
