@@ -11,6 +11,10 @@ import { iconButtonName } from './iconButtonName';
 export type IconButtonV1Props = IconButtonProps &
   Pick<TouchableDebounceProps, 'highlight' | 'onShowUnderlay' | 'onHideUnderlay' | 'underlayColor' | 'activeOpacity'>;
 
+/** A count on the button is part of what it says, as it is of what it shows. */
+const withCount = (name: string | undefined, count: number | undefined) =>
+  name !== undefined && count !== undefined && count > 0 ? `${name} ${count}` : name;
+
 const badgePosition = { right: '-30%', top: '-30%' } as const;
 
 export function IconButton(props: IconButtonV1Props) {
@@ -26,12 +30,7 @@ export function IconButton(props: IconButtonV1Props) {
       onHideUnderlay={props.onHideUnderlay}
       underlayColor={props.underlayColor}
       activeOpacity={props.activeOpacity}
-      // a count on the button is part of what it says, as it is of what it shows
-      accessibilityLabel={
-        count !== undefined && count > 0
-          ? `${iconButtonName(props.accessibilityLabel, iconName) ?? ''} ${count}`.trim()
-          : iconButtonName(props.accessibilityLabel, iconName)
-      }
+      accessibilityLabel={withCount(iconButtonName(props.accessibilityLabel, iconName), count)}
       style={[
         { backgroundColor: colorsScheme?.iconButton?.basicBackground, padding: settings?.iconContainerPadding },
         alignment?.middle,

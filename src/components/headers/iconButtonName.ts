@@ -11,10 +11,11 @@ const GLYPH_NAMES: Readonly<Record<string, string>> = {
 
 /**
  * What assistive technology calls an icon button: the caller's name, else the name of its glyph in the app's
- * language. A glyph's own name ("address-book") is a word of the program, never the button's name.
+ * language. A glyph the tables do not name keeps its own name ("bell"), a word of the program that the screen
+ * check refuses wherever a customer meets it: its caller owes it a name.
  */
 export function iconButtonName(label: string | undefined, iconName: string | undefined): string | undefined {
   if (label) return label;
   const key = iconName === undefined ? undefined : GLYPH_NAMES[iconName];
-  return key === undefined ? undefined : lazyScreenTexts()(key);
+  return key === undefined ? iconName : lazyScreenTexts()(key);
 }

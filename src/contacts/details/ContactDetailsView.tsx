@@ -42,6 +42,7 @@ export function ContactDetailsView({
         backButton
         closeModal={() => props.closeContactDetails?.()}
         icon={firstGeneration ? undefined : Icons.contact.edit_user}
+        iconLabel={translate('contacts.contact_edit')}
         iconColor={colours?.editIcon}
         onIconPress={firstGeneration ? undefined : () => void props.editContact?.()}
       />
@@ -79,6 +80,7 @@ export function ContactDetailsView({
                 <IconButton
                   iconName={Icons.contact.edit_user}
                   iconColor={colours?.editIcon}
+                  accessibilityLabel={translate('contacts.contact_edit')}
                   onPress={() => void props.editContact?.()}
                 />
               ) : null}

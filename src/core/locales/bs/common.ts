@@ -32,6 +32,7 @@ export const texts = {
       address_book: 'Imenik',
       profile_photo: 'Profilna fotografija',
       settings: 'Postavke',
+      biometric_login: 'Prijava biometrijom',
     },
   },
 } satisfies LocaleTexts;

@@ -31,6 +31,7 @@ export const texts = {
       address_book: 'Address book',
       profile_photo: 'Profile photo',
       settings: 'Settings',
+      biometric_login: 'Log in with biometrics',
     },
     select: 'Select',
   },
