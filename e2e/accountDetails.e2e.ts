@@ -1,7 +1,6 @@
 import { expect, test } from 'vitest';
 import { demoAccountIds } from '../demo-backend/routes/grants';
-import { seeText, tapText } from './browser';
-import { shot } from './accountSteps';
+import { seeText, shot, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 
 // An account's details as a customer opens them: the first-generation overview with its tabs from the

@@ -42,3 +42,22 @@ export async function tapText(page: Page, text: string | RegExp): Promise<void> 
   await checkScreen(page);
   await matches.last().click();
 }
+
+/** The shown elements of a test id: screens kept mounted under others hold hidden copies. */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** A picture of the page for a person to look at, when the run is asked for them. */
+export async function shot(page: Page, name: string): Promise<void> {
+  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
+}
+
+/** The rightmost button of the top bar. */
+export async function topRightButton(page: Page) {
+  const buttons = page.getByRole('button').filter({ visible: true });
+  let best: { index: number; x: number } | undefined;
+  for (let index = 0; index < (await buttons.count()); index++) {
+    const box = await buttons.nth(index).boundingBox();
+    if (box && box.y < 130 && (!best || box.x > best.x)) best = { index, x: box.x };
+  }
+  return buttons.nth(best!.index);
+}

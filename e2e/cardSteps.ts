@@ -1,8 +1,9 @@
 // Steps of the card browser tests, as a customer takes them.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
+import { visible } from './browser';
 
-export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+export { visible };
 
 /** Drags the element with a held mouse button, as a finger would: left across it, or down from its top. */
 export async function drag(page: Page, target: Locator, direction: 'left' | 'down' = 'left') {

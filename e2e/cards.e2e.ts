@@ -4,16 +4,10 @@
 // pull reloads without losing its cards.
 import { expect, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { seeText, tapText } from './browser';
+import { seeText, shot, tapText, visible } from './browser';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
-}
 
 /** Drags the element to the left (or down) with a held mouse button, as a finger would. */
 async function drag(page: Page, target: Locator, direction: 'left' | 'down') {

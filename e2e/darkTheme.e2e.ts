@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createServer } from '../demo-backend/server';
 import { artefact } from './artefacts';
-import { baseUrl, launchChromium, openPage, seeText, tapText } from './browser';
+import { baseUrl, launchChromium, openPage, seeText, tapText, visible } from './browser';
 import { loggedIn } from './loginSteps';
 import { answerPopups } from './newsSteps';
 import { ownServer } from './ownBuild';
@@ -25,8 +25,6 @@ beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser?.close());
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The screen on top, checked and shot once its slide-in has ended. */
 async function look(page: Page, name: string) {

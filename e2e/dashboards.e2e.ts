@@ -1,12 +1,8 @@
 import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { seeText, tapText } from './browser';
-import { shot } from './accountSteps';
+import { seeText, shot, tapText, visible } from './browser';
 import { loggedIn } from './loginSteps';
 
 // The widget home as a new customer meets it, and an account's second-generation details opened from it.
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 test('the widget home opened by its route: greeting with the name, four tabs, the client package', async () => {
   const page = await loggedIn({

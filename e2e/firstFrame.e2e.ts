@@ -9,6 +9,10 @@ import { baseUrl, launchChromium, openPage } from './browser';
 const RETURNING = JSON.stringify({ onboarding: { introScreen: { completed: true } } });
 
 interface Watched {
+  /** When the frame was put in the page, the app's intro page drawn, and its button shown. */
+  shownAt: number;
+  appIntroAt: number;
+  buttonAt: number;
   /** What a person saw, frame by frame, with repeats folded. */
   seen: string[];
   /** Whether the frame was looked at hydrated (the app's code attached to the very nodes served). */
@@ -23,7 +27,15 @@ interface Watched {
  * page's centre, or the splash; and, once the frame is hydrated, compares each served node with its element.
  */
 function watchFirstScreen() {
-  const watched = { seen: [] as string[], hydrated: false, mismatches: [] as string[], served: null as Node | null };
+  const watched = {
+    seen: [] as string[],
+    hydrated: false,
+    mismatches: [] as string[],
+    served: null as Node | null,
+    shownAt: NaN,
+    appIntroAt: NaN,
+    buttonAt: NaN,
+  };
   (window as unknown as { __watched: typeof watched }).__watched = watched;
   const hitAt = (element: Element | null) => {
     if (!element) return false;
@@ -81,6 +93,13 @@ function watchFirstScreen() {
   };
   const frameByFrame = () => {
     const frame = document.getElementById('first-frame');
+    const now = performance.now();
+    if (Number.isNaN(watched.shownAt) && frame?.dataset.shownAt) watched.shownAt = Number(frame.dataset.shownAt);
+    if (Number.isNaN(watched.appIntroAt) && document.querySelector('#root [data-testid^="onboarding-page-"]'))
+      watched.appIntroAt = now;
+    const buttons = document.querySelectorAll<HTMLElement>('#root [data-testid="onboarding-screen"] [role="button"]');
+    if (Number.isNaN(watched.buttonAt) && [...buttons].some((button) => button.offsetParent !== null))
+      watched.buttonAt = now;
     if (frame?.isConnected) {
       note(`frame: ${frame.dataset.screen ?? 'not chosen'}`);
       const first = frame.querySelector('[data-testid]');
@@ -109,6 +128,12 @@ async function watchedStart(returning: boolean): Promise<{ page: Page; errors: s
   });
   page.on('pageerror', (error) => errors.push(error.message));
   if (returning) await page.addInitScript((stored) => localStorage.setItem('preferences', stored), RETURNING);
+  // a new device's start chunk comes late, as on a slow line: the intro's wait has run out by then
+  else
+    await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1200));
+      await route.continue();
+    });
   await page.addInitScript(watchFirstScreen);
   await page.goto(baseUrl());
   return { page, errors };
@@ -133,6 +158,17 @@ describe('the first screen in the page', () => {
       expect(watched.hydrated).toBe(true);
       expect(watched.mismatches).toEqual([]);
       expect(errors).toEqual([]);
+      if (screen === 'intro') {
+        // the intro opened with its frame: its wait before the button counts from there, not from the app's copy,
+        // which comes after the wait is over and shows the button once it has made its entrance
+        await page.waitForFunction(() => {
+          const { buttonAt } = (window as unknown as { __watched: Watched }).__watched;
+          return !Number.isNaN(buttonAt);
+        });
+        const { shownAt, appIntroAt, buttonAt } = await watchedOf(page);
+        expect(buttonAt - shownAt).toBeGreaterThanOrEqual(1100);
+        expect(buttonAt - appIntroAt).toBeLessThan(1100);
+      }
       await page.context().close();
     },
   );

@@ -3,7 +3,7 @@
 // opens as a prefilled domestic payment. A back end of its own keeps this customer apart.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { launchChromium, seeText, shot, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { answerAlert, swipe } from './listSteps';
 import { ownServer } from './ownBuild';
@@ -19,10 +19,6 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const rows = (page: Page) => page.locator('[data-testid^="template-row-"]').filter({ visible: true });
-const shot = async (page: Page, name: string) => {
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
-};
-
 test('the templates tile lists the templates; one is deleted after the confirmation, one opens prefilled', async () => {
   const page = await loggedIn({ username: USER, build: { browser, base: server().base } });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();

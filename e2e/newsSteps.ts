@@ -2,10 +2,10 @@
 // pull on a list.
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seeText, tapText } from './browser';
+import { seeText, tapText, visible } from './browser';
 import { artefact } from './artefacts';
 
-export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+export { visible };
 
 /** Drags the content under the pointer down from `from`, by a held mouse button, as a hand pulls. */
 export async function pull(page: Page, from: { x: number; y: number }, distance = 220) {

@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
-import { shot } from './accountSteps';
+import { launchChromium, seeText, shot, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { visible } from './orderSteps';

@@ -1,7 +1,6 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seeText } from './browser';
-import { shot } from './accountSteps';
+import { seeText, shot, topRightButton } from './browser';
 import { fault } from './domesticPaymentSteps';
 import { swipe } from './listSteps';
 import { loggedIn } from './loginSteps';
@@ -15,16 +14,6 @@ const loggedInOn = (path: string, screen = 'order-list-screen') =>
   loggedIn({ username: 'test.lists', path, shows: { testId: screen } });
 
 const rows = (page: Page) => page.locator('[data-testid^="order-row-"]').filter({ visible: true });
-
-async function topRightButton(page: Page) {
-  const buttons = page.getByRole('button').filter({ visible: true });
-  let best: { index: number; x: number } | undefined;
-  for (let index = 0; index < (await buttons.count()); index++) {
-    const box = await buttons.nth(index).boundingBox();
-    if (box && box.y < 130 && (!best || box.x > best.x)) best = { index, x: box.x };
-  }
-  return buttons.nth(best!.index);
-}
 
 test('the payment list: rows with their drafts, delete with a reason put back when refused, copy asks first', async () => {
   const page = await loggedInOn('/?open=ba.kest.orva.mobile2.ui.PaymentListScreen');

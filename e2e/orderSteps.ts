@@ -2,7 +2,7 @@
 import type { Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 
-export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+export { visible } from './browser';
 
 /** From a Sign on the preview or the details through the confirmation alert. */
 export async function confirmSigning(page: Page) {

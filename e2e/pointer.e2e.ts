@@ -4,8 +4,7 @@
 // The customer is this file's own, so other scenarios' logins and deletes do not meet these.
 import { expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { seeText, tapText } from './browser';
-import { shot } from './accountSteps';
+import { seeText, shot, tapText } from './browser';
 import { swipe } from './listSteps';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { createServer } from '../demo-backend/server';
-import { launchChromium, seeText } from './browser';
+import { launchChromium, seeText, shot, visible } from './browser';
 import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
@@ -24,12 +24,6 @@ beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser?.close());
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
-}
 
 /** The widget home, and the package row's link to the product pages. */
 async function openProducts(page: Page) {

@@ -4,16 +4,10 @@
 // one it takes, whose result page closes the wizard.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { launchChromium, seeText, shot, tapText, visible } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { BACK_CONTROL, CLOSE_CONTROL } from './steps';
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
-}
 
 /** Clicks the input labelled `label` and types `text` as a person does, over what it held. */
 async function typeAsPerson(page: Page, label: string | RegExp, text: string) {

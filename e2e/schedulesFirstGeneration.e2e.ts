@@ -2,7 +2,7 @@
 // generation's: opened from the transfers overview it starts on the transfers.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { launchChromium, seeText, tapText, topRightButton } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { artefact } from './artefacts';
@@ -16,17 +16,6 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 const rows = (page: Page) => page.locator('[data-testid^="schedule-row-"]').filter({ visible: true });
-
-/** The rightmost button of the top bar: the overview's way to its scheduled orders. */
-async function topRightButton(page: Page) {
-  const buttons = page.getByRole('button').filter({ visible: true });
-  let best: { index: number; x: number } | undefined;
-  for (let index = 0; index < (await buttons.count()); index++) {
-    const box = await buttons.nth(index).boundingBox();
-    if (box && box.y < 130 && (!best || box.x > best.x)) best = { index, x: box.x };
-  }
-  return buttons.nth(best!.index);
-}
 
 test('the transfers overview leads to the scheduled orders on their transfers tab; the payments tab has the rest', async () => {
   const page = await loggedIn({ username: 'test.schedule', build: { browser, base: server().base } });

@@ -2,8 +2,7 @@
 // monthly transfer standing order with an end date, signed with the payment PIN.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seeText, tapText } from './browser';
-import { shot } from './accountSteps';
+import { seeText, shot, tapText } from './browser';
 import { answerAlert, swipe } from './listSteps';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';

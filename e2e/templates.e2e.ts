@@ -2,8 +2,7 @@
 // a prefilled domestic payment, and sees a deleted template come back when the bank refuses the delete.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { seeText, tapText } from './browser';
-import { shot } from './accountSteps';
+import { seeText, shot, tapText } from './browser';
 import { answerAlert, swipe } from './listSteps';
 import { fault, field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';

@@ -4,7 +4,7 @@
 // so the alias he sets is his alone; he may prepare payments but sign none.
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { launchChromium, seeText, shot, tapText, visible } from './browser';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
@@ -18,12 +18,6 @@ beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser?.close());
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
-}
 
 const loggedInHere = () => loggedIn({ username: USER, build: { browser, base: server().base } });
 

@@ -3,8 +3,8 @@
 // the card tab's card with its available amount and type; the package's link leads to the product pages and
 // back. In both themes.
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium } from './browser';
+import type { Browser } from 'playwright-core';
+import { launchChromium, shot, visible } from './browser';
 import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
@@ -17,12 +17,6 @@ beforeAll(async () => {
   browser = await launchChromium();
 });
 afterAll(() => browser?.close());
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` });
-}
 
 test.each(['light', 'dark'] as const)('the client package and the card tab, %s', async (scheme) => {
   // the customer's theme, chosen before: the app starts in it

@@ -5,15 +5,11 @@ import { lazyStyleSheet } from '../platform/lazy-styles';
 
 const DEFAULT_SHADOW_COLOR = 'rgba(0, 0, 0, 0.75)';
 
+// the one scale both the paddings and the margins step by
+const scale = { xxs: 3, xs: 5, s: 10, sm: 15, m: 20, ml: 25, l: 30, xl: 40 };
+
 export const padding = {
-  xxs: 3,
-  xs: 5,
-  s: 10,
-  sm: 15,
-  m: 20,
-  ml: 25,
-  l: 30,
-  xl: 40,
+  ...scale,
   px_xxs: { paddingLeft: 3, paddingRight: 3 },
   px_xs: { paddingLeft: 5, paddingRight: 5 },
   py_xs: { paddingTop: 5, paddingBottom: 5 },
@@ -26,14 +22,7 @@ export const padding = {
 };
 
 export const margin = {
-  xxs: 3,
-  xs: 5,
-  s: 10,
-  sm: 15,
-  m: 20,
-  ml: 25,
-  l: 30,
-  xl: 40,
+  ...scale,
   mx_sm: { marginLeft: 15, marginRight: 15 },
   my_xs: { marginTop: 5, marginBottom: 5 },
   my_xxs: { marginTop: 3, marginBottom: 3 },

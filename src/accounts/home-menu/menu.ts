@@ -60,38 +60,31 @@ const cardsTile = (colour: string) =>
   tile(colour, { name: 'cards_menu_item', icon: 'cards', action: { name: 'ResolveCardDetailsScreenInteractor' } });
 const loansTile = (colour: string) =>
   tile(colour, { name: 'accounts_menu_item_cred', icon: 'credit_accounts', action: accountsList('CRED') });
-const domesticTile = (colour: string) =>
+const NEW_ORDER_INTERACTORS: Record<string, string> = {
+  domestic: 'ShowNewDomesticPaymentInteractor',
+  abroad: 'ShowNewAbroadPaymentInteractor',
+  transfer: 'ShowNewTransferInteractor',
+};
+// a tile that opens a new order of one kind, for a customer who may create orders
+const newOrderTile = (colour: string, name: string, icon: string, orderType: string, rest: Partial<MenuEntry>) =>
   tile(colour, {
-    name: 'domestic_payment_item',
-    icon: 'new_domestic_payment',
-    action: { name: 'ShowNewDomesticPaymentInteractor' },
+    name,
+    icon,
+    action: { name: NEW_ORDER_INTERACTORS[orderType] },
     modal: true,
     grants: ['CREATE_ORDER'],
-    orderType: 'domestic',
+    orderType,
+    ...rest,
+  });
+const domesticTile = (colour: string) =>
+  newOrderTile(colour, 'domestic_payment_item', 'new_domestic_payment', 'domestic', {
     disabled: true,
     emphasize: true,
   });
 const abroadTile = (colour: string, emphasize: boolean) =>
-  tile(colour, {
-    name: 'abroad_payment_item',
-    icon: 'new_abroad_payment',
-    action: { name: 'ShowNewAbroadPaymentInteractor' },
-    modal: true,
-    grants: ['CREATE_ORDER'],
-    orderType: 'abroad',
-    ...(emphasize ? { emphasize: true } : {}),
-  });
+  newOrderTile(colour, 'abroad_payment_item', 'new_abroad_payment', 'abroad', emphasize ? { emphasize: true } : {});
 const transferTile = (colour: string) =>
-  tile(colour, {
-    name: 'new_transfer_menu_item',
-    icon: 'new_transfer',
-    action: { name: 'ShowNewTransferInteractor' },
-    modal: true,
-    grants: ['CREATE_ORDER'],
-    orderType: 'transfer',
-    disabled: true,
-    tags: ['payment'],
-  });
+  newOrderTile(colour, 'new_transfer_menu_item', 'new_transfer', 'transfer', { disabled: true, tags: ['payment'] });
 const templatesTile = (colour: string) =>
   tile(colour, { name: 'templates_menu_item', icon: 'templates', action: 'TemplateListScreen' });
 const paymentsTile = (colour: string, emphasize: boolean) =>

@@ -1,4 +1,4 @@
-import { useTopicState } from '../../core/store/useTopicState';
+import { useFollowedTopic } from '../../core/store/useFollowedTopic';
 import type { Translate } from '../../core/store';
 import { cardsRoutes } from '../routes';
 import type { CardCvvPresenterOutput } from './CardCvvPresenter';
@@ -12,7 +12,7 @@ export type CardCvvScreenProps = Partial<CardCvvPresenterOutput> & {
 
 /** The card's CVV while the control is held; the one CVV screen of both generations. */
 export function CardCvvScreen(initial: CardCvvScreenProps) {
-  const props = useTopicState(initial, initial.store as never, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { translate } = props;
   return (
     <RevealView

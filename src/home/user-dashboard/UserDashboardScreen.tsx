@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useTopicState } from '../../core/store/useTopicState';
+import { useFollowedTopic } from '../../core/store/useFollowedTopic';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
@@ -47,7 +47,7 @@ export function shownAccounts(
 
 /** The first-generation dashboard: the greeting, the products with their actions and the favourite services. */
 export function UserDashboardScreen(initial: UserDashboardScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { translate, loaders = {}, accounts = [], favoriteAccounts = [] } = props;
   const [showAll, setShowAll] = useState(false);
   const [dialog, setDialog] = useState<ActionItem[] | undefined>(undefined);
@@ -69,7 +69,7 @@ export function UserDashboardScreen(initial: UserDashboardScreenProps) {
           width: 48,
           height: 48,
           borderRadius: 24,
-          backgroundColor: '#ffffff',
+          backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -85,7 +85,7 @@ export function UserDashboardScreen(initial: UserDashboardScreenProps) {
     </TouchableDebounce>
   );
   return (
-    <View style={{ flex: 1, backgroundColor: '#f4f6f9' }} testID="user-dashboard">
+    <View style={{ flex: 1, backgroundColor: AppTheme.colorsScheme.mainScreenBackground }} testID="user-dashboard">
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 24 }}>
         <Image
           source={assetImage('logo', 'logoDarkLarge') as never}
@@ -153,7 +153,10 @@ export function UserDashboardScreen(initial: UserDashboardScreenProps) {
         )}
       </View>
       {loaders.accounts ? null : (
-        <View style={{ backgroundColor: '#ffffff', paddingVertical: 12 }} testID="services">
+        <View
+          style={{ backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground, paddingVertical: 12 }}
+          testID="services"
+        >
           {differ ? (
             <TouchableDebounce
               debounceTime={300}

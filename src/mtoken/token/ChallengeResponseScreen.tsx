@@ -5,22 +5,14 @@ import { TextField } from '../../components/inputs/TextField';
 import { tokenLook } from '../components/tokenLook';
 import { mTokenRoutes } from '../routes';
 import { TokenFrame } from './TokenFrame';
-import { codeScreenBack, codeScreenLeaves, type TokenScreenProps } from './tokenScreenProps';
+import { codeScreenFrame, type TokenScreenProps } from './tokenScreenProps';
 
 /** A typed challenge and the response the token computes for it. */
 export function ChallengeResponseScreen(props: TokenScreenProps) {
   const { translate, loaders = {}, challenge = '', response = '' } = props;
   const look = tokenLook();
-  const leaves = codeScreenLeaves(props);
   return (
-    <TokenFrame
-      title={translate('mtoken.title')}
-      componentId={props.componentId}
-      leaves={leaves}
-      onBack={codeScreenBack(props, leaves)}
-      onSettings={leaves ? () => props.showSettings?.() : undefined}
-      testID="mtoken-chresp"
-    >
+    <TokenFrame {...codeScreenFrame(props)} testID="mtoken-chresp">
       <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
         <TextField
           name="challenge"

@@ -5,13 +5,12 @@ import { CountdownRing } from '../components/CountdownRing';
 import { tokenLook } from '../components/tokenLook';
 import { mTokenRoutes } from '../routes';
 import { TokenFrame } from './TokenFrame';
-import { codeScreenBack, codeScreenLeaves, type TokenScreenProps } from './tokenScreenProps';
+import { codeScreenFrame, type TokenScreenProps } from './tokenScreenProps';
 
 /** A time-based code under a countdown ring; once the ring has run out, a new code is asked for. */
 export function TimeBasedResponseScreen(props: TokenScreenProps) {
   const { translate, loaders = {}, totp = '', maxTOTPValidityPeriod = 0 } = props;
   const look = tokenLook();
-  const leaves = codeScreenLeaves(props);
   const [visible, setVisible] = useState(true);
   // the back key is taken once the code asked for on opening has come
   const [opened, setOpened] = useState(maxTOTPValidityPeriod === 0);
@@ -30,15 +29,7 @@ export function TimeBasedResponseScreen(props: TokenScreenProps) {
   };
 
   return (
-    <TokenFrame
-      title={translate('mtoken.title')}
-      componentId={props.componentId}
-      leaves={leaves}
-      onBack={codeScreenBack(props, leaves)}
-      onSettings={leaves ? () => props.showSettings?.() : undefined}
-      backKeyReady={opened}
-      testID="mtoken-totp"
-    >
+    <TokenFrame {...codeScreenFrame(props)} backKeyReady={opened} testID="mtoken-totp">
       <View style={styles.content}>
         {visible ? (
           <>

@@ -18,3 +18,15 @@ export function codeScreenLeaves({ mTokenSingleInstance, hasMultipleTokens }: To
 export function codeScreenBack(props: TokenScreenProps, leaves: boolean): () => unknown {
   return leaves ? () => props.exitMToken?.() : () => props.navigator?.goBack();
 }
+
+/** The frame of a code screen: its title, its left control and back key, and the settings button when it leaves. */
+export function codeScreenFrame(props: TokenScreenProps) {
+  const leaves = codeScreenLeaves(props);
+  return {
+    title: props.translate('mtoken.title'),
+    componentId: props.componentId,
+    leaves,
+    onBack: codeScreenBack(props, leaves),
+    onSettings: leaves ? () => props.showSettings?.() : undefined,
+  };
+}

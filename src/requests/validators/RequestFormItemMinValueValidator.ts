@@ -1,16 +1,5 @@
 import { ValidatorsMessages } from '../../core/constants';
-import type { ValidatorRecord } from '../../core/models';
-import type { ExpressionEngine } from '../engine/ExpressionEngine';
-import type { Expression } from '../models/FormTemplate';
-import { boundValidator, type ValuesSource } from './boundValidator';
+import { boundValidator } from './boundValidator';
 
 /** Invalid below the bound; a bound without a result passes. */
-export function RequestFormItemMinValueValidator(
-  field: string,
-  bound: Expression,
-  engine: ExpressionEngine,
-  request: ValuesSource,
-  message?: string,
-): ValidatorRecord {
-  return boundValidator(field, bound, engine, request, message || ValidatorsMessages.MIN_VALUE, (order) => order < 0);
-}
+export const RequestFormItemMinValueValidator = boundValidator(ValidatorsMessages.MIN_VALUE, (order) => order < 0);

@@ -9,19 +9,19 @@ export interface ValuesSource {
   getAllValues(): ValuesMap;
 }
 
-export function boundValidator(
-  field: string,
-  bound: Expression,
-  engine: ExpressionEngine,
-  request: ValuesSource,
-  message: string,
-  outside: (order: number) => boolean,
-): ValidatorRecord {
-  return {
-    ...Validator(field, message),
+/** A bound's validator: invalid where `outside` holds for how the value compares with the bound's result. */
+export function boundValidator(defaultMessage: string, outside: (order: number) => boolean) {
+  return (
+    field: string,
+    bound: Expression,
+    engine: ExpressionEngine,
+    request: ValuesSource,
+    message?: string,
+  ): ValidatorRecord => ({
+    ...Validator(field, message || defaultMessage),
     isValid: async (_object, value) => {
       const result = engine.evaluateExpression(bound, request.getAllValues());
       return !result || !outside(compare(value, result.value));
     },
-  };
+  });
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
@@ -42,7 +42,7 @@ export interface AccountDetailsScreenProps extends Record<string, unknown> {
 
 /** The first-generation account overview: a carousel of every account above the tabs of the one in focus. */
 export function AccountDetailsScreen(initial: AccountDetailsScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { loaders = {}, translate, currentAccountIndex = -1 } = props;
   // currency choices are forgotten when the screen is left
   useEffect(() => () => void initial.store?.update({ selectedCurrencyAccounts: [] }), [initial.store]);

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { DetailRow } from '../DetailRow';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
@@ -59,7 +59,7 @@ export interface AccountPropertiesListScreenProps extends Record<string, unknown
 
 /** The details tab: follows its topic and draws the detail rows. */
 export function AccountPropertiesListScreen(initial: AccountPropertiesListScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   return (
     <View style={{ flex: 1, backgroundColor: listGround() }}>
       <AccountPropertiesList

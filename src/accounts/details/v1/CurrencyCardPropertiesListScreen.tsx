@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { TouchableDebounce } from '../../../components/buttons/TouchableDebounce';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
@@ -17,7 +17,7 @@ export interface CurrencyCardPropertiesListScreenProps extends Record<string, un
 
 /** The cards tab: one flat block per card, titled by its name; a press opens the card's details. */
 export function CurrencyCardPropertiesListScreen(initial: CurrencyCardPropertiesListScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { cards = [] } = props;
   return (
     <ScrollView style={{ flex: 1, backgroundColor: listGround() }}>

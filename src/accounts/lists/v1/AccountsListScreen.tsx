@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
@@ -26,7 +26,7 @@ export interface AccountsListScreenProps extends Record<string, unknown> {
 
 /** The first-generation list of the owner's accounts, all of them or those of the route's type. */
 export function AccountsListScreen(initial: AccountsListScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { accounts = [], topLevelType, translate } = props;
   const shown = topLevelType ? accounts.filter((account) => account.type === topLevelType) : accounts;
   return (

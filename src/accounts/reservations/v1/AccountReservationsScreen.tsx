@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import type { AccountReservationsListPresenterOutput } from '../AccountReservationsListPresenter';
 import { AccountReservationsList } from '../AccountReservationsList';
@@ -13,7 +13,7 @@ export type AccountReservationsScreenProps = Partial<AccountReservationsListPres
 
 /** The first-generation reservations tab: the list alone, following the topic from its first state on. */
 export function AccountReservationsScreen(initial: AccountReservationsScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   return (
     <View style={{ flex: 1, backgroundColor: listGround() }}>
       <AccountReservationsList

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import type { StatementsListPresenterOutput } from '../StatementsListPresenter';
 import { StatementsList, statementsListInputs } from '../StatementsList';
+import * as AppTheme from '../../../theme/AppTheme';
 
 export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> & {
   store?: TopicStore;
@@ -13,7 +14,7 @@ export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> &
 
 /** The first-generation statements tab: the list alone, following the topic from its first state on. */
 export function StatementsListScreen(initial: StatementsListScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { loaders = {}, translate } = props;
   if (loaders.downloadStatement) {
     return (
@@ -23,7 +24,7 @@ export function StatementsListScreen(initial: StatementsListScreenProps) {
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground }}>
       <StatementsList generation={1} {...statementsListInputs(props)} emptyListText={translate('common.empty_list')} />
     </View>
   );

@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { cardlessRoutes } from '../../routes';
 import { AtmCardlessView, type AtmCardlessScreenProps } from '../AtmCardlessView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function AtmCardlessScreen(props: AtmCardlessScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as AtmCardlessScreenProps;
+  const state = useFollowedTopic(props);
   return <AtmCardlessView props={state} />;
 }
 

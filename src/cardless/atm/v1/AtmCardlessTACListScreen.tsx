@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { cardlessRoutes } from '../../routes';
 import { AtmCardlessTACListView, type AtmCardlessTACListScreenProps } from '../AtmCardlessTACListView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function AtmCardlessTACListScreen(props: AtmCardlessTACListScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as AtmCardlessTACListScreenProps;
+  const state = useFollowedTopic(props);
   return <AtmCardlessTACListView props={state} />;
 }
 

@@ -1,4 +1,4 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { cardlessRoutes } from '../../routes';
 import {
   AtmCardlessUserAgreementView,
@@ -7,9 +7,7 @@ import {
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function AtmCardlessUserAgreementScreen(props: AtmCardlessUserAgreementScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as AtmCardlessUserAgreementScreenProps;
+  const state = useFollowedTopic(props);
   return <AtmCardlessUserAgreementView props={state} />;
 }
 

@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { cardlessRoutes } from '../../routes';
 import { CardlessTransferListView, type CardlessTransferListScreenProps } from '../CardlessTransferListView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function CardlessTransferListScreen(props: CardlessTransferListScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as CardlessTransferListScreenProps;
+  const state = useFollowedTopic(props);
   return <CardlessTransferListView props={state} />;
 }
 

@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { cardlessRoutes } from '../../routes';
 import { CardlessTransferView, type CardlessTransferScreenProps } from '../CardlessTransferView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function CardlessTransferScreen(props: CardlessTransferScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as CardlessTransferScreenProps;
+  const state = useFollowedTopic(props);
   return <CardlessTransferView props={state} />;
 }
 

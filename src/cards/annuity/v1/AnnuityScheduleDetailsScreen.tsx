@@ -1,5 +1,5 @@
 import { FlatList, Text, View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
@@ -55,9 +55,7 @@ export function AnnuityScheduleItemTransactionList({
 
 /** One instalment plan: what it was, its instalments, and the pay-off of this plan. */
 export function AnnuityScheduleDetailsScreen(initial: AnnuityScheduleDetailsScreenProps) {
-  const props = useTopicState(initial as Record<string, unknown>, initial.store as never, {
-    afterInteractions: true,
-  }) as AnnuityScheduleDetailsScreenProps;
+  const props = useFollowedTopic(initial);
   const { translate, loaders = {} } = props;
   const plan = (props.annuitySchedules ?? {}) as Partial<AnnuitySchedulePresentationModel>;
   const paying = Boolean(loaders.closeAnnuityScheduleLoader);

@@ -1,5 +1,5 @@
 import { FlatList, useWindowDimensions, View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { EmptyListMessage } from '../../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
@@ -21,9 +21,7 @@ export type CardAnnuityScheduleListScreenProps = Partial<AnnuityScheduleListPres
 
 /** The instalment plans of a branded card, with the pay-off of all of them. */
 export function CardAnnuityScheduleListScreen(initial: CardAnnuityScheduleListScreenProps) {
-  const props = useTopicState(initial as Record<string, unknown>, initial.store as never, {
-    afterInteractions: true,
-  }) as CardAnnuityScheduleListScreenProps;
+  const props = useFollowedTopic(initial);
   const { translate, loaders = {}, card } = props;
   const { width } = useWindowDimensions();
   const object = (props.annuityScheduleObject ?? {}) as Partial<AnnuityScheduleListPresentationModel>;

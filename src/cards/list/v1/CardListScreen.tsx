@@ -1,5 +1,5 @@
 import { useWindowDimensions, View } from 'react-native';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import type { Translate } from '../../../core/store';
@@ -17,7 +17,7 @@ export type CardListScreenProps = Partial<CardListPresenterOutput> & {
 
 /** The customer's cards (or one account's) to choose from; both generations reach this one screen. */
 export function CardListScreen(initial: CardListScreenProps) {
-  const props = useTopicState(initial, initial.store as never, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { translate } = props;
   const { width } = useWindowDimensions();
   return (

@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 import type { MarvikPresentationModel, MarvikProfilesPresenterOutput } from '../../../accounts';
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { TouchableDebounce } from '../../../components/buttons/TouchableDebounce';
 import { ModalHeader } from '../../../components/headers/ModalHeader';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
@@ -91,9 +91,7 @@ export function MarvikProfileList({
 
 /** The branded card's spending profiles; a tap asks to make that profile the card's active one. */
 export function MarvikProfileScreen(initial: MarvikProfileScreenProps) {
-  const props = useTopicState(initial as Record<string, unknown>, initial.store as never, {
-    afterInteractions: true,
-  }) as MarvikProfileScreenProps;
+  const props = useFollowedTopic(initial);
   const { translate, loaders = {} } = props;
   return (
     <View

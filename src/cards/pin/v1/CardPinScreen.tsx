@@ -1,4 +1,4 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import type { Translate } from '../../../core/store';
 import { cardsRoutes } from '../../routes';
 import type { CardPinPresenterOutput } from '../CardPinPresenter';
@@ -12,7 +12,7 @@ export type CardPinScreenProps = Partial<CardPinPresenterOutput> & {
 
 /** First generation: the card's PIN while the control is held. */
 export function CardPinScreen(initial: CardPinScreenProps) {
-  const props = useTopicState(initial, initial.store as never, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   const { translate } = props;
   return (
     <RevealView

@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { cardsRoutes } from '../../routes';
 import { CardTransactionsView, type CardTransactionsScreenProps } from '../CardTransactionsView';
 
 /** First generation: follows the card topic itself; the menu has no PIN entry. */
 export function CardTransactionsScreen(initial: CardTransactionsScreenProps) {
-  const props = useTopicState(initial as Record<string, unknown>, initial.store as never, {
-    afterInteractions: true,
-  }) as CardTransactionsScreenProps;
+  const props = useFollowedTopic(initial);
   return <CardTransactionsView props={props} firstGeneration />;
 }
 

@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { exchangeRoutes } from '../../routes';
 import { CurrencyConversionView, type CurrencyConversionScreenProps } from '../CurrencyConversionView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function CurrencyConversionScreen(props: CurrencyConversionScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as CurrencyConversionScreenProps;
+  const state = useFollowedTopic(props);
   return <CurrencyConversionView props={state} firstGeneration />;
 }
 

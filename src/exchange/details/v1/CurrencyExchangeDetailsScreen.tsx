@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { exchangeRoutes } from '../../routes';
 import { CurrencyExchangeDetailsView, type CurrencyExchangeDetailsScreenProps } from '../CurrencyExchangeDetailsView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function CurrencyExchangeDetailsScreen(props: CurrencyExchangeDetailsScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as CurrencyExchangeDetailsScreenProps;
+  const state = useFollowedTopic(props);
   return <CurrencyExchangeDetailsView props={state} firstGeneration />;
 }
 

@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { exchangeRoutes } from '../../routes';
 import { CurrencyExchangeView, type CurrencyExchangeScreenProps } from '../CurrencyExchangeView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function CurrencyExchangeScreen(props: CurrencyExchangeScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as CurrencyExchangeScreenProps;
+  const state = useFollowedTopic(props);
   return <CurrencyExchangeView props={state} firstGeneration />;
 }
 

@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { exchangeRoutes } from '../../routes';
 import { CurrencyExchangeFormView, type CurrencyExchangeFormScreenProps } from '../CurrencyExchangeFormView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function CurrencyExchangeFormScreen(props: CurrencyExchangeFormScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as CurrencyExchangeFormScreenProps;
+  const state = useFollowedTopic(props);
   return <CurrencyExchangeFormView props={state} firstGeneration />;
 }
 

@@ -1,12 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { exchangeRoutes } from '../../routes';
 import { ExchangeRateView, type ExchangeRateScreenProps } from '../ExchangeRateView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function ExchangeRateScreen(props: ExchangeRateScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as ExchangeRateScreenProps;
+  const state = useFollowedTopic(props);
   return <ExchangeRateView props={state} firstGeneration />;
 }
 

@@ -1,4 +1,4 @@
-import { useFollowedTopic } from '../../order-screen/useFollowedTopic';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { AbroadPaymentView, type AbroadPaymentScreenProps } from '../AbroadPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 

@@ -1,4 +1,4 @@
-import { useFollowedTopic } from '../../order-screen/useFollowedTopic';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import type { DomesticPaymentScreenProps } from '../../domestic/DomesticPaymentView';
 import { BasicDomesticPaymentView } from '../BasicDomesticPaymentView';
 import { paymentScreensRoutes } from '../../routes';

@@ -1,4 +1,4 @@
-import { useFollowedTopic } from '../../order-screen/useFollowedTopic';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { DomesticPaymentView, type DomesticPaymentScreenProps } from '../DomesticPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 

@@ -1,4 +1,4 @@
-import { useFollowedTopic } from '../../order-screen/useFollowedTopic';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { FastPayView, type FastPayScreenProps } from '../FastPayView';
 import { paymentScreensRoutes } from '../../routes';
 

@@ -1,4 +1,4 @@
-import { useFollowedTopic } from '../../order-screen/useFollowedTopic';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { TopUpView, type TopUpScreenProps } from '../TopUpView';
 import { paymentScreensRoutes } from '../../routes';
 

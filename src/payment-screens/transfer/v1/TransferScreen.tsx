@@ -1,4 +1,4 @@
-import { useFollowedTopic } from '../../order-screen/useFollowedTopic';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { TransferView, type TransferScreenProps } from '../TransferView';
 import { paymentScreensRoutes } from '../../routes';
 

@@ -1,7 +1,7 @@
-import { useTopicState, type FollowedTopic } from '../../core/store/useTopicState';
+import { useTopicState, type FollowedTopic } from './useTopicState';
 
 /**
- * A first-generation payment screen follows its presenter's topic itself, from the end of its opening
+ * A first-generation screen follows its presenter's topic itself, from the end of its opening
  * animation on.
  */
 export function useFollowedTopic<P extends { store?: unknown }>(props: P): P {
