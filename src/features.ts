@@ -4,6 +4,7 @@
 // feature is a later one, whose loader comes with `laterFeatureLoaders.ts` and whose code arrives with its own
 // dynamic import: most of them once the customer first acts on the start road (the main layout needs them), the
 // ones given with their index (the names others call them by, the screens that need them) on first use.
+import { analyticsRoutes } from './analytics/routes';
 import { authFeature } from './auth/feature';
 import { bankLocationRoutes } from './bank-locations/routes';
 import { communicationRoutes } from './communication/routes';
@@ -157,7 +158,19 @@ export const features: readonly FeatureEntry[] = [
     screens: screensOf(productsRoutes),
   }),
   later('notifications'),
-  later('analytics'),
+  later('analytics', {
+    names: [
+      'transactionAnalyticsService',
+      'getCategorySummary',
+      'getSummaryForCategory',
+      'getTransactionsForSelectedCategory',
+      'resolveTransactionAnalyticsCategoryScreen',
+      'showAnalyticsTransactionListScreen',
+      'showTransactionAnalyticsCategoryDetails',
+      'showTransactionAnalyticsScreen',
+    ],
+    screens: screensOf(analyticsRoutes),
+  }),
   later('cardless'),
   later('photo-pay'),
   later('mtoken'),
