@@ -5,6 +5,7 @@
 // dynamic import: most of them once the customer first acts on the start road (the main layout needs them), the
 // ones given with their index (the names others call them by, the screens that need them) on first use.
 import { analyticsRoutes } from './analytics/routes';
+import { cardlessRoutes } from './cardless/routes';
 import { authFeature } from './auth/feature';
 import { bankLocationRoutes } from './bank-locations/routes';
 import { communicationRoutes } from './communication/routes';
@@ -171,7 +172,34 @@ export const features: readonly FeatureEntry[] = [
     ],
     screens: screensOf(analyticsRoutes),
   }),
-  later('cardless'),
+  later('cardless', {
+    names: [
+      'atmCardlessService',
+      'cardlessTransferService',
+      'deactivateATMCardlessService',
+      'deactivateAtmCardlessCode',
+      'deactivateCardlessTransfer',
+      'generateAndSendTAC',
+      'generateAndSendZuntaTAC',
+      'getAllowedATMCardlessAccounts',
+      'getAtmCardlessSettings',
+      'getAtmCardlessTACList',
+      'getCardlessTransferLimit',
+      'getCardlessTransferList',
+      'getRemainingAmountForAtmCardless',
+      'registerForAtmCardless',
+      'resolveAtmCardlessFirstScreen',
+      'sendCardlessTransferMessage',
+      'showATMCardlessCodeHistory',
+      'showAtmCardless',
+      'showCardlessTransfer',
+      'showCardlessTransferList',
+      'showUserAgreement',
+      'showZuntaCardlessScreen',
+      'signCardlessTransferOrder',
+    ],
+    screens: screensOf(cardlessRoutes),
+  }),
   later('photo-pay'),
   later('mtoken'),
   later('push'),
