@@ -6,6 +6,7 @@
 // ones given with their index (the names others call them by, the screens that need them) on first use.
 import { analyticsRoutes } from './analytics/routes';
 import { cardlessRoutes } from './cardless/routes';
+import { photoPayRoutes } from './photo-pay/routes';
 import { authFeature } from './auth/feature';
 import { bankLocationRoutes } from './bank-locations/routes';
 import { communicationRoutes } from './communication/routes';
@@ -200,7 +201,23 @@ export const features: readonly FeatureEntry[] = [
     ],
     screens: screensOf(cardlessRoutes),
   }),
-  later('photo-pay'),
+  later('photo-pay', {
+    names: [
+      'photoPayService',
+      'capturePhotoPayPicture',
+      'deletePhotoPayDocument',
+      'getPhotoPayDocumentImage',
+      'getPhotoPayDocuments',
+      'getPhotoPreview',
+      'savePhotoPayOrder',
+      'sendPhoto',
+      'showPhotoPayDocuments',
+      'showPhotoPayOrder',
+      'showPreviewPhotoPayPicture',
+      'updatePhotoPayDocumentList',
+    ],
+    screens: screensOf(photoPayRoutes),
+  }),
   later('mtoken'),
   later('push'),
   later('communication', {
