@@ -227,8 +227,4 @@ function presenter(context: PresenterContext<DashboardApplication>) {
 export type UserAccountsDashboardPresenterOutput = ReturnType<typeof presenter>;
 
 /** The accounts tab: the account in focus on the carousel and what belongs to it. */
-export const UserAccountsDashboardPresenter = withStore<
-  UserAccountsDashboardState,
-  UserAccountsDashboardPresenterOutput,
-  DashboardApplication
->(presenter, defaultState);
+export const UserAccountsDashboardPresenter = withStore(presenter, defaultState);

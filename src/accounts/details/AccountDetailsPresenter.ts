@@ -127,8 +127,4 @@ function presenter(context: PresenterContext<AccountsApplication>) {
 export type AccountDetailsPresenterOutput = ReturnType<typeof presenter>;
 
 /** The first-generation account details: a carousel of accounts with their properties and rights. */
-export const AccountDetailsPresenter = withStore<
-  AccountDetailsState,
-  AccountDetailsPresenterOutput,
-  AccountsApplication
->(presenter, defaultState);
+export const AccountDetailsPresenter = withStore(presenter, defaultState);

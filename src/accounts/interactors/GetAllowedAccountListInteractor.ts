@@ -13,11 +13,7 @@ const asAccounts = (accounts: AccountLike[]) => accounts as unknown as Account[]
 
 /** The accounts a customer may use for an order: granted, and allowed by the order type's combinations. */
 export class GetAllowedAccountListInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   /**
    * `accountType`: the type of the card's account (branded-card payments only); `sourceAccount` and

@@ -18,11 +18,7 @@ const sameOrFirst = (list: AllowedCurrencyEntry[] | undefined, currencyAccount: 
  * first allowed one (for abroad payments a currency the payment may be made in).
  */
 export class GetCurrencyAccountForActionInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(
     actionType: string,

@@ -8,11 +8,7 @@ interface Dependencies {
 
 /** Starts building the action map and stores it as `actions` once built. */
 export class UpdateActionsInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute(): void {
     const { buildActionsList, application } = this.deps;

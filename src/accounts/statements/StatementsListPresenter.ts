@@ -104,8 +104,4 @@ function presenter(context: PresenterContext<AccountsApplication>) {
 export type StatementsListPresenterOutput = ReturnType<typeof presenter>;
 
 /** A currency account's statements, page by page, with their PDF documents. */
-export const StatementsListPresenter = withStore<
-  StatementsListState,
-  StatementsListPresenterOutput,
-  AccountsApplication
->(presenter, defaultState);
+export const StatementsListPresenter = withStore(presenter, defaultState);

@@ -6,6 +6,7 @@ import { AppEvents } from '../../core/events/AppEvents';
 import { DateService } from '../../core/format/DateService';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import * as AppTheme from '../../theme/AppTheme';
+import { readableTextOn } from '../../theme/colours/readableText';
 import { keyboard } from '../../platform/keyboard';
 import { Icons } from '../../theme/icons/Icons';
 import type { SearchCriterion, SearchCriterionAction } from '../transactions/generateSearchCriterias';
@@ -131,7 +132,7 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
   const buttons: Array<SearchCriterion | SearchCriterionAction> = openGroup ? groupOptions : draft.offered;
   const input = draft.openInput;
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="search-modal">
+    <View style={{ flex: 1, backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground }} testID="search-modal">
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
         <Text style={{ flex: 1, fontSize: 18, fontWeight: '600', color: colorsCommon.textDarkColor }}>
           {translate('search_menu.search_title')}
@@ -152,7 +153,10 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
           borderTopWidth: generation === 1 ? 1 : 0,
           borderBottomWidth: generation === 1 ? 1 : 0,
           borderColor: '#d9dde3',
-          backgroundColor: generation === 2 ? '#f4f6f9' : '#ffffff',
+          backgroundColor:
+            generation === 2
+              ? AppTheme.colorsScheme.mainScreenBackground
+              : AppTheme.colorsScheme.list.baseWrapperBackground,
         }}
         testID="search-chip-box"
       >
@@ -206,7 +210,9 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
           backgroundColor: colorsGroup.primary.one,
         }}
       >
-        <Text style={{ color: '#ffffff', fontWeight: '600' }}>{translate('common.search_confirm')}</Text>
+        <Text style={{ color: readableTextOn(colorsGroup.primary.one), fontWeight: '600' }}>
+          {translate('common.search_confirm')}
+        </Text>
       </TouchableDebounce>
     </View>
   );

@@ -165,8 +165,4 @@ function presenter(context: PresenterContext<AccountsApplication>) {
 export type TransactionsListPresenterOutput = ReturnType<typeof presenter>;
 
 /** A transaction list with paging, search and, in card lists, the card switch. */
-export const TransactionsListPresenter = withStore<
-  TransactionsListState,
-  TransactionsListPresenterOutput,
-  AccountsApplication
->(presenter, defaultState);
+export const TransactionsListPresenter = withStore(presenter, defaultState);

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useTopicState } from '../../core/store/useTopicState';
 import type { TopicStore } from '../../core/areas/ScreenBaseProps';
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
@@ -18,6 +18,7 @@ import type {
 } from '../presenters/TransactionAnalyticsCategoryDetailsPresenter';
 import { analyticsRoutes } from '../routes';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import { themedStyles } from '../../theme/themedStyles';
 
 export type CategoryDetailsScreenProps = Partial<CategoryDetailsPresenterOutput> &
   Partial<CategoryDetailsState> & {
@@ -94,11 +95,17 @@ export function TransactionAnalyticsCategoryDetailsScreen(initial: CategoryDetai
 TransactionAnalyticsCategoryDetailsScreen.Key = analyticsRoutes.TransactionAnalyticsCategoryDetailsScreenV1.id;
 TransactionAnalyticsCategoryDetailsScreen.tabLabel = <TabLabel>Upravljanje troškovima</TabLabel>;
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   period: { marginTop: 8, marginHorizontal: 10 },
   content: { paddingBottom: 24 },
-  panel: { borderRadius: 12, margin: 8, paddingTop: 12, backgroundColor: '#ffffff', alignItems: 'center' },
+  panel: {
+    borderRadius: 12,
+    margin: 8,
+    paddingTop: 12,
+    backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
+    alignItems: 'center',
+  },
   tips: { marginHorizontal: 10 },
   empty: { flex: 1 },
   bottom: { marginTop: 'auto', paddingBottom: 16 },
-});
+}));

@@ -36,7 +36,7 @@ export function ChangePasswordView({
 }) {
   const { translate, validationErrors = {}, loaders = {} } = props;
   const theme = AppTheme;
-  // the labels stand on the login screens' ground, as the login's own do
+  // the labels and the errors stand on the login screens' ground, as the login's own do
   const label = { color: theme.colorsScheme?.loginScreen?.inputLabel };
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthChangePasswordScreen ?? false)
@@ -56,6 +56,7 @@ export function ChangePasswordView({
   ) => (
     <PasswordTextField
       labelStyle={label}
+      errorStyle={label}
       name={name}
       value={props[name] ?? ''}
       label={translate(labelKey)}

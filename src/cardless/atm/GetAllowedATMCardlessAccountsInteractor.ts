@@ -14,11 +14,7 @@ interface Dependencies {
  * external id, of current accounts on which the customer may sign domestic payments.
  */
 export class GetAllowedATMCardlessAccountsInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(): Promise<CurrencyAccount[]> {
     const grants = await this.deps.actionGrantsService.getActionGrants();

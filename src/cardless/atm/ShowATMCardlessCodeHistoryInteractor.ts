@@ -13,11 +13,7 @@ interface Dependencies {
 
 /** Opens the code history and reads the codes; its refresh always asks the bank. */
 export class ShowATMCardlessCodeHistoryInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, getAtmCardlessTACList, clearServiceCache } = this.deps;

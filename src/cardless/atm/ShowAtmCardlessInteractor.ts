@@ -14,11 +14,7 @@ interface Dependencies {
 
 /** Opens the request form over a new request, then reads its accounts, the settings and the balance choice. */
 export class ShowAtmCardlessInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, getAtmCardlessSettings, getAllowedATMCardlessAccounts, settingsService } = this.deps;

@@ -33,11 +33,7 @@ export function allowedCardlessTransferAccounts(
 
 /** Opens the cardless transfer over a new request, then reads the accounts that may issue codes. */
 export class ShowCardlessTransferInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application } = this.deps;

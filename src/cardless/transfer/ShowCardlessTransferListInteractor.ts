@@ -13,11 +13,7 @@ interface Dependencies {
 
 /** Opens the list of payout codes and reads them; its refresh always asks the bank. */
 export class ShowCardlessTransferListInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, getCardlessTransferList, clearServiceCache } = this.deps;

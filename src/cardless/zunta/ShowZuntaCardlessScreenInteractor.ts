@@ -9,11 +9,7 @@ interface Dependencies {
 
 /** Opens the second cash-out service over a new request of one duration unit, with the profile's mobile number. */
 export class ShowZuntaCardlessScreenInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, userPreferencesService } = this.deps;

@@ -1,6 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { dialogText } from '../../platform/permissions/dialogTexts';
 import { ButtonWithArrow } from '../buttons/ButtonWithArrow';
+import * as AppTheme from '../../theme/AppTheme';
+import { themedStyles } from '../../theme/themedStyles';
 
 export interface SelectDialogElement {
   id: string | number;
@@ -43,7 +45,13 @@ export function SelectDialog({ list = [], componentId, onPress, navigator }: Sel
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: '80%', height: '60%', backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
-});
+  box: {
+    width: '80%',
+    height: '60%',
+    backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+}));

@@ -1,7 +1,7 @@
 // The phone-book import of both generations: the entries with search and pull-to-refresh, or the choice
 // of one number when the chosen entry has several.
 import { useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
@@ -15,6 +15,8 @@ import type { ContactInfoPresentationModel } from '../models/ContactInfoPresenta
 import type { PhoneContactListPresenterOutput } from './PhoneContactListPresenter';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import { themedStyles } from '../../theme/themedStyles';
+import { readableOn } from '../../theme/colours/readableText';
 
 export type PhoneContactListScreenProps = Partial<PhoneContactListPresenterOutput> &
   Pick<PhoneContactListPresenterOutput, 'translate'> & { componentId?: string };
@@ -69,7 +71,7 @@ export function PhoneContactList({
         }
         renderItem={({ item }) => (
           <TouchableDebounce onPress={() => onContactSelect(item)} style={styles.row} testID="phone-contact-row">
-            <Text style={{ color: AppTheme.colorsGroup?.secondary?.one }}>{item.name}</Text>
+            <Text style={{ color: rowInk() }}>{item.name}</Text>
           </TouchableDebounce>
         )}
         ListEmptyComponent={<EmptyListMessage content={emptyText} />}
@@ -77,6 +79,9 @@ export function PhoneContactList({
     </View>
   );
 }
+
+/** The bank's dark blue on the rows, where it reads on the theme's row ground. */
+const rowInk = () => readableOn(AppTheme.colorsGroup.secondary.one, AppTheme.colorsScheme.list.baseWrapperBackground);
 
 export function PhoneContactListView({
   props,
@@ -104,7 +109,7 @@ export function PhoneContactListView({
                 style={styles.row}
                 testID="phone-number-row"
               >
-                <Text style={{ color: AppTheme.colorsGroup?.secondary?.one }}>{item.number}</Text>
+                <Text style={{ color: rowInk() }}>{item.number}</Text>
               </TouchableDebounce>
               <HorizontalSeparator />
             </View>
@@ -134,9 +139,13 @@ export function PhoneContactListView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   fill: { flex: 1 },
   search: { marginHorizontal: 12, marginVertical: 8 },
-  row: { paddingVertical: 14, paddingHorizontal: 16, backgroundColor: '#fff' },
-  note: { margin: 12, padding: 12, borderRadius: 6 },
-});
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
+  },
+  note: { margin: 12, padding: 12, borderRadius: 6, color: AppTheme.colorsCommon.textDarkColor },
+}));

@@ -20,9 +20,11 @@ export function CurrencyExchangeButton(props: CurrencyExchangeButtonProps) {
   const { label, subtitle, icon, disabled = false, loading = false } = props;
   const { colorsScheme, colorsGroup, currencyExchangeButtonComponent: look } = AppTheme;
   const corners = (look?.borderRadius ?? {}) as Record<string, number | undefined>;
+  // without a colour of its own, the bank's deeper blue: on its blue the white texts read at 4.5:1, short of what
+  // small letters need as drawn
   const colour = disabled
     ? (colorsScheme?.button?.primaryDisabled?.backgroundColor as string | undefined)
-    : (props.backgroundColor ?? colorsGroup?.secondary?.two);
+    : (props.backgroundColor ?? colorsGroup?.secondary?.twoGround);
   return (
     <TouchableDebounce
       style={[styles.outer, props.style]}

@@ -1,6 +1,6 @@
 // The converter of both generations: the day, the two amounts with their currencies, the result with the
 // rates used, and Convert. The second generation adds the switch of the two sides.
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
@@ -18,6 +18,8 @@ import { ExchangeRateForm } from '../components/ExchangeRateForm';
 import { DOMESTIC_CURRENCY, isAmountPresent } from '../shared/domesticRate';
 import type { CurrencyConversionPresenterOutput } from './CurrencyConversionPresenter';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import * as AppTheme from '../../theme/AppTheme';
+import { themedStyles } from '../../theme/themedStyles';
 
 export type CurrencyConversionScreenProps = Partial<CurrencyConversionPresenterOutput> &
   Pick<CurrencyConversionPresenterOutput, 'translate'> & {
@@ -161,11 +163,16 @@ export function CurrencyConversionView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 8 },
   form: { gap: 8 },
   switchRow: { alignItems: 'center', marginVertical: -6, zIndex: 1 },
-  notice: { backgroundColor: '#eef3f8', borderRadius: 8, padding: 12, marginTop: 8 },
-  noticeText: { color: '#24313d', fontSize: 13 },
-});
+  notice: {
+    backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 8,
+  },
+  noticeText: { color: AppTheme.colorsCommon.textDarkColor, fontSize: 13 },
+}));

@@ -1,8 +1,9 @@
 // A label over its value; with a tooltip text the label row carries an info icon that opens it.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Modal, Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
+import { themedStyles } from '../../theme/themedStyles';
 
 export interface CurrencyExchangeDetailsValueProps {
   label: string;
@@ -48,7 +49,7 @@ export function CurrencyExchangeDetailsValue({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   row: { paddingVertical: 6 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontWeight: '700' },
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
     shadowColor: '#000',
     shadowOpacity: 0.25,
     shadowRadius: 6,
     elevation: 3,
   },
-  tooltipText: { color: '#1e2a35', fontSize: 14 },
-});
+  tooltipText: { color: AppTheme.colorsCommon.textDarkColor, fontSize: 14 },
+}));

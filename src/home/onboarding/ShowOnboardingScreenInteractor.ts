@@ -12,11 +12,7 @@ interface Dependencies {
 }
 
 export class ShowOnboardingScreenInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   /** Opens the onboarding of `key` in front of the navigation request it holds back. */
   execute(key: string, nextAction: unknown): OnboardingPresenterRecord {

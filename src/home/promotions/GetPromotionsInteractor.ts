@@ -19,11 +19,7 @@ export interface Promotions {
 
 /** The promotions of one screen: the account offers (groups whose id holds "ACCOUNTS") and the others. */
 export class GetPromotionsInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(screenName: string, screenProps?: ScreenProp[]): Promise<Promotions> {
     const config = PromotionsConfig(structuredClone(this.deps.promotions));

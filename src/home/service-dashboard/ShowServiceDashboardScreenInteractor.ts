@@ -11,11 +11,7 @@ interface Dependencies {
 
 /** Gathers the menu's information, tool and service items for the service dashboard; they are built later. */
 export class ShowServiceDashboardScreenInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, buildMenu } = this.deps;

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import * as AppTheme from '../../theme/AppTheme';
+import { themedStyles } from '../../theme/themedStyles';
 
 /** The frame of the screens that hold a place in the main layout until their features are built. */
 export function PlaceholderScreen({
@@ -24,8 +26,8 @@ export function PlaceholderScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f4f6f9', padding: 24, paddingBottom: 96 },
-  title: { fontSize: 24, fontWeight: '700', color: '#1d2430', marginBottom: 12 },
-  text: { fontSize: 15, color: '#4a5566' },
-});
+const styles = themedStyles(() => ({
+  screen: { flex: 1, backgroundColor: AppTheme.colorsScheme.mainScreenBackground, padding: 24, paddingBottom: 96 },
+  title: { fontSize: 24, fontWeight: '700', color: AppTheme.colorsCommon.textDarkColor, marginBottom: 12 },
+  text: { fontSize: 15, color: AppTheme.colorsCommon.textColor },
+}));

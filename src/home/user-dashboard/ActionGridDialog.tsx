@@ -50,7 +50,13 @@ export function ActionGridDialog({
         accessibilityLabel={translate('common.close') || 'close'}
       >
         <Pressable
-          style={{ width: '70%', maxHeight: '70%', backgroundColor: '#ffffff', borderRadius: 12, padding: 12 }}
+          style={{
+            width: '70%',
+            maxHeight: '70%',
+            backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
+            borderRadius: 12,
+            padding: 12,
+          }}
           testID="action-dialog"
         >
           <ScrollView
@@ -87,7 +93,9 @@ export function ActionGridDialog({
                   {translate(`home.${item.name}`) || String(item.name)}
                 </Text>
                 {Number(item.badgeText) > 0 ? (
-                  <Text style={{ color: '#d64545', fontWeight: '700', marginLeft: 6 }}>{String(item.badgeText)}</Text>
+                  <Text style={{ color: AppTheme.colorsGroup.secondary.seven, fontWeight: '700', marginLeft: 6 }}>
+                    {String(item.badgeText)}
+                  </Text>
                 ) : null}
               </TouchableDebounce>
             ))}

@@ -19,11 +19,7 @@ interface Dependencies {
 
 /** The user dashboard: the accounts with their action dialog, the favourite services and the greeting. */
 export class ShowUserDashboardInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, getAccounts, clearServiceCache, getWelcomeMessage, translationService, buildMenu } = this.deps;

@@ -69,7 +69,7 @@ export function UserDashboardScreen(initial: UserDashboardScreenProps) {
           width: 48,
           height: 48,
           borderRadius: 24,
-          backgroundColor: '#ffffff',
+          backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -85,7 +85,7 @@ export function UserDashboardScreen(initial: UserDashboardScreenProps) {
     </TouchableDebounce>
   );
   return (
-    <View style={{ flex: 1, backgroundColor: '#f4f6f9' }} testID="user-dashboard">
+    <View style={{ flex: 1, backgroundColor: AppTheme.colorsScheme.mainScreenBackground }} testID="user-dashboard">
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 24 }}>
         <Image
           source={assetImage('logo', 'logoDarkLarge') as never}
@@ -153,7 +153,10 @@ export function UserDashboardScreen(initial: UserDashboardScreenProps) {
         )}
       </View>
       {loaders.accounts ? null : (
-        <View style={{ backgroundColor: '#ffffff', paddingVertical: 12 }} testID="services">
+        <View
+          style={{ backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground, paddingVertical: 12 }}
+          testID="services"
+        >
           {differ ? (
             <TouchableDebounce
               debounceTime={300}

@@ -20,11 +20,7 @@ export function isWebAddress(url: unknown): url is string {
 
 /** Opens an address from the back end, after asking the platform whether it can be opened when asked to. */
 export class OpenLinkInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   openLink(url: string) {
     return this.deps.applicationService.openLink(url);

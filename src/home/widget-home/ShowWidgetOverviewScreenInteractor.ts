@@ -12,11 +12,7 @@ interface Dependencies {
 
 /** Builds the widget overview and starts its loads; no screen of the app shows it yet. */
 export class ShowWidgetOverviewScreenInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, userPreferencesService, getCardList, getProducts, settingsService } = this.deps;

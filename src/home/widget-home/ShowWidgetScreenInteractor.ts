@@ -24,11 +24,7 @@ const LOADERS = ['userProfile', 'widgetAccounts', 'widgetTransactions', 'promoti
 
 /** Builds the widget home's presenter, starts its loads and gives it at once. */
 export class ShowWidgetScreenInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, buildMenu, clearServiceCache, getAccounts, userPreferencesService, settingsService } =

@@ -27,11 +27,7 @@ export interface WidgetDataOptions {
 
 /** Fetches the widget's data without a login, proving knowledge of the device's widget key by a digest. */
 export class GetWidgetDataInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   /** Nothing when the device has no user name or no key of that user stored. */
   async execute(options: WidgetDataOptions = {}): Promise<WidgetData | undefined> {

@@ -12,11 +12,7 @@ interface Dependencies {
  * the next one, so a login of someone else registers anew.
  */
 export class RegisterWidgetDeviceInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   /** Completes when the key is stored (or was already this customer's); a failed registration stores nothing. */
   async execute(): Promise<void> {

@@ -43,11 +43,7 @@ const chosen = (account: Account | null | undefined) => (account?.id ? account :
 
 /** Which source accounts, payment currencies and coverage currencies an abroad payment may use. */
 export class GetAbroadPaymentCombinationsInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(request: AbroadCombinationsRequest = {}): Promise<AbroadCombinations> {
     const { getAllowedAccountList, accountsService, exchangeRateService, permissionService } = this.deps;

@@ -40,11 +40,7 @@ export interface AbroadAccountData {
 
 /** Builds the abroad payment form's presenter, starts its loads and gives its output at once. */
 export class ShowAbroadPaymentInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute({ order, template }: ShowAbroadPaymentRequest): AbroadPaymentPresenterOutput {
     const { application, settingsService: settings } = this.deps;

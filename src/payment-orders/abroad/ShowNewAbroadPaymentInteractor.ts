@@ -15,11 +15,7 @@ const isEmptyTemplate = (template: Template | undefined | null) =>
 
 /** A new abroad payment, empty or from a template, opened in its form as a modal. */
 export class ShowNewAbroadPaymentInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(template?: Template): Promise<void> {
     const { application, createAbroadPayment, translationService } = this.deps;

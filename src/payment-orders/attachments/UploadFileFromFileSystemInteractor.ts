@@ -16,11 +16,7 @@ interface Dependencies {
 
 /** Lets the customer pick one document and hands it on; the app does not lock while the picker is open. */
 export class UploadFileFromFileSystemInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(onPicked: PickedFileHandler): Promise<void> {
     const { applicationService } = this.deps;

@@ -19,11 +19,7 @@ const TEMPORARY_FILE_PREFIX = /^.*\/(?:\d+-)?/;
 
 /** Lets the customer pick one photo from the library and hands it on with its content read. */
 export class UploadPhotoFromLibraryInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(onPicked: PickedFileHandler): Promise<void> {
     const { applicationService } = this.deps;

@@ -14,11 +14,7 @@ const BENEFICIARY_NAME = 'NAZIV_PRIMAOCA';
 
 /** The bank's code-book entries of a beneficiary account, each owner name cut to what the order holds. */
 export class GetDomesticPaymentBeneficiaryDetailsInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(accountNumber: string): Promise<BeneficiaryEntry[] | undefined> {
     const metadata = await this.deps.orderService.getDomesticPaymentAttributes();

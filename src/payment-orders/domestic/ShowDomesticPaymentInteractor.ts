@@ -36,11 +36,7 @@ export interface ShowDomesticPaymentRequest {
 
 /** Builds the domestic payment form's presenter, starts its loads and gives its output at once. */
 export class ShowDomesticPaymentInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute({ order, template, isBasicOrder }: ShowDomesticPaymentRequest): DomesticPaymentPresenterOutput {
     const { application, settingsService: settings } = this.deps;

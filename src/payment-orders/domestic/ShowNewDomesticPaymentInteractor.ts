@@ -19,11 +19,7 @@ interface Dependencies {
 
 /** A new domestic payment, for the account in focus or from a template, opened in its form as a modal. */
 export class ShowNewDomesticPaymentInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(template?: Template): Promise<void> {
     const { application, createDomesticPayment, getActionCurrencyAccount, getCurrencyAccountForAction } = this.deps;

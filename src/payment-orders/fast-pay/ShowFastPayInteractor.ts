@@ -19,11 +19,7 @@ interface Dependencies {
 
 /** Builds the fast-pay form: a new domestic payment with the fast-pay reference, then its accounts. */
 export class ShowFastPayInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, settingsService, permissionService } = this.deps;

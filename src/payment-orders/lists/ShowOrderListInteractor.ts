@@ -13,11 +13,7 @@ interface Dependencies {
 
 /** Opens a payment or transfer list of one status (or of all) on the list kind's topic; loads its first page. */
 export class ShowOrderListInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   execute(status?: string | null, basicType?: string | null): OrderListPresenterOutput {
     const { application, getOrders, clearServiceCache } = this.dependencies;

@@ -12,11 +12,7 @@ interface Dependencies {
 
 /** Opens the orders overview, or with a topic the scheduled-orders overview, and its list of all statuses. */
 export class ShowOrdersOverviewInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   execute(type?: string | null, tabIndex?: number, topic?: string): OrdersOverviewPresenterOutput {
     const { application, menu, buildMenu, settingsService } = this.dependencies;

@@ -13,11 +13,7 @@ interface Dependencies {
 
 /** Opens the scheduled payments or transfers on the default topic; loads the first page. */
 export class ShowScheduleListInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   execute(basicType?: string | null): ScheduledOrdersPresenterOutput {
     const { application, getScheduledOrders, clearServiceCache } = this.dependencies;

@@ -16,11 +16,7 @@ type Linked = Order & { currencyAccount?: CurrencyAccount | null; sourceCurrency
 
 /** A new order of the same kind from the order's wire form, sharing no object with it but its linked account. */
 export class DeepCloneOrderInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   async execute(order: Linked): Promise<OrderKind | undefined> {
     const record = JSON.parse(JSON.stringify(order.toJSON())) as OrderWireRecord;

@@ -8,11 +8,7 @@ interface Dependencies {
 
 /** Downloads an attachment of the order and opens it; gives what the viewer gives. */
 export class GetOrderAttachmentInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   async execute(orderId: string | number, attachment: OrderAttachmentReference): Promise<unknown> {
     const file = await this.dependencies.orderService.getAttachment(orderId, attachment);

@@ -9,11 +9,7 @@ interface Dependencies {
 
 /** Downloads the order's confirmation document and starts opening it. */
 export class GetOrderDocumentInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   async execute(order: Pick<Order, 'id' | 'referenceId'>): Promise<void> {
     const file = await this.dependencies.orderService.getOrderDocument(order);

@@ -11,11 +11,7 @@ interface Dependencies {
  * refusal fails (or, through the interactor wrapper, ends with nothing) and leaves the local copy in place.
  */
 export class RemoveOrderAttachmentInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   async execute(orderId: string | number, attachment: OrderAttachmentReference): Promise<boolean> {
     const { orderService, applicationService } = this.dependencies;

@@ -10,11 +10,7 @@ interface Dependencies {
 
 /** Shares the link of the order's payment confirmation; no file is downloaded. */
 export class ShareOrderConfirmationDocumentInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   async execute(order: Pick<Order, 'referenceId'>): Promise<void> {
     const { orderService, translationService, share } = this.dependencies;

@@ -14,11 +14,7 @@ interface Dependencies {
 
 /** Opens the payment selection: the definition's two lists, each marked by the menu build as it finishes. */
 export class ShowPaymentSelectionScreenInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   execute(): PaymentSelectionPresenterOutput {
     const { application, buildMenu } = this.dependencies;

@@ -10,11 +10,7 @@ const hasId = (order: Order) => order.id !== undefined && order.id !== null && o
 
 /** Saves an order unsigned: an update when it has an id, else a new order; gives a record with its id. */
 export class SaveOrderInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   async execute(order: Order): Promise<{ id?: string | number | null }> {
     const { orderService, updateOrderInStore } = this.dependencies;

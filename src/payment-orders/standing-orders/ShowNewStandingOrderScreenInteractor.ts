@@ -13,11 +13,7 @@ interface Dependencies {
 
 /** Opens the new-standing-order form with a fresh standing order and starts loading the types. */
 export class ShowNewStandingOrderScreenInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   execute(): DomesticStandingOrderPresenterOutput {
     const { application, getStandingOrderTypes } = this.dependencies;

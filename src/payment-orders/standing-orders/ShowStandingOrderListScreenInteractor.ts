@@ -9,11 +9,7 @@ interface Dependencies {
 
 /** Builds the standing-order list on the default topic and starts its load; gives the presenter at once. */
 export class ShowStandingOrderListScreenInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   execute(): StandingOrderListPresenterOutput {
     const { application, getStandingOrders } = this.dependencies;

@@ -8,11 +8,7 @@ interface Dependencies {
 
 /** Saves a template; a template list loaded since login is fetched again before the reply is given. */
 export class SaveOrderTemplateInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   async execute(template: Template): Promise<Record<string, unknown>> {
     const { application, orderService } = this.dependencies;

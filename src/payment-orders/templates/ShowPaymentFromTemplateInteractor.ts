@@ -10,11 +10,7 @@ interface Dependencies {
 
 /** Opens a new payment of the template's kind, filled from it; the opened flow is not waited for. */
 export class ShowPaymentFromTemplateInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   execute(template: Template): void {
     const { showNewDomesticPayment, showNewTransfer, showNewAbroadPayment } = this.dependencies;

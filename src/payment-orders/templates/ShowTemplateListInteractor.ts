@@ -10,11 +10,7 @@ interface Dependencies {
 
 /** Builds the template list on the default topic and starts its load; gives the presenter at once. */
 export class ShowTemplateListInteractor {
-  private readonly dependencies: Dependencies;
-
-  constructor(dependencies: Dependencies) {
-    this.dependencies = dependencies;
-  }
+  constructor(private readonly dependencies: Dependencies) {}
 
   execute(): ReturnType<typeof TemplateListPresenter> {
     const { application, getTemplateList, clearServiceCache } = this.dependencies;

@@ -16,11 +16,7 @@ interface Dependencies {
 
 /** Builds the top-up form over a fresh record, then reads its accounts, their limit and the providers. */
 export class ShowTopUpScreenInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute() {
     const { application, settingsService, getAllowedCurrencyAccountList, topUpService } = this.deps;

@@ -49,11 +49,7 @@ const line = (key: string, value: unknown) => ` ${key}: ${String(value)},\n`;
 
 /** Builds the transfer a request form describes, checks it and its accounts, and reports what failed. */
 export class CreateAndValidateTransferFromRequestInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(form: RequestForm): Promise<RequestCheck> {
     const { translationService } = this.deps;

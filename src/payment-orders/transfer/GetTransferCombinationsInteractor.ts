@@ -39,11 +39,7 @@ const chosenCurrency = (currency: Maybe<string>) => (currency ? currency : undef
 
 /** Each list is narrowed by the other choices and never by its own, so any choice can still be changed. */
 export class GetTransferCombinationsInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(choices: TransferChoices = {}): Promise<TransferCombinations> {
     const { accountsService, getAllowedAccountList } = this.deps;

@@ -19,11 +19,7 @@ const isTemplate = (template: Template | null | undefined): template is Template
 
 /** A new transfer from the account in focus, or from a template, opened in its form once it exists. */
 export class ShowNewTransferInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(singleCurrency = false, template?: Template | null): Promise<void> {
     const { application, createTransfer, getActionCurrencyAccount, getCurrencyAccountForAction } = this.deps;

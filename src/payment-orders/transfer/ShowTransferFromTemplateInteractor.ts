@@ -20,11 +20,7 @@ export interface TransferFromTemplateRequest {
 
 /** A new transfer with a description and, when asked, the destination preset (the home widget's account). */
 export class ShowTransferFromTemplateInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute({
     description,

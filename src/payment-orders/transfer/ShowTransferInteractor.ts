@@ -87,11 +87,7 @@ export async function resolveTransferAccounts(
 
 /** Builds the transfer form's presenter, starts its loads and gives its output at once. */
 export class ShowTransferInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute({ order, template, singleCurrency = false }: ShowTransferRequest): TransferPresenterOutput {
     const { application, settingsService: settings } = this.deps;

@@ -7,11 +7,7 @@ interface Dependencies {
 
 /** The check a request wizard asks before it passes an order it carries; only transfers are checked. */
 export class ValidateOrderFromRequestInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(orderType: string, form: RequestForm): Promise<RequestCheck | undefined> {
     if (orderType !== OrderTypes.TRANSFER_TYPE) return { isValid: true, message: '' };

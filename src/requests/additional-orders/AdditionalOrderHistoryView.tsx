@@ -12,10 +12,10 @@ import {
   type AdditionalOrderHistoryPresenterOutput,
 } from './AdditionalOrderHistoryPresenter';
 import type { AdditionalOrderPresentationModel } from './AdditionalOrderPresentationModel';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export type AdditionalOrderHistoryScreenProps = RequestScreenProps<AdditionalOrderHistoryPresenterOutput>;
-
-const INK = '#1d2b3a';
 
 interface ScrollState {
   contentOffset: { y: number };
@@ -99,13 +99,13 @@ export function AdditionalOrderHistoryView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   scroll: { flex: 1 },
   list: { padding: 12 },
-  row: { backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
+  row: { backgroundColor: requestLook().card, paddingHorizontal: 12, paddingVertical: 10, gap: 4 },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  text: { color: INK, fontSize: 15, flexShrink: 1 },
+  text: { color: requestLook().ink, fontSize: 15, flexShrink: 1 },
   amount: { fontWeight: '700' },
-  small: { color: INK, fontSize: 12, flexShrink: 1 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#c9d1d9' },
-});
+  small: { color: requestLook().ink, fontSize: 12, flexShrink: 1 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: requestLook().separator },
+}));

@@ -1,11 +1,13 @@
 // The insurance list of both generations: the picture, "Buy Your insurance online" and a row of tiles.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { assetImage } from '../../components/select/assetImage';
 import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import { RequestTypeButton } from '../components/RequestTypeButton';
 import { InsuranceTypeButton } from './InsuranceTypeButton';
 import { INSURANCE_LIST_LOADER, type InsuranceListPresenterOutput } from './InsuranceListPresenter';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export type InsuranceListScreenProps = RequestScreenProps<InsuranceListPresenterOutput>;
 
@@ -54,9 +56,9 @@ export function InsuranceListView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   picture: { width: '100%', aspectRatio: 2 },
-  line: { backgroundColor: '#ffffff', padding: 12 },
-  lineText: { fontWeight: '700', textAlign: 'center', color: '#1d2b3a', fontSize: 16 },
+  line: { backgroundColor: requestLook().card, padding: 12 },
+  lineText: { fontWeight: '700', textAlign: 'center', color: requestLook().ink, fontSize: 16 },
   row: { flexDirection: 'row', padding: 8 },
-});
+}));

@@ -1,17 +1,17 @@
 // The read-only application of both generations: a white card on a dimmed backdrop with the template's
 // title, description and subtitle and "Apply"; after an accepted submission, the thanks.
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { SUBMIT_LOADER, type RequestApplicationFormPresenterOutput } from './RequestApplicationFormPresenter';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export type RequestApplicationFormScreenProps = Partial<RequestApplicationFormPresenterOutput> &
   Pick<RequestApplicationFormPresenterOutput, 'translate'>;
-
-const INK = '#1d2b3a';
 
 export function RequestApplicationFormView({
   props,
@@ -61,10 +61,10 @@ export function RequestApplicationFormView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, gap: 14, alignItems: 'center' },
-  text: { color: INK, textAlign: 'center', fontSize: 15 },
+  card: { backgroundColor: requestLook().card, borderRadius: 12, padding: 20, gap: 14, alignItems: 'center' },
+  text: { color: requestLook().ink, textAlign: 'center', fontSize: 15 },
   bold: { fontWeight: '700' },
   button: { alignSelf: 'stretch' },
-});
+}));

@@ -1,6 +1,6 @@
 // The application list of both generations: "You want a new product?", a grid of tiles of the "REQ" types
 // and the insurance tile.
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../../components/labels/Icon';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { Provinces } from '../../core/constants';
@@ -10,10 +10,10 @@ import { RequestScreenFrame, type RequestScreenProps } from '../components/Reque
 import { requestGlyph } from '../components/requestGlyph';
 import { applicationTypes, tileColour } from './applicationTiles';
 import { ApplicationLoaders, type RequestApplicationListPresenterOutput } from './RequestApplicationListPresenter';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export type RequestApplicationListScreenProps = RequestScreenProps<RequestApplicationListPresenterOutput>;
-
-const INK = '#1d2b3a';
 
 function Tile({
   label,
@@ -90,13 +90,13 @@ export function RequestApplicationListView({
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: '#ffffff' },
-  headingText: { color: INK, fontSize: 16, textAlign: 'center' },
+const styles = themedStyles(() => ({
+  heading: { margin: 12, padding: 12, borderRadius: 8, backgroundColor: requestLook().card },
+  headingText: { color: requestLook().ink, fontSize: 16, textAlign: 'center' },
   bold: { fontWeight: '700' },
   body: { paddingHorizontal: 8, paddingBottom: 16 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '33.33%', height: 130, padding: 4 },
   tile: { flex: 1, borderRadius: 8, alignItems: 'center', justifyContent: 'center', padding: 6, gap: 6 },
   tileLabel: { color: '#ffffff', textAlign: 'center', fontSize: 13 },
-});
+}));

@@ -1,6 +1,6 @@
 // The list of request groups and types of both generations: cards of the first, a two-column grid of the
 // second with the promotion carousel under it.
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Icon } from '../../components/labels/Icon';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
@@ -10,10 +10,10 @@ import { RequestScreenFrame, type RequestScreenProps } from '../components/Reque
 import { requestGlyph } from '../components/requestGlyph';
 import type { RequestPresentationModel } from '../models/RequestCatalogue';
 import { RequestListLoaders, rowName, type RequestGroupListPresenterOutput } from './RequestGroupListPresenter';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export type RequestGroupListScreenProps = RequestScreenProps<RequestGroupListPresenterOutput>;
-
-const INK = '#1d2b3a';
 
 const text = (value: { toString(): string } | undefined) => (value ? value.toString() : '');
 
@@ -119,15 +119,15 @@ export function RequestGroupListView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   body: { padding: 12, gap: 12, flexGrow: 1 },
   cards: { gap: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, gap: 8 },
+  card: { backgroundColor: requestLook().card, borderRadius: 8, padding: 12, gap: 8 },
   gridCard: {
     width: '42%',
     height: 200,
-    backgroundColor: '#ffffff',
+    backgroundColor: requestLook().card,
     borderRadius: 10,
     padding: 10,
     alignItems: 'center',
@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   listImage: { width: '100%', height: 130 },
   cardLine: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   round: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  name: { color: INK, fontSize: 15, flexShrink: 1 },
+  name: { color: requestLook().ink, fontSize: 15, flexShrink: 1 },
   bold: { fontWeight: '700' },
-  description: { color: INK, fontSize: 13 },
+  description: { color: requestLook().ink, fontSize: 13 },
   centred: { textAlign: 'center' },
-});
+}));

@@ -1,6 +1,6 @@
 // A request group on its own screen (first generation): its picture, "Choose a product", a row of tiles of
 // its types and its description.
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { useTopicState } from '../../core/store/useTopicState';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { getRealImageHeight } from '../../theme/StyleUtils';
@@ -8,10 +8,11 @@ import { RequestScreenFrame, type RequestScreenProps } from '../components/Reque
 import { RequestTypeButton } from '../components/RequestTypeButton';
 import type { RequestPresentationModel } from '../models/RequestCatalogue';
 import { REQUEST_GROUP_LOADER, type RequestGroupPresenterOutput } from './RequestGroupPresenter';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export type RequestGroupScreenProps = RequestScreenProps<RequestGroupPresenterOutput>;
 
-const INK = '#1d2b3a';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function RequestGroupScreen(screenProps: RequestGroupScreenProps) {
@@ -59,9 +60,9 @@ export function RequestGroupScreen(screenProps: RequestGroupScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { margin: 10, padding: 10, gap: 12, backgroundColor: '#ffffff', borderRadius: 8 },
-  heading: { fontSize: 18, fontWeight: '700', color: INK, textAlign: 'center' },
+const styles = themedStyles(() => ({
+  body: { margin: 10, padding: 10, gap: 12, backgroundColor: requestLook().card, borderRadius: 8 },
+  heading: { fontSize: 18, fontWeight: '700', color: requestLook().ink, textAlign: 'center' },
   row: { flexDirection: 'row' },
-  description: { color: INK, textAlign: 'center' },
-});
+  description: { color: requestLook().ink, textAlign: 'center' },
+}));

@@ -1,9 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Icon } from '../../components/labels/Icon';
 import { NumberFormatter } from '../../core/format';
 import { readWindowSize } from '../../theme/Metrics';
 import { Icons } from '../../theme/icons/Icons';
 import type { DonationProvider } from './DonationPresenter';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export interface DonationSubscriptionListProps {
   data: DonationProvider[];
@@ -14,7 +16,6 @@ export interface DonationSubscriptionListProps {
   translate: (key: string) => string;
 }
 
-const INK = '#1d2b3a';
 const formatter = NumberFormatter();
 
 /** The amount a standing donation adds to each payment; none when it has no amount or zero. */
@@ -53,7 +54,7 @@ export function DonationSubscriptionList({
                   onPress={() => void editDonation(subscription)}
                 >
                   <Text style={styles.amountText}>{`+${amount}`}</Text>
-                  <Icon name={Icons.common.edit} size={12} color={INK} />
+                  <Icon name={Icons.common.edit} size={12} color={requestLook().ink} />
                 </Pressable>
                 <Pressable
                   role="button"
@@ -61,7 +62,7 @@ export function DonationSubscriptionList({
                   style={styles.delete}
                   onPress={() => void deleteDonation(subscription)}
                 >
-                  <Icon name={Icons.common.delete} size={14} color={INK} />
+                  <Icon name={Icons.common.delete} size={14} color={requestLook().ink} />
                 </Pressable>
               </View>
             ) : null}
@@ -82,15 +83,15 @@ export function DonationSubscriptionList({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 8, minHeight: 110, gap: 4 },
+  card: { backgroundColor: requestLook().card, borderRadius: 8, padding: 8, minHeight: 110, gap: 4 },
   more: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: INK, fontWeight: '700', fontSize: 13 },
-  date: { color: INK, fontSize: 11 },
+  title: { color: requestLook().ink, fontWeight: '700', fontSize: 13 },
+  date: { color: requestLook().ink, fontSize: 11 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 'auto' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-  amountText: { color: INK, fontWeight: '700' },
+  amountText: { color: requestLook().ink, fontWeight: '700' },
   delete: { padding: 4 },
-  plus: { color: INK, fontSize: 40, fontWeight: '300' },
-});
+  plus: { color: requestLook().ink, fontSize: 40, fontWeight: '300' },
+}));

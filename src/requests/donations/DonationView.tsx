@@ -14,12 +14,12 @@ import { RequestScreenFrame, type RequestScreenProps } from '../components/Reque
 import { requestGlyph } from '../components/requestGlyph';
 import { DonationSubscriptionList, donationAmount } from './DonationSubscriptionList';
 import { activeSubscriptions, DONATION_LOADER, type DonationPresenterOutput } from './DonationPresenter';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export type DonationScreenProps = RequestScreenProps<DonationPresenterOutput> & {
   navigator?: { watchInView?(componentId: string, onChange: (inView: boolean) => void): () => void };
 };
-
-const INK = '#1d2b3a';
 
 interface DonationSettings {
   showDonateNowButton?: boolean;
@@ -101,7 +101,7 @@ export function DonationView({
 
   const tile = (label: string, glyph: string | undefined, onPress: () => unknown) => (
     <Pressable key={label} role="button" accessibilityLabel={label} style={styles.tile} onPress={() => void onPress()}>
-      {glyph ? <Icon name={glyph} size={30} color={INK} /> : null}
+      {glyph ? <Icon name={glyph} size={30} color={requestLook().ink} /> : null}
       <Text style={[styles.rowText, styles.centred]}>{label}</Text>
     </Pressable>
   );
@@ -171,19 +171,24 @@ export function DonationView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   body: { padding: 12, gap: 12 },
-  intro: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12, alignItems: 'center', gap: 8 },
-  row: { backgroundColor: '#ffffff', padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#c9d1d9' },
+  intro: { backgroundColor: requestLook().card, borderRadius: 8, padding: 12, alignItems: 'center', gap: 8 },
+  row: {
+    backgroundColor: requestLook().card,
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: requestLook().separator,
+  },
   rowLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  rowText: { color: INK, fontSize: 14 },
+  rowText: { color: requestLook().ink, fontSize: 14 },
   bold: { fontWeight: '700' },
   end: { textAlign: 'right' },
   centred: { textAlign: 'center' },
   tiles: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
   tile: {
     flex: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: requestLook().card,
     borderRadius: 8,
     padding: 12,
     alignItems: 'center',
@@ -192,4 +197,4 @@ const styles = StyleSheet.create({
     minHeight: 96,
   },
   buttons: { padding: 16, gap: 8 },
-});
+}));

@@ -1,6 +1,6 @@
 // The read-only details of a submitted request, both generations: the last section through the field
 // renderer with handlers that change nothing, the template's summary and the details buttons.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
 import { GroupTitle as GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
@@ -12,10 +12,11 @@ import { RequestScreenFrame, type RequestScreenProps } from '../components/Reque
 import { RequestFormField } from '../fields/RequestFormField';
 import type { FormPageAction } from '../models/FormTemplate';
 import type { RequestFormDetailsPresenterOutput } from './RequestFormDetailsPresenter';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export type RequestFormDetailsScreenProps = RequestScreenProps<RequestFormDetailsPresenterOutput>;
 
-const INK = '#1d2b3a';
 const nothing = () => undefined;
 const noLookups = () => Promise.resolve(undefined);
 
@@ -102,10 +103,10 @@ export function RequestFormDetailsView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   body: { padding: 12, gap: 12 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 12 },
-  summary: { color: INK, padding: 8 },
+  card: { backgroundColor: requestLook().card, borderRadius: 8, padding: 12 },
+  summary: { color: requestLook().ink, padding: 8 },
   buttons: { padding: 16, gap: 8 },
   centredButton: { alignItems: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 // A request type's history, both generations: the kept template first, then one card per submitted form.
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { RequestTypes } from '../../core/constants';
@@ -7,12 +7,13 @@ import { DateService } from '../../core/format';
 import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
 import { HISTORY_LOADER, type RequestFormHistoryPresenterOutput } from './RequestFormHistoryPresenter';
 import type { RequestHistoryPresentationModel } from './RequestHistoryPresentationModel';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export type RequestFormHistoryScreenProps = RequestScreenProps<RequestFormHistoryPresenterOutput> & {
   navigator?: unknown;
 };
 
-const INK = '#1d2b3a';
 const dates = DateService();
 
 export function RequestFormHistoryView({
@@ -57,9 +58,9 @@ export function RequestFormHistoryView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedStyles(() => ({
   body: { padding: 12, gap: 10 },
-  card: { backgroundColor: '#ffffff', borderRadius: 8, padding: 14, gap: 4 },
-  title: { color: INK, fontSize: 15, fontWeight: '700' },
-  date: { color: INK, fontSize: 13 },
-});
+  card: { backgroundColor: requestLook().card, borderRadius: 8, padding: 14, gap: 4 },
+  title: { color: requestLook().ink, fontSize: 15, fontWeight: '700' },
+  date: { color: requestLook().ink, fontSize: 13 },
+}));

@@ -1,7 +1,7 @@
 // The full-screen result page that ends a flow with one message; everything it shows, and what closing
 // it does, comes from its opener.
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { ConfirmationIcon } from '../../components/badges/ConfirmationIcon';
 import { ConfirmationIcon as ConfirmationIconV2 } from '../../components/badges/v2/ConfirmationIcon';
 import { IconButton } from '../../components/headers/IconButton';
@@ -9,6 +9,8 @@ import { AppEvents } from '../../core/events';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { lazyScreenTexts } from '../../components/lazy/lazyScreenTexts';
+import { themedStyles } from '../../theme/themedStyles';
+import { requestLook } from '../components/requestLook';
 
 export interface RequestFormNotificationScreenProps {
   type?: string;
@@ -18,7 +20,6 @@ export interface RequestFormNotificationScreenProps {
 }
 
 // the page's own ink: it is drawn on white in both themes
-const INK = '#000000';
 
 /** Takes the hardware-back slot while the page is shown, and gives it back to the screen it took it from. */
 function useBackPressCloses(onClose: () => unknown) {
@@ -58,7 +59,7 @@ export function RequestFormNotificationView({
       <View style={styles.top}>
         <IconButton
           iconName={Icons.common.close}
-          iconColor={INK}
+          iconColor={requestLook().ink}
           iconSize={AppTheme.icons?.size?.modalHeaderNavigation}
           accessibilityLabel={lazyScreenTexts()('common.close')}
           onPress={() => void onClose()}
@@ -78,10 +79,10 @@ export function RequestFormNotificationView({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+const styles = themedStyles(() => ({
+  page: { flex: 1, backgroundColor: requestLook().card },
   top: { alignItems: 'flex-end', padding: 16 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 12 },
-  centred: { textAlign: 'center', color: INK },
+  centred: { textAlign: 'center', color: requestLook().ink },
   buttonRow: { width: '100%', minHeight: 48 },
-});
+}));

@@ -50,6 +50,8 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
   ['a form field text on the field', (v) => v.G.common.black, (v) => v.S.baseFormFieldsBackground, TEXT],
   ['a light secondary text on the screen', (v) => v.C.textLightColor, (v) => v.S.mainScreenBackground, TEXT],
   ['a positive amount on the cards', (v) => v.C.positiveValue, (v) => v.S.list.baseWrapperBackground, TEXT],
+  ['a neutral amount on the cards', (v) => v.C.defaultValue, (v) => v.S.list.baseWrapperBackground, TEXT],
+  ['an orange status on the cards', (v) => v.G.secondary.sixReadable, (v) => v.S.list.baseWrapperBackground, TEXT],
   ["a focused field's label on the screen", (v) => v.S.input.inputFocused, (v) => v.S.mainScreenBackground, TEXT],
   ['a top-bar title on the header', (v) => v.H.header.color, (v) => v.S.headerBackground, TEXT],
   [
@@ -58,8 +60,27 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
     (v) => v.S.tabBarMenu.background,
     ICON,
   ],
+  [
+    "a tab's label on the tab bar",
+    (v) => v.S.tabBarMenu.tabIcons.regular.settings,
+    (v) => v.S.tabBarMenu.background,
+    TEXT,
+  ],
+  [
+    "a selected tab's label on the tab bar",
+    (v) => v.S.tabBarMenu.tabIcons.selected.settings,
+    (v) => v.S.tabBarMenu.background,
+    TEXT,
+  ],
   ['white on a positive value badge', (v) => v.G.common.white, (v) => v.S.displayValue.positiveBackground, TEXT],
   ['white on the green form field', (v) => v.G.common.white, (v) => v.S.darkFormFieldsBackground, TEXT],
+  ["white on the bank's deeper blue of tiles and bands", (v) => v.G.common.white, (v) => v.G.secondary.twoGround, TEXT],
+  [
+    "white on the teal of the exchange form's continue button",
+    (v) => v.G.common.white,
+    (v) => v.G.tertiary.threeGround,
+    TEXT,
+  ],
   ["a group title on the payment screens' ground", (v) => v.C.textDarkerColor, (v) => v.G.primary.eight, TEXT],
   ["a field label on the payment screens' ground", (v) => v.C.textLightColor, (v) => v.G.primary.eight, TEXT],
   [

@@ -134,7 +134,7 @@ export function buildScreenSets(run: StyleRun, formFieldsTransparent: Style, for
         calendarLabel: { color: G.primary.four },
         button: { backgroundColor: G.secondary.one },
         formCancelButton: { backgroundColor: G.secondary.one },
-        formContinueButton: { backgroundColor: G.tertiary.three },
+        formContinueButton: { backgroundColor: G.tertiary.threeGround },
         detailsWrapper: { backgroundColor: G.primary.threeLight },
         detailsTitle: { fontWeight: 'bold', color: G.common.white },
         detailsLabel: { color: G.quinary.four },

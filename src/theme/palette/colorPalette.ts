@@ -15,6 +15,9 @@ export const colorPalette = {
     // the secondary text grey: the lightest whose small letters still read as drawn on the light screen grey
     twoDark: { light: '#5a5a5b', dark: '#bfbfc0' },
     three: { light: '#8d8d8e', dark: '#cccccc' },
+    // the grey of neutral values as text: "#8d8d8e" reads at 3.3:1 on white, this nearest shade as drawn on the light
+    // screen grey
+    threeReadable: { light: '#626263', dark: '#cccccc' },
     threeLight: '#22242A',
     // the dark grey of secondary texts and group titles, lighter than the bank's "#7e7e81" (3.8:1 on the cards'
     // ground): small letters in it read as drawn on the fields and grounds of the dark theme
@@ -53,6 +56,8 @@ export const colorPalette = {
     sixLighter: 'rgba(255,97,48,0.2)',
     // the orange as the ground of white text: "#ff6130" holds white at 3:1, this nearest darker shade at 5.3:1
     sixGround: '#cb3000',
+    // the orange as text: on white the deeper shade, on the dark grounds the orange itself reads
+    sixReadable: { light: '#cb3000', dark: '#ff6130' },
     // the bank's pure red reads at 4.0:1 on white and 3.9:1 on the dark cards: the nearest shades that read
     seven: { light: '#ee0000', dark: '#ff4d4d' },
     eight: '#192b41',
@@ -67,6 +72,8 @@ export const colorPalette = {
     two: { light: '#eb4c79', dark: '#eb4c7833' },
     twoLight: 'rgba(235,76,121,0.8)',
     three: '#03a3a3',
+    // the teal as the ground of white text: "#03a3a3" holds white at 3.1:1, this nearest darker shade at 5.4:1
+    threeGround: '#027777',
     threeLighter: 'rgba(3,163,163,0.5)',
   },
   quaternary: {

@@ -206,7 +206,9 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
         counterBackground: G.tertiary.two,
       },
       configurationMode: {
-        background: G.primary.nineLight,
+        // the screen's own grey, whose dark shade is dark: the dark theme's tiles are see-through, and on the light
+        // grey "#d9d9d9" their light labels could not be read
+        background: G.primary.nine,
         collapsedGroupBackground: G.primary.eight,
         customRowLabelColor: C.textDarkColor,
         customRowButtonBackground: G.common.white,
@@ -293,7 +295,8 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
       ...({} as { overlayColor?: string }),
     },
     search: {
-      searchBackground: G.primary.seven,
+      // a solid grey in both themes: the dark theme's see-through white lightened the field under the typed text
+      searchBackground: G.primary.eight,
       filterSearchBackground: G.common.white,
       wrapperBorder: G.primary.eight,
       actionLabelColor: G.secondary.one,
@@ -463,12 +466,7 @@ function laterColorsDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     home: {
       collapsibleGroup: { backgroundColor: G.secondary.one },
       button: { emphasizeBackground: G.secondary.one, emphasizeActiveBackground: G.secondary.eight },
-      configurationMode: {
-        // the dark tiles are see-through: on the light grey their light labels could not be read
-        background: G.primary.ten,
-        customRowButtonLabelColor: G.common.white,
-        customRowButtonIconColor: G.common.white,
-      },
+      configurationMode: { customRowButtonLabelColor: G.common.white, customRowButtonIconColor: G.common.white },
     },
     search: { filterBtnBackground: G.secondary.one },
     transfer: { listItemTransferIcon: G.common.white, listItemArrowRightIcon: G.common.white },

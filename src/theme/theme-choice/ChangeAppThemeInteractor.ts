@@ -11,11 +11,7 @@ interface Deps {
 }
 
 export class ChangeAppThemeInteractor {
-  private readonly deps: Deps;
-
-  constructor(deps: Deps) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Deps) {}
 
   async execute(theme?: string | null): Promise<void> {
     const { storageService, application, navigationLayer } = this.deps;

@@ -11,11 +11,7 @@ interface Deps {
 }
 
 export class SetDefaultAppThemeInteractor {
-  private readonly deps: Deps;
-
-  constructor(deps: Deps) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Deps) {}
 
   async execute(): Promise<void> {
     const { settingsService, getUserDefinedTheme, application } = this.deps;

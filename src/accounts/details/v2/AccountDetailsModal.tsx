@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { ActionButton } from '../../../components/buttons/ActionButton';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
 import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
@@ -7,6 +7,8 @@ import { HorizontalSeparator } from '../../../components/images/HorizontalSepara
 import { ReadOnlyItem } from '../../../components/read-only-item/ReadOnlyItem';
 import { assetImage } from '../../../components/select/assetImage';
 import type { AccountPresentationModel } from '../../models/AccountPresentationModel';
+import * as AppTheme from '../../../theme/AppTheme';
+import { themedStyles } from '../../../theme/themedStyles';
 
 interface Row {
   id?: string;
@@ -67,6 +69,11 @@ export function AccountDetailsModal({
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', borderRadius: 12, marginBottom: 16, paddingVertical: 4 },
-});
+const styles = themedStyles(() => ({
+  card: {
+    backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
+    borderRadius: 12,
+    marginBottom: 16,
+    paddingVertical: 4,
+  },
+}));

@@ -4,6 +4,7 @@ import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import type { StatementsListPresenterOutput } from '../StatementsListPresenter';
 import { StatementsList, statementsListInputs } from '../StatementsList';
+import * as AppTheme from '../../../theme/AppTheme';
 
 export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> & {
   store?: TopicStore;
@@ -23,7 +24,7 @@ export function StatementsListScreen(initial: StatementsListScreenProps) {
     );
   }
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground }}>
       <StatementsList generation={1} {...statementsListInputs(props)} emptyListText={translate('common.empty_list')} />
     </View>
   );

@@ -9,6 +9,7 @@ import { interactions } from '../../../platform/interactions';
 import { Icons } from '../../../theme/icons/Icons';
 import type { TransactionPresentationModel } from '../../transactions/TransactionPresentationModel';
 import { transactionDetailGroups } from '../transactionDetailGroups';
+import * as AppTheme from '../../../theme/AppTheme';
 
 export interface TransactionDetailsScreenProps {
   transaction?: Partial<TransactionPresentationModel>;
@@ -40,7 +41,7 @@ export function TransactionDetailsScreen(initial: TransactionDetailsScreenProps)
   const groups = transactionDetailGroups(transaction, translate);
   return (
     <ScrollView
-      style={{ flex: 1, backgroundColor: '#ffffff' }}
+      style={{ flex: 1, backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground }}
       testID="transaction-details"
       {...({ tabIndex: 0 } as object)}
     >
@@ -52,7 +53,15 @@ export function TransactionDetailsScreen(initial: TransactionDetailsScreenProps)
         hasIcon
       />
       {groups.map((group, index) => (
-        <View key={group.title} style={{ margin: 10, borderRadius: 8, backgroundColor: '#ffffff', elevation: 2 }}>
+        <View
+          key={group.title}
+          style={{
+            margin: 10,
+            borderRadius: 8,
+            backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
+            elevation: 2,
+          }}
+        >
           <Label groupTitle label={group.title} groupTitleIconName={GROUP_ICONS[index]} style={{ padding: 10 }} />
           {group.rows.map((row) =>
             index < 2 ? (

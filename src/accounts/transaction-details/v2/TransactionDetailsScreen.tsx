@@ -25,7 +25,7 @@ export function TransactionDetailsScreen({
   const colour = transaction.direction ? colorsCommon.positiveValue : colorsCommon.negativeValue;
   const groups = transactionDetailGroups(transaction, translate);
   return (
-    <View style={{ flex: 1, backgroundColor: '#f4f6f9' }} testID="transaction-details">
+    <View style={{ flex: 1, backgroundColor: AppTheme.colorsScheme.mainScreenBackground }} testID="transaction-details">
       <ModalHeader title={translate('transactions.title')} navigation={navigator} componentId={componentId} />
       {/* the details hold nothing focusable, so the scroll area itself takes the keyboard focus */}
       <ScrollView contentContainerStyle={{ padding: 16 }} {...({ tabIndex: 0 } as object)}>
@@ -35,7 +35,14 @@ export function TransactionDetailsScreen({
           labelStyle={{ color: colour }}
           valueStyle={{ color: colour, fontSize: 20 }}
         />
-        <View style={{ backgroundColor: '#ffffff', borderRadius: 12, marginTop: 12, padding: 8 }}>
+        <View
+          style={{
+            backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground,
+            borderRadius: 12,
+            marginTop: 12,
+            padding: 8,
+          }}
+        >
           {groups.map((group, index) => (
             <View key={group.title}>
               {index > 0 ? <HorizontalSeparator /> : null}

@@ -42,6 +42,9 @@ export class DeviceAuthorizationScreen extends Component<Props> {
             name="password"
             value={this.props.password ?? ''}
             label={translate('login.authorization.password')}
+            // the label and the error stand on the login screens' ground
+            labelStyle={{ color: AppTheme.colorsScheme.loginScreen.inputLabel }}
+            errorStyle={{ color: AppTheme.colorsScheme.loginScreen.inputLabel }}
             placeholderText={translate('login.authorization.password_placeholder')}
             errors={validationErrors?.password}
             maxLength={PASSWORD_MAX_LENGTH}

@@ -7,11 +7,7 @@ interface Dependencies {
 
 /** The customer's provider subscriptions, read fresh: the accounts, e-bill and order caches go first. */
 export class GetInvoiceProviderSubscriptionsInteractor {
-  private readonly deps: Dependencies;
-
-  constructor(deps: Dependencies) {
-    this.deps = deps;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   async execute(serviceName?: string, providerId?: string | number): Promise<Record<string, unknown>[]> {
     await this.deps.clearServiceCache.execute(['accounts', 'invoice', 'order']);

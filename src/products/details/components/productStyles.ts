@@ -4,6 +4,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 /** The product pages' styles, built when the screen's chunk loads, in the theme of that moment. */
 export function productStyles() {
   const colours = AppTheme.colorsCommon;
+  const group = AppTheme.colorsGroup;
   const text: TextStyle = { color: colours?.textColor, fontSize: 14 };
   return StyleSheet.create({
     page: { flex: 1 },
@@ -14,10 +15,11 @@ export function productStyles() {
     name: { ...text, fontSize: 20, fontWeight: '700' },
     activation: { ...text, color: colours?.textLightColor, marginTop: 4 },
     status: { fontSize: 14, fontWeight: '700' },
-    new: { color: colours?.info },
-    processing: { color: colours?.warning },
-    update_required: { color: colours?.warning },
-    active: { color: colours?.success },
+    // the status colours as text: the bank's green, orange and blue of the statuses do not read as small letters
+    new: { color: colours?.textDarkerColor },
+    processing: { color: group?.secondary?.sixReadable },
+    update_required: { color: group?.secondary?.sixReadable },
+    active: { color: colours?.positiveValue },
     inactive: { color: colours?.defaultValue },
     infoRow: { flexDirection: 'row', gap: 12 },
     half: { flex: 1, gap: 8 },
