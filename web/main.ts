@@ -5,8 +5,14 @@ import { applicationStarted } from '../src/index';
 import { routeOpenerEnabled } from '../src/home/dev-open/routeOpenerEnabled';
 import { hydrateFirstFrame } from './firstFrame/hydrateFirstFrame';
 
-// the first frame the page holds is hydrated once the application is made, and stands until its screen is in place
-void applicationStarted.then(hydrateFirstFrame).catch((error: unknown) => console.error(error));
+// the first frame the page holds is hydrated once the application is made, and stands until its screen is in place;
+// a start that failed shows what it has
+void applicationStarted
+  .then(hydrateFirstFrame, (failure: unknown) => {
+    document.getElementById('first-frame')?.remove();
+    throw failure;
+  })
+  .catch((error: unknown) => console.error(error));
 // the demo build's development aid is fetched only there, for a page address that asks for a screen
 if (routeOpenerEnabled(__BUILD_CONFIG__, window.location.search)) void import('./devOpen');
 // the demo build's panel that has the bank send a push notification to this phone: its code comes with the

@@ -7,7 +7,8 @@ import { StorageService } from '../../src/core/storage/StorageService';
 import type { TranslationService } from '../../src/core/texts/TranslationService';
 import { webKeyValueStore } from '../../src/platform/async-storage/web';
 import { setUserThemeSync } from '../../src/theme/UserThemeStore';
-import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID } from './chooseFirstFrame';
+import { ThemeConstants } from '../../src/theme/ThemeConstants';
+import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID, type ThemeKeys } from './chooseFirstFrame';
 
 // the device's state written as the app writes it: through its own services, into the page's storage
 const storage = StorageService({ keyValueStore: webKeyValueStore });
@@ -16,11 +17,11 @@ const introSeen = () =>
   preferences.savePreferences({ onboarding: { [authRoutes.FirstLoginScreen.onboardingKey]: { completed: true } } });
 
 /** The page as served, the script run over it; the screen shown, or null when no frame stands. */
-function shownFrame(): string | null {
+function shownFrame(theme: ThemeKeys = DEMO_KEYS): string | null {
   document.body.innerHTML =
     `<div id="phone"><div id="${FRAME_ID}"><p>intro</p></div>` +
     `<template id="${LOGIN_TEMPLATE_ID}"><p>login</p></template><div id="root"></div></div>`;
-  new Function(chooseFirstFrame)();
+  new Function(chooseFirstFrame(theme))();
   expect(document.getElementById(LOGIN_TEMPLATE_ID)).toBeNull();
   const frame = document.getElementById(FRAME_ID);
   if (!frame) return null;
@@ -29,7 +30,18 @@ function shownFrame(): string | null {
   return frame.dataset.screen ?? 'unchosen';
 }
 
-beforeEach(() => localStorage.clear());
+/** The demo flavour's: the dark theme offered, the customer's choice deciding it. */
+const DEMO_KEYS: ThemeKeys = { darkMode: true, themeChoice: true };
+
+/** The system's appearance, as the page's media query answers it. */
+function systemAppearance(scheme: 'dark' | 'light') {
+  window.matchMedia = ((query: string) => ({ matches: query.includes(scheme) })) as unknown as typeof matchMedia;
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  systemAppearance('light');
+});
 
 describe('the first frame the page shows', () => {
   test.each([
@@ -57,6 +69,32 @@ describe('the first frame the page shows', () => {
   ])('%s', async (_case, stored, shown) => {
     await stored();
     expect(shownFrame()).toBe(shown);
+  });
+
+  test.each([
+    ['the dark theme stored as the choice', DEMO_KEYS, () => storage.save(ThemeConstants.KEY, 'dark'), null],
+    ['the system dark where the choice decides', DEMO_KEYS, async () => systemAppearance('dark'), 'intro'],
+    [
+      'the system dark where the system decides',
+      { darkMode: true, themeChoice: false },
+      async () => systemAppearance('dark'),
+      null,
+    ],
+    [
+      'a stored choice where the system decides',
+      { darkMode: true, themeChoice: false },
+      () => storage.save(ThemeConstants.KEY, 'dark'),
+      'intro',
+    ],
+    [
+      'a stored choice in a build without the dark theme',
+      { darkMode: false, themeChoice: true },
+      () => storage.save(ThemeConstants.KEY, 'dark'),
+      'intro',
+    ],
+  ])('%s', async (_case, keys, stored, shown) => {
+    await stored();
+    expect(shownFrame(keys)).toBe(shown);
   });
 
   test('storage the browser refuses to read is a new device', () => {

@@ -7,8 +7,16 @@
 export const FRAME_ID = 'first-frame';
 export const LOGIN_TEMPLATE_ID = 'first-frame-login';
 
+/** What the build's keys say of the theme the start applies. */
+export interface ThemeKeys {
+  /** The dark theme is offered (`DARK_MODE_ENABLED`). */
+  darkMode: boolean;
+  /** The customer's stored choice decides it (`APP_THEME_CHANGE_ENABLED`); otherwise the system's appearance. */
+  themeChoice: boolean;
+}
+
 /** The script's source, kept to old syntax: it runs before anything else on every browser the page meets. */
-export const chooseFirstFrame = `(function () {
+export const chooseFirstFrame = ({ darkMode, themeChoice }: ThemeKeys) => `(function () {
   var frame = document.getElementById(${JSON.stringify(FRAME_ID)});
   var login = document.getElementById(${JSON.stringify(LOGIN_TEMPLATE_ID)});
   if (!frame || !login) return;
@@ -31,7 +39,11 @@ export const chooseFirstFrame = `(function () {
   var screen = intro && intro.completed === true ? 'login' : 'intro';
   var language = stored('language');
   var otherLanguage = typeof language === 'string' && language !== '' && language !== 'bs';
-  var dark = text('app_prefs:userDefinedTheme') === 'dark';
+  // dark as the theme module loads it, or as the start then applies it: the stored choice, or the system's
+  var dark =
+    text('app_prefs:userDefinedTheme') === 'dark' ||
+    (${darkMode} && ${themeChoice} && stored('userDefinedTheme') === 'dark') ||
+    (${darkMode} && !${themeChoice} && !!window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches);
   var ownLogin = screen === 'login' && stored('isDeviceActivated') === true;
   if (otherLanguage || dark || ownLogin) {
     frame.parentNode.removeChild(frame);

@@ -7,8 +7,9 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type UserConfig } from 'vite';
+import { Value } from '../../src/core/settings/Value.ts';
 import { FONTS_MARK, interFontFaces, type InterFiles } from '../fontFaces.ts';
-import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID } from './chooseFirstFrame.ts';
+import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID, type ThemeKeys } from './chooseFirstFrame.ts';
 import type { RenderedFrames } from './prerender.tsx';
 
 export interface FirstFrameOptions {
@@ -21,10 +22,22 @@ export interface FirstFrameOptions {
 const SECOND_GENERATION = 'ba.kest.orva.mobile2.ui';
 const ROOT = '<div id="root"></div>';
 
+const buildConfigOf = (define: Record<string, string>) =>
+  JSON.parse(define.__BUILD_CONFIG__ ?? '{}') as Record<string, string | undefined>;
+
 /** The second generation's screens are the ones drawn; a build of the first shows no frame. */
 export function drawsFrames(define: Record<string, string>): boolean {
-  const config = JSON.parse(define.__BUILD_CONFIG__ ?? '{}') as Record<string, string>;
-  return (config.NAVIGATION_NAMESPACE ?? SECOND_GENERATION) === SECOND_GENERATION;
+  return (buildConfigOf(define).NAVIGATION_NAMESPACE ?? SECOND_GENERATION) === SECOND_GENERATION;
+}
+
+/** The build's keys the page's script needs to know which theme the start applies. */
+export function themeKeysOf(define: Record<string, string>): ThemeKeys {
+  const config = buildConfigOf(define);
+  // read as the settings read them
+  return {
+    darkMode: new Value(config.DARK_MODE_ENABLED).toBoolean(),
+    themeChoice: new Value(config.APP_THEME_CHANGE_ENABLED).toBoolean(),
+  };
 }
 
 /** The font files of the build, as the page names them; nothing when one of them is missing. */
@@ -49,14 +62,19 @@ export function fontFilesOf(files: readonly string[]): InterFiles | undefined {
  * The page with the frames in place: their style rules and the fonts they are drawn in before the page's own
  * styles, the frames before the app's root.
  */
-export function withFrames(html: string, frames: RenderedFrames, fonts: InterFiles | undefined): string {
+export function withFrames(
+  html: string,
+  frames: RenderedFrames,
+  fonts: InterFiles | undefined,
+  theme: ThemeKeys,
+): string {
   if (!html.includes(ROOT) || !html.includes('</title>')) throw new Error('first frame: the page has no app root');
   // the frame stands over the app's root until the app's own screen is in place there; it is a picture only,
   // which presses pass through, and comes before the root so that the app's own copy of a text is the last one
   const frame =
     `<div id="${FRAME_ID}" aria-hidden="true" inert style="position:absolute;inset:0;display:flex;z-index:1">` +
     `${frames.intro}</div><template id="${LOGIN_TEMPLATE_ID}">${frames.login}</template>` +
-    `<script>${chooseFirstFrame}</script>`;
+    `<script>${chooseFirstFrame(theme)}</script>`;
   const faces = fonts ? `<style data-fonts="${FONTS_MARK}">${interFontFaces(fonts)}</style>\n    ` : '';
   return html.replace('</title>', `</title>\n    ${faces}${frames.styles}`).replace(ROOT, `${frame}${ROOT}`);
 }
@@ -100,7 +118,12 @@ export function firstFrame(options: FirstFrameOptions): Plugin {
       order: 'post',
       async handler(html, context) {
         if (!drawsFrames(options.define)) return html;
-        return withFrames(html, await renderFrames(options), fontFilesOf(Object.keys(context.bundle ?? {})));
+        return withFrames(
+          html,
+          await renderFrames(options),
+          fontFilesOf(Object.keys(context.bundle ?? {})),
+          themeKeysOf(options.define),
+        );
       },
     },
   };

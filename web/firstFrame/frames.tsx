@@ -12,6 +12,7 @@ import {
   type TranslationKey,
   type TranslationValues,
 } from '../../src/core/texts/TranslationService';
+import { Value } from '../../src/core/settings/Value';
 import { onboardingPages } from '../../src/home/onboarding/OnboardingPage';
 import type { LoginScreenModel } from '../../src/auth/login-screen/LoginScreenView';
 import { lazyStyleSheet } from '../../src/platform/lazy-styles';
@@ -60,7 +61,7 @@ export function loginFrameModel(hasDemoMode: boolean): LoginScreenModel {
 export function LoginFrame({ Screen }: { Screen: ComponentType<LoginScreenModel> }) {
   return (
     <View style={styles.layer} testID="first-frame-login">
-      <Screen {...loginFrameModel(__BUILD_CONFIG__.HAS_DEMO_MODE === 'true')} />
+      <Screen {...loginFrameModel(new Value(__BUILD_CONFIG__.HAS_DEMO_MODE).toBoolean())} />
     </View>
   );
 }

@@ -3,13 +3,9 @@ import type { FocusStore } from './FocusStore';
 
 /** Forgets the account in focus. */
 export class ClearActionCurrencyAccountInteractor {
-  private readonly application: FocusStore;
-
-  constructor({ application }: { application: FocusStore }) {
-    this.application = application;
-  }
+  constructor(private readonly deps: { application: FocusStore }) {}
 
   execute(): void {
-    this.application.store.update({ actionCurrencyAccount: undefined }, Topics.DEFAULT);
+    this.deps.application.store.update({ actionCurrencyAccount: undefined }, Topics.DEFAULT);
   }
 }

@@ -4,13 +4,9 @@ import type { FocusStore } from './FocusStore';
 
 /** The account in focus, or nothing. */
 export class GetActionCurrencyAccountInteractor {
-  private readonly application: FocusStore;
-
-  constructor({ application }: { application: FocusStore }) {
-    this.application = application;
-  }
+  constructor(private readonly deps: { application: FocusStore }) {}
 
   execute(): CurrencyAccount | undefined {
-    return this.application.store.getState(Topics.DEFAULT)?.actionCurrencyAccount as CurrencyAccount | undefined;
+    return this.deps.application.store.getState(Topics.DEFAULT)?.actionCurrencyAccount as CurrencyAccount | undefined;
   }
 }

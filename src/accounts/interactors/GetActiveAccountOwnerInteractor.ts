@@ -2,13 +2,9 @@ import type { AccountOwner } from '../../core/models/AccountOwner';
 
 /** The account owner last made active, or nothing before one is. */
 export class GetActiveAccountOwnerInteractor {
-  private readonly accountsService: { getActiveAccountOwner(): AccountOwner | undefined };
-
-  constructor({ accountsService }: { accountsService: { getActiveAccountOwner(): AccountOwner | undefined } }) {
-    this.accountsService = accountsService;
-  }
+  constructor(private readonly deps: { accountsService: { getActiveAccountOwner(): AccountOwner | undefined } }) {}
 
   execute(): AccountOwner | undefined {
-    return this.accountsService.getActiveAccountOwner();
+    return this.deps.accountsService.getActiveAccountOwner();
   }
 }

@@ -10,18 +10,14 @@ export interface HighlightSettings {
 
 /** Which details the account screens emphasise for an account, by its kind. */
 export class GetHighlightedDetailValueInteractor {
-  private readonly settingsService: HighlightSettings;
-
-  constructor({ settingsService }: { settingsService: HighlightSettings }) {
-    this.settingsService = settingsService;
-  }
+  constructor(private readonly deps: { settingsService: HighlightSettings }) {}
 
   execute(account: Account): string[] {
     return this.getHighlightedAccountDetail(account);
   }
 
   getHighlightedAccountDetail(account: Account): string[] {
-    const settings = this.settingsService;
+    const settings = this.deps.settingsService;
     switch (account.type?.topLevel) {
       case AccountTypes.CURRENTS_ACCOUNT_TYPE:
         return settings.getCurrentsAccountHighlightedDetailIdentifier();

@@ -4,13 +4,9 @@ import type { FocusStore } from './FocusStore';
 
 /** Makes a currency account the account in focus, from which new payments start. */
 export class SetActionCurrencyAccountInteractor {
-  private readonly application: FocusStore;
-
-  constructor({ application }: { application: FocusStore }) {
-    this.application = application;
-  }
+  constructor(private readonly deps: { application: FocusStore }) {}
 
   execute(currencyAccount: CurrencyAccount | undefined): void {
-    this.application.store.update({ actionCurrencyAccount: currencyAccount }, Topics.DEFAULT);
+    this.deps.application.store.update({ actionCurrencyAccount: currencyAccount }, Topics.DEFAULT);
   }
 }

@@ -4,13 +4,12 @@ interface Dependencies {
 
 /** Opens the accounts list of one top-level kind ("TRAN", "SAVE", "CRED"), or of all accounts. */
 export class ShowAccountsListInteractor {
-  private readonly navigator: Dependencies['navigator'];
-
-  constructor({ navigator }: Dependencies) {
-    this.navigator = navigator;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute({ topLevelType }: { topLevelType?: string } = {}): Promise<void> {
-    return this.navigator.navigate({ routeName: `${topLevelType ?? ''}AccountsListScreen`, params: { topLevelType } });
+    return this.deps.navigator.navigate({
+      routeName: `${topLevelType ?? ''}AccountsListScreen`,
+      params: { topLevelType },
+    });
   }
 }

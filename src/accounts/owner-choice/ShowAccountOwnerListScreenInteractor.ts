@@ -4,15 +4,11 @@ import { AccountOwnerListPresenter } from './AccountOwnerListPresenter';
 
 /** Opens the owner choice with the owners the login found and the action to run once one is active. */
 export class ShowAccountOwnerListScreenInteractor {
-  private readonly application: StoreApplication;
-
-  constructor({ application }: { application: StoreApplication }) {
-    this.application = application;
-  }
+  constructor(private readonly deps: { application: StoreApplication }) {}
 
   execute(accountOwnerList: AccountOwner[] = [], onSuccessAction?: unknown) {
     return AccountOwnerListPresenter({
-      application: this.application,
+      application: this.deps.application,
       initialState: { accountOwners: accountOwnerList, onSuccessAction, activatingOwner: false },
     });
   }

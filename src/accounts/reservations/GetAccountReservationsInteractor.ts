@@ -7,13 +7,9 @@ interface Dependencies {
 
 /** The amounts reserved on a currency account. */
 export class GetAccountReservationsInteractor {
-  private readonly accountsService: Dependencies['accountsService'];
-
-  constructor({ accountsService }: Dependencies) {
-    this.accountsService = accountsService;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute(currencyAccount: { accountId?: string }): Promise<AccountReservation[]> {
-    return this.accountsService.getReservations(currencyAccount);
+    return this.deps.accountsService.getReservations(currencyAccount);
   }
 }

@@ -9,16 +9,12 @@ const numbers = NumberFormatter();
 
 /** Opens a loan's repayment plan from the schedules its account carries; no request is needed. */
 export class ShowAccountAnnuitySchedulesInteractor {
-  private readonly application: AccountsApplication;
-
-  constructor({ application }: { application: AccountsApplication }) {
-    this.application = application;
-  }
+  constructor(private readonly deps: { application: AccountsApplication }) {}
 
   execute(schedules: AnnuitySchedule[] = []) {
     const total = schedules.reduce((sum, schedule) => sum + (Number(schedule.total) || 0), 0);
     return AccountAnnuitySchedulesPresenter({
-      application: this.application,
+      application: this.deps.application,
       initialState: {
         annuitySchedules: schedules.map(AccountAnnuitySchedulesModel),
         totalAmount: total === 0 ? BaseConstants.DASH : numbers.format(total),

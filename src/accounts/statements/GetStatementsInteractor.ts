@@ -8,13 +8,9 @@ interface Dependencies {
 
 /** One page of a currency account's statements. */
 export class GetStatementsInteractor {
-  private readonly statementsService: Dependencies['statementsService'];
-
-  constructor({ statementsService }: Dependencies) {
-    this.statementsService = statementsService;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute(currencyAccount: { accountId?: string }, searchOptions: PageOptions = {}): Promise<Statement[]> {
-    return this.statementsService.getStatements(currencyAccount, searchOptions);
+    return this.deps.statementsService.getStatements(currencyAccount, searchOptions);
   }
 }

@@ -6,11 +6,7 @@ interface Dependencies {
 
 /** The customer's answer ("ACCEPT" or "DECLINE") to a card transaction awaiting authorisation. */
 export class AuthorizeTransactionInteractor {
-  private readonly transactionsService: Dependencies['transactionsService'];
-
-  constructor({ transactionsService }: Dependencies) {
-    this.transactionsService = transactionsService;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   /**
    * `onRefused` hears of a refusal before it goes on to the failure policy: the bank answered and will not take
@@ -19,7 +15,7 @@ export class AuthorizeTransactionInteractor {
    */
   async execute(transactionId: string, action: string, onRefused?: () => void): Promise<Response> {
     try {
-      return await this.transactionsService.authorizeTransaction(transactionId, action);
+      return await this.deps.transactionsService.authorizeTransaction(transactionId, action);
     } catch (failure) {
       const status = isNetworkError(failure) ? (failure.status ?? 0) : 0;
       if (status >= 400 && status < 500 && status !== 401) onRefused?.();

@@ -9,13 +9,9 @@ interface Dependencies {
 
 /** One page of a currency account's or a card's transactions, narrowed by the search options. */
 export class GetTransactionsInteractor {
-  private readonly transactionsService: Dependencies['transactionsService'];
-
-  constructor({ transactionsService }: Dependencies) {
-    this.transactionsService = transactionsService;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute(accountId: string, searchOptions: TransactionSearchOptions = {}): Promise<TransactionLike[]> {
-    return this.transactionsService.getTransactions(accountId, searchOptions);
+    return this.deps.transactionsService.getTransactions(accountId, searchOptions);
   }
 }

@@ -4,14 +4,13 @@ import type { TransactionPresentationModel } from './TransactionPresentationMode
 
 /** Opens the details of one transaction row. */
 export class ShowTransactionDetailsInteractor {
-  private readonly application: AccountsApplication;
-
-  constructor({ application }: { application: AccountsApplication }) {
-    this.application = application;
-  }
+  constructor(private readonly deps: { application: AccountsApplication }) {}
 
   execute(transaction: TransactionPresentationModel) {
-    const output = TransactionDetailsPresenter({ application: this.application, initialState: { transaction: {} } });
+    const output = TransactionDetailsPresenter({
+      application: this.deps.application,
+      initialState: { transaction: {} },
+    });
     output.loadTransactionDetails(transaction);
     return { ...output, transaction };
   }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
-import { useTopicState } from '../../core/store/useTopicState';
+import { useFollowedTopic } from '../../core/store/useFollowedTopic';
 import type { TopicStore } from '../../core/areas/ScreenBaseProps';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { useBackKeyGoesBack } from './useBackKeyGoesBack';
@@ -33,7 +33,7 @@ export type TransactionAnalyticsScreenProps = Partial<TransactionAnalyticsPresen
 
 /** The overview: every top-level category as a bar, one donut each in a carousel, the subcategories below. */
 export function TransactionAnalyticsScreen(initial: TransactionAnalyticsScreenProps) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true }) as TransactionAnalyticsScreenProps;
+  const props = useFollowedTopic(initial) as TransactionAnalyticsScreenProps;
   useBackKeyGoesBack(() => props.onCancel?.());
   const { translate, categorySummary = [], loaders = {} } = props;
   const [carouselIndex, setCarouselIndex] = useState(0);

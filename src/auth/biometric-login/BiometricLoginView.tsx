@@ -16,6 +16,7 @@ import { WelcomeMessageLabel } from '../components/WelcomeMessageLabel';
 import { useKeyboardVisible } from '../components/useKeyboardVisible';
 import { welcomeImage } from '../components/welcomeImage';
 import { BiometricLoginButton } from './BiometricLoginButton';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -33,13 +34,7 @@ export const biometricTypeOf = ({ isFaceId, isTouchId }: { isFaceId?: boolean; i
   isFaceId ? LoginMethod.FACE_ID : isTouchId ? LoginMethod.TOUCH_ID : LoginMethod.FINGERPRINT;
 
 /** The returning user's biometric login; the prompt starts only on a press. */
-export function BiometricLoginView({
-  props,
-  firstGeneration,
-}: {
-  props: BiometricLoginProps;
-  firstGeneration?: boolean;
-}) {
+export function BiometricLoginView({ props, firstGeneration }: GenerationViewProps<BiometricLoginProps>) {
   const { translate, loaders = {} } = props;
   const keyboardVisible = useKeyboardVisible();
   const theme = AppTheme;
@@ -88,6 +83,7 @@ export function BiometricLoginView({
           {!firstGeneration && config.helpButtonVisible !== false ? (
             <IconButton
               iconName={Icons.common?.learn_more}
+              accessibilityLabel={translate('common.actions.help')}
               onPress={() => void props.showHelpScreen?.()}
               round
               style={styles.help}
@@ -106,7 +102,12 @@ export function BiometricLoginView({
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
         <View style={styles.biometric}>
           {biometricButtonVisible ? (
-            <BiometricLoginButton type={biometricTypeOf(props)} disabled={busy} onPress={login} />
+            <BiometricLoginButton
+              type={biometricTypeOf(props)}
+              label={translate('common.actions.biometric_login')}
+              disabled={busy}
+              onPress={login}
+            />
           ) : null}
           {fullWidth ? null : startButton}
         </View>

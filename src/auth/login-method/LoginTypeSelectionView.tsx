@@ -7,6 +7,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import type { LoginTypeSelectionModel } from './LoginTypeSelectionPresenter';
 import { welcomeImage } from '../components/welcomeImage';
 import { readableTextOn } from '../../theme/colours/readableText';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 const WHOLE_NOTE_HEIGHT = 320;
 
@@ -23,13 +24,7 @@ export type LoginTypeSelectionProps = Partial<LoginTypeSelectionModel> & {
 };
 
 /** The one-time question after an activation: biometric login from now on, or not. */
-export function LoginTypeSelectionView({
-  props,
-  firstGeneration,
-}: {
-  props: LoginTypeSelectionProps;
-  firstGeneration?: boolean;
-}) {
+export function LoginTypeSelectionView({ props, firstGeneration }: GenerationViewProps<LoginTypeSelectionProps>) {
   const { translate, loaders = {} } = props;
   const busy = Boolean(loaders.loginTypeSelection);
   const theme = AppTheme;

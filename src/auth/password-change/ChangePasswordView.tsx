@@ -11,6 +11,7 @@ import { HorizontalSeparator } from '../../components/images/HorizontalSeparator
 import * as AppTheme from '../../theme/AppTheme';
 import type { PasswordChangeModel } from './PasswordChangePresenter';
 import { PasswordTextField } from '../components/PasswordTextField';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type ChangePasswordProps = Partial<PasswordChangeModel> & {
   translate: (key: string) => string;
@@ -27,13 +28,7 @@ export type ChangePasswordProps = Partial<PasswordChangeModel> & {
 };
 
 /** The password change of both generations; all checks, the authorisation and the request are the model's. */
-export function ChangePasswordView({
-  props,
-  firstGeneration,
-}: {
-  props: ChangePasswordProps;
-  firstGeneration?: boolean;
-}) {
+export function ChangePasswordView({ props, firstGeneration }: GenerationViewProps<ChangePasswordProps>) {
   const { translate, validationErrors = {}, loaders = {} } = props;
   const theme = AppTheme;
   // the labels and the errors stand on the login screens' ground, as the login's own do

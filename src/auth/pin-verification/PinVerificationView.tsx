@@ -12,6 +12,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { canFinishPin } from '../components/enabledRules';
 import { NumberPad } from '../components/NumberPad';
 import { PINDisplayField } from '../components/PINDisplayField';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -29,13 +30,7 @@ export interface PinVerificationProps {
 const MODAL_ID = 'PinVerificationScreen';
 
 /** The payment-PIN modal; the second generation checks the PIN with the bank before handing it on. */
-export function PinVerificationView({
-  props,
-  firstGeneration,
-}: {
-  props: PinVerificationProps;
-  firstGeneration?: boolean;
-}) {
+export function PinVerificationView({ props, firstGeneration }: GenerationViewProps<PinVerificationProps>) {
   const [pin, setPin] = useState('');
   const [loading, setLoading] = useState(false);
   // the code is fetched from the bank after the check, so Finish stays closed until the PIN has been handed on

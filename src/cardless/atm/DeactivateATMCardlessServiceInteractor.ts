@@ -2,14 +2,10 @@ import type { AtmCardlessService } from '../services/AtmCardlessService';
 
 /** Cancels the service; true once the bank has cancelled it. */
 export class DeactivateATMCardlessServiceInteractor {
-  private readonly atmCardlessService: AtmCardlessService;
-
-  constructor({ atmCardlessService }: { atmCardlessService: AtmCardlessService }) {
-    this.atmCardlessService = atmCardlessService;
-  }
+  constructor(private readonly deps: { atmCardlessService: AtmCardlessService }) {}
 
   async execute(): Promise<true> {
-    await this.atmCardlessService.deactivateATMCardlessService();
+    await this.deps.atmCardlessService.deactivateATMCardlessService();
     return true;
   }
 }

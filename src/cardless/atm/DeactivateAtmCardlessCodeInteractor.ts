@@ -2,14 +2,10 @@ import type { AtmCardlessService } from '../services/AtmCardlessService';
 
 /** Deactivates one code; true once the bank has deactivated it. */
 export class DeactivateAtmCardlessCodeInteractor {
-  private readonly atmCardlessService: AtmCardlessService;
-
-  constructor({ atmCardlessService }: { atmCardlessService: AtmCardlessService }) {
-    this.atmCardlessService = atmCardlessService;
-  }
+  constructor(private readonly deps: { atmCardlessService: AtmCardlessService }) {}
 
   async execute(id: string | number): Promise<true> {
-    await this.atmCardlessService.deactivateCardlessCodeTransfer(id);
+    await this.deps.atmCardlessService.deactivateCardlessCodeTransfer(id);
     return true;
   }
 }

@@ -3,13 +3,9 @@ import type { AtmCardlessRequestFields } from '../models/AtmCardlessRequest';
 
 /** Has the bank generate a code and send it by SMS. */
 export class GenerateAndSendTACInteractor {
-  private readonly atmCardlessService: AtmCardlessService;
-
-  constructor({ atmCardlessService }: { atmCardlessService: AtmCardlessService }) {
-    this.atmCardlessService = atmCardlessService;
-  }
+  constructor(private readonly deps: { atmCardlessService: AtmCardlessService }) {}
 
   async execute(request: AtmCardlessRequestFields) {
-    return this.atmCardlessService.generateAndSendTAC(request);
+    return this.deps.atmCardlessService.generateAndSendTAC(request);
   }
 }

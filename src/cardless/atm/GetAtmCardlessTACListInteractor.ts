@@ -2,13 +2,9 @@ import type { AtmCardlessService } from '../services/AtmCardlessService';
 
 /** The customer's generated codes, in the bank's order. */
 export class GetAtmCardlessTACListInteractor {
-  private readonly atmCardlessService: AtmCardlessService;
-
-  constructor({ atmCardlessService }: { atmCardlessService: AtmCardlessService }) {
-    this.atmCardlessService = atmCardlessService;
-  }
+  constructor(private readonly deps: { atmCardlessService: AtmCardlessService }) {}
 
   async execute() {
-    return this.atmCardlessService.getAtmCardlessTACList();
+    return this.deps.atmCardlessService.getAtmCardlessTACList();
   }
 }

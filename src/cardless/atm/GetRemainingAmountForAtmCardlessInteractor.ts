@@ -2,13 +2,9 @@ import type { AtmCardlessService } from '../services/AtmCardlessService';
 
 /** The account's remaining daily amount as two-decimal text. */
 export class GetRemainingAmountForAtmCardlessInteractor {
-  private readonly atmCardlessService: AtmCardlessService;
-
-  constructor({ atmCardlessService }: { atmCardlessService: AtmCardlessService }) {
-    this.atmCardlessService = atmCardlessService;
-  }
+  constructor(private readonly deps: { atmCardlessService: AtmCardlessService }) {}
 
   execute(accountId: string) {
-    return this.atmCardlessService.getRemainingAmount(accountId);
+    return this.deps.atmCardlessService.getRemainingAmount(accountId);
   }
 }

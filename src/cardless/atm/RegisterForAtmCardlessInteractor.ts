@@ -2,14 +2,10 @@ import type { AtmCardlessService } from '../services/AtmCardlessService';
 
 /** Accepts the agreement; true once the bank has registered the customer. */
 export class RegisterForAtmCardlessInteractor {
-  private readonly atmCardlessService: AtmCardlessService;
-
-  constructor({ atmCardlessService }: { atmCardlessService: AtmCardlessService }) {
-    this.atmCardlessService = atmCardlessService;
-  }
+  constructor(private readonly deps: { atmCardlessService: AtmCardlessService }) {}
 
   async execute(agreementId: string | number | undefined): Promise<true> {
-    await this.atmCardlessService.register(agreementId);
+    await this.deps.atmCardlessService.register(agreementId);
     return true;
   }
 }

@@ -2,14 +2,10 @@ import type { CardlessTransferService } from '../services/CardlessTransferServic
 
 /** Deactivates a code; true once the bank has deactivated it. */
 export class DeactivateCardlessTransferInteractor {
-  private readonly cardlessTransferService: CardlessTransferService;
-
-  constructor({ cardlessTransferService }: { cardlessTransferService: CardlessTransferService }) {
-    this.cardlessTransferService = cardlessTransferService;
-  }
+  constructor(private readonly deps: { cardlessTransferService: CardlessTransferService }) {}
 
   async execute(id: string | number): Promise<true> {
-    await this.cardlessTransferService.deactivateCardlessTransfer(id);
+    await this.deps.cardlessTransferService.deactivateCardlessTransfer(id);
     return true;
   }
 }

@@ -2,13 +2,9 @@ import type { CardlessTransferService } from '../services/CardlessTransferServic
 
 /** The account's daily amount left for codes, as two-decimal text. */
 export class GetCardlessTransferLimitInteractor {
-  private readonly cardlessTransferService: CardlessTransferService;
-
-  constructor({ cardlessTransferService }: { cardlessTransferService: CardlessTransferService }) {
-    this.cardlessTransferService = cardlessTransferService;
-  }
+  constructor(private readonly deps: { cardlessTransferService: CardlessTransferService }) {}
 
   execute(accountId: string) {
-    return this.cardlessTransferService.getCardlessTransferLimit(accountId);
+    return this.deps.cardlessTransferService.getCardlessTransferLimit(accountId);
   }
 }

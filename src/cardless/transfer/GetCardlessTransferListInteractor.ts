@@ -2,13 +2,9 @@ import type { CardlessTransferService } from '../services/CardlessTransferServic
 
 /** The generated payout codes. */
 export class GetCardlessTransferListInteractor {
-  private readonly cardlessTransferService: CardlessTransferService;
-
-  constructor({ cardlessTransferService }: { cardlessTransferService: CardlessTransferService }) {
-    this.cardlessTransferService = cardlessTransferService;
-  }
+  constructor(private readonly deps: { cardlessTransferService: CardlessTransferService }) {}
 
   async execute() {
-    return this.cardlessTransferService.getCardlessTransferList();
+    return this.deps.cardlessTransferService.getCardlessTransferList();
   }
 }

@@ -2,14 +2,10 @@ import type { CardlessTransferService } from '../services/CardlessTransferServic
 
 /** Sends a code by SMS; true once the bank has accepted it. */
 export class SendCardlessTransferMessageInteractor {
-  private readonly cardlessTransferService: CardlessTransferService;
-
-  constructor({ cardlessTransferService }: { cardlessTransferService: CardlessTransferService }) {
-    this.cardlessTransferService = cardlessTransferService;
-  }
+  constructor(private readonly deps: { cardlessTransferService: CardlessTransferService }) {}
 
   async execute(phone: string, id: string | number): Promise<true> {
-    await this.cardlessTransferService.sendMessage(phone, id);
+    await this.deps.cardlessTransferService.sendMessage(phone, id);
     return true;
   }
 }

@@ -2,13 +2,9 @@ import type { CardlessTransferService } from '../services/CardlessTransferServic
 
 /** Has the bank generate a payout code on the account. */
 export class SignCardlessTransferOrderInteractor {
-  private readonly cardlessTransferService: CardlessTransferService;
-
-  constructor({ cardlessTransferService }: { cardlessTransferService: CardlessTransferService }) {
-    this.cardlessTransferService = cardlessTransferService;
-  }
+  constructor(private readonly deps: { cardlessTransferService: CardlessTransferService }) {}
 
   async execute(accountId: string, amount: number) {
-    return this.cardlessTransferService.signCardlessTransferOrder(accountId, amount);
+    return this.deps.cardlessTransferService.signCardlessTransferOrder(accountId, amount);
   }
 }

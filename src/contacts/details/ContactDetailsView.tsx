@@ -13,17 +13,12 @@ import { Icons } from '../../theme/icons/Icons';
 import type { ContactDetailsPresenterOutput } from './ContactDetailsPresenter';
 import { contactInitials, contactNameLine } from './contactNameLine';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type ContactDetailsScreenProps = Partial<ContactDetailsPresenterOutput> &
   Pick<ContactDetailsPresenterOutput, 'translate'> & { componentId?: string };
 
-export function ContactDetailsView({
-  props,
-  firstGeneration,
-}: {
-  props: ContactDetailsScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function ContactDetailsView({ props, firstGeneration }: GenerationViewProps<ContactDetailsScreenProps>) {
   const { translate } = props;
   const contact = props.contact;
   const firstName = contact?.firstName ?? '';
@@ -42,6 +37,7 @@ export function ContactDetailsView({
         backButton
         closeModal={() => props.closeContactDetails?.()}
         icon={firstGeneration ? undefined : Icons.contact.edit_user}
+        iconLabel={translate('contacts.contact_edit')}
         iconColor={colours?.editIcon}
         onIconPress={firstGeneration ? undefined : () => void props.editContact?.()}
       />
@@ -79,6 +75,7 @@ export function ContactDetailsView({
                 <IconButton
                   iconName={Icons.contact.edit_user}
                   iconColor={colours?.editIcon}
+                  accessibilityLabel={translate('contacts.contact_edit')}
                   onPress={() => void props.editContact?.()}
                 />
               ) : null}

@@ -15,17 +15,12 @@ import type { ContactListPresenterOutput } from './ContactListPresenter';
 import { ContactListItem } from './ContactListItem';
 import { contactsToShow } from './contactSearch';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type ContactListScreenProps = Partial<ContactListPresenterOutput> &
   Pick<ContactListPresenterOutput, 'translate'> & { componentId?: string };
 
-export function ContactListView({
-  props,
-  firstGeneration,
-}: {
-  props: ContactListScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function ContactListView({ props, firstGeneration }: GenerationViewProps<ContactListScreenProps>) {
   const { translate } = props;
   const loading = !!props.loaders?.contactList;
   const rows = contactsToShow(props);

@@ -11,6 +11,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { NewContactPresenterOutput } from './NewContactPresenter';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type InputContactScreenProps = Partial<NewContactPresenterOutput> &
   Pick<NewContactPresenterOutput, 'translate'> & { componentId?: string };
@@ -21,13 +22,7 @@ const FIELDS = [
   { name: 'contactData', label: 'contacts.phone_number', keyboard: 'phone-pad', capitalise: 'none' },
 ] as const;
 
-export function NewContactView({
-  props,
-  firstGeneration,
-}: {
-  props: InputContactScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function NewContactView({ props, firstGeneration }: GenerationViewProps<InputContactScreenProps>) {
   const { translate } = props;
   const contact = props.newContact;
   const errors = props.validationErrors ?? {};

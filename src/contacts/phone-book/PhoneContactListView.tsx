@@ -15,6 +15,7 @@ import type { ContactInfoPresentationModel } from '../models/ContactInfoPresenta
 import type { PhoneContactListPresenterOutput } from './PhoneContactListPresenter';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 import { themedStyles } from '../../theme/themedStyles';
 import { readableOn } from '../../theme/colours/readableText';
 
@@ -83,13 +84,7 @@ export function PhoneContactList({
 /** The bank's dark blue on the rows, where it reads on the theme's row ground. */
 const rowInk = () => readableOn(AppTheme.colorsGroup.secondary.one, AppTheme.colorsScheme.list.baseWrapperBackground);
 
-export function PhoneContactListView({
-  props,
-  firstGeneration,
-}: {
-  props: PhoneContactListScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function PhoneContactListView({ props, firstGeneration }: GenerationViewProps<PhoneContactListScreenProps>) {
   const { translate } = props;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const chosen = (props as { newContact?: { firstName?: string } }).newContact;

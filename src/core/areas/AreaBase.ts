@@ -1,9 +1,10 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { NavigationLayer } from '../../platform/navigation';
 import type { Route } from '../features/RouteTable';
 import type { Navigator } from '../navigation/Navigator';
-import type { AreaApplication } from './ScreenBaseProps';
-import type { NativeScreenProps, ScreenRegistration } from './ScreenRegistration';
+import { GestureRoot } from './GestureRoot';
+import type { AreaApplication, ScreenBaseProps } from './ScreenBaseProps';
+import { isPending, type NativeScreenProps, type ScreenRegistration } from './ScreenRegistration';
 
 /** What both generations of areas share: a screen is known to the navigator and the native layer. */
 export abstract class AreaBase {
@@ -30,4 +31,33 @@ export abstract class AreaBase {
   }
 
   abstract createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps>;
+
+  /**
+   * The registered screen inside its generation's `Base`, under the gesture root, given the action's result;
+   * while the action's code is still on its way the screen is drawn bare. `baseProps` adds what the generation's
+   * base takes beside the route, the navigator and the application.
+   */
+  protected screenInBase(
+    { action, Screen }: ScreenRegistration,
+    key: string,
+    Base: ComponentType<ScreenBaseProps>,
+    baseProps: (result: unknown) => Partial<ScreenBaseProps>,
+  ): ComponentType<NativeScreenProps> {
+    const { navigator, application } = this;
+    function AreaScreen(nativeProps: NativeScreenProps) {
+      const result = action(navigator.paramsOf(nativeProps.componentId));
+      if (isPending(result)) return createElement(GestureRoot, null, createElement(Screen, nativeProps));
+      return createElement(
+        GestureRoot,
+        null,
+        createElement(
+          Base,
+          { ...nativeProps, routeName: key, navigator, application, ...baseProps(result) } as ScreenBaseProps,
+          createElement(Screen, { ...(result as object), ...nativeProps, navigator }),
+        ),
+      );
+    }
+    AreaScreen.displayName = `Screen(${key})`;
+    return AreaScreen;
+  }
 }

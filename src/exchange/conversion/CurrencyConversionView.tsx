@@ -7,8 +7,7 @@ import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/Acti
 import { Calendar } from '../../components/calendar/Calendar';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
 import { IconButton } from '../../components/headers/IconButton';
-import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { exchangeHeader, type ExchangeViewProps } from '../shared/ExchangeViewProps';
 import { AmountField } from '../../components/inputs/AmountField';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
@@ -39,15 +38,9 @@ export const showsResult = (props: Partial<CurrencyConversionScreenProps>) =>
   isAmountPresent(props.destinationAmount) &&
   !(props.fromCurrencyId === DOMESTIC_CURRENCY && props.toCurrencyId === DOMESTIC_CURRENCY);
 
-export function CurrencyConversionView({
-  props,
-  firstGeneration,
-}: {
-  props: CurrencyConversionScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function CurrencyConversionView({ props, firstGeneration }: ExchangeViewProps<CurrencyConversionScreenProps>) {
   const { translate, navigator } = props;
-  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
+  const Header = exchangeHeader(firstGeneration);
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
   const converting = !!props.loaders?.currencyConversion;
   const rows = (props.exchangeRateList?.rateList ?? []) as unknown as OptionRecord[];

@@ -1,8 +1,7 @@
 // The preview of a filled exchange order of both generations: accounts, the two amounts, the fee and the rate,
 // then Cancel and Continue, which authorises, saves and signs.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { exchangeHeader, type ExchangeViewProps } from '../shared/ExchangeViewProps';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { CurrencyExchangeConstants } from '../../core/constants';
 import * as AppTheme from '../../theme/AppTheme';
@@ -44,13 +43,10 @@ export function detailRows(props: Partial<CurrencyExchangeDetailsScreenProps>, f
 export function CurrencyExchangeDetailsView({
   props,
   firstGeneration,
-}: {
-  props: CurrencyExchangeDetailsScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: ExchangeViewProps<CurrencyExchangeDetailsScreenProps>) {
   const { translate, navigator } = props;
   const buying = props.action === CurrencyExchangeConstants.BUY;
-  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
+  const Header = exchangeHeader(firstGeneration);
   const look = AppTheme.currencyExchangeScreenStyle;
   const accent = AppTheme.colorsGroup?.secondary?.four;
   const loading = !!props.loaders?.currencyExchangeDetails;

@@ -3,8 +3,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Calendar } from '../../components/calendar/Calendar';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
-import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { exchangeHeader, type ExchangeViewProps } from '../shared/ExchangeViewProps';
 import { AmountField } from '../../components/inputs/AmountField';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
@@ -71,15 +70,9 @@ export function ExchangeAmountField(props: {
   );
 }
 
-export function CurrencyExchangeView({
-  props,
-  firstGeneration,
-}: {
-  props: CurrencyExchangeScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function CurrencyExchangeView({ props, firstGeneration }: ExchangeViewProps<CurrencyExchangeScreenProps>) {
   const { translate, navigator } = props;
-  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
+  const Header = exchangeHeader(firstGeneration);
   const tileColour = firstGeneration
     ? (AppTheme.currencyExchangeScreenStyle?.button?.backgroundColor as string | undefined)
     : AppTheme.colorsGroup?.secondary?.four;

@@ -1,7 +1,6 @@
 // The buy or sell form of both generations: the account pair, the amount with its currency, Cancel and Continue.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { exchangeHeader, type ExchangeViewProps } from '../shared/ExchangeViewProps';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { CurrencyExchangeConstants } from '../../core/constants';
 import { FirstGenerationGroupOfAccountsPicker, GroupOfAccountsPicker } from '../../payment-screens';
@@ -22,13 +21,10 @@ export const canContinue = (props: Partial<CurrencyExchangeFormScreenProps>) =>
 export function CurrencyExchangeFormView({
   props,
   firstGeneration,
-}: {
-  props: CurrencyExchangeFormScreenProps;
-  firstGeneration?: boolean;
-}) {
+}: ExchangeViewProps<CurrencyExchangeFormScreenProps>) {
   const { translate, navigator } = props;
   const buying = props.action === CurrencyExchangeConstants.BUY;
-  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
+  const Header = exchangeHeader(firstGeneration);
   const Pair = firstGeneration ? FirstGenerationGroupOfAccountsPicker : LabelledAccountPair;
   const loading = !!props.loaders?.currencyExchangeForm;
   const look = AppTheme.currencyExchangeScreenStyle;

@@ -6,13 +6,9 @@ interface Dependencies {
 
 /** Converts an amount on the back end; `sourceCurrencyId` names the currency the amount is given in. */
 export class ConvertCurrencyInteractor {
-  private readonly exchangeRateService: Dependencies['exchangeRateService'];
-
-  constructor({ exchangeRateService }: Dependencies) {
-    this.exchangeRateService = exchangeRateService;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute(...request: Parameters<ExchangeRateService['convertCurrency']>): Promise<ConversionResult> {
-    return this.exchangeRateService.convertCurrency(...request);
+    return this.deps.exchangeRateService.convertCurrency(...request);
   }
 }

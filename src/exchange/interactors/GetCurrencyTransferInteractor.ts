@@ -6,11 +6,7 @@ interface Dependencies {
 
 /** The back end's quote for moving an amount between two of the customer's currency accounts. */
 export class GetCurrencyTransferInteractor {
-  private readonly exchangeRateService: Dependencies['exchangeRateService'];
-
-  constructor({ exchangeRateService }: Dependencies) {
-    this.exchangeRateService = exchangeRateService;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute(
     amount: unknown,
@@ -19,7 +15,7 @@ export class GetCurrencyTransferInteractor {
     sourceCurrencyAccountId: string,
     destinationCurrencyAccountId: string,
   ) {
-    return this.exchangeRateService.transferCurrency(
+    return this.deps.exchangeRateService.transferCurrency(
       amount,
       currencyIdFrom,
       currencyIdTo,

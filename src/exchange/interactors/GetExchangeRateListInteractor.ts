@@ -10,13 +10,9 @@ interface Dependencies {
  * service's own dateless form is the cached "current list" other features read.
  */
 export class GetExchangeRateListInteractor {
-  private readonly exchangeRateService: Dependencies['exchangeRateService'];
-
-  constructor({ exchangeRateService }: Dependencies) {
-    this.exchangeRateService = exchangeRateService;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute(date?: Instant | null): Promise<ExchangeRateList> {
-    return this.exchangeRateService.getExchangeRateList(date ?? new Date());
+    return this.deps.exchangeRateService.getExchangeRateList(date ?? new Date());
   }
 }

@@ -3,8 +3,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { Calendar } from '../../components/calendar/Calendar';
-import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { exchangeHeader, type ExchangeViewProps } from '../shared/ExchangeViewProps';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { asDate } from '../shared/asDate';
@@ -15,15 +14,9 @@ import { ScreenFrame } from '../../components/frames/ScreenFrame';
 export type ExchangeRateScreenProps = Partial<ExchangeRatePresenterOutput> &
   Pick<ExchangeRatePresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string; modal?: boolean };
 
-export function ExchangeRateView({
-  props,
-  firstGeneration,
-}: {
-  props: ExchangeRateScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function ExchangeRateView({ props, firstGeneration }: ExchangeViewProps<ExchangeRateScreenProps>) {
   const { translate, navigator } = props;
-  const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
+  const Header = exchangeHeader(firstGeneration);
   const loading = !!props.loaders?.exchangeRate;
   return (
     <ScreenFrame firstGeneration={firstGeneration} firstGenerationGround="modal" testID="exchange-rate-screen">

@@ -7,13 +7,9 @@ interface NavigationRecord {
 
 /** Opens a screen with parameters, as a menu item's navigation action names it. */
 export class ExecuteNavigationActionInteractor {
-  private readonly navigator: { navigate(request: NavigationRecord): Promise<unknown> };
-
-  constructor({ navigator }: { navigator: { navigate(request: NavigationRecord): Promise<unknown> } }) {
-    this.navigator = navigator;
-  }
+  constructor(private readonly deps: { navigator: { navigate(request: NavigationRecord): Promise<unknown> } }) {}
 
   async execute(record: NavigationRecord): Promise<void> {
-    await this.navigator.navigate({ ...record });
+    await this.deps.navigator.navigate({ ...record });
   }
 }

@@ -9,17 +9,12 @@ import { plainAmountText } from '../components/amountText';
 import { InvoicePaymentDetails } from '../components/InvoicePaymentDetails';
 import type { InvoiceDetailsPresenterOutput, InvoiceDetailsState } from './InvoiceDetailsPresenter';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type InvoiceDetailsScreenProps = Partial<InvoiceDetailsPresenterOutput & InvoiceDetailsState> &
   Pick<InvoiceDetailsPresenterOutput, 'translate'> & { navigator?: unknown; componentId?: string };
 
-export function InvoiceDetailsView({
-  props,
-  firstGeneration,
-}: {
-  props: InvoiceDetailsScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function InvoiceDetailsView({ props, firstGeneration }: GenerationViewProps<InvoiceDetailsScreenProps>) {
   const { translate } = props;
   const bill = props.invoicePayment;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;

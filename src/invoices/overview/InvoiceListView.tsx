@@ -19,17 +19,12 @@ import { groundColour } from '../components/textColour';
 import { SelectedInvoicesHeader } from '../components/SelectedInvoicesHeader';
 import type { InvoicePresentationModel } from '../models/InvoicePresentationModel';
 import type { InvoiceListPresenterOutput } from './InvoiceListPresenter';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type InvoiceListScreenProps = Partial<InvoiceListPresenterOutput> &
   Pick<InvoiceListPresenterOutput, 'translate'> & { navigator?: unknown };
 
-export function InvoiceListView({
-  props,
-  firstGeneration,
-}: {
-  props: InvoiceListScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function InvoiceListView({ props, firstGeneration }: GenerationViewProps<InvoiceListScreenProps>) {
   const { translate } = props;
   const [refreshing, setRefreshing] = useState(false);
   const loading = !!props.loaders?.invoiceList;

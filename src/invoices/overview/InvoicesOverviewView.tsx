@@ -6,6 +6,7 @@ import { InvoiceStatus } from '../../core/constants';
 import type { InvoicesOverviewPresenterOutput } from './InvoicesOverviewPresenter';
 import { InvoiceListView, type InvoiceListScreenProps } from './InvoiceListView';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type InvoicesOverviewScreenProps = Partial<InvoicesOverviewPresenterOutput> &
   Pick<InvoicesOverviewPresenterOutput, 'translate'> & { componentId?: string; modal?: boolean; navigator?: unknown };
@@ -20,13 +21,7 @@ function SecondGenerationList(props: InvoiceListScreenProps) {
   return <InvoiceListView props={props} />;
 }
 
-export function InvoicesOverviewView({
-  props,
-  firstGeneration,
-}: {
-  props: InvoicesOverviewScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function InvoicesOverviewView({ props, firstGeneration }: GenerationViewProps<InvoicesOverviewScreenProps>) {
   const { translate } = props;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const routes = [

@@ -17,6 +17,7 @@ import { askToPayInvoices } from '../components/askToPayInvoices';
 import { InvoicePaymentDetails } from '../components/InvoicePaymentDetails';
 import type { InvoicePaymentPresenterOutput, InvoicePaymentState } from './InvoicePaymentPresenter';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type InvoicePaymentScreenProps = Partial<InvoicePaymentPresenterOutput & InvoicePaymentState> &
   Pick<InvoicePaymentPresenterOutput, 'translate'> & {
@@ -24,13 +25,7 @@ export type InvoicePaymentScreenProps = Partial<InvoicePaymentPresenterOutput & 
     componentId?: string;
   };
 
-export function InvoicePaymentView({
-  props,
-  firstGeneration,
-}: {
-  props: InvoicePaymentScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function InvoicePaymentView({ props, firstGeneration }: GenerationViewProps<InvoicePaymentScreenProps>) {
   const { translate } = props;
   const bill = props.invoicePayment;
   const loading = !!props.loaders?.invoicePayment;

@@ -19,17 +19,12 @@ import {
   type PendingInvoiceListState,
 } from './PendingInvoiceListPresenter';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type PendingInvoiceListScreenProps = Partial<PendingInvoiceListPresenterOutput & PendingInvoiceListState> &
   Pick<PendingInvoiceListPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
 
-export function PendingInvoiceListView({
-  props,
-  firstGeneration,
-}: {
-  props: PendingInvoiceListScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function PendingInvoiceListView({ props, firstGeneration }: GenerationViewProps<PendingInvoiceListScreenProps>) {
   const { translate } = props;
   const loading = !!props.loaders?.pendingInvoiceList;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;

@@ -19,6 +19,7 @@ import { keyboard } from '../../platform/keyboard';
 import type { Provider } from '../models/Provider';
 import type { NewContractPresenterOutput, NewContractState } from './NewContractPresenter';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type NewContractScreenProps = Partial<NewContractPresenterOutput & NewContractState> &
   Pick<NewContractPresenterOutput, 'translate'> & { navigator: KitNavigator; componentId?: string };
@@ -124,13 +125,7 @@ function ContractForm({ props, firstGeneration }: { props: NewContractScreenProp
   );
 }
 
-export function NewContractView({
-  props,
-  firstGeneration,
-}: {
-  props: NewContractScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function NewContractView({ props, firstGeneration }: GenerationViewProps<NewContractScreenProps>) {
   const { translate } = props;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;

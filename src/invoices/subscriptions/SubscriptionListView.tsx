@@ -17,17 +17,12 @@ import { groundColour } from '../components/textColour';
 import type { Subscription } from '../models/Subscription';
 import type { SubscriptionsPresenterOutput } from './SubscriptionsPresenter';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
+import type { GenerationViewProps } from '../../core/store/GenerationViewProps';
 
 export type SubscriptionListScreenProps = Partial<SubscriptionsPresenterOutput> &
   Pick<SubscriptionsPresenterOutput, 'translate'>;
 
-export function SubscriptionListView({
-  props,
-  firstGeneration,
-}: {
-  props: SubscriptionListScreenProps;
-  firstGeneration?: boolean;
-}) {
+export function SubscriptionListView({ props, firstGeneration }: GenerationViewProps<SubscriptionListScreenProps>) {
   const { translate } = props;
   const [refreshing, setRefreshing] = useState(false);
   const Header = firstGeneration ? ListHeader : ListHeaderV2;

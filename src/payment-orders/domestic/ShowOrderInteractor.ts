@@ -11,15 +11,11 @@ type Show = { execute(request: Record<string, unknown>): unknown };
 
 /** The form or review of an order, by the order's kind; another kind opens nothing. */
 export class ShowOrderInteractor {
-  private readonly application: { container: { resolve(name: string): unknown } };
-
-  constructor({ application }: { application: { container: { resolve(name: string): unknown } } }) {
-    this.application = application;
-  }
+  constructor(private readonly deps: { application: { container: { resolve(name: string): unknown } } }) {}
 
   execute({ order, template, isBasicOrder, singleCurrency }: ShowOrderRequest = {}): unknown {
     const show = (name: string, request: Record<string, unknown>) =>
-      (this.application.container.resolve(name) as Show).execute(request);
+      (this.deps.application.container.resolve(name) as Show).execute(request);
     switch (order?.type) {
       case OrderTypes.DOMESTIC_PAYMENT_TYPE:
         return show('showDomesticPayment', { order, template, isBasicOrder });

@@ -2,13 +2,9 @@ import type { FastPayReceiver, FastPayService } from '../services/FastPayService
 
 /** The receiver the bank holds for a phone number. */
 export class GetFastPayReceiverInteractor {
-  private readonly fastPayService: FastPayService;
-
-  constructor({ fastPayService }: { fastPayService: FastPayService }) {
-    this.fastPayService = fastPayService;
-  }
+  constructor(private readonly deps: { fastPayService: FastPayService }) {}
 
   execute(phoneNumber: string): Promise<FastPayReceiver> {
-    return this.fastPayService.getReceivers(phoneNumber);
+    return this.deps.fastPayService.getReceivers(phoneNumber);
   }
 }

@@ -3,13 +3,9 @@ import type { FastPayService } from '../services/FastPayService';
 
 /** Signs a fast payment to a phone number through its own endpoint. */
 export class SignFastPayInteractor {
-  private readonly fastPayService: FastPayService;
-
-  constructor({ fastPayService }: { fastPayService: FastPayService }) {
-    this.fastPayService = fastPayService;
-  }
+  constructor(private readonly deps: { fastPayService: FastPayService }) {}
 
   execute(order: Order, authCode: string, phoneNumber: string) {
-    return this.fastPayService.sign(order, authCode, phoneNumber);
+    return this.deps.fastPayService.sign(order, authCode, phoneNumber);
   }
 }

@@ -2,13 +2,9 @@ import type { OrderService } from '../services/OrderService';
 
 /** The amounts the chosen add-on services add to a payment, by provider-client id. */
 export class GetAmountForAdditionalServicesInteractor {
-  private readonly orderService: Pick<OrderService, 'getAmountForAdditionalServices'>;
-
-  constructor({ orderService }: { orderService: Pick<OrderService, 'getAmountForAdditionalServices'> }) {
-    this.orderService = orderService;
-  }
+  constructor(private readonly deps: { orderService: Pick<OrderService, 'getAmountForAdditionalServices'> }) {}
 
   execute(orderAmount: number | string, ipcIds: ReadonlyArray<string | number>): Promise<Record<string, number>> {
-    return this.orderService.getAmountForAdditionalServices(orderAmount, ipcIds);
+    return this.deps.orderService.getAmountForAdditionalServices(orderAmount, ipcIds);
   }
 }

@@ -4,13 +4,9 @@ interface Dependencies {
 
 /** Cancels a scheduled order's future executions; the reply goes back unchanged, a failure to the caller. */
 export class CancelOrderScheduleInteractor {
-  private readonly orderService: Dependencies['orderService'];
-
-  constructor({ orderService }: Dependencies) {
-    this.orderService = orderService;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute(scheduleId: string | number, reason?: string): Promise<unknown> {
-    return this.orderService.cancelOrderSchedule(scheduleId, reason);
+    return this.deps.orderService.cancelOrderSchedule(scheduleId, reason);
   }
 }

@@ -17,11 +17,7 @@ function leadingWholeNumber(value: unknown): number | null {
 
 /** Applies one edit of the schedule wizard with its rules, and shows the result in both wizard steps. */
 export class ScheduleOrderInteractor {
-  private readonly scheduleService: Dependencies['scheduleService'];
-
-  constructor({ scheduleService }: Dependencies) {
-    this.scheduleService = scheduleService;
-  }
+  constructor(private readonly deps: Dependencies) {}
 
   execute(schedule: OrderSchedule | null | undefined, field: string, value: unknown): OrderSchedule {
     let result = schedule ?? OrderSchedule();
@@ -41,13 +37,13 @@ export class ScheduleOrderInteractor {
       if (date.isValid()) Object.assign(result, { day: date.date(), month: date.month() + 1, year: date.year() });
     }
 
-    result.day = this.scheduleService.checkEndOfMonth(result.type, result.day, result.month, result.year) as
+    result.day = this.deps.scheduleService.checkEndOfMonth(result.type, result.day, result.month, result.year) as
       number | null;
     if (field === 'maxRetryCount') {
-      result.maxRetryCount = this.scheduleService.checkNumberOfRetries(value) as OrderSchedule['maxRetryCount'];
+      result.maxRetryCount = this.deps.scheduleService.checkNumberOfRetries(value) as OrderSchedule['maxRetryCount'];
     }
     // the wizard steps read the schedule from their `schedule` property
-    this.scheduleService.updateModalProps({ schedule: result });
+    this.deps.scheduleService.updateModalProps({ schedule: result });
     return result;
   }
 }

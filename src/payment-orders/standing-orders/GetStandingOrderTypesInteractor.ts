@@ -3,13 +3,9 @@ import type { StandingOrderType } from '../services/StandingOrderType';
 
 /** The standing-order types the bank offers. */
 export class GetStandingOrderTypesInteractor {
-  private readonly standingOrderService: Pick<StandingOrderService, 'getStandingOrderTypes'>;
-
-  constructor({ standingOrderService }: { standingOrderService: Pick<StandingOrderService, 'getStandingOrderTypes'> }) {
-    this.standingOrderService = standingOrderService;
-  }
+  constructor(private readonly deps: { standingOrderService: Pick<StandingOrderService, 'getStandingOrderTypes'> }) {}
 
   execute(): Promise<StandingOrderType[]> {
-    return this.standingOrderService.getStandingOrderTypes();
+    return this.deps.standingOrderService.getStandingOrderTypes();
   }
 }

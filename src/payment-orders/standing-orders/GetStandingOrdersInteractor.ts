@@ -3,13 +3,9 @@ import type { StandingOrderService } from '../services/StandingOrderService';
 
 /** All standing orders of the customer. */
 export class GetStandingOrdersInteractor {
-  private readonly standingOrderService: Pick<StandingOrderService, 'getStandingOrders'>;
-
-  constructor({ standingOrderService }: { standingOrderService: Pick<StandingOrderService, 'getStandingOrders'> }) {
-    this.standingOrderService = standingOrderService;
-  }
+  constructor(private readonly deps: { standingOrderService: Pick<StandingOrderService, 'getStandingOrders'> }) {}
 
   execute(): Promise<StandingOrder[]> {
-    return this.standingOrderService.getStandingOrders();
+    return this.deps.standingOrderService.getStandingOrders();
   }
 }

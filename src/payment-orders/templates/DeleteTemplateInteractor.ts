@@ -5,14 +5,10 @@ import type { OrderService } from '../services/OrderService';
  * a refusal the failure policy has shown ends with no value, which the caller must not take for success.
  */
 export class DeleteTemplateInteractor {
-  private readonly orderService: Pick<OrderService, 'deleteTemplate'>;
-
-  constructor({ orderService }: { orderService: Pick<OrderService, 'deleteTemplate'> }) {
-    this.orderService = orderService;
-  }
+  constructor(private readonly deps: { orderService: Pick<OrderService, 'deleteTemplate'> }) {}
 
   async execute(templateId: string | number): Promise<boolean> {
-    const reply = await this.orderService.deleteTemplate(templateId);
+    const reply = await this.deps.orderService.deleteTemplate(templateId);
     return reply.ok === true;
   }
 }

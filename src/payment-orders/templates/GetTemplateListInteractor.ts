@@ -3,13 +3,9 @@ import type { OrderService } from '../services/OrderService';
 
 /** The customer's templates. */
 export class GetTemplateListInteractor {
-  private readonly orderService: Pick<OrderService, 'getOrderTemplates'>;
-
-  constructor({ orderService }: { orderService: Pick<OrderService, 'getOrderTemplates'> }) {
-    this.orderService = orderService;
-  }
+  constructor(private readonly deps: { orderService: Pick<OrderService, 'getOrderTemplates'> }) {}
 
   execute(): Promise<Template[]> {
-    return this.orderService.getOrderTemplates();
+    return this.deps.orderService.getOrderTemplates();
   }
 }

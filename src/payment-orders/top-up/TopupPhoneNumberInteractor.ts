@@ -3,13 +3,9 @@ import type { TopUpResult, TopUpService } from '../services/TopUpService';
 
 /** Sends one signed top-up; completes with the reply or with the failure, never fails. */
 export class TopupPhoneNumberInteractor {
-  private readonly topUpService: TopUpService;
-
-  constructor({ topUpService }: { topUpService: TopUpService }) {
-    this.topUpService = topUpService;
-  }
+  constructor(private readonly deps: { topUpService: TopUpService }) {}
 
   execute(topUp: TopUp, authCode: string): Promise<TopUpResult> {
-    return this.topUpService.postTopUp(topUp, authCode);
+    return this.deps.topUpService.postTopUp(topUp, authCode);
   }
 }

@@ -1,7 +1,7 @@
 // A request group on its own screen (first generation): its picture, "Choose a product", a row of tiles of
 // its types and its description.
 import { Image, ScrollView, Text, View } from 'react-native';
-import { useTopicState } from '../../core/store/useTopicState';
+import { useFollowedTopic } from '../../core/store/useFollowedTopic';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { getRealImageHeight } from '../../theme/StyleUtils';
 import { RequestScreenFrame, type RequestScreenProps } from '../components/RequestScreenFrame';
@@ -16,7 +16,7 @@ export type RequestGroupScreenProps = RequestScreenProps<RequestGroupPresenterOu
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export function RequestGroupScreen(screenProps: RequestGroupScreenProps) {
-  const props = useTopicState(screenProps, screenProps.store, { afterInteractions: true });
+  const props = useFollowedTopic(screenProps);
   const { translate } = props;
   const group = (props.requestGroup ?? {}) as Partial<RequestPresentationModel>;
   const name = typeof group.name === 'string' ? group.name : '';

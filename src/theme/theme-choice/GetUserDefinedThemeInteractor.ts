@@ -6,16 +6,12 @@ interface ThemeStorage {
 }
 
 export class GetUserDefinedThemeInteractor {
-  private readonly storageService: ThemeStorage;
-
-  constructor({ storageService }: { storageService: ThemeStorage }) {
-    this.storageService = storageService;
-  }
+  constructor(private readonly deps: { storageService: ThemeStorage }) {}
 
   /** The stored theme key; "light" when nothing can be read (nothing stored included). */
   async execute(): Promise<string> {
     try {
-      const stored = await this.storageService.get(ThemeConstants.KEY);
+      const stored = await this.deps.storageService.get(ThemeConstants.KEY);
       return typeof stored === 'string' ? stored : ThemeConstants.LIGHT;
     } catch {
       // a missing or unreadable choice means the default theme; nothing to report

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Blockquote } from '../../../components/images/Blockquote';
 import * as AppTheme from '../../../theme/AppTheme';
 import { keyboard } from '../../../platform/keyboard';
-import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
+import type { FollowedTopic } from '../../../core/store/useTopicState';
 import { welcomeImage } from '../../components/welcomeImage';
 import { AccountOwnerList, type OwnerEntry } from '../AccountOwnerList';
 import { authRoutes } from '../../routes';
@@ -18,7 +19,7 @@ export interface AccountOwnerListScreenProps {
 
 /** After the login, a customer who acts for several owners picks the one to work for. */
 export function AccountOwnerListScreen(props: AccountOwnerListScreenProps) {
-  const state = useTopicState(props, props.store, { afterInteractions: true }) as AccountOwnerListScreenProps;
+  const state = useFollowedTopic(props) as AccountOwnerListScreenProps;
   const theme = AppTheme;
   const withBackground = theme.layoutScreens?.settings?.accountOwnerListScreen?.backgroundImage ?? false;
   const background = withBackground ? welcomeImage(state.message?.background) : undefined;

@@ -1,4 +1,5 @@
-import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
+import type { FollowedTopic } from '../../../core/store/useTopicState';
 import { BiometricLoginView, type BiometricLoginProps } from '../BiometricLoginView';
 import { authRoutes } from '../../routes';
 
@@ -6,7 +7,7 @@ type Props = BiometricLoginProps & { store?: FollowedTopic };
 
 /** First generation: only the start button, the demo link at the top; it follows the model's topic itself. */
 export function BiometricLoginScreen(props: Props) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, { afterInteractions: true }) as Props;
+  const state = useFollowedTopic(props);
   return <BiometricLoginView props={state} firstGeneration />;
 }
 

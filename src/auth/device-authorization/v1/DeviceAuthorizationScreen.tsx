@@ -4,7 +4,8 @@ import { ScreenTitle } from '../../../components/headers/ScreenTitle';
 import { Blockquote } from '../../../components/images/Blockquote';
 import * as AppTheme from '../../../theme/AppTheme';
 import { PasswordTextField } from '../../components/PasswordTextField';
-import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
+import type { FollowedTopic } from '../../../core/store/useTopicState';
 import type { DeviceAuthorizationModel } from '../DeviceAuthorizationPresenter';
 import { authRoutes } from '../../routes';
 
@@ -21,7 +22,7 @@ type Props = Partial<DeviceAuthorizationModel> & {
  * says why when the login gave a reason.
  */
 export function DeviceAuthorizationScreen(props: Props) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, { afterInteractions: true }) as Props;
+  const state = useFollowedTopic(props);
   const { translate, loaders, validationErrors, deviceAuthorization } = { ...props, ...state };
   const busy = Boolean(loaders?.changePassword);
   const canAuthorize = (state.canAuthorizeDevice ?? props.canAuthorizeDevice)?.() ?? false;

@@ -1,11 +1,12 @@
-import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
+import type { FollowedTopic } from '../../../core/store/useTopicState';
 import { LoginTypeSelectionView, type LoginTypeSelectionProps } from '../LoginTypeSelectionView';
 import { authRoutes } from '../../routes';
 
 type Props = LoginTypeSelectionProps & { store?: FollowedTopic };
 
 export function LoginMethodSelectionScreen(props: Props) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, { afterInteractions: true }) as Props;
+  const state = useFollowedTopic(props);
   return <LoginTypeSelectionView props={state} firstGeneration />;
 }
 

@@ -1,4 +1,5 @@
-import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
+import type { FollowedTopic } from '../../../core/store/useTopicState';
 import { ChangePasswordView, type ChangePasswordProps } from '../ChangePasswordView';
 import { authRoutes } from '../../routes';
 
@@ -6,7 +7,7 @@ type Props = ChangePasswordProps & { store?: FollowedTopic };
 
 /** First generation; the first-generation start area registers it. */
 export function ChangePasswordScreen(props: Props) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, { afterInteractions: true }) as Props;
+  const state = useFollowedTopic(props);
   return <ChangePasswordView props={{ ...props, ...state }} firstGeneration />;
 }
 

@@ -1,11 +1,11 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import { newsRoutes } from '../../routes';
 import { NewsDetailsView, type NewsDetailsScreenProps } from '../NewsDetailsView';
 
 /** First generation: follows the presenter's topic itself. */
 export function NewsDetailsScreen(initial: NewsDetailsScreenProps & { store?: TopicStore }) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   return <NewsDetailsView props={props} generation={1} />;
 }
 

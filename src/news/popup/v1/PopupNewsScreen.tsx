@@ -1,11 +1,11 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import { newsRoutes } from '../../routes';
 import { PopupNewsView, type PopupNewsScreenProps } from '../PopupNewsView';
 
 /** First generation: follows the presenter's topic itself. */
 export function PopupNewsScreen(initial: PopupNewsScreenProps & { store?: TopicStore }) {
-  const props = useTopicState(initial, initial.store, { afterInteractions: true });
+  const props = useFollowedTopic(initial);
   return <PopupNewsView props={props} generation={1} />;
 }
 

@@ -1,13 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { photoPayRoutes } from '../../routes';
 import { PhotoPayDocumentsView, type PhotoPayDocumentsScreenProps } from '../PhotoPayDocumentsView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function PhotoPayDocumentsScreen(props: PhotoPayDocumentsScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as PhotoPayDocumentsScreenProps;
-  return <PhotoPayDocumentsView props={state} />;
+  return <PhotoPayDocumentsView props={useFollowedTopic(props)} />;
 }
 
 PhotoPayDocumentsScreen.Key = photoPayRoutes.PhotoPayDocumentsScreenV1.id;

@@ -1,13 +1,10 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { photoPayRoutes } from '../../routes';
 import { PhotoPayOrderView, type PhotoPayOrderScreenProps } from '../PhotoPayOrderView';
 
 /** First generation: the screen follows the presenter's topic itself. */
 export function PhotoPayOrderScreen(props: PhotoPayOrderScreenProps) {
-  const state = useTopicState(props as Record<string, unknown>, props.store, {
-    afterInteractions: true,
-  }) as PhotoPayOrderScreenProps;
-  return <PhotoPayOrderView props={state} />;
+  return <PhotoPayOrderView props={useFollowedTopic(props)} />;
 }
 
 PhotoPayOrderScreen.Key = photoPayRoutes.PhotoPayOrderScreenV1.id;

@@ -1,8 +1,8 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { DonationView, type DonationScreenProps } from '../DonationView';
 
 /** First generation: follows its topic itself once the opening is over. */
 export function DonationScreen(props: DonationScreenProps) {
-  const state = useTopicState(props, props.store, { afterInteractions: true });
+  const state = useFollowedTopic(props);
   return <DonationView props={state} firstGeneration />;
 }

@@ -1,8 +1,8 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { RequestFormDetailsView, type RequestFormDetailsScreenProps } from '../RequestFormDetailsView';
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestFormDetailsScreen(props: RequestFormDetailsScreenProps) {
-  const state = useTopicState(props, props.store, { afterInteractions: true });
+  const state = useFollowedTopic(props);
   return <RequestFormDetailsView props={state} firstGeneration />;
 }

@@ -1,8 +1,8 @@
-import { useTopicState } from '../../../core/store/useTopicState';
+import { useFollowedTopic } from '../../../core/store/useFollowedTopic';
 import { RequestFormHistoryView, type RequestFormHistoryScreenProps } from '../RequestFormHistoryView';
 
 /** First generation: follows its topic itself once the opening is over. */
 export function RequestFormHistoryScreen(props: RequestFormHistoryScreenProps) {
-  const state = useTopicState(props, props.store, { afterInteractions: true });
+  const state = useFollowedTopic(props);
   return <RequestFormHistoryView props={state} firstGeneration />;
 }
