@@ -140,7 +140,7 @@ test.each(['light', 'dark'] as const)(
     await tapPad(page, PIN);
     await shot(page, 'pin-login');
     // the delete key wears the digit keys' face, not a tile of its own
-    await expect(ownFill(page.getByLabel('carbon_delete', { exact: true }).last())).resolves.toBe(
+    await expect(ownFill(page.getByLabel('Obriši', { exact: true }).last())).resolves.toBe(
       await ownFill(page.getByRole('button', { name: '0', exact: true }).last()),
     );
     await tapText(page, /^Prijava$/);

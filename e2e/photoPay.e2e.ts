@@ -144,7 +144,7 @@ test('"Send and capture new" sends the form and opens the camera again; the reco
   await shot(page, 'photopay-capture-next');
 
   // the folder opens the list, where the form is recognised with its picture fetched with the login
-  await page.getByLabel('folder', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByLabel('Pregled kreiranih dokumenata', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Pregled kreiranih dokumenata');
   await seeText(page, 'Elektroprivreda BiH d.d.', 30_000);
   const listPicture = page.locator('[data-testid^="photopay-document-"] img').first();
@@ -157,7 +157,7 @@ test('"Send and capture new" sends the form and opens the camera again; the reco
   // the order's download button opens the form's picture in the viewer
   await tapText(page, 'Elektroprivreda BiH d.d.');
   await page.getByTestId('photopay-order').filter({ visible: true }).first().waitFor();
-  await page.getByLabel('file-download', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByLabel('Prikaži dokument', { exact: true }).filter({ visible: true }).last().click();
   const viewer = page.getByTestId('file-viewer').filter({ visible: true });
   const picture = viewer.locator('img');
   await expect

@@ -23,7 +23,7 @@ const PHOTO = Buffer.from(
 );
 
 const settingsScreen = (page: Page) => page.getByTestId('general-settings').filter({ visible: true }).last();
-const avatar = (page: Page) => settingsScreen(page).getByLabel('avatar');
+const avatar = (page: Page) => settingsScreen(page).getByLabel('Profilna fotografija');
 const topBarProfile = (page: Page) => page.getByLabel('Profil', { exact: true }).filter({ visible: true }).last();
 
 /** Whether `place` draws the photo: a picture read from the app's files (not the glyph), decoded. */

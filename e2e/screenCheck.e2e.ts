@@ -68,6 +68,18 @@ describe.concurrent('the screen check refuses', () => {
       named: 'English accessible name: close',
     },
     {
+      kind: "an icon's name for an accessible name",
+      fault: '<p>Kontakti</p><div role="button" tabindex="0" aria-label="address-book">☎</div>',
+      sound: '<p>Kontakti</p><div role="button" tabindex="0" aria-label="Imenik">☎</div>',
+      named: "a program's name as an accessible name: address-book",
+    },
+    {
+      kind: "a picture's name for an accessible name",
+      fault: '<p>Profil</p><div role="img" aria-label="avatar">A</div>',
+      sound: '<p>Profil</p><div role="img" aria-label="Profilna slika">A</div>',
+      named: "a program's name as an accessible name: avatar",
+    },
+    {
       kind: 'a text cut by its box',
       fault:
         '<div style="width:80px;overflow:hidden;white-space:nowrap"><span>Ugovorene police i zahtjevi</span></div>',

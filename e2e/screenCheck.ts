@@ -31,11 +31,8 @@ const checked = new WeakMap<Page, PageFindings>();
 /** How long a spinner may turn after the last request of the page has been answered. */
 export const SPINNER_PATIENCE_MS = 10_000;
 
-/**
- * The kinds of fault the check still only reports, while screens of the app still show them: the measured
- * contrast and spinners left turning.
- */
-const STILL_REPORTED: FaultKind[] = ['contrast', 'spinner'];
+/** The kinds of fault the check still only reports, while screens of the app still show them: the measured contrast. */
+const STILL_REPORTED: FaultKind[] = ['contrast'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the

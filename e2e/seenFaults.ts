@@ -128,6 +128,11 @@ export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts)
   if (spokenBosnian >= spokenEnglish) {
     for (const { text } of texts) if (isEnglish(normal(text))) add('english', `English text: ${short(text)}`);
     for (const name of named) if (isEnglish(normal(name))) add('english', `English accessible name: ${short(name)}`);
+    // a name the program gave a part, in no table: an icon's or a picture's ("address-book", "avatar", "logo"),
+    // written in lowercase as one word or joined by hyphens or underscores
+    for (const name of named)
+      if (/^[a-z][a-z0-9]*([-_][a-z0-9]+)*$/.test(name) && name.length >= 3 && !bosnianTexts.has(name))
+        add('english', `a program's name as an accessible name: ${short(name)}`);
   }
 
   // text cut by a box that hides what overflows it, or spilling out of the box drawn around it

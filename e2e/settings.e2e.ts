@@ -179,7 +179,7 @@ test('first generation: the photo choice, language, lock time, bank information 
 
   // the avatar asks for the permissions, then offers the library and the camera; without a photo there is
   // nothing to delete, so its first button only closes the choice
-  await settingsScreen(page).getByLabel('avatar').click();
+  await settingsScreen(page).getByLabel('Profilna fotografija').click();
   await allowPermissions(page);
   await seeText(page, 'Odaberi novu ili ukloni postojeću sliku profila.');
   await page.screenshot({ path: artefact('settings-v1-photo-choice.png') });

@@ -42,7 +42,7 @@ test('the top-up tile: the remaining amount, a number from the contact book, a r
   await page.screenshot({ path: artefact('tu-form.png') });
 
   // the address-book button beside the number fills both fields from the contact book
-  await page.getByLabel('address-book', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByLabel('Imenik', { exact: true }).filter({ visible: true }).last().click();
   await seeText(page, 'Novi kontakt');
   await typeIn(page.getByRole('textbox', { name: 'Pretraga', exact: true }).filter({ visible: true }).last(), 'beg');
   await tapText(page, 'Haris Begić');

@@ -10,6 +10,8 @@ type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-e
 
 export interface BiometricLoginButtonProps {
   type?: string;
+  /** What assistive technology calls the button, in the app's language. */
+  label: string;
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -20,6 +22,7 @@ const GLYPHS: Record<string, string> = { faceid: 'face-smile', touchid: 'fingerp
 /** The round biometric button of the login and lock screens; its picture follows the biometric type. */
 export function BiometricLoginButton({
   type = LoginMethod.TOUCH_ID,
+  label,
   onPress,
   disabled = false,
   style,
@@ -41,7 +44,7 @@ export function BiometricLoginButton({
           onPress={() => onPress?.()}
           disabled={disabled}
           style={styles.touch}
-          accessibilityLabel={kind}
+          accessibilityLabel={label}
           testID={`biometric-button-${kind}`}
         >
           {picture ? (

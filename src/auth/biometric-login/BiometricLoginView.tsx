@@ -83,6 +83,7 @@ export function BiometricLoginView({ props, firstGeneration }: GenerationViewPro
           {!firstGeneration && config.helpButtonVisible !== false ? (
             <IconButton
               iconName={Icons.common?.learn_more}
+              accessibilityLabel={translate('common.actions.help')}
               onPress={() => void props.showHelpScreen?.()}
               round
               style={styles.help}
@@ -101,7 +102,12 @@ export function BiometricLoginView({ props, firstGeneration }: GenerationViewPro
         {hint ? <Text style={styles.hint}>{hint}</Text> : null}
         <View style={styles.biometric}>
           {biometricButtonVisible ? (
-            <BiometricLoginButton type={biometricTypeOf(props)} disabled={busy} onPress={login} />
+            <BiometricLoginButton
+              type={biometricTypeOf(props)}
+              label={translate('common.actions.biometric_login')}
+              disabled={busy}
+              onPress={login}
+            />
           ) : null}
           {fullWidth ? null : startButton}
         </View>

@@ -112,7 +112,13 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
           )}
           <Note note={translate('authentication.repeatLogin')} />
           {loginMethod && isBiometrics && config.biometricButtonVisible ? (
-            <BiometricLoginButton type={loginMethod} disabled={busy} onPress={unlock} style={styles.biometric} />
+            <BiometricLoginButton
+              type={loginMethod}
+              label={translate('common.actions.biometric_login')}
+              disabled={busy}
+              onPress={unlock}
+              style={styles.biometric}
+            />
           ) : null}
           {!isBiometrics ? (
             <PasswordTextField

@@ -136,6 +136,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
             {helpVisible ? (
               <IconButton
                 iconName={Icons.common?.learn_more}
+                accessibilityLabel={translate('common.actions.help')}
                 onPress={() => void model.showHelpScreen?.()}
                 round
                 style={styles.help}

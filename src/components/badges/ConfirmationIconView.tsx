@@ -6,9 +6,9 @@ import { confirmationIconLook, type ConfirmationIconProps } from './Confirmation
 export function ConfirmationIconView({ props, frame }: { props: ConfirmationIconProps; frame: StyleProp<ViewStyle> }) {
   const { background, glyph, glyphColor } = confirmationIconLook(props);
   return (
+    // the badge beside the result's title says again what the title says: nothing for assistive technology
     <View
-      role="img"
-      aria-label={glyph}
+      aria-hidden
       style={[
         frame,
         { alignItems: 'center', justifyContent: 'center', backgroundColor: background },

@@ -53,8 +53,10 @@ describe('icon button colours', () => {
     ['second generation', '0.5', IconButtonV2],
   ])('a disabled %s button is dimmed to %s and ignores presses', (_name, opacity, Button) => {
     const onPress = vi.fn();
-    const { container } = render(<Button iconName="times" disabled onPress={onPress} count={3} />);
-    fireEvent.click(screen.getByRole('button', { name: /^times/ }));
+    const { container } = render(
+      <Button iconName="times" accessibilityLabel="Zatvori" disabled onPress={onPress} count={3} />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /^Zatvori/ }));
     expect(onPress).not.toHaveBeenCalled();
     expect((container.querySelector('[aria-disabled="true"]') as HTMLElement).style.opacity).toBe(opacity);
     expect(screen.getByText('3')).toBeTruthy();

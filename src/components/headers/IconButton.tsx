@@ -6,9 +6,14 @@ import { TouchableDebounce, type TouchableDebounceProps } from '../buttons/Touch
 import { Icon } from '../labels/Icon';
 import { IconButtonGlyph } from './IconButtonGlyph';
 import type { IconButtonProps } from './IconButtonProps';
+import { iconButtonName } from './iconButtonName';
 
 export type IconButtonV1Props = IconButtonProps &
   Pick<TouchableDebounceProps, 'highlight' | 'onShowUnderlay' | 'onHideUnderlay' | 'underlayColor' | 'activeOpacity'>;
+
+/** A count on the button is part of what it says, as it is of what it shows. */
+const withCount = (name: string | undefined, count: number | undefined) =>
+  name !== undefined && count !== undefined && count > 0 ? `${name} ${count}` : name;
 
 const badgePosition = { right: '-30%', top: '-30%' } as const;
 
@@ -25,12 +30,7 @@ export function IconButton(props: IconButtonV1Props) {
       onHideUnderlay={props.onHideUnderlay}
       underlayColor={props.underlayColor}
       activeOpacity={props.activeOpacity}
-      // a count on the button is part of what it says, as it is of what it shows
-      accessibilityLabel={
-        count !== undefined && count > 0
-          ? `${props.accessibilityLabel ?? iconName} ${count}`
-          : (props.accessibilityLabel ?? iconName)
-      }
+      accessibilityLabel={withCount(iconButtonName(props.accessibilityLabel, iconName), count)}
       style={[
         { backgroundColor: colorsScheme?.iconButton?.basicBackground, padding: settings?.iconContainerPadding },
         alignment?.middle,

@@ -3,6 +3,7 @@ import { FileImage } from '../../platform/file-image';
 import * as AppTheme from '../../theme/AppTheme';
 import { TouchableDebounce } from '../buttons/TouchableDebounce';
 import { Icon } from '../labels/Icon';
+import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
 
 export interface AvatarProps {
   profileImage?: string;
@@ -37,7 +38,7 @@ export function Avatar({
   return (
     <TouchableDebounce
       onPress={() => captureNewPhoto?.()}
-      accessibilityLabel="avatar"
+      accessibilityLabel={lazyScreenTexts()('common.actions.profile_photo')}
       style={[
         roundIcon(40),
         alignment?.middle,

@@ -37,6 +37,7 @@ export function ContactDetailsView({ props, firstGeneration }: GenerationViewPro
         backButton
         closeModal={() => props.closeContactDetails?.()}
         icon={firstGeneration ? undefined : Icons.contact.edit_user}
+        iconLabel={translate('contacts.contact_edit')}
         iconColor={colours?.editIcon}
         onIconPress={firstGeneration ? undefined : () => void props.editContact?.()}
       />
@@ -74,6 +75,7 @@ export function ContactDetailsView({ props, firstGeneration }: GenerationViewPro
                 <IconButton
                   iconName={Icons.contact.edit_user}
                   iconColor={colours?.editIcon}
+                  accessibilityLabel={translate('contacts.contact_edit')}
                   onPress={() => void props.editContact?.()}
                 />
               ) : null}

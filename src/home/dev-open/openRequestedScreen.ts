@@ -1,6 +1,8 @@
 // A development aid of the demo build, not part of the app: after login, the page address
 // `?open=<screen id>&props=<URL-encoded JSON>` opens that registered screen with those properties, so that
-// screens no flow opens yet can be tried in the browser.
+// screens no flow opens yet can be tried in the browser, each shown as its route declares (pushed, as a modal, a
+// tab, above everything).
+import type { Presentation } from '../../core/features/RouteTable';
 
 interface DevApplication {
   store: { subscribe(handler: (state: Record<string, unknown>) => void): number; unsubscribe(id?: number): void };
@@ -9,7 +11,13 @@ interface DevApplication {
     /** The modals open, the oldest first. */
     modals: ReadonlyArray<{ name: string }>;
     screenOptions(screenId: string): unknown;
-    navigate(request: { routeName: string; screenId: string; params?: Record<string, unknown> }): Promise<unknown>;
+    navigate(request: {
+      routeName: string;
+      screenId: string;
+      params?: Record<string, unknown>;
+      modal?: boolean;
+      overlay?: boolean;
+    }): Promise<unknown>;
   };
   /** Whether a feature loaded on first use registers the screen once it arrives. */
   screenArrives?(screenId: string): boolean;
@@ -42,12 +50,22 @@ const HOME_MENU = /(^|\.)HomeScreen$/;
 /** How long a build that opens the home menu at the start is given to show it before the screen opens anyway. */
 export const HOME_MENU_WAIT_MS = 3_000;
 
+/** How a screen's route shows it; none known for a screen no route table names (it is pushed). */
+export type PresentationOf = (screenId: string) => Promise<Presentation | undefined> | Presentation | undefined;
+
 /**
- * Opens the requested screen once the main layout is up, that is once a tab's screen is active. A build that opens
- * the home menu over the tabs at the start (`homeOnStartup`) waits for the menu too, so that the screen opens above
- * it; when the menu does not come (a new customer's onboarding goes first), the screen opens after a short wait.
+ * Opens the requested screen once the main layout is up, that is once a tab's screen is active, as its route
+ * declares: a modal as a modal, an overlay above everything, any other pushed (a tab's screen switches to its tab).
+ * A build that opens the home menu over the tabs at the start (`homeOnStartup`) waits for the menu too, so that the
+ * screen opens above it; when the menu does not come (a new customer's onboarding goes first), the screen opens
+ * after a short wait.
  */
-export function openRequestedScreen(application: DevApplication, search: string, homeOnStartup = false): void {
+export function openRequestedScreen(
+  application: DevApplication,
+  search: string,
+  homeOnStartup = false,
+  presentationOf: PresentationOf = () => undefined,
+): void {
   const request = requestedScreen(search);
   if (!request) return;
   const { navigator, store } = application;
@@ -66,7 +84,17 @@ export function openRequestedScreen(application: DevApplication, search: string,
       return;
     }
     const routeName = request.screenId.split('.').pop() ?? request.screenId;
-    void navigator.navigate({ routeName, screenId: request.screenId, params: request.params });
+    void Promise.resolve(presentationOf(request.screenId))
+      .catch(() => undefined)
+      .then((presentation) =>
+        navigator.navigate({
+          routeName,
+          screenId: request.screenId,
+          params: request.params,
+          ...(presentation === 'modal' && { modal: true }),
+          ...(presentation === 'overlay' && { overlay: true }),
+        }),
+      );
   };
   const id = store.subscribe(() => {
     if (opened || !TAB_SCREENS.test(navigator.activeScreenName)) return;

@@ -168,6 +168,6 @@ test('the second generation draws the info button a definition asks for, and its
       application={application}
     />,
   );
-  fireEvent.click(await screen.findByLabelText('learn_more'));
+  fireEvent.click(await screen.findByLabelText('common.actions.help'));
   expect(showBankInformation).toHaveBeenCalledTimes(1);
 });

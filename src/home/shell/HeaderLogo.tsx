@@ -8,13 +8,13 @@ export const HEADER_LOGO_ID = homeRoutes.headerLogo;
 
 export function HeaderLogo({ isModal }: { isModal?: boolean }) {
   return (
-    <View style={styles.row} testID={isModal ? 'header-logo-modal' : 'header-logo'}>
+    // the bank's mark on every header says nothing a screen reader needs to hear again on each screen
+    <View style={styles.row} testID={isModal ? 'header-logo-modal' : 'header-logo'} aria-hidden>
       <Image
         // the headers are the bank's colour in both themes: the logo is drawn white on them
         source={getAsset('logo', 'logoWhite')}
         resizeMode="contain"
         style={styles.logo}
-        accessibilityLabel="logo"
       />
     </View>
   );

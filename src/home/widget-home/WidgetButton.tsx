@@ -7,6 +7,8 @@ import * as AppTheme from '../../theme/AppTheme';
 
 export interface WidgetButtonProps {
   label?: string;
+  /** The name assistive technology gives a button drawn without a caption; the caption when absent. */
+  accessibilityLabel?: string;
   iconName?: string;
   iconSize?: number;
   image?: string;
@@ -80,7 +82,7 @@ export function WidgetButton(props: WidgetButtonProps) {
             disabled={props.disabled}
             onPress={props.onPress}
             role="button"
-            accessibilityLabel={label || props.iconName}
+            accessibilityLabel={props.accessibilityLabel ?? label}
             style={{
               width: size,
               height: size,

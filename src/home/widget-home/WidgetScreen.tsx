@@ -73,6 +73,7 @@ export function WidgetScreen(props: WidgetScreenProps) {
         <WidgetButton
           itemWidth={50}
           iconName={Icons.news?.unread ?? 'notifications'}
+          accessibilityLabel={translate('bottom_tabs.news')}
           iconSize={25}
           borderWidth={2}
           highlightElement

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { expect, test, vi } from 'vitest';
-import { Icons } from '../../theme/icons/Icons';
+import { lazyScreenTexts } from '../../components/lazy/lazyScreenTexts';
 import { PinLoginScreen } from './PinLoginScreen';
 
 vi.hoisted(() => {
@@ -19,7 +19,7 @@ test('log in is possible only with digits entered: not at first, not after delet
   redraw();
   expect(pin).toBe('123456789');
   expect(logIn()).not.toBe('true');
-  for (let i = 0; i < 9; i++) fireEvent.click(screen.getByLabelText(Icons.numPad.delete));
+  for (let i = 0; i < 9; i++) fireEvent.click(screen.getByLabelText(lazyScreenTexts()('common.actions.delete')));
   redraw();
   expect(logIn()).toBe('true');
   fireEvent.click(screen.getByRole('button', { name: '4' }));

@@ -24,6 +24,7 @@ export function CapturePhotoPayPictureView({ props }: { props: CapturePhotoPayPi
         isModal
         closeModal={() => quietly(props.goBack?.())}
         icon="folder"
+        iconLabel={translate('photopay.documents')}
         onIconPress={() => quietly(props.openPhotoPayDocumentsScreen?.())}
       />
       <BasicCamera onCaptureImageEvent={(picture) => quietly(props.takePhoto?.(picture))} translate={translate} />

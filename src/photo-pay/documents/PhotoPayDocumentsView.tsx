@@ -85,6 +85,7 @@ export function PhotoPayDocumentsView({ props }: { props: PhotoPayDocumentsScree
         componentId={props.componentId}
         navigation={props.navigator as never}
         icon="camera"
+        iconLabel={translate('photopay.captureNew')}
         actionId="takePhoto"
         showActionButton
         onIconPress={() => void Promise.resolve(props.openPhotoPayCamera?.()).catch(() => undefined)}

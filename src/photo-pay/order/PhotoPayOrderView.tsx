@@ -45,6 +45,7 @@ export function PhotoPayOrderView({ props }: { props: PhotoPayOrderScreenProps }
         isModal
         closeModal={() => quietly(props.handleClose?.())}
         icon="file-download"
+        iconLabel={translate('photopay.show_document')}
         onIconPress={() => quietly(props.openDocumentImage?.(document))}
       />
       {busy ? (

@@ -30,6 +30,7 @@ export function PreviewPhotoPayPictureView({ props }: { props: PreviewPhotoPayPi
         isModal
         closeModal={() => quietly(props.handleCloseModal?.())}
         icon="folder"
+        iconLabel={translate('photopay.documents')}
         onIconPress={() => quietly(props.showPhotoPayDocuments?.())}
       />
       <View style={styles.body}>

@@ -35,7 +35,7 @@ test('an alert without buttons gets OK; only a cancelable one closes on Escape',
 
 test.each([
   ['a button', () => screen.getByText('Potpiši')],
-  ['the backdrop', () => screen.getByLabelText('alert-backdrop')],
+  ['the backdrop', () => screen.getByRole('alert').parentElement!],
 ])('%s ignores a press in the alert’s first moments, the tail of the tap that opened it', (_name, target) => {
   const sign = vi.fn();
   const buttons = [{ text: 'Odustani' }, { text: 'Potpiši', onPress: sign }];

@@ -39,7 +39,8 @@ function AlertView({ alert }: { alert: ShownAlert }) {
       style={styles.scrim}
       onPress={() => queue.dismiss()}
       disabled={!settled}
-      accessibilityLabel="alert-backdrop"
+      // the ground around the question, which a tap outside it answers: no control of its own to assistive technology
+      accessible={false}
     >
       <Pressable style={styles.card} accessibilityRole="alert" aria-label={alert.title} onPress={() => undefined}>
         <Text style={styles.title}>{alert.title}</Text>

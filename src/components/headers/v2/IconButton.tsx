@@ -6,6 +6,7 @@ import { TouchableDebounce } from '../../buttons/TouchableDebounce';
 import { Icon } from '../../labels/v2/Icon';
 import { IconButtonGlyph } from '../IconButtonGlyph';
 import type { IconButtonProps } from '../IconButtonProps';
+import { iconButtonName } from '../iconButtonName';
 import { lazyStyleSheet } from '../../../platform/lazy-styles';
 
 export type { IconButtonProps } from '../IconButtonProps';
@@ -24,7 +25,7 @@ export function IconButton(props: IconButtonProps) {
     <TouchableDebounce
       debounceTime={debounceTime}
       onPress={disabled ? BaseConstants.NO_OP : onPress}
-      accessibilityLabel={props.accessibilityLabel ?? iconName}
+      accessibilityLabel={iconButtonName(props.accessibilityLabel, iconName)}
       style={[
         styles.container,
         { backgroundColor: AppTheme.colorsScheme?.iconButton?.basicBackground },

@@ -28,6 +28,11 @@ export const texts = {
       delete: 'Obriši',
       share: 'Podijeli',
       edit: 'Uredi',
+      help: 'Pomoć',
+      address_book: 'Imenik',
+      profile_photo: 'Profilna fotografija',
+      settings: 'Postavke',
+      biometric_login: 'Prijava biometrijom',
     },
   },
 } satisfies LocaleTexts;

@@ -23,7 +23,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
     <View style={styles.info}>
       <IconButton
         iconName={iconName('common', 'learn_more') ?? Icons.common.info}
-        accessibilityLabel="learn_more"
+        accessibilityLabel={translate?.('common.actions.help')}
         round
         onPress={showBankInformation}
       />

@@ -11,6 +11,7 @@ export const texts = {
     chooser_note: 'Ovaj uređaj nema kameru: „Snimi” otvara izbor slike uplatnice.',
     loading: 'Učitavanje...',
     documents: 'Pregled kreiranih dokumenata',
+    show_document: 'Prikaži dokument',
     wip_status: 'U obradi...',
     wip_status_minutes_left: 'Procijenjeno preostalih minuta',
     empty: 'Nemate dokumenata',

@@ -11,6 +11,7 @@ export const texts = {
     chooser_note: 'This device has no camera: “CAPTURE” opens a choice of the payment form’s picture.',
     loading: 'Loading...',
     documents: 'Created documents overview',
+    show_document: 'Show the document',
     wip_status: 'Processing...',
     wip_status_minutes_left: 'Estimated minutes left',
     empty: 'You have no documents',
