@@ -4,6 +4,9 @@
 // feature is a later one, whose loader comes with `laterFeatureLoaders.ts` and whose code arrives with its own
 // dynamic import: most of them once the customer first acts on the start road (the main layout needs them), the
 // ones given with their index (the names others call them by, the screens that need them) on first use.
+import { analyticsRoutes } from './analytics/routes';
+import { cardlessRoutes } from './cardless/routes';
+import { photoPayRoutes } from './photo-pay/routes';
 import { authFeature } from './auth/feature';
 import { bankLocationRoutes } from './bank-locations/routes';
 import { communicationRoutes } from './communication/routes';
@@ -157,9 +160,64 @@ export const features: readonly FeatureEntry[] = [
     screens: screensOf(productsRoutes),
   }),
   later('notifications'),
-  later('analytics'),
-  later('cardless'),
-  later('photo-pay'),
+  later('analytics', {
+    names: [
+      'transactionAnalyticsService',
+      'getCategorySummary',
+      'getSummaryForCategory',
+      'getTransactionsForSelectedCategory',
+      'resolveTransactionAnalyticsCategoryScreen',
+      'showAnalyticsTransactionListScreen',
+      'showTransactionAnalyticsCategoryDetails',
+      'showTransactionAnalyticsScreen',
+    ],
+    screens: screensOf(analyticsRoutes),
+  }),
+  later('cardless', {
+    names: [
+      'atmCardlessService',
+      'cardlessTransferService',
+      'deactivateATMCardlessService',
+      'deactivateAtmCardlessCode',
+      'deactivateCardlessTransfer',
+      'generateAndSendTAC',
+      'generateAndSendZuntaTAC',
+      'getAllowedATMCardlessAccounts',
+      'getAtmCardlessSettings',
+      'getAtmCardlessTACList',
+      'getCardlessTransferLimit',
+      'getCardlessTransferList',
+      'getRemainingAmountForAtmCardless',
+      'registerForAtmCardless',
+      'resolveAtmCardlessFirstScreen',
+      'sendCardlessTransferMessage',
+      'showATMCardlessCodeHistory',
+      'showAtmCardless',
+      'showCardlessTransfer',
+      'showCardlessTransferList',
+      'showUserAgreement',
+      'showZuntaCardlessScreen',
+      'signCardlessTransferOrder',
+    ],
+    screens: screensOf(cardlessRoutes),
+  }),
+  later('photo-pay', {
+    names: [
+      'photoPayService',
+      'capturePhotoPayPicture',
+      'deletePhotoPayDocument',
+      'getPhotoPayDocumentImage',
+      'getPhotoPayDocuments',
+      'getPhotoPreview',
+      'savePhotoPayOrder',
+      'sendPhoto',
+      'showPhotoPayDocuments',
+      'showPhotoPayOrder',
+      'showPreviewPhotoPayPicture',
+      'updatePhotoPayDocumentList',
+    ],
+    screens: screensOf(photoPayRoutes),
+  }),
   later('mtoken'),
   later('push'),
   later('communication', {

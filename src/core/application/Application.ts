@@ -166,7 +166,7 @@ export class Application implements AreaApplication {
     return this.laterFeatures;
   }
 
-  /** Whether a feature loaded on first use that has not arrived yet registers `screenId`. */
+  /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
   screenArrives(screenId: string): boolean {
     return onDemandFeatures().some(
       (entry) => !this.onDemandArrived.has(entry.name) && entry.onDemand.screens.includes(screenId),

@@ -61,8 +61,9 @@ export interface LaterFeature {
   readonly load: () => Promise<FeatureManifest>;
   /**
    * A feature the main layout does without loads only when first used: the names others call it by (its use
-   * cases and services, each stood in for until it arrives) and the screens its areas register. A feature
-   * without it comes with the others once the customer first acts on the start road.
+   * cases and services, each stood in for until it arrives) and the screens that need it: those its areas
+   * register, and those another area registers whose actions run its use cases (a route to one waits for it). A
+   * feature without it comes with the others once the customer first acts on the start road.
    */
   readonly onDemand?: OnDemandIndex;
 }

@@ -62,7 +62,7 @@ export interface NavigatorApplication {
    * `screenIds`, where one does.
    */
   featuresLoaded?(...screenIds: string[]): Promise<void>;
-  /** Whether a feature loaded on first use that has not arrived yet registers `screenId`. */
+  /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
   screenArrives?(screenId: string): boolean;
 }
 

@@ -23,6 +23,7 @@ import { abroadPaymentSheetRoads } from './AbroadPaymentSheetRoads';
 import type { AbroadCombinations } from './GetAbroadPaymentCombinationsInteractor';
 import { isSameOrderValue } from '../models/sameOrderValue';
 import type { OrderFormState } from '../sheet-road/OrderFormState';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const AbroadPaymentLoaders = {
   ACCOUNTS: 'abroadPayment',
@@ -358,11 +359,7 @@ function presenter(context: PresenterContext) {
   const roads = abroadPaymentSheetRoads({ ...context, state, order, validatePayment, validateBIC, validateIBAN });
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
 
     // --- loads ---
     load(

@@ -15,6 +15,7 @@ import { domesticPaymentSheetRoads } from './DomesticPaymentSheetRoads';
 import { isSameOrderValue } from '../models/sameOrderValue';
 import { resolveUseCase, type NavigatorLike } from './resolveUseCase';
 import type { CheckedOrderFormState } from '../sheet-road/OrderFormState';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const DomesticPaymentLoaders = {
   ACCOUNTS: 'domesticPayment',
@@ -193,11 +194,7 @@ function presenter(context: PresenterContext) {
   const roads = domesticPaymentSheetRoads({ ...context, ...base });
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
 
     // --- loads; the profile, the sign grant, the balance preference, a failed load; details and biometrics ---
     ...parts.members,

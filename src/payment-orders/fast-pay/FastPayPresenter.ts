@@ -10,6 +10,7 @@ import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import type { FastPayReceiver } from '../services/FastPayService';
 import type { FastPayRecord } from './FastPayRecord';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const FAST_PAY_CONFIRMATION_MODAL_ID = 'fastPayConfirmationModal';
 export const FastPayLoaders = { ACCOUNTS: 'fastPay', ORDER: 'orderDetails', SIGN: 'signFastPay' } as const;
@@ -167,11 +168,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord({ application, store, loader, translate }, state()),
     getProvisionFee,
     showConfirmationModal,
     load(accounts: CurrencyAccount[] | undefined) {

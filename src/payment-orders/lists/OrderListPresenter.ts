@@ -10,6 +10,7 @@ import { TransferListItemPresentationModel } from '../rows/TransferListItemPrese
 import type { OrderSearchOptions } from '../services/OrderService';
 import { orderSearchCriterias } from './orderSearchCriterias';
 import { ORDER_LIST_LOADER, pagedOrderList, removeOptimistically } from './pagedOrderList';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
 export type OrderListRow = PaymentListItemPresentationModel | TransferListItemPresentationModel;
@@ -84,11 +85,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord({ application, store, loader, translate }, state()),
     /** The name of the query now shown; a first page is applied only while it still is. */
     currentQuery: () => state().orderListQuery as string,
     loadOrderList(orders: ListOrder[] | undefined, query?: string) {

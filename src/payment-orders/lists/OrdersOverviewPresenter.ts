@@ -3,6 +3,7 @@ import { OrderTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { MenuEntry } from '../../core/models/MenuEntry';
 import { ORDER_LIST_LOADER } from './pagedOrderList';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface OrdersOverviewState extends Record<string, unknown> {
   type: string;
@@ -36,11 +37,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const navigator = () =>
     application.container.resolve('navigator') as { navigate(r: NavigationRequest): unknown; goBack(): unknown };
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord({ application, store, loader, translate }, state()),
     onStatusChange(status?: string) {
       loader.start(ORDER_LIST_LOADER);
       const next = status ?? state().status;

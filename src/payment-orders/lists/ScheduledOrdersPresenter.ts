@@ -8,6 +8,7 @@ import { ScheduledPaymentListItemPresentationModel } from '../rows/ScheduledPaym
 import { ScheduledTransferListItemPresentationModel } from '../rows/ScheduledTransferListItemPresentationModel';
 import type { OrderSearchOptions, ScheduledOrderPage } from '../services/OrderService';
 import { ORDER_LIST_LOADER, pagedOrderList, removeOptimistically } from './pagedOrderList';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
 export type ScheduledOrderRow = ScheduledPaymentListItemPresentationModel | ScheduledTransferListItemPresentationModel;
@@ -72,11 +73,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord({ application, store, loader, translate }, state()),
     navigator: navigator(),
     currentQuery: () => state().scheduledListQuery as string,
     loadScheduledOrderList(orders: ListOrder[] | undefined, query?: string) {

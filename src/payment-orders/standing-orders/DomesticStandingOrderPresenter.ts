@@ -6,6 +6,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { StandingOrder } from '../services/StandingOrder';
 import type { StandingOrderType } from '../services/StandingOrderType';
 import { StandingOrderPresentationModel } from './StandingOrderPresentationModel';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const StandingOrderLoaders = {
   TYPES: 'standingOrderType',
@@ -129,11 +130,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord({ application, store, loader, translate }, state()),
     loadStandingOrderTypes(types: StandingOrderType[] | undefined) {
       store.update({ types: types ?? [] });
       loader.stop(StandingOrderLoaders.TYPES);

@@ -3,6 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { StandingOrder } from '../services/StandingOrder';
 import { removeRowOptimistically } from './removeRowOptimistically';
 import { StandingOrderPresentationModel } from './StandingOrderPresentationModel';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface StandingOrderListState extends Record<string, unknown> {
   standingOrders: StandingOrderPresentationModel[];
@@ -33,11 +34,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord({ application, store, loader, translate }, state()),
     loadData,
     showDeleteDialog(id: StandingOrder['id']) {
       use('showAlert').execute(

@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { Template } from '../models/template/Template';
 import { removeRowOptimistically } from '../standing-orders/removeRowOptimistically';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export interface TemplateListState extends Record<string, unknown> {
   templates?: Template[];
@@ -23,11 +24,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord({ application, store, loader, translate }, state()),
     loadTemplates(templates: Template[] | undefined) {
       // no list means the request failed and its failure was shown: the list shown stays
       if (templates) store.update({ templates });

@@ -11,6 +11,7 @@ import { TopUp, type TopUpFields } from '../services/TopUp';
 import type { TopUpProvider } from '../services/TopUpProvider';
 import { isTopUpFailure, type TopUpFailure } from '../services/TopUpService';
 import { contactFormNumber } from './contactFormNumber';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const TopUpLoaders = { ACCOUNTS: 'topUp', PROVIDERS: 'listOfTypes', SEND: 'topUpPhoneNumber' } as const;
 
@@ -115,11 +116,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const closedSheet = { confirmationModalVisible: false, success: false, error: '' };
 
   const output = {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord({ application, store, loader, translate }, state()),
     validateTopUp,
     async load(accounts: CurrencyAccount[] | undefined) {
       const accountList = (accounts ?? []).map(toPresentationModel);

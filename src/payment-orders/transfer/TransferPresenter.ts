@@ -12,6 +12,7 @@ import type { TransferChoices, TransferCombinations } from './GetTransferCombina
 import { transferSheetRoads } from './TransferSheetRoads';
 import { isSameOrderValue } from '../models/sameOrderValue';
 import type { CheckedOrderFormState } from '../sheet-road/OrderFormState';
+import { presentedRecord } from '../../core/store/presentedRecord';
 
 export const TransferLoaders = { TRANSFER: 'transfer', DETAILS: 'transferDetails', SIGN: 'signOrder' } as const;
 
@@ -257,11 +258,7 @@ function presenter(context: PresenterContext) {
   const roads = transferSheetRoads({ ...context, state, order, validateTransfer, getProvisionFee, settleConversion });
 
   return {
-    ...state(),
-    application,
-    store,
-    loader,
-    translate,
+    ...presentedRecord(context, state()),
 
     // --- loads; the profile, the sign grant, the balance preference, a failed load; details and biometrics ---
     ...parts.members,
