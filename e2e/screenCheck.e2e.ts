@@ -163,6 +163,16 @@ describe.concurrent('the screen check refuses', () => {
 describe.concurrent('the screen check lets through', () => {
   test.for([
     {
+      kind: "a readable flash that the page's script slides up and down while it is measured",
+      page: `<div id="flash" style="position:absolute;left:0;right:0;top:40px;height:26px;background:#1b3d6e"><p style="margin:0 16px;background-image:linear-gradient(#1b3d6e,#1b3d6e);color:#fff">Šablon je uspješno kreiran</p></div>
+        <script>
+          const flash = document.getElementById('flash');
+          let up = false;
+          const move = () => { up = !up; flash.style.top = up ? '40px' : '70px'; requestAnimationFrame(move); };
+          requestAnimationFrame(move);
+        </script>`,
+    },
+    {
       kind: 'a tab partly scrolled out of a tab bar that scrolls on its own ground',
       page: `</main><div role="tablist" style="display:flex;overflow-x:auto;background:#fff;width:430px">
         ${['Poruka', 'Kontakt', 'Pitanja'].map((title) => `<div role="tab" tabindex="0" style="flex:0 0 172px;text-align:center">${title}</div>`).join('')}

@@ -31,8 +31,8 @@ const checked = new WeakMap<Page, PageFindings>();
 /** How long a spinner may turn after the last request of the page has been answered. */
 export const SPINNER_PATIENCE_MS = 10_000;
 
-/** The kinds of fault the check still only reports, while screens of the app still show them: the measured contrast. */
-const STILL_REPORTED: FaultKind[] = ['contrast'];
+/** The kinds of fault the check still only reports, while screens of the app still show them: none now. */
+const STILL_REPORTED: FaultKind[] = [];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
@@ -313,6 +313,23 @@ interface UndecidedText {
  * with a gradient or of nested texts in colours of their own.
  */
 async function drawnContrastProblems(page: Page): Promise<string[]> {
+  // what the page's own script moves (a flash sliding away, a sheet settling) holds still while it is measured
+  await page.evaluate(holdFrames);
+  try {
+    return await measuredContrastProblems(page);
+  } finally {
+    await page.evaluate(releaseFrames).catch(() => undefined);
+    await page
+      .evaluate(() =>
+        document
+          .querySelectorAll<HTMLElement>('[data-orva-measured]')
+          .forEach((element) => delete element.dataset.orvaMeasured),
+      )
+      .catch(() => undefined);
+  }
+}
+
+async function measuredContrastProblems(page: Page): Promise<string[]> {
   const undecided = await page.evaluate(async (limit) => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['incomplete'] });
@@ -355,6 +372,26 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
   }, MEASURED_PER_SCREEN);
   const problems: string[] = [];
   for (const text of undecided) {
+    const ratio = await steadyContrast(page, text);
+    const needed = text.large ? 3 : 4.5;
+    if (ratio !== undefined && ratio < needed)
+      problems.push(
+        `text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text} (${text.colour})`,
+      );
+  }
+  return problems;
+}
+
+/** Tries to measure a text this often before it counts as moving: a moving text is no reading of the screen. */
+const STEADY_TRIES = 3;
+
+/**
+ * The contrast of one measured text: its shot as drawn against one without its letters, taken only when a shot as
+ * drawn after them is the same, so that nothing changed under the text between the two (a timer hiding a flash).
+ */
+async function steadyContrast(page: Page, text: UndecidedText): Promise<number | undefined> {
+  for (let tried = 0; tried < STEADY_TRIES; tried += 1) {
+    if (tried > 0) await page.waitForTimeout(300);
     const drawn = await page.screenshot({ clip: text.box, animations: 'disabled' });
     const hidden = await page.evaluate((index) => {
       const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
@@ -382,8 +419,7 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
     }, text.index);
     if (!hidden) continue;
     const behind = await page.screenshot({ clip: text.box, animations: 'disabled' }).finally(() =>
-      page.evaluate((index) => {
-        const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
+      page.evaluate(() => {
         const saved = (window as unknown as { orvaHiddenStyles?: Map<HTMLElement, [string, string, string][]> })
           .orvaHiddenStyles;
         for (const [part, styles] of saved ?? [])
@@ -391,20 +427,48 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
             if (value) part.style.setProperty(property, value, priority);
             else part.style.removeProperty(property);
         saved?.clear();
-        if (element) delete element.dataset.orvaMeasured;
-      }, text.index),
+      }),
     );
-    const ratio = await page.evaluate(contrastOnShots, {
+    const again = await page.screenshot({ clip: text.box, animations: 'disabled' });
+    if (!again.equals(drawn)) continue;
+    return page.evaluate(contrastOnShots, {
       drawn: drawn.toString('base64'),
       behind: behind.toString('base64'),
     });
-    const needed = text.large ? 3 : 4.5;
-    if (ratio !== undefined && ratio < needed)
-      problems.push(
-        `text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text} (${text.colour})`,
-      );
   }
-  return problems;
+  return undefined;
+}
+
+// Runs in the page: animation frames asked for meanwhile wait, to run at once when the frames are released.
+function holdFrames() {
+  const page = window as unknown as { orvaHeldFrames?: { release: () => void } };
+  if (page.orvaHeldFrames) return;
+  const ask = window.requestAnimationFrame.bind(window);
+  const cancel = window.cancelAnimationFrame.bind(window);
+  const waiting = new Map<number, FrameRequestCallback>();
+  let next = -1;
+  window.requestAnimationFrame = (callback) => {
+    next -= 1;
+    waiting.set(next, callback);
+    return next;
+  };
+  window.cancelAnimationFrame = (id) => {
+    if (typeof id !== 'number') return;
+    if (waiting.has(id)) waiting.delete(id);
+    else cancel(id);
+  };
+  page.orvaHeldFrames = {
+    release() {
+      window.requestAnimationFrame = ask;
+      window.cancelAnimationFrame = cancel;
+      delete page.orvaHeldFrames;
+      ask((time) => waiting.forEach((callback) => callback(time)));
+    },
+  };
+}
+
+function releaseFrames() {
+  (window as unknown as { orvaHeldFrames?: { release: () => void } }).orvaHeldFrames?.release();
 }
 
 // Runs in the page: the two shots read through a canvas. The background is the colour of median lightness
