@@ -1,3 +1,5 @@
+import { recordView } from './recordView';
+
 /** The getters a model has over its record, one per field named: always there, a missing field reads as nothing. */
 export type FieldsOf<R, K extends PropertyKey> = { readonly [P in K]: R[P & keyof R] };
 
@@ -11,18 +13,8 @@ export function fieldView<R extends object, K extends keyof R, M extends object,
   members: M,
   writable: readonly W[] = [],
 ): FieldsOf<R, K> & { -readonly [P in W]: R[P & keyof R] } & M {
-  const view = {};
-  for (const field of fields)
-    Object.defineProperty(view, field, { enumerable: true, configurable: true, get: () => data[field] });
-  for (const field of writable)
-    Object.defineProperty(view, field, {
-      enumerable: true,
-      configurable: true,
-      get: () => data[field],
-      set: (value: R[W]) => {
-        data[field] = value;
-      },
-    });
-  Object.defineProperties(view, Object.getOwnPropertyDescriptors(members));
-  return view as FieldsOf<R, K> & { -readonly [P in W]: R[P & keyof R] } & M;
+  const names = [...fields, ...writable] as (keyof R & string)[];
+  return recordView(data, names, writable as readonly (keyof R & string)[], members) as unknown as FieldsOf<R, K> & {
+    -readonly [P in W]: R[P & keyof R];
+  } & M;
 }
