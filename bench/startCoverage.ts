@@ -8,9 +8,10 @@ import { join, relative } from 'node:path';
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
 import { launchChromium } from '../e2e/chromium';
 import { serveMappedBuild, root } from './mappedBuild';
+import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
 
 const ROWS = Number(process.argv[2] ?? 25);
-const IN_PLACE = '[data-testid^="onboarding-page-"], input[type="password"]';
+const IN_PLACE = APP_FIRST_SCREEN;
 /** Left alone this long once the screen is there, so its entrance has run. */
 const SETTLE_MS = 1000;
 

@@ -4,11 +4,12 @@
 // `tsx bench/startProfile.ts [loads] [group depth]`
 import { launchChromium } from '../e2e/chromium';
 import { serveMappedBuild, type MappedBuild } from './mappedBuild';
+import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
 
 const LOADS = Number(process.argv[2] ?? 5);
 const DEPTH = Number(process.argv[3] ?? 3);
 const CPU_RATE = 4;
-const USABLE = '[data-testid^="onboarding-page-"], input[type="password"]';
+const USABLE = APP_FIRST_SCREEN;
 
 interface ProfileNode {
   id: number;

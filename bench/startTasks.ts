@@ -7,10 +7,11 @@
 import { relative } from 'node:path';
 import { launchChromium } from '../e2e/chromium';
 import { serveMappedBuild, type MappedBuild } from './mappedBuild';
+import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
 
 const CPU_RATE = Number(process.argv[2] ?? 1);
 const START = process.argv[3] === 'returning' ? 'returning' : 'fresh';
-const SHOWN = '[data-testid^="onboarding-page-"], input[type="password"]';
+const SHOWN = APP_FIRST_SCREEN;
 const AFTER_SHOWN_MS = 4000;
 const REPORTED_MS = Number(process.env.TASK_MS ?? 30);
 

@@ -20,6 +20,7 @@ import { createServer } from '../demo-backend/server';
 import { compileHints } from '../web/compileHints';
 import { compressAssets } from '../web/compressAssets';
 import { outputOptions, quietWarnings, sharedConfig } from '../web/vite.config';
+import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_RATES = [1, 4];
@@ -498,7 +499,7 @@ async function main(): Promise<void> {
         label: 'app',
         distDir: resolve(root, 'dist'),
         // the intro page of a first start, or the login screen; the intro's button, or the username field
-        drawn: '[data-testid^="onboarding-page-"], input[type="password"]',
+        drawn: APP_FIRST_SCREEN,
         control: '[role="button"], input:not([type="password"])',
         // the login screen's user name
         field: 'input:not([type="password"])',

@@ -4,9 +4,8 @@
 import { AppRegistry } from 'react-native';
 import { FRAME_ID } from './chooseFirstFrame';
 import { IntroFrame, LoginFrame, type FirstScreen } from './frames';
+import { APP_FIRST_SCREEN } from './appFirstScreen';
 
-/** The app's first screens as they are drawn: an intro page, or a login screen's password field. */
-const APP_FIRST_SCREEN = '[data-testid^="onboarding-page-"], input[type="password"]';
 /** A notice the app shows in place of its screen (the start or a chunk failed) or over it: it is not hidden. */
 const NOTICE = '[role="alert"]';
 /** A start that has drawn nothing of its own by then shows what it has: the frame hides no failure for long. */
