@@ -3,7 +3,7 @@
 // policy read-only, a catalogue group drilled down to its forms, and the donation screen (the standing
 // donations, one deleted after the question, a one-off donation as a filled payment, the donation history
 // paging as it scrolls). A business customer sees only the business's own policy.
-import { expect, test } from 'vitest';
+import { expect, onTestFailed, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
@@ -18,18 +18,31 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: artefact(`requests-catalogue-${name}.png`) });
 }
 
-/** The home screen's tile of that name, its group opened first when it is collapsed. */
+/** The home screen's tile of that name, its collapsed groups opened one at a time until it shows. */
 async function homeTile(page: Page, name: string) {
-  const tile = home(page).getByTestId(`home-tile-${name}`).first();
-  if ((await tile.count()) === 0) {
-    const groups = home(page).locator('[data-testid^="home-group-"]');
-    for (let index = 0; index < (await groups.count()); index++) {
-      const group = groups.nth(index);
-      if ((await group.locator('[data-testid^="home-tile-"]').count()) === 0)
-        await group.getByRole('button').first().click();
-    }
-  }
-  await tile.waitFor({ timeout: 15_000 });
+  const tile = home(page).getByTestId(`home-tile-${name}`).filter({ visible: true }).first();
+  const collapsed = home(page)
+    .locator('[data-testid^="home-group-"]')
+    .filter({ hasNot: page.locator('[data-testid^="home-tile-"]') });
+  let round = 0;
+  await expect
+    .poll(
+      async () => {
+        if ((await tile.count()) > 0) return true;
+        // a group that was just pressed draws its tiles a moment later: one press a round, each group in turn
+        // (the favourites' header opens nothing)
+        const groups = await collapsed.count();
+        if (groups > 0)
+          await collapsed
+            .nth(round++ % groups)
+            .getByRole('button')
+            .first()
+            .click();
+        return false;
+      },
+      { timeout: 20_000, interval: 1_000 },
+    )
+    .toBe(true);
   return tile;
 }
 
@@ -222,6 +235,7 @@ test("a business customer's policy history holds the business's own policy alone
 
 test('the wizard as a customer fills it: amounts and rates as the app writes them, the chosen currency, a "Dalje" that moves on, a new start without old marks', async () => {
   const page = await loggedIn({ username: 'test.eforms', home: true, shows: { testId: 'home-screen' } });
+  onTestFailed(async () => void (await shot(page, 'wizard-failed')));
   const defaults: string[] = [];
   const sent: string[] = [];
   page.on('request', (request) => {

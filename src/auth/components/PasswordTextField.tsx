@@ -1,6 +1,7 @@
 import { forwardRef, type Ref } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
+import { selectingOnFocus } from '../../components/inputs/TextInput';
 import * as AppTheme from '../../theme/AppTheme';
 import { PASSWORD_MAX_LENGTH } from '../constants';
 import { loginFieldStyles, placeholderColor } from './loginFieldStyles';
@@ -55,7 +56,6 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
           style={showsValue ? styles.input : styles.placeholder}
           value={props.value ?? ''}
           secureTextEntry
-          selectTextOnFocus
           contextMenuHidden
           autoCapitalize="none"
           autoCorrect={false}
@@ -70,7 +70,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
           onChangeText={(text) => props.onChange?.(props.name, text)}
           onSubmitEditing={() => props.onSubmit?.()}
           submitBehavior="blurAndSubmit"
-          onFocus={focus.onFocus}
+          onFocus={selectingOnFocus(focus.onFocus)}
           onBlur={focus.onBlur}
         />
         {bottom ? null : link}

@@ -4,7 +4,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions, NativeTag } from '../focus/focusOptions';
 import { ErrorIcon } from './ErrorIcon';
 import type { InputModeValue } from './InputMode';
-import { inputColours, inputTextStyles } from './TextInput';
+import { inputColours, inputTextStyles, selectingOnFocus } from './TextInput';
 import { useInputHandle } from './useInputHandle';
 
 export const DEFAULT_ACCOUNT_MASK = '9999999999999999';
@@ -36,7 +36,7 @@ export function AccountNumberInput(props: AccountNumberInputProps) {
         mask={props.formatMask ?? DEFAULT_ACCOUNT_MASK}
         value={props.value}
         onChangeText={(formatted) => onChange(name, formatted.replace(/\s/g, ''))}
-        onFocus={() => props.onFocus(heldTag())}
+        onFocus={selectingOnFocus(() => props.onFocus(heldTag()))}
         onBlur={props.onBlur}
         multiline
         keyboardType="numeric"

@@ -10,7 +10,7 @@ import type { OptionRecord } from '../select/labelFormatter';
 import { ErrorIcon } from './ErrorIcon';
 import type { InputModeValue } from './InputMode';
 import { parseAmountText } from './parseAmountText';
-import { inputColours, inputTextStyles, submitBehaviourOf, type KeyboardSettings } from './TextInput';
+import { inputColours, inputTextStyles, selectingOnFocus, submitBehaviourOf, type KeyboardSettings } from './TextInput';
 import { useInputHandle } from './useInputHandle';
 
 const formatter = NumberFormatter();
@@ -77,11 +77,11 @@ export function AmountInput(props: AmountInputProps) {
           {...inputColours()}
           value={shownAmount(value, internalValue, isFocused)}
           onChangeText={onChangeText}
-          onFocus={() => {
+          onFocus={selectingOnFocus(() => {
             if (!editable) return;
             setInternalValue('');
             props.onFocus(heldTag());
-          }}
+          })}
           onBlur={props.onBlur}
           keyboardType="decimal-pad"
           inputMode="decimal"

@@ -3,7 +3,7 @@ import { TextInput as NativeTextInput, View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { ErrorIcon } from './ErrorIcon';
 import type { InputModeValue } from './InputMode';
-import { inputColours, inputTextStyles, submitBehaviourOf, type KeyboardSettings } from './TextInput';
+import { inputColours, inputTextStyles, selectingOnFocus, submitBehaviourOf, type KeyboardSettings } from './TextInput';
 
 export interface NumberInputProps extends KeyboardSettings {
   value: string;
@@ -30,7 +30,7 @@ export function NumberInput(props: NumberInputProps) {
         {...inputColours()}
         value={props.value}
         onChangeText={(text) => onChange(name, text)}
-        onFocus={props.onFocus}
+        onFocus={selectingOnFocus(props.onFocus)}
         onBlur={props.onBlur}
         keyboardType="numeric"
         multiline={false}

@@ -8,6 +8,7 @@ import {
   type TextInputProps as NativeTextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { keyboard } from '../../platform/keyboard';
 import * as AppTheme from '../../theme/AppTheme';
 import { ErrorIcon } from './ErrorIcon';
 import type { InputModeValue } from './InputMode';
@@ -65,8 +66,19 @@ export function inputColours(): Partial<NativeTextInputProps> {
     placeholderTextColor: textScheme?.input?.text?.placeholderLabelColor as string | undefined,
     selectionColor: colorsScheme?.input?.selectionColor,
     underlineColorAndroid: colorsScheme?.input?.underlineColorAndroid,
-    selectTextOnFocus: true,
     scrollEnabled: false,
+  };
+}
+
+/**
+ * A field's focus handler that first selects its whole text, so typing replaces it: the kit's own selection in
+ * place of the input's `selectTextOnFocus`, which on the web selects a turn late and throws away keys typed in
+ * between.
+ */
+export function selectingOnFocus<Event extends { target?: unknown }>(then?: (event: Event) => void) {
+  return (event: Event) => {
+    keyboard.selectOnFocus(event?.target);
+    then?.(event);
   };
 }
 
@@ -89,7 +101,7 @@ export function TextInput(props: TextInputProps) {
           {...inputColours()}
           value={typed.text}
           onChangeText={typed.onChangeText}
-          onFocus={props.onFocus}
+          onFocus={selectingOnFocus(props.onFocus)}
           onBlur={() => props.onBlur?.(typed.text)}
           placeholder={placeholder}
           style={[style, { flex: 1 }]}

@@ -5,6 +5,7 @@ import { keyboard } from '../../platform/keyboard';
 import type { ActionButtonProps } from '../buttons/ActionButtonProps';
 import type { ModalHeaderProps } from '../headers/ModalHeaderProps';
 import type { BlockquoteProps } from '../images/BlockquoteView';
+import { selectingOnFocus } from '../inputs/TextInput';
 import type { LabelProps } from '../labels/LabelProps';
 import { useInputModal, type InputModalProps } from './useInputModal';
 
@@ -69,7 +70,7 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
               onChangeText={setInputValue}
               keyboardType={props.isNumber ? 'numeric' : 'default'}
               autoFocus
-              selectTextOnFocus
+              onFocus={selectingOnFocus()}
               onSubmitEditing={onConfirm}
               selectionColor={input?.modalSelectionBackground}
               placeholder={props.placeholder}

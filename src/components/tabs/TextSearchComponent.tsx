@@ -2,6 +2,7 @@ import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BaseConstants } from '../../core/constants/infrastructureGroups';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
+import { selectingOnFocus } from '../inputs/TextInput';
 import { Icon } from '../labels/Icon';
 
 export interface TextSearchComponentProps {
@@ -30,7 +31,7 @@ export function TextSearchComponent({
         placeholder={placeholder}
         placeholderTextColor={colorsScheme?.picker?.searchPlaceholderText}
         autoFocus={autofocus}
-        selectTextOnFocus
+        onFocus={selectingOnFocus()}
         multiline
         aria-label={placeholder || 'search'}
         style={[{ flexGrow: 1, flexBasis: '95%', padding: 0 }, textSearchComponentStyle?.searchItemsContainer]}

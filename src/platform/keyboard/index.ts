@@ -17,6 +17,11 @@ export interface KeyboardPlatform {
    * a press on a control begins: a layout that changes with the focus waits, so the press ends where it began.
    */
   afterPress(change: () => void): void;
+  /**
+   * Selects the whole text of a field that has just taken the focus, so that what is typed next replaces it. A
+   * key pressed before the selection is made wins: the field keeps what was typed and selects nothing.
+   */
+  selectOnFocus(field: unknown): void;
 }
 
 // the implementation of this build; tests that need another hand it in by name

@@ -13,6 +13,11 @@ export function createMemoryKeyboard() {
     afterPress(change: () => void) {
       change();
     },
+    /** The fields whose text was selected as they took the focus. */
+    selected: [] as unknown[],
+    selectOnFocus(field: unknown) {
+      layer.selected.push(field);
+    },
   };
   return layer satisfies KeyboardPlatform;
 }

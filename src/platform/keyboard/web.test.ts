@@ -36,3 +36,21 @@ test('the change waits until after the click has reached the control pressed', (
   expect(order).toEqual(['pressed', 'layout']);
   control.remove();
 });
+
+test.each([
+  ['nothing typed: the whole text is selected', [], [0, 4]],
+  ['a key pressed before the selection: the typing stays, nothing selected', ['keydown'], [4, 4]],
+  ['text put in before the selection: nothing selected', ['beforeinput'], [4, 4]],
+])('a field taking the focus, %s', async (_name, typing, selection) => {
+  vi.useFakeTimers();
+  const field = document.createElement('input');
+  document.body.append(field);
+  field.value = '1500';
+  field.focus();
+  field.setSelectionRange(4, 4);
+  keyboard.selectOnFocus(field);
+  for (const name of typing) field.dispatchEvent(new Event(name, { bubbles: true }));
+  await vi.advanceTimersByTimeAsync(0);
+  expect([field.selectionStart, field.selectionEnd]).toEqual(selection);
+  field.remove();
+});

@@ -51,4 +51,18 @@ export const keyboard = {
     if (pressing) afterRelease.push(change);
     else change();
   },
+  selectOnFocus(field: unknown) {
+    if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
+    // the press that gave the focus places the caret as it ends, so the selection waits a turn; the browser runs
+    // keys before that turn, and selecting then would throw away what they typed
+    let typed = false;
+    const keyPressed = () => void (typed = true);
+    field.addEventListener('keydown', keyPressed);
+    field.addEventListener('beforeinput', keyPressed);
+    setTimeout(() => {
+      field.removeEventListener('keydown', keyPressed);
+      field.removeEventListener('beforeinput', keyPressed);
+      if (!typed && document.activeElement === field) field.select();
+    }, 0);
+  },
 } satisfies KeyboardPlatform;
