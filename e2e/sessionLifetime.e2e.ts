@@ -43,14 +43,17 @@ test(
     await page.getByTestId('account-properties').waitFor({ timeout: 20_000 });
     const busyUntil = Date.now() + 2.5 * LIFETIME_MS;
     const tabs = [/^Izvodi\s*$/, /^Rezervacije\s*$/, /^Transakcije\s*$/];
+    // the statements and the reservations are read once for the account; the transactions ask the bank at every
+    // visit, so a round of the three tabs is kept well inside the lifetime however long a tap takes to land
     for (let turn = 0; Date.now() < busyUntil; turn++) {
       await tapText(page, tabs[turn % tabs.length]);
-      await pause(LIFETIME_MS / 4);
+      await pause(LIFETIME_MS / 8);
     }
-    // still logged in: the customer's taps kept the session alive, each with a request of its own
+    // still logged in: the customer's taps kept the session alive, with requests all through the busy time
     await tapText(page, /^Detalji\s*$/);
     await seeText(page, 'IBAN');
-    expect(requests.filter((at) => at > busyUntil - 2.5 * LIFETIME_MS).length).toBeGreaterThan(4);
+    const busy = requests.filter((at) => at > busyUntil - 2.5 * LIFETIME_MS);
+    expect(busy.length).toBeGreaterThan(2);
 
     await pause(LIFETIME_MS + 5_000);
     // the customer comes back and goes through the tabs: the first one that asks the bank is refused

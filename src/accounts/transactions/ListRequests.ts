@@ -39,8 +39,11 @@ export function pageSizeOf(options: { pageSize?: number } | undefined, defaultSi
 
 interface NextPage<Row> {
   requests: ReturnType<typeof ListRequests>;
-  /** The list's stored search options; the page number in them advances in place. */
-  searchOptions: { page?: number; pageSize?: number };
+  /**
+   * The list's stored search options; the page number in them advances in place. None once the store has been
+   * cleared (a logout) while the list was still shown: there is nothing left to page.
+   */
+  searchOptions: { page?: number; pageSize?: number } | undefined;
   defaultPageSize: number;
   fetch(options: { page: number; pageSize?: number }): Promise<Row[] | null | undefined>;
   /** Appends the page's rows; `hasMore` tells whether it was a full page. */
@@ -54,6 +57,7 @@ interface NextPage<Row> {
  * a page that answers after the list was replaced is dropped.
  */
 export function loadNextPage<Row>({ requests, searchOptions, defaultPageSize, fetch, append, loading }: NextPage<Row>) {
+  if (!searchOptions) return Promise.resolve();
   return requests.onePage(async () => {
     const isCurrent = requests.extend();
     const next = (searchOptions.page ?? 0) + 1;

@@ -150,6 +150,16 @@ describe('transaction list paging', () => {
     expect(app(application).hasMore).toBe(true);
   });
 
+  test('a list still shown while the logout clears the store asks for no further page', async () => {
+    const backEnd = transactionsBackEnd(() => page(15));
+    const application = fakeAccountsApplication({ getTransactions: backEnd.getTransactions });
+    const list = openList(application);
+    await settle();
+    application.store.clear();
+    await expect(list.loadMoreTransactions()).resolves.toBeUndefined();
+    expect(backEnd.calls).toHaveLength(1);
+  });
+
   test('a reload keeps the filters and restarts at page 1 with page size 15, with the cache cleared first', async () => {
     const backEnd = transactionsBackEnd(() => page(15));
     const clearServiceCache = vi.fn();

@@ -33,6 +33,12 @@ export interface LogoutDependencies {
 }
 
 /**
+ * The logout under way, which every other asking joins: the requests refused when a session has run out come
+ * back together, and each asks for the logout.
+ */
+let running: Promise<void> | undefined;
+
+/**
  * Ends the session on the device and on the server. The splash root is shown only once the local clean-up
  * has ended: the start-up it triggers may log in again, and a late clean-up would wipe the new session.
  */
@@ -43,7 +49,14 @@ export class LogoutInteractor {
     this.deps = deps;
   }
 
-  async execute(): Promise<void> {
+  execute(): Promise<void> {
+    running ??= this.run().finally(() => {
+      running = undefined;
+    });
+    return running;
+  }
+
+  private async run(): Promise<void> {
     try {
       await this.endSession();
       await this.invalidateCachedData();

@@ -268,6 +268,15 @@ describe('LogoutInteractor', () => {
     expect(store.getState()).toEqual({ loaders: {} });
   });
 
+  test('logouts asked for together end the session once, and a later one ends the next session', async () => {
+    const { interactor, events, auth } = logoutSetup();
+    await Promise.all([interactor.execute(), interactor.execute(), logoutSetup().interactor.execute()]);
+    expect(auth.logout).toHaveBeenCalledTimes(1);
+    expect(events.filter((event) => event === 'root shown')).toHaveLength(1);
+    await interactor.execute();
+    expect(auth.logout).toHaveBeenCalledTimes(2);
+  });
+
   test('dismisses the lock, the menu button and the tab bar overlays', async () => {
     const { interactor, navigator } = logoutSetup();
     await interactor.execute();

@@ -1,11 +1,14 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { CachingHttpService } from './CachingHttpService';
 import { ClearServiceCacheInteractor } from './ClearServiceCacheInteractor';
 import { inFlightRequests } from './inFlightRequests';
 import { InMemoryCache, NEVER_STALE } from './InMemoryCache';
 import { InMemoryCacheManager } from './InMemoryCacheManager';
-import { HttpService } from '../http/HttpService';
+import { HttpService, httpSendingArrival } from '../http/HttpService';
 import { NetworkError } from '../http/NetworkError';
+
+// the client's sending half is here before the clock is faked, as it is once the first request has been sent
+beforeAll(() => httpSendingArrival.ready());
 
 const BASE = 'https://bank.test/api/';
 

@@ -1,4 +1,5 @@
 import { laterWebLayers } from '../application-service/laterWebLayers';
+import { httpSendingArrival } from '../http/HttpService';
 import {
   isLaterFeature,
   type FeatureEntry,
@@ -28,7 +29,8 @@ const laterCore: LaterFeature = {
   load: async () => {
     // the HTML views' module too, which no first screen draws
     const webView = import('../../platform/html-view').then((htmlView) => htmlView.loadWebView());
-    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), webView]);
+    // and the HTTP client's sending half, which the customer's first request needs
+    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), httpSendingArrival.ready(), webView]);
     return { name: 'core-later' };
   },
 };

@@ -318,3 +318,44 @@ test('a found widget session is read once; a missing one is read again', async (
   expect(encryptedStorageService.get).toHaveBeenCalledTimes(2);
   expect(encryptedStorageService.get).toHaveBeenCalledWith('widgetSessionId', 'widget', false);
 });
+
+describe('the sending half, which comes with the first request', () => {
+  afterEach(() => {
+    vi.doUnmock('./httpSending');
+    vi.resetModules();
+  });
+
+  async function freshClient() {
+    vi.resetModules();
+    const { HttpService: FreshHttpService } = await import('./HttpService');
+    return FreshHttpService({
+      application: { getSystemLanguage: () => 'bs' },
+      baseUrl: 'https://bank.test/api/',
+      credentialsService: { getAccessToken: () => ({ authorizationToken: 'raw-token' }) },
+      translationService: { get: (key: string) => key },
+      encryptedStorageService: { get: async () => undefined },
+      defaultSettings: {},
+    });
+  }
+
+  test("a fresh start's first request, and a status check before any, wait for it and are answered", async () => {
+    const service = await freshClient();
+    await expect(service.checkStatus(reply('{}', 500))).rejects.toMatchObject({ status: 500 });
+    const answer = await service.post('auth/login', { params: { username: 'a' } });
+    await expect(service.toJSON(answer)).resolves.toEqual({});
+    expect(sent()).toMatchObject({ url: 'https://bank.test/api/auth/login', init: { method: 'POST' } });
+    expect(sent().init.headers.Authorization).toBe('raw-token');
+  });
+
+  test('one that does not arrive fails the request as a lost connection, and the next request fetches it again', async () => {
+    vi.doMock('./httpSending', () => {
+      throw new Error('Failed to fetch dynamically imported module');
+    });
+    const service = await freshClient();
+    await expect(service.get('accounts')).rejects.toMatchObject({ name: 'NETWORK_ERROR', status: 0 });
+    expect(fetchMock).not.toHaveBeenCalled();
+    vi.doUnmock('./httpSending');
+    await expect(service.get('accounts')).resolves.toBeInstanceOf(Response);
+    expect(sent().url).toBe('https://bank.test/api/accounts');
+  });
+});

@@ -1,13 +1,13 @@
-import { BaseConstants, HttpConstants, WidgetConstants } from '../constants/infrastructureGroups';
-import { ServiceTypes } from '../constants/userGroups';
+import { HttpConstants } from '../constants/infrastructureGroups';
+import { chunkArrival } from '../di/chunkArrival';
 import { buildPath } from './buildPath';
 import type { HttpClient } from './HttpClient';
 import { HttpUrlBuilder } from './HttpUrlBuilder';
+import type { HttpSending } from './httpSending';
 import { isJsonMediaType, isReply } from './isJsonReply';
-import { NetworkError } from './NetworkError';
+import { NetworkError, failureFields } from './NetworkError';
 import type { Credentials, HttpMethod, HttpReply, RequestOptions } from './RequestOptions';
-import { readInFull } from './readInFull';
-import { requestTimeoutMs, withTimeLimit } from './withTimeLimit';
+import { requestTimeoutMs } from './withTimeLimit';
 
 export interface HttpService extends HttpClient {
   getWidgetCredentials(): Promise<Credentials>;
@@ -37,28 +37,25 @@ function contentTypeOf(form: RequestOptions['form']): string {
   return HttpConstants.JSON_CONTENT_TYPE;
 }
 
-/** The request as the browser's fetch takes it. */
-function toFetchInit(options: RequestOptions): RequestInit {
-  const headers = { ...options.headers };
-  // the browser writes a multipart content type itself, with the boundary that a hand-set one would lack
-  if (options.body instanceof FormData) delete headers[HttpConstants.CONTENT_TYPE_HEADER_NAME];
-  return { method: (options.method ?? HttpConstants.HTTP_GET_METHOD).toUpperCase(), headers, body: options.body };
-}
-
-function errorRecord(failure: unknown): { message?: string; status?: number; code?: string; url?: string } {
-  return typeof failure === 'object' && failure !== null ? (failure as Record<string, never>) : {};
-}
+/**
+ * The client's sending half (`httpSending.ts`): fetched with the first request, or with the later features; a
+ * fetch that failed fails that request as a lost connection, and the next one fetches it again.
+ */
+export const httpSendingArrival = chunkArrival(() => import('./httpSending'));
 
 /**
  * The one client of the bank's REST back end: joins paths to the base URL, sets the fixed headers and the
  * session's authorisation, encodes the body, lets only 2xx replies through and turns everything else into a
- * NetworkError. Replies are not parsed here; callers use `toJSON` or `toText`.
+ * NetworkError. Replies are not parsed here; callers use `toJSON` or `toText`. What answers at once is here; the
+ * sending, which no first screen does, comes on its first use.
  */
 export function HttpService(dependencies: HttpServiceDependencies): HttpService {
   const { application, defaultSettings } = dependencies;
   const urlBuilder = new HttpUrlBuilder(dependencies.baseUrl || defaultSettings.API_URL || '');
   const timeoutMs = requestTimeoutMs(defaultSettings);
-  let widgetCredentials: Promise<Credentials> | undefined;
+  let sending: HttpSending | undefined;
+  const sendingHalf = async () =>
+    (sending ??= (await httpSendingArrival.ready()).HttpSending(dependencies, service, timeoutMs));
 
   const service: HttpService = {
     buildPath,
@@ -94,38 +91,14 @@ export function HttpService(dependencies: HttpServiceDependencies): HttpService 
     },
 
     async checkStatus(reply) {
-      const { status } = reply;
-      if (status >= 200 && status <= 299) return reply;
-      const internalError = dependencies.translationService.get('errors.internal_error');
-      if (status < 400 || status > 499) {
-        throw NetworkError({
-          status,
-          code: HttpConstants.HTTP_SERVER_ERROR_CODE,
-          message: internalError,
-          url: reply.url,
-        });
-      }
-      const contentType = reply.headers.get(HttpConstants.CONTENT_TYPE_HEADER_NAME) ?? '';
-      const body: unknown = contentType.includes(HttpConstants.JSON_CONTENT_TYPE)
-        ? await reply
-            .clone()
-            .json()
-            .catch(() => undefined)
-        : await reply.clone().text();
-      const { message, code } = errorRecord(body);
-      if (status === 404) {
-        // a missing record is no fault of the server: the bank's own reason, or a plain "not found"
-        const reason = message || dependencies.translationService.get('errors.not_found');
-        throw NetworkError({ status, code: BaseConstants.EMPTY, message: reason, url: reply.url });
-      }
-      throw NetworkError({ status, message, code, url: reply.url });
+      return (await sendingHalf()).checkStatus(reply);
     },
 
     handleNetworkError(url, failure) {
       if (typeof failure === 'string') {
         return NetworkError({ status: 0, code: HttpConstants.HTTP_CLIENT_ERROR_CODE, message: failure, url });
       }
-      const { message, status, code, url: failureUrl } = errorRecord(failure);
+      const { message, status, code, url: failureUrl } = failureFields(failure);
       return NetworkError({ message, status, code, url: failureUrl });
     },
 
@@ -145,19 +118,8 @@ export function HttpService(dependencies: HttpServiceDependencies): HttpService 
       return (await dependencies.credentialsService.getAccessToken()) ?? undefined;
     },
 
-    getWidgetCredentials() {
-      widgetCredentials ??= dependencies.encryptedStorageService
-        .get(WidgetConstants.SESSION_ID, ServiceTypes.WIDGET, false)
-        .then(
-          (token) => ({ authorizationToken: typeof token === 'string' && token ? token : undefined }),
-          () => ({ authorizationToken: undefined }),
-        );
-      const read = widgetCredentials;
-      // only a found session is kept: the widget may be registered after this client was built
-      void read.then(({ authorizationToken }) => {
-        if (!authorizationToken && widgetCredentials === read) widgetCredentials = undefined;
-      });
-      return read;
+    async getWidgetCredentials() {
+      return (await sendingHalf()).getWidgetCredentials();
     },
 
     get: (path, options) => send(path, options, HttpConstants.HTTP_GET_METHOD),
@@ -168,15 +130,8 @@ export function HttpService(dependencies: HttpServiceDependencies): HttpService 
 
   async function send(path: string, options: RequestOptions = {}, method: HttpMethod): Promise<HttpReply> {
     service.setRequestHeader(options, method);
-    const authenticate = options.authenticate ?? true;
     try {
-      const url = service.buildUrl(path, options);
-      const credentials = authenticate ? await service.getCredentials() : undefined;
-      const init = toFetchInit(service.buildRequestArguments(options, credentials));
-      // the limit covers the reply to its last byte, not the wait for the credentials
-      return await withTimeLimit(timeoutMs, async (signal) =>
-        service.checkStatus(await readInFull(await fetch(url, { ...init, signal }))),
-      );
+      return await (sending ?? (await sendingHalf())).send(path, options);
     } catch (failure) {
       throw service.handleNetworkError(service.buildUrl(path, options), failure);
     }

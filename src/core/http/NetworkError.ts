@@ -28,6 +28,11 @@ export function NetworkError(fields: NetworkErrorFields = {}): NetworkError {
   };
 }
 
+/** The fields a failure carries, whatever it is: an error record, a reply's parsed body, or nothing of the kind. */
+export function failureFields(failure: unknown): NetworkErrorFields {
+  return typeof failure === 'object' && failure !== null ? (failure as Record<string, never>) : {};
+}
+
 export function isNetworkError(value: unknown): value is NetworkError {
   return typeof value === 'object' && value !== null && (value as { name?: unknown }).name === NetworkErrorName;
 }

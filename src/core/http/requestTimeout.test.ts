@@ -1,7 +1,10 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
 import { HandleApplicationErrorInteractor } from '../failures/HandleApplicationErrorInteractor';
-import { HttpService } from './HttpService';
+import { HttpService, httpSendingArrival } from './HttpService';
 import { requestTimeoutMs } from './withTimeLimit';
+
+// the client's sending half is here before the clock is faked, as it is once the first request has been sent
+beforeAll(() => httpSendingArrival.ready());
 
 /** A back end that takes the request and never answers; the request's signal is all that ends it. */
 function silentBackEnd() {
