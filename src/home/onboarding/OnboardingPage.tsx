@@ -1,10 +1,9 @@
 import { ImageBackground, Text, View } from 'react-native';
-import { useEffect } from 'react';
 import * as AppTheme from '../../theme/AppTheme';
 import { iconName } from '../../theme/icons/Icons';
 import { getAsset } from '../../core/assets/assetRegistry';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
-import { OnboardingPageText, prepareHtmlView } from './OnboardingPageText';
+import { OnboardingPageText } from './OnboardingPageText';
 
 export interface OnboardingPageProps {
   /** The page's name: its image, glyph and texts are looked up by it. */
@@ -34,8 +33,6 @@ export function OnboardingPage({
   resizeMode,
   accessory,
 }: OnboardingPageProps) {
-  // the text shows once the opening animations are over: its sanitiser is made ready while they run
-  useEffect(() => prepareHtmlView(), []);
   const glyph = iconName('intro_screen', name) ?? '';
   const title = translate(`intro_screen.${name}.title`);
   const fontFamily = AppTheme.fonts?.fontFamily?.introScreens || AppTheme.fonts?.fontFamily?.primary || 'System';

@@ -1,14 +1,10 @@
 // The text of an onboarding page, drawn once the opening animations are over. The intro of a new device draws
-// it on its start road, so its HTML view and the sanitiser come in the start chunk: fetched as chunks of their
-// own, they were the files that stood between the intro and its button.
+// it on its start road, so its HTML view and the view's sanitiser come in the start chunk: fetched as chunks of
+// their own, they were the files that stood between the intro and its button.
 import { Dimensions, View } from 'react-native';
 import { HtmlView } from '../../platform/html-view';
-// the view asks for the sanitiser by a dynamic import; imported here as well, that import fetches nothing
-import '../../platform/html-view/sanitizeHtml';
 import { isWeb } from '../../platform/platform-flags';
 import { mapImages, mapWebImages, pageBodyLook } from './mapImages';
-
-export { prepareHtmlView } from '../../platform/html-view';
 
 export interface OnboardingPageTextProps {
   text: string;
