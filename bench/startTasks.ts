@@ -2,7 +2,8 @@
 // cold at the CPU rate asked for, for a fresh or a returning device, and prints every main-thread task of 30 ms
 // or more until a few seconds after the first screen, with the work it held (scripts evaluated, functions
 // called, style, layout, paint) and, for script work, the source places that took the most sampled time.
-// `tsx bench/startTasks.ts [cpu rate] [fresh|returning]`; TASK_MS sets the shortest task listed (30 ms).
+// `tsx bench/startTasks.ts [cpu rate] [fresh|returning]`; TASK_MS sets the shortest task listed (30 ms), and
+// TASK_NETWORK=slow4g loads over the slow 4G link of the Lighthouse-like run.
 
 import { relative } from 'node:path';
 import { launchChromium } from '../e2e/chromium';
@@ -36,6 +37,13 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+    if (process.env.TASK_NETWORK === 'slow4g')
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 562.5,
+        downloadThroughput: (1474.56 * 1024) / 8,
+        uploadThroughput: (675 * 1024) / 8,
+      });
     if (START === 'returning')
       await page.addInitScript(() =>
         localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),

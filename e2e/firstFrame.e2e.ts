@@ -165,6 +165,24 @@ async function watchedStart(returning: boolean): Promise<{ page: Page; errors: s
   return { page, errors };
 }
 
+/** The page's largest paint so far and its first contentful paint; nothing when it has no largest paint. */
+const largestPaintOf = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<{ at: number; size: number; inFrame: boolean; firstPaint: number } | null>((resolve) => {
+        setTimeout(() => resolve(null), 1000);
+        new PerformanceObserver((list) => {
+          const last = list.getEntries().at(-1) as PerformanceEntry & { size: number; element: Element | null };
+          resolve({
+            at: last.startTime,
+            size: last.size,
+            inFrame: Boolean(last.element?.closest('#first-frame')),
+            firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+          });
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      }),
+  );
+
 const watchedOf = (page: Page) => page.evaluate(() => (window as unknown as { __watched: Watched }).__watched);
 
 describe('the first screen in the page', () => {
@@ -192,6 +210,11 @@ describe('the first screen in the page', () => {
           expect(Math.abs(edge - watched.appBoxes![key][index]), `${key} ${index}`).toBeLessThan(1),
         );
       if (screen === 'intro') {
+        // the frame's picture is the page's largest paint, from the first paint on: nothing the app draws under
+        // the frame or after it (its text and the logo in it) is larger
+        await page.locator('#root [data-testid="onboarding-page-intro_01"] img[alt="ORVA Mobile"]').waitFor();
+        const largest = await largestPaintOf(page);
+        expect(largest?.at).toBe(largest?.firstPaint);
         // the intro opened with its frame: its wait before the button counts from there, not from the app's copy,
         // which comes after the wait is over and shows the button once it has made its entrance
         await page.waitForFunction(() => {
@@ -227,6 +250,11 @@ describe('the first screen in the page', () => {
         await expect(page.locator('#first-frame').getAttribute('data-screen')).resolves.toBe(
           stored ? 'login' : 'intro',
         );
+        // what the frame shows counts as the page's content from its first paint: the intro's picture (which the
+        // browser would leave out as a placeholder were it too plain), the login screen's logo
+        const largest = await largestPaintOf(page);
+        expect(largest).toMatchObject({ inFrame: true, at: largest?.firstPaint });
+        if (!stored) expect(largest?.size).toBe(390 * 520);
         // drawn in the app's own font from the first paint on, not in a stand-in until the start chunk gives it
         await expect(
           page.evaluate(() => document.fonts.load("700 16px 'Inter-Regular'", 'č').then((faces) => faces.length)),
