@@ -115,8 +115,11 @@ const median = (values: number[]) => {
  * Set up in the page before any of its scripts: the time the first screen is drawn, in place and interactive,
  * the long tasks, and a promise that settles once all three are in (or the deadline passed). The harness
  * awaits that promise instead of polling the page, so no work of its own runs in the page while it starts.
+ * Where `typing` is off the probe types nothing: a page loaded as Lighthouse loads it is not touched (the
+ * letter's focus and blur are no person's input to the browser, so the layout the login screen changes as a
+ * field takes and leaves the focus would count as the page's own shift).
  */
-function pageProbe(drawn: string, control: string, field: string, deadline: number): string {
+function pageProbe(drawn: string, control: string, field: string, deadline: number, typing: boolean): string {
   return `
     let settle;
     window.__bench = { longTasks: [], lastChange: 0, lcp: 0, shifts: [],
@@ -164,6 +167,7 @@ function pageProbe(drawn: string, control: string, field: string, deadline: numb
       input.dispatchEvent(new Event('input', { bubbles: true }));
     };
     const typeLetter = (bench, now) => {
+      if (!${typing}) { bench.typed = bench.interactive; return; }
       const input = [...document.querySelectorAll(${JSON.stringify(field)})].find((element) => {
         if (!onScreen(element) || !opaque(element)) return false;
         const box = element.getBoundingClientRect();
@@ -223,7 +227,7 @@ async function load(browser: Browser, target: Target, cpuRate: number, start: St
       await page.addInitScript(() =>
         localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
       );
-    await page.addInitScript(pageProbe(target.drawn, target.control, target.field, PROBE_DEADLINE_MS));
+    await page.addInitScript(pageProbe(target.drawn, target.control, target.field, PROBE_DEADLINE_MS, !throttled));
     // the harness waits without touching the page until the screen and the first paint are both in
     await page.goto(target.base!, { waitUntil: 'commit' });
     let timer: ReturnType<typeof setTimeout> | undefined;

@@ -19,6 +19,9 @@ interface Watched {
   hydrated: boolean;
   /** Attributes the served nodes hold other than the hydrated elements ask for. */
   mismatches: string[];
+  /** Where the frame's parts stood at its last frame, and the app's same parts at the first frame after it. */
+  frameBoxes: Record<string, number[]>;
+  appBoxes?: Record<string, number[]>;
 }
 
 /**
@@ -35,6 +38,8 @@ function watchFirstScreen() {
     shownAt: NaN,
     appIntroAt: NaN,
     buttonAt: NaN,
+    frameBoxes: {} as Record<string, number[]>,
+    appBoxes: undefined as Record<string, number[]> | undefined,
   };
   (window as unknown as { __watched: typeof watched }).__watched = watched;
   const hitAt = (element: Element | null) => {
@@ -88,6 +93,21 @@ function watchFirstScreen() {
       }
     }
   };
+  // the parts a person sees, by their test name, or the field's type or the button's name
+  const boxesOf = (container: Element) => {
+    const boxes: Record<string, number[]> = {};
+    for (const element of container.querySelectorAll('[data-testid], input, [role="button"]')) {
+      const key =
+        element.getAttribute('data-testid') ??
+        (element instanceof HTMLInputElement
+          ? `input ${element.type}`
+          : `button ${element.getAttribute('aria-label')}`);
+      const box = element.getBoundingClientRect();
+      if (key.startsWith('first-frame') || key in boxes || box.width === 0 || box.height === 0) continue;
+      boxes[key] = [box.x, box.y, box.width, box.height];
+    }
+    return boxes;
+  };
   const note = (state: string) => {
     if (watched.seen[watched.seen.length - 1] !== state) watched.seen.push(state);
   };
@@ -102,6 +122,7 @@ function watchFirstScreen() {
       watched.buttonAt = now;
     if (frame?.isConnected) {
       note(`frame: ${frame.dataset.screen ?? 'not chosen'}`);
+      watched.frameBoxes = boxesOf(frame);
       const first = frame.querySelector('[data-testid]');
       watched.served ??= first;
       if (!watched.hydrated && first && propsOf(first)) {
@@ -109,7 +130,12 @@ function watchFirstScreen() {
         watched.hydrated = first === watched.served;
         compare(frame);
       }
-    } else if (hitAt(document.querySelector('#root input[type="password"]'))) note('login');
+    } else if (watched.seen.length > 0 && !watched.appBoxes) {
+      // the first frame after the frame has left: the app's screen stands where its picture stood
+      watched.appBoxes = boxesOf(document.getElementById('root')!);
+    }
+    if (frame?.isConnected) return void requestAnimationFrame(frameByFrame);
+    if (hitAt(document.querySelector('#root input[type="password"]'))) note('login');
     else if (hitAt(document.querySelector('#root [data-testid^="onboarding-page-"]'))) note('intro');
     else if (hitAt(document.querySelector('#root [data-testid="splash-screen"]'))) note('splash');
     else note('nothing');
@@ -158,6 +184,13 @@ describe('the first screen in the page', () => {
       expect(watched.hydrated).toBe(true);
       expect(watched.mismatches).toEqual([]);
       expect(errors).toEqual([]);
+      // nothing moves as the frame leaves: each part it showed stands where the app's own copy stands
+      const shared = Object.keys(watched.frameBoxes).filter((key) => watched.appBoxes?.[key]);
+      expect(shared).toContain(screen === 'intro' ? 'onboarding-page-intro_01' : 'input password');
+      for (const key of shared)
+        watched.frameBoxes[key].forEach((edge, index) =>
+          expect(Math.abs(edge - watched.appBoxes![key][index]), `${key} ${index}`).toBeLessThan(1),
+        );
       if (screen === 'intro') {
         // the intro opened with its frame: its wait before the button counts from there, not from the app's copy,
         // which comes after the wait is over and shows the button once it has made its entrance

@@ -113,25 +113,39 @@ const scriptsFetched = (page: Page) =>
       .filter((path) => path.endsWith('.js')),
   );
 
-test('the intro needs only the start chunks the page names, and fetches no later feature until the first press', async () => {
+/** Run in the page before its scripts: notes as `usableAt` the first frame the app's intro shows a button. */
+function noteIntroUsable() {
+  const check = () => {
+    const buttons = document.querySelectorAll<HTMLElement>('#root [data-testid="onboarding-screen"] [role="button"]');
+    if ([...buttons].some((button) => button.offsetParent !== null))
+      (window as unknown as { usableAt: number }).usableAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+test('the intro is usable on the start chunks the page names, and fetches no later feature until the first press', async () => {
   const html = await (await fetch(baseUrl())).text();
   const named = new Set([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => `/${match[1]}`));
   expect(named.size).toBeGreaterThan(0);
   const page = await openPage('about:blank');
-  // the moment the intro page is drawn, taken in the page itself
-  await page.addInitScript(noteFirstScreen, '#root [data-testid^="onboarding-page-"]');
+  // the moment the intro shows its button, taken in the page itself
+  await page.addInitScript(noteIntroUsable);
   await page.goto(baseUrl());
-  const scriptsAsked = () =>
-    page.evaluate(() => {
-      const shown = (window as unknown as { firstScreenAt?: number }).firstScreenAt ?? Infinity;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => ({ path: new URL(entry.name).pathname, before: entry.startTime < shown }));
-    });
-  await page.waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt !== undefined);
-  const early = (await scriptsAsked()).filter((script) => script.before).map((script) => script.path);
+  await page.waitForFunction(() => (window as unknown as { usableAt?: number }).usableAt !== undefined);
+  // every script asked for until then (its text and the sanitiser it is drawn through among them) is named
+  const early = await page.evaluate(() => {
+    const usable = (window as unknown as { usableAt: number }).usableAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.startTime < usable)
+      .map((entry) => new URL(entry.name).pathname);
+  });
   expect(early.filter((path) => !named.has(path))).toEqual([]);
+  // the login screens come after, for the press that leads there
+  await expect
+    .poll(async () => (await scriptsFetched(page)).some((path) => /\/assets\/loginScreenChunk-/.test(path)))
+    .toBe(true);
   const later = (paths: string[]) => paths.filter((path) => /\/assets\/(feature|english|mainFeature)-/.test(path));
   // the customer reads the intro: the page stays as it is
   await page.waitForTimeout(2500);

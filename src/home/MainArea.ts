@@ -12,7 +12,6 @@ import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { NavigationLayer } from '../platform/navigation';
-import { loadOnboardingPageText } from './onboarding/OnboardingPage';
 import {
   CustomBottomTabBar,
   CustomBottomTabBarOverlay,
@@ -41,11 +40,7 @@ export const MAIN_AREA_COMPONENTS = [
  * layout's feature waits for it, so that none of them shows a loader of its own when first drawn.
  */
 export function preloadMainAreaScreens(): Promise<void> {
-  // the push onboarding's page text comes along too: it is drawn right after the login
-  const pageText = loadOnboardingPageText().catch(() => undefined);
-  return Promise.all([preloadStartAreaScreens(), preloadAccountScreens(), preloadShell(), pageText]).then(
-    () => undefined,
-  );
+  return Promise.all([preloadStartAreaScreens(), preloadAccountScreens(), preloadShell()]).then(() => undefined);
 }
 
 export class MainArea extends Area {

@@ -1,5 +1,5 @@
 // The login screens leave the start chunk: a returning device fetches them beside the start-up, and its first
-// navigation waits for them; a new device fetches them only once the intro has made its entrance.
+// navigation waits for them; a new device fetches them only once the intro shows its controls, or at a first press.
 import { beforeEach, expect, test, vi } from 'vitest';
 import type { createMemoryInteractions } from '../../platform/interactions/memory';
 
@@ -16,6 +16,7 @@ vi.mock('../../components/lazy/lazyScreen', () => ({
 
 let screens: typeof import('./loginScreens');
 let interactions: ReturnType<typeof createMemoryInteractions>;
+let firstScreenUsable: (typeof import('../../platform/first-frame/firstScreenUsable'))['firstScreenUsable'];
 const all = [
   'FirstGenerationFirstLoginScreen',
   'FirstGenerationPasswordLoginScreen',
@@ -28,6 +29,7 @@ beforeEach(async () => {
   fetched.length = 0;
   screens = await import('./loginScreens');
   ({ interactions } = (await import('../../platform/interactions')) as never);
+  ({ firstScreenUsable } = await import('../../platform/first-frame/firstScreenUsable'));
 });
 
 test("a returning device's login screens are here before its first navigation goes on", async () => {
@@ -37,12 +39,32 @@ test("a returning device's login screens are here before its first navigation go
   expect(interactions.pendingCount).toBe(0);
 });
 
-test("a new device's login screens are fetched once the intro has made its entrance, and its start waits for nothing", async () => {
+test("a new device's login screens are fetched in the idle time after the intro shows its controls, once", async () => {
   screens.fetchLoginScreens(Promise.resolve(false));
   await screens.loginScreensForFirstScreen();
   expect(fetched).toEqual([]);
+  // until the controls show, only a press would fetch them
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(interactions.pendingCount).toBe(1);
+  firstScreenUsable.mark();
+  await vi.waitFor(() => expect(interactions.pendingCount).toBe(2));
+  // the idle time and a press both come: the screens are fetched once
   interactions.flush();
   await vi.waitFor(() => expect(fetched).toEqual(all));
+  expect(interactions.pendingCount).toBe(0);
+});
+
+test("a press on a new device's intro before its controls show fetches the login screens at once", async () => {
+  screens.fetchLoginScreens(Promise.resolve(false));
+  await screens.loginScreensForFirstScreen();
+  interactions.flush();
+  await vi.waitFor(() => expect(fetched).toEqual(all));
+  // the controls showing later fetches nothing more
+  firstScreenUsable.mark();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  interactions.flush();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(fetched).toEqual(all);
 });
 
 test('a start that cannot tell fetches them at once, as for a returning device', async () => {

@@ -1,9 +1,10 @@
 // The login screens stay out of the start chunk: the intro of a new device draws none of them. A returning
 // device opens one as its first screen, so its code is fetched at once, beside the start-up, and the first
-// screen's navigation waits for it rather than drawing a loader; a new device fetches it once the intro has made
-// its entrance (or at the first press).
+// screen's navigation waits for it rather than drawing a loader; a new device fetches it once the intro shows its
+// controls (or at the first press), so that the intro is usable on the start chunk alone.
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { interactions } from '../../platform/interactions';
+import { firstScreenUsable } from '../../platform/first-frame/firstScreenUsable';
 import { loginScreenUseCases, type LoginScreenUseCases } from '../screenUseCasesArrival';
 
 const load = loginScreenUseCases.load;
@@ -37,13 +38,21 @@ let firstScreen: Promise<void> | undefined;
 
 /**
  * Starts fetching the login screens: at once when a login screen is the first screen (`first`, a returning
- * device), else in the idle time after the first screen's entrance.
+ * device), else in the idle time after the intro has shown its controls, or at the first press.
  */
 export function fetchLoginScreens(first: Promise<boolean>): void {
   firstScreen = first.then(
     (loginFirst) => {
       if (loginFirst) return preloadLoginScreens();
-      interactions.runAfterInteractions(() => void preloadLoginScreens(), { orFirstInput: true });
+      let started = false;
+      const start = () => {
+        if (started) return;
+        started = true;
+        press.cancel();
+        void preloadLoginScreens();
+      };
+      const press = interactions.runAtFirstInput(start);
+      void firstScreenUsable.reached().then(() => interactions.runAfterInteractions(start));
       return undefined;
     },
     () => preloadLoginScreens(),

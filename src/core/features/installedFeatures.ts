@@ -1,5 +1,6 @@
 import { laterWebLayers } from '../application-service/laterWebLayers';
 import { httpSendingArrival } from '../http/HttpService';
+import { loadWebView } from '../../platform/html-view';
 import {
   isLaterFeature,
   type FeatureEntry,
@@ -27,10 +28,9 @@ export function installedFeatures(): readonly FeatureManifest[] {
 const laterCore: LaterFeature = {
   name: 'core-later',
   load: async () => {
-    // the HTML views' module too, which no first screen draws
-    const webView = import('../../platform/html-view').then((htmlView) => htmlView.loadWebView());
+    // the web view's code too, which no first screen draws (the HTML view comes with the intro's page text),
     // and the HTTP client's sending half, which the customer's first request needs
-    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), httpSendingArrival.ready(), webView]);
+    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), httpSendingArrival.ready(), loadWebView()]);
     return { name: 'core-later' };
   },
 };

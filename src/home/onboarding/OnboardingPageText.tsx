@@ -1,11 +1,10 @@
-// The text of an onboarding page, drawn once the opening animations are over: its HTML view comes in a chunk of
-// its own, fetched while they run (OnboardingPage.tsx), so the first screen's code does not carry it.
+// The text of an onboarding page, drawn once the opening animations are over. The intro of a new device draws
+// it on its start road, so its HTML view and the view's sanitiser come in the start chunk: fetched as chunks of
+// their own, they were the files that stood between the intro and its button.
 import { Dimensions, View } from 'react-native';
 import { HtmlView } from '../../platform/html-view';
 import { isWeb } from '../../platform/platform-flags';
 import { mapImages, mapWebImages, pageBodyLook } from './mapImages';
-
-export { prepareHtmlView } from '../../platform/html-view';
 
 export interface OnboardingPageTextProps {
   text: string;

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { firstFrame } from '../../platform/first-frame/memory';
+import { firstScreenUsable } from '../../platform/first-frame/firstScreenUsable';
 import { interactions } from '../../platform/interactions/memory';
 import { useShowAfterAnimation } from './useShowAfterAnimation';
 
@@ -20,6 +21,8 @@ test.each([
   ["the login screen's first frame: no intro opened with it", 'login', 800, 1100],
 ] as const)('%s', (_case, frame, shownBefore, shownAfter) => {
   vi.advanceTimersByTime(5000);
+  // the screen is usable (what comes after it may be fetched) once its controls show, not before
+  const usable = vi.spyOn(firstScreenUsable, 'mark');
   firstFrame.show(frame, performance.now());
   const { result } = renderHook(() => useShowAfterAnimation(1100));
   vi.advanceTimersByTime(shownBefore);
@@ -30,6 +33,8 @@ test.each([
     act(() => vi.advanceTimersByTime(shownAfter - 1));
     expect(result.current).toBe(false);
   }
+  expect(usable).not.toHaveBeenCalled();
   act(() => vi.advanceTimersByTime(1));
   expect(result.current).toBe(true);
+  expect(usable).toHaveBeenCalledTimes(1);
 });

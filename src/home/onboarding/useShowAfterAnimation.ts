@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { firstFrame } from '../../platform/first-frame';
+import { firstScreenUsable } from '../../platform/first-frame/firstScreenUsable';
 import { interactions } from '../../platform/interactions';
 
 /**
@@ -22,5 +23,9 @@ export function useShowAfterAnimation(delay: number): boolean {
     };
     // runs once per mount: the definition of a showing does not change
   }, []);
+  // drawn with its controls, the screen can be used: what comes after it may be fetched now
+  useEffect(() => {
+    if (shown) firstScreenUsable.mark();
+  }, [shown]);
   return shown;
 }

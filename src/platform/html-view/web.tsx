@@ -2,43 +2,11 @@ import { createElement, useEffect, useMemo, useState } from 'react';
 import type { HtmlViewComponent, HtmlViewProps, WebViewComponent, WebViewProps } from './index';
 import { arrival } from '../arrival';
 import { isSafeLink } from './safeLink';
-
-type Sanitizer = (html: string, options?: { images?: readonly string[] }) => string;
-
-// the sanitiser and its library stay out of the start chunk: the first HTML view fetches them
-const sanitizer = arrival((): Promise<Sanitizer> => import('./sanitizeHtml').then((module) => module.sanitizeHtml));
-
-/** The sanitiser, fetched once; a failed fetch is forgotten so that the next view asks again. */
-export function loadHtmlSanitizer(): Promise<Sanitizer> {
-  return sanitizer.ready();
-}
-
-/** Fetches the sanitiser once the page has nothing else to do, for a view that will be drawn soon. */
-export function prepareHtmlView(): void {
-  const fetchIt = () => void loadHtmlSanitizer().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchIt);
-  else setTimeout(fetchIt, 0);
-}
+// the intro draws its page text through this view on the start road: the sanitiser comes with it
+import { sanitizeHtml } from './sanitizeHtml';
 
 function openOutside(href: string): void {
   window.open(href, '_blank', 'noopener,noreferrer');
-}
-
-function useSanitizer(): Sanitizer | undefined {
-  const [loaded, setLoaded] = useState(() => sanitizer.arrived());
-  useEffect(() => {
-    if (loaded) return;
-    let mounted = true;
-    loadHtmlSanitizer().then(
-      (sanitize) => mounted && setLoaded(() => sanitize),
-      // nothing unsanitised is ever drawn: the view stays empty until a later view fetches it
-      (failure: unknown) => console.warn('The HTML sanitiser did not load', failure),
-    );
-    return () => {
-      mounted = false;
-    };
-  }, [loaded]);
-  return loaded;
 }
 
 export const HtmlView = (({
@@ -52,12 +20,8 @@ export const HtmlView = (({
   fontSize,
   images,
 }: HtmlViewProps) => {
-  const sanitize = useSanitizer();
   const allowed = (images ?? []).join('\n');
-  const safe = useMemo(
-    () => (sanitize ? sanitize(html, { images: allowed ? allowed.split('\n') : [] }) : ''),
-    [sanitize, html, allowed],
-  );
+  const safe = useMemo(() => sanitizeHtml(html, { images: allowed ? allowed.split('\n') : [] }), [html, allowed]);
   const onClick = (event: { target: unknown; preventDefault(): void }) => {
     const anchor = (event.target as Element | null)?.closest?.('a');
     if (!anchor) return;
