@@ -2,7 +2,9 @@
 // scratch folder, loads it once for each start (the intro, and the login screen of a returning device) with the
 // browser's precise coverage on, and prints the code that never ran by package or folder, the app's own files
 // with the most of it, and the files of which almost nothing ran: the ones that could come with a later load.
-// Sizes are of the minified code. `tsx bench/startCoverage.ts [rows]`
+// The start chunks are the ones the page names and the ones its boot script asks for (the login screen's); the
+// last report is of the code that neither start ran, which alone can move behind a later load without costing
+// the other start. Sizes are of the minified code. `tsx bench/startCoverage.ts [rows]`
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { TraceMap, eachMapping } from '@jridgewell/trace-mapping';
@@ -21,25 +23,51 @@ interface Coverage {
 }
 
 const app = await serveMappedBuild('orva-coverage-');
-const startChunks = new Set(
-  readFileSync(join(app.distDir, 'index.html'), 'utf8')
-    .match(/\/assets\/[\w-]+\.js/g)
-    ?.filter((path) => !/\/boot-/.test(path)) ?? [],
-);
+const scriptsNamed = (text: string) => text.match(/\/assets\/[\w-]+\.js/g) ?? [];
+const pageScripts = scriptsNamed(readFileSync(join(app.distDir, 'index.html'), 'utf8'));
+const bootScripts = pageScripts.filter((path) => /\/boot-/.test(path));
+const pageChunks = pageScripts.filter((path) => !bootScripts.includes(path));
+// a returning device's boot script asks for the login screen's chunk beside them
+const startChunksOf = {
+  fresh: new Set(pageChunks),
+  returning: new Set([
+    ...pageChunks,
+    ...bootScripts.flatMap((path) => scriptsNamed(readFileSync(join(app.distDir, path), 'utf8'))),
+  ]),
+};
 
-/** Bytes of the start chunks' code per source file: in all, and never run. */
-function unusedBySource(scripts: Coverage[]) {
-  const files = new Map<string, { size: number; unused: number }>();
+/** Which bytes of each start chunk ran, by its path, from one load's coverage. */
+function ranByChunk(scripts: Coverage[], startChunks: Set<string>): Map<string, Uint8Array> {
+  const chunks = new Map<string, Uint8Array>();
   for (const script of scripts) {
     // the page's own scripts only: the harness's have no address
     if (!script.url.startsWith(app.base)) continue;
     const path = new URL(script.url).pathname;
     if (!startChunks.has(path)) continue;
-    const code = readFileSync(join(app.distDir, path), 'utf8');
-    const ran = new Uint8Array(code.length).fill(1);
+    const ran = new Uint8Array(readFileSync(join(app.distDir, path), 'utf8').length).fill(1);
     // the ranges of a function nest: each inner one overrides what holds it, and they come outer first
     for (const { ranges } of script.functions)
       for (const range of ranges) ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+    chunks.set(path, ran);
+  }
+  return chunks;
+}
+
+/** What ran in either of two loads; a chunk only one of them fetched ran as it did there. */
+function ranInEither(a: Map<string, Uint8Array>, b: Map<string, Uint8Array>): Map<string, Uint8Array> {
+  const either = new Map(a);
+  for (const [path, ran] of b) {
+    const other = either.get(path);
+    either.set(path, other ? other.map((byte, at) => byte | ran[at]) : ran);
+  }
+  return either;
+}
+
+/** Bytes of the start chunks' code per source file: in all, and never run. */
+function unusedBySource(chunks: Map<string, Uint8Array>) {
+  const files = new Map<string, { size: number; unused: number }>();
+  for (const [path, ran] of chunks) {
+    const code = readFileSync(join(app.distDir, path), 'utf8');
     const lineStarts = [0];
     for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
     const pieces: Array<{ offset: number; source: string }> = [];
@@ -71,9 +99,36 @@ const groupOf = (file: string) => {
 };
 const kB = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(6)} kB`;
 
+const sum = (list: Iterable<{ size: number; unused: number }>) =>
+  [...list].reduce((total, file) => ({ size: total.size + file.size, unused: total.unused + file.unused }), {
+    size: 0,
+    unused: 0,
+  });
+
+function report(title: string, files: Map<string, { size: number; unused: number }>) {
+  const all = sum(files.values());
+  console.log(`\n${title}:`);
+  console.log(`${kB(all.unused)} of ${kB(all.size).trim()} of the start chunks never ran`);
+  const groups = new Map<string, Array<{ size: number; unused: number }>>();
+  for (const [file, counted] of files) groups.set(groupOf(file), [...(groups.get(groupOf(file)) ?? []), counted]);
+  console.log('by package or folder:');
+  const grouped = [...groups].map(([name, list]) => [name, sum(list)] as const);
+  for (const [group, counted] of grouped.sort((a, b) => b[1].unused - a[1].unused))
+    if (counted.unused >= 1024) console.log(`${kB(counted.unused)} of ${kB(counted.size)}  ${group}`);
+  const own = [...files].filter(([file]) => !file.includes('node_modules/'));
+  console.log("the app's own files with the most that never ran:");
+  for (const [file, { size, unused }] of own.sort((a, b) => b[1].unused - a[1].unused).slice(0, ROWS))
+    console.log(`${kB(unused)} of ${kB(size)}  ${file}`);
+  const idle = [...files].filter(([, { size, unused }]) => unused >= 512 && unused / size > 0.85);
+  console.log(`files of which almost nothing ran (${kB(sum(idle.map(([, c]) => c)).unused).trim()} in all):`);
+  for (const [file, { size, unused }] of idle.sort((a, b) => b[1].unused - a[1].unused).slice(0, ROWS))
+    console.log(`${kB(unused)} of ${kB(size)}  ${file.replace(/.*node_modules\//, 'npm:')}`);
+}
+
 try {
   const browser = await launchChromium();
   try {
+    const starts = new Map<string, Map<string, Uint8Array>>();
     for (const start of ['fresh', 'returning'] as const) {
       const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
       const page = await context.newPage();
@@ -89,31 +144,11 @@ try {
       await page.waitForTimeout(SETTLE_MS);
       const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as { result: Coverage[] };
       await context.close();
-
-      const files = unusedBySource(result);
-      const sum = (list: Iterable<{ size: number; unused: number }>) =>
-        [...list].reduce((total, file) => ({ size: total.size + file.size, unused: total.unused + file.unused }), {
-          size: 0,
-          unused: 0,
-        });
-      const all = sum(files.values());
-      console.log(`\n${start === 'fresh' ? 'fresh device (intro)' : 'returning device (login screen)'}:`);
-      console.log(`${kB(all.unused)} of ${kB(all.size).trim()} of the start chunks never ran`);
-      const groups = new Map<string, Array<{ size: number; unused: number }>>();
-      for (const [file, counted] of files) groups.set(groupOf(file), [...(groups.get(groupOf(file)) ?? []), counted]);
-      console.log('by package or folder:');
-      const grouped = [...groups].map(([name, list]) => [name, sum(list)] as const);
-      for (const [group, counted] of grouped.sort((a, b) => b[1].unused - a[1].unused))
-        if (counted.unused >= 1024) console.log(`${kB(counted.unused)} of ${kB(counted.size)}  ${group}`);
-      const own = [...files].filter(([file]) => !file.includes('node_modules/'));
-      console.log("the app's own files with the most that never ran:");
-      for (const [file, { size, unused }] of own.sort((a, b) => b[1].unused - a[1].unused).slice(0, ROWS))
-        console.log(`${kB(unused)} of ${kB(size)}  ${file}`);
-      const idle = [...files].filter(([, { size, unused }]) => unused >= 512 && unused / size > 0.85);
-      console.log(`files of which almost nothing ran (${kB(sum(idle.map(([, c]) => c)).unused).trim()} in all):`);
-      for (const [file, { size, unused }] of idle.sort((a, b) => b[1].unused - a[1].unused).slice(0, ROWS))
-        console.log(`${kB(unused)} of ${kB(size)}  ${file.replace(/.*node_modules\//, 'npm:')}`);
+      const ran = ranByChunk(result, startChunksOf[start]);
+      starts.set(start, ran);
+      report(start === 'fresh' ? 'fresh device (intro)' : 'returning device (login screen)', unusedBySource(ran));
     }
+    report('neither start', unusedBySource(ranInEither(starts.get('fresh')!, starts.get('returning')!)));
   } finally {
     await browser.close();
   }

@@ -2,6 +2,10 @@
 // own on the first call of any of them (see `laterInteractor`), or in idle time with the later features; each
 // one's `execute` is asynchronous.
 export { BuildMainLayoutInteractor } from './layout/BuildMainLayoutInteractor';
+export { UpdateMainLayoutInteractor } from './layout/UpdateMainLayoutInteractor';
+export { RefreshRootScreensInteractor } from './layout/RefreshRootScreensInteractor';
+// run at a press on a menu, a tile or an action: the later features are on their way by then
+export { ExecuteActionInteractor } from './shell/ExecuteActionInteractor';
 export { OpenFileInteractor } from './shell/OpenFileInteractor';
 export { ShareInteractor } from './shell/ShareInteractor';
 export { GetActionGrantsInteractor } from './grants/GetActionGrantsInteractor';

@@ -44,12 +44,9 @@ import type { CodeBooksService } from '../codebooks/CodeBooksService';
 import { AgreementService } from '../codebooks/AgreementService';
 import { AssetManager } from '../assets/AssetManager';
 import { SetMenuButtonVisibilityInteractor } from '../layout/SetMenuButtonVisibilityInteractor';
-import { RefreshRootScreensInteractor } from '../layout/RefreshRootScreensInteractor';
-import { UpdateMainLayoutInteractor } from '../layout/UpdateMainLayoutInteractor';
 import { ResolveFirstScreenInteractor } from '../startup/ResolveFirstScreenInteractor';
 import { FetchSessionDataInteractor } from '../startup/FetchSessionDataInteractor';
 import { HasPermissionForActionInteractor } from '../grants/HasPermissionForActionInteractor';
-import { ExecuteActionInteractor } from '../shell/ExecuteActionInteractor';
 import { GetFilePathInteractor } from '../shell/GetFilePathInteractor';
 import { OpenBankManualPageInteractor } from '../shell/OpenBankManualPageInteractor';
 import { webCorePlatformLayers } from '../application-service/webCorePlatformLayers';
@@ -81,15 +78,15 @@ export const coreInteractors: readonly InteractorEntry[] = [
   ['showInfoMessage', later('ShowErrorMessageInteractor')],
   ['showErrorMessage', later('ShowErrorMessageInteractor')],
   ['executeShowAlert', ExecuteShowAlertInteractor],
-  ['executeAction', ExecuteActionInteractor],
+  ['executeAction', later('ExecuteActionInteractor')],
   ['getFilePath', GetFilePathInteractor],
   ['showFatalExceptionAlert', ShowFatalExceptionAlertInteractor],
   ['registerGlobalExceptionHandler', RegisterGlobalExceptionHandlerInteractor],
   ['hasPermissionForAction', HasPermissionForActionInteractor],
   ['clearServiceCache', ClearServiceCacheInteractor],
   ['setMenuButtonVisibility', SetMenuButtonVisibilityInteractor],
-  ['refreshRootScreens', RefreshRootScreensInteractor],
-  ['updateMainLayout', UpdateMainLayoutInteractor],
+  ['refreshRootScreens', later('RefreshRootScreensInteractor')],
+  ['updateMainLayout', later('UpdateMainLayoutInteractor')],
   ['share', later('ShareInteractor')],
   ['openFile', later('OpenFileInteractor')],
   ['openBankManualPage', OpenBankManualPageInteractor],

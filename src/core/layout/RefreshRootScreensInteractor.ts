@@ -22,7 +22,7 @@ export class RefreshRootScreensInteractor {
     this.tabs = tabs ?? navigatorTabs;
   }
 
-  execute(): void {
+  async execute(): Promise<void> {
     for (const tab of this.tabs) {
       this.application.navigator.popToRoot(tab.id);
       if (!tab.render) continue;

@@ -18,7 +18,7 @@ export class UpdateMainLayoutInteractor {
     this.dependencies = dependencies;
   }
 
-  execute(endOnInitialTab: boolean): void {
+  async execute(endOnInitialTab: boolean): Promise<void> {
     const { application, translationService, settingsService, appTheme } = this.dependencies;
     let tabs: readonly LayoutTab[] | undefined;
     try {

@@ -37,7 +37,7 @@ export class ExecuteActionInteractor {
 
   // Action texts come from menus and the back end: only a registered use case or a registered
   // screen may run; anything else is refused and goes to the failure policy.
-  execute(action: ActionRecord) {
+  async execute(action: ActionRecord): Promise<unknown> {
     if (action.interactor) {
       const name = this.formatName(action.action);
       const registered = this.registered(name);

@@ -47,11 +47,11 @@ describe('executeAction', () => {
     expect(executeActionSetUp().interactor.formatName(name)).toBe(expected);
   });
 
-  test('runs the registered interactor with the record params', () => {
+  test('runs the registered interactor with the record params', async () => {
     const { interactor, showNewDomesticPayment } = executeActionSetUp();
-    expect(
+    await expect(
       interactor.execute({ interactor: true, action: 'ShowNewDomesticPaymentInteractor', params: { id: 4 } }),
-    ).toEqual({
+    ).resolves.toEqual({
       shown: { id: 4 },
     });
     expect(showNewDomesticPayment).toHaveBeenCalledWith({ id: 4 });
