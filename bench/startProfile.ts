@@ -9,7 +9,10 @@ import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
 const LOADS = Number(process.argv[2] ?? 5);
 const DEPTH = Number(process.argv[3] ?? 3);
 const CPU_RATE = 4;
-const USABLE = APP_FIRST_SCREEN;
+// the app's own first screen, under the root: the page's first frame of it matches from the first paint
+const USABLE = APP_FIRST_SCREEN.split(', ')
+  .map((selector) => `#root ${selector}`)
+  .join(', ');
 
 interface ProfileNode {
   id: number;

@@ -12,7 +12,10 @@ import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
 
 const CPU_RATE = Number(process.argv[2] ?? 1);
 const START = process.argv[3] === 'returning' ? 'returning' : 'fresh';
-const SHOWN = APP_FIRST_SCREEN;
+// the app's own first screen, under the root: the page's first frame of it matches from the first paint
+const SHOWN = APP_FIRST_SCREEN.split(', ')
+  .map((selector) => `#root ${selector}`)
+  .join(', ');
 const AFTER_SHOWN_MS = 4000;
 const REPORTED_MS = Number(process.env.TASK_MS ?? 30);
 
