@@ -1,7 +1,7 @@
 // The theme module: every screen, component and native bar takes its colours, fonts, text styles,
-// icon roles, spacing and component style sets from here. Both variants' colours are made at load; the
-// rest of a variant is built the first time that variant is used, and kept, each of its component style sets
-// on its own first use. The per-variant exports are live bindings that `setCurrentTheme` re-points, so read
+// icon roles, spacing and component style sets from here. The light colours are made at load (the login screens
+// draw in them whichever variant is in use); the rest of a variant is built the first time that variant is used,
+// and kept, its dark colours, icon roles and each of its component style sets on their own first read. The per-variant exports are live bindings that `setCurrentTheme` re-points, so read
 // them through the module (`AppTheme.colorsScheme`) while drawing to follow a switch.
 import { webIconFont } from '../platform/icon-font';
 import { AccountOwnerComponentBuilder } from './auth/AccountOwnerComponentBuilder';
@@ -21,7 +21,7 @@ import { Metrics } from './Metrics';
 import { colorPalette } from './palette/colorPalette';
 import { ThemeBuilder, type ColorsCommon, type ColorsGroup, type ColorsScheme } from './palette/ThemeBuilder';
 import { iconsCommonSize, margin } from './Spacing';
-import { colorMapper, lazily } from './StyleUtils';
+import { colorMapper, deferredRecord, lazily, once } from './StyleUtils';
 import { getUserThemeSync } from './UserThemeStore';
 
 export {
@@ -67,11 +67,12 @@ function colorsOf(dark: boolean) {
 
 type VariantColors = ReturnType<typeof colorsOf>;
 
-// both schemes are fixed exports, so both variants' colours are made at load; the rest of a variant waits
 const lightColors = colorsOf(false);
-const darkColors = colorsOf(true);
+const darkColors = once(() => colorsOf(true));
 export const colorsSchemeLight: ColorsScheme = lightColors.colorsScheme;
-export const colorsSchemeDark: ColorsScheme = darkColors.colorsScheme;
+// a fixed export that a light start never reads: the dark colours are made on its first read, and the dark
+// variant gives this same record as its scheme, so comparing the scheme in use with it still tells the variant
+export const colorsSchemeDark: ColorsScheme = deferredRecord(() => darkColors().colorsScheme);
 
 interface VariantParts {
   icons: IconRoles;
@@ -79,26 +80,32 @@ interface VariantParts {
   components: ComponentSets;
 }
 
-/** The icon roles, text records and component sets of one variant, each made on first read. */
-function partsOf(colors: VariantColors, dark: boolean): VariantParts {
+/**
+ * The icon roles, text records and component sets of one variant, each made on first read; the icon roles are
+ * made on the first read of one of their members, as no first screen draws an icon role.
+ */
+function partsOf(colorsOf: () => VariantColors, dark: boolean): VariantParts {
   return lazily<VariantParts>({
-    icons: () => {
-      const built = IconStyleBuilder({ metrics: Metrics, iconsCommonSize, colorsGroup: colors.colorsGroup });
-      return dark ? built.iconsDark : built.iconsLight;
-    },
-    text: () => FontStyleBuilder({ metrics: Metrics, margin, ...colors, darkMode: dark }),
-    components: ({ text }) =>
-      buildComponentSets({
+    icons: () =>
+      deferredRecord(() => {
+        const built = IconStyleBuilder({ metrics: Metrics, iconsCommonSize, colorsGroup: colorsOf().colorsGroup });
+        return dark ? built.iconsDark : built.iconsLight;
+      }),
+    text: () => FontStyleBuilder({ metrics: Metrics, margin, ...colorsOf(), darkMode: dark }),
+    components: ({ text }) => {
+      const colors = colorsOf();
+      return buildComponentSets({
         textScheme: dark ? text.textSchemeDark : text.textSchemeLight,
         fonts: dark ? text.fontsDark : text.fontsLight,
         colorsGroup: colors.colorsGroup,
         colorsScheme: colors.colorsScheme,
         darkMode: dark,
-      }),
+      });
+    },
   });
 }
 
-const lightParts = partsOf(lightColors, false);
+const lightParts = partsOf(() => lightColors, false);
 const darkParts = partsOf(darkColors, true);
 
 // the login sets are drawn in the light variant whichever one is in use
@@ -116,7 +123,7 @@ export const loginMethodSelectionScreen = loginSets.loginMethodSelectionScreen;
 export const lockScreen = loginSets.lockScreen;
 
 function buildVariant(dark: boolean) {
-  const colors = dark ? darkColors : lightColors;
+  const colors = dark ? { ...darkColors(), colorsScheme: colorsSchemeDark } : lightColors;
   const { icons, text, components } = dark ? darkParts : lightParts;
   return {
     ...colors,

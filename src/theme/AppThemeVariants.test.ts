@@ -29,6 +29,29 @@ vi.mock('./components/ComponentStyleBuilder', async (importOriginal) => {
   };
 });
 
+// what the start builds of the parts it may leave unread: the icon roles and the colours, by variant
+const madeAtStart = vi.hoisted(() => ({ icons: 0, colours: [] as boolean[] }));
+vi.mock('./icons/IconStyleBuilder', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./icons/IconStyleBuilder')>();
+  return {
+    ...original,
+    IconStyleBuilder: (input: Parameters<typeof original.IconStyleBuilder>[0]) => {
+      madeAtStart.icons++;
+      return original.IconStyleBuilder(input);
+    },
+  };
+});
+vi.mock('./palette/ThemeBuilder', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./palette/ThemeBuilder')>();
+  return {
+    ...original,
+    ThemeBuilder: (input: Parameters<typeof original.ThemeBuilder>[0]) => {
+      madeAtStart.colours.push(input.darkMode);
+      return original.ThemeBuilder(input);
+    },
+  };
+});
+
 /** One variant as the theme module gave it when it built both at load: every builder's output read whole. */
 function eagerVariant(dark: boolean): Record<string, unknown> {
   const suffix = dark ? 'Dark' : 'Light';
@@ -64,6 +87,8 @@ function eagerVariant(dark: boolean): Record<string, unknown> {
 async function loadWith(synchronousCopy: Record<string, string>) {
   prefs.store = createMemorySyncStore(synchronousCopy);
   built.variants = [];
+  madeAtStart.icons = 0;
+  madeAtStart.colours = [];
   vi.resetModules();
   const AppTheme = await import('./AppTheme');
   // a fresh module graph: the later screens' sets and text groups arrive in it as they do in the app
@@ -107,4 +132,30 @@ describe.each([
     expect(AppTheme.FormFieldsStyle).toBe(first.FormFieldsStyle);
     expect(AppTheme.icons).toBe(first.icons);
   });
+});
+
+test('a light start makes no icon roles and no dark colours until they are read', async () => {
+  const AppTheme = await loadWith({});
+  expect(madeAtStart).toEqual({ icons: 0, colours: [false] });
+  // the fixed dark scheme is made on its first read
+  expect(AppTheme.colorsSchemeDark.componentBackgroundColor).toBe('#090c13');
+  expect(madeAtStart.colours).toEqual([false, true]);
+  expect(AppTheme.icons.color.inputAccountPicker).toBe(
+    (eagerVariant(false).icons as typeof AppTheme.icons).color.inputAccountPicker,
+  );
+});
+
+test.each([
+  ['read before the switch', true],
+  ['first read after the switch', false],
+])('icon roles %s follow the switch to dark and back', async (_name, readFirst) => {
+  const AppTheme = await loadWith({});
+  if (readFirst) expect(AppTheme.icons.color.numberPadDeleteButton).toBe('rgba(40, 112, 237, 1)');
+  AppTheme.setCurrentTheme('dark');
+  expect(AppTheme.icons.color.inputAccountPicker).toBe('#ffffff');
+  expect(AppTheme.icons.color.numberPadDeleteButton).toBe('#245375');
+  expect(AppTheme.colorsScheme).toBe(AppTheme.colorsSchemeDark);
+  AppTheme.setCurrentTheme('light');
+  expect(AppTheme.icons.color.numberPadDeleteButton).toBe('rgba(40, 112, 237, 1)');
+  expect(AppTheme.icons.color.inputAccountPicker).not.toBe('#ffffff');
 });
