@@ -133,7 +133,7 @@ test('the intro is usable on the start chunks the page names, and fetches no lat
   await page.addInitScript(noteIntroUsable);
   await page.goto(baseUrl());
   await page.waitForFunction(() => (window as unknown as { usableAt?: number }).usableAt !== undefined);
-  // every script asked for until then (its text and the sanitiser it is drawn through among them) is named
+  // every script asked for until then (the intro's text and its HTML view among them) is named
   const early = await page.evaluate(() => {
     const usable = (window as unknown as { usableAt: number }).usableAt;
     return performance
@@ -150,6 +150,9 @@ test('the intro is usable on the start chunks the page names, and fetches no lat
   // the customer reads the intro: the page stays as it is
   await page.waitForTimeout(2500);
   expect(later(await scriptsFetched(page))).toEqual([]);
+  // its text is the copy the build sanitised: the sanitiser is not fetched for it
+  await seeText(page, 'Vaša banka, uvijek uz vas.');
+  expect((await scriptsFetched(page)).filter((path) => /\/assets\/(purify|sanitizeHtml)/.test(path))).toEqual([]);
   // the first press starts the later features the main layout needs, and the English texts
   await page.getByRole('button').filter({ visible: true }).last().click();
   await seeText(page, 'Korisničko ime');

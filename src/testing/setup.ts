@@ -22,8 +22,12 @@ await (await import('../core/application-service/laterWebLayers')).laterWebLayer
 await import('../core/laterUseCases');
 await (await import('../platform/html-view/web')).loadWebView();
 
-// the icon font fetches most of its pictures when first drawn; the component tests draw with them already fetched
-if (typeof document !== 'undefined') await (await import('../platform/icon-font/web')).loadIconArtwork();
+// the HTML view fetches its sanitiser and the icon font most of its pictures when first drawn; the component
+// tests draw with them already fetched
+if (typeof document !== 'undefined') {
+  await (await import('../platform/html-view/web')).loadHtmlSanitizer();
+  await (await import('../platform/icon-font/web')).loadIconArtwork();
+}
 
 afterEach(async () => {
   if (typeof document !== 'undefined') {

@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type Plugin, type UserConfig } from 'vite';
+import { PREPARED_HTML_ID } from '../../src/platform/html-view/preparedHtml.ts';
 import { Value } from '../../src/core/settings/Value.ts';
 import { FONTS_MARK, interFontFaces, type InterFiles } from '../fontFaces.ts';
 import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID, type ThemeKeys } from './chooseFirstFrame.ts';
@@ -59,6 +60,15 @@ export function fontFilesOf(files: readonly string[]): InterFiles | undefined {
 }
 
 /**
+ * The page's table of the intro's texts the build has sanitised: the intro then draws its text without fetching
+ * the sanitiser. JSON in a data block, which runs nothing; no `<` in it can close the block.
+ */
+export function preparedTextsBlock(table: RenderedFrames['preparedTexts']): string {
+  const json = JSON.stringify(table).replace(/</g, '\\u003c');
+  return `<script type="application/json" id="${PREPARED_HTML_ID}">${json}</script>`;
+}
+
+/**
  * The page with the frames in place: their style rules and the fonts they are drawn in before the page's own
  * styles, the frames before the app's root.
  */
@@ -74,7 +84,7 @@ export function withFrames(
   const frame =
     `<div id="${FRAME_ID}" aria-hidden="true" inert style="position:absolute;inset:0;display:flex;z-index:1">` +
     `${frames.intro}</div><template id="${LOGIN_TEMPLATE_ID}">${frames.login}</template>` +
-    `<script>${chooseFirstFrame(theme)}</script>`;
+    `<script>${chooseFirstFrame(theme)}</script>${preparedTextsBlock(frames.preparedTexts)}`;
   const faces = fonts ? `<style data-fonts="${FONTS_MARK}">${interFontFaces(fonts)}</style>\n    ` : '';
   return html.replace('</title>', `</title>\n    ${faces}${frames.styles}`).replace(ROOT, `${frame}${ROOT}`);
 }
@@ -102,9 +112,12 @@ async function renderFrames(options: FirstFrameOptions): Promise<RenderedFrames>
       },
     });
     const module = (await import(pathToFileURL(join(outDir, 'prerender.mjs')).href)) as {
-      renderFirstFrames(): RenderedFrames;
+      renderFirstFrames(page: unknown): RenderedFrames;
     };
-    return module.renderFirstFrames();
+    // a page of the build's own for the sanitiser; the package has no types, so it is named, not imported
+    const pagePackage = 'jsdom';
+    const { JSDOM } = (await import(pagePackage)) as { JSDOM: new (html: string) => { window: unknown } };
+    return module.renderFirstFrames(new JSDOM('').window);
   } finally {
     await rm(outDir, { recursive: true, force: true });
   }

@@ -14,6 +14,7 @@ import {
 } from '../../src/core/texts/TranslationService';
 import { Value } from '../../src/core/settings/Value';
 import { onboardingPages } from '../../src/home/onboarding/OnboardingPage';
+import { mapWebImages } from '../../src/home/onboarding/mapImages';
 import type { LoginScreenModel } from '../../src/auth/login-screen/LoginScreenView';
 import { lazyStyleSheet } from '../../src/platform/lazy-styles';
 
@@ -41,6 +42,11 @@ export function IntroFrame() {
       </View>
     </View>
   );
+}
+
+/** The intro's page texts as its pages hand them to the HTML view, for the build to sanitise ahead. */
+export function introPageTexts(): Array<{ html: string; images: string[] }> {
+  return (intro.ui.images ?? []).map((name) => mapWebImages(translate(`intro_screen.${name}.text`)));
 }
 
 /** What the first-login screen's model holds before the customer or the greeting has changed it. */

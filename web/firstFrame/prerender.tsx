@@ -4,7 +4,9 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AssetManager } from '../../src/core/assets/AssetManager';
 import { FirstLoginScreen } from '../../src/auth/login-screen/loginScreenChunk';
-import { IntroFrame, LoginFrame } from './frames';
+import { preparedKey } from '../../src/platform/html-view/preparedHtml';
+import { sanitizeHtml, sanitizeOn } from '../../src/platform/html-view/sanitizeHtml';
+import { IntroFrame, LoginFrame, introPageTexts } from './frames';
 
 interface ServerRegistry {
   getApplication(name: string, parameters: object): { element: ReactElement; getStyleElement(): ReactElement };
@@ -15,13 +17,16 @@ export interface RenderedFrames {
   styles: string;
   intro: string;
   login: string;
+  /** The intro's page texts run through the app's sanitiser, by their key in the page's table of them. */
+  preparedTexts: Record<string, string>;
 }
 
 // the app's window is the phone frame it is drawn in (see `web/frame.ts`)
 const phone = { width: 390, height: 844, scale: 1, fontScale: 1 };
 Dimensions.get = () => phone;
 
-export function renderFirstFrames(): RenderedFrames {
+/** `page` is a window for the sanitiser, which the build has no page of its own for. */
+export function renderFirstFrames(page: Parameters<typeof sanitizeOn>[0]): RenderedFrames {
   AssetManager().load();
   const render = (name: string, Frame: () => React.JSX.Element) => {
     AppRegistry.registerComponent(name, () => Frame);
@@ -31,6 +36,10 @@ export function renderFirstFrames(): RenderedFrames {
   const intro = render('orva-first-frame-intro', IntroFrame);
   const login = render('orva-first-frame-login', () => <LoginFrame Screen={FirstLoginScreen} />);
   const html = { intro: renderToString(intro.element), login: renderToString(login.element) };
+  sanitizeOn(page);
+  const preparedTexts = Object.fromEntries(
+    introPageTexts().map(({ html, images }) => [preparedKey(html, images), sanitizeHtml(html, { images })]),
+  );
   // the sheet holds the rules of everything rendered so far: both frames'
-  return { ...html, styles: renderToStaticMarkup(login.getStyleElement()) };
+  return { ...html, styles: renderToStaticMarkup(login.getStyleElement()), preparedTexts };
 }

@@ -1,6 +1,6 @@
 // The text of an onboarding page, drawn once the opening animations are over. The intro of a new device draws
-// it on its start road, so its HTML view and the view's sanitiser come in the start chunk: fetched as chunks of
-// their own, they were the files that stood between the intro and its button.
+// it on its start road, so its HTML view comes in the start chunk; its texts were sanitised by the build, so the
+// sanitiser is not fetched for them.
 import { Dimensions, View } from 'react-native';
 import { HtmlView } from '../../platform/html-view';
 import { isWeb } from '../../platform/platform-flags';

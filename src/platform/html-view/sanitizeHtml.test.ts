@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { sanitizeHtml } from './sanitizeHtml';
 
 describe('the HTML allow-list', () => {
@@ -59,4 +59,16 @@ describe("the app's own pictures", () => {
     sanitizeHtml(`<img src="${OWN}">`, { images: [OWN] });
     expect(sanitizeHtml(`<img src="${OWN}">ok`)).toBe('ok');
   });
+});
+
+test("on a window of the build's own, the sanitiser gives what it gives in the page, its rules and pictures included", async () => {
+  const { JSDOM } = (await import('jsdom' as string)) as { JSDOM: new (html: string) => { window: unknown } };
+  const text =
+    "<body style='color:#fff'><img src='data:image/png;base64,AAAA'/><img src='x.png'/><p><b>Dobro</b> došli<script>1</script></p>";
+  const inPage = sanitizeHtml(text, { images: ['data:image/png;base64,AAAA'] });
+  vi.resetModules();
+  const { sanitizeHtml: built, sanitizeOn } = await import('./sanitizeHtml');
+  sanitizeOn(new JSDOM('').window as never);
+  expect(built(text, { images: ['data:image/png;base64,AAAA'] })).toBe(inPage);
+  expect(inPage).toBe('<img src="data:image/png;base64,AAAA"><p><b>Dobro</b> došli</p>');
 });

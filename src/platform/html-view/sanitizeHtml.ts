@@ -13,6 +13,14 @@ export interface SanitizeOptions {
 const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'a', 'span'];
 const ALLOWED_ATTR = ['href'];
 
+// the page's own library; where there is no page (the build), one on the window it is given
+let purify = DOMPurify;
+/** Has the sanitiser work on `window`, for a build that sanitises texts ahead without a page. */
+export function sanitizeOn(window: Parameters<typeof DOMPurify>[0]): void {
+  purify = DOMPurify(window);
+  hooked = false;
+}
+
 // the pictures the call under way allows; the hooks are global, the sanitiser runs synchronously
 let allowedImages: ReadonlySet<string> = new Set();
 
@@ -20,12 +28,12 @@ let hooked = false;
 function installHooks(): void {
   if (hooked) return;
   hooked = true;
-  DOMPurify.addHook('uponSanitizeElement', (node, data) => {
+  purify.addHook('uponSanitizeElement', (node, data) => {
     if (data.tagName !== 'img') return;
     const element = node as Element;
     if (!allowedImages.has(element.getAttribute('src') ?? '')) element.parentNode?.removeChild(element);
   });
-  DOMPurify.addHook('afterSanitizeAttributes', (node) => {
+  purify.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName === 'IMG') return;
     node.removeAttribute('src');
     node.removeAttribute('alt');
@@ -48,7 +56,7 @@ export function sanitizeHtml(html: string, options: SanitizeOptions = {}): strin
   const images = options.images ?? [];
   allowedImages = new Set(images);
   try {
-    return DOMPurify.sanitize(html ?? '', {
+    return purify.sanitize(html ?? '', {
       ALLOWED_TAGS: images.length ? [...ALLOWED_TAGS, 'img'] : ALLOWED_TAGS,
       ALLOWED_ATTR: images.length ? [...ALLOWED_ATTR, 'src', 'alt'] : ALLOWED_ATTR,
       ADD_ATTR: ['target', 'rel'],

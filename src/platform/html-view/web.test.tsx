@@ -1,11 +1,38 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 
-describe('the web HTML view', () => {
-  test('draws only the sanitised text, from its first drawing on', async () => {
+describe('the web HTML view before its sanitiser has arrived', () => {
+  test('draws nothing of the text until the sanitiser is there, then only the sanitised text', async () => {
+    // a fresh copy of the module: the shared set-up has fetched the sanitiser of the other copy
+    vi.resetModules();
     const { HtmlView } = await import('./web');
     render(<HtmlView html={'<p>Dobro <b>došli</b></p><script>alert(1)</script>'} contentWidth={320} testID="body" />);
-    expect(screen.getByTestId('body').innerHTML).toBe('<p>Dobro <b>došli</b></p>');
+    const body = screen.getByTestId('body');
+    expect(body.innerHTML).toBe('');
+    await waitFor(() => expect(body.innerHTML).toBe('<p>Dobro <b>došli</b></p>'));
+  });
+
+  test("draws a text the build has sanitised at once, and the page's table serves that text alone", async () => {
+    vi.resetModules();
+    const { HtmlView, PREPARED_HTML_ID, preparedKey } = await import('./web');
+    const table = document.createElement('script');
+    table.type = 'application/json';
+    table.id = PREPARED_HTML_ID;
+    table.textContent = JSON.stringify({
+      [preparedKey('<p>Dobro došli<script>x</script></p>', ['a.png'])]: '<p>Dobro došli</p>',
+    });
+    document.body.append(table);
+    render(
+      <>
+        <HtmlView html="<p>Dobro došli<script>x</script></p>" images={['a.png']} contentWidth={320} testID="prepared" />
+        <HtmlView html="<p>Dobro došli<script>x</script></p>" contentWidth={320} testID="other" />
+      </>,
+    );
+    expect(screen.getByTestId('prepared').innerHTML).toBe('<p>Dobro došli</p>');
+    // the same text allowed other pictures is not the build's: it waits for the sanitiser
+    expect(screen.getByTestId('other').innerHTML).toBe('');
+    await waitFor(() => expect(screen.getByTestId('other').innerHTML).toBe('<p>Dobro došli</p>'));
+    table.remove();
   });
 
   test('the web view draws its document once its own code has arrived, with the filter it was given', async () => {
