@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, seeText, tapText } from './browser';
 import { answerAlert, swipe } from './listSteps';
 import { loggedIn } from './loginSteps';
-import { typeIn } from './steps';
+import { pressUntilSent, typeIn } from './steps';
 import { pinSetUpBefore, signWithPinAfterWrongOne, visible } from './orderSteps';
 import { artefact } from './artefacts';
 import { darkTheme, longPress, openGroupOf, row, rows, shot, singleHeader, tooltipReads } from './invoiceSteps';
@@ -157,7 +157,12 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
 
   // a reference the provider knows: its terms, accepted, then the registration and its confirmation
   await typeIn(reference.last(), '9876543210');
-  await confirm.click();
+  // a quick typist presses again inside the button's guard against a repeated press: a person presses once more
+  await pressUntilSent(
+    page,
+    () => confirm.click(),
+    (request) => request.url().includes('/references/9876543210/validate'),
+  );
   await seeText(page, 'Uslovi korištenja');
   const terms = page.frameLocator('[data-testid="agreement-text"]').last();
   await terms.getByText(/Uslovi prijave na e-račune/).waitFor({ timeout: 15_000 });

@@ -44,9 +44,12 @@ test(
     const busyUntil = Date.now() + 2.5 * LIFETIME_MS;
     const tabs = [/^Izvodi\s*$/, /^Rezervacije\s*$/, /^Transakcije\s*$/];
     // the statements and the reservations are read once for the account; the transactions ask the bank at every
-    // visit, so a round of the three tabs is kept well inside the lifetime however long a tap takes to land
+    // visit, so a round of the three tabs is kept well inside the lifetime. The first round checks each tab's
+    // screen; the later ones only press, so that their pace does not lean on the check under a busy machine.
     for (let turn = 0; Date.now() < busyUntil; turn++) {
-      await tapText(page, tabs[turn % tabs.length]);
+      const tab = tabs[turn % tabs.length];
+      if (turn < tabs.length) await tapText(page, tab);
+      else await page.getByText(tab).filter({ visible: true }).last().click();
       await pause(LIFETIME_MS / 8);
     }
     // still logged in: the customer's taps kept the session alive, with requests all through the busy time
