@@ -11,6 +11,7 @@ import { TransactionsArea } from '../accounts/areas/TransactionsArea';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
+import { loadHtmlSanitizer } from '../platform/html-view';
 import type { NavigationLayer } from '../platform/navigation';
 import {
   CustomBottomTabBar,
@@ -40,7 +41,11 @@ export const MAIN_AREA_COMPONENTS = [
  * layout's feature waits for it, so that none of them shows a loader of its own when first drawn.
  */
 export function preloadMainAreaScreens(): Promise<void> {
-  return Promise.all([preloadStartAreaScreens(), preloadAccountScreens(), preloadShell()]).then(() => undefined);
+  // the push onboarding draws its page text right after the login, through the sanitiser the intro's texts skip
+  const sanitizer = loadHtmlSanitizer().catch(() => undefined);
+  return Promise.all([preloadStartAreaScreens(), preloadAccountScreens(), preloadShell(), sanitizer]).then(
+    () => undefined,
+  );
 }
 
 export class MainArea extends Area {
