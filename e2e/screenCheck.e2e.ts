@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium } from './browser';
-import { checkScreen, SPINNER_PATIENCE_MS, watchScreens } from './screenCheck';
+import { checkScreen, SPINNER_PATIENCE_MS, spinnersAtEnd, watchScreens } from './screenCheck';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,8 +37,22 @@ async function checked(body: string): Promise<string> {
 
 const header = (title: string) =>
   `<div role="banner" style="display:flex;height:56px;align-items:center">
-    <div role="button" tabindex="0" aria-label="Nazad">‹</div><div role="heading" aria-level="1">${title}</div>
+    <div role="button" tabindex="0" aria-label="Nazad">‹</div><h1 style="font-size:18px;margin:0">${title}</h1>
   </div>`;
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, at) => `<p style="margin:0;height:24px">Račun ${at + 1}: 12,00 KM</p>`).join('');
+
+const gradientRows = (count: number, colour: string) =>
+  Array.from(
+    { length: count },
+    (_, at) =>
+      `<p style="margin:0 0 4px;background-image:linear-gradient(#fff,#f4f4f4);color:${colour}">EUR ${at + 1},955830</p>`,
+  ).join('');
+
+const liveRate = (colour: string) =>
+  `<p id="rate" style="background-image:linear-gradient(#fff,#f4f4f4);color:${colour}">EUR 1,9558</p>
+  <script>let tick = 0; setInterval(() => { tick += 1; document.getElementById('rate').textContent = 'EUR 1,95' + (50 + (tick % 40)); }, 40);</script>`;
 
 describe.concurrent('the screen check refuses', () => {
   test.for([
@@ -121,6 +135,91 @@ describe.concurrent('the screen check refuses', () => {
       named: "text against the screen's left edge: Paket Start",
     },
     {
+      kind: 'a text cut by its own box',
+      fault: '<p style="margin:0;height:9px;overflow:hidden;font-size:16px;line-height:20px">EUR 1,955830</p>',
+      sound: '<p style="margin:0;height:20px;overflow:hidden;font-size:16px;line-height:20px">EUR 1,955830</p>',
+      named: 'text cut by its box: EUR 1,955830',
+    },
+    {
+      kind: 'a short word broken letter by letter',
+      fault: '<div style="width:12px;overflow-wrap:break-word">EUR</div>',
+      sound: '<div style="width:60px;overflow-wrap:break-word">EUR</div>',
+      named: 'a word broken inside: "EUR"',
+    },
+    {
+      kind: 'a title of its own under a top bar, worded otherwise',
+      fault: `${header('E-plaćanje')}<h1 style="font-size:20px;margin:0">Računi za plaćanje</h1><p>Pregled</p>`,
+      sound: `${header('E-plaćanje')}<p>Pregled računa za plaćanje</p>`,
+      named: 'two headers: a top bar "E-plaćanje" over the screen\'s own title "Računi za plaćanje"',
+    },
+    {
+      kind: 'the title under a top bar that shows it',
+      fault: `${header('E-plaćanje')}<p style="font-size:20px;font-weight:700;margin:0">E-plaćanje</p>`,
+      sound: `${header('E-plaćanje')}<p>Nema računa</p>`,
+      named: 'two headers: the title "E-plaćanje" under a top bar that shows it',
+    },
+    {
+      kind: 'two ways back at the top of a screen with no bar',
+      fault: `<div style="display:flex;height:56px"><div role="button" tabindex="0" aria-label="Zatvori">×</div><p style="font-size:18px;font-weight:700">Kursna lista</p></div>
+        <div style="display:flex;height:56px"><div role="button" tabindex="0" aria-label="Zatvori">×</div><p>Kursna lista na dan</p></div>`,
+      sound: `<div style="display:flex;height:56px"><div role="button" tabindex="0" aria-label="Zatvori">×</div><p style="font-size:18px;font-weight:700">Kursna lista</p></div>
+        <p>Kursna lista na dan</p>`,
+      named: 'two headers: two ways back at the top of one screen',
+    },
+    {
+      kind: 'one title band drawn twice',
+      fault:
+        '<p style="font-size:18px;font-weight:700;margin:0 0 12px">Kursna lista</p><p style="font-size:18px;font-weight:700;margin:0">Kursna lista</p>',
+      sound:
+        '<p style="font-size:18px;font-weight:700;margin:0 0 12px">Kursna lista</p><p style="margin:0">Kursna lista na dan</p>',
+      named: 'two headers: the title "Kursna lista" drawn twice',
+    },
+    {
+      kind: 'an English word in no table',
+      fault: '<p>Tekući račun</p><p>Balance: 120,00 KM</p>',
+      sound: '<p>Tekući račun</p><p>Stanje računa: 120,00 KM</p>',
+      named: 'English word "Balance" in: Balance: 120,00 KM',
+    },
+    {
+      kind: "a program's id in camel case for a name",
+      fault: '<p>Pretplate</p><div role="button" tabindex="0" aria-label="showSubscriptions">☰</div>',
+      sound: '<p>Pretplate</p><div role="button" tabindex="0" aria-label="Pretplate">☰</div>',
+      named: "a program's name as an accessible name: showSubscriptions",
+    },
+    {
+      kind: 'a broken value in the last row, below the first screenful, drawn only once scrolled to',
+      fault: `<div id="list" tabindex="0" style="height:300px;overflow-y:auto">${rows(30)}</div>
+        <script>document.getElementById('list').addEventListener('scroll', (event) => {
+          const list = event.target;
+          if (list.scrollTop + list.clientHeight >= list.scrollHeight - 2 && !list.dataset.more) {
+            list.dataset.more = 'yes';
+            list.insertAdjacentHTML('beforeend', '<p style="margin:0;height:24px">Račun 31: NaN KM</p>');
+          }
+        })</script>`,
+      sound: `<div tabindex="0" style="height:300px;overflow-y:auto">${rows(31)}</div>`,
+      named: 'broken value shown: Račun 31: NaN KM',
+    },
+    {
+      kind: 'a text hard to read below the twelfth undecided one',
+      fault: `${gradientRows(14, '#3a3a3a')}${gradientRows(1, '#b0b0b0')}`,
+      sound: gradientRows(15, '#3a3a3a'),
+      named: 'text hard to read',
+    },
+    {
+      kind: 'a text hard to read that a timer redraws',
+      fault: liveRate('#b0b0b0'),
+      sound: liveRate('#3a3a3a'),
+      named: 'text hard to read',
+    },
+    {
+      kind: 'a text hard to read in a box all but opaque',
+      fault:
+        '<div style="opacity:0.99"><p style="background-image:linear-gradient(#fff,#f4f4f4);color:#b0b0b0">Stanje računa</p></div>',
+      sound:
+        '<div style="opacity:0.99"><p style="background-image:linear-gradient(#fff,#f4f4f4);color:#3a3a3a">Stanje računa</p></div>',
+      named: 'text hard to read',
+    },
+    {
       kind: 'a text hard to read on a gradient',
       fault: '<p style="background-image:linear-gradient(#fff,#f4f4f4);color:#b0b0b0">Stanje računa</p>',
       sound: '<p style="background-image:linear-gradient(#fff,#f4f4f4);color:#3a3a3a">Stanje računa</p>',
@@ -154,10 +253,49 @@ describe.concurrent('the screen check refuses', () => {
         .toMatch(/spinner turning .*: Učitavanje/);
       expect(await verdict(stopping)).toBe('passes');
       expect(await verdict(asking)).toBe('passes');
+      // and the look at the end of a scenario finds it wherever the scenario stopped
+      await expect(spinnersAtEnd()).rejects.toThrow(/at the end: Učitavanje/);
       await Promise.all([turning, stopping, asking].map((page) => page.context().close()));
     },
     SPINNER_PATIENCE_MS * 3,
   );
+});
+
+describe.concurrent('the screen check looks again whenever what is drawn changes', () => {
+  test('typing that adds no text: a label laid over the typed value fails the typing', async ({ expect }) => {
+    const page = await shownPage(
+      `<div style="position:relative"><input aria-label="Korisničko ime" style="padding:8px;font:16px sans-serif;width:300px">
+        <span style="position:absolute;left:10px;top:10px;pointer-events:none">Korisničko ime</span></div>`,
+    );
+    await page.evaluate(() => {
+      // the label moves off the field as soon as it is empty, as a floating label does
+      const input = document.querySelector('input')!;
+      const label = document.querySelector('span')!;
+      label.style.top = '-18px';
+      input.addEventListener('input', () => (label.style.top = '10px'));
+    });
+    try {
+      await checkScreen(page);
+      await expect(page.getByLabel('Korisničko ime').pressSequentially('marko')).rejects.toThrow(
+        "text over a field's value: Korisničko ime / marko",
+      );
+    } finally {
+      await page.context().close();
+    }
+  });
+
+  test('a theme switch that adds no text: a label left dark on the dark ground fails the press', async ({ expect }) => {
+    const page = await shownPage(
+      `<p id="label" style="color:#1d2430">Stanje računa</p>
+      <button onclick="document.body.style.background='#000';this.style.color='#fff';this.style.background='#222'">Tamna tema</button>`,
+    );
+    try {
+      await checkScreen(page);
+      await expect(page.getByRole('button', { name: 'Tamna tema' }).click()).rejects.toThrow('color-contrast');
+    } finally {
+      await page.context().close();
+    }
+  });
 });
 
 describe.concurrent('the screen check lets through', () => {
@@ -209,6 +347,10 @@ describe.concurrent('the screen check lets through', () => {
             if (height >= 40) clearInterval(opening);
           }, 60);
         </script>`,
+    },
+    {
+      kind: 'a readable live rate that a timer redraws',
+      page: liveRate('#3a3a3a'),
     },
   ])('$kind', async ({ page }, { expect }) => {
     expect(await checked(page)).toBe('passes');

@@ -6,7 +6,7 @@ import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { appLocales } from '../src/testing/appTexts';
-import { languages, seenFaults, shownSpinners, type FaultKind } from './seenFaults';
+import { languages, seenFaults, shownSpinners, type FaultKind, type SeenFault } from './seenFaults';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -24,6 +24,10 @@ interface PageFindings {
   findings: ScreenFinding[];
   /** Spinners found turning too long since the last check, for the next one to report. */
   spinning: string[];
+  /** Requests on their way, and when the last one was answered. */
+  requests: { open: number; answered: number };
+  /** The check under way: checks of one page run one after the other. */
+  running: Promise<void>;
 }
 
 const checked = new WeakMap<Page, PageFindings>();
@@ -44,48 +48,173 @@ const reportedKinds = new Set<string>(
     .filter((kind) => kind && kind !== 'none'),
 );
 
-/** Starts checking the screens of `page`; `checkScreen` then looks at each new screen once. */
+/** The pages watched and still open, for the look at the end of a scenario. */
+const watched = new Set<Page>();
+
+/**
+ * Starts checking the screens of `page`: `checkScreen` then looks whenever what is drawn has changed, and every
+ * step a test takes through playwright (a press, typing, a wait for what appears) ends with it.
+ */
 export async function watchScreens(page: Page): Promise<void> {
-  const state: PageFindings = { seen: new Set(), findings: [], spinning: [] };
+  const state: PageFindings = {
+    seen: new Set(),
+    findings: [],
+    spinning: [],
+    requests: { open: 0, answered: Date.now() },
+    running: Promise.resolve(),
+  };
   checked.set(page, state);
+  watched.add(page);
+  page.on('close', () => watched.delete(page));
   await page.addInitScript(recordFailedImages);
   watchSpinners(page, state);
+  checkAfterSteps(page);
 }
 
 // A spinner is looked at while it turns, apart from the checks: when it still turns SPINNER_PATIENCE_MS after the
-// page's last request was answered, with none on its way, nothing will stop it.
+// page's last request was answered, with none on its way, nothing will stop it. It counts once two looks a
+// second apart have seen it so, so that a page starved of the machine for a moment is not taken for one.
 function watchSpinners(page: Page, state: PageFindings) {
-  let open = 0;
-  let answered = Date.now();
+  const { requests } = state;
   const done = () => {
-    open = Math.max(0, open - 1);
-    answered = Date.now();
+    requests.open = Math.max(0, requests.open - 1);
+    requests.answered = Date.now();
   };
   page.on('request', () => {
-    open += 1;
+    requests.open += 1;
   });
   page.on('requestfinished', done);
   page.on('requestfailed', done);
+  const patient = () => requests.open > 0 || Date.now() - requests.answered < SPINNER_PATIENCE_MS;
+  let seenBefore = new Set<string>();
+  let looking = false;
   const timer = setInterval(() => {
     if (page.isClosed()) {
       clearInterval(timer);
       return;
     }
-    if (open > 0 || Date.now() - answered < SPINNER_PATIENCE_MS) return;
-    void Promise.all([page.evaluate(shownSpinners), page.evaluate(screenFingerprint)])
+    if (looking) return;
+    if (patient()) {
+      seenBefore = new Set();
+      return;
+    }
+    looking = true;
+    void Promise.all([page.evaluate(shownSpinners), page.evaluate(screenLabel)])
       .then(([spinners, screen]) => {
-        if (open > 0 || Date.now() - answered < SPINNER_PATIENCE_MS) return;
+        if (patient()) return;
         // the next check may come on another screen: the finding says where the spinner turned
         for (const name of spinners) {
           const problem = `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer: ${name} (on "${screen.slice(0, 60)}")`;
-          if (!state.spinning.includes(problem)) state.spinning.push(problem);
+          if (seenBefore.has(problem) && !state.spinning.includes(problem)) state.spinning.push(problem);
         }
+        seenBefore = new Set(
+          spinners.map(
+            (name) =>
+              `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer: ${name} (on "${screen.slice(0, 60)}")`,
+          ),
+        );
       })
-      .catch(() => undefined);
+      // a look from outside while the page closes or reloads: the next one sees the page as it is then
+      .catch(() => undefined)
+      .finally(() => {
+        looking = false;
+      });
   }, 1_000);
   // the watch alone keeps no test worker alive
   (timer as unknown as { unref?: () => void }).unref?.();
   page.on('close', () => clearInterval(timer));
+}
+
+/**
+ * The look at the end of a scenario: a spinner on show on any of its open pages must stop within
+ * SPINNER_PATIENCE_MS of the page's last answer, as it must on every screen a scenario leaves.
+ */
+export async function spinnersAtEnd(): Promise<void> {
+  const problems: string[] = [];
+  for (const page of [...watched]) {
+    const state = checked.get(page);
+    if (!state || page.isClosed()) continue;
+    const shown = () => page.evaluate(shownSpinners).catch(() => [] as string[]);
+    let spinners = await shown();
+    while (spinners.length > 0 && !page.isClosed()) {
+      const { open, answered } = state.requests;
+      if (open === 0 && Date.now() - answered >= SPINNER_PATIENCE_MS + 1_000) break;
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      spinners = await shown();
+    }
+    const screen = spinners.length > 0 ? await page.evaluate(screenLabel).catch(() => '') : '';
+    for (const name of spinners)
+      problems.push(
+        `spinner turning ${SPINNER_PATIENCE_MS / 1000} s after the last answer at the end: ${name} (on "${screen.slice(0, 60)}")`,
+      );
+  }
+  if (problems.length === 0) return;
+  if (process.env.ORVA_SCREEN_CHECK_LOG)
+    appendFileSync(
+      process.env.ORVA_SCREEN_CHECK_LOG,
+      problems
+        .map((problem) => JSON.stringify({ screen: 'end of the scenario', kind: 'spinner', problem }) + '\n')
+        .join(''),
+    );
+  if (process.env.ORVA_SCREEN_CHECK !== 'report' && !reportedKinds.has('spinner'))
+    throw new Error(`A spinner still turns at the end of the scenario:\n- ${problems.join('\n- ')}`);
+  console.warn(`A spinner still turns at the end of the scenario:\n- ${problems.join('\n- ')}`);
+}
+
+/** What pages a keyboard types into. */
+const keyboardPages = new WeakMap<object, Page>();
+let stepsWrapped = false;
+
+/**
+ * Every step a test takes through playwright ends with a check of what it left on screen: a press, typing, a
+ * choice, a wait for what appears. The check looks again only when what is drawn has changed.
+ */
+function checkAfterSteps(page: Page) {
+  keyboardPages.set(page.keyboard, page);
+  if (stepsWrapped) return;
+  stepsWrapped = true;
+  const wrap = (prototype: object, names: string[], pageOf: (self: object) => Page | undefined) => {
+    for (const name of names) {
+      const table = prototype as Record<string, unknown>;
+      const original = table[name];
+      if (typeof original !== 'function') continue;
+      table[name] = async function (this: object, ...args: unknown[]) {
+        const result: unknown = await (original as (...args: unknown[]) => Promise<unknown>).apply(this, args);
+        const stepPage = pageOf(this);
+        if (stepPage && !stepPage.isClosed()) await checkScreen(stepPage);
+        return result;
+      };
+    }
+  };
+  const locator = Object.getPrototypeOf(page.locator('body')) as object;
+  wrap(
+    locator,
+    [
+      'click',
+      'dblclick',
+      'tap',
+      'fill',
+      'press',
+      'pressSequentially',
+      'type',
+      'check',
+      'uncheck',
+      'selectOption',
+      'setInputFiles',
+      'waitFor',
+      'focus',
+      'dragTo',
+    ],
+    (self) => (self as { page: () => Page }).page(),
+  );
+  wrap(Object.getPrototypeOf(page.keyboard) as object, ['type', 'press', 'insertText'], (self) =>
+    keyboardPages.get(self),
+  );
+  wrap(
+    Object.getPrototypeOf(page) as object,
+    ['click', 'fill', 'press', 'type', 'tap', 'dblclick', 'check'],
+    (self) => self as Page,
+  );
 }
 
 // Runs in the page before the app: the screens load their pictures through image objects that never
@@ -108,42 +237,73 @@ export function screenFindings(page: Page): ScreenFinding[] {
   return checked.get(page)?.findings ?? [];
 }
 
+/** A look at a page that closed, reloaded or went elsewhere while it was looked at: that screen is gone. */
+function pageMovedOn(page: Page, failure: unknown): boolean {
+  return (
+    page.isClosed() ||
+    /Execution context was destroyed|Target page, context or browser has been closed|navigation|Frame was detached/i.test(
+      String((failure as Error)?.message ?? failure),
+    )
+  );
+}
+
 /**
- * Checks the screen on top, once per distinct screen (told apart by its visible texts). `strict` throws with
- * every problem found of the kinds not only reported ("every kind": of all kinds), so the test stops at the
- * screen that shows it; otherwise the problems are reported.
- * The page helpers check every screen they see, strictly unless ORVA_SCREEN_CHECK is "report".
+ * Checks the screen on top whenever what it draws has changed (told apart by a digest of the boxes, colours and
+ * values of what is visible, not by its texts). `strict` throws with every problem found of the kinds not only
+ * reported ("every kind": of all kinds), so the test stops at the step that shows it; otherwise the problems are
+ * reported. Every step of a browser test ends with it, strictly unless ORVA_SCREEN_CHECK is "report".
  */
-export async function checkScreen(
+export function checkScreen(
   page: Page,
   strict: boolean | 'every kind' = process.env.ORVA_SCREEN_CHECK !== 'report',
 ): Promise<void> {
   const state = checked.get(page);
+  if (!state) return Promise.resolve();
+  // one check of a page at a time: a step that ends while another's check runs is looked at after it
+  const run = state.running.then(() => checkOnce(page, state, strict));
+  state.running = run.catch(() => undefined);
+  return run;
+}
+
+async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'every kind'): Promise<void> {
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
-  if (!state || page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
-  // the page's first frame is a picture of the first screen that stands until the app's own is in place under it
-  await page
-    .waitForFunction(() => !document.getElementById('first-frame'), undefined, { timeout: 15_000 })
-    .catch(() => undefined);
-  const fingerprint = await page.evaluate(screenFingerprint).catch(() => undefined);
-  if (fingerprint === undefined) return;
-  const faults: { kind: FaultKind | 'drawing'; problem: string }[] = state.spinning
-    .splice(0)
-    .map((problem) => ({ kind: 'spinner', problem }));
-  if (!state.seen.has(fingerprint)) {
-    state.seen.add(fingerprint);
-    try {
+  if (page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
+  try {
+    // the page's first frame is a picture of the first screen that stands until the app's own is in place under it
+    if (await page.evaluate(() => Boolean(document.getElementById('first-frame'))))
+      await page.waitForFunction(() => !document.getElementById('first-frame'), undefined, { timeout: 15_000 });
+    const digest = await page.evaluate(drawnDigest);
+    const faults: { kind: FaultKind | 'drawing'; problem: string }[] = state.spinning
+      .splice(0)
+      .map((problem) => ({ kind: 'spinner', problem }));
+    if (!state.seen.has(digest)) {
+      state.seen.add(digest);
       const drawing = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
       faults.push(...drawing.map((problem) => ({ kind: 'drawing' as const, problem })));
       faults.push(...(await faultsAtRest(page)));
-      faults.push(...(await drawnContrastProblems(page)).map((problem) => ({ kind: 'contrast' as const, problem })));
-    } catch {
-      // the page moved on (a reload, a closed context) while it was looked at: that screen is gone
-      return;
+      faults.push(...(await scrolledFaults(page)));
+      faults.push(
+        ...(await quietContrastProblems(page, state)).map((problem) => ({ kind: 'contrast' as const, problem })),
+      );
     }
+    if (faults.length === 0) return;
+    const unique = faults.filter(
+      (fault, at) => faults.findIndex((other) => other.kind === fault.kind && other.problem === fault.problem) === at,
+    );
+    const screen = (await page.evaluate(screenLabel)).slice(0, 120);
+    report(screen, unique, state, strict);
+  } catch (failure) {
+    if (pageMovedOn(page, failure)) return;
+    throw failure;
   }
-  if (faults.length === 0) return;
-  const screen = fingerprint.slice(0, 120);
+}
+
+function report(
+  screen: string,
+  faults: { kind: FaultKind | 'drawing'; problem: string }[],
+  state: PageFindings,
+  strict: boolean | 'every kind',
+) {
   if (process.env.ORVA_SCREEN_CHECK_LOG)
     appendFileSync(
       process.env.ORVA_SCREEN_CHECK_LOG,
@@ -155,9 +315,96 @@ export async function checkScreen(
   const problems = faults.map((fault) => fault.problem);
   const finding = { screen, problems };
   state.findings.push(finding);
-  const report = `The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`;
-  if (!strict || failing.length === 0) console.warn(report);
+  const said = `The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`;
+  if (!strict || failing.length === 0) console.warn(said);
   else throw new Error(`The screen "${screen}" has problems:\n- ${failing.join('\n- ')}`);
+}
+
+/**
+ * Contrast found too low is measured again once the page is quiet (no request on its way, no frame asked for a
+ * while): a page starved of the machine draws late, and a finding must be what is drawn, not a moment of load.
+ */
+async function quietContrastProblems(page: Page, state: PageFindings): Promise<string[]> {
+  const first = await drawnContrastProblems(page);
+  if (first.length === 0) return [];
+  await quiet(page, state);
+  // a text is known again by its place: one a timer redraws says something else each time
+  const places = new Set(first.map(({ place }) => place));
+  return (await drawnContrastProblems(page)).filter(({ place }) => places.has(place)).map(({ problem }) => problem);
+}
+
+/** Until no request is on its way and the page's frames come in time, for up to 5 s. */
+async function quiet(page: Page, state: PageFindings) {
+  const deadline = Date.now() + 5_000;
+  while (Date.now() < deadline) {
+    const idle = state.requests.open === 0 && Date.now() - state.requests.answered > 300;
+    const lag = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const asked = performance.now();
+          setTimeout(() => requestAnimationFrame(() => resolve(performance.now() - asked)), 0);
+        }),
+    );
+    if (idle && lag < 100) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The kinds read again below the first screenful: what a row says, wherever it stands. */
+const READ_KINDS = new Set<FaultKind>(['value', 'english', 'program name']);
+
+/**
+ * What lies below the first screenful: each scrolling box of the screen on top is scrolled a screenful at a
+ * time down to its end (a list draws its later rows only then), read, and put back where it stood.
+ */
+async function scrolledFaults(page: Page) {
+  const scrollers = await page.evaluate(() => {
+    const screens = document.querySelectorAll('[role="dialog"]');
+    const top = screens[screens.length - 1] ?? document.body;
+    const found: number[] = [];
+    top.querySelectorAll<HTMLElement>('*').forEach((element) => {
+      const style = getComputedStyle(element);
+      if (
+        !element.closest('[aria-hidden="true"]') &&
+        /auto|scroll/.test(style.overflowY) &&
+        element.scrollHeight > element.clientHeight + 20 &&
+        element.clientHeight > 40
+      ) {
+        element.dataset.orvaScroller = String(found.length);
+        found.push(element.scrollTop);
+      }
+    });
+    return found;
+  });
+  const faults: SeenFault[] = [];
+  for (let index = 0; index < scrollers.length; index++) {
+    for (let step = 1; step <= 10; step++) {
+      const moved = await page.evaluate(
+        ({ index, step }) => {
+          const box = document.querySelector<HTMLElement>(`[data-orva-scroller="${index}"]`);
+          if (!box) return false;
+          const before = box.scrollTop;
+          box.scrollTop = Math.min(box.scrollHeight - box.clientHeight, step * box.clientHeight);
+          return box.scrollTop !== before;
+        },
+        { index, step },
+      );
+      if (!moved) break;
+      // the rows the list draws as they come into view
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      faults.push(...(await page.evaluate(seenFaults, languages)).filter((fault) => READ_KINDS.has(fault.kind)));
+    }
+  }
+  await page.evaluate((places) => {
+    places.forEach((place, index) => {
+      const box = document.querySelector<HTMLElement>(`[data-orva-scroller="${index}"]`);
+      if (box) {
+        box.scrollTop = place;
+        delete box.dataset.orvaScroller;
+      }
+    });
+  }, scrollers);
+  return faults;
 }
 
 /** The kinds of fault that a screen in motion shows for a moment: an expander opening over what follows it. */
@@ -195,11 +442,11 @@ async function faultsAtRest(page: Page) {
   return [...first.filter((fault) => !LAYOUT_KINDS.has(fault.kind)), ...again.filter((f) => LAYOUT_KINDS.has(f.kind))];
 }
 
-// Runs in the page: the visible texts of what is not hidden from assistive technology, in order.
-function screenFingerprint(): string {
+// Runs in the page: the visible texts of what is not hidden from assistive technology, in order, to name a screen.
+function screenLabel(): string {
   const texts: string[] = [];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+  for (let node = walker.nextNode(); node && texts.length < 40; node = walker.nextNode()) {
     const element = node.parentElement;
     const text = node.textContent?.trim();
     if (!element || !text || element.closest('[aria-hidden="true"]')) continue;
@@ -207,6 +454,34 @@ function screenFingerprint(): string {
     texts.push(text);
   }
   return texts.join(' | ');
+}
+
+// Runs in the page: a digest of what a person sees, the place, colours and value of every visible element in
+// the viewport, so that a change that adds no text (a theme, a typed value, a label moved over it) is looked at.
+function drawnDigest(): string {
+  let hash = 2166136261;
+  const mix = (part: string) => {
+    for (let at = 0; at < part.length; at++) hash = Math.imul(hash ^ part.charCodeAt(at), 16777619);
+  };
+  const elements = document.body.querySelectorAll('*');
+  for (const element of Array.from(elements)) {
+    // a spinner turns on its own: that it shows is what is drawn, not where its turn stands
+    if (element.closest('[aria-hidden="true"], [role="progressbar"] *')) continue;
+    if (element instanceof SVGElement && !(element instanceof SVGSVGElement)) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+    if (!(element as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true })) continue;
+    const style = getComputedStyle(element);
+    const own = Array.from(element.childNodes)
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent)
+      .join('');
+    const value = element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement ? element.value : '';
+    mix(
+      `${element.tagName}${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}${style.color}${style.backgroundColor}${style.opacity}${own}${value}|`,
+    );
+  }
+  return `${elements.length}:${(hash >>> 0).toString(16)}`;
 }
 
 // Runs in the page: pictures that failed, icons that drew nothing or only the colour behind them, keys as text.
@@ -294,9 +569,6 @@ async function axeProblems(page: Page): Promise<string[]> {
   return violations.map(({ id, nodes }) => `axe ${id}: ${nodes.join(' ; ')}`);
 }
 
-/** How many texts of one screen whose contrast axe left undecided are measured on the screenshot. */
-const MEASURED_PER_SCREEN = 12;
-
 interface UndecidedText {
   index: number;
   box: { x: number; y: number; width: number; height: number };
@@ -312,7 +584,7 @@ interface UndecidedText {
  * The colours are read from the pixels, not from the styles: a text's own colour says nothing of letters filled
  * with a gradient or of nested texts in colours of their own.
  */
-async function drawnContrastProblems(page: Page): Promise<string[]> {
+async function drawnContrastProblems(page: Page): Promise<{ place: string; problem: string }[]> {
   // what the page's own script moves (a flash sliding away, a sheet settling) holds still while it is measured
   await page.evaluate(holdFrames);
   try {
@@ -329,14 +601,13 @@ async function drawnContrastProblems(page: Page): Promise<string[]> {
   }
 }
 
-async function measuredContrastProblems(page: Page): Promise<string[]> {
-  const undecided = await page.evaluate(async (limit) => {
+async function measuredContrastProblems(page: Page): Promise<{ place: string; problem: string }[]> {
+  const undecided = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['incomplete'] });
     const nodes = result.incomplete.flatMap((check) => check.nodes);
     const found: UndecidedText[] = [];
     for (const node of nodes) {
-      if (found.length >= limit) break;
       const element = document.querySelector(String(node.target[0]));
       if (!(element instanceof HTMLElement) || !(element.textContent ?? '').trim()) continue;
       const rect = element.getBoundingClientRect();
@@ -351,11 +622,12 @@ async function measuredContrastProblems(page: Page): Promise<string[]> {
       // a text under another layer (a sheet sliding away, a dimmed overlay) is not what the screen shows now
       const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
       if (top && !element.contains(top) && !top.contains(element)) continue;
-      // nor is a text still fading in (or dimmed as disabled, which needs no contrast)
-      let faded = false;
-      for (let node: Element | null = element; node && !faded; node = node.parentElement)
-        faded = Number(getComputedStyle(node).opacity) < 1;
-      if (faded) continue;
+      // nor is a text still fading in (or dimmed as disabled, which needs no contrast); one in a box all but
+      // opaque is read as it stands
+      let opacity = 1;
+      for (let part: Element | null = element; part; part = part.parentElement)
+        opacity *= Number(getComputedStyle(part).opacity);
+      if (opacity < 0.9) continue;
       const style = getComputedStyle(element);
       const size = parseFloat(style.fontSize);
       const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
@@ -369,38 +641,37 @@ async function measuredContrastProblems(page: Page): Promise<string[]> {
       });
     }
     return found;
-  }, MEASURED_PER_SCREEN);
-  const problems: string[] = [];
-  for (const text of undecided) {
-    const ratio = await steadyContrast(page, text);
+  });
+  if (undecided.length === 0) return [];
+  const ratios = await measuredContrasts(page, undecided);
+  const problems: { place: string; problem: string }[] = [];
+  undecided.forEach((text, at) => {
+    const ratio = ratios[at];
     const needed = text.large ? 3 : 4.5;
-    if (ratio !== undefined && ratio < needed)
-      problems.push(
-        `text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text} (${text.colour})`,
-      );
-  }
+    if (ratio !== null && ratio < needed)
+      problems.push({
+        place: `${Math.round(text.box.x)},${Math.round(text.box.y)}`,
+        problem: `text hard to read (${ratio.toFixed(2)}:1 drawn, ${needed}:1 needed): ${text.text} (${text.colour})`,
+      });
+  });
   return problems;
 }
 
-/** Tries to measure a text this often before it counts as moving: a moving text is no reading of the screen. */
-const STEADY_TRIES = 3;
-
 /**
- * The contrast of one measured text: its shot as drawn against one without its letters, taken only when a shot as
- * drawn after them is the same, so that nothing changed under the text between the two (a timer hiding a flash).
+ * The contrast of every measured text from three shots of the viewport: as drawn, without the measured texts'
+ * letters, and as drawn once more. A text a timer redrew between the two shots as drawn (a live rate) is read on
+ * both, the better reading counting: its letters stand on the same ground in each.
  */
-async function steadyContrast(page: Page, text: UndecidedText): Promise<number | undefined> {
-  for (let tried = 0; tried < STEADY_TRIES; tried += 1) {
-    if (tried > 0) await page.waitForTimeout(300);
-    const drawn = await page.screenshot({ clip: text.box, animations: 'disabled' });
-    const hidden = await page.evaluate((index) => {
-      const element = document.querySelector<HTMLElement>(`[data-orva-measured="${index}"]`);
-      if (!element) return false;
-      // nested texts draw in colours of their own, and letters filled with a gradient in none: all go; the
-      // styles the app set inline on them (its colours) are kept to be put back as they were
-      const saved = new Map<HTMLElement, [string, string, string][]>();
-      (window as unknown as { orvaHiddenStyles?: typeof saved }).orvaHiddenStyles = saved;
+async function measuredContrasts(page: Page, texts: UndecidedText[]): Promise<(number | null)[]> {
+  const drawn = await page.screenshot({ animations: 'disabled' });
+  const hidden = await page.evaluate(() => {
+    // nested texts draw in colours of their own, and letters filled with a gradient in none: all go; the
+    // styles the app set inline on them (its colours) are kept to be put back as they were
+    const saved = new Map<HTMLElement, [string, string, string][]>();
+    (window as unknown as { orvaHiddenStyles?: typeof saved }).orvaHiddenStyles = saved;
+    for (const element of document.querySelectorAll<HTMLElement>('[data-orva-measured]'))
       for (const part of [element, ...element.querySelectorAll<HTMLElement>('*')]) {
+        if (saved.has(part)) continue;
         saved.set(
           part,
           ['color', '-webkit-text-fill-color', 'text-shadow', 'background-image'].map((property) => [
@@ -415,28 +686,27 @@ async function steadyContrast(page: Page, text: UndecidedText): Promise<number |
         if (getComputedStyle(part).backgroundClip === 'text')
           part.style.setProperty('background-image', 'none', 'important');
       }
-      return true;
-    }, text.index);
-    if (!hidden) continue;
-    const behind = await page.screenshot({ clip: text.box, animations: 'disabled' }).finally(() =>
-      page.evaluate(() => {
-        const saved = (window as unknown as { orvaHiddenStyles?: Map<HTMLElement, [string, string, string][]> })
-          .orvaHiddenStyles;
-        for (const [part, styles] of saved ?? [])
-          for (const [property, value, priority] of styles)
-            if (value) part.style.setProperty(property, value, priority);
-            else part.style.removeProperty(property);
-        saved?.clear();
-      }),
-    );
-    const again = await page.screenshot({ clip: text.box, animations: 'disabled' });
-    if (!again.equals(drawn)) continue;
-    return page.evaluate(contrastOnShots, {
-      drawn: drawn.toString('base64'),
-      behind: behind.toString('base64'),
-    });
-  }
-  return undefined;
+    return saved.size > 0;
+  });
+  if (!hidden) return texts.map(() => null);
+  const behind = await page.screenshot({ animations: 'disabled' }).finally(() =>
+    page.evaluate(() => {
+      const saved = (window as unknown as { orvaHiddenStyles?: Map<HTMLElement, [string, string, string][]> })
+        .orvaHiddenStyles;
+      for (const [part, styles] of saved ?? [])
+        for (const [property, value, priority] of styles)
+          if (value) part.style.setProperty(property, value, priority);
+          else part.style.removeProperty(property);
+      saved?.clear();
+    }),
+  );
+  const again = await page.screenshot({ animations: 'disabled' });
+  return page.evaluate(contrastOnShots, {
+    drawn: drawn.toString('base64'),
+    behind: behind.toString('base64'),
+    again: again.toString('base64'),
+    boxes: texts.map((text) => text.box),
+  });
 }
 
 // Runs in the page: animation frames asked for meanwhile wait, to run at once when the frames are released.
@@ -471,10 +741,20 @@ function releaseFrames() {
   (window as unknown as { orvaHeldFrames?: { release: () => void } }).orvaHeldFrames?.release();
 }
 
-// Runs in the page: the two shots read through a canvas. The background is the colour of median lightness
-// behind the letters; in each third of the text's width the letters' colour is the pixel most unlike it (the
-// middle of a stroke, not its smoothed edge). The weakest third counts, so a gradient fading out is caught.
-async function contrastOnShots({ drawn, behind }: { drawn: string; behind: string }): Promise<number | undefined> {
+// Runs in the page: the shots read through a canvas, for each text's box. The background is the colour of median
+// lightness behind the letters; in each third of the text's width the letters' colour is the pixel most unlike
+// it (the middle of a stroke, not its smoothed edge). The weakest third counts, so a gradient fading out is caught.
+async function contrastOnShots({
+  drawn,
+  behind,
+  again,
+  boxes,
+}: {
+  drawn: string;
+  behind: string;
+  again: string;
+  boxes: { x: number; y: number; width: number; height: number }[];
+}): Promise<(number | null)[]> {
   const pixelsOf = async (png: string) => {
     const image = new Image();
     image.src = `data:image/png;base64,${png}`;
@@ -485,10 +765,15 @@ async function contrastOnShots({ drawn, behind }: { drawn: string; behind: strin
     const context = canvas.getContext('2d');
     if (!context || canvas.width === 0 || canvas.height === 0) return undefined;
     context.drawImage(image, 0, 0);
-    return { width: canvas.width, data: context.getImageData(0, 0, canvas.width, canvas.height).data };
+    return {
+      width: canvas.width,
+      height: canvas.height,
+      data: context.getImageData(0, 0, canvas.width, canvas.height).data,
+    };
   };
-  const [withLetters, without] = [await pixelsOf(drawn), await pixelsOf(behind)];
-  if (!withLetters || !without || withLetters.data.length !== without.data.length) return undefined;
+  const [first, without, second] = [await pixelsOf(drawn), await pixelsOf(behind), await pixelsOf(again)];
+  if (!first || !without || !second || first.data.length !== without.data.length) return boxes.map(() => null);
+  const scale = first.width / innerWidth;
   const channel = (value: number) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
@@ -496,24 +781,38 @@ async function contrastOnShots({ drawn, behind }: { drawn: string; behind: strin
   const luminanceAt = (data: Uint8ClampedArray, at: number) =>
     0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
   const contrast = (one: number, other: number) => (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
-  const backgrounds: number[] = [];
-  for (let at = 0; at < without.data.length; at += 4) backgrounds.push(luminanceAt(without.data, at));
-  backgrounds.sort((one, other) => one - other);
-  const background = backgrounds[Math.floor(backgrounds.length / 2)];
-  const best = [0, 0, 0];
-  const counts = [0, 0, 0];
-  const { width, data } = withLetters;
-  for (let at = 0; at < data.length; at += 4) {
-    const changed =
-      Math.abs(data[at] - without.data[at]) +
-      Math.abs(data[at + 1] - without.data[at + 1]) +
-      Math.abs(data[at + 2] - without.data[at + 2]);
-    if (changed < 24) continue;
-    const third = Math.min(2, Math.floor((((at / 4) % width) * 3) / width));
-    counts[third] += 1;
-    best[third] = Math.max(best[third], contrast(luminanceAt(data, at), background));
-  }
-  // a third holding only the edge of one letter says nothing of the letters' colour
-  const measured = best.filter((_, third) => counts[third] >= 40);
-  return measured.length > 0 ? Math.min(...measured) : undefined;
+  const measure = (letters: Uint8ClampedArray, left: number, top: number, right: number, bottom: number) => {
+    const backgrounds: number[] = [];
+    for (let y = top; y < bottom; y++)
+      for (let x = left; x < right; x++) backgrounds.push(luminanceAt(without.data, (y * first.width + x) * 4));
+    backgrounds.sort((one, other) => one - other);
+    const background = backgrounds[Math.floor(backgrounds.length / 2)];
+    const best = [0, 0, 0];
+    const counts = [0, 0, 0];
+    const span = Math.max(1, right - left);
+    for (let y = top; y < bottom; y++)
+      for (let x = left; x < right; x++) {
+        const at = (y * first.width + x) * 4;
+        const changed =
+          Math.abs(letters[at] - without.data[at]) +
+          Math.abs(letters[at + 1] - without.data[at + 1]) +
+          Math.abs(letters[at + 2] - without.data[at + 2]);
+        if (changed < 24) continue;
+        const third = Math.min(2, Math.floor(((x - left) * 3) / span));
+        counts[third] += 1;
+        best[third] = Math.max(best[third], contrast(luminanceAt(letters, at), background));
+      }
+    // a third holding only the edge of one letter says nothing of the letters' colour
+    const measured = best.filter((_, third) => counts[third] >= 40 * scale * scale);
+    return measured.length > 0 ? Math.min(...measured) : undefined;
+  };
+  return boxes.map((box) => {
+    const left = Math.max(0, Math.floor(box.x * scale));
+    const top = Math.max(0, Math.floor(box.y * scale));
+    const right = Math.min(first.width, Math.ceil((box.x + box.width) * scale));
+    const bottom = Math.min(first.height, Math.ceil((box.y + box.height) * scale));
+    const readings = [measure(first.data, left, top, right, bottom), measure(second.data, left, top, right, bottom)];
+    const read = readings.filter((reading): reading is number => reading !== undefined);
+    return read.length > 0 ? Math.max(...read) : null;
+  });
 }

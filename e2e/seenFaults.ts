@@ -3,7 +3,18 @@
 // drawn over each other, two headers on one screen, texts against the screen's edge.
 import { appLocales } from '../src/testing/appTexts';
 
-export type FaultKind = 'value' | 'empty' | 'english' | 'cut' | 'overlap' | 'headers' | 'edge' | 'contrast' | 'spinner';
+export type FaultKind =
+  | 'value'
+  | 'empty'
+  | 'english'
+  | 'program name'
+  | 'cut'
+  | 'broken word'
+  | 'overlap'
+  | 'headers'
+  | 'edge'
+  | 'contrast'
+  | 'spinner';
 
 export interface SeenFault {
   kind: FaultKind;
@@ -23,8 +34,15 @@ export interface LanguageTexts {
   english: string[];
   /** The English texts with placeholders, as patterns a shown text matches whole. */
   englishPatterns: string[];
+  /**
+   * Words of the English texts (four letters or more, codes in capitals aside) that no Bosnian text uses: one of
+   * them in a shown text on a Bosnian screen is English written into it, in a table or not.
+   */
+  englishWords: string[];
   bosnian: string[];
 }
+
+const wordsOf = (text: string) => text.replace(/{{[^}]*}}/g, ' ').match(/\p{L}+/gu) ?? [];
 
 function languageTexts(): LanguageTexts {
   const bosnian = new Set(textsOf(appLocales.bs).map(normal));
@@ -46,298 +64,435 @@ function languageTexts(): LanguageTexts {
       .join('.+');
     if (!bosnian.has(words.trim())) englishPatterns.add(`^${pattern}$`);
   }
-  return { english: [...english], englishPatterns: [...englishPatterns], bosnian: [...bosnian] };
+  const bosnianWords = new Set(
+    textsOf(appLocales.bs)
+      .flatMap(wordsOf)
+      .map((word) => word.toLowerCase()),
+  );
+  const englishWords = new Set(
+    textsOf(appLocales.en)
+      .flatMap(wordsOf)
+      .filter((word) => word.length >= 4 && word !== word.toUpperCase())
+      .map((word) => word.toLowerCase())
+      .filter((word) => !bosnianWords.has(word)),
+  );
+  return {
+    english: [...english],
+    englishPatterns: [...englishPatterns],
+    englishWords: [...englishWords],
+    bosnian: [...bosnian],
+  };
 }
 
 export const languages = languageTexts();
 
 // Runs in the page. Every finding names the element: its text or accessible name.
-export function seenFaults({ english, englishPatterns, bosnian }: LanguageTexts): SeenFault[] {
-  const faults: SeenFault[] = [];
-  const add = (kind: FaultKind, problem: string) => {
-    if (!faults.some((fault) => fault.kind === kind && fault.problem === problem)) faults.push({ kind, problem });
-  };
-  const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
-  // the demo build's panel beside the phone, which has the bank send a push, is the tester's, not the app's
-  const shown = (element: Element) =>
-    !element.closest('[aria-hidden="true"], #push-demo-panel') &&
-    (element as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false;
-  const short = (text: string) => (text.length > 40 ? `${text.slice(0, 40)}…` : text);
-  const intersects = (one: DOMRect, other: DOMRect, margin = 0) =>
-    Math.min(one.right, other.right) - Math.max(one.left, other.left) > margin &&
-    Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) > margin;
-  const opaque = (element: Element) => {
-    const match = getComputedStyle(element).backgroundColor.match(/rgba?\(([^)]+)\)/);
-    const alpha = match ? Number(match[1].split(',')[3] ?? 1) : 0;
-    return alpha >= 0.99 || getComputedStyle(element).backgroundImage !== 'none';
-  };
-
-  interface ShownText {
-    element: HTMLElement;
-    text: string;
-    box: DOMRect;
-    lines: DOMRect[];
-  }
-  const texts: ShownText[] = [];
-  const everyText: string[] = [];
-  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const element = node.parentElement;
-    const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
-    if (!element || !text || element.closest('script, style, input, textarea')) continue;
-    everyText.push(normal(text));
-    if (!shown(element)) continue;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0.5 && line.height > 0.5);
-    const box = range.getBoundingClientRect();
-    if (lines.length === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
-    texts.push({ element, text, box, lines });
-  }
-  const named = Array.from(document.querySelectorAll('[aria-label]'))
-    .filter((element) => shown(element))
-    .map((element) => element.getAttribute('aria-label')!.trim())
-    .filter((name) => name.length > 0);
-
-  // values a program should never show
-  const broken = /(^|[^\p{L}])(NaN|undefined|null|Infinity)([^\p{L}]|$)|\[object Object\]/u;
-  for (const { text } of texts) if (broken.test(text)) add('value', `broken value shown: ${short(text)}`);
-  for (const name of named) if (broken.test(name)) add('value', `broken value in an accessible name: ${short(name)}`);
-  for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input, textarea')))
-    if (shown(field) && (broken.test(field.value) || broken.test(field.placeholder)))
-      add('value', `broken value in a field: ${short(field.value || field.placeholder)}`);
-
-  // a dialog that says nothing but its buttons
-  for (const dialog of Array.from(document.querySelectorAll('[role="alert"], [role="alertdialog"]'))) {
-    if (!shown(dialog) || !dialog.querySelector('[role="button"], button')) continue;
-    const said = Array.from(dialog.querySelectorAll('*'))
-      .filter((part) => !part.closest('[role="button"], button') && part.children.length === 0)
-      .map((part) => part.textContent?.trim() ?? '')
-      .join('');
-    if (!said) add('empty', `dialog with buttons only: ${short(dialog.textContent?.trim() ?? '')}`);
+export function seenFaults(languages: LanguageTexts): SeenFault[] {
+  // what lies over what is read from the page's hit testing, which passes by a part that takes no pointer (a
+  // floating label): while the page is read every part takes one; nothing is drawn meanwhile
+  const hitting = document.createElement('style');
+  hitting.textContent = '* { pointer-events: auto !important }';
+  document.head.append(hitting);
+  try {
+    return faultsOf(languages);
+  } finally {
+    hitting.remove();
   }
 
-  // English on a Bosnian screen: the screen's language is the one most of its texts of a single language speak
-  const englishTexts = new Set(english);
-  const bosnianTexts = new Set(bosnian);
-  const patterns = englishPatterns.map((pattern) => new RegExp(pattern, 'u'));
-  const isEnglish = (text: string) =>
-    !bosnianTexts.has(text) && (englishTexts.has(text) || patterns.some((pattern) => pattern.test(text)));
-  const spokenEnglish = everyText.filter(isEnglish).length;
-  const spokenBosnian = everyText.filter((text) => bosnianTexts.has(text) && !englishTexts.has(text)).length;
-  if (spokenBosnian >= spokenEnglish) {
-    for (const { text } of texts) if (isEnglish(normal(text))) add('english', `English text: ${short(text)}`);
-    for (const name of named) if (isEnglish(normal(name))) add('english', `English accessible name: ${short(name)}`);
-    // a name the program gave a part, in no table: an icon's or a picture's ("address-book", "avatar", "logo"),
-    // written in lowercase as one word or joined by hyphens or underscores
-    for (const name of named)
-      if (/^[a-z][a-z0-9]*([-_][a-z0-9]+)*$/.test(name) && name.length >= 3 && !bosnianTexts.has(name))
-        add('english', `a program's name as an accessible name: ${short(name)}`);
-  }
+  function faultsOf({ english, englishPatterns, englishWords, bosnian }: LanguageTexts): SeenFault[] {
+    const faults: SeenFault[] = [];
+    const add = (kind: FaultKind, problem: string) => {
+      if (!faults.some((fault) => fault.kind === kind && fault.problem === problem)) faults.push({ kind, problem });
+    };
+    const normal = (text: string) => text.replace(/\s+/g, ' ').trim().toLowerCase();
+    // the demo build's panel beside the phone, which has the bank send a push, is the tester's, not the app's
+    const shown = (element: Element) =>
+      !element.closest('[aria-hidden="true"], #push-demo-panel') &&
+      (element as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false;
+    const short = (text: string) => (text.length > 40 ? `${text.slice(0, 40)}…` : text);
+    const intersects = (one: DOMRect, other: DOMRect, margin = 0) =>
+      Math.min(one.right, other.right) - Math.max(one.left, other.left) > margin &&
+      Math.min(one.bottom, other.bottom) - Math.max(one.top, other.top) > margin;
+    const opaque = (element: Element) => {
+      const match = getComputedStyle(element).backgroundColor.match(/rgba?\(([^)]+)\)/);
+      const alpha = match ? Number(match[1].split(',')[3] ?? 1) : 0;
+      return alpha >= 0.99 || getComputedStyle(element).backgroundImage !== 'none';
+    };
 
-  // text cut by a box that hides what overflows it, or spilling out of the box drawn around it
-  const ellipsized = (from: Element, to: Element | null) => {
-    for (let node: Element | null = from; node && node !== to?.parentElement; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none')) return true;
+    interface ShownText {
+      node: Node;
+      element: HTMLElement;
+      text: string;
+      box: DOMRect;
+      lines: DOMRect[];
     }
-    return false;
-  };
-  for (const shownText of texts) {
-    const { element, text, box } = shownText;
-    for (const axis of ['x', 'y'] as const) {
-      let clipper: Element | undefined;
-      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
-        const overflow = getComputedStyle(node)[axis === 'x' ? 'overflowX' : 'overflowY'];
-        if (overflow === 'auto' || overflow === 'scroll') break;
-        if (overflow === 'hidden' || overflow === 'clip') {
-          clipper = node;
+    const texts: ShownText[] = [];
+    // what lies below the first screenful (rows of a list scrolled out of sight) is read for what it says
+    const readTexts: ShownText[] = [];
+    const everyText: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      const text = (node.textContent ?? '').replace(/\s+/g, ' ').trim();
+      if (!element || !text || element.closest('script, style, input, textarea')) continue;
+      everyText.push(normal(text));
+      if (!shown(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = Array.from(range.getClientRects()).filter((line) => line.width > 0.5 && line.height > 0.5);
+      const box = range.getBoundingClientRect();
+      if (lines.length === 0) continue;
+      readTexts.push({ node, element, text, box, lines });
+      if (box.bottom <= 0 || box.top >= innerHeight) continue;
+      texts.push({ node, element, text, box, lines });
+    }
+    const named = Array.from(document.querySelectorAll('[aria-label]'))
+      .filter((element) => shown(element))
+      .map((element) => element.getAttribute('aria-label')!.trim())
+      .filter((name) => name.length > 0);
+
+    // values a program should never show
+    const broken = /(^|[^\p{L}])(NaN|undefined|null|Infinity)([^\p{L}]|$)|\[object Object\]/u;
+    for (const { text } of readTexts) if (broken.test(text)) add('value', `broken value shown: ${short(text)}`);
+    for (const name of named) if (broken.test(name)) add('value', `broken value in an accessible name: ${short(name)}`);
+    for (const field of Array.from(document.querySelectorAll<HTMLInputElement>('input, textarea')))
+      if (shown(field) && (broken.test(field.value) || broken.test(field.placeholder)))
+        add('value', `broken value in a field: ${short(field.value || field.placeholder)}`);
+
+    // a dialog that says nothing but its buttons
+    for (const dialog of Array.from(document.querySelectorAll('[role="alert"], [role="alertdialog"]'))) {
+      if (!shown(dialog) || !dialog.querySelector('[role="button"], button')) continue;
+      const said = Array.from(dialog.querySelectorAll('*'))
+        .filter((part) => !part.closest('[role="button"], button') && part.children.length === 0)
+        .map((part) => part.textContent?.trim() ?? '')
+        .join('');
+      if (!said) add('empty', `dialog with buttons only: ${short(dialog.textContent?.trim() ?? '')}`);
+    }
+
+    // English on a Bosnian screen: the screen's language is the one most of its texts of a single language speak
+    const englishTexts = new Set(english);
+    const bosnianTexts = new Set(bosnian);
+    const patterns = englishPatterns.map((pattern) => new RegExp(pattern, 'u'));
+    const isEnglish = (text: string) =>
+      !bosnianTexts.has(text) && (englishTexts.has(text) || patterns.some((pattern) => pattern.test(text)));
+    const spokenEnglish = everyText.filter(isEnglish).length;
+    const spokenBosnian = everyText.filter((text) => bosnianTexts.has(text) && !englishTexts.has(text)).length;
+    if (spokenBosnian >= spokenEnglish) {
+      for (const { text } of readTexts) if (isEnglish(normal(text))) add('english', `English text: ${short(text)}`);
+      for (const name of named) if (isEnglish(normal(name))) add('english', `English accessible name: ${short(name)}`);
+      // an English word written into a screen, in no table: a word of the English texts that no Bosnian one uses
+      const words = new Set(englishWords);
+      const englishWord = (text: string) =>
+        bosnianTexts.has(normal(text))
+          ? undefined
+          : Array.from(text.matchAll(/\p{L}+/gu)).find(
+              ({ 0: word, index }) =>
+                word.length >= 4 &&
+                word !== word.toUpperCase() &&
+                // a capitalised word after the first is a name ("Paket Start")
+                (index === 0 || word[0] !== word[0].toUpperCase()) &&
+                words.has(word.toLowerCase()),
+            )?.[0];
+      for (const { text } of readTexts) {
+        const word = englishWord(text);
+        if (word && !isEnglish(normal(text))) add('english', `English word "${word}" in: ${short(text)}`);
+      }
+      for (const name of named) {
+        const word = englishWord(name);
+        if (word && !isEnglish(normal(name)))
+          add('english', `English word "${word}" in an accessible name: ${short(name)}`);
+      }
+    }
+    // a name the program gave a part, in no table, that a screen reader reads out: an icon's or a picture's
+    // ("address-book", "avatar", "logo"), in lowercase as one word or joined by hyphens or underscores, or an id
+    // in camel case ("showSubscriptions")
+    for (const name of named)
+      if (
+        ((/^[a-z][a-z0-9]*([-_][a-z0-9]+)*$/.test(name) && name.length >= 3) ||
+          /^[a-z]+([A-Z][a-z0-9]*)+$/.test(name)) &&
+        !bosnianTexts.has(name) &&
+        spokenBosnian >= spokenEnglish
+      )
+        add('program name', `a program's name as an accessible name: ${short(name)}`);
+
+    // text cut by a box that hides what overflows it, or spilling out of the box drawn around it
+    const ellipsized = (from: Element, to: Element | null) => {
+      for (let node: Element | null = from; node && node !== to?.parentElement; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.textOverflow === 'ellipsis' || (style.webkitLineClamp && style.webkitLineClamp !== 'none'))
+          return true;
+      }
+      return false;
+    };
+    for (const shownText of texts) {
+      const { element, text, box } = shownText;
+      for (const axis of ['x', 'y'] as const) {
+        let clipper: Element | undefined;
+        // the text's own box cuts it as surely as one further out
+        for (let node: Element | null = element; node && node !== document.body; node = node.parentElement) {
+          const overflow = getComputedStyle(node)[axis === 'x' ? 'overflowX' : 'overflowY'];
+          if (overflow === 'auto' || overflow === 'scroll') break;
+          if (overflow === 'hidden' || overflow === 'clip') {
+            clipper = node;
+            break;
+          }
+        }
+        if (!clipper) continue;
+        const clip = clipper.getBoundingClientRect();
+        // a text wholly outside is not shown (a page of a pager, a row scrolled away); one partly outside is cut
+        if (!intersects(box, clip)) continue;
+        const [start, end, clipStart, clipEnd] =
+          axis === 'x' ? [box.left, box.right, clip.left, clip.right] : [box.top, box.bottom, clip.top, clip.bottom];
+        // the letters of a line stand inside its line box: a box as high as the line cuts nothing of them
+        const slack =
+          clipper === element && axis === 'y'
+            ? Math.max(1.5, parseFloat(getComputedStyle(element).fontSize) * 0.25)
+            : 1.5;
+        if ((start < clipStart - slack || end > clipEnd + slack) && !ellipsized(element, clipper)) {
+          add('cut', `text cut by its box: ${short(text)}`);
           break;
         }
       }
-      if (!clipper) continue;
-      const clip = clipper.getBoundingClientRect();
-      // a text wholly outside is not shown (a page of a pager, a row scrolled away); one partly outside is cut
-      if (!intersects(box, clip)) continue;
-      const [start, end, clipStart, clipEnd] =
-        axis === 'x' ? [box.left, box.right, clip.left, clip.right] : [box.top, box.bottom, clip.top, clip.bottom];
-      if ((start < clipStart - 1.5 || end > clipEnd + 1.5) && !ellipsized(element, clipper)) {
-        add('cut', `text cut by its box: ${short(text)}`);
-        break;
-      }
     }
-  }
-  // the box drawn nearest around a text (a bubble, a tab, a chip) holds it whole
-  for (const { element, text, box } of texts) {
-    let frame: Element | undefined;
-    for (let node = element.parentElement, depth = 0; node && depth < 4; node = node.parentElement, depth++)
-      if (opaque(node)) {
-        frame = node;
-        break;
+    // the box drawn nearest around a text (a bubble, a tab, a chip) holds it whole
+    for (const { element, text, box } of texts) {
+      let frame: Element | undefined;
+      for (let node = element.parentElement, depth = 0; node && depth < 4; node = node.parentElement, depth++)
+        if (opaque(node)) {
+          frame = node;
+          break;
+        }
+      if (!frame || frame === document.body) continue;
+      // a text scrolled partly out of a scrolling box (a tab bar that scrolls, whose ground may be the box itself)
+      // is not spilling out of its own
+      let scrolls = false;
+      for (let node = element.parentElement; node && !scrolls; node = node === frame ? null : node.parentElement) {
+        const style = getComputedStyle(node);
+        scrolls = [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
       }
-    if (!frame || frame === document.body) continue;
-    // a text scrolled partly out of a scrolling box (a tab bar that scrolls, whose ground may be the box itself)
-    // is not spilling out of its own
-    let scrolls = false;
-    for (let node = element.parentElement; node && !scrolls; node = node === frame ? null : node.parentElement) {
-      const style = getComputedStyle(node);
-      scrolls = [style.overflowX, style.overflowY].some((overflow) => overflow === 'auto' || overflow === 'scroll');
+      if (scrolls) continue;
+      const drawn = frame.getBoundingClientRect();
+      if (drawn.width >= innerWidth - 1 && drawn.height >= innerHeight - 1) continue;
+      const spill = Math.max(
+        drawn.left - box.left,
+        box.right - drawn.right,
+        drawn.top - box.top,
+        box.bottom - drawn.bottom,
+      );
+      if (spill > 2 && intersects(box, drawn) && !ellipsized(element, frame))
+        add('cut', `text spills out of its box by ${Math.round(spill)} px: ${short(text)}`);
     }
-    if (scrolls) continue;
-    const drawn = frame.getBoundingClientRect();
-    if (drawn.width >= innerWidth - 1 && drawn.height >= innerHeight - 1) continue;
-    const spill = Math.max(
-      drawn.left - box.left,
-      box.right - drawn.right,
-      drawn.top - box.top,
-      box.bottom - drawn.bottom,
-    );
-    if (spill > 2 && intersects(box, drawn) && !ellipsized(element, frame))
-      add('cut', `text spills out of its box by ${Math.round(spill)} px: ${short(text)}`);
-  }
 
-  // texts drawn over each other where both show, and a label over a field's value
-  // a notice laid over the screen in a dark veil (85 % of its colour) hides what lies under it as well as a
-  // ground of its own would: the texts left showing through are no texts over each other
-  const veils = (element: Element) => {
-    const match = getComputedStyle(element).backgroundColor.match(/rgba?\(([^)]+)\)/);
-    return opaque(element) || (match ? Number(match[1].split(',')[3] ?? 1) : 0) >= 0.8;
-  };
-  const seenAt = (element: Element, x: number, y: number) => {
-    const stack = document.elementsFromPoint(x, y);
-    const at = stack.findIndex((node) => node === element || element.contains(node));
-    if (at < 0) return false;
-    // covered when something opaque (or veiling) that is not its own frame lies above it
-    return stack.slice(0, at).every((node) => node.contains(element) || !veils(node));
-  };
-  for (let one = 0; one < texts.length; one++)
-    for (let other = one + 1; other < texts.length; other++) {
-      const [first, second] = [texts[one], texts[other]];
-      if (first.element.contains(second.element) || second.element.contains(first.element)) continue;
-      if (!intersects(first.box, second.box, 2)) continue;
-      for (const line of first.lines) {
-        const hit = second.lines.find((candidate) => intersects(line, candidate, 2));
-        if (!hit) continue;
-        const x = (Math.max(line.left, hit.left) + Math.min(line.right, hit.right)) / 2;
-        const y = (Math.max(line.top, hit.top) + Math.min(line.bottom, hit.bottom)) / 2;
-        if (seenAt(first.element, x, y) && seenAt(second.element, x, y))
-          add('overlap', `texts over each other: ${short(first.text)} / ${short(second.text)}`);
-        break;
+    // a short word broken inside, its letters on lines of their own ("EUR" standing as E, U, R in a narrow cell)
+    for (const { node, text, lines } of texts) {
+      if (lines.length < 2) continue;
+      const raw = node.textContent ?? '';
+      for (const match of raw.matchAll(/[\p{L}\p{N}]{2,12}/gu)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const tops = Array.from(range.getClientRects())
+          .filter((part) => part.width > 0.5)
+          .map((part) => part.top);
+        if (tops.some((top) => Math.abs(top - tops[0]) > 2)) {
+          add('broken word', `a word broken inside: "${match[0]}" in ${short(text)}`);
+          break;
+        }
       }
     }
-  const measure = document.createElement('canvas').getContext('2d');
-  for (const field of Array.from(
-    document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
-  )) {
-    // a box to tick carries a value of its own that it never draws
-    const drawsValue =
-      !(field instanceof HTMLInputElement) || /^(text|email|tel|number|password|search|url|)$/.test(field.type);
-    if (!shown(field) || !field.value || !measure || !drawsValue) continue;
-    const style = getComputedStyle(field);
-    const rect = field.getBoundingClientRect();
-    const px = (value: string) => parseFloat(value) || 0;
-    const left = rect.left + px(style.borderLeftWidth) + px(style.paddingLeft);
-    const right = rect.right - px(style.borderRightWidth) - px(style.paddingRight);
-    const top = rect.top + px(style.borderTopWidth) + px(style.paddingTop);
-    const bottom = rect.bottom - px(style.borderBottomWidth) - px(style.paddingBottom);
-    measure.font = style.font;
-    const size = px(style.fontSize);
-    const lineHeight = px(style.lineHeight) || size * 1.2;
-    const shownValue =
-      field instanceof HTMLInputElement && field.type === 'password' ? '•'.repeat(field.value.length) : field.value;
-    const valueBox =
-      field instanceof HTMLTextAreaElement
-        ? (() => {
-            const lines = shownValue
-              .split('\n')
-              .reduce(
-                (sum, line) =>
-                  sum + Math.max(1, Math.ceil(measure.measureText(line).width / Math.max(1, right - left))),
-                0,
+
+    // texts drawn over each other where both show, and a label over a field's value
+    // a notice laid over the screen in a dark veil (85 % of its colour) hides what lies under it as well as a
+    // ground of its own would: the texts left showing through are no texts over each other
+    const veils = (element: Element) => {
+      const match = getComputedStyle(element).backgroundColor.match(/rgba?\(([^)]+)\)/);
+      return opaque(element) || (match ? Number(match[1].split(',')[3] ?? 1) : 0) >= 0.8;
+    };
+    const seenAt = (element: Element, x: number, y: number) => {
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.findIndex((node) => node === element || element.contains(node));
+      if (at < 0) return false;
+      // covered when something opaque (or veiling) that is not its own frame lies above it
+      return stack.slice(0, at).every((node) => node.contains(element) || !veils(node));
+    };
+    for (let one = 0; one < texts.length; one++)
+      for (let other = one + 1; other < texts.length; other++) {
+        const [first, second] = [texts[one], texts[other]];
+        if (first.element.contains(second.element) || second.element.contains(first.element)) continue;
+        if (!intersects(first.box, second.box, 2)) continue;
+        for (const line of first.lines) {
+          const hit = second.lines.find((candidate) => intersects(line, candidate, 2));
+          if (!hit) continue;
+          const x = (Math.max(line.left, hit.left) + Math.min(line.right, hit.right)) / 2;
+          const y = (Math.max(line.top, hit.top) + Math.min(line.bottom, hit.bottom)) / 2;
+          if (seenAt(first.element, x, y) && seenAt(second.element, x, y))
+            add('overlap', `texts over each other: ${short(first.text)} / ${short(second.text)}`);
+          break;
+        }
+      }
+    const measure = document.createElement('canvas').getContext('2d');
+    for (const field of Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea'),
+    )) {
+      // a box to tick carries a value of its own that it never draws
+      const drawsValue =
+        !(field instanceof HTMLInputElement) || /^(text|email|tel|number|password|search|url|)$/.test(field.type);
+      if (!shown(field) || !field.value || !measure || !drawsValue) continue;
+      const style = getComputedStyle(field);
+      const rect = field.getBoundingClientRect();
+      const px = (value: string) => parseFloat(value) || 0;
+      const left = rect.left + px(style.borderLeftWidth) + px(style.paddingLeft);
+      const right = rect.right - px(style.borderRightWidth) - px(style.paddingRight);
+      const top = rect.top + px(style.borderTopWidth) + px(style.paddingTop);
+      const bottom = rect.bottom - px(style.borderBottomWidth) - px(style.paddingBottom);
+      measure.font = style.font;
+      const size = px(style.fontSize);
+      const lineHeight = px(style.lineHeight) || size * 1.2;
+      const shownValue =
+        field instanceof HTMLInputElement && field.type === 'password' ? '•'.repeat(field.value.length) : field.value;
+      const valueBox =
+        field instanceof HTMLTextAreaElement
+          ? (() => {
+              const lines = shownValue
+                .split('\n')
+                .reduce(
+                  (sum, line) =>
+                    sum + Math.max(1, Math.ceil(measure.measureText(line).width / Math.max(1, right - left))),
+                  0,
+                );
+              const width = Math.min(
+                right - left,
+                Math.max(...shownValue.split('\n').map((line) => measure.measureText(line).width)),
               );
-            const width = Math.min(
-              right - left,
-              Math.max(...shownValue.split('\n').map((line) => measure.measureText(line).width)),
-            );
-            const start = style.textAlign === 'right' || style.textAlign === 'end' ? right - width : left;
-            return new DOMRect(start, top, width, Math.min(bottom - top, lines * lineHeight));
-          })()
-        : (() => {
-            const width = Math.min(right - left, measure.measureText(shownValue).width);
-            const start =
-              style.textAlign === 'right' || style.textAlign === 'end'
-                ? right - width
-                : style.textAlign === 'center'
-                  ? (left + right - width) / 2
-                  : left;
-            const middle = (top + bottom) / 2;
-            return new DOMRect(start, middle - size / 2, width, size);
-          })();
-    for (const { element, text, lines } of texts) {
-      const hit = lines.find((line) => intersects(line, valueBox, 2));
-      if (!hit) continue;
-      const x = (Math.max(hit.left, valueBox.left) + Math.min(hit.right, valueBox.right)) / 2;
-      const y = (Math.max(hit.top, valueBox.top) + Math.min(hit.bottom, valueBox.bottom)) / 2;
-      if (seenAt(element, x, y) && seenAt(field, x, y))
-        add('overlap', `text over a field's value: ${short(text)} / ${short(field.value)}`);
+              const start = style.textAlign === 'right' || style.textAlign === 'end' ? right - width : left;
+              return new DOMRect(start, top, width, Math.min(bottom - top, lines * lineHeight));
+            })()
+          : (() => {
+              const width = Math.min(right - left, measure.measureText(shownValue).width);
+              const start =
+                style.textAlign === 'right' || style.textAlign === 'end'
+                  ? right - width
+                  : style.textAlign === 'center'
+                    ? (left + right - width) / 2
+                    : left;
+              const middle = (top + bottom) / 2;
+              return new DOMRect(start, middle - size / 2, width, size);
+            })();
+      for (const { element, text, lines } of texts) {
+        const hit = lines.find((line) => intersects(line, valueBox, 2));
+        if (!hit) continue;
+        const x = (Math.max(hit.left, valueBox.left) + Math.min(hit.right, valueBox.right)) / 2;
+        const y = (Math.max(hit.top, valueBox.top) + Math.min(hit.bottom, valueBox.bottom)) / 2;
+        if (seenAt(element, x, y) && seenAt(field, x, y))
+          add('overlap', `text over a field's value: ${short(text)} / ${short(field.value)}`);
+      }
     }
-  }
 
-  // a pushed screen under a top bar that draws a header of its own, and a top bar with nothing on it
-  // the control itself, not an action whose name begins with the word ("Zatvori trošenje")
-  const backNames = /^(nazad|zatvori|back|close)( \(.*\))?$/i;
-  for (const bar of Array.from(document.querySelectorAll('[role="banner"]'))) {
-    if (!shown(bar)) continue;
-    const rect = bar.getBoundingClientRect();
-    if (rect.height < 4 || rect.bottom <= 0) continue;
-    const title = bar.querySelector('[role="heading"]')?.textContent?.trim() ?? '';
-    if (!bar.textContent?.trim() && !bar.querySelector('[role="button"], img, svg'))
-      add('headers', 'a top bar with nothing on it');
+    // two headers on one screen: a pushed screen under a top bar that draws a header of its own (its own way back,
+    // a heading or a title of its own, worded alike or not), two title bands or two ways back at its top; and a top
+    // bar with nothing on it. The kit draws a heading as h1…h6 (react-native-web gives it no role attribute).
+    // the control itself, not an action whose name begins with the word ("Zatvori trošenje")
+    const backNames = /^(nazad|zatvori|back|close)( \(.*\))?$/i;
+    const headings = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
     // a header of the same screen, not of a modal or pop-up drawn over the screen the bar belongs to
     const screenOf = (element: Element) => element.closest('[role="dialog"]');
-    const own = Array.from(document.querySelectorAll('[role="button"], button')).find((button) => {
-      if (bar.contains(button) || !shown(button) || screenOf(button) !== screenOf(bar)) return false;
-      const box = button.getBoundingClientRect();
+    const screenTop = (element: Element) => Math.max(0, screenOf(element)?.getBoundingClientRect().top ?? 0);
+    const onTop = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && seenAt(element, box.left + box.width / 2, box.top + box.height / 2);
+    };
+    const waysBack = Array.from(document.querySelectorAll('[role="button"], button')).filter((button) => {
       const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
-      return (
-        box.top >= rect.bottom - 1 &&
-        box.top < rect.bottom + 80 &&
-        backNames.test(name.trim()) &&
-        seenAt(button, box.left + box.width / 2, box.top + box.height / 2)
-      );
+      return backNames.test(name.trim()) && shown(button) && onTop(button);
     });
-    if (own)
-      add(
-        'headers',
-        `two headers: a top bar "${short(title)}" over the screen's own (${short(own.getAttribute('aria-label') ?? '')})`,
+    const titleLike = (element: HTMLElement) => {
+      if (element.closest(headings)) return true;
+      const style = getComputedStyle(element);
+      return parseFloat(style.fontSize) >= 17 && (Number(style.fontWeight) >= 600 || style.textAlign === 'center');
+    };
+    const bars = Array.from(document.querySelectorAll('[role="banner"]')).filter((bar) => {
+      const rect = bar.getBoundingClientRect();
+      return shown(bar) && rect.height >= 4 && rect.bottom > 0;
+    });
+    for (const bar of bars) {
+      const rect = bar.getBoundingClientRect();
+      const title = bar.querySelector(headings)?.textContent?.trim() ?? '';
+      if (!bar.textContent?.trim() && !bar.querySelector('[role="button"], img, svg'))
+        add('headers', 'a top bar with nothing on it');
+      const under = (box: DOMRect) => box.top >= rect.bottom - 1 && box.top < rect.bottom + 80;
+      const own = waysBack.find(
+        (button) =>
+          !bar.contains(button) && screenOf(button) === screenOf(bar) && under(button.getBoundingClientRect()),
       );
-    else if (title) {
-      const again = texts.find(
-        ({ element, text, box }) =>
-          !bar.contains(element) &&
-          screenOf(element) === screenOf(bar) &&
-          text === title &&
-          box.top >= rect.bottom - 1 &&
-          box.top < rect.bottom + 80,
-      );
-      if (again) add('headers', `two headers: the title "${short(title)}" under a top bar that shows it`);
+      if (own)
+        add(
+          'headers',
+          `two headers: a top bar "${short(title)}" over the screen's own (${short(own.getAttribute('aria-label') ?? '')})`,
+        );
+      else {
+        const again = texts.find(
+          ({ element, text, box }) =>
+            !bar.contains(element) &&
+            screenOf(element) === screenOf(bar) &&
+            under(box) &&
+            ((title && text === title) || (!element.closest('[role="button"], button') && titleLike(element))),
+        );
+        if (again && again.text === title)
+          add('headers', `two headers: the title "${short(title)}" under a top bar that shows it`);
+        else if (again)
+          add('headers', `two headers: a top bar "${short(title)}" over the screen's own title "${short(again.text)}"`);
+      }
     }
-  }
+    // with no bar: two ways back, or two titles, one under the other at the top of one screen
+    const atTop = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.top - screenTop(element) < 160 && !bars.some((bar) => bar.contains(element));
+    };
+    const stacked = (one: DOMRect, other: DOMRect) => Math.abs(one.top - other.top) >= 24;
+    const topWays = waysBack.filter(atTop);
+    for (let one = 0; one < topWays.length; one++)
+      for (let other = one + 1; other < topWays.length; other++)
+        if (
+          screenOf(topWays[one]) === screenOf(topWays[other]) &&
+          !bars.some((bar) => screenOf(bar) === screenOf(topWays[one])) &&
+          stacked(topWays[one].getBoundingClientRect(), topWays[other].getBoundingClientRect())
+        )
+          add(
+            'headers',
+            `two headers: two ways back at the top of one screen (${short(topWays[one].getAttribute('aria-label') ?? '')})`,
+          );
+    const topTitles = texts.filter(
+      ({ element }) =>
+        atTop(element) && !element.closest('[role="button"], button') && titleLike(element) && onTop(element),
+    );
+    for (let one = 0; one < topTitles.length; one++)
+      for (let other = one + 1; other < topTitles.length; other++) {
+        const [first, second] = [topTitles[one], topTitles[other]];
+        if (screenOf(first.element) !== screenOf(second.element) || !stacked(first.box, second.box)) continue;
+        if (first.text === second.text)
+          add('headers', `two headers: the title "${short(first.text)}" drawn twice at the top of one screen`);
+        else if (first.element.closest(headings) && second.element.closest(headings))
+          add(
+            'headers',
+            `two headers: two headings "${short(first.text)}" / "${short(second.text)}" at the top of one screen`,
+          );
+      }
 
-  // texts against the edge of the phone's frame, with no margin
-  const frame = (document.getElementById('root') ?? document.body).getBoundingClientRect();
-  for (const { element, text, box } of texts) {
-    if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5 || box.width > frame.width - 4) continue;
-    let scrolled = false;
-    for (let node = element.parentElement; node && !scrolled; node = node.parentElement) {
-      const overflow = getComputedStyle(node).overflowX;
-      scrolled = (overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth + 1;
+    // texts against the edge of the phone's frame, with no margin
+    const frame = (document.getElementById('root') ?? document.body).getBoundingClientRect();
+    for (const { element, text, box } of texts) {
+      if (box.left < frame.left - 0.5 || box.right > frame.right + 0.5 || box.width > frame.width - 4) continue;
+      let scrolled = false;
+      for (let node = element.parentElement; node && !scrolled; node = node.parentElement) {
+        const overflow = getComputedStyle(node).overflowX;
+        scrolled = (overflow === 'auto' || overflow === 'scroll') && node.scrollWidth > node.clientWidth + 1;
+      }
+      if (scrolled) continue;
+      if (box.left - frame.left < 2) add('edge', `text against the screen's left edge: ${short(text)}`);
+      else if (frame.right - box.right < 2) add('edge', `text against the screen's right edge: ${short(text)}`);
     }
-    if (scrolled) continue;
-    if (box.left - frame.left < 2) add('edge', `text against the screen's left edge: ${short(text)}`);
-    else if (frame.right - box.right < 2) add('edge', `text against the screen's right edge: ${short(text)}`);
+    return faults;
   }
-  return faults;
 }
 
 // Runs in the page: the spinners on show, by name. One under a modal question (the phone's permission prompt)
