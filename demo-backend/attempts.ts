@@ -8,7 +8,7 @@
  * code as a wrong PIN and takes the customer's current PIN, not the one the demo data started with.
  */
 import type { Collection, Store } from './store';
-import { answersReplacedChallenge, verifyChallengeResponseOfPinHashes, type Session } from './sessions';
+import { answeredPinHash, answersReplacedChallenge, type Session } from './sessions';
 
 /** The store collection of what the bank keeps of each customer's credentials (the authentication routes own it). */
 export const CREDENTIALS_COLLECTION = 'users';
@@ -204,14 +204,20 @@ export function verifySignature(
     session.challenge = undefined;
     return 'blocked';
   }
-  if (verifyChallengeResponseOfPinHashes(session, code, pinHashes)) {
+  // a code for a replaced challenge is told apart first: it leaves the live challenge to the code made for it
+  if (answersReplacedChallenge(session, code, pinHashes)) return 'stale';
+  const answered = answeredPinHash(session, code, pinHashes);
+  if (answered) {
     if (countsAsPin) pins.succeeded(session.userName);
+    if (answered.pinHash !== undefined) pinUses(store).put(session.userName, { at: Date.now() }, session.userName);
     return 'valid';
   }
-  if (answersReplacedChallenge(session, code, pinHashes)) return 'stale';
   if (countsAsPin) pins.failed(session.userName);
   return 'invalid';
 }
+
+/** When each customer's payment PIN last made a right code: a new device's right to set one ends with it. */
+export const pinUses = (store: Store) => store.collection<{ at: number }>('pinUses');
 
 /**
  * A payment's signing code: made with the customer's current payment PIN, or, when `pinRequired` is false, also

@@ -18,7 +18,9 @@ import type {
   RouteShorthandOptions,
   preValidationHookHandler,
 } from 'fastify';
+import { convert, DOMESTIC_CURRENCY } from './data/exchangeRates';
 import { signingCodeRefusal } from './data/ordersAccess';
+import { underRules, UndeclaredWriteError, type DeclaredRules } from './declaredRules';
 import { repeatedSubmissions } from './data/repeatedSubmissions';
 import { signingLimits, type Charge } from './data/signingLimits';
 import { languageOf } from './language';
@@ -60,6 +62,8 @@ export interface Signing {
   pinHashes?(request: FastifyRequest, context: DemoContext): Array<string | undefined>;
   /** The amount the code signs, when it is not what the route moves; may throw a `GateRefusal` for no amount. */
   amount?(request: FastifyRequest): number;
+  /** The currency of `amount` (the domestic one when absent): the PIN's threshold is read in the domestic one. */
+  currency?(request: FastifyRequest): string;
   /**
    * Whether a wrong code counts toward the PIN's block (true when absent): not when the PINs it may be made with
    * are the caller's own (a PIN being set), whose check is the route's.
@@ -119,6 +123,16 @@ export function route(policy: RoutePolicy, input: CheckedRoute = {}): RouteShort
   return { ...checked(input), config: { policy } };
 }
 
+/** The writes a world's store refused to a route that had not declared them, as "METHOD /path: what"; the walk reads them. */
+export const undeclaredWrites = new WeakMap<DemoContext, string[]>();
+
+/** The declaration's rules the store holds: money only under `moves`, a secret only declared and signed or reasoned. */
+export const rulesOf = (route: string, policy: RoutePolicy): DeclaredRules => ({
+  route,
+  moves: policy.moves !== undefined,
+  secret: Boolean(policy.secret && (policy.signs || policy.unsigned)),
+});
+
 /** The declarations the gate has seen in a world, by "METHOD /path"; the route walk reads them. */
 export const declaredPolicies = new WeakMap<DemoContext, Map<string, RoutePolicy>>();
 /** The body schemas of a world's routes, by "METHOD /path"; the walk of bad input sends each field a wrong type. */
@@ -136,6 +150,8 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
   declaredBodies.set(context, bodies);
   const queries = new Map<string, Record<string, unknown>>();
   declaredQueries.set(context, queries);
+  const refusedWrites: string[] = [];
+  undeclaredWrites.set(context, refusedWrites);
   const limits = signingLimits(context.store);
   const repeats = repeatedSubmissions(context.store);
 
@@ -170,9 +186,21 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
       };
       options.preValidation = [sessionCheck, ...asList(options.preValidation)];
     }
-    if (!policy.signs && !policy.moves && !policy.refuses && !policy.repeat) return;
+    const rules = rulesOf(`${methods.join(',')} ${options.url}`, policy);
     const handler = options.handler;
-    options.handler = async function gated(request, reply) {
+    const checks = Boolean(policy.signs || policy.moves || policy.refuses || policy.repeat);
+    // the whole of the request's work, the gate's own included, runs under the route's rules
+    options.handler = function underDeclaredRules(request, reply) {
+      return underRules(rules, async () => {
+        try {
+          return await (checks ? gated : handler).call(this, request, reply);
+        } catch (error) {
+          if (error instanceof UndeclaredWriteError) { refusedWrites.push(error.message); console.error("UNDECLARED", error.message); }
+          throw error;
+        }
+      });
+    };
+    const gated: typeof handler = async function gated(request, reply) {
       const now = Date.now();
       if (policy.repeat) {
         const earlier = repeats.earlier(request, now);
@@ -233,7 +261,13 @@ function signatureRefusal(
   signing: Signing,
   charges: Charge[],
 ): { code: string; message: string } | undefined {
-  const amount = signing.amount?.(request) ?? charges.reduce((sum, charge) => sum + charge.amount, 0);
+  // the threshold is the bank's, in the domestic currency at the bank's rate: 99 EUR is no amount under 100
+  const now = Date.now();
+  const domestic = (amount: number, currencyId: string) =>
+    convert(amount, now, DOMESTIC_CURRENCY, currencyId, currencyId) ?? amount;
+  const amount = signing.amount
+    ? domestic(signing.amount(request), signing.currency?.(request) ?? DOMESTIC_CURRENCY)
+    : charges.reduce((sum, charge) => sum + domestic(charge.amount, charge.currencyId), 0);
   return signingCodeRefusal(context.store, request, signing.code(request), amount, {
     pinHashes: signing.pinHashes?.(request, context),
     countsAsPin: signing.countsAsPin,

@@ -38,6 +38,8 @@ export interface Session {
   reauthorizationRequired?: boolean;
   language?: string;
   activeOwnerId?: string;
+  /** When the customer last proved the password in this session (a password login, the device authorisation). */
+  passwordProvenAt?: number;
 }
 
 /** How long a session lives after its last authenticated request, unless the server is told otherwise. */
@@ -117,6 +119,11 @@ export class SessionTable {
       owned?.delete(token);
       if (owned?.size === 0) this.byOwner.delete(key);
     }
+  }
+
+  /** Removes the customer's sessions, all but `kept`. */
+  removeCustomer(userName: string, kept?: string): void {
+    for (const token of [...(this.byOwner.get(userName)?.keys() ?? [])]) if (token !== kept) this.remove(token);
   }
 
   private owned(key: string, now: number): Session[] {
@@ -205,6 +212,11 @@ export function createSession(
 
 export function endSession(session: Session): void {
   tables[session.world].remove(session.token);
+}
+
+/** Ends every live session of the customer in the world but the one kept (a password changed in it). */
+export function endOtherSessions(kept: Session): void {
+  tables[kept.world].removeCustomer(kept.userName, kept.token);
 }
 
 export function refreshSession(session: Session, now = Date.now()): void {
@@ -333,10 +345,23 @@ export function verifyChallengeResponseOfPinHashes(
   code: unknown,
   pinHashes: Array<string | undefined>,
 ): boolean {
+  return answeredPinHash(session, code, pinHashes) !== undefined;
+}
+
+/**
+ * The PIN hash the code answers the session's last challenge with (`pinHash` undefined: made without a PIN), or
+ * nothing when it answers none; the challenge is used up either way.
+ */
+export function answeredPinHash(
+  session: Session,
+  code: unknown,
+  pinHashes: Array<string | undefined>,
+): { pinHash: string | undefined } | undefined {
   const challenge = session.challenge;
   session.challenge = undefined;
-  if (!challenge || !session.securityKey || !session.deviceId || typeof code !== 'string' || !code) return false;
-  return pinHashes.some(
+  if (!challenge || !session.securityKey || !session.deviceId || typeof code !== 'string' || !code) return undefined;
+  const matched = pinHashes.findIndex(
     (hash) => code === challengeResponseOfPinHash(session.securityKey!, session.deviceId!, challenge, hash ?? ''),
   );
+  return matched < 0 ? undefined : { pinHash: pinHashes[matched] };
 }

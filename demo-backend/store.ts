@@ -36,6 +36,7 @@
 import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import Database from 'better-sqlite3';
+import { declaredRules, UndeclaredWriteError } from './declaredRules';
 
 export interface Collection<T> {
   get(key: string): T | undefined;
@@ -163,6 +164,46 @@ function memoryFiles(): StoredFiles {
 
 type SqlValue = string | number | null;
 
+/**
+ * The collections that hold money: what a customer ordered paid (orders, fast payments, standing orders, cash
+ * codes, top-ups, accepted card payments, standing donations of the e-forms) and what the signatures debited or
+ * an exchange credited. A request writes them only under a route that declared `moves`.
+ */
+export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
+  'orders',
+  'fastPayments',
+  'standingOrders',
+  'cashCodes',
+  'topUps',
+  'cardAuthorizations',
+  'donationSubscriptions',
+  'signedDebits',
+  'signedToday',
+]);
+
+/**
+ * The collections that hold secrets and login factors: the password and payment PIN ("users"), the devices'
+ * keys and login methods, the soft tokens' keys, the cards' PINs, the widget's device keys and the e-mail the
+ * bank writes to. A request writes them only under a route that declared `secret`, signed or with its reason.
+ */
+export const SECRET_COLLECTIONS: ReadonlySet<string> = new Set([
+  'users',
+  'devices',
+  'mtokens',
+  'mtokenKeys',
+  'cardPins',
+  'widgetDevices',
+  'contactEmails',
+]);
+
+/** Refuses a request's write its route did not declare; work outside a request writes freely. */
+function guardedWrite(name: string): void {
+  const rules = declaredRules();
+  if (!rules) return;
+  if (MONEY_COLLECTIONS.has(name) && !rules.moves) throw new UndeclaredWriteError(rules.route, name, 'moves');
+  if (SECRET_COLLECTIONS.has(name) && !rules.secret) throw new UndeclaredWriteError(rules.route, name, 'secret');
+}
+
 export async function openStore(options: StoreOptions = {}): Promise<Store> {
   const { file } = options;
   const db = openDatabase(file);
@@ -233,6 +274,7 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
       return found ? (JSON.parse(String(found[0])) as T) : undefined;
     },
     put(key, value, owner) {
+      guardedWrite(name);
       const text = JSON.stringify(value);
       if (text === undefined) throw new TypeError(`A record of "${name}" must be JSON`);
       write(
@@ -242,6 +284,7 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
       );
     },
     remove(key) {
+      guardedWrite(name);
       return write('DELETE FROM records WHERE collection = ? AND key = ?', [name, key]) > 0;
     },
     list(owner) {
@@ -257,6 +300,7 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
       );
     },
     clear() {
+      guardedWrite(name);
       write('DELETE FROM records WHERE collection = ?', [name]);
     },
   });

@@ -9,6 +9,7 @@ import { languageOf } from '../language';
 import { grantsFor } from '../routes/grants';
 import type { Store } from '../store';
 import { storedAccountsOf, type DemoAccount, type DemoCurrencyAccount } from './accounts';
+import { heldByCashCodes } from './cashCodes';
 import { convert, DOMESTIC_CURRENCY } from './exchangeRates';
 import { demoUsers } from './users';
 
@@ -19,6 +20,11 @@ export interface Charge {
   currencyId: string;
   /** The order type whose signing grant sets the daily limit. */
   orderType: string;
+  /**
+   * Held by the record the route makes (a cash code, whose amount is unavailable while it lives), so not debited
+   * as well; it counts toward the day's limit.
+   */
+  held?: boolean;
 }
 
 interface Total {
@@ -77,11 +83,15 @@ export function signingLimits(store: Store) {
 
   const debited = (username: string, accountId: string) => debits.get(debitKey(username, accountId))?.amount ?? 0;
 
-  /** The balance the customer may still spend: booked, less reservations and signed debits, plus the overdraft. */
-  const available = (username: string, currency: DemoCurrencyAccount) =>
+  /**
+   * The balance the customer may still spend: booked, less reservations, signed debits and what live cash codes
+   * hold, plus the overdraft.
+   */
+  const available = (username: string, currency: DemoCurrencyAccount, now: number) =>
     (currency.balance ?? 0) -
     currency.reservedBalance -
-    debited(username, currency.accountId) +
+    debited(username, currency.accountId) -
+    heldByCashCodes(store, username, currency.accountId, now) +
     currency.overdraftLimit -
     currency.overdraftUsed;
 
@@ -96,7 +106,7 @@ export function signingLimits(store: Store) {
         !found ||
         !cost ||
         !found.currency.hasBalance ||
-        cents(cost.onAccount) > cents(available(username, found.currency))
+        cents(cost.onAccount) > cents(available(username, found.currency, now))
       )
         return { code: BALANCE_INSUFFICIENT_CODE, message: MESSAGES.balance[language] };
       const grant = signingGrant(username, found.ownerId, found.account.id, charge.orderType);
@@ -117,7 +127,7 @@ export function signingLimits(store: Store) {
       const grant = signingGrant(username, found.ownerId, found.account.id, charge.orderType);
       store.transaction(() => {
         const key = debitKey(username, charge.accountId);
-        debits.put(key, { amount: (debits.get(key)?.amount ?? 0) + cost.onAccount }, username);
+        if (!charge.held) debits.put(key, { amount: (debits.get(key)?.amount ?? 0) + cost.onAccount }, username);
         if (!grant) return;
         const limitKey = dailyKey(username, found.account.id, grant.orderType, today(now));
         daily.put(limitKey, { amount: (daily.get(limitKey)?.amount ?? 0) + cost.domestic }, username);

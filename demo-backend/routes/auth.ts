@@ -5,13 +5,14 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ACCESS, ANY_STAGE, CUSTOMER, TEST, route } from '../gate';
 import type { DemoContext } from '../server';
 import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
-import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, passwordGuard, type TrySource } from '../attempts';
+import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, passwordGuard, pinUses, type TrySource } from '../attempts';
 import { addressAllowance } from '../addressAllowance';
 import { StoredExpiringSet } from '../ExpiringSet';
 import { contactEmailOf } from '../data/contactEmails';
 import { languageOf } from '../language';
 import {
   createSession,
+  endOtherSessions,
   endSession,
   EXPIRED_SESSION_CODE,
   issueChallenge,
@@ -54,8 +55,12 @@ interface Device {
   securityKey: string;
   loginMethod: 'EXT_AUTH_CHRESP' | 'EXT_AUTH_CHRESP_SEC_KEY';
   mustReauthorize: boolean;
-  /** Activated anew by its SMS key: it may register a payment PIN once, also over one the customer has. */
-  pinMayBeSet?: boolean;
+  /**
+   * Activated anew by its SMS key: until then it may register a payment PIN once, also over one the customer
+   * has, unless the PIN was used since the activation.
+   */
+  pinMayBeSetUntil?: number;
+  activatedAt?: number;
 }
 
 interface PendingActivation {
@@ -147,6 +152,10 @@ const MESSAGES = {
     EN: 'A PIN is already set: change it in the settings, with the current PIN.',
   },
   reauthorize: { BS: 'Potrebna je ponovna autorizacija uređaja.', EN: 'The device must be authorised again.' },
+  passwordFirst: {
+    BS: 'Za promjenu načina prijave potvrdite lozinku.',
+    EN: 'Please confirm your password to change how you log in.',
+  },
   expectOtp: { BS: 'Potvrdite promjenu lozinke.', EN: 'Please confirm the password change.' },
   tooManyActivationKeys: {
     BS: 'Poslano je previše aktivacijskih kodova u posljednjih sat vremena. Pokušajte ponovo kasnije.',
@@ -200,6 +209,11 @@ const blockedText = (kind: 'password' | 'pin', language: 'BS' | 'EN', ms: number
 export const PASSWORD_BLOCKED_CODE = '/Core/Auth/err/UserBlocked';
 export const PIN_BLOCKED_CODE = '/Core/Auth/err/PinBlocked';
 export const PIN_ALREADY_SET_CODE = '/Core/Auth/err/PinAlreadySet';
+/** How long a proof of the password stands for a change of a login factor in the same session. */
+export const PASSWORD_PROOF_LIFETIME_MS = 5 * 60 * 1000;
+/** How long a device activated anew may register a payment PIN without the old one. */
+export const PIN_SET_WINDOW_MS = 10 * 60 * 1000;
+export const PASSWORD_REQUIRED_CODE = '/Core/Auth/err/PasswordRequired';
 /** How long a session waits in the login stage for its extended login. */
 export const LOGIN_STAGE_LIFETIME_MS = 60_000;
 export const SESSIONS_FULL_CODE = '/Core/SessMgmt/err/TooManySessions';
@@ -399,12 +413,18 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         loginStatusDetails: message('unauthorizedDevice', language),
       };
     const reauthorize = device.mustReauthorize || form.reauthorizeDevice === 'true';
+    // a login by the device key in place of the password proves no password
+    const byPassword = digestMatches(checked.username, text(form.nonce), form, [
+      checked.passwordHash,
+      checked.passwordHashUpper,
+    ]);
     const session = openSession(context, username, {
       world: context.world,
       stage: 'login',
       deviceId,
       securityKey: device.securityKey,
       reauthorizationRequired: reauthorize,
+      ...(byPassword ? { passwordProvenAt: Date.now() } : {}),
       language,
       // a login that never reaches its extended step holds its place in the table a minute only
       lifetimeMs: Math.min(LOGIN_STAGE_LIFETIME_MS, context.settings.sessionLifetimeMs),
@@ -469,44 +489,64 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   });
 
   const devicesBody = { ...credentialFields, device: optional(deviceField), activationKey: optional(field.text(32)) };
-  app.post('/auth/devices', route(ACCESS, { body: devicesBody }), async (request, reply) => {
-    const form = formOf(request);
-    const language = languageOf(request, form);
-    const checked = checkCredentials(state, request, text(form.device));
-    if (isRefusal(checked)) {
-      const { code, text: details } = refusalOf(checked, language);
-      return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
-    }
-    const username = checked.username;
-    const deviceId = text(form.device);
-    const pendingKey = deviceKey(username, deviceId);
-    const pending = state.activations.get(pendingKey);
-    const key = text(form.activationKey).trim().toUpperCase();
-    if (!deviceId || !pending || pending.validUntil < Date.now())
-      return fail(reply, 400, '/Core/Auth/err/InvalidActivationKey', message('invalidActivationKey', language));
-    if (pending.keyHash !== sha256(key)) {
-      const failures = pending.failures + 1;
-      if (failures < ACTIVATION_KEY_TRIES) {
-        state.activations.put(pendingKey, { ...pending, failures });
-        return fail(reply, 400, '/Core/Auth/err/InvalidActivationKey', message('invalidActivationKey', language));
+  app.post(
+    '/auth/devices',
+    route(
+      {
+        ...ACCESS,
+        secret: true,
+        unsigned: "the password and the activation key sent to the customer's phone prove the customer",
+      },
+      { body: devicesBody },
+    ),
+    async (request, reply) => {
+      const form = formOf(request);
+      const language = languageOf(request, form);
+      const checked = checkCredentials(state, request, text(form.device));
+      if (isRefusal(checked)) {
+        const { code, text: details } = refusalOf(checked, language);
+        return fail(reply, 400, code === PASSWORD_BLOCKED_CODE ? code : '/Core/Auth/err/InvalidCredentials', details);
       }
-      state.activations.remove(pendingKey);
-      return fail(reply, 400, '/Core/Auth/err/ActivationKeyVoid', message('activationKeyVoid', language));
-    }
-    // a key activates one device once
-    const securityKey = randomBytes(12).toString('hex').toUpperCase();
-    state.store.transaction(() => {
-      state.activations.remove(pendingKey);
-      // a device activated again is the way out of a PIN block that holds until lifted
-      attemptGuard(state.store, 'pin').lift(username);
-      state.devices.put(
-        pendingKey,
-        { username, deviceId, securityKey, loginMethod: 'EXT_AUTH_CHRESP', mustReauthorize: false, pinMayBeSet: true },
-        username,
-      );
-    });
-    return { secKey: securityKey };
-  });
+      const username = checked.username;
+      const deviceId = text(form.device);
+      const pendingKey = deviceKey(username, deviceId);
+      const pending = state.activations.get(pendingKey);
+      const key = text(form.activationKey).trim().toUpperCase();
+      if (!deviceId || !pending || pending.validUntil < Date.now())
+        return fail(reply, 400, '/Core/Auth/err/InvalidActivationKey', message('invalidActivationKey', language));
+      if (pending.keyHash !== sha256(key)) {
+        const failures = pending.failures + 1;
+        if (failures < ACTIVATION_KEY_TRIES) {
+          state.activations.put(pendingKey, { ...pending, failures });
+          return fail(reply, 400, '/Core/Auth/err/InvalidActivationKey', message('invalidActivationKey', language));
+        }
+        state.activations.remove(pendingKey);
+        return fail(reply, 400, '/Core/Auth/err/ActivationKeyVoid', message('activationKeyVoid', language));
+      }
+      // a key activates one device once
+      const securityKey = randomBytes(12).toString('hex').toUpperCase();
+      const now = Date.now();
+      state.store.transaction(() => {
+        state.activations.remove(pendingKey);
+        // a device activated again is the way out of a PIN block that holds until lifted
+        attemptGuard(state.store, 'pin').lift(username);
+        state.devices.put(
+          pendingKey,
+          {
+            username,
+            deviceId,
+            securityKey,
+            loginMethod: 'EXT_AUTH_CHRESP',
+            mustReauthorize: false,
+            activatedAt: now,
+            pinMayBeSetUntil: now + PIN_SET_WINDOW_MS,
+          },
+          username,
+        );
+      });
+      return { secKey: securityKey };
+    },
+  );
 
   app.get('/auth/challenge', route({ session: ANY_STAGE, data: 'access' }), async (request) => {
     const session = request.session!;
@@ -535,7 +575,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const authorizationBody = { password: optional(hashField), passwordHashCaseSensitive: optional(hashField) };
   app.put(
     '/auth/devices/authorization',
-    route({ session: ['reauthorize', 'active'], data: 'access' }, { body: authorizationBody }),
+    route(
+      {
+        session: ['reauthorize', 'active'],
+        data: 'access',
+        secret: true,
+        unsigned: 'the password, checked under its attempt limit, proves the customer',
+      },
+      { body: authorizationBody },
+    ),
     async (request, reply) => {
       const session = request.session!;
       const form = formOf(request);
@@ -555,26 +603,35 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const device = state.devices.get(key);
       if (device) state.devices.put(key, { ...device, mustReauthorize: false });
       session.stage = 'active';
+      session.passwordProvenAt = Date.now();
       return { authorized: true };
     },
   );
 
   app.put(
     '/auth/method',
-    route(CUSTOMER, { body: { loginMethod: optional(field.text(64)) } }),
+    route(
+      {
+        ...CUSTOMER,
+        secret: true,
+        unsigned: 'the key login is switched on only minutes after the password was proven in the same session',
+      },
+      { body: { loginMethod: optional(field.text(64)) } },
+    ),
     async (request, reply) => {
       const session = request.session!;
       const method = text(formOf(request).loginMethod);
+      const language = languageOf(request);
       if (method !== 'EXT_AUTH_CHRESP' && method !== 'EXT_AUTH_CHRESP_SEC_KEY')
-        return fail(
-          reply,
-          400,
-          '/Core/Auth/err/InvalidLoginMethod',
-          message('unknownLoginMethod', languageOf(request)),
-        );
+        return fail(reply, 400, '/Core/Auth/err/InvalidLoginMethod', message('unknownLoginMethod', language));
       const key = deviceKey(session.userName, session.deviceId ?? '');
       const device = state.devices.get(key);
-      if (device) state.devices.put(key, { ...device, loginMethod: method });
+      if (!device) return { loginMethod: method };
+      // the key login logs in without the password: only a fresh proof of the password switches it on
+      const proven = session.passwordProvenAt ?? -Infinity;
+      if (method === 'EXT_AUTH_CHRESP_SEC_KEY' && Date.now() - proven > PASSWORD_PROOF_LIFETIME_MS)
+        return fail(reply, 403, PASSWORD_REQUIRED_CODE, message('passwordFirst', language));
+      state.devices.put(key, { ...device, loginMethod: method });
       return { loginMethod: method };
     },
   );
@@ -615,6 +672,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (blockedMs > 0) return { code: PIN_BLOCKED_CODE, text: blockedText('pin', language, blockedMs) };
     if (pinHash === state.users.get(session.userName)!.pinHash) {
       pins.succeeded(session.userName);
+      pinUses(state.store).put(session.userName, { at: Date.now() }, session.userName);
       return undefined;
     }
     if (pins.failed(session.userName))
@@ -631,6 +689,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     if (refusal) return fail(reply, 400, refusal.code, refusal.text);
     return { valid: true };
   });
+
+  /** A device activated anew registers a PIN over the customer's for a short while, and before the PIN is used. */
+  const mayRegisterPin = (username: string, device: Device | undefined, now = Date.now()) =>
+    device?.pinMayBeSetUntil !== undefined &&
+    device.pinMayBeSetUntil > now &&
+    (pinUses(state.store).get(username)?.at ?? -Infinity) < (device.activatedAt ?? Infinity);
+  // devices stored before kept the right as a flag, which goes too
+  const withoutPinRight = (device: Device & { pinMayBeSet?: boolean }): Device => {
+    const { pinMayBeSetUntil: _until, pinMayBeSet: _flag, ...rest } = device;
+    return rest;
+  };
 
   const validPin = (pin: string) => /^\d{4}$/.test(pin) && new Set(pin).size >= 2;
 
@@ -659,11 +728,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         return fail(reply, 400, PIN_BLOCKED_CODE, blockedText('pin', language, pins.blockedFor(session.userName)));
       const key = deviceKey(session.userName, session.deviceId ?? '');
       const device = state.devices.get(key);
-      if (state.users.get(session.userName)!.pinHash && !device?.pinMayBeSet)
+      if (state.users.get(session.userName)!.pinHash && !mayRegisterPin(session.userName, device))
         return fail(reply, 400, PIN_ALREADY_SET_CODE, message('pinAlreadySet', language));
       state.store.transaction(() => {
         setPinHash(session.userName, md5Upper(pin));
-        if (device) state.devices.put(key, { ...device, pinMayBeSet: false }, session.userName);
+        if (device) state.devices.put(key, withoutPinRight(device), session.userName);
       });
       return { valid: true };
     },
@@ -695,7 +764,13 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const refusal = pinRefusal(session, md5Upper(oldPin), language);
       if (refusal) return fail(reply, 400, refusal.code, refusal.text);
       if (!validPin(newPin)) return fail(reply, 400, '/Core/Auth/err/WeakPin', message('weakPin', language));
-      setPinHash(session.userName, md5Upper(newPin));
+      const key = deviceKey(session.userName, session.deviceId ?? '');
+      const device = state.devices.get(key);
+      state.store.transaction(() => {
+        setPinHash(session.userName, md5Upper(newPin));
+        // the PIN set here ends a new device's right to set one without it
+        if (device?.pinMayBeSetUntil !== undefined) state.devices.put(key, withoutPinRight(device), session.userName);
+      });
       return { valid: true };
     },
   );
@@ -741,6 +816,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         passwordHash: md5Upper(newPassword),
         passwordHashUpper: md5Upper(newPassword.toUpperCase()),
       });
+      // whoever was logged in with the old password elsewhere is logged out
+      endOtherSessions(session);
+      session.passwordProvenAt = Date.now();
       return { changed: true };
     },
   );
@@ -775,11 +853,19 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       attemptGuard(state.store, 'pin').lift(username ?? '');
       return { unblocked: true };
     });
-    app.post('/test/require-reauthorization', route(TEST), async (request) => {
-      const { username } = (request.body ?? {}) as { username?: string };
-      const keys = state.devices.keys(username ?? '');
-      for (const key of keys) state.devices.put(key, { ...state.devices.get(key)!, mustReauthorize: true });
-      return { devices: keys.length };
-    });
+    app.post(
+      '/test/require-reauthorization',
+      route({
+        ...TEST,
+        secret: true,
+        unsigned: 'the bank asks the devices to be authorised again, here for the tests',
+      }),
+      async (request) => {
+        const { username } = (request.body ?? {}) as { username?: string };
+        const keys = state.devices.keys(username ?? '');
+        for (const key of keys) state.devices.put(key, { ...state.devices.get(key)!, mustReauthorize: true });
+        return { devices: keys.length };
+      },
+    );
   }
 }

@@ -4,8 +4,10 @@
 // account's daily amount, in whole tens.
 import { randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CUSTOMER, route } from '../gate';
+import { CUSTOMER, GateRefusal, route, type RoutePolicy } from '../gate';
 import { demoAccountsOf } from '../data/accounts';
+import { CASH_CODES, type CashCode, type CashService } from '../data/cashCodes';
+import type { Charge } from '../data/signingLimits';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../server';
@@ -15,6 +17,7 @@ import { grantsFor } from './grants';
 const MESSAGES = {
   account: { BS: 'Račun nije ispravan.', EN: 'The account is not valid.' },
   grant: { BS: 'Nemate pravo potpisa naloga s ovog računa.', EN: 'You may not sign orders from this account.' },
+  positive: { BS: 'Iznos mora biti veći od nule.', EN: 'The amount must be greater than zero.' },
   amount: { BS: 'Iznos mora biti djeljiv sa 10.', EN: 'The amount must be divisible by 10.' },
   limit: { BS: 'Iznos prelazi preostali dnevni iznos.', EN: 'The amount exceeds the remaining daily amount.' },
   phone: { BS: 'Broj telefona nije ispravan.', EN: 'The phone number is not valid.' },
@@ -46,24 +49,7 @@ export const DAILY_AMOUNT = 1000;
 const CODE_LIFETIME_MS = 30 * 60 * 1000;
 const PHONE = /^\+?[0-9 ]{6,20}$/;
 
-export type Service = 'atm' | 'mcash' | 'zunta';
-
-export interface CashCode {
-  id: number;
-  service: Service;
-  accountId: string | null;
-  amount: number;
-  code: string;
-  currencyId: 'BAM';
-  generatedAt: string;
-  validUntil: string;
-  status: 'VALID' | 'EXPIRED' | 'USED';
-  contactType: 'SMS' | null;
-  contactInformation: string | null;
-  usedAt: string | null;
-  /** Set while an ATM pays the code out: it can no longer be deactivated. */
-  payoutStartedAt?: string | null;
-}
+export type Service = CashService;
 
 const day = (iso: string) => iso.slice(0, 10);
 
@@ -74,7 +60,7 @@ const shown = (code: CashCode, now = Date.now()) => {
 };
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
-  const codes = context.store.collection<CashCode>('cashCodes');
+  const codes = context.store.collection<CashCode>(CASH_CODES);
   const subscriptions = context.store.collection<{ agreementId: string; since: string }>('atmCardlessSubscriptions');
 
   const newCode = (
@@ -187,11 +173,29 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   };
 
   const amountRefusal = (amount: number, left: number): keyof typeof MESSAGES | undefined => {
-    if (!Number.isInteger(amount) || amount <= 0 || amount % 10 !== 0) return 'amount';
+    if (!(amount > 0)) return 'positive';
+    if (!Number.isInteger(amount) || amount % 10 !== 0) return 'amount';
     return amount > left ? 'limit' : undefined;
   };
   // a plain number as a form sends it (a list of one is no amount: the schema reads no list as its item)
   const amountField = field.pattern('^[0-9]{1,7}(\\.[0-9]{1,2})?$', 10);
+
+  /** A refusal of the gate's, before the money is held. */
+  const refusal = (name: keyof typeof MESSAGES | undefined, status = 400) => {
+    if (name) throw new GateRefusal(status, `CARDLESS_${name.toUpperCase()}`, MESSAGES[name]);
+  };
+  /** The amount a code holds on its account, checked against what is available there as an order's would be. */
+  const held = (accountId: string, amount: number, orderType: string): Charge[] => [
+    { accountId, amount, currencyId: 'BAM', orderType, held: true },
+  ];
+  /** Changes a code's record and moves nothing out: a deactivated code gives its amount back. */
+  const codeChange: RoutePolicy = {
+    ...CUSTOMER,
+    moves: () => undefined,
+    unsigned: 'a deactivation gives the held amount back, and a code resent goes to the phone the customer names',
+  };
+  const UNSIGNED_CODE =
+    'a code is paid out only against itself, shown or sent to the customer alone; issuing it holds the money';
 
   const ownCode = (request: FastifyRequest, service: Service) => {
     const { id } = request.params as { id: string };
@@ -211,8 +215,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     return reply.code(204).send();
   };
 
+  // the service names no account: its codes draw on the customer's first current account in BAM
+  const zuntaAccount = (request: FastifyRequest): string | undefined => currentAccounts(request.session!.userName)[0];
+
   const accountParam = route(CUSTOMER, { params: { accountId: field.id(20) } });
-  const codeParam = route(CUSTOMER, { params: { id: field.digits(1, 10) } });
+  const codeParam = route(codeChange, { params: { id: field.digits(1, 10) } });
 
   // --- the ATM cash-code service ---
 
@@ -258,16 +265,30 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/atm/cardless/codes',
-    route(CUSTOMER, { body: { accountId: field.id(20), amount: amountField, phone: field.text(20, 1) } }),
-    async (request, reply) => {
+    route(
+      {
+        ...CUSTOMER,
+        refuses: (request) => {
+          const username = request.session!.userName;
+          const form = request.body as { amount: string; phone: string };
+          if (!subscriptions.get(username)) refusal('inactive', 409);
+          refusal(
+            accountRefusal(request, 'DOMESTIC') ??
+              amountRefusal(Number(form.amount), remaining(username)) ??
+              (PHONE.test(form.phone) ? undefined : 'phone'),
+          );
+        },
+        moves: (request) => {
+          const form = request.body as { accountId: string; amount: string };
+          return held(form.accountId, Number(form.amount), 'DOMESTIC');
+        },
+        unsigned: UNSIGNED_CODE,
+      },
+      { body: { accountId: field.id(20), amount: amountField, phone: field.text(20, 1) } },
+    ),
+    async (request) => {
       const username = request.session!.userName;
       const form = request.body as { accountId: string; amount: string; phone: string };
-      if (!subscriptions.get(username)) return fail(request, reply, 'inactive', 409);
-      const refusal =
-        accountRefusal(request, 'DOMESTIC') ??
-        amountRefusal(Number(form.amount), remaining(username)) ??
-        (PHONE.test(form.phone) ? undefined : 'phone');
-      if (refusal) return fail(request, reply, refusal);
       const code = newCode(username, 'atm', {
         accountId: form.accountId,
         amount: Number(form.amount),
@@ -295,14 +316,27 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/atm/mcash/codes',
-    route(CUSTOMER, { body: { accountId: field.id(20), amount: amountField } }),
-    async (request, reply) => {
-      const username = request.session!.userName;
+    route(
+      {
+        ...CUSTOMER,
+        refuses: (request) => {
+          const form = request.body as { amount: string };
+          refusal(
+            accountRefusal(request, 'MCASH') ?? amountRefusal(Number(form.amount), remaining(request.session!.userName)),
+          );
+        },
+        moves: (request) => {
+          const form = request.body as { accountId: string; amount: string };
+          return held(form.accountId, Number(form.amount), 'MCASH');
+        },
+        unsigned: UNSIGNED_CODE,
+      },
+      { body: { accountId: field.id(20), amount: amountField } },
+    ),
+    async (request) => {
       const form = request.body as { accountId: string; amount: string };
-      const refusal = accountRefusal(request, 'MCASH') ?? amountRefusal(Number(form.amount), remaining(username));
-      if (refusal) return fail(request, reply, refusal);
       return shown(
-        newCode(username, 'mcash', {
+        newCode(request.session!.userName, 'mcash', {
           accountId: form.accountId,
           amount: Number(form.amount),
           contactType: null,
@@ -320,7 +354,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/atm/mcash/codes/:id/sms',
-    route(CUSTOMER, { params: { id: field.digits(1, 10) }, body: { phone: field.text(20, 1) } }),
+    route(codeChange, { params: { id: field.digits(1, 10) }, body: { phone: field.text(20, 1) } }),
     async (request, reply) => {
       const code = ownCode(request, 'mcash');
       if (!code) return fail(request, reply, 'code', 404);
@@ -343,23 +377,29 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post(
     '/atm/zunta/cash',
-    route(CUSTOMER, { body: { amount: amountField, duration: field.digits(1, 2) } }),
-    async (request, reply) => {
+    route(
+      {
+        ...CUSTOMER,
+        refuses: (request) => {
+          const form = request.body as { amount: string; duration: string };
+          const duration = Number(form.duration);
+          if (duration < 1 || duration > 24) refusal('duration');
+          if (!zuntaAccount(request)) refusal('account');
+          refusal(amountRefusal(Number(form.amount), remaining(request.session!.userName)));
+        },
+        moves: (request) => held(zuntaAccount(request)!, Number((request.body as { amount: string }).amount), 'DOMESTIC'),
+        unsigned: UNSIGNED_CODE,
+      },
+      { body: { amount: amountField, duration: field.digits(1, 2) } },
+    ),
+    async (request) => {
       const form = request.body as { amount: string; duration: string };
-      const duration = Number(form.duration);
-      if (duration < 1 || duration > 24) return fail(request, reply, 'duration');
-      const username = request.session!.userName;
-      // the service names no account: its codes draw on the customer's first current account in BAM
-      const accountId = currentAccounts(username)[0];
-      if (!accountId) return fail(request, reply, 'account');
-      const refusal = amountRefusal(Number(form.amount), remaining(username));
-      if (refusal) return fail(request, reply, refusal);
-      const code = newCode(username, 'zunta', {
-        accountId,
+      const code = newCode(request.session!.userName, 'zunta', {
+        accountId: zuntaAccount(request)!,
         amount: Number(form.amount),
         contactType: null,
         contactInformation: null,
-        lifetimeMs: duration * 60 * 60 * 1000,
+        lifetimeMs: Number(form.duration) * 60 * 60 * 1000,
       });
       return shown(code);
     },

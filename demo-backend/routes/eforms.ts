@@ -450,6 +450,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       {
         ...CUSTOMER,
         refuses: (request) => void submission(request),
+        // a donation's form starts a standing payment, the e-mail change changes where the bank writes to
+        moves: () => undefined,
+        secret: true,
         // a request moves no money of its own: the code proves the customer, as below the PIN threshold
         signs: {
           code: (request) => (request.query as { authCode?: string }).authCode,

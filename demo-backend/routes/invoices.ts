@@ -394,15 +394,28 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     subscriptions: subscriptions.list(userOf(request)).map(subscriptionWire),
   }));
 
-  app.delete('/invoices/subscriptions/:id', route(CUSTOMER, { params: { id: ID } }), async (request, reply) => {
-    const key = keyOf(Number((request.params as { id: string }).id));
-    // a standing donation ends through the same address as a bill subscription
-    if (donations.cancel(userOf(request), Number((request.params as { id: string }).id))) return reply.code(204).send();
-    if (!subscriptions.keys(userOf(request)).includes(key))
-      return refuse(request, reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'subscription');
-    subscriptions.remove(key);
-    return reply.code(204).send();
-  });
+  app.delete(
+    '/invoices/subscriptions/:id',
+    route(
+      {
+        ...CUSTOMER,
+        // a standing donation ends through it too
+        moves: () => undefined,
+        unsigned: 'ending a subscription or a standing donation stops later payments and moves nothing',
+      },
+      { params: { id: ID } },
+    ),
+    async (request, reply) => {
+      const key = keyOf(Number((request.params as { id: string }).id));
+      // a standing donation ends through the same address as a bill subscription
+      if (donations.cancel(userOf(request), Number((request.params as { id: string }).id)))
+        return reply.code(204).send();
+      if (!subscriptions.keys(userOf(request)).includes(key))
+        return refuse(request, reply, 404, 'SUBSCRIPTION_NOT_FOUND', 'subscription');
+      subscriptions.remove(key);
+      return reply.code(204).send();
+    },
+  );
 
   const subscriptionForm = {
     agreementId: field.id(),

@@ -89,52 +89,67 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext) {
   // the bank's world hands every token user a key at each start; demo mode has no soft token
   if (context.world === 'bank') for (const user of mTokenUsers) issueMTokenKey(context, user.userId);
 
-  app.post('/auth/mtoken', route(ACCESS, { body: activationBody }), async (request: FastifyRequest, reply) => {
-    const form = request.body as Record<keyof typeof activationBody, string>;
-    const language = languageOf(request, form);
-    const deviceTime = Number(request.headers['x-auth-date']);
-    const now = Date.now();
-    if (
-      !/^\d{1,15}$/.test(String(request.headers['x-auth-date'] ?? '')) ||
-      Math.abs(now - deviceTime) > MAX_CLOCK_DIFFERENCE_MS
-    )
-      return fail(reply, '/Core/Auth/err/InvalidDeviceTime', MESSAGES.badClock[language]);
-    const user = mTokenUsers.find((entry) => entry.userId === form.userId.trim());
-    const pending = user ? keys.get(user.userId) : undefined;
-    if (!user || !pending) return fail(reply, '/Core/Auth/err/InvalidActivationKey', MESSAGES.invalidKey[language]);
-    if (pending.keyHash !== sha256(form.activationKey.toUpperCase())) {
-      const failures = pending.failures + 1;
-      if (failures < MTOKEN_KEY_TRIES) {
-        keys.put(user.userId, { ...pending, failures });
-        return fail(reply, '/Core/Auth/err/InvalidActivationKey', MESSAGES.invalidKey[language]);
+  app.post(
+    '/auth/mtoken',
+    route(
+      {
+        ...ACCESS,
+        secret: true,
+        unsigned: 'the activation key the bank issued to the token user and the device clock prove the token',
+      },
+      { body: activationBody },
+    ),
+    async (request: FastifyRequest, reply) => {
+      const form = request.body as Record<keyof typeof activationBody, string>;
+      const language = languageOf(request, form);
+      const deviceTime = Number(request.headers['x-auth-date']);
+      const now = Date.now();
+      if (
+        !/^\d{1,15}$/.test(String(request.headers['x-auth-date'] ?? '')) ||
+        Math.abs(now - deviceTime) > MAX_CLOCK_DIFFERENCE_MS
+      )
+        return fail(reply, '/Core/Auth/err/InvalidDeviceTime', MESSAGES.badClock[language]);
+      const user = mTokenUsers.find((entry) => entry.userId === form.userId.trim());
+      const pending = user ? keys.get(user.userId) : undefined;
+      if (!user || !pending) return fail(reply, '/Core/Auth/err/InvalidActivationKey', MESSAGES.invalidKey[language]);
+      if (pending.keyHash !== sha256(form.activationKey.toUpperCase())) {
+        const failures = pending.failures + 1;
+        if (failures < MTOKEN_KEY_TRIES) {
+          keys.put(user.userId, { ...pending, failures });
+          return fail(reply, '/Core/Auth/err/InvalidActivationKey', MESSAGES.invalidKey[language]);
+        }
+        keys.remove(user.userId);
+        return fail(reply, '/Core/Auth/err/ActivationKeyVoid', MESSAGES.keyVoid[language]);
       }
-      keys.remove(user.userId);
-      return fail(reply, '/Core/Auth/err/ActivationKeyVoid', MESSAGES.keyVoid[language]);
-    }
-    // a key activates one token once
-    context.store.transaction(() => {
-      keys.remove(user.userId);
-      tokens.put(
-        user.userId,
-        {
-          userId: user.userId,
-          serialId: form.serialId,
-          deviceDescription: form.deviceDescription,
-          language,
-          activatedAt: new Date(now).toISOString(),
-        },
-        user.username,
-      );
-    });
-    // the device computes its time-based codes on the bank's clock
-    return { offset: now - deviceTime };
-  });
+      // a key activates one token once
+      context.store.transaction(() => {
+        keys.remove(user.userId);
+        tokens.put(
+          user.userId,
+          {
+            userId: user.userId,
+            serialId: form.serialId,
+            deviceDescription: form.deviceDescription,
+            language,
+            activatedAt: new Date(now).toISOString(),
+          },
+          user.username,
+        );
+      });
+      // the device computes its time-based codes on the bank's clock
+      return { offset: now - deviceTime };
+    },
+  );
 
   if (context.options.testMode)
     // the bank issuing a token user a new key, as its support would
-    app.post('/test/mtoken/activation-key', route(TEST), async (request, reply) => {
-      const { userId } = (request.body ?? {}) as { userId?: unknown };
-      const key = typeof userId === 'string' ? issueMTokenKey(context, userId) : undefined;
-      return key ? { activationKey: key } : reply.code(404).send({ code: 'NOT_FOUND', message: 'No token user' });
-    });
+    app.post(
+      '/test/mtoken/activation-key',
+      route({ ...TEST, secret: true, unsigned: 'the bank’s counter issues a token key, here for the tests' }),
+      async (request, reply) => {
+        const { userId } = (request.body ?? {}) as { userId?: unknown };
+        const key = typeof userId === 'string' ? issueMTokenKey(context, userId) : undefined;
+        return key ? { activationKey: key } : reply.code(404).send({ code: 'NOT_FOUND', message: 'No token user' });
+      },
+    );
 }

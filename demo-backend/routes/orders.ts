@@ -2,7 +2,7 @@
 // (the code checked against the session's last challenge and the payment PIN), copies, deletion,
 // schedules, the fee, add-on amounts, documents and attachments. Each order is its customer's alone.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { CUSTOMER, GateRefusal, route } from '../gate';
+import { CUSTOMER, GateRefusal, route, type RoutePolicy } from '../gate';
 import {
   BANK_ATTRIBUTES,
   ORDER_STATUSES,
@@ -110,6 +110,17 @@ const ORDER_BODY = object({
     60,
   ),
 });
+
+/** The details of an order the customer sees at signing: the receiver's account and name, and the references. */
+const SEEN_DETAILS = ['RACUN_PRIMAOCA', 'RACUN', 'NAZIV_PRIMAOCA', 'REFERENCA_PLACANJA', 'POZIV_NA_BROJ'];
+
+/** An unsigned order kept, changed, copied or cancelled: no money moves until its signature. */
+const ORDER_DRAFT: RoutePolicy = {
+  ...CUSTOMER,
+  moves: () => undefined,
+  unsigned: 'an order moves money only at its signature (the order signed must be the order kept)',
+};
+
 
 const PAGE_QUERY = {
   pageSize: optional(field.digits(1, 3)),
@@ -396,7 +407,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/schedules/:scheduleId',
-    route(CUSTOMER, {
+    route(ORDER_DRAFT, {
       params: { scheduleId: field.digits(1, 15) },
       query: { cancelFuture: optional(field.flag()), reason: optional(field.text(4000)) },
     }),
@@ -500,7 +511,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.post(
     '/orders',
     {
-      ...route(CUSTOMER, { query: { sign: field.oneOf(['false']) }, body: ORDER_BODY }),
+      ...route(ORDER_DRAFT, { query: { sign: field.oneOf(['false']) }, body: ORDER_BODY }),
       bodyLimit: ORDER_BODY_LIMIT_BYTES,
     },
     async (request, reply) => {
@@ -535,8 +546,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const order = ownOrder(request, (request.params as { orderId: string }).orderId);
     if (!order) return undefined;
     const body = request.body as OrderBody;
+    // what the customer saw of the receiver: account, name and the payment's references
     const receiver = (details: OrderBody['details']) =>
-      ['RACUN_PRIMAOCA', 'RACUN'].map((id) => details.find((detail) => detail.attributeId === id)?.dataVchar ?? '');
+      SEEN_DETAILS.map((id) => details.find((detail) => detail.attributeId === id)?.dataVchar ?? '');
     const scheduleOf = (schedule: OrderBody['schedule']) => {
       const { id: _id, ...rest } = (schedule ?? {}) as Record<string, unknown>;
       return JSON.stringify(
@@ -551,6 +563,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       Math.round(Number(body.amount) * 100) !== Math.round(order.amount * 100) ||
       body.accountId !== order.accountId ||
       body.currencyId !== order.currencyId ||
+      body.description !== order.description ||
       JSON.stringify(receiver(body.details)) !== JSON.stringify(receiver(order.details)) ||
       !('value' in sent) ||
       scheduleOf(sent.value) !== scheduleOf(order.schedule)
@@ -584,6 +597,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
             amount: (request) =>
               ownOrder(request, (request.params as { orderId: string }).orderId)?.amount ??
               (Number((request.body as OrderBody).amount) || 0),
+            currency: (request) =>
+              ownOrder(request, (request.params as { orderId: string }).orderId)?.currencyId ??
+              String((request.body as OrderBody).currencyId),
           },
           moves: signedCharges,
           credits: creditedCharges,
@@ -653,7 +669,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
-  app.post('/orders/:orderId/copy', route(CUSTOMER, { params: ORDER_ID }), async (request, reply) => {
+  app.post('/orders/:orderId/copy', route(ORDER_DRAFT, { params: ORDER_ID }), async (request, reply) => {
     const order = ownOrder(request, (request.params as { orderId: string }).orderId);
     if (!order) return fail(request, reply, 404, 'ORDER_NOT_FOUND', 'notFound');
     const copy: StoredOrder = { ...structuredClone(order), ...freshOrder(request) };
@@ -663,7 +679,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/:orderId',
-    route(CUSTOMER, {
+    route(ORDER_DRAFT, {
       params: ORDER_ID,
       query: { cancelSchedule: optional(field.flag()), reason: optional(field.text(4000)) },
     }),
@@ -697,7 +713,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/orders/:orderId/attachments/:attachmentId',
-    route(CUSTOMER, { params: { ...ORDER_ID, attachmentId: field.digits(1, 12) } }),
+    route(ORDER_DRAFT, { params: { ...ORDER_ID, attachmentId: field.digits(1, 12) } }),
     async (request, reply) => {
       const { orderId, attachmentId } = request.params as { orderId: string; attachmentId: string };
       const order = ownOrder(request, orderId);

@@ -156,6 +156,22 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
               throw new GateRefusal(400, 'STANDING_ORDER_AMOUNT_INVALID', MESSAGES.amount);
             return Number(debitAmount);
           },
+          currency: (request) => String((request.body as StandingOrderBody).debitCurrencyId),
+        },
+        // each execution pays the debit amount: the first one is checked and held as an order for now is
+        moves: (request) => {
+          const body = request.body as StandingOrderBody;
+          const accounts = customerAccounts(request.session!.userName);
+          const named = accounts.get(body.debitAccountId);
+          const accountId = named
+            ? body.debitAccountId
+            : [...accounts.entries()].find(
+                ([, entry]) => entry.headerId === body.debitAccountId && entry.currencyId === body.debitCurrencyId,
+              )?.[0];
+          // an account that is none of the customer's is the handler's to refuse
+          if (!accountId || !isAmount(body.debitAmount, 1_000_000)) return undefined;
+          const orderType = body.type === 'TRANSFER' ? 'TRANSFER' : 'DOMESTIC';
+          return [{ accountId, amount: Number(body.debitAmount), currencyId: body.debitCurrencyId, orderType }];
         },
         repeat: true,
       },
@@ -256,7 +272,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.delete(
     '/standing-orders/:standingOrderId',
-    route(CUSTOMER, { params: { standingOrderId: field.digits(1, 12) } }),
+    route(
+      {
+        ...CUSTOMER,
+        moves: () => undefined,
+        unsigned: 'ending a standing order stops its later payments and moves nothing',
+      },
+      { params: { standingOrderId: field.digits(1, 12) } },
+    ),
     async (request, reply) => {
       const key = keyOf(Number((request.params as { standingOrderId: string }).standingOrderId));
       if (!standingOrders.keys(request.session!.userName).includes(key))

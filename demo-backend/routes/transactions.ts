@@ -112,7 +112,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.post<{ Body: Pick<AuthorizationAnswer, 'transactionId' | 'action'> }>(
     '/transactions/authorization',
-    route(CUSTOMER, { body: { transactionId: field.id(64), action: field.oneOf(['ACCEPT', 'DECLINE']) } }),
+    route(
+      {
+        ...CUSTOMER,
+        // the card payment's amount is reserved already: the answer lets it go through or gives it back
+        moves: () => undefined,
+        unsigned: 'the card payment was made with the card itself; the answer only confirms or declines it',
+      },
+      { body: { transactionId: field.id(64), action: field.oneOf(['ACCEPT', 'DECLINE']) } },
+    ),
     async (request, reply) => {
       const { transactionId, action } = request.body;
       if (!pendingAuthorizationsOf(activeOwnerAccounts(store, request)).includes(transactionId)) {

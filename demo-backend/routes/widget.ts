@@ -68,26 +68,38 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const usedNonces = new StoredExpiringSet(context.store, 'widgetNonces', NONCES_LIMIT);
 
   const body = { deviceDescription: optional(field.text(200)), operatingSystem: optional(field.text(64)) };
-  app.post('/widget/device', route(CUSTOMER, { body }), async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, string | undefined>;
-    const deviceDescription = body.deviceDescription?.trim();
-    const operatingSystem = body.operatingSystem?.trim();
-    if (!deviceDescription || !operatingSystem) {
-      return refuse(request, reply, 400, '/Widget/err/invalid_device', 'device');
-    }
-    const userName = request.session!.userName;
-    const secKey = randomBytes(24).toString('hex').toUpperCase();
-    context.store.transaction(() => {
-      const own = devices.keys(userName);
-      for (const key of own.slice(0, Math.max(0, own.length - DEVICES_PER_USER + 1))) devices.remove(key);
-      devices.put(
-        `${userName}:${secKey}`,
-        { userName, secKey, deviceDescription, operatingSystem, registeredAt: new Date().toISOString() },
-        userName,
-      );
-    });
-    return { secKey };
-  });
+  app.post(
+    '/widget/device',
+    route(
+      {
+        ...CUSTOMER,
+        // the key reads the balances without a session
+        secret: true,
+        unsigned: 'the key is issued only to the logged-in device asking, and reads balances only, never pays',
+      },
+      { body },
+    ),
+    async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, string | undefined>;
+      const deviceDescription = body.deviceDescription?.trim();
+      const operatingSystem = body.operatingSystem?.trim();
+      if (!deviceDescription || !operatingSystem) {
+        return refuse(request, reply, 400, '/Widget/err/invalid_device', 'device');
+      }
+      const userName = request.session!.userName;
+      const secKey = randomBytes(24).toString('hex').toUpperCase();
+      context.store.transaction(() => {
+        const own = devices.keys(userName);
+        for (const key of own.slice(0, Math.max(0, own.length - DEVICES_PER_USER + 1))) devices.remove(key);
+        devices.put(
+          `${userName}:${secKey}`,
+          { userName, secKey, deviceDescription, operatingSystem, registeredAt: new Date().toISOString() },
+          userName,
+        );
+      });
+      return { secKey };
+    },
+  );
 
   const query = {
     username: field.text(64, 1),
