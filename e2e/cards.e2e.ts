@@ -79,6 +79,11 @@ test('a card of the account details: its PIN held and changed, the wallet, and t
   await seeText(page, 'OSTALE INFORMACIJE');
   // the status in words, not the bank's code
   await expect(visible(page, 'card-details-screen').getByText('Aktivna', { exact: true }).count()).resolves.toBe(1);
+  // the insurance row by its name, the product code the bank matches left to the app
+  await expect(
+    visible(page, 'card-details-screen').getByText('Putno osiguranje', { exact: true }).count(),
+  ).resolves.toBe(1);
+  await expect(visible(page, 'card-details-screen').getByText('VISA_CLASSIC').count()).resolves.toBe(0);
   await checkScreen(page, true);
   await shot(page, 'card-details');
 

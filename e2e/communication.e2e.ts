@@ -26,6 +26,15 @@ async function chooseFile(page: Page, name: string, size: number) {
   });
 }
 
+/** The screen shows its title and a way back under it; `leave` takes the customer back to the accounts. */
+async function leaves(page: Page, testId: string, leave: () => Promise<unknown>) {
+  await seeText(page, 'Kontaktirajte banku');
+  await expect.poll(() => page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).count()).toBe(1);
+  await leave();
+  await expect.poll(() => page.getByTestId(testId).filter({ visible: true }).count()).toBe(0);
+  await seeText(page, 'Pregled računa');
+}
+
 /** An empty message is refused with its three missing fields marked; then they are filled. */
 async function writeMessage(page: Page, subject: string) {
   await page.getByTestId('communication-form').filter({ visible: true }).waitFor({ timeout: 20_000 });
@@ -90,6 +99,27 @@ test('communication: the contact and question tabs, in the dark theme', async ()
   await tapText(page, /^Poruka$/);
   await page.getByTestId('communication-form').filter({ visible: true }).waitFor({ timeout: 20_000 });
   await expect.poll(() => field(page, 'Naslov').inputValue()).toBe('');
+  // the header's arrow leads back to where the customer came from
+  await leaves(page, 'communication-overview', () => page.getByRole('button', { name: 'Nazad' }).last().click());
+});
+
+test('communication: Escape leaves the overview and the browser back the first-generation message screen', async () => {
+  const page = await loggedIn({
+    username: 'test.message',
+    path: '/?open=ba.kest.orva.mobile2.ui.CommunicationOverviewScreen',
+    shows: { testId: 'communication-overview' },
+  });
+  await leaves(page, 'communication-overview', () => page.keyboard.press('Escape'));
+
+  const first = await loggedIn({
+    username: 'test.message',
+    path: '/?open=ba.kest.orva.mobile.ui.ClientCommunicationScreen',
+    shows: { testId: 'client-communication' },
+  });
+  await first.getByTestId('communication-form').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await leaves(first, 'client-communication', async () => {
+    await first.goBack();
+  });
 });
 
 test('communication: the first-generation message screen sends a message answered by phone, in the dark theme', async () => {

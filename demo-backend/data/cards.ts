@@ -123,10 +123,12 @@ export function demoCardsOf(owner: DemoOwner, ids: { CARD: string; CRED: string 
         numberPrefix: '4567 89',
         balance,
         expiry: '2028-05-31T00:00:00',
-        // the card's travel insurance: its type is among the insured products, its request the policy the
-        // bank keeps under the card's own number (`cardPolicyForms` seeds it)
+        // the card's travel insurance: its type (a code the app matches, not shown) is among the insured
+        // products, the row shows its name, its request the policy each customer holding the card keeps under
+        // the card's own number (`cardPolicyForms` seeds it)
         extra: [
-          detail('CARD_INSURANCE', 'Osiguranje', 'VISA_CLASSIC', true),
+          detail('CARD_INSURANCE', 'Osiguranje', 'VISA_CLASSIC'),
+          detail('CARD_INSURANCE_NAME', 'Osiguranje', 'Putno osiguranje', true),
           detail(CARD_POLICY_DETAIL, 'Polica osiguranja', `${ids.CARD}9`),
         ],
       },

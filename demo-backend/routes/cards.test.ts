@@ -46,6 +46,22 @@ describe('card routes', () => {
     expect((await json('GET', `eforms/${CARD}`, session('amina.f'))).statusCode).toBe(404);
   });
 
+  test('customers who share an owner each open the policy their shared card names, the printed one too', async () => {
+    const policyOf = async (username: string) => {
+      const cards = (await json('GET', 'accounts/cards', session(username))).json().cards;
+      return cards
+        .flatMap((card: { details: Array<{ id: string; value: string }> }) => card.details)
+        .find((detail: { id: string }) => detail.id === 'CARD_ACTION_SHOW_REQUEST_DETAILS')?.value as string;
+    };
+    const number = await policyOf('amina.f');
+    expect(await policyOf('test.message')).toBe(number);
+    for (const username of ['amina.f', 'test.message']) {
+      const policy = await json('GET', `eforms/${number}`, session(username));
+      expect(policy.statusCode).toBe(200);
+      expect(policy.json().data).toContain('Putno osiguranje uz karticu');
+    }
+  });
+
   test('the PIN is read and changed; a changed PIN is what the next read gives', async () => {
     const token = session('test.cards');
     const { pin } = (await json('GET', `cards/${CARD}/pin`, token)).json();

@@ -48,6 +48,8 @@ import { mediaAddress } from './media';
 /** A customer's submitted form as the bank keeps it; its `data` is the submitted body as JSON text. */
 export interface SubmittedForm extends SeededForm {
   id: number;
+  /** The policy number an insured card names, for a policy that came with the card. */
+  cardPolicy?: number;
 }
 
 export const SUBMITTED_FORMS = 'eforms';
@@ -270,10 +272,17 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           .put(String(id).padStart(10, '0'), { id, ...seed }, user.username);
       }
   });
-  store.seeded('eforms-card-policies', () => {
+  // customers of one owner share its cards, and so the policy number a card names: each customer's copy of
+  // the policy is a form of its own, found by that number (one record under the number would be the last
+  // customer's alone)
+  store.seeded('eforms-card-policies-per-customer', () => {
     for (const user of demoUsers)
-      for (const form of cardPolicyForms(user.username))
-        store.collection<SubmittedForm>(SUBMITTED_FORMS).put(String(form.id).padStart(10, '0'), form, user.username);
+      for (const { id: cardPolicy, ...form } of cardPolicyForms(user.username)) {
+        const id = store.nextId(SUBMITTED_FORMS);
+        store
+          .collection<SubmittedForm>(SUBMITTED_FORMS)
+          .put(String(id).padStart(10, '0'), { id, cardPolicy, ...form }, user.username);
+      }
   });
   const donations = donationSubscriptions(store);
   const forms = store.collection<SubmittedForm>(SUBMITTED_FORMS);
@@ -349,9 +358,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
 
   app.get('/eforms/:formId', route(CUSTOMER, { params: { formId: field.digits(1, 10) } }), async (request, reply) => {
     const key = (request.params as { formId: string }).formId.padStart(10, '0');
-    const form = forms.get(key);
+    const username = request.session!.userName;
+    const own = forms.keys(username).includes(key) ? forms.get(key) : undefined;
+    // a card names its policy by a number its owner's customers share: the asking customer's copy answers
+    const form = own ?? forms.list(username).find((candidate) => candidate.cardPolicy === Number(key));
     // another customer's form is not told apart from one that does not exist
-    if (!form || !forms.keys(request.session!.userName).includes(key)) return notFound(request, reply, 'form');
+    if (!form) return notFound(request, reply, 'form');
     return formRecord(catalogueFor(request), form);
   });
 

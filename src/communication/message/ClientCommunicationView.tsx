@@ -5,6 +5,7 @@ import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/Acti
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { useHardwareBack } from '../../core/events/useHardwareBack';
 import * as AppTheme from '../../theme/AppTheme';
 import type { CommunicationPresenterOutput } from '../presenters/CommunicationPresenter';
 import { CommunicationForm } from './CommunicationForm';
@@ -26,14 +27,14 @@ export function ClientCommunicationView({
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
   const loading = loaders.loadClientContacts || loaders.loadInformation;
   const hasErrors = Object.keys(props.validationErrors ?? {}).length > 0;
+  const back = () => props.navigator?.goBack();
+  // the first generation's screen stands alone: the browser's back and Escape leave it; the second's tab leaves
+  // that to the overview around it
+  useHardwareBack(back, !!firstGeneration);
   return (
     <View style={styles.root} testID="client-communication">
       {firstGeneration ? (
-        <ModalHeader
-          title={translate('client_communication.overview_title')}
-          navigation={props.navigator as never}
-          componentId={props.componentId}
-        />
+        <ModalHeader title={translate('client_communication.overview_title')} isModal backButton closeModal={back} />
       ) : null}
       {loading ? (
         <LoaderIndicator />

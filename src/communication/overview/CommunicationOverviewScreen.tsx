@@ -5,6 +5,7 @@ import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import { TabView } from '../../components/tab-view/TabView';
+import { useHardwareBack } from '../../core/events/useHardwareBack';
 import * as AppTheme from '../../theme/AppTheme';
 import { BankContactScreen } from '../contact/BankContactScreen';
 import { FAQScreen } from '../faq/FAQScreen';
@@ -30,6 +31,9 @@ const TABS = [
 export function CommunicationOverviewScreen(props: CommunicationOverviewScreenProps) {
   const { translate } = props;
   const [index, setIndex] = useState(0);
+  const back = () => props.navigator?.goBack();
+  // the browser's back and Escape leave as the arrow does
+  useHardwareBack(back);
   const routes = TABS.map((tab) => ({ key: tab.key, title: translate(tab.title) }));
   const subtitle =
     index === 2 ? 'client_communication.overview_subtitle.faq' : 'client_communication.overview_subtitle.contact';
@@ -39,11 +43,8 @@ export function CommunicationOverviewScreen(props: CommunicationOverviewScreenPr
       style={styles.root}
       testID="communication-overview"
     >
-      <ModalHeader
-        title={translate('client_communication.overview_title')}
-        navigation={props.navigator as never}
-        componentId={props.componentId}
-      />
+      {/* drawn in the screen: the route shows it as a modal, which has no native bar to carry a title */}
+      <ModalHeader title={translate('client_communication.overview_title')} isModal backButton closeModal={back} />
       <Text style={[styles.subtitle, { color: AppTheme.colorsCommon?.textColor }]}>{translate(subtitle)}</Text>
       <TabView
         routes={routes}

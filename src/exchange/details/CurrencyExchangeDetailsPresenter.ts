@@ -19,6 +19,10 @@ const DEFAULT_SUCCESS_ROUTE = 'UserAccountsDashboardScreen';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 
+/** What each order was last saved with: the bank signs only the saved content, so a change is saved first. */
+const savedContent = new WeakMap<object, string>();
+const contentOf = (order: Transfer) => JSON.stringify(order);
+
 function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as CurrencyExchangeDetailsState;
@@ -33,17 +37,20 @@ function presenter(context: PresenterContext) {
     );
   }
 
-  /** Saves the order when it has no id yet, signs it, and only a signature the bank accepted opens success. */
+  /** Saves the order when it has no id yet or changed since its save, signs it, and only a signature the bank accepted opens success. */
   async function saveAndSign(authCode: string) {
     const order = state().currencyExchangeOrder as Transfer;
     try {
-      if (!hasId(order.id)) {
+      // a saved order the customer has not changed since is signed as it is; one changed after a refused
+      // signing (back to the form, another amount, Continue) is saved again, or the bank refuses to sign it
+      if (!hasId(order.id) || savedContent.get(order) !== contentOf(order)) {
         const saved = await exchangeUseCase<[Transfer], { id?: unknown }>(application, 'saveOrder').execute(order);
         if (!saved || !hasId(saved.id)) {
           loader.stop(DETAILS_LOADER);
           return;
         }
         (order as { id?: unknown }).id = saved.id;
+        savedContent.set(order, contentOf(order));
         store.update({ currencyExchangeOrder: order });
       }
       const signed = await exchangeUseCase<[Transfer, string], boolean>(application, 'signOrder').execute(

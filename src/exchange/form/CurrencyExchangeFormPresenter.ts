@@ -1,4 +1,5 @@
 import type { Account, CurrencyAccount } from '../../accounts';
+import { CurrencyExchangeConstants } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { Transfer } from '../../payment-orders';
@@ -158,6 +159,17 @@ function presenter(context: PresenterContext) {
       // a failed conversion the policy has shown fills nothing
       if (!conversion) {
         loader.stop(FORM_LOADER);
+        return;
+      }
+      // what the source account pays: the countervalue when buying, the typed amount when selling; more than
+      // its balance stops here, before the customer is asked for a PIN the bank would refuse to use
+      const debited = Number(action === CurrencyExchangeConstants.BUY ? conversion.amount : amount);
+      if (typeof source.balance === 'number' && debited > source.balance) {
+        loader.stop(FORM_LOADER);
+        await exchangeUseCase<[string, string], unknown>(application, 'showInfoMessage').execute(
+          translate('errors.error'),
+          translate('currency_exchange.insufficient_funds'),
+        );
         return;
       }
       const currencyCourse = exchangeCourse(action, current.exchangeRateList?.rateList, currencyId);

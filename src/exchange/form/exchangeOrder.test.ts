@@ -152,6 +152,44 @@ describe('buying and selling foreign currency', () => {
     expect((state().loaders as Record<string, boolean>).currencyExchangeForm).toBe(false);
   });
 
+  test.each([
+    ['sell', 600_030, 'EUR', 1_000, false],
+    // the countervalue, 195.58 BAM, is what a purchase debits
+    ['buy', 100, 'BAM', 195, false],
+    ['sell', 100, 'EUR', 100, true],
+  ])(
+    '%s %d EUR paid from %s %d: beyond the balance stops before the PIN, within it goes on',
+    async (action, amount, debitedCurrency, balance, goesOn) => {
+      const funded = Account({
+        id: 'F',
+        alias: 'Štedni',
+        currencies: ['BAM', 'EUR'].map((currencyId) =>
+          CurrencyAccount({
+            accountId: `F-${currencyId}`,
+            currencyId,
+            hasBalance: true,
+            balance: currencyId === debitedCurrency ? balance : 1_000_000,
+          }),
+        ),
+      });
+      const { open, useCases, navigator, state } = setUp({
+        getTransferCombinations: {
+          execute: vi.fn(async () => ({ sourceAccountList: [funded], destinationAccountlist: [domestic, foreign] })),
+        },
+      });
+      const presenter = await open(action, amount);
+      await presenter.onContinue();
+      expect(navigator.navigate).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      expect(useCases.getOrderProvision.execute).toHaveBeenCalledTimes(goesOn ? 1 : 0);
+      if (!goesOn)
+        expect(useCases.showInfoMessage.execute).toHaveBeenCalledWith(
+          'errors.error',
+          'currency_exchange.insufficient_funds',
+        );
+      expect((state().loaders as Record<string, boolean>).currencyExchangeForm).toBe(false);
+    },
+  );
+
   test('a new currency empties every choice and preselects nothing', async () => {
     const { open, state } = setUp();
     const presenter = await open('sell');
@@ -224,6 +262,22 @@ describe('the exchange order preview', () => {
     expect((given as { id?: number }).id).toBe(77);
     await presenter.onContinue();
     expect(fake.useCases.saveOrder.execute).toHaveBeenCalledTimes(1);
+    expect(fake.navigator.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('an order changed after a refused signature is saved again before the next signature', async () => {
+    const fake = setUp({
+      signOrder: { execute: vi.fn().mockRejectedValueOnce(new Error('PIN nije ispravan')).mockResolvedValue(true) },
+    });
+    const given = order() as Record<string, unknown>;
+    await show(fake, undefined, given as never).onContinue();
+    // back on the form, another amount, Continue: the same order object with new fields
+    Object.assign(given, { amount: 391.17, purchaseAmount: 200 });
+    await show(fake, undefined, given as never).onContinue();
+    const { saveOrder, signOrder } = fake.useCases;
+    expect(saveOrder.execute).toHaveBeenCalledTimes(2);
+    expect(saveOrder.execute.mock.invocationCallOrder[1]).toBeLessThan(signOrder.execute.mock.invocationCallOrder[1]);
+    expect(signOrder.execute.mock.calls[1][0]).toMatchObject({ id: 77, amount: 391.17 });
     expect(fake.navigator.navigate).toHaveBeenCalledTimes(1);
   });
 

@@ -27,6 +27,7 @@ export const texts = {
     description: 'Mjenjački posao iz {{fromCurrency}} u {{toCurrency}}',
     success_buy_title: 'Uspješno ste obavili kupovinu valute.',
     success_sell_title: 'Uspješno ste obavili prodaju valute.',
+    insufficient_funds: 'Stanje na računu nije dovoljno za ovaj iznos.',
     success_description: 'Hvala na povjerenju.',
   },
 } satisfies LocaleTexts;

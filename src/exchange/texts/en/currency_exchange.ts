@@ -27,6 +27,7 @@ export const texts = {
     description: 'Currency exchange from {{fromCurrency}} to {{toCurrency}}',
     success_buy_title: 'You have successfully purchased currency.',
     success_sell_title: 'You have successfully sold currency.',
+    insufficient_funds: 'The account balance does not cover this amount.',
     success_description: 'Hvala na povjerenju.',
   },
 } satisfies LocaleTexts;
