@@ -55,7 +55,14 @@ function AlertView({ alert }: { alert: ShownAlert }) {
       // the ground around the question, which a tap outside it answers: no control of its own to assistive technology
       accessible={false}
     >
-      <Pressable style={styles.card} accessibilityRole="alert" aria-label={alert.title} onPress={() => undefined}>
+      <Pressable
+        style={styles.card}
+        accessibilityRole="alert"
+        aria-label={alert.title}
+        // it only keeps a tap on the card from reaching the ground: its buttons are the stops
+        tabIndex={-1}
+        onPress={() => undefined}
+      >
         <Text style={styles.title} role="heading">
           {alert.title}
         </Text>
