@@ -163,7 +163,7 @@ export class RootArea extends Area {
       component: {
         name: homeRoutes.topBarFlashMessages,
         options: {
-          overlay: { interceptTouchOutside: false },
+          overlay: { interceptTouchOutside: false, status: true },
           layout: {
             componentBackgroundColor: 'transparent',
             backgroundColor: 'transparent',

@@ -116,3 +116,18 @@ function colour(value: string): string {
   probe.style.color = value;
   return probe.style.color;
 }
+
+describe('action button tab stops', () => {
+  test.each([
+    ['first', ActionButton],
+    ['second', ActionButtonV2],
+  ])('the %s generation’s button is one tab stop, the button itself', (_generation, Button) => {
+    const { container } = render(<Button label="Potpiši" onPress={() => undefined} />);
+    const stops = Array.from(container.querySelectorAll<HTMLElement>('[tabindex]')).filter(
+      (element) => element.tabIndex >= 0,
+    );
+    expect(stops.map((stop) => [stop.getAttribute('role'), stop.getAttribute('aria-label')])).toEqual([
+      ['button', 'Potpiši'],
+    ]);
+  });
+});

@@ -83,6 +83,8 @@ export class TouchableDebounce extends Component<TouchableDebounceProps> {
         aria-label={accessibilityLabel}
         aria-disabled={disabled || undefined}
         aria-expanded={this.props.expanded}
+        // a wrapper without a role of its own (the button inside takes the keys) is no second tab stop
+        tabIndex={role === 'none' ? -1 : undefined}
         testID={testID}
         disabled={disabled}
         onPress={this.handlePress}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import {
   Text,
   TextInput,
@@ -25,6 +25,7 @@ import {
   valueToDigits,
   type TextSelection,
 } from './amountDigits';
+import { fieldErrorTie } from '../inputs/useFieldFocus';
 import { FloatingColumn, FloatingError, FloatingLabel, stateShadow, useFloatingLabel } from './FloatingFrame';
 import { labelGeometry } from './floatingLabel';
 
@@ -88,6 +89,7 @@ export function withoutOwnProps<T extends object>(props: T): Partial<TextInputPr
 /** A second-generation amount input in which every typed digit enters at the cents. */
 export function FloatingAmountInput(props: FloatingAmountInputProps) {
   const { label, value, onChangeText, disableDecimal, isError, errorMessage, currencies, selectedCurrency } = props;
+  const errorTie = fieldErrorTie(Boolean(isError) && Boolean(errorMessage?.[0]), useId());
   const { style, containerStyle, backgroundColor, reduceMotion, focusOptions } = props;
   const nativeProps = withoutOwnProps(props);
   const [isFocused, setFocused] = useState(false);
@@ -154,6 +156,7 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
         <FloatingLabel label={label} position={position} isFocused={isFocused} style={style} />
         <TextInput
           aria-label={label}
+          {...errorTie.field}
           selection={{ start: shown.length, end: shown.length }}
           clearButtonMode="always"
           style={{ width: '70%', fontSize: 16, color: colorsGroup?.common?.black }}
@@ -200,7 +203,7 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
           <Text style={{ color: colorsGroup?.common?.black }}>{selectedCurrency}</Text>
         )}
       </View>
-      <FloatingError isError={isError} errorMessage={errorMessage} />
+      <FloatingError id={errorTie.errorId} isError={isError} errorMessage={errorMessage} />
     </FloatingColumn>
   );
 }

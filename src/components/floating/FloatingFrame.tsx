@@ -70,10 +70,20 @@ export function stateShadow(isError: unknown, isFocused: boolean) {
   return AppTheme.elevationShadowContainerStyle?.(1, colour);
 }
 
-export function FloatingError({ isError, errorMessage }: { isError: unknown; errorMessage?: readonly string[] }) {
+export function FloatingError({
+  isError,
+  errorMessage,
+  id,
+}: {
+  isError: unknown;
+  errorMessage?: readonly string[];
+  /** The id the field's `aria-describedby` names. */
+  id?: string;
+}) {
   if (!isError) return null;
   return (
     <Text
+      id={id}
       role="alert"
       style={{
         color: AppTheme.colorsScheme?.input?.inputError,

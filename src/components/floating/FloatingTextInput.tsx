@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReduceMotion } from '../../platform/animation';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions } from '../focus/focusOptions';
 import { IconButton } from '../headers/v2/IconButton';
 import { useTypedText } from '../inputs/useTypedText';
+import { fieldErrorTie } from '../inputs/useFieldFocus';
 import { FloatingColumn, FloatingError, FloatingLabel, stateShadow, useFloatingLabel } from './FloatingFrame';
 import { DEFAULT_INPUT_HEIGHT, labelGeometry } from './floatingLabel';
 
@@ -46,6 +47,7 @@ const OWN_PROPS = [
 /** A second-generation one-line or growing text input with a floating label. */
 export function FloatingTextInput(props: FloatingTextInputProps) {
   const { label, value, onChangeText, multiline, editable, iconName, isError, errorMessage, focusOptions } = props;
+  const errorTie = fieldErrorTie(Boolean(isError) && Boolean(errorMessage?.[0]), useId());
   const { style, containerStyle, backgroundColor, reduceMotion } = props;
   const [isFocused, setFocused] = useState(false);
   const typed = useTypedText(value, (text) => onChangeText?.(text));
@@ -99,7 +101,9 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
         <FloatingLabel label={label} position={position} isFocused={isFocused} style={style} />
         {multiline && editable !== true ? (
           <TextInput
+            // a copy that only measures the text's height: no tab stop, nothing to read
             aria-hidden
+            tabIndex={-1}
             editable
             multiline
             value={typed.text}
@@ -110,6 +114,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <TextInput
             aria-label={label}
+            {...errorTie.field}
             clearButtonMode="always"
             onContentSizeChange={multiline ? (event) => grow(event.nativeEvent.contentSize.height) : undefined}
             style={style ?? baseStyle}
@@ -139,7 +144,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
           ) : null}
         </View>
       </View>
-      <FloatingError isError={isError} errorMessage={errorMessage} />
+      <FloatingError id={errorTie.errorId} isError={isError} errorMessage={errorMessage} />
     </FloatingColumn>
   );
 }

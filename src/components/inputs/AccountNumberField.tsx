@@ -26,13 +26,14 @@ const doNothing = () => undefined;
 /** A beneficiary's account number entered through a digit mask; reported without blanks. */
 export function AccountNumberField(props: AccountNumberFieldProps) {
   const { label = '', name, value = '', errors, onChange = doNothing, editable = true, focusOptions } = props;
-  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
+  const { isFocused, mode, showsLabel, focus, blur, errorTie } = useFieldFocus(value, errors, focusOptions);
 
   return (
     <FieldFrame isFocused={isFocused} colors={frameColours(isFocused, true)} start={TOP_CENTRE} end={BOTTOM_CENTRE}>
       <View style={AppTheme.inputComponentStyle?.inputInnerWrapper}>
         {showsLabel ? <Label label={label} mode={mode} /> : null}
         <AccountNumberInput
+          errorTie={errorTie.field}
           name={name}
           value={value}
           onChange={onChange}
@@ -46,7 +47,9 @@ export function AccountNumberField(props: AccountNumberFieldProps) {
           onFocus={focus}
           onBlur={() => blur()}
         />
-        {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
+        {hasErrors(errors) ? (
+          <ErrorMessage id={errorTie.errorId} errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
+        ) : null}
       </View>
     </FieldFrame>
   );

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import type { FieldErrorTie } from './useFieldFocus';
 import { MaskedTextInput } from '../../platform/masked-input';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions, NativeTag } from '../focus/focusOptions';
@@ -22,6 +23,8 @@ export interface AccountNumberInputProps {
   autofocus?: boolean;
   registerRef?: FocusOptions['registerRef'];
   accessibilityLabel?: string;
+  /** Marks the input refused and ties it to its error line. */
+  errorTie?: FieldErrorTie['field'];
 }
 
 /** The masked digit input of `AccountNumberField`; it joins the focus chain only when given `registerRef`. */
@@ -45,6 +48,7 @@ export function AccountNumberInput(props: AccountNumberInputProps) {
         autoFocus={props.autofocus}
         style={[inputTextStyles(mode, !!placeholder), { flex: 1 }]}
         aria-label={props.accessibilityLabel || placeholder || name}
+        {...props.errorTie}
       />
       <ErrorIcon mode={mode} />
     </View>

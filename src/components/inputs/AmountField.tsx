@@ -31,7 +31,7 @@ const EDITABLE_POINT = { x: 0.5, y: 1 };
 export function AmountField(props: AmountFieldProps) {
   const { label = '', name = '', value, errors, onChange = doNothing, editable = true, darkMode = false } = props;
   const { focusOptions } = props;
-  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
+  const { isFocused, mode, showsLabel, focus, blur, errorTie } = useFieldFocus(value, errors, focusOptions);
   const colours = darkMode
     ? pairOf(AppTheme.colorsScheme?.input?.dark)
     : frameColours(isFocused, editable, props.gradientColors);
@@ -42,6 +42,7 @@ export function AmountField(props: AmountFieldProps) {
       <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, props.style]}>
         {showsLabel ? <Label label={label} mode={mode} darkMode={darkMode} /> : null}
         <AmountInput
+          errorTie={errorTie.field}
           {...props}
           value={hasValue(value) ? String(value) : ''}
           name={name}
@@ -59,7 +60,9 @@ export function AmountField(props: AmountFieldProps) {
             focusOptions?.setDefaultValues?.();
           }}
         />
-        {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
+        {hasErrors(errors) ? (
+          <ErrorMessage id={errorTie.errorId} errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
+        ) : null}
       </View>
     </FieldFrame>
   );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { FieldErrorTie } from './useFieldFocus';
 import { TextInput as NativeTextInput, Text, View } from 'react-native';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import * as AppTheme from '../../theme/AppTheme';
@@ -42,6 +43,8 @@ export interface AmountInputProps extends KeyboardSettings, CurrencySettings {
   onBlur: () => void;
   registerRef?: FocusOptions['registerRef'];
   accessibilityLabel?: string;
+  /** Marks the input refused and ties it to its error line. */
+  errorTie?: FieldErrorTie['field'];
 }
 
 /** What the amount input shows, decided at every draw. */
@@ -94,6 +97,7 @@ export function AmountInput(props: AmountInputProps) {
           onSubmitEditing={props.onSubmitEditing}
           autoFocus={props.autofocus}
           aria-label={props.accessibilityLabel || props.placeholder || name}
+          {...props.errorTie}
         />
         <ErrorIcon mode={mode} />
         <VerticalSeparator

@@ -29,7 +29,7 @@ const doNothing = () => undefined;
 /** Numeric codes and numbers that the owner keeps as text; the text is handed on unfiltered. */
 export function NumberField(props: NumberFieldProps) {
   const { label = '', name = '', value, errors, onChange = doNothing, editable = true, focusOptions } = props;
-  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
+  const { isFocused, mode, showsLabel, focus, blur, errorTie } = useFieldFocus(value, errors, focusOptions);
   const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef);
 
   return (
@@ -37,6 +37,7 @@ export function NumberField(props: NumberFieldProps) {
       <View style={AppTheme.inputComponentStyle?.inputInnerWrapper}>
         {showsLabel ? <Label label={label} mode={mode} tooltip={props.tooltip} /> : null}
         <NumberInput
+          errorTie={errorTie.field}
           {...props}
           name={name}
           value={value === undefined || value === null ? '' : String(value)}
@@ -52,7 +53,9 @@ export function NumberField(props: NumberFieldProps) {
             focusOptions?.setDefaultValues?.();
           }}
         />
-        {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
+        {hasErrors(errors) ? (
+          <ErrorMessage id={errorTie.errorId} errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
+        ) : null}
       </View>
     </FieldFrame>
   );

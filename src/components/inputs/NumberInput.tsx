@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import type { FieldErrorTie } from './useFieldFocus';
 import { TextInput as NativeTextInput, View } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { ErrorIcon } from './ErrorIcon';
@@ -18,6 +19,8 @@ export interface NumberInputProps extends KeyboardSettings {
   autofocus?: boolean;
   inputRef?: Ref<never>;
   accessibilityLabel?: string;
+  /** Marks the input refused and ties it to its error line. */
+  errorTie?: FieldErrorTie['field'];
 }
 
 /** The numeric keyboard input of `NumberField`; it hands on exactly what the keyboard produced. */
@@ -43,6 +46,7 @@ export function NumberInput(props: NumberInputProps) {
         onSubmitEditing={props.onSubmitEditing}
         autoFocus={props.autofocus}
         aria-label={props.accessibilityLabel || placeholder || name}
+        {...props.errorTie}
       />
       <ErrorIcon mode={mode} />
     </View>

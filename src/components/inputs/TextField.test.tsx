@@ -15,9 +15,14 @@ describe('TextField', () => {
   ])('%s shows why it is marked as soon as it is, focused or not', (_name, field) => {
     const { rerender } = render(field([]));
     expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByLabelText('IBAN').hasAttribute('aria-invalid')).toBe(false);
     rerender(field(['Neispravan IBAN', 'Prekratak']));
     expect(screen.getByRole('alert').textContent).toBe('Neispravan IBAN');
     const input = screen.getByLabelText('IBAN');
+    // the error is the field's: a screen reader reads it with the field
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(input.getAttribute('aria-describedby')).toBe(screen.getByRole('alert').id);
+    expect(screen.getByRole('alert').id).not.toBe('');
     fireEvent.focus(input);
     fireEvent.blur(input);
     expect(screen.getByRole('alert').textContent).toBe('Neispravan IBAN');

@@ -33,7 +33,7 @@ export interface TextFieldProps extends KeyboardSettings {
 /** Free text input of the form-field family. */
 export function TextField(props: TextFieldProps) {
   const { name, value, errors, onChange, editable = true, secureEntry, focusOptions } = props;
-  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
+  const { isFocused, mode, showsLabel, focus, blur, errorTie } = useFieldFocus(value, errors, focusOptions);
   const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef, editable);
   const label = props.label === undefined ? '' : String(props.label);
 
@@ -57,6 +57,7 @@ export function TextField(props: TextFieldProps) {
       <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, GROWN, props.style]}>
         {showsLabel ? <Label label={label} mode={mode} tooltip={props.tooltip} inFlow={props.multiline} /> : null}
         <TextInput
+          errorTie={errorTie.field}
           {...props}
           editable={editable}
           mode={mode}
@@ -68,7 +69,9 @@ export function TextField(props: TextFieldProps) {
           accessibilityLabel={label}
           placeholder={showsLabel ? undefined : label}
         />
-        {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
+        {hasErrors(errors) ? (
+          <ErrorMessage id={errorTie.errorId} errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
+        ) : null}
       </View>
     </FieldFrame>
   );

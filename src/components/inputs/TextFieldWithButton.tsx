@@ -23,7 +23,7 @@ export interface TextFieldWithButtonProps extends Omit<
 /** A text field with a trailing action button (a phone number with an address-book button). */
 export function TextFieldWithButton(props: TextFieldWithButtonProps) {
   const { name, value, errors, onChange, editable = true, focusOptions, iconName, round, secondary } = props;
-  const { isFocused, mode, showsLabel, focus, blur } = useFieldFocus(value, errors, focusOptions);
+  const { isFocused, mode, showsLabel, focus, blur, errorTie } = useFieldFocus(value, errors, focusOptions);
   const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef, editable);
   const label = props.label === undefined ? '' : String(props.label);
   const styles = AppTheme.inputComponentStyle;
@@ -45,6 +45,7 @@ export function TextFieldWithButton(props: TextFieldWithButtonProps) {
         <View style={styles?.inputInnerWrapper}>
           {showsLabel ? <Label label={label} mode={mode} /> : null}
           <TextInput
+            errorTie={errorTie.field}
             {...props}
             editable={editable}
             mode={mode}
@@ -58,7 +59,9 @@ export function TextFieldWithButton(props: TextFieldWithButtonProps) {
             }}
             placeholder={showsLabel ? undefined : label}
           />
-          {hasErrors(errors) ? <ErrorMessage errors={errors} mode={mode} showAllErrors={props.showAllErrors} /> : null}
+          {hasErrors(errors) ? (
+            <ErrorMessage id={errorTie.errorId} errors={errors} mode={mode} showAllErrors={props.showAllErrors} />
+          ) : null}
         </View>
       </FieldFrame>
       {iconName ? (

@@ -1,4 +1,5 @@
 import type { Ref } from 'react';
+import type { FieldErrorTie } from './useFieldFocus';
 import {
   TextInput as NativeTextInput,
   Text,
@@ -41,6 +42,8 @@ export interface TextInputProps extends KeyboardSettings {
   autofocus?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** Marks the input refused and ties it to its error line. */
+  errorTie?: FieldErrorTie['field'];
 }
 
 /** The keyboard's submit key: blur after submitting unless the owner keeps the keyboard up. */
@@ -116,6 +119,7 @@ export function TextInput(props: TextInputProps) {
           onSubmitEditing={props.onSubmitEditing}
           autoFocus={props.autofocus}
           aria-label={props.accessibilityLabel || placeholder || name}
+          {...props.errorTie}
           testID={testID}
         />
       ) : (

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { FocusOptions, NativeTag } from '../focus/focusOptions';
-import { hasValue, inputModeOf, type FieldErrors } from './InputMode';
+import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
 
 /**
  * A form field's focus: its mode and whether its label shows, and the focus and blur that keep the form's
@@ -8,7 +8,10 @@ import { hasValue, inputModeOf, type FieldErrors } from './InputMode';
  */
 export function useFieldFocus(value: unknown, errors: FieldErrors | undefined, focusOptions: FocusOptions | undefined) {
   const [isFocused, setFocused] = useState(false);
+  const errorId = useId();
   return {
+    /** Ties the field to its error line, so a screen reader reads the error with the field. */
+    errorTie: fieldErrorTie(hasErrors(errors) && errors.length > 0, errorId),
     isFocused,
     mode: inputModeOf(isFocused, value, errors),
     showsLabel: isFocused || hasValue(value),
@@ -22,4 +25,14 @@ export function useFieldFocus(value: unknown, errors: FieldErrors | undefined, f
       focusOptions?.onBlur?.();
     },
   };
+}
+
+/** What marks a refused field for assistive technology: it is invalid, and described by its error line. */
+export interface FieldErrorTie {
+  errorId: string;
+  field: { 'aria-invalid'?: true; 'aria-describedby'?: string };
+}
+
+export function fieldErrorTie(refused: boolean, errorId: string): FieldErrorTie {
+  return { errorId, field: refused ? { 'aria-invalid': true, 'aria-describedby': errorId } : {} };
 }

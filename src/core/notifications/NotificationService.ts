@@ -52,7 +52,7 @@ export function NotificationService(dependencies: NotificationServiceDependencie
         component: {
           name: TOP_FLASH_MESSAGES_ID,
           options: {
-            overlay: { interceptTouchOutside: false },
+            overlay: { interceptTouchOutside: false, status: true },
             layout: {
               backgroundColor: 'transparent',
               componentBackgroundColor: 'transparent',

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Pressable, Text, View } from 'react-native';
 import { AlertQueue, type ShownAlert } from './alertQueue';
 import type { AlertButton, AlertDialog, AlertOptions } from './index';
 import { lazyStyleSheet } from '../lazy-styles';
+import { holdFocus } from '../navigation/focusLayers';
 
 const queue = new AlertQueue();
 let mounted = false;
@@ -32,18 +33,39 @@ function useSettled(): boolean {
   return settled;
 }
 
+/** The question holds the focus while it is up; the app under it is inert. */
+function useHeldFocus() {
+  const scrim = useRef<ComponentRef<typeof Pressable>>(null);
+  useLayoutEffect(() => {
+    const element = scrim.current as unknown as HTMLElement | null;
+    return element ? holdFocus(element) : undefined;
+  }, []);
+  return scrim;
+}
+
 function AlertView({ alert }: { alert: ShownAlert }) {
   const settled = useSettled();
+  const scrim = useHeldFocus();
   return (
     <Pressable
+      ref={scrim}
       style={styles.scrim}
       onPress={() => queue.dismiss()}
       disabled={!settled}
       // the ground around the question, which a tap outside it answers: no control of its own to assistive technology
       accessible={false}
     >
-      <Pressable style={styles.card} accessibilityRole="alert" aria-label={alert.title} onPress={() => undefined}>
-        <Text style={styles.title}>{alert.title}</Text>
+      <Pressable
+        style={styles.card}
+        accessibilityRole="alert"
+        aria-label={alert.title}
+        // it only keeps a tap on the card from reaching the ground: its buttons are the stops
+        tabIndex={-1}
+        onPress={() => undefined}
+      >
+        <Text style={styles.title} role="heading">
+          {alert.title}
+        </Text>
         {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
         <View style={styles.buttons}>
           {alert.buttons.map((button, index) => (
@@ -70,8 +92,15 @@ function AlertHost() {
   const [{ alert, shown }, setAlert] = useState({ alert: queue.current, shown: 0 });
   useEffect(() => queue.subscribe((next) => setAlert((last) => ({ alert: next, shown: last.shown + 1 }))), []);
   useEffect(() => {
+    // Escape is the phone's back on the question: it closes it (by its cancel button when it must be answered),
+    // and goes no further, to the screen under it
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') queue.dismiss();
+      const shown = queue.current;
+      if (event.key !== 'Escape' || !shown) return;
+      event.preventDefault();
+      if (queue.dismiss()) return;
+      const cancel = shown.buttons.find((button) => button.style === 'cancel');
+      if (cancel) queue.choose(cancel);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

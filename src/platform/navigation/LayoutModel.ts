@@ -156,6 +156,14 @@ export class LayoutModel {
     return undefined;
   }
 
+  /** The ids of every component the layout holds, shown or pushed under another. */
+  componentIds(): Set<string> {
+    const ids = new Set<string>();
+    for (const layer of this.layers())
+      for (const node of LayoutModel.nodesOf(layer)) if (node.kind === 'component') ids.add(node.id);
+    return ids;
+  }
+
   findComponent(id: string): ComponentNode | undefined {
     const node = this.findNode(id);
     return node?.kind === 'component' ? node : undefined;
@@ -318,6 +326,26 @@ export class LayoutModel {
     this.overlays.splice(index, 1);
     this.changed({ overlayClosed: true });
     this.command('dismissOverlay', { componentId: id });
+  }
+
+  /**
+   * The phone's back where no screen took the press: the top modal goes back a screen on its stack or closes,
+   * else the root's front stack goes back a screen. Overlays stay: they answer the back themselves or guard the app.
+   */
+  back(): boolean {
+    const modal = this.modals[this.modals.length - 1];
+    const stackOf = (node: RootNode | undefined): StackNode | undefined =>
+      node?.kind === 'stack' ? node : node?.kind === 'tabs' ? node.children[node.selectedIndex] : undefined;
+    if (modal) {
+      const stack = stackOf(modal);
+      if (stack && stack.children.length > 1) this.pop(stack.id);
+      else this.dismissModal(modal.id);
+      return true;
+    }
+    const stack = stackOf(this.root);
+    if (!stack || stack.children.length < 2) return false;
+    this.pop(stack.id);
+    return true;
   }
 
   updateProps(id: string, props: Props): void {

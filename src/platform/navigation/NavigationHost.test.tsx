@@ -181,10 +181,11 @@ describe('the browser navigation layer', () => {
       }),
     );
     await act(() => navigation.showModal({ component: { id: 'modal', name: 'Details' } }));
-    await act(() => navigation.showOverlay({ component: { id: 'flash', name: 'Flash' } }));
+    const status = { overlay: { interceptTouchOutside: false, status: true } };
+    await act(() => navigation.showOverlay({ component: { id: 'flash', name: 'Flash', options: status } }));
     expect(screen.getByRole('dialog').textContent).toContain('Details');
     // only a stack has a top bar: the modal shown as a lone component draws none of its own
-    expect(screen.getAllByRole('banner')).toHaveLength(1);
+    expect(screen.getAllByRole('banner', { hidden: true })).toHaveLength(1);
     renders.length = 0;
     act(() => navigation.updateProps('modal', { label: 'loading' }));
     expect(screen.getByText('Details loading')).toBeTruthy();

@@ -3,6 +3,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -20,6 +21,7 @@ import type { BottomTabBarProps } from './BottomTabBar';
 import type { TopBarProps } from './TopBar';
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
 import { lazyStyleSheet } from '../lazy-styles';
+import { setHostLayers, type HostLayer } from './focusLayers';
 
 const PUSH_DURATION = 250;
 
@@ -187,19 +189,29 @@ function isTransparent(options: NavigationOptions): boolean {
   return style === 'overFullScreen' || style === 'overCurrentContext' || background === 'transparent';
 }
 
-function ModalView({ model, node }: { model: LayoutModel; node: RootNode }) {
+type LayerRef = (id: string) => (element: HostElement | null) => void;
+
+function ModalView({ model, node, layerRef }: { model: LayoutModel; node: RootNode; layerRef: LayerRef }) {
   const front = LayoutModel.frontOf(node);
   const options = mergeForModal(model, node, front);
   const sheet = useRef<HostElement>(null);
   useMotion(sheet, RISE, SLIDE_IN_RUN);
   const dialog = useRef<HostElement>(null);
+  const keep = layerRef(node.id);
+  const dialogRef = useCallback(
+    (element: HostElement | null) => {
+      dialog.current = element;
+      keep(element);
+    },
+    [keep],
+  );
   useDialogName(
     dialog,
     options.topBar?.title?.text,
     options.modal?.loadingLabel || front.name.slice(front.name.lastIndexOf('.') + 1),
   );
   return (
-    <View style={styles.fill} role="dialog" aria-modal ref={dialog}>
+    <View style={styles.fill} role="dialog" aria-modal ref={dialogRef}>
       {options.modal?.dismissModalOnPress ? (
         // a press beside the sheet closes it; keyboards and screen readers close it with the back key instead
         <Pressable style={styles.fill} focusable={false} aria-hidden onPress={() => void model.dismissModal(node.id)} />
@@ -243,14 +255,32 @@ function mergeForModal(model: LayoutModel, node: RootNode, front: ComponentNode)
   return node.kind === 'component' ? own : { ...node.options, ...own };
 }
 
-function OverlayView({ model, node }: { model: LayoutModel; node: ComponentNode }) {
+function OverlayView({ model, node, layerRef }: { model: LayoutModel; node: ComponentNode; layerRef: LayerRef }) {
   const options = model.effectiveOptions(node.id);
   const intercept = options.overlay?.interceptTouchOutside !== false;
   return (
-    <View style={styles.fill} pointerEvents={intercept ? 'auto' : 'box-none'}>
+    <View style={styles.fill} pointerEvents={intercept ? 'auto' : 'box-none'} ref={layerRef(node.id)}>
       <ScreenHost model={model} name={node.name} componentId={node.id} passProps={node.props} />
     </View>
   );
+}
+
+const ROOT_LAYER = '#root-layer';
+
+/** The host's layers as drawn now, bottom to top, for the focus to keep to the top one. */
+function drawnLayers(model: LayoutModel, elements: Map<string, HTMLElement>): HostLayer[] {
+  const layers: HostLayer[] = [];
+  const add = (id: string, node: RootNode, covering: boolean, status = false) => {
+    const element = elements.get(id);
+    if (element) layers.push({ element, front: LayoutModel.frontOf(node).id, covering, status });
+  };
+  if (model.root) add(ROOT_LAYER, model.root, false);
+  for (const modal of model.modals) add(modal.id, modal, true);
+  for (const overlay of model.overlays) {
+    const { overlay: options } = model.effectiveOptions(overlay.id);
+    add(overlay.id, overlay, options?.interceptTouchOutside !== false, options?.status === true);
+  }
+  return layers;
 }
 
 export function NavigationHost({ model }: { model: LayoutModel }) {
@@ -258,15 +288,42 @@ export function NavigationHost({ model }: { model: LayoutModel }) {
     (listener) => model.subscribe(listener),
     () => model.version,
   );
+  const elements = useRef(new Map<string, HTMLElement>()).current;
+  const refs = useRef(new Map<string, (element: HostElement | null) => void>()).current;
+  const layerRef = useCallback<LayerRef>(
+    (id) => {
+      let ref = refs.get(id);
+      if (!ref) {
+        ref = (element) => {
+          if (element) elements.set(id, element as unknown as HTMLElement);
+          else {
+            elements.delete(id);
+            refs.delete(id);
+          }
+        };
+        refs.set(id, ref);
+      }
+      return ref;
+    },
+    [elements, refs],
+  );
+  useLayoutEffect(() => {
+    if (typeof document === 'undefined') return;
+    setHostLayers(drawnLayers(model, elements), model.componentIds());
+  });
   const background = model.defaultOptions.layout?.componentBackgroundColor ?? '#ffffff';
   return (
     <View style={[styles.fill, { backgroundColor: background }]}>
-      {model.root ? <LayerView model={model} node={model.root} /> : null}
+      {model.root ? (
+        <View style={styles.fill} ref={layerRef(ROOT_LAYER)}>
+          <LayerView model={model} node={model.root} />
+        </View>
+      ) : null}
       {model.modals.map((modal) => (
-        <ModalView key={modal.id} model={model} node={modal} />
+        <ModalView key={modal.id} model={model} node={modal} layerRef={layerRef} />
       ))}
       {model.overlays.map((overlay) => (
-        <OverlayView key={overlay.id} model={model} node={overlay} />
+        <OverlayView key={overlay.id} model={model} node={overlay} layerRef={layerRef} />
       ))}
     </View>
   );

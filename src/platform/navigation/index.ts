@@ -86,7 +86,11 @@ export interface NavigationOptions {
     loadingLabel?: string;
   };
   modalPresentationStyle?: 'fullScreen' | 'pageSheet' | 'overFullScreen' | 'overCurrentContext';
-  overlay?: { interceptTouchOutside?: boolean };
+  overlay?: {
+    interceptTouchOutside?: boolean;
+    /** An overlay that only tells (flash messages): it stays in the accessibility tree under every layer. */
+    status?: boolean;
+  };
   statusBar?: { visible?: boolean; backgroundColor?: string; style?: 'light' | 'dark' };
   [key: string]: unknown;
 }

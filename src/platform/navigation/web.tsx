@@ -1,6 +1,7 @@
 // The browser navigation layer: keeps the layout as data and draws it with React into the page's
 // phone frame. The app is launched once, after the first launch listener is in place.
 import { AppRegistry } from 'react-native';
+import { webBackButton } from '../back-button';
 import type { NavigationLayer } from './index';
 import { LayoutModel } from './LayoutModel';
 import { NavigationHost } from './NavigationHost';
@@ -19,6 +20,8 @@ export function createWebNavigation({
   let launchScheduled = false;
 
   function mountAndLaunch(): void {
+    // as on a phone, a back press no screen takes goes back on the top layer: Escape closes a dialog
+    webBackButton.setDefaultAction(() => void model.back());
     const element = rootTag();
     if (element) {
       AppRegistry.registerComponent(HOST_NAME, () => () => <NavigationHost model={model} />);

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { webAlertDialog } from '../alert/web';
+import { webBackButton } from '../back-button';
+import { loadBars } from './barsArrival';
+import { resetFocusLayers } from './focusLayers';
+import { createMemoryNavigation } from './memory';
+import { NavigationHost } from './NavigationHost';
+
+beforeAll(() => loadBars());
+afterEach(() => resetFocusLayers());
+
+function Screen({ title, buttons }: { title: string; buttons: string[] }) {
+  return (
+    <View>
+      <Text role="heading">{title}</Text>
+      {buttons.map((name) => (
+        <Pressable key={name} role="button" onPress={() => undefined}>
+          <Text>{name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function setup() {
+  const navigation = createMemoryNavigation();
+  navigation.registerComponent('Accounts', () => () => <Screen title="Računi" buttons={['Uplata', 'Isplata']} />);
+  navigation.registerComponent('Pin', () => () => <Screen title="Unos PIN-a" buttons={['1', '2', 'Zatvori']} />);
+  navigation.registerComponent('Form', () => () => <Screen title="Domaće plaćanje" buttons={['Potpiši']} />);
+  render(<NavigationHost model={navigation.model} />);
+  return navigation;
+}
+
+const button = (name: string) => screen.getByRole('button', { name, hidden: true });
+const focused = () => document.activeElement?.textContent;
+const tab = (shiftKey = false) =>
+  act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Tab', shiftKey }));
+
+async function accountsWithPinPad() {
+  const navigation = setup();
+  await act(() =>
+    navigation.setRoot({
+      root: { stack: { id: 'main', children: [{ component: { id: 'accounts', name: 'Accounts' } }] } },
+    }),
+  );
+  button('Isplata').focus();
+  await act(() => navigation.showModal({ component: { id: 'form', name: 'Form' } }));
+  await act(() => navigation.showModal({ component: { id: 'pin', name: 'Pin' } }));
+  return navigation;
+}
+
+describe('the top layer keeps the focus', () => {
+  test('what lies under the top modal is inert and hidden; only the top is modal', async () => {
+    await accountsWithPinPad();
+    const dialogs = screen.getAllByRole('dialog', { hidden: true });
+    expect(dialogs.map((dialog) => dialog.getAttribute('aria-modal'))).toEqual([null, 'true']);
+    expect(dialogs[0].hasAttribute('inert')).toBe(true);
+    expect(dialogs[0].getAttribute('aria-hidden')).toBe('true');
+    expect(button('Uplata').closest('[inert]')).not.toBeNull();
+    expect(button('1').closest('[inert]')).toBeNull();
+    // what a screen reader reads: the PIN pad alone
+    expect(screen.getAllByRole('button').map((element) => element.textContent)).toEqual(['1', '2', 'Zatvori']);
+  });
+
+  test('the opened layer takes the focus on its heading; Tab and Shift+Tab cycle inside it', async () => {
+    await accountsWithPinPad();
+    expect(focused()).toBe('Unos PIN-a');
+    tab();
+    expect(focused()).toBe('1');
+    tab(true);
+    expect(focused()).toBe('Zatvori');
+    tab();
+    expect(focused()).toBe('1');
+  });
+
+  test('a closed layer gives the focus back to what opened it', async () => {
+    const navigation = setup();
+    await act(() =>
+      navigation.setRoot({ root: { stack: { children: [{ component: { id: 'accounts', name: 'Accounts' } }] } } }),
+    );
+    button('Isplata').focus();
+    await act(() => navigation.showModal({ component: { id: 'pin', name: 'Pin' } }));
+    expect(focused()).toBe('Unos PIN-a');
+    await act(() => navigation.dismissModal('pin'));
+    expect(focused()).toBe('Isplata');
+    expect(button('Isplata').closest('[inert]')).toBeNull();
+  });
+});
+
+describe('Escape is the phone’s back on the top layer', () => {
+  const escape = () => {
+    const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
+    act(() => void window.dispatchEvent(event));
+    return event;
+  };
+
+  test('it closes the top dialog, then goes back on a pushed screen, and does nothing at the root', async () => {
+    const navigation = setup();
+    // the default back is set as the app launches on the page
+    webBackButton.setDefaultAction(() => void navigation.model.back());
+    const subscription = webBackButton.addEventListener(() => false);
+    await act(() =>
+      navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'a', name: 'Accounts' } }] } } }),
+    );
+    await act(() => navigation.push('a', { component: { id: 'form', name: 'Form' } }));
+    await act(() => navigation.showModal({ component: { id: 'pin', name: 'Pin' } }));
+    escape();
+    expect(navigation.model.modals).toHaveLength(0);
+    escape();
+    expect(navigation.model.findComponent('form')).toBeUndefined();
+    expect(navigation.model.back()).toBe(false);
+    subscription.remove();
+    webBackButton.setDefaultAction(undefined);
+  });
+
+  test('on a question that must be answered it chooses the cancel button and goes no further', () => {
+    vi.useFakeTimers();
+    const back = vi.fn(() => true);
+    const subscription = webBackButton.addEventListener(back);
+    const logout = vi.fn();
+    act(() =>
+      webAlertDialog.alert('Odjava', 'Napustiti aplikaciju?', [
+        { text: 'NE', style: 'cancel' },
+        { text: 'DA', onPress: logout },
+      ]),
+    );
+    const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
+    act(() => void document.dispatchEvent(event));
+    expect(screen.queryByText('Odjava')).toBeNull();
+    expect([logout.mock.calls.length, back.mock.calls.length, event.defaultPrevented]).toEqual([0, 0, true]);
+    subscription.remove();
+    vi.useRealTimers();
+  });
+});

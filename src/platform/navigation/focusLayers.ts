@@ -1,0 +1,244 @@
+// Which layer of the phone holds the keyboard and the screen reader: the navigation host's top layer (a modal,
+// an overlay that takes the touches, else the root), or a dialog drawn outside the host above all of it (an
+// alert, a sheet). What lies under the top is inert and out of the accessibility tree, Tab and Shift+Tab cycle
+// inside it, the focus moves to a layer or screen as it opens and back to what opened it as it closes.
+
+/** One layer of the navigation host, bottom to top, as the host draws them. */
+export interface HostLayer {
+  element: HTMLElement;
+  /** The component shown at the front of the layer: a push or a tab switch changes it. */
+  front: string;
+  /** A modal or an overlay that takes the touches: it covers what lies under it. */
+  covering: boolean;
+  /** An overlay that only tells (the flash messages): it stays in the accessibility tree under any layer. */
+  status?: boolean;
+}
+
+interface Top {
+  element: HTMLElement;
+  key: string;
+  /** Whether Tab cycles inside it; the root layer lets the page's own order run on. */
+  traps: boolean;
+}
+
+const TABBABLE =
+  'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"], audio[controls], video[controls]';
+const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
+/** How long a layer's content may take to arrive (a lazily loaded screen) before no focus is given. */
+const ENTRY_PATIENCE_MS = 10_000;
+/** How long a layer that shows controls but no heading yet waits for one before its first control is taken. */
+const HEADING_GRACE_MS = 400;
+
+let hostLayers: HostLayer[] = [];
+const outside: Array<{ element: HTMLElement; key: string }> = [];
+let outsideCount = 0;
+let current: Top | undefined;
+/** What held the focus when each shown front or dialog came to the top, to be given it back when it closes. */
+const openers = new Map<string, Element | null>();
+let pendingEntry: (() => void) | undefined;
+let listening = false;
+
+const isVisible = (element: Element) => {
+  const probe = element as Element & { checkVisibility?: () => boolean };
+  // jsdom draws nothing and knows no visibility: there every element counts as shown
+  return typeof probe.checkVisibility === 'function' ? probe.checkVisibility() : true;
+};
+
+export function tabbables(region: Element): HTMLElement[] {
+  return Array.from(region.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      !element.closest('[inert]') &&
+      isVisible(element),
+  );
+}
+
+function firstHeading(region: Element): HTMLElement | undefined {
+  return Array.from(region.querySelectorAll<HTMLElement>(HEADING)).find(
+    (heading) => heading.textContent?.trim() && isVisible(heading) && !heading.closest('[inert]'),
+  );
+}
+
+function setCovered(element: HTMLElement, covered: boolean): void {
+  if (covered) {
+    element.setAttribute('inert', '');
+    element.setAttribute('aria-hidden', 'true');
+  } else {
+    element.removeAttribute('inert');
+    element.removeAttribute('aria-hidden');
+  }
+  // only the top dialog is modal to assistive technology
+  if (element.getAttribute('role') === 'dialog') {
+    if (covered) element.removeAttribute('aria-modal');
+    else element.setAttribute('aria-modal', 'true');
+  }
+}
+
+/** Where the focus may be now: inside the top, or in a passthrough overlay of the root. */
+function activeRegions(): HTMLElement[] {
+  if (!current) return [];
+  const regions = [current.element];
+  if (!current.traps) for (const layer of hostLayers) if (!layer.covering) regions.push(layer.element);
+  return regions;
+}
+
+function focusIsHeld(): boolean {
+  const focused = document.activeElement;
+  if (!focused || focused === document.body || !focused.isConnected) return false;
+  return (
+    activeRegions().some((region) => region.contains(focused)) && !focused.closest('[inert]') && isVisible(focused)
+  );
+}
+
+function focus(element: HTMLElement): void {
+  // a heading takes the focus from the script only
+  if (!element.matches(TABBABLE)) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: false });
+}
+
+/** Gives the focus to the region's heading, else its first control, once its content is there. */
+function enter(region: HTMLElement): void {
+  pendingEntry?.();
+  let graceTimer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = (): boolean => {
+    if (current?.element !== region || !region.isConnected) return true;
+    if (focusIsHeld() && region.contains(document.activeElement)) return true;
+    const heading = firstHeading(region);
+    if (heading) {
+      focus(heading);
+      return true;
+    }
+    const [first] = tabbables(region);
+    if (first && graceTimer === undefined) {
+      graceTimer = setTimeout(() => {
+        if (current?.element === region && !firstHeading(region) && !focusIsHeld()) {
+          const [still] = tabbables(region);
+          if (still) focus(still);
+        }
+        stop();
+      }, HEADING_GRACE_MS);
+    }
+    return false;
+  };
+  if (attempt()) return;
+  const watcher = new MutationObserver(() => attempt() && stop());
+  watcher.observe(region, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'tabindex', 'disabled', 'aria-disabled'],
+  });
+  const giveUp = setTimeout(() => stop(), ENTRY_PATIENCE_MS);
+  function stop() {
+    watcher.disconnect();
+    clearTimeout(giveUp);
+    if (graceTimer !== undefined) clearTimeout(graceTimer);
+    if (pendingEntry === stop) pendingEntry = undefined;
+  }
+  pendingEntry = stop;
+}
+
+// the components the host's layout still holds: a screen pushed under another lives on
+let hostComponents: ReadonlySet<string> = new Set();
+
+const alive = (key: string) => hostComponents.has(key) || outside.some((dialog) => dialog.key === key);
+
+function apply(): void {
+  const lastOutside = outside[outside.length - 1];
+  let topIndex = 0;
+  hostLayers.forEach((layer, index) => {
+    if (layer.covering) topIndex = index;
+  });
+  hostLayers.forEach((layer, index) => {
+    const active = !lastOutside && (index === topIndex || (topIndex === 0 && !layer.covering));
+    setCovered(layer.element, !active && !layer.status);
+  });
+  outside.forEach((dialog) => setCovered(dialog.element, dialog !== lastOutside));
+  const hostTop = hostLayers[topIndex];
+  const next: Top | undefined = lastOutside
+    ? { element: lastOutside.element, key: lastOutside.key, traps: true }
+    : hostTop && { element: hostTop.element, key: hostTop.front, traps: topIndex > 0 };
+  const previous = current;
+  current = next;
+  if (!next || (previous && previous.key === next.key && previous.element === next.element)) return;
+  listen();
+  if (previous && !alive(previous.key)) {
+    // the layer or screen closed: the focus goes back to what opened it, when that is still there to take it
+    const opener = openers.get(previous.key);
+    openers.delete(previous.key);
+    if (opener instanceof HTMLElement && opener.isConnected && next.element.contains(opener)) {
+      opener.focus({ preventScroll: true });
+      if (focusIsHeld()) return;
+    }
+    if (!focusIsHeld()) enter(next.element);
+    return;
+  }
+  openers.set(next.key, document.activeElement === document.body ? null : document.activeElement);
+  for (const key of [...openers.keys()]) if (!alive(key)) openers.delete(key);
+  // a new layer takes the focus; a screen pushed in the same layer (or a tab chosen) when the focus is lost
+  if (previous?.element !== next.element || !focusIsHeld()) enter(next.element);
+}
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Tab' || event.defaultPrevented || !current?.traps) return;
+  const stops = tabbables(current.element);
+  if (stops.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const focused = document.activeElement;
+  const at = stops.indexOf(focused as HTMLElement);
+  const inside = current.element.contains(focused);
+  const target =
+    !inside || at < 0
+      ? event.shiftKey
+        ? stops[stops.length - 1]
+        : stops[0]
+      : event.shiftKey && at === 0
+        ? stops[stops.length - 1]
+        : !event.shiftKey && at === stops.length - 1
+          ? stops[0]
+          : undefined;
+  // inside the layer the browser's own order runs; what lies under it is inert
+  if (!target) return;
+  event.preventDefault();
+  target.focus();
+}
+
+function listen(): void {
+  if (listening || typeof document === 'undefined') return;
+  listening = true;
+  document.addEventListener('keydown', onKeyDown, true);
+}
+
+/** The host's layers after each drawing, and the ids of every component its layout still holds. */
+export function setHostLayers(layers: HostLayer[], components: ReadonlySet<string>): void {
+  hostLayers = layers;
+  hostComponents = components;
+  apply();
+}
+
+/** A dialog drawn outside the host holds the focus above everything until the returned release is called. */
+export function holdFocus(element: HTMLElement): () => void {
+  const dialog = { element, key: `outside${++outsideCount}` };
+  outside.push(dialog);
+  apply();
+  return () => {
+    const index = outside.indexOf(dialog);
+    if (index < 0) return;
+    outside.splice(index, 1);
+    setCovered(element, false);
+    apply();
+  };
+}
+
+/** For tests: forgets every layer and the focus history. */
+export function resetFocusLayers(): void {
+  pendingEntry?.();
+  hostLayers = [];
+  hostComponents = new Set();
+  outside.length = 0;
+  openers.clear();
+  current = undefined;
+}
