@@ -29,6 +29,28 @@ export interface NavigationRequest {
 /** What a typed navigation may add to the route and its properties. */
 export type RouteRequest = Omit<NavigationRequest, 'routeName' | 'params' | 'modal' | 'overlay'>;
 
+/** A route's properties, left out where it needs none, then what the request adds. */
+export type RouteArguments<P> =
+  Record<string, never> extends P ? [props?: P, request?: RouteRequest] : [props: P, request?: RouteRequest];
+
+/** The typed operations; a test's fake navigator gets them over its own `navigate` (src/testing/routed.ts). */
+export type RouteOperations = Pick<Navigator, 'push' | 'modal' | 'overlay'>;
+
+/** The request a typed operation hands to `navigate`: properties only where there are some. */
+export function routeRequest<P extends object>(
+  target: Route<P>,
+  props: P | undefined,
+  request: RouteRequest = {},
+  presentation: { modal?: true; overlay?: true } = {},
+): NavigationRequest {
+  return {
+    ...request,
+    routeName: target.name,
+    ...(props === undefined ? {} : { params: props as Props }),
+    ...presentation,
+  };
+}
+
 export interface ScreenOptions {
   onboardingKey?: string;
   [name: string]: unknown;
@@ -265,16 +287,16 @@ export class Navigator {
   // --- typed routes: a route from a feature's table, shown with the properties it declares ---
 
   /** Pushes the route's screen on the current stack, or switches to its tab. */
-  push<P extends object>(target: Route<P>, props: P, request: RouteRequest = {}): Promise<void> {
-    return this.navigate({ ...request, routeName: target.name, params: props as Props });
+  push<P extends object>(target: Route<P>, ...[props, request]: RouteArguments<P>): Promise<void> {
+    return this.navigate(routeRequest(target, props, request));
   }
 
-  modal<P extends object>(target: Route<P>, props: P, request: RouteRequest = {}): Promise<void> {
-    return this.navigate({ ...request, routeName: target.name, params: props as Props, modal: true });
+  modal<P extends object>(target: Route<P>, ...[props, request]: RouteArguments<P>): Promise<void> {
+    return this.navigate(routeRequest(target, props, request, { modal: true }));
   }
 
-  overlay<P extends object>(target: Route<P>, props: P, request: RouteRequest = {}): Promise<void> {
-    return this.navigate({ ...request, routeName: target.name, params: props as Props, overlay: true });
+  overlay<P extends object>(target: Route<P>, ...[props, request]: RouteArguments<P>): Promise<void> {
+    return this.navigate(routeRequest(target, props, request, { overlay: true }));
   }
 
   /** Makes the route's screen the root, alone on a stack without a top bar. */
