@@ -451,12 +451,11 @@ export class Navigator {
     const completed = await applicationService.didCompleteOnboarding(key);
     if (!definition || completed) return undefined;
     setTimeout(() => {
-      this.navigate({
-        routeName: 'OnboardingScreen',
-        modal: true,
-        modalOptions: { modalPresentationStyle: 'fullScreen' },
-        params: { key, nextAction },
-      }).catch((error) => console.error(error));
+      this.modal(
+        coreRoutes.OnboardingScreen,
+        { key, nextAction },
+        { modalOptions: { modalPresentationStyle: 'fullScreen' } },
+      ).catch((error) => console.error(error));
     }, 1);
     return true;
   }
@@ -565,7 +564,7 @@ export class Navigator {
       this.theme(),
       PROFILE_ICON_ID,
       profileImage,
-      () => void this.navigate({ routeName: 'GeneralSettingsScreen' }),
+      () => void this.push(coreRoutes.GeneralSettingsScreen),
     );
     this.layer.mergeOptions(componentId, { topBar: { rightButtons: [button] } });
   }
@@ -629,8 +628,8 @@ export class Navigator {
       this.setMenuButtonVisibility(false);
     });
     this.registerNavigationListener(NavigationEventTypes.NAVIGATION_BUTTON_PRESSED_LISTENER, ({ buttonId }) => {
-      if (buttonId === 'profile') void this.navigate({ routeName: 'GeneralSettingsScreen' });
-      else if (buttonId === 'news') void this.navigate({ routeName: 'NewsScreen' });
+      if (buttonId === 'profile') void this.push(coreRoutes.GeneralSettingsScreen);
+      else if (buttonId === 'news') void this.push(coreRoutes.NewsScreen);
     });
   }
 
