@@ -1,8 +1,12 @@
 // The screen and component ids the core names itself: the main layout's tab screens and overlays, the top
 // bar's components, the flash messages and the lock screens. The features register them; the core only
 // refers to them, so their ids are written here once.
+import { route } from './features/RouteTable';
+
 const V1 = 'ba.kest.orva.mobile.ui';
 const V2 = 'ba.kest.orva.mobile2.ui';
+
+type Params = Record<string, unknown>;
 
 export const coreRoutes = {
   /** The namespace a second-generation build falls back to for a screen it has no own version of. */
@@ -19,4 +23,19 @@ export const coreRoutes = {
   mTokenLockScreen: `${V1}.MTokenLockScreen`,
   lockScreenV2: `${V2}.LockScreen`,
   mTokenLockScreenV2: `${V2}.MTokenLockScreen`,
+  // the screens the core opens itself
+  HomeScreen: route<Params>()({ name: 'HomeScreen', generation: 1, presentation: 'push' }),
+  UserAccountsDashboardScreen: route<Params>()({
+    name: 'UserAccountsDashboardScreen',
+    generation: 1,
+    presentation: 'push',
+  }),
+  GeneralSettingsScreen: route()({ name: 'GeneralSettingsScreen', generation: 1, presentation: 'push' }),
+  NewsScreen: route()({ name: 'NewsScreen', generation: 2, presentation: 'push' }),
+  OnboardingScreen: route<{ key: string; nextAction: unknown }>()({
+    name: 'OnboardingScreen',
+    generation: 2,
+    presentation: 'modal',
+  }),
+  MaintenanceModeModal: route<Params>()({ name: 'MaintenanceModeModal', generation: 2, presentation: 'overlay' }),
 } as const;

@@ -3,6 +3,7 @@
 import { coreRoutes } from '../core/routes';
 import { routeList } from '../core/features/routeList';
 import { EMPTY_SCREEN_ROUTE } from '../core/navigation/Navigator';
+import { route } from '../core/features/RouteTable';
 
 const V1 = 'ba.kest.orva.mobile.ui';
 const V2 = 'ba.kest.orva.mobile2.ui';
@@ -30,6 +31,11 @@ export const homeRoutes = {
   topBarFlashMessages: coreRoutes.topBarFlashMessages,
   headerLogo: coreRoutes.headerLogo,
   newsPhoto: coreRoutes.newsPhoto,
+  BankInformationScreen: route<Record<string, unknown>>()({
+    name: 'BankInformationScreen',
+    generation: 1,
+    presentation: 'push',
+  }),
 } as const;
 
 // The screens of features not built yet, which the start area registers as placeholders under their ids.

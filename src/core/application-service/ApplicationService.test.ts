@@ -5,6 +5,7 @@ import { StorageService } from '../storage/StorageService';
 import { ApplicationService, resetApplicationServiceState } from './ApplicationService';
 import { memoryCorePlatformLayers } from './memoryCorePlatformLayers';
 import { onboardingDefinitions } from './onboardingDefinitions';
+import { routed } from '../../testing/routed';
 
 interface Options {
   lockTime?: unknown;
@@ -28,7 +29,7 @@ function setUp({ lockTime, defaultLockTime = 5, storeState = {}, mTokenLoginType
   const deps = {
     ...layers,
     application: {
-      navigator: { navigate },
+      navigator: routed({ navigate }),
       store: { getState: () => storeState },
       container: { resolve: () => undefined },
     },

@@ -11,6 +11,8 @@ import type { NotificationService } from '../notifications/NotificationService';
 import type { TranslationService } from '../texts/TranslationService';
 import { ApplicationError, ApplicationErrorName } from './ApplicationError';
 import type { ErrorReportingService } from './ErrorReportingService';
+import { coreRoutes } from '../routes';
+import type { RouteOperations } from '../navigation/Navigator';
 
 /** The fields of any failure record that the policy reads. */
 export interface FailureRecord {
@@ -26,7 +28,7 @@ export interface FailureRecord {
 interface HandleApplicationErrorDependencies {
   application: {
     container: { resolve<T = unknown>(name: string): T };
-    navigator: { navigate(request: Record<string, unknown>): Promise<unknown> };
+    navigator: Pick<RouteOperations, 'overlay'>;
     store: unknown;
   };
   notificationService: NotificationService;
@@ -157,15 +159,14 @@ export class HandleApplicationErrorInteractor {
 
   private async openMaintenanceNotice(): Promise<void> {
     const { application, translationService } = this.dependencies;
-    await application.navigator.navigate({
-      routeName: 'MaintenanceModeModal',
-      overlay: true,
-      componentId: 'maintenanceModeModal',
-      params: {
+    await application.navigator.overlay(
+      coreRoutes.MaintenanceModeModal,
+      {
         translate: translationService,
         store: application.store,
         applicationService: application.container.resolve('applicationService'),
       },
-    });
+      { componentId: 'maintenanceModeModal' },
+    );
   }
 }

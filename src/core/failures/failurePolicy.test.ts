@@ -5,6 +5,7 @@ import { Dispatcher, Store } from '../store';
 import { ApplicationError } from './ApplicationError';
 import { HandleApplicationErrorInteractor } from './HandleApplicationErrorInteractor';
 import { InteractorProxy } from './InteractorProxy';
+import { routed } from '../../testing/routed';
 
 /** Texts are their keys, so the tests read which text was chosen. */
 const translationService = { get: (key?: unknown) => String(key ?? '') };
@@ -24,7 +25,7 @@ function setUp({ requirePaymentAuthorization = false } = {}) {
   };
   const logout = { execute: vi.fn(async () => void events.push('logout')) };
   const applicationService = { resetApplication: vi.fn() };
-  const navigator = { navigate: vi.fn(async () => void events.push('maintenance')) };
+  const navigator = routed({ navigate: vi.fn(async () => void events.push('maintenance')) });
   const errorReportingService = { captureException: vi.fn(), startErrorTracking: vi.fn(), setUsername: vi.fn() };
   const store = Store({ dispatcher: Dispatcher(), defaultTopic: 'app', initialState: { loaders: {} } });
   const registrations: Record<string, unknown> = { logout, applicationService };

@@ -3,6 +3,7 @@ import type { InteractorClass } from '../di/ContainerFacade';
 import { NetworkError } from '../http/NetworkError';
 import { HandleApplicationErrorInteractor } from './HandleApplicationErrorInteractor';
 import { laterFailurePolicy } from './laterFailurePolicy';
+import { routed } from '../../testing/routed';
 
 function cradle() {
   const shown: string[] = [];
@@ -18,7 +19,7 @@ function cradle() {
       translationService: { get: (key: string) => key },
       errorReportingService: { captureException: vi.fn() },
       settingsService: { shouldRequirePaymentAuthorization: () => false },
-      application: { container: { resolve: vi.fn() }, navigator: { navigate: vi.fn() }, store: {} },
+      application: { container: { resolve: vi.fn() }, navigator: routed({ navigate: vi.fn() }), store: {} },
     },
   };
 }

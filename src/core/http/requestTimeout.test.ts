@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vi
 import { HandleApplicationErrorInteractor } from '../failures/HandleApplicationErrorInteractor';
 import { HttpService, httpSendingArrival } from './HttpService';
 import { requestTimeoutMs } from './withTimeLimit';
+import { routed } from '../../testing/routed';
 
 // the client's sending half is here before the clock is faked, as it is once the first request has been sent
 beforeAll(() => httpSendingArrival.ready());
@@ -114,7 +115,11 @@ describe('request time limit', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     const showWarningMessage = vi.fn(async () => undefined);
     const policy = new HandleApplicationErrorInteractor({
-      application: { container: { resolve: () => undefined as never }, navigator: { navigate: vi.fn() }, store: {} },
+      application: {
+        container: { resolve: () => undefined as never },
+        navigator: routed({ navigate: vi.fn() }),
+        store: {},
+      },
       notificationService: { showWarningMessage, showErrorMessage: vi.fn() } as never,
       translationService: { get: (key?: unknown) => String(key) } as never,
       errorReportingService: { captureException: vi.fn() } as never,

@@ -209,7 +209,7 @@ export class BuildMainLayoutInteractor {
     navigator.setActiveScreen(initialTab.id, initialTab.name);
 
     if (settingsService.shouldShowHomeScreenOnStartup()) {
-      await navigator.navigate({ routeName: 'HomeScreen', modal: true });
+      await navigator.modal(coreRoutes.HomeScreen);
     } else {
       // the next action names the route, not the screen id: the navigator puts the namespace in front itself
       await navigator.handleOnboardingDefitinion(initialTab.name, {
@@ -232,7 +232,7 @@ export class BuildMainLayoutInteractor {
 
     if (homeShortcut) {
       navigator.registerNavigationListener(NavigationEventTypes.BOTTOM_TAB_PRESSED_LISITENER, ({ tabIndex }) => {
-        if (tabs[tabIndex]?.id === 'HomeScreen') void navigator.navigate({ routeName: 'HomeScreen', modal: true });
+        if (tabs[tabIndex]?.id === 'HomeScreen') void navigator.modal(coreRoutes.HomeScreen);
         else void navigator.switchTab(tabIndex);
       });
     }

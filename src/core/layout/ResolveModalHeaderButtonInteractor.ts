@@ -3,6 +3,7 @@ import { Icons } from '../../theme/icons/Icons';
 import type { ImageSource } from '../../platform/navigation';
 import type { LayoutApplication, LayoutNavigator, ThemeValues } from './layoutTypes';
 import { coreRoutes } from '../routes';
+import type { Route } from '../features/RouteTable';
 
 export const NEWS_ICON_ID = coreRoutes.newsPhoto;
 export const PROFILE_ICON_ID = coreRoutes.profilePhoto;
@@ -14,7 +15,7 @@ export interface HeaderButtonDescription {
 }
 
 interface Dependencies {
-  application: LayoutApplication & { navigator: Pick<LayoutNavigator, 'navigate'> };
+  application: LayoutApplication & { navigator: Pick<LayoutNavigator, 'push'> };
   settingsService: { getTopBarActionButton(): string };
   appTheme: ThemeValues;
 }
@@ -43,7 +44,7 @@ export class ResolveModalHeaderButtonInteractor {
     const { FontIcon, icons } = appTheme;
     const store = application.store;
     const state = store.getState() ?? {};
-    const open = (routeName: string) => () => void application.navigator.navigate({ routeName });
+    const open = (target: Route) => () => void application.navigator.push(target);
     const kind = settingsService.getTopBarActionButton();
 
     const glyph = (icon: string, size: unknown): Promise<ImageSource> =>
@@ -52,7 +53,7 @@ export class ResolveModalHeaderButtonInteractor {
     if (kind === TopBarActionButtonType.NEWS) {
       const image = await glyph(Icons.news.unread, icons.size.dashboardNews);
       return headerButton('news', NEWS_ICON_ID, {
-        onPress: open('NewsScreen'),
+        onPress: open(coreRoutes.NewsScreen),
         count: (state.unreadNewsCount as number | undefined) ?? 0,
         store,
         newsImage: image.uri,
@@ -62,7 +63,7 @@ export class ResolveModalHeaderButtonInteractor {
 
     if (kind === TopBarActionButtonType.PROFILE) {
       const photo = state.profileImage as string | undefined;
-      const passProps = { onPress: open('GeneralSettingsScreen'), count: undefined, store };
+      const passProps = { onPress: open(coreRoutes.GeneralSettingsScreen), count: undefined, store };
       if (photo) return headerButton('profile', PROFILE_ICON_ID, { ...passProps, profileImage: photo, newsImage: '' });
       const user = await glyph(Icons.common.headerUser, icons.size.modalHeaderUser);
       return headerButton('profile', PROFILE_ICON_ID, { ...passProps, profileImage: user.uri }, user);

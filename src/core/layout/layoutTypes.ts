@@ -1,5 +1,6 @@
 import type { NavigationLayer, Props } from '../../platform/navigation';
 import type { Tab } from '../navigation/tabs';
+import type { RouteOperations } from '../navigation/Navigator';
 
 /** The theme's values as the layout reads them (the live `AppTheme` module). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -18,7 +19,7 @@ export interface LayoutStore {
   update(partial: Record<string, unknown>, topic?: string): unknown;
 }
 
-export interface LayoutNavigator {
+export interface LayoutNavigator extends Pick<RouteOperations, 'push' | 'modal'> {
   navigate(request: { routeName: string; modal?: boolean; params?: Props; componentId?: string }): Promise<unknown>;
   handleOnboardingDefitinion(screenId: string, nextAction: { routeName: string; modal?: boolean }): Promise<unknown>;
   shouldEnableVerticalOffset(flag: boolean): void;

@@ -10,6 +10,7 @@ import {
 import { ResolveModalHeaderButtonInteractor } from './ResolveModalHeaderButtonInteractor';
 import { SetMenuButtonVisibilityInteractor } from './SetMenuButtonVisibilityInteractor';
 import { UpdateMainLayoutInteractor } from './UpdateMainLayoutInteractor';
+import { routed } from '../../testing/routed';
 
 const theme = {
   FontIcon: { getImageSource: vi.fn(async (name: string, size: number) => ({ uri: `glyph:${name}:${size}` })) },
@@ -45,7 +46,7 @@ function setUp(settings: Record<string, unknown> = {}) {
   }
   const state: Record<string, unknown> = {};
   const store = { getState: () => state, update: (partial: Record<string, unknown>) => Object.assign(state, partial) };
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async () => undefined),
     handleOnboardingDefitinion: vi.fn(async () => true),
     shouldEnableVerticalOffset: vi.fn(),
@@ -54,7 +55,7 @@ function setUp(settings: Record<string, unknown> = {}) {
     unregisterNavigationListener: vi.fn(),
     switchTab: vi.fn(async () => undefined),
     popToRoot: vi.fn(),
-  };
+  });
   const registerWidgetDevice = { execute: vi.fn() };
   const showPopupNews = { execute: vi.fn() };
   const get = (key: string, fallback: unknown) => (key in settings ? settings[key] : fallback);
@@ -266,7 +267,7 @@ describe('resolveModalHeaderButtonInteractor', () => {
     const navigate = vi.fn(async () => undefined);
     const interactor = new ResolveModalHeaderButtonInteractor({
       application: {
-        navigator: { navigate },
+        navigator: routed({ navigate }),
         store: { getState: () => state, update: vi.fn() },
         container: { resolve: vi.fn() as never },
       },

@@ -29,6 +29,28 @@ export interface NavigationRequest {
 /** What a typed navigation may add to the route and its properties. */
 export type RouteRequest = Omit<NavigationRequest, 'routeName' | 'params' | 'modal' | 'overlay'>;
 
+/** A route's properties, left out where it needs none, then what the request adds. */
+export type RouteArguments<P> =
+  Record<string, never> extends P ? [props?: P, request?: RouteRequest] : [props: P, request?: RouteRequest];
+
+/** The typed operations; a test's fake navigator gets them over its own `navigate` (src/testing/routed.ts). */
+export type RouteOperations = Pick<Navigator, 'push' | 'modal' | 'overlay'>;
+
+/** The request a typed operation hands to `navigate`: properties only where there are some. */
+export function routeRequest<P extends object>(
+  target: Route<P>,
+  props: P | undefined,
+  request: RouteRequest = {},
+  presentation: { modal?: true; overlay?: true } = {},
+): NavigationRequest {
+  return {
+    ...request,
+    routeName: target.name,
+    ...(props === undefined ? {} : { params: props as Props }),
+    ...presentation,
+  };
+}
+
 export interface ScreenOptions {
   onboardingKey?: string;
   [name: string]: unknown;
@@ -269,16 +291,16 @@ export class Navigator {
   // --- typed routes: a route from a feature's table, shown with the properties it declares ---
 
   /** Pushes the route's screen on the current stack, or switches to its tab. */
-  push<P extends object>(target: Route<P>, props: P, request: RouteRequest = {}): Promise<void> {
-    return this.navigate({ ...request, routeName: target.name, params: props as Props });
+  push<P extends object>(target: Route<P>, ...[props, request]: RouteArguments<P>): Promise<void> {
+    return this.navigate(routeRequest(target, props, request));
   }
 
-  modal<P extends object>(target: Route<P>, props: P, request: RouteRequest = {}): Promise<void> {
-    return this.navigate({ ...request, routeName: target.name, params: props as Props, modal: true });
+  modal<P extends object>(target: Route<P>, ...[props, request]: RouteArguments<P>): Promise<void> {
+    return this.navigate(routeRequest(target, props, request, { modal: true }));
   }
 
-  overlay<P extends object>(target: Route<P>, props: P, request: RouteRequest = {}): Promise<void> {
-    return this.navigate({ ...request, routeName: target.name, params: props as Props, overlay: true });
+  overlay<P extends object>(target: Route<P>, ...[props, request]: RouteArguments<P>): Promise<void> {
+    return this.navigate(routeRequest(target, props, request, { overlay: true }));
   }
 
   /** Makes the route's screen the root, alone on a stack without a top bar. */
@@ -436,12 +458,11 @@ export class Navigator {
     const completed = await applicationService.didCompleteOnboarding(key);
     if (!definition || completed) return undefined;
     setTimeout(() => {
-      this.navigate({
-        routeName: 'OnboardingScreen',
-        modal: true,
-        modalOptions: { modalPresentationStyle: 'fullScreen' },
-        params: { key, nextAction },
-      }).catch((error) => console.error(error));
+      this.modal(
+        coreRoutes.OnboardingScreen,
+        { key, nextAction },
+        { modalOptions: { modalPresentationStyle: 'fullScreen' } },
+      ).catch((error) => console.error(error));
     }, 1);
     return true;
   }
@@ -550,7 +571,7 @@ export class Navigator {
       this.theme(),
       PROFILE_ICON_ID,
       profileImage,
-      () => void this.navigate({ routeName: 'GeneralSettingsScreen' }),
+      () => void this.push(coreRoutes.GeneralSettingsScreen),
     );
     this.layer.mergeOptions(componentId, { topBar: { rightButtons: [button] } });
   }
@@ -614,8 +635,8 @@ export class Navigator {
       this.setMenuButtonVisibility(false);
     });
     this.registerNavigationListener(NavigationEventTypes.NAVIGATION_BUTTON_PRESSED_LISTENER, ({ buttonId }) => {
-      if (buttonId === 'profile') void this.navigate({ routeName: 'GeneralSettingsScreen' });
-      else if (buttonId === 'news') void this.navigate({ routeName: 'NewsScreen' });
+      if (buttonId === 'profile') void this.push(coreRoutes.GeneralSettingsScreen);
+      else if (buttonId === 'news') void this.push(coreRoutes.NewsScreen);
     });
   }
 

@@ -5,6 +5,7 @@ import { GetServerTimeOffsetInteractor } from './GetServerTimeOffsetInteractor';
 import { OpenBankManualPageInteractor } from './OpenBankManualPageInteractor';
 import { OpenFileInteractor } from './OpenFileInteractor';
 import { ShareInteractor } from './ShareInteractor';
+import { routed } from '../../testing/routed';
 
 function executeActionSetUp() {
   const store = { getState: () => ({ loaders: {} }), update: vi.fn() };
@@ -18,7 +19,7 @@ function executeActionSetUp() {
     storageService: { execute: vi.fn(), remove: vi.fn() },
   };
   const registered = new Set(['ba.kest.orva.mobile2.ui.NewsScreen']);
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async () => undefined),
     resolveScreenId: (route: string) =>
       registered.has(`ba.kest.orva.mobile2.ui.${route}`)
@@ -27,7 +28,7 @@ function executeActionSetUp() {
     screenOptions: (id: string) => (registered.has(id) ? {} : undefined),
     // the contact list comes with a feature that has not arrived yet
     screenArrives: (route: string) => route === 'ContactListScreen',
-  };
+  });
   const container = {
     resolve: (name: string) => {
       if (!(name in registrations)) throw new Error(`Could not resolve '${name}'`);

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { HandleApplicationErrorInteractor } from '../../core/failures/HandleApplicationErrorInteractor';
 import { InteractorProxy, type ProxiedInteractor } from '../../core/failures/InteractorProxy';
 import { Dispatcher, Store } from '../../core/store';
+import { routed } from '../../testing/routed';
 
 /** A use case behind the interactor wrapper and the real failure policy, as the container hands it out. */
 export function proxied(interactor: ProxiedInteractor) {
@@ -14,7 +15,7 @@ export function proxied(interactor: ProxiedInteractor) {
   const handleApplicationError = new HandleApplicationErrorInteractor({
     application: {
       container: { resolve: () => ({ execute: async () => undefined }) as never },
-      navigator: { navigate: async () => undefined },
+      navigator: routed({ navigate: async () => undefined }),
       store,
     },
     notificationService: notificationService as never,
