@@ -9,6 +9,9 @@ import { activationSms, typeIn } from './steps';
 const USER = 'amina.f';
 const PASSWORD = 'Demo1234!';
 
+/** The later features' own scripts (the main layout's, the features', the English texts). */
+const LATER_FEATURES = /\/assets\/(feature|english|mainFeature)-/;
+
 const pages: Page[] = [];
 afterEach(async () => {
   for (const page of pages.splice(0)) await page.context().close();
@@ -74,6 +77,7 @@ test("the intro's first press, made the moment its button shows, opens the login
 
 test("what is typed into the login's frame from its first paint, and the press on it, reach the app's screen", async () => {
   const page = await slowPage();
+  const asked = scriptsAsked(page);
   await page.addInitScript(() =>
     localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
   );
@@ -90,6 +94,8 @@ test("what is typed into the login's frame from its first paint, and the press o
   await page.keyboard.type(USER);
   await pressAsItShows(page, 'input[aria-label="Lozinka"]');
   await page.keyboard.type(PASSWORD);
+  // typing fetched none of the later features: they come once the login is sent
+  expect(asked.filter((path) => LATER_FEATURES.test(path))).toEqual([]);
   await pressAsItShows(page, '[role="button"]', 'Prijava');
   expect(await page.evaluate(() => (window as unknown as { keyInFrame?: boolean }).keyInFrame)).toBe(true);
   // the login went through with both texts whole: the new device is asked for its activation key
