@@ -1,9 +1,16 @@
 import { afterEach, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, seeText } from './browser';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { activationSms, typeIn } from './steps';
 
-// The start road's first presses on a slow phone (4× CPU): each press works the moment its control shows, and
-// what it asks for comes before anything the road does not need yet.
+// The start road's first presses and keys on a slow phone (4× CPU): each press works the moment its control
+// shows, what is typed from the first paint is kept, and what a press asks for comes before anything the road
+// does not need yet. The login runs with a demo user of its own device.
+const USER = 'amina.f';
+const PASSWORD = 'Demo1234!';
+
+/** The later features' own scripts (the main layout's, the features', the English texts). */
+const LATER_FEATURES = /\/assets\/(feature|english|mainFeature)-/;
 
 const pages: Page[] = [];
 afterEach(async () => {
@@ -20,23 +27,28 @@ async function slowPage(rate = 4): Promise<Page> {
 }
 
 /**
- * The centre of the app's button named `name` the first frame it is shown, found in the page at every frame, so
- * that the press comes as soon as a person could make it.
+ * The centre of the first shown element of `selector` (with the text `text`, if given), looked for at every frame,
+ * so that the press comes as soon as a person could make it: the page's frame and the app's screen alike.
  */
-async function buttonAsItShows(page: Page, name: string) {
+async function centreAsItShows(page: Page, selector: string, text?: string) {
   const found = await page.waitForFunction(
-    (label) => {
-      const button = [...document.querySelectorAll<HTMLElement>('#root [role="button"]')].find(
-        (candidate) => candidate.textContent === label && candidate.offsetParent !== null,
+    ([wanted, label]) => {
+      const element = [...document.querySelectorAll<HTMLElement>(wanted!)].find(
+        (candidate) => candidate.offsetParent !== null && (label === undefined || candidate.textContent === label),
       );
-      if (!button) return undefined;
-      const box = button.getBoundingClientRect();
+      if (!element) return undefined;
+      const box = element.getBoundingClientRect();
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     },
-    name,
+    [selector, text] as const,
     { polling: 'raf', timeout: 30_000 },
   );
   return (await found.jsonValue())!;
+}
+
+async function pressAsItShows(page: Page, selector: string, text?: string) {
+  const { x, y } = await centreAsItShows(page, selector, text);
+  await page.mouse.click(x, y);
 }
 
 /** The scripts the page has asked for, in order. */
@@ -53,7 +65,7 @@ test("the intro's first press, made the moment its button shows, opens the login
   const page = await slowPage();
   const asked = scriptsAsked(page);
   await page.goto(baseUrl());
-  const { x, y } = await buttonAsItShows(page, 'Prijavi se');
+  const { x, y } = await centreAsItShows(page, '#root [role="button"]', 'Prijavi se');
   const before = asked.length;
   // the page's first input
   await page.mouse.click(x, y);
@@ -61,4 +73,42 @@ test("the intro's first press, made the moment its button shows, opens the login
   // the login screen's code was the first thing the press asked for
   const afterPress = asked.slice(before);
   expect(afterPress.findIndex((path) => /\/assets\/loginScreenChunk-/.test(path))).toBeLessThanOrEqual(0);
+});
+
+test("what is typed into the login's frame from its first paint, and the press on it, reach the app's screen", async () => {
+  const page = await slowPage();
+  const asked = scriptsAsked(page);
+  await page.addInitScript(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
+  // whether a key went to the page's frame, before the app's own field was there
+  await page.addInitScript(() =>
+    document.addEventListener('keydown', (event) => {
+      if ((event.target as Element | null)?.closest?.('#first-frame'))
+        (window as unknown as { keyInFrame: boolean }).keyInFrame = true;
+    }),
+  );
+  await page.goto(baseUrl());
+  // the frame's field, clicked as it is first painted, before the app's code has run; the keys at full speed
+  await pressAsItShows(page, '#first-frame input[aria-label="Korisničko ime"]');
+  await page.keyboard.type(USER);
+  await pressAsItShows(page, 'input[aria-label="Lozinka"]');
+  await page.keyboard.type(PASSWORD);
+  // typing fetched none of the later features: they come once the login is sent
+  expect(asked.filter((path) => LATER_FEATURES.test(path))).toEqual([]);
+  await pressAsItShows(page, '[role="button"]', 'Prijava');
+  expect(await page.evaluate(() => (window as unknown as { keyInFrame?: boolean }).keyInFrame)).toBe(true);
+  // the login went through with both texts whole: the new device is asked for its activation key
+  await seeText(page, 'Aktiviraj uređaj', 30_000);
+  await seeText(page, /poslan SMS-om/);
+  const { activationKey } = await activationSms(page, baseUrl(), USER);
+  const field = page.getByLabel('Aktivacijski kod', { exact: true });
+  if ((await field.inputValue()) !== activationKey) await typeIn(field, activationKey);
+  await tapText(page, 'Aktiviraj uređaj');
+  const choice = page.getByText(/^(Koristi lozinku|Ne želim se prijavljivati biometrijom)$/).first();
+  const tabs = page.getByRole('tab', { name: 'Računi' });
+  await Promise.race([choice.waitFor({ timeout: 30_000 }), tabs.waitFor({ timeout: 30_000 })]);
+  if (await choice.isVisible()) await choice.click();
+  // the main layout: the push onboarding stands in front of the home screen
+  await seeText(page, 'Omogući obavijesti', 30_000);
 });

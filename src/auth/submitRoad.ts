@@ -3,6 +3,7 @@
 // login screen fetches it in idle time; a press before it has arrived waits for it.
 import { cryptographyReady } from '../core/crypto/CryptographyProvider';
 import { chunkNotArrived } from '../core/http/chunkNotArrived';
+import { httpSendingArrival } from '../core/http/HttpService';
 import { preloadLockScreens } from './areas/lockScreens';
 import { screenUseCases } from './screenUseCasesArrival';
 import { biometricsCheckChunk } from './services/BiometricsValidationService';
@@ -25,6 +26,8 @@ export async function loadSubmitRoad(): Promise<SubmitRoadUseCases> {
     deviceCredentialsChunk.load(),
     biometricsCheckChunk.load(),
     preloadLockScreens(),
+    // the press sends the login: the client's sending half comes along, not behind the later features
+    httpSendingArrival.ready(),
     // the screens a press leads to build their models with these
     screenUseCases.load(),
   ]).catch((failure: unknown) => {

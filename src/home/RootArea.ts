@@ -1,7 +1,8 @@
 // The entry of the screen tree: registers the root's own screens and every area's, in a fixed order,
 // and resets the tree to the splash screen on launch, logout and the other fresh starts.
 import type { NavigationLayer } from '../platform/navigation';
-import { interactions } from '../platform/interactions';
+import { onRequestSent } from '../core/http/HttpService';
+import { startAfterFirstAction, startRoadSignals } from '../core/startup/laterFeaturesStart';
 import { Area } from '../core/areas/Area';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
@@ -184,12 +185,15 @@ export class RootArea extends Area {
   };
 
   /**
-   * At the customer's first press or key on the first screen (starting the activation, typing the password), the
+   * Once the customer's first action on the first screen is done (the screen it opened drawn, the login sent), the
    * later features the main layout needs start loading; until then the start road fetches nothing more. Each of
    * their users waits for them where it needs them.
    */
   private preloadFeatures(): void {
-    interactions.runAtFirstInput(() => void this.application.featuresLoaded?.().catch(() => undefined));
+    startAfterFirstAction(
+      () => void this.application.featuresLoaded?.().catch(() => undefined),
+      startRoadSignals(this.layer, { onRequestSent }),
+    );
   }
 
   /** The empty screen's texts and its way back (a modal closes, a pushed screen goes back). */

@@ -51,6 +51,18 @@ export const chooseFirstFrame = ({ darkMode, themeChoice }: ThemeKeys) => `(func
     if (screen === 'login') {
       while (frame.firstChild) frame.removeChild(frame.firstChild);
       frame.appendChild(login.content.cloneNode(true));
+      // the login's frame is the screen itself until the app's own takes over: its fields take keys, and a press
+      // on one of its buttons is held for the app's screen to carry out
+      frame.removeAttribute('inert');
+      frame.removeAttribute('aria-hidden');
+      frame.addEventListener(
+        'click',
+        function (event) {
+          var button = event.target && event.target.closest ? event.target.closest('[role="button"]') : null;
+          if (button) frame.setAttribute('data-held-press', button.getAttribute('aria-label') || button.textContent || '');
+        },
+        true
+      );
     }
     frame.setAttribute('data-screen', screen);
     // the screen opens now, in the first paint: its own timings count from here

@@ -79,8 +79,9 @@ export function withFrames(
   theme: ThemeKeys,
 ): string {
   if (!html.includes(ROOT) || !html.includes('</title>')) throw new Error('first frame: the page has no app root');
-  // the frame stands over the app's root until the app's own screen is in place there; it is a picture only,
-  // which presses pass through, and comes before the root so that the app's own copy of a text is the last one
+  // the frame stands over the app's root until the app's own screen is in place there; served as a picture only,
+  // which presses pass through (the page's script makes the login's frame take keys and presses), and before the
+  // root so that the app's own copy of a text is the last one
   const frame =
     `<div id="${FRAME_ID}" aria-hidden="true" inert style="position:absolute;inset:0;display:flex;z-index:1">` +
     `${frames.intro}</div><template id="${LOGIN_TEMPLATE_ID}">${frames.login}</template>` +

@@ -2,7 +2,7 @@
 // components those screens draw with, in the default language and theme, as they stand before anything has
 // loaded for them (the intro's text and button come after its wait, the login's greeting after its paint).
 // The build renders them into the page; the start hydrates the one the page shows with these same elements.
-import type { ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { Carousel } from '../../src/components/carousel/v2/Carousel';
 import { onboardingDefinitions } from '../../src/core/application-service/onboardingDefinitions';
@@ -17,6 +17,7 @@ import { onboardingPages } from '../../src/home/onboarding/OnboardingPage';
 import { mapWebImages } from '../../src/home/onboarding/mapImages';
 import type { LoginScreenModel } from '../../src/auth/login-screen/LoginScreenView';
 import { lazyStyleSheet } from '../../src/platform/lazy-styles';
+import { FRAME_ID } from './chooseFirstFrame';
 
 export type FirstScreen = 'intro' | 'login';
 
@@ -63,11 +64,35 @@ export function loginFrameModel(hasDemoMode: boolean): LoginScreenModel {
   };
 }
 
+/** The served frame's field of `type`: what a person typed into it before the start. */
+const servedValue = (selector: string) =>
+  document.getElementById(FRAME_ID)?.querySelector<HTMLInputElement>(selector)?.value ?? '';
+
+/**
+ * The fields of the frame as typed: the served fields take keys from the first paint, and the start hydrates them
+ * with what they hold then, so that no key is lost before the app's own screen takes them over.
+ */
+function useTypedFields() {
+  const [typed, setTyped] = useState({ username: '', password: '' });
+  useLayoutEffect(() => {
+    setTyped({
+      username: servedValue('input:not([type="password"])'),
+      password: servedValue('input[type="password"]'),
+    });
+  }, []);
+  return {
+    ...typed,
+    onUsernameChange: (username: string) => setTyped((fields) => ({ ...fields, username })),
+    onPasswordChange: (password: string) => setTyped((fields) => ({ ...fields, password })),
+  };
+}
+
 /** The first-login screen as it opens, drawn by the screen's own component (it comes in the login chunk). */
 export function LoginFrame({ Screen }: { Screen: ComponentType<LoginScreenModel> }) {
+  const fields = useTypedFields();
   return (
     <View style={styles.layer} testID="first-frame-login">
-      <Screen {...loginFrameModel(new Value(__BUILD_CONFIG__.HAS_DEMO_MODE).toBoolean())} />
+      <Screen {...loginFrameModel(new Value(__BUILD_CONFIG__.HAS_DEMO_MODE).toBoolean())} {...fields} />
     </View>
   );
 }

@@ -49,6 +49,52 @@ export function whenAppScreenInPlace(root: HTMLElement, leave: () => void): void
   requestAnimationFrame(check);
 }
 
+/** The longest a press held on the frame waits for the app's same button to take it. */
+const HELD_PRESS_MS = 10_000;
+
+const shown = (element: HTMLElement) => element.offsetParent !== null;
+const nameOf = (element: HTMLElement) => element.getAttribute('aria-label') ?? element.textContent ?? '';
+
+/**
+ * Hands what the login's frame took over to the app's own screen under it, in one go between two keys: the text of
+ * each field (through the field's own input event, so that the app's model takes it), the focus and where the
+ * caret stood.
+ */
+export function carryOver(frame: HTMLElement, root: HTMLElement): void {
+  const focused = document.activeElement;
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  for (const field of frame.querySelectorAll('input')) {
+    const own = Array.from(root.querySelectorAll('input')).find(
+      (candidate) => shown(candidate) && nameOf(candidate) === nameOf(field) && candidate.type === field.type,
+    );
+    if (!own) continue;
+    if (field.value !== '' && own.value !== field.value) {
+      setValue.call(own, field.value);
+      own.dispatchEvent(new Event('input', { bubbles: true }));
+    }
+    if (focused === field) {
+      own.focus();
+      own.setSelectionRange(field.selectionStart, field.selectionEnd, field.selectionDirection ?? undefined);
+    }
+  }
+}
+
+/** Carries out the press the frame held (see the page's script) on the app's button of the same name, once enabled. */
+export function pressHeld(frame: HTMLElement, root: HTMLElement): void {
+  const name = frame.dataset.heldPress;
+  if (name === undefined) return;
+  const started = performance.now();
+  const press = () => {
+    const button = Array.from(root.querySelectorAll<HTMLElement>('[role="button"]')).find(
+      (candidate) => shown(candidate) && nameOf(candidate) === name,
+    );
+    if (button && button.getAttribute('aria-disabled') !== 'true' && !button.hasAttribute('disabled')) button.click();
+    else if (performance.now() - started < HELD_PRESS_MS) requestAnimationFrame(press);
+  };
+  // the model has taken the fields' text by the next frame
+  requestAnimationFrame(press);
+}
+
 /** Hydrates the frame the page's script chose, if any, and takes it away once the app's screen is in place. */
 export async function hydrateFirstFrame(): Promise<void> {
   const element = document.getElementById(FRAME_ID);
@@ -58,8 +104,10 @@ export async function hydrateFirstFrame(): Promise<void> {
   const hydrated: { root?: { unmount(): void } } = {};
   // the frame leaves all the same when its code did not arrive: the app's screen is what counts
   whenAppScreenInPlace(root, () => {
+    if (screen === 'login') carryOver(element, root);
     hydrated.root?.unmount();
     element.remove();
+    if (screen === 'login') pressHeld(element, root);
   });
   const Frame = await frameOf(screen);
   if (!element.isConnected) return;

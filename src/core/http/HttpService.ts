@@ -43,6 +43,14 @@ function contentTypeOf(form: RequestOptions['form']): string {
  */
 export const httpSendingArrival = chunkArrival(() => import('./httpSending'));
 
+const sentListeners = new Set<() => void>();
+
+/** Tells `listener` of every request any client sends, as it is sent; returns the end of that. */
+export function onRequestSent(listener: () => void): () => void {
+  sentListeners.add(listener);
+  return () => sentListeners.delete(listener);
+}
+
 /**
  * The one client of the bank's REST back end: joins paths to the base URL, sets the fixed headers and the
  * session's authorisation, encodes the body, lets only 2xx replies through and turns everything else into a
@@ -130,6 +138,7 @@ export function HttpService(dependencies: HttpServiceDependencies): HttpService 
 
   async function send(path: string, options: RequestOptions = {}, method: HttpMethod): Promise<HttpReply> {
     service.setRequestHeader(options, method);
+    for (const listener of [...sentListeners]) listener();
     try {
       return await (sending ?? (await sendingHalf())).send(path, options);
     } catch (failure) {

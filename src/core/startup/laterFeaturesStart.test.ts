@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { MAX_INTERACTION_WAIT_MS } from '../../platform/interactions/web';
+import { startAfterFirstAction, type StartRoadSignals } from './laterFeaturesStart';
+
+afterEach(() => vi.useRealTimers());
+
+/** Signals the test gives by hand, as the navigation layer and the HTTP client would. */
+function handSignals() {
+  const shown = new Set<() => void>();
+  const sent = new Set<() => void>();
+  const signals: StartRoadSignals = {
+    onScreenShown: (listener) => (shown.add(listener), () => shown.delete(listener)),
+    onRequestSent: (listener) => (sent.add(listener), () => sent.delete(listener)),
+  };
+  const fire = (set: Set<() => void>) => () => [...set].forEach((listener) => listener());
+  return { signals, showScreen: fire(shown), sendRequest: fire(sent), listening: () => shown.size + sent.size };
+}
+
+const press = () => window.dispatchEvent(new Event('pointerdown'));
+const key = () => window.dispatchEvent(new Event('keydown'));
+
+describe('the later features on the start road', () => {
+  test.each([
+    ['a screen the press opened is drawn', 'showScreen'],
+    ['the login the press sent is on its way', 'sendRequest'],
+  ] as const)('start once, after the first input, when %s', async (_, signal) => {
+    vi.useFakeTimers();
+    const start = vi.fn();
+    const road = handSignals();
+    startAfterFirstAction(start, road.signals);
+    // before any input, screens and requests of the start itself start nothing
+    road.showScreen();
+    road.sendRequest();
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).not.toHaveBeenCalled();
+    // typing starts nothing either
+    key();
+    press();
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).not.toHaveBeenCalled();
+    road[signal]();
+    road.showScreen();
+    road.sendRequest();
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(road.listening()).toBe(0);
+  });
+
+  test('a cancel before the action leaves nothing listening and starts nothing', async () => {
+    vi.useFakeTimers();
+    const start = vi.fn();
+    const road = handSignals();
+    const started = startAfterFirstAction(start, road.signals);
+    press();
+    started.cancel();
+    road.sendRequest();
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).not.toHaveBeenCalled();
+    expect(road.listening()).toBe(0);
+  });
+});

@@ -1,0 +1,61 @@
+// When the later features start loading on the start road: once the customer's own first action there is done, so
+// that nothing of theirs is fetched ahead of what that action asked for.
+import { interactions } from '../../platform/interactions';
+
+/** What the start road does that tells the customer's action is done. */
+export interface StartRoadSignals {
+  /** Calls `listener` whenever the navigation layer shows a screen (pushed, a new root, a modal); returns its end. */
+  onScreenShown(listener: () => void): () => void;
+  /** Calls `listener` whenever a request is sent; returns its end. */
+  onRequestSent(listener: () => void): () => void;
+}
+
+const SHOWING = new Set(['push', 'setRoot', 'showModal']);
+
+/** The signals of a navigation layer's commands and of the HTTP client's sending. */
+export function startRoadSignals(
+  layer: { registerCommandListener(listener: (name: string) => void): { remove(): void } },
+  requests: { onRequestSent(listener: () => void): () => void },
+): StartRoadSignals {
+  return {
+    onScreenShown(listener) {
+      const subscription = layer.registerCommandListener((name) => SHOWING.has(name) && listener());
+      return () => subscription.remove();
+    },
+    onRequestSent: (listener) => requests.onRequestSent(listener),
+  };
+}
+
+/**
+ * Runs `start` once the first press or key of the customer has led somewhere: a screen it opened is drawn and its
+ * entrance over (the intro's press, the login screen), or a request it sent is on its way (the login). Typing, or
+ * looking, starts nothing; what the main layout needs then waits for it where it is needed.
+ */
+export function startAfterFirstAction(start: () => void, signals: StartRoadSignals): { cancel(): void } {
+  let done = false;
+  let ends: Array<() => void> = [];
+  const stop = () => {
+    for (const end of ends) end();
+    ends = [];
+  };
+  const after = (wait: (task: () => void) => unknown) => () => {
+    if (done) return;
+    done = true;
+    stop();
+    wait(start);
+  };
+  const input = interactions.runAtFirstInput(() => {
+    if (done) return;
+    ends = [
+      signals.onScreenShown(after((task) => interactions.runAfterPaint(() => interactions.runAfterInteractions(task)))),
+      signals.onRequestSent(after((task) => interactions.runAfterPaint(task))),
+    ];
+  });
+  return {
+    cancel() {
+      done = true;
+      input.cancel();
+      stop();
+    },
+  };
+}
