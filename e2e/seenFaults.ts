@@ -444,7 +444,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
             !bar.contains(element) &&
             screenOf(element) === screenOf(bar) &&
             under(box) &&
-            ((title && text === title) || (!element.closest('[role="button"], button') && titleLike(element))),
+            ((title && text === title) || Boolean(element.closest(headings))),
         );
         if (again && again.text === title)
           add('headers', `two headers: the title "${short(title)}" under a top bar that shows it`);
