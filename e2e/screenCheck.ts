@@ -278,13 +278,18 @@ async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'eve
       .map((problem) => ({ kind: 'spinner', problem }));
     if (!state.seen.has(digest)) {
       state.seen.add(digest);
-      const drawing = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
-      faults.push(...drawing.map((problem) => ({ kind: 'drawing' as const, problem })));
-      faults.push(...(await faultsAtRest(page)));
-      faults.push(...(await scrolledFaults(page)));
-      faults.push(
-        ...(await quietContrastProblems(page, state)).map((problem) => ({ kind: 'contrast' as const, problem })),
-      );
+      const first = await look(page, state);
+      // what a screen shows for a moment of its motion or of the machine's load is no finding: a look that found
+      // something is taken again once the screen has come to rest, and what both looks found counts
+      if (first.length > 0) {
+        await rest(page, state);
+        state.seen.add(await page.evaluate(drawnDigest));
+        const again = await look(page, state);
+        const key = (fault: { kind: string; problem: string }) =>
+          `${fault.kind}:${fault.problem.replace(/\d+([.,]\d+)*/g, '#')}`;
+        const before = new Set(first.map(key));
+        faults.push(...again.filter((fault) => before.has(key(fault))));
+      }
     }
     if (faults.length === 0) return;
     const unique = faults.filter(
@@ -295,6 +300,33 @@ async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'eve
   } catch (failure) {
     if (pageMovedOn(page, failure)) return;
     throw failure;
+  }
+}
+
+/** One look at the screen: every kind of fault the check knows. */
+async function look(page: Page, state: PageFindings): Promise<{ kind: FaultKind | 'drawing'; problem: string }[]> {
+  const drawing = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
+  return [
+    ...drawing.map((problem) => ({ kind: 'drawing' as const, problem })),
+    ...(await faultsAtRest(page)),
+    ...(await scrolledFaults(page)),
+    ...(await quietContrastProblems(page, state)).map((problem) => ({ kind: 'contrast' as const, problem })),
+  ];
+}
+
+/**
+ * Until the screen is at rest, for up to 5 s: no request on its way for a moment, the page's frames coming in
+ * time, and what it draws the same over two looks.
+ */
+async function rest(page: Page, state: PageFindings) {
+  const deadline = Date.now() + 5_000;
+  let drawn = await page.evaluate(drawnDigest);
+  while (Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await quiet(page, state);
+    const now = await page.evaluate(drawnDigest);
+    if (now === drawn) return;
+    drawn = now;
   }
 }
 

@@ -90,13 +90,22 @@ export const languages = languageTexts();
 export function seenFaults(languages: LanguageTexts): SeenFault[] {
   // what lies over what is read from the page's hit testing, which passes by a part that takes no pointer (a
   // floating label): while the page is read every part takes one; nothing is drawn meanwhile
-  const hitting = document.createElement('style');
-  hitting.textContent = '* { pointer-events: auto !important }';
-  document.head.append(hitting);
+  const passedBy = Array.from(document.body.querySelectorAll<HTMLElement | SVGElement>('*'))
+    .filter((element) => getComputedStyle(element).pointerEvents === 'none')
+    .map((element) => {
+      const saved = [
+        element.style.getPropertyValue('pointer-events'),
+        element.style.getPropertyPriority('pointer-events'),
+      ];
+      element.style.setProperty('pointer-events', 'auto', 'important');
+      return [element, saved] as const;
+    });
   try {
     return faultsOf(languages);
   } finally {
-    hitting.remove();
+    for (const [element, [value, priority]] of passedBy)
+      if (value) element.style.setProperty('pointer-events', value, priority);
+      else element.style.removeProperty('pointer-events');
   }
 
   function faultsOf({ english, englishPatterns, englishWords, bosnian }: LanguageTexts): SeenFault[] {
@@ -210,7 +219,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       if (
         ((/^[a-z][a-z0-9]*([-_][a-z0-9]+)*$/.test(name) && name.length >= 3) ||
           /^[a-z]+([A-Z][a-z0-9]*)+$/.test(name)) &&
-        !bosnianTexts.has(name) &&
+        !bosnianTexts.has(normal(name)) &&
         spokenBosnian >= spokenEnglish
       )
         add('program name', `a program's name as an accessible name: ${short(name)}`);
@@ -435,7 +444,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
             !bar.contains(element) &&
             screenOf(element) === screenOf(bar) &&
             under(box) &&
-            ((title && text === title) || (!element.closest('[role="button"], button') && titleLike(element))),
+            ((title && text === title) || Boolean(element.closest(headings))),
         );
         if (again && again.text === title)
           add('headers', `two headers: the title "${short(title)}" under a top bar that shows it`);

@@ -3,7 +3,8 @@ export interface TopBarOptions {
   title: string;
   backgroundColor?: string;
   visible?: boolean;
-  actions: Array<{ icon: string; id?: string; color?: string; onPress?: () => void }>;
+  /** `label`: what a screen reader calls the action, in the app's language. */
+  actions: Array<{ icon: string; id?: string; label?: string; color?: string; onPress?: () => void }>;
   showActionButton?: boolean;
   showHeaderLogo?: boolean;
 }

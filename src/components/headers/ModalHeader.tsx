@@ -61,7 +61,7 @@ export class ModalHeader extends TopBarHeader<ModalHeaderProps> {
           title: String(title),
           backgroundColor: AppTheme.colorsScheme?.headerBackground,
           visible: nativeVisible,
-          actions: icon ? [{ icon, color: iconColor, onPress: onIconPress, id: actionId }] : [],
+          actions: icon ? [{ icon, color: iconColor, onPress: onIconPress, id: actionId, label: props.iconLabel }] : [],
           showActionButton: props.showActionButton,
           showHeaderLogo: props.showHeaderLogo,
         });

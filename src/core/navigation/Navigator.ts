@@ -61,7 +61,7 @@ export interface TopBarSettings {
   visible?: boolean;
   backgroundColor?: string;
   showActionButton?: boolean;
-  actions?: Array<{ id: string; icon: string }>;
+  actions?: Array<{ id: string; icon: string; label?: string }>;
   showHeaderLogo?: boolean;
 }
 

@@ -87,7 +87,8 @@ export async function screenTopBar({
       icons.size.modalHeaderAction,
       icons.color.modalHeaderActiveButton,
     );
-    actions.push({ id: action.id, icon });
+    // named in the app's language: the action's id is the program's word, not the customer's
+    actions.push({ id: action.id, icon, accessibilityLabel: action.label });
   }
   const rightButtons: TopBarButton[] = [];
   if (headerButton && headerButton.id) {

@@ -41,6 +41,7 @@ export function InvoicesOverviewView({ props, firstGeneration }: GenerationViewP
         icon={firstGeneration ? 'file-contract' : undefined}
         onIconPress={firstGeneration ? () => void props.showSubscriptions?.() : undefined}
         actionId={firstGeneration ? 'showSubscriptions' : undefined}
+        iconLabel={firstGeneration ? translate('invoice.list_subscriptions') : undefined}
       />
       <TabView
         routes={routes}

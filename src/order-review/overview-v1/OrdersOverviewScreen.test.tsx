@@ -98,7 +98,7 @@ describe('first-generation orders overview', () => {
   ])('scheduling in the build %j: the header leads to the scheduled orders %j', async (canScheduleOrders, offered) => {
     const openScheduleListScreen = vi.fn();
     await overview({ canScheduleOrders, openScheduleListScreen });
-    const button = screen.queryByRole('button', { name: 'clock' });
+    const button = screen.queryByRole('button', { name: 'order.open_schedules' });
     expect(button !== null).toBe(offered);
     if (button) fireEvent.click(button);
     expect(openScheduleListScreen).toHaveBeenCalledTimes(offered ? 1 : 0);

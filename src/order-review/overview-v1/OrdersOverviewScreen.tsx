@@ -43,6 +43,7 @@ export function OrdersOverviewScreen(props: OrdersOverviewScreenProps) {
         closeModal={() => void state.onBackPress?.()}
         icon={state.canScheduleOrders ? Icons.orders.schedule_information : undefined}
         actionId={state.canScheduleOrders ? 'openScheduleListScreen' : undefined}
+        iconLabel={state.canScheduleOrders ? translate('order.open_schedules') : undefined}
         showActionButton={state.canScheduleOrders === true}
         onIconPress={() => void state.openScheduleListScreen?.()}
       />

@@ -13,6 +13,7 @@ export const texts = {
     },
     review_order: 'Pregled plaćanja',
     review_transfer: 'Pregled prijenosa',
+    open_schedules: 'Zakazana plaćanja',
     all_orders: 'Svi nalozi',
     empty_payment_list: 'Nemate naloga u ovom statusu',
     empty_transfer_list: 'Nemate naloga u ovom statusu',

@@ -13,6 +13,7 @@ export const texts = {
     },
     review_order: 'Payment overview',
     review_transfer: 'Transfer overview',
+    open_schedules: 'Scheduled payments',
     all_orders: 'All orders',
     empty_payment_list: 'You have no orders in this status',
     empty_transfer_list: 'You have no orders in this status',

@@ -1,0 +1,358 @@
+// The fixtures of the screen check, one sound and one faulty form of each kind, drawn with the kit's parts through
+// react-native-web as the app draws them: its headers, its spinner, its texts in their own boxes, its fields.
+import { useEffect, useState, type ComponentType } from 'react';
+import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ModalHeader } from '../../src/components/headers/ModalHeader';
+import { ModalHeader as ModalHeaderV2 } from '../../src/components/headers/v2/ModalHeader';
+import { LoaderIndicator } from '../../src/components/lists/LoaderIndicator';
+import { LinearGradient } from '../../src/platform/gradient';
+
+export interface Fixture {
+  sound: ComponentType;
+  faulty: ComponentType;
+}
+
+const ink = { color: '#1d2430', fontSize: 16 };
+
+const Button = ({ name, label }: { name: string; label: string }) => (
+  <Pressable
+    role="button"
+    aria-label={name}
+    style={{ minWidth: 40, minHeight: 40, justifyContent: 'center', alignItems: 'center' }}
+  >
+    <Text style={ink}>{label}</Text>
+  </Pressable>
+);
+
+/** The native top bar as the navigation layer draws it: a banner whose title is a heading. */
+const TopBar = ({ title }: { title: string }) => (
+  <View role="banner" style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 }}>
+    <Button name="Nazad" label="‹" />
+    <Text role="heading" style={{ ...ink, fontSize: 18, fontWeight: '600' }} numberOfLines={1}>
+      {title}
+    </Text>
+  </View>
+);
+
+const close = () => undefined;
+
+/** Text on a gradient: axe cannot decide its contrast, so the check reads it from the drawn pixels. */
+const OnGradient = ({ colour, text }: { colour: string; text: string }) => (
+  <LinearGradient colors={['#ffffff', '#f4f4f4']} style={{ marginBottom: 4 }}>
+    <Text style={{ ...ink, color: colour }}>{text}</Text>
+  </LinearGradient>
+);
+
+function LiveRate({ colour }: { colour: string }) {
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((now) => now + 1), 40);
+    return () => clearInterval(timer);
+  }, []);
+  return <OnGradient colour={colour} text={`EUR 1,95${50 + (tick % 40)}`} />;
+}
+
+function Rows({ last }: { last: string }) {
+  const rows = Array.from({ length: 60 }, (_, at) => (at === 59 ? last : `Račun ${at + 1}: 12,00 KM`));
+  return (
+    <FlatList
+      style={{ height: 300 }}
+      tabIndex={0}
+      data={rows}
+      keyExtractor={(row) => row}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={3}
+      renderItem={({ item }) => <Text style={{ ...ink, height: 24 }}>{item}</Text>}
+    />
+  );
+}
+
+function Spinner({ stops }: { stops: boolean }) {
+  const [turning, setTurning] = useState(true);
+  useEffect(() => {
+    if (!stops) return;
+    const timer = setTimeout(() => setTurning(false), 500);
+    return () => clearTimeout(timer);
+  }, [stops]);
+  return turning ? <LoaderIndicator /> : <Text style={ink}>Učitano</Text>;
+}
+
+function FloatingLabel({ over }: { over: boolean }) {
+  const [value, setValue] = useState('');
+  return (
+    <View style={{ position: 'relative', paddingTop: over ? 0 : 20 }}>
+      <TextInput
+        aria-label="Korisničko ime"
+        value={value}
+        onChangeText={setValue}
+        style={{ ...ink, padding: 8, borderWidth: 1, borderColor: '#5a6270', width: 300 }}
+      />
+      <Text
+        pointerEvents="none"
+        style={{
+          ...ink,
+          position: 'absolute',
+          left: 10,
+          top: over && value ? 9 : 0,
+          fontSize: over && value ? 16 : 12,
+        }}
+      >
+        Korisničko ime
+      </Text>
+    </View>
+  );
+}
+
+function ThemeSwitch({ keepsDark }: { keepsDark: boolean }) {
+  const [dark, setDark] = useState(false);
+  return (
+    <View style={{ backgroundColor: dark ? '#000000' : '#ffffff', padding: 16 }}>
+      <Text style={{ ...ink, color: dark && !keepsDark ? '#f2f4f7' : '#1d2430' }}>Stanje računa</Text>
+      <Pressable role="button" onPress={() => setDark(true)} style={{ minHeight: 40, justifyContent: 'center' }}>
+        <Text style={{ ...ink, color: dark ? '#f2f4f7' : '#1d2430' }}>Tamna tema</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const pair = (faulty: ComponentType, sound: ComponentType): Fixture => ({ faulty, sound });
+
+export const fixtures: Record<string, Fixture> = {
+  value: pair(
+    () => <Text style={ink}>Raspoloživo: NaN KM</Text>,
+    () => <Text style={ink}>Raspoloživo: 120,00 KM</Text>,
+  ),
+  'object name': pair(
+    () => <Button name="[object Object]" label="Plati" />,
+    () => <Button name="Plati račun" label="Plati" />,
+  ),
+  'empty dialog': pair(
+    () => (
+      <View role="alert">
+        <Button name="NE" label="NE" />
+        <Button name="DA" label="DA" />
+      </View>
+    ),
+    () => (
+      <View role="alert">
+        <Text style={ink}>Želite li se odjaviti?</Text>
+        <Button name="NE" label="NE" />
+        <Button name="DA" label="DA" />
+      </View>
+    ),
+  ),
+  'english text': pair(
+    () => (
+      <>
+        <Text style={ink}>Prekini</Text>
+        <Button name="close" label="×" />
+      </>
+    ),
+    () => (
+      <>
+        <Text style={ink}>Prekini</Text>
+        <Button name="Zatvori" label="×" />
+      </>
+    ),
+  ),
+  'english word': pair(
+    () => (
+      <>
+        <Text style={ink}>Tekući račun</Text>
+        <Text style={ink}>Balance: 120,00 KM</Text>
+      </>
+    ),
+    () => (
+      <>
+        <Text style={ink}>Tekući račun</Text>
+        <Text style={ink}>Stanje računa: 120,00 KM</Text>
+      </>
+    ),
+  ),
+  'program id': pair(
+    () => (
+      <>
+        <Text style={ink}>Pretplate</Text>
+        <Button name="showSubscriptions" label="☰" />
+      </>
+    ),
+    () => (
+      <>
+        <Text style={ink}>Pretplate</Text>
+        <Button name="Pretplate" label="☰" />
+      </>
+    ),
+  ),
+  'icon name': pair(
+    () => (
+      <>
+        <Text style={ink}>Kontakti</Text>
+        <Button name="address-book" label="☎" />
+      </>
+    ),
+    () => (
+      <>
+        <Text style={ink}>Kontakti</Text>
+        <Button name="Imenik" label="☎" />
+      </>
+    ),
+  ),
+  'cut by its own box': pair(
+    () => <Text style={{ ...ink, lineHeight: 20, height: 9, overflow: 'hidden' }}>EUR 1,955830</Text>,
+    () => <Text style={{ ...ink, lineHeight: 20, height: 20, overflow: 'hidden' }}>EUR 1,955830</Text>,
+  ),
+  'cut by a box around it': pair(
+    () => (
+      <View style={{ width: 80, height: 20, overflow: 'hidden' }}>
+        <Text style={ink}>Ugovorene police i zahtjevi</Text>
+      </View>
+    ),
+    () => (
+      <View style={{ width: 80, height: 20, overflow: 'hidden' }}>
+        <Text style={ink} numberOfLines={1}>
+          Ugovorene police i zahtjevi
+        </Text>
+      </View>
+    ),
+  ),
+  spill: pair(
+    () => (
+      <View style={{ width: 120, height: 20, backgroundColor: '#e8eef4' }}>
+        <Text style={ink}>Iznos se prenosi na račun primaoca sutra</Text>
+      </View>
+    ),
+    () => (
+      <View style={{ width: 120, backgroundColor: '#e8eef4' }}>
+        <Text style={ink}>Iznos se prenosi na račun primaoca sutra</Text>
+      </View>
+    ),
+  ),
+  'broken word': pair(
+    () => (
+      <View style={{ width: 12 }}>
+        <Text style={ink}>EUR</Text>
+      </View>
+    ),
+    () => (
+      <View style={{ width: 60 }}>
+        <Text style={ink}>EUR</Text>
+      </View>
+    ),
+  ),
+  'label over value': pair(
+    () => <FloatingLabel over />,
+    () => <FloatingLabel over={false} />,
+  ),
+  'bar over a way back': pair(
+    () => (
+      <>
+        <TopBar title="Kursna lista" />
+        <ModalHeaderV2 title="Kursna lista" closeModal={close} />
+      </>
+    ),
+    () => (
+      <>
+        <TopBar title="Kursna lista" />
+        <Text style={ink}>Kursna lista na dan</Text>
+      </>
+    ),
+  ),
+  'bar over a title worded otherwise': pair(
+    () => (
+      <>
+        <TopBar title="E-plaćanje" />
+        <Text role="heading" style={{ ...ink, fontSize: 20 }}>
+          Računi za plaćanje
+        </Text>
+      </>
+    ),
+    () => (
+      <>
+        <TopBar title="E-plaćanje" />
+        <Text style={ink}>Pregled računa za plaćanje</Text>
+      </>
+    ),
+  ),
+  'header drawn twice': pair(
+    () => (
+      <>
+        <ModalHeader title="Kursna lista" closeModal={close} />
+        <ModalHeader title="Kursna lista" closeModal={close} />
+      </>
+    ),
+    () => (
+      <>
+        <ModalHeader title="Kursna lista" closeModal={close} />
+        <Text style={ink}>Kursna lista na dan</Text>
+      </>
+    ),
+  ),
+  'empty bar': pair(
+    () => (
+      <>
+        <View role="banner" style={{ height: 40, backgroundColor: '#245375' }} />
+        <Text style={ink}>Pregled plaćanja</Text>
+      </>
+    ),
+    () => (
+      <>
+        <TopBar title="Pregled" />
+        <Text style={ink}>Pregled plaćanja</Text>
+      </>
+    ),
+  ),
+  edge: pair(
+    () => <Text style={{ ...ink, marginLeft: -16 }}>Paket Start</Text>,
+    () => <Text style={ink}>Paket Start</Text>,
+  ),
+  contrast: pair(
+    () => <OnGradient colour="#b0b0b0" text="Stanje računa" />,
+    () => <OnGradient colour="#3a3a3a" text="Stanje računa" />,
+  ),
+  'contrast below the twelfth': pair(
+    () => (
+      <>
+        {Array.from({ length: 14 }, (_, at) => (
+          <OnGradient key={at} colour="#3a3a3a" text={`EUR ${at + 1},955830`} />
+        ))}
+        <OnGradient colour="#b0b0b0" text="USD 1,6500" />
+      </>
+    ),
+    () => (
+      <>
+        {Array.from({ length: 15 }, (_, at) => (
+          <OnGradient key={at} colour="#3a3a3a" text={`EUR ${at + 1},955830`} />
+        ))}
+      </>
+    ),
+  ),
+  'contrast redrawn': pair(
+    () => <LiveRate colour="#b0b0b0" />,
+    () => <LiveRate colour="#3a3a3a" />,
+  ),
+  'contrast all but opaque': pair(
+    () => (
+      <View style={{ opacity: 0.99 }}>
+        <OnGradient colour="#b0b0b0" text="Stanje računa" />
+      </View>
+    ),
+    () => (
+      <View style={{ opacity: 0.99 }}>
+        <OnGradient colour="#3a3a3a" text="Stanje računa" />
+      </View>
+    ),
+  ),
+  'value below the first screenful': pair(
+    () => <Rows last="Račun 60: NaN KM" />,
+    () => <Rows last="Račun 60: 12,00 KM" />,
+  ),
+  spinner: pair(
+    () => <Spinner stops={false} />,
+    () => <Spinner stops />,
+  ),
+  'theme switch': pair(
+    () => <ThemeSwitch keepsDark />,
+    () => <ThemeSwitch keepsDark={false} />,
+  ),
+};
