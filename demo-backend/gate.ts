@@ -195,7 +195,7 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
         try {
           return await (checks ? gated : handler).call(this, request, reply);
         } catch (error) {
-          if (error instanceof UndeclaredWriteError) { refusedWrites.push(error.message); console.error("UNDECLARED", error.message); }
+          if (error instanceof UndeclaredWriteError) refusedWrites.push(error.message);
           throw error;
         }
       });
