@@ -72,8 +72,15 @@ const savedOrder = async (token: string) =>
 
 type Fixture = () => Promise<Request>;
 
+const mcashCode = async (): Promise<Request> => ({
+  method: 'POST',
+  url: '/api/atm/mcash/codes',
+  token: session('test.cardless'),
+  form: { accountId: '1001000011', amount: '20' },
+});
+
 /** The valid request of each route that writes money or a secret, with what it needs made first. */
-const FIXTURES: Record<string, Fixture> = {
+const FIXTURES: Partial<Record<string, Fixture>> = {
   'POST /api/orders': async () => ({ method: 'POST', url: '/api/orders?sign=false', token: session(), json: order() }),
   'PUT /api/orders/:orderId': async () => {
     const token = session();
@@ -111,12 +118,7 @@ const FIXTURES: Record<string, Fixture> = {
     const { orders } = (await send({ method: 'GET', url: '/api/standing-orders', token })).json();
     return { method: 'DELETE', url: `/api/standing-orders/${orders[0].id}`, token };
   },
-  'POST /api/atm/mcash/codes': async () => ({
-    method: 'POST',
-    url: '/api/atm/mcash/codes',
-    token: session('test.cardless'),
-    form: { accountId: '1001000011', amount: '20' },
-  }),
+  'POST /api/atm/mcash/codes': () => mcashCode(),
   'POST /api/atm/zunta/cash': async () => ({
     method: 'POST',
     url: '/api/atm/zunta/cash',
@@ -125,12 +127,12 @@ const FIXTURES: Record<string, Fixture> = {
   }),
   'DELETE /api/atm/mcash/codes/:id': async () => {
     const token = session('test.cardless');
-    const made = await send({ ...(await FIXTURES['POST /api/atm/mcash/codes']()), token });
+    const made = await send({ ...(await mcashCode()), token });
     return { method: 'DELETE', url: `/api/atm/mcash/codes/${made.json().id}`, token };
   },
   'POST /api/atm/mcash/codes/:id/sms': async () => {
     const token = session('test.cardless');
-    const made = await send({ ...(await FIXTURES['POST /api/atm/mcash/codes']()), token });
+    const made = await send({ ...(await mcashCode()), token });
     return {
       method: 'POST',
       url: `/api/atm/mcash/codes/${made.json().id}/sms`,
