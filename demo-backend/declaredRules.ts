@@ -30,7 +30,9 @@ export class UndeclaredWriteError extends Error {
     readonly collection: string,
     readonly rule: 'moves' | 'secret',
   ) {
-    super(`${route} writes "${collection}" without declaring ${rule === 'moves' ? 'the money it moves' : 'the secret it changes, signed or with a reason'}`);
+    super(
+      `${route} writes "${collection}" without declaring ${rule === 'moves' ? 'the money it moves' : 'the secret it changes, signed or with a reason'}`,
+    );
     this.name = 'UndeclaredWriteError';
   }
 }

@@ -21,7 +21,7 @@ import type {
 import { convert, DOMESTIC_CURRENCY } from './data/exchangeRates';
 import { signingCodeRefusal } from './data/ordersAccess';
 import { underRules, UndeclaredWriteError, type DeclaredRules } from './declaredRules';
-import { repeatedSubmissions } from './data/repeatedSubmissions';
+import { repeatedSubmissions, submissionKey } from './data/repeatedSubmissions';
 import { signingLimits, type Charge } from './data/signingLimits';
 import { languageOf } from './language';
 import type { DemoContext } from './server';
@@ -154,6 +154,8 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
   undeclaredWrites.set(context, refusedWrites);
   const limits = signingLimits(context.store);
   const repeats = repeatedSubmissions(context.store);
+  /** The submissions being answered now, by their key: an identical one that comes meanwhile waits for it. */
+  const running = new Map<string, Promise<void>>();
 
   const send = (request: FastifyRequest, reply: FastifyReply, refusal: GateRefusal) =>
     reply.code(refusal.status).send({
@@ -195,37 +197,47 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
         try {
           return await (checks ? gated : handler).call(this, request, reply);
         } catch (error) {
-          if (error instanceof UndeclaredWriteError) { refusedWrites.push(error.message); console.error("UNDECLARED", error.message); }
+          if (error instanceof UndeclaredWriteError) refusedWrites.push(error.message);
           throw error;
         }
       });
     };
-    const gated: typeof handler = async function gated(request, reply) {
-      const now = Date.now();
-      if (policy.repeat) {
-        const earlier = repeats.earlier(request, now);
-        if (earlier !== undefined) return earlier;
+    const gated: typeof handler = async function gated(request, reply): Promise<unknown> {
+      // an identical submission still being answered is waited for; then this one starts over and finds its answer
+      const key = policy.repeat ? submissionKey(request) : undefined;
+      const first = key === undefined ? undefined : running.get(key);
+      if (first) {
+        await first;
+        return gated.call(this, request, reply);
       }
+      const now = Date.now();
       let charges: Charge[] = [];
       let credits: Charge[] = [];
+      let refused: GateRefusal | undefined;
       try {
         policy.refuses?.(request, context);
         charges = policy.moves?.(request, context) ?? [];
         credits = policy.credits?.(request, context) ?? [];
       } catch (error) {
-        if (error instanceof GateRefusal) return send(request, reply, error);
-        throw error;
+        if (!(error instanceof GateRefusal)) throw error;
+        refused = error;
       }
-      if (policy.signs && (policy.signs.when?.(request) ?? true)) {
+      // a repeat is answered as the first once its own code has signed, or when it carries the code that signed
+      // the first (a second tap, a retry after a lost reply): a wrong code learns nothing of the answer
+      const signs = policy.signs && (policy.signs.when?.(request) ?? true) ? policy.signs : undefined;
+      const earlier = key === undefined ? undefined : repeats.earlierSigned(request, signs?.code(request), now);
+      if (refused && earlier === undefined) return send(request, reply, refused);
+      if (signs && !earlier?.sameCode) {
         let refusal: { code: string; message: string } | undefined;
         try {
-          refusal = signatureRefusal(context, request, policy.signs, charges);
+          refusal = signatureRefusal(context, request, signs, charges);
         } catch (error) {
           if (error instanceof GateRefusal) return send(request, reply, error);
           throw error;
         }
         if (refusal) return reply.code(400).send(refusal);
       }
+      if (earlier !== undefined) return earlier.answer;
       for (const charge of charges) {
         const overLimit = limits.refusal(request, charge, now);
         if (overLimit) return reply.code(400).send(overLimit);
@@ -234,15 +246,22 @@ export function installGate(api: FastifyInstance, context: DemoContext): void {
         for (const charge of charges) limits.record(request, charge, now);
         for (const credit of credits) limits.credit(request, credit, now);
       });
+      let settle: () => void = () => {};
+      if (key !== undefined) running.set(key, new Promise<void>((resolve) => (settle = resolve)));
       let answer: unknown;
       try {
         answer = await handler.call(this, request, reply);
       } catch (error) {
         giveBack(request, charges, credits, now);
+        if (key !== undefined) running.delete(key);
+        settle();
         throw error;
       }
+      const made = reply.statusCode < 400 && answer !== reply && answer !== undefined;
       if (reply.statusCode >= 400) giveBack(request, charges, credits, now);
-      else if (policy.repeat && answer !== reply && answer !== undefined) repeats.remember(request, answer, now);
+      else if (policy.repeat && made) repeats.remember(request, answer, now, signs?.code(request));
+      if (key !== undefined) running.delete(key);
+      settle();
       return answer;
     };
   });

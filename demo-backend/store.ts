@@ -183,7 +183,7 @@ export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
 
 /**
  * The collections that hold secrets and login factors: the password and payment PIN ("users"), the devices'
- * keys and login methods, the soft tokens' keys, the cards' PINs, the widget's device keys and the e-mail the
+ * keys and login methods, the soft tokens' keys, the cards' PINs and their delivery, the widget's device keys and the e-mail the
  * bank writes to. A request writes them only under a route that declared `secret`, signed or with its reason.
  */
 export const SECRET_COLLECTIONS: ReadonlySet<string> = new Set([
@@ -192,6 +192,7 @@ export const SECRET_COLLECTIONS: ReadonlySet<string> = new Set([
   'mtokens',
   'mtokenKeys',
   'cardPins',
+  'cardPinDelivery',
   'widgetDevices',
   'contactEmails',
 ]);

@@ -264,10 +264,14 @@ function digestMatches(username: string, nonce: string, form: Form, hashes: stri
 
 type CredentialRefusal = MessageName | { blockedMs: number };
 
-/** A password try's source: the customer's activated device it names, or else the client's address. */
+/**
+ * A password try's source: the customer's activated device it names, from the client's address (anyone may name
+ * a device: his wrong tries block that device from his address only, never the device itself), or else the
+ * client's address.
+ */
 function trySource(state: AuthState, request: FastifyRequest, username: string, deviceId: string): TrySource {
   return deviceId && state.devices.get(deviceKey(username, deviceId))
-    ? { key: `device:${deviceId}`, proven: true }
+    ? { key: `device:${deviceId}@${request.ip}`, proven: true }
     : { key: `address:${request.ip}`, proven: false };
 }
 

@@ -322,7 +322,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         refuses: (request) => {
           const form = request.body as { amount: string };
           refusal(
-            accountRefusal(request, 'MCASH') ?? amountRefusal(Number(form.amount), remaining(request.session!.userName)),
+            accountRefusal(request, 'MCASH') ??
+              amountRefusal(Number(form.amount), remaining(request.session!.userName)),
           );
         },
         moves: (request) => {
@@ -387,7 +388,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           if (!zuntaAccount(request)) refusal('account');
           refusal(amountRefusal(Number(form.amount), remaining(request.session!.userName)));
         },
-        moves: (request) => held(zuntaAccount(request)!, Number((request.body as { amount: string }).amount), 'DOMESTIC'),
+        moves: (request) =>
+          held(zuntaAccount(request)!, Number((request.body as { amount: string }).amount), 'DOMESTIC'),
         unsigned: UNSIGNED_CODE,
       },
       { body: { amount: amountField, duration: field.digits(1, 2) } },

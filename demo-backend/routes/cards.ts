@@ -93,20 +93,25 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   };
   const owner = (request: FastifyRequest) => String(request.session?.userName ?? '');
 
-  // a card's secrets are shown and changed only while it is active, and shown a few times a session and hour
+  // a card's secrets are shown and changed only while it is active, and shown a few times an hour
   const reveals = new StoredExpiringMap<{ at: number[] }>(store, 'cardSecretReveals', 100_000);
   const REVEALS_PER_HOUR = 10;
   const HOUR_MS = 60 * 60 * 1000;
   const activeCardOf = (request: FastifyRequest, reply: FastifyReply): Card | undefined => {
     const card = cardOf(request, reply);
-    if (card && isBlockedCard(card as { status?: { id?: string } })) {
+    // a card the customer switched off in its settings is no more active than one the bank blocked
+    const switchedOff =
+      card !== undefined &&
+      !cardSettingsOf(store, card.accountId, String(activeOwnerId(request)), correlationOf(card)).active;
+    if (card && (switchedOff || isBlockedCard(card as { status?: { id?: string } }))) {
       void refuse(request, reply, 400, 'CARD_NOT_ACTIVE', 'inactive');
       return undefined;
     }
     return card;
   };
   const revealAllowed = (request: FastifyRequest, reply: FastifyReply, now = Date.now()) => {
-    const key = request.session!.sessionId;
+    // the customer's and the card's: a new session reveals no more
+    const key = `${owner(request)}\n${(request.params as { card: string }).card}`;
     const recent = (reveals.get(key)?.at ?? []).filter((at) => at > now - HOUR_MS);
     if (recent.length >= REVEALS_PER_HOUR) {
       void refuse(request, reply, 429, 'CARD_REVEALS_LIMIT', 'reveals');
@@ -203,15 +208,24 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   // with an activation key PIN delivery is switched on for the customer's phone kit; without a body, off
   // with an activation key PIN delivery is switched on for the customer's phone kit; without a body, off
   // (an empty body is no body, which a body schema would refuse: the key is checked here)
-  app.post('/cards/settings/pin-delivery', route(CUSTOMER), async (request, reply) => {
-    const body = request.body as Record<string, unknown> | undefined | null;
-    const key = body && typeof body === 'object' ? body.activationKey : undefined;
-    if (key !== undefined && (typeof key !== 'string' || !/^[A-Za-z0-9]{20}$/.test(key)))
-      return refuse(request, reply, 400, 'ACTIVATION_KEY_INVALID', 'activationKey');
-    keepPinDelivery(store, owner(request), Boolean(key));
-    if (!key) return { status: 'INACTIVE' };
-    return { status: 'ACTIVE', activationData: randomBytes(24).toString('base64url') };
-  });
+  app.post(
+    '/cards/settings/pin-delivery',
+    route({
+      ...CUSTOMER,
+      // the cards' PINs go to the kit it switches on
+      secret: true,
+      unsigned: 'the wire carries no code: the activation key of the phone’s kit, to the session’s customer only',
+    }),
+    async (request, reply) => {
+      const body = request.body as Record<string, unknown> | undefined | null;
+      const key = body && typeof body === 'object' ? body.activationKey : undefined;
+      if (key !== undefined && (typeof key !== 'string' || !/^[A-Za-z0-9]{20}$/.test(key)))
+        return refuse(request, reply, 400, 'ACTIVATION_KEY_INVALID', 'activationKey');
+      keepPinDelivery(store, owner(request), Boolean(key));
+      if (!key) return { status: 'INACTIVE' };
+      return { status: 'ACTIVE', activationData: randomBytes(24).toString('base64url') };
+    },
+  );
 
   app.get(
     '/cards/:card/wallets',

@@ -121,7 +121,6 @@ const ORDER_DRAFT: RoutePolicy = {
   unsigned: 'an order moves money only at its signature (the order signed must be the order kept)',
 };
 
-
 const PAGE_QUERY = {
   pageSize: optional(field.digits(1, 3)),
   page: optional(field.digits(1, 5)),

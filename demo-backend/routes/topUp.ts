@@ -122,6 +122,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           const { accountId, amount } = topUpOf(request);
           return [{ accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' }];
         },
+        repeat: true,
       },
       {
         body: {

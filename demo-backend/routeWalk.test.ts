@@ -1,0 +1,235 @@
+// The walk of what routes do: every route of the bank's world is sent a request, and each route that writes money
+// or a secret its own valid request, through the server with its store; the store refuses a write to money or to
+// a secret that the route had not declared, which fails the walk, as would a server fault.
+import { createHash } from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { FastifyInstance } from 'fastify';
+import { withCheckDigits } from './data/orders';
+import { undeclaredWrites } from './gate';
+import { createServer, type DemoContext } from './server';
+import { challengeResponse, createSession } from './sessions';
+import { bankClient, credentials } from './testing/bankClient';
+import { registeredRoutes } from './testing/registeredRoutes';
+import { TEST_DEVICE, TEST_KEY } from './testing/sessionCalls';
+
+let app: FastifyInstance;
+let bank: DemoContext;
+beforeAll(async () => {
+  const server = await createServer({ testMode: true });
+  ({ app } = server);
+  bank = server.contexts.bank;
+  await app.ready();
+});
+afterAll(() => app.close());
+
+interface Request {
+  method: string;
+  url: string;
+  token?: string;
+  json?: unknown;
+  form?: Record<string, string>;
+  headers?: Record<string, string>;
+}
+
+const session = (user = 'amina.f') =>
+  createSession(user, Date.now(), { stage: 'active', securityKey: TEST_KEY, deviceId: TEST_DEVICE }).token;
+
+const send = ({ method, url, token, json, form, headers = {} }: Request) =>
+  app.inject({
+    method: method as 'GET',
+    url,
+    headers: {
+      ...headers,
+      ...(token ? { authorization: token } : {}),
+      ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+    },
+    payload: form ? new URLSearchParams(form).toString() : (json as object | undefined),
+  });
+
+const code = async (token: string, pin?: string) => {
+  const { challenge } = (await send({ method: 'GET', url: '/api/auth/challenge', token })).json();
+  return challengeResponse(TEST_KEY, TEST_DEVICE, challenge, pin);
+};
+
+const order = (amount = 12) => ({
+  type: 'DOMESTIC',
+  description: 'Račun za vodu',
+  amount,
+  currencyId: 'BAM',
+  accountId: '1001000011',
+  schedule: { type: 'IMMEDIATE', maxRetryCount: 1 },
+  details: [
+    { attributeId: 'NAZIV_PRIMAOCA', dataVchar: 'Vodovod d.o.o.' },
+    { attributeId: 'RACUN_PRIMAOCA', dataVchar: withCheckDigits('13410100000012') },
+  ],
+});
+
+/** A saved unsigned order of the customer. */
+let orders = 0;
+const savedOrder = async (token: string) =>
+  (await send({ method: 'POST', url: '/api/orders?sign=false', token, json: order(20 + ++orders) })).json()
+    .id as number;
+
+type Fixture = () => Promise<Request>;
+
+const mcashCode = async (): Promise<Request> => ({
+  method: 'POST',
+  url: '/api/atm/mcash/codes',
+  token: session('test.cardless'),
+  form: { accountId: '1001000011', amount: '20' },
+});
+
+/** The valid request of each route that writes money or a secret, with what it needs made first. */
+const FIXTURES: Partial<Record<string, Fixture>> = {
+  'POST /api/orders': async () => ({ method: 'POST', url: '/api/orders?sign=false', token: session(), json: order() }),
+  'PUT /api/orders/:orderId': async () => {
+    const token = session();
+    const id = await savedOrder(token);
+    const authCode = await code(token);
+    return { method: 'PUT', url: `/api/orders/${id}?sign=true&authCode=${authCode}`, token, json: order(20 + orders) };
+  },
+  'POST /api/orders/:orderId/copy': async () => {
+    const token = session();
+    return { method: 'POST', url: `/api/orders/${await savedOrder(token)}/copy`, token };
+  },
+  'DELETE /api/orders/:orderId': async () => {
+    const token = session();
+    return { method: 'DELETE', url: `/api/orders/${await savedOrder(token)}`, token };
+  },
+  'DELETE /api/orders/schedules/:scheduleId': async () => {
+    const token = session('test.orders');
+    const { schedules } = (await send({ method: 'GET', url: '/api/orders/schedules', token })).json();
+    return { method: 'DELETE', url: `/api/orders/schedules/${schedules[0].schedule.id}`, token };
+  },
+  'POST /api/standing-orders': async () => {
+    const token = session();
+    const json = {
+      type: 'TRANSFER',
+      debitAccountId: '1001000011',
+      debitAmount: 20,
+      debitCurrencyId: 'BAM',
+      creditAccountId: '1001000032',
+      schedule: { type: 'MONTHLY', day: 5 },
+    };
+    return { method: 'POST', url: `/api/standing-orders?authCode=${await code(token)}`, token, json };
+  },
+  'DELETE /api/standing-orders/:standingOrderId': async () => {
+    const token = session('test.standing');
+    const { orders } = (await send({ method: 'GET', url: '/api/standing-orders', token })).json();
+    return { method: 'DELETE', url: `/api/standing-orders/${orders[0].id}`, token };
+  },
+  'POST /api/atm/mcash/codes': () => mcashCode(),
+  'POST /api/atm/zunta/cash': async () => ({
+    method: 'POST',
+    url: '/api/atm/zunta/cash',
+    token: session('test.cardless'),
+    json: { amount: '20', duration: '2' },
+  }),
+  'DELETE /api/atm/mcash/codes/:id': async () => {
+    const token = session('test.cardless');
+    const made = await send({ ...(await mcashCode()), token });
+    return { method: 'DELETE', url: `/api/atm/mcash/codes/${made.json().id}`, token };
+  },
+  'POST /api/atm/mcash/codes/:id/sms': async () => {
+    const token = session('test.cardless');
+    const made = await send({ ...(await mcashCode()), token });
+    return {
+      method: 'POST',
+      url: `/api/atm/mcash/codes/${made.json().id}/sms`,
+      token,
+      form: { phone: '+38761000111' },
+    };
+  },
+  'POST /api/transactions/authorization': async () => ({
+    method: 'POST',
+    url: '/api/transactions/authorization',
+    token: session(),
+    json: { transactionId: 'AUTH-1001000029', action: 'ACCEPT' },
+  }),
+  'POST /api/widget/device': async () => ({
+    method: 'POST',
+    url: '/api/widget/device',
+    token: session(),
+    form: { deviceDescription: 'Android v120 - 1.0.0', operatingSystem: 'Android v120, SDK 34' },
+  }),
+  'POST /api/cards/settings/pin-delivery': async () => ({
+    method: 'POST',
+    url: '/api/cards/settings/pin-delivery',
+    token: session('test.cards'),
+    form: { activationKey: 'A'.repeat(10) + '0'.repeat(10) },
+  }),
+  'PUT /api/cards/:card/pin': async () => ({
+    method: 'PUT',
+    url: '/api/cards/1007000029/pin',
+    token: session('test.cards'),
+    form: { pin: '9146' },
+  }),
+  'PUT /api/auth/pin': async () => {
+    const token = session('test.pinchange');
+    return {
+      method: 'PUT',
+      url: '/api/auth/pin',
+      token,
+      form: { oldPin: '1357', newPin: '2468', authCode: await code(token) },
+    };
+  },
+  'POST /api/auth/devices': async () => {
+    const client = bankClient(app);
+    await client.sendKey('test.restart', 'Demo1234!', 'walk-device');
+    const activationKey = await client.smsKey('test.restart');
+    return {
+      method: 'POST',
+      url: '/api/auth/devices',
+      form: { ...credentials('test.restart', 'Demo1234!'), device: 'walk-device', activationKey },
+    };
+  },
+};
+
+/** Routes of the walk the customer's activated device answers: a real login, with the password. */
+const DEVICE_FIXTURES: Record<string, (token: string) => Promise<Request>> = {
+  'PUT /api/auth/method': async (token) => ({
+    method: 'PUT',
+    url: '/api/auth/method',
+    token,
+    form: { loginMethod: 'EXT_AUTH_CHRESP_SEC_KEY' },
+  }),
+  'PUT /api/auth/devices/authorization': async (token) => ({
+    method: 'PUT',
+    url: '/api/auth/devices/authorization',
+    token,
+    form: { passwordHashCaseSensitive: createHash('md5').update('Demo1234!').digest('hex').toUpperCase() },
+  }),
+};
+
+describe('the walk of what routes do', () => {
+  test('no route writes money or a secret that it did not declare', async () => {
+    const answers: string[] = [];
+    const routes = registeredRoutes(app)
+      .filter(({ path }) => path.startsWith('/api/') && !path.startsWith('/api/test/'))
+      .map(({ method, path }) => `${method} ${path}`);
+    for (const route of routes) {
+      const fixture = FIXTURES[route];
+      const [method, path] = route.split(' ');
+      const request = fixture
+        ? await fixture()
+        : {
+            method,
+            url: path.replace(/:[A-Za-z]+/g, '1001000011'),
+            token: session(),
+            json: method === 'GET' ? undefined : {},
+          };
+      const reply = await send(request);
+      if (reply.statusCode >= 500 || (fixture && reply.statusCode >= 400))
+        answers.push(`${route}: ${reply.statusCode} ${reply.body.slice(0, 120)}`);
+    }
+    const client = bankClient(app);
+    const key = await client.activate('test.password', 'Demo1234!', 'walk-device');
+    for (const [route, fixture] of Object.entries(DEVICE_FIXTURES)) {
+      const token = await client.session('test.password', 'Demo1234!', 'walk-device', key);
+      const reply = await send(await fixture(token));
+      if (reply.statusCode >= 400) answers.push(`${route}: ${reply.statusCode} ${reply.body.slice(0, 120)}`);
+    }
+    expect(answers).toEqual([]);
+    expect(undeclaredWrites.get(bank)).toEqual([]);
+  }, 60_000);
+});
