@@ -4,6 +4,7 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
+import { checkScreen } from './screenCheck';
 import { artefact } from './artefacts';
 import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
@@ -288,5 +289,35 @@ test('a notification channel is saved; one the bank refuses springs back', async
   await list.getByRole('button', { name: 'Security notices' }).waitFor({ timeout: 15_000 });
   await list.getByRole('button', { name: 'Account transactions' }).waitFor();
   await page.screenshot({ path: artefact('settings-notifications-english.png') });
+  await page.context().close();
+});
+
+// the focused field stands taller than a resting one: the first press on "Sačuvaj" right after typing must save
+test.each([
+  ['second', () => loggedIn({ username: 'test.settings' })],
+  ['first', () => loggedInFirstGeneration('test.settings1')],
+])('%s generation: a channel value typed is saved by the first press on "Sačuvaj"', async (_generation, login) => {
+  const page = await login();
+  await openSettingsTab(page);
+  await settingsScreen(page).getByRole('button', { name: 'Notifikacije', exact: true }).click();
+  const list = page.getByTestId('notification-settings').filter({ visible: true });
+  await list.getByRole('button', { name: 'Promet po računu' }).click();
+  const channels = page.getByTestId('advanced-notification-settings').filter({ visible: true });
+  const sms = channels.getByRole('switch', { name: 'SMS' });
+  await sms.waitFor({ timeout: 15_000 });
+  if (!(await sms.isChecked())) await sms.click();
+  const phone = page.getByLabel('Broj telefona', { exact: true }).filter({ visible: true }).last();
+  await phone.waitFor({ timeout: 15_000 });
+  await typeIn(phone, '+38762333444');
+  const save = channels.getByRole('button', { name: 'Sačuvaj', exact: true });
+  await checkScreen(page);
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/settings\/notifications\/1$/.test(new URL(request.url()).pathname),
+    { timeout: 10_000 },
+  );
+  // one press, as a person makes it, while the phone field still has the focus
+  await save.click();
+  expect(JSON.stringify((await saved).postDataJSON())).toContain('+38762333444');
+  await page.screenshot({ path: artefact(`settings-notification-save-${_generation}.png`) });
   await page.context().close();
 });

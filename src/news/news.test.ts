@@ -140,6 +140,13 @@ describe('NewsService', () => {
       { feedback: true, isRead: true, status: 'NEGATIVE', comment: undefined },
       { comment: undefined, source: 'CRM', status: 'NEGATIVE' },
     ],
+    // a popup shown again: the bank's own mark of the earlier showing is no answer of the customer's
+    [
+      'a read of an item the bank marked ignored',
+      { feedback: true, isRead: true, status: 'IGNORED' },
+      { source: null },
+    ],
+    ['a read of an item with no answer chosen', { feedback: true, isRead: true, status: null }, { source: null }],
   ])('markAsRead sends %s', async (_name, fields, params) => {
     const { http, news } = service();
     await news.markAsRead({ ...model(), ...fields });

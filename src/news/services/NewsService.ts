@@ -1,3 +1,4 @@
+import { NewsFeedbackStatus } from '../../core/constants';
 import type { DownloadedFileReply } from '../../core/files/FileService';
 import type { HttpClient } from '../../core/http/HttpClient';
 import { mapNews, type NewsWireRecord } from '../models/mapNews';
@@ -10,6 +11,9 @@ export interface PageOptions {
   page?: number;
   size?: number;
 }
+
+/** The answers a customer can give a question. */
+const ANSWERS: ReadonlySet<string> = new Set(Object.values(NewsFeedbackStatus));
 
 /** The list size when the caller names none. */
 export const NEWS_SERVICE_PAGE_SIZE = 10;
@@ -47,8 +51,11 @@ export function NewsService({ httpService, fileService }: Dependencies) {
 
     /** A read mark, or the answer once the item is both awaiting one and marked read. */
     markAsRead(news: NewsPresentationModel) {
+      // only an answer the customer chose goes as one: a popup shown again carries the bank's own mark of the
+      // earlier showing ("IGNORED"), which the bank refuses as an answer
+      const answered = ANSWERS.has(String(news.status));
       const params =
-        news.feedback && news.isRead
+        news.feedback && news.isRead && answered
           ? { comment: news.comment ?? undefined, source: news.source, status: news.status }
           : { source: null };
       return httpService.put(httpService.buildPath('news', news.id ?? ''), { params, form: true });

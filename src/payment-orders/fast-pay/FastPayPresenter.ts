@@ -3,7 +3,8 @@
 import type { AccountPresentationModel } from '../../accounts';
 import { AccountPresentationModel as toPresentationModel } from '../../accounts';
 import type { CurrencyAccount } from '../../accounts';
-import { OrderTypes } from '../../core/constants';
+import { EventEmitterTypes, OrderTypes } from '../../core/constants';
+import { EventEmitterService } from '../../core/events/EventEmitterService';
 import type { ValidationResult } from '../../core/models/ValidationResult';
 import { withStore, type PresenterContext } from '../../core/store';
 import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
@@ -160,6 +161,8 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       );
       if (!hasId(reply)) throw { message: translate('fast_pay.sign_failed') };
       store.update({ success: true, error: '', sign: false, actions: false });
+      // the money has left the account: the next screen reads the balance the bank has now
+      EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, { fresh: true });
     } catch (failure) {
       failedWith(messageOf(failure) || translate('fast_pay.sign_failed'));
     }

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { EventEmitterService } from '../../core/events/EventEmitterService';
 import { domesticApplication, newPayment } from '../domestic/testing/domesticPaymentSetup';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import { FastPayRecord } from './FastPayRecord';
@@ -95,9 +96,14 @@ describe('fast pay', () => {
       successMessage: 'order.fast_pay_success',
     });
     expect(sheet()).not.toHaveProperty('onSave');
+    const refreshes: unknown[] = [];
+    EventEmitterService().addListener('refreshAccounts', (detail) => refreshes.push(detail));
     await presenter.signFastPay();
     expect(signFastPay.execute).toHaveBeenCalledWith(order(), '123456', '+38761222333');
     expect(sheet()).toMatchObject({ success: true, error: '', sign: false });
+    // the balances are read again from the bank once the money has left
+    expect(refreshes).toEqual([{ fresh: true }]);
+    EventEmitterService().removeListeners('refreshAccounts');
   });
 
   test('an unknown number shows the back end message in the sheet; try again looks up again and signs nothing', async () => {

@@ -2,6 +2,8 @@
 // candidates; signing opens the shared preview sheet, asks for confirmation and the payment authorisation,
 // and saves the signed order against the document.
 import { AccountPresentationModel, type CurrencyAccount } from '../../accounts';
+import { EventEmitterTypes } from '../../core/constants';
+import { EventEmitterService } from '../../core/events/EventEmitterService';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { PhotoPayDocument } from '../models/PhotoPayDocument';
 import { readAmount } from './readAmount';
@@ -141,6 +143,8 @@ function presenter(context: PresenterContext) {
     if (saved === true) {
       removeDocument();
       store.update({ success: true, error: '', sign: false, actions: false, signed: true });
+      // the money has left the account: the screens after this read the balance the bank has now
+      EventEmitterService().emit(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, { fresh: true });
       return showConfirmationModal(true);
     }
     // a refusal the failure policy has shown: the sheet offers another try instead of loading for ever

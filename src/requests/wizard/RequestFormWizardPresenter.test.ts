@@ -251,6 +251,36 @@ describe('values', () => {
     expect(request.fields.getValue('one_f_a')).toBe('new');
   });
 
+  test('a default-value reply keeps what was typed while it was on its way, and takes the rest', async () => {
+    const request = requestOf({ sections: [section('one', [], [item('amount'), item('city')])] });
+    let answer: (reply: unknown) => void = () => undefined;
+    const defaults = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const { wizard } = wizardOn(request, 0, undefined, { getFormDefaultValues: { execute: defaults } });
+    wizard.setValue('amount', '250');
+    const pending = wizard.setDefaultValues();
+    // the last key arrives before the reply, which echoes the amount as it was sent
+    wizard.setValue('amount', '2500');
+    answer({
+      sections: [
+        {
+          id: 'one',
+          fields: [
+            {
+              id: 'f',
+              items: [
+                { id: 'amount', value: '250' },
+                { id: 'city', value: 'Sarajevo' },
+              ],
+            },
+          ],
+        },
+      ],
+    });
+    await pending;
+    expect(request.fields.getValue('one_f_amount')).toBe('2500');
+    expect(request.fields.getValue('one_f_city')).toBe('Sarajevo');
+  });
+
   test.each([
     ['the wizard closed', (wizard: { dispose(): void }) => wizard.dispose()],
     ['another wizard opened', (_wizard: unknown, open: () => void) => open()],

@@ -104,6 +104,10 @@ function presenter(context: PresenterContext<WizardApplication>) {
   const wizardId = ++wizardsBuilt;
   let open = true;
   let latestDefaults = 0;
+  // each customer edit's place in order, by item key: a reply asked for before an edit must not undo it
+  let edits = 0;
+  const editedAt = new Map<string, number>();
+  const noteEdit = (key: string) => editedAt.set(key, ++edits);
   const onDispose: Array<() => void> = [];
   store.update({ wizardId });
   loader.start(WizardLoaders.ACCOUNTS);
@@ -176,9 +180,20 @@ function presenter(context: PresenterContext<WizardApplication>) {
   const createNewRequest = (): Request => newRequest(language(), state().requestType);
 
   /** Takes a default-value reply over, unless a later call or another wizard has come since. */
-  function applyDefaultValues(request: Request, reply: RequestValuesReply | undefined, call: number, recheck: boolean) {
-    if (call !== latestDefaults || !isOpen()) return false;
+  function applyDefaultValues(
+    request: Request,
+    reply: RequestValuesReply | undefined,
+    call: { id: number; edits: number },
+    recheck: boolean,
+  ) {
+    if (call.id !== latestDefaults || !isOpen()) return false;
+    // what the customer typed while the reply was on its way stays: the reply echoes the older text
+    const typed = [...editedAt]
+      .filter(([, at]) => at > call.edits)
+      .map(([id]) => request.fields.getFullKeyName(id) ?? id)
+      .map((key) => [key, request.fields.getValue(key), request.fields.getDisplayValue(key)] as const);
     request.setValues(reply);
+    for (const [key, value, displayValue] of typed) request.fields.setValue(key, value, displayValue);
     request.evaluateExpressions(engine());
     request.evaluateVisibilityExpressions(engine());
     if (recheck) void validateRequest(request, state().activeSections);
@@ -191,7 +206,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
     if (!request) return;
     if (skipFirstEvaluation !== true) request.evaluateExpressions(engine());
     if (hasValidationErrors) void validateRequest(request, state().activeSections);
-    const call = ++latestDefaults;
+    const call = { id: ++latestDefaults, edits };
     const reply = (await useCase<[string, Request], RequestValuesReply | undefined>('getFormDefaultValues').execute(
       typeOf(request),
       request,
@@ -203,6 +218,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
     const { request } = state();
     if (!request) return;
     const id = account.currencyAccountId;
+    noteEdit(SOURCE_ACCOUNT_ITEM);
     request.fields.setValue(SOURCE_ACCOUNT_ITEM, id, `${String(account.alias ?? '')} - ${String(id ?? '')}`);
     request.evaluateExpressions(engine());
     store.update({ request, selectedAccount: account.currencyAccount });
@@ -430,6 +446,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
     if (!request) return;
     // blanks alone are not an answer: the item keeps what it had
     if (typeof value === 'string' && value.length > 0 && value.trim() === '') return;
+    noteEdit(id);
     request.fields.setValue(id, value, displayValue);
     request.evaluateExpressions(engine());
     if (hasValidationErrors) void validateRequest(request, activeSections);
@@ -508,7 +525,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
     async loadFirstDefaultValues(load: (request: Request) => Promise<RequestValuesReply | undefined>) {
       const { request } = state();
       if (!request || !isOpen()) return false;
-      const call = ++latestDefaults;
+      const call = { id: ++latestDefaults, edits };
       const reply = await load(request);
       return applyDefaultValues(request, reply, call, false);
     },

@@ -142,6 +142,19 @@ function SettingField({
   return null;
 }
 
+/**
+ * The height a field takes while it has the focus: each field keeps it, so that a field which shrinks as it
+ * loses the focus to a press on "Save" does not pull the button away from under the pointer (the press would
+ * then end beside it and be lost).
+ */
+function focusedFieldHeight(): number {
+  const styles = AppTheme.inputComponentStyle as
+    | { inputWrapper?: { marginBottom?: number }; focusedInputWrapper?: { minHeight?: number; marginTop?: number } }
+    | undefined;
+  const focused = styles?.focusedInputWrapper;
+  return (focused?.minHeight ?? 0) + (focused?.marginTop ?? 0) + (styles?.inputWrapper?.marginBottom ?? 0);
+}
+
 /** One notification type's channels: a switch each, and the values of an enabled channel with its "Save". */
 export function AdvancedNotificationSettingsView({
   props,
@@ -184,12 +197,13 @@ export function AdvancedNotificationSettingsView({
                 {channel.enabled === true && settings.length > 0 ? (
                   <View>
                     {settings.map((setting, position) => (
-                      <SettingField
-                        key={String(setting.id ?? position)}
-                        setting={setting}
-                        first={first}
-                        onChange={(value) => props.onChangeSettingsItem?.(setting, value)}
-                      />
+                      <View key={String(setting.id ?? position)} style={{ minHeight: focusedFieldHeight() }}>
+                        <SettingField
+                          setting={setting}
+                          first={first}
+                          onChange={(value) => props.onChangeSettingsItem?.(setting, value)}
+                        />
+                      </View>
                     ))}
                     <Button
                       label={translate('settings.notifications.save')}
