@@ -233,6 +233,18 @@ export function holdFocus(element: HTMLElement): () => void {
   };
 }
 
+/**
+ * A callback ref for a dialog drawn outside the host (a sheet in a portal of its own): it holds the focus while
+ * its element is on the page. Keep one per dialog (`useRef(focusHoldingRef()).current`).
+ */
+export function focusHoldingRef(): (element: unknown) => void {
+  let release: (() => void) | undefined;
+  return (element) => {
+    release?.();
+    release = element instanceof HTMLElement ? holdFocus(element) : undefined;
+  };
+}
+
 /** For tests: forgets every layer and the focus history. */
 export function resetFocusLayers(): void {
   pendingEntry?.();
