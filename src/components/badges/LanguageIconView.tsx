@@ -1,5 +1,6 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { interactions } from '../../platform/interactions';
+import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
 import * as AppTheme from '../../theme/AppTheme';
 import { languageTarget, type LanguageIconProps } from './LanguageIconProps';
 import { languagePictures } from './languagePictures';
@@ -15,6 +16,13 @@ export function languageIconStyle(withBorder: boolean): StyleProp<ImageStyle> {
   ] as StyleProp<ImageStyle>;
 }
 
+/** The language a press chooses, by its own name from the tables ("English", "BiH jezik"), not by its code. */
+function languageName(language: string): string {
+  const key = `languages.${language}`;
+  const name = lazyScreenTexts()(key);
+  return name && name !== key ? name : language;
+}
+
 export function LanguageIconView({ props, style }: { props: LanguageIconProps; style: StyleProp<ImageStyle> }) {
   const target = languageTarget(props);
   // the owner restarts the screens on a language change; let the press animation finish first
@@ -25,7 +33,7 @@ export function LanguageIconView({ props, style }: { props: LanguageIconProps; s
       size={AppTheme.icons?.size?.authenticationLanguageButton}
       style={style}
       onClick={press}
-      accessibilityLabel={target}
+      accessibilityLabel={languageName(target)}
     />
   );
 }

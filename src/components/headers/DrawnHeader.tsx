@@ -64,7 +64,10 @@ export function DrawnHeader({
         ) : null}
       </View>
       <View style={styles.titleCell}>
-        <Text style={styles.title}>{title}</Text>
+        {/* the screen's one heading, where a layer's focus starts */}
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
       </View>
       <View style={styles.right}>
         {icon ? (

@@ -30,7 +30,11 @@ export function ScreenTitleView({ props, styles }: { props: ScreenTitleProps; st
   const subtitleStyles = [styles.subtitle, subtitleStyle];
   return (
     <View style={[styles.wrapper, style]}>
-      {title ? <Text style={[...titleStyles, readable(titleStyles)]}>{title}</Text> : null}
+      {title ? (
+        <Text style={[...titleStyles, readable(titleStyles)]} role="heading">
+          {title}
+        </Text>
+      ) : null}
       {subtitle ? <Text style={[...subtitleStyles, readable(subtitleStyles)]}>{subtitle}</Text> : null}
     </View>
   );

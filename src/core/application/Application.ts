@@ -1,6 +1,7 @@
 // The application: owns the composition root, the navigator and the locale provider, and starts the
 // screen tree once every screen of the system is registered.
 import { setDateLocale } from '../format/setDateLocale';
+import { webPageLanguage } from '../../platform/page-language';
 import { NavigationEventTypes, UserPreferences } from '../constants';
 import { chunkNotArrived } from '../http/chunkNotArrived';
 import type { ContainerFacade } from '../di/ContainerFacade';
@@ -112,6 +113,8 @@ export class Application implements AreaApplication {
 
   changeSystemLanguage(code: string): void {
     this.moduleContainer.registerValue('language', code);
+    // English is read in English: the page's language follows the app's
+    webPageLanguage.set(code);
   }
 
   addLocale(code: string, table: Record<string, unknown> = {}): void {

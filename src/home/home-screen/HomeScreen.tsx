@@ -141,6 +141,7 @@ export function HomeScreen(props: HomeScreenProps) {
           }
           accessibilityLabel={title}
           role="button"
+          expanded={menu?.allowCollapsible && entry.collapsible === true && !entry.actionIcon ? !collapsed : undefined}
           style={{
             flex: 1,
             flexDirection: 'row',

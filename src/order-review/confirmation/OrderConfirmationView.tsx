@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } fr
 import type { BasicButtonProps } from '../../components/buttons/BasicButtonProps';
 import type { ConfirmationIconProps } from '../../components/badges/ConfirmationIconProps';
 import type { GroupTitleProps } from '../../components/badges/GroupTitleProps';
+import { useAnnouncement } from '../../components/live/useAnnouncement';
 import { Spinner } from '../../components/spinner/Spinner';
 import * as AppTheme from '../../theme/AppTheme';
 import { PaymentPreviewLayout } from '../PaymentPreviewLayout';
@@ -74,6 +75,9 @@ export function OrderConfirmationView({
   parts: OrderConfirmationParts;
 }) {
   const { translate } = props;
+  // the result shows in place of the preview's title, without the focus: it is read out as it comes
+  const showsResult = !props.loading && !props[PaymentPreviewLayout.header.propsConditionParameter];
+  useAnnouncement(showsResult ? resultMessage(props) : undefined);
   if (props.loading) {
     return (
       <View style={[styles.loading, { backgroundColor: parts.background() }]} testID="order-confirmation-loading">
@@ -133,8 +137,10 @@ export function OrderConfirmationView({
   return (
     <View style={[styles.sheet, { backgroundColor: parts.background() }]} testID="order-confirmation">
       {props[header.propsConditionParameter] ? (
-        <View style={styles.titleBar} accessibilityRole="header">
-          <Text style={[styles.title, textColour]}>{translate(header.title)}</Text>
+        <View style={styles.titleBar}>
+          <Text style={[styles.title, textColour]} role="heading">
+            {translate(header.title)}
+          </Text>
         </View>
       ) : (
         <View style={styles.result}>

@@ -75,3 +75,22 @@ describe('the carousel dragged in the browser', () => {
     await waitFor(() => expect(onSnapToItem).toHaveBeenCalledWith(1));
   });
 });
+
+describe('the carousel by keyboard', () => {
+  test('the arrow keys from the current page turn the pages; a page beside it is out of reach', async () => {
+    const { onSnapToItem } = carousel();
+    const page = (name: string) => screen.getByTestId(`page-${name}`);
+    expect([page('second').closest('[inert]'), page('first').closest('[inert]')]).toEqual([
+      page('second').parentElement,
+      null,
+    ]);
+    fireEvent.keyDown(page('first'), { key: 'ArrowRight' });
+    await waitFor(() => expect(onSnapToItem).toHaveBeenLastCalledWith(1));
+    expect(screen.getByTestId('carousel-current').textContent).toBe('second');
+    expect(page('second').closest('[inert]')).toBeNull();
+    fireEvent.keyDown(page('second'), { key: 'ArrowLeft' });
+    await waitFor(() => expect(onSnapToItem).toHaveBeenLastCalledWith(0));
+    fireEvent.keyDown(page('first'), { key: 'ArrowLeft' });
+    await waitFor(() => expect(onSnapToItem).toHaveBeenLastCalledWith(2));
+  });
+});

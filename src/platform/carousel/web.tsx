@@ -1,5 +1,7 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
+import { useInert } from '../inert';
+import { reducedMotion } from '../motion';
 import { wrapIndex } from './wrapIndex';
 import { listenToSidewaysDrag } from '../drag/web';
 import type { SnapCarouselComponent, SnapCarouselProps } from './index';
@@ -7,6 +9,27 @@ import type { SnapCarouselComponent, SnapCarouselProps } from './index';
 const SWIPE_DISTANCE = 40;
 // a drag over a page does not select its text
 const NO_SELECTION = { userSelect: 'none' } as object;
+
+/** A page beside the current one is out of reach: no tab stop, nothing to read, until it is turned to. */
+function Page({
+  width,
+  current,
+  testID,
+  children,
+}: {
+  width: number;
+  current: boolean;
+  testID?: string;
+  children: ReactNode;
+}) {
+  const page = useRef<unknown>(null);
+  useInert(page, !current);
+  return (
+    <View ref={page as never} style={{ width }} aria-hidden={!current} testID={testID}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * Pages in one row, the current one centred. A mouse or finger drag of more than a short distance moves one
@@ -33,7 +56,12 @@ export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
   latest.current = { index, count, onSnapToItem, loop };
 
   const snapTo = (page: number) => {
-    Animated.timing(translate, { toValue: offsetOf(page), duration: 220, useNativeDriver: false }).start(() => {
+    // a customer who asked for less motion sees the next page at once
+    Animated.timing(translate, {
+      toValue: offsetOf(page),
+      duration: reducedMotion() ? 0 : 220,
+      useNativeDriver: false,
+    }).start(() => {
       latest.current.onSnapToItem?.(page);
     });
     setIndex(page);
@@ -67,17 +95,30 @@ export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
   }, [itemWidth, sliderWidth]);
 
   return (
-    <View ref={container as never} style={[{ width: sliderWidth, overflow: 'hidden' }, NO_SELECTION]} testID={testID}>
+    <View
+      ref={container as never}
+      style={[{ width: sliderWidth, overflow: 'hidden' }, NO_SELECTION]}
+      testID={testID}
+      // the arrow keys turn the pages, from the carousel or from a control on its page
+      {...({
+        onKeyDown: (event: KeyboardEvent) => {
+          const by = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+          if (by === 0 || (event.target as HTMLElement | null)?.matches?.('input, textarea')) return;
+          event.preventDefault();
+          step(by);
+        },
+      } as object)}
+    >
       <Animated.View style={{ flexDirection: 'row', transform: [{ translateX: translate }] }}>
         {data.map((item, page) => (
-          <View
+          <Page
             key={page}
-            style={{ width: itemWidth }}
-            aria-hidden={page !== index}
+            width={itemWidth}
+            current={page === index}
             testID={page === index && testID ? `${testID}-current` : undefined}
           >
             {renderItem(item, page)}
-          </View>
+          </Page>
         ))}
       </Animated.View>
     </View>

@@ -12,6 +12,15 @@ describe('the browser motion layer', () => {
     expect(running.cancel).toHaveBeenCalledTimes(1);
   });
 
+  test('a customer who asked for less motion gets the end of each move at once, and no loop', () => {
+    vi.stubGlobal('window', { matchMedia: () => ({ matches: true }) });
+    const element = { animate: vi.fn(() => ({ cancel: vi.fn() })) };
+    const frames = [{ transform: 'translateX(390px)' }, { transform: 'translateX(0)' }];
+    motion.play(element, frames, { duration: 250, delay: 100, iterations: Infinity, fill: 'backwards' });
+    expect(element.animate).toHaveBeenCalledWith(frames, { duration: 0, delay: 0, iterations: 1, fill: 'backwards' });
+    vi.unstubAllGlobals();
+  });
+
   test.each([null, undefined, {}])(
     'leaves %s alone: a view not drawn yet or an element without animations',
     (element) => {

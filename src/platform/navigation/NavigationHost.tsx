@@ -233,7 +233,9 @@ function useDialogName(dialog: RefObject<HostElement | null>, title: string | un
     if (!element?.querySelector) return;
     const name = () => {
       const heading = element.querySelector('[role="heading"]')?.textContent?.trim();
+      // a control's caption or a badge (the news count) names the control, not the dialog
       const firstText = Array.from(element.querySelectorAll('[dir="auto"]'))
+        .filter((text) => !text.closest('button, [role="button"], [role="link"], [role="tab"], [aria-hidden="true"]'))
         .map((text) => text.textContent?.trim())
         .find(Boolean);
       const found = title || heading || firstText;

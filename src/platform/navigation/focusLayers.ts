@@ -206,10 +206,35 @@ function onKeyDown(event: KeyboardEvent): void {
   target.focus();
 }
 
+/** The control that had the focus last, to tell a focus lost with its control from a press beside every control. */
+let lastFocused: Element | null = null;
+
+/**
+ * The control that had the focus went (the press changed the screen: a result replaced the buttons, a field
+ * became a text): the focus goes to the top's heading or first control instead of to the page's body.
+ */
+function rescueLostFocus(): void {
+  const focused = document.activeElement;
+  if ((focused && focused !== document.body) || !current || !lastFocused) return;
+  if (lastFocused.isConnected && isVisible(lastFocused) && !lastFocused.closest('[inert]')) return;
+  lastFocused = null;
+  enter(current.element);
+}
+
 function listen(): void {
   if (listening || typeof document === 'undefined') return;
   listening = true;
   document.addEventListener('keydown', onKeyDown, true);
+  document.addEventListener('focusin', (event) => (lastFocused = event.target as Element), true);
+  let queued = false;
+  new MutationObserver(() => {
+    if (queued) return;
+    queued = true;
+    requestAnimationFrame(() => {
+      queued = false;
+      rescueLostFocus();
+    });
+  }).observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'inert'] });
 }
 
 /** The host's layers after each drawing, and the ids of every component its layout still holds. */
@@ -230,6 +255,18 @@ export function holdFocus(element: HTMLElement): () => void {
     outside.splice(index, 1);
     setCovered(element, false);
     apply();
+  };
+}
+
+/**
+ * A callback ref for a dialog drawn outside the host (a sheet in a portal of its own): it holds the focus while
+ * its element is on the page. Keep one per dialog (`useRef(focusHoldingRef()).current`).
+ */
+export function focusHoldingRef(): (element: unknown) => void {
+  let release: (() => void) | undefined;
+  return (element) => {
+    release?.();
+    release = element instanceof HTMLElement ? holdFocus(element) : undefined;
   };
 }
 

@@ -225,6 +225,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       publishSettings(settings);
       void storageService
         .save('appLockTimer', seconds === '' ? settingsService.getDefaultApplockTime() : seconds)
+        .then(() => success('settings.messages.lock_timer_changed'))
         .catch(() => undefined);
     },
     async changePin() {

@@ -85,7 +85,7 @@ function Row({
 
 function CollapsibleTitle({ title, open, onPress }: { title: string; open: boolean; onPress(): void }) {
   return (
-    <TouchableDebounce onPress={onPress} style={styles.collapsible} accessibilityLabel={title}>
+    <TouchableDebounce onPress={onPress} style={styles.collapsible} accessibilityLabel={title} expanded={open}>
       <GroupTitleV2 text={title} />
       <Icon
         name={open ? Icons.common?.arrow_up : Icons.common?.arrow_down}

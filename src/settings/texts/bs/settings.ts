@@ -59,6 +59,7 @@ export const texts = {
       success: 'Uspješno',
       authentication_type_changed_successfully: 'Način prijave je uspješno promijenjen. Molimo prijavite se ponovo.',
       payment_authorization_type_changed_successfully: 'Način autorizacije plaćanja je uspješno promijenjen.',
+      lock_timer_changed: 'Vrijeme zaključavanja aplikacije je promijenjeno.',
     },
     avatar_select_title: 'Slika profila',
     avatar_select_msg: 'Odaberi novu ili ukloni postojeću sliku profila.',

@@ -59,6 +59,7 @@ export const texts = {
       success: 'Success',
       authentication_type_changed_successfully: 'Authentication method successfully changed. Please sign in again.',
       payment_authorization_type_changed_successfully: 'Payment authorisation method successfully changed.',
+      lock_timer_changed: 'The application lock time has been changed.',
     },
     avatar_select_title: 'Profile photo',
     avatar_select_msg: 'Add new or remove current profile photo.',
