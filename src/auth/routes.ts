@@ -9,7 +9,7 @@ export interface DeviceActivationProps {
   username?: string;
   password?: string;
   language?: string;
-  activationKey?: string;
+  activationKey?: unknown;
   activationFailed?: boolean;
 }
 
@@ -22,7 +22,7 @@ export interface ChangePasswordProps {
 }
 
 export interface PinSetupProps {
-  onComplete?: (...args: unknown[]) => unknown;
+  onComplete?: (pin: string) => unknown;
   onClose?: () => unknown;
   isMTokenPin?: boolean;
 }

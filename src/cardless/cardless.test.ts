@@ -8,10 +8,11 @@ import { cardlessAmountError } from './transfer/CardlessTransferPresenter';
 import { ShowCardlessTransferInteractor } from './transfer/ShowCardlessTransferInteractor';
 import { ZuntaCardlessPresenter } from './zunta/ZuntaCardlessPresenter';
 import { ZuntaCardlessRequest } from './zunta/ZuntaCardlessRequest';
+import { routed } from '../testing/routed';
 
 function fakeApplication(names: Record<string, unknown>) {
   const store = Store({ dispatcher: Dispatcher() });
-  const navigator = { navigate: vi.fn(async () => undefined), goBack: vi.fn(async () => undefined) };
+  const navigator = routed({ navigate: vi.fn(async () => undefined), goBack: vi.fn(async () => undefined) });
   const all: Record<string, unknown> = { translationService: { get: (key: string) => key }, navigator, ...names };
   return { application: { store, container: { resolve: (name: string) => all[name] } }, store, navigator };
 }

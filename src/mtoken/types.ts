@@ -1,5 +1,6 @@
 import type { Store } from '../core/store';
 import type { UseCase } from '../core/di/UseCase';
+import type { RouteOperations } from '../core/navigation/Navigator';
 
 /** What the token's use cases and presenters use of the application. */
 export interface TokenApplication {
@@ -9,7 +10,7 @@ export interface TokenApplication {
 }
 
 /** The navigator calls the token makes. */
-export interface TokenNavigator {
+export interface TokenNavigator extends RouteOperations {
   navigate(request: {
     routeName: string;
     params?: Record<string, unknown>;

@@ -13,6 +13,7 @@ import { NewsPresentationModel } from './models/NewsPresentationModel';
 import { popupClosable, popupHeightShare } from './popup/popupRules';
 import { ShowPopupNewsInteractor } from './popup/ShowPopupNewsInteractor';
 import { NewsService } from './services/NewsService';
+import { routed } from '../testing/routed';
 
 const TEXTS: Record<string, string> = {
   'news.date': '{{date}} at {{time}}',
@@ -163,12 +164,12 @@ describe('NewsService', () => {
 /** A store over the default topic and a container of the given names. */
 function fakeApplication(names: Record<string, unknown> = {}) {
   const store = Store({ dispatcher: Dispatcher() });
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async (_request: unknown) => undefined),
     goBack: vi.fn(async () => undefined),
     dismissOverlay: vi.fn(async () => undefined),
     dismissModal: vi.fn(async () => undefined),
-  };
+  });
   const all: Record<string, unknown> = {
     translationService: { get: translate },
     showSuccessMessage: { execute: vi.fn(async () => undefined) },

@@ -4,6 +4,7 @@ import { ResolvePushNotificationActionInteractor } from './actions/ResolvePushNo
 import { ShowOrderFromNotificationInteractor } from './actions/ShowOrderFromNotificationInteractor';
 import { PushNotificationService } from './services/PushNotificationService';
 import { createPushState } from './services/PushState';
+import { routed } from '../testing/routed';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -224,7 +225,7 @@ describe('opening an order', () => {
   const getOrder = vi.fn(async (id: number) => ({ id }));
   const showOrder = new ShowOrderFromNotificationInteractor({
     orderService: { getOrder },
-    application: { navigator: { navigate } },
+    application: { navigator: routed({ navigate }) },
   });
 
   test('loads the order by its number and pushes its details', async () => {

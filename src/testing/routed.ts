@@ -8,11 +8,13 @@ import {
   type RouteOperations,
 } from '../core/navigation/Navigator';
 
-export function routed<T extends { navigate(request: NavigationRequest): unknown }>(fake: T): T & RouteOperations {
+export function routed<T extends { navigate: (...args: never[]) => unknown }>(fake: T): T & RouteOperations {
+  const navigate = (request: NavigationRequest) =>
+    (fake.navigate as (request: NavigationRequest) => unknown).call(fake, request);
   const show =
     (presentation: { modal?: true; overlay?: true }) =>
     async <P extends object>(target: Route<P>, ...[props, request]: RouteArguments<P>): Promise<void> => {
-      await fake.navigate(routeRequest(target, props, request, presentation));
+      await navigate(routeRequest(target, props, request, presentation));
     };
   return Object.assign(fake, { push: show({}), modal: show({ modal: true }), overlay: show({ overlay: true }) });
 }

@@ -186,12 +186,11 @@ function presenter(context: PresenterContext<DashboardApplication>) {
 
     showAccountDetails(accountId: string) {
       // the first-generation details screen by its full id: it is the one that takes these parameters
-      return application.navigator.navigate({
-        routeName: 'AccountDetailsScreen',
-        screenId: accountsRoutes.AccountDetailsScreenV1.id,
-        params: { accounts: state().accounts, accountId },
-        title: translate('accounts.accounts'),
-      });
+      return application.navigator.push(
+        accountsRoutes.AccountDetailsScreen,
+        { accounts: state().accounts, accountId },
+        { screenId: accountsRoutes.AccountDetailsScreenV1.id, title: translate('accounts.accounts') },
+      );
     },
 
     shareAccountPaymentInstructions(account: unknown) {

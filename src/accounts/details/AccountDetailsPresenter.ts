@@ -7,6 +7,7 @@ import type { CurrencyAccount } from '../models/CurrencyAccount';
 import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
 import { accountRowActions } from './accountRowActions';
 import { balanceVisibility } from './balanceVisibility';
+import { accountsRoutes } from '../routes';
 
 export interface AccountDetailsState extends Record<string, unknown> {
   accounts?: AccountPresentationModel[];
@@ -114,11 +115,11 @@ function presenter(context: PresenterContext<AccountsApplication>) {
     },
 
     showAccountProperties: (currencyAccount: CurrencyAccount) =>
-      application.navigator.navigate({
-        routeName: 'AccountPropertiesScreen',
-        params: { currencyAccount },
-        title: translate('accounts.account_details'),
-      }),
+      application.navigator.push(
+        accountsRoutes.AccountPropertiesScreenV1,
+        { currencyAccount },
+        { title: translate('accounts.account_details') },
+      ),
 
     handleCloseDetails: () => application.navigator.goBack(),
   };

@@ -7,6 +7,8 @@ import type { AccountPropertyDetail } from './AccountPropertyDetail';
 import { balanceVisibility } from './balanceVisibility';
 import type { CreditProperties } from './CreditPropertiesModel';
 import { openableAddress } from './openableAddress';
+import { accountsRoutes } from '../routes';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 export interface AccountPropertiesListState extends Record<string, unknown> {
   details: AccountPropertyDetail[];
@@ -38,24 +40,20 @@ function presenter(context: PresenterContext<AccountsApplication>) {
     }).shareAccountPaymentInstructions,
 
     showStatements: async () =>
-      application.navigator.navigate({
-        routeName: 'StatementsListScreen',
-        params: { currencyAccount: await useCase('getActionCurrencyAccount').execute() },
+      application.navigator.push(accountsRoutes.StatementsListScreen, {
+        currencyAccount: await useCase('getActionCurrencyAccount').execute(),
       }),
 
-    showOrders: () => application.navigator.navigate({ routeName: 'PaymentListScreen' }),
+    showOrders: () => application.navigator.push(orderReviewRoutes.PaymentListScreen),
 
     startNewPayment,
 
     startRequest: (requestTypeId: unknown) => useCase('showRequestFromRequestType').execute({ requestTypeId }),
 
     showAccountDetailsModal: () =>
-      application.navigator.navigate({
-        routeName: 'AccountDetailsModal',
-        modal: true,
-        componentId: 'accountDetailsModal',
-        modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
-        params: {
+      application.navigator.modal(
+        accountsRoutes.AccountDetailsModal,
+        {
           ...state(),
           translate,
           details: state().details,
@@ -63,7 +61,11 @@ function presenter(context: PresenterContext<AccountsApplication>) {
           startNewPayment,
           navigator: application.navigator,
         },
-      }),
+        {
+          componentId: 'accountDetailsModal',
+          modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
+        },
+      ),
 
     /** Opens a clickable detail's address in the browser; anything but a web address does nothing. */
     async handleOnPress(detail: AccountPropertyDetail) {

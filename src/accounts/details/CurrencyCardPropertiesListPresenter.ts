@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CurrencyCard } from '../models/CurrencyCard';
 import type { AccountsApplication } from '../transactions/AccountsApplication';
+import { cardsRoutes } from '../../cards/routes';
 
 export interface CurrencyCardPropertiesListState extends Record<string, unknown> {
   cards: CurrencyCard[];
@@ -13,8 +14,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
     application,
     loader,
     translate,
-    showCardDetails: (card: CurrencyCard) =>
-      application.navigator.navigate({ routeName: 'CardDetailsScreen', params: { card } }),
+    showCardDetails: (card: CurrencyCard) => application.navigator.push(cardsRoutes.CardDetailsScreen, { card }),
   };
 }
 

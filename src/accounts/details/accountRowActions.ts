@@ -1,6 +1,7 @@
 import { MaxLengths } from '../../core/constants';
 import type { Loader, Translate } from '../../core/store';
 import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
+import { kitRoutes } from '../../components/routes';
 
 export const INPUT_MODAL_ID = 'inputModal';
 
@@ -46,11 +47,9 @@ export function accountRowActions({ application, loader, translate, currentRow, 
     onAccountAliasEdit,
 
     handleAccountAliasInputModal: () =>
-      application.navigator.navigate({
-        routeName: 'InputModal',
-        modal: true,
-        componentId: INPUT_MODAL_ID,
-        params: {
+      application.navigator.modal(
+        kitRoutes.InputModal,
+        {
           buttonLabel: translate('common.set'),
           label: translate('accounts.account_name_edit_label'),
           placeholder: translate('accounts.account_name'),
@@ -61,7 +60,8 @@ export function accountRowActions({ application, loader, translate, currentRow, 
           closeModal,
           maxLength: MaxLengths.ACCOUNT_ALIAS,
         },
-      }),
+        { componentId: INPUT_MODAL_ID },
+      ),
 
     async shareAccountPaymentInstructions(account: { id?: string }) {
       loader.start('sharePaymentInstructions');

@@ -57,13 +57,11 @@ function presenter(context: PresenterContext<AccountsApplication>) {
     loadAccountList,
 
     showAccountDetails: (accountId: string) =>
-      application.navigator.navigate({
-        routeName: 'AccountDetailsScreen',
-        // the first-generation details take these parameters, also where a second-generation screen shares the name
-        screenId: FIRST_GENERATION_ACCOUNT_DETAILS,
-        params: { accounts: state().accounts, accountId },
-        title: translate('accounts.accounts'),
-      }),
+      application.navigator.push(
+        accountsRoutes.AccountDetailsScreen,
+        { accounts: state().accounts, accountId },
+        { screenId: FIRST_GENERATION_ACCOUNT_DETAILS, title: translate('accounts.accounts') },
+      ),
 
     refreshAccountList: () => loadAccountList(() => state().refreshAccountListAction()),
 

@@ -20,6 +20,8 @@ import {
   type SearchDraft,
 } from './searchChips';
 import { DrawnChips } from './DrawnChips';
+import { kitRoutes } from '../../components/routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export interface SearchModalProps {
   searchResult?: SearchChip[];
@@ -29,7 +31,7 @@ export interface SearchModalProps {
   onRemoveSearch?: (chip: SearchChip) => void;
   dismissSearch?: () => void;
   translate?: (key: string) => string;
-  navigator?: { navigate(request: Record<string, unknown>): Promise<unknown> };
+  navigator?: RouteOperations & { navigate(request: Record<string, unknown>): Promise<unknown> };
 }
 
 const numbers = NumberFormatter();
@@ -68,11 +70,9 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
   const onItemSelect = (item: SearchCriterion | SearchCriterionAction) => {
     const before = finishInput();
     if (before.openGroup !== undefined && item.value === 'CUSTOM_RANGE') {
-      void props.navigator?.navigate({
-        routeName: 'CalendarModal',
-        componentId: 'CalendarModal',
-        modal: true,
-        params: {
+      void props.navigator?.modal(
+        kitRoutes.CalendarModal,
+        {
           isPeriodSelection: true,
           title: translate('calendar.choose_date').toUpperCase(),
           translate,
@@ -88,7 +88,8 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
             );
           },
         },
-      });
+        { componentId: 'CalendarModal' },
+      );
       return;
     }
     update(selectItem(before, item));

@@ -1,9 +1,9 @@
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { StoreApplication } from '../../core/store';
 
 /** What the account presenters use of the application. */
 export interface AccountsApplication extends StoreApplication {
-  readonly navigator: {
+  readonly navigator: RouteOperations & {
     navigate(request: NavigationRequest): Promise<void>;
     goBack(): Promise<void>;
     dismissModal(componentId?: string): Promise<boolean>;

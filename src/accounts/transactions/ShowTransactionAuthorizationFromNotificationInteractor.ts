@@ -6,6 +6,7 @@ import {
   TransactionNotificationModel,
   type TransactionNotificationRecord,
 } from './TransactionNotificationModel';
+import { accountsRoutes } from '../routes';
 
 export const TRANSACTION_AUTHORIZATION_MODAL_ID = 'transactionAuthorizationModal';
 
@@ -81,12 +82,10 @@ export class ShowTransactionAuthorizationFromNotificationInteractor {
     };
 
     await setMenuButtonVisibility.execute(false);
-    await navigator.navigate({
-      routeName: 'TransactionAuthorizationModal',
-      modal: true,
-      componentId: TRANSACTION_AUTHORIZATION_MODAL_ID,
-      modalOptions: { swipeToDismiss: false },
-      params: { transaction, translate, authorize, loading: false },
-    });
+    await navigator.modal(
+      accountsRoutes.TransactionAuthorizationModal,
+      { transaction, translate, authorize, loading: false },
+      { componentId: TRANSACTION_AUTHORIZATION_MODAL_ID, modalOptions: { swipeToDismiss: false } },
+    );
   }
 }

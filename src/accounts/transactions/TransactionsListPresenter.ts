@@ -6,6 +6,7 @@ import { generateSearchCriterias, type SearchCriterion } from './generateSearchC
 import { ListRequests, loadNextPage, pageSizeOf, type IsCurrent } from './ListRequests';
 import type { TransactionSearchOptions } from '../services/TransactionsService';
 import { TransactionPresentationModel, type TransactionLike } from './TransactionPresentationModel';
+import { accountsRoutes } from '../routes';
 
 export type TransactionsPage = TransactionLike[] | null | undefined;
 
@@ -154,11 +155,11 @@ function presenter(context: PresenterContext<AccountsApplication>) {
       }),
 
     showTransactionDetails: (transaction: TransactionPresentationModel) =>
-      application.navigator.navigate({
-        routeName: 'TransactionDetailsScreen',
-        params: { transaction },
-        title: translate('transactions.title'),
-      }),
+      application.navigator.push(
+        accountsRoutes.TransactionDetailsScreen,
+        { transaction },
+        { title: translate('transactions.title') },
+      ),
   };
 }
 

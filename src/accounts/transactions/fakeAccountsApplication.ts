@@ -2,8 +2,9 @@
 import { vi, type Mock } from 'vitest';
 import { InteractorProxy } from '../../core/failures/InteractorProxy';
 import { Dispatcher, Store } from '../../core/store';
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { AccountsApplication } from './AccountsApplication';
+import { routed } from '../../testing/routed';
 
 type Execute = (...args: never[]) => unknown;
 
@@ -13,7 +14,7 @@ export interface FakeAccountsApplication extends AccountsApplication {
   /** How the failure policy ends a failure: shown and ended (the caller gets nothing), or passed on. */
   failures: { passOn: boolean; shown: unknown[] };
   useCases: Record<string, Execute>;
-  navigator: {
+  navigator: RouteOperations & {
     navigate: Mock<AccountsApplication['navigator']['navigate']>;
     goBack: Mock<AccountsApplication['navigator']['goBack']>;
     dismissModal: Mock<AccountsApplication['navigator']['dismissModal']>;
@@ -40,12 +41,12 @@ export function fakeAccountsApplication(
     navigations,
     failures,
     useCases: { clearServiceCache: async () => undefined, ...useCases },
-    navigator: {
+    navigator: routed({
       navigate: vi.fn(async (request: NavigationRequest) => void navigations.push(request)),
       goBack: vi.fn(async () => undefined),
       dismissModal: vi.fn(async () => true),
       updateProps: vi.fn<AccountsApplication['navigator']['updateProps']>(),
-    },
+    }),
     container: {
       resolve(name: string) {
         if (name === 'translationService') return { get: (key: string) => `<${key}>` };

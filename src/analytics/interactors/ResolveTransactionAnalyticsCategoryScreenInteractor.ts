@@ -1,6 +1,7 @@
 import { defaultAnalyticsPeriod, type AnalyticsPeriod } from '../models/AnalyticsPeriod';
 import type { CategoryPresentation } from '../models/CategorySummaryPresentationModel';
 import type { AnalyticsApplication, CategoryScreenRequest, UseCase } from './analyticsTypes';
+import { analyticsRoutes } from '../routes';
 
 /** After a chosen category: its breakdown when it has a children list (even an empty one), else its transactions. */
 export class ResolveTransactionAnalyticsCategoryScreenInteractor {
@@ -20,17 +21,19 @@ export class ResolveTransactionAnalyticsCategoryScreenInteractor {
       ? await getSummaryForCategory.execute(request.categoryId, analyticsPeriod)
       : request.category;
     if (!category?.children) {
-      return application.navigator.navigate({
-        routeName: 'AnalyticsTransactionListScreen',
-        modal: true,
-        params: { category: category ?? {}, analyticsPeriod },
+      return application.navigator.modal(analyticsRoutes.AnalyticsTransactionListScreenV1, {
+        category: category ?? {},
+        analyticsPeriod,
       });
     }
     const { title, colorPaletteCode, requestTypeId, hasTips } = request;
-    return application.navigator.navigate({
-      routeName: 'TransactionAnalyticsCategoryDetailsScreen',
-      modal: true,
-      params: { title, category, analyticsPeriod, colorPaletteCode, requestTypeId, hasTips },
+    return application.navigator.modal(analyticsRoutes.TransactionAnalyticsCategoryDetailsScreenV1, {
+      title,
+      category,
+      analyticsPeriod,
+      colorPaletteCode,
+      requestTypeId,
+      hasTips,
     });
   }
 }

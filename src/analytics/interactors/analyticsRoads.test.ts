@@ -6,6 +6,7 @@ import { GetSummaryForCategoryInteractor } from './GetSummaryForCategoryInteract
 import { ResolveTransactionAnalyticsCategoryScreenInteractor } from './ResolveTransactionAnalyticsCategoryScreenInteractor';
 import { ShowTransactionAnalyticsCategoryDetailsInteractor } from './ShowTransactionAnalyticsCategoryDetailsInteractor';
 import { ShowTransactionAnalyticsScreenInteractor } from './ShowTransactionAnalyticsScreenInteractor';
+import { routed } from '../../testing/routed';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -29,12 +30,12 @@ const tree = [
 
 function fake(getCategorySummary = vi.fn(async (..._args: unknown[]) => tree as never)) {
   const store = Store({ dispatcher: Dispatcher() });
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async () => undefined),
     dismissModal: vi.fn(async () => true),
     updateProps: vi.fn(),
     goBack: vi.fn(async () => undefined),
-  };
+  });
   const names: Record<string, unknown> = {
     translationService: { get: (key: string) => `t:${key}` },
     getCategorySummary: { execute: getCategorySummary },

@@ -2,6 +2,7 @@ import type { PresenterContext } from '../../core/store';
 import type { AnalyticsApplication } from '../interactors/analyticsTypes';
 import type { AnalyticsPeriod } from '../models/AnalyticsPeriod';
 import { loadingPresenter } from './loadingPresenter';
+import { analyticsRoutes } from '../routes';
 
 export const PERIOD_MODAL_ID = 'AnalyticsPeriodSettingsModal';
 
@@ -31,11 +32,9 @@ export function periodChoice(
     onCancel: () => navigator.goBack(),
     showAnalyticsPeriodSettings() {
       const initialYear = store.getState()?.initialYear;
-      return navigator.navigate({
-        routeName: 'AnalyticsPeriodSettingsModal',
-        modal: true,
-        componentId: PERIOD_MODAL_ID,
-        params: {
+      return navigator.modal(
+        analyticsRoutes.AnalyticsPeriodSettingsModalV1,
+        {
           translate,
           setPeriodValue: (name: PeriodField, value: unknown) => choice.setPeriodValue(name, value),
           navigator,
@@ -44,7 +43,8 @@ export function periodChoice(
           closeModal: () => navigator.dismissModal(PERIOD_MODAL_ID),
           getDataForPeriod,
         },
-      });
+        { componentId: PERIOD_MODAL_ID },
+      );
     },
     setPeriodValue(name: PeriodField, value: unknown) {
       const analyticsPeriod = period();

@@ -90,7 +90,7 @@ function presenter(context: PresenterContext<PresenterApplication>) {
   async function fallBackToPassword(credentials: BiometricCredentials): Promise<void> {
     await credentials.saveLoginType(LoginType.PASSWORD, ServiceType.DEZAZ);
     await credentials.saveLoginMethod(LoginMethod.PASSWORD, ServiceType.DEZAZ);
-    await application.navigator.navigate({ routeName: authRoutes.PasswordLoginScreen.name, animation: 'fade' });
+    await application.navigator.push(authRoutes.PasswordLoginScreen, undefined, { animation: 'fade' });
     void resolve('showInfoMessage').execute(
       translate('errors.warning'),
       translate('login.authorization.biometrics_change_note'),

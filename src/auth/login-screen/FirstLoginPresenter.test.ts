@@ -2,6 +2,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { Dispatcher, Store, initialAppState } from '../../core/store';
 import { FirstLoginPresenter } from './FirstLoginPresenter';
 import { DeviceAuthorizationPresenter } from '../device-authorization/DeviceAuthorizationPresenter';
+import { routed } from '../../testing/routed';
 
 function application({ activated = true, useCases = {} as Record<string, unknown> } = {}) {
   const store = Store({ dispatcher: Dispatcher(), defaultTopic: 'app', initialState: initialAppState() });
@@ -14,7 +15,7 @@ function application({ activated = true, useCases = {} as Record<string, unknown
   };
   return {
     store,
-    navigator: { navigate: vi.fn(), dismissModal: vi.fn() },
+    navigator: routed({ navigate: vi.fn(), dismissModal: vi.fn() }),
     startupConfiguration: Promise.resolve({ isDeviceActivated: activated }),
     container: { resolve: (name: string) => registrations[name] },
     registrations,

@@ -22,7 +22,7 @@ export interface ExtendedLoginRequest {
 export class ExtendedLoginInteractor {
   private readonly deps: {
     application: Application;
-    navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
+    navigator: Pick<Navigator, 'navigate' | 'push' | 'modal' | 'overlay' | 'dismissModal'>;
     settingsService: SettingsService;
     translationService: TranslationService;
     authenticationService: Pick<AuthenticationService, 'extendedLogin'>;
@@ -59,9 +59,9 @@ export class ExtendedLoginInteractor {
     successAction: () => unknown,
     deviceAuthorization?: DeviceAuthorizationRequest,
   ): unknown {
-    return this.deps.navigator.navigate({
-      routeName: authRoutes.DeviceAuthorizationScreen.name,
-      params: { onDeviceAuthorizationSuccessAction: successAction, deviceAuthorization },
+    return this.deps.navigator.push(authRoutes.DeviceAuthorizationScreen, {
+      onDeviceAuthorizationSuccessAction: successAction,
+      deviceAuthorization,
     });
   }
 
@@ -80,12 +80,11 @@ export class ExtendedLoginInteractor {
       ? ((await this.deps.getSupportedLoginMethods.execute(ServiceType.DEZAZ)) ?? [])
       : [];
     if (methods.length > 1) {
-      await navigator.navigate({
-        routeName: authRoutes.LoginMethodSelectionScreen.name,
-        params: { loginMethod: methods.find((method) => method !== LoginMethod.PASSWORD) },
-        title: translationService.get('biometrics.confirm'),
-        popGesture: false,
-      });
+      await navigator.push(
+        authRoutes.LoginMethodSelectionScreen,
+        { loginMethod: methods.find((method) => method !== LoginMethod.PASSWORD) },
+        { title: translationService.get('biometrics.confirm'), popGesture: false },
+      );
     } else {
       await this.deps.resolveAccountOwnerSelectionScreen.execute(onLoginSuccessAction);
     }

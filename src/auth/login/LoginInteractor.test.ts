@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { LoginInteractor, resetLoginGuard, type LoginDependencies } from './LoginInteractor';
 import { fakeNotifications, fakeSettings, fakeStore } from '../testing/fakes';
 import { sha1Hex } from '../crypto/hashes';
+import { routed } from '../../testing/routed';
 
 function setup({
   reply = { valid: true } as Record<string, unknown> | null | Error,
@@ -12,7 +13,7 @@ function setup({
   securityKey = 'KEY' as string | null,
 } = {}) {
   const store = fakeStore({ loaders: {}, password: 'typed' });
-  const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
+  const navigator = routed({ navigate: vi.fn(), dismissModal: vi.fn() });
   const strategy = {
     execute: vi.fn(async (..._args: unknown[]) => {
       if (reply instanceof Error) throw reply;

@@ -35,7 +35,7 @@ export interface LoginDependencies {
   cryptographyService: CryptographyService;
   notificationService: NotificationService;
   translationService: TranslationService;
-  navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
+  navigator: Pick<Navigator, 'navigate' | 'push' | 'modal' | 'overlay' | 'dismissModal'>;
   resolveBasicLoginStrategy: { execute(type: string): UseCase };
   cacheAccessToken: UseCase<[LoginReply]>;
   extendedLogin: UseCase<
@@ -154,12 +154,11 @@ export class LoginInteractor {
         translationService.get('errors.warning'),
         reply.loginStatusDetails ?? '',
       );
-      return this.deps.navigator.navigate({
-        routeName: authRoutes.ChangePasswordScreen.name,
-        modal: true,
-        popGesture: false,
-        params: { username, password, language, isBiometricLogin, passwordExpired: true },
-      });
+      return this.deps.navigator.modal(
+        authRoutes.ChangePasswordScreen,
+        { username, password, language, isBiometricLogin, passwordExpired: true },
+        { popGesture: false },
+      );
     }
     if (reply) {
       throw LoginError({
@@ -181,17 +180,17 @@ export class LoginInteractor {
     activationKey?: unknown,
     activationFailed?: boolean,
   ): unknown {
-    return this.deps.navigator.navigate({
-      routeName: authRoutes.DeviceActivationScreen.name,
-      popGesture: false,
-      params: {
+    return this.deps.navigator.push(
+      authRoutes.DeviceActivationScreen,
+      {
         username,
         password,
         language,
         ...(activationKey !== undefined ? { activationKey } : {}),
         ...(activationFailed ? { activationFailed: true } : {}),
       },
-    });
+      { popGesture: false },
+    );
   }
 
   async handleDeviceRegistrationScreenNavigation(

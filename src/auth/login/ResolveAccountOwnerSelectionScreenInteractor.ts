@@ -15,7 +15,7 @@ const ANY_ORDER_TYPE = '%';
 export class ResolveAccountOwnerSelectionScreenInteractor {
   private readonly deps: {
     application: Application;
-    navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
+    navigator: Pick<Navigator, 'navigate' | 'push' | 'modal' | 'overlay' | 'dismissModal'>;
     notificationService: NotificationService;
     translationService: TranslationService;
     userPreferencesService: Pick<UserPreferencesService, 'getAccountOwners' | 'hasLegalEntityLicence'>;
@@ -36,11 +36,11 @@ export class ResolveAccountOwnerSelectionScreenInteractor {
         const setActiveAccountOwner = await resolveArrived<UseCase>(application, 'setActiveAccountOwner');
         if (setActiveAccountOwner) return setActiveAccountOwner.execute(owners[0], false, onLoginSuccessAction);
       } else {
-        return navigator.navigate({
-          routeName: authRoutes.AccountOwnerListScreenV1.name,
-          params: { accountOwnerList: owners, onSuccessAction: onLoginSuccessAction },
-          popGesture: false,
-        });
+        return navigator.push(
+          authRoutes.AccountOwnerListScreenV1,
+          { accountOwnerList: owners, onSuccessAction: onLoginSuccessAction },
+          { popGesture: false },
+        );
       }
     }
     this.startSessionDataLoad();

@@ -12,7 +12,7 @@ const LOGIN_SCREEN_OPTIONS = { animation: 'fade', popGesture: false, componentId
 export class ResolveLoginScreenInteractor {
   private readonly deps: {
     application: Application;
-    navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
+    navigator: Pick<Navigator, 'navigate' | 'push' | 'modal' | 'overlay' | 'dismissModal'>;
     translationService: TranslationService;
     notificationService: NotificationService;
     credentialsService: {
@@ -33,8 +33,7 @@ export class ResolveLoginScreenInteractor {
     const { isDeviceActivated } = await application.startupConfiguration;
     // a returning device's login screen draws at once rather than behind a loader
     await loginScreensForFirstScreen();
-    if (!isDeviceActivated)
-      return navigator.navigate({ routeName: authRoutes.FirstLoginScreen.name, ...LOGIN_SCREEN_OPTIONS });
+    if (!isDeviceActivated) return navigator.push(authRoutes.FirstLoginScreen, undefined, { ...LOGIN_SCREEN_OPTIONS });
 
     const method = await this.deps.getLoginMethod.execute(ServiceType.DEZAZ);
     void this.deps.biometricsValidationService.migrateSecKey().catch(() => undefined);
@@ -42,17 +41,15 @@ export class ResolveLoginScreenInteractor {
     if (method === null) return this.fallBackToPassword();
     if (method === LoginMethod.PASSWORD) {
       const username = await credentialsService.getUsername();
-      return navigator.navigate({
-        routeName: username ? 'PasswordLoginScreen' : 'FirstLoginScreen',
+      return navigator.push(username ? authRoutes.PasswordLoginScreen : authRoutes.FirstLoginScreen, undefined, {
         ...LOGIN_SCREEN_OPTIONS,
       });
     }
-    return navigator.navigate({
-      routeName: authRoutes.BiometricLoginScreen.name,
-      params: { biometricType: method },
-      title: this.deps.translationService.get('biometrics.confirm'),
-      ...LOGIN_SCREEN_OPTIONS,
-    });
+    return navigator.push(
+      authRoutes.BiometricLoginScreen,
+      { biometricType: method },
+      { title: this.deps.translationService.get('biometrics.confirm'), ...LOGIN_SCREEN_OPTIONS },
+    );
   }
 
   /**
@@ -64,8 +61,7 @@ export class ResolveLoginScreenInteractor {
     await credentialsService.saveLoginType(LoginType.PASSWORD, ServiceType.DEZAZ);
     await credentialsService.saveLoginMethod(LoginMethod.PASSWORD, ServiceType.DEZAZ);
     const username = await credentialsService.getUsername();
-    await navigator.navigate({
-      routeName: username ? 'PasswordLoginScreen' : 'FirstLoginScreen',
+    await navigator.push(username ? authRoutes.PasswordLoginScreen : authRoutes.FirstLoginScreen, undefined, {
       ...LOGIN_SCREEN_OPTIONS,
     });
     void notificationService.showInfoMessage(

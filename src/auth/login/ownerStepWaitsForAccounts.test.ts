@@ -7,6 +7,7 @@ import { features as entries } from '../../features';
 import { createTestApplication } from '../../testing/createTestApplication';
 import { fakeNotifications } from '../testing/fakes';
 import { ResolveAccountOwnerSelectionScreenInteractor } from './ResolveAccountOwnerSelectionScreenInteractor';
+import { routed } from '../../testing/routed';
 
 const all = await loadFeatures(entries);
 afterEach(() => {
@@ -38,7 +39,7 @@ async function loginWithAccountsOnTheirWay(arrival: Promise<void>) {
   const buildMainLayout = { execute: vi.fn(async () => undefined) };
   const interactor = new ResolveAccountOwnerSelectionScreenInteractor({
     application,
-    navigator: { navigate: vi.fn(), dismissModal: vi.fn() },
+    navigator: routed({ navigate: vi.fn(), dismissModal: vi.fn() }),
     notificationService: fakeNotifications(),
     translationService: { get: (key: string) => key } as never,
     userPreferencesService: { getAccountOwners: () => [owner], hasLegalEntityLicence: () => true },

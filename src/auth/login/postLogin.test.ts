@@ -5,6 +5,7 @@ import { ExtendedLoginInteractor } from './ExtendedLoginInteractor';
 import { ResolveExtendedLoginStrategyInteractor } from './ResolveExtendedLoginStrategyInteractor';
 import { DeferredLoginAction } from '../models/DeferredLoginAction';
 import { fakeNotifications, fakeSettings, fakeStore } from '../testing/fakes';
+import { routed } from '../../testing/routed';
 
 const translationService = { get: (key: string) => key };
 const containerOf = (registrations: Record<string, unknown>) => ({
@@ -16,7 +17,7 @@ const containerOf = (registrations: Record<string, unknown>) => ({
 
 describe('ResolveLoginScreenInteractor', () => {
   function setup(activated: boolean, method: string | null, username: string | null = 'amina.f') {
-    const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
+    const navigator = routed({ navigate: vi.fn(), dismissModal: vi.fn() });
     const credentialsService = {
       getUsername: vi.fn(async () => username),
       saveLoginType: vi.fn(async () => undefined),
@@ -67,7 +68,7 @@ describe('ResolveAccountOwnerSelectionScreenInteractor', () => {
     legal = false,
     grants = {} as Record<string, boolean | Error>,
   } = {}) {
-    const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
+    const navigator = routed({ navigate: vi.fn(), dismissModal: vi.fn() });
     const executeAction = { execute: vi.fn() };
     const permissionService = {
       hasPermissionForAction: vi.fn(async (grant: string, _orderType: string) => {
@@ -174,7 +175,7 @@ describe('ResolveAccountOwnerSelectionScreenInteractor', () => {
 describe('extended login', () => {
   function setup(reply: Record<string, unknown>, state: Record<string, unknown> = {}) {
     const store = fakeStore({ loaders: {}, ...state });
-    const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
+    const navigator = routed({ navigate: vi.fn(), dismissModal: vi.fn() });
     const calls: string[] = [];
     const strategies = { CHRESP: { execute: vi.fn(async () => 'RESPON') } };
     const deps = {
@@ -251,7 +252,7 @@ test('a session-data load that cannot start still leads to the main layout', asy
   const buildMainLayout = { execute: vi.fn(async () => undefined) };
   const deps = {
     application: { container: containerOf({}) },
-    navigator: { navigate: vi.fn(), dismissModal: vi.fn() },
+    navigator: routed({ navigate: vi.fn(), dismissModal: vi.fn() }),
     notificationService: fakeNotifications(),
     translationService,
     userPreferencesService: { getAccountOwners: () => [], hasLegalEntityLicence: () => false },

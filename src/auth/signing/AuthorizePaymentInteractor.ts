@@ -19,7 +19,7 @@ const isValidCode = (code: unknown): code is string => typeof code === 'string' 
 
 export class AuthorizePaymentInteractor {
   private readonly deps: {
-    application: { navigator: Pick<Navigator, 'navigate' | 'dismissModal'> };
+    application: { navigator: Pick<Navigator, 'navigate' | 'push' | 'modal' | 'overlay' | 'dismissModal'> };
     translationService: TranslationService;
     notificationService: NotificationService;
     getAuthorizationCode: UseCase<[number, string?]>;

@@ -12,7 +12,7 @@ export class CheckAuthorizationStrategyInteractor {
   private readonly deps: {
     settingsService: Pick<SettingsService, 'shouldRequirePaymentAuthorization'>;
     credentialsService: { getSignatureMethod(): string | null; getPinSetupComplete(): Promise<boolean> };
-    navigator: Pick<Navigator, 'navigate' | 'dismissModal'>;
+    navigator: Pick<Navigator, 'navigate' | 'push' | 'modal' | 'overlay' | 'dismissModal'>;
   };
 
   constructor(deps: CheckAuthorizationStrategyInteractor['deps']) {
@@ -26,13 +26,11 @@ export class CheckAuthorizationStrategyInteractor {
       credentialsService.getSignatureMethod() === AUTHORIZE_SIGNATURE;
     if (!inForce) return { requireAuthorization: false, requireSetup: false };
     if (await credentialsService.getPinSetupComplete()) return { requireAuthorization: true, requireSetup: false };
-    await navigator.navigate({
-      routeName: authRoutes.PinSetupScreen.name,
-      modal: true,
-      componentId: 'PinSetupScreen',
-      params: { onComplete, onClose },
-      modalOptions: { swipeToDismiss: false },
-    });
+    await navigator.modal(
+      authRoutes.PinSetupScreen,
+      { onComplete, onClose },
+      { componentId: 'PinSetupScreen', modalOptions: { swipeToDismiss: false } },
+    );
     return { requireAuthorization: true, requireSetup: true };
   }
 }

@@ -5,6 +5,7 @@ import { ResolveSignMethodStrategyInteractor } from './ResolveSignMethodStrategy
 import { AuthorizePaymentInteractor } from './AuthorizePaymentInteractor';
 import { CheckAuthorizationStrategyInteractor } from './CheckAuthorizationStrategyInteractor';
 import { fakeDevice, fakeNotifications, fakeSettings } from '../testing/fakes';
+import { routed } from '../../testing/routed';
 
 interface Situation {
   threshold?: number;
@@ -90,7 +91,7 @@ function authorization({
   biometricPreference = false,
   code = 'ABCDEF' as unknown,
 } = {}) {
-  const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
+  const navigator = routed({ navigate: vi.fn(), dismissModal: vi.fn() });
   const deps = {
     application: { navigator },
     translationService: { get: (key: string) => key },

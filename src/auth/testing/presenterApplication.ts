@@ -2,6 +2,7 @@
 import { vi } from 'vitest';
 import { Dispatcher } from '../../core/store/Dispatcher';
 import { Store } from '../../core/store/Store';
+import { routed } from '../../testing/routed';
 
 /** Texts are their keys, with the filled-in values appended, so tests can see both. */
 export const keyTranslation = {
@@ -10,13 +11,13 @@ export const keyTranslation = {
 
 export function presenterApplication(registrations: Record<string, unknown> = {}) {
   const store = Store({ dispatcher: Dispatcher() });
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async (_request: Record<string, unknown>) => undefined),
     dismissModal: vi.fn(async (_id?: string) => true),
     dismissOverlay: vi.fn(async (_id?: string) => undefined),
     goBack: vi.fn(),
     unregisterNavigationListener: vi.fn(),
-  };
+  });
   const values: Record<string, unknown> = { translationService: keyTranslation, ...registrations };
   const container = {
     resolve<T>(name: string): T {

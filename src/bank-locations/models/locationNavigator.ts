@@ -1,8 +1,9 @@
 import type { StoreApplication } from '../../core/store';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 /** The navigator of the container, as the location screens use it. */
 export function locationNavigator(application: StoreApplication) {
-  return application.container.resolve('navigator') as {
+  return application.container.resolve('navigator') as RouteOperations & {
     navigate(target: Record<string, unknown>): Promise<unknown>;
     goBack(): Promise<unknown>;
   };

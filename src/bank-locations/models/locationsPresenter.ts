@@ -2,6 +2,7 @@ import type { PresenterContext } from '../../core/store';
 import type { BankLocationRecord } from './BankLocation';
 import { locationNavigator } from './locationNavigator';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { bankLocationRoutes } from '../routes';
 
 export const LOCATIONS_LOADER = 'bankLocations';
 
@@ -22,11 +23,10 @@ export function locationsPresenter(context: PresenterContext, rowsOf: (locations
       },
     },
     openDetails(location: BankLocationRecord) {
-      return locationNavigator(application).navigate({
-        routeName: 'BankLocationDetailsScreen',
-        modal: true,
-        params: location as Record<string, unknown>,
-      });
+      return locationNavigator(application).modal(
+        bankLocationRoutes.BankLocationDetailsScreen,
+        location as Record<string, unknown>,
+      );
     },
   };
 }

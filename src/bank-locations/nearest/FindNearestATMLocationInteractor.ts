@@ -2,6 +2,8 @@ import { BankLocationTypes, Platforms } from '../../core/constants';
 import { PERMISSION_REQUESTS, PERMISSION_RESULTS } from '../../platform/permissions';
 import type { BankLocationRecord } from '../models/BankLocation';
 import { belongsTo } from '../models/locationRules';
+import { bankLocationRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 const EARTH_RADIUS_M = 6371000;
 const SEARCH_BOUND_M = 99999;
@@ -89,14 +91,10 @@ export class FindNearestATMLocationInteractor {
   calculateNearestDistance = calculateNearestDistance;
 
   showNearestATM(location: BankLocationRecord) {
-    const navigator = this.deps.application.container.resolve('navigator') as {
+    const navigator = this.deps.application.container.resolve('navigator') as RouteOperations & {
       navigate(target: Record<string, unknown>): Promise<unknown>;
     };
-    return navigator.navigate({
-      routeName: 'BankLocationDetailsScreen',
-      modal: true,
-      params: location as Record<string, unknown>,
-    });
+    return navigator.modal(bankLocationRoutes.BankLocationDetailsScreen, location as Record<string, unknown>);
   }
 
   showMessage(error?: unknown): void {

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { routed } from '../../testing/routed';
 import {
   FindNearestATMLocationInteractor,
   calculateNearestDistance,
@@ -15,7 +16,7 @@ const north = (metres: number) => ({
 function setUp(locations: unknown[] | undefined, permission = 'granted', position: unknown = HERE) {
   const navigate = vi.fn(async () => undefined);
   const deps = {
-    application: { container: { resolve: () => ({ navigate }) } },
+    application: { container: { resolve: () => routed({ navigate }) } },
     applicationService: {
       requestPermission: vi.fn(async () => permission),
       getCurrentLocation: vi.fn((ok: (coords: typeof HERE) => void, fail: (error: unknown) => void) =>

@@ -12,6 +12,8 @@ import {
   validateInto,
 } from '../shared/cardlessTools';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { cardlessRoutes } from '../routes';
+import { contactsRoutes } from '../../contacts/routes';
 
 export const AtmCardlessLoaders = { FORM: 'atmCardless', SEND: 'generateAndSendAtmCardlessTAC' } as const;
 
@@ -118,18 +120,12 @@ function presenter(context: PresenterContext) {
       }
     },
     showATMCardlessCodeHistory() {
-      return navigatorOf(application).navigate({
-        routeName: 'AtmCardlessTACListScreen',
-        modal: true,
+      return navigatorOf(application).modal(cardlessRoutes.AtmCardlessTACListScreenV1, undefined, {
         componentId: ATM_CARDLESS_HISTORY_ID,
       });
     },
     showContactsScreen() {
-      return navigatorOf(application).navigate({
-        routeName: 'ContactListScreen',
-        modal: true,
-        params: { moduleName: 'atmCardlessRequest' },
-      });
+      return navigatorOf(application).modal(contactsRoutes.ContactListScreen, { moduleName: 'atmCardlessRequest' });
     },
     closeModal() {
       return navigatorOf(application).goBack();

@@ -30,7 +30,7 @@ function presenter(context: PresenterContext) {
         if (done !== true) return;
         const navigator = navigatorOf(application);
         await navigator.dismissModal(USER_AGREEMENT_SCREEN_ID);
-        await navigator.navigate({ routeName: 'AtmCardlessScreen', modal: true, componentId: ATM_CARDLESS_FORM_ID });
+        await navigator.modal(cardlessRoutes.AtmCardlessScreenV1, undefined, { componentId: ATM_CARDLESS_FORM_ID });
       } finally {
         loader.stop(ACCEPT_USER_AGREEMENT_LOADER);
       }

@@ -1,9 +1,9 @@
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { PresenterContext } from '../../core/store';
 import type { AlertButton } from '../../platform/alert';
 
 /** What the cash-code presenters ask of the navigator. */
-export interface CardlessNavigator {
+export interface CardlessNavigator extends RouteOperations {
   navigate(request: NavigationRequest): Promise<void>;
   goBack(): Promise<void>;
   dismissModal(componentId?: string): Promise<boolean>;

@@ -7,6 +7,8 @@ import type { CardlessTransferRequest } from '../models/CardlessTransferRequest'
 import type { CardlessTransferTACRecord } from '../models/CardlessTransferTAC';
 import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { contactsRoutes } from '../../contacts/routes';
+import { cardlessRoutes } from '../routes';
 
 export const CardlessTransferLoaders = { FORM: 'cardlessTransfer', SIGN: 'signCardlessTransferOrder' } as const;
 
@@ -114,14 +116,10 @@ function presenter(context: PresenterContext) {
       if (Object.keys(state().validationErrors ?? {}).length > 0) void validate();
     },
     showContactsScreen() {
-      return navigatorOf(application).navigate({
-        routeName: 'ContactListScreen',
-        modal: true,
-        params: { moduleName: 'cardlessTransfer' },
-      });
+      return navigatorOf(application).modal(contactsRoutes.ContactListScreen, { moduleName: 'cardlessTransfer' });
     },
     showCardlessTransferList() {
-      return navigatorOf(application).navigate({ routeName: 'CardlessTransferListScreen', modal: true });
+      return navigatorOf(application).modal(cardlessRoutes.CardlessTransferListScreenV1);
     },
     closeCardlessTransfer() {
       return navigatorOf(application).goBack();

@@ -5,6 +5,7 @@ import type { AtmCardlessTAC } from '../models/CardlessTransferTAC';
 import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
 import type { ZuntaCardlessRequest } from './ZuntaCardlessRequest';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { cardlessRoutes } from '../routes';
 
 export const ZUNTA_GENERATE_LOADER = 'generateAndSendZuntaCardlessTAC';
 
@@ -64,13 +65,11 @@ function presenter(context: PresenterContext) {
           copyCode: output.copyCode,
           shareCode: output.shareCode,
         };
-        await navigatorOf(application).navigate({
-          routeName: 'ZuntaCardlessSuccessModal',
-          modal: true,
-          componentId: 'zuntaCardlessSuccessModal',
-          modalOptions: { swipeToDismiss: false },
-          params: params as unknown as Record<string, unknown>,
-        });
+        await navigatorOf(application).modal(
+          cardlessRoutes.ZuntaCardlessSuccessModal,
+          params as unknown as Record<string, unknown>,
+          { componentId: 'zuntaCardlessSuccessModal', modalOptions: { swipeToDismiss: false } },
+        );
       } finally {
         loader.stop(ZUNTA_GENERATE_LOADER);
       }

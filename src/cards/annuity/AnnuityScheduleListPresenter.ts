@@ -5,6 +5,7 @@ import { useCaseIn, type CardApplication } from '../interactors/cardApplication'
 import { AnnuityScheduleListPresentationModel, type AnnuitySchedulePresentationModel } from './annuityModels';
 import { confirmPayOff, payOff, reloadPlans } from './payOff';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { cardsRoutes } from '../routes';
 
 export interface AnnuityScheduleListState extends Record<string, unknown> {
   annuityScheduleObject: ReturnType<typeof AnnuityScheduleListPresentationModel> | Record<string, never>;
@@ -93,11 +94,11 @@ function presenter(context: PresenterContext<CardApplication>) {
       allowedAccounts: Account[],
       card: CurrencyCard,
     ) =>
-      application.navigator.navigate({
-        routeName: 'AnnuityScheduleDetailsScreen',
-        params: { annuitySchedules: plan, allowedAccounts, card },
-        title: translate('annuity_schedules.annuity_schedule_details'),
-      }),
+      application.navigator.push(
+        cardsRoutes.AnnuityScheduleDetailsScreenV1,
+        { annuitySchedules: plan, allowedAccounts, card },
+        { title: translate('annuity_schedules.annuity_schedule_details') },
+      ),
     showCloseAnnuitySchedulesAlert: (account: Account) => {
       const object = state().annuityScheduleObject as { amountForAllAnnuitySchedules?: number };
       return confirmPayOff(

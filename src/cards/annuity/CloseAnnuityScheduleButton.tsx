@@ -2,11 +2,13 @@ import type { Account } from '../../accounts';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import type { Translate } from '../../core/store';
 import { CLOSE_MODAL_ID } from './payOff';
+import { cardsRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export interface CloseAnnuityScheduleButtonProps {
   allowedAccounts: Account[];
   label: string;
-  navigator: {
+  navigator: RouteOperations & {
     navigate(request: {
       routeName: string;
       params?: Record<string, unknown>;
@@ -28,11 +30,9 @@ export function CloseAnnuityScheduleButton(props: CloseAnnuityScheduleButtonProp
       label={props.label}
       disabled={props.disabled}
       onPress={() =>
-        void navigator.navigate({
-          routeName: 'CloseAnnuityScheduleModal',
-          modal: true,
-          componentId: CLOSE_MODAL_ID,
-          params: {
+        void navigator.modal(
+          cardsRoutes.CloseAnnuityScheduleModalV1,
+          {
             modal: true,
             navigator,
             allowedAccounts: props.allowedAccounts,
@@ -41,7 +41,8 @@ export function CloseAnnuityScheduleButton(props: CloseAnnuityScheduleButtonProp
             translate: props.translate,
             isLoading: false,
           },
-        })
+          { componentId: CLOSE_MODAL_ID },
+        )
       }
     />
   );

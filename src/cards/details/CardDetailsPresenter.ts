@@ -5,6 +5,7 @@ import { useCaseIn, type CardApplication } from '../interactors/cardApplication'
 import type { CardWalletToken } from '../models/cardRecords';
 import { insuranceActionOf } from './insuranceAction';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { cardsRoutes } from '../routes';
 
 export interface DetailRow {
   label: string;
@@ -60,14 +61,10 @@ function presenter(context: PresenterContext<CardApplication>) {
     },
     handleScroll: (offset: number) => store.update({ compact: offset > 0 }),
     showCardSettings: () =>
-      navigator.navigate({
-        routeName: 'CardSettingsScreen',
-        params: { card: state().card },
-        title: translate('cards.settings'),
-      }),
+      navigator.push(cardsRoutes.CardSettingsScreen, { card: state().card }, { title: translate('cards.settings') }),
     showCardPin: () => openModal('CardPinScreen'),
     showCardCvv: () => openModal('CardCvvScreen'),
-    showMarvikProfiles: () => navigator.navigate({ routeName: 'MarvikProfileScreen' }),
+    showMarvikProfiles: () => navigator.push(cardsRoutes.MarvikProfileScreenV1),
     async showInsurance(details: AccountDetail[] | undefined) {
       const action = insuranceActionOf(details);
       if (action) return useCase('executeAction').execute(action);

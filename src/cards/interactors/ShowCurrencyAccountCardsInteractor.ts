@@ -1,5 +1,6 @@
 import type { CurrencyCard } from '../../accounts';
 import type { CardApplication } from './cardApplication';
+import { cardsRoutes } from '../routes';
 
 /**
  * The user dashboard's shortcut to the cards of one currency account: a single card opens the card screen the
@@ -16,7 +17,7 @@ export class ShowCurrencyAccountCardsInteractor {
   execute({ cards = [], accountHeaderId }: { cards?: CurrencyCard[]; accountHeaderId?: string } = {}) {
     const { application, settingsService } = this.deps;
     if (cards.length !== 1) {
-      return application.navigator.navigate({ routeName: 'CardListScreen', params: { accountHeaderId } });
+      return application.navigator.push(cardsRoutes.CardListScreenV1, { accountHeaderId });
     }
     const [card] = cards;
     const image = application.container.resolve('getCurrencyCardImage') as { execute(card: CurrencyCard): unknown };

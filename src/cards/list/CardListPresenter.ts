@@ -29,7 +29,7 @@ function presenter(context: PresenterContext<CardApplication>) {
     onCardSelect: (card: CurrencyCard) =>
       navigator.navigate({ routeName: state().cardDetailsScreen, params: { card, cards: state().cards } }),
     showCardSettings: (card: CurrencyCard) =>
-      navigator.navigate({ routeName: 'CardSettingsScreen', params: { card }, title: translate('cards.settings') }),
+      navigator.push(cardsRoutes.CardSettingsScreen, { card }, { title: translate('cards.settings') }),
     closeCardList: () => navigator.goBack(),
     refreshCardList: () => state().refreshCardListAction(),
   };

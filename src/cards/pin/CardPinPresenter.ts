@@ -3,6 +3,7 @@ import { CardPinSource, MaxLengths } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { cardsRoutes } from '../routes';
 
 export const CHANGE_CARD_PIN_MODAL_ID = 'changeCardPinModal';
 
@@ -64,12 +65,9 @@ function presenter(context: PresenterContext<CardApplication>) {
     },
     showChangeCardPinModal() {
       const { currentPin, newPin, repeatPin } = state();
-      return navigator.navigate({
-        routeName: 'ChangeCardPinModal',
-        modal: true,
-        componentId: CHANGE_CARD_PIN_MODAL_ID,
-        modalOptions: { modalPresentationStyle: 'fullScreen', modal: { swipeToDismiss: false } },
-        params: {
+      return navigator.modal(
+        cardsRoutes.ChangeCardPinModal,
+        {
           ...state(),
           translate,
           setFirstPin: output.setCurrentPin,
@@ -82,7 +80,11 @@ function presenter(context: PresenterContext<CardApplication>) {
           loading: false,
           error: false,
         },
-      });
+        {
+          componentId: CHANGE_CARD_PIN_MODAL_ID,
+          modalOptions: { modalPresentationStyle: 'fullScreen', modal: { swipeToDismiss: false } },
+        },
+      );
     },
     async changeCardPin(): Promise<void> {
       // a failed read was shown by the failure policy, also one it passes on (an ended session logs the customer

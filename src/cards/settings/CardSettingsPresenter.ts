@@ -7,6 +7,7 @@ import { CardSettingsDefinition } from '../models/CardSettingsDefinition';
 import { prefillLimitChange, type LimitChangeRequest } from './prefillLimitChange';
 import { propagateSwitch } from './propagateSwitch';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { cardsRoutes } from '../routes';
 
 export interface CardSettingsState extends Record<string, unknown> {
   settingsCards: CurrencyCard[];
@@ -195,11 +196,11 @@ function presenter(context: PresenterContext<CardApplication>) {
     },
 
     showCardDetails: () =>
-      application.navigator.navigate({
-        routeName: 'CardDetailsScreen',
-        params: { card: state().settingsCard, showCardSettingsIcon: false },
-        title: translate('cards.details'),
-      }),
+      application.navigator.push(
+        cardsRoutes.CardDetailsScreen,
+        { card: state().settingsCard, showCardSettingsIcon: false },
+        { title: translate('cards.details') },
+      ),
   };
 }
 

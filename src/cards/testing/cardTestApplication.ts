@@ -1,14 +1,15 @@
 import { vi } from 'vitest';
 import { Dispatcher, Store } from '../../core/store';
+import { routed } from '../../testing/routed';
 
 /** A store, a navigator that records, and a container of the given use cases, for the card presenters. */
 export function cardTestApplication(registrations: Record<string, unknown> = {}) {
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async () => undefined),
     goBack: vi.fn(async () => undefined),
     dismissAllModals: vi.fn(async () => undefined),
     updateProps: vi.fn(),
-  };
+  });
   const values: Record<string, unknown> = {
     translationService: { get: (key: string) => key },
     settingsService: { hasCardSettings: () => true },

@@ -1,6 +1,7 @@
 import type { CurrencyCard } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CardApplication } from '../interactors/cardApplication';
+import { cardsRoutes } from '../routes';
 
 export interface CardTransactionsState extends Record<string, unknown> {
   card: CurrencyCard | Record<string, never>;
@@ -29,29 +30,25 @@ function presenter({ application, store, loader, translate }: PresenterContext<C
     },
     async showCardDetails() {
       if (isEmptyCard(card())) return;
-      await navigator.navigate({
-        routeName: 'CardDetailsScreen',
-        params: { card: card(), showCardSettingsIcon: false },
-        title: translate('cards.details'),
-      });
+      await navigator.push(
+        cardsRoutes.CardDetailsScreen,
+        { card: card(), showCardSettingsIcon: false },
+        { title: translate('cards.details') },
+      );
     },
     showCardSettings: () =>
-      navigator.navigate({
-        routeName: 'CardSettingsScreen',
-        params: { card: card() },
-        title: translate('cards.settings'),
-      }),
+      navigator.push(cardsRoutes.CardSettingsScreen, { card: card() }, { title: translate('cards.settings') }),
     showCardPin() {
       if (isEmptyCard(card())) return;
-      void navigator.navigate({ routeName: 'CardPinScreen', params: { card: card() }, modal: true });
+      void navigator.modal(cardsRoutes.CardPinScreen, { card: card() });
     },
     showAnnuityScheduleList() {
       if (isEmptyCard(card())) return undefined;
-      return navigator.navigate({
-        routeName: 'CardAnnuityScheduleListScreen',
-        params: { card: card() },
-        title: translate('cards.annuity_schedule'),
-      });
+      return navigator.push(
+        cardsRoutes.CardAnnuityScheduleListScreenV1,
+        { card: card() },
+        { title: translate('cards.annuity_schedule') },
+      );
     },
     handleScroll: (offset: number) => store.update({ compact: offset > 0 }),
     updateCardHasSettings: (cardSettingsVisible: boolean) => store.update({ cardSettingsVisible }),

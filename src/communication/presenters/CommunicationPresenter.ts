@@ -8,6 +8,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { Attachment, AttachmentService, PickedFile, UploadRequest } from '../../payment-orders';
 import type { ClientContact } from '../models/ClientContact';
 import type { ClientMessage } from '../models/ClientMessage';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 /** The answer channels the form offers: a value and its label. */
 export interface AnswerChannelEntry {
@@ -41,7 +42,7 @@ interface Notifications {
   showWarningMessage(title?: string, text?: string): Promise<void>;
   showSuccessMessage(title?: string, text?: string): Promise<void>;
 }
-interface Navigation {
+interface Navigation extends RouteOperations {
   navigate(request: { routeName: string } & Record<string, unknown>): Promise<unknown>;
   goBack(): Promise<unknown>;
 }

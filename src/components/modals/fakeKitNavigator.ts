@@ -1,9 +1,10 @@
 import { vi } from 'vitest';
 import type { KitNavigator } from './KitNavigator';
+import { routed } from '../../testing/routed';
 
 /** A navigator for kit tests: records what was shown and dismissed and hands out the shown properties. */
 export function fakeKitNavigator() {
-  const navigator = {
+  const navigator = routed({
     showModal: vi.fn(async (_layout: Parameters<KitNavigator['showModal']>[0]) => 'shown'),
     dismissModal: vi.fn(async (_id?: string) => true),
     navigate: vi.fn(async (_request: Parameters<KitNavigator['navigate']>[0]) => undefined),
@@ -12,7 +13,7 @@ export function fakeKitNavigator() {
       const shown = navigator.showModal.mock.calls.at(-1)?.[0].component.passProps;
       return (shown ?? navigator.navigate.mock.calls.at(-1)?.[0].params ?? {}) as Record<string, unknown>;
     },
-  };
+  });
   return navigator satisfies KitNavigator;
 }
 

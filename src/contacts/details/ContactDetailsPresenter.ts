@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
+import { contactsRoutes } from '../routes';
 
 export interface ContactDetailsState extends Record<string, unknown> {
   contact: Contact;
@@ -16,7 +17,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     translate,
     editContact() {
       const { contact } = store.getState() as ContactDetailsState;
-      return navigator().navigate({ routeName: 'InputContactScreen', modal: true, params: { contact } });
+      return navigator().modal(contactsRoutes.InputContactScreen, { contact });
     },
     closeContactDetails() {
       return navigator().goBack();

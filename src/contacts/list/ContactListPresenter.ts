@@ -4,6 +4,7 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import type { Contact } from '../models/Contact';
 import { searchContacts } from './contactSearch';
 import { pickPhoneNumber } from './pickPhoneNumber';
+import { contactsRoutes } from '../routes';
 
 export interface ContactListState extends Record<string, unknown> {
   contacts: Contact[];
@@ -54,10 +55,10 @@ function presenter(context: PresenterContext) {
       return navigator().goBack();
     },
     showContactDetails(contact: Contact) {
-      return navigator().navigate({ routeName: 'ContactDetailsScreen', modal: true, params: { contact } });
+      return navigator().modal(contactsRoutes.ContactDetailsScreen, { contact });
     },
     showInputContactScreen() {
-      return navigator().navigate({ routeName: 'InputContactScreen', modal: true, params: {} });
+      return navigator().modal(contactsRoutes.InputContactScreen, {});
     },
     deleteContact(id: number | string) {
       resolve<Notifications>('notificationService').showAlert(

@@ -4,6 +4,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
+import { contactsRoutes } from '../routes';
 
 export interface NewContactState extends Record<string, unknown> {
   newContact: Contact;
@@ -120,7 +121,7 @@ function presenter(context: PresenterContext) {
       );
     },
     getContactFromPhone() {
-      return navigator().navigate({ routeName: 'PhoneContactListScreen', modal: true, params: {} });
+      return navigator().modal(contactsRoutes.PhoneContactListScreen, {});
     },
     closeNewContact() {
       return navigator().goBack();

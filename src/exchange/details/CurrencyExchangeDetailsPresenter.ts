@@ -3,6 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { Transfer } from '../../payment-orders';
 import { exchangeNavigator, exchangeUseCase } from '../shared/exchangeUseCase';
+import { requestsRoutes } from '../../requests/routes';
 
 export interface CurrencyExchangeDetailsState extends Record<string, unknown> {
   action?: string;
@@ -65,12 +66,9 @@ function presenter(context: PresenterContext) {
       return;
     }
     const { action, onSuccessNavigationRouteName } = state();
-    await navigator().navigate({
-      routeName: 'RequestFormNotificationScreen',
-      modal: true,
-      componentId: NOTIFICATION_MODAL_ID,
-      modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
-      params: {
+    await navigator().modal(
+      requestsRoutes.RequestFormNotificationScreen,
+      {
         type: 'success',
         title: translate(
           action === CurrencyExchangeConstants.SELL
@@ -80,7 +78,11 @@ function presenter(context: PresenterContext) {
         message: translate('currency_exchange.success_description'),
         onClose: () => navigator().navigate({ routeName: onSuccessNavigationRouteName || DEFAULT_SUCCESS_ROUTE }),
       },
-    });
+      {
+        componentId: NOTIFICATION_MODAL_ID,
+        modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
+      },
+    );
   }
 
   return {

@@ -5,6 +5,7 @@ import { ExchangeRateList, type RateRow } from '../models/ExchangeRateList';
 import type { Instant } from '../services/ExchangeRateService';
 import { sameLocalDay } from '../shared/domesticRate';
 import { exchangeNavigator, exchangeUseCase } from '../shared/exchangeUseCase';
+import { exchangeRoutes } from '../routes';
 
 export interface CurrencyExchangeState extends Record<string, unknown> {
   amount?: number | null;
@@ -24,9 +25,11 @@ function presenter(context: PresenterContext) {
   const state = () => store.getState() as CurrencyExchangeState;
   const open = (action: string) => {
     const { amount, currencyId, exchangeRateList } = state();
-    return exchangeNavigator(application).navigate({
-      routeName: 'CurrencyExchangeFormScreen',
-      params: { action, amount, currencyId, exchangeRateList },
+    return exchangeNavigator(application).push(exchangeRoutes.CurrencyExchangeFormScreen, {
+      action,
+      amount,
+      currencyId,
+      exchangeRateList,
     });
   };
   const output = {

@@ -8,6 +8,7 @@ import type { ConversionResult } from '../services/ExchangeRateService';
 import { isAmountPresent } from '../shared/domesticRate';
 import { exchangeNavigator, exchangeUseCase } from '../shared/exchangeUseCase';
 import { actionCurrencies, exchangeCourse, exchangeOrderFields, offeredAccounts } from './currencyExchangeRules';
+import { exchangeRoutes } from '../routes';
 
 export interface CurrencyExchangeFormState extends Record<string, unknown> {
   action?: string;
@@ -194,9 +195,11 @@ function presenter(context: PresenterContext) {
       const provisionFee = await exchangeUseCase<[Transfer], string>(application, 'getOrderProvision').execute(order);
       loader.stop(FORM_LOADER);
       if (provisionFee === undefined || provisionFee === null) return;
-      await exchangeNavigator(application).navigate({
-        routeName: 'CurrencyExchangeDetailsScreen',
-        params: { action, currencyCourse, order, provisionFee },
+      await exchangeNavigator(application).push(exchangeRoutes.CurrencyExchangeDetailsScreen, {
+        action,
+        currencyCourse,
+        order,
+        provisionFee,
       });
     },
   };

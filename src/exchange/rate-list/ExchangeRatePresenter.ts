@@ -2,6 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { ExchangeRateList, type RateRow } from '../models/ExchangeRateList';
 import type { Instant } from '../services/ExchangeRateService';
 import { exchangeNavigator, exchangeUseCase } from '../shared/exchangeUseCase';
+import { exchangeRoutes } from '../routes';
 
 export interface ExchangeRateState extends Record<string, unknown> {
   exchangeRateList: { rateList: RateRow[] };
@@ -36,10 +37,8 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       loader.stop(EXCHANGE_RATE_LOADER);
     },
     showCurrencyConversion() {
-      return exchangeNavigator(application).navigate({
-        routeName: 'CurrencyConversionScreen',
-        modal: true,
-        params: { title: translate('calculator.conversion_calculator') },
+      return exchangeNavigator(application).modal(exchangeRoutes.CurrencyConversionScreen, {
+        title: translate('calculator.conversion_calculator'),
       });
     },
     onExchangeRateClose() {

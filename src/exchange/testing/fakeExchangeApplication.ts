@@ -1,6 +1,7 @@
 import { vi } from 'vitest';
 import { Dispatcher, Store } from '../../core/store';
 import { ExchangeRateList } from '../models/ExchangeRateList';
+import { routed } from '../../testing/routed';
 
 export const EUR = { currencyId: 'EUR', unit: 1, buy: 1.94, mid: 1.95583, sell: 1.97 };
 export const USD = { currencyId: 'USD', unit: 1, buy: 1.7, mid: 1.75, sell: 1.8 };
@@ -13,7 +14,7 @@ type UseCase = { execute: ReturnType<typeof vi.fn> };
  */
 export function fakeExchangeApplication(useCases: Record<string, UseCase> = {}, names: Record<string, unknown> = {}) {
   const store = Store({ dispatcher: Dispatcher() });
-  const navigator = { navigate: vi.fn(async () => undefined), goBack: vi.fn(async () => undefined) };
+  const navigator = routed({ navigate: vi.fn(async () => undefined), goBack: vi.fn(async () => undefined) });
   const all: Record<string, unknown> = {
     translationService: {
       get: (key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key),

@@ -1,5 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { HOME_MENU_WAIT_MS, openRequestedScreen, requestedScreen } from './openRequestedScreen';
+import { routed } from '../../testing/routed';
 
 /** The opener asks for the route's presentation before it navigates: its answer comes a few turns later. */
 const answered = async () => {
@@ -9,12 +10,12 @@ const answered = async () => {
 /** A main layout whose active screen and modals a test sets; `changed` tells the opener the store moved. */
 function mainLayout(activeScreenName: string, modals: string[] = [], registered = true) {
   let changed: () => void = () => undefined;
-  const navigator = {
+  const navigator = routed({
     activeScreenName,
     modals: modals.map((name) => ({ name })),
     screenOptions: () => (registered ? {} : undefined),
     navigate: vi.fn(async () => undefined),
-  };
+  });
   const store = {
     subscribe: (next: (state: Record<string, unknown>) => void) => ((changed = () => next({})), 1),
     unsubscribe: vi.fn(),

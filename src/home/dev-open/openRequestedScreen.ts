@@ -3,10 +3,11 @@
 // screens no flow opens yet can be tried in the browser, each shown as its route declares (pushed, as a modal, a
 // tab, above everything).
 import type { Presentation } from '../../core/features/RouteTable';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 interface DevApplication {
   store: { subscribe(handler: (state: Record<string, unknown>) => void): number; unsubscribe(id?: number): void };
-  navigator: {
+  navigator: RouteOperations & {
     activeScreenName: string;
     /** The modals open, the oldest first. */
     modals: ReadonlyArray<{ name: string }>;

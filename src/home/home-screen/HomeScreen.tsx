@@ -13,6 +13,7 @@ import { PopupNewsWidget } from '../popup-news/PopupNewsWidget';
 import { CustomBottomTabBar, type CustomBottomTabBarProps } from '../shell/CustomBottomTabBar';
 import type { HomeMenu } from './favourites';
 import { HomeMenuButton } from './HomeMenuButton';
+import { coreRoutes } from '../../core/routes';
 
 export interface HomeScreenProps {
   menu?: HomeMenu | Record<string, never>;
@@ -262,7 +263,7 @@ export function HomeScreen(props: HomeScreenProps) {
           <CustomBottomTabBar
             navigator={props.navigator}
             translate={translate}
-            onDismiss={() => void props.navigator.navigate({ routeName: 'UserAccountsDashboardScreen' })}
+            onDismiss={() => void props.navigator.push(coreRoutes.UserAccountsDashboardScreen)}
           />
         )
       ) : null}

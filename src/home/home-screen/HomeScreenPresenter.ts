@@ -12,6 +12,9 @@ import {
   toggleFavourite,
   type HomeMenu,
 } from './favourites';
+import { newsRoutes } from '../../news/routes';
+import { coreRoutes } from '../../core/routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export interface HomeScreenState extends Record<string, unknown> {
   menu: HomeMenu | Record<string, never>;
@@ -58,7 +61,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
     return (activeOwner as { id?: unknown } | undefined)?.id ?? accountOwners[0]?.id;
   };
   const redraw = () => store.update({ menu: { ...menu() } });
-  const navigator = () => application.container.resolve('navigator') as { navigate(r: unknown): Promise<unknown> };
+  const navigator = () =>
+    application.container.resolve('navigator') as RouteOperations & { navigate(r: unknown): Promise<unknown> };
 
   loader.start(HomeLoaders.MENU);
   loader.start(HomeLoaders.POPUP);
@@ -101,10 +105,10 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
       return use('executeAction').execute(menuActionRecord(item));
     },
     showMoreDetails(news: unknown) {
-      return navigator().navigate({ routeName: 'NewsDetailsScreen', params: { news } });
+      return navigator().push(newsRoutes.NewsDetailsScreen, { news });
     },
     showNews() {
-      return navigator().navigate({ routeName: 'NewsScreen' });
+      return navigator().push(coreRoutes.NewsScreen);
     },
     /** The count a tile's badge shows, from the interactor the tile names; none when it names none. */
     async badgeCount(item: MenuEntry): Promise<number> {

@@ -1,5 +1,7 @@
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
 import type { OnboardingButtonRecord, OnboardingDefinition, OnboardingUi } from './OnboardingDefinition';
+import { homeRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 /** A definition button whose action is the presenter operation its name stands for. */
 export interface OnboardingButton extends Omit<OnboardingButtonRecord, 'action'> {
@@ -23,7 +25,7 @@ export interface OnboardingState extends Record<string, unknown> {
   assetsFilePath?: string;
 }
 
-interface Navigation {
+interface Navigation extends RouteOperations {
   navigate(request: unknown): Promise<void>;
   goBack(): Promise<void>;
 }
@@ -48,7 +50,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
       operations.closeOnboarding();
     },
     showBankInformation(): void {
-      void navigator().navigate({ routeName: 'BankInformationScreen', modal: true });
+      void navigator().modal(homeRoutes.BankInformationScreen);
     },
     saveFilePath(path: string): void {
       store.update({ assetsFilePath: path });

@@ -7,6 +7,7 @@ import { BAR_HEIGHT, BottomBarCentreLogo, bottomBarStyles, TAB_ROOT_IDS } from '
 import type { MainOverlayProps } from './overlayProps';
 import { useTopicState } from '../../core/store/useTopicState';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import { coreRoutes } from '../../core/routes';
 
 const TABS = [
   { route: 'UserAccountsDashboardScreen', label: 'bottom_tabs.accounts', glyph: Icons.bottom_tab.home, colour: 'home' },
@@ -44,7 +45,7 @@ export function CustomBottomTabBarOverlay({ store, translate, navigator }: MainO
   };
   const openHome = () => {
     store.update?.({ menuButtonVisible: false });
-    void navigator.navigate({ routeName: 'HomeScreen', modal: true });
+    void navigator.modal(coreRoutes.HomeScreen);
   };
   const strip = (index: 0 | 1) => {
     const tab = TABS[index];

@@ -1,4 +1,5 @@
 import type { Props } from '../../platform/navigation';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 /** What the main layout hands its menu-button and tab-bar overlays. */
 export interface MainOverlayProps extends Props {
@@ -9,7 +10,7 @@ export interface MainOverlayProps extends Props {
     update?(partial: Record<string, unknown>, topic?: string): void;
   };
   translate(key: string): string;
-  navigator: {
+  navigator: RouteOperations & {
     navigate(request: { routeName: string; modal?: boolean }): Promise<unknown>;
     popToRoot?(componentId: string): void;
     /** The screen id on top; the tab bar shows its tab as selected. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CustomBottomTabBarOverlay } from './CustomBottomTabBarOverlay';
 import { MenuButtonOverlay, WidgetMenuButtonOverlay } from './MenuButtonOverlay';
+import { routed } from '../../testing/routed';
 
 function fakeStore(initial: Record<string, unknown>) {
   let state = initial;
@@ -25,11 +26,11 @@ const texts: Record<string, string> = {
 
 test('the menu button and tab bar follow menuButtonVisible and lead to their routes', () => {
   const store = fakeStore({ menuButtonVisible: false });
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async () => undefined),
     popToRoot: vi.fn(),
     activeScreenName: 'ba.kest.orva.mobile2.ui.UserAccountsDashboardScreen',
-  };
+  });
   const props = { store, navigator, translate: (key: string) => texts[key] ?? '' };
   render(
     <>
@@ -62,7 +63,7 @@ test.each([
   ['second', WidgetMenuButtonOverlay, { routeName: 'WidgetScreen' }],
 ] as const)('the %s-generation home shortcut shows only while visible and opens its home', (_, Button, route) => {
   const store = fakeStore({ menuButtonVisible: true });
-  const navigator = { navigate: vi.fn(async () => undefined) };
+  const navigator = routed({ navigate: vi.fn(async () => undefined) });
   render(<Button store={store} navigator={navigator} translate={(key: string) => texts[key] ?? ''} />);
   fireEvent.click(screen.getByRole('button', { name: 'Početna' }));
   expect(navigator.navigate).toHaveBeenCalledWith(route);

@@ -4,9 +4,10 @@ import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export interface CustomBottomTabBarProps {
-  navigator: {
+  navigator: RouteOperations & {
     navigate(request: { routeName: string }): Promise<unknown>;
     popToRoot?(componentId: string): unknown;
   };

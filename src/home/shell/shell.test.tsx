@@ -4,6 +4,7 @@ import { createTestApplication } from '../../testing/createTestApplication';
 import { MainArea } from '../refactored/MainArea';
 import { HEADER_LOGO_ID } from './HeaderLogo';
 import { StatefulNewsIcon } from './StatefulNewsIcon';
+import { routed } from '../../testing/routed';
 
 describe('the news button', () => {
   test('shows the unread count of the store as it changes, and presses within the debounce time count once', () => {
@@ -47,7 +48,7 @@ describe('the main areas', () => {
     const homeMain = features.find((entry) => entry.name === 'home-main');
     if (!homeMain || !isLaterFeature(homeMain)) throw new Error('the main layout is a later feature');
     await homeMain.load();
-    const navigator = { navigate: vi.fn(async () => undefined) };
+    const navigator = routed({ navigate: vi.fn(async () => undefined) });
     render(<standIns.CustomBottomTabBar navigator={navigator} onDismiss={vi.fn()} translate={(key: string) => key} />);
     // synchronously: the stand-in did not suspend
     expect(screen.getByRole('tab', { name: 'bottom_tabs.settings' })).toBeTruthy();
@@ -59,7 +60,7 @@ describe('the main areas', () => {
 
 test('the home screen bar resets a tab by its root id, then opens it; the centre logo closes the home screen', async () => {
   const { CustomBottomTabBar } = await import('./CustomBottomTabBar');
-  const navigator = { navigate: vi.fn(async () => undefined), popToRoot: vi.fn(async () => undefined) };
+  const navigator = routed({ navigate: vi.fn(async () => undefined), popToRoot: vi.fn(async () => undefined) });
   const onDismiss = vi.fn();
   render(<CustomBottomTabBar navigator={navigator} onDismiss={onDismiss} translate={(key) => key} />);
   fireEvent.click(screen.getByRole('tab', { name: 'bottom_tabs.settings' }));

@@ -7,6 +7,7 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import { NewsPresentationModel, type News } from '../../news';
 import { favoriteAccountsOf, greetingText } from '../widget-home/favoriteAccounts';
 import { deferredActionOf, type ActionItem } from '../widget-home/WidgetPresenter';
+import { newsRoutes } from '../../news/routes';
 
 export interface UserDashboardState extends Record<string, unknown> {
   welcomeMessage: string;
@@ -90,8 +91,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
       store.update({ newsDetails: news });
       loader.stop('popupNews');
     },
-    showMoreDetails: (news: unknown) =>
-      application.navigator.navigate({ routeName: 'NewsDetailsScreen', params: { news } }),
+    showMoreDetails: (news: unknown) => application.navigator.push(newsRoutes.NewsDetailsScreen, { news }),
     hidePopupNews: () => store.update({ showPopupNewsWidget: false }),
   };
 }

@@ -2,6 +2,7 @@ import type { CurrencyCard } from '../../accounts';
 import { useCaseOf, type AccountsApplication } from '../../accounts';
 import { withStore, type PresenterContext } from '../../core/store';
 import { greetingText } from './favoriteAccounts';
+import { coreRoutes } from '../../core/routes';
 
 export interface WidgetOverviewState extends Record<string, unknown> {
   welcomeMessage: string;
@@ -32,7 +33,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<A
       loader.stop('products');
     },
     showNewsAndNotifications: () =>
-      application.navigator.navigate({ routeName: 'NewsScreen', title: translate('news.news') }),
+      application.navigator.push(coreRoutes.NewsScreen, undefined, { title: translate('news.news') }),
     getNewsCount: () => useCase<number>('getUnreadNewsCount').execute(),
     onWelcomeMessageChange(message: { text: string }) {
       store.update({ welcomeMessage: greetingText(translate(message.text)) });

@@ -1,8 +1,9 @@
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { PresenterContext, StoreApplication } from '../../core/store/withStore';
+import { invoicesRoutes } from '../routes';
 
 /** What the e-bill presenters need of the navigator. */
-export interface InvoiceNavigator {
+export interface InvoiceNavigator extends RouteOperations {
   navigate(request: NavigationRequest): Promise<void>;
   goBack(componentId?: string): Promise<void>;
   dismissModal(componentId?: string): Promise<boolean>;
@@ -44,9 +45,7 @@ export function subscriptionWays({ application, store, translate }: PresenterCon
   const { navigator } = presenterTools(application);
   return {
     addNewSubscription() {
-      return navigator().navigate({
-        routeName: 'NewContractScreen',
-        modal: true,
+      return navigator().modal(invoicesRoutes.NewContractScreen, undefined, {
         title: translate('invoice.contract.new_subscription_header'),
       });
     },

@@ -1,5 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { ShowInvoiceFromNotificationInteractor } from './ShowInvoiceFromNotificationInteractor';
+import { routed } from '../../testing/routed';
 
 test.each([
   ['opens the bill of the notification for payment', [{ id: 'A' }], { _value: ' 42 ' }, true],
@@ -14,7 +15,7 @@ test.each([
     invoiceService: { getInvoice },
     getAccounts: { execute: async () => accounts },
     orderService: { getDomesticPaymentAttributes: async () => ({ attributes: [] }) as never },
-    navigator: { navigate },
+    navigator: routed({ navigate }),
   }).execute({ itemId });
   expect(getInvoice.mock.calls).toEqual(opened ? [['42', { attributes: [] }]] : []);
   expect(navigate.mock.calls).toEqual(

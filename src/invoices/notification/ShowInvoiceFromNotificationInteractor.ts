@@ -1,12 +1,13 @@
 import type { OrderAttributesReply } from '../../payment-orders';
 import type { InvoiceNavigator } from '../components/presenterTools';
 import type { InvoiceService } from '../services/InvoiceService';
+import { invoicesRoutes } from '../routes';
 
 interface Dependencies {
   invoiceService: Pick<InvoiceService, 'getInvoice'>;
   getAccounts: { execute(): Promise<unknown> };
   orderService: { getDomesticPaymentAttributes(): Promise<OrderAttributesReply> };
-  navigator: Pick<InvoiceNavigator, 'navigate'>;
+  navigator: Pick<InvoiceNavigator, 'modal'>;
 }
 
 /** The notification's item: the push layer hands it wrapped as `{ _value }`, other callers as it is. */
@@ -25,6 +26,6 @@ export class ShowInvoiceFromNotificationInteractor {
     if (accounts === undefined || accounts === null) return;
     const metadata = await orderService.getDomesticPaymentAttributes();
     const invoice = await invoiceService.getInvoice(id, metadata);
-    await navigator.navigate({ routeName: 'InvoicePaymentScreen', modal: true, params: { invoice } });
+    await navigator.modal(invoicesRoutes.InvoicePaymentScreen, { invoice });
   }
 }

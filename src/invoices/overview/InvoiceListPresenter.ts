@@ -9,6 +9,7 @@ import {
 } from '../models/InvoicePresentationModel';
 import type { Subscription } from '../models/Subscription';
 import { presenterTools, subscriptionWays } from '../components/presenterTools';
+import { invoicesRoutes } from '../routes';
 
 export const INVOICE_LIST_LOADER = 'invoiceList';
 
@@ -86,8 +87,8 @@ function presenter(context: PresenterContext) {
     showDetails(row: InvoicePresentationModel) {
       const params = { invoice: row.invoice };
       const title = translate('invoice.invoice_details');
-      if (state().isPaidInvoiceList) return navigator().navigate({ routeName: 'InvoiceDetailsScreen', params, title });
-      return navigator().navigate({ routeName: 'InvoicePaymentScreen', params, title, modal: true });
+      if (state().isPaidInvoiceList) return navigator().push(invoicesRoutes.InvoiceDetailsScreen, params, { title });
+      return navigator().modal(invoicesRoutes.InvoicePaymentScreen, params, { title });
     },
     onLongPress(row: InvoicePresentationModel) {
       if (state().isPaidInvoiceList) return;
@@ -112,12 +113,11 @@ function presenter(context: PresenterContext) {
       });
     },
     showAccountList(_navigator: unknown, invoices: MappedInvoice[]) {
-      return navigator().navigate({
-        routeName: 'PendingInvoiceListScreen',
-        modal: true,
-        title: translate('invoice.pay_selected_invoices'),
-        params: { selectedInvoices: invoices, selectedInvoicesData: SelectedInvoicesData(invoices) },
-      });
+      return navigator().modal(
+        invoicesRoutes.PendingInvoiceListScreen,
+        { selectedInvoices: invoices, selectedInvoicesData: SelectedInvoicesData(invoices) },
+        { title: translate('invoice.pay_selected_invoices') },
+      );
     },
     cancelInvoiceAlert(id: number | string) {
       notifications().showAlert(
@@ -135,8 +135,7 @@ function presenter(context: PresenterContext) {
       store.update({ hasSubscriptions: (subscriptions ?? []).length > 0 });
     },
     showSubscriptions() {
-      return navigator().navigate({
-        routeName: 'SubscriptionListScreen',
+      return navigator().push(invoicesRoutes.SubscriptionListScreen, undefined, {
         title: translate('invoice.contract.existing_provider_subscriptions'),
       });
     },

@@ -2,6 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presenterTools, subscriptionWays } from '../components/presenterTools';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { INVOICE_LIST_LOADER, type InvoiceListPresenterOutput } from './InvoiceListPresenter';
+import { invoicesRoutes } from '../routes';
 
 function presenter(context: PresenterContext) {
   const { application, store, loader } = context;
@@ -15,7 +16,7 @@ function presenter(context: PresenterContext) {
       ) as InvoiceListPresenterOutput;
     },
     showSubscriptions() {
-      return navigator().navigate({ routeName: 'SubscriptionListScreen' });
+      return navigator().push(invoicesRoutes.SubscriptionListScreen);
     },
     ...subscriptionWays(context),
   };

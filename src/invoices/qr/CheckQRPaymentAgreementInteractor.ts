@@ -1,6 +1,7 @@
 import type { Agreement, AgreementService } from '../../core/codebooks/AgreementService';
 import type { StoreApplication } from '../../core/store/withStore';
 import { presenterTools } from '../components/presenterTools';
+import { invoicesRoutes } from '../routes';
 
 export const QR_PAYMENT_AGREEMENT = 'QRPAY';
 
@@ -17,7 +18,7 @@ export class CheckQRPaymentAgreementInteractor {
     const { application, agreementService } = this.deps;
     const navigator = () => presenterTools(application).navigator();
     const agreement: Agreement = await agreementService.getAgreementData(QR_PAYMENT_AGREEMENT);
-    if (agreement?.accepted) return navigator().navigate({ routeName: 'QRPaymentScreen', modal: true });
+    if (agreement?.accepted) return navigator().modal(invoicesRoutes.QRPaymentScreenV1);
     const onAgreementAcceptance = async () => {
       try {
         await agreementService.acceptAgreements(agreement.id, QR_PAYMENT_AGREEMENT);
@@ -30,12 +31,8 @@ export class CheckQRPaymentAgreementInteractor {
         return;
       }
       await navigator().goBack();
-      await navigator().navigate({ routeName: 'QRPaymentScreen', modal: true });
+      await navigator().modal(invoicesRoutes.QRPaymentScreenV1);
     };
-    return navigator().navigate({
-      routeName: 'AgreementScreen',
-      modal: true,
-      params: { agreement, onAgreementAcceptance },
-    });
+    return navigator().modal(invoicesRoutes.AgreementScreen, { agreement, onAgreementAcceptance });
   }
 }

@@ -3,6 +3,8 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presenterTools } from '../components/presenterTools';
 import type { MappedInvoice } from '../models/InvoiceMapper';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { invoicesRoutes } from '../routes';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
 
 export const QR_CAMERA_LOADER = 'qrCamera';
 export const CAPTURE_QR_CODE_LOADER = 'captureQRCode';
@@ -51,18 +53,13 @@ function presenter(context: PresenterContext) {
       }
       // compared strictly: a provider id sent as text is an ordinary bill
       if (invoice.provider?.id !== OrderTypes.BIHUPP) {
-        await navigator().navigate({
-          routeName: 'InvoicePaymentScreen',
-          modal: true,
-          params: { invoice, isQRPayment: true, onCompleteHandler },
-        });
+        await navigator().modal(invoicesRoutes.InvoicePaymentScreen, { invoice, isQRPayment: true, onCompleteHandler });
         return;
       }
       invoice.order.status = OrderStatus.OPEN_ORDER;
-      await navigator().navigate({
-        routeName: 'DomesticPaymentScreen',
-        modal: true,
-        params: { order: invoice.order, isBasicOrder: false },
+      await navigator().modal(paymentScreensRoutes.DomesticPaymentScreen, {
+        order: invoice.order,
+        isBasicOrder: false,
       });
     },
     closeQRPayScreen() {

@@ -6,6 +6,7 @@ import type { Provider } from '../models/Provider';
 import { Subscription } from '../models/Subscription';
 import { openRegistrationConfirmation } from './registrationConfirmation';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { invoicesRoutes } from '../routes';
 
 export const NEW_SUBSCRIPTION_LOADER = 'newSubscription';
 export const CONTRACT_ACCOUNTS_LOADER = 'newContractAccounts';
@@ -88,8 +89,7 @@ function presenter(context: PresenterContext) {
         }
         // every modal closes and the list comes on the stack beneath them
         await navigator().dismissAllModals();
-        await navigator().navigate({
-          routeName: 'SubscriptionListScreen',
+        await navigator().push(invoicesRoutes.SubscriptionListScreen, undefined, {
           title: translate('invoice.contract.existing_provider_subscriptions'),
         });
         if (saved) {
@@ -161,12 +161,11 @@ function presenter(context: PresenterContext) {
         );
         loader.stop(CONFIRM_SUBSCRIPTION_LOADER);
         if (valid !== true || !result.isValid) return;
-        await navigator().navigate({
-          routeName: 'AgreementScreen',
-          modal: true,
-          title: translate('invoice.terms_and_conditions'),
-          params: { agreement, onAgreementAcceptance: () => register(agreement?.id) },
-        });
+        await navigator().modal(
+          invoicesRoutes.AgreementScreen,
+          { agreement, onAgreementAcceptance: () => register(agreement?.id) },
+          { title: translate('invoice.terms_and_conditions') },
+        );
       } catch {
         loader.stop(CONFIRM_SUBSCRIPTION_LOADER);
       }

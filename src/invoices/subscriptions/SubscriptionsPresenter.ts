@@ -2,6 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presenterTools } from '../components/presenterTools';
 import { Subscription } from '../models/Subscription';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { invoicesRoutes } from '../routes';
 
 export const SUBSCRIPTIONS_LOADER = 'subscriptions';
 
@@ -50,12 +51,11 @@ function presenter(context: PresenterContext) {
     },
     cancelSubscription,
     showNewContractScreen(subscription?: Subscription) {
-      return navigator().navigate({
-        routeName: 'NewContractScreen',
-        modal: true,
-        title: translate('invoice.contract.new_subscription_header'),
-        params: { subscription },
-      });
+      return navigator().modal(
+        invoicesRoutes.NewContractScreen,
+        { subscription },
+        { title: translate('invoice.contract.new_subscription_header') },
+      );
     },
     async refreshSubscriptionList() {
       await state().refreshSubscriptionsAction?.();

@@ -1,11 +1,12 @@
 import type { PinService } from '../services/PinService';
 import { run, type TokenApplication, type TokenNavigator } from '../types';
+import { authRoutes } from '../../auth/routes';
 
 /** The token's first screen: the PIN set-up of a token still to activate, else its login. */
 export class ResolveMTokenFirstScreenInteractor {
   private readonly deps: {
     application: TokenApplication;
-    navigator: Pick<TokenNavigator, 'navigate'>;
+    navigator: Pick<TokenNavigator, 'navigate' | 'modal'>;
     credentialsService: { initMTokenDigest(): Promise<void>; isMTokenActivated(): Promise<boolean> };
     pinService: Pick<PinService, 'initialiseMaxPinRetriesExceeded'>;
   };
@@ -21,12 +22,7 @@ export class ResolveMTokenFirstScreenInteractor {
     await pinService.initialiseMaxPinRetriesExceeded();
     // true means no token key yet: the token still needs its set-up
     if (await credentialsService.isMTokenActivated()) {
-      await navigator.navigate({
-        routeName: 'PinSetupScreen',
-        modal: true,
-        componentId: 'PinSetupScreen',
-        params: { isMTokenPin: true },
-      });
+      await navigator.modal(authRoutes.PinSetupScreen, { isMTokenPin: true }, { componentId: 'PinSetupScreen' });
       return;
     }
     await run(application, 'resolveMTokenLoginScreen', onLoginSuccess);

@@ -9,6 +9,7 @@ import { PinService } from '../services/PinService';
 import * as MTokenFeature from '../MTokenFeature';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import { getModuleName } from '../../core/di/getModuleName';
+import { routed } from '../../testing/routed';
 
 export interface TokenSettings {
   MTOKEN_OTP_TYPE?: string;
@@ -60,12 +61,12 @@ export function tokenFixture(values: TokenSettings = {}, options: { random?: (le
   const pinService = PinService({ settingsService, credentialsService, encryptedStorageService, storageService });
   const notificationService = fakeNotifications();
   const translationService = { get: (key: string) => key };
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async (_request: Record<string, unknown>) => undefined),
     goBack: vi.fn(async () => undefined),
     dismissModal: vi.fn(async (_componentId?: string) => true),
     dismissOverlay: vi.fn(async (_componentId?: string) => undefined),
-  };
+  });
   const store = Store({ dispatcher: Dispatcher(), defaultTopic: 'app', initialState: initialAppState() });
   const others = new Map<string, { execute: ReturnType<typeof vi.fn> }>();
   const registered = new Map<string, unknown>();

@@ -69,7 +69,7 @@ function presenter(context: PresenterContext<NewsApplication>) {
 
     async showMoreDetails(news: NewsPresentationModel) {
       await navigator.dismissOverlay(POPUP_NEWS_SCREEN_ID);
-      await navigator.navigate({ routeName: newsRoutes.NewsDetailsScreen.name, params: { news } });
+      await navigator.push(newsRoutes.NewsDetailsScreen, { news });
     },
 
     closePopupNewsOverlay: (componentId: string) => navigator.dismissOverlay(componentId),

@@ -4,6 +4,7 @@ import type { Translate } from '../../core/store';
 import type { NewsPresentationModel } from '../models/NewsPresentationModel';
 import type { NewsApplication } from '../interactors/NewsApplication';
 import { newsRoutes } from '../routes';
+import { kitRoutes } from '../../components/routes';
 
 export const INPUT_MODAL_ID = 'inputModal';
 
@@ -43,20 +44,15 @@ export async function answerNews(answering: Answering, status: string, news: New
     store.update({ newsDetails: news });
     if (reloadList) await reloadList();
     else if (!fromPopup) {
-      await application.navigator.navigate({
-        routeName: newsRoutes.NewsScreen.name,
-        title: translate('news.news'),
-      });
+      await application.navigator.push(newsRoutes.NewsScreen, undefined, { title: translate('news.news') });
     }
     await use('showSuccessMessage').execute(translate('news.success'), translate('news.success_comment'));
   };
 
   if (!allowComments) return send();
-  await application.navigator.navigate({
-    routeName: 'InputModal',
-    modal: true,
-    componentId: INPUT_MODAL_ID,
-    params: {
+  await application.navigator.modal(
+    kitRoutes.InputModal,
+    {
       titleHeader: translate(`news.input_modal_headers.${status}`),
       label: translate('news.comment'),
       placeholder: translate('news.enter_comment'),
@@ -67,5 +63,6 @@ export async function answerNews(answering: Answering, status: string, news: New
       closeModal: () => application.navigator.dismissModal(INPUT_MODAL_ID),
       ...(comment ? { value: comment.value, onValueChange: comment.onValueChange, showCloseButton: !!fromPopup } : {}),
     },
-  });
+    { componentId: INPUT_MODAL_ID },
+  );
 }

@@ -1,9 +1,9 @@
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { StoreApplication } from '../../core/store';
 
 /** What the news use cases and presenters use of the application. */
 export interface NewsApplication extends StoreApplication {
-  readonly navigator: {
+  readonly navigator: RouteOperations & {
     navigate(request: NavigationRequest): Promise<void>;
     goBack(): Promise<void>;
     dismissOverlay(componentId: string): Promise<unknown>;

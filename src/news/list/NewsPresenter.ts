@@ -92,7 +92,7 @@ function presenter(context: PresenterContext<NewsApplication>) {
     refreshNewsFeed,
 
     showNewsDetails(news: NewsPresentationModel) {
-      return application.navigator.navigate({ routeName: newsRoutes.NewsDetailsScreen.name, params: { news } });
+      return application.navigator.push(newsRoutes.NewsDetailsScreen, { news });
     },
 
     showNewsModal(status: string, news?: NewsPresentationModel) {

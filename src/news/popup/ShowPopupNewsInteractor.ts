@@ -22,11 +22,6 @@ export class ShowPopupNewsInteractor {
     const first = (await getPopupNews.execute())?.[0];
     if (!first) return;
     const news = NewsPresentationModel((key, values) => translationService.get(key, values), first);
-    await application.navigator.navigate({
-      routeName: newsRoutes.PopupNewsScreen.name,
-      overlay: true,
-      componentId: POPUP_NEWS_SCREEN_ID,
-      params: { news },
-    });
+    await application.navigator.overlay(newsRoutes.PopupNewsScreen, { news }, { componentId: POPUP_NEWS_SCREEN_ID });
   }
 }

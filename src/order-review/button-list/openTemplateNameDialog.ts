@@ -1,6 +1,11 @@
 import { MaxLengths, OrderConstants } from '../../core/constants';
+import { kitRoutes } from '../../components/routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
-type DialogNavigator = { navigate(request: Record<string, unknown>): unknown; dismissModal(id?: string): unknown };
+type DialogNavigator = RouteOperations & {
+  navigate(request: Record<string, unknown>): unknown;
+  dismissModal(id?: string): unknown;
+};
 
 /** Asks for the name to save the order as a template under; the name is required, the button saves it. */
 export function openTemplateNameDialog(
@@ -9,11 +14,9 @@ export function openTemplateNameDialog(
   name: string,
   save: (name: string) => unknown,
 ) {
-  return navigator?.navigate({
-    routeName: 'InputModal',
-    componentId: OrderConstants.INPUT_MODAL_ID,
-    modal: true,
-    params: {
+  return navigator?.modal(
+    kitRoutes.InputModal,
+    {
       titleHeader: translate('order.save_template_header'),
       label: translate('order.template_name'),
       placeholder: translate('order.template_name_placeholder'),
@@ -26,5 +29,6 @@ export function openTemplateNameDialog(
       },
       closeModal: () => navigator?.dismissModal(OrderConstants.INPUT_MODAL_ID),
     },
-  });
+    { componentId: OrderConstants.INPUT_MODAL_ID },
+  );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { OrderModalButtonList } from './OrderModalButtonList';
 import { orderModalButtons, type OrderModalButtonListProps } from './orderModalButtons';
+import { routed } from '../../testing/routed';
 
 const translate = (key: string) => key;
 const handlers = {
@@ -69,7 +70,7 @@ describe('order modal button list', () => {
     ['', 'order.save_order_template'],
     ['Stanarina', 'order.update_order_template'],
   ])('template name %j gives %s; the dialog opens with it', (templateName, label) => {
-    const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
+    const navigator = routed({ navigate: vi.fn(), dismissModal: vi.fn() });
     render(
       <OrderModalButtonList
         translate={translate}

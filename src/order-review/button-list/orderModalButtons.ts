@@ -2,6 +2,7 @@
 // passes: the same actions as the confirmation sheet's table, written out one by one.
 import { OrderTypes } from '../../core/constants';
 import { Icons } from '../../theme/icons/Icons';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 type Handler = (...args: never[]) => unknown;
 
@@ -15,7 +16,10 @@ export interface OrderModalButtonListProps {
   templateName?: string;
   createNewLabel?: string;
   translate: (key: string) => string;
-  navigator?: { navigate(request: Record<string, unknown>): unknown; dismissModal(id?: string): unknown };
+  navigator?: RouteOperations & {
+    navigate(request: Record<string, unknown>): unknown;
+    dismissModal(id?: string): unknown;
+  };
   showSignOrderAlert?: Handler;
   closeModal?: Handler;
   onSave?: Handler;

@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { validPayment } from '../../payment-orders/domestic/testing/domesticPaymentSetup';
 import { OrderConfirmationModal as FirstGeneration } from './v1/OrderConfirmationModal';
 import { OrderConfirmationModal as SecondGeneration } from './v2/OrderConfirmationModal';
+import { routed } from '../../testing/routed';
 
 const translate = (key: string) =>
   ({
@@ -31,7 +32,7 @@ describe.each([
   });
 
   test('the unsaved-changes prompt and the failed state say so; save as template opens the name dialog', () => {
-    const navigator = { navigate: vi.fn(), dismissModal: vi.fn() };
+    const navigator = routed({ navigate: vi.fn(), dismissModal: vi.fn() });
     const onSaveTemplate = vi.fn();
     const { rerender } = render(
       <Sheet

@@ -11,10 +11,14 @@ import * as AppTheme from '../../theme/AppTheme';
 import { PaymentPreviewLayout } from '../PaymentPreviewLayout';
 import { previewTree, type PreviewNode, type SheetProps } from '../previewTree';
 import { openTemplateNameDialog } from '../button-list/openTemplateNameDialog';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export interface OrderConfirmationProps extends SheetProps {
   translate: (key: string) => string;
-  navigator?: { navigate(request: Record<string, unknown>): unknown; dismissModal(id?: string): unknown };
+  navigator?: RouteOperations & {
+    navigate(request: Record<string, unknown>): unknown;
+    dismissModal(id?: string): unknown;
+  };
   componentId?: string;
   loading?: boolean;
   loadingLabel?: string;

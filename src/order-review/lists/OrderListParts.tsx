@@ -4,6 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRefreshing, type SearchComponent } from '../../accounts';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 import { OrderTypes } from '../../core/constants';
 import type { OrderListPresenterOutput } from '../../payment-orders';
 import type { PaymentListItemPresentationModel } from '../../payment-orders';
@@ -14,12 +15,16 @@ import { OrderRowsList } from './OrderRowsList';
 import { transferRowAmounts } from './transferRowAmounts';
 
 export type OrderListProps = Partial<OrderListPresenterOutput> &
-  Pick<OrderListPresenterOutput, 'translate'> & { navigator?: KitNavigator; loaders?: Record<string, boolean> };
+  Pick<OrderListPresenterOutput, 'translate'> & {
+    navigator?: KitNavigator & Pick<RouteOperations, 'modal'>;
+    loaders?: Record<string, boolean>;
+  };
 
 type Translate = (key: string) => string;
 
 const navigatorOf = (state: OrderListProps) =>
-  (state.navigator ?? state.application?.container.resolve('navigator')) as KitNavigator | undefined;
+  (state.navigator ?? state.application?.container.resolve('navigator')) as
+    (KitNavigator & Pick<RouteOperations, 'modal'>) | undefined;
 
 /** Whether the list holds payments (the default) or transfers. */
 export const isPaymentList = (state: OrderListProps) =>

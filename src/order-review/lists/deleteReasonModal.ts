@@ -1,5 +1,7 @@
 import type { KitNavigator } from '../../components/modals/KitNavigator';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 import { MaxLengths } from '../../core/constants';
+import { kitRoutes } from '../../components/routes';
 
 const INPUT_MODAL_ID = 'inputModal';
 
@@ -8,7 +10,7 @@ const INPUT_MODAL_ID = 'inputModal';
  * and closing the modal either way forgets that choice.
  */
 export function openDeleteReasonModal(
-  navigator: KitNavigator | undefined,
+  navigator: (KitNavigator & Pick<RouteOperations, 'modal'>) | undefined,
   translate: (key: string) => string,
   orderId: unknown,
   deleteOrder: ((orderId: string, reason: string) => unknown) | undefined,
@@ -18,11 +20,9 @@ export function openDeleteReasonModal(
     selectedOrderId = null;
     return navigator?.dismissModal(INPUT_MODAL_ID);
   };
-  return navigator?.navigate({
-    routeName: 'InputModal',
-    componentId: INPUT_MODAL_ID,
-    modal: true,
-    params: {
+  return navigator?.modal(
+    kitRoutes.InputModal,
+    {
       titleHeader: translate('order.delete_order'),
       label: translate('order.delete_reason'),
       placeholder: translate('order.delete_reason_optional'),
@@ -36,5 +36,6 @@ export function openDeleteReasonModal(
       },
       closeModal: close,
     },
-  });
+    { componentId: INPUT_MODAL_ID },
+  );
 }

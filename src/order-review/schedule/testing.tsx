@@ -6,6 +6,7 @@ import { ScheduleService } from '../../payment-orders/schedule/ScheduleService';
 import { appLocales } from '../../testing/appTexts';
 import { AdvancedScheduleSettingsModal } from './AdvancedScheduleSettingsModal';
 import { ScheduleSettingsModal } from './ScheduleSettingsModal';
+import { routed } from '../../testing/routed';
 
 const table = appLocales.en;
 
@@ -20,12 +21,12 @@ export function translate(key: string): string {
  * `scheduleOrder` on the order's schedule and the step is drawn again with the result.
  */
 export function wizardHarness(initial: OrderSchedule = defaultOrderSchedule()) {
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async () => undefined),
     showModal: vi.fn(async (_layout: { component: { passProps: Record<string, unknown> } }) => undefined),
     dismissModal: vi.fn(async () => true),
     updateProps: vi.fn(),
-  };
+  });
   const service = ScheduleService({
     application: { navigator },
     translationService: { get: translate },

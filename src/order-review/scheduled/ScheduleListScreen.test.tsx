@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { Icons } from '../../theme/icons/Icons';
 import { ScheduleListScreen, type ScheduleListScreenProps } from './ScheduleListScreen';
 import { executionDateText, paymentKindIcon, scheduleBadge } from './scheduledRows';
+import { routed } from '../../testing/routed';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};
@@ -62,7 +63,7 @@ describe('ScheduleListScreen', () => {
 
   test('the cancel action asks for an optional reason and cancels the selected order; closing clears it', async () => {
     const { swipeDrawerRecorder } = await import('../../platform/swipeable/memory');
-    const navigator = { navigate: vi.fn(async () => undefined), dismissModal: vi.fn(async () => true) };
+    const navigator = routed({ navigate: vi.fn(async () => undefined), dismissModal: vi.fn(async () => true) });
     const cancelScheduledOrder = vi.fn(async () => undefined);
     render(
       <ScheduleListScreen

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ImageSourcePropType } from 'reac
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { Icon } from '../../components/labels/v2/Icon';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 import type { ListItemProps } from '../../components/rows/ListItemProps';
 import { SwipeableItemWrapper, type SwipeAction } from '../../components/rows/SwipeableItemWrapper';
 import { assetImage } from '../../components/select/assetImage';
@@ -14,10 +15,11 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { executionDateText, paymentKindIcon, scheduleBadge } from './scheduledRows';
 import { PullRefreshControl } from '../../platform/pull-refresh';
+import { kitRoutes } from '../../components/routes';
 
 export type ScheduleListScreenProps = Partial<ScheduledOrdersPresenterOutput> &
   Pick<ScheduledOrdersPresenterOutput, 'translate'> & {
-    navigator?: KitNavigator;
+    navigator?: KitNavigator & Pick<RouteOperations, 'modal'>;
     /** The loader flags of the followed topic. */
     loaders?: Record<string, boolean>;
   };
@@ -65,11 +67,9 @@ export function ScheduleListView({ props, parts }: { props: ScheduleListScreenPr
 
   const handleCancelModalVisible = (orderId: string | number) => {
     selectedOrderId.current = orderId;
-    void navigator()?.navigate({
-      routeName: 'InputModal',
-      componentId: INPUT_MODAL_ID,
-      modal: true,
-      params: {
+    void navigator()?.modal(
+      kitRoutes.InputModal,
+      {
         titleHeader: translate('order.schedule.cancel_schedule'),
         label: translate('order.schedule.cancel_reason'),
         placeholder: translate('order.schedule.cancel_reason_optional'),
@@ -83,7 +83,8 @@ export function ScheduleListView({ props, parts }: { props: ScheduleListScreenPr
         },
         closeModal: closeCancelModal,
       },
-    });
+      { componentId: INPUT_MODAL_ID },
+    );
   };
 
   const cancelAction = (row: { id: string | number }): SwipeAction => ({

@@ -1,6 +1,7 @@
 import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { Template } from '../models/template/Template';
 import type { NavigatorLike } from '../domestic/resolveUseCase';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 
@@ -22,12 +23,13 @@ export class ShowNewAbroadPaymentInteractor {
     const order = await createAbroadPayment.execute(template, !isEmptyTemplate(template));
     // the failure has been shown; with no order there is no form to open
     if (!order) return;
-    await application.navigator.navigate({
-      routeName: 'AbroadPaymentScreen',
-      modal: true,
-      params: { order, template },
-      title: translationService.get('abroad_payment.header_title').toUpperCase(),
-      modalOptions: { swipeToDismiss: false },
-    });
+    await application.navigator.modal(
+      paymentScreensRoutes.AbroadPaymentScreen,
+      { order, template },
+      {
+        title: translationService.get('abroad_payment.header_title').toUpperCase(),
+        modalOptions: { swipeToDismiss: false },
+      },
+    );
   }
 }

@@ -9,6 +9,8 @@ import { PERMISSION_REQUESTS, PERMISSION_RESULTS } from '../../platform/permissi
 import { Attachment } from '../models/Attachment';
 import { UPLOAD_ATTACHMENT_MODAL_ID, type PickedFile, type UploadRequest } from './PickedFile';
 import { resizePhoto } from './resizePhoto';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 const BYTES_PER_MB = 1024 * 1024;
 const CAMERA_FOLDER = 'Camera/';
@@ -192,15 +194,14 @@ export function AttachmentService(deps: AttachmentServiceDependencies) {
 
     /** Opens the upload modal over a record's attachments, with the record's own handlers. */
     showUploadModal(
-      navigator: { navigate(request: { routeName: string } & Record<string, unknown>): Promise<unknown> },
+      navigator: RouteOperations & {
+        navigate(request: { routeName: string } & Record<string, unknown>): Promise<unknown>;
+      },
       record: UploadModalRecord,
     ): Promise<unknown> {
-      return navigator.navigate({
-        routeName: 'UploadAttachmentModal',
-        componentId: UPLOAD_ATTACHMENT_MODAL_ID,
-        modal: true,
-        modalOptions: { swipeToDismiss: false },
-        params: {
+      return navigator.modal(
+        paymentScreensRoutes.UploadAttachmentModalV1,
+        {
           translate: record.translate,
           onDescriptionChange: record.onDescriptionChange,
           onUpload: record.upload,
@@ -213,7 +214,8 @@ export function AttachmentService(deps: AttachmentServiceDependencies) {
           cameraVisible: false,
           platform,
         },
-      });
+        { componentId: UPLOAD_ATTACHMENT_MODAL_ID, modalOptions: { swipeToDismiss: false } },
+      );
     },
 
     updateModalProps(props: Record<string, unknown>): void {

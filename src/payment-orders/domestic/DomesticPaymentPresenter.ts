@@ -16,6 +16,8 @@ import { isSameOrderValue } from '../models/sameOrderValue';
 import { resolveUseCase, type NavigatorLike } from './resolveUseCase';
 import type { CheckedOrderFormState } from '../sheet-road/OrderFormState';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
+import { requestsRoutes } from '../../requests/routes';
 
 export const DomesticPaymentLoaders = {
   ACCOUNTS: 'domesticPayment',
@@ -293,16 +295,12 @@ function presenter(context: PresenterContext) {
     deselectPublicRevenueData,
     calculateAdditionalOrdersAmount,
     showAdditionalOrderSubscriptionSettings(kind: string) {
-      return navigator().navigate({
-        routeName: 'AdditionalOrderSubscriptionSettings',
-        modal: true,
-        params: {
-          translate,
-          additionalOrderSubscriptions: state().additionalOrderSubscriptions,
-          additionalOrderSubscriptionType: kind,
-          onConfirm: (subscriptions: AdditionalOrderSubscriptions) =>
-            roads.onUpdateAdditionalOrderSubscriptions(subscriptions),
-        },
+      return navigator().modal(paymentScreensRoutes.AdditionalOrderSubscriptionSettingsV1, {
+        translate,
+        additionalOrderSubscriptions: state().additionalOrderSubscriptions,
+        additionalOrderSubscriptionType: kind,
+        onConfirm: (subscriptions: AdditionalOrderSubscriptions) =>
+          roads.onUpdateAdditionalOrderSubscriptions(subscriptions),
       });
     },
     showScheduleModal,
@@ -317,10 +315,7 @@ function presenter(context: PresenterContext) {
     },
     onShowAdditionalOrders() {
       const list = String(order().additionalTranpaysList ?? '');
-      return navigator().navigate({
-        routeName: 'AdditionalOrderHistoryScreen',
-        params: { orderIds: list ? list.split(',') : [] },
-      });
+      return navigator().push(requestsRoutes.AdditionalOrderHistoryScreen, { orderIds: list ? list.split(',') : [] });
     },
 
     ...roads,

@@ -3,6 +3,7 @@ import { ActionTypes, OrderTypes } from '../../core/constants';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import type { Template } from '../models/template/Template';
 import type { NavigatorLike } from './resolveUseCase';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 
@@ -35,12 +36,13 @@ export class ShowNewDomesticPaymentInteractor {
     const order = await createDomesticPayment.execute(currencyAccount ?? undefined, template, fromTemplate);
     // the failure has been shown; there is no order to open
     if (!order) return;
-    await application.navigator.navigate({
-      routeName: 'DomesticPaymentScreen',
-      modal: true,
-      params: { order, template },
-      title: this.deps.translationService.get('accounts.domestic_payment').toUpperCase(),
-      modalOptions: { swipeToDismiss: false },
-    });
+    await application.navigator.modal(
+      paymentScreensRoutes.DomesticPaymentScreen,
+      { order, template },
+      {
+        title: this.deps.translationService.get('accounts.domestic_payment').toUpperCase(),
+        modalOptions: { swipeToDismiss: false },
+      },
+    );
   }
 }

@@ -6,6 +6,7 @@ import { ShowDomesticPaymentInteractor } from './ShowDomesticPaymentInteractor';
 import { ShowNewDomesticPaymentInteractor } from './ShowNewDomesticPaymentInteractor';
 import { ShowOrderInteractor } from './ShowOrderInteractor';
 import { domesticApplication, validPayment } from './testing/domesticPaymentSetup';
+import { routed } from '../../testing/routed';
 
 const codeBooks = (fail = false) => ({
   getRevenueTypesCodeBook: vi.fn(async () => {
@@ -74,7 +75,7 @@ describe('domestic payment set-up', () => {
 
 describe('new domestic payment', () => {
   const deps = (order: unknown) => {
-    const navigator = { navigate: vi.fn() };
+    const navigator = routed({ navigate: vi.fn() });
     return {
       navigator,
       interactor: new ShowNewDomesticPaymentInteractor({

@@ -1,7 +1,7 @@
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 
 /** What the domestic payment road needs of the navigator. */
-export interface NavigatorLike {
+export interface NavigatorLike extends RouteOperations {
   navigate(request: NavigationRequest): Promise<void>;
   dismissModal(componentId?: string): Promise<boolean>;
   dismissAllModals(): Promise<void>;

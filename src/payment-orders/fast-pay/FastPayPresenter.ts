@@ -12,6 +12,8 @@ import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import type { FastPayReceiver } from '../services/FastPayService';
 import type { FastPayRecord } from './FastPayRecord';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { orderReviewRoutes } from '../../order-review/routes';
+import { contactsRoutes } from '../../contacts/routes';
 
 export const FAST_PAY_CONFIRMATION_MODAL_ID = 'fastPayConfirmationModal';
 export const FastPayLoaders = { ACCOUNTS: 'fastPay', ORDER: 'orderDetails', SIGN: 'signFastPay' } as const;
@@ -109,11 +111,8 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       return;
     }
     store.update({ fastPaySheetOpen: true });
-    await navigator().navigate({
-      routeName: 'OrderConfirmationModal',
+    await navigator().modal(orderReviewRoutes.OrderConfirmationModal, props, {
       componentId: FAST_PAY_CONFIRMATION_MODAL_ID,
-      modal: true,
-      params: props,
       modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
     });
   }
@@ -200,7 +199,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       store.update({ fastPay: entry });
     },
     showContactsScreen() {
-      return navigator().navigate({ routeName: 'ContactListScreen', modal: true, params: { moduleName: 'fastPay' } });
+      return navigator().modal(contactsRoutes.ContactListScreen, { moduleName: 'fastPay' });
     },
     async onFastPayActions() {
       loader.start(FastPayLoaders.SIGN);

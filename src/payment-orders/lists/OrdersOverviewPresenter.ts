@@ -1,9 +1,10 @@
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import { OrderTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { MenuEntry } from '../../core/models/MenuEntry';
 import { ORDER_LIST_LOADER } from './pagedOrderList';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 export interface OrdersOverviewState extends Record<string, unknown> {
   type: string;
@@ -35,7 +36,10 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const state = () => store.getState() as OrdersOverviewState;
   const use = (name: string) => application.container.resolve(name) as Execute;
   const navigator = () =>
-    application.container.resolve('navigator') as { navigate(r: NavigationRequest): unknown; goBack(): unknown };
+    application.container.resolve('navigator') as RouteOperations & {
+      navigate(r: NavigationRequest): unknown;
+      goBack(): unknown;
+    };
   return {
     ...presentedRecord({ application, store, loader, translate }, state()),
     onStatusChange(status?: string) {
@@ -58,9 +62,10 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     },
     openScheduleListScreen() {
       const { type } = state();
-      return navigator().navigate({
-        routeName: 'ScheduleListScreen',
-        params: { type, tabIndex: type === OrderTypes.TRANSFER_TYPE ? 1 : 0, topic: scheduleTopic(type) },
+      return navigator().push(orderReviewRoutes.ScheduleListScreen, {
+        type,
+        tabIndex: type === OrderTypes.TRANSFER_TYPE ? 1 : 0,
+        topic: scheduleTopic(type),
       });
     },
     onBackPress: () => navigator().goBack(),

@@ -5,6 +5,7 @@ import { orderRoute } from './OrderListPresenter';
 import { ShowOrderListInteractor } from './ShowOrderListInteractor';
 import { ShowOrdersOverviewInteractor } from './ShowOrdersOverviewInteractor';
 import { ShowScheduleListInteractor } from './ShowScheduleListInteractor';
+import { routed } from '../../testing/routed';
 
 type Fake = Record<string, unknown>;
 
@@ -36,7 +37,7 @@ function harness(useCases: Record<string, unknown> = {}) {
   const calls = {
     showSuccessMessage: { execute: vi.fn() },
     showAlert: { execute: vi.fn() },
-    navigator: { navigate: vi.fn(async () => undefined), goBack: vi.fn() },
+    navigator: routed({ navigate: vi.fn(async () => undefined), goBack: vi.fn() }),
     executeAction: { execute: vi.fn() },
     clearServiceCache: { execute: vi.fn(async () => undefined) },
   };

@@ -1,9 +1,10 @@
 import { ScheduleTypes, ScheduleWizardModals } from '../../core/constants';
 import type { OrderSchedule } from './OrderSchedule';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 type Props = Record<string, unknown>;
 
-interface NavigatorLike {
+interface NavigatorLike extends RouteOperations {
   navigate(request: { routeName: string; componentId?: string; modal?: boolean; params?: Props }): Promise<void>;
   dismissModal(componentId?: string): Promise<boolean>;
   updateProps(componentId: string, props: Props): void;

@@ -9,6 +9,7 @@ import { ScheduleOrderInteractor } from './ScheduleOrderInteractor';
 import { ScheduleService } from './ScheduleService';
 import { scheduleFromRecord } from './scheduleFromRecord';
 import { createTestApplication } from '../../testing/createTestApplication';
+import { routed } from '../../testing/routed';
 
 const texts: Record<string, string> = {
   'order.schedule.schedule_types': 'Immediate Later Daily Weekly Monthly Yearly',
@@ -19,11 +20,11 @@ const texts: Record<string, string> = {
 };
 
 function scheduleService(scheduleTypes = 'IMMEDIATE,LATER,DAILY,WEEKLY,MONTHLY,YEARLY') {
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async () => undefined),
     dismissModal: vi.fn(async () => true),
     updateProps: vi.fn(),
-  };
+  });
   const service = ScheduleService({
     application: { navigator },
     translationService: { get: (key: string) => texts[key] ?? key },

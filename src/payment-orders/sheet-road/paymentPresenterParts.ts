@@ -5,6 +5,7 @@ import type { ValidationResult } from '../../core/models/ValidationResult';
 import type { PresenterContext } from '../../core/store';
 import { type NavigatorLike } from '../domestic/resolveUseCase';
 import type { Order } from '../models/Order';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 type Profile = { email?: string } & Record<string, unknown>;
 
@@ -71,11 +72,11 @@ export function paymentPresenterParts<O extends NotifiedOrder>(
       loader.stop(...names);
     },
     showDetails(payment: O, modal?: boolean) {
-      return service<NavigatorLike>('navigator').navigate({
-        routeName: 'OrderDetailsScreen',
-        params: { order: payment, modal },
-        title: translate('order.order_details').toUpperCase(),
-      });
+      return service<NavigatorLike>('navigator').push(
+        orderReviewRoutes.OrderDetailsScreen,
+        { order: payment, modal },
+        { title: translate('order.order_details').toUpperCase() },
+      );
     },
     handleCancelBiometricsScan() {
       return service<{ cancelBiometricsScan(): unknown }>('deviceService').cancelBiometricsScan();

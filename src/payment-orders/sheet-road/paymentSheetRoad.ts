@@ -7,6 +7,7 @@ import type { PresenterContext } from '../../core/store';
 import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
 import type { Order } from '../models/Order';
 import { TemplateFactory } from '../models/template/TemplateFactory';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 export const SIGN_LOADER = 'signOrder';
 
@@ -126,11 +127,8 @@ export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind
       updateSheet(props);
       return;
     }
-    await navigator().navigate({
-      routeName: 'OrderConfirmationModal',
+    await navigator().modal(orderReviewRoutes.OrderConfirmationModal, props, {
       componentId: modalId,
-      modal: true,
-      params: props,
       modalOptions: { ...kind.modalOptions },
     });
   }

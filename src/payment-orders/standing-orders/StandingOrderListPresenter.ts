@@ -1,9 +1,10 @@
-import type { NavigationRequest } from '../../core/navigation/Navigator';
+import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { StandingOrder } from '../services/StandingOrder';
 import { removeRowOptimistically } from './removeRowOptimistically';
 import { StandingOrderPresentationModel } from './StandingOrderPresentationModel';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 export interface StandingOrderListState extends Record<string, unknown> {
   standingOrders: StandingOrderPresentationModel[];
@@ -16,7 +17,8 @@ type Execute = { execute(...args: unknown[]): unknown };
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as StandingOrderListState;
   const use = (name: string) => application.container.resolve(name) as Execute;
-  const navigator = () => application.container.resolve('navigator') as { navigate(r: NavigationRequest): unknown };
+  const navigator = () =>
+    application.container.resolve('navigator') as RouteOperations & { navigate(r: NavigationRequest): unknown };
   loader.start(STANDING_ORDERS_LOADER);
 
   function loadData(orders: StandingOrder[] | undefined) {
@@ -49,12 +51,12 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     },
     deleteStandingOrder,
     showStandingOrder(row: StandingOrderPresentationModel) {
-      void Promise.resolve(
-        navigator().navigate({ routeName: 'StandingOrderDetailsScreen', params: row as never }),
-      ).catch(() => undefined);
+      void Promise.resolve(navigator().push(orderReviewRoutes.StandingOrderDetailsScreen, row as never)).catch(
+        () => undefined,
+      );
     },
     addNewStandingOrder() {
-      return navigator().navigate({ routeName: 'NewStandingOrderScreen', modal: true });
+      return navigator().modal(orderReviewRoutes.NewStandingOrderScreen);
     },
     /** A pull on the list: the standing orders read again, the rows replaced when they arrive. */
     async refreshStandingOrders() {

@@ -12,6 +12,7 @@ import { accountsForType } from './DomesticStandingOrderPresenter';
 import { ShowNewStandingOrderScreenInteractor } from './ShowNewStandingOrderScreenInteractor';
 import { ShowStandingOrderListScreenInteractor } from './ShowStandingOrderListScreenInteractor';
 import { StandingOrderPresentationModel } from './StandingOrderPresentationModel';
+import { routed } from '../../testing/routed';
 
 /** An account of that type id whose currency accounts are linked back to it. */
 function account(id: string, typeId: string, currencies: Array<[string, boolean]> = [['BAM', true]]) {
@@ -55,7 +56,7 @@ function harness(useCases: Record<string, unknown> = {}) {
   const calls = {
     showSuccessMessage: { execute: vi.fn() },
     showAlert: { execute: vi.fn() },
-    navigator: { navigate: vi.fn(async () => undefined), goBack: vi.fn(async () => undefined) },
+    navigator: routed({ navigate: vi.fn(async () => undefined), goBack: vi.fn(async () => undefined) }),
     getStandingOrders: { execute: vi.fn(async () => [] as StandingOrder[]) },
     getStandingOrderTypes: { execute: vi.fn(async () => [type('UPP')]) },
     getAccounts: { execute: vi.fn(async () => [CARD, TRAN, SAVE]) },

@@ -1,5 +1,6 @@
 import { vi } from 'vitest';
 import { Dispatcher, Store } from '../../core/store';
+import { routed } from '../../testing/routed';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Fake = Record<string, any>;
@@ -10,12 +11,12 @@ export type Fake = Record<string, any>;
  */
 export function orderApplication(roadServices: Record<string, Fake>, overrides: Record<string, Fake | undefined> = {}) {
   const store = Store({ dispatcher: Dispatcher() });
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async () => undefined),
     dismissModal: vi.fn(async () => false),
     dismissAllModals: vi.fn(async () => undefined),
     updateProps: vi.fn(),
-  };
+  });
   const services: Record<string, Fake> = {
     translationService: { get: (key: string) => key },
     navigator,

@@ -12,6 +12,7 @@ import type { TopUpProvider } from '../services/TopUpProvider';
 import { isTopUpFailure, type TopUpFailure } from '../services/TopUpService';
 import { contactFormNumber } from './contactFormNumber';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { contactsRoutes } from '../../contacts/routes';
 
 export const TopUpLoaders = { ACCOUNTS: 'topUp', PROVIDERS: 'listOfTypes', SEND: 'topUpPhoneNumber' } as const;
 
@@ -182,7 +183,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       }
     },
     showContactsScreen() {
-      return navigator().navigate({ routeName: 'ContactListScreen', modal: true, params: { moduleName: 'topUp' } });
+      return navigator().modal(contactsRoutes.ContactListScreen, { moduleName: 'topUp' });
     },
     onTopUpClose() {
       store.update(closedSheet);

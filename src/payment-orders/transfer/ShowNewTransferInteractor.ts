@@ -3,6 +3,7 @@ import { ActionTypes, OrderTypes } from '../../core/constants';
 import type { NavigatorLike } from '../domestic/resolveUseCase';
 import type { Template } from '../models/template/Template';
 import type { Transfer } from '../models/transfer/Transfer';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 
@@ -35,12 +36,13 @@ export class ShowNewTransferInteractor {
     );
     // the failure has been shown; there is no transfer to open
     if (!order) return;
-    await application.navigator.navigate({
-      routeName: 'TransferScreen',
-      modal: true,
-      params: { order, template: fromTemplate ? template : undefined, singleCurrency },
-      title: this.deps.translationService.get('order.transfer').toUpperCase(),
-      modalOptions: { swipeToDismiss: false },
-    });
+    await application.navigator.modal(
+      paymentScreensRoutes.TransferScreen,
+      { order, template: fromTemplate ? template : undefined, singleCurrency },
+      {
+        title: this.deps.translationService.get('order.transfer').toUpperCase(),
+        modalOptions: { swipeToDismiss: false },
+      },
+    );
   }
 }

@@ -4,6 +4,7 @@ import { ShowNewTransferInteractor } from './ShowNewTransferInteractor';
 import { ShowTransferFromTemplateInteractor } from './ShowTransferFromTemplateInteractor';
 import { ShowTransferInteractor } from './ShowTransferInteractor';
 import { combinationsUseCase, newTransfer, transferAccounts, transferApplication } from './testing/transferSetup';
+import { routed } from '../../testing/routed';
 
 const ids = (list: ReadonlyArray<{ id?: string; accountId?: string }> | undefined) =>
   list?.map((entry) => entry.accountId ?? entry.id);
@@ -66,7 +67,7 @@ describe('allowed combinations', () => {
 
 describe('opening the form', () => {
   function newTransferCase(inFocus?: unknown) {
-    const navigator = { navigate: vi.fn() };
+    const navigator = routed({ navigate: vi.fn() });
     const createTransfer = { execute: vi.fn(async () => newTransfer()) };
     const interactor = new ShowNewTransferInteractor({
       application: { navigator } as never,

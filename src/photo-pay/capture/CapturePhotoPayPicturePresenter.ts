@@ -2,10 +2,12 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { CapturedPicture } from '../../platform/camera';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { photoPayRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export const CAPTURE_LOADER = 'capturePhotoPayPicture';
 
-interface Navigator {
+interface Navigator extends RouteOperations {
   navigate(request: Record<string, unknown>): Promise<void>;
   goBack(): Promise<void>;
 }
@@ -29,11 +31,7 @@ function presenter(context: PresenterContext) {
     async takePhoto(picture: CapturedPicture) {
       loader.start(CAPTURE_LOADER);
       try {
-        await navigator().navigate({
-          routeName: 'PreviewPhotoPayPictureScreen',
-          modal: true,
-          params: { filepath: picture.uri },
-        });
+        await navigator().modal(photoPayRoutes.PreviewPhotoPayPictureScreenV1, { filepath: picture.uri });
       } finally {
         loader.stop(CAPTURE_LOADER);
       }
@@ -42,7 +40,9 @@ function presenter(context: PresenterContext) {
       return navigator().goBack();
     },
     openPhotoPayDocumentsScreen() {
-      return navigator().navigate({ routeName: 'PhotoPayDocumentsScreen', title: translate('photopay.photoPay') });
+      return navigator().push(photoPayRoutes.PhotoPayDocumentsScreenV1, undefined, {
+        title: translate('photopay.photoPay'),
+      });
     },
   };
   loader.start(CAPTURE_LOADER);

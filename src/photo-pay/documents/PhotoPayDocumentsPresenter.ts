@@ -5,6 +5,8 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { PhotoPayDocument, PhotoPayField } from '../models/PhotoPayDocument';
 import type { Paging, PhotoPayService } from '../services/PhotoPayService';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { photoPayRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export const PHOTO_PAY_LOADER = 'photopay';
 export const POLL_INTERVAL_MS = 2500;
@@ -87,18 +89,16 @@ function presenter(context: PresenterContext) {
       return resolve<{ execute(): Promise<unknown> }>('createDomesticPayment')
         .execute()
         .then((order) =>
-          resolve<{ navigate(request: Record<string, unknown>): Promise<void> }>('navigator').navigate({
-            routeName: 'PhotoPayOrderScreen',
-            modal: true,
-            params: { order, document },
-          }),
+          resolve<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>('navigator').modal(
+            photoPayRoutes.PhotoPayOrderScreenV1,
+            { order, document },
+          ),
         );
     },
     openPhotoPayCamera() {
-      return resolve<{ navigate(request: Record<string, unknown>): Promise<void> }>('navigator').navigate({
-        routeName: 'CapturePhotoPayPictureScreen',
-        modal: true,
-      });
+      return resolve<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>(
+        'navigator',
+      ).modal(photoPayRoutes.CapturePhotoPayPictureScreenV1);
     },
     hasValue(field: PhotoPayField, document: PhotoPayDocument) {
       const first = document.element[field]?.[0];

@@ -8,6 +8,9 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { PhotoPayDocument } from '../models/PhotoPayDocument';
 import { readAmount } from './readAmount';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { orderReviewRoutes } from '../../order-review/routes';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export const PhotoPayOrderLoaders = { ORDER: 'photopayOrder', SIGN: 'signPhotopayOrder' } as const;
 export const SHEET_ID = 'photoPayConfirmationModal';
@@ -42,7 +45,7 @@ export interface PhotoPayOrderState extends Record<string, unknown> {
   loaders?: Record<string, boolean>;
 }
 
-interface Navigator {
+interface Navigator extends RouteOperations {
   navigate(request: Record<string, unknown>): Promise<void>;
   goBack(): Promise<void>;
   dismissModal(componentId?: string): Promise<boolean>;
@@ -113,11 +116,8 @@ function presenter(context: PresenterContext) {
       navigator().updateProps(SHEET_ID, props);
       return;
     }
-    await navigator().navigate({
-      routeName: 'OrderConfirmationModal',
+    await navigator().modal(orderReviewRoutes.OrderConfirmationModal, props, {
       componentId: SHEET_ID,
-      modal: true,
-      params: props,
       modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
     });
   }
@@ -247,12 +247,11 @@ function presenter(context: PresenterContext) {
       try {
         const copy = await useCase<[PhotoPayOrder], unknown>('deepCloneOrder').execute(order());
         if (copy)
-          await navigator().navigate({
-            routeName: 'DomesticPaymentScreen',
-            modal: true,
-            params: { order: copy },
-            modalOptions: { swipeToDismiss: false },
-          });
+          await navigator().modal(
+            paymentScreensRoutes.DomesticPaymentScreen,
+            { order: copy },
+            { modalOptions: { swipeToDismiss: false } },
+          );
       } finally {
         loader.stop(PhotoPayOrderLoaders.ORDER);
       }

@@ -3,8 +3,10 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { toFsPath } from '../../platform/file-system';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { photoPayRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
-interface Navigator {
+interface Navigator extends RouteOperations {
   navigate(request: Record<string, unknown>): Promise<void>;
   goBack(): Promise<void>;
 }
@@ -41,7 +43,7 @@ function presenter(context: PresenterContext) {
       ).catch(() => undefined);
     },
     takeNewPhoto() {
-      return navigator().navigate({ routeName: 'CapturePhotoPayPictureScreen', modal: true });
+      return navigator().modal(photoPayRoutes.CapturePhotoPayPictureScreenV1);
     },
     progressHandler(percent: number) {
       store.update({ progress: percent / 100, hasUpload: true });
@@ -61,7 +63,9 @@ function presenter(context: PresenterContext) {
       );
     },
     showPhotoPayDocuments() {
-      return navigator().navigate({ routeName: 'PhotoPayDocumentsScreen', title: translate('photopay.photoPay') });
+      return navigator().push(photoPayRoutes.PhotoPayDocumentsScreenV1, undefined, {
+        title: translate('photopay.photoPay'),
+      });
     },
     handleCloseModal() {
       return navigator().goBack();

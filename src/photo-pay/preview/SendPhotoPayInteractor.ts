@@ -1,4 +1,6 @@
 import type { PhotoPayService } from '../services/PhotoPayService';
+import { photoPayRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 interface Dependencies {
   application: { container: { resolve(name: string): unknown } };
@@ -25,13 +27,12 @@ export class SendPhotoPayInteractor {
     const { application, photoPayService, deviceService, translationService } = this.deps;
     const resized = await photoPayService.resizePhoto(filepath);
     await photoPayService.uploadPhoto(resized, deviceService.getPlatform(), { progress, error, completion });
-    const navigator = application.container.resolve('navigator') as {
+    const navigator = application.container.resolve('navigator') as RouteOperations & {
       navigate(r: Record<string, unknown>): Promise<void>;
     };
-    if (captureNext) await navigator.navigate({ routeName: 'CapturePhotoPayPictureScreen', modal: true });
+    if (captureNext) await navigator.modal(photoPayRoutes.CapturePhotoPayPictureScreenV1);
     else
-      await navigator.navigate({
-        routeName: 'PhotoPayDocumentsScreen',
+      await navigator.push(photoPayRoutes.PhotoPayDocumentsScreenV1, undefined, {
         title: translationService.get('photopay.photoPay'),
       });
   }

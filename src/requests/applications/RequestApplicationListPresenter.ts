@@ -8,6 +8,7 @@ import type { RequestType } from '../models/RequestCatalogue';
 import { RequestFactory } from '../models/RequestFactory';
 import { RequestMapper } from '../models/RequestMapper';
 import { RequestTypeForm, type RequestTypeFormItem } from '../models/RequestTypeForm';
+import { requestsRoutes } from '../routes';
 
 export const ApplicationLoaders = {
   REQUEST_TYPES: 'requestTypes',
@@ -57,15 +58,13 @@ function presenter(context: PresenterContext<StoreApplication>) {
       if (type.basicType !== RequestTypes.REQUEST || !fromList) return startWizard(type);
       const request = RequestFactory(state().language).createEmptyRequest(RequestMapper(type.record));
       if (request.template?.readOnly !== true) return startWizard(type);
-      return navigator().navigate({
-        routeName: 'RequestApplicationFormScreen',
-        componentId: 'RequestApplicationFormScreen',
-        modal: true,
-        title: '',
-        params: { request },
-      });
+      return navigator().modal(
+        requestsRoutes.RequestApplicationFormScreen,
+        { request },
+        { componentId: 'RequestApplicationFormScreen', title: '' },
+      );
     },
-    openInsuranceListScreen: () => navigator().navigate({ routeName: 'InsuranceListScreen' }),
+    openInsuranceListScreen: () => navigator().push(requestsRoutes.InsuranceListScreen),
     onCloseRequestScreen: () => navigator().goBack(),
     async setRequestType(_value: unknown, item: { id?: unknown; name?: unknown }) {
       loader.start(ApplicationLoaders.REQUEST_FORM);

@@ -1,8 +1,10 @@
 import { RequestPresentationModel, type RequestGroup } from '../models/RequestCatalogue';
+import { requestsRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 interface Dependencies {
   application: { getSystemLanguage(): string };
-  navigator: { navigate(request: Record<string, unknown>): Promise<unknown> };
+  navigator: RouteOperations & { navigate(request: Record<string, unknown>): Promise<unknown> };
   translationService: { get(key: string): string };
   getRequestTypeGroup: { execute(query: { basicType?: string; requestGroupId?: unknown }): Promise<unknown> | unknown };
   showInfoMessage: { execute(title: string, text: string): unknown };
@@ -34,11 +36,11 @@ export class ResolveRequestGroupScreenInteractor {
     }
     const model = RequestPresentationModel(group, application.getSystemLanguage());
     if (asList)
-      await navigator.navigate({
-        routeName: 'RequestGroupListScreen',
-        modal: true,
-        params: { title: translated, basicType, requestTypes: model.requests ?? [] },
+      await navigator.modal(requestsRoutes.RequestGroupListScreen, {
+        title: translated,
+        basicType,
+        requestTypes: model.requests ?? [],
       });
-    else await navigator.navigate({ routeName: 'RequestGroupScreen', modal: true, params: { requestGroup: model } });
+    else await navigator.modal(requestsRoutes.RequestGroupScreenV1, { requestGroup: model });
   }
 }

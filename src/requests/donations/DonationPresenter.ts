@@ -8,6 +8,8 @@ import { RequestPresentationModel, type RequestGroup } from '../models/RequestCa
 import { TextResource } from '../models/TextResource';
 import type { Request } from '../models/Request';
 import { newRequest } from '../wizard/newRequest';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
+import { requestsRoutes } from '../routes';
 
 export const DONATION_LOADER = 'donation';
 
@@ -59,11 +61,7 @@ function presenter(context: PresenterContext<DonationApplication>) {
     payment.beneficiaryAccountNumber = provider
       ? (provider.getDetailValue(RequestFields.ACCOUNT_ID) ?? '')
       : fieldValue(request, RequestFields.ACCOUNT_ID);
-    await navigator().navigate({
-      routeName: 'BasicDomesticPaymentScreen',
-      modal: true,
-      params: { order: payment, isBasicOrder: true },
-    });
+    await navigator().modal(paymentScreensRoutes.BasicDomesticPaymentScreen, { order: payment, isBasicOrder: true });
   }
 
   return {
@@ -82,14 +80,10 @@ function presenter(context: PresenterContext<DonationApplication>) {
       const requestTypes = organisations().map((entry) =>
         typeof entry.name === 'string' ? entry : { ...entry, name: TextResource(entry.name).toString() },
       );
-      return navigator().navigate({
-        routeName: 'RequestGroupListScreen',
-        modal: true,
-        params: {
-          title: translate('donation.organizations_title'),
-          requestTypes,
-          onSelectRequestType: now ? onDonateNow : undefined,
-        },
+      return navigator().modal(requestsRoutes.RequestGroupListScreen, {
+        title: translate('donation.organizations_title'),
+        requestTypes,
+        onSelectRequestType: now ? onDonateNow : undefined,
       });
     },
     onDonateNow,
@@ -128,9 +122,9 @@ function presenter(context: PresenterContext<DonationApplication>) {
     },
     refreshDonationList,
     showDonationHistory: () =>
-      navigator().navigate({
-        routeName: 'AdditionalOrderHistoryScreen',
-        params: { serviceName: RequestTypes.DONATION, orderType: 'PAYMENT' },
+      navigator().push(requestsRoutes.AdditionalOrderHistoryScreen, {
+        serviceName: RequestTypes.DONATION,
+        orderType: 'PAYMENT',
       }),
     onCloseDonationScreen: () => navigator().goBack(),
   };

@@ -1,6 +1,8 @@
 // The history of one request type: the submitted forms as rows, the kept template as its own card.
 import { withStore, type PresenterContext } from '../../core/store';
 import type { RequestHistoryPresentationModel } from './RequestHistoryPresentationModel';
+import { requestsRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export const HISTORY_LOADER = 'requestFormHistory';
 
@@ -13,7 +15,7 @@ export interface RequestFormHistoryState extends Record<string, unknown> {
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const navigator = () =>
-    application.container.resolve('navigator') as {
+    application.container.resolve('navigator') as RouteOperations & {
       navigate(request: Record<string, unknown>): Promise<unknown>;
       goBack(): unknown;
     };
@@ -33,11 +35,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       store.update({ requestTemplate: row });
     },
     showRequestFormDetails(row: RequestHistoryPresentationModel) {
-      return navigator().navigate({
-        routeName: 'RequestFormDetailsScreen',
-        modal: true,
-        params: { request: row.request },
-      });
+      return navigator().modal(requestsRoutes.RequestFormDetailsScreen, { request: row.request });
     },
   };
 }

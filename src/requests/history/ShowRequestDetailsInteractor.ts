@@ -2,10 +2,12 @@ import type { RequestTypeRecord } from '../models/FormTemplateMapper';
 import { RequestMapper } from '../models/RequestMapper';
 import { filledRequest, parseFormData } from './filledRequest';
 import type { SubmittedForm } from './RequestHistoryPresentationModel';
+import { requestsRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 interface Dependencies {
   application: { getSystemLanguage(): string };
-  navigator: { navigate(request: Record<string, unknown>): Promise<unknown> };
+  navigator: RouteOperations & { navigate(request: Record<string, unknown>): Promise<unknown> };
   notificationService: { showWarningMessage(title?: string, text?: string): unknown };
   translationService: { get(key: string): string };
   getSubmittedRequestForm: { execute(formId: number): Promise<unknown> | unknown };
@@ -39,6 +41,6 @@ export class ShowRequestDetailsInteractor {
     }
     const holder = RequestMapper((form.type ?? {}) as RequestTypeRecord);
     const request = filledRequest(holder, values, application.getSystemLanguage());
-    await navigator.navigate({ routeName: 'RequestFormDetailsScreen', modal: true, params: { request } });
+    await navigator.modal(requestsRoutes.RequestFormDetailsScreen, { request });
   }
 }

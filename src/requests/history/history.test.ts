@@ -4,6 +4,7 @@ import { RequestFormDetailsPresenter } from './RequestFormDetailsPresenter';
 import { RequestHistoryPresentationModel } from './RequestHistoryPresentationModel';
 import { formNumber, ShowRequestDetailsInteractor } from './ShowRequestDetailsInteractor';
 import { historyRows } from './ShowUserRequestListInteractor';
+import { routed } from '../../testing/routed';
 
 // a policy form whose summary carries the titles the history reads
 const titleItems = (prefix: string) => [
@@ -181,7 +182,7 @@ describe('a submitted form opened by its number', () => {
     const showWarningMessage = vi.fn();
     await new ShowRequestDetailsInteractor({
       application: { getSystemLanguage: () => 'en' },
-      navigator: { navigate },
+      navigator: routed({ navigate }),
       notificationService: { showWarningMessage },
       translationService: { get: (key: string) => key },
       getSubmittedRequestForm: { execute: async () => form },

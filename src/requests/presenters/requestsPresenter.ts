@@ -1,11 +1,12 @@
 import type { PresenterContext, StoreApplication } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 /** A use case of the container: one `execute`. */
 export type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
 
 /** The navigator as the request screens use it. */
-export interface RequestsNavigator {
+export interface RequestsNavigator extends RouteOperations {
   navigate(request: Record<string, unknown>): Promise<unknown>;
   goBack(): unknown;
 }

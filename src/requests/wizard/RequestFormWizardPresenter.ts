@@ -13,9 +13,11 @@ import type { FormTemplateField, FormTemplateSection } from '../models/FormTempl
 import type { Request, RequestValuesReply } from '../models/Request';
 import { TextResource } from '../models/TextResource';
 import type { LookupValue } from '../services/FormService';
-import { REQUEST_FORM_NOTIFICATION_MODAL } from '../routes';
+import { REQUEST_FORM_NOTIFICATION_MODAL, requestsRoutes } from '../routes';
 import { newRequest } from './newRequest';
 import { isOpenableAddress } from './openableAddress';
+import { invoicesRoutes } from '../../invoices/routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 export const WizardLoaders = { ACCOUNTS: 'requestAccounts', SUBMIT: 'submit' } as const;
 export const LOADER_OVERLAY_ID = coreRoutes.loaderOverlay;
@@ -60,7 +62,7 @@ interface WizardApplication extends StoreApplication {
   getSystemLanguage(): string;
 }
 
-interface Navigation {
+interface Navigation extends RouteOperations {
   navigate(request: Record<string, unknown>): Promise<unknown>;
   dismissModal(componentId?: string): Promise<boolean>;
   dismissAllModals(): Promise<void>;
@@ -225,18 +227,19 @@ function presenter(context: PresenterContext<WizardApplication>) {
   }
 
   function showNotificationModal(type: string, title: string, message: string, onClose?: () => unknown) {
-    return navigator().navigate({
-      routeName: 'RequestFormNotificationScreen',
-      modal: true,
-      componentId: REQUEST_FORM_NOTIFICATION_MODAL,
-      modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
-      params: {
+    return navigator().modal(
+      requestsRoutes.RequestFormNotificationScreen,
+      {
         type,
         title,
         message,
         onClose: onClose ?? (() => navigator().dismissModal(REQUEST_FORM_NOTIFICATION_MODAL)),
       },
-    });
+      {
+        componentId: REQUEST_FORM_NOTIFICATION_MODAL,
+        modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
+      },
+    );
   }
 
   function showAgreement(parameters: Readonly<Record<string, unknown>>, actionId: unknown) {
@@ -244,12 +247,9 @@ function presenter(context: PresenterContext<WizardApplication>) {
     const agreement = request?.agreements?.find((entry) => entry.type === parameters.agreementType);
     const agreementTitle = text(parameters.agreementTitle);
     const componentId = String(actionId ?? '');
-    return navigator().navigate({
-      routeName: 'AgreementScreen',
-      modal: true,
-      componentId,
-      title: agreementTitle,
-      params: {
+    return navigator().modal(
+      invoicesRoutes.AgreementScreen,
+      {
         agreement,
         agreementTitle,
         onAgreementAcceptance: async () => {
@@ -258,7 +258,8 @@ function presenter(context: PresenterContext<WizardApplication>) {
         },
         onAgreementDecline: () => closeWizard(),
       },
-    });
+      { componentId, title: agreementTitle },
+    );
   }
 
   async function doSubmit(authCode: string | undefined, parameters: Readonly<Record<string, unknown>>) {
@@ -505,11 +506,11 @@ function presenter(context: PresenterContext<WizardApplication>) {
       store.update({ balanceVisible: await userPreferencesService.isAccountBalanceVisible() });
     },
     showRequestHistory(request: Request) {
-      return navigator().navigate({
-        routeName: 'RequestFormHistoryScreen',
-        params: { request },
-        title: translate('requests.history'),
-      });
+      return navigator().push(
+        requestsRoutes.RequestFormHistoryScreen,
+        { request },
+        { title: translate('requests.history') },
+      );
     },
     handleImagePath(field: FormTemplateField) {
       return useCase<[Request | undefined, FormTemplateField], string>('getRequestFieldImagePath').execute(

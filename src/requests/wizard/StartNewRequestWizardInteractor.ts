@@ -1,9 +1,11 @@
 import type { Request } from '../models/Request';
 import { newRequest } from './newRequest';
+import { requestsRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 interface Dependencies {
   application: { getSystemLanguage(): string };
-  navigator: { navigate(request: Record<string, unknown>): Promise<unknown> };
+  navigator: RouteOperations & { navigate(request: Record<string, unknown>): Promise<unknown> };
 }
 
 /** Opens the wizard on a new request of a type, or on a request the caller prepared. */
@@ -17,11 +19,10 @@ export class StartNewRequestWizardInteractor {
   execute(requestType: unknown, useAsRequest?: boolean, sectionId?: string, title?: string) {
     const { application, navigator } = this.deps;
     const request = useAsRequest ? (requestType as Request) : newRequest(application.getSystemLanguage(), requestType);
-    return navigator.navigate({
-      routeName: 'RequestFormWizardScreen',
-      modal: true,
-      modalOptions: { swipeToDismiss: false },
-      params: { request, requestType, sectionId, title },
-    });
+    return navigator.modal(
+      requestsRoutes.RequestFormWizardScreen,
+      { request, requestType, sectionId, title },
+      { modalOptions: { swipeToDismiss: false } },
+    );
   }
 }

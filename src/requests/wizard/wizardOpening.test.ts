@@ -14,6 +14,7 @@ import { donationTypes, internalSavings } from '../../../demo-backend/data/eform
 import { texts as bs } from '../texts/bs/requests';
 import { texts as en } from '../texts/en/requests';
 import { introButtons, introOperation, sectionButtonLabel, sectionTitle, showsSectionButton } from './wizardPages';
+import { routed } from '../../testing/routed';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -123,7 +124,7 @@ describe('opening the wizard', () => {
   });
 
   test('a new request of a type opens the wizard as a modal; a prepared one is taken as it is', async () => {
-    const navigator = { navigate: vi.fn(async () => undefined) };
+    const navigator = routed({ navigate: vi.fn(async () => undefined) });
     const start = new StartNewRequestWizardInteractor({ application: { getSystemLanguage: () => 'en' }, navigator });
     const prepared = threeSections();
     await start.execute(prepared, true, 'two', 'T');

@@ -5,6 +5,7 @@ import { ExpressionEngine } from '../engine/ExpressionEngine';
 import type { Request } from '../models/Request';
 import { newRequest } from './newRequest';
 import { RequestFormWizardPresenter, type WizardState } from './RequestFormWizardPresenter';
+import { routed } from '../../testing/routed';
 
 type Definition = Record<string, unknown>;
 
@@ -33,12 +34,12 @@ export function requestOf(definition: Definition, basicType = 'REQ'): Request {
 
 export function fakes(overrides: Record<string, unknown> = {}) {
   const store = Store({ dispatcher: Dispatcher() });
-  const navigator = {
+  const navigator = routed({
     navigate: vi.fn(async (_request: Record<string, unknown>) => undefined),
     dismissModal: vi.fn(async (_id?: string) => true),
     dismissAllModals: vi.fn(async () => undefined),
     updateProps: vi.fn(),
-  };
+  });
   const names: Record<string, unknown> = {
     translationService: { get: (key: string) => key },
     navigator,

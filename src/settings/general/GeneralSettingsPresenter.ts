@@ -2,6 +2,8 @@ import { ServiceTypes } from '../../core/constants/userGroups';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { SettingsSnapshot } from '../snapshot/GenerateGeneralSettingsInteractor';
 import { cleanLockTimer } from './cleanLockTimer';
+import { kitRoutes } from '../../components/routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -16,7 +18,7 @@ interface Notifications {
   showAlert(title: string, message?: string, buttons?: AlertButton[], options?: { cancelable?: boolean }): void;
   showSuccessMessage(title?: string, text?: string): Promise<void>;
 }
-interface SettingsNavigator {
+interface SettingsNavigator extends RouteOperations {
   navigate(request: { routeName: string; modal?: boolean; componentId?: string; params?: Params }): Promise<void>;
   dismissModal(componentId?: string): Promise<unknown>;
   goBack(): Promise<void>;
@@ -199,11 +201,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     },
     async handleLockTimerModal() {
       const settings = settingsOf();
-      await navigator().navigate({
-        routeName: 'InputModal',
-        modal: true,
-        componentId: 'inputModal',
-        params: {
+      await navigator().modal(
+        kitRoutes.InputModal,
+        {
           titleHeader: translate('settings.set_lock_timer'),
           label: `${translate('settings.lock_timer')} ${translate('settings.seconds')}`,
           tooltip: translate('settings.set_lock_timer_label'),
@@ -214,7 +214,8 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
           onClickButton: self.changeAppLockTimer,
           closeModal: () => void navigator().dismissModal('inputModal'),
         },
-      });
+        { componentId: 'inputModal' },
+      );
       if (!settings.appLockTimer) settings.appLockTimer = settingsService.getDefaultApplockTime();
       publishSettings(settings);
     },

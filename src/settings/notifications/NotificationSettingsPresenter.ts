@@ -2,6 +2,8 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NotificationType } from './models/NotificationType';
 import { toggleChannel } from './toggleChannel';
+import { settingsRoutes } from '../routes';
+import type { RouteOperations } from '../../core/navigation/Navigator';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -20,7 +22,7 @@ function presenter(context: PresenterContext) {
   const run = (name: string, ...args: unknown[]) =>
     (application.container.resolve(name) as Executable).execute(...args);
   const navigator = () =>
-    application.container.resolve('navigator') as {
+    application.container.resolve('navigator') as RouteOperations & {
       navigate(request: Record<string, unknown>): Promise<void>;
       dismissModal(id?: string): Promise<unknown>;
     };
@@ -38,12 +40,11 @@ function presenter(context: PresenterContext) {
       loader.stop(NOTIFICATION_LOADERS.list);
     },
     showAdvancedNotificationSettings(notificationType: NotificationType) {
-      return navigator().navigate({
-        routeName: 'AdvancedNotificationSettingsScreen',
-        modal: true,
-        componentId: ADVANCED_NOTIFICATION_SETTINGS_ID,
-        params: { notificationType },
-      });
+      return navigator().modal(
+        settingsRoutes.AdvancedNotificationSettingsScreen,
+        { notificationType },
+        { componentId: ADVANCED_NOTIFICATION_SETTINGS_ID },
+      );
     },
     enablePushNotifications: () => run('requestPushNotificationPermission'),
     addPermissionObserver: () =>
