@@ -112,3 +112,30 @@ test("what is typed into the login's frame from its first paint, and the press o
   // the main layout: the push onboarding stands in front of the home screen
   await seeText(page, 'Omogući obavijesti', 30_000);
 });
+
+test("a returning device's first paint is its login frame, never the intro's picture", async () => {
+  const page = await slowPage();
+  await page.addInitScript(() => {
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } }));
+    // at every frame before its paint: whether the intro's picture would be seen in it
+    const seen = { intro: false, login: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    const visible = (selector: string) =>
+      [...document.querySelectorAll(selector)].some((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+      });
+    const look = () => {
+      seen.intro ||= visible('[data-testid="first-frame-intro"], [data-testid^="onboarding-page-"]');
+      seen.login ||= visible('input[type="password"]');
+      if (!seen.login) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto(baseUrl());
+  await seeText(page, 'Korisničko ime');
+  expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({
+    intro: false,
+    login: true,
+  });
+});

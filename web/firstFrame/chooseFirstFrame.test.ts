@@ -8,7 +8,14 @@ import type { TranslationService } from '../../src/core/texts/TranslationService
 import { webKeyValueStore } from '../../src/platform/async-storage/web';
 import { setUserThemeSync } from '../../src/theme/UserThemeStore';
 import { ThemeConstants } from '../../src/theme/ThemeConstants';
-import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID, type ThemeKeys } from './chooseFirstFrame';
+import {
+  chooseFirstFrame,
+  FRAME_ID,
+  LOGIN_TEMPLATE_ID,
+  markFirstFrame,
+  NOT_INTRO_MARK,
+  type ThemeKeys,
+} from './chooseFirstFrame';
 
 // the device's state written as the app writes it: through its own services, into the page's storage
 const storage = StorageService({ keyValueStore: webKeyValueStore });
@@ -16,8 +23,19 @@ const preferences = UserPreferencesService({ storageService: storage, translatio
 const introSeen = () =>
   preferences.savePreferences({ onboarding: { [authRoutes.FirstLoginScreen.onboardingKey]: { completed: true } } });
 
-/** The page as served, the script run over it; the screen shown, or null when no frame stands. */
+/**
+ * The page as served, the head's script and the frames' script run over it; the screen shown, or null when no frame
+ * stands. The head marked the page exactly when the intro's frame, served first, is not the one shown.
+ */
 function shownFrame(theme: ThemeKeys = DEMO_KEYS): string | null {
+  document.documentElement.removeAttribute(NOT_INTRO_MARK);
+  new Function(markFirstFrame(theme))();
+  const shown = placedFrame(theme);
+  expect(document.documentElement.hasAttribute(NOT_INTRO_MARK)).toBe(shown !== 'intro');
+  return shown;
+}
+
+function placedFrame(theme: ThemeKeys): string | null {
   document.body.innerHTML =
     `<div id="phone"><div id="${FRAME_ID}"><p>intro</p></div>` +
     `<template id="${LOGIN_TEMPLATE_ID}"><p>login</p></template><div id="root"></div></div>`;

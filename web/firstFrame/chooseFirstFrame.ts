@@ -15,11 +15,11 @@ export interface ThemeKeys {
   themeChoice: boolean;
 }
 
-/** The script's source, kept to old syntax: it runs before anything else on every browser the page meets. */
-export const chooseFirstFrame = ({ darkMode, themeChoice }: ThemeKeys) => `(function () {
-  var frame = document.getElementById(${JSON.stringify(FRAME_ID)});
-  var login = document.getElementById(${JSON.stringify(LOGIN_TEMPLATE_ID)});
-  if (!frame || !login) return;
+/**
+ * The decision both scripts share, as a function of old syntax: which frame the start will open as drawn
+ * (`screen`), or none (`none`: another language, the dark theme, an activated device's own login).
+ */
+const decideSource = ({ darkMode, themeChoice }: ThemeKeys) => `function decide() {
   function stored(key) {
     try {
       return JSON.parse(localStorage.getItem(key));
@@ -45,7 +45,35 @@ export const chooseFirstFrame = ({ darkMode, themeChoice }: ThemeKeys) => `(func
     (${darkMode} && ${themeChoice} && stored('userDefinedTheme') === 'dark') ||
     (${darkMode} && !${themeChoice} && !!window.matchMedia && matchMedia('(prefers-color-scheme: dark)').matches);
   var ownLogin = screen === 'login' && stored('isDeviceActivated') === true;
-  if (otherLanguage || dark || ownLogin) {
+  return { screen: screen, none: otherLanguage || dark || ownLogin };
+}`;
+
+/** What the page's head marks while the served frame (the intro's) is not the one the start will show. */
+export const NOT_INTRO_MARK = 'data-first-frame-not-intro';
+
+/**
+ * The head's script, run before any of the body is parsed (a slow phone paints the page as it parses it): it
+ * marks the page when the intro's frame, which comes first in the page, is not the one to show, so that no paint
+ * shows it before the script after the frames has put the right one in its place.
+ */
+export const markFirstFrame = (theme: ThemeKeys) => `(function () {
+  ${decideSource(theme)}
+  var decided = decide();
+  if (decided.none || decided.screen !== 'intro') document.documentElement.setAttribute(${JSON.stringify(NOT_INTRO_MARK)}, '');
+})();`;
+
+/** The head's rule that keeps the intro's frame out of every paint while the page is so marked. */
+export const notIntroRule = `<style>html[${NOT_INTRO_MARK}] [data-testid="first-frame-intro"]{visibility:hidden}</style>`;
+
+/** The script's source, kept to old syntax: it runs before anything else on every browser the page meets. */
+export const chooseFirstFrame = (theme: ThemeKeys) => `(function () {
+  var frame = document.getElementById(${JSON.stringify(FRAME_ID)});
+  var login = document.getElementById(${JSON.stringify(LOGIN_TEMPLATE_ID)});
+  if (!frame || !login) return;
+  ${decideSource(theme)}
+  var decided = decide();
+  var screen = decided.screen;
+  if (decided.none) {
     frame.parentNode.removeChild(frame);
   } else {
     if (screen === 'login') {

@@ -10,7 +10,14 @@ import { build, type Plugin, type UserConfig } from 'vite';
 import { PREPARED_HTML_ID } from '../../src/platform/html-view/preparedHtml.ts';
 import { Value } from '../../src/core/settings/Value.ts';
 import { FONTS_MARK, interFontFaces, type InterFiles } from '../fontFaces.ts';
-import { chooseFirstFrame, FRAME_ID, LOGIN_TEMPLATE_ID, type ThemeKeys } from './chooseFirstFrame.ts';
+import {
+  chooseFirstFrame,
+  FRAME_ID,
+  LOGIN_TEMPLATE_ID,
+  markFirstFrame,
+  notIntroRule,
+  type ThemeKeys,
+} from './chooseFirstFrame.ts';
 import type { RenderedFrames } from './prerender.tsx';
 
 export interface FirstFrameOptions {
@@ -87,7 +94,9 @@ export function withFrames(
     `${frames.intro}</div><template id="${LOGIN_TEMPLATE_ID}">${frames.login}</template>` +
     `<script>${chooseFirstFrame(theme)}</script>${preparedTextsBlock(frames.preparedTexts)}`;
   const faces = fonts ? `<style data-fonts="${FONTS_MARK}">${interFontFaces(fonts)}</style>\n    ` : '';
-  return html.replace('</title>', `</title>\n    ${faces}${frames.styles}`).replace(ROOT, `${frame}${ROOT}`);
+  // the head's mark keeps the intro's frame out of the paints a slow phone makes before the frame's script has run
+  const mark = `<script>${markFirstFrame(theme)}</script>${notIntroRule}\n    `;
+  return html.replace('</title>', `</title>\n    ${mark}${faces}${frames.styles}`).replace(ROOT, `${frame}${ROOT}`);
 }
 
 async function renderFrames(options: FirstFrameOptions): Promise<RenderedFrames> {

@@ -222,11 +222,13 @@ export class BuildMainLayoutInteractor {
       // the login has just read the accounts: the first tab showing right after reuses them, later showings reload
       const installedAt = Date.now();
       let first = true;
-      EventEmitterService().addListener(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, (detail) => {
+      // a screen coming into view takes the answer the accounts service keeps for a while (it asks the bank again
+      // once that while is over or money has moved); only the customer's pull asks at once, through its own road
+      EventEmitterService().addListener(EventEmitterTypes.ACCOUNT_REFRESH_LISTENER, () => {
         const justRead = first && Date.now() - installedAt < FRESH_AFTER_LOGIN_MS;
         first = false;
         if (justRead) return;
-        startDetached(() => application.container.resolve<Executable>('updateAccountsInStore').execute(detail));
+        startDetached(() => application.container.resolve<Executable>('updateAccountsInStore').execute());
       });
     }
 
