@@ -99,7 +99,7 @@ function watchSpinners(page: Page, state: PageFindings) {
       return;
     }
     looking = true;
-    void Promise.all([page.evaluate(shownSpinners), page.evaluate(screenLabel)])
+    void Promise.all([page.evaluate(shownSpinners, false), page.evaluate(screenLabel)])
       .then(([spinners, screen]) => {
         if (patient()) return;
         // the next check may come on another screen: the finding says where the spinner turned
@@ -134,7 +134,8 @@ export async function spinnersAtEnd(): Promise<void> {
   for (const page of [...watched]) {
     const state = checked.get(page);
     if (!state || page.isClosed()) continue;
-    const shown = () => page.evaluate(shownSpinners).catch(() => [] as string[]);
+    // the screens kept under the one on top count: a person going back meets their spinners
+    const shown = () => page.evaluate(shownSpinners, true).catch(() => [] as string[]);
     let spinners = await shown();
     while (spinners.length > 0 && !page.isClosed()) {
       const { open, answered } = state.requests;

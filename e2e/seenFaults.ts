@@ -505,8 +505,9 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
 }
 
 // Runs in the page: the spinners on show, by name. One under a modal question (the phone's permission prompt)
-// waits for the customer's answer, not for a request.
-export function shownSpinners(): string[] {
+// waits for the customer's answer, not for a request. `covered`: also those of the screens kept under the one on
+// top, which a person going back meets still turning.
+export function shownSpinners(covered = false): string[] {
   const underQuestion = (spinner: Element) => {
     const box = spinner.getBoundingClientRect();
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
@@ -516,8 +517,8 @@ export function shownSpinners(): string[] {
   return Array.from(document.querySelectorAll('[role="progressbar"]'))
     .filter(
       (spinner) =>
-        !spinner.closest('[aria-hidden="true"]') &&
-        (spinner as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false &&
+        (covered || !spinner.closest('[aria-hidden="true"]')) &&
+        (spinner as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: !covered }) !== false &&
         spinner.getBoundingClientRect().width > 0 &&
         !underQuestion(spinner),
     )

@@ -182,6 +182,8 @@ export async function darkBySettings(page: Page): Promise<void> {
       { timeout: 20_000 },
     )
     .toBe(true);
+  // the settings as they stand in the dark theme, which added no text
+  await settledCheck(page);
 }
 
 /** The login screens' entries that open a screen of their own before any login. */

@@ -1,0 +1,381 @@
+// The faults `npm run check:plants` plants, one at a time, into real screens of both generations and themes: each
+// is a small edit of the app's source (an anchor found and replaced), the browser file that visits the screen,
+// and what the screen check's log must name.
+export interface Plant {
+  name: string;
+  /** The screen planted, its generation and theme. */
+  screen: string;
+  edits: { path: string; find: string; put: string }[];
+  file: string;
+  /** A test name pattern within the file, where the file walks more than this screen. */
+  test?: string;
+  finds: RegExp;
+}
+
+const RATES = 'src/exchange/components/ExchangeRateForm.tsx';
+const RATE_VIEW = 'src/exchange/rate-list/ExchangeRateView.tsx';
+const BILLS = 'src/invoices/overview/InvoicesOverviewView.tsx';
+const LOGIN = 'src/auth/login-screen/LoginScreenView.tsx';
+const SETTINGS = 'src/settings/general/GeneralSettingsView.tsx';
+
+const code = '<Text style={[styles.code, { color: text }]}>{rate.currencyId}</Text>';
+const value = '<Text style={[styles.value, { color: text }]}>{formatRate(rate[column])}</Text>';
+const rateList = '{/* the rows hold nothing focusable';
+const body = '      <View style={styles.body}>';
+const tabs = '      <TabView';
+const welcome = "<Text style={styles.welcome}>{translate('welcome_message.first_login')}</Text>";
+const rnImport = "import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';";
+const billsImport = "import { ModalHeader } from '../../components/headers/ModalHeader';";
+
+const exchange = (theme: 'light' | 'dark') => ({
+  file: 'e2e/exchange.e2e.ts',
+  test: `before the login \\(${theme} theme\\)`,
+});
+const exchangeFirst = { file: 'e2e/exchangeFirstGeneration.e2e.ts' };
+const bills = { file: 'e2e/invoicesFirstGeneration.e2e.ts' };
+const login = { file: 'e2e/login.e2e.ts', test: 'a new device logs in' };
+
+/** A text a timer redraws, on a gradient (so that axe cannot decide it), in `colour`. */
+const liveRate = (colour: string, ground: [string, string]) => [
+  {
+    path: RATES,
+    find: rnImport,
+    put: `import { useEffect, useState } from 'react';\nimport { LinearGradient } from '../../platform/gradient';\n${rnImport}`,
+  },
+  {
+    path: RATES,
+    find: '  const rows = exchangeRateList?.rateList ?? [];',
+    put: `  const rows = exchangeRateList?.rateList ?? [];
+  const [tick, setTick] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => setTick((now) => now + 1), 60);
+    return () => clearInterval(timer);
+  }, []);`,
+  },
+  {
+    path: RATES,
+    find: rateList,
+    put: `<LinearGradient colors={['${ground[0]}', '${ground[1]}']}><Text style={{ color: '${colour}', fontSize: 14 }}>{\`EUR 1,95\${50 + (tick % 40)}\`}</Text></LinearGradient>\n      ${rateList}`,
+  },
+];
+
+export const plants: Plant[] = [
+  {
+    name: 'rate codes cut through by their own 9 px box',
+    screen: 'rate list, second generation, light',
+    edits: [
+      {
+        path: RATES,
+        find: code,
+        put: code.replace('{ color: text }', "{ color: text, height: 9, overflow: 'hidden' }"),
+      },
+    ],
+    ...exchange('light'),
+    finds: /text cut by its box: [A-Z]{3}/,
+  },
+  {
+    name: 'rate codes cut by the box one further out',
+    screen: 'rate list, first generation, light',
+    edits: [
+      {
+        path: RATES,
+        find: '<View style={styles.currency}>',
+        put: "<View style={[styles.currency, { height: 9, overflow: 'hidden' }]}>",
+      },
+    ],
+    ...exchangeFirst,
+    finds: /text cut by its box/,
+  },
+  {
+    name: 'EUR broken letter by letter in a narrowed cell',
+    screen: 'rate list, second generation, dark',
+    edits: [{ path: RATES, find: code, put: code.replace('{ color: text }', '{ color: text, width: 10 }') }],
+    ...exchange('dark'),
+    finds: /a word broken inside: "[A-Z]{3}"/,
+  },
+  {
+    name: 'the rate list draws its header band twice',
+    screen: 'rate list, second generation, light',
+    edits: [
+      {
+        path: RATE_VIEW,
+        find: body,
+        put: `      <Header title={translate('exchange_rate.title')} componentId={props.componentId} isModal={props.modal ?? true} closeModal={() => props.onExchangeRateClose?.()} />\n${body}`,
+      },
+    ],
+    ...exchange('light'),
+    finds: /two headers/,
+  },
+  {
+    name: 'NaN in the last rate row, below the first screenful',
+    screen: 'rate list, second generation, light',
+    edits: [
+      {
+        path: RATES,
+        find: value,
+        put: value.replace(
+          '{formatRate(rate[column])}',
+          "{index === rows.length - 1 ? 'NaN' : formatRate(rate[column])}",
+        ),
+      },
+    ],
+    ...exchange('light'),
+    finds: /broken value shown: NaN/,
+  },
+  {
+    name: 'unreadable rates from the fourth row on',
+    screen: 'rate list, first generation, light',
+    edits: [
+      { path: RATES, find: value, put: value.replace('{ color: text }', "{ color: index >= 3 ? '#c9c9c9' : text }") },
+    ],
+    ...exchangeFirst,
+    finds: /color-contrast|text hard to read/,
+  },
+  {
+    name: 'a live rate a timer redraws, hard to read on a gradient',
+    screen: 'rate list, second generation, dark',
+    edits: liveRate('#3a3a3a', ['#1e1e1e', '#242424']),
+    ...exchange('dark'),
+    finds: /text hard to read|color-contrast/,
+  },
+  {
+    name: 'a rate hard to read in a box at 99 % opacity',
+    screen: 'rate list, second generation, light',
+    edits: [
+      { path: RATES, find: rnImport, put: `import { LinearGradient } from '../../platform/gradient';\n${rnImport}` },
+      {
+        path: RATES,
+        find: rateList,
+        put: `<View style={{ opacity: 0.99 }}><LinearGradient colors={['#ffffff', '#f4f4f4']}><Text style={{ color: '#c4c4c4', fontSize: 14 }}>Srednji kurs</Text></LinearGradient></View>\n      ${rateList}`,
+      },
+    ],
+    ...exchange('light'),
+    finds: /text hard to read/,
+  },
+  {
+    name: 'a spinner that never stops on the rate list, left within 10 s',
+    screen: 'rate list, second generation, light',
+    edits: [{ path: RATE_VIEW, find: body, put: `${body}\n        <LoaderIndicator />` }],
+    ...exchange('light'),
+    finds: /spinner turning/,
+  },
+  {
+    name: '"Balance" written in place of the parity label',
+    screen: 'rate list, first generation, light',
+    edits: [{ path: RATES, find: "translate('exchange_rate.value_amount')", put: "'Balance'" }],
+    ...exchangeFirst,
+    finds: /English word "Balance"/,
+  },
+  {
+    name: 'a rate row named by a program id',
+    screen: 'rate list, second generation, dark',
+    edits: [
+      {
+        path: RATES,
+        find: 'testID={`rate-row-${rate.currencyId}`}',
+        put: 'testID={`rate-row-${rate.currencyId}`}\n      role="button"\n      aria-label="showRateDetails"',
+      },
+    ],
+    ...exchange('dark'),
+    finds: /a program's name as an accessible name: showRateDetails/,
+  },
+  {
+    name: "a flag named by its icon's name",
+    screen: 'rate list, first generation, light',
+    edits: [
+      {
+        path: RATES,
+        find: '<View style={styles.currency}>',
+        put: '<View style={styles.currency} role="img" aria-label="currency-flag">',
+      },
+    ],
+    ...exchangeFirst,
+    finds: /a program's name as an accessible name: currency-flag/,
+  },
+  {
+    name: 'a rate code spilling out of a 12 px bubble',
+    screen: 'rate list, first generation, light',
+    edits: [
+      {
+        path: RATES,
+        find: '<View style={styles.currency}>',
+        put: "<View style={[styles.currency, { height: 6, backgroundColor: '#e8eef4' }]}>",
+      },
+    ],
+    ...exchangeFirst,
+    finds: /spills out of its box|cut by its box/,
+  },
+  {
+    name: 'rates hard to read on the dark cards',
+    screen: 'rate list, second generation, dark',
+    edits: [{ path: RATES, find: value, put: value.replace('{ color: text }', "{ color: '#2b2b2b' }") }],
+    ...exchange('dark'),
+    finds: /color-contrast|text hard to read/,
+  },
+  {
+    name: 'the e-bill overview draws "E-plaćanje" under the top bar that says it',
+    screen: 'e-bill overview, first generation, light',
+    edits: [
+      { path: BILLS, find: billsImport, put: `import { Text } from 'react-native';\n${billsImport}` },
+      {
+        path: BILLS,
+        find: tabs,
+        put: `      <Text style={{ fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#1d2430' }}>{translate('invoice.invoice_title')}</Text>\n${tabs}`,
+      },
+    ],
+    ...bills,
+    finds: /two headers: the title ".*" under a top bar that shows it/,
+  },
+  {
+    name: 'the e-bill overview draws a heading of its own, worded otherwise',
+    screen: 'e-bill overview, first generation, light',
+    edits: [
+      { path: BILLS, find: billsImport, put: `import { Text } from 'react-native';\n${billsImport}` },
+      {
+        path: BILLS,
+        find: tabs,
+        put: `      <Text role="heading" style={{ fontSize: 20, color: '#1d2430' }}>Računi za plaćanje</Text>\n${tabs}`,
+      },
+    ],
+    ...bills,
+    finds: /two headers: a top bar ".*" over the screen's own title "Računi za plaćanje"/,
+  },
+  {
+    name: 'the top-bar button named by its id',
+    screen: 'e-bill overview, first generation, light',
+    edits: [
+      {
+        path: BILLS,
+        find: "        iconLabel={firstGeneration ? translate('invoice.list_subscriptions') : undefined}\n",
+        put: '',
+      },
+    ],
+    ...bills,
+    finds: /a program's name as an accessible name: showSubscriptions/,
+  },
+  {
+    name: 'a spinner that never stops on the e-bill overview, left within 10 s',
+    screen: 'e-bill overview, first generation, light',
+    edits: [
+      {
+        path: BILLS,
+        find: billsImport,
+        put: `import { LoaderIndicator } from '../../components/lists/LoaderIndicator';\n${billsImport}`,
+      },
+      { path: BILLS, find: tabs, put: `      <LoaderIndicator />\n${tabs}` },
+    ],
+    ...bills,
+    finds: /spinner turning/,
+  },
+  {
+    name: 'the user name label laid over the typed name',
+    screen: 'login, second generation, light',
+    edits: [
+      {
+        path: 'src/auth/components/UsernameTextField.tsx',
+        find: '<Text style={[styles.label, props.labelStyle]}>{props.label}</Text>',
+        put: '<Text pointerEvents="none" style={[styles.label, props.labelStyle, props.value ? { position: \'absolute\', left: 14, top: 12, zIndex: 2 } : null]}>{props.label}</Text>',
+      },
+    ],
+    ...login,
+    finds: /text over a field's value/,
+  },
+  {
+    name: "the English table's terms note on the Bosnian login",
+    screen: 'login, second generation, light',
+    edits: [
+      {
+        path: LOGIN,
+        find: "const note = translate(variant === 'first' ? 'login.terms_and_conditions' : 'login.security_note_text');",
+        put: "const note = variant === 'first' ? 'By logging in you accept the terms of use of mobile banking.' : translate('login.security_note_text');",
+      },
+    ],
+    ...login,
+    finds: /English text: By logging in/,
+  },
+  {
+    name: 'a text key in place of the welcome',
+    screen: 'login, second generation, light',
+    edits: [
+      { path: LOGIN, find: welcome, put: '<Text style={styles.welcome}>welcome_message.first_login_title</Text>' },
+    ],
+    ...login,
+    finds: /text key shown: welcome_message/,
+  },
+  {
+    name: 'an object for the welcome text',
+    screen: 'login, second generation, light',
+    edits: [{ path: LOGIN, find: welcome, put: '<Text style={styles.welcome}>{String({})}</Text>' }],
+    ...login,
+    finds: /broken value shown: \[object Object\]/,
+  },
+  {
+    name: "the welcome against the screen's left edge",
+    screen: 'login, second generation, light',
+    edits: [
+      {
+        path: LOGIN,
+        find: welcome,
+        put: welcome.replace(
+          'style={styles.welcome}',
+          "style={[styles.welcome, { textAlign: 'left', marginLeft: -24, alignSelf: 'flex-start' }]}",
+        ),
+      },
+    ],
+    ...login,
+    finds: /against the screen's left edge/,
+  },
+  {
+    name: 'a second welcome drawn over the first',
+    screen: 'login, second generation, light',
+    edits: [
+      {
+        path: LOGIN,
+        find: welcome,
+        put: `<View>${welcome}<Text style={[styles.welcome, { position: 'absolute', top: 5, left: 9, right: 0 }]}>Dobro došli nazad</Text></View>`,
+      },
+    ],
+    ...login,
+    finds: /texts over each other/,
+  },
+  {
+    name: 'a notice of buttons only',
+    screen: 'login, second generation, light',
+    edits: [
+      {
+        path: LOGIN,
+        find: welcome,
+        put: `${welcome}<View role="alert"><Pressable role="button" aria-label="U redu"><Text style={styles.welcome}>U REDU</Text></Pressable></View>`,
+      },
+    ],
+    ...login,
+    finds: /dialog with buttons only/,
+  },
+  {
+    name: 'a logo picture that does not load',
+    screen: 'login, second generation, light',
+    edits: [
+      {
+        path: LOGIN,
+        find: '<Image source={logo} style={styles.logo}',
+        put: "<Image source={{ uri: '/no-such-logo.png' }} style={styles.logo}",
+      },
+    ],
+    ...login,
+    finds: /picture not loaded/,
+  },
+  {
+    name: 'a settings label fixed dark, seen only once the theme is dark',
+    screen: 'settings, first generation, dark (switched in the settings)',
+    edits: [
+      {
+        path: SETTINGS,
+        find: '{ color: AppTheme.colorsScheme?.butttonWithRightArrow?.label }',
+        put: "{ color: '#1d2430' }",
+      },
+      { path: SETTINGS, find: 'styles.languageLabel]}>', put: "styles.languageLabel, { color: '#1d2430' }]}>" },
+    ],
+    file: 'e2e/homeTilesFirstGenerationBusinessDark.e2e.ts',
+    finds: /color-contrast|text hard to read/,
+  },
+];
