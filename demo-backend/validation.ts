@@ -32,6 +32,7 @@ export function optional(schema: FieldSchema): FieldSchema {
 export const MAX_TEXT = 255;
 
 /** Control characters and direction marks, which make a written text read as another (or hide part of it). */
+// eslint-disable-next-line no-control-regex
 export const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
 /** The same, but for line breaks and tabs, which a longer text may hold. */
 const UNSAFE_IN_LINES =

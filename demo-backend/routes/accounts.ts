@@ -57,7 +57,6 @@ const TEXTS = {
 } as const;
 const refuse = refuseWith(TEXTS);
 
-// eslint-disable-next-line no-control-regex
 const notFound = (request: FastifyRequest, reply: FastifyReply, what: 'account' | 'card' | 'owner' | 'profile') =>
   refuse(request, reply, 404, `${what.toUpperCase()}_NOT_FOUND`, what);
 
