@@ -74,6 +74,9 @@ export async function createServer(
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: BODY_LIMIT_BYTES,
+    // a long path parameter reaches its route, whose schema refuses it in the bank's words (the router's own
+    // refusal has neither the bank's shape nor the request's language)
+    routerOptions: { maxParamLength: 16_384 },
     // a field given twice arrives as a list, which a text field refuses; no list is read as its one item
     ajv: {
       customOptions: {

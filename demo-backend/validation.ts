@@ -31,9 +31,28 @@ export function optional(schema: FieldSchema): FieldSchema {
 
 export const MAX_TEXT = 255;
 
+/** Control characters and direction marks, which make a written text read as another (or hide part of it). */
+// eslint-disable-next-line no-control-regex
+export const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+/** The same, but for line breaks and tabs, which a longer text may hold. */
+const UNSAFE_IN_LINES =
+  '[\\u0000-\\u0008\\u000b\\u000c\\u000e-\\u001f\\u007f\\u200e\\u200f\\u202a-\\u202e\\u2066-\\u2069]';
+/** Blanks, also the invisible ones (zero-width spaces and joiners, the word joiner, the byte-order mark). */
+export const isBlank = (text: string) => text.replace(/[\s\u200b-\u200d\u2060\ufeff]/gu, '') === '';
+
 export const field = {
   /** Any text up to `maxLength` characters (and at least `minLength`). */
   text: (maxLength = MAX_TEXT, minLength = 0): FieldSchema => ({ type: 'string', minLength, maxLength }),
+  /**
+   * A text a person wrote and another reads (a name, a description, a subject): no control characters or
+   * direction marks, and with `lines`, line breaks and tabs allowed.
+   */
+  plainText: (maxLength = MAX_TEXT, minLength = 0, { lines = false } = {}): FieldSchema => ({
+    type: 'string',
+    minLength,
+    maxLength,
+    pattern: lines ? `^(?![\\s\\S]*${UNSAFE_IN_LINES})` : `^[^${UNSAFE_CHARACTERS.source.slice(1, -1)}]*$`,
+  }),
   /** A text matching `pattern` (anchored by the caller), up to `maxLength` characters. */
   pattern: (pattern: string, maxLength = MAX_TEXT): FieldSchema => ({ type: 'string', maxLength, pattern }),
   /** An identifier: letters, digits, "_", "-" and ".", at least one character. */

@@ -46,7 +46,11 @@ export function checkedSchedule(
   sent: Record<string, unknown> | null | undefined,
   now = new Date(),
 ): Checked<Record<string, unknown> | null> {
-  if (!sent || sent.type === undefined || sent.type === null || sent.type === 'IMMEDIATE') return { value: null };
+  if (!sent || sent.type === undefined || sent.type === null || sent.type === 'IMMEDIATE') {
+    // an order for now has no schedule to keep, but what it sends of one is still a bank's to read
+    if (sent && wholeNumber(sent.maxRetryCount, 1, 10, 1) === undefined) return { refused: 'maxRetryCount' };
+    return { value: null };
+  }
   const type = sent.type as string;
   if (!(SCHEDULE_TYPES as readonly string[]).includes(type)) return { refused: 'type' };
   const hour = wholeNumber(sent.hour, 0, 23, 0);

@@ -16,7 +16,7 @@ import { signingLimits } from '../data/signingLimits';
 import { grantsFor } from './grants';
 import type { DemoContext } from '../server';
 import { StoredExpiringMap } from '../StoredExpiringMap';
-import { field, optional } from '../validation';
+import { field, isBlank, optional, UNSAFE_CHARACTERS } from '../validation';
 import { simplePdf } from './reports';
 
 const headerOf = (accounts: DemoAccount[], id: string) => accounts.find((account) => account.id === id);
@@ -56,9 +56,6 @@ const TEXTS = {
   },
 } as const;
 const refuse = refuseWith(TEXTS);
-
-// eslint-disable-next-line no-control-regex
-const UNSAFE_NAME = /[\u0000-\u001f\u007f\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
 
 const notFound = (request: FastifyRequest, reply: FastifyReply, what: 'account' | 'card' | 'owner' | 'profile') =>
   refuse(request, reply, 404, `${what.toUpperCase()}_NOT_FOUND`, what);
@@ -180,7 +177,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const { alias } = request.body as { alias: string };
       // an empty alias gives the account its own name back; blanks alone, control characters and direction marks
       // (which make a name read as another) are no alias
-      if ((alias !== '' && alias.trim() === '') || UNSAFE_NAME.test(alias))
+      if ((alias !== '' && isBlank(alias)) || UNSAFE_CHARACTERS.test(alias))
         return refuse(request, reply, 400, 'ACCOUNT_ALIAS_INVALID', 'alias');
       account.alias = alias.trim();
       keepActiveOwnerAccounts(store, request, accounts);

@@ -1,5 +1,5 @@
 // The client's message-level-security client against the demo back end's server side, over real HTTP.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server';
 import { secureClient as secureHttp } from '../testing/secureClient';
@@ -76,5 +76,16 @@ describe('replayed requests', () => {
     expect(again.status).toBe(400);
     expect(await again.json()).toMatchObject({ code: 'MLS_REFUSED', message: 'Replayed request' });
     expect((await (await signedCopy(http, 'auth/login', params))()).status).toBe(200);
+  });
+
+  test('a rightly signed request whose timestamp is older than the allowed range is refused', async () => {
+    const http = secureClient();
+    const params = { username: 'nobody', digest: 'x', nonce: 'o'.repeat(64), device: 'd' };
+    // signed six minutes ago: the allowed range is five
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() - 6 * 60 * 1000 });
+    const send = await signedCopy(http, 'auth/login', params).finally(() => vi.useRealTimers());
+    const reply = await send();
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toMatchObject({ code: 'MLS_REFUSED', message: 'Stale request' });
   });
 });

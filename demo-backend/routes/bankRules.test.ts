@@ -227,6 +227,34 @@ describe('cash codes', () => {
   });
 });
 
+describe('clear answers', () => {
+  test('a photo over the limit is answered as too large, in the request’s language', async () => {
+    const photo = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(12 * 1024 * 1024)]);
+    const reply = await bank.uploadPhoto(bank.session('amina.f'), { content: photo });
+    expect([reply.statusCode, reply.json()]).toEqual([
+      413,
+      { code: 'PHOTOPAY_TOO_LARGE', message: 'Fotografija je prevelika.' },
+    ]);
+  });
+
+  test('a cash code of 0 is refused as no amount, not as one that is not divisible by 10', async () => {
+    const token = bank.session('test.orders');
+    const reply = await bank.call(
+      'POST',
+      'atm/zunta/cash',
+      token,
+      { amount: '0', duration: '2' },
+      {
+        'accept-language': 'en',
+      },
+    );
+    expect([reply.statusCode, reply.json()]).toEqual([
+      400,
+      { code: 'CARDLESS_POSITIVE', message: 'The amount must be greater than zero.' },
+    ]);
+  });
+});
+
 describe('repeats and bad input', () => {
   test('a fast payment sent three times, each with a fresh code, is one payment', async () => {
     const token = bank.session('test.orders');
@@ -246,6 +274,17 @@ describe('repeats and bad input', () => {
   });
 
   const MESSAGE = { recipientId: 301, subject: 'Kartica', body: 'Molim.', answerChannel: 'EMAIL', answerTo: 'a@b.ba' };
+  const PATH_ATTACHMENT = {
+    filename: '../../x.pdf',
+    mimeType: 'application/pdf',
+    data: Buffer.from('%PDF-1.4 x').toString('base64'),
+  };
+  const WIDGET_DEVICE = { deviceDescription: 'Android\u202e v120', operatingSystem: 'Android v120, SDK 34' };
+  const described = (description: string) => ({ ...order(10, NOW), description });
+  const receiverNamed = (name: string) => ({
+    ...order(10, NOW),
+    details: [{ attributeId: 'NAZIV_PRIMAOCA', dataVchar: name }, ...order(10, NOW).details.slice(1)],
+  });
   test.each([
     ['a list for the language', 'PUT', 'auth/session/language', { language: ['BS'] }, 400],
     ['an alias with a direction mark', 'PUT', 'accounts/100100001/alias', { alias: 'Plata\u202etxt' }, 400],
@@ -258,6 +297,15 @@ describe('repeats and bad input', () => {
     ['an unknown agreement', 'GET', 'agreements/active?type=LOAN', undefined, 404],
     ['a photo upload that is no multipart form', 'POST', 'photopay/documents', { data: 'x' }, 400],
     ['a period that is no date', 'GET', 'eforms?periodFrom=2026-13-45T99:99:99.000Z', undefined, 400],
+    ['a period of no month', 'GET', 'orders?periodFrom=2026-13-45', undefined, 400],
+    ['an order described with a direction mark', 'POST', 'orders?sign=false', described('Račun\u202etxt'), 400],
+    ['an order to a receiver named with a NUL', 'POST', 'orders?sign=false', receiverNamed('Vodovod\u0000'), 400],
+    ['an order tried −1 times', 'POST', 'orders?sign=false', order(10, { type: 'IMMEDIATE', maxRetryCount: -1 }), 400],
+    ['a message subject with a direction mark', 'POST', 'communication', { ...MESSAGE, subject: 'Kar\u202etica' }, 400],
+    ['an attachment named as a path', 'POST', 'communication', { ...MESSAGE, attachments: [PATH_ATTACHMENT] }, 400],
+    ['a widget device with a direction mark', 'POST', 'widget/device', WIDGET_DEVICE, 400],
+    ['an alias of zero-width spaces', 'PUT', 'accounts/100100001/alias', { alias: '\u200b\u200b\u200b' }, 400],
+    ['a path parameter of 5,000 characters', 'GET', `orders/${'1'.repeat(5000)}`, undefined, 400],
   ])('%s is refused in the bank’s shape and the request’s language', async (_name, method, path, body, status) => {
     const reply = await bank.call(method as 'GET', path, bank.session('amina.f'), body, { 'accept-language': 'en' });
     expect(reply.statusCode).toBe(status);

@@ -75,14 +75,15 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       ...route(CUSTOMER, {
         body: {
           recipientId: field.integer(1, 1_000_000),
-          subject: field.writtenText(200),
+          subject: { ...field.writtenText(200), pattern: field.plainText(200).pattern },
           body: field.writtenText(4000),
           answerChannel: field.oneOf(['EMAIL', 'PHONE']),
           answerTo: field.text(200),
           attachments: optional(
             field.list(
               field.record({
-                filename: field.text(200, 1),
+                // a name of the sender's, never a path
+                filename: field.pattern('^[^/\\\\\\u0000-\\u001f.][^/\\\\\\u0000-\\u001f]*$', 200),
                 description: optional(field.text(500)),
                 mimeType: field.text(120, 1),
                 data: field.text(3 * 1024 * 1024, 1),

@@ -155,11 +155,11 @@ describe('signing', () => {
   };
 
   test.each([
-    ['an order of 100 BAM', () => signed(bank.session('test.transign'), order(100)), true],
-    ['an order of 99.99 BAM', () => signed(bank.session('test.transign'), order(99.99)), false],
-    ['a standing order of 99 EUR (about 194 BAM)', () => standingOrder(standing(99, 'EUR')), true],
-    ['a standing order of 99 BAM', () => standingOrder(standing(99, 'BAM')), false],
-  ])('%s is signed with the PIN: %s', async (_what, send, asked) => {
+    ['an order of 100 BAM', true, () => signed(bank.session('test.transign'), order(100))],
+    ['an order of 99.99 BAM', false, () => signed(bank.session('test.transign'), order(99.99))],
+    ['a standing order of 99 EUR (about 194 BAM)', true, () => standingOrder(standing(99, 'EUR'))],
+    ['a standing order of 99 BAM', false, () => standingOrder(standing(99, 'BAM'))],
+  ])('%s asks for the PIN: %s', async (_what, asked, send) => {
     const without = await send();
     expect([without.statusCode, without.json().code]).toEqual(
       asked ? [400, 'InvalidChallengeResponse'] : [200, undefined],

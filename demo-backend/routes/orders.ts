@@ -87,7 +87,7 @@ const NULLABLE_NUMBER: FieldSchema = { type: ['number', 'null'] };
 /** What a client may send as an order: the wire form; the bank's own fields are ignored. */
 const ORDER_BODY = object({
   type: field.oneOf(ORDER_TYPES),
-  description: field.text(140, 1),
+  description: field.plainText(140, 1),
   amount: field.amount(),
   currencyId: field.pattern('^[A-Z]{3}$', 3),
   accountId: field.id(20),
@@ -106,7 +106,11 @@ const ORDER_BODY = object({
     }),
   }),
   details: field.list(
-    object({ attributeId: field.pattern('^[A-Z][A-Z0-9_]*$', 40), dataVchar: optional(NULLABLE_TEXT(4000)) }),
+    object({
+      attributeId: field.pattern('^[A-Z][A-Z0-9_]*$', 40),
+      // a receiver's name or a reference with a direction mark or a NUL would read as another
+      dataVchar: optional({ ...NULLABLE_TEXT(4000), pattern: field.plainText(4000, 0, { lines: true }).pattern }),
+    }),
     60,
   ),
 });

@@ -111,7 +111,8 @@ async function readOnePhoto(request: FastifyRequest) {
       await part.toBuffer().catch(() => undefined);
       return 'several' as const;
     }
-    found = { file: part, bytes: await part.toBuffer().catch(() => undefined) };
+    // a file over the limit throws, as a 413 the upload answers in words
+    found = { file: part, bytes: await part.toBuffer() };
   }
   return found;
 }
@@ -275,7 +276,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     scope.post('/photopay/documents', upload, async (request, reply) => {
       if (!request.isMultipart()) return fail(request, reply, 400, 'no_file');
       // a body without its boundary, with another one, or cut short is no photo
-      const read = await readOnePhoto(request).catch(() => undefined);
+      const read = await readOnePhoto(request).catch((error: { statusCode?: number }) =>
+        error?.statusCode === 413 ? ('too large' as const) : undefined,
+      );
+      if (read === 'too large') return fail(request, reply, 413, 'too_large');
       if (read === 'several') return fail(request, reply, 400, 'several');
       const file = read?.file;
       if (!file || file.fieldname !== 'data') return fail(request, reply, 400, 'no_file');

@@ -67,7 +67,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const devices = context.store.collection<WidgetDevice>('widgetDevices');
   const usedNonces = new StoredExpiringSet(context.store, 'widgetNonces', NONCES_LIMIT);
 
-  const body = { deviceDescription: optional(field.text(200)), operatingSystem: optional(field.text(64)) };
+  const body = { deviceDescription: optional(field.plainText(200)), operatingSystem: optional(field.plainText(64)) };
   app.post(
     '/widget/device',
     route(
