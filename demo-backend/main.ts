@@ -21,4 +21,9 @@ for (const { username, password, type } of demoLogins()) {
   console.log(`  ${username} / ${password}  (${type === 'P' ? 'business customer' : 'retail customer'})`);
 }
 console.log('Activation keys "sent by SMS" are written to this log.');
+// the custom tab bar of the demo build covers the home shortcut that leads to the widget home
+console.log(
+  `Product pages: http://${host}:${port}/?open=ba.kest.orva.mobile2.ui.WidgetScreen (log in as amina.f, then the ` +
+    'client package\'s "Detalji")',
+);
 console.log(`Data folder: ${dataDir} (start with --reset to begin from the demo data again)`);

@@ -32,8 +32,11 @@ test('biometric login through the web prompt: cancel shows nothing, a failure sa
   await answerPrompt(page, 'Fail');
   await seeText(page, /Biometrijska provjera nije uspjela|Biometrijska prijava nije uspjela/);
 
+  // one confirmation logs in: the validity check and the device key's read share it
   await tapText(page, /^Startaj$/);
-  await confirmUntil(page, 'Pregled računa');
+  await answerPrompt(page, 'Confirm');
+  await seeText(page, 'Pregled računa', 20_000);
+  await expect(page.getByTestId('biometric-prompt').count()).resolves.toBe(0);
   await page.context().close();
 });
 

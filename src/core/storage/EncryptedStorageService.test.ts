@@ -1,3 +1,4 @@
+import { describe, expect, test, vi } from 'vitest';
 import { createMemoryBiometrics } from '../../platform/biometrics/memory';
 import { createMemoryKeychain } from '../../platform/keychain/memory';
 import { EncryptedStorageService } from './EncryptedStorageService';
@@ -37,6 +38,34 @@ describe('EncryptedStorageService', () => {
     expect(biometrics.prompts).toEqual([]);
     expect(await service.get('biometricsValid', 'biometricsService', true)).toBe('true');
     expect(biometrics.prompts).toEqual(['Place finger to authenticate.']);
+  });
+
+  test('one passed prompt releases the check and the key read right behind it; later reads ask again', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { service, biometrics } = setUp();
+      await service.save('biometricsValid', 'true', true, 'biometricsService');
+      await service.save('securityKey', 'device-key', true);
+      // the biometric login: the validity check, then the device key
+      expect(await service.get('biometricsValid', 'biometricsService', true)).toBe('true');
+      expect(await service.get('securityKey', undefined, true)).toBe('device-key');
+      expect(biometrics.prompts).toHaveLength(1);
+      // the release serves one read only
+      expect(await service.get('securityKey', undefined, true)).toBe('device-key');
+      expect(biometrics.prompts).toHaveLength(2);
+      // and only right after its prompt
+      vi.advanceTimersByTime(2_500);
+      expect(await service.get('securityKey', undefined, true)).toBe('device-key');
+      expect(biometrics.prompts).toHaveLength(3);
+      // a failed prompt releases nothing
+      biometrics.setOutcome('fail');
+      vi.advanceTimersByTime(2_500);
+      await expect(service.get('securityKey', undefined, true)).rejects.toThrow();
+      await expect(service.get('securityKey', undefined, true)).rejects.toThrow();
+      expect(biometrics.prompts).toHaveLength(5);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('an entry without biometric protection is read without a prompt', async () => {

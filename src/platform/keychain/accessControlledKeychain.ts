@@ -20,8 +20,26 @@ function entryId(service: string, account: string): string {
   return JSON.stringify([service, account]);
 }
 
+/**
+ * How long a passed biometric prompt also releases the one biometric read that follows it, as a phone reuses
+ * the authentication it has just made for the next keychain query: one confirmation serves a check and the key
+ * read right behind it (the biometric login), while a later read asks again.
+ */
+export const PROMPT_REUSE_MS = 2_000;
+
 /** The access-control rules shared by the web and in-memory keychains, over a vault of entries. */
-export function createAccessControlledKeychain(vault: KeychainVault, biometrics: Biometrics): Keychain {
+export function createAccessControlledKeychain(
+  vault: KeychainVault,
+  biometrics: Biometrics,
+  now: () => number = Date.now,
+): Keychain {
+  // the moment of the last passed prompt whose follow-up read is still unused
+  let passedAt: number | undefined;
+  const reusable = () => {
+    const at = passedAt;
+    passedAt = undefined;
+    return at !== undefined && now() - at <= PROMPT_REUSE_MS;
+  };
   return {
     async saveEntry({ service, account, secret, biometric }) {
       let enrolledSet: string | null = null;
@@ -43,9 +61,10 @@ export function createAccessControlledKeychain(vault: KeychainVault, biometrics:
           return null;
         }
       }
-      if (entry.biometric || biometric) {
+      if ((entry.biometric || biometric) && !reusable()) {
         const result = await biometrics.prompt({ message: promptTitle });
         if (!result.success) throw new Error(result.error ?? BiometricPromptErrors.FAILED);
+        passedAt = now();
       }
       return entry.secret;
     },
