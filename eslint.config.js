@@ -105,6 +105,9 @@ const listRefreshSelector =
   "JSXOpeningElement[name.name=/^(FlatList|ScrollView|SectionList|VirtualizedList)$/] > JSXAttribute[name.name='onRefresh']";
 const listRefreshMessage =
   'Give the list refreshControl={<PullRefreshControl …/>} (src/platform/pull-refresh); onRefresh does nothing on the web.';
+// a screen is opened through its route (navigator.push(route, props), modal, overlay), never by a written name
+const routeNameMessage =
+  "Open a screen through its route (navigator.push(route, props), modal, overlay) or name it by route.name; don't write its name.";
 const screenIds = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/*/routes.ts', 'src/core/features/RouteTable.ts', '**/*.test.ts', '**/*.test.tsx'],
@@ -115,6 +118,7 @@ const screenIds = {
       { selector: `Literal[value=${screenIdPattern}]`, message: screenIdMessage },
       { selector: `TemplateElement[value.raw=${screenIdPattern}]`, message: screenIdMessage },
       { selector: listRefreshSelector, message: listRefreshMessage },
+      { selector: "Property[key.name='routeName'] > :matches(Literal, TemplateLiteral)", message: routeNameMessage },
     ],
   },
 };

@@ -37,5 +37,11 @@ export const coreRoutes = {
     generation: 2,
     presentation: 'modal',
   }),
+  LockScreen: route<{ serviceName: string }>()({ name: 'LockScreen', generation: 2, presentation: 'overlay' }),
+  MTokenLockScreen: route<{ serviceName: string }>()({
+    name: 'MTokenLockScreen',
+    generation: 2,
+    presentation: 'overlay',
+  }),
   MaintenanceModeModal: route<Params>()({ name: 'MaintenanceModeModal', generation: 2, presentation: 'overlay' }),
 } as const;

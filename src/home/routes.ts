@@ -31,6 +31,7 @@ export const homeRoutes = {
   topBarFlashMessages: coreRoutes.topBarFlashMessages,
   headerLogo: coreRoutes.headerLogo,
   newsPhoto: coreRoutes.newsPhoto,
+  WidgetScreen: route<Record<string, unknown>>()({ name: 'WidgetScreen', generation: 2, presentation: 'push' }),
   BankInformationScreen: route<Record<string, unknown>>()({
     name: 'BankInformationScreen',
     generation: 1,

@@ -2,6 +2,8 @@
 // every tile what it opens and what makes it visible and enabled. Data only; every consumer copies it.
 import type { MenuEntry } from '../../core/models/MenuEntry';
 import { deepFreeze } from './deepFreeze';
+import { requestsRoutes } from '../../requests/routes';
+import { analyticsRoutes } from '../../analytics/routes';
 
 const DARK = 'rgba(255, 255, 255, 0.1)';
 const GREEN = 'rgba(12, 180, 63, 1.0)';
@@ -223,7 +225,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
       name: 'leasing_menu_item',
       icon: 'leasing',
       action: navigation({
-        routeName: 'RequestGroupScreen',
+        routeName: requestsRoutes.RequestGroupScreenV1.name,
         modal: true,
         params: { basicType: 'REQ', requestGroupId: 'HOLMBRAND_LEASING' },
       }),
@@ -267,7 +269,7 @@ const analytics = group('groupHomeMenu.analytics', 'F', PINK, [
     tile(PINK, {
       name: 'my_finances_menu_item',
       icon: 'analytics_finances',
-      action: navigation({ routeName: 'TransactionAnalyticsScreen', modal: true }),
+      action: navigation({ routeName: analyticsRoutes.TransactionAnalyticsScreenV1.name, modal: true }),
       emphasize: true,
     }),
     tile(PINK, {
@@ -288,7 +290,7 @@ const analytics = group('groupHomeMenu.analytics', 'F', PINK, [
       name: 'my_safety_menu_item',
       icon: 'analytics_safety',
       action: navigation({
-        routeName: 'TransactionAnalyticsCategoryDetailsScreen',
+        routeName: analyticsRoutes.TransactionAnalyticsCategoryDetailsScreenV1.name,
         modal: true,
         params: {
           categoryId: 'MOJA_SIGURNOST_E',
@@ -304,7 +306,7 @@ const analytics = group('groupHomeMenu.analytics', 'F', PINK, [
       name: 'my_home_menu_item',
       icon: 'analytics_home',
       action: navigation({
-        routeName: 'TransactionAnalyticsCategoryDetailsScreen',
+        routeName: analyticsRoutes.TransactionAnalyticsCategoryDetailsScreenV1.name,
         modal: true,
         params: { categoryId: 'MOJ_DOM_E', title: 'analytics.screen_titles.home' },
       }),

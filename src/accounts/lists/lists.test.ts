@@ -10,6 +10,7 @@ import {
 } from '../transactions/fakeAccountsApplication';
 import { ShowAccountsInteractor } from './ShowAccountsInteractor';
 import { ShowAccountsListInteractor } from './ShowAccountsListInteractor';
+import { routed } from '../../testing/routed';
 
 const accounts = (alias = 'Tekući') => [
   AccountMapper(
@@ -119,6 +120,6 @@ test.each<[{ topLevelType?: string } | undefined, string]>([
   [{ topLevelType: 'CRED' }, 'CREDAccountsListScreen'],
 ])('the accounts list of %j opens %s', async (params, routeName) => {
   const navigate = vi.fn(async () => undefined);
-  await new ShowAccountsListInteractor({ navigator: { navigate } }).execute(params);
+  await new ShowAccountsListInteractor({ navigator: routed({ navigate }) }).execute(params);
   expect(navigate).toHaveBeenCalledWith({ routeName, params: { topLevelType: params?.topLevelType } });
 });

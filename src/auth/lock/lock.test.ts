@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { routed } from '../../testing/routed';
 import { ApplicationService, resetApplicationServiceState } from '../../core/application-service/ApplicationService';
 import { memoryCorePlatformLayers } from '../../core/application-service/memoryCorePlatformLayers';
 import { onboardingDefinitions } from '../../core/application-service/onboardingDefinitions';
@@ -43,7 +44,7 @@ describe('application lock timer', () => {
     const service = ApplicationService({
       ...layers,
       application: {
-        navigator: { navigate },
+        navigator: routed({ navigate }),
         store: { getState: () => ({}) },
         container: { resolve: () => undefined },
       },

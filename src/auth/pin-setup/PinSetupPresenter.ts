@@ -2,6 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { pinPresenterParts, PIN_UPDATE_LOADER, type PinState } from '../pin/pinPresenterParts';
+import { mTokenRoutes } from '../../mtoken/routes';
 
 export interface PinSetupState extends PinState {
   onClose?: () => unknown;
@@ -43,11 +44,9 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       );
     await dismiss();
     const singleInstance = Boolean(state().mTokenSingleInstance);
-    await application.navigator.navigate(
-      singleInstance
-        ? { routeName: 'ActivationScreen' }
-        : { routeName: 'ActivationScreen', modal: true, componentId: 'ActivationScreen' },
-    );
+    if (singleInstance) await application.navigator.push(mTokenRoutes.ActivationScreen);
+    else
+      await application.navigator.modal(mTokenRoutes.ActivationScreen, undefined, { componentId: 'ActivationScreen' });
   }
 
   return {

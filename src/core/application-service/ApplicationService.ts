@@ -1,5 +1,7 @@
 import { ApplicationLockConstants, ServiceTypes } from '../constants';
 import { laterService, type AsynchronousMethods } from '../di/laterService';
+import type { RouteOperations } from '../navigation/Navigator';
+import { coreRoutes } from '../routes';
 import type { AppStatePlatform, ApplicationState } from '../../platform/app-state';
 import type { Clipboard } from '../../platform/clipboard';
 import type { DocumentPicker } from '../../platform/document-picker';
@@ -32,14 +34,7 @@ export interface DownloadedFile {
 
 export type { ImagePickerResult } from '../../platform/image-picker';
 
-interface Navigation {
-  navigate(request: {
-    routeName: string;
-    componentId?: string;
-    overlay?: boolean;
-    params?: Record<string, unknown>;
-  }): Promise<unknown>;
-}
+type Navigation = Pick<RouteOperations, 'overlay'>;
 
 interface HttpClient {
   get(path: string, options?: Record<string, unknown>): Promise<unknown>;
@@ -132,22 +127,21 @@ export function ApplicationService(deps: ApplicationServiceDependencies) {
 
   const lockRoute = (singleInstance: boolean, loginType: string | undefined) => {
     if (!singleInstance)
-      return { routeName: 'LockScreen', componentId: 'ApplicationLockScreen', serviceName: ServiceTypes.DEZAZ };
+      return { target: coreRoutes.LockScreen, componentId: 'ApplicationLockScreen', serviceName: ServiceTypes.DEZAZ };
     if (loginType === 'biometrics')
-      return { routeName: 'LockScreen', componentId: 'ApplicationLockScreen', serviceName: ServiceTypes.MTOKEN };
-    return { routeName: 'MTokenLockScreen', componentId: 'MTokenLockScreen', serviceName: ServiceTypes.MTOKEN };
+      return { target: coreRoutes.LockScreen, componentId: 'ApplicationLockScreen', serviceName: ServiceTypes.MTOKEN };
+    return { target: coreRoutes.MTokenLockScreen, componentId: 'MTokenLockScreen', serviceName: ServiceTypes.MTOKEN };
   };
 
   const lock = (lockTime: number, route: ReturnType<typeof lockRoute>) => {
     // A timer can fire late, after the customer is back (hidden pages and the 100 ms window):
     // lock only when the app is still away, or was away for at least the lock time.
     if (deps.appState.currentState() === ACTIVE_STATE && (returnedAt ?? 0) - leftAt < lockTime) return;
-    void deps.application.navigator.navigate({
-      routeName: route.routeName,
-      componentId: route.componentId,
-      overlay: true,
-      params: { serviceName: route.serviceName },
-    });
+    void deps.application.navigator.overlay(
+      route.target,
+      { serviceName: route.serviceName },
+      { componentId: route.componentId },
+    );
   };
 
   const handleApplicationState = async (state: ApplicationState) => {

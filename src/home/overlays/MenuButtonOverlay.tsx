@@ -4,6 +4,9 @@ import { assetImage } from '../../components/select/assetImage';
 import * as AppTheme from '../../theme/AppTheme';
 import type { MainOverlayProps } from './overlayProps';
 import { useTopicState } from '../../core/store/useTopicState';
+import type { Route } from '../../core/features/RouteTable';
+import { coreRoutes } from '../../core/routes';
+import { homeRoutes } from '../routes';
 
 const BUTTON_SIZE = 50;
 
@@ -51,21 +54,21 @@ const MenuButton = memo(function MenuButton({
 });
 
 /** A home shortcut overlay that opens its generation's home. */
-function homeShortcut(request: { routeName: string; modal?: boolean }) {
+function homeShortcut(target: Route, presentation: 'push' | 'modal') {
   return function HomeShortcut({ store, translate, navigator }: MainOverlayProps) {
     const { menuButtonVisible } = useTopicState<Record<string, unknown>>({}, store, { wholeRecord: true });
     return (
       <MenuButton
         visible={menuButtonVisible === true}
         label={translate('main_layout.home_button')}
-        onPress={() => void navigator.navigate(request)}
+        onPress={() => void navigator[presentation](target)}
       />
     );
   };
 }
 
 /** The first generation's home shortcut: it opens the menu-tile home screen. */
-export const MenuButtonOverlay = homeShortcut({ routeName: 'HomeScreen', modal: true });
+export const MenuButtonOverlay = homeShortcut(coreRoutes.HomeScreen, 'modal');
 
 /** The second generation's home shortcut: it opens the widget home. */
-export const WidgetMenuButtonOverlay = homeShortcut({ routeName: 'WidgetScreen' });
+export const WidgetMenuButtonOverlay = homeShortcut(homeRoutes.WidgetScreen, 'push');

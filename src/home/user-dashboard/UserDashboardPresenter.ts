@@ -8,6 +8,7 @@ import { NewsPresentationModel, type News } from '../../news';
 import { favoriteAccountsOf, greetingText } from '../widget-home/favoriteAccounts';
 import { deferredActionOf, type ActionItem } from '../widget-home/WidgetPresenter';
 import { newsRoutes } from '../../news/routes';
+import { accountsRoutes } from '../../accounts/routes';
 
 export interface UserDashboardState extends Record<string, unknown> {
   welcomeMessage: string;
@@ -59,7 +60,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
         action: {
           name: 'executeNavigationAction',
           params: {
-            routeName: 'AccountDetailsScreen',
+            routeName: accountsRoutes.AccountDetailsScreen.name,
             // the first-generation details take these parameters, whatever namespace the build shows
             screenId: FIRST_GENERATION_ACCOUNT_DETAILS,
             params: { accounts: state().accounts, accountId: entry.id },

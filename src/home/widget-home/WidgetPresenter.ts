@@ -9,6 +9,11 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { PromotedRequest } from '../promotions/GetPromotionsInteractor';
 import { favoriteAccountsOf, greetingText } from './favoriteAccounts';
+import { accountsRoutes } from '../../accounts/routes';
+import type { Route } from '../../core/features/RouteTable';
+import { cardsRoutes } from '../../cards/routes';
+import { productsRoutes } from '../../products/routes';
+import { coreRoutes } from '../../core/routes';
 
 export const WIDGET_ACCOUNT_TYPES = ['TRAN', 'CARD', 'SAVE', 'CRED'] as const;
 
@@ -126,9 +131,9 @@ function presenter(context: PresenterContext<AccountsApplication>) {
     loader.stop('widgetTransactions', 'widgetAccountRefresh');
   }
 
-  const focusOn = (currencyAccount: unknown, name: string) => async () => {
+  const focusOn = (currencyAccount: unknown, target: Route) => async () => {
     await useCase('setActionCurrencyAccount').execute(currencyAccount);
-    await navigate({ routeName: name, params: { currencyAccount } });
+    await application.navigator.push(target, { currencyAccount });
   };
 
   const rowActions = accountRowActions({
@@ -224,16 +229,17 @@ function presenter(context: PresenterContext<AccountsApplication>) {
       void preferences.setAccountBalanceVisibility(balanceVisible);
     },
 
-    showAccountDetails: (currencyAccount: unknown) => focusOn(currencyAccount, 'AccountDetailsScreen')(),
-    showTransactions: (currencyAccount: unknown) => focusOn(currencyAccount, 'TransactionsListScreen')(),
-    showStatements: (currencyAccount: unknown) => focusOn(currencyAccount, 'StatementsListScreen')(),
-    showAccountReservations: (currencyAccount: unknown) => focusOn(currencyAccount, 'ReservationsScreen')(),
+    showAccountDetails: (currencyAccount: unknown) => focusOn(currencyAccount, accountsRoutes.AccountDetailsScreen)(),
+    showTransactions: (currencyAccount: unknown) => focusOn(currencyAccount, accountsRoutes.TransactionsListScreen)(),
+    showStatements: (currencyAccount: unknown) => focusOn(currencyAccount, accountsRoutes.StatementsListScreen)(),
+    showAccountReservations: (currencyAccount: unknown) =>
+      focusOn(currencyAccount, accountsRoutes.ReservationsScreen)(),
     showTransactionDetails: (transaction: unknown) =>
-      navigate({
-        routeName: 'TransactionDetailsScreen',
-        params: { transaction },
-        title: translate('transactions.title'),
-      }),
+      application.navigator.push(
+        accountsRoutes.TransactionDetailsScreen,
+        { transaction },
+        { title: translate('transactions.title') },
+      ),
 
     shareAccountPaymentInstructions: (account: AccountPresentationModel) =>
       rowActions.shareAccountPaymentInstructions(account),
@@ -268,10 +274,11 @@ function presenter(context: PresenterContext<AccountsApplication>) {
         params: { card, cards: state().cards ?? [] },
       });
     },
-    showCardSettings: (card: CurrencyCard) => navigate({ routeName: 'CardSettingsScreen', params: { card } }),
-    showCardPin: (card: CurrencyCard) => void navigate({ routeName: 'CardPinScreen', params: { card }, modal: true }),
-    showPackageDetails: () => navigate({ routeName: 'ProductDetailsScreen', modal: true }),
-    showNewsAndNotifications: () => navigate({ routeName: 'NewsScreen', title: translate('news.news') }),
+    showCardSettings: (card: CurrencyCard) => application.navigator.push(cardsRoutes.CardSettingsScreen, { card }),
+    showCardPin: (card: CurrencyCard) => void application.navigator.modal(cardsRoutes.CardPinScreen, { card }),
+    showPackageDetails: () => application.navigator.modal(productsRoutes.ProductDetailsScreen),
+    showNewsAndNotifications: () =>
+      application.navigator.push(coreRoutes.NewsScreen, undefined, { title: translate('news.news') }),
     getNewsCount: () => useCase<number>('getUnreadNewsCount').execute(),
 
     executeAction: (item: ActionItem) => useCase('executeAction').execute(deferredActionOf(item)),

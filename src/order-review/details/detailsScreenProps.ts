@@ -1,6 +1,7 @@
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Order } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
+import { orderReviewRoutes } from '../routes';
 
 /** What every read-only order details screen reads of its presenter and of its navigation. */
 export interface OrderDetailsScreenBaseProps<O> {
@@ -45,7 +46,7 @@ export function detailsScreenBasics<O extends Partial<Order>>(props: OrderDetail
     props.showDetails
       ? props.showDetails(order, props.modal)
       : (resolve('navigator') as Navigate | undefined)?.navigate({
-          routeName: 'OrderDetailsScreen',
+          routeName: orderReviewRoutes.OrderDetailsScreen.name,
           params: { order },
           modal: props.modal === true,
         });

@@ -11,6 +11,8 @@ import type { OrderSearchOptions } from '../services/OrderService';
 import { orderSearchCriterias } from './orderSearchCriterias';
 import { ORDER_LIST_LOADER, pagedOrderList, removeOptimistically } from './pagedOrderList';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { orderReviewRoutes } from '../../order-review/routes';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
 export type OrderListRow = PaymentListItemPresentationModel | TransferListItemPresentationModel;
@@ -35,15 +37,24 @@ export function orderListRow(order: ListOrder, options: OrderSearchOptions): Ord
     : PaymentListItemPresentationModel(order as DomesticPayment | AbroadPayment);
 }
 
+const ORDER_FORMS = {
+  transfer: paymentScreensRoutes.TransferScreen,
+  domestic: paymentScreensRoutes.DomesticPaymentScreen,
+  abroad: paymentScreensRoutes.AbroadPaymentScreen,
+};
+const ORDER_DETAILS = {
+  transfer: orderReviewRoutes.TransferDetailsScreen,
+  domestic: orderReviewRoutes.DomesticPaymentDetailsScreen,
+  abroad: orderReviewRoutes.AbroadPaymentDetailsScreen,
+};
+
 /** Where a row opens: an open order its entry form as a modal, any other its read-only details. */
 export function orderRoute(row: { order: ListOrder }, isTransfer: boolean): { routeName: string; modal: boolean } {
   const open = row.order.status === OrderStatus.OPEN_ORDER;
-  const kind = isTransfer
-    ? 'Transfer'
-    : row.order.type === OrderTypes.DOMESTIC_PAYMENT_TYPE
-      ? 'DomesticPayment'
-      : 'AbroadPayment';
-  return open ? { routeName: `${kind}Screen`, modal: true } : { routeName: `${kind}DetailsScreen`, modal: false };
+  const kind = isTransfer ? 'transfer' : row.order.type === OrderTypes.DOMESTIC_PAYMENT_TYPE ? 'domestic' : 'abroad';
+  return open
+    ? { routeName: ORDER_FORMS[kind].name, modal: true }
+    : { routeName: ORDER_DETAILS[kind].name, modal: false };
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext) {

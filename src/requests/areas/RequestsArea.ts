@@ -74,7 +74,7 @@ const SCREENS: readonly ScreenEntry[] = [
         basicType: RequestTypes.REQUEST,
         requestGroups: true,
         showPromotion: true,
-        routeName: 'RequestListScreen',
+        routeName: requestsRoutes.RequestListScreen.name,
       },
     ],
     Screen: GroupListScreen,
