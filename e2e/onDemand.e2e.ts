@@ -34,11 +34,8 @@ test("before the login, the rate list's feature is fetched by its quick action, 
   await page.goto(baseUrl());
   await pastTheIntro(page);
   await seeText(page, 'Korisničko ime');
-  // the customer's first key starts the later features the main layout needs
+  // a key starts nothing: the later features come once the customer's first action is done
   await page.keyboard.press('Shift');
-  await expect
-    .poll(async () => (await featureChunksHolding(page, asked, 'refactoredAccountsArea')).length, { timeout: 10_000 })
-    .toBe(1);
   expect(await featureChunksHolding(page, asked, 'exchangeRateArea')).toEqual([]);
   await tapText(page, 'Kursna lista');
   await seeText(page, 'Kursna lista na dan');

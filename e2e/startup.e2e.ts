@@ -153,7 +153,8 @@ test('the intro is usable on the start chunks the page names, and fetches no lat
   // its text is the copy the build sanitised: the sanitiser is not fetched for it
   await seeText(page, 'Vaša banka, uvijek uz vas.');
   expect((await scriptsFetched(page)).filter((path) => /\/assets\/(purify|sanitizeHtml)/.test(path))).toEqual([]);
-  // the first press starts the later features the main layout needs, and the English texts
+  // the first press opens the login screen; once that is drawn, the later features the main layout needs start,
+  // and the English texts
   await page.getByRole('button').filter({ visible: true }).last().click();
   await seeText(page, 'Korisničko ime');
   await expect
