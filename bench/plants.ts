@@ -97,7 +97,10 @@ async function tryPlant(copy: string, plant: Plant): Promise<Outcome> {
       join(logs, `${slug}.run.log`),
     );
     const logged = existsSync(findings) ? readFileSync(findings, 'utf8') : '';
-    const named = plant.finds.test(logged);
+    const named = logged
+      .split('\n')
+      .filter(Boolean)
+      .some((line) => plant.finds.test((JSON.parse(line) as { problem: string }).problem));
     if (code === 0) return { plant, caught: false, why: 'the file passed' };
     return { plant, caught: named, why: named ? '' : 'the file failed, but not on the planted fault' };
   } finally {

@@ -419,6 +419,14 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       const style = getComputedStyle(element);
       return parseFloat(style.fontSize) >= 17 && (Number(style.fontWeight) >= 600 || style.textAlign === 'center');
     };
+    // a heading that scrolls with the screen's content heads a section of it (a list's header), not the screen
+    const scrolling = (element: Element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) return true;
+      }
+      return false;
+    };
     const bars = Array.from(document.querySelectorAll('[role="banner"]')).filter((bar) => {
       const rect = bar.getBoundingClientRect();
       return shown(bar) && rect.height >= 4 && rect.bottom > 0;
@@ -444,7 +452,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
             !bar.contains(element) &&
             screenOf(element) === screenOf(bar) &&
             under(box) &&
-            ((title && text === title) || Boolean(element.closest(headings))),
+            ((title && text === title) || (Boolean(element.closest(headings)) && !scrolling(element))),
         );
         if (again && again.text === title)
           add('headers', `two headers: the title "${short(title)}" under a top bar that shows it`);
@@ -517,10 +525,15 @@ export function shownSpinners(covered = false): string[] {
   return Array.from(document.querySelectorAll('[role="progressbar"]'))
     .filter(
       (spinner) =>
-        (covered || !spinner.closest('[aria-hidden="true"]')) &&
-        (spinner as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: !covered }) !== false &&
-        spinner.getBoundingClientRect().width > 0 &&
-        !underQuestion(spinner),
+        (covered
+          ? // a screen left for another is kept, covered or put out of sight, and its spinner turns on in it
+            [spinner, ...spinner.querySelectorAll('*')].some(
+              (part) =>
+                getComputedStyle(part).animationName !== 'none' && getComputedStyle(part).visibility !== 'hidden',
+            )
+          : !spinner.closest('[aria-hidden="true"]') &&
+            (spinner as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false &&
+            spinner.getBoundingClientRect().width > 0) && !underQuestion(spinner),
     )
     .map((spinner) => spinner.getAttribute('aria-label') ?? 'spinner');
 }

@@ -220,7 +220,7 @@ export const plants: Plant[] = [
       {
         path: BILLS,
         find: tabs,
-        put: `      <Text style={{ fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#1d2430' }}>{translate('invoice.invoice_title')}</Text>\n${tabs}`,
+        put: `      <Text style={{ fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#ffffff' }}>{translate('invoice.invoice_title')}</Text>\n${tabs}`,
       },
     ],
     ...bills,
@@ -234,7 +234,7 @@ export const plants: Plant[] = [
       {
         path: BILLS,
         find: tabs,
-        put: `      <Text role="heading" style={{ fontSize: 20, color: '#1d2430' }}>Računi za plaćanje</Text>\n${tabs}`,
+        put: `      <Text role="heading" style={{ fontSize: 20, color: '#ffffff', paddingHorizontal: 16 }}>Računi za plaćanje</Text>\n${tabs}`,
       },
     ],
     ...bills,
