@@ -194,14 +194,19 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       const englishWord = (text: string) =>
         bosnianTexts.has(normal(text))
           ? undefined
-          : Array.from(text.matchAll(/\p{L}+/gu)).find(
-              ({ 0: word, index }) =>
-                word.length >= 4 &&
-                word !== word.toUpperCase() &&
-                // a capitalised word after the first is a name ("Paket Start")
-                (index === 0 || word[0] !== word[0].toUpperCase()) &&
-                words.has(word.toLowerCase()),
-            )?.[0];
+          : text
+              .split(/\s+/)
+              // a user name, an address or a code is a name, not a word of the screen ("test.settings1")
+              .filter((token) => !/[.@_/\d]/.test(token.replace(/[.,:;!?)]+$/, '')))
+              .flatMap((token, at) => (token.match(/\p{L}+/gu) ?? []).map((word) => ({ word, first: at === 0 })))
+              .find(
+                ({ word, first }) =>
+                  word.length >= 4 &&
+                  word !== word.toUpperCase() &&
+                  // a capitalised word after the first is a name ("Paket Start")
+                  (first || word[0] !== word[0].toUpperCase()) &&
+                  words.has(word.toLowerCase()),
+              )?.word;
       for (const { text } of readTexts) {
         const word = englishWord(text);
         if (word && !isEnglish(normal(text))) add('english', `English word "${word}" in: ${short(text)}`);
@@ -423,7 +428,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
     const scrolling = (element: Element) => {
       for (let node = element.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (/auto|scroll/.test(style.overflowY) && node.scrollHeight > node.clientHeight + 1) return true;
+        if (/auto|scroll/.test(style.overflowY)) return true;
       }
       return false;
     };
