@@ -74,6 +74,10 @@ export const SnapCarousel = (<T,>(props: SnapCarouselProps<T>) => {
             key={page}
             style={{ width: itemWidth }}
             aria-hidden={page !== index}
+            // a page out of sight takes no focus either: the keyboard would land on what no one sees
+            ref={(node: unknown) => {
+              (node as HTMLElement | null)?.toggleAttribute?.('inert', page !== index);
+            }}
             testID={page === index && testID ? `${testID}-current` : undefined}
           >
             {renderItem(item, page)}
