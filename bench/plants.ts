@@ -3,7 +3,7 @@
 // run with no retries and every kind strict. A plant counts as caught when the file fails and the check's log
 // names the planted fault. Prints a table: plant | screen | file | caught. Not part of `npm test` (it takes long).
 //
-//   npm run check:plants [-- --workers 2] [-- --only <plant name part>]
+//   npm run check:plants [-- --workers 2] [-- --only <pattern of plant names>]
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
@@ -18,7 +18,7 @@ const argument = (name: string) => {
 };
 const workers = Number(argument('workers') ?? 2);
 const only = argument('only');
-const chosen = plants.filter((plant) => !only || plant.name.includes(only));
+const chosen = plants.filter((plant) => !only || new RegExp(only, 'i').test(plant.name));
 
 /** A copy of the project's files as they stand (committed or not), its node_modules linked. */
 function scratchCopy(): string {
@@ -65,7 +65,10 @@ async function tryPlant(copy: string, plant: Plant): Promise<Outcome> {
       if (!current.includes(edit.find)) return { plant, caught: false, why: `anchor not found in ${edit.path}` };
       writeFileSync(path, current.replace(edit.find, edit.put));
     }
-    const slug = plant.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+    const slug = plant.name
+      .replace(/[^a-z0-9]+/gi, '-')
+      .replace(/^-|-$/g, '')
+      .toLowerCase();
     const logs = join(root, 'e2e', 'artefacts', 'plants');
     mkdirSync(logs, { recursive: true });
     const built = await run(
@@ -97,7 +100,10 @@ async function tryPlant(copy: string, plant: Plant): Promise<Outcome> {
       join(logs, `${slug}.run.log`),
     );
     const logged = existsSync(findings) ? readFileSync(findings, 'utf8') : '';
-    const named = plant.finds.test(logged);
+    const named = logged
+      .split('\n')
+      .filter(Boolean)
+      .some((line) => plant.finds.test((JSON.parse(line) as { problem: string }).problem));
     if (code === 0) return { plant, caught: false, why: 'the file passed' };
     return { plant, caught: named, why: named ? '' : 'the file failed, but not on the planted fault' };
   } finally {

@@ -13,7 +13,7 @@ import { ownServer } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { ownFill } from './drawnColours';
 import { shownPage } from './settingsSteps';
-import { BACK_CONTROL, CLOSE_CONTROL, freshDevice } from './steps';
+import { BACK_CONTROL, CLOSE_CONTROL, freshDevice, slideEnded } from './steps';
 import { themedDevice } from './themeSteps';
 import { tapTile } from './tileSteps';
 import { SUITE_SETTINGS } from './suiteSettings';
@@ -28,7 +28,7 @@ afterAll(() => browser?.close());
 
 /** The screen on top, checked and shot once its slide-in has ended. */
 async function look(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await slideEnded(page);
   await page.screenshot({ path: artefact(`dark-${name}.png`) });
   await checkScreen(page);
 }

@@ -2,6 +2,7 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
+import { artefact } from './artefacts';
 import { CLOSE_CONTROL, freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 import { loggedIn } from './loginSteps';
@@ -22,7 +23,7 @@ const MONTHS = [
   'Decembar',
 ];
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/exchange-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: artefact(`exchange-${name}.png`) });
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).last();
 
 async function loginScreen(theme: 'light' | 'dark') {
@@ -92,9 +93,8 @@ test.each(['light', 'dark'] as const)(
     // typed as the customer reads the amount; the digits count from the cents
     await amountField(page, 'Iznos iz').click();
     for (const key of '100,00') await page.keyboard.type(key, { delay: 60 });
-    await page.waitForTimeout(500);
-    await shot(page, `typed-${theme}`);
     await expect.poll(() => convert.getAttribute('aria-disabled')).not.toBe('true');
+    await shot(page, `typed-${theme}`);
     await convert.click();
     await seeText(page, 'Iznos konverzije je informativnog karaktera i ne uključuje naknade za transakciju.');
     const eurRow = await visible(page, 'rate-row-EUR').innerText();

@@ -1,5 +1,6 @@
 // The exchange-rate list and the bank locations of the first generation, before the login, in a build whose
 // navigation namespace is the first generation's.
+import { artefact } from './artefacts';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
@@ -8,7 +9,7 @@ import { watchScreens } from './screenCheck';
 import { CLOSE_CONTROL, freshDevice } from './steps';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/exchange-v1-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: artefact(`exchange-v1-${name}.png`) });
 
 let browser: Browser;
 beforeAll(async () => {

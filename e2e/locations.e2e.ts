@@ -1,11 +1,12 @@
 // The bank's branches and ATMs before the login: markers and filters on the map, the list by name, the details.
+import { artefact } from './artefacts';
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { CLOSE_CONTROL, freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/locations-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: artefact(`locations-${name}.png`) });
 const marker = (page: Page, name: string) =>
   page.getByTestId('bank-location-map').filter({ visible: true }).last().getByRole('button', { name, exact: true });
 

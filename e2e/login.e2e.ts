@@ -1,7 +1,15 @@
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { BACK_CONTROL, freshDevice as pastTheIntro, logIn, pressUntilSent, typeIn, typeInto } from './steps';
+import {
+  BACK_CONTROL,
+  freshDevice as pastTheIntro,
+  logIn,
+  pressUntilSent,
+  slideEnded,
+  typeIn,
+  typeInto,
+} from './steps';
 import { artefact } from './artefacts';
 import { textContrast } from './drawnColours';
 import { themedDevice } from './themeSteps';
@@ -101,7 +109,7 @@ test.each(['light', 'dark'] as const)(
     await activateWithSms(page, 'test.activation');
     const heading = page.getByText('Uređaj je aktiviran', { exact: true });
     await heading.waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(700); // the screen's slide-in
+    await slideEnded(page);
     await page.screenshot({ path: artefact(`login-method-${theme}.png`) });
     // the heading stands on the screen's colour, not in the note's box
     expect(await textContrast(heading)).toBeGreaterThanOrEqual(4.5);

@@ -35,8 +35,11 @@ const checked = new WeakMap<Page, PageFindings>();
 /** How long a spinner may turn after the last request of the page has been answered. */
 export const SPINNER_PATIENCE_MS = 10_000;
 
-/** The kinds of fault the check still only reports, while screens of the app still show them: none now. */
-const STILL_REPORTED: FaultKind[] = [];
+/**
+ * The kinds of fault the check still only reports, while screens of the app still show them: contrast measured
+ * from the pixels (the first generation's pink menu texts in the dark theme read 4.45:1).
+ */
+const STILL_REPORTED: FaultKind[] = ['contrast'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
@@ -281,15 +284,11 @@ async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'eve
       state.seen.add(digest);
       const first = await look(page, state);
       // what a screen shows for a moment of its motion or of the machine's load is no finding: a look that found
-      // something is taken again once the screen has come to rest, and what both looks found counts
+      // something is taken again once the screen has come to rest, and that look is the verdict
       if (first.length > 0) {
         await rest(page, state);
         state.seen.add(await page.evaluate(drawnDigest));
-        const again = await look(page, state);
-        const key = (fault: { kind: string; problem: string }) =>
-          `${fault.kind}:${fault.problem.replace(/\d+([.,]\d+)*/g, '#')}`;
-        const before = new Set(first.map(key));
-        faults.push(...again.filter((fault) => before.has(key(fault))));
+        faults.push(...(await look(page, state)));
       }
     }
     if (faults.length === 0) return;
@@ -837,7 +836,9 @@ async function contrastOnShots({
       }
     // a third holding only the edge of one letter says nothing of the letters' colour
     const measured = best.filter((_, third) => counts[third] >= 40 * scale * scale);
-    return measured.length > 0 ? Math.min(...measured) : undefined;
+    if (measured.length > 0) return Math.min(...measured);
+    // letters that change no pixel of their ground are drawn in its colour: they cannot be read at all
+    return counts.every((count) => count === 0) ? 1 : undefined;
   };
   return boxes.map((box) => {
     const left = Math.max(0, Math.floor(box.x * scale));

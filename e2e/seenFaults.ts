@@ -194,14 +194,19 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       const englishWord = (text: string) =>
         bosnianTexts.has(normal(text))
           ? undefined
-          : Array.from(text.matchAll(/\p{L}+/gu)).find(
-              ({ 0: word, index }) =>
-                word.length >= 4 &&
-                word !== word.toUpperCase() &&
-                // a capitalised word after the first is a name ("Paket Start")
-                (index === 0 || word[0] !== word[0].toUpperCase()) &&
-                words.has(word.toLowerCase()),
-            )?.[0];
+          : text
+              .split(/\s+/)
+              // a user name, an address or a code is a name, not a word of the screen ("test.settings1")
+              .filter((token) => !/[.@_/\d]/.test(token.replace(/[.,:;!?)]+$/, '')))
+              .flatMap((token, at) => (token.match(/\p{L}+/gu) ?? []).map((word) => ({ word, first: at === 0 })))
+              .find(
+                ({ word, first }) =>
+                  word.length >= 4 &&
+                  word !== word.toUpperCase() &&
+                  // a capitalised word after the first is a name ("Paket Start")
+                  (first || word[0] !== word[0].toUpperCase()) &&
+                  words.has(word.toLowerCase()),
+              )?.word;
       for (const { text } of readTexts) {
         const word = englishWord(text);
         if (word && !isEnglish(normal(text))) add('english', `English word "${word}" in: ${short(text)}`);
@@ -419,6 +424,14 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       const style = getComputedStyle(element);
       return parseFloat(style.fontSize) >= 17 && (Number(style.fontWeight) >= 600 || style.textAlign === 'center');
     };
+    // a heading that scrolls with the screen's content heads a section of it (a list's header), not the screen
+    const scrolling = (element: Element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (/auto|scroll/.test(style.overflowY)) return true;
+      }
+      return false;
+    };
     const bars = Array.from(document.querySelectorAll('[role="banner"]')).filter((bar) => {
       const rect = bar.getBoundingClientRect();
       return shown(bar) && rect.height >= 4 && rect.bottom > 0;
@@ -444,7 +457,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
             !bar.contains(element) &&
             screenOf(element) === screenOf(bar) &&
             under(box) &&
-            ((title && text === title) || Boolean(element.closest(headings))),
+            ((title && text === title) || (Boolean(element.closest(headings)) && !scrolling(element))),
         );
         if (again && again.text === title)
           add('headers', `two headers: the title "${short(title)}" under a top bar that shows it`);
@@ -517,10 +530,15 @@ export function shownSpinners(covered = false): string[] {
   return Array.from(document.querySelectorAll('[role="progressbar"]'))
     .filter(
       (spinner) =>
-        (covered || !spinner.closest('[aria-hidden="true"]')) &&
-        (spinner as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: !covered }) !== false &&
-        spinner.getBoundingClientRect().width > 0 &&
-        !underQuestion(spinner),
+        (covered
+          ? // a screen left for another is kept, covered or put out of sight, and its spinner turns on in it
+            [spinner, ...spinner.querySelectorAll('*')].some(
+              (part) =>
+                getComputedStyle(part).animationName !== 'none' && getComputedStyle(part).visibility !== 'hidden',
+            )
+          : !spinner.closest('[aria-hidden="true"]') &&
+            (spinner as HTMLElement).checkVisibility?.({ visibilityProperty: true, opacityProperty: true }) !== false &&
+            spinner.getBoundingClientRect().width > 0) && !underQuestion(spinner),
     )
     .map((spinner) => spinner.getAttribute('aria-label') ?? 'spinner');
 }

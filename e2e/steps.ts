@@ -120,6 +120,27 @@ export async function confirmUntil(page: Page, text: string, timeout = 20_000) {
   await target.waitFor({ state: 'visible', timeout: 1 });
 }
 
+/**
+ * Until the screen on top stands still: its slide has ended when its place is the same over two looks a frame
+ * apart. A person looks at a screen once it has arrived, and so does a picture of it.
+ */
+export async function slideEnded(page: Page) {
+  await page.waitForFunction(
+    () => {
+      const screens = document.querySelectorAll('[role="dialog"]');
+      const top = (screens[screens.length - 1] as HTMLElement | undefined) ?? document.body;
+      const box = top.getBoundingClientRect();
+      const place = `${box.x},${box.y},${box.width},${box.height}`;
+      const own = window as unknown as { orvaSlidePlace?: string };
+      const still = own.orvaSlidePlace === place;
+      own.orvaSlidePlace = place;
+      return still;
+    },
+    undefined,
+    { polling: 150, timeout: 15_000 },
+  );
+}
+
 /** A screen's back control, named in the screen's language (or by a screen's own English name). */
 export const BACK_CONTROL = '[aria-label="Nazad"], [aria-label="Back"], [aria-label="back"]';
 /** A screen's close control, named likewise. */

@@ -220,7 +220,7 @@ export const plants: Plant[] = [
       {
         path: BILLS,
         find: tabs,
-        put: `      <Text style={{ fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#1d2430' }}>{translate('invoice.invoice_title')}</Text>\n${tabs}`,
+        put: `      <Text style={{ fontSize: 20, fontWeight: '700', textAlign: 'center', color: '#ffffff' }}>{translate('invoice.invoice_title')}</Text>\n${tabs}`,
       },
     ],
     ...bills,
@@ -234,7 +234,7 @@ export const plants: Plant[] = [
       {
         path: BILLS,
         find: tabs,
-        put: `      <Text role="heading" style={{ fontSize: 20, color: '#1d2430' }}>Računi za plaćanje</Text>\n${tabs}`,
+        put: `      <Text role="heading" style={{ fontSize: 20, color: '#ffffff', paddingHorizontal: 16 }}>Računi za plaćanje</Text>\n${tabs}`,
       },
     ],
     ...bills,
@@ -318,7 +318,7 @@ export const plants: Plant[] = [
         find: welcome,
         put: welcome.replace(
           'style={styles.welcome}',
-          "style={[styles.welcome, { textAlign: 'left', marginLeft: -24, alignSelf: 'flex-start' }]}",
+          "style={[styles.welcome, { position: 'absolute', left: 0, top: 8, textAlign: 'left' }]}",
         ),
       },
     ],
@@ -345,7 +345,7 @@ export const plants: Plant[] = [
       {
         path: LOGIN,
         find: welcome,
-        put: `${welcome}<View role="alert"><Pressable role="button" aria-label="U redu"><Text style={styles.welcome}>U REDU</Text></Pressable></View>`,
+        put: `<>${welcome}<View role="alert"><Pressable role="button" aria-label="U redu"><Text style={styles.welcome}>U REDU</Text></Pressable></View></>`,
       },
     ],
     ...login,
@@ -357,8 +357,8 @@ export const plants: Plant[] = [
     edits: [
       {
         path: LOGIN,
-        find: '<Image source={logo} style={styles.logo}',
-        put: "<Image source={{ uri: '/no-such-logo.png' }} style={styles.logo}",
+        find: welcome,
+        put: `<>${welcome}<Image source={{ uri: '/missing/logo.png' }} style={{ width: 40, height: 40 }} /></>`,
       },
     ],
     ...login,
