@@ -1,8 +1,10 @@
 // Demo back-end benchmark: 200 concurrent password logins, 200 concurrent full logins (password, challenge,
-// extended login) and 200 concurrent balance reads over HTTP, against a fresh store, one with 100 MB of order
-// attachments stored and one grown by 100,000 rows of other customers' orders, their p50 and p95 side by side.
-// Attachment contents lie beside the database, a write adds only its own pages and rows are read by key and
-// owner, so the figures of the grown stores must stay within 1.5× of the fresh ones.
+// extended login), 200 concurrent balance reads and 200 concurrent order lists over HTTP, against a fresh store,
+// one with 100 MB of order attachments stored and one grown where those requests read: 100,000 orders of 5,000
+// other customers, 15,000 login nonces taken and 5,000 addresses' password logins. Their p50 and p95 side by
+// side: attachment contents lie beside the database, a write adds only its own pages, an owner's rows are read on
+// the owner index and the login sweeps nothing while its collections are under their limits, so the figures of
+// the grown stores must stay within 1.2× of the fresh ones.
 import { execFileSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync } from 'node:fs';
@@ -18,7 +20,7 @@ import { bankClient, credentials } from '../demo-backend/testing/bankClient';
 const CONCURRENT = 200;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const STORED_MB = 100;
-const ALLOWED_RATIO = 1.5;
+const ALLOWED_RATIO = 1.2;
 const USER = 'amina.f';
 const PASSWORD = 'Demo1234!';
 // each of the concurrent logins on a device of its own, as many customers' phones would be
@@ -33,11 +35,14 @@ const SETTINGS = {
 const ATTACHMENT_BYTES = 2 * 1024 * 1024 - 1024;
 const ATTACHMENTS_PER_ORDER = 5;
 const STORED_ROWS = 100_000;
+const STORED_NONCES = 15_000;
+const STORED_ADDRESSES = 5_000;
 
 interface Figures {
   logins: number[];
   fullLogins: number[];
   reads: number[];
+  orderLists: number[];
 }
 
 const percentile = (values: number[], share: number) => {
@@ -86,6 +91,7 @@ interface Scenario {
   /** The password login, a challenge and the extended login answering it: the last step's reply. */
   fullLogin(): Promise<Response>;
   read(): Promise<Response>;
+  orderList(): Promise<Response>;
   /** What the data folder holds, for the report. */
   size(): string;
   close(): Promise<void>;
@@ -119,6 +125,18 @@ async function prepare(grown: 'fresh' | 'attachments' | 'rows'): Promise<Scenari
           );
         }
       });
+    // the nonces of earlier logins and the addresses that logged in, as a day of a bank's logins leaves them
+    const nonces = context.store.collection<{ value: string; expiresAt: number }>('loginNonces');
+    const addresses = context.store.collection<{ at: number[] }>('passwordLogins');
+    const day = Date.now() + 24 * 60 * 60 * 1000;
+    context.store.transaction(() => {
+      for (let n = 0; n < STORED_NONCES; n++) {
+        const nonce = `bench.customer.${n % 5000}\n${randomBytes(32).toString('hex')}`;
+        nonces.put(nonce, { value: nonce, expiresAt: day });
+      }
+      for (let n = 0; n < STORED_ADDRESSES; n++)
+        addresses.put(`10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`, { at: [Date.now()] });
+    });
   }
   if (grown === 'attachments') {
     const orderBytes = ATTACHMENT_BYTES * ATTACHMENTS_PER_ORDER;
@@ -156,6 +174,7 @@ async function prepare(grown: 'fresh' | 'attachments' | 'rows'): Promise<Scenari
       });
     },
     read: () => fetch(`${base}/api/accounts`, { headers: { authorization: token } }),
+    orderList: () => fetch(`${base}/api/orders?pageSize=20`, { headers: { authorization: token } }),
     size: () => {
       const megabytes = (path: string) =>
         (Number(execFileSync('du', ['-sk', path]).toString().split('\t')[0]) / 1024).toFixed(1);
@@ -171,16 +190,22 @@ async function prepare(grown: 'fresh' | 'attachments' | 'rows'): Promise<Scenari
 
 async function main() {
   const scenarios = [await prepare('fresh'), await prepare('attachments'), await prepare('rows')];
-  const figures: Figures[] = scenarios.map(() => ({ logins: [], fullLogins: [], reads: [] }));
+  const figures: Figures[] = scenarios.map(() => ({ logins: [], fullLogins: [], reads: [], orderLists: [] }));
   try {
     // a first round warms the routes up and is not counted; the runs then take turns
     for (const scenario of scenarios)
-      await Promise.all([timed(20, scenario.login), timed(20, scenario.fullLogin), timed(20, scenario.read)]);
+      await Promise.all([
+        timed(20, scenario.login),
+        timed(20, scenario.fullLogin),
+        timed(20, scenario.read),
+        timed(20, scenario.orderList),
+      ]);
     for (let run = 0; run < RUNS; run++) {
       for (const [index, scenario] of scenarios.entries()) {
         figures[index].logins.push(...(await timed(CONCURRENT, scenario.login)));
         figures[index].fullLogins.push(...(await timed(CONCURRENT, scenario.fullLogin)));
         figures[index].reads.push(...(await timed(CONCURRENT, scenario.read)));
+        figures[index].orderLists.push(...(await timed(CONCURRENT, scenario.orderList)));
       }
     }
     console.log(
@@ -192,13 +217,14 @@ async function main() {
   }
   const [fresh, ...grown] = figures;
   const rows: Array<Array<string | number>> = [
-    ['', 'fresh store', `${STORED_MB} MB attachments`, 'ratio', `${STORED_ROWS} rows`, 'ratio'],
+    ['', 'fresh store', `${STORED_MB} MB attachments`, 'ratio', 'grown collections', 'ratio'],
   ];
   let within = true;
   for (const [label, key] of [
     [`${CONCURRENT} concurrent logins`, 'logins'],
     [`${CONCURRENT} concurrent full logins`, 'fullLogins'],
     [`${CONCURRENT} concurrent balance reads`, 'reads'],
+    [`${CONCURRENT} concurrent order lists`, 'orderLists'],
   ] as const) {
     for (const [name, share] of [
       ['p50', 0.5],

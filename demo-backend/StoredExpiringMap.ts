@@ -47,12 +47,16 @@ export class StoredExpiringMap<V> {
   }
 
   private sweep(): void {
+    // below the limit a value past its time harms no one (`get` reads it as gone): the walk waits for the limit
+    if (this.records.count() < this.maxSize - SWEEP_EVERY) return;
     const at = this.now();
+    const keys = this.records.keys();
+    const entries = this.records.list();
     // one transaction: one commit, not one per forgotten value
     this.store.transaction(() => {
       const live: Array<[string, number]> = [];
-      for (const key of this.records.keys()) {
-        const expiresAt = this.records.get(key)?.expiresAt ?? 0;
+      for (const [index, key] of keys.entries()) {
+        const expiresAt = entries[index]?.expiresAt ?? 0;
         if (expiresAt <= at) this.records.remove(key);
         else live.push([key, expiresAt]);
       }

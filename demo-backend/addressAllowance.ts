@@ -1,14 +1,18 @@
 import type { Store } from './store';
 
 const FORGET_EVERY = 256;
+/** Addresses kept before the quiet ones are looked for: fewer are no burden, and the walk over them no cost. */
+const FORGET_ABOVE = 1_000;
 
 /**
  * How many times each client address may do a thing within a sliding window, counted in the world's store.
- * Addresses whose window has passed are forgotten now and then, so that many addresses cannot fill memory.
+ * Addresses whose window has passed are forgotten now and then once there are many, so that many addresses cannot
+ * fill the store.
  */
 export function addressAllowance(store: Store, name: string, windowMs: number, limit: () => number) {
   const byAddress = store.collection<{ at: number[] }>(name);
   const forgetQuiet = (now: number) => {
+    if (byAddress.count() <= FORGET_ABOVE) return;
     const keys = byAddress.keys();
     const entries = byAddress.list();
     store.transaction(() =>

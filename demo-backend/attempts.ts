@@ -110,8 +110,8 @@ const SWEEP_EVERY = 256;
 function sweeper(store: Store, name: string, records: Collection<AttemptRecord>) {
   return () => {
     if (store.nextId(`${name}.writes`) % SWEEP_EVERY !== 0) return;
+    if (records.count() <= UNKNOWN_NAMES_LIMIT) return;
     const keys = records.keys();
-    if (keys.length <= UNKNOWN_NAMES_LIMIT) return;
     const byAge = records
       .list()
       .map((record, index) => [keys[index], record.at ?? 0] as const)

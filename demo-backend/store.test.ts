@@ -1,12 +1,33 @@
 import { existsSync, mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { describe, expect, test, vi } from 'vitest';
-import { FILES_FOLDER, openStore, prepareDataFolder, resetDataFolder } from './store';
+import { FILES_FOLDER, OWNER_LIST_QUERY, openStore, prepareDataFolder, resetDataFolder } from './store';
 
 const freshFolder = () => mkdtempSync(join(tmpdir(), 'orva-store-'));
 
 describe('store', () => {
+  test('an owner’s list is read on the owner index, not by a walk of the whole collection', async () => {
+    const file = prepareDataFolder(freshFolder());
+    const store = await openStore({ file });
+    const orders = store.collection<{ n: number }>('orders');
+    store.transaction(() => {
+      for (let n = 0; n < 2000; n++) orders.put(String(n).padStart(6, '0'), { n }, `customer.${n % 100}`);
+    });
+    expect(orders.list('customer.7')).toHaveLength(20);
+    store.close();
+    const db = new Database(file, { readonly: true });
+    const plan = db
+      .prepare(`EXPLAIN QUERY PLAN ${OWNER_LIST_QUERY}`)
+      .all('orders', 'customer.7')
+      .map((step) => (step as { detail: string }).detail);
+    db.close();
+    expect(plan).toEqual([
+      expect.stringMatching(/USING (COVERING )?INDEX records_owner_key \(collection=\? AND owner=\?\)/),
+    ]);
+  });
+
   test('records, owners and counters survive a reopen of the file', async () => {
     const dir = freshFolder();
     const file = prepareDataFolder(dir);

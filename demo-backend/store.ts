@@ -15,7 +15,7 @@
  *   owner (the user name of the customer it belongs to):
  *     `get(key)`, `put(key, value, owner?)` (insert or replace; a replace without `owner` keeps the old owner),
  *     `remove(key)` (true when something was removed), `list(owner?)` (all records, or the owner's, in key
- *     order), `keys(owner?)`, `clear()`.
+ *     order, an owner's read on its index), `keys(owner?)`, `count()`, `clear()`.
  *   Records are copied in and out as JSON: a value read is the caller's to change and changes nothing stored
  *   until it is `put` back. Keep values JSON-safe (no Date, Map, undefined in arrays).
  * - `store.files`: contents too large for a record, by a name of the back end's own making (`[a-z0-9-]` parts
@@ -44,6 +44,8 @@ export interface Collection<T> {
   remove(key: string): boolean;
   list(owner?: string): T[];
   keys(owner?: string): string[];
+  /** How many records the collection holds (counted on its index, no record read). */
+  count(): number;
   clear(): void;
 }
 
@@ -75,7 +77,10 @@ const SCHEMA = `
     value TEXT NOT NULL,
     PRIMARY KEY (collection, key)
   );
-  CREATE INDEX IF NOT EXISTS records_owner ON records (collection, owner);
+  -- an owner's records in key order straight from the index: with (collection, owner) alone, SQLite walked the
+  -- whole collection in key order rather than sort the owner's few
+  DROP INDEX IF EXISTS records_owner;
+  CREATE INDEX IF NOT EXISTS records_owner_key ON records (collection, owner, key);
   CREATE TABLE IF NOT EXISTS counters (name TEXT PRIMARY KEY, value INTEGER NOT NULL);
   CREATE TABLE IF NOT EXISTS seeds (name TEXT PRIMARY KEY);
 `;
@@ -163,6 +168,9 @@ function memoryFiles(): StoredFiles {
 }
 
 type SqlValue = string | number | null;
+
+/** An owner's records of a collection, in key order: read on the owner index (store.test.ts holds its plan). */
+export const OWNER_LIST_QUERY = 'SELECT value FROM records WHERE collection = ? AND owner = ? ORDER BY key';
 
 /**
  * The collections that hold money: what a customer ordered paid (orders, fast payments, standing orders, cash
@@ -289,8 +297,9 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
       return write('DELETE FROM records WHERE collection = ? AND key = ?', [name, key]) > 0;
     },
     list(owner) {
-      const [where, params] = ownerFilter(owner);
-      return rows(`SELECT value FROM records WHERE collection = ?${where} ORDER BY key`, [name, ...params]).map(
+      if (owner !== undefined)
+        return rows(OWNER_LIST_QUERY, [name, owner]).map(([value]) => JSON.parse(String(value)) as T);
+      return rows('SELECT value FROM records WHERE collection = ? ORDER BY key', [name]).map(
         ([value]) => JSON.parse(String(value)) as T,
       );
     },
@@ -299,6 +308,9 @@ export async function openStore(options: StoreOptions = {}): Promise<Store> {
       return rows(`SELECT key FROM records WHERE collection = ?${where} ORDER BY key`, [name, ...params]).map(([key]) =>
         String(key),
       );
+    },
+    count() {
+      return Number(rows('SELECT COUNT(*) FROM records WHERE collection = ?', [name])[0][0]);
     },
     clear() {
       guardedWrite(name);

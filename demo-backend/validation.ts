@@ -78,7 +78,9 @@ export const field = {
    * Text the customer wrote, as text only: a number or a list in its place is refused, not read as its text (the
    * field has no JSON type, so the schema's type coercion never reaches it).
    */
-  writtenText: (maxLength = MAX_TEXT, minLength = 0): FieldSchema => ({ [TEXT_KEYWORD]: [minLength, maxLength] }),
+  writtenText: (maxLength = MAX_TEXT, minLength = 0, { plain = false } = {}): FieldSchema => ({
+    [TEXT_KEYWORD]: [minLength, maxLength, plain],
+  }),
   /** "true" or "false" (a JSON body may send the boolean). */
   flag: (): FieldSchema => ({ type: 'string', enum: ['true', 'false'] }),
   /** One of the given texts. */
@@ -117,8 +119,12 @@ export const writtenTextKeyword = {
   keyword: TEXT_KEYWORD,
   schemaType: 'array',
   errors: false,
-  validate: ([minLength, maxLength]: [number, number], data: unknown) =>
-    typeof data === 'string' && data.length >= minLength && data.length <= maxLength,
+  // with `plain`, no control characters or direction marks either
+  validate: ([minLength, maxLength, plain]: [number, number, boolean?], data: unknown) =>
+    typeof data === 'string' &&
+    data.length >= minLength &&
+    data.length <= maxLength &&
+    !(plain && UNSAFE_CHARACTERS.test(data)),
 } as const;
 
 /** The JSON schema of a record of fields: required unless marked `optional`. */

@@ -75,7 +75,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       ...route(CUSTOMER, {
         body: {
           recipientId: field.integer(1, 1_000_000),
-          subject: { ...field.writtenText(200), pattern: field.plainText(200).pattern },
+          subject: field.writtenText(200, 0, { plain: true }),
           body: field.writtenText(4000),
           answerChannel: field.oneOf(['EMAIL', 'PHONE']),
           answerTo: field.text(200),
