@@ -45,6 +45,22 @@ function presenter(context: PresenterContext<DonationApplication>) {
     store.update({ providers: mapped(list) });
   }
 
+  /**
+   * After a standing donation was sent: back to this screen, the modals opened since closed, and its list loaded
+   * again so that it shows the new donation.
+   */
+  function backHere() {
+    const kept = new Set((navigator().modals ?? []).map((modal) => modal.id));
+    return async () => {
+      const opened = (navigator().modals ?? []).filter((modal) => !kept.has(modal.id)).reverse();
+      for (const modal of opened) await navigator().dismissModal?.(modal.id);
+      await refreshDonationList().catch(() => undefined);
+    };
+  }
+
+  const startStandingDonation = (type: unknown, back: () => Promise<void>, title?: string) =>
+    useCase('startNewRequestWizard').execute(type, undefined, undefined, title, back);
+
   async function onDonateNow(requestType: RequestPresentationModel) {
     const request = newRequest(language(), requestType);
     const providerName = fieldValue(request, RequestFields.PROVIDER_NAME);
@@ -82,13 +98,16 @@ function presenter(context: PresenterContext<DonationApplication>) {
       const requestTypes = organisations().map((entry) =>
         typeof entry.name === 'string' ? entry : { ...entry, name: TextResource(entry.name).toString() },
       );
+      const back = backHere();
       return navigator().navigate({
         routeName: 'RequestGroupListScreen',
         modal: true,
         params: {
           title: translate('donation.organizations_title'),
           requestTypes,
-          onSelectRequestType: now ? onDonateNow : undefined,
+          onSelectRequestType: now
+            ? onDonateNow
+            : (type: unknown) => startStandingDonation(type, back, translate('donation.organizations_title')),
         },
       });
     },
@@ -97,7 +116,7 @@ function presenter(context: PresenterContext<DonationApplication>) {
       for (const type of organisations()) {
         const request = newRequest(language(), type);
         if (fieldValue(request, RequestFields.PROVIDER_NAME) === subscription.name)
-          return useCase('startNewRequestWizard').execute(type);
+          return startStandingDonation(type, backHere());
       }
       return undefined;
     },

@@ -8,6 +8,9 @@ export type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(..
 export interface RequestsNavigator {
   navigate(request: Record<string, unknown>): Promise<unknown>;
   goBack(): unknown;
+  dismissModal?(componentId: string): Promise<unknown>;
+  /** The modals open, the oldest first. */
+  readonly modals?: ReadonlyArray<{ id: string }>;
 }
 
 /**

@@ -53,6 +53,8 @@ export interface WizardState extends Record<string, unknown> {
   canSignOrder?: boolean;
   /** Which wizard the shared topic belongs to now; replies meant for another are dropped. */
   wizardId?: number;
+  /** Where a sent request's result page leads, when its opener names a way; else every modal closes. */
+  onSubmitted?: () => unknown;
   loaders?: Record<string, boolean>;
 }
 
@@ -129,6 +131,14 @@ function presenter(context: PresenterContext<WizardApplication>) {
   async function closeWizard() {
     dispose();
     await navigator().dismissAllModals();
+  }
+
+  /** The result page closed: on to where the opener named, or every modal closes. */
+  async function afterSubmission() {
+    const { onSubmitted } = state();
+    if (!onSubmitted) return closeWizard();
+    dispose();
+    await onSubmitted();
   }
 
   async function validateRequest(request: Request | undefined, sections: readonly FormTemplateSection[]) {
@@ -288,7 +298,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
       'success',
       text(parameters.successTitle) || translate('requests.success_title'),
       text(parameters.successMessage) || translate('requests.success_msg'),
-      () => closeWizard(),
+      () => afterSubmission(),
     );
   }
 
