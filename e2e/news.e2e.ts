@@ -1,7 +1,9 @@
 // The bank's news as a customer meets them: the popup after login, the news button with its unread count, the
 // feed paged by scrolling and reloaded by a pull, an item's details marking it read, and an answer with a comment.
 import { expect, test } from 'vitest';
-import { seeText, tapText } from './browser';
+import { baseUrl, openPage, seeText, tapText } from './browser';
+import { checkScreen } from './screenCheck';
+import { activate, freshDevice, logIn } from './steps';
 import { loggedIn } from './loginSteps';
 import { artefact } from './artefacts';
 import { answerPopups, popupShows, pull, sendComment, visible } from './newsSteps';
@@ -85,3 +87,21 @@ test(
     await page.context().close();
   },
 );
+
+test('news: the popup waits for the push question of the first login, whose button takes the first press', async () => {
+  const page = await freshDevice(await openPage('/'));
+  await logIn(page, 'test.news2', 'Demo1234!');
+  await activate(page, baseUrl(), 'test.news2');
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  const question = page.getByText('Omogući obavijesti', { exact: true }).filter({ visible: true });
+  await question.first().waitFor({ timeout: 30_000 });
+  await checkScreen(page);
+  // no popup lies over the question while it stands
+  await expect(visible(page, 'popup-news-screen').count()).resolves.toBe(0);
+  await question.last().click({ timeout: 10_000 });
+  await expect.poll(() => question.count(), { timeout: 15_000 }).toBe(0);
+  // the popup comes once the question is answered
+  await visible(page, 'popup-news-screen').first().waitFor({ timeout: 20_000 });
+  await page.screenshot({ path: artefact('news-popup-after-onboarding.png') });
+  await page.context().close();
+});

@@ -8,6 +8,8 @@ export interface NewsApplication extends StoreApplication {
     goBack(): Promise<void>;
     dismissOverlay(componentId: string): Promise<unknown>;
     dismissModal(componentId?: string): Promise<unknown>;
+    /** The modals open, the oldest first. */
+    readonly modals?: ReadonlyArray<{ name: string }>;
   };
 }
 

@@ -82,7 +82,7 @@ const SCREENS: readonly ScreenEntry[] = [
   {
     id: requestsRoutes.RequestFormWizardScreenV1.id,
     useCase: 'showRequestFormWizardScreen',
-    args: fields('request', 'requestType', 'sectionId', 'title'),
+    args: fields('request', 'requestType', 'sectionId', 'title', 'onSubmitted'),
     Screen: WizardScreenV1,
   },
   { id: requestsRoutes.DonationScreen.id, useCase: 'showDonationScreen', args: () => [], Screen: DonationScreen },
@@ -95,7 +95,7 @@ const SCREENS: readonly ScreenEntry[] = [
   {
     id: requestsRoutes.RequestFormWizardScreen.id,
     useCase: 'showRequestFormWizardScreen',
-    args: fields('request', 'requestType', 'sectionId', 'title'),
+    args: fields('request', 'requestType', 'sectionId', 'title', 'onSubmitted'),
     Screen: WizardScreenV2,
   },
   {

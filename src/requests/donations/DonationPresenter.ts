@@ -47,6 +47,22 @@ function presenter(context: PresenterContext<DonationApplication>) {
     store.update({ providers: mapped(list) });
   }
 
+  /**
+   * After a standing donation was sent: back to this screen, the modals opened since closed, and its list loaded
+   * again so that it shows the new donation.
+   */
+  function backHere() {
+    const kept = new Set((navigator().modals ?? []).map((modal) => modal.id));
+    return async () => {
+      const opened = (navigator().modals ?? []).filter((modal) => !kept.has(modal.id)).reverse();
+      for (const modal of opened) await navigator().dismissModal?.(modal.id);
+      await refreshDonationList().catch(() => undefined);
+    };
+  }
+
+  const startStandingDonation = (type: unknown, back: () => Promise<void>, title?: string) =>
+    useCase('startNewRequestWizard').execute(type, undefined, undefined, title, back);
+
   async function onDonateNow(requestType: RequestPresentationModel) {
     const request = newRequest(language(), requestType);
     const providerName = fieldValue(request, RequestFields.PROVIDER_NAME);
@@ -80,10 +96,13 @@ function presenter(context: PresenterContext<DonationApplication>) {
       const requestTypes = organisations().map((entry) =>
         typeof entry.name === 'string' ? entry : { ...entry, name: TextResource(entry.name).toString() },
       );
+      const back = backHere();
       return navigator().modal(requestsRoutes.RequestGroupListScreen, {
         title: translate('donation.organizations_title'),
         requestTypes,
-        onSelectRequestType: now ? onDonateNow : undefined,
+        onSelectRequestType: now
+          ? onDonateNow
+          : (type: unknown) => startStandingDonation(type, back, translate('donation.organizations_title')),
       });
     },
     onDonateNow,
@@ -91,7 +110,7 @@ function presenter(context: PresenterContext<DonationApplication>) {
       for (const type of organisations()) {
         const request = newRequest(language(), type);
         if (fieldValue(request, RequestFields.PROVIDER_NAME) === subscription.name)
-          return useCase('startNewRequestWizard').execute(type);
+          return startStandingDonation(type, backHere());
       }
       return undefined;
     },

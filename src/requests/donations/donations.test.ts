@@ -108,7 +108,28 @@ describe('the standing donations', () => {
     expect(params(0).requestTypes.map((entry) => entry.name)).toEqual(['Org O1']);
     expect(params(0).onSelectRequestType).toBe(donation.onDonateNow);
     donation.donate();
-    expect(params(1).onSelectRequestType).toBeUndefined();
+    expect(params(1).onSelectRequestType).toEqual(expect.any(Function));
+  });
+
+  test('a standing donation sent leads back to this screen, its list loaded again', async () => {
+    const subscriptions = vi.fn(async () => [provider('Red Cross', '7')]);
+    const { donation, navigator, useCase } = screen({ getInvoiceProviderSubscriptions: { execute: subscriptions } });
+    const open = [{ id: 'HomeScreen' }];
+    Object.assign(navigator, { modals: open });
+    donation.donate();
+    const { onSelectRequestType } = navigator.navigate.mock.calls[0][0].params as {
+      onSelectRequestType(t: unknown): unknown;
+    };
+    // the organisation list, the wizard and its result page came over the screen since
+    open.push({ id: 'organisations' }, { id: 'wizard' }, { id: 'result' });
+    onSelectRequestType('type');
+    const [type, , , , onSubmitted] = useCase('startNewRequestWizard').mock.calls[0];
+    expect(type).toBe('type');
+    await onSubmitted();
+    expect(navigator.dismissModal.mock.calls.map(([id]) => id)).toEqual(['result', 'wizard', 'organisations']);
+    expect(navigator.dismissAllModals).not.toHaveBeenCalled();
+    expect(subscriptions).toHaveBeenCalledTimes(1);
+    expect((donation.store.getState() as { providers: unknown[] }).providers).toHaveLength(1);
   });
 
   test.each([
@@ -133,7 +154,13 @@ describe('the standing donations', () => {
     const second = organisation('O2', 'B');
     store.update({ donationGroup: { requests: [organisation('O1', 'A'), second] } });
     donation.onEditSubscription({ name: 'B' } as never);
-    expect(useCase('startNewRequestWizard')).toHaveBeenCalledWith(second);
+    expect(useCase('startNewRequestWizard')).toHaveBeenCalledWith(
+      second,
+      undefined,
+      undefined,
+      undefined,
+      expect.any(Function),
+    );
     donation.onEditSubscription({ name: 'Z' } as never);
     expect(useCase('startNewRequestWizard')).toHaveBeenCalledTimes(1);
   });

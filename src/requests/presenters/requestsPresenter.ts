@@ -9,6 +9,9 @@ export type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(..
 export interface RequestsNavigator extends RouteOperations {
   navigate(request: Record<string, unknown>): Promise<unknown>;
   goBack(): unknown;
+  dismissModal?(componentId: string): Promise<unknown>;
+  /** The modals open, the oldest first. */
+  readonly modals?: ReadonlyArray<{ id: string }>;
 }
 
 /**

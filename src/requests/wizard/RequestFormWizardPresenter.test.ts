@@ -367,6 +367,20 @@ describe('submitting', () => {
     expect(navigator.dismissAllModals).toHaveBeenCalled();
   });
 
+  test('the result page of a wizard whose opener names a way back leads there, closing no other modal', async () => {
+    const { wizard, useCase, navigator, store } = filled(true);
+    const onSubmitted = vi.fn(async () => undefined);
+    store.update({ onSubmitted });
+    await wizard.resolveNextAction();
+    await flush();
+    const [{ onSuccess }] = useCase('authorizePayment').mock.calls[0] as [{ onSuccess(code: string): Promise<void> }];
+    await onSuccess('482913');
+    await result(navigator.navigate).params.onClose();
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    expect(navigator.dismissAllModals).not.toHaveBeenCalled();
+    expect(wizard.isOpen()).toBe(false);
+  });
+
   test('cancelling the PIN stops the spinner and sends nothing', async () => {
     const { wizard, useCase, state } = filled(true);
     await wizard.resolveNextAction();

@@ -55,6 +55,8 @@ export interface WizardState extends Record<string, unknown> {
   canSignOrder?: boolean;
   /** Which wizard the shared topic belongs to now; replies meant for another are dropped. */
   wizardId?: number;
+  /** Where a sent request's result page leads, when its opener names a way; else every modal closes. */
+  onSubmitted?: () => unknown;
   loaders?: Record<string, boolean>;
 }
 
@@ -131,6 +133,14 @@ function presenter(context: PresenterContext<WizardApplication>) {
   async function closeWizard() {
     dispose();
     await navigator().dismissAllModals();
+  }
+
+  /** The result page closed: on to where the opener named, or every modal closes. */
+  async function afterSubmission() {
+    const { onSubmitted } = state();
+    if (!onSubmitted) return closeWizard();
+    dispose();
+    await onSubmitted();
   }
 
   async function validateRequest(request: Request | undefined, sections: readonly FormTemplateSection[]) {
@@ -289,7 +299,7 @@ function presenter(context: PresenterContext<WizardApplication>) {
       'success',
       text(parameters.successTitle) || translate('requests.success_title'),
       text(parameters.successMessage) || translate('requests.success_msg'),
-      () => closeWizard(),
+      () => afterSubmission(),
     );
   }
 

@@ -33,7 +33,7 @@ export class ShowRequestFormWizardScreenInteractor {
     this.deps = deps;
   }
 
-  execute(request?: Request, requestType?: unknown, sectionId?: string, title?: string) {
+  execute(request?: Request, requestType?: unknown, sectionId?: string, title?: string, onSubmitted?: () => unknown) {
     const { application, localeProvider, settingsService, permissionService } = this.deps;
     const expressionEngine = ExpressionEngine();
     const visible = request ? request.getSections(expressionEngine) : [];
@@ -55,6 +55,7 @@ export class ShowRequestFormWizardScreenInteractor {
         currentSectionIndex,
         requestType,
         title: title ?? '',
+        ...(typeof onSubmitted === 'function' && { onSubmitted }),
         expressionEngine,
         activeSections,
         language: localeProvider.getCurrentLanguage(),

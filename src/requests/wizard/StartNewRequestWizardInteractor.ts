@@ -16,12 +16,19 @@ export class StartNewRequestWizardInteractor {
     this.deps = deps;
   }
 
-  execute(requestType: unknown, useAsRequest?: boolean, sectionId?: string, title?: string) {
+  /** `onSubmitted` takes the customer on after a sent request's result page, in place of closing every modal. */
+  execute(
+    requestType: unknown,
+    useAsRequest?: boolean,
+    sectionId?: string,
+    title?: string,
+    onSubmitted?: () => unknown,
+  ) {
     const { application, navigator } = this.deps;
     const request = useAsRequest ? (requestType as Request) : newRequest(application.getSystemLanguage(), requestType);
     return navigator.modal(
       requestsRoutes.RequestFormWizardScreen,
-      { request, requestType, sectionId, title },
+      { request, requestType, sectionId, title, ...(onSubmitted && { onSubmitted }) },
       { modalOptions: { swipeToDismiss: false } },
     );
   }
