@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { appLocales } from '../src/testing/appTexts';
 import { languages, seenFaults, shownSpinners, type FaultKind } from './seenFaults';
+import { focusFaults, type FocusFaultKind } from './focusFaults';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -31,8 +32,8 @@ const checked = new WeakMap<Page, PageFindings>();
 /** How long a spinner may turn after the last request of the page has been answered. */
 export const SPINNER_PATIENCE_MS = 10_000;
 
-/** The kinds of fault the check still only reports, while screens of the app still show them: none now. */
-const STILL_REPORTED: FaultKind[] = [];
+/** The kinds of fault the check still only reports, while screens of the app still show them. */
+const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['heading'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
@@ -127,7 +128,7 @@ export async function checkScreen(
     .catch(() => undefined);
   const fingerprint = await page.evaluate(screenFingerprint).catch(() => undefined);
   if (fingerprint === undefined) return;
-  const faults: { kind: FaultKind | 'drawing'; problem: string }[] = state.spinning
+  const faults: { kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[] = state.spinning
     .splice(0)
     .map((problem) => ({ kind: 'spinner', problem }));
   if (!state.seen.has(fingerprint)) {
@@ -136,6 +137,7 @@ export async function checkScreen(
       const drawing = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
       faults.push(...drawing.map((problem) => ({ kind: 'drawing' as const, problem })));
       faults.push(...(await faultsAtRest(page)));
+      faults.push(...(await page.evaluate(focusFaults)));
       faults.push(...(await drawnContrastProblems(page)).map((problem) => ({ kind: 'contrast' as const, problem })));
     } catch {
       // the page moved on (a reload, a closed context) while it was looked at: that screen is gone
