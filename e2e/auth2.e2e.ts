@@ -19,9 +19,9 @@ test('biometric login through the web prompt: cancel shows nothing, a failure sa
   await seeText(page, /Mirza/);
   await expect(page.getByLabel('Lozinka', { exact: true }).count()).resolves.toBe(0);
   // the returning biometric login speaks either language, as the password login does
-  await page.getByRole('button', { name: 'en', exact: true }).click();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
   await seeText(page, 'Log in with your password or biometrics.');
-  await page.getByRole('button', { name: 'bs', exact: true }).click();
+  await page.getByRole('button', { name: 'BiH jezik', exact: true }).click();
   await seeText(page, 'Prijavite se lozinkom ili biometrijom.');
   await tapText(page, /^Startaj$/);
   await answerPrompt(page, 'Cancel');

@@ -170,13 +170,13 @@ test('the language button turns the login screen into English, which the next st
   const page = await freshDevice();
   await seeText(page, 'Korisničko ime');
   // the English texts arrive with their own chunk the first time they are chosen
-  await page.getByRole('button', { name: 'en', exact: true }).click();
+  await page.getByRole('button', { name: 'English', exact: true }).click();
   await seeText(page, 'Username');
   await expect(page.getByText('Korisničko ime').count()).resolves.toBe(0);
 
   await page.reload();
   await seeText(page, 'Username');
-  await page.getByRole('button', { name: 'bs', exact: true }).click();
+  await page.getByRole('button', { name: 'BiH jezik', exact: true }).click();
   await seeText(page, 'Korisničko ime');
   await page.context().close();
 });

@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { appLocales } from '../src/testing/appTexts';
 import { languages, seenFaults, shownSpinners, type FaultKind, type SeenFault } from './seenFaults';
+import { focusFaults, type FocusFaultKind } from './focusFaults';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -37,9 +38,10 @@ export const SPINNER_PATIENCE_MS = 10_000;
 
 /**
  * The kinds of fault the check still only reports, while screens of the app still show them: contrast measured
- * from the pixels (the first generation's pink menu texts in the dark theme read 4.45:1).
+ * from the pixels (the first generation's pink menu texts in the dark theme read 4.45:1), and screens without a
+ * heading of their own.
  */
-const STILL_REPORTED: FaultKind[] = ['contrast'];
+const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
@@ -277,7 +279,7 @@ async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'eve
     if (await page.evaluate(() => Boolean(document.getElementById('first-frame'))))
       await page.waitForFunction(() => !document.getElementById('first-frame'), undefined, { timeout: 15_000 });
     const digest = await page.evaluate(drawnDigest);
-    const faults: { kind: FaultKind | 'drawing'; problem: string }[] = state.spinning
+    const faults: { kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[] = state.spinning
       .splice(0)
       .map((problem) => ({ kind: 'spinner', problem }));
     if (!state.seen.has(digest)) {
@@ -304,11 +306,15 @@ async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'eve
 }
 
 /** One look at the screen: every kind of fault the check knows. */
-async function look(page: Page, state: PageFindings): Promise<{ kind: FaultKind | 'drawing'; problem: string }[]> {
+async function look(
+  page: Page,
+  state: PageFindings,
+): Promise<{ kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[]> {
   const drawing = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
   return [
     ...drawing.map((problem) => ({ kind: 'drawing' as const, problem })),
     ...(await faultsAtRest(page)),
+    ...(await page.evaluate(focusFaults)),
     ...(await scrolledFaults(page)),
     ...(await quietContrastProblems(page, state)).map((problem) => ({ kind: 'contrast' as const, problem })),
   ];
@@ -332,7 +338,7 @@ async function rest(page: Page, state: PageFindings) {
 
 function report(
   screen: string,
-  faults: { kind: FaultKind | 'drawing'; problem: string }[],
+  faults: { kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[],
   state: PageFindings,
   strict: boolean | 'every kind',
 ) {

@@ -84,13 +84,13 @@ test('second generation: language, lock time, e-mail, help links and biometric l
 
   // the language: the screen and the tabs speak English, then Bosnian again
   const bosnianTabs = await tabLabels(page);
-  await settingsScreen(page).getByLabel('en', { exact: true }).click();
+  await settingsScreen(page).getByLabel('English', { exact: true }).click();
   // every tab is relabelled and back at its root, on the initial tab
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(['Accounts', 'Settings']);
   await page.getByRole('tab').last().click();
   await seeText(page, 'Security', 20_000);
   await page.screenshot({ path: artefact('settings-v2-english.png') });
-  await settingsScreen(page).getByLabel('bs', { exact: true }).click();
+  await settingsScreen(page).getByLabel('BiH jezik', { exact: true }).click();
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(bosnianTabs);
   await openSettingsTab(page);
 
@@ -194,11 +194,11 @@ test('first generation: the photo choice, language, lock time, bank information 
   await expect.poll(() => title.evaluate((heading) => getComputedStyle(heading).color)).toBe('rgb(255, 255, 255)');
 
   const bosnianTabs = await tabLabels(page);
-  await settingsScreen(page).getByLabel('en', { exact: true }).click();
+  await settingsScreen(page).getByLabel('English', { exact: true }).click();
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(['Accounts', 'Settings']);
   await page.getByRole('tab').last().click();
   await seeText(page, 'Security', 20_000);
-  await settingsScreen(page).getByLabel('bs', { exact: true }).click();
+  await settingsScreen(page).getByLabel('BiH jezik', { exact: true }).click();
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(bosnianTabs);
   await openSettingsTab(page);
 
@@ -282,7 +282,7 @@ test('a notification channel is saved; one the bank refuses springs back', async
   // in English the types are named in English
   await channels.locator(CLOSE_CONTROL).click();
   await list.locator(CLOSE_CONTROL).click();
-  await settingsScreen(page).getByLabel('en', { exact: true }).click();
+  await settingsScreen(page).getByLabel('English', { exact: true }).click();
   await expect.poll(() => tabLabels(page), { timeout: 15_000 }).toEqual(['Accounts', 'Settings']);
   await page.getByRole('tab').last().click();
   await settingsScreen(page).getByRole('button', { name: 'Notifications', exact: true }).click();

@@ -34,7 +34,9 @@ export function WelcomeMessageLabel({
           <Text style={[styles.text, textStyle]}>{`${name ?? ''}${dot}`}</Text>
         </View>
         <View style={[styles.box, { backgroundColor: color }]}>
-          <Text style={[styles.text, textStyle]}>{welcomeMessage}</Text>
+          <Text style={[styles.text, textStyle]} role="heading">
+            {welcomeMessage}
+          </Text>
         </View>
       </View>
     );
@@ -42,7 +44,9 @@ export function WelcomeMessageLabel({
     <View style={styles.row}>
       {gradientText ? <Text style={[styles.text, textStyle]}>{gradientText}</Text> : null}
       <View style={[styles.box, { backgroundColor: color }, hidden && styles.invisible]}>
-        <Text style={[styles.text, textStyle, labelStyle]}>{`${welcomeMessage ?? ''}${name ?? ''}${dot}`}</Text>
+        <Text style={[styles.text, textStyle, labelStyle]} role="heading">
+          {`${welcomeMessage ?? ''}${name ?? ''}${dot}`}
+        </Text>
       </View>
     </View>
   );

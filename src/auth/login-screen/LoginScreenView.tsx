@@ -148,7 +148,9 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
           <Image source={logo} style={styles.logo} resizeMode="contain" />
         ) : null}
         {variant === 'first' ? (
-          <Text style={styles.welcome}>{translate('welcome_message.first_login')}</Text>
+          <Text style={styles.welcome} role="heading">
+            {translate('welcome_message.first_login')}
+          </Text>
         ) : (
           <WelcomeMessageLabel
             name={model.profile?.firstName ?? ''}

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { interactions } from '../../platform/interactions';
-import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
+import { texts as appTexts } from '../../core/locales/bs/app';
 import * as AppTheme from '../../theme/AppTheme';
 import { languageTarget, type LanguageIconProps } from './LanguageIconProps';
 import { languagePictures } from './languagePictures';
@@ -16,11 +16,12 @@ export function languageIconStyle(withBorder: boolean): StyleProp<ImageStyle> {
   ] as StyleProp<ImageStyle>;
 }
 
-/** The language a press chooses, by its own name from the tables ("English", "BiH jezik"), not by its code. */
+/**
+ * The language a press chooses, by its own name ("English", "BiH jezik"), not by its code: the tables name each
+ * language alike in every language, so the name is there from the first frame on, before any translator.
+ */
 function languageName(language: string): string {
-  const key = `languages.${language}`;
-  const name = lazyScreenTexts()(key);
-  return name && name !== key ? name : language;
+  return (appTexts.languages as Record<string, string>)[language] ?? language;
 }
 
 export function LanguageIconView({ props, style }: { props: LanguageIconProps; style: StyleProp<ImageStyle> }) {

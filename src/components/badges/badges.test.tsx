@@ -4,7 +4,6 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { confirmationIconLook, type ConfirmationIconProps } from './ConfirmationIconProps';
 import { GroupTitle } from './GroupTitle';
-import { installLazyScreenTexts } from '../lazy/lazyScreenTexts';
 import { LanguageIcon } from './LanguageIcon';
 import { languageTarget } from './LanguageIconProps';
 
@@ -53,9 +52,7 @@ describe('LanguageIcon', () => {
       interactions: { flush(): void };
     };
     const onClick = vi.fn();
-    // the button is named by the language it chooses, from the tables, not by its code
-    const names: Record<string, string> = { 'languages.en': 'English', 'languages.bs': 'BiH jezik' };
-    installLazyScreenTexts(() => (key) => names[key] ?? key);
+    // the button is named by the language it chooses, not by its code
     render(<LanguageIcon currentLanguage="bs" defaultLanguage="bs" onClick={onClick} />);
     const button = screen.getByRole('button', { name: 'English' });
     fireEvent.click(button);

@@ -49,7 +49,11 @@ export function BlockquoteView({ props, styles }: { props: BlockquoteProps; styl
   const { heading, note, subheading, height, style, containerStyle, styleHeading, styleSubheading, styleText } = props;
   return (
     <View style={[{ flexDirection: 'column' }, style]}>
-      {heading ? <Text style={[styles.heading, styleHeading]}>{heading}</Text> : null}
+      {heading ? (
+        <Text style={[styles.heading, styleHeading]} role="heading">
+          {heading}
+        </Text>
+      ) : null}
       {note ? (
         <View style={[styles.box, { maxHeight: height || DEFAULT_HEIGHT }, containerStyle]}>
           {/* the box scrolls to the whole note, so a keyboard can reach it too */}

@@ -149,7 +149,10 @@ export function OrderConfirmationView({
       ) : (
         <View style={styles.result}>
           <parts.Icon error={error} success={props.success === true} close={props.closeScreen === true} />
-          <Text style={[styles.message, textColour]}>{resultMessage(props)}</Text>
+          {/* the result is the sheet's heading once the preview's title has gone */}
+          <Text style={[styles.message, textColour]} role="heading">
+            {resultMessage(props)}
+          </Text>
           {props.infoMessage ? <Text style={[styles.message, textColour]}>{props.infoMessage}</Text> : null}
         </View>
       )}

@@ -10,8 +10,10 @@ function liveRegion(): HTMLElement {
   region.setAttribute('role', 'status');
   region.setAttribute('aria-live', 'polite');
   region.setAttribute('data-layer', 'announcements');
-  // drawn for assistive technology only
+  // drawn for assistive technology only: unseen and untouchable, still read
   Object.assign(region.style, {
+    opacity: '0',
+    pointerEvents: 'none',
     position: 'absolute',
     width: '1px',
     height: '1px',

@@ -17,7 +17,7 @@ export interface HostLayer {
 interface Top {
   element: HTMLElement;
   key: string;
-  /** Whether Tab cycles inside it; the root layer lets the page's own order run on. */
+  /** A dialog: the focus keeps to it alone; the root shares the round with the bars over it. */
   traps: boolean;
 }
 
@@ -26,6 +26,8 @@ const TABBABLE =
 const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
 /** How long a layer's content may take to arrive (a lazily loaded screen) before no focus is given. */
 const ENTRY_PATIENCE_MS = 10_000;
+/** How long the control that opened a closed layer may take to be drawn again before the heading is taken. */
+const OPENER_PATIENCE_MS = 600;
 /** How long a layer that shows controls but no heading yet waits for one before its first control is taken. */
 const HEADING_GRACE_MS = 400;
 
@@ -79,7 +81,9 @@ function setCovered(element: HTMLElement, covered: boolean): void {
 function activeRegions(): HTMLElement[] {
   if (!current) return [];
   const regions = [current.element];
-  if (!current.traps) for (const layer of hostLayers) if (!layer.covering) regions.push(layer.element);
+  if (!current.traps)
+    for (const layer of hostLayers)
+      if (!layer.covering && !regions.includes(layer.element)) regions.push(layer.element);
   return regions;
 }
 
@@ -97,13 +101,27 @@ function focus(element: HTMLElement): void {
   element.focus({ preventScroll: false });
 }
 
-/** Gives the focus to the region's heading, else its first control, once its content is there. */
-function enter(region: HTMLElement): void {
+/**
+ * Gives the focus to the region's heading, else its first control, once its content is there; to the control named
+ * `opener` first, when one comes back (a bar's button drawn anew as the layer above it closed).
+ */
+function enter(region: HTMLElement, opener?: string): void {
   pendingEntry?.();
   let graceTimer: ReturnType<typeof setTimeout> | undefined;
   const attempt = (): boolean => {
     if (current?.element !== region || !region.isConnected) return true;
-    if (focusIsHeld() && region.contains(document.activeElement)) return true;
+    if (focusIsHeld() && activeRegions().some((active) => active.contains(document.activeElement))) return true;
+    const again = opener
+      ? activeRegions()
+          .flatMap(tabbables)
+          .find((control) => control.getAttribute('aria-label') === opener)
+      : undefined;
+    if (again) {
+      focus(again);
+      return true;
+    }
+    // a bar hidden under the layer comes back a moment after it closed
+    if (opener && Date.now() - started < OPENER_PATIENCE_MS) return false;
     const heading = firstHeading(region);
     if (heading) {
       focus(heading);
@@ -121,8 +139,10 @@ function enter(region: HTMLElement): void {
     }
     return false;
   };
+  const started = Date.now();
   if (attempt()) return;
   const watcher = new MutationObserver(() => attempt() && stop());
+  const patience = opener ? setTimeout(() => attempt() && stop(), OPENER_PATIENCE_MS) : undefined;
   watcher.observe(region, {
     childList: true,
     subtree: true,
@@ -133,6 +153,7 @@ function enter(region: HTMLElement): void {
   function stop() {
     watcher.disconnect();
     clearTimeout(giveUp);
+    clearTimeout(patience);
     if (graceTimer !== undefined) clearTimeout(graceTimer);
     if (pendingEntry === stop) pendingEntry = undefined;
   }
@@ -167,11 +188,16 @@ function apply(): void {
     // the layer or screen closed: the focus goes back to what opened it, when that is still there to take it
     const opener = openers.get(previous.key);
     openers.delete(previous.key);
-    if (opener instanceof HTMLElement && opener.isConnected && next.element.contains(opener)) {
+    if (
+      opener instanceof HTMLElement &&
+      opener.isConnected &&
+      activeRegions().some((region) => region.contains(opener))
+    ) {
       opener.focus({ preventScroll: true });
       if (focusIsHeld()) return;
     }
-    if (!focusIsHeld()) enter(next.element);
+    if (!focusIsHeld())
+      enter(next.element, opener instanceof Element ? (opener.getAttribute('aria-label') ?? undefined) : undefined);
     return;
   }
   openers.set(next.key, document.activeElement === document.body ? null : document.activeElement);
@@ -181,15 +207,16 @@ function apply(): void {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Tab' || event.defaultPrevented || !current?.traps) return;
-  const stops = tabbables(current.element);
+  if (event.key !== 'Tab' || event.defaultPrevented || !current) return;
+  // the root's screen and the bars over it are one round, as on a phone: Tab never leaves the app for the page
+  const stops = activeRegions().flatMap(tabbables);
   if (stops.length === 0) {
     event.preventDefault();
     return;
   }
   const focused = document.activeElement;
   const at = stops.indexOf(focused as HTMLElement);
-  const inside = current.element.contains(focused);
+  const inside = activeRegions().some((region) => region.contains(focused));
   const target =
     !inside || at < 0
       ? event.shiftKey
@@ -215,7 +242,8 @@ let lastFocused: Element | null = null;
  */
 function rescueLostFocus(): void {
   const focused = document.activeElement;
-  if ((focused && focused !== document.body) || !current || !lastFocused) return;
+  // an entry on its way (a layer opened or closed) gives the focus itself
+  if ((focused && focused !== document.body) || !current || !lastFocused || pendingEntry) return;
   if (lastFocused.isConnected && isVisible(lastFocused) && !lastFocused.closest('[inert]')) return;
   lastFocused = null;
   enter(current.element);

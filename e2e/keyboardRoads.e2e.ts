@@ -1,0 +1,160 @@
+// The main roads by keyboard alone, in both themes: the login with the activation, a payment signed with the PIN
+// on the pad, and the settings' lock time and logout. Each control is reached by Tab (the presses counted and
+// kept small), the focus never leaves the top layer nor falls to the page's body, Escape is the phone's back,
+// and what a screen reader is told of the results is checked.
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { baseUrl, openPage, seeText } from './browser';
+import { activationSms, freshDevice } from './steps';
+import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
+import { themedDevice, type Theme } from './themeSteps';
+import { announced, focusHeld, tabAndEnter, tabAndType, tabTo, walked } from './keyboardSteps';
+import { artefact } from './artefacts';
+import { screenFindings } from './screenCheck';
+
+/**
+ * The home layer and the push onboarding's page draw no heading of their own yet: the check lists them, as it
+ * lists every screen without one.
+ */
+const KNOWN_WITHOUT_HEADING = /Tražite novi proizvod\?|Budite u toku/;
+
+/** The screens of the walk that had no heading to start reading from: the check only lists these elsewhere. */
+const withoutHeading = (page: Page) =>
+  screenFindings(page)
+    .flatMap((finding) =>
+      finding.problems
+        .filter((problem) => problem.endsWith('has no heading'))
+        .map((problem) => `${problem} (${finding.screen})`),
+    )
+    .filter((problem) => !KNOWN_WITHOUT_HEADING.test(problem));
+
+const LOGIN_PAGES = ['Ne želim se prijavljivati biometrijom', 'Koristi lozinku', 'Omogući obavijesti'];
+
+/** A new device of `username`, logged in and activated by keyboard alone, on the accounts. */
+async function keyboardLogin(username: string, theme: Theme, device?: (page: Page) => Promise<unknown>) {
+  const page = await freshDevice(await openPage('/'));
+  await themedDevice(theme, device)(page);
+  await page.reload();
+  await seeText(page, 'Korisničko ime');
+  const presses: number[] = [];
+  presses.push(await tabAndType(page, 'Korisničko ime', username));
+  presses.push(await tabAndType(page, 'Lozinka', 'Demo1234!'));
+  presses.push(await tabAndEnter(page, 'Prijava'));
+  await seeText(page, /poslan SMS-om/, 30_000);
+  const { activationKey } = await activationSms(page, baseUrl(), username);
+  presses.push(await tabAndType(page, 'Aktivacijski kod', activationKey));
+  presses.push(await tabAndEnter(page, 'Aktiviraj uređaj'));
+  // the login's pages, each answered by keyboard as it comes, until the push onboarding is behind and the
+  // accounts stay on top (the onboarding comes a moment after them, and is recorded as it comes)
+  const pages = page.getByText(new RegExp(`^(${LOGIN_PAGES.join('|')})$`)).filter({ visible: true });
+  const accounts = page.getByText('Pregled računa').filter({ visible: true });
+  const onboardingSeen = () =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem('preferences') ?? '{}')?.onboarding?.pushNotifications?.completed === true,
+    );
+  let answeredOnboarding = false;
+  for (let answered = 0; answered < 8; answered++) {
+    await expect
+      .poll(async () => (await pages.count()) > 0 || (answeredOnboarding && (await accounts.count()) > 0), {
+        timeout: 45_000,
+      })
+      .toBe(true);
+    if ((await pages.count()) === 0) break;
+    const shown = (await pages.last().textContent())?.trim() ?? '';
+    presses.push(await tabAndEnter(page, shown));
+    await pages.filter({ hasText: shown }).waitFor({ state: 'detached', timeout: 30_000 });
+    if (shown === 'Omogući obavijesti') answeredOnboarding = await onboardingSeen();
+  }
+  await seeText(page, 'Pregled računa', 30_000);
+  return { page, presses };
+}
+
+describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (theme) => {
+  test('the login and the activation; a payment of 150 BAM signed with the PIN on the pad', async () => {
+    const { page, presses } = await keyboardLogin('test.signing', theme, pinSetUpBefore);
+    // each control a few presses from the last: no walk through a hidden screen
+    expect(
+      // the sign-in button comes after the quick actions in the login's order
+      presses.every((count) => count <= 10),
+      `Tab presses to the login's controls: ${presses}, past ${walked.map((stops) => stops.join(', ')).join(' / ')}`,
+    ).toBe(true);
+
+    // the home layer from the tab bar's logo; Escape closes it again, the focus back on the logo
+    await tabAndEnter(page, 'Početna', { back: true });
+    await seeText(page, 'Vaši nalozi');
+    expect(await page.locator('[role="dialog"][aria-modal="true"]').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await page.getByText('Vaši nalozi').filter({ visible: true }).waitFor({ state: 'detached' });
+    await focusHeld(page, 'the home layer closed');
+
+    await tabAndEnter(page, 'Početna', { back: true });
+    await seeText(page, 'Vaši nalozi');
+    expect(await tabTo(page, 'Vaši nalozi')).toBeLessThanOrEqual(12);
+    await page.keyboard.press('Enter');
+    await tabAndEnter(page, /^Plaćanje$/);
+    await seeText(page, 'Domaće plaćanje');
+    // one modal at a time, and nothing under it in the tree
+    expect(await page.locator('[role="dialog"][aria-modal="true"]').count()).toBe(1);
+    await tabAndType(page, 'Račun primaoca', '1990440001200279');
+    await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+    // the account number filled in the beneficiary: the focus is where it was, and the next stop the beneficiary
+    await focusHeld(page, 'the beneficiary filled in');
+    expect(await tabAndType(page, 'Svrha', 'Račun za vodu')).toBeLessThanOrEqual(2);
+    expect(await tabAndType(page, 'Iznos', '150,00')).toBeLessThanOrEqual(2);
+    await tabAndEnter(page, /^Potpiši$/, { most: 20 });
+    await seeText(page, 'Pregled podataka o plaćanju');
+    expect((await focusHeld(page, 'the preview opened')).name).toBe('Pregled podataka o plaćanju');
+    expect(await tabAndEnter(page, 'Potpiši')).toBeLessThanOrEqual(3);
+    await seeText(page, 'Da li ste sigurni da želite potpisati ovaj nalog?');
+    expect(await tabAndEnter(page, 'Potpiši')).toBeLessThanOrEqual(3);
+    await seeText(page, 'Unos PIN-a', 30_000);
+
+    // under the pad, the accounts' rows take no focus and no key
+    const hiddenRow = page.getByText('Tekući račun').first();
+    await hiddenRow.evaluate((row) => (row.closest('[tabindex]') as HTMLElement | null)?.focus());
+    expect((await focusHeld(page, 'a hidden row asked for the focus')).inTop).toBe(true);
+    await page.keyboard.press('Enter');
+    await seeText(page, 'Unos PIN-a');
+
+    // the pad's keys, each in reach, then Finish
+    const first = await tabTo(page, PAYMENT_PIN[0]);
+    expect(first).toBeLessThanOrEqual(12);
+    await page.keyboard.press('Enter');
+    for (const digit of PAYMENT_PIN.slice(1)) {
+      await tabTo(page, digit, { most: 14 });
+      await page.keyboard.press('Enter');
+    }
+    await tabAndEnter(page, 'Završi', { most: 16 });
+    await seeText(page, 'Nalog je uspješno potpisan.', 30_000);
+    // told to a screen reader, and the focus on the result's sheet, not on the page's body
+    await expect.poll(() => announced(page)).toBe('Nalog je uspješno potpisan.');
+    await focusHeld(page, 'the order signed');
+    await page.screenshot({ path: artefact(`keyboard-signed-${theme}.png`) });
+    expect(withoutHeading(page)).toEqual([]);
+  }, 240_000);
+
+  test('the settings: the lock time confirmed, Escape on the logout question closes the question', async () => {
+    const { page } = await keyboardLogin('test.settings', theme);
+    await tabAndEnter(page, 'Postavke', { back: true });
+    await seeText(page, 'Odjavi me');
+    // the groups that open and close say whether they are open
+    const security = page.getByRole('button', { name: 'Sigurnost' }).filter({ visible: true });
+    if ((await security.count()) > 0) expect(await security.getAttribute('aria-expanded')).toBe('true');
+
+    await tabAndEnter(page, /Odjavi me/, { most: 80 });
+    const question = page.getByRole('alert', { name: 'Odjava' });
+    await question.getByText('Da li ste sigurni da želite napustiti aplikaciju?').waitFor();
+    expect((await focusHeld(page, 'the logout question')).name).toBe('Odjava');
+    // Tab and Shift+Tab stay in the question, once its buttons take presses
+    await expect.poll(() => question.getByRole('button', { name: 'DA', exact: true }).isEnabled()).toBe(true);
+    expect(await tabTo(page, 'DA', { most: 4 })).toBeLessThanOrEqual(3);
+    expect(await tabTo(page, 'NE', { back: true, most: 4 })).toBeLessThanOrEqual(3);
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'detached' });
+    // the question closed, and no offer to leave the app came instead
+    expect(await page.getByText('Izlaz').filter({ visible: true }).count()).toBe(0);
+    expect((await focusHeld(page, 'the question closed')).name).toMatch(/Odjavi me/);
+    await page.screenshot({ path: artefact(`keyboard-settings-${theme}.png`) });
+    expect(withoutHeading(page)).toEqual([]);
+  }, 240_000);
+});
