@@ -31,8 +31,6 @@ const loaders = {
   push: async () => (await import('./push/feature')).pushFeature,
   communication: async () => (await import('./communication/feature')).communicationFeature,
   settings: async () => (await import('./settings/feature')).settingsFeature,
-  // the stand-ins of features still to come: nothing on the start road needs them
-  pending: async () => (await import('./pendingFeatures')).pendingFeature,
 } satisfies Record<string, () => Promise<FeatureManifest>>;
 
 export type LaterFeatureName = keyof typeof loaders;
