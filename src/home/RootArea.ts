@@ -2,7 +2,7 @@
 // and resets the tree to the splash screen on launch, logout and the other fresh starts.
 import type { NavigationLayer } from '../platform/navigation';
 import { interactions } from '../platform/interactions';
-import { Area } from '../core/areas/Area';
+import { AreaV1 } from '../core/areas/AreaV1';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import { flashMessages } from '../core/notifications/flashMessages';
@@ -62,7 +62,7 @@ export type RootAreaDependencies = { application: AreaApplication; navigator: Na
   RegisteringArea
 >;
 
-export class RootArea extends Area {
+export class RootArea extends AreaV1 {
   private readonly dependencies: RootAreaDependencies;
   private readonly registered = new Set<AreaName>();
   private config: unknown;

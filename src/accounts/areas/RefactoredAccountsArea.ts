@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -17,7 +17,7 @@ export const STATEMENTS_CACHE_NAMESPACE = 'statements';
 const LATER_USE_CASES = ['showTransferFromTemplate'];
 
 /** The second-generation accounts area: puts the account services and use cases into the container. */
-export class RefactoredAccountsArea extends Area {
+export class RefactoredAccountsArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Cradle } from '../../core/di/ContainerFacade';
@@ -29,7 +29,7 @@ const DeviceAuthorizationScreen = authScreen('deviceAuthorization2', 'DeviceAuth
 const PinVerificationScreen = authScreen('pinVerification2', 'PinVerificationScreen');
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
-export class RefactoredAuthenticationArea extends Area {
+export class RefactoredAuthenticationArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

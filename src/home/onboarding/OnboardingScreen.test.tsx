@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { onboardingDefinitions } from '../../core/application-service/onboardingDefinitions';
 import { bs } from '../../core/locales/bosnian';
-import { Area as RefactoredArea } from '../../core/areas/refactored/Area';
+import { AreaV2 as RefactoredArea } from '../../core/areas/AreaV2';
 import { interactions } from '../../platform/interactions/memory';
 import { createTestApplication } from '../../testing/createTestApplication';
 import { rootAreaOrder } from '../RootArea';

@@ -3,7 +3,7 @@
 // the select dialog.
 import type { Factory } from '../../core/di/ContainerFacade';
 import { createElement, type ComponentType } from 'react';
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import type { NavigationLayer } from '../../platform/navigation';
@@ -39,7 +39,7 @@ const WidgetScreen = lazyScreen(() => import('../widget-home/WidgetScreen'), 'Wi
 const SelectDialog = lazyScreen(() => import('../../components/select-dialog/SelectDialog'), 'SelectDialog');
 const PUSH_ONBOARDING = { onboardingKey: 'pushNotifications' };
 
-export class MainArea extends Area {
+export class MainArea extends AreaV2 {
   config: unknown = {};
 
   constructor({ navigator, application }: Dependencies) {
