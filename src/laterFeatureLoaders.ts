@@ -3,7 +3,7 @@
 // keeps its own chunk, imported here when it is first needed.
 import { nextTask } from './core/application/nextTask';
 import type { FeatureManifest } from './core/features/FeatureManifest';
-import { preloadMainAreaScreens } from './home/MainArea';
+import { preloadMainAreaScreens } from './home/MainAreaV1';
 
 const loaders = {
   dates: async () => (await import('./core/format/datesFeature')).datesFeature,

@@ -48,7 +48,7 @@ export function preloadMainAreaScreens(): Promise<void> {
   );
 }
 
-export class MainArea extends AreaV1 {
+export class MainAreaV1 extends AreaV1 {
   readonly accountsArea: AccountsArea;
   readonly startArea: StartArea;
   readonly transactionsArea: TransactionsArea;
