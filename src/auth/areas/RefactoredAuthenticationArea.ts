@@ -17,7 +17,7 @@ import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/Scr
 import type { ComponentType } from 'react';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[2];
-const { 2: LockScreen, 1: FirstGenerationLockScreen } = lockScreens;
+const { 2: LockScreen, 1: LockScreenV1 } = lockScreens;
 const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[2];
 
 type Params = Record<string, unknown>;
@@ -141,7 +141,7 @@ export class RefactoredAuthenticationArea extends AreaV2 {
     });
     this.registerRoute(authRoutes.LockScreenV1, {
       action: ({ serviceName }: Params = {}) => this.run('showApplicationLockScreen', serviceName),
-      Screen: FirstGenerationLockScreen,
+      Screen: LockScreenV1,
     });
     this.registerRoute(authRoutes.PinSetupScreen, {
       action: ({ onComplete, onClose, isMTokenPin }: Params = {}) =>
