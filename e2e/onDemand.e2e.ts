@@ -37,7 +37,7 @@ test("before the login, the rate list's feature is fetched by its quick action, 
   // the customer's first key starts the later features the main layout needs
   await page.keyboard.press('Shift');
   await expect
-    .poll(async () => (await featureChunksHolding(page, asked, 'refactoredAccountsArea')).length, { timeout: 10_000 })
+    .poll(async () => (await featureChunksHolding(page, asked, 'accountsAreaV2')).length, { timeout: 10_000 })
     .toBe(1);
   expect(await featureChunksHolding(page, asked, 'exchangeRateArea')).toEqual([]);
   await tapText(page, 'Kursna lista');

@@ -21,7 +21,7 @@ export const homeFeature = defineFeature({
   name: 'home',
   values: [{ name: 'onboardingDefinitions', value: onboardingDefinitions.map(OnboardingDefinition) }],
   areas: [
-    ['refactoredOnboardingArea', OnboardingArea],
+    ['onboardingAreaV2', OnboardingArea],
     ['mainArea', MainAreaV1],
     ['rootArea', RootArea],
     ['startArea', StartArea],

@@ -10,7 +10,7 @@ export const settingsFeature = defineFeature({
   name: 'settings',
   texts,
   areas: [
-    ['refactoredSettingsArea', SettingsArea],
+    ['settingsAreaV2', SettingsArea],
     ['settingsArea', SettingsAreaV1],
   ],
   routes: settingsRoutes,

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { createTestApplication } from '../../testing/createTestApplication';
 import { AreaV1 } from './AreaV1';
-import { AreaV2 as RefactoredArea } from './AreaV2';
+import { AreaV2 } from './AreaV2';
 
 const V1 = 'ba.kest.orva.mobile.ui';
 const V2 = 'ba.kest.orva.mobile2.ui';
@@ -19,7 +19,7 @@ function setup() {
     appEvents,
     navigator: application.navigator,
     first: new AreaV1(application.navigator, application),
-    second: new RefactoredArea(application.navigator, application),
+    second: new AreaV2(application.navigator, application),
   };
 }
 

@@ -3,7 +3,7 @@
 import { Children, cloneElement, Component, isValidElement } from 'react';
 import type { Subscription } from '../../platform/navigation';
 import { ScreenFrame } from './ScreenFrame';
-import { refactoredLockScreenIds } from './lockScreenIds';
+import { lockScreenIdsV2 } from './lockScreenIds';
 import { bindDidAppear, screenDidAppear } from './screenDidAppear';
 import type { ScreenBaseProps } from './ScreenBaseProps';
 
@@ -26,7 +26,7 @@ export class ScreenBaseV2 extends Component<ScreenBaseProps, ScreenBaseProps> {
   }
 
   componentDidAppear(): void {
-    screenDidAppear(this.props, refactoredLockScreenIds);
+    screenDidAppear(this.props, lockScreenIdsV2);
   }
 
   override componentDidMount(): void {

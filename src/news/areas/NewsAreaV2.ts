@@ -15,7 +15,7 @@ interface Executable {
  * The second-generation news area: the news service over the "news" cache and the news use cases, which the
  * first-generation screens use too, then its four screens.
  */
-export class RefactoredNewsArea extends AreaV2 {
+export class NewsAreaV2 extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

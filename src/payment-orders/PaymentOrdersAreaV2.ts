@@ -16,7 +16,7 @@ export const PAYMENT_ORDER_SERVICES: ReadonlyArray<readonly [name: string, facto
   ];
 
 /** The second-generation payments area: puts the payment-order services and use cases into the container. */
-export class RefactoredPaymentsArea extends AreaV2 {
+export class PaymentOrdersAreaV2 extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

@@ -29,7 +29,7 @@ const DeviceAuthorizationScreen = authScreen('deviceAuthorization2', 'DeviceAuth
 const PinVerificationScreen = authScreen('pinVerification2', 'PinVerificationScreen');
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
-export class RefactoredAuthenticationArea extends AreaV2 {
+export class AuthenticationAreaV2 extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
