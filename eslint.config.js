@@ -15,7 +15,7 @@ const features = readdirSync(new URL('./src', import.meta.url), { withFileTypes:
 /** An import that climbs out of its layer into one of `folders` of src/. */
 const into = (folders, message) => ({ regex: `^(\\.\\./)+(${folders.join('|')})(/|$)`, message });
 const featureList = {
-  regex: '^(\\.\\./)+(features|pendingFeatures)$',
+  regex: '^(\\.\\./)+features$',
   message: 'Only the entry and the test set-up read the feature list.',
 };
 const webFile = {

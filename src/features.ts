@@ -1,5 +1,5 @@
 // The features of the app, in the order the composition root registers them. A new feature adds one
-// line here (see src/core/features/FeatureManifest.ts); the names later features will own stay last.
+// line here (see src/core/features/FeatureManifest.ts).
 // The start road (splash, intro, login, activation) needs the kit, authentication and home's start part; every other
 // feature is a later one, whose loader comes with `laterFeatureLoaders.ts` and whose code arrives with its own
 // dynamic import: most of them once the customer first acts on the start road (the main layout needs them), the
@@ -233,5 +233,4 @@ export const features: readonly FeatureEntry[] = [
     screens: screensOf(communicationRoutes),
   }),
   later('settings'),
-  later('pending'),
 ];

@@ -1,6 +1,6 @@
 import { expect, test, vi } from 'vitest';
 import { loadLaterFeature } from './laterFeatureLoaders';
-import { pendingFeature } from './pendingFeatures';
+import { coreTextsFeature } from './core/locales/laterTexts';
 
 const tasks = vi.hoisted(() => ({ release: [] as Array<() => void> }));
 vi.mock('./core/application/nextTask', () => ({
@@ -11,7 +11,7 @@ test('loads asked for in one task start their imports in tasks of their own, in 
   await import('./core/format/datesFeature');
   let second: unknown;
   const first = loadLaterFeature('dates');
-  void loadLaterFeature('pending').then((manifest) => (second = manifest));
+  void loadLaterFeature('core-texts').then((manifest) => (second = manifest));
 
   expect((await first).name).toBe('dates');
   await new Promise((resolve) => setTimeout(resolve, 20));
@@ -20,5 +20,5 @@ test('loads asked for in one task start their imports in tasks of their own, in 
   expect(tasks.release).toHaveLength(1);
 
   tasks.release[0]();
-  await vi.waitFor(() => expect(second).toBe(pendingFeature));
+  await vi.waitFor(() => expect(second).toBe(coreTextsFeature));
 });

@@ -3,7 +3,7 @@
 // keeps its own chunk, imported here when it is first needed.
 import { nextTask } from './core/application/nextTask';
 import type { FeatureManifest } from './core/features/FeatureManifest';
-import { preloadMainAreaScreens } from './home/MainArea';
+import { preloadMainAreaScreens } from './home/MainAreaV1';
 
 const loaders = {
   dates: async () => (await import('./core/format/datesFeature')).datesFeature,
@@ -31,8 +31,6 @@ const loaders = {
   push: async () => (await import('./push/feature')).pushFeature,
   communication: async () => (await import('./communication/feature')).communicationFeature,
   settings: async () => (await import('./settings/feature')).settingsFeature,
-  // the stand-ins of features still to come: nothing on the start road needs them
-  pending: async () => (await import('./pendingFeatures')).pendingFeature,
 } satisfies Record<string, () => Promise<FeatureManifest>>;
 
 export type LaterFeatureName = keyof typeof loaders;

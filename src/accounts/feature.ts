@@ -1,9 +1,9 @@
 // The accounts feature: the home-menu definition and its quick actions, the active-owner lookup other
 // features use, and the second-generation area. The account services ("accountsService" over the cache
 // namespace "accounts", "statementsService" over "statements", an uncached "transactionsService") and every
-// account use case are put into the container by that area when it registers (see RefactoredAccountsArea).
+// account use case are put into the container by that area when it registers (see AccountsAreaV2).
 import { defineFeature } from '../core/features/FeatureManifest';
-import { RefactoredAccountsArea } from './areas/RefactoredAccountsArea';
+import { AccountsAreaV2 } from './areas/AccountsAreaV2';
 import { actionList } from './home-menu/actionList';
 import { menu } from './home-menu/menu';
 import { GetActiveAccountOwnerInteractor } from './interactors/GetActiveAccountOwnerInteractor';
@@ -17,7 +17,7 @@ export const accountsFeature = defineFeature({
     { name: 'menu', value: menu },
     { name: 'actionList', value: actionList },
   ],
-  areas: [['refactoredAccountsArea', RefactoredAccountsArea]],
+  areas: [['accountsAreaV2', AccountsAreaV2]],
   interactors: [['getActiveAccountOwner', GetActiveAccountOwnerInteractor]],
   routes: accountsRoutes,
 });

@@ -2,14 +2,14 @@
 // cases are put into the container by the second-generation area when it registers.
 import { defineFeature } from '../core/features/FeatureManifest';
 import { AuthenticationArea } from './areas/AuthenticationArea';
-import { RefactoredAuthenticationArea } from './areas/RefactoredAuthenticationArea';
+import { AuthenticationAreaV2 } from './areas/AuthenticationAreaV2';
 import { authRoutes } from './routes';
 
 export const authFeature = defineFeature({
   name: 'auth',
   areas: [
     ['authenticationArea', AuthenticationArea],
-    ['refactoredAuthenticationArea', RefactoredAuthenticationArea],
+    ['authenticationAreaV2', AuthenticationAreaV2],
   ],
   routes: authRoutes,
 });

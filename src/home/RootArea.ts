@@ -3,7 +3,7 @@
 import type { NavigationLayer } from '../platform/navigation';
 import { onRequestSent } from '../core/http/HttpService';
 import { startAfterFirstAction, startRoadSignals } from '../core/startup/laterFeaturesStart';
-import { Area } from '../core/areas/Area';
+import { AreaV1 } from '../core/areas/AreaV1';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import { flashMessages } from '../core/notifications/flashMessages';
@@ -37,15 +37,15 @@ export const rootAreaOrder = [
   'authenticationArea',
   'mainArea',
   'mTokenArea',
-  'refactoredAuthenticationArea',
-  'refactoredAccountsArea',
-  'refactoredMainArea',
-  'refactoredOnboardingArea',
-  'refactoredPaymentsArea',
-  'refactoredSettingsArea',
+  'authenticationAreaV2',
+  'accountsAreaV2',
+  'mainAreaV2',
+  'onboardingAreaV2',
+  'paymentsAreaV2',
+  'settingsAreaV2',
   'contactsArea',
   'requestsArea',
-  'refactoredNewsArea',
+  'newsAreaV2',
   'bankLocationArea',
   'exchangeRateArea',
   'cardArea',
@@ -63,7 +63,7 @@ export type RootAreaDependencies = { application: AreaApplication; navigator: Na
   RegisteringArea
 >;
 
-export class RootArea extends Area {
+export class RootArea extends AreaV1 {
   private readonly dependencies: RootAreaDependencies;
   private readonly registered = new Set<AreaName>();
   private config: unknown;

@@ -2,7 +2,7 @@
 // overlay components both generations share. It registers nothing into the container: every action
 // resolves its show interactor by name when the screen is shown.
 import { installLazyScreenTexts } from '../components/lazy/lazyScreenTexts';
-import { Area } from '../core/areas/Area';
+import { AreaV1 } from '../core/areas/AreaV1';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { NavigationLayer } from '../platform/navigation';
@@ -14,7 +14,7 @@ interface Executable {
 
 const noAction = () => undefined;
 
-export class StartArea extends Area {
+export class StartArea extends AreaV1 {
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
   }

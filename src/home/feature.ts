@@ -5,7 +5,7 @@ import { onboardingDefinitions } from '../core/application-service/onboardingDef
 import { laterInteractor } from '../core/di/laterInteractor';
 import { defineFeature } from '../core/features/FeatureManifest';
 import { dateLibraryReady } from '../core/format/dateLibrary';
-import { MainArea } from './MainArea';
+import { MainAreaV1 } from './MainAreaV1';
 import { OnboardingArea } from './onboarding/OnboardingArea';
 import { OnboardingDefinition } from './onboarding/OnboardingDefinition';
 import { RootArea } from './RootArea';
@@ -21,8 +21,8 @@ export const homeFeature = defineFeature({
   name: 'home',
   values: [{ name: 'onboardingDefinitions', value: onboardingDefinitions.map(OnboardingDefinition) }],
   areas: [
-    ['refactoredOnboardingArea', OnboardingArea],
-    ['mainArea', MainArea],
+    ['onboardingAreaV2', OnboardingArea],
+    ['mainArea', MainAreaV1],
     ['rootArea', RootArea],
     ['startArea', StartArea],
   ],

@@ -7,7 +7,7 @@ import { ShowHomeScreenInteractor } from './home-screen/ShowHomeScreenInteractor
 import { BuildMenuInteractor } from './menu/BuildMenuInteractor';
 import { ExecuteNavigationActionInteractor } from './menu/ExecuteNavigationActionInteractor';
 import { promotions } from './promotions/promotions';
-import { MainArea as RefactoredMainArea } from './refactored/MainArea';
+import { MainAreaV2 } from './MainAreaV2';
 import { ShowUserDashboardInteractor } from './user-dashboard/ShowUserDashboardInteractor';
 import { WidgetArea } from './widget/WidgetArea';
 
@@ -15,7 +15,7 @@ export const homeMainFeature = defineFeature({
   name: 'home-main',
   values: [{ name: 'promotions', value: promotions }],
   areas: [
-    ['refactoredMainArea', RefactoredMainArea],
+    ['mainAreaV2', MainAreaV2],
     ['widgetArea', WidgetArea],
   ],
   interactors: [

@@ -2,7 +2,7 @@
 // The second-generation area puts the news service and use cases into the container.
 import { defineFeature } from '../core/features/FeatureManifest';
 import { NewsArea } from './areas/NewsArea';
-import { RefactoredNewsArea } from './areas/RefactoredNewsArea';
+import { NewsAreaV2 } from './areas/NewsAreaV2';
 import { newsRoutes } from './routes';
 import { texts } from './texts';
 
@@ -11,7 +11,7 @@ export const newsFeature = defineFeature({
   texts,
   areas: [
     ['newsArea', NewsArea],
-    ['refactoredNewsArea', RefactoredNewsArea],
+    ['newsAreaV2', NewsAreaV2],
   ],
   routes: newsRoutes,
 });

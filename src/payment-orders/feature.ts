@@ -1,5 +1,5 @@
 // The payment-order component. Its services and use cases are put into the container by the
-// second-generation payments area (the payment-screens feature's, built on RefactoredPaymentsArea here)
+// second-generation payments area (the payment-screens feature's, built on PaymentOrdersAreaV2 here)
 // when it registers; the composition root itself holds the top-up service and three top-up use cases, the
 // same classes the area registers again.
 import { defineFeature } from '../core/features/FeatureManifest';

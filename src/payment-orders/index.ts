@@ -1,7 +1,7 @@
 // The public index of the feature: what other features may import of it. Its route table stays in
 // routes.ts, so that a caller of a route does not load the feature's code with it.
 
-export { RefactoredPaymentsArea } from './RefactoredPaymentsArea';
+export { PaymentOrdersAreaV2 } from './PaymentOrdersAreaV2';
 export type {
   AbroadPaymentPresenterOutput,
   BankCode,

@@ -2,7 +2,7 @@
 // payment-order services and use cases into the container when it registers.
 import { defineFeature } from '../core/features/FeatureManifest';
 import { PaymentsArea } from './areas/PaymentsArea';
-import { PaymentsArea as RefactoredPaymentsArea } from './areas/RefactoredPaymentsArea';
+import { PaymentsAreaV2 } from './areas/PaymentsAreaV2';
 import { paymentScreensRoutes } from './routes';
 import { texts } from './texts';
 
@@ -10,7 +10,7 @@ export const paymentScreensFeature = defineFeature({
   name: 'payment-screens',
   texts,
   areas: [
-    ['refactoredPaymentsArea', RefactoredPaymentsArea],
+    ['paymentsAreaV2', PaymentsAreaV2],
     ['paymentsArea', PaymentsArea],
   ],
   routes: paymentScreensRoutes,

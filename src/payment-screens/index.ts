@@ -3,5 +3,5 @@
 
 export { AccountSelectionModal } from './account-picker/v2/AccountSelectionModal';
 export { GroupOfAccountsPicker } from './account-picker/v2/GroupOfAccountsPicker';
-export { GroupOfAccountsPicker as FirstGenerationGroupOfAccountsPicker } from './account-picker/GroupOfAccountsPicker';
+export { GroupOfAccountsPicker as GroupOfAccountsPickerV1 } from './account-picker/GroupOfAccountsPicker';
 export { BasicCamera } from './attachments/BasicCamera';

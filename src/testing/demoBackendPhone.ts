@@ -3,8 +3,8 @@
 // authentication feature's services and use cases, so that the back end checks every request as the bank does.
 import { afterAll, beforeAll, vi } from 'vitest';
 import { createServer, type DemoContext } from '../../demo-backend/server';
-import { RefactoredAccountsArea } from '../accounts/areas/RefactoredAccountsArea';
-import { RefactoredAuthenticationArea } from '../auth/areas/RefactoredAuthenticationArea';
+import { AccountsAreaV2 } from '../accounts/areas/AccountsAreaV2';
+import { AuthenticationAreaV2 } from '../auth/areas/AuthenticationAreaV2';
 import { forgetCredentialsMemory } from '../auth/services/CredentialsService';
 import { forgetUserPreferencesMemory } from '../auth/services/UserPreferencesService';
 import { DeviceService } from '../core/device/DeviceService';
@@ -89,9 +89,9 @@ export function demoBackendPhone(settings: Record<string, string> = {}) {
       container.registerFunction('deviceService', DeviceService as never);
     },
   });
-  new RefactoredAuthenticationArea({ navigator: application.navigator, application }).registerModules();
+  new AuthenticationAreaV2({ navigator: application.navigator, application }).registerModules();
   // the accounts load that a login starts beside the main layout asks the same back end
-  new RefactoredAccountsArea({ navigator: application.navigator, application }).registerModules();
+  new AccountsAreaV2({ navigator: application.navigator, application }).registerModules();
   // the main layout a login ends in and the messages of the failure policy are shown, not drawn
   const navigationLayer = application.container.resolve<NavigationLayer>('navigationLayer');
   for (const name of [

@@ -11,7 +11,7 @@ import type { QuickAction } from '../details/accountQuickActions';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
-import { AccountBalanceLabel } from './AccountBalanceLabel';
+import { AccountCardBalanceLabel } from './AccountCardBalanceLabel';
 import { BalanceVisibilityToggle } from './BalanceVisibilityToggle';
 import { accountGlyph, cardQuickActions, reservationText, shortAlias, type CardActionHandlers } from './accountCard';
 import { TransactionDetailsWidget, type TransactionDetailsWidgetProps } from './TransactionDetailsWidget';
@@ -62,7 +62,7 @@ export function CurrencyAccountPreview(props: CurrencyAccountPreviewProps) {
         </Text>
       </View>
       <Text style={{ color: WHITE, fontSize: 13, marginTop: 4, marginBottom: 10 }}>{account.extId}</Text>
-      <AccountBalanceLabel
+      <AccountCardBalanceLabel
         account={account}
         changeCurrency={props.changeCurrency}
         onCurrencyChange={props.onCurrencyChange}

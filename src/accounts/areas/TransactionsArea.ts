@@ -1,10 +1,10 @@
-import { Area } from '../../core/areas/Area';
+import { AreaV1 } from '../../core/areas/AreaV1';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { registerAccountScreens, transactionScreens } from './accountScreens';
 
 /** The first-generation transaction list and details. */
-export class TransactionsArea extends Area {
+export class TransactionsArea extends AreaV1 {
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
   }

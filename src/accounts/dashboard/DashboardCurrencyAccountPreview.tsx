@@ -6,7 +6,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
-import { AccountBalanceLabel } from './AccountBalanceLabel';
+import { DashboardBalanceLabel } from './DashboardBalanceLabel';
 import { numberLine } from './accountCardTexts';
 import { GradientLine } from './GradientLine';
 import { HighlightedAccountDetailGroup } from './HighlightedAccountDetailGroup';
@@ -74,7 +74,7 @@ export function DashboardCurrencyAccountPreview(props: DashboardCurrencyAccountP
       </Text>
       <GradientLine colors={lineColours} style={{ marginBottom: 8 }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        <AccountBalanceLabel
+        <DashboardBalanceLabel
           account={account}
           changeCurrency={props.changeCurrency}
           onCurrencyAccountChange={props.onCurrencyAccountChange}

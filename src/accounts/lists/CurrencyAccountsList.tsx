@@ -5,7 +5,7 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import * as AppTheme from '../../theme/AppTheme';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import { useRefreshing } from '../statements/useRefreshing';
-import { FirstGenerationAccountCard } from './FirstGenerationAccountCard';
+import { AccountCardV1 } from './AccountCardV1';
 import { useRefreshOnAppear } from './useRefreshOnAppear';
 import { PullRefreshControl } from '../../platform/pull-refresh';
 
@@ -49,7 +49,7 @@ export function CurrencyAccountsList(props: CurrencyAccountsListProps) {
             props.style,
           ]}
         >
-          <FirstGenerationAccountCard
+          <AccountCardV1
             account={item}
             changeCurrency={false}
             balanceVisible={props.balanceVisible}

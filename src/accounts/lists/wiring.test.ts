@@ -16,7 +16,7 @@ test.each(
   ].map(([name, Class]) => [name, Class.name]),
 )('the accounts area registers %s, which builds with its collaborators', (name, className) => {
   const { application } = createTestApplication({ settings: { API_URL: 'https://bank.test/api/' } });
-  application.container.resolve<{ register(): void }>('refactoredAccountsArea').register();
+  application.container.resolve<{ register(): void }>('accountsAreaV2').register();
   application.container.resolve<{ register(): void }>('exchangeRateArea').register();
   application.container.resolve<{ register(): void }>('cardArea').register();
   const proxy = application.container.resolve(name) as { record: { interactor: object } };

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { Dispatcher, Store } from '../../core/store';
 import { accountScreens, transactionScreens } from '../areas/accountScreens';
-import { refactoredAccountScreens } from '../areas/refactoredAccountScreens';
+import { accountScreensV2 } from '../areas/accountScreensV2';
 import { ShowAccountOwnerListScreenInteractor } from './ShowAccountOwnerListScreenInteractor';
 
 function open(activate: (...args: unknown[]) => Promise<unknown>) {
@@ -49,7 +49,7 @@ describe('account-owner choice', () => {
 
 describe('account screen registration', () => {
   test('the three areas register the 18 account ids in order, with the onboarding keys on the tab and the list', () => {
-    const rows = [...refactoredAccountScreens, ...accountScreens, ...transactionScreens];
+    const rows = [...accountScreensV2, ...accountScreens, ...transactionScreens];
     expect(rows).toHaveLength(18);
     expect(rows.map((row) => row.id.replace(/^ba\.kest\.orva\.mobile2?\.ui\./, ''))).toEqual([
       'AccountOwnerListScreen',
@@ -82,7 +82,7 @@ describe('account screen registration', () => {
     ['ba.kest.orva.mobile.ui.AccountDetailsScreen', { accountId: '7', accounts: ['x'] }, [['x'], '7']],
     ['ba.kest.orva.mobile.ui.SAVEAccountsListScreen', { topLevelType: 'SAVE' }, []],
   ])('%s passes %o as %o', (id, params, args) => {
-    const row = [...refactoredAccountScreens, ...accountScreens].find((entry) => entry.id === id)!;
+    const row = [...accountScreensV2, ...accountScreens].find((entry) => entry.id === id)!;
     expect(row.args?.(params)).toEqual(args);
     if (row.extra) expect(row.extra(params)).toEqual({ topLevelType: 'SAVE' });
   });

@@ -16,7 +16,7 @@ function phone(user = 'amina.f') {
       container.registerValue('credentialsService', { getAccessToken: () => ({ authorizationToken: token }) });
     },
   });
-  application.container.resolve<{ register(): void }>('refactoredAccountsArea').register();
+  application.container.resolve<{ register(): void }>('accountsAreaV2').register();
   application.container.resolve<{ register(): void }>('exchangeRateArea').register();
   const run = <R>(name: string, ...args: unknown[]) => application.container.resolve(name).execute(...args) as R;
   const state = () => application.store.getState() as Record<string, never> & { loaders: Record<string, boolean> };

@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/Area';
+import { AreaV1 } from '../../core/areas/AreaV1';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { authScreen } from './authScreen';
@@ -32,7 +32,7 @@ const BankLocationOverviewScreen = authScreen('bankLocationOverview1', 'BankLoca
 const BankLocationDetailsScreen = authScreen('bankLocationDetails1', 'BankLocationDetailsScreen');
 
 /** The first-generation login screens. It registers nothing in the container. */
-export class AuthenticationArea extends Area {
+export class AuthenticationArea extends AreaV1 {
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
   }

@@ -13,8 +13,8 @@ const loginScreen = (name: keyof LoginScreenUseCases) => lazyScreen(load, name, 
 
 export const loginScreens = {
   1: {
-    FirstLoginScreen: loginScreen('FirstGenerationFirstLoginScreen'),
-    PasswordLoginScreen: loginScreen('FirstGenerationPasswordLoginScreen'),
+    FirstLoginScreen: loginScreen('FirstLoginScreenV1'),
+    PasswordLoginScreen: loginScreen('PasswordLoginScreenV1'),
   },
   2: {
     FirstLoginScreen: loginScreen('FirstLoginScreen'),

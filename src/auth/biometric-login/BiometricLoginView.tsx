@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
 import { IconButton } from '../../components/headers/v2/IconButton';
 import { LanguageIcon } from '../../components/badges/v2/LanguageIcon';
-import { LanguageIcon as FirstGenerationLanguageIcon } from '../../components/badges/LanguageIcon';
+import { LanguageIcon as LanguageIconV1 } from '../../components/badges/LanguageIcon';
 import { Blockquote } from '../../components/images/v2/Blockquote';
-import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
+import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { DEFAULT_LANGUAGE, LoginMethod } from '../constants';
@@ -50,9 +50,9 @@ export function BiometricLoginView({ props, firstGeneration }: GenerationViewPro
   const backgroundAllowed = firstGeneration || theme.backgroundImageComponent?.settings?.loginScreen !== false;
   const background = backgroundAllowed ? welcomeImage(message.background) : undefined;
   const logo = welcomeImage(message.logo);
-  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
-  const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
-  const Language = firstGeneration ? FirstGenerationLanguageIcon : LanguageIcon;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Note = firstGeneration ? BlockquoteV1 : Blockquote;
+  const Language = firstGeneration ? LanguageIconV1 : LanguageIcon;
   const login = () => void props.biometricLogin?.();
   const startButton = (
     <Button

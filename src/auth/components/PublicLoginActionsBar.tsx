@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useMouseDragScroll } from '../../platform/drag/dragScroll';
 import { PublicButton } from '../../components/buttons/v2/PublicButton';
-import { PublicButton as FirstGenerationPublicButton } from '../../components/buttons/PublicButton';
+import { PublicButton as PublicButtonV1 } from '../../components/buttons/PublicButton';
 import { Icons } from '../../theme/icons/Icons';
 import { visibleLoginActions, type PublicLoginAction } from './PublicLoginActions';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
@@ -25,7 +25,7 @@ export function PublicLoginActionsBar({
   firstGeneration,
   actions,
 }: PublicLoginActionsBarProps) {
-  const Button = firstGeneration ? FirstGenerationPublicButton : PublicButton;
+  const Button = firstGeneration ? PublicButtonV1 : PublicButton;
   const icons = (Icons as unknown as { button?: { public?: Record<string, string> } }).button?.public ?? {};
   const rows = visibleLoginActions(model, actions);
   const content = rows.map((row) => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { activationTexts } from '../components/enabledRules';
 
 export interface ActivationKeyFormProps {
@@ -16,7 +16,7 @@ export interface ActivationKeyFormProps {
 
 /** Asks for a new key while one is known to have been sent, else for the bank's contact information. */
 export function ActivationKeyForm(props: ActivationKeyFormProps) {
-  const Button = props.firstGeneration ? FirstGenerationActionButton : ActionButton;
+  const Button = props.firstGeneration ? ActionButtonV1 : ActionButton;
   const { keyButton } = activationTexts(props);
   return (
     <View style={styles.wrapper}>

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
-import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
+import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import type { ApplicationLockModel } from './ApplicationLockPresenter';
 import { BiometricLoginButton } from '../biometric-login/BiometricLoginButton';
@@ -71,8 +71,8 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
         passwordLabelVisible: true,
       });
   const busy = Boolean(loaders.loginLockScreen);
-  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
-  const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Note = firstGeneration ? BlockquoteV1 : Blockquote;
   const unlock = () => void props.unlockApplication?.();
   const message = props.message;
   const showBackground = firstGeneration || theme.backgroundImageComponent?.settings?.loginScreen !== false;

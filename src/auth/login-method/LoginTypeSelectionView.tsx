@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
-import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
+import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import type { LoginTypeSelectionModel } from './LoginTypeSelectionPresenter';
 import { welcomeImage } from '../components/welcomeImage';
@@ -32,8 +32,8 @@ export function LoginTypeSelectionView({ props, firstGeneration }: GenerationVie
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthLoginMethodSelectionScreen ?? false)
     : (config.actionButtonFullWidth ?? true);
-  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
-  const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Note = firstGeneration ? BlockquoteV1 : Blockquote;
   const icon = props.isFaceId ? 'faceid' : props.isTouchId ? 'touchid' : 'fingerprint';
 
   const answer = async (useBiometrics: boolean) => {

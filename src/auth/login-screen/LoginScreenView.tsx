@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
 import { IconButton } from '../../components/headers/v2/IconButton';
 import { LanguageIcon } from '../../components/badges/v2/LanguageIcon';
-import { LanguageIcon as FirstGenerationLanguageIcon } from '../../components/badges/LanguageIcon';
+import { LanguageIcon as LanguageIconV1 } from '../../components/badges/LanguageIcon';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
@@ -74,8 +74,8 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   const helpVisible = !firstGeneration && (config.helpButtonVisible ?? true);
   const enabled = canLogin(model, { needsUsername: variant === 'first' });
   const loading = Boolean(loaders?.loginLoader);
-  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
-  const Language = firstGeneration ? FirstGenerationLanguageIcon : LanguageIcon;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Language = firstGeneration ? LanguageIconV1 : LanguageIcon;
   const message = model.message ?? {};
   const forgotten = helpVisible ? model.showHelpScreen : model.showBankInformation;
 

@@ -7,8 +7,8 @@ import { loginArtwork } from '../../platform/icon-font/loginArtwork';
 // the quick actions' pictures are here before any of these screens draws
 addIconArtwork(loginArtwork);
 
-export { FirstLoginScreen as FirstGenerationFirstLoginScreen } from './v1/FirstLoginScreen';
-export { PasswordLoginScreen as FirstGenerationPasswordLoginScreen } from './v1/PasswordLoginScreen';
+export { FirstLoginScreen as FirstLoginScreenV1 } from './v1/FirstLoginScreen';
+export { PasswordLoginScreen as PasswordLoginScreenV1 } from './v1/PasswordLoginScreen';
 export { FirstLoginScreen } from './v2/FirstLoginScreen';
 export { PasswordLoginScreen } from './v2/PasswordLoginScreen';
 export { ShowFirstLoginInteractor } from './ShowFirstLoginInteractor';

@@ -12,7 +12,7 @@ import { createMemoryKeyValueStore } from '../../platform/async-storage/memory';
 import { createMemoryKeychain } from '../../platform/keychain/memory';
 import { createMemoryBiometrics } from '../../platform/biometrics/memory';
 import { createMemoryReachability } from '../../platform/reachability/memory';
-import { RefactoredAuthenticationArea } from '../areas/RefactoredAuthenticationArea';
+import { AuthenticationAreaV2 } from '../areas/AuthenticationAreaV2';
 import { forgetCredentialsMemory } from '../services/CredentialsService';
 import { forgetUserPreferencesMemory } from '../services/UserPreferencesService';
 import type { UseCase } from '../../core/di/UseCase';
@@ -42,7 +42,7 @@ function phone(loginReply: Reply) {
       container.registerFunction('deviceService', DeviceService as never);
     },
   });
-  new RefactoredAuthenticationArea({ navigator: application.navigator, application }).registerModules();
+  new AuthenticationAreaV2({ navigator: application.navigator, application }).registerModules();
   navigation.registerComponent(TOP_FLASH_MESSAGES_ID, () => () => null);
   const navigate = vi.spyOn(application.navigator, 'navigate').mockImplementation(async () => undefined);
   const logout = vi.fn(async () => undefined);

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { ModalHeader as FirstGenerationModalHeader } from '../../components/headers/ModalHeader';
+import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
 import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
-import { ScreenTitle as FirstGenerationScreenTitle } from '../../components/headers/ScreenTitle';
+import { ScreenTitle as ScreenTitleV1 } from '../../components/headers/ScreenTitle';
 import { Blockquote } from '../../components/images/v2/Blockquote';
-import { Blockquote as FirstGenerationBlockquote } from '../../components/images/Blockquote';
+import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import * as AppTheme from '../../theme/AppTheme';
 import type { PasswordChangeModel } from './PasswordChangePresenter';
@@ -36,10 +36,10 @@ export function ChangePasswordView({ props, firstGeneration }: GenerationViewPro
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthChangePasswordScreen ?? false)
     : (theme.passwordChangeScreen?.config?.actionButtonFullWidth ?? true);
-  const Header = firstGeneration ? FirstGenerationModalHeader : ModalHeader;
-  const Title = firstGeneration ? FirstGenerationScreenTitle : ScreenTitle;
-  const Note = firstGeneration ? FirstGenerationBlockquote : Blockquote;
-  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
+  const Header = firstGeneration ? ModalHeaderV1 : ModalHeader;
+  const Title = firstGeneration ? ScreenTitleV1 : ScreenTitle;
+  const Note = firstGeneration ? BlockquoteV1 : Blockquote;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
   const titleLine = translate('login.password_change_title');
   const askOldPassword = !(props.passwordExpired && !props.isBiometricLogin);
   const disabled = props.canChangePassword ? props.canChangePassword() : true;

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { ModalHeader as FirstGenerationModalHeader } from '../../components/headers/ModalHeader';
+import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
 import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
-import { ScreenTitle as FirstGenerationScreenTitle } from '../../components/headers/ScreenTitle';
+import { ScreenTitle as ScreenTitleV1 } from '../../components/headers/ScreenTitle';
 import { NumberPad as KitNumberPad } from '../../components/numpad/NumberPad';
 import { AppEvents } from '../../core/events';
 import * as AppTheme from '../../theme/AppTheme';
@@ -37,9 +37,9 @@ export function PinVerificationView({ props, firstGeneration }: GenerationViewPr
   const [confirming, setConfirming] = useState(false);
   const running = useRef(false);
   const translate = props.translate ?? ((key: string) => props.translationService?.get(key) ?? '');
-  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
-  const Header = firstGeneration ? FirstGenerationModalHeader : ModalHeader;
-  const Title = firstGeneration ? FirstGenerationScreenTitle : ScreenTitle;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Header = firstGeneration ? ModalHeaderV1 : ModalHeader;
+  const Title = firstGeneration ? ScreenTitleV1 : ScreenTitle;
   const Pad = firstGeneration ? NumberPad : KitNumberPad;
 
   const close = () => {

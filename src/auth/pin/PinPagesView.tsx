@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ActionButton as FirstGenerationActionButton } from '../../components/buttons/ActionButton';
+import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { ConfirmationIcon } from '../../components/badges/v2/ConfirmationIcon';
-import { ConfirmationIcon as FirstGenerationConfirmationIcon } from '../../components/badges/ConfirmationIcon';
+import { ConfirmationIcon as ConfirmationIconV1 } from '../../components/badges/ConfirmationIcon';
 import { ModalHeader } from '../../components/headers/v2/ModalHeader';
-import { ModalHeader as FirstGenerationModalHeader } from '../../components/headers/ModalHeader';
+import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
 import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
-import { ScreenTitle as FirstGenerationScreenTitle } from '../../components/headers/ScreenTitle';
+import { ScreenTitle as ScreenTitleV1 } from '../../components/headers/ScreenTitle';
 import { NumberPad as KitNumberPad } from '../../components/numpad/NumberPad';
 import { AppEvents } from '../../core/events';
 import * as AppTheme from '../../theme/AppTheme';
@@ -50,10 +50,10 @@ export interface PinPagesViewProps {
  */
 export function PinPagesView({ pages, index, onBack, screen, firstGeneration }: PinPagesViewProps) {
   const { maxLength, componentId } = screen;
-  const Button = firstGeneration ? FirstGenerationActionButton : ActionButton;
-  const Header = firstGeneration ? FirstGenerationModalHeader : ModalHeader;
-  const Title = firstGeneration ? FirstGenerationScreenTitle : ScreenTitle;
-  const Badge = firstGeneration ? FirstGenerationConfirmationIcon : ConfirmationIcon;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Header = firstGeneration ? ModalHeaderV1 : ModalHeader;
+  const Title = firstGeneration ? ScreenTitleV1 : ScreenTitle;
+  const Badge = firstGeneration ? ConfirmationIconV1 : ConfirmationIcon;
   const Pad = firstGeneration ? NumberPad : KitNumberPad;
   const page = pages[index];
   const [backHandler] = useState(() => ({ current: onBack }));

@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
@@ -9,7 +9,7 @@ import { bankLocationRoutes } from '../routes';
 type Executable = { execute(...args: unknown[]): unknown };
 
 /** The bank's branches and ATMs: the feature's use cases and its two second-generation screens. */
-export class BankLocationArea extends Area {
+export class BankLocationArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

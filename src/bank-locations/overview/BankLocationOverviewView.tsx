@@ -16,9 +16,9 @@ export type BankLocationOverviewScreenProps = Partial<BankLocationOverviewPresen
 
 const TABS = ['Map', 'List'] as const;
 
-const FirstGenerationMap = (props: BankLocationMapProps) => <BankLocationMapView props={props} firstGeneration />;
+const MapV1 = (props: BankLocationMapProps) => <BankLocationMapView props={props} firstGeneration />;
 const SecondGenerationMap = (props: BankLocationMapProps) => <BankLocationMapView props={props} />;
-const FirstGenerationList = (props: BankLocationListProps) => <BankLocationListView props={props} firstGeneration />;
+const ListV1 = (props: BankLocationListProps) => <BankLocationListView props={props} firstGeneration />;
 const SecondGenerationList = (props: BankLocationListProps) => <BankLocationListView props={props} />;
 
 export function BankLocationOverviewView({
@@ -39,7 +39,7 @@ export function BankLocationOverviewView({
     { key: 'List', title: translate('bank_location.list_title'), icon: firstGeneration ? 'location-list' : undefined },
   ];
   const components = firstGeneration
-    ? { Map: FirstGenerationMap, List: FirstGenerationList }
+    ? { Map: MapV1, List: ListV1 }
     : { Map: SecondGenerationMap, List: SecondGenerationList };
   return (
     <ScreenFrame firstGeneration={firstGeneration} firstGenerationGround="modal" testID="bank-location-overview">

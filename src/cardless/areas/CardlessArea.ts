@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -9,7 +9,7 @@ import { ATM_CARDLESS_CACHE_NAMESPACE } from '../atm/ShowATMCardlessCodeHistoryI
 import { cardlessRoutes } from '../routes';
 
 /** The second-generation area of cardless cash: the ATM cash-code client and use cases, the second service's screens. */
-export class CardlessArea extends Area {
+export class CardlessArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -64,7 +64,7 @@ const screens = [
  * The cards area: the card service (uncached), every card use case, and the card screens of the second
  * generation with the CVV screen, the card transactions of both generations and the instalment-plan list.
  */
-export class CardArea extends Area {
+export class CardArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

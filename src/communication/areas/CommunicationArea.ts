@@ -1,5 +1,5 @@
 import { interactorsOf } from '../../core/areas/interactorsOf';
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
@@ -25,7 +25,7 @@ const screens = [
 ];
 
 /** Messages to the bank: the service (no cache) and use cases, then the overview and the message screen. */
-export class CommunicationArea extends Area {
+export class CommunicationArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -45,7 +45,7 @@ const screens = {
  * The contact book: its service over the "contacts" cache, its use cases, and its four second-generation
  * screens (the first-generation start area registers the first-generation ones).
  */
-export class ContactsArea extends Area {
+export class ContactsArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

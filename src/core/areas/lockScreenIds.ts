@@ -4,4 +4,4 @@ import { coreRoutes } from '../routes';
 // around a lock to the screens below it.
 export const lockScreenIds = [coreRoutes.lockScreen, coreRoutes.lockScreenV2, coreRoutes.mTokenLockScreenV2] as const;
 
-export const refactoredLockScreenIds = [...lockScreenIds, coreRoutes.mTokenLockScreen] as const;
+export const lockScreenIdsV2 = [...lockScreenIds, coreRoutes.mTokenLockScreen] as const;

@@ -1,6 +1,7 @@
 // The fixed order of the composition root's steps, by name. Each name is registered by whichever
-// manifest supplies it (the core, a feature, or the names later features will own); this list only
-// keeps the order the same whoever supplies a name.
+// manifest supplies it (the core or a feature); this list only keeps the order the same whoever supplies a name.
+// No resolution depends on it: registering resolves nothing, and every name is built on its first resolve, once
+// all names of its batch of features are in; the order only keeps the container's listing the same from run to run.
 
 export const valueOrder = [
   'application',
@@ -51,21 +52,20 @@ export const serviceOrder = [
 ] as const;
 
 export const areaOrder = [
-  'accountsArea',
-  'refactoredAccountsArea',
+  'accountsAreaV2',
   'authenticationArea',
-  'refactoredAuthenticationArea',
-  'refactoredMainArea',
-  'refactoredOnboardingArea',
-  'refactoredPaymentsArea',
-  'refactoredSettingsArea',
+  'authenticationAreaV2',
+  'mainAreaV2',
+  'onboardingAreaV2',
+  'paymentsAreaV2',
+  'settingsAreaV2',
   'bankLocationArea',
   'contactsArea',
   'requestsArea',
   'exchangeRateArea',
   'mainArea',
   'newsArea',
-  'refactoredNewsArea',
+  'newsAreaV2',
   'paymentsArea',
   'rootArea',
   'startArea',

@@ -6,8 +6,6 @@
 //   then services), `areas` its third and `interactors` its fourth (global interactors).
 // - A name the composition root's fixed order lists (`compositionOrder.ts`) registers at its place there;
 //   other names register after the listed ones, in the order of `src/features.ts`.
-// - A name already supplied by `src/pendingFeatures.ts` (the names later features will own) moves from
-//   there into the feature's manifest when the feature lands: delete the entry there in the same change.
 // - Services and use cases a second-generation area registers when it starts stay in the area's
 //   `registerModules`, as the area conventions want.
 // - A feature the start road (splash, intro, login, activation) does not need is listed as a `LaterFeature`,

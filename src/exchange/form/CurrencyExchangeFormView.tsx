@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { exchangeHeader, type ExchangeViewProps } from '../shared/ExchangeViewProps';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { CurrencyExchangeConstants } from '../../core/constants';
-import { FirstGenerationGroupOfAccountsPicker, GroupOfAccountsPicker } from '../../payment-screens';
+import { GroupOfAccountsPickerV1, GroupOfAccountsPicker } from '../../payment-screens';
 import * as AppTheme from '../../theme/AppTheme';
 import { CurrencyExchangeButton } from '../components/CurrencyExchangeButton';
 import { ExchangeAmountField } from '../entry/CurrencyExchangeView';
@@ -25,7 +25,7 @@ export function CurrencyExchangeFormView({
   const { translate, navigator } = props;
   const buying = props.action === CurrencyExchangeConstants.BUY;
   const Header = exchangeHeader(firstGeneration);
-  const Pair = firstGeneration ? FirstGenerationGroupOfAccountsPicker : LabelledAccountPair;
+  const Pair = firstGeneration ? GroupOfAccountsPickerV1 : LabelledAccountPair;
   const loading = !!props.loaders?.currencyExchangeForm;
   const look = AppTheme.currencyExchangeScreenStyle;
   const cancelColour = firstGeneration

@@ -1,5 +1,5 @@
 // The second-generation onboarding area: the onboarding use case and the second-generation page.
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { Navigator } from '../../core/navigation/Navigator';
@@ -14,7 +14,7 @@ interface Dependencies {
   application: AreaApplication;
 }
 
-export class OnboardingArea extends Area {
+export class OnboardingArea extends AreaV2 {
   config: unknown = {};
 
   constructor({ navigator, application }: Dependencies) {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { onboardingDefinitions } from '../../core/application-service/onboardingDefinitions';
 import { bs } from '../../core/locales/bosnian';
-import { Area as RefactoredArea } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactions } from '../../platform/interactions/memory';
 import { createTestApplication } from '../../testing/createTestApplication';
 import { rootAreaOrder } from '../RootArea';
@@ -48,7 +48,7 @@ function setup(namespace: string) {
   application.container.resolve<{ register(): void }>('rootArea').register();
   new OnboardingArea({ navigator: application.navigator, application }).register();
   // the screens the onboarding stands in front of
-  const target = new RefactoredArea(application.navigator, application);
+  const target = new AreaV2(application.navigator, application);
   target.registerScreen(`${V2}.LoginScreen`, {
     action: () => ({}),
     Screen: () => <Text>login screen</Text>,
@@ -93,7 +93,7 @@ describe.each([
     const context = setup(namespace);
     if (!namespace) {
       // the first-generation namespace finds the target through the fallback
-      new RefactoredArea(context.application.navigator, context.application).registerScreen(`${V1}.LoginScreen`, {
+      new AreaV2(context.application.navigator, context.application).registerScreen(`${V1}.LoginScreen`, {
         action: () => ({}),
         Screen: () => <Text>login screen</Text>,
         options: { onboardingKey: 'introScreen' },

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { createTestApplication } from '../../testing/createTestApplication';
-import { MainArea } from '../refactored/MainArea';
+import { MainAreaV2 } from '../MainAreaV2';
 import { HEADER_LOGO_ID } from './HeaderLogo';
 import { StatefulNewsIcon } from './StatefulNewsIcon';
 import { routed } from '../../testing/routed';
@@ -34,7 +34,7 @@ describe('the main areas', () => {
     application.container.resolve<{ register(): void }>('mainArea').register();
     expect(navigation.isRegistered(HEADER_LOGO_ID)).toBe(true);
 
-    new MainArea({ navigator: application.navigator, application }).register({ from: 'root' });
+    new MainAreaV2({ navigator: application.navigator, application }).register({ from: 'root' });
     expect(navigation.isRegistered('ba.kest.orva.mobile2.ui.menuButton')).toBe(true);
     expect(application.navigator.resolveScreenId('HomeScreen')).toBe('ba.kest.orva.mobile.ui.HomeScreen');
   });

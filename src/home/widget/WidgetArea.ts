@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
@@ -7,7 +7,7 @@ import { RegisterWidgetDeviceInteractor } from './RegisterWidgetDeviceInteractor
 import { WidgetService } from './WidgetService';
 
 /** The widget channel: its client and its two use cases; it shows no screen. */
-export class WidgetArea extends Area {
+export class WidgetArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

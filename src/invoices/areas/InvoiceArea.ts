@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -67,7 +67,7 @@ const screens = [
 ] as const;
 
 /** The e-bills: the service over the "invoice" cache, every e-bill use case and the second-generation screens. */
-export class InvoiceArea extends Area {
+export class InvoiceArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

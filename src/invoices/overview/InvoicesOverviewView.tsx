@@ -13,7 +13,7 @@ export type InvoicesOverviewScreenProps = Partial<InvoicesOverviewPresenterOutpu
 
 const STATUSES = [InvoiceStatus.NEW_INVOICE, InvoiceStatus.PAID_INVOICE] as const;
 
-function FirstGenerationList(props: InvoiceListScreenProps) {
+function ListV1(props: InvoiceListScreenProps) {
   return <InvoiceListView props={props} firstGeneration />;
 }
 
@@ -28,7 +28,7 @@ export function InvoicesOverviewView({ props, firstGeneration }: GenerationViewP
     { key: InvoiceStatus.NEW_INVOICE, title: translate('invoice.unpaid_invoices') },
     { key: InvoiceStatus.PAID_INVOICE, title: translate('invoice.paid_invoices') },
   ];
-  const Component = firstGeneration ? FirstGenerationList : SecondGenerationList;
+  const Component = firstGeneration ? ListV1 : SecondGenerationList;
   return (
     <ScreenFrame firstGeneration={firstGeneration} testID="invoices-overview-screen">
       <Header

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -22,7 +22,7 @@ interface Executable {
 const SPLASH_COMPONENT_ID = 'MTokenSplashScreen';
 
 /** The soft token: its services and use cases, its screens under both generations' ids, and its own root. */
-export class MTokenArea extends Area {
+export class MTokenArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/Area';
+import { AreaV1 } from '../../core/areas/AreaV1';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { newsScreens } from './newsScreens';
@@ -8,7 +8,7 @@ interface Executable {
 }
 
 /** The first-generation news area: its four screens, over the use cases the second-generation area registers. */
-export class NewsArea extends Area {
+export class NewsArea extends AreaV1 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

@@ -6,7 +6,7 @@ import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import type { Order } from '../models/Order';
 import type { Transfer } from '../models/transfer/Transfer';
-import { RefactoredPaymentsArea } from '../RefactoredPaymentsArea';
+import { PaymentOrdersAreaV2 } from '../PaymentOrdersAreaV2';
 
 const sent: string[] = [];
 const demo = useDemoBackend((line) => sent.push(line));
@@ -14,7 +14,7 @@ const demo = useDemoBackend((line) => sent.push(line));
 /** The retail customer's phone, activated and logged in against the demo back end. */
 async function loggedInPhone() {
   const { application, routes, run } = demoBackendPhone({ AMOUNT_THRESHOLD: '100' });
-  new RefactoredPaymentsArea({ navigator: application.navigator, application }).registerModules();
+  new PaymentOrdersAreaV2({ navigator: application.navigator, application }).registerModules();
 
   const firstLogin = await run<{
     onUsernameChange(t: string): void;

@@ -1,10 +1,10 @@
-import { Area } from '../../core/areas/Area';
+import { AreaV1 } from '../../core/areas/AreaV1';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { paymentScreens, registerPaymentScreens } from './paymentScreens';
 
 /** The first-generation payments area: screens only, over the use cases the second-generation area registered. */
-export class PaymentsArea extends Area {
+export class PaymentsArea extends AreaV1 {
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
     super(navigator, application);
   }

@@ -1,10 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import {
-  paymentScreens,
-  refactoredPaymentScreens,
-  registerPaymentScreens,
-  type PaymentScreenEntry,
-} from './paymentScreens';
+import { paymentScreens, paymentScreensV2, registerPaymentScreens, type PaymentScreenEntry } from './paymentScreens';
 
 const V1 = 'ba.kest.orva.mobile.ui.';
 const V2 = 'ba.kest.orva.mobile2.ui.';
@@ -47,7 +42,7 @@ function registered(screens: readonly PaymentScreenEntry[]) {
 
 describe('payments areas', () => {
   test('the second generation: 22 screens in order with their actions', () => {
-    expect(registered(refactoredPaymentScreens)).toEqual([
+    expect(registered(paymentScreensV2)).toEqual([
       ['v2:PaymentSelectionScreen', 'showPaymentSelectionScreen', []],
       ['v2:PaymentListScreen', 'showOrderList', [undefined, 'PAYMENT']],
       ['v2:TransferListScreen', 'showOrderList', [undefined, 'TRANSFER']],

@@ -124,7 +124,7 @@ const entry = (
 });
 
 /** The second-generation payments area's screens. */
-export const refactoredPaymentScreens: readonly PaymentScreenEntry[] = [
+export const paymentScreensV2: readonly PaymentScreenEntry[] = [
   entry(paymentScreensRoutes.PaymentSelectionScreen.id, PaymentSelectionScreenV2, 'showPaymentSelectionScreen'),
   entry(orderReviewRoutes.PaymentListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'PAYMENT']),
   entry(orderReviewRoutes.TransferListScreen.id, OrderListScreenV2, 'showOrderList', () => [undefined, 'TRANSFER']),

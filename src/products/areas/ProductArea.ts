@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -10,7 +10,7 @@ import { productsRoutes } from '../routes';
 const ProductDetailsScreen = lazyScreen(() => import('../details/v2/ProductDetailsScreen'), 'ProductDetailsScreen');
 
 /** The second-generation area of the customer's bank products. */
-export class ProductArea extends Area {
+export class ProductArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -140,7 +140,7 @@ const SCREENS: readonly ScreenEntry[] = [
  * The electronic forms: the two form services, every use case of the feature, and its twelve screens
  * (the start area registers the first-generation lists and both ids of the result page).
  */
-export class RequestsArea extends Area {
+export class RequestsArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

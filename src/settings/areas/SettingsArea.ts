@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
@@ -16,7 +16,7 @@ interface Executable {
  * The settings feature's second-generation area: its use cases, both generations' general settings, the help
  * page and the second-generation notification settings.
  */
-export class SettingsArea extends Area {
+export class SettingsArea extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

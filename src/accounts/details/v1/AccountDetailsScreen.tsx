@@ -7,7 +7,7 @@ import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../../components/modals/KitNavigator';
 import type { TopicStore } from '../../../core/areas/ScreenBaseProps';
 import { SnapCarousel } from '../../../platform/carousel';
-import { FirstGenerationAccountCard } from '../../lists/FirstGenerationAccountCard';
+import { AccountCardV1 } from '../../lists/AccountCardV1';
 import { useRefreshOnAppear } from '../../lists/useRefreshOnAppear';
 import type { AccountPresentationModel } from '../../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../../models/CurrencyAccount';
@@ -99,7 +99,7 @@ function AccountHeader(props: AccountDetailsScreenProps & { currentAccountIndex:
             if (index !== currentAccountIndex && accounts[index]) void props.onAccountChange?.(accounts[index], index);
           }}
           renderItem={(account: AccountPresentationModel) => (
-            <FirstGenerationAccountCard
+            <AccountCardV1
               account={shown && account.id === shown.id ? shown : account}
               displayIcons
               changeCurrency

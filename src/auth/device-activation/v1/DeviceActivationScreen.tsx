@@ -4,7 +4,7 @@ import { authRoutes } from '../../routes';
 
 type Props = DeviceActivationScreenModel & { store?: FollowedTopic };
 
-function FirstGenerationDeviceActivation(props: Props) {
+function DeviceActivationV1(props: Props) {
   return (
     <DeviceActivationView
       model={useTopicState({ ...props, activationKey: '' }, props.store, { afterInteractions: true })}
@@ -13,6 +13,6 @@ function FirstGenerationDeviceActivation(props: Props) {
   );
 }
 
-export const DeviceActivationScreen = Object.assign(FirstGenerationDeviceActivation, {
+export const DeviceActivationScreen = Object.assign(DeviceActivationV1, {
   Key: authRoutes.DeviceActivationScreenV1.id,
 });

@@ -5,10 +5,10 @@ import { authRoutes } from '../../routes';
 
 type Props = LoginScreenModel & { store?: FollowedTopic };
 
-function FirstGenerationFirstLogin(props: Props) {
+function FirstLoginV1(props: Props) {
   return <LoginScreenView model={useFollowedTopic(props)} variant="first" firstGeneration />;
 }
 
-export const FirstLoginScreen = Object.assign(FirstGenerationFirstLogin, {
+export const FirstLoginScreen = Object.assign(FirstLoginV1, {
   Key: authRoutes.FirstLoginScreenV1.id,
 });

@@ -5,10 +5,10 @@ import { authRoutes } from '../../routes';
 
 type Props = LoginScreenModel & { store?: FollowedTopic };
 
-function FirstGenerationPasswordLogin(props: Props) {
+function PasswordLoginV1(props: Props) {
   return <LoginScreenView model={useFollowedTopic(props)} variant="password" firstGeneration />;
 }
 
-export const PasswordLoginScreen = Object.assign(FirstGenerationPasswordLogin, {
+export const PasswordLoginScreen = Object.assign(PasswordLoginV1, {
   Key: authRoutes.PasswordLoginScreenV1.id,
 });

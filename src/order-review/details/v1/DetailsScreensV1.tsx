@@ -12,7 +12,7 @@ import type { DomesticPaymentDetailsScreenProps } from '../DomesticPaymentDetail
 import { transferDetailsSections } from '../transferDetailsSections';
 import { transferDetailsState, type TransferDetailsScreenProps } from '../TransferDetailsScreen';
 import { useReloadAfterSigning } from '../useReloadAfterSigning';
-import { FirstGenerationDetailsFrame } from './FirstGenerationDetailsFrame';
+import { DetailsFrameV1 } from './DetailsFrameV1';
 import { orderReviewRoutes } from '../../routes';
 
 /** First-generation look of a saved domestic payment. */
@@ -34,7 +34,7 @@ export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScre
     }),
   );
   return (
-    <FirstGenerationDetailsFrame
+    <DetailsFrameV1
       testID="domestic-payment-details-screen-v1"
       kind="payment"
       state={{ ...basics, order: domestic, loading }}
@@ -55,7 +55,7 @@ export function DomesticPaymentDetailsScreenV1(props: DomesticPaymentDetailsScre
       ) : null}
       <SectionsV1 sections={after} />
       {canScheduleOrders ? <ScheduleBlock order={domestic as never} translate={translate} firstGeneration /> : null}
-    </FirstGenerationDetailsFrame>
+    </DetailsFrameV1>
   );
 }
 
@@ -68,7 +68,7 @@ export function AbroadPaymentDetailsScreenV1(props: AbroadPaymentDetailsScreenPr
   const { translate, canScheduleOrders, order, actions } = state;
   const attachments = orderAttachments(order);
   return (
-    <FirstGenerationDetailsFrame
+    <DetailsFrameV1
       testID="abroad-payment-details-screen-v1"
       kind="payment"
       state={state}
@@ -84,7 +84,7 @@ export function AbroadPaymentDetailsScreenV1(props: AbroadPaymentDetailsScreenPr
           <AttachmentRows order={order} translate={translate} onOpen={props.previewAttachment} firstGeneration />
         </View>
       ) : null}
-    </FirstGenerationDetailsFrame>
+    </DetailsFrameV1>
   );
 }
 
@@ -96,7 +96,7 @@ export function TransferDetailsScreenV1(props: TransferDetailsScreenProps) {
   const state = transferDetailsState(props);
   const { translate, canScheduleOrders, order, sign } = state;
   return (
-    <FirstGenerationDetailsFrame
+    <DetailsFrameV1
       testID="transfer-details-screen-v1"
       kind="transfer"
       state={state}
@@ -105,7 +105,7 @@ export function TransferDetailsScreenV1(props: TransferDetailsScreenProps) {
     >
       <SectionsV1 sections={transferDetailsSections({ order, translate, firstGeneration: true })} />
       {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} firstGeneration /> : null}
-    </FirstGenerationDetailsFrame>
+    </DetailsFrameV1>
   );
 }
 

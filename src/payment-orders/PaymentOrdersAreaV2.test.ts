@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { InteractorProxy } from '../core/failures/InteractorProxy';
 import { createTestApplication } from '../testing/createTestApplication';
 import * as PaymentOrders from './PaymentOrders';
-import { RefactoredPaymentsArea } from './RefactoredPaymentsArea';
+import { PaymentOrdersAreaV2 } from './PaymentOrdersAreaV2';
 
 const USE_CASES = [
   'cancelOrderSchedule', 'copyOrder', 'createAbroadPayment', 'createAndValidateTransferFromRequest',
@@ -30,7 +30,7 @@ function registered() {
   const topUpClasses = ['showTopUpScreen', 'getTopUpLimit', 'topupPhoneNumber'].map(
     (name) => container.raw.registrations[name],
   );
-  new RefactoredPaymentsArea({ navigator: application.navigator, application }).registerModules();
+  new PaymentOrdersAreaV2({ navigator: application.navigator, application }).registerModules();
   return { container, topUpClasses };
 }
 

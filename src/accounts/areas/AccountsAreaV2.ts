@@ -1,11 +1,11 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import * as AccountsFeature from '../AccountsFeature';
 import { accountUseCaseStandIn } from '../interactors/accountUseCaseStandIn';
-import { registerRefactoredAccountScreens } from './refactoredAccountScreens';
+import { registerAccountScreensV2 } from './accountScreensV2';
 
 export const ACCOUNTS_CACHE_NAMESPACE = 'accounts';
 export const STATEMENTS_CACHE_NAMESPACE = 'statements';
@@ -17,7 +17,7 @@ export const STATEMENTS_CACHE_NAMESPACE = 'statements';
 const LATER_USE_CASES = ['showTransferFromTemplate'];
 
 /** The second-generation accounts area: puts the account services and use cases into the container. */
-export class RefactoredAccountsArea extends Area {
+export class AccountsAreaV2 extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
@@ -50,6 +50,6 @@ export class RefactoredAccountsArea extends Area {
   register(config?: unknown): void {
     this.config = config;
     this.registerModules();
-    registerRefactoredAccountScreens(this);
+    registerAccountScreensV2(this);
   }
 }

@@ -5,7 +5,7 @@ import type { AccountPresentationModel } from '../models/AccountPresentationMode
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 import { balanceCaption, balanceText, currencyPickerProps } from './accountCardTexts';
 
-export interface AccountBalanceLabelProps {
+export interface DashboardBalanceLabelProps {
   account: Partial<AccountPresentationModel>;
   changeCurrency?: boolean;
   onCurrencyAccountChange?: (selection: { value: CurrencyAccount }) => void;
@@ -15,14 +15,14 @@ export interface AccountBalanceLabelProps {
 }
 
 /** A card's balance with its caption, and the currency picker when the account has several currencies. */
-export function AccountBalanceLabel({
+export function DashboardBalanceLabel({
   account,
   changeCurrency,
   onCurrencyAccountChange,
   balanceVisible = true,
   navigator,
   translate,
-}: AccountBalanceLabelProps) {
+}: DashboardBalanceLabelProps) {
   if (!account.currency) return null;
   const currencies = account.currencies ?? [];
   const picker = changeCurrency && currencies.length > 1;

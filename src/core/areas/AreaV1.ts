@@ -2,13 +2,13 @@
 // ScreenBase; its services are resolved at every render.
 import type { ComponentType } from 'react';
 import { AreaBase } from './AreaBase';
-import { ScreenBase } from './ScreenBase';
+import { ScreenBaseV1 } from './ScreenBaseV1';
 import type { NativeScreenProps, ScreenRegistration } from './ScreenRegistration';
 
-export class Area extends AreaBase {
+export class AreaV1 extends AreaBase {
   createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
     const { application } = this;
-    return this.screenInBase(registration, key, ScreenBase, () => ({
+    return this.screenInBase(registration, key, ScreenBaseV1, () => ({
       notificationService: application.container.resolve('notificationService'),
       translationService: application.container.resolve('translationService'),
     }));

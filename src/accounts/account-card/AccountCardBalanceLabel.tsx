@@ -5,7 +5,7 @@ import { balanceText, currencyPickerProps } from '../dashboard/accountCardTexts'
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 
-export interface AccountBalanceLabelProps {
+export interface AccountCardBalanceLabelProps {
   account: Partial<AccountPresentationModel>;
   changeCurrency?: boolean;
   onCurrencyChange?: (selection: { value: CurrencyAccount }) => void;
@@ -16,7 +16,7 @@ export interface AccountBalanceLabelProps {
 }
 
 /** The second-generation balance: the amount and its currency, a picker where the account has several. */
-export function AccountBalanceLabel({
+export function AccountCardBalanceLabel({
   account,
   changeCurrency,
   onCurrencyChange,
@@ -24,7 +24,7 @@ export function AccountBalanceLabel({
   navigator,
   translate,
   colour,
-}: AccountBalanceLabelProps) {
+}: AccountCardBalanceLabelProps) {
   if (!account.currency) return null;
   const currencies = account.currencies ?? [];
   return (

@@ -7,7 +7,7 @@ import { lockScreenIds } from './lockScreenIds';
 import { bindDidAppear, screenDidAppear } from './screenDidAppear';
 import type { ScreenBaseProps } from './ScreenBaseProps';
 
-export class ScreenBase extends Component<ScreenBaseProps, ScreenBaseProps> {
+export class ScreenBaseV1 extends Component<ScreenBaseProps, ScreenBaseProps> {
   private readonly appearance: Subscription;
 
   constructor(props: ScreenBaseProps) {

@@ -8,7 +8,7 @@ import { AccountsArea } from '../accounts/areas/AccountsArea';
 import { preloadAccountScreens } from '../accounts/areas/accountScreens';
 // eslint-disable-next-line no-restricted-imports
 import { TransactionsArea } from '../accounts/areas/TransactionsArea';
-import { Area } from '../core/areas/Area';
+import { AreaV1 } from '../core/areas/AreaV1';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import { loadHtmlSanitizer } from '../platform/html-view';
@@ -48,7 +48,7 @@ export function preloadMainAreaScreens(): Promise<void> {
   );
 }
 
-export class MainArea extends Area {
+export class MainAreaV1 extends AreaV1 {
   readonly accountsArea: AccountsArea;
   readonly startArea: StartArea;
   readonly transactionsArea: TransactionsArea;

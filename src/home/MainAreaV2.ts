@@ -1,25 +1,25 @@
 // The second-generation main area: the home screens of both generations (the menu-tile home screen keeps
 // its first-generation id, found through the fallback namespace), the second-generation home shortcut and
 // the select dialog.
-import type { Factory } from '../../core/di/ContainerFacade';
+import type { Factory } from '../core/di/ContainerFacade';
 import { createElement, type ComponentType } from 'react';
-import { Area } from '../../core/areas/refactored/Area';
-import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
-import type { Navigator } from '../../core/navigation/Navigator';
-import type { NavigationLayer } from '../../platform/navigation';
-import { lazyScreen } from '../../components/lazy/lazyScreen';
-import { WidgetMenuButtonOverlay } from '../overlays/MenuButtonOverlay';
-import type { SelectDialogProps } from '../../components/select-dialog/SelectDialog';
-import { ShowServiceDashboardScreenInteractor } from '../service-dashboard/ShowServiceDashboardScreenInteractor';
-import { GetPromotionsInteractor } from '../promotions/GetPromotionsInteractor';
-import { GetWidgetScreenConfigInteractor } from '../widget-home/GetWidgetScreenConfigInteractor';
-import { OpenLinkInteractor } from '../widget-home/OpenLinkInteractor';
-import { ShowWidgetOverviewScreenInteractor } from '../widget-home/ShowWidgetOverviewScreenInteractor';
-import { ShowWidgetScreenInteractor } from '../widget-home/ShowWidgetScreenInteractor';
-import { AttachmentService } from '../../payment-orders';
-import { UploadFileFromFileSystemInteractor } from '../../payment-orders';
-import { UploadPhotoFromLibraryInteractor } from '../../payment-orders';
-import { homeRoutes } from '../routes';
+import { AreaV2 } from '../core/areas/AreaV2';
+import type { AreaApplication } from '../core/areas/ScreenBaseProps';
+import type { Navigator } from '../core/navigation/Navigator';
+import type { NavigationLayer } from '../platform/navigation';
+import { lazyScreen } from '../components/lazy/lazyScreen';
+import { WidgetMenuButtonOverlay } from './overlays/MenuButtonOverlay';
+import type { SelectDialogProps } from '../components/select-dialog/SelectDialog';
+import { ShowServiceDashboardScreenInteractor } from './service-dashboard/ShowServiceDashboardScreenInteractor';
+import { GetPromotionsInteractor } from './promotions/GetPromotionsInteractor';
+import { GetWidgetScreenConfigInteractor } from './widget-home/GetWidgetScreenConfigInteractor';
+import { OpenLinkInteractor } from './widget-home/OpenLinkInteractor';
+import { ShowWidgetOverviewScreenInteractor } from './widget-home/ShowWidgetOverviewScreenInteractor';
+import { ShowWidgetScreenInteractor } from './widget-home/ShowWidgetScreenInteractor';
+import { AttachmentService } from '../payment-orders';
+import { UploadFileFromFileSystemInteractor } from '../payment-orders';
+import { UploadPhotoFromLibraryInteractor } from '../payment-orders';
+import { homeRoutes } from './routes';
 
 interface Dependencies {
   navigator: Navigator;
@@ -30,16 +30,16 @@ interface Executable {
   execute(...args: unknown[]): unknown;
 }
 
-const HomeScreen = lazyScreen(() => import('../home-screen/HomeScreen'), 'HomeScreen');
+const HomeScreen = lazyScreen(() => import('./home-screen/HomeScreen'), 'HomeScreen');
 const ServiceDashboardScreen = lazyScreen(
-  () => import('../service-dashboard/ServiceDashboardScreen'),
+  () => import('./service-dashboard/ServiceDashboardScreen'),
   'ServiceDashboardScreen',
 );
-const WidgetScreen = lazyScreen(() => import('../widget-home/WidgetScreen'), 'WidgetScreen');
-const SelectDialog = lazyScreen(() => import('../../components/select-dialog/SelectDialog'), 'SelectDialog');
+const WidgetScreen = lazyScreen(() => import('./widget-home/WidgetScreen'), 'WidgetScreen');
+const SelectDialog = lazyScreen(() => import('../components/select-dialog/SelectDialog'), 'SelectDialog');
 const PUSH_ONBOARDING = { onboardingKey: 'pushNotifications' };
 
-export class MainArea extends Area {
+export class MainAreaV2 extends AreaV2 {
   config: unknown = {};
 
   constructor({ navigator, application }: Dependencies) {

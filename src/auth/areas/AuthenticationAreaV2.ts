@@ -1,4 +1,4 @@
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import { interactorsOf } from '../../core/areas/interactorsOf';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Cradle } from '../../core/di/ContainerFacade';
@@ -17,7 +17,7 @@ import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/Scr
 import type { ComponentType } from 'react';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[2];
-const { 2: LockScreen, 1: FirstGenerationLockScreen } = lockScreens;
+const { 2: LockScreen, 1: LockScreenV1 } = lockScreens;
 const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[2];
 
 type Params = Record<string, unknown>;
@@ -29,7 +29,7 @@ const DeviceAuthorizationScreen = authScreen('deviceAuthorization2', 'DeviceAuth
 const PinVerificationScreen = authScreen('pinVerification2', 'PinVerificationScreen');
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
-export class RefactoredAuthenticationArea extends Area {
+export class AuthenticationAreaV2 extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {
@@ -145,7 +145,7 @@ export class RefactoredAuthenticationArea extends Area {
     });
     this.registerRoute(authRoutes.LockScreenV1, {
       action: ({ serviceName }: Params = {}) => this.run('showApplicationLockScreen', serviceName),
-      Screen: FirstGenerationLockScreen,
+      Screen: LockScreenV1,
     });
     this.registerRoute(authRoutes.PinSetupScreen, {
       action: ({ onComplete, onClose, isMTokenPin }: Params = {}) =>

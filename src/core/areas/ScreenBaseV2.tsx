@@ -1,11 +1,11 @@
 // The second-generation wrapper: as the first, and it re-renders its screen with every update of the
 // screen's store topic, laid over what the screen's action returned.
 import { Children, cloneElement, Component, isValidElement } from 'react';
-import type { Subscription } from '../../../platform/navigation';
-import { ScreenFrame } from '../ScreenFrame';
-import { refactoredLockScreenIds } from '../lockScreenIds';
-import { bindDidAppear, screenDidAppear } from '../screenDidAppear';
-import type { ScreenBaseProps } from '../ScreenBaseProps';
+import type { Subscription } from '../../platform/navigation';
+import { ScreenFrame } from './ScreenFrame';
+import { lockScreenIdsV2 } from './lockScreenIds';
+import { bindDidAppear, screenDidAppear } from './screenDidAppear';
+import type { ScreenBaseProps } from './ScreenBaseProps';
 
 /**
  * The screen's own operations, from its action's result. The topic is shared and not reset between screens, so a
@@ -15,7 +15,7 @@ function operationsOf(props: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(props).filter(([, value]) => typeof value === 'function'));
 }
 
-export class ScreenBase extends Component<ScreenBaseProps, ScreenBaseProps> {
+export class ScreenBaseV2 extends Component<ScreenBaseProps, ScreenBaseProps> {
   private readonly appearance: Subscription;
   private subscriptionId: number | undefined;
 
@@ -26,7 +26,7 @@ export class ScreenBase extends Component<ScreenBaseProps, ScreenBaseProps> {
   }
 
   componentDidAppear(): void {
-    screenDidAppear(this.props, refactoredLockScreenIds);
+    screenDidAppear(this.props, lockScreenIdsV2);
   }
 
   override componentDidMount(): void {

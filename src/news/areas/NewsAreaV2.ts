@@ -1,5 +1,5 @@
 import { interactorsOf } from '../../core/areas/interactorsOf';
-import { Area } from '../../core/areas/refactored/Area';
+import { AreaV2 } from '../../core/areas/AreaV2';
 import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
@@ -15,7 +15,7 @@ interface Executable {
  * The second-generation news area: the news service over the "news" cache and the news use cases, which the
  * first-generation screens use too, then its four screens.
  */
-export class RefactoredNewsArea extends Area {
+export class NewsAreaV2 extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

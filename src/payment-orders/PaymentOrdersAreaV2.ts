@@ -1,5 +1,5 @@
 import { interactorsOf } from '../core/areas/interactorsOf';
-import { Area } from '../core/areas/refactored/Area';
+import { AreaV2 } from '../core/areas/AreaV2';
 import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Factory } from '../core/di/ContainerFacade';
 import type { Navigator } from '../core/navigation/Navigator';
@@ -16,7 +16,7 @@ export const PAYMENT_ORDER_SERVICES: ReadonlyArray<readonly [name: string, facto
   ];
 
 /** The second-generation payments area: puts the payment-order services and use cases into the container. */
-export class RefactoredPaymentsArea extends Area {
+export class PaymentOrdersAreaV2 extends AreaV2 {
   config: unknown;
 
   constructor({ navigator, application }: { navigator: Navigator; application: AreaApplication }) {

@@ -4,7 +4,7 @@ import type { AccountsService } from '../services/AccountsService';
 import { accountsSessionState } from '../services/accountsSessionState';
 import { accountRecord } from '../testing/accountRecords';
 import { scriptedHttpClient } from '../../testing/scriptedHttpClient';
-import { RefactoredAccountsArea } from './RefactoredAccountsArea';
+import { AccountsAreaV2 } from './AccountsAreaV2';
 
 function setUp() {
   const http = scriptedHttpClient({
@@ -17,14 +17,14 @@ function setUp() {
     settings: { API_URL: '/api/' },
     registrations: (container) => container.registerValue('http', http.client),
   });
-  const area = new RefactoredAccountsArea({ application, navigator: application.container.resolve('navigator') });
+  const area = new AccountsAreaV2({ application, navigator: application.container.resolve('navigator') });
   area.register();
   // the cards feature supplies the card pictures and settings the account screens read
   application.container.resolve<{ register(): void }>('cardArea').register();
   return { container: application.container, requests: http.requests };
 }
 
-describe('RefactoredAccountsArea', () => {
+describe('AccountsAreaV2', () => {
   test('registers the accounts service as a singleton over the "accounts" cache namespace', async () => {
     const { container, requests } = setUp();
     const service = container.resolve<AccountsService>('accountsService');
@@ -105,7 +105,7 @@ describe('RefactoredAccountsArea', () => {
     expect(container.resolve('showTransferFromTemplate').execute({})).toBeUndefined();
     const own = { execute: () => 'own request' };
     container.registerValue('showTransferFromTemplate', own);
-    new RefactoredAccountsArea({
+    new AccountsAreaV2({
       application: container.resolve('application'),
       navigator: container.resolve('navigator'),
     }).registerModules();

@@ -8,10 +8,7 @@ import {
   type DashboardCurrencyAccountPreviewProps,
 } from '../dashboard/DashboardCurrencyAccountPreview';
 
-export interface FirstGenerationAccountCardProps extends Omit<
-  DashboardCurrencyAccountPreviewProps,
-  'showAccountDetails'
-> {
+export interface AccountCardPropsV1 extends Omit<DashboardCurrencyAccountPreviewProps, 'showAccountDetails'> {
   /** Show the edit and share buttons. */
   displayIcons?: boolean;
   onAccountAliasEdit?: (edit: boolean) => void;
@@ -20,7 +17,7 @@ export interface FirstGenerationAccountCardProps extends Omit<
 }
 
 /** The first-generation account card: the dashboard card, untouchable as a whole, with its edit and share buttons. */
-export function FirstGenerationAccountCard(props: FirstGenerationAccountCardProps) {
+export function AccountCardV1(props: AccountCardPropsV1) {
   const { account, displayIcons, translate } = props;
   const canShare = !!account.currencyAccount?.hasPaymentInstructions?.();
   const button = (glyph: string, label: string, onPress: () => void) => (

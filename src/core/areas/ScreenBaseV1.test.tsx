@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { createTestApplication } from '../../testing/createTestApplication';
-import { Area } from './Area';
-import { Area as RefactoredArea } from './refactored/Area';
+import { AreaV1 } from './AreaV1';
+import { AreaV2 } from './AreaV2';
 
 const V1 = 'ba.kest.orva.mobile.ui';
 const V2 = 'ba.kest.orva.mobile2.ui';
@@ -18,8 +18,8 @@ function setup() {
     ...context,
     appEvents,
     navigator: application.navigator,
-    first: new Area(application.navigator, application),
-    second: new RefactoredArea(application.navigator, application),
+    first: new AreaV1(application.navigator, application),
+    second: new AreaV2(application.navigator, application),
   };
 }
 

@@ -33,7 +33,7 @@ const AccountDetailsScreenV2 = lazyScreen(() => import('../details/v2/AccountDet
 const AccountDetailsModal = lazyScreen(() => import('../details/v2/AccountDetailsModal'), 'AccountDetailsModal');
 
 /** Rows of the second-generation accounts area, in registration order. */
-export const refactoredAccountScreens: readonly AccountScreenEntry[] = [
+export const accountScreensV2: readonly AccountScreenEntry[] = [
   {
     id: accountsRoutes.AccountOwnerListScreen.id,
     Screen: AccountOwnerListScreen,
@@ -88,11 +88,11 @@ export const refactoredAccountScreens: readonly AccountScreenEntry[] = [
 ];
 
 /** The second-generation accounts area's screens, with the owner choice's show use case they need. */
-export function registerRefactoredAccountScreens(
+export function registerAccountScreensV2(
   area: ScreenRegisteringArea & {
     application: { container: { registerInteractor(name: string, Class: new (cradle: never) => unknown): void } };
   },
 ): void {
   area.application.container.registerInteractor('showAccountOwnerListScreen', ShowAccountOwnerListScreenInteractor);
-  registerAccountScreens(area, refactoredAccountScreens);
+  registerAccountScreens(area, accountScreensV2);
 }

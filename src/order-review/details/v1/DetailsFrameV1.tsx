@@ -34,7 +34,7 @@ export const firstGenerationTitle = (translate: (key: string) => string, id: unk
 };
 
 /** The first-generation look of the read-only order details: plain screen, fixed banner, Sign under the scroll. */
-export function FirstGenerationDetailsFrame(props: FrameProps) {
+export function DetailsFrameV1(props: FrameProps) {
   const { screen, state } = props;
   const { translate, loading, order } = state;
   return (
