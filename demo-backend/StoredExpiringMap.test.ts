@@ -21,3 +21,21 @@ test('values are read until their time is up, listed by owner, and the map keeps
   expect(many.get('n999')).toEqual({ account: '999' });
   expect(many.get('n0')).toBeUndefined();
 });
+
+test('while the map is well under its limit, its writes read no whole collection', async () => {
+  const store = await openStore();
+  const collection = store.collection('nonces');
+  const walks = { count: 0 };
+  const watched = {
+    ...store,
+    collection: () => ({
+      ...collection,
+      keys: (owner?: string) => (walks.count++, collection.keys(owner)),
+      list: (owner?: string) => (walks.count++, collection.list(owner)),
+    }),
+  } as typeof store;
+  const nonces = new StoredExpiringMap<string>(watched, 'nonces', 20_000);
+  for (let i = 0; i < 2_000; i++) nonces.set(`n${i}`, `n${i}`, Date.now() + 60_000);
+  expect(walks.count).toBe(0);
+  expect(nonces.get('n1999')).toBe('n1999');
+});

@@ -173,6 +173,26 @@ const FIXTURES: Partial<Record<string, Fixture>> = {
       form: { oldPin: '1357', newPin: '2468', authCode: await code(token) },
     };
   },
+  'POST /api/eforms/:typeId': async () => {
+    const token = session('test.settings1');
+    return {
+      method: 'POST',
+      url: `/api/eforms/CHANGE_EMAIL?authCode=${await code(token)}`,
+      token,
+      json: {
+        sections: [{ id: 'email', fields: [{ id: 'address', items: [{ id: 'EMAIL', value: 'walk@example.ba' }] }] }],
+      },
+    };
+  },
+  'PUT /api/auth/password': async () => {
+    const token = session('test.pwchange');
+    return {
+      method: 'PUT',
+      url: '/api/auth/password',
+      token,
+      form: { oldPassword: 'Demo1234!', newPassword: 'Novi2024pass', authCode: await code(token) },
+    };
+  },
   'POST /api/auth/devices': async () => {
     const client = bankClient(app);
     await client.sendKey('test.restart', 'Demo1234!', 'walk-device');

@@ -626,7 +626,8 @@ export const changeEmail = (background: string): FormDefinition => ({
           ],
         },
       ],
-      actions: [{ id: 'send', type: 'submit' }],
+      // the address the bank writes to is a login factor's: its change is signed, as a payment of nothing is
+      actions: [{ id: 'send', type: 'submit', requireSignature: true }],
     },
   ],
 });

@@ -20,8 +20,8 @@ describe('the settings on the demo back end', () => {
     expect((await calls.form('PUT', 'auth/session/language', calls.session('amina.f'), {})).statusCode).toBe(400);
   });
 
-  const changeEmail = (token: string, email: unknown) =>
-    calls.call('POST', 'eforms/CHANGE_EMAIL', token, {
+  const changeEmail = async (token: string, email: unknown, signed = true) =>
+    calls.call('POST', `eforms/CHANGE_EMAIL${signed ? `?authCode=${await calls.code(token)}` : ''}`, token, {
       sections: [{ id: 'email', fields: [{ id: 'address', items: [{ id: 'EMAIL', value: email }] }] }],
     });
 
@@ -35,6 +35,9 @@ describe('the settings on the demo back end', () => {
     // the address on record is refused as no change
     expect((await changeEmail(token, 'test.settings@demo.orva.ba')).json().code).toBe('EFORM_EMAIL_UNCHANGED');
 
+    // the change of a login factor's address is signed
+    const unsigned = await changeEmail(token, 'nova.adresa@example.ba', false);
+    expect([unsigned.statusCode, unsigned.json().code]).toEqual([400, 'InvalidChallengeResponse']);
     expect((await changeEmail(token, 'nova.adresa@example.ba')).statusCode).toBe(200);
     const again = await changeEmail(token, 'Nova.Adresa@example.ba');
     expect(again.statusCode).toBe(400);
