@@ -166,16 +166,21 @@ export async function loginPressToUsableHome(page: Page, password: string, rate:
     await page.mouse.click(button.x, button.y);
     const pressedAt = (await presses(page))[before] ?? (await pageTime(page));
     // the home screen came, and a press on its close control took it away
-    let homeSeen = false;
-    const closed = async () => {
-      const home = await shown(page, '[data-testid="home-screen"]');
-      homeSeen ||= home;
-      return homeSeen && !home;
-    };
+    const home = '[data-testid="home-screen"]';
+    const came = await page
+      .waitForFunction((wanted) => document.querySelector(wanted) !== null, home, {
+        polling: 'raf',
+        timeout: DEADLINE_MS,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!came) return NaN;
     const usableAt = await pressUntilEffect(
       page,
-      { selector: '[data-testid="home-screen"] [aria-label="Zatvori"]' },
-      closed,
+      { selector: '[role="button"][aria-label="Zatvori"]' },
+      async () => !(await shown(page, home)),
     );
     return usableAt - pressedAt;
   } finally {
