@@ -147,9 +147,21 @@ export async function pressedLoad(browser: Browser, base: string, screen: Presse
   }
 }
 
+/** Whether a shown element of `selector` has the text `text`. */
+const shownWithText = (page: Page, selector: string, text: string) =>
+  page.evaluate(
+    ([wanted, label]) =>
+      [...document.querySelectorAll<HTMLElement>(wanted!)].some((e) => e.offsetParent && e.textContent === label),
+    [selector, text] as const,
+  );
+
+/** What the main layout first puts in front of the home screen after each login: the push onboarding. */
+const IN_FRONT = { selector: '[role="button"]', text: 'Omogući obavijesti' };
+
 /**
- * A returning customer's login on `page` (an activated device), loaded again, at `rate`× CPU: from the
- * press on "Prijava" to the home screen's first press that takes effect (its close control dismisses it).
+ * A returning customer's login on `page` (an activated device), loaded again, at `rate`× CPU: from the press on
+ * "Prijava" to the main layout's first press that takes effect (the push onboarding's button, which the layout
+ * shows in front of the home screen after each login, takes it away); NaN when the login never got there.
  */
 export async function loginPressToUsableHome(page: Page, password: string, rate: number): Promise<number> {
   await page.addInitScript(notePresses);
@@ -165,22 +177,13 @@ export async function loginPressToUsableHome(page: Page, password: string, rate:
     const before = (await presses(page)).length;
     await page.mouse.click(button.x, button.y);
     const pressedAt = (await presses(page))[before] ?? (await pageTime(page));
-    // the home screen came, and a press on its close control took it away
-    const home = '[data-testid="home-screen"]';
-    const came = await page
-      .waitForFunction((wanted) => document.querySelector(wanted) !== null, home, {
-        polling: 'raf',
-        timeout: DEADLINE_MS,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!came) return NaN;
     const usableAt = await pressUntilEffect(
       page,
-      { selector: '[role="button"][aria-label="Zatvori"]' },
-      async () => !(await shown(page, home)),
+      IN_FRONT,
+      async () =>
+        (await shown(page, '[role="tab"], [data-testid="home-screen"]')) &&
+        !(await shownWithText(page, IN_FRONT.selector, IN_FRONT.text)) &&
+        (await presses(page)).length > before + 1,
     );
     return usableAt - pressedAt;
   } finally {
