@@ -21,6 +21,11 @@ import { compileHints } from '../web/compileHints';
 import { compressAssets } from '../web/compressAssets';
 import { outputOptions, quietWarnings, sharedConfig } from '../web/vite.config';
 import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
+import { loginPressToUsableHome, pressedLoad, type PressedLoad, type PressedScreen } from './startupPresses';
+
+/** Loads of each start pressed as a person would (`startupPresses.ts`), and logins to a usable home screen. */
+const PRESS_LOADS = Number(process.env.BENCH_PRESS_LOADS ?? 6);
+const HOME_LOGINS = Number(process.env.BENCH_HOME_LOGINS ?? 3);
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_RATES = [1, 4];
@@ -437,7 +442,11 @@ function row(name: string, app: number, floor: number, format: (value: number) =
  * One login of a new device as a person makes it (typing, the activation key read back from the demo bank),
  * on to the main layout; gives each request sent more than once with the same method, address and body.
  */
-async function repeatedRequestsOfOneLogin(browser: Browser, base: string): Promise<string[]> {
+async function repeatedRequestsOfOneLogin(
+  browser: Browser,
+  base: string,
+  afterwards?: (page: Page) => Promise<void>,
+): Promise<string[]> {
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   try {
     const page = await context.newPage();
@@ -485,6 +494,7 @@ async function repeatedRequestsOfOneLogin(browser: Browser, base: string): Promi
     await page.waitForTimeout(5000);
     const counts = new Map<string, number>();
     for (const line of sent) counts.set(line, (counts.get(line) ?? 0) + 1);
+    await afterwards?.(page);
     return [...counts].filter(([, count]) => count > 1).map(([line, count]) => `${count}× ${line.slice(0, 160)}`);
   } finally {
     await context.close();
@@ -525,6 +535,8 @@ async function main(): Promise<void> {
     const browser = await launchChromium();
     const results: Record<string, Record<string, Load[]>> = { app: {}, floor: {} };
     let duplicates: string[] = [];
+    const pressed: Record<string, Record<string, PressedLoad[]>> = { app: {}, floor: {} };
+    const homeLogins: Record<number, number[]> = {};
     try {
       for (const start of STARTS) {
         for (const rate of CPU_RATES) {
@@ -544,7 +556,26 @@ async function main(): Promise<void> {
             (results[target.label][`${start} lighthouse`] ??= []).push(await load(browser, target, 4, start, true));
         }
       }
-      duplicates = await repeatedRequestsOfOneLogin(browser, targets[0].base!);
+      for (const start of STARTS) {
+        for (const rate of CPU_RATES) {
+          for (let round = 0; round < PRESS_LOADS; round++) {
+            const order = round % 2 === 0 ? targets : [...targets].reverse();
+            for (const target of order) {
+              const screen: PressedScreen = target.label === 'floor' ? 'floor' : start === 'fresh' ? 'intro' : 'login';
+              (pressed[target.label][`${start} ${rate}`] ??= []).push(
+                await pressedLoad(browser, target.base!, screen, rate),
+              );
+            }
+          }
+        }
+      }
+      duplicates = await repeatedRequestsOfOneLogin(browser, targets[0].base!, async (page) => {
+        for (const rate of CPU_RATES) {
+          for (let round = 0; round < HOME_LOGINS; round++) {
+            (homeLogins[rate] ??= []).push(await loginPressToUsableHome(page, 'Demo1234!', rate));
+          }
+        }
+      });
     } finally {
       await browser.close();
     }
@@ -610,6 +641,41 @@ async function main(): Promise<void> {
         (m) => m.cls * 1000,
         (value) => (value / 1000).toFixed(3),
       );
+    }
+    console.log(
+      `\nUsable as a person finds it (real clicks and keys from the first paint; ${PRESS_LOADS} cold loads each, ABBA, medians):`,
+    );
+    const floorUsable: Record<number, number> = {};
+    for (const start of STARTS) {
+      for (const rate of CPU_RATES) {
+        const key = `${start} ${rate}`;
+        const of = (label: string, pick: (load: PressedLoad) => number) =>
+          median(pressed[label][key].map(pick).filter((value) => !Number.isNaN(value)));
+        const pair = (name: string, pick: (load: PressedLoad) => number, format: (value: number) => string) =>
+          console.log(row(name, of('app', pick), of('floor', pick), format));
+        floorUsable[rate] = of('floor', (l) => l.usable);
+        console.log(
+          `  ${start === 'fresh' ? 'fresh device (intro)' : 'returning device (login screen)'}, CPU ${rate}×`,
+        );
+        pair('first contentful paint', (l) => l.paint, ms);
+        pair(
+          start === 'fresh'
+            ? 'usable: the first press that opened the login'
+            : 'usable: the first click whose key was kept',
+          (l) => l.usable,
+          ms,
+        );
+        pair('JS files fetched until usable', (l) => l.files, count);
+        const lost = pressed.app[key].filter((l) => Number.isNaN(l.usable)).length;
+        if (lost) console.log(`    ${lost} app loads had no press take effect within the deadline`);
+      }
+    }
+    console.log(`\nLogin press to a usable home screen (its close control takes a press; ${HOME_LOGINS} logins each):`);
+    for (const rate of CPU_RATES) {
+      const taken = median((homeLogins[rate] ?? []).filter((value) => !Number.isNaN(value)));
+      const floor = floorUsable[rate];
+      const loads = floor > 0 ? `${(taken / floor).toFixed(2)} floor loads` : '—';
+      console.log(`    CPU ${rate}×: ${ms(taken).padStart(10)}   (${loads}, the floor usable in ${ms(floor)})`);
     }
     console.log(`\nRequests one login repeated (method, address and body alike): ${duplicates.length}`);
     for (const line of duplicates) console.log(`    ${line}`);

@@ -26,6 +26,12 @@ async function slowPage(rate = 4): Promise<Page> {
   return page;
 }
 
+/** Makes `page` a returning device: it has seen the intro, so its first frame is the login screen's. */
+const returning = (page: Page) =>
+  page.addInitScript(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
+
 /**
  * The centre of the first shown element of `selector` (with the text `text`, if given), looked for at every frame,
  * so that the press comes as soon as a person could make it: the page's frame and the app's screen alike.
@@ -78,9 +84,7 @@ test("the intro's first press, made the moment its button shows, opens the login
 test("what is typed into the login's frame from its first paint, and the press on it, reach the app's screen", async () => {
   const page = await slowPage();
   const asked = scriptsAsked(page);
-  await page.addInitScript(() =>
-    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
-  );
+  await returning(page);
   // whether a key went to the page's frame, before the app's own field was there
   await page.addInitScript(() =>
     document.addEventListener('keydown', (event) => {
@@ -139,3 +143,44 @@ test("a returning device's first paint is its login frame, never the intro's pic
     login: true,
   });
 });
+
+test(
+  "keys typed at full speed from the login frame's first paint through the app's takeover are all kept",
+  { repeats: 2 },
+  async () => {
+    // where the frame's user-name field stands: the served page draws it there before any script has run
+    const measured = await slowPage(1);
+    await returning(measured);
+    await measured.goto(baseUrl());
+    const box = (await measured.locator('#first-frame input[aria-label="Korisničko ime"]').boundingBox())!;
+    const page = await slowPage();
+    await returning(page);
+    // the first paint as the browser reports it, not as the busy page could tell it
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
+    const painted = new Promise<void>((resolve) =>
+      cdp.on('Page.lifecycleEvent', (event) => {
+        if (event.name === 'firstContentfulPaint') resolve();
+      }),
+    );
+    await page.goto(baseUrl(), { waitUntil: 'commit' });
+    await painted;
+    // the field clicked at the first paint, and one key after another with no pause, while the start runs
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    const letters = 'abcdefghijklmnopqrstuvwxyz';
+    let typed = '';
+    const frameShown = () => page.evaluate(() => document.getElementById('first-frame') !== null);
+    do {
+      const letter = letters[typed.length % letters.length];
+      await page.keyboard.type(letter);
+      typed += letter;
+    } while (await frameShown());
+    for (const letter of 'xyz') {
+      await page.keyboard.type(letter);
+      typed += letter;
+    }
+    const field = page.locator('#root input[aria-label="Korisničko ime"]');
+    await expect.poll(() => field.inputValue(), { timeout: 5_000 }).toBe(typed);
+  },
+);

@@ -49,8 +49,12 @@ export function whenAppScreenInPlace(root: HTMLElement, leave: () => void): void
   requestAnimationFrame(check);
 }
 
-/** The longest a press held on the frame waits for the app's same button to take it. */
-const HELD_PRESS_MS = 10_000;
+/**
+ * The longest a press held on the frame waits for the app's same button to take it: the moment its model takes
+ * the fields' text. A button that stays disabled (a press on "Prijava" with a field empty) drops the press, which
+ * must not go off later by itself.
+ */
+const HELD_PRESS_MS = 1500;
 
 const shown = (element: HTMLElement) => element.offsetParent !== null;
 const nameOf = (element: HTMLElement) => element.getAttribute('aria-label') ?? element.textContent ?? '';
