@@ -290,6 +290,8 @@ async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'eve
         state.seen.add(await page.evaluate(drawnDigest));
         faults.push(...(await look(page, state)));
       }
+      // the pictures that failed are told once
+      await page.evaluate(() => (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages?.splice(0));
     }
     if (faults.length === 0) return;
     const unique = faults.filter(
@@ -551,7 +553,8 @@ function drawingProblems(groups: string[]): string[] {
   };
 
   const failed = (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages ?? [];
-  for (const uri of failed.splice(0)) problems.push(`picture not loaded: ${uri}`);
+  // kept until the check's verdict is taken: a look at rest may follow this one
+  for (const uri of failed) problems.push(`picture not loaded: ${uri}`);
   for (const image of Array.from(document.images)) {
     if (!shown(image) || !image.getAttribute('src')) continue;
     if (image.complete && image.naturalWidth === 0) problems.push(`picture not loaded: ${image.src.slice(0, 80)}`);
@@ -737,7 +740,7 @@ async function measuredContrasts(page: Page, texts: UndecidedText[]): Promise<(n
     drawn: drawn.toString('base64'),
     behind: behind.toString('base64'),
     again: again.toString('base64'),
-    boxes: texts.map((text) => text.box),
+    boxes: texts.map((text) => ({ ...text.box, colour: text.colour })),
   });
 }
 
@@ -785,7 +788,7 @@ async function contrastOnShots({
   drawn: string;
   behind: string;
   again: string;
-  boxes: { x: number; y: number; width: number; height: number }[];
+  boxes: { x: number; y: number; width: number; height: number; colour: string }[];
 }): Promise<(number | null)[]> {
   const pixelsOf = async (png: string) => {
     const image = new Image();
@@ -813,7 +816,14 @@ async function contrastOnShots({
   const luminanceAt = (data: Uint8ClampedArray, at: number) =>
     0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
   const contrast = (one: number, other: number) => (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
-  const measure = (letters: Uint8ClampedArray, left: number, top: number, right: number, bottom: number) => {
+  const measure = (
+    letters: Uint8ClampedArray,
+    left: number,
+    top: number,
+    right: number,
+    bottom: number,
+    colour: string,
+  ) => {
     const backgrounds: number[] = [];
     for (let y = top; y < bottom; y++)
       for (let x = left; x < right; x++) backgrounds.push(luminanceAt(without.data, (y * first.width + x) * 4));
@@ -837,15 +847,24 @@ async function contrastOnShots({
     // a third holding only the edge of one letter says nothing of the letters' colour
     const measured = best.filter((_, third) => counts[third] >= 40 * scale * scale);
     if (measured.length > 0) return Math.min(...measured);
-    // letters that change no pixel of their ground are drawn in its colour: they cannot be read at all
-    return counts.every((count) => count === 0) ? 1 : undefined;
+    // letters that change no pixel of their ground, in a colour of their own close to it, cannot be read at all
+    // (letters in a colour far from the ground that change nothing are not drawn there)
+    if (counts.some((count) => count > 0)) return undefined;
+    const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    if (a < 0.99 || Number.isNaN(b)) return undefined;
+    const lum = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    const ratio = contrast(lum, background);
+    return ratio < 1.5 ? ratio : undefined;
   };
   return boxes.map((box) => {
     const left = Math.max(0, Math.floor(box.x * scale));
     const top = Math.max(0, Math.floor(box.y * scale));
     const right = Math.min(first.width, Math.ceil((box.x + box.width) * scale));
     const bottom = Math.min(first.height, Math.ceil((box.y + box.height) * scale));
-    const readings = [measure(first.data, left, top, right, bottom), measure(second.data, left, top, right, bottom)];
+    const readings = [
+      measure(first.data, left, top, right, bottom, box.colour),
+      measure(second.data, left, top, right, bottom, box.colour),
+    ];
     const read = readings.filter((reading): reading is number => reading !== undefined);
     return read.length > 0 ? Math.max(...read) : null;
   });
