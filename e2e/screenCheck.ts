@@ -185,7 +185,7 @@ function checkAfterSteps(page: Page) {
       table[name] = async function (this: object, ...args: unknown[]) {
         const result: unknown = await (original as (...args: unknown[]) => Promise<unknown>).apply(this, args);
         const stepPage = pageOf(this);
-        if (stepPage && !stepPage.isClosed()) await checkScreen(stepPage);
+        if (stepPage && !stepPage.isClosed()) await checkScreen(stepPage, undefined, 'after a step');
         return result;
       };
     }
@@ -260,22 +260,34 @@ function pageMovedOn(page: Page, failure: unknown): boolean {
 export function checkScreen(
   page: Page,
   strict: boolean | 'every kind' = process.env.ORVA_SCREEN_CHECK !== 'report',
+  when: 'asked' | 'after a step' = 'asked',
 ): Promise<void> {
   const state = checked.get(page);
   if (!state) return Promise.resolve();
   // one check of a page at a time: a step that ends while another's check runs is looked at after it
-  const run = state.running.then(() => checkOnce(page, state, strict));
+  const run = state.running.then(() => checkOnce(page, state, strict ?? true, when));
   state.running = run.catch(() => undefined);
   return run;
 }
 
-async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'every kind'): Promise<void> {
+async function checkOnce(
+  page: Page,
+  state: PageFindings,
+  strict: boolean | 'every kind',
+  when: 'asked' | 'after a step',
+): Promise<void> {
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
   if (page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
   try {
-    // the page's first frame is a picture of the first screen that stands until the app's own is in place under it
-    if (await page.evaluate(() => Boolean(document.getElementById('first-frame'))))
-      await page.waitForFunction(() => !document.getElementById('first-frame'), undefined, { timeout: 15_000 });
+    // the page's first frame is a picture of the first screen that stands until the app's own is in place under
+    // it: a step taken on it leaves nothing of the app to look at, and a test that asks waits for the app's own
+    const standing = () => page.evaluate(() => Boolean(document.getElementById('first-frame')));
+    if (await standing()) {
+      if (when === 'after a step') return;
+      for (let waited = 0; waited < 15_000 && (await standing()); waited += 100)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      if (await standing()) return;
+    }
     const digest = await page.evaluate(drawnDigest);
     const faults: { kind: FaultKind | 'drawing'; problem: string }[] = state.spinning
       .splice(0)
