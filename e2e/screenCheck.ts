@@ -438,7 +438,11 @@ async function scrolledFaults(page: Page) {
       if (!moved) break;
       // the rows the list draws as they come into view
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      faults.push(...(await page.evaluate(seenFaults, languages)).filter((fault) => READ_KINDS.has(fault.kind)));
+      faults.push(
+        ...(await page.evaluate(seenFaults, { ...languages, reading: true })).filter((fault) =>
+          READ_KINDS.has(fault.kind),
+        ),
+      );
     }
   }
   await page.evaluate((places) => {
