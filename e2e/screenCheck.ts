@@ -56,7 +56,7 @@ const watched = new Set<Page>();
 
 /**
  * Starts checking the screens of `page`: `checkScreen` then looks whenever what is drawn has changed, and every
- * step a test takes through playwright (a press, typing, a wait for what appears) ends with it.
+ * step a test takes through playwright (a press, typing, a choice, a focus) ends with it.
  */
 export async function watchScreens(page: Page): Promise<void> {
   const state: PageFindings = {
@@ -171,7 +171,8 @@ let stepsWrapped = false;
 
 /**
  * Every step a test takes through playwright ends with a check of what it left on screen: a press, typing, a
- * choice, a wait for what appears. The check looks again only when what is drawn has changed.
+ * choice, a focus. The check looks again only when what is drawn has changed. A wait for what appears is no step
+ * of its own: `seeText` checks the screen it waited for, and the next press sees it at rest.
  */
 function checkAfterSteps(page: Page) {
   keyboardPages.set(page.keyboard, page);
@@ -205,7 +206,6 @@ function checkAfterSteps(page: Page) {
       'uncheck',
       'selectOption',
       'setInputFiles',
-      'waitFor',
       'focus',
       'dragTo',
     ],
@@ -294,13 +294,16 @@ async function checkOnce(
       .map((problem) => ({ kind: 'spinner', problem }));
     if (!state.seen.has(digest)) {
       state.seen.add(digest);
-      const first = await look(page, state);
+      const first = await look(page);
       // what a screen shows for a moment of its motion or of the machine's load is no finding: a look that found
       // something is taken again once the screen has come to rest, and that look is the verdict
-      if (first.length > 0) {
+      const failing = (found: { kind: FaultKind | 'drawing' }[]) =>
+        found.some((fault) => strict === 'every kind' || (strict && !reportedKinds.has(fault.kind)));
+      if (!failing(first)) faults.push(...first);
+      else {
         await rest(page, state);
         state.seen.add(await page.evaluate(drawnDigest));
-        faults.push(...(await look(page, state)));
+        faults.push(...(await look(page)));
       }
       // the pictures that failed are told once
       await page.evaluate(() => (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages?.splice(0));
@@ -318,13 +321,13 @@ async function checkOnce(
 }
 
 /** One look at the screen: every kind of fault the check knows. */
-async function look(page: Page, state: PageFindings): Promise<{ kind: FaultKind | 'drawing'; problem: string }[]> {
+async function look(page: Page): Promise<{ kind: FaultKind | 'drawing'; problem: string }[]> {
   const drawing = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
   return [
     ...drawing.map((problem) => ({ kind: 'drawing' as const, problem })),
     ...(await faultsAtRest(page)),
     ...(await scrolledFaults(page)),
-    ...(await quietContrastProblems(page, state)).map((problem) => ({ kind: 'contrast' as const, problem })),
+    ...(await drawnContrastProblems(page)).map(({ problem }) => ({ kind: 'contrast' as const, problem })),
   ];
 }
 
@@ -364,19 +367,6 @@ function report(
   const said = `The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`;
   if (!strict || failing.length === 0) console.warn(said);
   else throw new Error(`The screen "${screen}" has problems:\n- ${failing.join('\n- ')}`);
-}
-
-/**
- * Contrast found too low is measured again once the page is quiet (no request on its way, no frame asked for a
- * while): a page starved of the machine draws late, and a finding must be what is drawn, not a moment of load.
- */
-async function quietContrastProblems(page: Page, state: PageFindings): Promise<string[]> {
-  const first = await drawnContrastProblems(page);
-  if (first.length === 0) return [];
-  await quiet(page, state);
-  // a text is known again by its place: one a timer redraws says something else each time
-  const places = new Set(first.map(({ place }) => place));
-  return (await drawnContrastProblems(page)).filter(({ place }) => places.has(place)).map(({ problem }) => problem);
 }
 
 /** Until no request is on its way and the page's frames come in time, for up to 5 s. */
@@ -606,10 +596,15 @@ function drawingProblems(groups: string[]): string[] {
 }
 
 async function axeProblems(page: Page): Promise<string[]> {
-  await page.evaluate(axeSource);
+  // axe comes once per document
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const result = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
+    // the texts whose contrast axe leaves undecided, for the contrast measured from the pixels
+    (window as unknown as { orvaUndecided?: string[] }).orvaUndecided = result.incomplete
+      .filter((check) => check.id === 'color-contrast')
+      .flatMap((check) => check.nodes.map((node) => String(node.target[0])));
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => ({
@@ -653,13 +648,11 @@ async function drawnContrastProblems(page: Page): Promise<{ place: string; probl
 }
 
 async function measuredContrastProblems(page: Page): Promise<{ place: string; problem: string }[]> {
-  const undecided = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['incomplete'] });
-    const nodes = result.incomplete.flatMap((check) => check.nodes);
+  const undecided = await page.evaluate(() => {
+    const targets = (window as unknown as { orvaUndecided?: string[] }).orvaUndecided ?? [];
     const found: UndecidedText[] = [];
-    for (const node of nodes) {
-      const element = document.querySelector(String(node.target[0]));
+    for (const target of targets) {
+      const element = document.querySelector(target);
       if (!(element instanceof HTMLElement) || !(element.textContent ?? '').trim()) continue;
       const rect = element.getBoundingClientRect();
       const inside =
