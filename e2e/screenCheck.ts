@@ -58,7 +58,7 @@ const watched = new Set<Page>();
 
 /**
  * Starts checking the screens of `page`: `checkScreen` then looks whenever what is drawn has changed, and every
- * step a test takes through playwright (a press, typing, a wait for what appears) ends with it.
+ * step a test takes through playwright (a press, typing, a choice, a focus) ends with it.
  */
 export async function watchScreens(page: Page): Promise<void> {
   const state: PageFindings = {
@@ -173,7 +173,8 @@ let stepsWrapped = false;
 
 /**
  * Every step a test takes through playwright ends with a check of what it left on screen: a press, typing, a
- * choice, a wait for what appears. The check looks again only when what is drawn has changed.
+ * choice, a focus. The check looks again only when what is drawn has changed. A wait for what appears is no step
+ * of its own: `seeText` checks the screen it waited for, and the next press sees it at rest.
  */
 function checkAfterSteps(page: Page) {
   keyboardPages.set(page.keyboard, page);
@@ -187,7 +188,7 @@ function checkAfterSteps(page: Page) {
       table[name] = async function (this: object, ...args: unknown[]) {
         const result: unknown = await (original as (...args: unknown[]) => Promise<unknown>).apply(this, args);
         const stepPage = pageOf(this);
-        if (stepPage && !stepPage.isClosed()) await checkScreen(stepPage);
+        if (stepPage && !stepPage.isClosed()) await checkScreen(stepPage, undefined, 'after a step');
         return result;
       };
     }
@@ -207,7 +208,6 @@ function checkAfterSteps(page: Page) {
       'uncheck',
       'selectOption',
       'setInputFiles',
-      'waitFor',
       'focus',
       'dragTo',
     ],
@@ -262,36 +262,53 @@ function pageMovedOn(page: Page, failure: unknown): boolean {
 export function checkScreen(
   page: Page,
   strict: boolean | 'every kind' = process.env.ORVA_SCREEN_CHECK !== 'report',
+  when: 'asked' | 'after a step' = 'asked',
 ): Promise<void> {
   const state = checked.get(page);
   if (!state) return Promise.resolve();
   // one check of a page at a time: a step that ends while another's check runs is looked at after it
-  const run = state.running.then(() => checkOnce(page, state, strict));
+  const run = state.running.then(() => checkOnce(page, state, strict ?? true, when));
   state.running = run.catch(() => undefined);
   return run;
 }
 
-async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'every kind'): Promise<void> {
+async function checkOnce(
+  page: Page,
+  state: PageFindings,
+  strict: boolean | 'every kind',
+  when: 'asked' | 'after a step',
+): Promise<void> {
   // the development page shows the kit's names and pieces on purpose: it is no screen of the app
   if (page.isClosed() || new URL(page.url()).pathname.endsWith('/dev.html')) return;
   try {
-    // the page's first frame is a picture of the first screen that stands until the app's own is in place under it
-    if (await page.evaluate(() => Boolean(document.getElementById('first-frame'))))
-      await page.waitForFunction(() => !document.getElementById('first-frame'), undefined, { timeout: 15_000 });
+    // the page's first frame is a picture of the first screen that stands until the app's own is in place under
+    // it: a step taken on it leaves nothing of the app to look at, and a test that asks waits for the app's own
+    const standing = () => page.evaluate(() => Boolean(document.getElementById('first-frame')));
+    if (await standing()) {
+      if (when === 'after a step') return;
+      for (let waited = 0; waited < 15_000 && (await standing()); waited += 100)
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      if (await standing()) return;
+    }
     const digest = await page.evaluate(drawnDigest);
     const faults: { kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[] = state.spinning
       .splice(0)
       .map((problem) => ({ kind: 'spinner', problem }));
     if (!state.seen.has(digest)) {
       state.seen.add(digest);
-      const first = await look(page, state);
+      const first = await look(page);
       // what a screen shows for a moment of its motion or of the machine's load is no finding: a look that found
       // something is taken again once the screen has come to rest, and that look is the verdict
-      if (first.length > 0) {
+      const failing = (found: { kind: FaultKind | FocusFaultKind | 'drawing' }[]) =>
+        found.some((fault) => strict === 'every kind' || (strict && !reportedKinds.has(fault.kind)));
+      if (!failing(first)) faults.push(...first);
+      else {
         await rest(page, state);
         state.seen.add(await page.evaluate(drawnDigest));
-        faults.push(...(await look(page, state)));
+        faults.push(...(await look(page)));
       }
+      // the pictures that failed are told once
+      await page.evaluate(() => (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages?.splice(0));
     }
     if (faults.length === 0) return;
     const unique = faults.filter(
@@ -306,17 +323,14 @@ async function checkOnce(page: Page, state: PageFindings, strict: boolean | 'eve
 }
 
 /** One look at the screen: every kind of fault the check knows. */
-async function look(
-  page: Page,
-  state: PageFindings,
-): Promise<{ kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[]> {
+async function look(page: Page): Promise<{ kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[]> {
   const drawing = [...(await page.evaluate(drawingProblems, keyGroups)), ...(await axeProblems(page))];
   return [
     ...drawing.map((problem) => ({ kind: 'drawing' as const, problem })),
     ...(await faultsAtRest(page)),
     ...(await page.evaluate(focusFaults)),
     ...(await scrolledFaults(page)),
-    ...(await quietContrastProblems(page, state)).map((problem) => ({ kind: 'contrast' as const, problem })),
+    ...(await drawnContrastProblems(page)).map(({ problem }) => ({ kind: 'contrast' as const, problem })),
   ];
 }
 
@@ -356,19 +370,6 @@ function report(
   const said = `The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`;
   if (!strict || failing.length === 0) console.warn(said);
   else throw new Error(`The screen "${screen}" has problems:\n- ${failing.join('\n- ')}`);
-}
-
-/**
- * Contrast found too low is measured again once the page is quiet (no request on its way, no frame asked for a
- * while): a page starved of the machine draws late, and a finding must be what is drawn, not a moment of load.
- */
-async function quietContrastProblems(page: Page, state: PageFindings): Promise<string[]> {
-  const first = await drawnContrastProblems(page);
-  if (first.length === 0) return [];
-  await quiet(page, state);
-  // a text is known again by its place: one a timer redraws says something else each time
-  const places = new Set(first.map(({ place }) => place));
-  return (await drawnContrastProblems(page)).filter(({ place }) => places.has(place)).map(({ problem }) => problem);
 }
 
 /** Until no request is on its way and the page's frames come in time, for up to 5 s. */
@@ -430,7 +431,11 @@ async function scrolledFaults(page: Page) {
       if (!moved) break;
       // the rows the list draws as they come into view
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      faults.push(...(await page.evaluate(seenFaults, languages)).filter((fault) => READ_KINDS.has(fault.kind)));
+      faults.push(
+        ...(await page.evaluate(seenFaults, { ...languages, reading: true })).filter((fault) =>
+          READ_KINDS.has(fault.kind),
+        ),
+      );
     }
   }
   await page.evaluate((places) => {
@@ -557,7 +562,8 @@ function drawingProblems(groups: string[]): string[] {
   };
 
   const failed = (window as unknown as { orvaFailedImages?: string[] }).orvaFailedImages ?? [];
-  for (const uri of failed.splice(0)) problems.push(`picture not loaded: ${uri}`);
+  // kept until the check's verdict is taken: a look at rest may follow this one
+  for (const uri of failed) problems.push(`picture not loaded: ${uri}`);
   for (const image of Array.from(document.images)) {
     if (!shown(image) || !image.getAttribute('src')) continue;
     if (image.complete && image.naturalWidth === 0) problems.push(`picture not loaded: ${image.src.slice(0, 80)}`);
@@ -593,10 +599,15 @@ function drawingProblems(groups: string[]): string[] {
 }
 
 async function axeProblems(page: Page): Promise<string[]> {
-  await page.evaluate(axeSource);
+  // axe comes once per document
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations'] });
+    const result = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
+    // the texts whose contrast axe leaves undecided, for the contrast measured from the pixels
+    (window as unknown as { orvaUndecided?: string[] }).orvaUndecided = result.incomplete
+      .filter((check) => check.id === 'color-contrast')
+      .flatMap((check) => check.nodes.map((node) => String(node.target[0])));
     return result.violations
       .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
       .map((violation) => ({
@@ -640,13 +651,11 @@ async function drawnContrastProblems(page: Page): Promise<{ place: string; probl
 }
 
 async function measuredContrastProblems(page: Page): Promise<{ place: string; problem: string }[]> {
-  const undecided = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['incomplete'] });
-    const nodes = result.incomplete.flatMap((check) => check.nodes);
+  const undecided = await page.evaluate(() => {
+    const targets = (window as unknown as { orvaUndecided?: string[] }).orvaUndecided ?? [];
     const found: UndecidedText[] = [];
-    for (const node of nodes) {
-      const element = document.querySelector(String(node.target[0]));
+    for (const target of targets) {
+      const element = document.querySelector(target);
       if (!(element instanceof HTMLElement) || !(element.textContent ?? '').trim()) continue;
       const rect = element.getBoundingClientRect();
       const inside =
@@ -743,7 +752,7 @@ async function measuredContrasts(page: Page, texts: UndecidedText[]): Promise<(n
     drawn: drawn.toString('base64'),
     behind: behind.toString('base64'),
     again: again.toString('base64'),
-    boxes: texts.map((text) => text.box),
+    boxes: texts.map((text) => ({ ...text.box, colour: text.colour })),
   });
 }
 
@@ -791,7 +800,7 @@ async function contrastOnShots({
   drawn: string;
   behind: string;
   again: string;
-  boxes: { x: number; y: number; width: number; height: number }[];
+  boxes: { x: number; y: number; width: number; height: number; colour: string }[];
 }): Promise<(number | null)[]> {
   const pixelsOf = async (png: string) => {
     const image = new Image();
@@ -819,7 +828,14 @@ async function contrastOnShots({
   const luminanceAt = (data: Uint8ClampedArray, at: number) =>
     0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
   const contrast = (one: number, other: number) => (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
-  const measure = (letters: Uint8ClampedArray, left: number, top: number, right: number, bottom: number) => {
+  const measure = (
+    letters: Uint8ClampedArray,
+    left: number,
+    top: number,
+    right: number,
+    bottom: number,
+    colour: string,
+  ) => {
     const backgrounds: number[] = [];
     for (let y = top; y < bottom; y++)
       for (let x = left; x < right; x++) backgrounds.push(luminanceAt(without.data, (y * first.width + x) * 4));
@@ -843,15 +859,24 @@ async function contrastOnShots({
     // a third holding only the edge of one letter says nothing of the letters' colour
     const measured = best.filter((_, third) => counts[third] >= 40 * scale * scale);
     if (measured.length > 0) return Math.min(...measured);
-    // letters that change no pixel of their ground are drawn in its colour: they cannot be read at all
-    return counts.every((count) => count === 0) ? 1 : undefined;
+    // letters that change no pixel of their ground, in a colour of their own close to it, cannot be read at all
+    // (letters in a colour far from the ground that change nothing are not drawn there)
+    if (counts.some((count) => count > 0)) return undefined;
+    const [r, g, b, a = 1] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+    if (a < 0.99 || Number.isNaN(b)) return undefined;
+    const lum = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    const ratio = contrast(lum, background);
+    return ratio < 1.5 ? ratio : undefined;
   };
   return boxes.map((box) => {
     const left = Math.max(0, Math.floor(box.x * scale));
     const top = Math.max(0, Math.floor(box.y * scale));
     const right = Math.min(first.width, Math.ceil((box.x + box.width) * scale));
     const bottom = Math.min(first.height, Math.ceil((box.y + box.height) * scale));
-    const readings = [measure(first.data, left, top, right, bottom), measure(second.data, left, top, right, bottom)];
+    const readings = [
+      measure(first.data, left, top, right, bottom, box.colour),
+      measure(second.data, left, top, right, bottom, box.colour),
+    ];
     const read = readings.filter((reading): reading is number => reading !== undefined);
     return read.length > 0 ? Math.max(...read) : null;
   });

@@ -87,7 +87,10 @@ function languageTexts(): LanguageTexts {
 export const languages = languageTexts();
 
 // Runs in the page. Every finding names the element: its text or accessible name.
-export function seenFaults(languages: LanguageTexts): SeenFault[] {
+/** `reading`: only what the texts say (values, language, names), for the rows scrolled into view. */
+export function seenFaults(languages: LanguageTexts & { reading?: boolean }): SeenFault[] {
+  const reading = languages.reading === true;
+  if (reading) return faultsOf(languages);
   // what lies over what is read from the page's hit testing, which passes by a part that takes no pointer (a
   // floating label): while the page is read every part takes one; nothing is drawn meanwhile
   const passedBy = Array.from(document.body.querySelectorAll<HTMLElement | SVGElement>('*'))
@@ -228,6 +231,8 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
         spokenBosnian >= spokenEnglish
       )
         add('program name', `a program's name as an accessible name: ${short(name)}`);
+
+    if (reading) return faults;
 
     // text cut by a box that hides what overflows it, or spilling out of the box drawn around it
     const ellipsized = (from: Element, to: Element | null) => {

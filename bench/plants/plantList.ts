@@ -376,6 +376,7 @@ export const plants: Plant[] = [
       { path: SETTINGS, find: 'styles.languageLabel]}>', put: "styles.languageLabel, { color: '#1d2430' }]}>" },
     ],
     file: 'e2e/homeTilesFirstGenerationBusinessDark.e2e.ts',
-    finds: /color-contrast|text hard to read/,
+    // the planted label itself, not another text of the tour that reads badly
+    finds: /Promjena jezika|rgb\(29, 36, 48\)/,
   },
 ];

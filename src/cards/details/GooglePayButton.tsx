@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { getAsset } from '../../core/assets/assetRegistry';
 import type { Translate } from '../../core/store';
+import { spinnerName } from '../../platform/loader';
 
 export interface GooglePayButtonProps {
   translate: Translate;
@@ -15,7 +16,8 @@ export interface GooglePayButtonProps {
 export function GooglePayButton({ translate, onPress, language = '', isAdded, loading }: GooglePayButtonProps) {
   const badge = getAsset('gpay', language);
   const content = loading ? (
-    <ActivityIndicator color={isAdded ? '#3c4043' : '#ffffff'} />
+    // named as every spinner is, in the app's language
+    <ActivityIndicator color={isAdded ? '#3c4043' : '#ffffff'} aria-label={spinnerName()} />
   ) : isAdded ? (
     <>
       {getAsset('gpay', 'logo') ? (
