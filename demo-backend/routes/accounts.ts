@@ -14,7 +14,7 @@ import { activeOwnerAccounts, activeOwnerId, customerOwners, keepActiveOwnerAcco
 import { refuseWith } from '../data/ordersAccess';
 import { signingLimits } from '../data/signingLimits';
 import { grantsFor } from './grants';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, isBlank, optional, UNSAFE_CHARACTERS } from '../validation';
 import { simplePdf } from './reports';

@@ -3,7 +3,7 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ACCESS, ANY_STAGE, CUSTOMER, TEST, route } from '../gate';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
 import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, passwordGuard, pinUses, type TrySource } from '../attempts';
 import { addressAllowance } from '../addressAllowance';

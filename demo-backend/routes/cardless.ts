@@ -10,7 +10,7 @@ import { CASH_CODES, type CashCode, type CashService } from '../data/cashCodes';
 import type { Charge } from '../data/signingLimits';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field } from '../validation';
 import { grantsFor } from './grants';
 

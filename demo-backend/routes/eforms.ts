@@ -40,7 +40,7 @@ import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
 import { cardPolicyForms, seededPolicies, type SeededForm } from '../data/insurancePolicies';
 import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import type { Store } from '../store';
 import { field, optional } from '../validation';
 import { mediaAddress } from './media';

@@ -15,7 +15,7 @@ import {
 } from '../data/news';
 import { demoUsers, usersOfWorld } from '../data/users';
 import { languageOf } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
 import { simplePdf } from './reports';
 

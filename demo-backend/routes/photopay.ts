@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { CUSTOMER, GateRefusal, route } from '../gate';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import type { Store } from '../store';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, isAmount, optional } from '../validation';

@@ -6,7 +6,7 @@ import { orderAttributes, seedTemplates, type OrderType, type StoredTemplate } f
 import { demoUsers } from '../data/users';
 import { demoAccountIds } from './grants';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, isAmount, lookup, optional } from '../validation';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { seededCustomers } from './orders';

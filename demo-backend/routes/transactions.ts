@@ -11,7 +11,7 @@ import {
   type DemoStatement,
 } from '../data/transactions';
 import { languageOf } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
 import { simplePdf } from './reports';
 
