@@ -12,7 +12,7 @@ import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../context';
 import { field } from '../validation';
-import { grantsFor } from './grants';
+import { grantsFor } from '../data/grants';
 
 const MESSAGES = {
   account: { BS: 'Račun nije ispravan.', EN: 'The account is not valid.' },

@@ -17,7 +17,7 @@ import { demoUsers, usersOfWorld } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
-import { simplePdf } from './reports';
+import { simplePdf } from '../documents';
 
 const MESSAGES = {
   notFound: { BS: 'Vijest nije pronađena.', EN: 'The news item was not found.' },

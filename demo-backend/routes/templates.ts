@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CUSTOMER, route } from '../gate';
 import { orderAttributes, seedTemplates, type OrderType, type StoredTemplate } from '../data/orders';
 import { demoUsers } from '../data/users';
-import { demoAccountIds } from './grants';
+import { demoAccountIds } from '../data/grants';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import type { DemoContext } from '../context';
 import { field, isAmount, lookup, optional } from '../validation';

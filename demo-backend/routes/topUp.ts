@@ -7,7 +7,7 @@ import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { TOP_UP_DAILY_LIMIT, topUpProviders } from '../data/ordersServices';
 import type { DemoContext } from '../context';
 import { field, lookup, optional } from '../validation';
-import { simplePng } from './reports';
+import { simplePng } from '../documents';
 
 const MESSAGES = {
   account: { BS: 'Račun nije ispravan.', EN: 'The account is not valid.' },

@@ -13,7 +13,7 @@ import {
 import { languageOf } from '../language';
 import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
-import { simplePdf } from './reports';
+import { simplePdf } from '../documents';
 
 const NOT_FOUND = {
   account: { BS: 'Račun nije pronađen.', EN: 'The account was not found.' },
