@@ -123,6 +123,50 @@ const screenIds = {
   },
 };
 
+// --- the demo back end, one way: routes over the gate over data over the store; the server composes them ---
+/** An import that climbs (`climb`: "./" or "../") from a back-end file into one of `modules` of demo-backend/. */
+const backendInto = (climb, modules, message) => ({
+  regex: `^${climb.replaceAll('.', '\\.')}(${modules.join('|')})(/|$)`,
+  message,
+});
+const aboveData = ['routes', 'mls', 'gate', 'server', 'main', 'testing'];
+const backendLayers = [
+  boundary(
+    ['demo-backend/data/**'],
+    [
+      backendInto(
+        '../',
+        aboveData,
+        'A data module imports no route, gate or server: what routes and data share belongs in data/ or below it.',
+      ),
+    ],
+  ),
+  boundary(
+    ['demo-backend/gate.ts'],
+    [
+      backendInto(
+        './',
+        aboveData.filter((module) => module !== 'gate'),
+        'The gate imports no route or server; its context type is in context.ts.',
+      ),
+    ],
+  ),
+  // the store and the modules beside it: what data, the gate and the routes stand on
+  {
+    ...boundary(
+      ['demo-backend/*.ts'],
+      [
+        backendInto(
+          './',
+          [...aboveData, 'data', 'context'],
+          'The store and the modules beside it import no data module, gate, route or server.',
+        ),
+      ],
+    ),
+    ignores: ['demo-backend/*.test.ts', 'demo-backend/{server,main,gate,context}.ts'],
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -147,5 +191,6 @@ export default tseslint.config(
   },
   ...boundaries,
   screenIds,
+  ...backendLayers,
   prettier,
 );

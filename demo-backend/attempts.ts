@@ -19,6 +19,8 @@ export function storedPinHash(store: Store, username: string): string | undefine
 }
 
 export const ATTEMPT_LIMIT = 5;
+/** The error code of a check refused while the PIN is blocked: the login's PIN check and a signature alike. */
+export const PIN_BLOCKED_CODE = '/Core/Auth/err/PinBlocked';
 /**
  * How long each block of a row lasts: a right try ends the row; past the last step the block holds until it is
  * lifted (a new activation of the device lifts a PIN block; the bank's support lifts either).

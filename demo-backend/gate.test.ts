@@ -3,7 +3,8 @@
 import Fastify from 'fastify';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { declaredBodies, declaredPolicies, declaredQueries, installGate, type RoutePolicy } from './gate';
-import { createServer, type DemoContext } from './server';
+import type { DemoContext } from './context';
+import { createServer } from './server';
 import { registeredRoutes } from './testing/registeredRoutes';
 
 let walked: Array<{ route: string; policy: RoutePolicy | undefined; fields: string[] }>;

@@ -24,7 +24,7 @@ import { underRules, UndeclaredWriteError, type DeclaredRules } from './declared
 import { repeatedSubmissions, submissionKey } from './data/repeatedSubmissions';
 import { signingLimits, type Charge } from './data/signingLimits';
 import { languageOf } from './language';
-import type { DemoContext } from './server';
+import type { DemoContext } from './context';
 import { EXPIRED_SESSION_CODE, SESSION_EXPIRED_TEXTS, sessionOf, type SessionStage } from './sessions';
 import { checked, type CheckedRoute } from './validation';
 

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, expect, test, vi } from 'vitest';
-import type { DemoContext } from './server';
+import type { DemoContext } from './context';
 import { bankClient } from './testing/bankClient';
 import { secureClient } from './testing/secureClient';
 

@@ -6,67 +6,25 @@ import fastifyStatic from '@fastify/static';
 import formbody from '@fastify/formbody';
 import { compressReply } from './compression';
 import { inlineScriptHashes, pageContentSecurityPolicy, securityHeaders } from './securityHeaders';
-import { openStore, prepareDataFolder, type Store } from './store';
+import { openStore, prepareDataFolder } from './store';
 import { handleRouteError, handleUnknownRoute } from './routeErrors';
-import { backendSettings, type BackendSettings } from './settings';
+import { backendSettings } from './settings';
 import { amountKeyword, writtenTextKeyword } from './validation';
 import { installGate } from './gate';
+import {
+  API_PREFIXES,
+  BODY_LIMIT_BYTES,
+  type DemoContext,
+  type OutboxMessage,
+  type RouteModule,
+  type ServerOptions,
+  type World,
+} from './context';
 
-export interface ServerOptions {
-  /** Test-only switches (fault injection, SMS log reading); never on for `npm start`. */
-  testMode?: boolean;
-  /** Where the built web app lies; not served when absent. */
-  distDir?: string;
-  logger?: boolean;
-  /**
-   * The data folder of the bank's world; its database survives restarts. Absent: the bank's world lives in
-   * memory and starts from the seed data (the tests).
-   */
-  dataDir?: string;
-  /** Over the defaults and the environment (see settings.ts). */
-  settings?: Partial<BackendSettings>;
-}
-
-/** "bank" serves "/api/" from the stored customers; "demo" serves "/demo-api/" from its own, in memory. */
-export type World = 'bank' | 'demo';
-
-export interface DemoContext {
-  options: ServerOptions;
-  /** Lines the back end "sends" out of band (SMS texts, e-mails); tests read them. */
-  outbox: OutboxMessage[];
-  /** The world the routes are registered for; each world has its own context. */
-  world: World;
-  /** The world's store (see store.ts): the file database of the bank, the in-memory one of demo mode. */
-  store: Store;
-  settings: BackendSettings;
-}
-
-export interface OutboxMessage {
-  channel: 'sms' | 'email';
-  to: string;
-  /** The customer it was sent to; several demo customers may share one phone number. */
-  username?: string;
-  /** The device an activation key was sent for; tests on parallel devices of one customer read their own. */
-  deviceId?: string;
-  text: string;
-  at: string;
-}
-
-/** Every file in ./routes exports `registerRoutes(app, context)`; each feature owns one file. */
-export interface RouteModule {
-  registerRoutes(app: FastifyInstance, context: DemoContext): void | Promise<void>;
-}
-
-/** The API is served under both the live and the demo-mode base path. */
-export const API_PREFIXES = ['/api', '/demo-api'] as const;
+// the app's tests build a server and read its context
+export type { DemoContext } from './context';
 
 const WORLDS: Record<(typeof API_PREFIXES)[number], World> = { '/api': 'bank', '/demo-api': 'demo' };
-
-/** Largest JSON or form body a route takes; uploads have their own limit. */
-export const BODY_LIMIT_BYTES = 256 * 1024;
-
-/** Largest order body: up to five attachments of 2 MiB each travel inside it in Base64. */
-export const ORDER_BODY_LIMIT_BYTES = 16 * 1024 * 1024;
 
 export async function createServer(
   options: ServerOptions = {},

@@ -1,6 +1,6 @@
 // The demo accounts: for every account owner a transaction, a card, a saving and a credit account, in the
 // domestic currency (BAM) and foreign ones. Header ids follow `demoAccountIds`, so the grants name them.
-import { demoAccountIds } from '../routes/grants';
+import { demoAccountIds } from './grants';
 import type { Store } from '../store';
 import { demoCardsOf, detail as cardDetail, type Detail } from './cards';
 import { demoUsers, type DemoOwner } from './users';

@@ -6,11 +6,9 @@ import type { DemoAccount } from './accounts';
 import { cardSettingsOf, isBlockedCard } from './cards';
 import type { Refusal } from './eformBody';
 import { t, type FormDefinition } from './eformDefinitions';
+import { CUSTOMER_CARDS } from './eformLookups';
 
 export const CARD_LIMIT_CHANGE_TYPE = 'CARD_LIMIT_CHANGE';
-
-/** The lookup of the customer's own cards, which the bank answers from the session's accounts. */
-export const CUSTOMER_CARDS = 'CUSTOMER_CARDS';
 
 type DemoCard = {
   accountId: string;

@@ -1,7 +1,7 @@
 // Humanitarian organisations a customer donates to: the provider register of the service "DONATION", each
 // customer's standing donations to them (kept in the store, one per organisation) and the one-off donations
 // already paid, which are payment orders whose detail "SERVICE_NAME" is "DONATION".
-import { demoAccountIds } from '../routes/grants';
+import { demoAccountIds } from './grants';
 import type { Store } from '../store';
 import { demoAccountsOf } from './accounts';
 import { withCheckDigits, type StoredOrder } from './orders';

@@ -4,8 +4,7 @@
 import type { Language } from '../language';
 import type { DefinitionItem, DefinitionSection, FormDefinition } from './eformDefinitions';
 import { BLACK_LISTED_CITIZEN_ID } from './eformDefinitions';
-import { CUSTOMER_CARDS } from './cardLimitRequest';
-import { LOOKUPS } from './eformCatalogue';
+import { CUSTOMER_CARDS, LOOKUPS } from './eformLookups';
 
 export interface BodyItem {
   id: string;

@@ -1,6 +1,6 @@
 // The bank's catalogue of electronic forms: request types (each with its definition as JSON text) arranged in
-// groups, and the lists of choices their LOOKUP and MULTICHOICE items read. Fixed data of the bank, the same for
-// every customer; what customers submit lives in the store (see routes/eforms.ts).
+// groups (the choices their LOOKUP and MULTICHOICE items read are in eformLookups.ts). Fixed data of the bank, the
+// same for every customer; what customers submit lives in the store (see routes/eforms.ts).
 import { CARD_LIMIT_CHANGE_TYPE, cardLimitChange } from './cardLimitRequest';
 import {
   carMembership,
@@ -333,36 +333,6 @@ function nestedGroups(catalogue: Catalogue, group: CatalogueGroup): CatalogueGro
 export function findGroup(catalogue: Catalogue, id: string, basicType?: string) {
   const group = catalogue.groups.find((candidate) => candidate.id === id);
   return group && (!basicType || group.basicType === basicType) ? groupRecord(catalogue, group) : undefined;
-}
-
-/** The choices of the LOOKUP and MULTICHOICE items: the stored code and the shown text in both languages. */
-export const LOOKUPS: Record<string, Array<{ code: string; name: LanguageMap }>> = {
-  SAVINGS_CURRENCIES: [
-    { code: 'BAM', name: t('KM', 'BAM') },
-    { code: 'EUR', name: t('EUR', 'EUR') },
-  ],
-  TRANSFER_CURRENCIES: [
-    { code: 'BAM', name: t('KM', 'BAM') },
-    { code: 'EUR', name: t('EUR', 'EUR') },
-  ],
-  LOAN_PURPOSES: [
-    { code: 'CASH', name: t('Nenamjenski gotovinski', 'Cash, any purpose') },
-    { code: 'HOME', name: t('Adaptacija stana', 'Home improvement') },
-    { code: 'CAR', name: t('Kupovina automobila', 'Buying a car') },
-    { code: 'REFINANCE', name: t('Refinansiranje', 'Refinancing') },
-  ],
-  CARD_PRODUCTS: [
-    { code: 'VISA_CLASSIC', name: t('Visa Classic', 'Visa Classic') },
-    { code: 'VISA_GOLD', name: t('Visa Gold', 'Visa Gold') },
-    { code: 'MC_STANDARD', name: t('Mastercard Standard', 'Mastercard Standard') },
-  ],
-};
-
-/** The lookups each form may ask for: the ones its items name. */
-export function lookupIdsOf(definition: FormDefinition): string[] {
-  return (definition.sections ?? []).flatMap((section) =>
-    section.fields.flatMap((field) => field.items.flatMap((item) => (item.lookupId ? [item.lookupId] : []))),
-  );
 }
 
 /** The interest rates of monthly savings and of loans, by currency and purpose. */

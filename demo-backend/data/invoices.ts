@@ -1,6 +1,6 @@
 // The e-bills that providers issue to the bank's customers, each with the domestic order that pays it.
 // A customer's bills are seeded once into the world's store; payments and cancellations change them there.
-import { simplePdf } from '../routes/reports';
+import { simplePdf } from '../documents';
 import { withCheckDigits } from './orders';
 
 export interface InvoiceProvider {

@@ -1,6 +1,6 @@
 // The bank's payment orders: the attribute metadata of each order type, and the seeded orders and
 // templates of the demo customers, in every status. Account numbers of receivers pass the MOD 97 check.
-import { demoAccountIds } from '../routes/grants';
+import { demoAccountIds } from './grants';
 import { demoUsers } from './users';
 import { demoAccountsOf } from './accounts';
 

@@ -4,8 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { languageOf } from '../language';
 import { demoAccountsOf } from './accounts';
 import { demoUsers } from './users';
-import { attemptGuard, minutesLeft, verifyPaymentCode, verifySignature } from '../attempts';
-import { PIN_BLOCKED_CODE } from '../routes/auth';
+import { attemptGuard, minutesLeft, PIN_BLOCKED_CODE, verifyPaymentCode, verifySignature } from '../attempts';
 import type { Store } from '../store';
 
 /** Amounts from here up must be signed with the payment PIN (the app's AMOUNT_THRESHOLD is the same). */

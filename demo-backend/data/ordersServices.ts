@@ -1,6 +1,6 @@
 // The bank's payment services beside orders: fast-pay receivers by phone number, mobile top-up
 // providers and limits, and the standing orders of the demo customers with the types the bank offers.
-import { demoAccountIds } from '../routes/grants';
+import { demoAccountIds } from './grants';
 import { withCheckDigits } from './orders';
 import { demoUsers } from './users';
 

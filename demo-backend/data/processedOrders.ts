@@ -2,7 +2,7 @@
 // bank has signed, processed, approved, rejected or that were cancelled, with schedules of every kind, costs,
 // rejection reasons, signatures, abroad attachments and an aggregated payment, so that every list has more
 // than one page and every read-only details screen has something to show.
-import { demoAccountIds } from '../routes/grants';
+import { demoAccountIds } from './grants';
 import { demoAccountsOf } from './accounts';
 import { abroadReceiver, domesticReceivers, type OrderStatus, type OrderType, type StoredOrder } from './orders';
 import { demoUsers } from './users';

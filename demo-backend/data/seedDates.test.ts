@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { demoAccountIds } from '../routes/grants';
+import { demoAccountIds } from './grants';
 import { demoAccountsOf, demoReservationsOf } from './accounts';
 import { seedStandingOrders } from './ordersServices';
 import { seedScheduledOrders } from './scheduledOrders';

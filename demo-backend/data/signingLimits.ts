@@ -6,7 +6,7 @@
 // The demo's retail customers share their seeded account numbers, so each customer's debits are their own.
 import type { FastifyRequest } from 'fastify';
 import { languageOf } from '../language';
-import { grantsFor } from '../routes/grants';
+import { grantsFor } from './grants';
 import type { Store } from '../store';
 import { storedAccountsOf, type DemoAccount, type DemoCurrencyAccount } from './accounts';
 import { heldByCashCodes } from './cashCodes';

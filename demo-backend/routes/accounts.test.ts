@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { challengeResponse, createSession } from '../sessions';
-import { grantsFor } from './grants';
+import { grantsFor } from '../data/grants';
 import { serverUnderTest, TEST_DEVICE as DEVICE, TEST_KEY as KEY } from '../testing/sessionCalls';
 
 const app = serverUnderTest();

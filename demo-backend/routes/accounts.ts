@@ -13,11 +13,11 @@ import {
 import { activeOwnerAccounts, activeOwnerId, customerOwners, keepActiveOwnerAccounts } from '../data/customerAccounts';
 import { refuseWith } from '../data/ordersAccess';
 import { signingLimits } from '../data/signingLimits';
-import { grantsFor } from './grants';
-import type { DemoContext } from '../server';
+import { grantsFor } from '../data/grants';
+import type { DemoContext } from '../context';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, isBlank, optional, UNSAFE_CHARACTERS } from '../validation';
-import { simplePdf } from './reports';
+import { simplePdf } from '../documents';
 
 const headerOf = (accounts: DemoAccount[], id: string) => accounts.find((account) => account.id === id);
 

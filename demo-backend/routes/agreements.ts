@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { CUSTOMER, route } from '../gate';
 import { refuseWith } from '../data/ordersAccess';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, lookup } from '../validation';
 
 const AGREEMENTS: Record<string, { id: string; text: string }> = {

@@ -14,7 +14,7 @@ import {
 } from '../data/analyticsCategories';
 import { demoTransactionsOf, type DemoTransaction } from '../data/transactions';
 import { languageOf } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
 
 const MESSAGES = {

@@ -14,7 +14,7 @@ import {
   SessionsFullError,
   type Session,
 } from '../sessions';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { languageOf } from '../language';
 import { addressAllowance } from '../addressAllowance';
 

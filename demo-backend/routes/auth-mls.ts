@@ -5,7 +5,7 @@ import { readBuildConfig } from '../../config/buildConfig';
 import { ensureKeyPair } from '../mls/keys';
 import { StoredExpiringSet } from '../ExpiringSet';
 import { registerMessageLevelSecurity, SEEN_SIGNATURES_LIMIT } from '../mls/messageLevelSecurity';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const config = readBuildConfig(process.env.ORVA_FLAVOUR ?? 'demo');

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { createServer, type DemoContext } from '../server';
+import type { DemoContext } from '../context';
+import { createServer } from '../server';
 import { challengeResponse, requireSession } from '../sessions';
 import { bankClient, credentials, freshNonce } from '../testing/bankClient';
 

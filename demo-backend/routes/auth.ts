@@ -3,9 +3,17 @@
 import { createHash, randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ACCESS, ANY_STAGE, CUSTOMER, TEST, route } from '../gate';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { demoUsers, usersOfWorld, type DemoUser } from '../data/users';
-import { attemptGuard, CREDENTIALS_COLLECTION, minutesLeft, passwordGuard, pinUses, type TrySource } from '../attempts';
+import {
+  attemptGuard,
+  CREDENTIALS_COLLECTION,
+  minutesLeft,
+  passwordGuard,
+  PIN_BLOCKED_CODE,
+  pinUses,
+  type TrySource,
+} from '../attempts';
 import { addressAllowance } from '../addressAllowance';
 import { StoredExpiringSet } from '../ExpiringSet';
 import { contactEmailOf } from '../data/contactEmails';
@@ -207,7 +215,6 @@ const blockedText = (kind: 'password' | 'pin', language: 'BS' | 'EN', ms: number
   Number.isFinite(ms) ? BLOCKED_FOR[kind][language](minutesLeft(ms)) : BLOCKED_UNTIL_LIFTED[kind][language];
 
 export const PASSWORD_BLOCKED_CODE = '/Core/Auth/err/UserBlocked';
-export const PIN_BLOCKED_CODE = '/Core/Auth/err/PinBlocked';
 export const PIN_ALREADY_SET_CODE = '/Core/Auth/err/PinAlreadySet';
 /** How long a proof of the password stands for a change of a login factor in the same session. */
 export const PASSWORD_PROOF_LIFETIME_MS = 5 * 60 * 1000;

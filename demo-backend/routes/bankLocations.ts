@@ -2,7 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { BANK, route } from '../gate';
 import { demoBankLocations, type DemoBankLocation } from '../data/bankLocations';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {
   const { store } = context;

@@ -10,9 +10,9 @@ import { CASH_CODES, type CashCode, type CashService } from '../data/cashCodes';
 import type { Charge } from '../data/signingLimits';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field } from '../validation';
-import { grantsFor } from './grants';
+import { grantsFor } from '../data/grants';
 
 const MESSAGES = {
   account: { BS: 'Račun nije ispravan.', EN: 'The account is not valid.' },

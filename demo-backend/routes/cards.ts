@@ -15,7 +15,7 @@ import {
 } from '../data/cards';
 import { activeOwnerAccounts, activeOwnerId, customerTransactionAccount } from '../data/customerAccounts';
 import { refuseWith } from '../data/ordersAccess';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, optional } from '../validation';
 

@@ -5,7 +5,7 @@ import { CUSTOMER, route } from '../gate';
 import { attachmentRefusal } from '../data/attachmentChecks';
 import { refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
-import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
+import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../context';
 import { field, optional } from '../validation';
 
 const MESSAGES = {

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { CUSTOMER, route } from '../gate';
 import { contactBookOwners, isBankClient, seedContacts, type StoredContact } from '../data/contacts';
 import { refuseWith } from '../data/ordersAccess';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
 import { seededCustomers } from './orders';
 

@@ -9,8 +9,6 @@ import {
   eformCatalogue,
   findGroup,
   findType,
-  LOOKUPS,
-  lookupIdsOf,
   typeRecord,
   type Catalogue,
   type CatalogueType,
@@ -26,13 +24,8 @@ import {
   type PlacedItem,
   type Refusal,
 } from '../data/eformBody';
-import {
-  CARD_LIMIT_CHANGE_TYPE,
-  CUSTOMER_CARDS,
-  cardHolderOf,
-  cardLimitRefusal,
-  customerCardChoices,
-} from '../data/cardLimitRequest';
+import { CUSTOMER_CARDS, LOOKUPS, lookupIdsOf } from '../data/eformLookups';
+import { CARD_LIMIT_CHANGE_TYPE, cardHolderOf, cardLimitRefusal, customerCardChoices } from '../data/cardLimitRequest';
 import { afterSectionValues, defaultValues, type ValuesContext } from '../data/eformValues';
 import { olderForm, olderFormRefusal, olderFormBody, OLDER_FORM_SCHEMA, type OlderForm } from '../data/eformOlderForms';
 import { demoUsers } from '../data/users';
@@ -40,7 +33,7 @@ import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
 import { cardPolicyForms, seededPolicies, type SeededForm } from '../data/insurancePolicies';
 import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import type { Store } from '../store';
 import { field, optional } from '../validation';
 import { mediaAddress } from './media';

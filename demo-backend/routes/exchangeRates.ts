@@ -6,7 +6,7 @@ import { BANK, CUSTOMER, route } from '../gate';
 import { convert, dayOf, demoCurrencies, exchangeRatesOn } from '../data/exchangeRates';
 import { customerCurrencyAccount } from '../data/customerAccounts';
 import { languageOf } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
 
 const instant = () => field.digits(1, 15);

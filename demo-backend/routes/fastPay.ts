@@ -6,7 +6,7 @@ import { passesMod97 } from '../data/orders';
 import { customerAccounts } from '../data/ordersAccess';
 import { fastPayReceivers } from '../data/ordersServices';
 import { languageOf } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, isAmount, lookup, object, optional } from '../validation';
 
 const PHONE = field.pattern('^\\+387[0-9]{8,9}$', 13);

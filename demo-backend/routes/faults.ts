@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { TEST, route } from '../gate';
-import type { DemoContext } from '../server';
-import { API_PREFIXES } from '../server';
+import { API_PREFIXES, type DemoContext } from '../context';
 
 /** A test-only rule: requests that match answer with the given status and JSON error body. */
 export interface FaultRule {

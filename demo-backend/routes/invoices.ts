@@ -17,7 +17,7 @@ import { donationSubscriptions } from '../data/donations';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import { languageOf } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { encodeHTML } from 'entities';
 import { field, isAmount, object, optional } from '../validation';
 

@@ -3,7 +3,7 @@
 import { createHash, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { ACCESS, TEST, route } from '../gate';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { mTokenUsers } from '../data/mtokenUsers';
 import { languageOf, type Language } from '../language';
 import type { Collection } from '../store';

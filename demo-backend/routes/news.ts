@@ -15,9 +15,9 @@ import {
 } from '../data/news';
 import { demoUsers, usersOfWorld } from '../data/users';
 import { languageOf } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
-import { simplePdf } from './reports';
+import { simplePdf } from '../documents';
 
 const MESSAGES = {
   notFound: { BS: 'Vijest nije pronađena.', EN: 'The news item was not found.' },

@@ -9,7 +9,7 @@ import { customerOfPushUser } from '../data/pushDevices';
 import { pendingAuthorizationsOf } from '../data/transactions';
 import { demoUsers, usersOfWorld } from '../data/users';
 import { languageOf, type Language } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import type { Store } from '../store';
 import { field, optional } from '../validation';
 

@@ -24,11 +24,11 @@ import { attachmentRefusal, downloadHeaders } from '../data/attachmentChecks';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
 import { DEMO_MODE_USERNAME, demoUsers } from '../data/users';
-import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../server';
+import { ORDER_BODY_LIMIT_BYTES, type DemoContext } from '../context';
 import { field, isAmount, lookup, object, optional, type FieldSchema } from '../validation';
-import { simplePdf } from './reports';
+import { simplePdf } from '../documents';
 import { countries } from './codebooks';
-import { grantsFor } from './grants';
+import { grantsFor } from '../data/grants';
 
 /** The customers whose orders, templates and standing orders a world starts with. */
 export const seededCustomers = (world: DemoContext['world']): string[] =>

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { CUSTOMER, route } from '../gate';
 import { DONATION_SERVICE, donationSubscriptions } from '../data/donations';
 import { subscriptionsOf } from '../data/providerSubscriptions';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
 
 export function registerRoutes(app: FastifyInstance, context: DemoContext): void {

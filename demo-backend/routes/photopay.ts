@@ -4,11 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import { CUSTOMER, GateRefusal, route } from '../gate';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import type { Store } from '../store';
 import { StoredExpiringMap } from '../StoredExpiringMap';
 import { field, isAmount, optional } from '../validation';
-import { grantsFor } from './grants';
+import { grantsFor } from '../data/grants';
 
 const MAX_BYTES = 5 * 1024 * 1024;
 const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/heic']);

@@ -10,7 +10,7 @@ import {
 } from '../data/products';
 import { refuseWith } from '../data/ordersAccess';
 import { demoUsers, usersOfWorld } from '../data/users';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field } from '../validation';
 import { mediaAddress } from './media';
 

@@ -7,7 +7,7 @@ import { seedStandingOrders, type StoredStandingOrder } from '../data/ordersServ
 import { daysInMonth, isRealInstant } from '../data/scheduledOrders';
 import { demoAccountsOf } from '../data/accounts';
 import { demoUsers } from '../data/users';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, isAmount, object, optional } from '../validation';
 import { seededCustomers } from './orders';
 

@@ -5,9 +5,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { BANK, CUSTOMER, GateRefusal, route } from '../gate';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { TOP_UP_DAILY_LIMIT, topUpProviders } from '../data/ordersServices';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, lookup, optional } from '../validation';
-import { simplePng } from './reports';
+import { simplePng } from '../documents';
 
 const MESSAGES = {
   account: { BS: 'Račun nije ispravan.', EN: 'The account is not valid.' },

@@ -11,9 +11,9 @@ import {
   type DemoStatement,
 } from '../data/transactions';
 import { languageOf } from '../language';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
-import { simplePdf } from './reports';
+import { simplePdf } from '../documents';
 
 const NOT_FOUND = {
   account: { BS: 'Račun nije pronađen.', EN: 'The account was not found.' },

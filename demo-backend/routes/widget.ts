@@ -5,7 +5,7 @@ import { storedAccountsOf } from '../data/accounts';
 import { refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import { StoredExpiringSet } from '../ExpiringSet';
-import type { DemoContext } from '../server';
+import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
 
 /** One registered widget key: the device's proof of the customer it was registered for. */
