@@ -21,7 +21,7 @@ import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
 import { donationSubscriptions, seedDonationOrders } from '../data/donations';
 import { convert } from '../data/exchangeRates';
-import type { Charge } from '../data/signingLimits';
+import { signingLimits, type Charge } from '../data/signingLimits';
 import { recordSignedMovements, type SignedMovement } from '../data/transactions';
 import { attachmentRefusal, downloadHeaders } from '../data/attachmentChecks';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
@@ -525,13 +525,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
+  const limits = signingLimits(store);
   const signsNow = (request: FastifyRequest) => (request.query as { sign?: string }).sign === 'true';
   /**
    * What a signature moves: the stored order, when this signature completes it. A scheduled order moves nothing
    * when it is signed: it holds no money before its date, and the bank checks the balance then. The body sent for signing must be the order the customer saw: a different amount,
    * account, receiver or schedule is refused.
    */
-  const signedCharges = (request: FastifyRequest) => {
+  const completedCharges = (request: FastifyRequest) => {
     if (!signsNow(request)) return undefined;
     const order = ownOrder(request, (request.params as { orderId: string }).orderId);
     if (!order) return undefined;
@@ -558,8 +559,24 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     )
       throw new GateRefusal(400, 'ORDER_CHANGED_AT_SIGNING', ORDER_CHANGED);
     const signed = order.signatures.reduce((sum, signature) => sum + Number(signature.pctSigned), 0);
-    if (signed + signShare(request.session!.userName, order) < 100 || order.schedule) return undefined;
-    return [{ accountId: order.accountId, amount: order.amount, currencyId: order.currencyId, orderType: order.type }];
+    if (signed + signShare(request.session!.userName, order) < 100) return undefined;
+    const charges: Charge[] = [
+      { accountId: order.accountId, amount: order.amount, currencyId: order.currencyId, orderType: order.type },
+    ];
+    return { charges, scheduled: Boolean(order.schedule) };
+  };
+  const signedCharges = (request: FastifyRequest) => {
+    const completed = completedCharges(request);
+    return completed && !completed.scheduled ? completed.charges : undefined;
+  };
+  /** A scheduled order still meets the balance and the day's limit when it is signed, though it moves nothing yet. */
+  const scheduledRefusal = (request: FastifyRequest) => {
+    const completed = completedCharges(request);
+    if (!completed?.scheduled) return;
+    for (const charge of completed.charges) {
+      const refusal = limits.refusal(request, charge);
+      if (refusal) throw new GateRefusal(400, refusal.code, refusal.message);
+    }
   };
   /** A movement booked by a signed order: a transfer's two sides are between the customer's own accounts. */
   const movementOf = (charge: Charge, direction: 'C' | 'D', order: StoredOrder): SignedMovement => {
@@ -602,6 +619,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
               ownOrder(request, (request.params as { orderId: string }).orderId)?.amount ??
               (Number((request.body as OrderBody).amount) || 0),
           },
+          refuses: scheduledRefusal,
           moves: signedCharges,
           credits: creditedCharges,
         },
