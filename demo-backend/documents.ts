@@ -2,12 +2,35 @@
 // bank's documents) and a small picture (reports, top-up receipts).
 import { crc32, deflateSync } from 'node:zlib';
 
+/** The letters of the bank's languages beyond ASCII, with the font's names of their glyphs. */
+const LOCAL_LETTERS = 'čćđšžČĆĐŠŽ';
+const LOCAL_GLYPHS = [
+  'ccaron',
+  'cacute',
+  'dcroat',
+  'scaron',
+  'zcaron',
+  'Ccaron',
+  'Cacute',
+  'Dcroat',
+  'Scaron',
+  'Zcaron',
+];
+/** Codes the page's text uses for them: unused by the printable ASCII the rest of it is. */
+const LOCAL_CODE_START = 0xc0;
+
 /** A one-page PDF holding the given lines, in the standard Helvetica font. */
 export function simplePdf(lines: string[]): Buffer {
+  // the local letters are drawn from the font's own glyphs through codes of their own; other marks are dropped
   const ascii = (text: string) =>
-    text
-      .normalize('NFD')
-      .replace(/[^\x20-\x7e]/g, '')
+    [...text.normalize('NFC')]
+      .map((char) => {
+        const code = LOCAL_LETTERS.indexOf(char);
+        return code >= 0
+          ? String.fromCharCode(LOCAL_CODE_START + code)
+          : char.normalize('NFD').replace(/[^\x20-\x7e]/g, '');
+      })
+      .join('')
       .replace(/[()\\]/g, (c) => `\\${c}`);
   const content = ['BT', '/F1 14 Tf', '72 770 Td', '18 TL', ...lines.map((line) => `(${ascii(line)}) '`), 'ET'].join(
     '\n',
@@ -17,7 +40,7 @@ export function simplePdf(lines: string[]): Buffer {
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
     `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding << /Type /Encoding /BaseEncoding /WinAnsiEncoding /Differences [${LOCAL_CODE_START} ${LOCAL_GLYPHS.map((glyph) => `/${glyph}`).join(' ')}] >> >>`,
   ];
   let body = '%PDF-1.4\n';
   const offsets: number[] = [];

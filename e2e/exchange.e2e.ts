@@ -3,7 +3,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
-import { CLOSE_CONTROL, freshDevice } from './steps';
+import { CLOSE_CONTROL, typeIn, freshDevice } from './steps';
 import { themedDevice } from './themeSteps';
 import { loggedIn } from './loginSteps';
 import { pinSetUpBefore, signWithPinAfterWrongOne, tapPin } from './orderSteps';
@@ -147,6 +147,16 @@ test(
     await pair.getByText('Sa računa', { exact: true }).waitFor();
     await pair.getByText('Na račun', { exact: true }).waitFor();
     await shot(page, 'form');
+    // more than the paying account holds stops on the form, before any PIN is asked
+    const formAmount = amountField(page, 'Iznos koji želiš kupiti');
+    await typeIn(formAmount, '600030');
+    await next.click();
+    await seeText(page, 'Stanje na računu nije dovoljno za ovaj iznos.');
+    await shot(page, 'form-beyond-balance');
+    await expect(page.getByText('Detalji plaćanja').filter({ visible: true }).count()).resolves.toBe(0);
+    await expect(page.getByText('Unos PIN-a').filter({ visible: true }).count()).resolves.toBe(0);
+    await typeIn(formAmount, '100,00');
+    await expect.poll(() => shownAmount(page, 'Iznos koji želiš kupiti')).toBe(100);
     await next.click();
     await seeText(page, 'Detalji plaćanja');
     await seeText(page, '100 EUR');

@@ -64,3 +64,28 @@ test('fast pay: a number nobody registered fails in the sheet', { timeout: 150_0
   await seeText(page, 'Povratak na nalog');
   await page.screenshot({ path: artefact('fp-unknown.png') });
 });
+
+test(
+  'fast pay: the number typed in its local form reaches its receiver and is signed',
+  { timeout: 150_000 },
+  async () => {
+    const page = await loggedIn({ username: 'test.fastpay', home: true });
+    await tapText(page, 'Brze usluge');
+    await tapText(page, 'Brzo plaćanje');
+    await seeText(page, 'Pošalji novac');
+    await typeIn(phoneField(page), '061222333');
+    // below the PIN threshold: the signing asks yes or no only
+    await typeIn(page.getByLabel('Iznos', { exact: true }).filter({ visible: true }).last(), '5,00');
+    await typeIn(page.getByLabel('Opis', { exact: true }).filter({ visible: true }).last(), 'Kafa');
+    await tapText(page, 'Pošalji novac');
+    await seeText(page, 'Haris Begić');
+    const signed = page.waitForResponse(
+      (reply) => reply.request().method() === 'POST' && new URL(reply.url()).pathname.endsWith('/fastpay'),
+    );
+    await tapText(page, /^Potpiši$/);
+    await tapText(page, /^Potpiši$/);
+    expect((await signed).status()).toBe(200);
+    await seeText(page, 'Lestin nalog je uspješno potpisan.', 30_000);
+    await page.screenshot({ path: artefact('fp-local-number.png') });
+  },
+);

@@ -92,6 +92,7 @@ const BY_PURPOSE: Readonly<Record<string, string>> = {
 
 /** The leaf a movement belongs to, or `OWN_TRANSFER`, which is in no category. */
 export function categoryOf(transaction: DemoTransaction): string {
+  if (transaction.typeId === OWN_TRANSFER) return OWN_TRANSFER;
   const byPurpose = BY_PURPOSE[transaction.description];
   if (byPurpose) return byPurpose;
   if (transaction.direction === 'C') return 'OSTALO_I';

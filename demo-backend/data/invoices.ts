@@ -212,9 +212,9 @@ export function invoiceDocument(bill: StoredInvoice, providerName: string): Buff
     bill.description,
     '',
     `Period: ${bill.billingPeriod}`,
-    `Datum racuna: ${day(bill.billingDate)}`,
-    `Rok placanja: ${day(bill.paymentDueDate)}`,
+    `Datum računa: ${day(bill.billingDate)}`,
+    `Rok plaćanja: ${day(bill.paymentDueDate)}`,
     `Poziv na broj: ${bill.reference}`,
-    `Iznos za placanje: ${money(bill.amount)}`,
+    `Iznos za plaćanje: ${money(bill.amount)}`,
   ]);
 }

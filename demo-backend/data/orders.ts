@@ -149,6 +149,12 @@ export function withCheckDigits(body: string): string {
   return `${body}${String(98 - rest).padStart(2, '0')}`;
 }
 
+/** The bank's fee for an order: none for an own transfer, 0.3 % (15 at least) abroad, 1 or 5 from 10,000 at home. */
+export const provisionFeeOf = (type: string, amount: number): number =>
+  Math.round(
+    (type === 'TRANSFER' ? 0 : type === 'ABROAD' ? Math.max(15, amount * 0.003) : amount >= 10000 ? 5 : 1) * 100,
+  ) / 100;
+
 export interface StoredOrder {
   id: number;
   type: OrderType;

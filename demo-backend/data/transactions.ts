@@ -1,5 +1,6 @@
 // The movements and monthly statements of the demo accounts, made from each account's id: the same account
 // always shows the same history, dated back from today so that "the last 7 days" finds something.
+import type { Store } from '../store';
 import type { DemoAccount, DemoCurrencyAccount } from './accounts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -241,4 +242,89 @@ export function pendingAuthorizationsOf(accounts: DemoAccount[]): string[] {
   return accounts.flatMap((account) =>
     account.currencies.flatMap((currency) => currency.cards.map((card) => `AUTH-${String(card.accountId)}`)),
   );
+}
+
+/** A movement a signed payment made: booked at once, shown before the account's history. */
+export interface SignedMovement {
+  accountId: string;
+  amount: number;
+  currencyId: string;
+  direction: 'C' | 'D';
+  description: string;
+  /** A transfer between the customer's own accounts, which no spending category holds. */
+  ownTransfer?: boolean;
+  partyName: string | null;
+  partyAccount: string | null;
+  reference: string;
+}
+
+const SIGNED_MOVEMENTS = 'signedMovements';
+
+/** Books the movements of one signed payment under the customer who signed it. */
+export function recordSignedMovements(store: Store, username: string, movements: SignedMovement[], now = Date.now()) {
+  const kept = store.collection<SignedMovement & { dateCreated: string }>(SIGNED_MOVEMENTS);
+  const dateCreated = new Date(now).toISOString();
+  store.transaction(() =>
+    movements.forEach((movement, index) =>
+      kept.put(
+        `${username}/${String(now).padStart(15, '0')}/${movement.reference}/${index}`,
+        { ...movement, dateCreated },
+        username,
+      ),
+    ),
+  );
+}
+
+/** The movements the customer's signed payments made on the currency account, newest first. */
+export function signedMovementsOf(
+  store: Store,
+  username: string,
+  account: DemoAccount,
+  currency: DemoCurrencyAccount,
+): DemoTransaction[] {
+  return store
+    .collection<SignedMovement & { dateCreated: string }>(SIGNED_MOVEMENTS)
+    .list(username)
+    .filter((movement) => movement.accountId === currency.accountId)
+    .reverse()
+    .map((movement, index) => {
+      const id = `${currency.accountId}-S${String(index).padStart(4, '0')}-${movement.reference}`;
+      const incoming = movement.direction === 'C';
+      const typeId = movement.ownTransfer ? 'OWN_TRANSFER' : incoming ? 'CREDIT_TRANSFER_IN' : 'CREDIT_TRANSFER_OUT';
+      return {
+        id,
+        bankAccountId: currency.accountId,
+        dateCreated: movement.dateCreated,
+        dateBooked: movement.dateCreated,
+        dateOfValuation: movement.dateCreated,
+        amount: money(movement.amount),
+        currencyId: currency.currencyId,
+        currency: currency.currencyId,
+        direction: movement.direction,
+        description: movement.description,
+        typeId,
+        typeName: incoming ? 'Priliv' : 'Odliv',
+        transactionTypeId: incoming ? 'IN' : 'OUT',
+        transactionTypeName: incoming ? 'Priliv' : 'Odliv',
+        referenceDocument: movement.reference,
+        tranpayId: incoming ? null : movement.reference,
+        refAccountId: movement.partyAccount,
+        refAccountDesc: movement.partyName,
+        refAccountBBAN: movement.partyAccount,
+        refAccountPartyName: movement.partyName,
+        refAccountBankId: ACQUIRER.bankId,
+        refAccountBankName: ACQUIRER.bankName,
+        sourceBankId: ACQUIRER.bankId,
+        sourceBankName: ACQUIRER.bankName,
+        accountOwnerId: account.owner.id,
+        accountBBAN: currency.extId || currency.accountId,
+        location: null,
+        channel: 'MOBILE',
+        correlationId: `K${id.replace(/\D/g, '')}`,
+        cardId: null,
+        cardBrand: null,
+        merchantCategoryCode: null,
+        tags: [],
+      };
+    });
 }

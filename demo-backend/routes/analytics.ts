@@ -12,7 +12,7 @@ import {
   idsUnder,
   type DemoCategory,
 } from '../data/analyticsCategories';
-import { demoTransactionsOf, type DemoTransaction } from '../data/transactions';
+import { demoTransactionsOf, signedMovementsOf, type DemoTransaction } from '../data/transactions';
 import { languageOf } from '../language';
 import type { DemoContext } from '../context';
 import { field, optional } from '../validation';
@@ -49,11 +49,19 @@ function inPeriod(periodTypeCode: string, period: string): ((instant: string) =>
 }
 
 /** The marks movements of an owner's accounts in the period. */
-function movementsOf(context: DemoContext, ownerId: string, within: (instant: string) => boolean): DemoTransaction[] {
+function movementsOf(
+  context: DemoContext,
+  ownerId: string,
+  within: (instant: string) => boolean,
+  username: string,
+): DemoTransaction[] {
   return storedAccountsOf(context.store, ownerId).flatMap((account) =>
     account.currencies
       .filter((currency) => currency.currencyId === 'BAM')
-      .flatMap((currency) => demoTransactionsOf(account, currency))
+      .flatMap((currency) => [
+        ...signedMovementsOf(context.store, username, account, currency),
+        ...demoTransactionsOf(account, currency),
+      ])
       .filter((movement) => within(movement.dateCreated)),
   );
 }
@@ -110,7 +118,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const within = inPeriod(periodTypeCode, period);
       if (!within) return refuse(request, reply, 'period');
       const ownerId = activeOwnerId(request);
-      const movements = ownerId ? movementsOf(context, ownerId, within) : [];
+      const movements = ownerId ? movementsOf(context, ownerId, within, request.session!.userName) : [];
       return { aggregatedData: demoCategoryTree.map((category) => summarise(category, movements, categoryLevel)) };
     },
   );
@@ -132,7 +140,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         return refuse(request, reply, 'owner');
       }
       const ids = idsUnder(category);
-      const transactions = movementsOf(context, ownerId, within)
+      const transactions = movementsOf(context, ownerId, within, request.session!.userName)
         .filter((movement) => ids.has(categoryOf(movement)))
         .map(({ bankAccountId, ...movement }) => ({ ...movement, accountId: bankAccountId }));
       return { transactions };

@@ -36,7 +36,14 @@ describe('e-bills of the demo bank', () => {
     expect(document.headers['content-type']).toContain('pdf');
     // a page with the bill on it, not an empty one: its text is drawn in a content stream
     expect(document.body).toMatch(/\/Contents 4 0 R/);
-    expect(document.body).toContain(`(Iznos za placanje: ${bills[0].amount.toFixed(2).replace('.', ',')} BAM)`);
+    // the local letters keep their marks: each comes through a code the font's encoding names the glyph of
+    const pdf = document.rawPayload.toString('latin1');
+    const glyphs = /\/Differences \[(\d+) ([^\]]+)\]/.exec(pdf)!;
+    const letter: Record<string, string> = { ccaron: 'č', cacute: 'ć', dcroat: 'đ', scaron: 'š', zcaron: 'ž' };
+    const names = glyphs[2].split(' ').map((name) => name.slice(1));
+    const text = pdf.replace(/[\x80-\xff]/g, (char) => letter[names[char.charCodeAt(0) - Number(glyphs[1])]] ?? '?');
+    expect(text).toContain(`(Iznos za plaćanje: ${bills[0].amount.toFixed(2).replace('.', ',')} BAM)`);
+    expect(text).toContain('(Električna energija');
   });
 
   test.each([

@@ -10,6 +10,7 @@ import {
   orderAttributes,
   isIban,
   passesMod97,
+  provisionFeeOf,
   seedOrders,
   type OrderType,
   type StoredAttachment,
@@ -20,6 +21,8 @@ import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { seedProcessedOrders } from '../data/processedOrders';
 import { donationSubscriptions, seedDonationOrders } from '../data/donations';
 import { convert } from '../data/exchangeRates';
+import { signingLimits, type Charge } from '../data/signingLimits';
+import { recordSignedMovements, type SignedMovement } from '../data/transactions';
 import { attachmentRefusal, downloadHeaders } from '../data/attachmentChecks';
 import { repeatedSubmissions } from '../data/repeatedSubmissions';
 import { SCHEDULED_ORDER_CUSTOMERS, checkedSchedule, seedScheduledOrders } from '../data/scheduledOrders';
@@ -501,9 +504,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   app.post('/orders/0/provision', route(CUSTOMER, { body: ORDER_BODY }), async (request) => {
     const body = request.body as OrderBody;
     const amount = Number(body.amount) || 0;
-    const fee =
-      body.type === 'TRANSFER' ? 0 : body.type === 'ABROAD' ? Math.max(15, amount * 0.003) : amount >= 10000 ? 5 : 1;
-    return { provisionFee: Math.round(fee * 100) / 100, currencyId: 'BAM' };
+    return { provisionFee: provisionFeeOf(body.type, amount), currencyId: 'BAM' };
   });
 
   app.get('/orders/:orderId', route(CUSTOMER, { params: ORDER_ID }), async (request, reply) => {
@@ -538,13 +539,14 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     },
   );
 
+  const limits = signingLimits(store);
   const signsNow = (request: FastifyRequest) => (request.query as { sign?: string }).sign === 'true';
   /**
-   * What a signature moves: the stored order, when this signature completes it; a scheduled order is checked and
-   * debited as one for now. The body sent for signing must be the order the customer saw: a different amount,
+   * What a signature moves: the stored order, when this signature completes it. A scheduled order moves nothing
+   * when it is signed: it holds no money before its date, and the bank checks the balance then. The body sent for signing must be the order the customer saw: a different amount,
    * account, receiver or schedule is refused.
    */
-  const signedCharges = (request: FastifyRequest) => {
+  const completedCharges = (request: FastifyRequest) => {
     if (!signsNow(request)) return undefined;
     const order = ownOrder(request, (request.params as { orderId: string }).orderId);
     if (!order) return undefined;
@@ -574,7 +576,39 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       throw new GateRefusal(400, 'ORDER_CHANGED_AT_SIGNING', ORDER_CHANGED);
     const signed = order.signatures.reduce((sum, signature) => sum + Number(signature.pctSigned), 0);
     if (signed + signShare(request.session!.userName, order) < 100) return undefined;
-    return [{ accountId: order.accountId, amount: order.amount, currencyId: order.currencyId, orderType: order.type }];
+    const charges: Charge[] = [
+      { accountId: order.accountId, amount: order.amount, currencyId: order.currencyId, orderType: order.type },
+    ];
+    return { charges, scheduled: Boolean(order.schedule) };
+  };
+  const signedCharges = (request: FastifyRequest) => {
+    const completed = completedCharges(request);
+    return completed && !completed.scheduled ? completed.charges : undefined;
+  };
+  /** A scheduled order still meets the balance and the day's limit when it is signed, though it moves nothing yet. */
+  const scheduledRefusal = (request: FastifyRequest) => {
+    const completed = completedCharges(request);
+    if (!completed?.scheduled) return;
+    for (const charge of completed.charges) {
+      const refusal = limits.refusal(request, charge);
+      if (refusal) throw new GateRefusal(400, refusal.code, refusal.message);
+    }
+  };
+  /** A movement booked by a signed order: a transfer's two sides are between the customer's own accounts. */
+  const movementOf = (charge: Charge, direction: 'C' | 'D', order: StoredOrder): SignedMovement => {
+    const detail = (id: string) => order.details.find((item) => item.attributeId === id)?.dataVchar ?? null;
+    const transfer = order.type === 'TRANSFER';
+    return {
+      accountId: charge.accountId,
+      amount: charge.amount,
+      currencyId: charge.currencyId,
+      direction,
+      description: order.description,
+      ownTransfer: transfer,
+      partyName: transfer ? null : detail('NAZIV_PRIMAOCA'),
+      partyAccount: transfer ? (direction === 'D' ? detail('RACUN') : order.accountId) : detail('RACUN_PRIMAOCA'),
+      reference: order.referenceId,
+    };
   };
   /** A transfer puts into the customer's other account what it takes, at the bank's own rate. */
   const creditedCharges = (request: FastifyRequest) => {
@@ -604,6 +638,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
               ownOrder(request, (request.params as { orderId: string }).orderId)?.currencyId ??
               String((request.body as OrderBody).currencyId),
           },
+          refuses: scheduledRefusal,
           moves: signedCharges,
           credits: creditedCharges,
         },
@@ -623,6 +658,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const body = request.body as OrderBody;
       if (body.type !== order.type) return fail(request, reply, 400, 'ORDER_TYPE_INVALID', 'notEditable');
       const signing = sign === 'true';
+      let movements: SignedMovement[] = [];
       const editable = order.status === 'USER_WORKING';
       if (!signing && !editable) return fail(request, reply, 400, 'ORDER_NOT_EDITABLE', 'notEditable');
       if (signing && !editable && order.status !== 'USER_DONE')
@@ -644,6 +680,12 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
           }
         : order;
       if (signing) {
+        // what the gate has just debited and credited, booked as the account's movements once the order is kept
+        const [debits, credits] = [signedCharges(request) ?? [], creditedCharges(request) ?? []];
+        movements = [
+          ...debits.map((charge) => movementOf(charge, 'D', order)),
+          ...credits.map((charge) => movementOf(charge, 'C', order)),
+        ];
         if (signShare(request.session!.userName, updated) <= 0)
           return fail(request, reply, 403, 'ORDER_SIGN_NOT_ALLOWED', 'noSignRight');
         // each signer's share counts once: a second signature of the same signer adds nothing
@@ -667,7 +709,10 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         updated.status = total >= 100 ? 'SIGNED' : 'USER_DONE';
         updated.dateSigned = total >= 100 ? now : null;
       }
-      keep(request, updated);
+      store.transaction(() => {
+        keep(request, updated);
+        recordSignedMovements(store, request.session!.userName, movements);
+      });
       return wire(updated);
     },
   );

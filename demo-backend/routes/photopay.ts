@@ -3,7 +3,9 @@ import multipart, { type MultipartFile } from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import { CUSTOMER, GateRefusal, route } from '../gate';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { provisionFeeOf } from '../data/orders';
 import { customerAccounts, refuseWith } from '../data/ordersAccess';
+import { recordSignedMovements } from '../data/transactions';
 import type { DemoContext } from '../context';
 import type { Store } from '../store';
 import { StoredExpiringMap } from '../StoredExpiringMap';
@@ -221,7 +223,9 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     const accountId = String(order.accountId ?? '');
     const account = customerAccounts(request.session!.userName).get(accountId);
     if (!account || account.currencyId !== 'BAM') throw refusal(400, 'account');
-    return [{ accountId, amount: Number(order.amount), currencyId: 'BAM', orderType: 'DOMESTIC' }];
+    // the fee the preview shows goes with the payment
+    const amount = Number(order.amount) + provisionFeeOf('DOMESTIC', Number(order.amount));
+    return [{ accountId, amount, currencyId: 'BAM', orderType: 'DOMESTIC' }];
   };
 
   app.post(
@@ -254,7 +258,34 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         : [];
       const receiver = details.find((detail) => detail.attributeId === 'RACUN_PRIMAOCA')?.dataVchar;
       if (typeof receiver !== 'string' || !/^\d{16}$/.test(receiver)) return fail(request, reply, 400, 'receiver');
-      keep({ ...document, orderSavedAt: new Date().toISOString() });
+      const name = details.find((detail) => detail.attributeId === 'NAZIV_PRIMAOCA')?.dataVchar;
+      const purpose = (request.body as { description?: unknown }).description;
+      const amount = Number(order.amount);
+      const booked = {
+        accountId: String(order.accountId),
+        currencyId: 'BAM',
+        direction: 'D' as const,
+        reference: document.id,
+      };
+      store.transaction(() => {
+        keep({ ...document, orderSavedAt: new Date().toISOString() });
+        recordSignedMovements(store, session.userName, [
+          {
+            ...booked,
+            amount,
+            description: typeof purpose === 'string' && purpose ? purpose : 'Plaćanje uplatnice',
+            partyName: typeof name === 'string' ? name : null,
+            partyAccount: receiver,
+          },
+          {
+            ...booked,
+            amount: provisionFeeOf('DOMESTIC', amount),
+            description: 'Naknada za plaćanje',
+            partyName: null,
+            partyAccount: null,
+          },
+        ]);
+      });
       return reply.code(204).send();
     },
   );

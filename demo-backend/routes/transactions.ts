@@ -8,6 +8,7 @@ import {
   demoStatementsOf,
   demoTransactionsOf,
   pendingAuthorizationsOf,
+  signedMovementsOf,
   type DemoStatement,
 } from '../data/transactions';
 import { languageOf } from '../language';
@@ -95,17 +96,22 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       const to = query.periodTo ? Date.parse(query.periodTo) : Infinity;
       const text = query.description?.trim().toLowerCase();
       const [minimum, maximum] = [amountOf(query.amountFrom), amountOf(query.amountTo)];
-      const rows = demoTransactionsOf(found.account, found.currencyAccount, found.card).filter((row) => {
-        const created = Date.parse(row.dateCreated);
-        return (
-          (!query.indicator || row.direction === query.indicator) &&
-          created >= from &&
-          created <= to &&
-          (!text || `${row.description} ${row.refAccountDesc ?? ''}`.toLowerCase().includes(text)) &&
-          (minimum === undefined || row.amount >= minimum) &&
-          (maximum === undefined || row.amount <= maximum)
-        );
-      });
+      const signed = found.card
+        ? []
+        : signedMovementsOf(store, request.session!.userName, found.account, found.currencyAccount);
+      const rows = [...signed, ...demoTransactionsOf(found.account, found.currencyAccount, found.card)].filter(
+        (row) => {
+          const created = Date.parse(row.dateCreated);
+          return (
+            (!query.indicator || row.direction === query.indicator) &&
+            created >= from &&
+            created <= to &&
+            (!text || `${row.description} ${row.refAccountDesc ?? ''}`.toLowerCase().includes(text)) &&
+            (minimum === undefined || row.amount >= minimum) &&
+            (maximum === undefined || row.amount <= maximum)
+          );
+        },
+      );
       return { transactions: pageOf(rows, query.page, query.pageSize) };
     },
   );

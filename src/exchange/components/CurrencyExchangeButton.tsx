@@ -3,6 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
+import { readableTextOn } from '../../theme/colours/readableText';
+
+const WHITE = '#ffffff';
 
 export interface CurrencyExchangeButtonProps {
   label: string;
@@ -25,6 +28,9 @@ export function CurrencyExchangeButton(props: CurrencyExchangeButtonProps) {
   const colour = disabled
     ? (colorsScheme?.button?.primaryDisabled?.backgroundColor as string | undefined)
     : (props.backgroundColor ?? colorsGroup?.secondary?.twoGround);
+  // white where it reads on the tile's colour, the dark text on a light one (the form's light blue Continue); a
+  // disabled tile keeps its white
+  const ink = disabled ? WHITE : readableTextOn(colour);
   return (
     <TouchableDebounce
       style={[styles.outer, props.style]}
@@ -49,13 +55,13 @@ export function CurrencyExchangeButton(props: CurrencyExchangeButtonProps) {
         ]}
       >
         {loading ? (
-          <ActivityIndicator color="#ffffff" aria-label={label} />
+          <ActivityIndicator color={ink} aria-label={label} />
         ) : (
           <>
-            {icon ? <Icon name={icon} color="#ffffff" size={30} style={styles.icon} /> : null}
+            {icon ? <Icon name={icon} color={ink} size={30} style={styles.icon} /> : null}
             <View>
-              <Text style={styles.label}>{label.toUpperCase()}</Text>
-              {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+              <Text style={[styles.label, { color: ink }]}>{label.toUpperCase()}</Text>
+              {subtitle ? <Text style={[styles.subtitle, { color: ink }]}>{subtitle}</Text> : null}
             </View>
           </>
         )}

@@ -11,6 +11,7 @@ import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
 import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import type { FastPayReceiver } from '../services/FastPayService';
 import type { FastPayRecord } from './FastPayRecord';
+import { contactFormNumber } from '../top-up/contactFormNumber';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { contactsRoutes } from '../../contacts/routes';
@@ -203,7 +204,21 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     },
     async onFastPayActions() {
       loader.start(FastPayLoaders.SIGN);
-      const result = await validate(record(), 'fastPay');
+      // the local form the customer typed (061 222 333) is looked up and signed as the bank writes numbers
+      const entry = record();
+      const typed = String(entry.phoneNumber ?? '').trim();
+      const number = contactFormNumber(typed);
+      if (number && number !== entry.phoneNumber) output.onPhoneNumberChange('phoneNumber', number);
+      const result = await validate(entry, 'fastPay');
+      // a number the bank could not read would be refused only after the signing
+      if (result.isValid && typed && !number) {
+        loader.stop(FastPayLoaders.SIGN);
+        const format = translate('top_up.phone_number_format');
+        store.update({ validationErrors: { phoneNumber: [format] } });
+        // the first generation's field shows its message only while empty: the notice says it in both
+        await showError(translate('order.error_msg'), format);
+        return;
+      }
       if (!result.isValid) {
         loader.stop(FastPayLoaders.SIGN);
         await showError(translate('order.error_msg'), translate('order.validation_error_msg'));

@@ -161,6 +161,32 @@ describe('fast pay', () => {
     expect(sheet()).toMatchObject({ success: false, sign: false, actions: false, error: message });
   });
 
+  test.each([['061222333'], ['061 222 333'], ['0038761222333']])(
+    'the number typed as %s is looked up and signed in the bank’s form',
+    async (typed) => {
+      const { presenter, fill, signFastPay, getFastPayReceiver, order, read } = setUp();
+      await flush();
+      fill(typed);
+      await presenter.onFastPayActions();
+      expect(getFastPayReceiver.execute).toHaveBeenCalledWith('+38761222333');
+      expect(read().fastPay.phoneNumber).toBe('+38761222333');
+      await presenter.signFastPay();
+      expect(signFastPay.execute).toHaveBeenCalledWith(order(), '123456', '+38761222333');
+    },
+  );
+
+  test('a number the bank could not read is marked on its field and looked up nowhere', async () => {
+    const { presenter, fill, getFastPayReceiver, read, navigator, services } = setUp();
+    await flush();
+    fill('61222');
+    await presenter.onFastPayActions();
+    expect(getFastPayReceiver.execute).not.toHaveBeenCalled();
+    expect(navigator.navigate).not.toHaveBeenCalled();
+    expect(read().validationErrors).toEqual({ phoneNumber: ['top_up.phone_number_format'] });
+    expect(services.showErrorMessage.execute).toHaveBeenCalledWith('order.error_msg', 'top_up.phone_number_format');
+    expect(read().loaders?.signFastPay).toBe(false);
+  });
+
   test('an invalid form shows the validation message and looks nothing up', async () => {
     const { presenter, getFastPayReceiver, services, read } = setUp();
     await flush();
