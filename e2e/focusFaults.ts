@@ -62,9 +62,7 @@ export function focusFaults(): FocusFault[] {
   );
   // a layer still loading has its heading to come
   const loading = top.querySelector('[role="progressbar"], [aria-busy="true"]') !== null;
-  const hasText = Array.from(top.querySelectorAll('[dir="auto"]')).some(
-    (text) => text.textContent?.trim() && shown(text) && !text.closest('[aria-hidden="true"], [inert]'),
-  );
+  const hasText = (top as HTMLElement).innerText.trim() !== '';
   if (headings.length === 0 && !loading && hasText)
     faults.push({ kind: 'heading', problem: `the screen ${name(top)} has no heading` });
   return faults;

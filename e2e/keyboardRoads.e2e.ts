@@ -1,7 +1,7 @@
 // The main roads by keyboard alone, in both themes: the login with the activation, a payment signed with the PIN
-// on the pad, and the settings' lock time and logout. Each control is reached by Tab (the presses counted and
+// on the pad, and the settings' logout question. Each control is reached by Tab (the presses counted and
 // kept small), the focus never leaves the top layer nor falls to the page's body, Escape is the phone's back,
-// and what a screen reader is told of the results is checked.
+// and what a screen reader is told of the result is checked.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText } from './browser';
@@ -133,7 +133,7 @@ describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (th
     expect(withoutHeading(page)).toEqual([]);
   }, 240_000);
 
-  test('the settings: the lock time confirmed, Escape on the logout question closes the question', async () => {
+  test('the settings: a group says it is open, Tab stays in the logout question, Escape closes it', async () => {
     const { page } = await keyboardLogin('test.settings', theme);
     await tabAndEnter(page, 'Postavke', { back: true });
     await seeText(page, 'Odjavi me');

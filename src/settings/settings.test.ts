@@ -148,6 +148,15 @@ describe('the general settings presenter', () => {
     expect((all.storageService as { save: ReturnType<typeof vi.fn> }).save).toHaveBeenCalledWith('appLockTimer', 60);
   });
 
+  test('a changed lock time is confirmed once it is kept', async () => {
+    const { application, all } = fakeApplication();
+    const presenter = GeneralSettingsPresenter({ application, initialState: { applicationLockTimerMaxValue: 300 } });
+    presenter.changeAppLockTimer('120');
+    const confirm = (all.notificationService as { showSuccessMessage: ReturnType<typeof vi.fn> }).showSuccessMessage;
+    await vi.waitFor(() => expect(confirm).toHaveBeenCalledTimes(1));
+    expect(confirm.mock.calls[0][1]).toMatch(/lock_timer_changed|Vrijeme zaključavanja aplikacije je promijenjeno/);
+  });
+
   /** The alert's "OK", then the PIN verification's confirmation with the PIN. */
   async function switchPaymentAuthorization(enabled: boolean, scan: unknown = { success: true }) {
     const checkAuthorizationStrategy = { execute: vi.fn(async () => ({ requireSetup: false })) };

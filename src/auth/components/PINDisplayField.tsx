@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
+import { lazyScreenTexts } from '../../components/lazy/lazyScreenTexts';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -28,7 +29,8 @@ export function PINDisplayField({ value, style, firstGeneration }: PINDisplayFie
     <View
       style={[styles.row, { height: firstGeneration ? 50 : 40 }, style]}
       role="img"
-      aria-label={`${value?.length ?? 0}`}
+      // a bare count told a screen reader nothing of what it counts
+      aria-label={`${lazyScreenTexts()('common.pin_digits_entered')} ${value?.length ?? 0}`}
     >
       {dots}
       {firstGeneration ? (

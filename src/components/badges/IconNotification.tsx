@@ -6,7 +6,8 @@ export interface IconNotificationProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// the counter keeps its red and white in both themes
+// the counter keeps its red and white in both themes: a red deep enough that the white count reads at 4.5:1,
+// ringed in white so the badge stands apart from any bar's ground
 const styles = lazyStyleSheet({
   badge: {
     position: 'absolute',
@@ -14,7 +15,9 @@ const styles = lazyStyleSheet({
     minWidth: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: 'red',
+    backgroundColor: '#c8102e',
+    borderWidth: 1,
+    borderColor: 'white',
     alignItems: 'center',
     justifyContent: 'center',
   },

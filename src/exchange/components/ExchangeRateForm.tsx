@@ -42,8 +42,9 @@ export function ExchangeRateForm({
           : [styles.row, styles.card, { backgroundColor: AppTheme.colorsScheme?.baseFormFieldsBackground }]
       }
       testID={`rate-row-${rate.currencyId}`}
+      role="row"
     >
-      <View style={styles.cell}>
+      <View style={styles.cell} role="rowheader">
         <View style={styles.currency}>
           <CurrencyFlag currencyId={rate.currencyId} />
           <Text style={[styles.code, { color: text }]}>{rate.currencyId}</Text>
@@ -53,38 +54,48 @@ export function ExchangeRateForm({
         >{`${translate('exchange_rate.value_amount')} ${rate.unit ?? ''}`}</Text>
       </View>
       {COLUMNS.map((column) => (
-        <View key={column} style={styles.cell}>
+        <View key={column} style={styles.cell} role="cell">
           {firstGeneration ? null : (
-            <Text style={[styles.title, { color: AppTheme.colorsCommon.textColor }]}>{translate(TITLES[column])}</Text>
+            // the column's header names the figure for a screen reader: the title drawn over it is for the eye
+            <Text style={[styles.title, { color: AppTheme.colorsCommon.textColor }]} aria-hidden>
+              {translate(TITLES[column])}
+            </Text>
           )}
           <Text style={[styles.value, { color: text }]}>{formatRate(rate[column])}</Text>
         </View>
       ))}
     </View>
   );
-  const header = firstGeneration ? (
-    <View style={[styles.row, styles.separated]}>
+  // the header row ties each figure to its column's name; the second generation draws the names in its cards,
+  // so there it is read, not seen
+  const header = (
+    <View style={firstGeneration ? [styles.row, styles.separated] : styles.unseen} role="row">
       {['exchange_rate.currency', ...COLUMNS.map((column) => TITLES[column])].map((key) => (
-        <Text key={key} style={[styles.cell, styles.title, { color: AppTheme.colorsCommon.textColor }]}>
+        <Text
+          key={key}
+          role="columnheader"
+          style={[styles.cell, styles.title, { color: AppTheme.colorsCommon.textColor }]}
+        >
           {translate(key)}
         </Text>
       ))}
     </View>
-  ) : null;
+  );
   if (inline)
     return (
-      <View style={style} testID="exchange-rate-form">
+      <View style={style} testID="exchange-rate-form" role="table" aria-label={translate('exchange_rate.title')}>
         {header}
         {rows.map(row)}
       </View>
     );
   return (
     <View style={[styles.table, style]} testID="exchange-rate-form">
-      {header}
-      {/* the rows hold nothing focusable, so the scroll area itself takes the keyboard focus, named as a region */}
+      {/* the rows hold nothing focusable, so the scroll area itself takes the keyboard focus, named as the table */}
       <FlatList
         focusable
-        role="region"
+        role="table"
+        ListHeaderComponent={header}
+        stickyHeaderIndices={firstGeneration ? [0] : undefined}
         aria-label={translate('exchange_rate.title')}
         data={rows as Rate[]}
         keyExtractor={(_rate, index) => String(index)}
@@ -116,4 +127,5 @@ const styles = StyleSheet.create({
   parity: { fontSize: 11, marginTop: 2 },
   title: { fontSize: 12, fontWeight: '700' },
   value: { fontSize: 13, marginTop: 2 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -43,8 +43,9 @@ export function InvoiceListView({ props, firstGeneration }: GenerationViewProps<
     }
   };
 
-  // the first generation's plain ground; the second's picture lets the theme's text colour stand
-  const ground = firstGeneration ? groundColour() : undefined;
+  // the screen's ground colour, also under the second generation's picture: it is the picture's tone, and the dark
+  // theme's text colour (a dark blue meant for light boxes) read at 1.2:1 on the dark picture
+  const ground = groundColour();
   const footer = paid ? null : (
     <InvoiceListFooter
       translate={translate}

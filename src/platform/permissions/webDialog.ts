@@ -1,5 +1,6 @@
 // A small modal dialog drawn over the phone frame. The web stand-ins of system screens
 // (biometric prompt, permission prompt, share sheet, file viewer, SMS paste) use it.
+import { holdFocus } from '../navigation/focusLayers';
 
 export interface WebDialogButton<T> {
   label: string;
@@ -49,6 +50,9 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   const title = document.createElement('div');
   title.setAttribute('style', 'font-size:17px;font-weight:600;color:#1d2430');
   title.textContent = options.title;
+  // the dialog's heading, where its focus starts
+  title.setAttribute('role', 'heading');
+  title.setAttribute('aria-level', '2');
   card.appendChild(title);
   if (options.message) {
     const message = document.createElement('div');
@@ -65,10 +69,12 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   let settle: (value: T) => void = () => undefined;
   const result = new Promise<T>((resolve) => (settle = resolve));
   let open = true;
+  let release = () => undefined as void;
   const finish = (value: T) => {
     if (!open) return;
     open = false;
     layer.remove();
+    release();
     settle(value);
   };
   for (const button of options.buttons) {
@@ -80,6 +86,8 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
     row.appendChild(element);
   }
   host().appendChild(layer);
+  // it holds the focus above the app until it is answered
+  release = holdFocus(layer);
   const cancelButton = options.buttons.find((button) => button.cancel) ?? options.buttons[options.buttons.length - 1];
   return { result, close: () => finish(cancelButton.value) };
 }

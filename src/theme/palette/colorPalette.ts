@@ -28,6 +28,9 @@ export const colorPalette = {
     // the grey as the ground of white text (a plain value badge, a way-back button): the light "#b1b1b2" holds
     // white at 2.1:1, this nearest darker shade at 5.3:1; the dark theme's grey holds it as it is
     fiveGround: { light: '#6b6b6d', dark: '#656567' },
+    // the thumb of a switch that is off: it alone marks the switch and its state, so it holds 3:1 against the
+    // ground it lies on (the bank's "#b1b1b2" held 2.1:1 on white, "#656567" 2.7:1 on the dark cards)
+    switchOff: { light: '#76767a', dark: '#9a9a9d' },
     six: { light: '#c9c9c9', dark: '#8c8c8c' },
     seven: { light: '#d8d8d8', dark: 'rgba(255,255,255,0.15)' },
     // the ground of the payment, cardless and photo-pay screens: under the dark theme's light texts a light grey

@@ -114,7 +114,7 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
       labelICon: G.secondary.one,
       switch: {
         on: { track: G.secondary.twoLight, button: G.secondary.two },
-        off: { track: G.primary.seven, button: G.primary.five },
+        off: { track: G.primary.seven, button: G.primary.switchOff },
       },
     },
     butttonWithRightArrow: {

@@ -23,6 +23,7 @@ export const texts = {
     search_confirm: 'Traži',
     allow: 'Omogući obavijesti',
     not_now: 'Ne sada',
+    pin_digits_entered: 'Unesene cifre PIN-a:',
     actions: {
       copy: 'Kopiraj',
       delete: 'Obriši',

@@ -22,6 +22,7 @@ export const texts = {
     search_confirm: 'Search',
     allow: 'Enable notifications',
     not_now: 'Not now',
+    pin_digits_entered: 'PIN digits entered:',
     actions: {
       copy: 'Copy',
       delete: 'Delete',
