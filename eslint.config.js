@@ -126,7 +126,8 @@ const screenIds = {
 
 // --- no import circle between files of different folders: found once over the app's import graph ---
 const sourceRoot = new URL('./src', import.meta.url).pathname;
-const importSpecifier = /^\s*(?:import|export)\b[^'";]*?(?:from\s*)?['"](\.[^'"]+)['"]/gm;
+// static imports and re-exports only: a dynamic import() loads later and closes no circle at load
+const importSpecifier = /^\s*(?:import|export)\s+(?:[\w*{}\s,$]+?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
 let crossFolderCircles;
 function circlesAcrossFolders() {
   if (crossFolderCircles) return crossFolderCircles;
