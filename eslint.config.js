@@ -2,7 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 
 /** Folders of the core that share their names with features. */
 const CORE_FOLDERS = ['notifications', 'settings'];
@@ -167,6 +168,72 @@ const backendLayers = [
   },
 ];
 
+// --- no import circle between files of different folders: found once over the app's import graph ---
+const sourceRoot = new URL('./src', import.meta.url).pathname;
+// static imports and re-exports only: a dynamic import() loads later and closes no circle at load
+const importSpecifier = /^\s*(?:import|export)\s+(?:[\w*{}\s,$]+?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
+let crossFolderCircles;
+function circlesAcrossFolders() {
+  if (crossFolderCircles) return crossFolderCircles;
+  const files = readdirSync(sourceRoot, { recursive: true })
+    .map((file) => join(sourceRoot, file))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file));
+  const known = new Set(files);
+  const target = (from, specifier) =>
+    ['.ts', '.tsx', '/index.ts', '/index.tsx']
+      .map((ending) => join(dirname(from), specifier) + ending)
+      .find((file) => known.has(file));
+  const edges = new Map(
+    files.map((file) => [
+      file,
+      [...readFileSync(file, 'utf8').matchAll(importSpecifier)].map((match) => target(file, match[1])).filter(Boolean),
+    ]),
+  );
+  // strongly connected components (Tarjan), kept where their files lie in more than one folder
+  const order = new Map();
+  const low = new Map();
+  const stack = [];
+  const onStack = new Set();
+  crossFolderCircles = new Map();
+  const visit = (file) => {
+    order.set(file, order.size);
+    low.set(file, order.get(file));
+    stack.push(file);
+    onStack.add(file);
+    for (const next of edges.get(file)) {
+      if (!order.has(next)) visit(next);
+      if (onStack.has(next)) low.set(file, Math.min(low.get(file), low.get(next)));
+    }
+    if (low.get(file) !== order.get(file)) return;
+    const circle = [];
+    let member;
+    do {
+      member = stack.pop();
+      onStack.delete(member);
+      circle.push(member);
+    } while (member !== file);
+    if (new Set(circle.map((entry) => dirname(entry))).size < 2) return;
+    const named = circle.map((entry) => relative(sourceRoot, entry)).join(', ');
+    for (const entry of circle) crossFolderCircles.set(entry, named);
+  };
+  for (const file of files) if (!order.has(file)) visit(file);
+  return crossFolderCircles;
+}
+const importCircles = {
+  rules: {
+    'across-folders': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        Program(node) {
+          const circle = circlesAcrossFolders().get(context.filename);
+          if (circle)
+            context.report({ node, message: `An import circle runs through files of different folders: ${circle}.` });
+        },
+      }),
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -192,5 +259,12 @@ export default tseslint.config(
   ...boundaries,
   screenIds,
   ...backendLayers,
+
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    plugins: { 'import-circles': importCircles },
+    rules: { 'import-circles/across-folders': 'error' },
+  },
   prettier,
 );

@@ -37,6 +37,7 @@ export const coreRoutes = {
     generation: 2,
     presentation: 'modal',
   }),
+  EmptyScreen: route<Params>()({ name: 'EmptyScreen', generation: 1, presentation: 'modal' }),
   LockScreen: route<{ serviceName: string }>()({ name: 'LockScreen', generation: 2, presentation: 'overlay' }),
   MTokenLockScreen: route<{ serviceName: string }>()({
     name: 'MTokenLockScreen',

@@ -11,19 +11,20 @@ import { ShowNotificationSettingsScreenInteractor } from './notifications/ShowNo
 import type { NotificationType } from './notifications/models/NotificationType';
 import { ChangeProfilePhotoInteractor } from './photo/ChangeProfilePhotoInteractor';
 import { GenerateGeneralSettingsInteractor } from './snapshot/GenerateGeneralSettingsInteractor';
+import { routed } from '../testing/routed';
 
 /** A store over the default topic and a container of the given names; texts come back as their keys. */
 function fakeApplication(names: Record<string, unknown> = {}) {
   const store = Store({ dispatcher: Dispatcher() });
   const all: Record<string, unknown> = {
     translationService: { get: (key: string) => key },
-    navigator: {
+    navigator: routed({
       navigate: vi.fn(async () => undefined),
       dismissModal: vi.fn(async () => true),
       goBack: vi.fn(async () => undefined),
       updateTopBarActionProps: vi.fn(),
       switchTab: vi.fn(async () => undefined),
-    },
+    }),
     notificationService: { showAlert: vi.fn(), showSuccessMessage: vi.fn(async () => undefined) },
     credentialsService: { setPaymentAuthorizationPin: vi.fn(async () => undefined) },
     storageService: { save: vi.fn(async () => undefined) },

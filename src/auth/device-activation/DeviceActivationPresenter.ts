@@ -3,6 +3,9 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import { DEFAULT_LANGUAGE } from '../constants';
 import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
+import { homeRoutes } from '../../home/routes';
+import { settingsRoutes } from '../../settings/routes';
+import type { Route } from '../../core/features/RouteTable';
 
 export interface DeviceActivationState extends Record<string, unknown> {
   username: string;
@@ -26,7 +29,7 @@ function presenter(context: PresenterContext<PresenterApplication>) {
   const state = () => store.getState() as DeviceActivationState;
   const applicationService = resolve<SmsReading>('applicationService');
   let stopReading: (() => void) | undefined;
-  const openModal = (routeName: string) => application.navigator.navigate({ routeName, modal: true });
+  const openModal = (target: Route) => application.navigator.modal(target);
 
   return {
     ...presentedRecord(context, state()),
@@ -69,8 +72,8 @@ function presenter(context: PresenterContext<PresenterApplication>) {
         loader.stop('deviceActivation');
       }
     },
-    showBankInformation: () => openModal('BankInformationScreen'),
-    showHelpScreen: () => openModal('HelpScreen'),
+    showBankInformation: () => openModal(homeRoutes.BankInformationScreen),
+    showHelpScreen: () => openModal(settingsRoutes.HelpScreen),
     /** Back to the login screen the activation came from: another user name or password, or no activation now. */
     goBack: () => (application.navigator as { goBack?(): Promise<void> }).goBack?.(),
     startOTPReading() {

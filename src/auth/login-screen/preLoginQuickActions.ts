@@ -2,7 +2,14 @@ import type { DeferredLoginActionInput } from '../models/DeferredLoginAction';
 import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { resolveOptional } from '../../core/di/resolveOptional';
-import { EMPTY_SCREEN_ROUTE } from '../../core/navigation/Navigator';
+import { coreRoutes } from '../../core/routes';
+import { homeRoutes } from '../../home/routes';
+import { settingsRoutes } from '../../settings/routes';
+import { bankLocationRoutes } from '../../bank-locations/routes';
+import { exchangeRoutes } from '../../exchange/routes';
+import { newsRoutes } from '../../news/routes';
+import { requestsRoutes } from '../../requests/routes';
+import type { Route } from '../../core/features/RouteTable';
 
 export interface QuickActionProps {
   url?: string;
@@ -24,8 +31,7 @@ interface QuickActionDependencies {
 /** The quick actions the login screens offer before a login: public screens, or a feature after the login. */
 export function preLoginQuickActions({ application, clearDeferredAction, defer }: QuickActionDependencies) {
   const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
-  const openModal = (routeName: string, params?: Record<string, unknown>) =>
-    application.navigator.navigate({ routeName, modal: true, ...(params ? { params } : {}) });
+  const openModal = (target: Route, params?: Record<string, unknown>) => application.navigator.modal(target, params);
   const deferred = (action: DeferredLoginActionInput['action'], props: QuickActionProps) =>
     defer({
       action,
@@ -47,35 +53,35 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
     }
   };
   // a public screen of a later feature: its screen is registered up front, its use cases come with the feature
-  const openLater = async (routeName: string) => ((await laterFeatures()) ? openModal(routeName) : undefined);
+  const openLater = async (target: Route) => ((await laterFeatures()) ? openModal(target) : undefined);
 
   return {
     showExchangeRate() {
       clearDeferredAction();
-      return openLater('ExchangeRateScreen');
+      return openLater(exchangeRoutes.ExchangeRateScreen);
     },
     showCurrencyConversion() {
       clearDeferredAction();
-      return openLater('CurrencyConversionScreen');
+      return openLater(exchangeRoutes.CurrencyConversionScreen);
     },
     showBankInformation() {
       clearDeferredAction();
-      return openModal('BankInformationScreen');
+      return openModal(homeRoutes.BankInformationScreen);
     },
-    showHelpScreen: () => openModal('HelpScreen'),
-    showBankLocation: () => openLater('BankLocationOverviewScreen'),
-    showNotificationsHistory: () => openModal('NotificationsHistoryScreen', { preLogin: true }),
+    showHelpScreen: () => openModal(settingsRoutes.HelpScreen),
+    showBankLocation: () => openLater(bankLocationRoutes.BankLocationOverviewScreen),
+    showNotificationsHistory: () => openModal(newsRoutes.NotificationsHistoryScreen, { preLogin: true }),
     async showMToken() {
       // the soft token is a later feature: its area shows it once it has arrived
       if (!(await laterFeatures())) return undefined;
       const area = resolveOptional<{ show?(): unknown }>({ resolve }, 'mTokenArea');
-      return typeof area?.show === 'function' ? area.show() : openModal(EMPTY_SCREEN_ROUTE);
+      return typeof area?.show === 'function' ? area.show() : openModal(coreRoutes.EmptyScreen);
     },
     showQRPayment(props: QuickActionProps = {}) {
       return deferred({ name: 'CheckQRPaymentAgreementInteractor', params: props.params }, props);
     },
     showRequests(props: QuickActionProps = {}) {
-      if (props.public) return openModal('RequestGroupListScreen', props.params);
+      if (props.public) return openModal(requestsRoutes.RequestGroupListScreen, props.params);
       return deferred('RequestGroupListScreen', props);
     },
     /**

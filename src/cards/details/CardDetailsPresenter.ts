@@ -6,6 +6,7 @@ import type { CardWalletToken } from '../models/cardRecords';
 import { insuranceActionOf } from './insuranceAction';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { cardsRoutes } from '../routes';
+import type { Route } from '../../core/features/RouteTable';
 
 export interface DetailRow {
   label: string;
@@ -36,9 +37,9 @@ function presenter(context: PresenterContext<CardApplication>) {
   const state = () => store.getState() as CardDetailsState;
   const { navigator } = application;
   loader.start('cardDetails', 'cardAddedToWallet');
-  const openModal = async (routeName: string) => {
+  const openModal = async (target: Route) => {
     loader.start('cardDetails');
-    const shown = navigator.navigate({ routeName, modal: true, params: { card: state().card } });
+    const shown = navigator.modal(target, { card: state().card });
     loader.stop('cardDetails');
     await shown;
   };
@@ -62,8 +63,8 @@ function presenter(context: PresenterContext<CardApplication>) {
     handleScroll: (offset: number) => store.update({ compact: offset > 0 }),
     showCardSettings: () =>
       navigator.push(cardsRoutes.CardSettingsScreen, { card: state().card }, { title: translate('cards.settings') }),
-    showCardPin: () => openModal('CardPinScreen'),
-    showCardCvv: () => openModal('CardCvvScreen'),
+    showCardPin: () => openModal(cardsRoutes.CardPinScreen),
+    showCardCvv: () => openModal(cardsRoutes.CardCvvScreenV1),
     showMarvikProfiles: () => navigator.push(cardsRoutes.MarvikProfileScreenV1),
     async showInsurance(details: AccountDetail[] | undefined) {
       const action = insuranceActionOf(details);

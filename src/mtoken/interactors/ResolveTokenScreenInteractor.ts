@@ -1,15 +1,16 @@
 import { MTokenConstants } from '../../core/constants';
 import { tokenNavigation } from '../tokenNavigation';
+import { mTokenRoutes } from '../routes';
 import { isSingleInstance, type TokenApplication, type TokenNavigator } from '../types';
 
 /** The token screens' routes. */
 export const TokenRoutes = {
-  TOKEN: 'TokenScreen',
-  TIME_BASED: 'TimeBasedResponseScreen',
-  CHALLENGE_RESPONSE: 'ChallengeResponseScreen',
-  PIN_LOGIN: 'PinLoginScreen',
-  ACTIVATION: 'ActivationScreen',
-  SYNC: 'TokenSyncScreen',
+  TOKEN: mTokenRoutes.TokenScreen.name,
+  TIME_BASED: mTokenRoutes.TimeBasedResponseScreen.name,
+  CHALLENGE_RESPONSE: mTokenRoutes.ChallengeResponseScreen.name,
+  PIN_LOGIN: mTokenRoutes.PinLoginScreen.name,
+  ACTIVATION: mTokenRoutes.ActivationScreen.name,
+  SYNC: mTokenRoutes.TokenSyncScreen.name,
 } as const;
 
 /** The code screen of the build's code kinds: the choice when it offers both, else the one it offers. */

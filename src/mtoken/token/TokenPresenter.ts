@@ -1,9 +1,12 @@
 import { MTokenConstants, ServiceTypes } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import type { ChallengeResponseResult } from '../interactors/GenerateTokenResponseInteractor';
-import { TokenRoutes } from '../interactors/ResolveTokenScreenInteractor';
+import { mTokenRoutes } from '../routes';
 import { run, type TokenPresenterApplication } from '../types';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { settingsRoutes } from '../../settings/routes';
+import type { Route } from '../../core/features/RouteTable';
+import type { RouteArguments } from '../../core/navigation/Navigator';
 
 export interface TokenState extends Record<string, unknown> {
   challenge: string;
@@ -31,8 +34,8 @@ export const TokenPresenter = withStore<TokenState, ReturnType<typeof presenter>
 function presenter(context: PresenterContext<TokenPresenterApplication>) {
   const { application, store, loader } = context;
   const state = () => store.getState() as TokenState;
-  const resolveNextScreen = (routeName: string, params?: Record<string, unknown>) =>
-    application.navigator.navigate({ routeName, modal: true, componentId: routeName, ...(params ? { params } : {}) });
+  const resolveNextScreen = <P extends object>(target: Route<P>, props?: P) =>
+    application.navigator.modal(target, ...([props, { componentId: target.name }] as RouteArguments<P>));
 
   return {
     ...presentedRecord(context, state()),
@@ -63,10 +66,12 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
       }
       store.update({ totp: totp ?? '' });
     },
-    showSettings: () => resolveNextScreen('GeneralSettingsScreen', { serviceName: ServiceTypes.MTOKEN }),
+    showSettings: () => resolveNextScreen(settingsRoutes.GeneralSettingsScreen, { serviceName: ServiceTypes.MTOKEN }),
     resolveTokenScreen: (kind: string) =>
       resolveNextScreen(
-        kind === MTokenConstants.CHALLENGE_RESPONSE_TOKEN ? TokenRoutes.CHALLENGE_RESPONSE : TokenRoutes.TIME_BASED,
+        kind === MTokenConstants.CHALLENGE_RESPONSE_TOKEN
+          ? mTokenRoutes.ChallengeResponseScreen
+          : mTokenRoutes.TimeBasedResponseScreen,
       ),
     resolveNextScreen,
     exitMToken: () => run(application, 'exitMToken'),

@@ -4,6 +4,13 @@ import type { SettingsSnapshot } from '../snapshot/GenerateGeneralSettingsIntera
 import { cleanLockTimer } from './cleanLockTimer';
 import { kitRoutes } from '../../components/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { authRoutes } from '../../auth/routes';
+import { homeRoutes } from '../../home/routes';
+import { settingsRoutes } from '../routes';
+import { bankLocationRoutes } from '../../bank-locations/routes';
+import { mTokenRoutes } from '../../mtoken/routes';
+import type { Route } from '../../core/features/RouteTable';
+import type { RouteArguments } from '../../core/navigation/Navigator';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -97,8 +104,8 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }>('userPreferencesService');
   const settingsService = resolve<{ getDefaultApplockTime(): number }>('settingsService');
   const deviceService = resolve<{ scanBiometrics(): Promise<unknown>; cancelBiometricsScan(): void }>('deviceService');
-  const modal = (routeName: string, params?: Params) =>
-    navigator().navigate({ routeName, modal: true, componentId: routeName, ...(params ? { params } : {}) });
+  const modal = <P extends object>(target: Route<P>, props?: P) =>
+    navigator().modal(target, ...([props, { componentId: target.name }] as RouteArguments<P>));
   const publishSettings = (settings = settingsOf()) => store.update({ settings: { ...settings } });
   const logoutLabel = () => translate(state().isDemoMode ? 'demo.logout_label' : 'settings.logout.label');
   const success = (key: string) =>
@@ -190,7 +197,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       const confirmed = async () => {
         const answer = (await run('checkAuthorizationStrategy', withPin)) as { requireSetup?: boolean } | undefined;
         if (answer?.requireSetup) return;
-        await modal('PinVerificationScreen', { confirmPin: withPin });
+        await modal(authRoutes.PinVerificationScreen, { confirmPin: withPin });
       };
       notifications().showAlert(
         translate('settings.biometric_authorization'),
@@ -232,7 +239,8 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     async changePin() {
       const { refreshSettings } = state();
       const snapshot = refreshSettings ? await refreshSettings() : settingsOf();
-      await modal(snapshot?.pinSetupComplete ? 'PinSettingsScreen' : 'PinSetupScreen');
+      if (snapshot?.pinSetupComplete) await modal(authRoutes.PinSettingsScreen);
+      else await modal(authRoutes.PinSetupScreen);
     },
     onChangeLanguage(code: string) {
       const message = translate('settings.language_change_msg');
@@ -281,8 +289,8 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       return run('showRequestFromRequestType', { requestTypeId: 'CHANGE_EMAIL' });
     },
     changePassword() {
-      const username = (state().userBasicInformation as Params | undefined)?.username;
-      return modal('ChangePasswordScreen', { username, passwordExpired: false });
+      const username = (state().userBasicInformation as { username?: string } | undefined)?.username;
+      return modal(authRoutes.ChangePasswordScreen, { username, passwordExpired: false });
     },
     async changeAppTheme(theme: string) {
       const settings = settingsOf();
@@ -317,16 +325,17 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
         loader.stop(GENERAL_SETTINGS_LOADERS.openSavings);
       }
     },
-    showBankInformation: () => modal('BankInformationScreen'),
-    showHelp: () => modal('HelpScreen'),
-    showNotificationSettings: () => modal('NotificationSettingsScreen'),
-    showBankLocations: () => modal('BankLocationOverviewScreen'),
+    showBankInformation: () => modal(homeRoutes.BankInformationScreen),
+    showHelp: () => modal(settingsRoutes.HelpScreen),
+    showNotificationSettings: () => modal(settingsRoutes.NotificationSettingsScreen),
+    showBankLocations: () => modal(bankLocationRoutes.BankLocationOverviewScreen),
     showInstructions: () => run('openBankManualPage'),
     handleCancel: () => deviceService.cancelBiometricsScan(),
     goBack: () => navigator().goBack(),
-    resolveNextScreen: (routeName: string, params?: Params) => modal(routeName, params),
-    changeMTokenPin: () => autoLoginMToken(() => self.resolveNextScreen('PinSettingsScreen', { isMTokenPin: true })),
-    startTokenResynchronisation: () => autoLoginMToken(() => self.resolveNextScreen('TokenSyncScreen')),
+    resolveNextScreen: <P extends object>(target: Route<P>, props?: P) => modal(target, props),
+    changeMTokenPin: () =>
+      autoLoginMToken(() => self.resolveNextScreen(authRoutes.PinSettingsScreen, { isMTokenPin: true })),
+    startTokenResynchronisation: () => autoLoginMToken(() => self.resolveNextScreen(mTokenRoutes.TokenSyncScreen)),
     showTokenScreen: () => autoLoginMToken(() => run('resolveTokenScreen')),
     exitMToken: () => run('exitMToken'),
     async generateSyncKey() {
