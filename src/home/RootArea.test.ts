@@ -95,7 +95,7 @@ describe('the root area', () => {
           component: {
             name: 'ba.kest.orva.mobile.ui.topBarFlashMessages',
             options: {
-              overlay: { interceptTouchOutside: false },
+              overlay: { interceptTouchOutside: false, status: true },
               layout: {
                 componentBackgroundColor: 'transparent',
                 backgroundColor: 'transparent',

@@ -51,7 +51,7 @@ describe('flash messages', () => {
       component: {
         name: TOP_FLASH_MESSAGES_ID,
         options: {
-          overlay: { interceptTouchOutside: false },
+          overlay: { interceptTouchOutside: false, status: true },
           layout: {
             backgroundColor: 'transparent',
             componentBackgroundColor: 'transparent',
