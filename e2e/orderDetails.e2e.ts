@@ -23,7 +23,7 @@ const firstGenerationPage = (path: string, screen: string): Promise<Page> =>
 
 /** The header's details action, in the top bar. */
 async function openProcessingDetails(page: Page) {
-  await page.getByRole('button', { name: 'showDetails' }).filter({ visible: true }).last().click();
+  await page.getByRole('button', { name: 'Detalji naloga' }).filter({ visible: true }).last().click();
   await visible(page, 'order-details-screen').waitFor({ timeout: 20_000 });
   await seeText(page, 'Osnovne informacije');
   await seeText(page, 'Jasmina Halilović');

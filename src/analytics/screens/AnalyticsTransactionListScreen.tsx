@@ -40,7 +40,8 @@ export function AnalyticsTransactionListScreen(initial: AnalyticsTransactionList
       <ScrollView>
         <AnalyticsTransactionList
           transactions={props.transactions ?? []}
-          title={listTitle}
+          // the header already names the list ("… - Transakcije"): a band of its own would head it twice
+          showTitle={false}
           emptyListMessage={translate('transactions.empty_list')}
           loading={loaders.categoryTransactions}
         />

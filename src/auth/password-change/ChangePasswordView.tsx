@@ -73,7 +73,7 @@ export function ChangePasswordView({ props, firstGeneration }: GenerationViewPro
         closeModal={() => void props.closePasswordChange?.()}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Title title={translate('settings.password_change_title')} />
+        <Title underHeader title={translate('settings.password_change_title')} />
         {titleLine ? <Text style={styles.titleLine}>{titleLine}</Text> : null}
         {askOldPassword ? (
           <>

@@ -89,7 +89,9 @@ export function PinVerificationView({ props, firstGeneration }: GenerationViewPr
         componentId={props.componentId}
       />
       <View style={styles.upper}>
+        {/* the header's title heads the screen; the page's title is its prompt */}
         <Title
+          underHeader
           title={translate('pin_authentication.input_pin_screen_title')}
           subtitle={translate('pin_authentication.input_pin_screen_subtitle')}
           titleStyle={titles.screenTitle}

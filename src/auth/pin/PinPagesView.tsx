@@ -95,7 +95,9 @@ export function PinPagesView({ pages, index, onBack, screen, firstGeneration }: 
         >
           <View style={styles.upper}>
             {candidate.done ? <Badge success /> : null}
+            {/* the header's title heads the screen; the page's title is its prompt */}
             <Title
+              underHeader
               title={candidate.done ? candidate.done.heading : candidate.title}
               subtitle={candidate.done ? candidate.done.text : candidate.subtitle}
               titleStyle={[layout.screenTitle, caption]}

@@ -21,7 +21,7 @@ export interface HeaderedScreenFrameProps {
   /** The close or back press; without it the screen's navigator goes back. */
   onClose?: () => unknown;
   /** The header's action icon and the like. */
-  header?: Pick<ModalHeaderProps, 'icon' | 'actionId' | 'showActionButton' | 'onIconPress'>;
+  header?: Pick<ModalHeaderProps, 'icon' | 'actionId' | 'iconLabel' | 'showActionButton' | 'onIconPress'>;
   children: ReactNode;
 }
 

@@ -6,4 +6,6 @@ export interface ScreenTitleProps {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   subtitleStyle?: StyleProp<TextStyle>;
+  /** Under a header that already heads the screen the title is the page's prompt, not a second heading. */
+  underHeader?: boolean;
 }

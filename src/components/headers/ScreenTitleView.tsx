@@ -19,7 +19,7 @@ export function screenTitleStyles(): ScreenTitleStyles {
 }
 
 export function ScreenTitleView({ props, styles }: { props: ScreenTitleProps; styles: ScreenTitleStyles }) {
-  const { title, subtitle, style, titleStyle, subtitleStyle } = props;
+  const { title, subtitle, style, titleStyle, subtitleStyle, underHeader } = props;
   // a caller's colour meant for a plain screen keeps to what reads on the band behind it
   const band = StyleSheet.flatten([styles.wrapper, style])?.backgroundColor;
   const readable = (text: StyleProp<TextStyle>) => {
@@ -31,7 +31,7 @@ export function ScreenTitleView({ props, styles }: { props: ScreenTitleProps; st
   return (
     <View style={[styles.wrapper, style]}>
       {title ? (
-        <Text style={[...titleStyles, readable(titleStyles)]} role="heading">
+        <Text style={[...titleStyles, readable(titleStyles)]} role={underHeader ? undefined : 'heading'}>
           {title}
         </Text>
       ) : null}

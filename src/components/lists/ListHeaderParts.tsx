@@ -55,9 +55,12 @@ export function ListHeaderLeft({ props, styles, kit }: { props: ListHeaderProps;
           style={styles.icon}
         />
       ) : null}
-      <Text role="heading" style={[styles.title, titleStyle]}>
-        {title}
-      </Text>
+      {/* a notice alone under a top bar that names the list has no heading of its own */}
+      {title ? (
+        <Text role="heading" style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -3,7 +3,6 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { ListHeader } from '../../components/lists/ListHeader';
 import { ListHeader as ListHeaderV2 } from '../../components/lists/v2/ListHeader';
 import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
@@ -25,7 +24,6 @@ export type SubscriptionListScreenProps = Partial<SubscriptionsPresenterOutput> 
 export function SubscriptionListView({ props, firstGeneration }: GenerationViewProps<SubscriptionListScreenProps>) {
   const { translate } = props;
   const [refreshing, setRefreshing] = useState(false);
-  const Header = firstGeneration ? ListHeader : ListHeaderV2;
   const deleteColour = (AppTheme.colorsScheme as { swipe?: { delete?: string } } | undefined)?.swipe?.delete;
   const notice = translate('invoice.delete_notice');
 
@@ -83,12 +81,8 @@ export function SubscriptionListView({ props, firstGeneration }: GenerationViewP
           ItemSeparatorComponent={HorizontalSeparator}
           renderItem={({ item }) => row(item)}
           refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
-          ListHeaderComponent={
-            <Header
-              title={translate('invoice.contract.existing_provider_subscriptions')}
-              notice={!firstGeneration && notice ? notice : undefined}
-            />
-          }
+          // the top bar names the list: its header only tells how to cancel
+          ListHeaderComponent={!firstGeneration && notice ? <ListHeaderV2 notice={notice} /> : undefined}
           ListEmptyComponent={<EmptyListMessage content={translate('invoice.contract.empty_list')} />}
           ListFooterComponent={footer}
         />

@@ -32,7 +32,7 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
         backButton={Boolean(props.modal)}
       />
       <PinEntry
-        above={<ScreenTitle title={translate('mtoken.login.enter_pin_title')} titleStyle={look.onScreen} />}
+        above={<ScreenTitle underHeader title={translate('mtoken.login.enter_pin_title')} titleStyle={look.onScreen} />}
         pin={pin}
         setPin={props.setPin}
         label={translate('mtoken.login.log_in')}

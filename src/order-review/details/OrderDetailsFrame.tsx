@@ -39,6 +39,7 @@ export function OrderDetailsFrame(props: OrderDetailsFrameProps) {
       header={{
         icon: heading.icon,
         actionId: 'showDetails',
+        iconLabel: translate('order.order_details'),
         showActionButton: true,
         onIconPress: () => void state.showDetails(),
       }}

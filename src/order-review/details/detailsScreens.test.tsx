@@ -117,7 +117,7 @@ describe('transfer details', () => {
     render(<TransferDetailsScreenV1 translate={translate} order={transfer() as never} showDetails={showDetails} />);
     expect(screen.getByText('Order No.  4711', { normalizer: (text) => text })).toBeTruthy();
     expect(screen.getByText('100,00 EUR')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: /info/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'order.order_details' }));
     expect(showDetails).toHaveBeenCalledWith(expect.objectContaining({ id: 4711 }), undefined);
   });
 });
@@ -142,7 +142,7 @@ describe('a details screen opened before its order kind has a presenter', () => 
     );
     expect(screen.getByText('t:order.schedule.order_scheduled_at')).toBeTruthy();
     expect(screen.getByText('100,00 EUR')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: /info/ }));
+    fireEvent.click(screen.getByRole('button', { name: 't:order.order_details' }));
     expect(navigate).toHaveBeenCalledWith(
       expect.objectContaining({
         routeName: 'OrderDetailsScreen',

@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { dialogText } from '../permissions/dialogTexts';
 import type { TooltipComponent, TooltipProps } from './index';
 
 const DEFAULT_OVERLAY = 'rgba(250, 250, 250, 0.70)';
@@ -43,7 +44,7 @@ export const Tooltip = (({
           onPress={hide}
           style={[styles.overlay, { backgroundColor: withOverlay ? overlayColor : 'transparent' }]}
         >
-          <Pressable role="button" aria-label="close tooltip" onPress={hide} style={StyleSheet.absoluteFill} />
+          <Pressable role="button" aria-label={dialogText('close')} onPress={hide} style={StyleSheet.absoluteFill} />
           {/* the given height is the bubble's least: a longer text makes it taller instead of running out of it */}
           <View
             role="tooltip"

@@ -165,7 +165,8 @@ export function RequestFormWizardView({
   const introPage = (
     <ScrollView key="intro" contentContainerStyle={styles.page}>
       {firstGeneration ? null : (
-        <Text role="heading" style={[AppTheme.textScheme?.labelComponent?.isValue, styles.introTitle]}>
+        // the request's name under the header that heads the screen: its lead, not a second heading
+        <Text style={[AppTheme.textScheme?.labelComponent?.isValue, styles.introTitle]}>
           {template.title?.toString() ?? ''}
         </Text>
       )}

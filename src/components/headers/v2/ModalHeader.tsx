@@ -26,12 +26,12 @@ export class ModalHeader extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVisi
 
   private async setTopBar() {
     if (!isTopBarMode(this.props)) return;
-    const { navigation, componentId, title, icon, iconColor, onIconPress, actionId } = this.props;
+    const { navigation, componentId, title, icon, iconColor, onIconPress, actionId, iconLabel } = this.props;
     await navigation!.setTopBar(componentId!, {
       title: String(title),
       visible: (AppTheme.headerComponent?.settings as { nativeHeaderVisible?: boolean } | undefined)
         ?.nativeHeaderVisible,
-      actions: icon ? [{ icon, color: iconColor, onPress: onIconPress, id: actionId }] : [],
+      actions: icon ? [{ icon, color: iconColor, onPress: onIconPress, id: actionId, label: iconLabel }] : [],
       showActionButton: this.props.showActionButton,
       showHeaderLogo: this.props.showHeaderLogo,
     });

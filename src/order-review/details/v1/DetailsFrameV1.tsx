@@ -50,6 +50,7 @@ export function DetailsFrameV1(props: FrameProps) {
         closeModal={() => void screen.onCloseScreen?.()}
         icon={DETAILS_HEADINGS[props.kind].icon}
         actionId="showDetails"
+        iconLabel={translate('order.order_details')}
         showActionButton
         onIconPress={() => void state.showDetails()}
       />
