@@ -670,7 +670,9 @@ async function main(): Promise<void> {
         if (lost) console.log(`    ${lost} app loads had no press take effect within the deadline`);
       }
     }
-    console.log(`\nLogin press to a usable home screen (its close control takes a press; ${HOME_LOGINS} logins each):`);
+    console.log(
+      `\nLogin press to a usable home screen (the push onboarding in front of it takes a press; ${HOME_LOGINS} logins each):`,
+    );
     for (const rate of CPU_RATES) {
       const taken = median((homeLogins[rate] ?? []).filter((value) => !Number.isNaN(value)));
       const floor = floorUsable[rate];

@@ -43,6 +43,32 @@ test("before the login, the rate list's feature is fetched by its quick action, 
   await page.context().close();
 });
 
+test.each([
+  { action: 'Kursna lista', shows: 'Kursna lista na dan', marker: 'exchangeRateArea' },
+  { action: 'Lokacije', shows: 'Poslovnice i bankomati', marker: 'bankLocationArea' },
+])("a first tap on '$action' fetches its own feature first, before any other later feature", async (road) => {
+  const page = await openPage('about:blank');
+  const asked = scriptsAsked(page);
+  // a returning device: the login screen is its first, and the tap its first action
+  await page.addInitScript(() =>
+    localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+  );
+  await page.goto(baseUrl());
+  await seeText(page, 'Korisničko ime');
+  const before = asked.length;
+  await tapText(page, road.action);
+  await seeText(page, road.shows);
+  const byTap = asked.slice(before);
+  const own = await featureChunksHolding(page, byTap, road.marker);
+  expect(own).toHaveLength(1);
+  // no feature chunk but the base's (the dates, the core's later texts) comes before its own
+  const ahead = byTap.slice(0, byTap.indexOf(own[0])).filter((path) => /\/assets\/feature-/.test(path));
+  const others = ['refactoredAccountsArea', 'exchangeRateArea', 'bankLocationArea', 'contactsArea', 'cardArea'];
+  for (const marker of others.filter((name) => name !== road.marker))
+    expect({ marker, chunks: await featureChunksHolding(page, ahead, marker) }).toEqual({ marker, chunks: [] });
+  await page.context().close();
+});
+
 test('after the login, none of them is fetched for the home screen; a tile fetches the one it runs', async () => {
   let asked: string[] = [];
   const page = await loggedIn({ username: 'test.home', home: true, watch: (opened) => (asked = scriptsAsked(opened)) });

@@ -9,7 +9,7 @@ import { bankLocationRoutes } from '../../bank-locations/routes';
 import { exchangeRoutes } from '../../exchange/routes';
 import { newsRoutes } from '../../news/routes';
 import { requestsRoutes } from '../../requests/routes';
-import type { Route } from '../../core/features/RouteTable';
+import { SCREEN_NAMESPACES, type Route } from '../../core/features/RouteTable';
 
 export interface QuickActionProps {
   url?: string;
@@ -41,19 +41,24 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       accountOwnerTypes: props.accountOwnerTypes,
     });
 
-  // the later features have arrived; false when they did not: the customer is told (a lost connection shows
-  // the no-connection notice), nothing opens, and the next tap loads them again
-  const laterFeatures = async (): Promise<boolean> => {
+  // the later features have arrived (with a screen's id: the feature of that screen); false when they did not:
+  // the customer is told (a lost connection shows the no-connection notice), nothing opens, and the next tap
+  // loads them again
+  const laterFeatures = async (...screenIds: string[]): Promise<boolean> => {
     try {
-      await (application as { featuresLoaded?(): Promise<void> }).featuresLoaded?.();
+      await (application as { featuresLoaded?(...screenIds: string[]): Promise<void> }).featuresLoaded?.(...screenIds);
       return true;
     } catch (failure) {
       await resolve<{ execute(failure: unknown): Promise<void> }>('handleApplicationError').execute(failure);
       return false;
     }
   };
-  // a public screen of a later feature: its screen is registered up front, its use cases come with the feature
-  const openLater = async (target: Route) => ((await laterFeatures()) ? openModal(target) : undefined);
+  // a public screen of a later feature: its screen is registered up front, its use cases come with the feature,
+  // which a tap fetches first, before any other later feature
+  const openLater = async (target: Route) =>
+    (await laterFeatures(...Object.values(SCREEN_NAMESPACES).map((namespace) => `${namespace}.${target.name}`)))
+      ? openModal(target)
+      : undefined;
 
   return {
     showExchangeRate() {

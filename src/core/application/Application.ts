@@ -48,6 +48,10 @@ export class Application implements AreaApplication {
   rootArea: RootAreaLike | undefined;
   private laterFeatures: Promise<void> | undefined;
   private readonly onDemandLoads = new Map<string, Promise<void>>();
+  /** The base a feature loaded on first use registers on (see `onDemandBase`), while it loads and once it is in. */
+  private onDemandBaseLoad: Promise<void> | undefined;
+  /** The later features registered already, which the load of them all does not register again. */
+  private readonly registeredLater = new Set<string>();
   private readonly onDemandArrived = new Set<string>();
   private markLaterFeaturesArrived!: () => void;
   /** Settles once the later features have loaded and registered; it starts no load of its own. */
@@ -177,15 +181,15 @@ export class Application implements AreaApplication {
   }
 
   /**
-   * A feature loaded on first use, with the later features it may call as it registers: once, and again after a
-   * load that failed. Its code is fetched beside theirs; it registers after them.
+   * A feature loaded on first use, with the base it registers on: once, and again after a load that failed. Its
+   * code is fetched beside the base's, not behind every later feature; it registers after the base.
    */
   private featureReady(feature: LaterFeature): Promise<void> {
     let loading = this.onDemandLoads.get(feature.name);
     if (!loading) {
       const manifest = feature.load();
       manifest.catch(() => undefined);
-      loading = this.featuresLoaded()
+      loading = this.onDemandBase()
         .then(() => manifest.catch((failure: unknown) => Promise.reject(chunkNotArrived(failure))))
         .then((arrived) => {
           registerFeatures(this.moduleContainer, [arrived]);
@@ -219,8 +223,29 @@ export class Application implements AreaApplication {
     }
   }
 
+  /**
+   * What a feature loaded on first use calls as it registers and its screens draw with: the dates, the core's later
+   * texts and code, the later style sets and the algorithms; or all the later features, when they are on their way.
+   */
+  private onDemandBase(): Promise<void> {
+    if (this.laterFeatures) return this.laterFeatures;
+    this.onDemandBaseLoad ??= this.loadLater(
+      laterFeatures().filter((feature) => ON_DEMAND_BASE.includes(feature.name)),
+    ).catch((error: unknown) => {
+      this.onDemandBaseLoad = undefined;
+      throw error;
+    });
+    return this.onDemandBaseLoad;
+  }
+
   private async loadLaterFeatures(): Promise<void> {
-    const later = laterFeatures().filter((feature) => !feature.onDemand);
+    // a base a feature loaded on first use asked for is registered once, before the rest
+    await this.onDemandBaseLoad?.catch(() => undefined);
+    await this.loadLater(laterFeatures().filter((feature) => !feature.onDemand));
+  }
+
+  private async loadLater(features: readonly LaterFeature[]): Promise<void> {
+    const later = features.filter((feature) => !this.registeredLater.has(feature.name));
     if (later.length === 0) return;
     // the later features hash and encrypt without waiting: the algorithms come along; the later screens draw
     // with the later style sets, and a module may read one as it loads: they come before the features
@@ -229,6 +254,7 @@ export class Application implements AreaApplication {
       throw chunkNotArrived(failure);
     });
     registerFeatures(this.moduleContainer, manifests);
+    for (const feature of later) this.registeredLater.add(feature.name);
     // before the start, `start` registers them with the rest
     this.rootArea?.registerAreas();
   }
@@ -271,6 +297,9 @@ export class Application implements AreaApplication {
  * Starts each load in a task of its own and gives their results in order: starting an import adds the preload
  * links of its chunks to the page, which for every later feature at once is one long task.
  */
+/** The later features every feature loaded on first use may call as it registers (the core's later code too). */
+const ON_DEMAND_BASE: readonly string[] = ['dates', 'core-texts', 'core-later'];
+
 async function startEachInItsOwnTask<T>(loads: ReadonlyArray<() => Promise<T>>): Promise<T[]> {
   const started: Array<Promise<T>> = [];
   for (const load of loads) {

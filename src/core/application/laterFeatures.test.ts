@@ -267,25 +267,34 @@ describe('a feature loaded on first use', () => {
     expect(navigation.snapshot().modals).toEqual([{ component: { id: expect.any(String), name: CONTACT_LIST_V1 } }]);
   });
 
-  test('registers after the later features it may call, whichever arrives first', async () => {
-    let arriveLater!: () => void;
-    const laterHeld = new Promise<void>((resolve) => (arriveLater = resolve));
-    installFeatures(
-      all.map((feature) => {
-        if (feature === contactsFeature) return { ...index, load: async () => contactsFeature };
-        if (feature === paymentScreensFeature)
-          return { name: feature.name, load: async () => (await laterHeld, paymentScreensFeature) };
-        return feature;
-      }),
-    );
-    const { application, navigation } = createTestApplication();
-    await application.start();
-    const opened = application.featuresLoaded(CONTACT_LIST);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(navigation.isRegistered(CONTACT_LIST)).toBe(false);
-    arriveLater();
-    await opened;
-    expect(navigation.isRegistered(FIRST_GENERATION_PAYMENT)).toBe(true);
-    expect(navigation.isRegistered(CONTACT_LIST)).toBe(true);
-  });
+  test.each([
+    { laterStarted: true, waits: true },
+    { laterStarted: false, waits: false },
+  ])(
+    'registers after the later features once they are on their way, else after the base alone: %o',
+    async ({ laterStarted, waits }) => {
+      let arriveLater!: () => void;
+      const laterHeld = new Promise<void>((resolve) => (arriveLater = resolve));
+      installFeatures(
+        all.map((feature) => {
+          if (feature === contactsFeature) return { ...index, load: async () => contactsFeature };
+          if (feature === paymentScreensFeature)
+            return { name: feature.name, load: async () => (await laterHeld, paymentScreensFeature) };
+          return feature;
+        }),
+      );
+      const { application, navigation } = createTestApplication();
+      await application.start();
+      // the login sent starts them all; a tap on the login screen's quick action comes before
+      if (laterStarted) void application.featuresLoaded();
+      const opened = application.featuresLoaded(CONTACT_LIST);
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(navigation.isRegistered(CONTACT_LIST)).toBe(!waits);
+      arriveLater();
+      await opened;
+      if (laterStarted) await application.featuresLoaded();
+      expect(navigation.isRegistered(FIRST_GENERATION_PAYMENT)).toBe(laterStarted);
+      expect(navigation.isRegistered(CONTACT_LIST)).toBe(true);
+    },
+  );
 });
