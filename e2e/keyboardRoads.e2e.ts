@@ -85,7 +85,8 @@ describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (th
     expect(await page.locator('[role="dialog"][aria-modal="true"]').count()).toBe(1);
     await page.keyboard.press('Escape');
     await page.getByText('Vaši nalozi').filter({ visible: true }).waitFor({ state: 'detached' });
-    await focusHeld(page, 'the home layer closed');
+    // back on what opened it, not on the accounts' heading
+    expect((await focusHeld(page, 'the home layer closed')).name).toBe('Početna');
 
     await tabAndEnter(page, 'Početna', { back: true });
     await seeText(page, 'Vaši nalozi');

@@ -60,12 +60,17 @@ export function DashboardCurrencyAccountPreview(props: DashboardCurrencyAccountP
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {arrow(Icons.common.arrow_left, props.onPrevious, translate('accounts.previous_account'))}
-        <Text
-          numberOfLines={1}
-          style={{ flex: 1, textAlign: 'center', color: '#ffffff', fontSize: 17, fontWeight: '700' }}
+        {/* the card's touch is no tab stop (it holds the arrows): its name is the keyboard's way to the details */}
+        <TouchableDebounce
+          disabled={!props.showAccountDetails}
+          onPress={() => props.showAccountDetails?.(String(account.id ?? ''))}
+          role="button"
+          style={{ flex: 1 }}
         >
-          {account.accountAlias ?? account.alias}
-        </Text>
+          <Text numberOfLines={1} style={{ textAlign: 'center', color: '#ffffff', fontSize: 17, fontWeight: '700' }}>
+            {account.accountAlias ?? account.alias}
+          </Text>
+        </TouchableDebounce>
         {arrow(Icons.common.arrow_right, props.onNext, translate('accounts.next_account'))}
       </View>
       <GradientLine colors={lineColours} style={{ marginTop: 6 }} />

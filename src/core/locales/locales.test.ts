@@ -83,11 +83,11 @@ describe('the app texts', () => {
     expect(Object.keys(en[group] as object)).toHaveLength(enCount);
   });
 
-  test('common holds 30 texts in bs and in en', () => {
+  test('common holds 31 texts in bs and in en', () => {
     const count = (group: object): number =>
       Object.values(group).reduce((sum: number, value) => sum + (typeof value === 'object' ? count(value) : 1), 0);
-    expect(count(bs.common as object)).toBe(30);
-    expect(count(en.common as object)).toBe(30);
+    expect(count(bs.common as object)).toBe(31);
+    expect(count(en.common as object)).toBe(31);
   });
 });
 

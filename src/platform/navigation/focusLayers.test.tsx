@@ -87,6 +87,20 @@ describe('the top layer keeps the focus', () => {
     expect(focused()).toBe('Isplata');
     expect(button('Isplata').closest('[inert]')).toBeNull();
   });
+
+  test('the control pressed is the opener, even when the focus went elsewhere before the layer came', async () => {
+    const navigation = setup();
+    await act(() =>
+      navigation.setRoot({ root: { stack: { children: [{ component: { id: 'accounts', name: 'Accounts' } }] } } }),
+    );
+    // Enter on "Uplata"; its bar is drawn anew and the lost focus taken to the heading before the layer opens
+    button('Uplata').focus();
+    fireEvent.keyDown(button('Uplata'), { key: 'Enter' });
+    screen.getByRole('heading', { name: 'Računi', hidden: true }).focus();
+    await act(() => navigation.showModal({ component: { id: 'pin', name: 'Pin' } }));
+    await act(() => navigation.dismissModal('pin'));
+    expect(focused()).toBe('Uplata');
+  });
 });
 
 describe('Escape is the phone’s back on the top layer', () => {

@@ -56,6 +56,11 @@ export function tabbables(region: Element): HTMLElement[] {
   );
 }
 
+/** What a control is called, by its label or else its text (a tab's button carries only its caption). */
+function controlName(control: Element): string | undefined {
+  return control.getAttribute('aria-label') || control.textContent?.trim() || undefined;
+}
+
 function firstHeading(region: Element): HTMLElement | undefined {
   return Array.from(region.querySelectorAll<HTMLElement>(HEADING)).find(
     (heading) => heading.textContent?.trim() && isVisible(heading) && !heading.closest('[inert]'),
@@ -114,7 +119,7 @@ function enter(region: HTMLElement, opener?: string): void {
     const again = opener
       ? activeRegions()
           .flatMap(tabbables)
-          .find((control) => control.getAttribute('aria-label') === opener)
+          .find((control) => controlName(control) === opener)
       : undefined;
     if (again) {
       focus(again);
@@ -196,11 +201,10 @@ function apply(): void {
       opener.focus({ preventScroll: true });
       if (focusIsHeld()) return;
     }
-    if (!focusIsHeld())
-      enter(next.element, opener instanceof Element ? (opener.getAttribute('aria-label') ?? undefined) : undefined);
+    if (!focusIsHeld()) enter(next.element, opener instanceof Element ? controlName(opener) : undefined);
     return;
   }
-  openers.set(next.key, document.activeElement === document.body ? null : document.activeElement);
+  openers.set(next.key, opening());
   for (const key of [...openers.keys()]) if (!alive(key)) openers.delete(key);
   // a new layer takes the focus; a screen pushed in the same layer (or a tab chosen) when the focus is lost
   if (previous?.element !== next.element || !focusIsHeld()) enter(next.element);
@@ -236,6 +240,26 @@ function onKeyDown(event: KeyboardEvent): void {
 /** The control that had the focus last, to tell a focus lost with its control from a press beside every control. */
 let lastFocused: Element | null = null;
 
+/** The control a key or a touch was last pressed on, and when: what opens a layer a moment later. */
+let pressed: { control: Element; at: number } | undefined;
+const PRESS_REACH_MS = 2_000;
+
+/**
+ * What opened the layer now opening: the control just pressed, even when it was drawn anew (and the lost focus
+ * taken to the heading) before the layer came; else what has the focus.
+ */
+function opening(): Element | null {
+  if (pressed && Date.now() - pressed.at < PRESS_REACH_MS && pressed.control !== document.body) return pressed.control;
+  return document.activeElement === document.body ? null : document.activeElement;
+}
+
+function notePress(event: Event): void {
+  if (event instanceof KeyboardEvent && event.key !== 'Enter' && event.key !== ' ') return;
+  const target = event.type === 'keydown' ? document.activeElement : (event.target as Element | null);
+  const control = target?.closest?.(TABBABLE) ?? null;
+  pressed = control ? { control, at: Date.now() } : undefined;
+}
+
 /**
  * The control that had the focus went (the press changed the screen: a result replaced the buttons, a field
  * became a text): the focus goes to the top's heading or first control instead of to the page's body.
@@ -254,6 +278,8 @@ function listen(): void {
   listening = true;
   document.addEventListener('keydown', onKeyDown, true);
   document.addEventListener('focusin', (event) => (lastFocused = event.target as Element), true);
+  document.addEventListener('keydown', notePress, true);
+  document.addEventListener('pointerdown', notePress, true);
   let queued = false;
   new MutationObserver(() => {
     if (queued) return;
@@ -305,5 +331,6 @@ export function resetFocusLayers(): void {
   hostComponents = new Set();
   outside.length = 0;
   openers.clear();
+  pressed = undefined;
   current = undefined;
 }

@@ -1,0 +1,25 @@
+// A card by keyboard alone, in both themes: from the accounts' carousel to the card account, its cards tab and a
+// card's details, each control reached by a few presses of Tab inside the top layer.
+import { describe, expect, test } from 'vitest';
+import { seeText } from './browser';
+import { loggedIn } from './loginSteps';
+import { focusHeld, tabAndEnter } from './keyboardSteps';
+import { themedDevice, type Theme } from './themeSteps';
+import { artefact } from './artefacts';
+
+describe.each<Theme>(['light', 'dark'])('a card by keyboard alone in the %s theme', (theme) => {
+  test('the card account from the carousel, its cards tab, a card opened', async () => {
+    const page = await loggedIn({ username: 'test.cards', device: themedDevice(theme) });
+    // the card account is the carousel's second page
+    expect(await tabAndEnter(page, 'Sljedeći račun', { most: 30 })).toBeLessThanOrEqual(30);
+    await seeText(page, 'Debitna kartica');
+    expect(await tabAndEnter(page, /Debitna kartica/, { most: 8 })).toBeLessThanOrEqual(8);
+    await page.getByTestId('account-properties').filter({ visible: true }).waitFor({ timeout: 20_000 });
+    await focusHeld(page, 'the card account opened');
+    expect(await tabAndEnter(page, /^Kartice/, { most: 20 })).toBeLessThanOrEqual(20);
+    expect(await tabAndEnter(page, /Debitna|Visa|Master|kartica/i, { most: 12 })).toBeLessThanOrEqual(12);
+    await seeText(page, 'OSNOVNE INFORMACIJE', 20_000);
+    await focusHeld(page, 'the card details opened');
+    await page.screenshot({ path: artefact(`keyboard-card-${theme}.png`) });
+  }, 180_000);
+});
