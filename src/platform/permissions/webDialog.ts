@@ -1,6 +1,8 @@
 // A small modal dialog drawn over the phone frame. The web stand-ins of system screens
 // (biometric prompt, permission prompt, share sheet, file viewer, SMS paste) use it.
 
+import { holdFocus } from '../navigation/focusLayers';
+
 export interface WebDialogButton<T> {
   label: string;
   value: T;
@@ -48,6 +50,8 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   card.setAttribute('style', cardStyle);
   const title = document.createElement('div');
   title.setAttribute('style', 'font-size:17px;font-weight:600;color:#1d2430');
+  // the dialog's question is its heading, where its focus starts
+  title.setAttribute('role', 'heading');
   title.textContent = options.title;
   card.appendChild(title);
   if (options.message) {
@@ -65,9 +69,11 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   let settle: (value: T) => void = () => undefined;
   const result = new Promise<T>((resolve) => (settle = resolve));
   let open = true;
+  let release = () => {};
   const finish = (value: T) => {
     if (!open) return;
     open = false;
+    release();
     layer.remove();
     settle(value);
   };
@@ -80,6 +86,8 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
     row.appendChild(element);
   }
   host().appendChild(layer);
+  // drawn over the whole phone, it keeps the focus from the screens under it until it closes
+  release = holdFocus(layer);
   const cancelButton = options.buttons.find((button) => button.cancel) ?? options.buttons[options.buttons.length - 1];
   return { result, close: () => finish(cancelButton.value) };
 }
