@@ -52,6 +52,7 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   title.setAttribute('style', 'font-size:17px;font-weight:600;color:#1d2430');
   // the dialog's question is its heading, where its focus starts
   title.setAttribute('role', 'heading');
+  title.setAttribute('aria-level', '2');
   title.textContent = options.title;
   card.appendChild(title);
   if (options.message) {
