@@ -29,7 +29,11 @@ async function checked(body: string): Promise<string> {
     await checkScreen(page, 'every kind');
     return 'passes';
   } catch (failure) {
-    return String((failure as Error).message);
+    // a fixture is a piece of a screen, drawn alone: the screen's own heading is the one kind it cannot show
+    const problems = String((failure as Error).message)
+      .split('\n')
+      .filter((line) => !/^- the screen .* has no heading$/.test(line));
+    return problems.some((line) => line.startsWith('- ')) ? problems.join('\n') : 'passes';
   } finally {
     await page.context().close();
   }
@@ -63,7 +67,11 @@ async function fixtureVerdict(kind: string, form: 'sound' | 'faulty'): Promise<s
     await checkScreen(page, 'every kind');
     return 'passes';
   } catch (failure) {
-    return String((failure as Error).message);
+    // a fixture is a piece of a screen, drawn alone: the screen's own heading is the one kind it cannot show
+    const problems = String((failure as Error).message)
+      .split('\n')
+      .filter((line) => !/^- the screen .* has no heading$/.test(line));
+    return problems.some((line) => line.startsWith('- ')) ? problems.join('\n') : 'passes';
   } finally {
     await page.context().close();
   }

@@ -498,7 +498,12 @@ export function seenFaults(languages: LanguageTexts & { reading?: boolean }): Se
         if (screenOf(first.element) !== screenOf(second.element) || !stacked(first.box, second.box)) continue;
         if (first.text === second.text)
           add('headers', `two headers: the title "${short(first.text)}" drawn twice at the top of one screen`);
-        else if (first.element.closest(headings) && second.element.closest(headings))
+        // as under a bar: a heading that scrolls with the content heads a section of it (a product's page)
+        else if (
+          first.element.closest(headings) &&
+          second.element.closest(headings) &&
+          !(scrolling(first.element) || scrolling(second.element))
+        )
           add(
             'headers',
             `two headers: two headings "${short(first.text)}" / "${short(second.text)}" at the top of one screen`,

@@ -49,6 +49,9 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   card.setAttribute('style', cardStyle);
   const title = document.createElement('div');
   title.setAttribute('style', 'font-size:17px;font-weight:600;color:#1d2430');
+  // the dialog's question is its heading, where its focus starts
+  title.setAttribute('role', 'heading');
+  title.setAttribute('aria-level', '2');
   title.textContent = options.title;
   // the dialog's heading, where its focus starts
   title.setAttribute('role', 'heading');
@@ -73,8 +76,8 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   const finish = (value: T) => {
     if (!open) return;
     open = false;
-    layer.remove();
     release();
+    layer.remove();
     settle(value);
   };
   for (const button of options.buttons) {
