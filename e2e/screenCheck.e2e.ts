@@ -29,11 +29,7 @@ async function checked(body: string): Promise<string> {
     await checkScreen(page, 'every kind');
     return 'passes';
   } catch (failure) {
-    // a fixture is a piece of a screen, drawn alone: the screen's own heading is the one kind it cannot show
-    const problems = String((failure as Error).message)
-      .split('\n')
-      .filter((line) => !/^- the screen .* has no heading$/.test(line));
-    return problems.some((line) => line.startsWith('- ')) ? problems.join('\n') : 'passes';
+    return pieceVerdict(failure as Error);
   } finally {
     await page.context().close();
   }
@@ -61,17 +57,19 @@ async function fixturePage(kind: string, form: 'sound' | 'faulty'): Promise<Page
   return page;
 }
 
+/** A fixture is a piece of a screen, drawn alone: the screen's own heading is the one kind it cannot show. */
+function pieceVerdict(failure: Error): string {
+  const problems = failure.message.split('\n').filter((line) => !/^- the screen .* has no heading$/.test(line));
+  return problems.some((line) => line.startsWith('- ')) ? problems.join('\n') : 'passes';
+}
+
 async function fixtureVerdict(kind: string, form: 'sound' | 'faulty'): Promise<string> {
   const page = await fixturePage(kind, form);
   try {
     await checkScreen(page, 'every kind');
     return 'passes';
   } catch (failure) {
-    // a fixture is a piece of a screen, drawn alone: the screen's own heading is the one kind it cannot show
-    const problems = String((failure as Error).message)
-      .split('\n')
-      .filter((line) => !/^- the screen .* has no heading$/.test(line));
-    return problems.some((line) => line.startsWith('- ')) ? problems.join('\n') : 'passes';
+    return pieceVerdict(failure as Error);
   } finally {
     await page.context().close();
   }
@@ -124,11 +122,7 @@ describe('the screen check refuses, alone', () => {
         shownPage(question),
       ]);
       try {
-        const verdict = (page: Page) =>
-          checkScreen(page, 'every kind').then(
-            () => 'passes',
-            (failure: Error) => failure.message,
-          );
+        const verdict = (page: Page) => checkScreen(page, 'every kind').then(() => 'passes', pieceVerdict);
         await expect
           .poll(() => verdict(turning), { timeout: SPINNER_PATIENCE_MS * 2, interval: 1_000 })
           .toMatch(/spinner turning .*: Učitavanje|spinner turning .*: spinner/);

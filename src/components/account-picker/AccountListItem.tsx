@@ -24,8 +24,9 @@ export function AccountListItem({
 }: AccountListItemProps) {
   const { borders, colorsScheme, accountComponent } = AppTheme;
   return (
+    // named by what the row shows (the alias, its number, its balance): a name of the alias alone would say less
+    // than a person reads on it
     <TouchableDebounce
-      accessibilityLabel={account.getAccountAlias()}
       onPress={() => onPress(name, account)}
       style={
         selected

@@ -43,7 +43,7 @@ describe('AccountsList', () => {
         showAccountDetails={showAccountDetails}
       />,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Tekući račun' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Tekući račun/ }));
     expect(showAccountDetails).toHaveBeenCalledWith('credit', current.parentAccount);
     rerender(
       <AccountsList

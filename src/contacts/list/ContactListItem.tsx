@@ -12,6 +12,8 @@ export interface ContactListItemProps {
   showContactDetails(contact: Contact): unknown;
   onChangeContact(contact: Contact): unknown;
   firstGeneration?: boolean;
+  /** What a screen reader calls the mark of the bank's own client, in the app's language. */
+  bankClientLabel?: string;
 }
 
 const initial = (text: string | undefined) => (text ?? '').charAt(0).toUpperCase();
@@ -23,6 +25,7 @@ export function ContactListItem({
   showContactDetails,
   onChangeContact,
   firstGeneration,
+  bankClientLabel,
 }: ContactListItemProps) {
   const settings = AppTheme.contactComponents?.settings as { listItem?: { showIcon?: boolean } } | undefined;
   const logoColor = (AppTheme.contactComponents?.style as { bankLogo?: { color?: string } } | undefined)?.bankLogo
@@ -46,7 +49,7 @@ export function ContactListItem({
       </View>
       {showMark ? (
         firstGeneration ? (
-          <View style={styles.badge} accessibilityLabel="bank client">
+          <View style={styles.badge} accessibilityLabel={bankClientLabel}>
             <Icon name={Icons.common.default_value} size={34} color={logoColor} />
             <View style={styles.badgeLogo}>
               <Icon name={Icons.home_menu.logo} size={21} color="#fff" />
@@ -57,7 +60,7 @@ export function ContactListItem({
             source={assetImage('welcome', 'logo_dark_large') as never}
             style={styles.logo}
             resizeMode="contain"
-            accessibilityLabel="bank client"
+            accessibilityLabel={bankClientLabel}
           />
         )
       ) : null}

@@ -69,6 +69,7 @@ export function ContactListView({ props, firstGeneration }: GenerationViewProps<
               contact={item}
               moduleName={props.moduleName}
               firstGeneration={firstGeneration}
+              bankClientLabel={translate('contacts.bank_client')}
               showContactDetails={(contact) => props.showContactDetails?.(contact)}
               onChangeContact={(contact) => props.onChangeContact?.(contact)}
             />

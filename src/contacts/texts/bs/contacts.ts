@@ -5,6 +5,7 @@ export const texts = {
   contacts: {
     orva_contacts: 'Kontakti',
     list_title: 'Pregled',
+    bank_client: 'Klijent ORVA banke',
     new_contact: 'Novi kontakt',
     empty_list: 'Nemate kontakata',
     delete_confirmation: 'Da li ste sigurni da želite obrisati odabrani kontakt iz imenika?',

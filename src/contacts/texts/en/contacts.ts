@@ -5,6 +5,7 @@ export const texts = {
   contacts: {
     orva_contacts: 'Contacts',
     list_title: 'Overview',
+    bank_client: 'ORVA Bank client',
     new_contact: 'New Contact',
     empty_list: 'You have no contacts',
     delete_confirmation: 'Are you sure you wish to delete the selected contact from the Address Book?',
