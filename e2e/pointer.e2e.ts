@@ -1,6 +1,6 @@
 // What a pointer does on the lists and files, as a customer with a mouse meets it: every list reloads on a
 // pull, a partial swipe's button does its job without opening the row, downloaded documents and pictures
-// open in the viewer under the page's policy, and the accounts tab reloads the accounts when it shows again.
+// open in the viewer under the page's policy, and the accounts tab shows the kept accounts again within their minute.
 // The customer is this file's own, so other scenarios' logins and deletes do not meet these.
 import { expect, test } from 'vitest';
 import type { Page, Request } from 'playwright-core';
@@ -204,7 +204,7 @@ test("an order's report PDF and an attached picture open in the viewer under the
   await form.context().close();
 }, 180_000);
 
-test('the accounts tab reloads the accounts each time it shows again', async () => {
+test('within the minute their answer is kept, the accounts tab shows the accounts again without asking the bank', async () => {
   const accountRequests: string[] = [];
   const page = await loggedIn({
     username: USER,
@@ -214,15 +214,22 @@ test('the accounts tab reloads the accounts each time it shows again', async () 
           accountRequests.push(request.url());
       }),
   });
-  await page.getByTestId('accounts-dashboard').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  const dashboard = page.getByTestId('accounts-dashboard').filter({ visible: true });
+  await dashboard.waitFor({ timeout: 20_000 });
   await expect.poll(() => accountRequests.length, { timeout: 15_000 }).toBeGreaterThan(0);
+  // what the first showing drew is what every later showing must draw again
+  const balance = dashboard.getByTestId('account-balance').filter({ visible: true }).first();
+  const drawn = await balance.innerText();
+  const read = accountRequests.length;
+  const started = Date.now();
   for (let round = 0; round < 2; round++) {
-    const before = accountRequests.length;
     await page.getByRole('tab', { name: 'Postavke' }).filter({ visible: true }).click();
-    await page.getByTestId('accounts-dashboard').filter({ visible: true }).waitFor({ state: 'hidden' });
+    await dashboard.waitFor({ state: 'hidden' });
     await page.getByRole('tab', { name: 'Računi' }).filter({ visible: true }).click();
-    await page.getByTestId('accounts-dashboard').filter({ visible: true }).waitFor();
-    await expect.poll(() => accountRequests.length, { timeout: 15_000 }).toBeGreaterThan(before);
+    await dashboard.waitFor();
+    await expect.poll(() => balance.innerText(), { timeout: 10_000 }).toBe(drawn);
   }
+  expect(Date.now() - started).toBeLessThan(60_000);
+  expect(accountRequests.length).toBe(read);
   await page.context().close();
 }, 180_000);
