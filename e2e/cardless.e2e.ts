@@ -25,13 +25,32 @@ async function swipeLeft(page: Page, testId: string) {
   await page.mouse.up();
 }
 
+/**
+ * Opens ATM Pareta from the home menu with the service off. The back end outlives a try: one that failed after
+ * the activation left the service on, and the customer turns it off as they would before starting again.
+ */
+async function openWithServiceOff(page: Page) {
+  await tapTile(page, 'atm_cardless_menu_item');
+  const agreement = page.getByText('Aktivirajte ATM Pareta');
+  // with the service on, the menu opens the cash-code form, whose history holds the switch
+  const form = page.getByText('Preostali iznos (dnevno):');
+  await agreement.or(form).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
+  if (await agreement.filter({ visible: true }).count()) return;
+  await page.getByLabel('Historija', { exact: true }).filter({ visible: true }).last().click();
+  await visible(page, 'atm-cardless-deactivate-service').click();
+  await answerAlert(page, 'DA');
+  await seeText(page, 'Usluga je deaktivirana.');
+  await visible(page, 'home-screen').waitFor();
+  await tapTile(page, 'atm_cardless_menu_item');
+  await seeText(page, 'Aktivirajte ATM Pareta');
+}
+
 const flashGone = (page: Page, text: string) =>
   page.getByText(text).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 15_000 });
 
 test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivation with a refusal, the service off', async () => {
   const page = await loggedIn({ username: USER, home: true, shows: { testId: 'home-screen' } });
-  await tapTile(page, 'atm_cardless_menu_item');
-  await seeText(page, 'Aktivirajte ATM Pareta');
+  await openWithServiceOff(page);
   await seeText(page, 'Uslovi korištenja usluge ATM Pareta');
   await page.screenshot({ path: artefact('cardless-agreement.png') });
   // the refusal stands in red

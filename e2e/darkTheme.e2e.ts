@@ -164,7 +164,7 @@ async function darkNews(base: string) {
 }
 
 test('cardless cash, photo pay and the exchange office from the home menu', async () => {
-  const page = await darkHome('test.cardless');
+  const page = await darkHome('test.darkhome');
   await tapTile(page, 'atm_cardless_menu_item');
   await seeText(page, 'Aktivirajte ATM Pareta');
   await look(page, 'cardless-agreement');

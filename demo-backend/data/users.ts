@@ -128,6 +128,8 @@ export const demoUsers: DemoUser[] = [
   person('test.exchange', 'Amila', 'Hadžić'),
   person('test.fgtemplates', 'Emina', 'Šehić'),
   person('test.pointer', 'Amar', 'Bešić'),
+  // the dark-theme tour opens ATM Pareta's agreement, which shows only while the service is off
+  person('test.darkhome', 'Sara', 'Begić'),
   person('test.products', 'Belma', 'Karić'),
   { ...person('test.cards', 'Alma', 'Begović'), accountOwners: [{ ...retailOwner, id: '1007', name: 'Alma Begović' }] },
   // the card settings, transactions and instalment plans change their own customer's cards and balances
