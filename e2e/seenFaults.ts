@@ -425,11 +425,12 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       const style = getComputedStyle(element);
       return parseFloat(style.fontSize) >= 17 && (Number(style.fontWeight) >= 600 || style.textAlign === 'center');
     };
-    // a heading that scrolls with the screen's content heads a section of it (a list's header), not the screen
+    // a heading that scrolls with the screen's content heads a section of it (a list's header, or a page of a
+    // pager swiped sideways: a product's name), not the screen
     const scrolling = (element: Element) => {
       for (let node = element.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (/auto|scroll/.test(style.overflowY)) return true;
+        if (/auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX)) return true;
       }
       return false;
     };
