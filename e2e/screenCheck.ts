@@ -6,7 +6,7 @@ import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { appLocales } from '../src/testing/appTexts';
-import { languages, seenFaults, shownSpinners, type FaultKind, type SeenFault } from './seenFaults';
+import { languages, seenFaults, shownSpinners, type FaultKind } from './seenFaults';
 import { focusFaults, type FocusFaultKind } from './focusFaults';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -329,7 +329,6 @@ async function look(page: Page): Promise<{ kind: FaultKind | FocusFaultKind | 'd
     ...drawing.map((problem) => ({ kind: 'drawing' as const, problem })),
     ...(await faultsAtRest(page)),
     ...(await page.evaluate(focusFaults)),
-    ...(await scrolledFaults(page)),
     ...(await drawnContrastProblems(page)).map(({ problem }) => ({ kind: 'contrast' as const, problem })),
   ];
 }
@@ -387,67 +386,6 @@ async function quiet(page: Page, state: PageFindings) {
     if (idle && lag < 100) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-}
-
-/** The kinds read again below the first screenful: what a row says, wherever it stands. */
-const READ_KINDS = new Set<FaultKind>(['value', 'english', 'program name']);
-
-/**
- * What lies below the first screenful: each scrolling box of the screen on top is scrolled a screenful at a
- * time down to its end (a list draws its later rows only then), read, and put back where it stood.
- */
-async function scrolledFaults(page: Page) {
-  const scrollers = await page.evaluate(() => {
-    const screens = document.querySelectorAll('[role="dialog"]');
-    const top = screens[screens.length - 1] ?? document.body;
-    const found: number[] = [];
-    top.querySelectorAll<HTMLElement>('*').forEach((element) => {
-      const style = getComputedStyle(element);
-      if (
-        !element.closest('[aria-hidden="true"]') &&
-        /auto|scroll/.test(style.overflowY) &&
-        element.scrollHeight > element.clientHeight + 20 &&
-        element.clientHeight > 40
-      ) {
-        element.dataset.orvaScroller = String(found.length);
-        found.push(element.scrollTop);
-      }
-    });
-    return found;
-  });
-  const faults: SeenFault[] = [];
-  for (let index = 0; index < scrollers.length; index++) {
-    for (let step = 1; step <= 10; step++) {
-      const moved = await page.evaluate(
-        ({ index, step }) => {
-          const box = document.querySelector<HTMLElement>(`[data-orva-scroller="${index}"]`);
-          if (!box) return false;
-          const before = box.scrollTop;
-          box.scrollTop = Math.min(box.scrollHeight - box.clientHeight, step * box.clientHeight);
-          return box.scrollTop !== before;
-        },
-        { index, step },
-      );
-      if (!moved) break;
-      // the rows the list draws as they come into view
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      faults.push(
-        ...(await page.evaluate(seenFaults, { ...languages, reading: true })).filter((fault) =>
-          READ_KINDS.has(fault.kind),
-        ),
-      );
-    }
-  }
-  await page.evaluate((places) => {
-    places.forEach((place, index) => {
-      const box = document.querySelector<HTMLElement>(`[data-orva-scroller="${index}"]`);
-      if (box) {
-        box.scrollTop = place;
-        delete box.dataset.orvaScroller;
-      }
-    });
-  }, scrollers);
-  return faults;
 }
 
 /** The kinds of fault that a screen in motion shows for a moment: an expander opening over what follows it. */

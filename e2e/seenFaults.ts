@@ -87,10 +87,7 @@ function languageTexts(): LanguageTexts {
 export const languages = languageTexts();
 
 // Runs in the page. Every finding names the element: its text or accessible name.
-/** `reading`: only what the texts say (values, language, names), for the rows scrolled into view. */
-export function seenFaults(languages: LanguageTexts & { reading?: boolean }): SeenFault[] {
-  const reading = languages.reading === true;
-  if (reading) return faultsOf(languages);
+export function seenFaults(languages: LanguageTexts): SeenFault[] {
   // what lies over what is read from the page's hit testing, which passes by a part that takes no pointer (a
   // floating label): while the page is read every part takes one; nothing is drawn meanwhile
   const passedBy = Array.from(document.body.querySelectorAll<HTMLElement | SVGElement>('*'))
@@ -139,7 +136,8 @@ export function seenFaults(languages: LanguageTexts & { reading?: boolean }): Se
       lines: DOMRect[];
     }
     const texts: ShownText[] = [];
-    // what lies below the first screenful (rows of a list scrolled out of sight) is read for what it says
+    // what lies below the first screenful (the rows a list has drawn out of sight) is read for what it says, where
+    // it stands: scrolling to it would page the list and change what the screen holds
     const readTexts: ShownText[] = [];
     const everyText: string[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -231,8 +229,6 @@ export function seenFaults(languages: LanguageTexts & { reading?: boolean }): Se
         spokenBosnian >= spokenEnglish
       )
         add('program name', `a program's name as an accessible name: ${short(name)}`);
-
-    if (reading) return faults;
 
     // text cut by a box that hides what overflows it, or spilling out of the box drawn around it
     const ellipsized = (from: Element, to: Element | null) => {
@@ -429,11 +425,12 @@ export function seenFaults(languages: LanguageTexts & { reading?: boolean }): Se
       const style = getComputedStyle(element);
       return parseFloat(style.fontSize) >= 17 && (Number(style.fontWeight) >= 600 || style.textAlign === 'center');
     };
-    // a heading that scrolls with the screen's content heads a section of it (a list's header), not the screen
+    // a heading that scrolls with the screen's content heads a section of it (a list's header, or a page of a
+    // pager swiped sideways: a product's name), not the screen
     const scrolling = (element: Element) => {
       for (let node = element.parentElement; node; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (/auto|scroll/.test(style.overflowY)) return true;
+        if (/auto|scroll/.test(style.overflowY) || /auto|scroll/.test(style.overflowX)) return true;
       }
       return false;
     };
