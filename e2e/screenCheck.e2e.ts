@@ -59,8 +59,10 @@ async function fixturePage(kind: string, form: 'sound' | 'faulty'): Promise<Page
 
 /** A fixture is a piece of a screen, drawn alone: the screen's own heading is the one kind it cannot show. */
 function pieceVerdict(failure: Error): string {
-  const problems = failure.message.split('\n').filter((line) => !/^- the screen .* has no heading$/.test(line));
-  return problems.some((line) => line.startsWith('- ')) ? problems.join('\n') : 'passes';
+  // a finding names its element by its text, which may run over several lines
+  const [screen, ...findings] = failure.message.split(/\n(?=- )/);
+  const problems = findings.filter((finding) => !/^- the screen [\s\S]* has no heading$/.test(finding));
+  return problems.length > 0 ? [screen, ...problems].join('\n') : 'passes';
 }
 
 async function fixtureVerdict(kind: string, form: 'sound' | 'faulty'): Promise<string> {
