@@ -7,7 +7,7 @@ import { resolveOptional } from '../../core/di/resolveOptional';
 import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
-import { screenOfArea } from './afterScreenUseCases';
+import { screenCodeOf, screenOfArea } from './afterScreenUseCases';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
 
@@ -39,6 +39,10 @@ export class AuthenticationArea extends AreaV1 {
 
   registerModules(): void {
     // the second-generation area registers the feature's services and use cases
+  }
+
+  protected override screenCode(registration: ScreenRegistration, key: string): Promise<void> {
+    return screenCodeOf(registration.Screen, key);
   }
 
   override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {

@@ -12,7 +12,7 @@ import { authRoutes } from '../routes';
 import { loginRoadScreens } from './loginRoadScreens';
 import { lockScreens } from './lockScreens';
 import { fetchLoginScreens, loginScreens } from './loginScreens';
-import { screenOfArea } from './afterScreenUseCases';
+import { screenCodeOf, screenOfArea } from './afterScreenUseCases';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
 
@@ -71,6 +71,10 @@ export class AuthenticationAreaV2 extends AreaV2 {
       }),
     );
     container.registerInteractors(interactorsOf(AuthenticationFeature));
+  }
+
+  protected override screenCode(registration: ScreenRegistration, key: string): Promise<void> {
+    return screenCodeOf(registration.Screen, key);
   }
 
   override createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {

@@ -62,6 +62,14 @@ const modelsOf = new Map<string, UseCaseArrival<unknown>>([
   ].map((route) => [route.id, screenUseCases] as const),
 ]);
 
+/** What the screen `id` needs before it draws: its own code, and the use cases its model is built with. */
+export function screenCodeOf(Screen: object, id: string): Promise<void> {
+  const models = modelsOf.get(id);
+  const preload = (Screen as Partial<LazyScreenComponent>).preload;
+  // a failure is left to the screen's own draw, which offers the retry
+  return Promise.all([models?.load().catch(() => undefined), preload?.()]).then(() => undefined);
+}
+
 /** The area's wrapper of the screen `id` (`Screen` inside), waiting for the use cases of its model where it must. */
 export function screenOfArea(AreaScreen: ComponentType<NativeScreenProps>, Screen: object, id: string) {
   const models = modelsOf.get(id);

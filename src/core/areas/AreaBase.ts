@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import { createElement, useLayoutEffect, useRef, type ComponentType } from 'react';
 import type { NavigationLayer } from '../../platform/navigation';
 import type { Route } from '../features/RouteTable';
 import type { Navigator } from '../navigation/Navigator';
@@ -17,7 +17,7 @@ export abstract class AreaBase {
   }
 
   registerScreen(key: string, registration: ScreenRegistration): string {
-    this.navigator.registerScreen(key, registration.options ?? {});
+    this.navigator.registerScreen(key, registration.options ?? {}, () => this.screenCode(registration, key));
     this.application.container
       .resolve<NavigationLayer>('navigationLayer')
       .registerComponent(key, () => this.createScreen(registration, key));
@@ -28,6 +28,11 @@ export abstract class AreaBase {
   registerRoute(target: Route<unknown>, registration: Omit<ScreenRegistration, 'options'>): string {
     const options = { ...target.options, ...(target.onboardingKey ? { onboardingKey: target.onboardingKey } : {}) };
     return this.registerScreen(target.id, { ...registration, options });
+  }
+
+  /** Fetches what the screen needs before it draws: the code of a screen that loads when first shown. */
+  protected screenCode({ Screen }: ScreenRegistration, _key: string): Promise<void> {
+    return (Screen as { preload?(): Promise<void> }).preload?.() ?? Promise.resolve();
   }
 
   abstract createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps>;
@@ -44,8 +49,23 @@ export abstract class AreaBase {
     baseProps: (result: unknown) => Partial<ScreenBaseProps>,
   ): ComponentType<NativeScreenProps> {
     const { navigator, application } = this;
+    // the result of each showing not on screen yet, by its component id (see `AreaScreen`)
+    const notYetShown = new Map<string, { params: unknown; result: unknown }>();
     function AreaScreen(nativeProps: NativeScreenProps) {
-      const result = action(navigator.paramsOf(nativeProps.componentId));
+      const { componentId } = nativeProps;
+      const params = navigator.paramsOf(componentId);
+      // React may throw away the render of a screen that has not come on screen yet and render it afresh (an update
+      // came while it rendered in slices, as it does once the screen's code has arrived). The action builds the
+      // screen's model and starts its loads, whose answers are such updates: the next try takes the same result,
+      // else each try's loads would interrupt the next one and the screen would never come
+      const shown = useRef(false);
+      const kept = shown.current ? undefined : notYetShown.get(componentId);
+      const result = kept?.params === params ? kept.result : action(params);
+      if (!shown.current) notYetShown.set(componentId, { params, result });
+      useLayoutEffect(() => {
+        shown.current = true;
+        notYetShown.delete(componentId);
+      }, [componentId]);
       if (isPending(result)) return createElement(GestureRoot, null, createElement(Screen, nativeProps));
       return createElement(
         GestureRoot,

@@ -141,6 +141,8 @@ export class Navigator {
   private readonly paramsByComponent = new Map<string, Props>();
   /** Screen id to registration options; filled by the areas before the first screen shows. */
   private readonly registry = new Map<string, ScreenOptions>();
+  /** What each screen needs fetched before it can draw (its code), by id; it settles also when that failed. */
+  private readonly screenCode = new Map<string, () => Promise<void>>();
   private nextComponent = 1;
 
   constructor(
@@ -207,8 +209,10 @@ export class Navigator {
     return this.registry.has(this.resolveScreenId(EMPTY_SCREEN_ROUTE));
   }
 
-  registerScreen(screenId: string, options: ScreenOptions = {}): void {
+  registerScreen(screenId: string, options: ScreenOptions = {}, code?: () => Promise<void>): void {
     this.registry.set(screenId, options);
+    if (code) this.screenCode.set(screenId, code);
+    else this.screenCode.delete(screenId);
   }
 
   screenOptions(screenId: string): ScreenOptions | undefined {
@@ -340,6 +344,9 @@ export class Navigator {
     const params = request.params ?? {};
     this.lastRouteParams = withoutSecrets(params);
     if (await this.handleOnboardingDefitinion(screenId, request)) return undefined;
+    // the screen shows once its own code is here, drawn whole rather than behind a loader (a failed fetch is left
+    // to the screen's own retry)
+    await this.screenCode.get(screenId)?.();
     if (request.overlay) return this.routeToOverlay(request, screenId, params);
     if (request.modal) return this.modalLayout(request, screenId, params);
 

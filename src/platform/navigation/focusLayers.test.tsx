@@ -101,6 +101,28 @@ describe('the top layer keeps the focus', () => {
     await act(() => navigation.dismissModal('pin'));
     expect(focused()).toBe('Uplata');
   });
+
+  test('a field the person types into keeps the focus as the app comes: none is taken to the heading', async () => {
+    // the page's first frame, outside the host, takes keys before the app's screen is drawn under it
+    const frameField = document.body.appendChild(document.createElement('input'));
+    frameField.setAttribute('aria-label', 'Korisničko ime');
+    frameField.focus();
+    try {
+      const navigation = setup();
+      await act(() =>
+        navigation.setRoot({ root: { stack: { children: [{ component: { id: 'accounts', name: 'Accounts' } }] } } }),
+      );
+      expect(document.activeElement).toBe(frameField);
+      // a layer opening over the screen leaves it there too; only a focus left nowhere goes to the heading
+      await act(() => navigation.showModal({ component: { id: 'pin', name: 'Pin' } }));
+      expect(document.activeElement).toBe(frameField);
+      frameField.remove();
+      await act(() => navigation.showModal({ component: { id: 'form', name: 'Form' } }));
+      expect(focused()).toBe('Domaće plaćanje');
+    } finally {
+      frameField.remove();
+    }
+  });
 });
 
 describe('Escape is the phone’s back on the top layer', () => {

@@ -100,10 +100,42 @@ function focusIsHeld(): boolean {
   );
 }
 
+/** Whether the focus moving now is given by this module, not chosen by the person or the app's own code. */
+let giving = false;
+/** The focus the person (or the app's own code) chose last, and when: an entry begun before it leaves it be. */
+let chosen: { element: Element; at: number } | undefined;
+
 function focus(element: HTMLElement): void {
   // a heading takes the focus from the script only
   if (!element.matches(TABBABLE)) element.setAttribute('tabindex', '-1');
-  element.focus({ preventScroll: false });
+  giving = true;
+  try {
+    element.focus({ preventScroll: false });
+  } finally {
+    giving = false;
+  }
+}
+
+const takesFocus = (element: Element | null): element is HTMLElement =>
+  element instanceof HTMLElement &&
+  element !== document.body &&
+  element.isConnected &&
+  !element.closest('[inert]') &&
+  isVisible(element);
+
+/**
+ * Whether the focus is the person's, to be left where it is by a layer's entry begun at `since`: inside the top; on a
+ * control chosen since the entry began; or on a control outside every layer and dialog (the page's first frame,
+ * where keys are typed before the app's screen takes them over).
+ */
+function focusIsKept(since: number): boolean {
+  const focused = document.activeElement;
+  if (!takesFocus(focused)) return false;
+  if (focusIsHeld()) return true;
+  if (chosen && chosen.element === focused && chosen.at >= since) return true;
+  return ![...hostLayers.map((layer) => layer.element), ...outside.map((dialog) => dialog.element)].some((managed) =>
+    managed.contains(focused),
+  );
 }
 
 /**
@@ -115,7 +147,7 @@ function enter(region: HTMLElement, opener?: string): void {
   let graceTimer: ReturnType<typeof setTimeout> | undefined;
   const attempt = (): boolean => {
     if (current?.element !== region || !region.isConnected) return true;
-    if (focusIsHeld() && activeRegions().some((active) => active.contains(document.activeElement))) return true;
+    if (focusIsKept(started)) return true;
     const again = opener
       ? activeRegions()
           .flatMap(tabbables)
@@ -135,7 +167,7 @@ function enter(region: HTMLElement, opener?: string): void {
     const [first] = tabbables(region);
     if (first && graceTimer === undefined) {
       graceTimer = setTimeout(() => {
-        if (current?.element === region && !firstHeading(region) && !focusIsHeld()) {
+        if (current?.element === region && !firstHeading(region) && !focusIsKept(started)) {
           const [still] = tabbables(region);
           if (still) focus(still);
         }
@@ -277,7 +309,14 @@ function listen(): void {
   if (listening || typeof document === 'undefined') return;
   listening = true;
   document.addEventListener('keydown', onKeyDown, true);
-  document.addEventListener('focusin', (event) => (lastFocused = event.target as Element), true);
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      lastFocused = event.target as Element;
+      if (!giving) chosen = { element: lastFocused, at: Date.now() };
+    },
+    true,
+  );
   document.addEventListener('keydown', notePress, true);
   document.addEventListener('pointerdown', notePress, true);
   let queued = false;
@@ -332,5 +371,6 @@ export function resetFocusLayers(): void {
   outside.length = 0;
   openers.clear();
   pressed = undefined;
+  chosen = undefined;
   current = undefined;
 }
