@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
@@ -35,6 +36,11 @@ export function ActionGridDialog({
 }: ActionGridDialogProps) {
   const shown = visible ? dialogActions(actions, showDisabledActions) : [];
   const colour = AppTheme.colorsGroup.primary.one;
+  // drawn inside its screen, the dialog takes the focus as it opens, so that Tab walks its actions first
+  const card = useRef<unknown>(null);
+  useEffect(() => {
+    if (visible) (card.current as { focus?(): void } | null)?.focus?.();
+  }, [visible]);
   if (!visible) return null;
   return (
     // drawn over the screen that owns it; closed, it takes no room and no focus
@@ -58,6 +64,8 @@ export function ActionGridDialog({
             padding: 12,
           }}
           testID="action-dialog"
+          ref={card as never}
+          tabIndex={-1}
         >
           <ScrollView
             contentContainerStyle={
