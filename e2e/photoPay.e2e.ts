@@ -114,7 +114,7 @@ test('a photographed form is processed, recognised, signed as an order and leave
   await seeText(page, 'Nemate dokumenata');
   expect(await page.getByText('Elektroprivreda BiH d.d.').filter({ visible: true }).count()).toBe(0);
   // the list's camera button in the top bar opens the camera for the next form
-  await page.getByLabel('takePhoto', { exact: true }).filter({ visible: true }).last().click();
+  await page.getByLabel('Uslikaj novu', { exact: true }).filter({ visible: true }).last().click();
   await page.getByTestId('basic-camera').filter({ visible: true }).first().waitFor();
 }, 240_000);
 

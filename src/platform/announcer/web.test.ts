@@ -17,5 +17,8 @@ test('a result is read out politely from one region beside the layers, the same 
   vi.advanceTimersToNextFrame();
   expect(region.textContent).toBe('Nalog je uspješno potpisan.');
   expect(document.querySelectorAll('[aria-live]')).toHaveLength(1);
+  // once read out, the text goes: a result of a closed screen is not met again
+  vi.advanceTimersByTime(7_000);
+  expect(region.textContent).toBe('');
   vi.useRealTimers();
 });

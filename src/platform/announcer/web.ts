@@ -3,6 +3,13 @@ import type { Announcer } from './index';
 // One polite live region beside the app's layers, never under one of them, so that no layer's inertness
 // silences it. It is in the page before it speaks: a region made together with its text is often not read.
 let region: HTMLElement | undefined;
+let clearing: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * How long a told text stays in the region: long enough to be read out, then it goes, so that no one browsing
+ * the page later meets a result of a screen long closed.
+ */
+const KEPT_MS = 7_000;
 
 function liveRegion(): HTMLElement {
   if (region?.isConnected) return region;
@@ -33,6 +40,10 @@ export const webAnnouncer = {
     target.textContent = '';
     requestAnimationFrame(() => {
       target.textContent = text;
+      clearTimeout(clearing);
+      clearing = setTimeout(() => {
+        if (target.textContent === text) target.textContent = '';
+      }, KEPT_MS);
     });
   },
 } satisfies Announcer;

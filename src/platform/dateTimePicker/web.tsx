@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './index';
 import { inputBounds, inputText, pickedValue, withinBounds } from './pickedValue';
+import { focusHoldingRef } from '../navigation/focusLayers';
 
 const colors = {
   scrim: 'rgba(20, 24, 31, 0.55)',
@@ -32,6 +33,8 @@ function PickerDialog(props: DateTimePickerModalProps) {
   const picked = pickedValue(mode, text, date);
   const acceptable = picked !== undefined && withinBounds(mode, picked, minimumDate, maximumDate);
   const { min, max } = inputBounds(mode, date, minimumDate, maximumDate);
+  // drawn over the whole phone, it keeps the focus from the screen that opened it until it closes
+  const holdsFocus = useRef(focusHoldingRef()).current;
 
   useEffect(() => {
     const onKey = (event: KeyboardEvent) => {
@@ -42,7 +45,7 @@ function PickerDialog(props: DateTimePickerModalProps) {
   }, [props]);
 
   return (
-    <View style={styles.scrim}>
+    <View style={styles.scrim} ref={holdsFocus as never}>
       <View style={styles.card} role="dialog" aria-modal aria-label={props.title}>
         <Text style={styles.title}>{props.title}</Text>
         <input
