@@ -74,8 +74,8 @@ describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (th
     const { page, presses } = await keyboardLogin('test.signing', theme, pinSetUpBefore);
     // each control a few presses from the last: no walk through a hidden screen
     expect(
-      // the sign-in button comes after the quick actions in the login's order
-      presses.every((count) => count <= 10),
+      // the sign-in button comes after the quick actions in the login's order, and their row is a stop of its own
+      presses.every((count) => count <= 11),
       `Tab presses to the login's controls: ${presses}, past ${walked.map((stops) => stops.join(', ')).join(' / ')}`,
     ).toBe(true);
 

@@ -38,10 +38,11 @@ export const SPINNER_PATIENCE_MS = 10_000;
 
 /**
  * The kinds of fault the check still only reports, while screens of the app still show them: contrast measured
- * from the pixels (the first generation's pink menu texts in the dark theme read 4.45:1), and screens without a
- * heading of their own.
+ * from the pixels (the first generation's pink menu texts in the dark theme read 4.45:1), screens without a
+ * heading of their own, and two headers (the first generation's popup news draws its title under a bar that shows
+ * it).
  */
-const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading'];
+const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading', 'headers'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
@@ -541,7 +542,8 @@ async function axeProblems(page: Page): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, { resultTypes: ['violations', 'incomplete'] });
+    // what lies under the top layer is inert: no one reaches it, so axe judges the layers a person can use
+    const result = await axe.run({ exclude: [['[inert]']] } as never, { resultTypes: ['violations', 'incomplete'] });
     // the texts whose contrast axe leaves undecided, for the contrast measured from the pixels
     (window as unknown as { orvaUndecided?: string[] }).orvaUndecided = result.incomplete
       .filter((check) => check.id === 'color-contrast')

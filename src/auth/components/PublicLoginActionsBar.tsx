@@ -63,6 +63,8 @@ function ScrollingRow({ children }: { children: ReactNode }) {
       style={styles.edgeToEdge}
       contentContainerStyle={styles.row}
       testID="public-login-actions"
+      // the row scrolls by the arrow keys too, also while its buttons wait
+      tabIndex={0}
     >
       {children}
     </ScrollView>

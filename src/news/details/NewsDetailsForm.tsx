@@ -68,9 +68,8 @@ export function NewsDetailsForm({
       <View style={styles.root}>
         <View style={[styles.titleBar, { backgroundColor: colours.title }]}>
           <Icon name={Icons.news.read} size={16} color="#ffffff" />
-          <Text style={styles.titleBarText} role="heading">
-            {news.title}
-          </Text>
+          {/* the top bar above heads the screen with the same title: this band reads as its text */}
+          <Text style={styles.titleBarText}>{news.title}</Text>
         </View>
         {news.dateAcknowledged ? (
           <View style={styles.block}>
