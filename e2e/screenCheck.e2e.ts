@@ -24,7 +24,11 @@ async function shownPage(body: string): Promise<Page> {
 }
 
 async function checked(body: string): Promise<string> {
-  const page = await shownPage(body);
+  return verdictOf(await shownPage(body));
+}
+
+/** The check's verdict on a page drawn for it, which closes after it. */
+async function verdictOf(page: Page): Promise<string> {
   try {
     await checkScreen(page, 'every kind');
     return 'passes';
@@ -66,15 +70,7 @@ function pieceVerdict(failure: Error): string {
 }
 
 async function fixtureVerdict(kind: string, form: 'sound' | 'faulty'): Promise<string> {
-  const page = await fixturePage(kind, form);
-  try {
-    await checkScreen(page, 'every kind');
-    return 'passes';
-  } catch (failure) {
-    return pieceVerdict(failure as Error);
-  } finally {
-    await page.context().close();
-  }
+  return verdictOf(await fixturePage(kind, form));
 }
 
 describe.concurrent('the screen check refuses, on the kit as the app draws it', () => {
