@@ -1,8 +1,9 @@
 // A scenario that passes on its retry still says why its earlier try failed: the run's report shows only the
 // last try, and a retry that hides a fault would otherwise leave nothing to go on.
-import { beforeEach, onTestFailed } from 'vitest';
+import { beforeEach } from 'vitest';
 
-beforeEach(() => {
+// the test's own hook, not the module's: in a concurrent block the module's cannot tell which test is running
+beforeEach(({ onTestFailed }) => {
   onTestFailed(({ task }) => {
     for (const error of task.result?.errors ?? []) {
       const where = (error.stack ?? '')

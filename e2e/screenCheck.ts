@@ -699,7 +699,7 @@ async function measuredContrasts(page: Page, texts: UndecidedText[]): Promise<(n
 // Runs in the page: animation frames asked for meanwhile wait, to run at once when the frames are released.
 function holdFrames() {
   const page = window as unknown as { orvaHeldFrames?: { release: () => void } };
-  if (page.orvaHeldFrames) return;
+  if (page.orvaHeldFrames) return Promise.resolve();
   const ask = window.requestAnimationFrame.bind(window);
   const cancel = window.cancelAnimationFrame.bind(window);
   const waiting = new Map<number, FrameRequestCallback>();
@@ -722,6 +722,11 @@ function holdFrames() {
       ask((time) => waiting.forEach((callback) => callback(time)));
     },
   };
+  // a frame the page asked for before the hold still runs once: let it, so nothing moves after the boxes are read
+  return new Promise<void>((settled) => {
+    ask(() => ask(() => settled()));
+    setTimeout(settled, 200);
+  });
 }
 
 function releaseFrames() {
