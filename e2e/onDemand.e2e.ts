@@ -3,7 +3,7 @@
 // and not before.
 import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, seeText, tapText } from './browser';
+import { baseUrl, openPage, seeText, tapText, visible } from './browser';
 import { loggedIn } from './loginSteps';
 import { freshDevice as pastTheIntro } from './steps';
 import { tapTile } from './tileSteps';
@@ -44,9 +44,20 @@ test("before the login, the rate list's feature is fetched by its quick action, 
 });
 
 test.each([
-  { action: 'Kursna lista', shows: 'Kursna lista na dan', marker: 'exchangeRateArea' },
-  { action: 'Lokacije', shows: 'Poslovnice i bankomati', marker: 'bankLocationArea' },
-])("a first tap on '$action' fetches its own feature first, before any other later feature", async (road) => {
+  {
+    action: 'Kursna lista',
+    shows: 'Kursna lista na dan',
+    drawn: (page: Page) => visible(page, 'rate-row-EUR'),
+    marker: 'exchangeRateArea',
+  },
+  {
+    action: 'Lokacije',
+    shows: 'Poslovnice i bankomati',
+    drawn: (page: Page) =>
+      page.getByRole('button', { name: 'Poslovnica Centar', exact: true }).filter({ visible: true }),
+    marker: 'bankLocationArea',
+  },
+])("a first tap on '$action' fetches its own feature and what it needs, no other later feature", async (road) => {
   const page = await openPage('about:blank');
   const asked = scriptsAsked(page);
   // a returning device: the login screen is its first, and the tap its first action
@@ -58,14 +69,13 @@ test.each([
   const before = asked.length;
   await tapText(page, road.action);
   await seeText(page, road.shows);
+  // its own request answered and drawn: neither the screen nor that request started the others
+  await road.drawn(page).last().waitFor();
   const byTap = asked.slice(before);
-  const own = await featureChunksHolding(page, byTap, road.marker);
-  expect(own).toHaveLength(1);
-  // no feature chunk but the base's (the dates, the core's later texts) comes before its own
-  const ahead = byTap.slice(0, byTap.indexOf(own[0])).filter((path) => /\/assets\/feature-/.test(path));
+  expect(await featureChunksHolding(page, byTap, road.marker)).toHaveLength(1);
   const others = ['refactoredAccountsArea', 'exchangeRateArea', 'bankLocationArea', 'contactsArea', 'cardArea'];
   for (const marker of others.filter((name) => name !== road.marker))
-    expect({ marker, chunks: await featureChunksHolding(page, ahead, marker) }).toEqual({ marker, chunks: [] });
+    expect({ marker, chunks: await featureChunksHolding(page, byTap, marker) }).toEqual({ marker, chunks: [] });
   await page.context().close();
 });
 

@@ -3,6 +3,7 @@ import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { resolveOptional } from '../../core/di/resolveOptional';
 import { coreRoutes } from '../../core/routes';
+import { openBesideTheRoad } from '../../core/startup/laterFeaturesStart';
 import { homeRoutes } from '../../home/routes';
 import { settingsRoutes } from '../../settings/routes';
 import { bankLocationRoutes } from '../../bank-locations/routes';
@@ -31,7 +32,15 @@ interface QuickActionDependencies {
 /** The quick actions the login screens offer before a login: public screens, or a feature after the login. */
 export function preLoginQuickActions({ application, clearDeferredAction, defer }: QuickActionDependencies) {
   const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
-  const openModal = (target: Route, params?: Record<string, unknown>) => application.navigator.modal(target, params);
+  // a public screen opens beside the start road: neither it nor its requests start every later feature
+  const openModal = async (target: Route, params?: Record<string, unknown>) => {
+    const end = openBesideTheRoad();
+    try {
+      await application.navigator.modal(target, params);
+    } finally {
+      end();
+    }
+  };
   const deferred = (action: DeferredLoginActionInput['action'], props: QuickActionProps) =>
     defer({
       action,
@@ -55,10 +64,15 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
   };
   // a public screen of a later feature: its screen is registered up front, its use cases come with the feature,
   // which a tap fetches first, before any other later feature
-  const openLater = async (target: Route) =>
-    (await laterFeatures(...Object.values(SCREEN_NAMESPACES).map((namespace) => `${namespace}.${target.name}`)))
-      ? openModal(target)
-      : undefined;
+  const openLater = async (target: Route) => {
+    const end = openBesideTheRoad();
+    try {
+      const ids = Object.values(SCREEN_NAMESPACES).map((namespace) => `${namespace}.${target.name}`);
+      if (await laterFeatures(...ids)) await openModal(target);
+    } finally {
+      end();
+    }
+  };
 
   return {
     showExchangeRate() {

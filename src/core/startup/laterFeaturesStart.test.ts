@@ -1,7 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { MAX_INTERACTION_WAIT_MS } from '../../platform/interactions/web';
-import { startAfterFirstAction, type StartRoadSignals } from './laterFeaturesStart';
+import {
+  openBesideTheRoad,
+  startAfterFirstAction,
+  startRoadSignals,
+  type StartRoadSignals,
+} from './laterFeaturesStart';
 
 afterEach(() => vi.useRealTimers());
 
@@ -58,5 +63,57 @@ describe('the later features on the start road', () => {
     await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
     expect(start).not.toHaveBeenCalled();
     expect(road.listening()).toBe(0);
+  });
+});
+
+/** A navigation layer's commands and an HTTP client's sending, given by hand, read through the real signals. */
+function handLayer() {
+  const commands = new Set<(name: string) => void>();
+  const sent = new Set<() => void>();
+  const signals = startRoadSignals(
+    { registerCommandListener: (listener) => (commands.add(listener), { remove: () => commands.delete(listener) }) },
+    { onRequestSent: (listener) => (sent.add(listener), () => sent.delete(listener)) },
+  );
+  const command = (name: string) => [...commands].forEach((listener) => listener(name));
+  const sendRequest = () => [...sent].forEach((listener) => listener());
+  return { signals, command, sendRequest };
+}
+
+describe('a screen opened beside the start road (a quick action of the login screen)', () => {
+  test('neither it, nor what opens over it, nor their requests start the later features; the login then does', async () => {
+    vi.useFakeTimers();
+    const start = vi.fn();
+    const road = handLayer();
+    startAfterFirstAction(start, road.signals);
+    press();
+    const end = openBesideTheRoad();
+    // its feature's request, then its screen, a screen pushed inside it and its own data
+    road.sendRequest();
+    road.command('showModal');
+    end();
+    road.command('push');
+    road.sendRequest();
+    road.command('showModal');
+    road.command('dismissModal');
+    road.sendRequest();
+    road.command('dismissModal');
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).not.toHaveBeenCalled();
+    // back on the login screen: its press sends the login
+    road.sendRequest();
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  test('an opening that did not happen leaves the road as it was', async () => {
+    vi.useFakeTimers();
+    const start = vi.fn();
+    const road = handLayer();
+    startAfterFirstAction(start, road.signals);
+    press();
+    openBesideTheRoad()();
+    road.command('showModal');
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });

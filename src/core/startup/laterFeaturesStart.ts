@@ -12,17 +12,46 @@ export interface StartRoadSignals {
 
 const SHOWING = new Set(['push', 'setRoot', 'showModal']);
 
+let besideAsked = false;
+
+/**
+ * A screen is about to open beside the start road (a quick action of the login screen): it, what opens over it
+ * and what they send are no action of the road, so the later features stay where they are while it is up, and
+ * the customer's own road (the login) still starts them. Returns the end of that, for an opening that did not
+ * happen.
+ */
+export function openBesideTheRoad(): () => void {
+  besideAsked = true;
+  return () => {
+    besideAsked = false;
+  };
+}
+
 /** The signals of a navigation layer's commands and of the HTTP client's sending. */
 export function startRoadSignals(
   layer: { registerCommandListener(listener: (name: string) => void): { remove(): void } },
   requests: { onRequestSent(listener: () => void): () => void },
 ): StartRoadSignals {
+  // the modals open beside the road: the one a quick action asked for and those over it
+  let beside = 0;
+  const isBeside = () => besideAsked || beside > 0;
+  const follow = (name: string) => {
+    if (name === 'showModal' && isBeside()) {
+      besideAsked = false;
+      beside += 1;
+    } else if (name === 'dismissModal' && beside > 0) beside -= 1;
+    else if (name === 'dismissAllModals' || name === 'setRoot') beside = 0;
+  };
   return {
     onScreenShown(listener) {
-      const subscription = layer.registerCommandListener((name) => SHOWING.has(name) && listener());
+      const subscription = layer.registerCommandListener((name) => {
+        const wasBeside = isBeside();
+        follow(name);
+        if (!wasBeside && SHOWING.has(name)) listener();
+      });
       return () => subscription.remove();
     },
-    onRequestSent: (listener) => requests.onRequestSent(listener),
+    onRequestSent: (listener) => requests.onRequestSent(() => isBeside() || listener()),
   };
 }
 
