@@ -234,6 +234,36 @@ const importCircles = {
   },
 };
 
+// --- later code comes one way: an import() is only ever a loader handed on, never a fetch in the middle of logic ---
+const loaderMessage =
+  'Code comes later through a loader handed on (`arrival(() => import(…))`, src/platform/arrival, or a face of it: ' +
+  'lazyScreen, laterInteractorsOf, laterService, a loader of src/laterFeatureLoaders.ts), never an import() in logic.';
+/** The function a node lies in, if any. */
+const enclosingFunction = (node) => {
+  for (let at = node.parent; at; at = at.parent) if (/Function/.test(at.type)) return at;
+  return undefined;
+};
+const laterCode = {
+  rules: {
+    'loaders-only': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        ImportExpression(node) {
+          const loader = enclosingFunction(node);
+          const handedOn =
+            loader?.type === 'ArrowFunctionExpression' &&
+            loader.params.length === 0 &&
+            // an argument of a call, an entry of a table of loaders, or a loader with a name of its own
+            ((loader.parent.type === 'CallExpression' && loader.parent.arguments.includes(loader)) ||
+              (loader.parent.type === 'Property' && loader.parent.value === loader) ||
+              (loader.parent.type === 'VariableDeclarator' && loader.parent.init === loader));
+          if (!handedOn) context.report({ node, message: loaderMessage });
+        },
+      }),
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
@@ -265,6 +295,12 @@ export default tseslint.config(
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { 'import-circles': importCircles },
     rules: { 'import-circles/across-folders': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    plugins: { 'later-code': laterCode },
+    rules: { 'later-code/loaders-only': 'error' },
   },
   prettier,
 );

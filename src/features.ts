@@ -20,9 +20,12 @@ import type { FeatureEntry, LaterFeature, OnDemandIndex } from './core/features/
 import type { RouteTable } from './core/features/RouteTable';
 import { homeFeature } from './home/feature';
 import type { LaterFeatureName } from './laterFeatureLoaders';
+import { arrival } from './platform/arrival';
+
+const loaders = arrival(() => import('./laterFeatureLoaders'));
 
 function later(name: LaterFeatureName, onDemand?: OnDemandIndex): LaterFeature {
-  return { name, load: async () => (await import('./laterFeatureLoaders')).loadLaterFeature(name), onDemand };
+  return { name, load: async () => (await loaders.ready()).loadLaterFeature(name), onDemand };
 }
 
 /**

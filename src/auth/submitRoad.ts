@@ -2,12 +2,15 @@
 // requests of the authentication service they send and the lock screens that guard the session they open. The
 // login screen fetches it in idle time; a press before it has arrived waits for it.
 import { cryptographyReady } from '../core/crypto/CryptographyProvider';
+import { chunkArrival } from '../core/di/chunkArrival';
 import { chunkNotArrived } from '../core/http/chunkNotArrived';
 import { httpSendingArrival } from '../core/http/HttpService';
 import { preloadLockScreens } from './areas/lockScreens';
 import { screenUseCases } from './screenUseCasesArrival';
 import { biometricsCheckChunk } from './services/BiometricsValidationService';
 import { deviceCredentialsChunk } from './services/CredentialsService';
+
+const authenticationService = chunkArrival(() => import('./services/AuthenticationService'));
 
 export type SubmitRoadUseCases = typeof import('./submitRoadUseCases');
 
@@ -22,7 +25,7 @@ export async function loadSubmitRoad(): Promise<SubmitRoadUseCases> {
   const [useCases] = await Promise.all([
     submitRoadChunk.load(),
     cryptographyReady(),
-    import('./services/AuthenticationService'),
+    authenticationService.ready(),
     deviceCredentialsChunk.load(),
     biometricsCheckChunk.load(),
     preloadLockScreens(),

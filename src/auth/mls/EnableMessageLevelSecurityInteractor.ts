@@ -1,3 +1,4 @@
+import { chunkArrival } from '../../core/di/chunkArrival';
 import type { UseCase } from '../../core/di/UseCase';
 
 interface Registrar {
@@ -8,6 +9,8 @@ interface Registrar {
     injections?: Record<string, unknown>,
   ): void;
 }
+
+const secureHttpService = chunkArrival(() => import('./SecureHttpService'));
 
 const SERVICES_TO_REBUILD = [
   'accounts',
@@ -34,7 +37,7 @@ export class EnableMessageLevelSecurityInteractor {
   }
 
   async execute(): Promise<void> {
-    const { SecureHttpService } = await import('./SecureHttpService');
+    const { SecureHttpService } = await secureHttpService.ready();
     const { container } = this.deps.application;
     container.registerSingletonService('http', SecureHttpService as (cradle: never) => unknown, {
       requestServerTimeOffset: () => container.resolve<UseCase<[], number>>('getServerTimeOffset').execute(),

@@ -6,6 +6,7 @@ import { LoaderIndicator } from '../lists/LoaderIndicator';
 import { lazyScreenTexts } from './lazyScreenTexts';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 import * as AppTheme from '../../theme/AppTheme';
+import { arrival } from '../../platform/arrival';
 import { laterStyleSetsArrived, laterStyleSetsReady } from '../../theme/components/laterSetsArrival';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -64,10 +65,12 @@ export function lazyScreen<M extends Record<string, AnyProps>>(
 ): LazyScreenComponent {
   // once the module is here the screen draws at once, with no loader and no reveal delay
   let arrived: ComponentType<AnyProps> | undefined;
+  // fetched once, kept; a failed fetch is forgotten, so that the retry fetches again
+  const module = arrival(load);
   const fetchModule = async () => {
     // a later screen draws with the later style sets, and a module may read one as it loads: they come first
     if (!startSets && !laterStyleSetsArrived()) await laterStyleSetsReady();
-    const screen = (await load())[name] as ComponentType<AnyProps>;
+    const screen = (await module.ready())[name] as ComponentType<AnyProps>;
     arrived = screen;
     return screen;
   };

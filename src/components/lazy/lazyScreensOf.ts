@@ -1,3 +1,4 @@
+import { arrival } from '../../platform/arrival';
 import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -10,9 +11,10 @@ type AnyProps = any;
  */
 export function lazyScreensOf<M extends Record<string, AnyProps>>(load: () => Promise<M>) {
   const made: LazyScreenComponent[] = [];
+  const module = arrival(load);
   return {
     screen(name: keyof M & string): LazyScreenComponent {
-      const standIn = lazyScreen(load, name);
+      const standIn = lazyScreen(() => module.ready(), name);
       made.push(standIn);
       return standIn;
     },

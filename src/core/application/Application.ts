@@ -3,20 +3,14 @@
 import { setDateLocale } from '../format/setDateLocale';
 import { webPageLanguage } from '../../platform/page-language';
 import { NavigationEventTypes, UserPreferences } from '../constants';
-import { chunkNotArrived } from '../http/chunkNotArrived';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import { ModuleContainer, registerFeatures } from '../di/ModuleContainer';
-import type { LaterFeature } from '../features/FeatureManifest';
-import { laterFeatures, onDemandFeatures } from '../features/installedFeatures';
-import { isStandIn, onDemandStandIn } from '../di/onDemandStandIn';
+import { LaterCode } from '../features/laterCode';
 import { Navigator } from '../navigation/Navigator';
 import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
-import { nextTask } from './nextTask';
 import { StartupConfiguration } from './StartupConfiguration';
-import { cryptographyReady } from '../crypto/CryptographyProvider';
 import { coreRoutes } from '../routes';
-import { laterStyleSetsReady } from '../../theme/components/laterSetsArrival';
 
 const FALLBACK_NAMESPACE = coreRoutes.fallbackNamespace;
 
@@ -46,16 +40,10 @@ export class Application implements AreaApplication {
   private readonly appNavigator: Navigator;
   private readonly provider: LocaleProviderLike;
   rootArea: RootAreaLike | undefined;
-  private laterFeatures: Promise<void> | undefined;
-  private readonly onDemandLoads = new Map<string, Promise<void>>();
-  /** The base a feature loaded on first use registers on (see `onDemandBase`), while it loads and once it is in. */
-  private onDemandBaseLoad: Promise<void> | undefined;
-  /** The later features registered already, which the load of them all does not register again. */
-  private readonly registeredLater = new Set<string>();
-  private readonly onDemandArrived = new Set<string>();
-  private markLaterFeaturesArrived!: () => void;
+  /** The later features' code, which comes through it alone. */
+  private readonly laterCode: LaterCode;
   /** Settles once the later features have loaded and registered; it starts no load of its own. */
-  readonly laterFeaturesArrived = new Promise<void>((resolve) => (this.markLaterFeaturesArrived = resolve));
+  readonly laterFeaturesArrived: Promise<void>;
   /** Languages whose table is still to come, and the loads under way. */
   private readonly localeLoaders = new Map<string, () => Promise<Record<string, unknown>>>();
   private readonly localeLoads = new Map<string, Promise<void>>();
@@ -63,7 +51,17 @@ export class Application implements AreaApplication {
   constructor(name: string, overrides?: ApplicationOverrides) {
     this.name = name;
     this.moduleContainer = ModuleContainer(this);
-    this.standInForOnDemandFeatures();
+    this.laterCode = new LaterCode({
+      container: this.moduleContainer,
+      register: (manifests) => registerFeatures(this.moduleContainer, manifests),
+      // before the start, `start` registers them with the rest
+      registerAreas: () => this.rootArea?.registerAreas(),
+      // the other languages' tables come along; a switch to one waits for it if it is not here yet
+      alongAll: () => {
+        for (const code of this.localeLoaders.keys()) void this.localeReady(code)?.catch(() => undefined);
+      },
+    });
+    this.laterFeaturesArrived = this.laterCode.arrived;
     overrides?.(this.moduleContainer);
     const namespace = this.moduleContainer
       .resolve<{ getNavigationNamespace(): string }>('settingsService')
@@ -157,106 +155,16 @@ export class Application implements AreaApplication {
   }
 
   /**
-   * Loads the later features the main layout runs with and registers them and their areas; at most once, and
-   * again after a load that failed (a chunk that did not arrive). With the id of a screen that a feature loaded on
-   * first use registers (in one of the namespaces), that feature comes too.
+   * Loads the later features the main layout runs with and registers them and their areas (see LaterCode.ready);
+   * with the id of a screen that a feature loaded on first use registers, that feature alone.
    */
   featuresLoaded(...screenIds: string[]): Promise<void> {
-    const owner = onDemandFeatures().find((entry) => screenIds.some((id) => entry.onDemand.screens.includes(id)));
-    if (owner) return this.featureReady(owner);
-    // the other languages' tables come along; a switch to one waits for it if it is not here yet
-    for (const code of this.localeLoaders.keys()) void this.localeReady(code)?.catch(() => undefined);
-    this.laterFeatures ??= this.loadLaterFeatures().then(this.markLaterFeaturesArrived, (error: unknown) => {
-      this.laterFeatures = undefined;
-      throw error;
-    });
-    return this.laterFeatures;
+    return this.laterCode.ready(...screenIds);
   }
 
   /** Whether `screenId` needs a feature loaded on first use that has not arrived yet. */
   screenArrives(screenId: string): boolean {
-    return onDemandFeatures().some(
-      (entry) => !this.onDemandArrived.has(entry.name) && entry.onDemand.screens.includes(screenId),
-    );
-  }
-
-  /**
-   * A feature loaded on first use, with the base it registers on: once, and again after a load that failed. Its
-   * code is fetched beside the base's, not behind every later feature; it registers after the base.
-   */
-  private featureReady(feature: LaterFeature): Promise<void> {
-    let loading = this.onDemandLoads.get(feature.name);
-    if (!loading) {
-      const manifest = feature.load();
-      manifest.catch(() => undefined);
-      loading = this.onDemandBase()
-        .then(() => manifest.catch((failure: unknown) => Promise.reject(chunkNotArrived(failure))))
-        .then((arrived) => {
-          registerFeatures(this.moduleContainer, [arrived]);
-          this.onDemandArrived.add(feature.name);
-          this.rootArea?.registerAreas();
-        })
-        .catch((error: unknown) => {
-          this.onDemandLoads.delete(feature.name);
-          throw error;
-        });
-      this.onDemandLoads.set(feature.name, loading);
-    }
-    return loading;
-  }
-
-  /**
-   * Stands in for every name a feature loaded on first use is called by: the first call of one of its methods
-   * loads the feature and answers with the real one's answer.
-   */
-  private standInForOnDemandFeatures(): void {
-    for (const feature of onDemandFeatures()) {
-      for (const name of feature.onDemand.names) {
-        const real = async () => {
-          await this.featureReady(feature);
-          const arrived = this.moduleContainer.resolve<Record<string, unknown>>(name);
-          if (isStandIn(arrived)) throw new Error(`feature "${feature.name}" did not register "${name}"`);
-          return arrived;
-        };
-        this.moduleContainer.registerValue(name, onDemandStandIn(real));
-      }
-    }
-  }
-
-  /**
-   * What a feature loaded on first use calls as it registers and its screens draw with: the dates, the core's later
-   * texts and code, the later style sets and the algorithms; or all the later features, when they are on their way.
-   */
-  private onDemandBase(): Promise<void> {
-    if (this.laterFeatures) return this.laterFeatures;
-    this.onDemandBaseLoad ??= this.loadLater(
-      laterFeatures().filter((feature) => ON_DEMAND_BASE.includes(feature.name)),
-    ).catch((error: unknown) => {
-      this.onDemandBaseLoad = undefined;
-      throw error;
-    });
-    return this.onDemandBaseLoad;
-  }
-
-  private async loadLaterFeatures(): Promise<void> {
-    // a base a feature loaded on first use asked for is registered once, before the rest
-    await this.onDemandBaseLoad?.catch(() => undefined);
-    await this.loadLater(laterFeatures().filter((feature) => !feature.onDemand));
-  }
-
-  private async loadLater(features: readonly LaterFeature[]): Promise<void> {
-    const later = features.filter((feature) => !this.registeredLater.has(feature.name));
-    if (later.length === 0) return;
-    // the later features hash and encrypt without waiting: the algorithms come along; the later screens draw
-    // with the later style sets, and a module may read one as it loads: they come before the features
-    const loads = laterStyleSetsReady().then(() => startEachInItsOwnTask(later.map((feature) => () => feature.load())));
-    const [manifests] = await Promise.all([loads, cryptographyReady()]).catch((failure: unknown) => {
-      throw chunkNotArrived(failure);
-    });
-    registerFeatures(this.moduleContainer, manifests);
-    for (const feature of later) this.registeredLater.add(feature.name);
-    // before the start, `start` registers them with the rest
-    this.rootArea?.registerAreas();
+    return this.laterCode.arrives(screenId);
   }
 
   async start(): Promise<void> {
@@ -291,25 +199,6 @@ export class Application implements AreaApplication {
       .resolve<{ activateViewportSecurity(enabled: boolean): unknown }>('applicationService')
       .activateViewportSecurity(enabled);
   }
-}
-
-/**
- * Starts each load in a task of its own and gives their results in order: starting an import adds the preload
- * links of its chunks to the page, which for every later feature at once is one long task.
- */
-/** The later features every feature loaded on first use may call as it registers (the core's later code too). */
-const ON_DEMAND_BASE: readonly string[] = ['dates', 'core-texts', 'core-later'];
-
-async function startEachInItsOwnTask<T>(loads: ReadonlyArray<() => Promise<T>>): Promise<T[]> {
-  const started: Array<Promise<T>> = [];
-  for (const load of loads) {
-    if (started.length > 0) await nextTask();
-    const loading = load();
-    // a failure is reported once all have started, through the answer below
-    loading.catch(() => undefined);
-    started.push(loading);
-  }
-  return Promise.all(started);
 }
 
 function logStepFailure(error: unknown): void {

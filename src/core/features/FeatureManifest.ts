@@ -52,7 +52,7 @@ export interface FeatureManifest {
 
 /**
  * A feature that is not part of the start road: its manifest and code arrive with a dynamic import, once
- * the first screen shows or when something first needs it (see `Application.featuresLoaded`).
+ * the first screen shows or when something first needs it (see `LaterCode` in laterCode.ts).
  */
 export interface LaterFeature {
   readonly name: string;

@@ -10,6 +10,7 @@ import { tabs } from './tabs';
 import { headerTextStyle } from './headerTextStyle';
 import type { NavigatorCollaborators } from './NavigatorCollaborators';
 import { coreRoutes } from '../routes';
+import { chunkArrival } from '../di/chunkArrival';
 
 export interface NavigationRequest {
   routeName: string;
@@ -97,6 +98,9 @@ interface Record2 {
 type NavigationHandler = (event: any) => void;
 
 type NavigationEventType = (typeof NavigationEventTypes)[keyof typeof NavigationEventTypes];
+
+// the top bars' builders come with the first screen after the login that sets one
+const topBarOptions = chunkArrival(() => import('./topBarOptions'));
 
 const FADE_ANIMATION = {
   content: { alpha: { from: 0, to: 1, duration: 500, startDelay: 0, interpolation: { type: 'accelerate' } } },
@@ -549,8 +553,7 @@ export class Navigator {
   async setTopBar(componentId: string, settings: TopBarSettings): Promise<void> {
     const isDemoMode = Boolean(this.application.store.getState()?.isDemoMode);
     const theme = this.theme();
-    // the top bars' builder comes with the first screen after the login that sets one
-    const { screenTopBar } = await import('./topBarOptions');
+    const { screenTopBar } = await topBarOptions.ready();
     const options = await screenTopBar({
       componentId,
       settings,
@@ -566,7 +569,7 @@ export class Navigator {
   async refreshProfilePhoto(componentId: string, screenId: string): Promise<void> {
     if (screenId === GENERAL_SETTINGS_SCREEN_KEY) return;
     const profileImage = this.application.store.getState()?.profileImage;
-    const { profileButton } = await import('./topBarOptions');
+    const { profileButton } = await topBarOptions.ready();
     const button = await profileButton(
       this.theme(),
       PROFILE_ICON_ID,

@@ -6,6 +6,8 @@ import { iconArtworkArrived, loadIconArtwork } from '../../platform/icon-font';
 import type { LaterSetsBuilder } from './laterSets';
 
 let builder: LaterSetsBuilder | undefined;
+// the sets' module hands its builders over as it loads
+const setsModule = arrival(() => import('./laterSets'));
 // one wait for every caller while the pieces are on their way; forgotten once they are here or have failed
 let loading: Promise<void> | undefined;
 
@@ -28,8 +30,7 @@ export function laterStyleSetsArrived(): boolean {
  */
 export function laterStyleSetsReady(): Promise<void> {
   if (laterStyleSetsArrived()) return Promise.resolve();
-  // the sets' module hands its builders over as it loads
-  loading ??= Promise.all([import('./laterSets'), loadIconArtwork(), ...parts.map((part) => part.ready())]).then(
+  loading ??= Promise.all([setsModule.ready(), loadIconArtwork(), ...parts.map((part) => part.ready())]).then(
     () => {
       loading = undefined;
       // a part added while these were on their way is fetched before the wait ends
