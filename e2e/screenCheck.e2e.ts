@@ -182,6 +182,16 @@ describe.concurrent('the screen check lets through', () => {
         </script>`,
     },
     {
+      kind: 'a readable banner that the animation interface slides in again and again while it is measured',
+      page: `<p id="banner" style="display:inline-block;margin:0;padding:8px;background-image:linear-gradient(#1b3d6e,#1b3d6e);color:#fff">Nova ponuda kredita</p>
+        <script>
+          const slide = () => document.getElementById('banner').animate(
+            [{ transform: 'translateX(400px)' }, { transform: 'translateX(0)' }], { duration: 2000 });
+          slide();
+          setInterval(slide, 2000);
+        </script>`,
+    },
+    {
       kind: 'a tab partly scrolled out of a tab bar that scrolls on its own ground',
       page: `</main><div role="tablist" style="display:flex;overflow-x:auto;background:#fff;width:430px">
         ${['Poruka', 'Kontakt', 'Pitanja'].map((title) => `<div role="tab" tabindex="0" style="flex:0 0 172px;text-align:center">${title}</div>`).join('')}

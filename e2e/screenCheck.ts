@@ -37,21 +37,11 @@ const checked = new WeakMap<Page, PageFindings>();
 export const SPINNER_PATIENCE_MS = 10_000;
 
 /**
- * The kinds of fault the check still only reports, while screens of the app still show them: contrast measured
- * from the pixels (the first generation's pink menu texts in the dark theme read 4.45:1), screens without a
- * heading of their own, and two headers (the first generation's popup news draws its title under a bar that shows
- * it).
- */
-const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading', 'headers'];
-
-/**
- * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
- * kinds above when not set): every other kind fails the scenario.
+ * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list; none when not set): every
+ * other kind fails the scenario.
  */
 const reportedKinds = new Set<string>(
-  (process.env.ORVA_SCREEN_CHECK_REPORTED ?? STILL_REPORTED.join(','))
-    .split(',')
-    .filter((kind) => kind && kind !== 'none'),
+  (process.env.ORVA_SCREEN_CHECK_REPORTED ?? '').split(',').filter((kind) => kind && kind !== 'none'),
 );
 
 /** The pages watched and still open, for the look at the end of a scenario. */
@@ -576,6 +566,7 @@ interface UndecidedText {
 async function drawnContrastProblems(page: Page): Promise<{ place: string; problem: string }[]> {
   // what the page's own script moves (a flash sliding away, a sheet settling) holds still while it is measured
   await page.evaluate(holdFrames);
+  await page.evaluate(finishMoves);
   try {
     return await measuredContrastProblems(page);
   } finally {
@@ -727,6 +718,16 @@ function holdFrames() {
     ask(() => ask(() => settled()));
     setTimeout(settled, 200);
   });
+}
+
+// Runs in the page: the moves it plays through the animation interface (a screen sliding in, a sheet rising) are
+// played to their end, as the shots taken with animations disabled draw them, so that the texts' boxes are read
+// where their letters are drawn, not where a move stood a moment before the shot.
+function finishMoves() {
+  for (const animation of document.getAnimations()) {
+    const end = animation.effect?.getComputedTiming().endTime;
+    if (animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end)) animation.finish();
+  }
 }
 
 function releaseFrames() {
