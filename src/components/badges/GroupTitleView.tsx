@@ -81,7 +81,12 @@ export function GroupTitleView({ props, generation }: { props: GroupTitleProps; 
       containerStyle={[styles.box, { height: tooltipHeight, marginTop: -tooltipLift(tooltipText, generation.lift) }]}
       popover={
         <View style={styles.content}>
-          {tooltipTitle ? <Text style={styles.tooltipTitle}>{tooltipTitle}</Text> : null}
+          {/* the bubble is a dialog of its own: its title heads it */}
+          {tooltipTitle ? (
+            <Text style={styles.tooltipTitle} role="heading">
+              {tooltipTitle}
+            </Text>
+          ) : null}
           {tooltipText ? <Text style={styles.tooltipText}>{tooltipText}</Text> : null}
         </View>
       }
