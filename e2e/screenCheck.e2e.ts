@@ -192,6 +192,16 @@ describe.concurrent('the screen check lets through', () => {
         </script>`,
     },
     {
+      kind: "a document's own title a level below the screen's heading",
+      page: `<h1 style="font-size:20px;margin:0 0 12px">Aktivirajte ATM Pareta</h1>
+        <h3 style="margin:0">Uslovi korištenja usluge ATM Pareta</h3><p>Uslugom ATM Pareta podižete gotovinu.</p>`,
+    },
+    {
+      kind: "a document's own title a level below the top bar's",
+      page: `${header('Aktivirajte ATM Pareta')}<h3 style="margin:0">Uslovi korištenja usluge ATM Pareta</h3>
+        <p>Uslugom ATM Pareta podižete gotovinu.</p>`,
+    },
+    {
       kind: 'a tab partly scrolled out of a tab bar that scrolls on its own ground',
       page: `</main><div role="tablist" style="display:flex;overflow-x:auto;background:#fff;width:430px">
         ${['Poruka', 'Kontakt', 'Pitanja'].map((title) => `<div role="tab" tabindex="0" style="flex:0 0 172px;text-align:center">${title}</div>`).join('')}
