@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchChromium } from './browser';
-import { checkScreen, SPINNER_PATIENCE_MS, spinnersAtEnd, watchScreens } from './screenCheck';
+import { checkScreen, screenFindings, SPINNER_PATIENCE_MS, spinnersAtEnd, watchScreens } from './screenCheck';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -182,16 +182,6 @@ describe.concurrent('the screen check lets through', () => {
         </script>`,
     },
     {
-      kind: 'a readable banner that the animation interface slides in again and again while it is measured',
-      page: `<p id="banner" style="display:inline-block;margin:0;padding:8px;background-image:linear-gradient(#1b3d6e,#1b3d6e);color:#fff">Nova ponuda kredita</p>
-        <script>
-          const slide = () => document.getElementById('banner').animate(
-            [{ transform: 'translateX(400px)' }, { transform: 'translateX(0)' }], { duration: 2000 });
-          slide();
-          setInterval(slide, 2000);
-        </script>`,
-    },
-    {
       kind: "a document's own title a level below the screen's heading",
       page: `<h1 style="font-size:20px;margin:0 0 12px">Aktivirajte ATM Pareta</h1>
         <h3 style="margin:0">Uslovi korištenja usluge ATM Pareta</h3><p>Uslugom ATM Pareta podižete gotovinu.</p>`,
@@ -245,5 +235,26 @@ describe.concurrent('the screen check lets through', () => {
     },
   ])('$kind', async ({ page }, { expect }) => {
     expect(await checked(page)).toBe('passes');
+  });
+});
+
+describe('the screen check measures where the letters are drawn', () => {
+  // the shots are taken with the page's moves played to their end: a box read before that stood elsewhere, and
+  // the look that only lists (taken once, not again at rest) found white letters on the white page
+  test('a banner the animation interface glides in, at the first look', async ({ expect }) => {
+    const page = await shownPage(
+      `<p id="banner" style="display:inline-block;margin:0;padding:8px;background-image:linear-gradient(#1b3d6e,#1b3d6e);color:#fff">Nova ponuda kredita</p>
+      <script>
+        document.getElementById('banner').animate(
+          [{ transform: 'translateX(220px)' }, { transform: 'translateX(0)' }], { duration: 20000 });
+      </script>`,
+    );
+    try {
+      await checkScreen(page, false);
+      const problems = screenFindings(page).flatMap((finding) => finding.problems);
+      expect(problems.filter((problem) => problem.startsWith('text hard to read'))).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
   });
 });
