@@ -12,21 +12,13 @@ import { announced, focusHeld, tabAndEnter, tabAndType, tabTo, walked } from './
 import { artefact } from './artefacts';
 import { screenFindings } from './screenCheck';
 
-/**
- * The home layer and the push onboarding's page draw no heading of their own yet: the check lists them, as it
- * lists every screen without one.
- */
-const KNOWN_WITHOUT_HEADING = /Tražite novi proizvod\?|Budite u toku/;
-
-/** The screens of the walk that had no heading to start reading from: the check only lists these elsewhere. */
+/** The screens of the walk that had no heading to start reading from. */
 const withoutHeading = (page: Page) =>
-  screenFindings(page)
-    .flatMap((finding) =>
-      finding.problems
-        .filter((problem) => problem.endsWith('has no heading'))
-        .map((problem) => `${problem} (${finding.screen})`),
-    )
-    .filter((problem) => !KNOWN_WITHOUT_HEADING.test(problem));
+  screenFindings(page).flatMap((finding) =>
+    finding.problems
+      .filter((problem) => problem.endsWith('has no heading'))
+      .map((problem) => `${problem} (${finding.screen})`),
+  );
 
 const LOGIN_PAGES = ['Ne želim se prijavljivati biometrijom', 'Koristi lozinku', 'Omogući obavijesti'];
 

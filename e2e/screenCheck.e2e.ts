@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launchChromium } from './browser';
-import { checkScreen, SPINNER_PATIENCE_MS, spinnersAtEnd, watchScreens } from './screenCheck';
+import { checkScreen, screenFindings, SPINNER_PATIENCE_MS, spinnersAtEnd, watchScreens } from './screenCheck';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -182,6 +182,16 @@ describe.concurrent('the screen check lets through', () => {
         </script>`,
     },
     {
+      kind: "a document's own title a level below the screen's heading",
+      page: `<h1 style="font-size:20px;margin:0 0 12px">Aktivirajte ATM Pareta</h1>
+        <h3 style="margin:0">Uslovi korištenja usluge ATM Pareta</h3><p>Uslugom ATM Pareta podižete gotovinu.</p>`,
+    },
+    {
+      kind: "a document's own title a level below the top bar's",
+      page: `${header('Aktivirajte ATM Pareta')}<h3 style="margin:0">Uslovi korištenja usluge ATM Pareta</h3>
+        <p>Uslugom ATM Pareta podižete gotovinu.</p>`,
+    },
+    {
       kind: 'a tab partly scrolled out of a tab bar that scrolls on its own ground',
       page: `</main><div role="tablist" style="display:flex;overflow-x:auto;background:#fff;width:430px">
         ${['Poruka', 'Kontakt', 'Pitanja'].map((title) => `<div role="tab" tabindex="0" style="flex:0 0 172px;text-align:center">${title}</div>`).join('')}
@@ -225,5 +235,26 @@ describe.concurrent('the screen check lets through', () => {
     },
   ])('$kind', async ({ page }, { expect }) => {
     expect(await checked(page)).toBe('passes');
+  });
+});
+
+describe('the screen check measures where the letters are drawn', () => {
+  // the shots are taken with the page's moves played to their end: a box read before that stood elsewhere, and
+  // the look that only lists (taken once, not again at rest) found white letters on the white page
+  test('a banner the animation interface glides in, at the first look', async ({ expect }) => {
+    const page = await shownPage(
+      `<p id="banner" style="display:inline-block;margin:0;padding:8px;background-image:linear-gradient(#1b3d6e,#1b3d6e);color:#fff">Nova ponuda kredita</p>
+      <script>
+        document.getElementById('banner').animate(
+          [{ transform: 'translateX(220px)' }, { transform: 'translateX(0)' }], { duration: 20000 });
+      </script>`,
+    );
+    try {
+      await checkScreen(page, false);
+      const problems = screenFindings(page).flatMap((finding) => finding.problems);
+      expect(problems.filter((problem) => problem.startsWith('text hard to read'))).toEqual([]);
+    } finally {
+      await page.context().close();
+    }
   });
 });

@@ -38,11 +38,11 @@ export const SPINNER_PATIENCE_MS = 10_000;
 
 /**
  * The kinds of fault the check still only reports, while screens of the app still show them: contrast measured
- * from the pixels (the first generation's pink menu texts in the dark theme read 4.45:1), screens without a
- * heading of their own, and two headers (the first generation's popup news draws its title under a bar that shows
- * it).
+ * from the pixels (the first generation's "Promjena lozinke" in the dark settings at 1.43:1, the login's white
+ * texts after the soft token's lock at 1.3–1.6:1), and screens without a heading of their own (the soft token's PIN
+ * and activation screens under the lock notice, the request catalogue's group list).
  */
-const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading', 'headers'];
+const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
@@ -576,6 +576,7 @@ interface UndecidedText {
 async function drawnContrastProblems(page: Page): Promise<{ place: string; problem: string }[]> {
   // what the page's own script moves (a flash sliding away, a sheet settling) holds still while it is measured
   await page.evaluate(holdFrames);
+  await page.evaluate(finishMoves);
   try {
     return await measuredContrastProblems(page);
   } finally {
@@ -727,6 +728,16 @@ function holdFrames() {
     ask(() => ask(() => settled()));
     setTimeout(settled, 200);
   });
+}
+
+// Runs in the page: the moves it plays through the animation interface (a screen sliding in, a sheet rising) are
+// played to their end, as the shots taken with animations disabled draw them, so that the texts' boxes are read
+// where their letters are drawn, not where a move stood a moment before the shot.
+function finishMoves() {
+  for (const animation of document.getAnimations()) {
+    const end = animation.effect?.getComputedTiming().endTime;
+    if (animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end)) animation.finish();
+  }
 }
 
 function releaseFrames() {

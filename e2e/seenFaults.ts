@@ -425,6 +425,15 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       const style = getComputedStyle(element);
       return parseFloat(style.fontSize) >= 17 && (Number(style.fontWeight) >= 600 || style.textAlign === 'center');
     };
+    // a heading of a lower level than the screen's (a document's own title under the screen's) heads a part of it
+    const levelOf = (element: Element | null | undefined) => {
+      const heading = element?.closest(headings);
+      if (!heading) return undefined;
+      const tag = /^H([1-6])$/.exec(heading.tagName);
+      return tag ? Number(tag[1]) : Number(heading.getAttribute('aria-level')) || 2;
+    };
+    const below = (inner: Element, outer: Element | null | undefined) =>
+      (levelOf(inner) ?? 0) > (levelOf(outer) ?? Infinity);
     // a heading that scrolls with the screen's content heads a section of it (a list's header, or a page of a
     // pager swiped sideways: a product's name), not the screen
     const scrolling = (element: Element) => {
@@ -459,7 +468,10 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
             !bar.contains(element) &&
             screenOf(element) === screenOf(bar) &&
             under(box) &&
-            ((title && text === title) || (Boolean(element.closest(headings)) && !scrolling(element))),
+            ((title && text === title) ||
+              (Boolean(element.closest(headings)) &&
+                !scrolling(element) &&
+                !below(element, bar.querySelector(headings)))),
         );
         if (again && again.text === title)
           add('headers', `two headers: the title "${short(title)}" under a top bar that shows it`);
@@ -499,7 +511,9 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
         else if (
           first.element.closest(headings) &&
           second.element.closest(headings) &&
-          !(scrolling(first.element) || scrolling(second.element))
+          !(scrolling(first.element) || scrolling(second.element)) &&
+          !below(second.element, first.element) &&
+          !below(first.element, second.element)
         )
           add(
             'headers',

@@ -108,6 +108,9 @@ function ThemeSwitch({ keepsDark }: { keepsDark: boolean }) {
   const [dark, setDark] = useState(false);
   return (
     <View style={{ backgroundColor: dark ? '#000000' : '#ffffff', padding: 16 }}>
+      <Text role="heading" style={{ ...ink, color: dark ? '#f2f4f7' : '#1d2430' }}>
+        Postavke
+      </Text>
       <Text style={{ ...ink, color: dark && !keepsDark ? '#f2f4f7' : '#1d2430' }}>Stanje računa</Text>
       <Pressable role="button" onPress={() => setDark(true)} style={{ minHeight: 40, justifyContent: 'center' }}>
         <Text style={{ ...ink, color: dark ? '#f2f4f7' : '#1d2430' }}>Tamna tema</Text>
@@ -240,9 +243,24 @@ export const fixtures: Record<string, Fixture> = {
       </View>
     ),
   ),
+  // a screen of its own, headed as every screen is: the steps taken on it are checked whole
   'label over value': pair(
-    () => <FloatingLabel over />,
-    () => <FloatingLabel over={false} />,
+    () => (
+      <>
+        <Text role="heading" style={ink}>
+          Prijava
+        </Text>
+        <FloatingLabel over />
+      </>
+    ),
+    () => (
+      <>
+        <Text role="heading" style={ink}>
+          Prijava
+        </Text>
+        <FloatingLabel over={false} />
+      </>
+    ),
   ),
   'bar over a way back': pair(
     () => (

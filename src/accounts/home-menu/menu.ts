@@ -12,14 +12,15 @@ const BLUE = 'rgb(19, 95, 227)';
 const TEAL = 'rgba(2, 163, 164, 1.0)';
 const PINK = 'rgb(235, 76, 121)';
 /**
- * A group's colour as the icon and label colour of its tiles on the dark theme's veiled tile: the nearest lighter
- * shade that reads there (the bank's blue reads at 3.1:1, the teal and the pink at 4.5:1 and 3.9:1).
+ * A group's colour as the icon and label colour of its tiles on the dark theme's veiled tile: a lighter shade that
+ * reads there as the tiles' small letters are drawn (the bank's blue reads at 3.1:1, the teal and the pink at 4.5:1
+ * and 3.9:1; shades at 5.5:1 still drew at 4.1–4.45:1, these at 7.2–7.6:1 leave room for the letters' smoothing).
  */
 const ON_DARK: Record<string, string> = {
-  [GREEN]: 'rgb(13, 188, 66)',
-  [BLUE]: 'rgb(116, 163, 243)',
-  [TEAL]: 'rgb(2, 181, 182)',
-  [PINK]: 'rgb(241, 126, 159)',
+  [GREEN]: 'rgb(86, 208, 123)',
+  [BLUE]: 'rgb(158, 191, 247)',
+  [TEAL]: 'rgb(78, 203, 204)',
+  [PINK]: 'rgb(245, 165, 188)',
 };
 const ORANGE = 'rgba(255, 97, 48, 1.0)';
 

@@ -135,7 +135,7 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
   return (
     <View style={{ flex: 1, backgroundColor: AppTheme.colorsScheme.list.baseWrapperBackground }} testID="search-modal">
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
-        <Text style={{ flex: 1, fontSize: 18, fontWeight: '600', color: colorsCommon.textDarkColor }}>
+        <Text style={{ flex: 1, fontSize: 18, fontWeight: '600', color: colorsCommon.textDarkColor }} role="heading">
           {translate('search_menu.search_title')}
         </Text>
         <TouchableDebounce onPress={props.dismissSearch} accessibilityLabel={translate('main_layout.close')}>

@@ -29,7 +29,10 @@ export function ZuntaCardlessView({ props }: { props: ZuntaCardlessScreenProps }
       <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <GroupTitle text={translate('zunta_cardless.phone_number')} labelStyle={accent} />
         <View style={[styles.card, { backgroundColor: AppTheme.colorsGroup?.common?.white }]}>
-          <Text style={[styles.phone, accent]} testID="zunta-phone">
+          <Text
+            style={[styles.phone, { color: AppTheme.colorsScheme?.zuntaCardless?.cardAccentColor }]}
+            testID="zunta-phone"
+          >
             {request.phoneNumber ?? ''}
           </Text>
         </View>

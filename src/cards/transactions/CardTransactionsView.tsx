@@ -1,10 +1,11 @@
 // The main card screen of both generations: the carousel of the customer's cards, the menu of the card in
 // focus and that card's transactions with search, paging and pull to refresh.
-import { ImageBackground, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 import { TransactionList } from '../../accounts';
 import type { CurrencyCard, TransactionsListPresenterOutput } from '../../accounts';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
+import { unseen } from '../../components/labels/unseen';
 import { getAsset } from '../../core/assets/assetRegistry';
 import type { Translate } from '../../core/store';
 import * as AppTheme from '../../theme/AppTheme';
@@ -76,7 +77,12 @@ export function CardTransactionsView({
   )?.settings?.cardTransactionsScreen?.isOnlyTab;
   const body = (
     <>
-      {firstGeneration ? null : (
+      {firstGeneration ? (
+        // the first generation draws no header over the card: the screen is still headed by its title
+        <Text role="heading" aria-level={1} style={unseen}>
+          {translate('cards.card')}
+        </Text>
+      ) : (
         <ModalHeaderV2
           title={translate('cards.card')}
           navigation={props.navigator as never}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { TooltipProps } from '../../platform/tooltip';
 import { Tooltip } from '../../platform/tooltip';
+import { unseen } from '../labels/unseen';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { IconProps } from '../labels/IconProps';
@@ -81,7 +82,16 @@ export function GroupTitleView({ props, generation }: { props: GroupTitleProps; 
       containerStyle={[styles.box, { height: tooltipHeight, marginTop: -tooltipLift(tooltipText, generation.lift) }]}
       popover={
         <View style={styles.content}>
-          {tooltipTitle ? <Text style={styles.tooltipTitle}>{tooltipTitle}</Text> : null}
+          {/* the bubble is a dialog of its own: its title heads it, else the group's title for screen readers */}
+          {tooltipTitle ? (
+            <Text style={styles.tooltipTitle} role="heading">
+              {tooltipTitle}
+            </Text>
+          ) : text ? (
+            <Text style={unseen} role="heading">
+              {text}
+            </Text>
+          ) : null}
           {tooltipText ? <Text style={styles.tooltipText}>{tooltipText}</Text> : null}
         </View>
       }

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
+import { unseen } from '../../components/labels/unseen';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../theme/AppTheme';
@@ -211,14 +212,20 @@ export function HomeScreen(props: HomeScreenProps) {
       style={{ flex: 1, backgroundColor: configurationMode ? configuration.background : colorsGroup.primary.nine }}
       testID="home-screen"
     >
+      {/* the home layer is headed by its title: the logo strip says it where it shows, else a text for screen readers */}
       {menu?.hasNewsCount ? (
         <ModalImageHeader
           icon={Icons.home_menu.news}
           count={props.newsCount}
           onIconPress={props.showNews}
           accessibilityLabel={translate('bottom_tabs.news')}
+          title={translate('main_layout.home_title')}
         />
-      ) : null}
+      ) : (
+        <Text role="heading" aria-level={1} style={unseen}>
+          {translate('main_layout.home_title')}
+        </Text>
+      )}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: menu?.customDisplay ? 75 : 0 }}>
         {body}
       </ScrollView>

@@ -1,8 +1,9 @@
-import { useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 import { IconButton } from '../../components/headers/IconButton';
 import * as AppTheme from '../../theme/AppTheme';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 import { HeaderLogo } from '../shell/HeaderLogo';
+import { unseen } from '../../components/labels/unseen';
 
 export interface ModalImageHeaderProps {
   /** The glyph of the button at the right; no button without it. */
@@ -13,17 +14,33 @@ export interface ModalImageHeaderProps {
   onIconPress?: () => void;
   /** Names the button for assistive tools. */
   accessibilityLabel?: string;
+  /** The screen's title: the logo heads the screen by it, as a screen reader reads it. */
+  title?: string;
 }
 
 /** The header strip of the first-generation home screen: the bank's logo, and a button with a count. */
-export function ModalImageHeader({ icon, iconColor, count, onIconPress, accessibilityLabel }: ModalImageHeaderProps) {
+export function ModalImageHeader({
+  icon,
+  iconColor,
+  count,
+  onIconPress,
+  accessibilityLabel,
+  title,
+}: ModalImageHeaderProps) {
   const { mainHeader, icons } = AppTheme;
   // the glyph sits lower on tall screens, where the header grows
   const tall = useWindowDimensions().height > 1000;
   return (
     <View style={[mainHeader, styles.row]} testID="modal-image-header">
       <View style={styles.side} />
-      <HeaderLogo isModal />
+      {title ? (
+        <View role="heading" aria-level={1}>
+          <Text style={unseen}>{title}</Text>
+          <HeaderLogo isModal />
+        </View>
+      ) : (
+        <HeaderLogo isModal />
+      )}
       <View style={[styles.side, styles.end]}>
         {icon ? (
           <IconButton

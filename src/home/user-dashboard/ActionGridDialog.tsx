@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
+import { unseen } from '../../components/labels/unseen';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { ActionItem } from '../widget-home/WidgetPresenter';
@@ -67,6 +68,10 @@ export function ActionGridDialog({
           ref={card as never}
           tabIndex={-1}
         >
+          {/* the card shows its actions only: its title heads it for screen readers */}
+          <Text role="heading" style={unseen}>
+            {translate('home.more_actions')}
+          </Text>
           <ScrollView
             contentContainerStyle={
               isGrid ? { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' } : undefined

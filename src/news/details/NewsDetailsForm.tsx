@@ -65,12 +65,8 @@ export function NewsDetailsForm({
 
   if (generation === 1) {
     return (
+      // the top bar above heads the screen with the item's title: no band under it says it again
       <View style={styles.root}>
-        <View style={[styles.titleBar, { backgroundColor: colours.title }]}>
-          <Icon name={Icons.news.read} size={16} color="#ffffff" />
-          {/* the top bar above heads the screen with the same title: this band reads as its text */}
-          <Text style={styles.titleBarText}>{news.title}</Text>
-        </View>
         {news.dateAcknowledged ? (
           <View style={styles.block}>
             {acknowledged}
@@ -186,8 +182,6 @@ export function NewsDetailsForm({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { width: '100%', height: '100%' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-  titleBarText: { color: '#ffffff', fontSize: 16, fontWeight: '700', flex: 1 },
   block: { paddingHorizontal: 12, paddingVertical: 8 },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   label: {

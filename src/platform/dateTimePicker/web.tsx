@@ -47,7 +47,9 @@ function PickerDialog(props: DateTimePickerModalProps) {
   return (
     <View style={styles.scrim} ref={holdsFocus as never}>
       <View style={styles.card} role="dialog" aria-modal aria-label={props.title}>
-        <Text style={styles.title}>{props.title}</Text>
+        <Text style={styles.title} role="heading">
+          {props.title}
+        </Text>
         <input
           type={mode}
           lang={props.locale}

@@ -35,13 +35,17 @@ export function RequestApplicationFormView({
       <Pressable style={styles.card} onPress={() => undefined} role="none">
         {props.success ? (
           <>
-            <Text style={[styles.text, styles.bold]}>{translate('requests.application_title')}</Text>
+            <Text style={[styles.text, styles.bold]} role="heading">
+              {translate('requests.application_title')}
+            </Text>
             <Icon name={Icons.button.success} size={100} color={AppTheme.colorsGroup?.secondary?.one} />
             <Text style={[styles.text, styles.bold]}>{translate('requests.application_description')}</Text>
           </>
         ) : (
           <>
-            <Text style={[styles.text, styles.bold]}>{text(template?.title)}</Text>
+            <Text style={[styles.text, styles.bold]} role="heading">
+              {text(template?.title)}
+            </Text>
             <Text style={styles.text}>{text(template?.description)}</Text>
             {subtitle ? <Text style={[styles.text, styles.bold]}>{subtitle}</Text> : null}
             <View style={styles.button}>

@@ -89,6 +89,24 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
     (v) => v.S.news.containerBackground,
     TEXT,
   ],
+  [
+    "the cardless form's group titles on its ground",
+    (v) => v.S.zuntaCardless.formAccentColor,
+    (v) => v.G.primary.eight,
+    TEXT,
+  ],
+  [
+    "the cardless form's phone number on its card",
+    (v) => v.S.zuntaCardless.cardAccentColor,
+    (v) => v.G.common.white,
+    TEXT,
+  ],
+  [
+    'an accepted answer on a news card',
+    (v) => v.S.news.feedbackActions.positiveAction,
+    (v) => v.S.news.containerBackground,
+    TEXT,
+  ],
 ];
 
 describe.each([

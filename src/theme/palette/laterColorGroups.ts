@@ -232,7 +232,8 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
         readNews: G.primary.five,
       },
       feedbackActions: {
-        positiveAction: G.quaternary.one,
+        // the answer's label on the card: the green shade that reads as text in either theme
+        positiveAction: G.quaternary.oneReadable,
         negativeAction: G.secondary.seven,
         undecidedAction: G.primary.five,
       },
@@ -345,7 +346,9 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
       totp: { countdownCircleColor: G.secondary.two, countdownCircleTrailingColor: G.primary.eight },
     },
     zuntaCardless: {
-      formAccentColor: G.secondary.two,
+      // the group titles on the screen's ground, and the phone number on its white card, in either theme
+      formAccentColor: G.secondary.twoReadable,
+      cardAccentColor: G.secondary.twoGround,
       successModal: {
         iconColor: G.common.white,
         iconContainerBackgroundColor: G.quaternary.one,
