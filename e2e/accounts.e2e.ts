@@ -14,16 +14,18 @@ type WireAccount = { id: string; owner: { id: string } };
 function watchAccounts(page: Page) {
   const requests: string[] = [];
   const accountReplies: WireAccount[][] = [];
+  /** Account replies whose body could not be read: a test that counts the replies says so. */
+  const unreadReplies: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/api/')) requests.push(`${request.method()} ${url.pathname}${url.search}`);
   });
   page.on('response', (response: Response) => {
     if (new URL(response.url()).pathname !== '/api/accounts' || !response.ok()) return;
-    void response
-      .json()
-      .then((body: { accounts: WireAccount[] }) => accountReplies.push(body.accounts))
-      .catch(() => undefined);
+    void response.json().then(
+      (body: { accounts: WireAccount[] }) => accountReplies.push(body.accounts),
+      (failure: unknown) => unreadReplies.push(String(failure)),
+    );
   });
   const count = (line: string) => requests.filter((entry) => entry === line).length;
   /** The account reads from the first on until the main layout registers the widget, at the end of its build. */
@@ -32,7 +34,7 @@ function watchAccounts(page: Page) {
     const end = seen.indexOf('POST /api/widget/device');
     return seen.slice(0, end < 0 ? undefined : end).filter((line) => line.startsWith('GET /api/accounts'));
   };
-  return { requests, accountReplies, count, sessionData };
+  return { requests, accountReplies, unreadReplies, count, sessionData };
 }
 
 const LOGIN_STEPS = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
@@ -43,15 +45,14 @@ async function reachMainLayout(page: Page) {
   // the tabs may sit behind the home screen, which a build shows as a modal at start
   const tabs = page.getByRole('tab', { includeHidden: true });
   const onMainLayout = async () => (await tabs.count()) > 1 && (await steps.count()) === 0;
-  for (let step = 0; step < 4 && !(await onMainLayout()); step++) {
-    await Promise.race([steps.first().waitFor({ timeout: 20_000 }), tabs.last().waitFor({ timeout: 20_000 })]).catch(
-      () => undefined,
-    );
-    if ((await steps.count()) > 0) await tapText(page, LOGIN_STEPS);
-  }
-  // on a loaded machine the push onboarding can come over the tabs after they showed: it is answered too
+  // each step that comes is answered once: the next look waits until the answer pressed has left with its screen.
+  // On a loaded machine the push onboarding can come over the tabs after they showed: it is answered too
   const answeredOnMainLayout = async () => {
-    if ((await steps.count()) > 0) await tapText(page, LOGIN_STEPS).catch(() => undefined);
+    if ((await steps.count()) > 0) {
+      const answer = (await steps.last().textContent()) ?? '';
+      await steps.last().click();
+      await page.getByText(answer, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
+    }
     return onMainLayout();
   };
   await expect.poll(answeredOnMainLayout, { timeout: 45_000 }).toBe(true);
@@ -80,12 +81,8 @@ test(
     // the login's session data read each once; the accounts tab showing right after reuses them (later
     // showings reload them), the combinations are kept for the session
     expect(watched.sessionData()).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
-    await page
-      .getByTestId('transaction-list')
-      .or(page.getByText('Stanje računa'))
-      .first()
-      .waitFor()
-      .catch(() => undefined);
+    await page.getByTestId('transaction-list').or(page.getByText('Stanje računa')).first().waitFor();
+    expect(watched.unreadReplies).toEqual([]);
     await new Promise((resolve) => setTimeout(resolve, 2_000));
     expect(watched.count('GET /api/accounts')).toBe(1);
     expect(watched.count('GET /api/accounts/combinations')).toBe(1);

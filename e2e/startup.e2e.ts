@@ -43,6 +43,20 @@ async function logInNewDevice(page: Page) {
   if (await choice.isVisible()) await choice.click();
 }
 
+/** Until the page has sent no request for a second: what it fetches of itself has been asked for by then. */
+async function networkQuiet(page: Page) {
+  let last = Date.now();
+  const sent = () => {
+    last = Date.now();
+  };
+  page.on('request', sent);
+  try {
+    await expect.poll(() => Date.now() - last, { interval: 100 }).toBeGreaterThanOrEqual(1_000);
+  } finally {
+    page.off('request', sent);
+  }
+}
+
 test('a new device goes from the splash screen to the first login screen', async () => {
   const page = await freshDevice({ introScreen: { completed: true } });
   await seeText(page, 'Korisničko ime');
@@ -147,8 +161,8 @@ test('the intro is usable on the start chunks the page names, and fetches no lat
     .poll(async () => (await scriptsFetched(page)).some((path) => /\/assets\/loginScreenChunk-/.test(path)))
     .toBe(true);
   const later = (paths: string[]) => paths.filter((path) => /\/assets\/(feature|english|mainFeature)-/.test(path));
-  // the customer reads the intro: the page stays as it is
-  await page.waitForTimeout(2500);
+  // the customer reads the intro: the page, left alone, asks for nothing more once its network has gone quiet
+  await networkQuiet(page);
   expect(later(await scriptsFetched(page))).toEqual([]);
   // its text is the copy the build sanitised: the sanitiser is not fetched for it
   await seeText(page, 'Vaša banka, uvijek uz vas.');
