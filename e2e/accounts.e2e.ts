@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Page, Response } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { activate, freshDevice, logIn, typeInto } from './steps';
+import { activate, freshDevice, logIn, networkQuiet, typeInto } from './steps';
 import { tapTile } from './tileSteps';
 
 // The accounts a customer sees after login: read once for the session, of the owner the customer chose,
@@ -83,7 +83,7 @@ test(
     expect(watched.sessionData()).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
     await page.getByTestId('transaction-list').or(page.getByText('Stanje računa')).first().waitFor();
     expect(watched.unreadReplies).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await networkQuiet(page);
     expect(watched.count('GET /api/accounts')).toBe(1);
     expect(watched.count('GET /api/accounts/combinations')).toBe(1);
     expect(watched.accountReplies[0].every((account) => account.owner.id === '1001')).toBe(true);
@@ -180,7 +180,7 @@ test.each([
       await shows(/^10\.000,00/);
     }
     // one read at most (the session's may still be fresh), and nothing more once the list shows
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await networkQuiet(page);
     expect(watched.count('GET /api/accounts')).toBeLessThanOrEqual(1);
     await page.context().close();
   },

@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { artefact } from './artefacts';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { activationSms, freshDevice as pastTheIntro, typeInto, typeIn } from './steps';
+import { activationSms, freshDevice as pastTheIntro, networkQuiet, typeInto, typeIn } from './steps';
 
 // The start-up of a fresh browser and the main layout after a login. The login runs through the
 // login screens with a demo user of its own: "amina.f" is used by no other browser test.
@@ -41,20 +41,6 @@ async function logInNewDevice(page: Page) {
   const tabs = page.getByRole('tab', { name: 'Računi' });
   await Promise.race([choice.waitFor({ timeout: 20_000 }), tabs.waitFor({ timeout: 20_000 })]);
   if (await choice.isVisible()) await choice.click();
-}
-
-/** Until the page has sent no request for a second: what it fetches of itself has been asked for by then. */
-async function networkQuiet(page: Page) {
-  let last = Date.now();
-  const sent = () => {
-    last = Date.now();
-  };
-  page.on('request', sent);
-  try {
-    await expect.poll(() => Date.now() - last, { interval: 100 }).toBeGreaterThanOrEqual(1_000);
-  } finally {
-    page.off('request', sent);
-  }
 }
 
 test('a new device goes from the splash screen to the first login screen', async () => {

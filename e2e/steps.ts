@@ -105,6 +105,20 @@ const PROMPT_ANSWERS = {
   Cancel: /^(Cancel|Odustani)$/,
 } as const;
 
+/** Until the page has sent no request for a second: what it fetches of itself has been asked for by then. */
+export async function networkQuiet(page: Page) {
+  let last = Date.now();
+  const sent = () => {
+    last = Date.now();
+  };
+  page.on('request', sent);
+  try {
+    await expect.poll(() => Date.now() - last, { interval: 100 }).toBeGreaterThanOrEqual(1_000);
+  } finally {
+    page.off('request', sent);
+  }
+}
+
 /** Answers the web biometric prompt. */
 export async function answerPrompt(page: Page, answer: 'Confirm' | 'Fail' | 'Cancel') {
   const button = page.getByRole('button', { name: PROMPT_ANSWERS[answer] });
