@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Page, Response } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { activate, freshDevice, logIn, typeInto } from './steps';
+import { activate, freshDevice, logIn, networkQuiet, typeInto } from './steps';
 import { tapTile } from './tileSteps';
 
 // The accounts a customer sees after login: read once for the session, of the owner the customer chose,
@@ -14,16 +14,18 @@ type WireAccount = { id: string; owner: { id: string } };
 function watchAccounts(page: Page) {
   const requests: string[] = [];
   const accountReplies: WireAccount[][] = [];
+  /** Account replies whose body could not be read: a test that counts the replies says so. */
+  const unreadReplies: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.startsWith('/api/')) requests.push(`${request.method()} ${url.pathname}${url.search}`);
   });
   page.on('response', (response: Response) => {
     if (new URL(response.url()).pathname !== '/api/accounts' || !response.ok()) return;
-    void response
-      .json()
-      .then((body: { accounts: WireAccount[] }) => accountReplies.push(body.accounts))
-      .catch(() => undefined);
+    void response.json().then(
+      (body: { accounts: WireAccount[] }) => accountReplies.push(body.accounts),
+      (failure: unknown) => unreadReplies.push(String(failure)),
+    );
   });
   const count = (line: string) => requests.filter((entry) => entry === line).length;
   /** The account reads from the first on until the main layout registers the widget, at the end of its build. */
@@ -32,7 +34,7 @@ function watchAccounts(page: Page) {
     const end = seen.indexOf('POST /api/widget/device');
     return seen.slice(0, end < 0 ? undefined : end).filter((line) => line.startsWith('GET /api/accounts'));
   };
-  return { requests, accountReplies, count, sessionData };
+  return { requests, accountReplies, unreadReplies, count, sessionData };
 }
 
 const LOGIN_STEPS = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku|Omogući obavijesti)$/;
@@ -43,15 +45,14 @@ async function reachMainLayout(page: Page) {
   // the tabs may sit behind the home screen, which a build shows as a modal at start
   const tabs = page.getByRole('tab', { includeHidden: true });
   const onMainLayout = async () => (await tabs.count()) > 1 && (await steps.count()) === 0;
-  for (let step = 0; step < 4 && !(await onMainLayout()); step++) {
-    await Promise.race([steps.first().waitFor({ timeout: 20_000 }), tabs.last().waitFor({ timeout: 20_000 })]).catch(
-      () => undefined,
-    );
-    if ((await steps.count()) > 0) await tapText(page, LOGIN_STEPS);
-  }
-  // on a loaded machine the push onboarding can come over the tabs after they showed: it is answered too
+  // each step that comes is answered once: the next look waits until the answer pressed has left with its screen.
+  // On a loaded machine the push onboarding can come over the tabs after they showed: it is answered too
   const answeredOnMainLayout = async () => {
-    if ((await steps.count()) > 0) await tapText(page, LOGIN_STEPS).catch(() => undefined);
+    if ((await steps.count()) > 0) {
+      const answer = (await steps.last().textContent()) ?? '';
+      await steps.last().click();
+      await page.getByText(answer, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
+    }
     return onMainLayout();
   };
   await expect.poll(answeredOnMainLayout, { timeout: 45_000 }).toBe(true);
@@ -80,13 +81,9 @@ test(
     // the login's session data read each once; the accounts tab showing right after reuses them (later
     // showings reload them), the combinations are kept for the session
     expect(watched.sessionData()).toEqual(['GET /api/accounts', 'GET /api/accounts/combinations']);
-    await page
-      .getByTestId('transaction-list')
-      .or(page.getByText('Stanje računa'))
-      .first()
-      .waitFor()
-      .catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await page.getByTestId('transaction-list').or(page.getByText('Stanje računa')).first().waitFor();
+    expect(watched.unreadReplies).toEqual([]);
+    await networkQuiet(page);
     expect(watched.count('GET /api/accounts')).toBe(1);
     expect(watched.count('GET /api/accounts/combinations')).toBe(1);
     expect(watched.accountReplies[0].every((account) => account.owner.id === '1001')).toBe(true);
@@ -183,7 +180,7 @@ test.each([
       await shows(/^10\.000,00/);
     }
     // one read at most (the session's may still be fresh), and nothing more once the list shows
-    await new Promise((resolve) => setTimeout(resolve, 2_000));
+    await networkQuiet(page);
     expect(watched.count('GET /api/accounts')).toBeLessThanOrEqual(1);
     await page.context().close();
   },

@@ -44,12 +44,11 @@ export async function sendRequest(page: Page, send: Locator = page.getByTestId('
       },
     )
     .then(() => (sending = true));
+  // a press inside the button's debounce time does nothing, and the person presses again; a button that has
+  // gone (its form sent) is not pressed
   for (let press = 0; press < 8 && !sending; press++) {
-    await send
-      .filter({ visible: true })
-      .last()
-      .click({ timeout: 3_000 })
-      .catch(() => undefined);
+    const button = send.filter({ visible: true }).last();
+    if (await button.isVisible()) await button.click();
     await Promise.race([sent, new Promise((resolve) => setTimeout(resolve, 2_000))]);
   }
   expect(sending).toBe(true);

@@ -14,7 +14,7 @@ import { loggedIn } from './loginSteps';
 import { answerAlert } from './listSteps';
 import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
 import { artefact } from './artefacts';
-import { typeIn } from './steps';
+import { slideEnded, typeIn } from './steps';
 import { themedDevice } from './themeSteps';
 
 const USER = 'test.cardplans';
@@ -25,8 +25,10 @@ const current = (page: Page) => visible(page, 'cards-carousel-pages-current');
 async function swipeToCard(page: Page, expiry: string) {
   for (let attempt = 0; attempt < 4; attempt++) {
     if (((await current(page).textContent()) ?? '').includes(expiry)) return;
+    const before = await current(page).textContent();
     await drag(page, visible(page, 'cards-carousel-pages'));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // the next card has come into focus before the person looks at it
+    await expect.poll(() => current(page).textContent()).not.toBe(before);
   }
   expect(await current(page).textContent()).toContain(expiry);
 }
@@ -52,13 +54,16 @@ async function backHome(page: Page) {
         const back = page.getByRole('button', { name: 'Nazad' }).filter({ visible: true });
         const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
         const way = (await back.count()) > 0 ? back : logo;
-        await way
-          .last()
-          .click({ timeout: 3_000 })
-          .catch(() => undefined);
+        // the control pressed leaves with its screen: the next look waits for that, so it is not pressed twice
+        const control = await way.last().elementHandle();
+        await control.click();
+        await expect
+          .poll(async () => (await visible(page, 'home-screen').count()) > 0 || !(await control.isVisible()))
+          .toBe(true);
+        await control.dispose();
         return false;
       },
-      { timeout: 30_000, interval: 800 },
+      { timeout: 30_000 },
     )
     .toBe(true);
 }
@@ -222,11 +227,11 @@ test('the same screens on a device that chose the dark theme, for a person to lo
   await swipeToCard(page, '08/27');
   await menuEntry(page, 'Otplatni plan').click();
   await visible(page, 'annuity-list-screen').waitFor({ timeout: 20_000 });
-  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await slideEnded(page);
   await page.screenshot({ path: artefact('card-annuity-list-dark.png') });
   await page.getByRole('button', { name: 'Nazad' }).filter({ visible: true }).last().click();
   await visible(page, 'card-transactions-screen').waitFor({ timeout: 20_000 });
-  await new Promise((resolve) => setTimeout(resolve, 1500));
+  await slideEnded(page);
   await page.screenshot({ path: artefact('card-transactions-dark.png') });
   await page.context().close();
 }, 120_000);

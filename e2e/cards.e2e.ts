@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seeText, shot, tapText, visible } from './browser';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
-import { typeIn } from './steps';
+import { pressUntilTaken, slideEnded, typeIn } from './steps';
 
 /** Drags the element to the left (or down) with a held mouse button, as a finger would. */
 async function drag(page: Page, target: Locator, direction: 'left' | 'down') {
@@ -26,19 +26,12 @@ async function holdToReveal(page: Page, label: string, stars: RegExp): Promise<s
   const button = page.getByRole('button', { name: label, exact: true }).filter({ visible: true }).last();
   const boxes = async () => (await visible(page, 'card-pin-box').allTextContents()).join('');
   await checkScreen(page, true);
-  // a hold that began while the modal still slid in is let go and held again
-  for (let attempt = 0; ; attempt++) {
-    const box = (await button.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    const shown = await expect
-      .poll(boxes, { timeout: 5_000 })
-      .toMatch(/^[0-9]{3,4}$/)
-      .then(() => true)
-      .catch(() => attempt >= 2 && Promise.reject(new Error(`"${label}" held shows no digits`)));
-    if (shown) break;
-    await page.mouse.up();
-  }
+  // a person holds the button where it stands once the modal has slid in
+  await slideEnded(page);
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(boxes, { message: `"${label}" held shows no digits` }).toMatch(/^[0-9]{3,4}$/);
   const value = await boxes();
   await shot(page, `card-reveal-${value.length}`);
   await page.mouse.up();
@@ -122,18 +115,11 @@ test('a card of the account details: its PIN held and changed, the wallet, and t
   await typePin(page, 'first', pin);
   // the button takes a press once its debounce time after the last one has passed, as a person's next press
   const success = page.getByText('Uspješno ste promijenili PIN kartice.').filter({ visible: true });
-  await expect
-    .poll(
-      async () => {
-        if ((await success.count()) === 0)
-          await changeButton(page)
-            .click({ timeout: 1_000 })
-            .catch(() => undefined);
-        return success.count();
-      },
-      { timeout: 15_000, interval: 800 },
-    )
-    .toBeGreaterThan(0);
+  await pressUntilTaken(
+    () => changeButton(page).click(),
+    async () => (await success.count()) > 0,
+    'the changed PIN',
+  );
   await expect.poll(() => visible(page, 'card-pin-screen').count()).toBe(0);
   await visible(page, 'card-details-screen').waitFor();
   // shown again after the modals: the wallet now holds the card

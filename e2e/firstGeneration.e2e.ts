@@ -7,7 +7,7 @@ import { launchChromium, seeText, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
-import { typeInto, typeIn } from './steps';
+import { pressUntilTaken, typeInto, typeIn } from './steps';
 import { confirmSigning, pinSetUpBefore, signWithPinAfterBankRefusal } from './orderSteps';
 import { artefact } from './artefacts';
 
@@ -80,17 +80,26 @@ test('a first-generation domestic payment walks its fields with Next, then signs
   const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
   const visited: string[] = [];
   for (let step = 0; step < 12 && !(await action.innerText()).includes('Potpiši'); step++) {
-    // the button takes one press in its debounce time, as a person's taps come
-    await page.waitForTimeout(1600);
-    await action.click();
+    // the button takes one press in its debounce time: a press inside it leaves the focus where it was, and the
+    // person presses again
+    const before = await focused();
+    await pressUntilTaken(
+      () => action.click(),
+      async () => (await focused()) !== before || (await action.innerText()).includes('Potpiši'),
+      'the next field',
+    );
     const label = await focused();
     visited.push(label);
     if (typed[label]) await page.keyboard.type(typed[label]);
   }
   expect(visited).toEqual(expect.arrayContaining(['Svrha', 'Iznos']));
   await page.screenshot({ path: artefact('fg-walked.png') });
-  await page.waitForTimeout(1600);
-  await action.click();
+  const preview = page.getByText('Pregled podataka o plaćanju').filter({ visible: true });
+  await pressUntilTaken(
+    () => action.click(),
+    async () => (await preview.count()) > 0,
+    'the preview',
+  );
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '125,00 BAM');
   await confirmSigning(page);

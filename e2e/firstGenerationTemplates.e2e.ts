@@ -40,7 +40,8 @@ test('the templates tile lists the templates; one is deleted after the confirmat
   await seeText(page, 'Da li ste sigurni da želite obrisati odabrani šablon?');
   await shot(page, 'first-generation-templates-confirm');
   await answerAlert(page, 'NE');
-  await page.waitForTimeout(1600);
+  // the alert has gone and the row slid back into its place
+  await page.getByText('Da li ste sigurni da želite obrisati odabrani šablon?').first().waitFor({ state: 'hidden' });
   await expect.poll(() => rows(page).count()).toBe(count);
   await swipe(page, testId, -300);
   await seeText(page, 'Da li ste sigurni da želite obrisati odabrani šablon?');
@@ -49,7 +50,6 @@ test('the templates tile lists the templates; one is deleted after the confirmat
   await expect.poll(() => rows(page).count()).toBe(count - 1);
   await expect(page.getByTestId(testId).count()).resolves.toBe(0);
 
-  await page.waitForTimeout(1600);
   await tapText(page, /^Struja$/);
   await seeText(page, 'Elektroprivreda BiH d.d.', 20_000);
   const purpose = page.getByLabel('Svrha', { exact: true }).filter({ visible: true }).last();

@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { createServer } from '../demo-backend/server';
 import { SUITE_SETTINGS } from './suiteSettings';
+import { unreachedAtEnd } from './unreachedScreens';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -25,8 +26,15 @@ export default async function setup(project: TestProject) {
   project.provide('baseUrl', address);
   const buildsDir = mkdtempSync(join(tmpdir(), 'orva-builds-'));
   project.provide('buildsDir', buildsDir);
+  const reachedDir = mkdtempSync(join(tmpdir(), 'orva-reached-'));
+  project.provide('reachedDir', reachedDir);
   return async () => {
     await app.close();
     rmSync(buildsDir, { recursive: true, force: true });
+    try {
+      await unreachedAtEnd(project, reachedDir);
+    } finally {
+      rmSync(reachedDir, { recursive: true, force: true });
+    }
   };
 }

@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { createServer } from '../demo-backend/server';
 import { baseUrl, launchChromium, openPage, seeText, tapText } from './browser';
 import { checkScreen } from './screenCheck';
-import { activate, freshDevice, logIn, typeInto } from './steps';
+import { activate, freshDevice, logIn, pressUntilSent, typeInto } from './steps';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -50,7 +50,6 @@ async function tryPassword(page: Page, password: string): Promise<string> {
   await typeInto(page, 'Lozinka', password);
   const isLogin = (url: string) => url.endsWith('/api/auth/login');
   const answered = page.waitForResponse((reply) => isLogin(reply.url()), { timeout: 15_000 });
-  const sent = page.waitForRequest((request) => isLogin(request.url()), { timeout: 15_000 }).then(() => true);
   const button = page
     .getByText(/^Prijava$/)
     .filter({ visible: true })
@@ -58,10 +57,14 @@ async function tryPassword(page: Page, password: string): Promise<string> {
   await button.waitFor();
   await checkScreen(page);
   // a tap within the button's debounce time after the last try is ignored: tap until the try goes out. The
-  // app sends it when the page is idle, and the button is disabled from then on, so a tap that finds it
-  // disabled gives up at once instead of waiting for it
-  while (!(await Promise.race([sent, new Promise<boolean>((done) => setTimeout(() => done(false), 500))])))
-    await button.click({ timeout: 1_000 }).catch(() => undefined);
+  // button is disabled once the try is on its way, and a disabled button is not tapped again
+  await pressUntilSent(
+    page,
+    async () => {
+      if (await button.isEnabled()) await button.click();
+    },
+    (request) => isLogin(request.url()),
+  );
   return ((await (await answered).json()) as { loginStatusCode: string }).loginStatusCode;
 }
 

@@ -1,6 +1,6 @@
 // Steps of the e-bill browser tests, as a customer takes them.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { artefact } from './artefacts';
 import { visible } from './orderSteps';
 import { checkScreen, screenFindings } from './screenCheck';
@@ -32,12 +32,12 @@ export const darkTheme = (page: Page) =>
     localStorage.setItem('app_prefs:userDefinedTheme', 'dark');
   });
 
-/** Holds the mouse on the row for longer than a long press takes. */
-export async function longPress(page: Page, text: string) {
+/** Holds the mouse on the row, as a finger is held, until what the long press brings (`shows`) is on screen. */
+export async function longPress(page: Page, text: string, shows: Locator) {
   const box = (await row(page, text).boundingBox())!;
   await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(1_300);
+  await shows.first().waitFor({ timeout: 15_000 });
   await page.mouse.up();
 }
 

@@ -56,8 +56,7 @@ test('e-bills: the tile opens the unpaid bills, which are paid one and several a
   expect(await row(page, 'Telekom BH').count()).toBe(0);
 
   // several bills: a long press starts the choice, ticks show the count and the total, one payment pays them
-  await longPress(page, 'Elektroprivreda');
-  await visible(page, 'selected-invoices-header').waitFor({ timeout: 15_000 });
+  await longPress(page, 'Elektroprivreda', visible(page, 'selected-invoices-header'));
   const selectable = page.locator('[data-testid^="selectable-invoice-"]').filter({ visible: true });
   await expect.poll(() => selectable.count(), { timeout: 15_000 }).toBe(3);
   await selectable.filter({ hasText: '23,90' }).first().click();
@@ -134,15 +133,9 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
   await typeIn(reference.last(), '12345');
   // automatic payment asks for the account the bills are paid from, in words, not as an empty box
   const automatic = page.getByRole('switch', { name: 'Automatski plaćaj račune' }).filter({ visible: true });
-  // the first tap after typing can go to the field losing its focus: a person taps again
-  for (let tap = 0; tap < 3 && !(await automatic.isChecked()); tap++) {
-    await automatic.click();
-    await expect
-      .poll(() => automatic.isChecked(), { timeout: 1_500 })
-      .toBe(true)
-      .catch(() => undefined);
-  }
-  expect(await automatic.isChecked()).toBe(true);
+  // pressed right after typing: the field losing its focus to the press keeps its place until the press ends
+  await automatic.click();
+  await expect.poll(() => automatic.isChecked()).toBe(true);
   const picker = visible(page, 'new-contract-screen').getByRole('button', { name: 'Odaberite račun' });
   await expect.poll(() => picker.innerText()).toContain('Odaberite račun');
   await shot(page, 'subscription-automatic-payment');

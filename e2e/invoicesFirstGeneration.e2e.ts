@@ -43,8 +43,7 @@ test('first generation: the tile, a bill paid, and a subscription form from the 
   await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(3);
 
   // two bills ticked: the sheet paying them reads on the dark ground, its rows clear of the edges
-  await longPress(page, 'Elektroprivreda');
-  await visible(page, 'selected-invoices-header').waitFor({ timeout: 15_000 });
+  await longPress(page, 'Elektroprivreda', visible(page, 'selected-invoices-header'));
   const selectable = page.locator('[data-testid^="selectable-invoice-"]').filter({ visible: true });
   await selectable.filter({ hasText: '19,30' }).first().click();
   await expect.poll(() => visible(page, 'selected-invoices-count').innerText()).toBe('2');

@@ -149,7 +149,7 @@ export async function loggedIn(login: Login): Promise<Page> {
     .toBeGreaterThanOrEqual(CALM_MS)
     .catch(async (failure: unknown) => {
       const shot = artefact(`login-failed-${username}.png`);
-      await page.screenshot({ path: shot }).catch(() => undefined);
+      if (!page.isClosed()) await page.screenshot({ path: shot });
       throw new Error(`${username} not logged in at ${path}: last seen ${seen} (${shot})`, { cause: failure });
     });
   return page;

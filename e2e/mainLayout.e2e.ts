@@ -1,8 +1,8 @@
 import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { activationSms, freshDevice, logIn, typeInto, typeIn } from './steps';
+import { activationSms, freshDevice, logIn, pressUntilTaken, typeInto, typeIn } from './steps';
 
 // The main layout as a new customer meets it: the push onboarding once, then the accounts tab with its
 // carousel, hidden balances, the focused account's transactions with paging, search and details.
@@ -23,23 +23,27 @@ async function activate(page: Page, username: string) {
   await page.getByText('Aktiviraj uređaj').filter({ visible: true }).last().click();
 }
 
+/**
+ * Presses each login-method choice that comes, once, until `until` shows: the next look waits until the choice
+ * pressed has left with its screen, so a screen sliding away is not pressed again.
+ */
+async function pastMethodChoices(page: Page, until: Locator) {
+  const method = page.getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/).filter({ visible: true });
+  const arrived = until.filter({ visible: true });
+  for (let step = 0; step < 3; step++) {
+    await method.or(arrived).first().waitFor({ timeout: 20_000 });
+    if ((await arrived.count()) > 0) return;
+    const choice = (await method.last().textContent()) ?? '';
+    await method.last().click();
+    await page.getByText(choice, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden' });
+  }
+  await arrived.first().waitFor({ timeout: 20_000 });
+}
+
 /** Past the login-method choice to the push onboarding, which must show; then the accounts tab. */
 async function reachDashboard(page: Page): Promise<void> {
-  const method = page.getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/);
   const allow = page.getByText('Omogući obavijesti');
-  for (let step = 0; step < 3 && !(await allow.first().isVisible()); step++) {
-    await Promise.race([method.first().waitFor({ timeout: 20_000 }), allow.first().waitFor({ timeout: 20_000 })]).catch(
-      () => undefined,
-    );
-    // the choice may leave the screen while it is pressed: the loop looks again
-    if (await method.first().isVisible())
-      await method
-        .filter({ visible: true })
-        .last()
-        .click({ timeout: 5_000 })
-        .catch(() => undefined);
-  }
-  await allow.first().waitFor({ timeout: 20_000 });
+  await pastMethodChoices(page, allow);
   await allow.last().click();
   await page.getByTestId('accounts-dashboard').waitFor({ timeout: 20_000 });
   await expect.poll(() => allow.count()).toBe(0);
@@ -109,9 +113,16 @@ test('a retail customer: push onboarding once, the carousel wraps, balances hide
   // scrolling to the end asks for the next page
   const list = page.getByTestId('transaction-list');
   await list.hover();
+  const nextPage = (request: Request) =>
+    new URL(request.url()).pathname === '/api/transactions' && new URL(request.url()).searchParams.get('page') === '2';
+  // a person scrolls on until the list asks for more
   for (let i = 0; i < 10 && !transactions.some((url) => url.searchParams.get('page') === '2'); i++) {
+    const asked = page.waitForRequest(nextPage, { timeout: 1_000 }).then(
+      () => true,
+      () => false,
+    );
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(150);
+    if (await asked) break;
   }
   expect(transactions.some((url) => url.searchParams.get('page') === '2')).toBe(true);
 
@@ -127,9 +138,13 @@ test('a retail customer: push onboarding once, the carousel wraps, balances hide
 
   // the back button (Escape) closes the search without applying the chip chosen in it
   const searched = transactions.length;
-  // the bar, whose chip was just pressed, ignores presses within its debounce time
-  await page.waitForTimeout(1_600);
-  await page.getByTestId('search-bar').click();
+  // the bar, whose chip was just pressed, ignores presses within its debounce time: the person presses again
+  const choices = page.getByText(/^Odliv$/).filter({ visible: true });
+  await pressUntilTaken(
+    () => page.getByTestId('search-bar').click(),
+    async () => (await choices.count()) > 0,
+    'the search',
+  );
   await tapText(page, 'Odliv');
   await page.keyboard.press('Escape');
   await page.getByTestId('search-chip-box').waitFor({ state: 'detached', timeout: 15_000 });
@@ -190,20 +205,7 @@ test("a business customer picks an owner first; a legal entity's current account
   const page = await freshDevice(await openPage('/'));
   await logIn(page, 'haris.p', 'Firma2024!');
   await activate(page, 'haris.p');
-  const choice = page.getByText('Begić Trade d.o.o.');
-  const method = page.getByText(/^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/);
-  for (let step = 0; step < 3 && !(await choice.isVisible()); step++) {
-    await Promise.race([choice.waitFor({ timeout: 20_000 }), method.first().waitFor({ timeout: 20_000 })]).catch(
-      () => undefined,
-    );
-    // the choice may leave the screen while it is pressed: the loop looks again
-    if (await method.first().isVisible())
-      await method
-        .filter({ visible: true })
-        .last()
-        .click({ timeout: 5_000 })
-        .catch(() => undefined);
-  }
+  await pastMethodChoices(page, page.getByText('Begić Trade d.o.o.'));
   await shot(page, 'owner-choice');
   await tapText(page, 'Begić Trade d.o.o.');
   const allow = page.getByText('Omogući obavijesti');

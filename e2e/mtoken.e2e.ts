@@ -8,7 +8,7 @@ import { artefact } from './artefacts';
 import { ownFill } from './drawnColours';
 import { loggedIn } from './loginSteps';
 import { themedDevice } from './themeSteps';
-import { BACK_CONTROL, CLOSE_CONTROL, freshDevice, setPageVisible, typeInto } from './steps';
+import { BACK_CONTROL, CLOSE_CONTROL, freshDevice, pressUntilTaken, setPageVisible, typeInto } from './steps';
 import { pageButton, readFlash, seeOnPinPage, typePin } from './settingsSteps';
 
 const TOKEN_USER = 'MT-482100';
@@ -127,9 +127,12 @@ test.each(['light', 'dark'] as const)(
     await expect.poll(() => response.textContent(), { timeout: 15_000 }).toMatch(/^Odgovor[A-Y]{1,8}$/);
     const firstResponse = await response.textContent();
     await shot(page, 'chresp');
-    await page.waitForTimeout(1600); // a person reads the response before pressing again
-    await tapText(page, /^Generiši odgovor$/);
-    await expect.poll(() => response.textContent(), { timeout: 15_000 }).not.toBe(firstResponse);
+    // the button ignores a press within its debounce time after the first: the person presses again
+    await pressUntilTaken(
+      () => tapText(page, /^Generiši odgovor$/),
+      async () => (await response.textContent()) !== firstResponse,
+      'another response',
+    );
     await expect(response.textContent()).resolves.toMatch(/^Odgovor[A-Y]{1,8}$/);
     await page.locator(BACK_CONTROL).last().click();
 
@@ -221,9 +224,13 @@ test.each(['light', 'dark'] as const)(
     expect(syncKey).toMatch(/^\d{4}(-\d{4}){4}$/);
     await shot(page, 'sync-key');
     // OK puts the key away; the token keeps the key drawn from it
-    await page.waitForTimeout(1600); // a person reads the key out before pressing again
-    await sync.getByRole('button', { name: 'OK', exact: true }).click();
-    await generate.waitFor();
+    // the button that showed the key ignores a press within its debounce time (a double tap of "Generiši ključ"
+    // must not put the key away unread): a person who reads fast presses again
+    await pressUntilTaken(
+      () => sync.getByRole('button', { name: 'OK', exact: true }).click(),
+      () => generate.isVisible(),
+      'the key put away',
+    );
     await sync.locator(BACK_CONTROL).click();
     await sync.waitFor({ state: 'detached' });
 

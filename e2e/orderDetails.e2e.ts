@@ -56,9 +56,8 @@ test('second generation: an abroad payment with its attachment, a domestic one w
   await back(page);
   await visible(page, 'order-list-screen').waitFor({ timeout: 20_000 });
 
-  await visible(page, 'abroad-payment-details-screen')
-    .waitFor({ state: 'detached', timeout: 20_000 })
-    .catch(() => undefined);
+  // the details have left with their slide before a row of the list is pressed
+  await visible(page, 'abroad-payment-details-screen').first().waitFor({ state: 'hidden', timeout: 20_000 });
   await tapText(page, 'Račun za struju, decembar 2025');
   await visible(page, 'domestic-payment-details-screen').waitFor({ timeout: 20_000 });
   for (const text of ['87,45 BAM', 'Elektroprivreda BiH d.d.', 'Preuzmi potvrdu', 'Izvršavanje:'])

@@ -39,28 +39,22 @@ const cameraShown = (page: Page) => page.getByTestId('basic-camera').filter({ vi
 /** Allows the camera when the phone asks; a camera allowed before opens at once. */
 async function allowCamera(page: Page) {
   const allow = page.getByText(/^Dozvoli$/).filter({ visible: true });
-  await Promise.race([
-    allow
-      .first()
-      .waitFor({ timeout: 10_000 })
-      .then(() => allow.last().click()),
-    cameraShown(page).waitFor({ timeout: 10_000 }),
-  ]).catch(() => undefined);
+  await allow.or(cameraShown(page)).first().waitFor({ timeout: 15_000 });
+  if ((await allow.count()) > 0) await allow.last().click();
   await cameraShown(page).waitFor();
 }
 
 /** Presses the camera's shutter: a live camera takes the picture, a file chooser is handed one. */
 async function takePicture(page: Page) {
   const picture = await formPicture(page);
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
   const shutter = page.getByRole('button', { name: 'Snimi' }).filter({ visible: true }).last();
   await expect.poll(() => shutter.getAttribute('aria-disabled')).not.toBe('true');
+  // a live camera takes the picture itself; without one the shutter opens the file chooser
+  const live = await page.evaluate(() => document.querySelector('video')?.srcObject != null);
+  const chooser = live ? undefined : page.waitForEvent('filechooser', { timeout: 15_000 });
   await shutter.click();
-  const preview = page.getByTestId('photopay-preview').filter({ visible: true }).first();
-  const chosen = await Promise.race([chooser, preview.waitFor({ timeout: 15_000 }).then(() => undefined)]);
-  await chosen?.setFiles({ name: 'uplatnica.jpg', mimeType: 'image/jpeg', buffer: picture });
-  chooser.catch(() => undefined);
-  await preview.waitFor();
+  await (await chooser)?.setFiles({ name: 'uplatnica.jpg', mimeType: 'image/jpeg', buffer: picture });
+  await page.getByTestId('photopay-preview').filter({ visible: true }).first().waitFor();
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: artefact(`${name}.png`) });

@@ -24,7 +24,7 @@ async function pull(page: Page, prefix: string) {
   await expect
     .poll(
       async () => {
-        held.box = await row.boundingBox({ timeout: 2_000 }).catch(() => null);
+        held.box = await row.boundingBox({ timeout: 2_000 });
         // the same place twice running: the list has finished drawing and moving
         const place = held.box ? `${held.box.x},${held.box.y},${held.box.height}` : '';
         const still = place !== '' && place === held.before;

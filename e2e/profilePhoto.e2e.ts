@@ -28,15 +28,12 @@ const topBarProfile = (page: Page) => page.getByLabel('Profil', { exact: true })
 
 /** Whether `place` draws the photo: a picture read from the app's files (not the glyph), decoded. */
 const drawsPhoto = (place: Locator) =>
-  place
-    .locator('img')
-    .evaluateAll((images) =>
-      images.some((image) => {
-        const picture = image as HTMLImageElement;
-        return picture.src.startsWith('blob:') && picture.naturalWidth === 4;
-      }),
-    )
-    .catch(() => false);
+  place.locator('img').evaluateAll((images) =>
+    images.some((image) => {
+      const picture = image as HTMLImageElement;
+      return picture.src.startsWith('blob:') && picture.naturalWidth === 4;
+    }),
+  );
 
 async function openSettingsTab(page: Page) {
   await page.getByRole('tab').last().click();

@@ -128,14 +128,19 @@ test(
     await expect
       .poll(
         async () => {
-          if ((await loginPages.count()) > 0)
-            await loginPages
+          // each login page is answered once: the next look waits until the answer pressed has left
+          if ((await loginPages.count()) > 0) {
+            const answer = (await loginPages.first().textContent()) ?? '';
+            await loginPages.first().click();
+            await page
+              .getByText(answer, { exact: true })
+              .filter({ visible: true })
               .first()
-              .click()
-              .catch(() => undefined);
+              .waitFor({ state: 'hidden' });
+          }
           return details.count();
         },
-        { timeout: 40_000, interval: 700 },
+        { timeout: 40_000 },
       )
       .toBeGreaterThan(0);
     await page.screenshot({ path: artefact('push-order-after-login.png') });

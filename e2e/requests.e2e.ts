@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, shot, tapText, visible } from './browser';
 import { ownServer } from './ownBuild';
 import { loggedIn } from './loginSteps';
-import { BACK_CONTROL, CLOSE_CONTROL } from './steps';
+import { BACK_CONTROL, CLOSE_CONTROL, pressUntilSent, pressUntilTaken } from './steps';
 
 /** Clicks the input labelled `label` and types `text` as a person does, over what it held. */
 async function typeAsPerson(page: Page, label: string | RegExp, text: string) {
@@ -41,17 +41,26 @@ const TOO_LITTLE =
 const BLACK_LISTED_ID = '0101985170003';
 const CITIZEN_ID = '1505990175029';
 
-/** A person pressing a button again waits past its guard against repeated presses. */
-const pause = (page: Page) => page.waitForTimeout(1_600);
-
-async function pressAgain(page: Page, text: RegExp) {
-  await pause(page);
-  await tapText(page, text);
+/**
+ * Presses the button showing `text` until `outcome` shows: the button ignores a press that follows its last one
+ * within its guard against repeated presses, and a person who sees nothing happen presses again.
+ */
+async function pressAgain(page: Page, text: RegExp, outcome: RegExp) {
+  const shown = page.getByText(outcome).filter({ visible: true });
+  await pressUntilTaken(
+    () => tapText(page, text),
+    async () => (await shown.count()) > 0,
+    String(outcome),
+  );
 }
 
 /** The wizard's last button sends the request. */
 async function submit(page: Page) {
-  await pressAgain(page, /^(Pošalji|Apliciraj|Send|Submit|Apply)$/);
+  await pressUntilSent(
+    page,
+    () => tapText(page, /^(Pošalji|Apliciraj|Send|Submit|Apply)$/),
+    (request) => request.method() === 'POST' && new URL(request.url()).pathname.startsWith('/api/'),
+  );
 }
 
 /** Closes the result page by its close icon. */
@@ -115,11 +124,12 @@ test('the savings calculator: the intro page, the defaults, the required deposit
   // the monthly deposit is required
   await tapText(page, NEXT);
   await seeText(page, CORRECT);
-  await tapText(page, /^(OK|U redu|Zatvori|Close)$/).catch(() => undefined);
+  // the message goes by itself once read
+  await page.getByText(CORRECT).first().waitFor({ state: 'hidden', timeout: 15_000 });
 
   await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '5000');
   await leaveInput(page, DEPOSITS);
-  await pressAgain(page, NEXT);
+  await pressAgain(page, NEXT, /^(Podaci o podnosiocu|Applicant)$/);
 
   // the applicant's page follows
   await seeText(page, /^(Podaci o podnosiocu|Applicant)$/);
@@ -128,13 +138,13 @@ test('the savings calculator: the intro page, the defaults, the required deposit
   // the bank's black list holds this citizen id: the wizard stays on the applicant's page
   await typeAsPerson(page, /^(JMBG|Citizen id)$/, BLACK_LISTED_ID);
   await leaveInput(page, PERSON);
-  await pressAgain(page, NEXT);
+  await pressAgain(page, NEXT, BLACK_LISTED);
   await seeText(page, BLACK_LISTED);
   await shot(page, 'request-black-listed');
 
   await typeAsPerson(page, /^(JMBG|Citizen id)$/, CITIZEN_ID);
   await leaveInput(page, PERSON);
-  await pressAgain(page, NEXT);
+  await pressAgain(page, NEXT, /^(Pregled i slanje|Review and send)$/);
   await seeText(page, /^(Pregled i slanje|Review and send)$/, 20_000);
   const accept = page.getByRole('switch', { name: /^(Prihvatam opšte uslove|I accept the general terms)$/ });
   await accept.filter({ visible: true }).click();
@@ -151,15 +161,19 @@ test('the savings calculator: the intro page, the defaults, the required deposit
 
   // back to the deposit, a smaller one, and on: the bank takes it
   for (const title of [/^(Podaci o podnosiocu|Applicant)$/, /^(Izračun štednje|Savings calculation)$/]) {
-    await pause(page);
-    await page.locator(BACK_CONTROL).filter({ visible: true }).last().click();
+    const shown = page.getByText(title).filter({ visible: true });
+    await pressUntilTaken(
+      () => page.locator(BACK_CONTROL).filter({ visible: true }).last().click(),
+      async () => (await shown.count()) > 0,
+      String(title),
+    );
     await seeText(page, title);
   }
   await typeAsPerson(page, /^(Mjesečni ulog|Monthly deposit)$/, '200');
   await leaveInput(page, DEPOSITS);
-  await pressAgain(page, NEXT);
+  await pressAgain(page, NEXT, /^(Podaci o podnosiocu|Applicant)$/);
   await seeText(page, /^(Podaci o podnosiocu|Applicant)$/);
-  await pressAgain(page, NEXT);
+  await pressAgain(page, NEXT, /^(Pregled i slanje|Review and send)$/);
   await seeText(page, /^(Pregled i slanje|Review and send)$/, 20_000);
   await submit(page);
   await seeText(page, /^(Zahtjev je uspješno poslat|Request sent successfully)$/, 20_000);

@@ -7,7 +7,7 @@ import { expect, onTestFailed, test } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
-import { BACK_CONTROL, CLOSE_CONTROL, typeIn } from './steps';
+import { BACK_CONTROL, CLOSE_CONTROL, pressUntilTaken, typeIn } from './steps';
 import { artefact } from './artefacts';
 
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
@@ -54,15 +54,11 @@ async function goBack(page: Page) {
 
 /** Presses back until `screen` is gone: the header ignores a press that follows the last one too closely. */
 async function backOutOf(page: Page, screen: Locator) {
-  await expect
-    .poll(
-      async () => {
-        if ((await screen.count()) > 0) await goBack(page).catch(() => undefined);
-        return screen.count();
-      },
-      { interval: 1_600 },
-    )
-    .toBe(0);
+  await pressUntilTaken(
+    () => goBack(page),
+    async () => (await screen.count()) === 0,
+    'the screen left',
+  );
 }
 
 const wizardShown = (page: Page) => page.getByTestId('request-wizard').filter({ visible: true });

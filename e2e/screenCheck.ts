@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { appLocales } from '../src/testing/appTexts';
 import { languages, seenFaults, shownSpinners, type FaultKind } from './seenFaults';
 import { focusFaults, type FocusFaultKind } from './focusFaults';
+import { noteReachedScreens } from './reachedScreens';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -174,8 +175,7 @@ let stepsWrapped = false;
 
 /**
  * Every step a test takes through playwright ends with a check of what it left on screen: a press, typing, a
- * choice, a focus. The check looks again only when what is drawn has changed. A wait for what appears is no step
- * of its own: `seeText` checks the screen it waited for, and the next press sees it at rest.
+ * choice, a focus, a wait for what appears or goes. The check looks again only when what is drawn has changed.
  */
 function checkAfterSteps(page: Page) {
   keyboardPages.set(page.keyboard, page);
@@ -211,6 +211,7 @@ function checkAfterSteps(page: Page) {
       'setInputFiles',
       'focus',
       'dragTo',
+      'waitFor',
     ],
     (self) => (self as { page: () => Page }).page(),
   );
@@ -237,6 +238,14 @@ function recordFailedImages() {
       source.set!.call(this, value);
     },
   });
+}
+
+/**
+ * Checks the screen of every open page watched, as after a step: a test's poll for what appears (`expect.poll`)
+ * ends with it, for the poll names no page.
+ */
+export async function checkWatchedScreens(): Promise<void> {
+  for (const page of [...watched]) if (!page.isClosed()) await checkScreen(page, undefined, 'after a step');
 }
 
 /** The findings of every screen of `page` checked so far. */
@@ -297,6 +306,7 @@ async function checkOnce(
       .map((problem) => ({ kind: 'spinner', problem }));
     if (!state.seen.has(digest)) {
       state.seen.add(digest);
+      await noteReachedScreens(page);
       const first = await look(page);
       // what a screen shows for a moment of its motion or of the machine's load is no finding: a look that found
       // something is taken again once the screen has come to rest, and that look is the verdict

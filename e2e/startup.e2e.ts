@@ -2,7 +2,7 @@ import { expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { artefact } from './artefacts';
 import { baseUrl, openPage, seeText, tapText } from './browser';
-import { activationSms, freshDevice as pastTheIntro, typeInto, typeIn } from './steps';
+import { activationSms, freshDevice as pastTheIntro, networkQuiet, typeInto, typeIn } from './steps';
 
 // The start-up of a fresh browser and the main layout after a login. The login runs through the
 // login screens with a demo user of its own: "amina.f" is used by no other browser test.
@@ -147,8 +147,8 @@ test('the intro is usable on the start chunks the page names, and fetches no lat
     .poll(async () => (await scriptsFetched(page)).some((path) => /\/assets\/loginScreenChunk-/.test(path)))
     .toBe(true);
   const later = (paths: string[]) => paths.filter((path) => /\/assets\/(feature|english|mainFeature)-/.test(path));
-  // the customer reads the intro: the page stays as it is
-  await page.waitForTimeout(2500);
+  // the customer reads the intro: the page, left alone, asks for nothing more once its network has gone quiet
+  await networkQuiet(page);
   expect(later(await scriptsFetched(page))).toEqual([]);
   // its text is the copy the build sanitised: the sanitiser is not fetched for it
   await seeText(page, 'Vaša banka, uvijek uz vas.');

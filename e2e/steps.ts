@@ -49,6 +49,23 @@ export async function pressUntilSent(page: Page, press: () => Promise<void>, sen
   throw new Error('three presses sent nothing');
 }
 
+/**
+ * Presses with `press` until `took` holds: what the press brings is on screen. A control ignores presses for a
+ * moment after one it took (a double tap must not run the action it shows next), so a person who sees nothing
+ * happen presses again; a press that took is not repeated. For a press that sends a request, `pressUntilSent`.
+ */
+export async function pressUntilTaken(press: () => Promise<void>, took: () => Promise<boolean>, what = 'anything') {
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    await press();
+    // longer than the kit's longest guard (2.5 s, the select fields'), so that the next press is not inside it
+    for (const deadline = Date.now() + 2_600; Date.now() < deadline;) {
+      if (await took()) return;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  if (!(await took())) throw new Error(`three presses brought ${what}: nothing`);
+}
+
 export async function logIn(page: Page, username: string, password: string) {
   await seeText(page, 'Korisničko ime');
   await typeInto(page, 'Korisničko ime', username);
@@ -88,6 +105,20 @@ const PROMPT_ANSWERS = {
   Cancel: /^(Cancel|Odustani)$/,
 } as const;
 
+/** Until the page has sent no request for a second: what it fetches of itself has been asked for by then. */
+export async function networkQuiet(page: Page) {
+  let last = Date.now();
+  const sent = () => {
+    last = Date.now();
+  };
+  page.on('request', sent);
+  try {
+    await expect.poll(() => Date.now() - last, { interval: 100 }).toBeGreaterThanOrEqual(1_000);
+  } finally {
+    page.off('request', sent);
+  }
+}
+
 /** Answers the web biometric prompt. */
 export async function answerPrompt(page: Page, answer: 'Confirm' | 'Fail' | 'Cancel') {
   const button = page.getByRole('button', { name: PROMPT_ANSWERS[answer] });
@@ -110,12 +141,16 @@ export async function confirmUntil(page: Page, text: string, timeout = 20_000) {
   const target = page.getByText(text).first();
   const confirm = page.getByRole('button', { name: PROMPT_ANSWERS.Confirm });
   while (Date.now() < deadline) {
-    await Promise.race([
-      target.waitFor({ state: 'visible', timeout: deadline - Date.now() }),
-      confirm.waitFor({ state: 'visible', timeout: deadline - Date.now() }),
-    ]).catch(() => undefined);
+    await target
+      .or(confirm)
+      .first()
+      .waitFor({ state: 'visible', timeout: Math.max(1, deadline - Date.now()) });
     if (await target.isVisible()) return;
-    if (await confirm.isVisible()) await confirm.click();
+    // the prompt answered goes before the next one is looked for, so that it is not answered twice
+    const prompt = await confirm.elementHandle();
+    await prompt.click();
+    await prompt.waitForElementState('hidden');
+    await prompt.dispose();
   }
   await target.waitFor({ state: 'visible', timeout: 1 });
 }

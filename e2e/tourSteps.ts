@@ -3,7 +3,7 @@
 // person finds the way.
 import { expect } from 'vitest';
 import type { Browser, ElementHandle, Page } from 'playwright-core';
-import { artefact } from './artefacts';
+import { pictureOnFailure } from './artefacts';
 import { tapText } from './browser';
 import { loggedIn, type Login } from './loginSteps';
 import { checkScreen } from './screenCheck';
@@ -34,28 +34,26 @@ async function homeOnTop(page: Page): Promise<boolean> {
  * and its spinners gone, or the wait over (the check then sees what still turns). Then checked.
  */
 export async function settledCheck(page: Page): Promise<void> {
-  await page
-    .waitForFunction(
-      () => {
-        const screens = document.querySelectorAll('[role="dialog"]');
-        const top = (screens[screens.length - 1] as HTMLElement | undefined) ?? document.body;
-        const box = top.getBoundingClientRect();
-        const place = `${box.x},${box.y},${box.width}`;
-        const own = window as unknown as { orvaTourPlace?: string };
-        const still = own.orvaTourPlace === place;
-        own.orvaTourPlace = place;
-        const turning = Array.from(document.querySelectorAll('[role="progressbar"]')).some(
-          (spinner) =>
-            !spinner.closest('[aria-hidden="true"]') &&
-            (spinner as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-            spinner.getBoundingClientRect().width > 0,
-        );
-        return still && !turning;
-      },
-      undefined,
-      { polling: 150, timeout: 15_000 },
-    )
-    .catch(() => undefined);
+  await page.waitForFunction(
+    () => {
+      const screens = document.querySelectorAll('[role="dialog"]');
+      const top = (screens[screens.length - 1] as HTMLElement | undefined) ?? document.body;
+      const box = top.getBoundingClientRect();
+      const place = `${box.x},${box.y},${box.width}`;
+      const own = window as unknown as { orvaTourPlace?: string };
+      const still = own.orvaTourPlace === place;
+      own.orvaTourPlace = place;
+      const turning = Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+        (spinner) =>
+          !spinner.closest('[aria-hidden="true"]') &&
+          (spinner as HTMLElement).checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          spinner.getBoundingClientRect().width > 0,
+      );
+      return still && !turning;
+    },
+    undefined,
+    { polling: 150, timeout: 15_000 },
+  );
   await checkScreen(page);
 }
 
@@ -80,39 +78,37 @@ async function backOut(page: Page, name: string, arrived: () => Promise<boolean>
   let pressed: ElementHandle | undefined;
   let pressedAt = 0;
   const stillLeaving = async () =>
-    pressed !== undefined && Date.now() - pressedAt < 2_000 && (await pressed.isVisible().catch(() => false));
-  await expect
-    .poll(
-      async () => {
-        if (await arrived()) return true;
-        if (await stillLeaving()) return false;
-        const back = page
-          .getByRole('button', { name: /^(Nazad|Zatvori|Zatvori \(odbaci izmjene\)|back|close)$/ })
-          .filter({ visible: true });
-        const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
-        // a screen that asks for a permission first (the camera) is left by refusing it
-        const refuse = page.getByRole('button', { name: 'Ne dozvoli', exact: true }).filter({ visible: true });
-        for (const way of [refuse, back, logo]) {
-          if ((await way.count()) === 0) continue;
-          pressed =
-            (await way
-              .last()
-              .elementHandle({ timeout: 1_000 })
-              .catch(() => null)) ?? undefined;
-          pressedAt = Date.now();
-          await pressed?.click({ timeout: 3_000 }).catch(() => undefined);
-          break;
-        }
-        return false;
-      },
-      { timeout: 30_000, interval: 250, message: `no way back from ${name}` },
-    )
-    .toBe(true)
-    .catch(async (failure: unknown) => {
-      await page.screenshot({ path: artefact(`tour-${name}.png`) }).catch(() => undefined);
-      throw failure;
-    });
-  await pressed?.dispose().catch(() => undefined);
+    pressed !== undefined && Date.now() - pressedAt < 2_000 && (await pressed.isVisible());
+  // a control that leaves between the look and the press fails that press, and the next look finds the way again
+  await pictureOnFailure(page, `tour-${name}.png`, () =>
+    expect
+      .poll(
+        async () => {
+          if (await arrived()) return true;
+          if (await stillLeaving()) return false;
+          const back = page
+            .getByRole('button', { name: /^(Nazad|Zatvori|Zatvori \(odbaci izmjene\)|back|close)$/ })
+            .filter({ visible: true });
+          const logo = page.getByRole('button', { name: 'Početna' }).filter({ visible: true });
+          // a screen that asks for a permission first (the camera) is left by refusing it
+          const refuse = page.getByRole('button', { name: 'Ne dozvoli', exact: true }).filter({ visible: true });
+          for (const way of [refuse, back, logo]) {
+            if ((await way.count()) === 0) continue;
+            const before = pressed;
+            pressed = undefined;
+            await before?.dispose();
+            pressed = (await way.last().elementHandle({ timeout: 1_000 })) ?? undefined;
+            pressedAt = Date.now();
+            await pressed?.click({ timeout: 3_000 });
+            break;
+          }
+          return false;
+        },
+        { timeout: 30_000, interval: 250, message: `no way back from ${name}` },
+      )
+      .toBe(true),
+  );
+  await pressed?.dispose();
 }
 
 /** Taps every enabled tile and the custom row's button, checks what each opened; gives what each led to. */
@@ -246,13 +242,9 @@ async function entryAfterLogin(page: Page, customer: TourCustomer, entry: (typeo
   await loginEntry(page, entry).last().click();
   await typeInto(page, 'Lozinka', customer.password);
   await tapText(page, /^Prijava$/);
-  await visible(page, OPENED_AFTER_LOGIN[entry])
-    .first()
-    .waitFor({ timeout: 30_000 })
-    .catch(async (failure: unknown) => {
-      await page.screenshot({ path: artefact(`tour-after-login-${entry}.png`) }).catch(() => undefined);
-      throw failure;
-    });
+  await pictureOnFailure(page, `tour-after-login-${entry}.png`, () =>
+    visible(page, OPENED_AFTER_LOGIN[entry]).first().waitFor({ timeout: 30_000 }),
+  );
   await settledCheck(page);
   await backOut(page, entry, () => homeOnTop(page));
 }

@@ -9,7 +9,7 @@ import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { seeOnPinPage, setUpNewPin } from './settingsSteps';
 import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orderSteps';
-import { typeIn } from './steps';
+import { pressUntilTaken, slideEnded, typeIn } from './steps';
 import { artefact } from './artefacts';
 
 const PIN = '1357';
@@ -54,7 +54,7 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
   await tapText(page, 'Odaberite račun odobrenja');
   const destinations = page.getByRole('dialog', { name: 'Odaberite račun odobrenja' });
   await destinations.getByText('Štednja').first().waitFor();
-  await page.waitForTimeout(600);
+  await slideEnded(page);
   await shot(page, 'destinations');
   // the card account takes only BAM
   expect(await destinations.getByText('Debitna kartica').count()).toBe(0);
@@ -130,9 +130,13 @@ test('v1: "Next" leads from the description to the amount, then "Sign" opens the
   await page.keyboard.type('150');
   await expect.poll(() => action.textContent()).toContain('Potpiši');
   await shot(page, 'v1-amount');
-  // the button ignores a second press within its debounce time
-  await page.waitForTimeout(1600);
-  await action.click();
+  // the button ignores a second press within its debounce time: the person presses again
+  const preview = page.getByText('Pregled podataka o plaćanju').filter({ visible: true });
+  await pressUntilTaken(
+    () => action.click(),
+    async () => (await preview.count()) > 0,
+    'the preview',
+  );
   await seeText(page, 'Pregled podataka o plaćanju');
   await seeText(page, '150,00 BAM');
   await signWithNewPin(page);

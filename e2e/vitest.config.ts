@@ -29,7 +29,7 @@ export default defineConfig({
     name: 'browser',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['./e2e/globalSetup.ts'],
-    setupFiles: ['./e2e/failedTries.ts', './e2e/scenarioEnd.ts'],
+    setupFiles: ['./e2e/failedTries.ts', './e2e/scenarioEnd.ts', './e2e/pollSteps.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     // a screen under a loaded machine can take several seconds to follow a swipe or an answer: a poll waits as long

@@ -97,18 +97,7 @@ test('the widget home: tabs, the card tab, alias edit, currency switch, pull to 
   await expect.poll(() => card.textContent(), { timeout: 15_000 }).toContain('Kućni budžet');
 
   // an account's details, under the card of the account in focus
-  // a person taps again when the screen does not follow (a loaded machine can lose the tap to the block's slide)
-  const details = page.getByText('Detalji računa').filter({ visible: true });
-  for (let tap = 0; tap < 3 && (await details.count()) === 0; tap++) {
-    await actions
-      .getByRole('button', { name: 'Detalji' })
-      .click({ timeout: 10_000 })
-      .catch(() => undefined);
-    await details
-      .first()
-      .waitFor({ timeout: 15_000 })
-      .catch(() => undefined);
-  }
+  await actions.getByRole('button', { name: 'Detalji' }).click();
   await seeText(page, 'Detalji računa');
   await expect
     .poll(() => visible(page, 'account-card').last().textContent(), { timeout: 20_000 })

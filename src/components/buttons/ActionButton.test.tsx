@@ -61,6 +61,24 @@ describe.each([
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
+  test('a tap inside the window leaves the focus in the field typed into', () => {
+    render(
+      <>
+        <input aria-label="Svrha" />
+        <Button label="Dalje" onPress={vi.fn()} />
+      </>,
+    );
+    const field = screen.getByRole('textbox', { name: 'Svrha' });
+    const button = screen.getByRole('button', { name: 'Dalje' });
+    fireEvent.click(button);
+    field.focus();
+    // fireEvent answers whether the browser would still move the focus to the button
+    expect(fireEvent.mouseDown(button)).toBe(false);
+    expect(document.activeElement).toBe(field);
+    act(() => vi.advanceTimersByTime(1500));
+    expect(fireEvent.mouseDown(button)).toBe(true);
+  });
+
   test('with a window of 0 both taps run', () => {
     const onPress = vi.fn();
     render(<Button label="Dalje" onPress={onPress} debounceTime={0} />);

@@ -45,6 +45,12 @@ export function KitButton({
     onPress();
   };
 
+  // in the browser a press moves the focus to the button: one the throttle ignores leaves it where it was (the
+  // field typed into), as a tap does on a phone, so that the ignored press changes nothing
+  const keepFocusWhileIgnoring = {
+    onMouseDown: (event: Event) => lastPress.current !== undefined && event.preventDefault(),
+  };
+
   return (
     <Pressable
       role="button"
@@ -52,6 +58,7 @@ export function KitButton({
       aria-disabled={disabled || undefined}
       disabled={disabled}
       onPress={handlePress}
+      {...(keepFocusWhileIgnoring as object)}
       style={[
         { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor },
         fullWidth ? { alignSelf: 'stretch' } : null,

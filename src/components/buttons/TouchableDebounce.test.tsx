@@ -44,6 +44,16 @@ describe('TouchableDebounce', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
+  test('a press the window ignores leaves the focus where it was; one it lets through takes it as a press does', () => {
+    const { button } = renderTouchable();
+    // fireEvent answers whether the event's default (the browser moving the focus) still happens
+    expect(fireEvent.mouseDown(button)).toBe(true);
+    tap(button);
+    expect(fireEvent.mouseDown(button)).toBe(false);
+    act(() => vi.advanceTimersByTime(1500));
+    expect(fireEvent.mouseDown(button)).toBe(true);
+  });
+
   test('the accepted press acts at once and receives the press event', () => {
     const { onPress, button } = renderTouchable();
     tap(button);

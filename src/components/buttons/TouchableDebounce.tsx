@@ -64,6 +64,10 @@ export class TouchableDebounce extends Component<TouchableDebounceProps> {
     onPress?.(event);
   };
 
+  // in the browser a press moves the focus to what it presses: one the window ignores leaves the focus where it
+  // was (the field typed into), as a tap does on a phone, so that the ignored press changes nothing
+  private keepFocusWhileIgnoring = { onMouseDown: (event: Event) => this.windowOpen && event.preventDefault() };
+
   private handlePressIn = (event: GestureResponderEvent) => {
     if (this.props.highlight) this.props.onShowUnderlay?.();
     this.props.onPressIn?.(event);
@@ -91,6 +95,7 @@ export class TouchableDebounce extends Component<TouchableDebounceProps> {
         onPressIn={this.handlePressIn}
         onPressOut={this.handlePressOut}
         onLongPress={onLongPress}
+        {...(this.keepFocusWhileIgnoring as object)}
         delayLongPress={Touchables.DELAY_LONG_PRESS}
         // the hold is counted from touch down, without the web layer's extra press delay
         {...pressStartsAtOnce}

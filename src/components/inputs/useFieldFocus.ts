@@ -1,4 +1,5 @@
-import { useId, useState } from 'react';
+import { useId, useRef, useState } from 'react';
+import { keyboard } from '../../platform/keyboard';
 import type { FocusOptions, NativeTag } from '../focus/focusOptions';
 import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode';
 
@@ -8,6 +9,8 @@ import { hasErrors, hasValue, inputModeOf, type FieldErrors } from './InputMode'
  */
 export function useFieldFocus(value: unknown, errors: FieldErrors | undefined, focusOptions: FocusOptions | undefined) {
   const [isFocused, setFocused] = useState(false);
+  // the blurs asked for, so that a blur waiting for its press to end gives way to a focus that came meanwhile
+  const blurs = useRef(0);
   const errorId = useId();
   return {
     /** Ties the field to its error line, so a screen reader reads the error with the field. */
@@ -16,11 +19,15 @@ export function useFieldFocus(value: unknown, errors: FieldErrors | undefined, f
     mode: inputModeOf(isFocused, value, errors),
     showsLabel: isFocused || hasValue(value),
     focus: (tag?: NativeTag) => {
+      blurs.current += 1;
       setFocused(true);
       focusOptions?.onFocus?.(tag);
     },
     blur: (before?: () => void) => {
-      setFocused(false);
+      // a press elsewhere takes the focus as it begins: the field keeps its focused look until the press has
+      // ended, or its redrawing would move what was pressed from under the finger and lose the press
+      const blur = (blurs.current += 1);
+      keyboard.afterPress(() => blurs.current === blur && setFocused(false));
       before?.();
       focusOptions?.onBlur?.();
     },

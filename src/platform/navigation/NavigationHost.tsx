@@ -65,6 +65,9 @@ function usePushTransition(screen: RefObject<HostElement | null>, node: Componen
   useMotion(screen, fade ? fade.frames : SLIDE_IN, fade ? fade.run : SLIDE_IN_RUN, node.pushedAt !== undefined);
 }
 
+/** The screen's id on its element (`data-screen`), which tells a browser test what screen is drawn. */
+const screenMark = (name: string) => ({ dataSet: { screen: name } }) as object;
+
 interface StackScreenProps {
   model: LayoutModel;
   node: ComponentNode;
@@ -100,6 +103,7 @@ function StackScreen({ model, node, index, isTop, stackId, inStack }: StackScree
       ref={screen}
       style={[styles.fill, { backgroundColor: background ?? '#ffffff' }, !isTop && styles.hidden]}
       aria-hidden={!isTop}
+      {...screenMark(node.name)}
     >
       {topBarVisible && !options.topBar?.drawBehind ? (
         <TopBar
@@ -262,7 +266,12 @@ function OverlayView({ model, node, layerRef }: { model: LayoutModel; node: Comp
   const options = model.effectiveOptions(node.id);
   const intercept = options.overlay?.interceptTouchOutside !== false;
   return (
-    <View style={styles.fill} pointerEvents={intercept ? 'auto' : 'box-none'} ref={layerRef(node.id)}>
+    <View
+      style={styles.fill}
+      pointerEvents={intercept ? 'auto' : 'box-none'}
+      ref={layerRef(node.id)}
+      {...screenMark(node.name)}
+    >
       <ScreenHost model={model} name={node.name} componentId={node.id} passProps={node.props} />
     </View>
   );
