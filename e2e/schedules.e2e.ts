@@ -70,6 +70,8 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     .filter({ visible: true })
     .last()
     .click();
+  await picker(page).waitFor();
+  await page.screenshot({ path: artefact('sch-date-dialog.png') });
   await pick(page, '30.06.2027');
   await seeText(page, '30.06.2027');
   await page.screenshot({ path: artefact('sch-step2.png') });
