@@ -25,12 +25,17 @@ export async function openGroupOf(page: Page, tile: ReturnType<typeof visible>) 
   await tile.waitFor({ timeout: 10_000 });
 }
 
-/** A device whose customer chose the dark theme before: the stored choice and its synchronous copy. */
-export const darkTheme = (page: Page) =>
-  page.evaluate(() => {
+/**
+ * A device whose customer chose the dark theme before: the stored choice and its synchronous copy, on a system
+ * set to dark, which the second generation follows.
+ */
+export const darkTheme = async (page: Page) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.evaluate(() => {
     localStorage.setItem('userDefinedTheme', JSON.stringify('dark'));
     localStorage.setItem('app_prefs:userDefinedTheme', 'dark');
   });
+};
 
 /** Holds the mouse on the row, as a finger is held, until what the long press brings (`shows`) is on screen. */
 export async function longPress(page: Page, text: string, shows: Locator) {

@@ -60,6 +60,16 @@ test.each(['light', 'dark'] as const)(
     await seeText(page, 'Otvoreno');
     await seeText(page, 'Zatvoreno');
     await shot(page, `list-${theme}`);
+    // the state's dot over each icon's corner lies whole inside its row, none of it cut at the list's edge
+    const overhang = await rows.evaluateAll((found) =>
+      found.flatMap((row) => {
+        const dot = row.querySelector('[data-testid="indicator-dot"]');
+        if (!dot) return [];
+        const [outer, inner] = [row.getBoundingClientRect(), dot.getBoundingClientRect()];
+        return [Math.max(0, inner.right - outer.right, outer.top - inner.top)];
+      }),
+    );
+    expect(overhang).toEqual([0, 0]);
     await tapText(page, 'Poslovnica Centar');
     await seeText(page, 'Maršala Tita 25');
     await shot(page, `details-${theme}`);

@@ -18,12 +18,10 @@ async function ordersMenu(page: Page) {
   await tapText(page, 'Vaši nalozi');
 }
 
-/** Picks the value in the open date or time dialog and confirms it. */
+/** Types the value into the open date or time dialog, in the app's form, and confirms it. */
 async function pick(page: Page, value: string) {
   await picker(page).waitFor();
-  // the browser's own date or time control stands in for the phone's picker wheel, which is turned, not typed
-  // in; its segments follow the browser's locale, so the value is set whole
-  await picker(page).fill(value);
+  await typeIn(picker(page), value);
   await tapText(page, /^U redu$/);
   await picker(page).waitFor({ state: 'detached' });
 }
@@ -72,7 +70,9 @@ test('a monthly payment scheduled in the wizard is signed, listed with its badge
     .filter({ visible: true })
     .last()
     .click();
-  await pick(page, '2027-06-30');
+  await picker(page).waitFor();
+  await page.screenshot({ path: artefact('sch-date-dialog.png') });
+  await pick(page, '30.06.2027');
   await seeText(page, '30.06.2027');
   await page.screenshot({ path: artefact('sch-step2.png') });
   // its "next" closes both steps

@@ -77,7 +77,9 @@ describe('the account card', () => {
   test('hidden balances: the balance and the reserved amount read "******", the currency code stays', () => {
     const { rerender } = card({ balanceVisible: true });
     expect(screen.getByTestId('account-balance').textContent).toBe('120,50');
-    expect(screen.getByTestId('account-reservation').textContent).toBe('accounts.account_reservation_balance 25.4 EUR');
+    expect(screen.getByTestId('account-reservation').textContent).toBe(
+      'accounts.account_reservation_balance 25,40 EUR',
+    );
     rerender(
       <CurrencyAccountPreview account={account()} navigator={navigator} translate={translate} balanceVisible={false} />,
     );

@@ -1,4 +1,5 @@
 import { Icons } from '../../theme/icons/Icons';
+import { NumberFormatter } from '../../core/format/NumberFormatter';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { QuickAction } from '../details/accountQuickActions';
@@ -42,7 +43,8 @@ export function reservationText(account: Card, balanceVisible: boolean, translat
   if (!balanceVisible) return translate(HIDDEN_BALANCE_KEY);
   const own = (account.currencies ?? []).find((currency) => currency.currencyId === account.currency);
   if (!own) return '';
-  return `${own.reservedBalance ?? 0} ${account.currency ?? ''}`;
+  // written as every amount of the card is ("35,90 BAM"): the bank's own number ("35.9") read as another amount
+  return `${NumberFormatter().format(own.reservedBalance ?? 0)} ${account.currency ?? ''}`;
 }
 
 export interface CardActionHandlers {

@@ -166,6 +166,8 @@ export function SearchModalView({ props, generation }: { props: SearchModalProps
           <TextInput
             autoFocus
             value={typed}
+            // named by the criterion it takes, as the chip before it reads ("Min. iznos")
+            aria-label={input.label}
             testID="search-text-input"
             keyboardType={input.keyboardType === 'numeric' ? 'numeric' : 'default'}
             returnKeyType="done"

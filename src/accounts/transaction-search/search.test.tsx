@@ -52,12 +52,14 @@ describe('search bar and modal', () => {
     expect(screen.getByText('Search')).toBeTruthy();
   });
 
-  test('the numeric input keeps digits only and its chip shows the formatted amount', () => {
+  test('the numeric input, named by its criterion, keeps digits only and its chip shows the formatted amount', () => {
     const { modals, searchOptions } = bar();
     fireEvent.click(screen.getByTestId('search-bar'));
     const modal = render(<SearchModal {...(modals[0].component.passProps as object)} />);
     fireEvent.click(modal.getByLabelText('search_menu.minimum_amount'));
-    fireEvent.change(modal.getByTestId('search-text-input'), { target: { value: '12a,5' } });
+    const input = modal.getByRole('textbox', { name: 'search_menu.minimum_amount' });
+    expect(input).toBe(modal.getByTestId('search-text-input'));
+    fireEvent.change(input, { target: { value: '12a,5' } });
     fireEvent.click(modal.getByLabelText('common.search_confirm'));
     expect(searchOptions.amountFrom).toBe('125');
   });

@@ -113,7 +113,12 @@ export function PinPagesView({ pages, index, onBack, screen, firstGeneration }: 
                 {candidate.entry.messages
                   .filter((message) => message)
                   .map((message, at) => (
-                    <Text key={at} style={[styles.error, errorStyle, readableError]}>
+                    <Text
+                      key={at}
+                      // before the first digit the rule is a note in the page's caption colour, not yet an error
+                      style={[styles.error, errorStyle, candidate.entry?.value ? readableError : caption]}
+                      testID="pin-rule"
+                    >
                       {message}
                     </Text>
                   ))}

@@ -49,7 +49,8 @@ export function BankLocationListView({
               {translate(`bank_location.${item.status.toLowerCase()}`)}
             </Text>
           ) : null}
-          <View>
+          {/* room for the state's dot, which sits over the icon's corner and was cut at the row's edge */}
+          <View style={styles.marked}>
             <Icon
               name={locationGlyph(displayType(item, firstGeneration))}
               size={26}
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
   // the texts take the theme's colours at each draw
   name: { flex: 1, fontSize: 15, fontWeight: '600' },
   end: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  marked: { marginRight: 5 },
   status: { fontSize: 13 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#9aa5b1' },
 });

@@ -19,7 +19,8 @@ export function pickerFrame(props: CurrencyAccountSelectionModalProps, height: n
     {
       minHeight: height,
       maxHeight: height,
-      width: '100%' as const,
+      // the column's width less the margins: a width of its whole plus the margins ran past the form's edge
+      alignSelf: 'stretch' as const,
       marginTop: settings?.accountPreviewMarginTop,
       marginLeft: settings?.accountPreviewMarginLeft,
       marginRight: settings?.accountPreviewMarginRight,

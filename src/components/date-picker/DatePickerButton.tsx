@@ -8,6 +8,7 @@ import { TouchableDebounce } from '../buttons/TouchableDebounce';
 import { TextField } from '../inputs/TextField';
 import { hasErrors, type FieldErrors } from '../inputs/InputMode';
 import { Icon } from '../labels/Icon';
+import { namesOf } from '../calendar/calendarPick';
 
 export interface DatePickerButtonProps {
   /** The chosen date: shown, and the dialog's starting value. */
@@ -88,6 +89,10 @@ export function DatePickerButton(props: DatePickerButtonProps) {
         confirmText={translate('common.okay')}
         cancelText={translate('common.cancel')}
         locale={props.language}
+        months={namesOf(translate('calendar.months'))}
+        weekdays={namesOf(translate('calendar.weekdays'))}
+        previousMonthLabel={translate('calendar.previous_month')}
+        nextMonthLabel={translate('calendar.next_month')}
         onConfirm={(date) => {
           setOpen(false);
           props.onDateChange(date);

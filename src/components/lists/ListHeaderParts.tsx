@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import type { BasicButtonProps } from '../buttons/BasicButtonProps';
 import type { IconButtonProps } from '../headers/IconButtonProps';
@@ -82,7 +82,11 @@ export function ListHeaderAction({
       {actionIcon ? (
         <>
           {iconDescription ? (
-            <Text style={{ color: AppTheme.headingsScheme?.h3?.color }}>{iconDescription}</Text>
+            // the words beside the icon take the press too ("Posljednji izvod"); the icon's button, named by
+            // them, stays the one control a screen reader and the keyboard meet
+            <Pressable onPress={onActionPress} focusable={false} aria-hidden style={{ paddingVertical: 8 }}>
+              <Text style={{ color: AppTheme.headingsScheme?.h3?.color }}>{iconDescription}</Text>
+            </Pressable>
           ) : null}
           <kit.IconButton
             iconName={actionIcon}

@@ -3,6 +3,7 @@ import { Lifetime } from 'awilix';
 import { UserPreferences } from '../constants';
 import { defaultSettings } from '../settings/defaultSettings';
 import { SettingsService } from '../settings/SettingsService';
+import { SCREEN_NAMESPACES } from '../features/RouteTable';
 import { Dispatcher } from '../store/Dispatcher';
 import { Store } from '../store/Store';
 import { initialAppState } from '../store/initialAppState';
@@ -172,6 +173,8 @@ export function coreFeature(application: unknown): FeatureManifest {
           ),
       },
       { name: 'defaultSettings', value: defaultSettings },
+      // only the first generation's settings hold the theme switch: elsewhere the device's appearance decides
+      { name: 'themeSwitchShown', value: defaultSettings.NAVIGATION_NAMESPACE === SCREEN_NAMESPACES[1] },
       ...platformValues(),
     ],
     services: [

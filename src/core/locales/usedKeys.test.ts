@@ -100,7 +100,8 @@ const isLaterScreenPart = (file: string) =>
     !START_MODULES.some((name) => file.endsWith(`/${name}`)));
 
 // the start road draws before the core's later groups have arrived with the later features; the kit's calendar
-// draws only in later screens' forms, and the top bar's profile photo only over a logged-in customer's screens
+// and date field draw only in later screens' forms, and the top bar's profile photo only over a logged-in
+// customer's screens
 test("every text key named in the code of the start road has a text in the core's start groups", () => {
   const startHome = ['root', 'onboarding', 'welcome', 'maintenance'].map((dir) => resolve(SOURCES[0], '../home', dir));
   const files = [...SOURCES, ...startHome]
@@ -108,6 +109,7 @@ test("every text key named in the code of the start road has a text in the core'
     .filter(
       (file) =>
         !file.includes('/components/calendar/') &&
+        !file.includes('/components/date-picker/') &&
         !file.endsWith('/components/headers/ProfileIcon.tsx') &&
         !isLaterScreenPart(file),
     );

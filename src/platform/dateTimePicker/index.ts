@@ -17,6 +17,12 @@ export interface DateTimePickerModalProps {
   cancelText: string;
   /** Language code of the dialog ("bs", "en"). */
   locale?: string;
+  /** The twelve months' names, January first, and the week's days, Monday first, in the screen's language. */
+  months?: readonly string[];
+  weekdays?: readonly string[];
+  /** The names of the presses to the month before and after. */
+  previousMonthLabel?: string;
+  nextMonthLabel?: string;
   /**
    * The picked value: in "date" mode the chosen day at the start value's time of day, in "time" mode the
    * start value's day at the chosen hour and minute.

@@ -1,16 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
-import { inputBounds, pickedValue, withinBounds } from './pickedValue';
+import { inputText, pickedValue, withinBounds } from './pickedValue';
 import { DateTimePickerModal } from './web';
 
 const start = new Date(2025, 2, 15, 14, 7, 30);
 
 describe('picked values', () => {
   test.each([
-    ['date', '2025-04-02', new Date(2025, 3, 2, 14, 7, 30)],
-    ['date', '2025-02-30', undefined],
+    ['date', '02.04.2025', new Date(2025, 3, 2, 14, 7, 30)],
+    // as people write it: single digits, the closing dot, blanks after the dots
+    ['date', '2.4.2025.', new Date(2025, 3, 2, 14, 7, 30)],
+    ['date', '2. 4. 2025', new Date(2025, 3, 2, 14, 7, 30)],
+    ['date', '30.02.2025', undefined],
+    ['date', '2025-04-02', undefined],
+    ['date', '04/02/2025', undefined],
     ['date', '', undefined],
     ['time', '09:05', new Date(2025, 2, 15, 9, 5, 0)],
+    ['time', '9.05', new Date(2025, 2, 15, 9, 5, 0)],
     ['time', '24:00', undefined],
     ['time', '', undefined],
   ] as const)('%s input %j gives %j', (mode, text, expected) => {
@@ -32,10 +38,8 @@ describe('picked values', () => {
     expect(withinBounds(mode, value)).toBe(true);
   });
 
-  test('the input takes the bounds; a time input only those on its own day', () => {
-    expect(inputBounds('date', start, min, max)).toEqual({ min: '2025-03-15', max: '2025-03-20' });
-    expect(inputBounds('time', start, min, max)).toEqual({ min: '16:00', max: undefined });
-    expect(inputBounds('date', start)).toEqual({ min: undefined, max: undefined });
+  test("the field writes the app's own form, whatever the browser's language", () => {
+    expect([inputText('date', start), inputText('time', start)]).toEqual(['15.03.2025', '14:07']);
   });
 });
 
@@ -55,23 +59,39 @@ describe('web dialog', () => {
         cancelText="Cancel"
         onConfirm={onConfirm}
         onCancel={onCancel}
+        months={'Jan Feb Mar Apr May Jun Jul Aug Sep Oct Nov Dec'.split(' ')}
+        weekdays={'Mo Tu We Th Fr Sa Su'.split(' ')}
+        previousMonthLabel="Previous month"
+        nextMonthLabel="Next month"
       />,
     );
     const input = screen.getByTestId('date-time-picker-input') as HTMLInputElement;
     return { onConfirm, onCancel, input, ok: () => fireEvent.click(screen.getByText('Ok')) };
   };
 
-  test('offers the bounds, starts on the value and confirms the picked day', () => {
+  test("starts on the value in the app's form and confirms the typed day", () => {
     const { onConfirm, input, ok } = draw();
-    expect([input.value, input.min, input.max]).toEqual(['2025-03-15', '2025-03-15', '2025-03-31']);
-    fireEvent.change(input, { target: { value: '2025-03-18' } });
+    expect(input.value).toBe('15.03.2025');
+    fireEvent.change(input, { target: { value: '18.03.2025' } });
     ok();
     expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 18, 14, 7, 30));
   });
 
+  test('a day of the month pressed is written into the field; the days outside the bounds take no press', () => {
+    const { onConfirm, input, ok } = draw();
+    expect(screen.getByText('Mar 2025')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '20. Mar 2025' }));
+    expect(input.value).toBe('20.03.2025');
+    expect(screen.getByRole('button', { name: '14. Mar 2025' }).getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(screen.getByRole('button', { name: '14. Mar 2025' }));
+    expect(input.value).toBe('20.03.2025');
+    ok();
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2025, 2, 20, 14, 7, 30));
+  });
+
   test('a typed day outside the bounds cannot be confirmed; cancel reports the cancel', () => {
     const { onConfirm, onCancel, input, ok } = draw();
-    fireEvent.change(input, { target: { value: '2025-04-02' } });
+    fireEvent.change(input, { target: { value: '02.04.2025' } });
     ok();
     expect(onConfirm).not.toHaveBeenCalled();
     fireEvent.click(screen.getByText('Cancel'));

@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DateTimePickerModalComponent, DateTimePickerModalProps } from './index';
-import { inputBounds, inputText, pickedValue, withinBounds } from './pickedValue';
+import { inputText, pickedValue, withinBounds } from './pickedValue';
 import { focusHoldingRef } from '../navigation/focusLayers';
+import { MonthCalendar } from '../month-calendar';
 
 const colors = {
   scrim: 'rgba(20, 24, 31, 0.55)',
@@ -32,7 +33,8 @@ function PickerDialog(props: DateTimePickerModalProps) {
   const [text, setText] = useState(() => inputText(mode, date));
   const picked = pickedValue(mode, text, date);
   const acceptable = picked !== undefined && withinBounds(mode, picked, minimumDate, maximumDate);
-  const { min, max } = inputBounds(mode, date, minimumDate, maximumDate);
+  // the month's days to press, where the caller names the months and the days of the week
+  const calendar = mode === 'date' && props.months?.length === 12 && props.weekdays?.length === 7;
   // drawn over the whole phone, it keeps the focus from the screen that opened it until it closes
   const holdsFocus = useRef(focusHoldingRef()).current;
 
@@ -50,18 +52,43 @@ function PickerDialog(props: DateTimePickerModalProps) {
         <Text style={styles.title} role="heading">
           {props.title}
         </Text>
+        {/* a text in the app's own form: the browser's date and time inputs write the browser's ("12/29/2026") */}
         <input
-          type={mode}
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
           lang={props.locale}
           value={text}
-          min={min}
-          max={max}
           aria-label={props.title}
           aria-invalid={!acceptable}
           data-testid="date-time-picker-input"
           onChange={(event) => setText(event.target.value)}
           style={{ ...inputStyle, borderColor: acceptable ? colors.border : '#c62828' }}
         />
+        {calendar ? (
+          <MonthCalendar
+            weekdays={props.weekdays!}
+            months={props.months!}
+            initialDate={picked ?? date}
+            selectedStartDate={picked}
+            minDate={minimumDate}
+            maxDate={maximumDate}
+            previousLabel={props.previousMonthLabel}
+            nextLabel={props.nextMonthLabel}
+            onDateChange={(day) => {
+              const value = new Date(date);
+              value.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+              setText(inputText('date', value));
+            }}
+            textStyle={styles.day}
+            monthTitleStyle={styles.month}
+            weekdayTextStyle={styles.weekday}
+            disabledDatesTextStyle={styles.disabledDay}
+            selectedDayColor={colors.button}
+            selectedDayTextColor="#ffffff"
+            todayTextStyle={styles.today}
+          />
+        ) : null}
         <View style={styles.buttons}>
           <Pressable role="button" onPress={props.onCancel} style={styles.button}>
             <Text style={styles.buttonText}>{props.cancelText}</Text>
@@ -82,8 +109,9 @@ function PickerDialog(props: DateTimePickerModalProps) {
 }
 
 /**
- * The browser's date or time input in a small dialog over the phone frame. A value outside the bounds (the
- * input's own picker offers none, but one can be typed) cannot be confirmed.
+ * The date or time as the app writes it, in a small dialog over the phone frame, with the month's days to press
+ * where the caller names them. A value outside the bounds (the calendar offers none, but one can be typed)
+ * cannot be confirmed.
  */
 export const DateTimePickerModal = ((props: DateTimePickerModalProps) => {
   if (!props.isVisible) return null;
@@ -104,7 +132,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.scrim,
   },
   card: {
-    width: 300,
+    width: 320,
     gap: 16,
     padding: 20,
     borderRadius: 14,
@@ -118,4 +146,9 @@ const styles = StyleSheet.create({
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { fontSize: 15, fontWeight: '600', color: colors.button, textTransform: 'uppercase' },
   disabledText: { color: colors.disabled },
+  day: { fontSize: 15, color: colors.title },
+  today: { fontWeight: '700' },
+  disabledDay: { color: '#767d8c' },
+  month: { fontSize: 16, fontWeight: '600', color: colors.title },
+  weekday: { fontSize: 13, color: '#4a5160' },
 });

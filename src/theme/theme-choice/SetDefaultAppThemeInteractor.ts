@@ -8,6 +8,8 @@ interface Deps {
   getUserDefinedTheme: { execute(): Promise<string | undefined> | string | undefined };
   appearance: SystemAppearance;
   appEvents: AppearanceEvents;
+  /** The build's settings screens hold the theme switch (the first generation's only). */
+  themeSwitchShown: boolean;
 }
 
 export class SetDefaultAppThemeInteractor {
@@ -17,7 +19,9 @@ export class SetDefaultAppThemeInteractor {
     const { settingsService, getUserDefinedTheme, application } = this.deps;
     // without a dark theme the variant chosen when the theme module loaded stands
     if (!settingsService.hasDarkMode()) return;
-    if (settingsService.canChangeAppTheme()) {
+    // a stored choice counts where a person can make one: elsewhere the device's appearance decides, and the
+    // stored default ("light") would hold a phone set to dark in the light theme with no way out
+    if (settingsService.canChangeAppTheme() && this.deps.themeSwitchShown) {
       const theme = await getUserDefinedTheme.execute();
       if (theme) {
         setCurrentTheme(theme);

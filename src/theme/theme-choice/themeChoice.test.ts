@@ -64,7 +64,7 @@ describe('getUserDefinedTheme', () => {
 
 describe('setDefaultAppTheme', () => {
   async function setUp(
-    flags: { dark: boolean; change: boolean },
+    flags: { dark: boolean; change: boolean; secondGeneration?: boolean },
     stored: Record<string, unknown>,
     scheme: string | null,
   ) {
@@ -74,6 +74,7 @@ describe('setDefaultAppTheme', () => {
     const interactor = new SetDefaultAppThemeInteractor({
       application,
       settingsService: { hasDarkMode: () => flags.dark, canChangeAppTheme: () => flags.change },
+      themeSwitchShown: flags.secondGeneration !== true,
       getUserDefinedTheme: new GetUserDefinedThemeInteractor({ storageService: fakeStorage(stored) }),
       appearance: { getColorScheme: () => scheme },
       appEvents: {
@@ -123,6 +124,20 @@ describe('setDefaultAppTheme', () => {
     expect(AppTheme.baseSettings.theme).toBe(theme);
     expect(application.updates).toEqual([{ currentTheme: scheme }]);
     // the listener of an earlier start is removed before the new one goes in
+    expect(listeners).toEqual(['remove', 'add']);
+  });
+
+  test.each([
+    ['dark', 'dark'],
+    ['light', 'light'],
+  ])('the second generation, whose settings hold no switch, follows the system scheme %j', async (scheme, theme) => {
+    const { application, listeners } = await setUp(
+      { dark: true, change: true, secondGeneration: true },
+      { userDefinedTheme: 'light' },
+      scheme,
+    );
+    expect(AppTheme.baseSettings.theme).toBe(theme);
+    expect(application.updates).toEqual([{ currentTheme: scheme }]);
     expect(listeners).toEqual(['remove', 'add']);
   });
 

@@ -41,7 +41,13 @@ export function OpenAccountSelectionButton(props: OpenAccountSelectionButtonProp
         onPress={() => onButtonPress(true)}
         accessibilityLabel={tileAccessibilityLabel(props)}
         style={[
-          { flex: 1, flexDirection: 'row', backgroundColor: accountTypeColour(props.topLevelType) },
+          // the alias and the balance stand in the middle of the tile, not at its top over an empty half
+          {
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: accountTypeColour(props.topLevelType),
+          },
           disabled ? null : { paddingRight: AppTheme.accountComponent?.settings?.button?.containerRightPadding },
           props.style,
         ]}
