@@ -40,8 +40,9 @@ export const SPINNER_PATIENCE_MS = 10_000;
 /**
  * The kinds of fault the check still only reports, while screens of the app still show them: contrast measured
  * from the pixels (the first generation's "Promjena lozinke" in the dark settings at 1.43:1, the login's white
- * texts after the soft token's lock at 1.3–1.6:1), and screens without a heading of their own (the soft token's PIN
- * and activation screens under the lock notice, the request catalogue's group list).
+ * texts after the soft token's lock at 1.3–1.6:1, the exchange calendar's marked day at 1.46:1, the e-bill
+ * subscription's reference hint at 1.90:1), and screens without a heading of their own (the soft token's PIN and
+ * activation screens under the lock notice, the request catalogue's nested group list).
  */
 const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading'];
 
