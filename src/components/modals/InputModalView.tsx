@@ -49,6 +49,8 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
     <parts.Frame>
       <Pressable
         accessible={false}
+        // the ground around the controls: a press there, never a stop of the keyboard
+        tabIndex={-1}
         onPress={(press) => keyboard.dismissFor(press)}
         style={{ flex: 1, justifyContent: wrapperAlignContent?.settings?.inputModal as ViewStyle['justifyContent'] }}
       >
