@@ -11,21 +11,13 @@ import { announced, focusHeld, keyboardLogin, tabAndEnter, tabAndType, tabTo, wa
 import { artefact } from './artefacts';
 import { screenFindings } from './screenCheck';
 
-/**
- * The home layer and the push onboarding's page draw no heading of their own yet: the check lists them, as it
- * lists every screen without one.
- */
-const KNOWN_WITHOUT_HEADING = /Tražite novi proizvod\?|Budite u toku/;
-
 /** The screens of the walk that had no heading to start reading from: the check only lists these elsewhere. */
 const withoutHeading = (page: Page) =>
-  screenFindings(page)
-    .flatMap((finding) =>
-      finding.problems
-        .filter((problem) => problem.endsWith('has no heading'))
-        .map((problem) => `${problem} (${finding.screen})`),
-    )
-    .filter((problem) => !KNOWN_WITHOUT_HEADING.test(problem));
+  screenFindings(page).flatMap((finding) =>
+    finding.problems
+      .filter((problem) => problem.endsWith('has no heading'))
+      .map((problem) => `${problem} (${finding.screen})`),
+  );
 
 describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (theme) => {
   test('the login and the activation; a payment of 150 BAM signed with the PIN on the pad', async () => {

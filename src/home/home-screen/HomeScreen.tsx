@@ -217,6 +217,7 @@ export function HomeScreen(props: HomeScreenProps) {
           count={props.newsCount}
           onIconPress={props.showNews}
           accessibilityLabel={translate('bottom_tabs.news')}
+          title={translate('main_layout.home_title')}
         />
       ) : null}
       <ScrollView style={{ flex: 1 }} contentContainerStyle={{ paddingBottom: menu?.customDisplay ? 75 : 0 }}>

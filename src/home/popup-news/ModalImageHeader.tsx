@@ -13,17 +13,33 @@ export interface ModalImageHeaderProps {
   onIconPress?: () => void;
   /** Names the button for assistive tools. */
   accessibilityLabel?: string;
+  /** The screen's title: the logo stands for it as the screen's heading. */
+  title?: string;
 }
 
 /** The header strip of the first-generation home screen: the bank's logo, and a button with a count. */
-export function ModalImageHeader({ icon, iconColor, count, onIconPress, accessibilityLabel }: ModalImageHeaderProps) {
+export function ModalImageHeader({
+  icon,
+  iconColor,
+  count,
+  onIconPress,
+  accessibilityLabel,
+  title,
+}: ModalImageHeaderProps) {
   const { mainHeader, icons } = AppTheme;
   // the glyph sits lower on tall screens, where the header grows
   const tall = useWindowDimensions().height > 1000;
   return (
     <View style={[mainHeader, styles.row]} testID="modal-image-header">
       <View style={styles.side} />
-      <HeaderLogo isModal />
+      {title ? (
+        // the screen shows the bank's logo where its title would stand: a screen reader starts there, by the title
+        <View role="heading" aria-level={1} aria-label={title}>
+          <HeaderLogo isModal />
+        </View>
+      ) : (
+        <HeaderLogo isModal />
+      )}
       <View style={[styles.side, styles.end]}>
         {icon ? (
           <IconButton

@@ -3,13 +3,13 @@ import { describe, expect, test, vi } from 'vitest';
 import { sanitizeHtml } from './sanitizeHtml';
 
 describe('the HTML allow-list', () => {
-  test('drops scripts and event attributes, keeps text, emphasis, lists and outside links', () => {
+  test('drops scripts and event attributes, keeps headings, text, emphasis, lists and outside links', () => {
     const safe = sanitizeHtml(
-      '<p>Ugovor <b>aktiviran</b><script>alert(1)</script></p><img src=x onerror="alert(2)">' +
+      '<h2 style="color:red" onclick="steal()">Uslovi</h2><p>Ugovor <b>aktiviran</b><script>alert(1)</script></p><img src=x onerror="alert(2)">' +
         '<ul><li onclick="steal()">prvo</li></ul><a href="https://bank.example/uvjeti">uvjeti</a>',
     );
     expect(safe).not.toMatch(/script|onerror|onclick|<img|alert/);
-    expect(safe).toContain('<p>Ugovor <b>aktiviran</b></p>');
+    expect(safe).toContain('<h2>Uslovi</h2><p>Ugovor <b>aktiviran</b></p>');
     expect(safe).toContain('<li>prvo</li>');
     expect(safe).toContain(
       '<a href="https://bank.example/uvjeti" target="_blank" rel="noopener noreferrer">uvjeti</a>',

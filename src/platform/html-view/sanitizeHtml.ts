@@ -9,8 +9,28 @@ export interface SanitizeOptions {
 }
 
 // Messages from the back end are text with light mark-up; everything else (scripts, styles, frames, forms,
-// images other than the app's own, event attributes, script URLs) is dropped before it reaches the page.
-const ALLOWED_TAGS = ['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li', 'a', 'span'];
+// images other than the app's own, event attributes, script URLs) is dropped before it reaches the page. A text's
+// headings stay headings, so that a screen reader finds its title and parts.
+const ALLOWED_TAGS = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'p',
+  'br',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'ul',
+  'ol',
+  'li',
+  'a',
+  'span',
+];
 const ALLOWED_ATTR = ['href'];
 
 // the page's own library; where there is no page (the build), one on the window it is given
