@@ -61,9 +61,13 @@ export const walked: string[][] = [];
 
 /**
  * Presses Tab (Shift+Tab when `back`) until the focus is on a control named `name`; every stop on the way must be
- * inside the top layer. The number of presses it took.
+ * inside the top layer. The number of presses it took; none when `here` and the screen gave that control the focus.
  */
-export async function tabTo(page: Page, name: string | RegExp, { back = false, most = 60 } = {}): Promise<number> {
+export async function tabTo(
+  page: Page,
+  name: string | RegExp,
+  { back = false, most = 60, here = false } = {},
+): Promise<number> {
   const wanted = (found: string) => (typeof name === 'string' ? found === name : name.test(found));
   // the screen may still be coming: the focus moves to it as its heading or first control shows, and a question's
   // buttons take presses a moment after it shows (they ignore the quick second tap of what opened it)
@@ -78,6 +82,8 @@ export async function tabTo(page: Page, name: string | RegExp, { back = false, m
     .toBe(true);
   const stops: string[] = [];
   walked.push(stops);
+  // the screen gave the focus to the control itself (a form's first field): no press is needed
+  if (here && wanted((await page.evaluate(focusPlace)).name)) return 0;
   for (let presses = 1; presses <= most; presses++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const place = await focusHeld(page, `Tab ${presses} towards "${name}" after ${stops.join(' | ')}`);
@@ -88,7 +94,11 @@ export async function tabTo(page: Page, name: string | RegExp, { back = false, m
 }
 
 /** Tabs to the control named `name` and presses Enter on it, after the screen check. */
-export async function tabAndEnter(page: Page, name: string | RegExp, options?: { back?: boolean; most?: number }) {
+export async function tabAndEnter(
+  page: Page,
+  name: string | RegExp,
+  options?: { back?: boolean; most?: number; here?: boolean },
+) {
   const presses = await tabTo(page, name, options);
   await checkScreen(page);
   await page.keyboard.press('Enter');
@@ -100,7 +110,7 @@ export async function tabAndType(
   page: Page,
   name: string | RegExp,
   text: string,
-  options?: { back?: boolean; most?: number },
+  options?: { back?: boolean; most?: number; here?: boolean },
 ) {
   const presses = await tabTo(page, name, options);
   await page.keyboard.press('ControlOrMeta+A');
