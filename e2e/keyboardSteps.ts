@@ -122,6 +122,17 @@ export async function tabAndType(
 export const announced = (page: Page) =>
   page.evaluate(() => document.querySelector('[aria-live="polite"][data-layer="announcements"]')?.textContent ?? '');
 
+/** Whether `text` has been read out: by the polite live region, or by a flash message's own live region. */
+export const told = (page: Page, text: string) =>
+  page.evaluate(
+    (said) =>
+      document.querySelector('[aria-live="polite"][data-layer="announcements"]')?.textContent === said ||
+      Array.from(document.querySelectorAll('[role="alert"], [role="status"], [aria-live]')).some(
+        (region) => region.getAttribute('aria-live') !== 'off' && region.textContent?.includes(said),
+      ),
+    text,
+  );
+
 const LOGIN_PAGES = ['Ne želim se prijavljivati biometrijom', 'Koristi lozinku', 'Omogući obavijesti'];
 
 /** A new page at phone size: of the suite's build, or of the calling file's own `build`. */
