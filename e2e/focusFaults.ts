@@ -58,7 +58,10 @@ export function focusFaults(): FocusFault[] {
   );
   if (framed.some((heading) => heading.textContent?.trim())) return faults;
   const headings = Array.from(top.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')).filter(
-    (heading) => heading.textContent?.trim() && shown(heading) && !heading.closest('[aria-hidden="true"], [inert]'),
+    (heading) =>
+      (heading.textContent?.trim() || heading.getAttribute('aria-label')?.trim()) &&
+      shown(heading) &&
+      !heading.closest('[aria-hidden="true"], [inert]'),
   );
   // a layer still loading has its heading to come
   const loading = top.querySelector('[role="progressbar"], [aria-busy="true"]') !== null;

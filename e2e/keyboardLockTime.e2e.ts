@@ -6,6 +6,7 @@ import { loggedIn } from './loginSteps';
 import { announced, focusHeld, tabAndEnter, tabAndType } from './keyboardSteps';
 import { themedDevice, type Theme } from './themeSteps';
 import { artefact } from './artefacts';
+import { checkScreen } from './screenCheck';
 
 describe.each<Theme>(['light', 'dark'])('the lock time by keyboard alone in the %s theme', (theme) => {
   test('the lock time changed and its confirmation announced', async () => {
@@ -42,5 +43,25 @@ describe.each<Theme>(['light', 'dark'])('the lock time by keyboard alone in the 
     const row = page.getByRole('button', { name: /^Vrijeme zaključavanja aplikacije/ }).filter({ visible: true });
     await expect.poll(() => row.first().textContent()).toMatch(/45 sec/);
     await page.screenshot({ path: artefact(`keyboard-lock-time-${theme}.png`) });
+
+    // opened again and emptied, the time is refused where it was typed: the error tied to the field, the modal
+    // open, nothing told; Escape leaves it, and the time set stays
+    expect((await focusHeld(page, 'back on the lock time')).name).toMatch(/^Vrijeme zaključavanja aplikacije/);
+    await page.keyboard.press('Enter');
+    await modal.waitFor();
+    expect(await tabAndType(page, 'Vrijeme zaključavanja aplikacije (sekunde)', '')).toBeLessThanOrEqual(6);
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => field.inputValue()).toBe('');
+    expect(await tabAndEnter(page, 'Postavi', { most: 6 })).toBeLessThanOrEqual(6);
+    const refusal = modal.getByRole('alert').filter({ hasText: 'Unesite vrijeme zaključavanja u sekundama.' });
+    await refusal.waitFor();
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    expect(await field.getAttribute('aria-describedby')).toBe(await refusal.getAttribute('id'));
+    await checkScreen(page);
+    await page.screenshot({ path: artefact(`keyboard-lock-time-refused-${theme}.png`) });
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'detached' });
+    await expect.poll(() => row.first().textContent()).toMatch(/45 sec/);
+    expect(await page.evaluate(() => localStorage.getItem('appLockTimer'))).toMatch(/45/);
   }, 180_000);
 });

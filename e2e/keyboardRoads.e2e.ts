@@ -4,15 +4,14 @@
 // and what a screen reader is told of the result is checked.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { baseUrl, openPage, seeText } from './browser';
-import { activationSms, freshDevice } from './steps';
+import { seeText } from './browser';
 import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
-import { themedDevice, type Theme } from './themeSteps';
-import { announced, focusHeld, tabAndEnter, tabAndType, tabTo, walked } from './keyboardSteps';
+import type { Theme } from './themeSteps';
+import { announced, focusHeld, keyboardLogin, tabAndEnter, tabAndType, tabTo, walked } from './keyboardSteps';
 import { artefact } from './artefacts';
 import { screenFindings } from './screenCheck';
 
-/** The screens of the walk that had no heading to start reading from. */
+/** The screens of the walk that had no heading to start reading from: the check only lists these elsewhere. */
 const withoutHeading = (page: Page) =>
   screenFindings(page).flatMap((finding) =>
     finding.problems
@@ -20,50 +19,9 @@ const withoutHeading = (page: Page) =>
       .map((problem) => `${problem} (${finding.screen})`),
   );
 
-const LOGIN_PAGES = ['Ne želim se prijavljivati biometrijom', 'Koristi lozinku', 'Omogući obavijesti'];
-
-/** A new device of `username`, logged in and activated by keyboard alone, on the accounts. */
-async function keyboardLogin(username: string, theme: Theme, device?: (page: Page) => Promise<unknown>) {
-  const page = await freshDevice(await openPage('/'));
-  await themedDevice(theme, device)(page);
-  await page.reload();
-  await seeText(page, 'Korisničko ime');
-  const presses: number[] = [];
-  presses.push(await tabAndType(page, 'Korisničko ime', username));
-  presses.push(await tabAndType(page, 'Lozinka', 'Demo1234!'));
-  presses.push(await tabAndEnter(page, 'Prijava'));
-  await seeText(page, /poslan SMS-om/, 30_000);
-  const { activationKey } = await activationSms(page, baseUrl(), username);
-  presses.push(await tabAndType(page, 'Aktivacijski kod', activationKey));
-  presses.push(await tabAndEnter(page, 'Aktiviraj uređaj'));
-  // the login's pages, each answered by keyboard as it comes, until the push onboarding is behind and the
-  // accounts stay on top (the onboarding comes a moment after them, and is recorded as it comes)
-  const pages = page.getByText(new RegExp(`^(${LOGIN_PAGES.join('|')})$`)).filter({ visible: true });
-  const accounts = page.getByText('Pregled računa').filter({ visible: true });
-  const onboardingSeen = () =>
-    page.evaluate(
-      () => JSON.parse(localStorage.getItem('preferences') ?? '{}')?.onboarding?.pushNotifications?.completed === true,
-    );
-  let answeredOnboarding = false;
-  for (let answered = 0; answered < 8; answered++) {
-    await expect
-      .poll(async () => (await pages.count()) > 0 || (answeredOnboarding && (await accounts.count()) > 0), {
-        timeout: 45_000,
-      })
-      .toBe(true);
-    if ((await pages.count()) === 0) break;
-    const shown = (await pages.last().textContent())?.trim() ?? '';
-    presses.push(await tabAndEnter(page, shown));
-    await pages.filter({ hasText: shown }).waitFor({ state: 'detached', timeout: 30_000 });
-    if (shown === 'Omogući obavijesti') answeredOnboarding = await onboardingSeen();
-  }
-  await seeText(page, 'Pregled računa', 30_000);
-  return { page, presses };
-}
-
 describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (theme) => {
   test('the login and the activation; a payment of 150 BAM signed with the PIN on the pad', async () => {
-    const { page, presses } = await keyboardLogin('test.signing', theme, pinSetUpBefore);
+    const { page, presses } = await keyboardLogin('test.signing', theme, { device: pinSetUpBefore });
     // each control a few presses from the last: no walk through a hidden screen
     expect(
       // the sign-in button comes after the quick actions in the login's order, and their row is a stop of its own

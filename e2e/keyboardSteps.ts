@@ -1,8 +1,11 @@
 // Steps of a customer who uses the keyboard alone: Tab to a control, counting the presses, and Enter or typing
 // there. Every press is watched: the focus must stay inside the top layer and never fall to the page's body.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
-import { checkScreen } from './screenCheck';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, openPage, seeText } from './browser';
+import { checkScreen, watchScreens } from './screenCheck';
+import { activationSms, freshDevice } from './steps';
+import { themedDevice, type Theme } from './themeSteps';
 
 /** Where the focus is, and whether it is where a keyboard user can be: inside the top layer, on a control. */
 function focusPlace() {
@@ -23,8 +26,20 @@ function focusPlace() {
     focused?.textContent ||
     ''
   ).trim();
+  const controls = Array.from(
+    top?.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]') ?? [],
+  ).filter(
+    (control) =>
+      control.tabIndex >= 0 &&
+      !(control as HTMLButtonElement).disabled &&
+      control.getAttribute('aria-disabled') !== 'true' &&
+      !control.closest('[inert]') &&
+      shown(control),
+  );
   return {
     name,
+    /** The top layer has a control that takes a press: its buttons may wait a moment after it shows. */
+    ready: controls.length > 0,
     onBody: !focused || focused === document.body,
     inTop: Boolean(focused && top?.contains(focused)),
     hidden: Boolean(focused?.closest('[aria-hidden="true"], [inert]')) || (focused ? !shown(focused) : true),
@@ -46,14 +61,29 @@ export const walked: string[][] = [];
 
 /**
  * Presses Tab (Shift+Tab when `back`) until the focus is on a control named `name`; every stop on the way must be
- * inside the top layer. The number of presses it took.
+ * inside the top layer. The number of presses it took; none when `here` and the screen gave that control the focus.
  */
-export async function tabTo(page: Page, name: string | RegExp, { back = false, most = 60 } = {}): Promise<number> {
+export async function tabTo(
+  page: Page,
+  name: string | RegExp,
+  { back = false, most = 60, here = false } = {},
+): Promise<number> {
   const wanted = (found: string) => (typeof name === 'string' ? found === name : name.test(found));
-  // the screen may still be coming: the focus moves to it as its heading or first control shows
-  await expect.poll(async () => (await page.evaluate(focusPlace)).onBody, { timeout: 10_000 }).toBe(false);
+  // the screen may still be coming: the focus moves to it as its heading or first control shows, and a question's
+  // buttons take presses a moment after it shows (they ignore the quick second tap of what opened it)
+  await expect
+    .poll(
+      async () => {
+        const place = await page.evaluate(focusPlace);
+        return !place.onBody && place.inTop && place.ready;
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
   const stops: string[] = [];
   walked.push(stops);
+  // the screen gave the focus to the control itself (a form's first field): no press is needed
+  if (here && wanted((await page.evaluate(focusPlace)).name)) return 0;
   for (let presses = 1; presses <= most; presses++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const place = await focusHeld(page, `Tab ${presses} towards "${name}" after ${stops.join(' | ')}`);
@@ -64,7 +94,11 @@ export async function tabTo(page: Page, name: string | RegExp, { back = false, m
 }
 
 /** Tabs to the control named `name` and presses Enter on it, after the screen check. */
-export async function tabAndEnter(page: Page, name: string | RegExp, options?: { back?: boolean; most?: number }) {
+export async function tabAndEnter(
+  page: Page,
+  name: string | RegExp,
+  options?: { back?: boolean; most?: number; here?: boolean },
+) {
   const presses = await tabTo(page, name, options);
   await checkScreen(page);
   await page.keyboard.press('Enter');
@@ -72,8 +106,13 @@ export async function tabAndEnter(page: Page, name: string | RegExp, options?: {
 }
 
 /** Tabs to the field named `name` and types `text` into it at full speed. */
-export async function tabAndType(page: Page, name: string | RegExp, text: string) {
-  const presses = await tabTo(page, name);
+export async function tabAndType(
+  page: Page,
+  name: string | RegExp,
+  text: string,
+  options?: { back?: boolean; most?: number; here?: boolean },
+) {
+  const presses = await tabTo(page, name, options);
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
   return presses;
@@ -82,3 +121,72 @@ export async function tabAndType(page: Page, name: string | RegExp, text: string
 /** What the polite live region beside the layers has read out. */
 export const announced = (page: Page) =>
   page.evaluate(() => document.querySelector('[aria-live="polite"][data-layer="announcements"]')?.textContent ?? '');
+
+/** Whether `text` has been read out: by the polite live region, or by a flash message's own live region. */
+export const told = (page: Page, text: string) =>
+  page.evaluate(
+    (said) =>
+      document.querySelector('[aria-live="polite"][data-layer="announcements"]')?.textContent === said ||
+      Array.from(document.querySelectorAll('[role="alert"], [role="status"], [aria-live]')).some(
+        (region) => region.getAttribute('aria-live') !== 'off' && region.textContent?.includes(said),
+      ),
+    text,
+  );
+
+const LOGIN_PAGES = ['Ne želim se prijavljivati biometrijom', 'Koristi lozinku', 'Omogući obavijesti'];
+
+/** A new page at phone size: of the suite's build, or of the calling file's own `build`. */
+async function newPage(build?: { browser: Browser; base: string }) {
+  if (!build) return openPage('/');
+  const page = await (await build.browser.newContext({ viewport: { width: 430, height: 900 } })).newPage();
+  page.on('pageerror', (error) => console.error('[page error]', error.message));
+  await watchScreens(page);
+  await page.goto(build.base);
+  return page;
+}
+
+/**
+ * A new device of `username`, logged in and activated by keyboard alone, on the accounts; the Tab presses it took
+ * to each control. `build` is the calling file's own build, `device` what the device kept from before.
+ */
+export async function keyboardLogin(
+  username: string,
+  theme: Theme,
+  { device, build }: { device?: (page: Page) => Promise<unknown>; build?: { browser: Browser; base: string } } = {},
+) {
+  const page = await freshDevice(await newPage(build));
+  await themedDevice(theme, device)(page);
+  await page.reload();
+  await seeText(page, 'Korisničko ime');
+  const presses: number[] = [];
+  presses.push(await tabAndType(page, 'Korisničko ime', username));
+  presses.push(await tabAndType(page, 'Lozinka', 'Demo1234!'));
+  presses.push(await tabAndEnter(page, 'Prijava'));
+  await seeText(page, /poslan SMS-om/, 30_000);
+  const { activationKey } = await activationSms(page, build?.base ?? baseUrl(), username);
+  presses.push(await tabAndType(page, 'Aktivacijski kod', activationKey));
+  presses.push(await tabAndEnter(page, 'Aktiviraj uređaj'));
+  // the login's pages, each answered by keyboard as it comes, until the push onboarding is behind and the
+  // accounts stay on top (the onboarding comes a moment after them, and is recorded as it comes)
+  const pages = page.getByText(new RegExp(`^(${LOGIN_PAGES.join('|')})$`)).filter({ visible: true });
+  const accounts = page.getByText('Pregled računa').filter({ visible: true });
+  const onboardingSeen = () =>
+    page.evaluate(
+      () => JSON.parse(localStorage.getItem('preferences') ?? '{}')?.onboarding?.pushNotifications?.completed === true,
+    );
+  let answeredOnboarding = false;
+  for (let answered = 0; answered < 8; answered++) {
+    await expect
+      .poll(async () => (await pages.count()) > 0 || (answeredOnboarding && (await accounts.count()) > 0), {
+        timeout: 45_000,
+      })
+      .toBe(true);
+    if ((await pages.count()) === 0) break;
+    const shown = (await pages.last().textContent())?.trim() ?? '';
+    presses.push(await tabAndEnter(page, shown));
+    await pages.filter({ hasText: shown }).waitFor({ state: 'detached', timeout: 30_000 });
+    if (shown === 'Omogući obavijesti') answeredOnboarding = await onboardingSeen();
+  }
+  await seeText(page, 'Pregled računa', 30_000);
+  return { page, presses };
+}

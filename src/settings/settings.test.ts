@@ -141,12 +141,24 @@ describe('the general settings presenter', () => {
     expect(cleanLockTimer(entered, maximum)).toBe(kept);
   });
 
-  test('an emptied lock time stores the default; the settings keep it empty', async () => {
+  test('an empty lock time is refused in its modal: nothing kept, nothing confirmed, the time in force stays', async () => {
     const { application, store, all } = fakeApplication();
-    const presenter = GeneralSettingsPresenter({ application, initialState: { applicationLockTimerMaxValue: 300 } });
+    const presenter = GeneralSettingsPresenter({
+      application,
+      initialState: { applicationLockTimerMaxValue: 300, settings: { appLockTimer: 90 } },
+    });
+    await presenter.handleLockTimerModal();
+    const navigate = (all.navigator as { navigate: ReturnType<typeof vi.fn> }).navigate;
+    const { refusal } = navigate.mock.calls[0][0].params as { refusal(value: unknown): string | undefined };
+    expect(['', 'x', ' '].map(refusal)).toEqual(Array(3).fill('settings.lock_timer_required'));
+    expect(refusal('45')).toBeUndefined();
+    // the presenter refuses it too, whoever hands it over
     presenter.changeAppLockTimer('x');
-    expect((store.getState() as { settings: { appLockTimer: unknown } }).settings.appLockTimer).toBe('');
-    expect((all.storageService as { save: ReturnType<typeof vi.fn> }).save).toHaveBeenCalledWith('appLockTimer', 60);
+    await Promise.resolve();
+    expect((store.getState() as { settings: { appLockTimer: unknown } }).settings.appLockTimer).toBe(90);
+    expect((all.storageService as { save: ReturnType<typeof vi.fn> }).save).not.toHaveBeenCalled();
+    const confirm = (all.notificationService as { showSuccessMessage: ReturnType<typeof vi.fn> }).showSuccessMessage;
+    expect(confirm).not.toHaveBeenCalled();
   });
 
   test('a changed lock time is confirmed once it is kept', async () => {

@@ -59,9 +59,8 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
         </View>
       ))}
       <View style={styles.row}>
-        <TouchableOpacity style={styles.key} onPress={() => undefined} accessible={false}>
-          <Text style={styles.digit}> </Text>
-        </TouchableOpacity>
+        {/* the pad's blank corner: no key, and no stop of the keyboard */}
+        <View style={styles.key} />
         {key('0')}
         <View style={styles.key}>
           <IconButton

@@ -76,8 +76,9 @@ const SCREEN_MARGIN = 20;
 
 const styles = lazyStyleSheet({
   edgeToEdge: { marginHorizontal: -SCREEN_MARGIN },
-  row: { flexDirection: 'row', height: 111, alignItems: 'center', paddingHorizontal: SCREEN_MARGIN },
-  rowItem: { width: 84 },
-  column: { height: 210 },
+  // a larger text or a reader's wider spacing grows a button and the row with its caption: never over its neighbour
+  row: { flexDirection: 'row', minHeight: 111, alignItems: 'center', paddingHorizontal: SCREEN_MARGIN },
+  rowItem: { minWidth: 84 },
+  column: { minHeight: 210 },
   columnItem: { flex: 1 },
 });

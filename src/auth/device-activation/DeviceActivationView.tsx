@@ -97,6 +97,8 @@ export function DeviceActivationView({
       <Pressable
         style={styles.content}
         accessible={false}
+        // the ground around the controls: a press there, never a stop of the keyboard
+        tabIndex={-1}
         onPress={(press) => {
           if (keyboard.dismissFor(press)) setShouldBlur(false);
         }}

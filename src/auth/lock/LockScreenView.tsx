@@ -101,6 +101,8 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
         <Pressable
           style={styles.content}
           accessible={false}
+          // the ground around the controls: a press there, never a stop of the keyboard
+          tabIndex={-1}
           onPress={(press) => {
             if (keyboard.dismissFor(press)) setShouldBlur(false);
           }}

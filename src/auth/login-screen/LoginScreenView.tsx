@@ -117,7 +117,13 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   const fieldLabel = { color: theme.colorsScheme?.loginScreen?.inputLabel };
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
-      <Pressable style={styles.content} onPress={dismiss} accessible={false}>
+      <Pressable
+        style={styles.content}
+        onPress={dismiss}
+        accessible={false}
+        // the ground around the controls: a press there, never a stop of the keyboard
+        tabIndex={-1}
+      >
         {!shouldBlur || firstGeneration ? (
           <View style={styles.topRow}>
             <Language

@@ -63,6 +63,36 @@ describe('InputModal', () => {
     expect(onClickButton).toHaveBeenCalledWith('a');
   });
 
+  test.each([
+    ['first', InputModal],
+    ['second', SecondInputModal],
+  ])('%s generation: a refused content stays, tied to its field as an error, until it is changed', (_, Modal) => {
+    const onClickButton = vi.fn();
+    const closeModal = vi.fn();
+    render(
+      <Modal
+        label="Naziv"
+        buttonLabel="Spremi"
+        refusal={(value) => (value === '' ? 'Unesite naziv.' : undefined)}
+        closeModal={closeModal}
+        onClickButton={onClickButton}
+      />,
+    );
+    fireEvent.click(confirmButton());
+    expect(onClickButton).not.toHaveBeenCalled();
+    expect(closeModal).not.toHaveBeenCalled();
+    const error = screen.getByRole('alert');
+    expect(error.textContent).toBe('Unesite naziv.');
+    expect(field().getAttribute('aria-invalid')).toBe('true');
+    expect(field().getAttribute('aria-describedby')).toBe(error.id);
+    fireEvent.change(field(), { target: { value: 'a' } });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(field().getAttribute('aria-invalid')).toBeNull();
+    // the button waits out its debounce; the submit key hands the content over at once
+    fireEvent.keyDown(field(), { key: 'Enter' });
+    expect(onClickButton).toHaveBeenCalledWith('a');
+  });
+
   test('a failed confirmation leaves the modal open and usable, and the failure goes on', async () => {
     const unhandled = vi.fn();
     const failure = new Error('Server');

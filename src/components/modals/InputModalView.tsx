@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useId, type ComponentType, type ReactNode } from 'react';
 import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { keyboard } from '../../platform/keyboard';
@@ -6,6 +6,9 @@ import type { ActionButtonProps } from '../buttons/ActionButtonProps';
 import type { ModalHeaderProps } from '../headers/ModalHeaderProps';
 import type { BlockquoteProps } from '../images/BlockquoteView';
 import { selectingOnFocus } from '../inputs/TextInput';
+import { ErrorMessage } from '../inputs/ErrorMessage';
+import { InputMode } from '../inputs/InputMode';
+import { fieldErrorTie } from '../inputs/useFieldFocus';
 import type { LabelProps } from '../labels/LabelProps';
 import { useInputModal, type InputModalProps } from './useInputModal';
 
@@ -28,11 +31,12 @@ export interface InputModalParts {
 
 /** Asks for one text: header, caption, input, optional note and the confirm button. */
 export function InputModalView({ props, parts }: { props: InputModalProps; parts: InputModalParts }) {
-  const { inputValue, setInputValue, isLoading, disabled, confirm } = useInputModal(
+  const { inputValue, setInputValue, isLoading, disabled, confirm, error } = useInputModal(
     props,
     parts.initialValue(props.value),
     parts.dismissesKeyboard,
   );
+  const errorTie = fieldErrorTie(Boolean(error), useId());
   const { colorsScheme, textScheme, margin, padding, wrapperAlignContent, blockqouteComponentStyle } = AppTheme;
   const input = colorsScheme?.input;
   const separator = (
@@ -45,6 +49,8 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
     <parts.Frame>
       <Pressable
         accessible={false}
+        // the ground around the controls: a press there, never a stop of the keyboard
+        tabIndex={-1}
         onPress={(press) => keyboard.dismissFor(press)}
         style={{ flex: 1, justifyContent: wrapperAlignContent?.settings?.inputModal as ViewStyle['justifyContent'] }}
       >
@@ -66,6 +72,7 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
             {parts.separatorAbove ? separator : null}
             <TextInput
               aria-label={props.label || props.placeholder}
+              {...errorTie.field}
               value={String(inputValue)}
               onChangeText={setInputValue}
               keyboardType={props.isNumber ? 'numeric' : 'default'}
@@ -86,6 +93,7 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
               ]}
             />
             {separator}
+            {error ? <ErrorMessage id={errorTie.errorId} errors={[error]} mode={InputMode.DEFAULT_ERROR} /> : null}
             {props.tooltip ? (
               <View style={{ paddingTop: padding?.m }}>
                 <parts.Note

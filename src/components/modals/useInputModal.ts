@@ -16,6 +16,8 @@ export interface InputModalProps {
   tooltip?: string;
   buttonLabel?: string;
   onClickButton: (value: string | number) => unknown;
+  /** Why the content cannot be confirmed, shown under the field; nothing is handed over while there is one. */
+  refusal?: (value: string | number) => string | undefined;
   componentId?: string;
   [ignored: string]: unknown;
 }
@@ -24,16 +26,21 @@ export interface InputModalProps {
  * The input modal's content and confirmation. A confirmation hands the content to the opener and waits for it,
  * then asks the opener to close the modal. The keyboard's submit key obeys the same guard as the button: nothing
  * while the content is required and empty, or while a confirmation runs. A failed confirmation leaves the modal
- * open and usable; the failure goes on to the failure policy.
+ * open and usable; the failure goes on to the failure policy. A refused content is not handed over: the refusal
+ * stands under the field until the content changes.
  */
 export function useInputModal(props: InputModalProps, initialValue: string | number, dismissesKeyboard: boolean) {
   const [inputValue, setInputValue] = useState<string | number>(initialValue);
   const [isLoading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
   const running = useRef(false);
   const disabled = !!props.requiredValue && inputValue === '';
 
   const confirm = async () => {
     if (running.current || disabled) return;
+    const refused = props.refusal?.(inputValue);
+    setError(refused);
+    if (refused) return;
     running.current = true;
     setLoading(true);
     try {
@@ -50,7 +57,10 @@ export function useInputModal(props: InputModalProps, initialValue: string | num
   };
 
   // a number field keeps the digits only, as a phone's number pad would type them
-  const changeText = (text: string) => setInputValue(props.isNumber ? text.replace(/[^0-9]/g, '') : text);
+  const changeText = (text: string) => {
+    setError(undefined);
+    setInputValue(props.isNumber ? text.replace(/[^0-9]/g, '') : text);
+  };
 
-  return { inputValue, setInputValue: changeText, isLoading, disabled, confirm };
+  return { inputValue, setInputValue: changeText, isLoading, disabled, confirm, error };
 }

@@ -35,6 +35,8 @@ export function PopupNewsView({ props, generation }: { props: PopupNewsScreenPro
       style={styles.backdrop}
       onPress={closable ? close : undefined}
       accessible={false}
+      // the ground around the controls: a press there, never a stop of the keyboard
+      tabIndex={-1}
       testID="popup-news-backdrop"
     >
       <View

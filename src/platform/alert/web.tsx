@@ -52,8 +52,10 @@ function AlertView({ alert }: { alert: ShownAlert }) {
       style={styles.scrim}
       onPress={() => queue.dismiss()}
       disabled={!settled}
-      // the ground around the question, which a tap outside it answers: no control of its own to assistive technology
+      // the ground around the question, which a tap outside it answers: no control of its own to assistive technology,
+      // no stop of the keyboard
       accessible={false}
+      tabIndex={-1}
     >
       <Pressable
         style={styles.card}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
 import { motion } from '../motion';
 import { createMemoryNavigation } from './memory';
@@ -210,6 +210,22 @@ describe('the browser navigation layer', () => {
     expect(screen.getByRole('dialog', { name: loadingName })).toBeTruthy();
     await act(async () => navigation.updateProps('pending', { label: 'Pregled naloga' }));
     await vi.waitFor(() => expect(screen.getByRole('dialog', { name: 'Pregled naloga' })).toBeTruthy());
+  });
+
+  test.each([
+    ['a page text', <div dangerouslySetInnerHTML={{ __html: '<h2>Budite u toku</h2><p>Uključite obavijesti.</p>' }} />],
+    [
+      'a picture named as the title',
+      <View role="heading" aria-label="Budite u toku">
+        <View aria-hidden />
+      </View>,
+    ],
+  ])('a modal is named by the heading of %s', async (_, content) => {
+    const navigation = createMemoryNavigation();
+    navigation.registerComponent('Onboarding', () => () => content);
+    render(<NavigationHost model={navigation.model} />);
+    await act(() => navigation.showModal({ component: { id: 'onboarding', name: 'Onboarding' } }));
+    await vi.waitFor(() => expect(screen.getByRole('dialog', { name: 'Budite u toku' })).toBeTruthy());
   });
 });
 

@@ -236,8 +236,9 @@ function useDialogName(dialog: RefObject<HostElement | null>, title: string | un
     const element = dialog.current as unknown as HTMLElement | null;
     if (!element?.querySelector) return;
     const name = () => {
-      // the kit draws a heading as h1…h6, without a role attribute
-      const heading = element.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6')?.textContent?.trim();
+      // a page text's own heading counts, and a heading that is a picture (the logo) by the title it is named
+      const headingElement = element.querySelector('[role="heading"], h1, h2, h3, h4, h5, h6');
+      const heading = headingElement?.textContent?.trim() || headingElement?.getAttribute('aria-label')?.trim();
       // a control's caption or a badge (the news count) names the control, not the dialog
       const firstText = Array.from(element.querySelectorAll('[dir="auto"]'))
         .filter((text) => !text.closest('button, [role="button"], [role="link"], [role="tab"], [aria-hidden="true"]'))

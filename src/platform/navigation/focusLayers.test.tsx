@@ -75,6 +75,29 @@ describe('the top layer keeps the focus', () => {
     expect(focused()).toBe('1');
   });
 
+  test('a layer whose heading is a picture named as its title takes the focus there', async () => {
+    const navigation = setup();
+    navigation.registerComponent('Home', () => () => (
+      <View>
+        <View role="heading" aria-label="Početna">
+          <View aria-hidden />
+        </View>
+        <Pressable role="button" onPress={() => undefined}>
+          <Text>Plaćanje</Text>
+        </Pressable>
+      </View>
+    ));
+    await act(() =>
+      navigation.setRoot({
+        root: { stack: { id: 'main', children: [{ component: { id: 'accounts', name: 'Accounts' } }] } },
+      }),
+    );
+    await act(() => navigation.showModal({ component: { id: 'home', name: 'Home' } }));
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Početna');
+    tab();
+    expect(focused()).toBe('Plaćanje');
+  });
+
   test('a closed layer gives the focus back to what opened it', async () => {
     const navigation = setup();
     await act(() =>

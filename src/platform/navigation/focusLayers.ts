@@ -63,7 +63,11 @@ function controlName(control: Element): string | undefined {
 
 function firstHeading(region: Element): HTMLElement | undefined {
   return Array.from(region.querySelectorAll<HTMLElement>(HEADING)).find(
-    (heading) => heading.textContent?.trim() && isVisible(heading) && !heading.closest('[inert]'),
+    // a heading may be a picture named as the title (the bank's logo where a screen's title stands)
+    (heading) =>
+      (heading.textContent?.trim() || heading.getAttribute('aria-label')?.trim()) &&
+      isVisible(heading) &&
+      !heading.closest('[inert]'),
   );
 }
 

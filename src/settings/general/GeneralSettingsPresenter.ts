@@ -107,6 +107,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const modal = <P extends object>(target: Route<P>, props?: P) =>
     navigator().modal(target, ...([props, { componentId: target.name }] as RouteArguments<P>));
   const publishSettings = (settings = settingsOf()) => store.update({ settings: { ...settings } });
+  const lockTimerMaximum = () => Number(state().applicationLockTimerMaxValue) || 0;
+  const lockTimerRefusal = (entered: unknown) =>
+    cleanLockTimer(entered, lockTimerMaximum()) === '' ? translate('settings.lock_timer_required') : undefined;
   const logoutLabel = () => translate(state().isDemoMode ? 'demo.logout_label' : 'settings.logout.label');
   const success = (key: string) =>
     void notifications().showSuccessMessage(translate('settings.messages.success'), translate(key));
@@ -218,6 +221,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
           buttonLabel: translate('common.set'),
           value: settings.appLockTimer,
           isNumber: true,
+          refusal: lockTimerRefusal,
           onClickButton: self.changeAppLockTimer,
           closeModal: () => void navigator().dismissModal('inputModal'),
         },
@@ -227,12 +231,14 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       publishSettings(settings);
     },
     changeAppLockTimer(entered: unknown) {
+      const seconds = cleanLockTimer(entered, lockTimerMaximum());
+      // no time entered is no change: the modal shows why, and the time in force stays
+      if (seconds === '') return;
       const settings = settingsOf();
-      const seconds = cleanLockTimer(entered, Number(state().applicationLockTimerMaxValue) || 0);
       settings.appLockTimer = seconds;
       publishSettings(settings);
       void storageService
-        .save('appLockTimer', seconds === '' ? settingsService.getDefaultApplockTime() : seconds)
+        .save('appLockTimer', seconds)
         .then(() => success('settings.messages.lock_timer_changed'))
         .catch(() => undefined);
     },

@@ -4,6 +4,7 @@ import { colorMapper } from '../StyleUtils';
 import { FontStyleBuilder } from '../fonts/FontStyleBuilder';
 import { colorPalette } from '../palette/colorPalette';
 import { ThemeBuilder } from '../palette/ThemeBuilder';
+import { contrastRatio } from '../colours/readableText';
 import { createComponentStyleBuilder, type ComponentStyleBuilderResult } from './ComponentStyleBuilder';
 
 const metrics = createMetrics({ width: 350, height: 680, os: 'android', version: 33 });
@@ -81,7 +82,6 @@ test.each([
   ['ListComponentStyle.tabWrapper.marginBottom', 50, 50],
   ['toggleButtonComponent.container.elevation', 1, 0],
   ['toggleButtonComponent.container.justifyContent', 'space-between', 'space-between'],
-  ['inputComponentStyle.inputWrapper.borderTopWidth', expect.any(Number), 0],
   ['inputComponentStyle.buttonAction.shadowColor', 'rgba(0, 0, 0, 0.75)', 'rgba(0, 0, 0, 0.75)'],
   ['textInputComponentStyle.focused.color', '#245375', '#ffffff'],
   ['textInputComponentStyle.focused.borderBottomColor', '#245375', '#ffffff'],
@@ -179,3 +179,23 @@ test('with equal inputs a recipe set gives equal variants that share no object',
   expect(sets.ListComponentDark).not.toBe(sets.ListComponentLight);
   expect(sets.accountComponentDark).not.toBe(sets.accountComponentLight);
 });
+
+test.each([false, true])(
+  'a form field of either generation is marked at 3:1 against its fill and its ground (dark %s)',
+  (dark) => {
+    const colors = ThemeBuilder({ colorsGroup: colorMapper(colorPalette, dark), darkMode: dark });
+    const scheme = dark ? colors.colorsSchemeDark : colors.colorsSchemeLight;
+    const set = (name: SetName) => (dark ? darkSet(name) : lightSet(name)) as Record<string, Record<string, unknown>>;
+    const inputs = set('inputComponentStyle');
+    const grounds = [scheme.baseFormFieldsBackground, scheme.mainScreenBackground, scheme.componentBackgroundColor];
+    // the first generation's frame while it has no focus, and the second generation's field
+    for (const line of [{ ...inputs.inputWrapper, ...inputs.blurInputWrapper }, inputs.inputContainer]) {
+      expect(line.borderWidth).toBeGreaterThan(0);
+      for (const ground of [...grounds, String(scheme.input.base.wrapperTopGradient)])
+        expect(
+          contrastRatio(String(line.borderColor), String(ground)),
+          `${line.borderColor} on ${ground}`,
+        ).toBeGreaterThanOrEqual(3);
+    }
+  },
+);

@@ -73,54 +73,47 @@ export function buildFormSets(run: StyleRun, cardWrapper: Style, formFieldsStyle
       exchangeRateListWrapper: {} as Style,
       ...({} as { currencyAccountModal?: Style }),
     })),
-    inputComponentStyle: recipeCopied(
-      () => ({
-        container: {
-          flex: 1,
-          ...contentDirection.row,
-          margin: 0,
-          padding: 0,
-          paddingRight: padding.m,
-          justifyContent: 'space-between',
-        } as Style,
-        inputWrapper: {
-          flex: 1,
-          flexGrow: 1,
-          zIndex: 0,
-          minHeight: 60,
-          ...margin.my_xxs,
-          padding: 10,
-          borderBottomWidth: borders.width.thin,
-          borderTopWidth: borders.width.thin,
-          justifyContent: 'center',
-          ...T.input.text.base,
-          borderRadius: 10,
-        } as Style,
-        focusedInputWrapper: {
-          minHeight: 80,
-          marginTop: 10,
-          ...padding.px_l,
-          ...padding.py_sm,
-          borderColor: S.input.focused.border,
-        } as Style,
-        blurInputWrapper: { borderColor: S.input.base.border } as Style,
-        inputInnerWrapper: { flex: 1, justifyContent: 'center' } as Style,
-        buttonAction: {
-          position: 'absolute',
-          right: 0,
-          bottom: padding.s,
-          zIndex: 1,
-          // the scheme holds no shadow colour for it, so the helper's default colour applies
-          ...elevationShadowContainerStyle(1, S.input.base.iconButtonShadow),
-        } as Style,
-        buttonRoundAction: { bottom: 0 } as Style,
-        inputContainer: { borderRadius: 10 } as Style,
-      }),
-      (dark) => {
-        dark.inputWrapper.borderBottomWidth = 0;
-        dark.inputWrapper.borderTopWidth = 0;
-      },
-    ),
+    inputComponentStyle: recipe(() => ({
+      container: {
+        flex: 1,
+        ...contentDirection.row,
+        margin: 0,
+        padding: 0,
+        paddingRight: padding.m,
+        justifyContent: 'space-between',
+      } as Style,
+      inputWrapper: {
+        flex: 1,
+        flexGrow: 1,
+        zIndex: 0,
+        minHeight: 60,
+        ...margin.my_xxs,
+        padding: 10,
+        borderWidth: borders.width.thin,
+        justifyContent: 'center',
+        ...T.input.text.base,
+        borderRadius: 10,
+      } as Style,
+      focusedInputWrapper: {
+        minHeight: 80,
+        marginTop: 10,
+        ...padding.px_l,
+        ...padding.py_sm,
+        borderColor: S.input.focused.border,
+      } as Style,
+      blurInputWrapper: { borderColor: S.input.boundary } as Style,
+      inputInnerWrapper: { flex: 1, justifyContent: 'center' } as Style,
+      buttonAction: {
+        position: 'absolute',
+        right: 0,
+        bottom: padding.s,
+        zIndex: 1,
+        // the scheme holds no shadow colour for it, so the helper's default colour applies
+        ...elevationShadowContainerStyle(1, S.input.base.iconButtonShadow),
+      } as Style,
+      buttonRoundAction: { bottom: 0 } as Style,
+      inputContainer: { borderRadius: 10, borderWidth: borders.width.thin, borderColor: S.input.boundary } as Style,
+    })),
     inputComponents: recipe(() => ({
       settings: {
         fastPayForm: { buttonTypeSecondary: true, buttonRound: false },

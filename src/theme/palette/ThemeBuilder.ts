@@ -222,6 +222,8 @@ function buildStartColors(G: ColorsGroup, C: ColorsCommon) {
       inputFocused: G.quaternary.oneReadable,
       inputError: G.tertiary.one,
       inputPlaceholder: G.primary.oneLight,
+      /** The line that marks a form field against its ground while it has no focus. */
+      boundary: G.primary.fieldBoundary,
       base: {
         wrapperTopGradient: G.common.white,
         wrapperBottomGradient: G.common.white,

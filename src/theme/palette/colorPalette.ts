@@ -31,6 +31,9 @@ export const colorPalette = {
     // the thumb of a switch that is off: it alone marks the switch and its state, so it holds 3:1 against the
     // ground it lies on (the bank's "#b1b1b2" held 2.1:1 on white, "#656567" 2.7:1 on the dark cards)
     switchOff: { light: '#76767a', dark: '#9a9a9d' },
+    // the line round a form field: the field's own fill is near its ground ("#ffffff" on "#eff0f3" 1.1:1, "#22242A"
+    // on the dark grounds 1.2:1), so the line marks the field at 3:1 against the fill and the ground
+    fieldBoundary: { light: '#76767a', dark: '#7a7b80' },
     six: { light: '#c9c9c9', dark: '#8c8c8c' },
     seven: { light: '#d8d8d8', dark: 'rgba(255,255,255,0.15)' },
     // the ground of the payment, cardless and photo-pay screens: under the dark theme's light texts a light grey

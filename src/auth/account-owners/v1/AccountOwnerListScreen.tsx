@@ -27,7 +27,13 @@ export function AccountOwnerListScreen(props: AccountOwnerListScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.mainScreenBackground ?? '#0b2f5b' }]}>
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <Pressable style={styles.content} onPress={(press) => keyboard.dismissFor(press)} accessible={false}>
+      <Pressable
+        style={styles.content}
+        onPress={(press) => keyboard.dismissFor(press)}
+        accessible={false}
+        // the ground around the controls: a press there, never a stop of the keyboard
+        tabIndex={-1}
+      >
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
         <Blockquote heading={state.translate('accounts.select_account_owner')} note=" " />
         <AccountOwnerList

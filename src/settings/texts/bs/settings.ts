@@ -24,6 +24,7 @@ export const texts = {
       'Vremenski period (u sekundama) nakon kojeg će se aplikacija automatski zaključati ako nije u fokusu',
     seconds: '(sekunde)',
     seconds_short: 'sec',
+    lock_timer_required: 'Unesite vrijeme zaključavanja u sekundama.',
     time: 'Vrijeme',
     logout: { title: '', label: 'Odjavi me' },
     savings: 'Zaokruži i uštedi',

@@ -24,6 +24,7 @@ export const texts = {
       'The time period (in seconds) after which the application will lock automatically if it is out of focus',
     seconds: '(seconds)',
     seconds_short: 'sec',
+    lock_timer_required: 'Enter the lock time in seconds.',
     time: 'Time',
     logout: { title: '', label: 'Logout' },
     savings: 'Savings',
