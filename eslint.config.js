@@ -25,9 +25,9 @@ const webFile = {
 };
 /** An import into another feature's files, past its public index and its route table. */
 const throughIndex = (feature) => ({
-  regex: `^(\\.\\./)+(${features.filter((other) => other !== feature).join('|')})/(?!(index|routes)$)`,
+  regex: `^(\\.\\./)+(${features.filter((other) => other !== feature).join('|')})/(?!(index|routes|names)$)`,
   message:
-    'Import another feature through its public index (src/<feature>/index.ts) or its route table (routes.ts); what several features share belongs in the core or the kit.',
+    'Import another feature through its public index (src/<feature>/index.ts), its route table (routes.ts) or its container names (names.ts); what several features share belongs in the core or the kit.',
 });
 const boundary = (files, patterns, extra = {}) => ({
   files,
@@ -170,8 +170,9 @@ const backendLayers = [
 
 // --- no import circle between files of different folders: found once over the app's import graph ---
 const sourceRoot = new URL('./src', import.meta.url).pathname;
-// static imports and re-exports only: a dynamic import() loads later and closes no circle at load
-const importSpecifier = /^\s*(?:import|export)\s+(?:[\w*{}\s,$]+?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
+// static imports and re-exports only: a dynamic import() loads later, and a type-only one not at all (a names
+// table reads the types of the modules that use it), so neither closes a circle at load
+const importSpecifier = /^\s*(?:import|export)\s+(?!type\s)(?:[\w*{}\s,$]+?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
 let crossFolderCircles;
 function circlesAcrossFolders() {
   if (crossFolderCircles) return crossFolderCircles;

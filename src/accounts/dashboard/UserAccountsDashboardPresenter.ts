@@ -7,6 +7,7 @@ import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { TransactionsPage } from '../transactions/TransactionsListPresenter';
 import { accountsRoutes } from '../routes';
 import { balanceVisibilityTimer } from './balanceVisibilityTimer';
+import { authNames } from '../../auth/names';
 
 export const USER_ACCOUNT_DASHBOARD_TOPIC = 'userAccountDashboard';
 
@@ -62,7 +63,7 @@ function presenter(context: PresenterContext<DashboardApplication>) {
   const use = (name: string) => container.resolve(name) as UseCase;
   const state = () => store.getState() as UserAccountsDashboardState;
   const preferences = () =>
-    container.resolve('userPreferencesService') as {
+    authNames(container).userPreferencesService() as {
       isAccountBalanceVisible(): Promise<boolean>;
       setAccountBalanceVisibility(visible: boolean): Promise<void>;
     };

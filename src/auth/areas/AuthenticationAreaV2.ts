@@ -15,6 +15,7 @@ import { fetchLoginScreens, loginScreens } from './loginScreens';
 import { screenCodeOf, screenOfArea } from './afterScreenUseCases';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
+import { coreNames } from '../../core/di/coreNames';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[2];
 const { 2: LockScreen, 1: LockScreenV1 } = lockScreens;
@@ -93,7 +94,7 @@ export class AuthenticationAreaV2 extends AreaV2 {
   }
 
   private readonly translate = () => {
-    const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
+    const translationService = coreNames(this.application.container).translationService<{ get(key: string): string }>();
     return (key: string) => translationService.get(key);
   };
 

@@ -4,6 +4,7 @@ import { LoginMethod } from '../constants';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../../core/di/UseCase';
 import { LOCK_LOADER } from './lockTypes';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface ApplicationLockState extends Record<string, unknown> {
   password?: string;
@@ -59,7 +60,7 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       }
     },
     handleCancelBiometricsScan() {
-      (application.container.resolve('deviceService') as { cancelBiometricsScan(): void }).cancelBiometricsScan();
+      (coreNames(application.container).deviceService() as { cancelBiometricsScan(): void }).cancelBiometricsScan();
     },
   };
 }

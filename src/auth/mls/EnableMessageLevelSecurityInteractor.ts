@@ -1,4 +1,6 @@
 import type { UseCase } from '../../core/di/UseCase';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../names';
 
 interface Registrar {
   resolve<T = unknown>(name: string): T;
@@ -37,8 +39,8 @@ export class EnableMessageLevelSecurityInteractor {
     const { SecureHttpService } = await import('./SecureHttpService');
     const { container } = this.deps.application;
     container.registerSingletonService('http', SecureHttpService as (cradle: never) => unknown, {
-      requestServerTimeOffset: () => container.resolve<UseCase<[], number>>('getServerTimeOffset').execute(),
-      generateSecretKey: () => container.resolve<UseCase<[], string>>('generateSecretKey').execute(),
+      requestServerTimeOffset: () => coreNames(container).getServerTimeOffset<UseCase<[], number>>().execute(),
+      generateSecretKey: () => authNames(container).generateSecretKey<UseCase<[], string>>().execute(),
     });
     void Promise.resolve(this.deps.clearServiceCache.execute(SERVICES_TO_REBUILD)).catch(() => undefined);
   }

@@ -17,6 +17,7 @@ import { StartupConfiguration } from './StartupConfiguration';
 import { cryptographyReady } from '../crypto/CryptographyProvider';
 import { coreRoutes } from '../routes';
 import { laterStyleSetsReady } from '../../theme/components/laterSetsArrival';
+import { coreNames } from '../di/coreNames';
 
 const FALLBACK_NAMESPACE = coreRoutes.fallbackNamespace;
 
@@ -65,8 +66,8 @@ export class Application implements AreaApplication {
     this.moduleContainer = ModuleContainer(this);
     this.standInForOnDemandFeatures();
     overrides?.(this.moduleContainer);
-    const namespace = this.moduleContainer
-      .resolve<{ getNavigationNamespace(): string }>('settingsService')
+    const namespace = coreNames(this.moduleContainer)
+      .settingsService<{ getNavigationNamespace(): string }>()
       .getNavigationNamespace();
     this.appNavigator = new Navigator(
       this,
@@ -74,12 +75,12 @@ export class Application implements AreaApplication {
       navigatorCollaborators(this.moduleContainer),
     );
     this.moduleContainer.registerValue('navigator', this.appNavigator);
-    this.provider = this.moduleContainer.resolve<LocaleProviderLike>('localeProvider');
+    this.provider = coreNames(this.moduleContainer).localeProvider<LocaleProviderLike>();
     // once, to the language of this moment: the user's stored language is applied later and leaves
     // the date library as it is
     setDateLocale(this.provider.getCurrentLanguage());
-    this.moduleContainer.resolve<{ load(): void }>('assetManager').load();
-    this.moduleContainer.resolve<{ load(): void }>('assetIconManager').load();
+    coreNames(this.moduleContainer).assetManager<{ load(): void }>().load();
+    coreNames(this.moduleContainer).assetIconManager<{ load(): void }>().load();
   }
 
   get container(): ContainerFacade {
@@ -95,7 +96,7 @@ export class Application implements AreaApplication {
   }
 
   get store(): TopicStore {
-    return this.moduleContainer.resolve<TopicStore>('store');
+    return coreNames(this.moduleContainer).store<TopicStore>();
   }
 
   /** A fresh answer on every read; the credentials service exists only once `start()` has run. */
@@ -112,7 +113,7 @@ export class Application implements AreaApplication {
   }
 
   getSystemLanguage(): string {
-    return this.moduleContainer.resolve<string>('language') || UserPreferences.DEFAULT_LANGUAGE;
+    return coreNames(this.moduleContainer).language<string>() || UserPreferences.DEFAULT_LANGUAGE;
   }
 
   changeSystemLanguage(code: string): void {
@@ -260,7 +261,7 @@ export class Application implements AreaApplication {
   }
 
   async start(): Promise<void> {
-    const rootArea = this.moduleContainer.resolve<RootAreaLike>('rootArea');
+    const rootArea = coreNames(this.moduleContainer).rootArea<RootAreaLike>();
     this.rootArea = rootArea;
     const show = rootArea.register();
     this.appNavigator.registerNavigationListener(NavigationEventTypes.APP_LAUNCHED_LISTENER, show);
@@ -272,23 +273,25 @@ export class Application implements AreaApplication {
   }
 
   async setDefaultAppTheme(): Promise<void> {
-    await this.moduleContainer.resolve<Executable>('setDefaultAppTheme').execute();
+    await coreNames(this.moduleContainer).setDefaultAppTheme<Executable>().execute();
   }
 
   async startGlobalExceptionHandler(): Promise<void> {
-    await this.moduleContainer.resolve<Executable>('registerGlobalExceptionHandler').execute();
+    await coreNames(this.moduleContainer).registerGlobalExceptionHandler<Executable>().execute();
   }
 
   async startErrorTracking(): Promise<void> {
-    await this.moduleContainer.resolve<{ startErrorTracking(): unknown }>('errorReportingService').startErrorTracking();
+    await coreNames(this.moduleContainer)
+      .errorReportingService<{ startErrorTracking(): unknown }>()
+      .startErrorTracking();
   }
 
   async activateViewportSecurity(): Promise<void> {
-    const enabled = this.moduleContainer
-      .resolve<{ shouldEnableSecureWindow(): boolean }>('settingsService')
+    const enabled = coreNames(this.moduleContainer)
+      .settingsService<{ shouldEnableSecureWindow(): boolean }>()
       .shouldEnableSecureWindow();
-    await this.moduleContainer
-      .resolve<{ activateViewportSecurity(enabled: boolean): unknown }>('applicationService')
+    await coreNames(this.moduleContainer)
+      .applicationService<{ activateViewportSecurity(enabled: boolean): unknown }>()
       .activateViewportSecurity(enabled);
   }
 }

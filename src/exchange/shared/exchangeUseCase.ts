@@ -1,5 +1,6 @@
 import type { StoreApplication } from '../../core/store';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 /** A use case of the container, run through its failure proxy: a failure the policy ended arrives as absent. */
 export function exchangeUseCase<A extends unknown[] = unknown[], R = unknown>(
@@ -11,7 +12,7 @@ export function exchangeUseCase<A extends unknown[] = unknown[], R = unknown>(
 
 /** The navigator of the container, as the exchange screens use it. */
 export function exchangeNavigator(application: StoreApplication) {
-  return application.container.resolve('navigator') as RouteOperations & {
+  return coreNames(application.container).navigator() as RouteOperations & {
     navigate(target: Record<string, unknown>): Promise<unknown>;
     goBack(): Promise<unknown>;
   };

@@ -10,6 +10,7 @@ import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as MTokenFeature from '../MTokenFeature';
 import { mTokenRoutes } from '../routes';
 import { MTokenSplashScreen } from '../splash/MTokenSplashScreen';
+import { coreNames } from '../../core/di/coreNames';
 
 type Params = Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -96,7 +97,7 @@ export class MTokenArea extends AreaV2 {
 
   /** Makes the token the application's root: a stack of its splash screen, which starts the token's flow. */
   readonly show = (): void => {
-    const layer = this.application.container.resolve<NavigationLayer>('navigationLayer');
+    const layer = coreNames(this.application.container).navigationLayer<NavigationLayer>();
     layer.setDefaultOptions({ layout: { orientation: ['portrait'] } });
     layer
       .setRoot({

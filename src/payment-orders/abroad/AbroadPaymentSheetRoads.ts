@@ -7,6 +7,7 @@ import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { Attachment } from '../models/Attachment';
 import { hasId, paymentSheetRoad } from '../sheet-road/paymentSheetRoad';
 import type { AbroadPaymentState } from './AbroadPaymentPresenter';
+import { coreNames } from '../../core/di/coreNames';
 
 export const ABROAD_CONFIRMATION_MODAL_ID = 'abroadPaymentConfirmation';
 
@@ -26,7 +27,7 @@ export function preventAttachmentDuplication(attachments: Attachment[] | null | 
 /** The sheet roads of the abroad payment presenter, over its state, validation and receiver checks. */
 export function abroadPaymentSheetRoads(base: RoadBase) {
   const { application, translate } = base;
-  const settings = () => application.container.resolve('settingsService') as Record<string, () => unknown>;
+  const settings = () => coreNames(application.container).settingsService() as Record<string, () => unknown>;
 
   const road = paymentSheetRoad<AbroadPaymentState, AbroadPayment>({
     ...base,

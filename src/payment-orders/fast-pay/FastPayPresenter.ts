@@ -15,6 +15,8 @@ import { contactFormNumber } from '../top-up/contactFormNumber';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { contactsRoutes } from '../../contacts/routes';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../../auth/names';
 
 export const FAST_PAY_CONFIRMATION_MODAL_ID = 'fastPayConfirmationModal';
 export const FastPayLoaders = { ACCOUNTS: 'fastPay', ORDER: 'orderDetails', SIGN: 'signFastPay' } as const;
@@ -50,7 +52,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const order = () => state().order as DomesticPayment;
   const record = () => state().fastPay as FastPayRecord;
   const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
-  const navigator = () => application.container.resolve('navigator') as NavigatorLike;
+  const navigator = () => coreNames(application.container).navigator() as NavigatorLike;
   const sheetOpen = () => !!(state() as { fastPaySheetOpen?: boolean }).fastPaySheetOpen;
   loader.start(FastPayLoaders.ACCOUNTS, FastPayLoaders.ORDER);
 
@@ -280,7 +282,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       store.update({ canSignOrder: canSignOrder === true });
     },
     async loadCanHideAccountBalance() {
-      const preferences = application.container.resolve('userPreferencesService') as {
+      const preferences = authNames(application.container).userPreferencesService() as {
         isAccountBalanceVisible(): Promise<boolean>;
       };
       store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });

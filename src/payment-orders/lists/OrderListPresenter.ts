@@ -13,6 +13,7 @@ import { ORDER_LIST_LOADER, pagedOrderList, removeOptimistically } from './paged
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
+import { coreNames } from '../../core/di/coreNames';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
 export type OrderListRow = PaymentListItemPresentationModel | TransferListItemPresentationModel;
@@ -60,7 +61,7 @@ export function orderRoute(row: { order: ListOrder }, isTransfer: boolean): { ro
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as OrderListState;
   const use = (name: string) => application.container.resolve(name) as Execute;
-  const navigator = () => application.container.resolve('navigator') as { navigate(r: NavigationRequest): unknown };
+  const navigator = () => coreNames(application.container).navigator() as { navigate(r: NavigationRequest): unknown };
   const paging = pagedOrderList<ListOrder, OrderListRow>({
     store,
     loader,
@@ -141,7 +142,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       return use('shareOrderConfirmationDocument').execute(row.order);
     },
     onBackPress() {
-      return (application.container.resolve('navigator') as { goBack(): unknown }).goBack();
+      return (coreNames(application.container).navigator() as { goBack(): unknown }).goBack();
     },
   };
 }

@@ -9,6 +9,7 @@ import { ScheduledTransferListItemPresentationModel } from '../rows/ScheduledTra
 import type { OrderSearchOptions, ScheduledOrderPage } from '../services/OrderService';
 import { ORDER_LIST_LOADER, pagedOrderList, removeOptimistically } from './pagedOrderList';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { coreNames } from '../../core/di/coreNames';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
 export type ScheduledOrderRow = ScheduledPaymentListItemPresentationModel | ScheduledTransferListItemPresentationModel;
@@ -32,7 +33,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const state = () => store.getState() as ScheduledOrdersState;
   const use = (name: string) => application.container.resolve(name) as Execute;
   const navigator = () =>
-    application.container.resolve('navigator') as { navigate(r: NavigationRequest): unknown; goBack(): unknown };
+    coreNames(application.container).navigator() as { navigate(r: NavigationRequest): unknown; goBack(): unknown };
   const paging = pagedOrderList<ListOrder, ScheduledOrderRow>({
     store,
     loader,

@@ -8,6 +8,7 @@ import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
 import type { Order } from '../models/Order';
 import { TemplateFactory } from '../models/template/TemplateFactory';
 import { orderReviewRoutes } from '../../order-review/routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export const SIGN_LOADER = 'signOrder';
 
@@ -63,7 +64,7 @@ export const hasId = (id: unknown) => id !== undefined && id !== null && id !== 
 /** The shared sheet road of one presenter; the kind names the roads it exposes. */
 export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind: SheetRoadKind<S, O>) {
   const { application, store, loader, translate, state, order, modalId } = kind;
-  const navigator = () => application.container.resolve('navigator') as NavigatorLike;
+  const navigator = () => coreNames(application.container).navigator() as NavigatorLike;
   const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
   const notifications = {
     error: (title: string, text: string) => useCase<[string, string], void>('showErrorMessage').execute(title, text),

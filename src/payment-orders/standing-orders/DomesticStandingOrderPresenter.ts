@@ -7,6 +7,7 @@ import type { StandingOrder } from '../services/StandingOrder';
 import type { StandingOrderType } from '../services/StandingOrderType';
 import { StandingOrderPresentationModel } from './StandingOrderPresentationModel';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { coreNames } from '../../core/di/coreNames';
 
 export const StandingOrderLoaders = {
   TYPES: 'standingOrderType',
@@ -58,7 +59,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const state = () => store.getState() as StandingOrderFormState;
   const order = () => state().standingOrder;
   const use = (name: string) => application.container.resolve(name) as Execute;
-  const navigator = () => application.container.resolve('navigator') as { goBack(): unknown };
+  const navigator = () => coreNames(application.container).navigator() as { goBack(): unknown };
   const publish = () => store.update({ standingOrder: order() });
   let creating = false;
 

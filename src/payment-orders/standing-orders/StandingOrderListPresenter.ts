@@ -5,6 +5,7 @@ import { removeRowOptimistically } from './removeRowOptimistically';
 import { StandingOrderPresentationModel } from './StandingOrderPresentationModel';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface StandingOrderListState extends Record<string, unknown> {
   standingOrders: StandingOrderPresentationModel[];
@@ -18,7 +19,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const state = () => store.getState() as StandingOrderListState;
   const use = (name: string) => application.container.resolve(name) as Execute;
   const navigator = () =>
-    application.container.resolve('navigator') as RouteOperations & { navigate(r: NavigationRequest): unknown };
+    coreNames(application.container).navigator() as RouteOperations & { navigate(r: NavigationRequest): unknown };
   loader.start(STANDING_ORDERS_LOADER);
 
   function loadData(orders: StandingOrder[] | undefined) {

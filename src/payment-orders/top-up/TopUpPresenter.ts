@@ -13,6 +13,9 @@ import { isTopUpFailure, type TopUpFailure } from '../services/TopUpService';
 import { contactFormNumber } from './contactFormNumber';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { contactsRoutes } from '../../contacts/routes';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../../auth/names';
+import { paymentOrdersNames } from '../names';
 
 export const TopUpLoaders = { ACCOUNTS: 'topUp', PROVIDERS: 'listOfTypes', SEND: 'topUpPhoneNumber' } as const;
 
@@ -61,7 +64,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const state = () => store.getState() as TopUpState;
   const topUp = () => state().topUp;
   const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
-  const navigator = () => application.container.resolve('navigator') as NavigatorLike;
+  const navigator = () => coreNames(application.container).navigator() as NavigatorLike;
   const remaining = () => Number(state().remainingLimit ?? 0);
   loader.start(TopUpLoaders.ACCOUNTS, TopUpLoaders.PROVIDERS);
 
@@ -199,7 +202,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       await navigator().dismissAllModals();
     },
     async loadCanHideAccountBalance() {
-      const preferences = application.container.resolve('userPreferencesService') as {
+      const preferences = authNames(application.container).userPreferencesService() as {
         isAccountBalanceVisible(): Promise<boolean>;
       };
       store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });
@@ -211,7 +214,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     /** Reads the providers again after a failed read. */
     async reloadListOfTypes() {
       loader.start(TopUpLoaders.PROVIDERS);
-      const service = application.container.resolve('topUpService') as { getTypeList(): Promise<TopUpProvider[]> };
+      const service = paymentOrdersNames(application.container).topUpService() as {
+        getTypeList(): Promise<TopUpProvider[]>;
+      };
       try {
         output.loadListOfTypes(await service.getTypeList());
       } catch (failure) {

@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { isOpenableAddress } from '../../requests';
 import type { Product } from '../models/Product';
+import { coreNames } from '../../core/di/coreNames';
 
 interface UseCase {
   execute(...args: unknown[]): unknown;
@@ -18,8 +19,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
   const { container } = application;
   const run = (name: string, ...args: unknown[]) => container.resolve<UseCase>(name).execute(...args);
   const refuseLink = () =>
-    container
-      .resolve<{ showWarningMessage(title: string, text: string): unknown }>('notificationService')
+    coreNames(container)
+      .notificationService<{ showWarningMessage(title: string, text: string): unknown }>()
       .showWarningMessage(translate('errors.error'), translate('errors.url_error'));
 
   /** Once the bank has taken the change, the pages show the products as the bank now lists them. */
@@ -46,8 +47,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
         await refuseLink();
         return;
       }
-      const opened = await container
-        .resolve<{ openLink(url: string): Promise<boolean> }>('applicationService')
+      const opened = await coreNames(container)
+        .applicationService<{ openLink(url: string): Promise<boolean> }>()
         .openLink(address);
       if (opened === false) await refuseLink();
     },

@@ -4,6 +4,7 @@ import type { NotificationType } from './models/NotificationType';
 import { toggleChannel } from './toggleChannel';
 import { settingsRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -22,7 +23,7 @@ function presenter(context: PresenterContext) {
   const run = (name: string, ...args: unknown[]) =>
     (application.container.resolve(name) as Executable).execute(...args);
   const navigator = () =>
-    application.container.resolve('navigator') as RouteOperations & {
+    coreNames(application.container).navigator() as RouteOperations & {
       navigate(request: Record<string, unknown>): Promise<void>;
       dismissModal(id?: string): Promise<unknown>;
     };

@@ -1,0 +1,6 @@
+// The container names of cardless cash: its use cases (CardlessFeature.ts).
+import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
+import type * as Names from './CardlessFeature';
+
+/** The feature's names in the container: `cardlessNames(container).<name>()` resolves one. */
+export const cardlessNames = accessorsOf<UseCasesOf<typeof Names>>();

@@ -1,0 +1,6 @@
+// The container names of the soft token: its use cases (MTokenFeature.ts).
+import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
+import type * as Names from './MTokenFeature';
+
+/** The feature's names in the container: `mtokenNames(container).<name>()` resolves one. */
+export const mtokenNames = accessorsOf<UseCasesOf<typeof Names>>();

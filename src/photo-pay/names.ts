@@ -1,0 +1,14 @@
+// The container names of photo pay that its screens run (registered by the manifest, feature.ts).
+import { accessorsOf, type Built, type ProxiedUseCase } from '../core/di/accessors';
+import type { UpdatePhotoPayDocumentListInteractor } from './documents/UpdatePhotoPayDocumentListInteractor';
+import type { SendPhotoPayInteractor } from './preview/SendPhotoPayInteractor';
+import type { PhotoPayService } from './services/PhotoPayService';
+
+interface PhotoPayNames {
+  photoPayService: Built<typeof PhotoPayService>;
+  sendPhoto: ProxiedUseCase<SendPhotoPayInteractor>;
+  updatePhotoPayDocumentList: ProxiedUseCase<UpdatePhotoPayDocumentListInteractor>;
+}
+
+/** Photo pay's names in the container: `photoPayNames(container).<name>()` resolves one. */
+export const photoPayNames = accessorsOf<PhotoPayNames>();

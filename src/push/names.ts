@@ -1,0 +1,10 @@
+// The container names of the push notifications that others run (registered by the manifest, feature.ts).
+import { accessorsOf, type ProxiedUseCase } from '../core/di/accessors';
+import type { RequestPushNotificationPermissionInteractor } from './permission/RequestPushNotificationPermissionInteractor';
+
+interface PushNames {
+  requestPushNotificationPermission: ProxiedUseCase<RequestPushNotificationPermissionInteractor>;
+}
+
+/** The push notifications' names in the container: `pushNames(container).<name>()` resolves one. */
+export const pushNames = accessorsOf<PushNames>();
