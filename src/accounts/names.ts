@@ -3,6 +3,6 @@ import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './AccountsFeature';
 import type { Built } from '../core/di/accessors';
 /** The feature's names in the container: `accountsNames(container).<name>()` resolves one. */
-export const accountsNames = accessorsOf<
-  UseCasesOf<typeof Names> & { accountsService: Built<typeof Names.AccountsService> }
->();
+export type AccountsNames = UseCasesOf<typeof Names> & { accountsService: Built<typeof Names.AccountsService> };
+
+export const accountsNames = accessorsOf<AccountsNames>();

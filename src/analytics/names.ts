@@ -4,7 +4,7 @@ import type { GetCategorySummaryInteractor } from './interactors/GetCategorySumm
 import type { GetSummaryForCategoryInteractor } from './interactors/GetSummaryForCategoryInteractor';
 import type { ResolveTransactionAnalyticsCategoryScreenInteractor } from './interactors/ResolveTransactionAnalyticsCategoryScreenInteractor';
 
-interface AnalyticsNames {
+export interface AnalyticsNames {
   getCategorySummary: ProxiedUseCase<GetCategorySummaryInteractor>;
   getSummaryForCategory: ProxiedUseCase<GetSummaryForCategoryInteractor>;
   resolveTransactionAnalyticsCategoryScreen: ProxiedUseCase<ResolveTransactionAnalyticsCategoryScreenInteractor>;

@@ -3,9 +3,9 @@ import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './AuthenticationFeature';
 import type { Built } from '../core/di/accessors';
 /** The feature's names in the container: `authNames(container).<name>()` resolves one. */
-export const authNames = accessorsOf<
-  UseCasesOf<typeof Names> & {
-    credentialsService: Built<typeof Names.CredentialsService>;
-    userPreferencesService: Built<typeof Names.UserPreferencesService>;
-  }
->();
+export type AuthNames = UseCasesOf<typeof Names> & {
+  credentialsService: Built<typeof Names.CredentialsService>;
+  userPreferencesService: Built<typeof Names.UserPreferencesService>;
+};
+
+export const authNames = accessorsOf<AuthNames>();

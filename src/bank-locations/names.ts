@@ -3,4 +3,6 @@ import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './BankLocationFeature';
 
 /** The feature's names in the container: `bankLocationsNames(container).<name>()` resolves one. */
-export const bankLocationsNames = accessorsOf<UseCasesOf<typeof Names>>();
+export type BankLocationsNames = UseCasesOf<typeof Names>;
+
+export const bankLocationsNames = accessorsOf<BankLocationsNames>();

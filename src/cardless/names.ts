@@ -3,4 +3,6 @@ import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './CardlessFeature';
 
 /** The feature's names in the container: `cardlessNames(container).<name>()` resolves one. */
-export const cardlessNames = accessorsOf<UseCasesOf<typeof Names>>();
+export type CardlessNames = UseCasesOf<typeof Names>;
+
+export const cardlessNames = accessorsOf<CardlessNames>();

@@ -3,4 +3,6 @@ import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './CardsFeature';
 
 /** The feature's names in the container: `cardsNames(container).<name>()` resolves one. */
-export const cardsNames = accessorsOf<UseCasesOf<typeof Names>>();
+export type CardsNames = UseCasesOf<typeof Names>;
+
+export const cardsNames = accessorsOf<CardsNames>();

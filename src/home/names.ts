@@ -5,7 +5,7 @@ import type * as Onboarding from './onboarding/OnboardingFeature';
 import type { OpenLinkInteractor } from './widget-home/OpenLinkInteractor';
 import type { AttachmentService } from '../payment-orders';
 
-interface HomeNames extends UseCasesOf<typeof Onboarding> {
+export interface HomeNames extends UseCasesOf<typeof Onboarding> {
   openLink: ProxiedUseCase<OpenLinkInteractor>;
   attachmentService: Built<typeof AttachmentService>;
 }

@@ -3,4 +3,6 @@ import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './MTokenFeature';
 
 /** The feature's names in the container: `mtokenNames(container).<name>()` resolves one. */
-export const mtokenNames = accessorsOf<UseCasesOf<typeof Names>>();
+export type MtokenNames = UseCasesOf<typeof Names>;
+
+export const mtokenNames = accessorsOf<MtokenNames>();

@@ -2,7 +2,7 @@
 import { accessorsOf, type ProxiedUseCase } from '../core/di/accessors';
 import type { GetNotificationsHistoryInteractor } from './history/GetNotificationsHistoryInteractor';
 
-interface NotificationsNames {
+export interface NotificationsNames {
   getNotificationsHistory: ProxiedUseCase<GetNotificationsHistoryInteractor>;
 }
 

@@ -3,6 +3,6 @@ import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './PaymentOrders';
 import type { Built } from '../core/di/accessors';
 /** The feature's names in the container: `paymentOrdersNames(container).<name>()` resolves one. */
-export const paymentOrdersNames = accessorsOf<
-  UseCasesOf<typeof Names> & { topUpService: Built<typeof Names.TopUpService> }
->();
+export type PaymentOrdersNames = UseCasesOf<typeof Names> & { topUpService: Built<typeof Names.TopUpService> };
+
+export const paymentOrdersNames = accessorsOf<PaymentOrdersNames>();

@@ -2,10 +2,12 @@
 import { accessorsOf, type Built, type ProxiedUseCase } from '../core/di/accessors';
 import type { UpdatePhotoPayDocumentListInteractor } from './documents/UpdatePhotoPayDocumentListInteractor';
 import type { SendPhotoPayInteractor } from './preview/SendPhotoPayInteractor';
+import type { GetPhotoPayDocumentsInteractor } from './interactors/GetPhotoPayDocumentsInteractor';
 import type { PhotoPayService } from './services/PhotoPayService';
 
-interface PhotoPayNames {
+export interface PhotoPayNames {
   photoPayService: Built<typeof PhotoPayService>;
+  getPhotoPayDocuments: ProxiedUseCase<GetPhotoPayDocumentsInteractor>;
   sendPhoto: ProxiedUseCase<SendPhotoPayInteractor>;
   updatePhotoPayDocumentList: ProxiedUseCase<UpdatePhotoPayDocumentListInteractor>;
 }

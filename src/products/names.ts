@@ -3,4 +3,6 @@ import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './ProductFeature';
 
 /** The feature's names in the container: `productsNames(container).<name>()` resolves one. */
-export const productsNames = accessorsOf<UseCasesOf<typeof Names>>();
+export type ProductsNames = UseCasesOf<typeof Names>;
+
+export const productsNames = accessorsOf<ProductsNames>();

@@ -2,7 +2,7 @@
 import { accessorsOf, type ProxiedUseCase } from '../core/di/accessors';
 import type { RequestPushNotificationPermissionInteractor } from './permission/RequestPushNotificationPermissionInteractor';
 
-interface PushNames {
+export interface PushNames {
   requestPushNotificationPermission: ProxiedUseCase<RequestPushNotificationPermissionInteractor>;
 }
 

@@ -3,4 +3,6 @@ import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './RequestsFeature';
 
 /** The feature's names in the container: `requestsNames(container).<name>()` resolves one. */
-export const requestsNames = accessorsOf<UseCasesOf<typeof Names>>();
+export type RequestsNames = UseCasesOf<typeof Names>;
+
+export const requestsNames = accessorsOf<RequestsNames>();

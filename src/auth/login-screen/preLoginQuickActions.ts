@@ -10,6 +10,7 @@ import { exchangeRoutes } from '../../exchange/routes';
 import { newsRoutes } from '../../news/routes';
 import { requestsRoutes } from '../../requests/routes';
 import { SCREEN_NAMESPACES, type Route } from '../../core/features/RouteTable';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface QuickActionProps {
   url?: string;
@@ -49,7 +50,9 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       await (application as { featuresLoaded?(...screenIds: string[]): Promise<void> }).featuresLoaded?.(...screenIds);
       return true;
     } catch (failure) {
-      await resolve<{ execute(failure: unknown): Promise<void> }>('handleApplicationError').execute(failure);
+      await coreNames(application.container)
+        .handleApplicationError<{ execute(failure: unknown): Promise<void> }>()
+        .execute(failure);
       return false;
     }
   };
@@ -96,7 +99,8 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
     applyForProduct() {
       const settings = resolveOptional<{ getProductApplicationUrl?(): string }>({ resolve }, 'settingsService');
       const url = settings?.getProductApplicationUrl?.() ?? '';
-      if (url) return resolve<{ openLink(url: string): unknown }>('applicationService').openLink(url);
+      if (url)
+        return coreNames(application.container).applicationService<{ openLink(url: string): unknown }>().openLink(url);
       return deferred('RequestApplicationListScreen', {
         grants: ['CREATE_REQUEST'],
         orderType: 'all',
@@ -104,7 +108,9 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       });
     },
     openURL(props: QuickActionProps = {}) {
-      return resolve<{ openLink(url: string): unknown }>('applicationService').openLink(props.url ?? '');
+      return coreNames(application.container)
+        .applicationService<{ openLink(url: string): unknown }>()
+        .openLink(props.url ?? '');
     },
   };
 }

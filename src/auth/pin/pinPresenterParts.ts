@@ -1,6 +1,7 @@
 import type { PresenterContext } from '../../core/store';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../../core/di/UseCase';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface PinState extends Record<string, unknown> {
   firstPin: string | null;
@@ -48,10 +49,9 @@ export function pinPresenterParts({ application, store, loader, translate }: Pre
       }
     },
     async showMismatch(): Promise<false> {
-      await resolve('showErrorMessage').execute(
-        translate('errors.error'),
-        translate('pin_authentication.wrong_pin_confirmation_error'),
-      );
+      await coreNames(application.container)
+        .showErrorMessage()
+        .execute(translate('errors.error'), translate('pin_authentication.wrong_pin_confirmation_error'));
       return false;
     },
   };

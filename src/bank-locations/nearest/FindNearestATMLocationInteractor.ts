@@ -92,9 +92,11 @@ export class FindNearestATMLocationInteractor {
   calculateNearestDistance = calculateNearestDistance;
 
   showNearestATM(location: BankLocationRecord) {
-    const navigator = coreNames(this.deps.application.container).navigator() as RouteOperations & {
-      navigate(target: Record<string, unknown>): Promise<unknown>;
-    };
+    const navigator = coreNames(this.deps.application.container).navigator<
+      RouteOperations & {
+        navigate(target: Record<string, unknown>): Promise<unknown>;
+      }
+    >();
     return navigator.modal(bankLocationRoutes.BankLocationDetailsScreen, location as Record<string, unknown>);
   }
 

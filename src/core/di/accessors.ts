@@ -36,7 +36,7 @@ export type UseCasesOf<M> = {
 };
 
 /** One accessor a name: `exchangeNames(container).showExchangeRateScreen()` resolves `showExchangeRateScreen`. */
-export type Accessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => V };
+export type Accessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => NoInfer<V> };
 
 /**
  * The typed accessors of one table of container names. The names stay the container's (injection by name is

@@ -28,6 +28,8 @@ import type * as AppTheme from '../../theme/AppTheme';
 import type { AssetIconManager } from '../../theme/icons/AssetIconManager';
 import type { SetDefaultAppThemeInteractor } from '../../theme/theme-choice/SetDefaultAppThemeInteractor';
 import type { NavigationLayer } from '../../platform/navigation';
+import type { FileSystem } from '../../platform/file-system';
+import type { ActionGrantsService } from '../grants/ActionGrantsService';
 import type * as LaterUseCases from '../laterUseCases';
 import { accessorsOf, type Built, type ProxiedUseCase, type UseCasesOf } from './accessors';
 import type { Executable } from './ContainerFacade';
@@ -57,6 +59,8 @@ export interface CoreNames {
   translationService: Built<typeof TranslationService>;
   settingsService: Built<typeof SettingsService>;
   applicationService: Built<typeof ApplicationService>;
+  actionGrantsService: Built<typeof ActionGrantsService>;
+  fileSystem: FileSystem;
   handleApplicationError: Executable;
   changeLanguage: ProxiedUseCase<ChangeLanguageInteractor>;
   resolveFirstScreen: ProxiedUseCase<ResolveFirstScreenInteractor>;

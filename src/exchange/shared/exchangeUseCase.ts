@@ -12,8 +12,10 @@ export function exchangeUseCase<A extends unknown[] = unknown[], R = unknown>(
 
 /** The navigator of the container, as the exchange screens use it. */
 export function exchangeNavigator(application: StoreApplication) {
-  return coreNames(application.container).navigator() as RouteOperations & {
-    navigate(target: Record<string, unknown>): Promise<unknown>;
-    goBack(): Promise<unknown>;
-  };
+  return coreNames(application.container).navigator<
+    RouteOperations & {
+      navigate(target: Record<string, unknown>): Promise<unknown>;
+      goBack(): Promise<unknown>;
+    }
+  >();
 }

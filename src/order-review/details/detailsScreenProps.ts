@@ -2,6 +2,7 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Order } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { orderReviewRoutes } from '../routes';
+import type { CoreNames } from '../../core/di/coreNames';
 
 /** What every read-only order details screen reads of its presenter and of its navigation. */
 export interface OrderDetailsScreenBaseProps<O> {
@@ -32,7 +33,7 @@ type Navigate = { navigate(request: { routeName: string; params: object; modal?:
 export function detailsScreenBasics<O extends Partial<Order>>(props: OrderDetailsScreenBaseProps<O>) {
   const service = props.translationService as { translate?: (key: string) => string } | undefined;
   const translate = props.translate ?? ((key: string) => service?.translate?.(key) ?? '');
-  const resolve = (name: string) => {
+  const resolve = (name: keyof CoreNames) => {
     try {
       return props.application?.container.resolve(name);
     } catch {

@@ -15,7 +15,7 @@ interface Navigator extends RouteOperations {
 
 function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
-  const navigator = () => coreNames(application.container).navigator() as Navigator;
+  const navigator = () => coreNames(application.container).navigator<Navigator>();
   const output = {
     ...presentedRecord(context, store.getState()),
     async setPermissionRequestResult(allowed: boolean) {

@@ -7,6 +7,9 @@ import type { Paging, PhotoPayService } from '../services/PhotoPayService';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { photoPayRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { photoPayNames } from '../names';
+import { coreNames } from '../../core/di/coreNames';
+import { paymentOrdersNames } from '../../payment-orders/names';
 
 export const PHOTO_PAY_LOADER = 'photopay';
 export const POLL_INTERVAL_MS = 2500;
@@ -29,7 +32,9 @@ function presenter(context: PresenterContext) {
   const state = () => store.getState() as PhotoPayDocumentsState;
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const documentsOf = (paging: Paging) =>
-    resolve<Execute<[Paging], PhotoPayDocument[] | undefined>>('getPhotoPayDocuments').execute(paging);
+    photoPayNames(application.container)
+      .getPhotoPayDocuments<Execute<[Paging], PhotoPayDocument[] | undefined>>()
+      .execute(paging);
   let timer: ReturnType<typeof setInterval> | undefined;
   let failureShown = false;
   let polling = false;
@@ -44,8 +49,8 @@ function presenter(context: PresenterContext) {
     if (polling) return;
     polling = true;
     try {
-      const service = resolve<PhotoPayService>('photoPayService');
-      const platform = resolve<{ getPlatform(): string }>('deviceService').getPlatform();
+      const service = photoPayNames(application.container).photoPayService<PhotoPayService>();
+      const platform = coreNames(application.container).deviceService<{ getPlatform(): string }>().getPlatform();
       const documents = await service.getDocuments({ page: 1 }, platform);
       failureShown = false;
       // a reply without a list is no reason to empty what the customer sees
@@ -55,9 +60,9 @@ function presenter(context: PresenterContext) {
     } catch (failure) {
       if (!failureShown) {
         failureShown = true;
-        await Promise.resolve(resolve<Execute<[unknown], unknown>>('handleApplicationError').execute(failure)).catch(
-          () => undefined,
-        );
+        await Promise.resolve(
+          coreNames(application.container).handleApplicationError<Execute<[unknown], unknown>>().execute(failure),
+        ).catch(() => undefined);
       }
     } finally {
       polling = false;
@@ -86,13 +91,13 @@ function presenter(context: PresenterContext) {
       else store.update({ hasReachedEnd: true, page: next });
     },
     showOrder(document: PhotoPayDocument) {
-      return resolve<{ execute(): Promise<unknown> }>('createDomesticPayment')
+      return paymentOrdersNames(application.container)
+        .createDomesticPayment<{ execute(): Promise<unknown> }>()
         .execute()
         .then((order) =>
-          resolve<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>('navigator').modal(
-            photoPayRoutes.PhotoPayOrderScreenV1,
-            { order, document },
-          ),
+          coreNames(application.container)
+            .navigator<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>()
+            .modal(photoPayRoutes.PhotoPayOrderScreenV1, { order, document }),
         );
     },
     openPhotoPayCamera() {
@@ -106,9 +111,9 @@ function presenter(context: PresenterContext) {
       return field === 'amounts' ? `${first.value} BAM` : first.value;
     },
     refreshDocumentList() {
-      void Promise.resolve(resolve<Execute<[], unknown>>('updatePhotoPayDocumentList').execute()).catch(
-        () => undefined,
-      );
+      void Promise.resolve(
+        photoPayNames(application.container).updatePhotoPayDocumentList<Execute<[], unknown>>().execute(),
+      ).catch(() => undefined);
     },
     /** The picture's address: encoded segments and query, no credential in it. */
     getPhotoPayImage(id: string | number) {

@@ -11,6 +11,7 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 export const PhotoPayOrderLoaders = { ORDER: 'photopayOrder', SIGN: 'signPhotopayOrder' } as const;
 export const SHEET_ID = 'photoPayConfirmationModal';
@@ -75,7 +76,7 @@ function presenter(context: PresenterContext) {
   const order = () => state().photoPayOrder as PhotoPayOrder;
   const document = () => state().document as PhotoPayDocument;
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const navigator = () => resolve<Navigator>('navigator');
+  const navigator = () => coreNames(application.container).navigator<Navigator>();
   const useCase = <A extends unknown[] = unknown[], R = unknown>(name: string) => resolve<Execute<A, R>>(name);
   const messageOf = (failure: unknown) =>
     (failure as { message?: string } | undefined)?.message || translate('errors.internal_error');

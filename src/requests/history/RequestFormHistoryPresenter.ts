@@ -16,10 +16,12 @@ export interface RequestFormHistoryState extends Record<string, unknown> {
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const navigator = () =>
-    coreNames(application.container).navigator() as RouteOperations & {
-      navigate(request: Record<string, unknown>): Promise<unknown>;
-      goBack(): unknown;
-    };
+    coreNames(application.container).navigator<
+      RouteOperations & {
+        navigate(request: Record<string, unknown>): Promise<unknown>;
+        goBack(): unknown;
+      }
+    >();
   loader.start(HISTORY_LOADER);
   return {
     ...(store.getState() as RequestFormHistoryState),

@@ -23,10 +23,12 @@ function presenter(context: PresenterContext) {
   const run = (name: string, ...args: unknown[]) =>
     (application.container.resolve(name) as Executable).execute(...args);
   const navigator = () =>
-    coreNames(application.container).navigator() as RouteOperations & {
-      navigate(request: Record<string, unknown>): Promise<void>;
-      dismissModal(id?: string): Promise<unknown>;
-    };
+    coreNames(application.container).navigator<
+      RouteOperations & {
+        navigate(request: Record<string, unknown>): Promise<void>;
+        dismissModal(id?: string): Promise<unknown>;
+      }
+    >();
   const state = () => store.getState() as NotificationSettingsState;
   loader.start(NOTIFICATION_LOADERS.list);
 
