@@ -1,8 +1,10 @@
 // The container names of the push notifications that others run (registered by the manifest, feature.ts).
 import { accessorsOf, type ProxiedUseCase } from '../core/di/accessors';
+import type { ResolvePushNotificationActionInteractor } from './actions/ResolvePushNotificationActionInteractor';
 import type { RequestPushNotificationPermissionInteractor } from './permission/RequestPushNotificationPermissionInteractor';
 
 export interface PushNames {
+  resolvePushNotificationAction: ProxiedUseCase<ResolvePushNotificationActionInteractor>;
   requestPushNotificationPermission: ProxiedUseCase<RequestPushNotificationPermissionInteractor>;
 }
 

@@ -12,6 +12,7 @@ import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/Scr
 import type { ComponentType } from 'react';
 
 import { loginScreens } from './loginScreens';
+import { coreNames } from '../../core/di/coreNames';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[1];
 const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[1];
@@ -110,9 +111,9 @@ export class AuthenticationArea extends AreaV1 {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
       // the settings flow loads when first shown
       Screen: authScreen('pinSettings1', 'PinSettingsScreen', () => {
-        const translationService = this.application.container.resolve<{ get(key: string): string }>(
-          'translationService',
-        );
+        const translationService = coreNames(this.application.container).translationService<{
+          get(key: string): string;
+        }>();
         return (key: string) => translationService.get(key);
       }),
     });

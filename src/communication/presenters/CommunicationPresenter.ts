@@ -12,6 +12,7 @@ import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
 import { homeNames } from '../../home/names';
 import { communicationNames } from '../names';
+import { authNames } from '../../auth/names';
 
 /** The answer channels the form offers: a value and its label. */
 export interface AnswerChannelEntry {
@@ -57,9 +58,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   }>();
   const notificationService = coreNames(application.container).notificationService<Notifications>();
   const attachmentService = homeNames(application.container).attachmentService<AttachmentService>();
-  const userPreferencesService = resolve<{ getUserProfile(): Promise<Record<string, string> | undefined> }>(
-    'userPreferencesService',
-  );
+  const userPreferencesService = authNames(application.container).userPreferencesService<{
+    getUserProfile(): Promise<Record<string, string> | undefined>;
+  }>();
   const navigator = () => coreNames(application.container).navigator<Navigation>();
   const state = () => store.getState() as CommunicationState;
   const message = () => state().clientMessage;

@@ -33,7 +33,6 @@ const EDITABLE = ['id', 'contactType', 'firstName', 'lastName', 'contactData', '
 function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as NewContactState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const navigator = () => coreNames(application.container).navigator<NavigatorLike & { goBack(): Promise<void> }>();
   const notifications = () => coreNames(application.container).notificationService<Notifications>();
 
@@ -110,9 +109,9 @@ function presenter(context: PresenterContext) {
         return;
       }
       if (!checkContact) return saveContact();
-      const answer = await resolve<Execute<[string], { bankClient?: boolean } | undefined>>(
-        'checkIfContactIsBankClient',
-      ).execute(newContact.contactData ?? '');
+      const answer = await contactsNames(application.container)
+        .checkIfContactIsBankClient<Execute<[string], { bankClient?: boolean } | undefined>>()
+        .execute(newContact.contactData ?? '');
       // no answer: the failure has been shown and the loaders stopped
       if (!answer) return;
       if (!answer.bankClient) return saveContact();

@@ -105,9 +105,9 @@ export class Application implements AreaApplication {
   }
 
   private async buildStartupConfiguration(): Promise<StartupConfiguration> {
-    const credentialsService = this.moduleContainer.resolve<{ isDeviceActivated(): Promise<boolean> }>(
-      'credentialsService',
-    );
+    const credentialsService = coreNames(this.moduleContainer).credentialsService<{
+      isDeviceActivated(): Promise<boolean>;
+    }>();
     const isDeviceActivated = await credentialsService.isDeviceActivated();
     return StartupConfiguration({ isDeviceActivated });
   }

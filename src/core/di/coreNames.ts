@@ -30,6 +30,8 @@ import type { SetDefaultAppThemeInteractor } from '../../theme/theme-choice/SetD
 import type { NavigationLayer } from '../../platform/navigation';
 import type { FileSystem } from '../../platform/file-system';
 import type { ActionGrantsService } from '../grants/ActionGrantsService';
+import type { LaterPermissionService } from '../grants/laterPermissionService';
+import type { CachingHttpService } from '../cache/CachingHttpService';
 import type * as LaterUseCases from '../laterUseCases';
 import { accessorsOf, type Built, type ProxiedUseCase, type UseCasesOf } from './accessors';
 import type { Executable } from './ContainerFacade';
@@ -60,6 +62,8 @@ export interface CoreNames {
   settingsService: Built<typeof SettingsService>;
   applicationService: Built<typeof ApplicationService>;
   actionGrantsService: Built<typeof ActionGrantsService>;
+  permissionService: Built<typeof LaterPermissionService>;
+  httpService: ReturnType<typeof CachingHttpService>;
   fileSystem: FileSystem;
   handleApplicationError: Executable;
   changeLanguage: ProxiedUseCase<ChangeLanguageInteractor>;
@@ -70,6 +74,8 @@ export interface CoreNames {
   showErrorMessage: Later['showErrorMessage'];
   executeAction: Later['executeAction'];
   getServerTimeOffset: Later['getServerTimeOffset'];
+  // the navigator resolves it under this name, suffix included
+  resolveModalHeaderButtonInteractor: Later['resolveModalHeaderButton'];
   showFatalExceptionAlert: ProxiedUseCase<ShowFatalExceptionAlertInteractor>;
   registerGlobalExceptionHandler: ProxiedUseCase<RegisterGlobalExceptionHandlerInteractor>;
   clearServiceCache: ProxiedUseCase<ClearServiceCacheInteractor>;
@@ -78,6 +84,7 @@ export interface CoreNames {
   // registered by features, run by the core
   rootArea: unknown;
   logout: Executable;
+  credentialsService: { isDeviceActivated(): Promise<boolean> };
   updateAccountsInStore: Executable;
 }
 

@@ -32,10 +32,10 @@ export function navigatorCollaborators(container: ContainerFacade): NavigatorCol
     hasNotch: () => coreNames(container).deviceService<{ hasNotch(): boolean }>().hasNotch(),
     onboarding: () => coreNames(container).applicationService<OnboardingRecords>(),
     modalHeaderButton: () =>
-      container
-        .resolve<{ execute(): Promise<HeaderButton | undefined> | HeaderButton | undefined }>(
-          'resolveModalHeaderButtonInteractor',
-        )
+      coreNames(container)
+        .resolveModalHeaderButtonInteractor<{
+          execute(): Promise<HeaderButton | undefined> | HeaderButton | undefined;
+        }>()
         .execute(),
     setMenuButtonVisibility: (visible) =>
       coreNames(container).setMenuButtonVisibility<{ execute(visible: boolean): unknown }>().execute(visible),

@@ -10,6 +10,7 @@ import type { RouteOperations } from '../../core/navigation/Navigator';
 import { photoPayNames } from '../names';
 import { coreNames } from '../../core/di/coreNames';
 import { paymentOrdersNames } from '../../payment-orders/names';
+import { authNames } from '../../auth/names';
 
 export const PHOTO_PAY_LOADER = 'photopay';
 export const POLL_INTERVAL_MS = 2500;
@@ -30,7 +31,6 @@ type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as PhotoPayDocumentsState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const documentsOf = (paging: Paging) =>
     photoPayNames(application.container)
       .getPhotoPayDocuments<Execute<[Paging], PhotoPayDocument[] | undefined>>()
@@ -101,9 +101,9 @@ function presenter(context: PresenterContext) {
         );
     },
     openPhotoPayCamera() {
-      return resolve<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>(
-        'navigator',
-      ).modal(photoPayRoutes.CapturePhotoPayPictureScreenV1);
+      return coreNames(application.container)
+        .navigator<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>()
+        .modal(photoPayRoutes.CapturePhotoPayPictureScreenV1);
     },
     hasValue(field: PhotoPayField, document: PhotoPayDocument) {
       const first = document.element[field]?.[0];
@@ -117,18 +117,19 @@ function presenter(context: PresenterContext) {
     },
     /** The picture's address: encoded segments and query, no credential in it. */
     getPhotoPayImage(id: string | number) {
-      const http = resolve<{ buildPath(...s: string[]): string; buildUrl(path: string, options?: object): string }>(
-        'httpService',
-      );
+      const http = coreNames(application.container).httpService<{
+        buildPath(...s: string[]): string;
+        buildUrl(path: string, options?: object): string;
+      }>();
       return http.buildUrl(http.buildPath('photopay', 'documents', String(id), 'preview'), {
         params: { deviceOS: state().platform },
       });
     },
     /** The session's token for the picture requests, asked for each picture and kept nowhere. */
     async authorizeImage(): Promise<string | undefined> {
-      const credentials = await resolve<{ getAccessToken(): Promise<{ authorizationToken?: string } | undefined> }>(
-        'credentialsService',
-      ).getAccessToken();
+      const credentials = await authNames(application.container)
+        .credentialsService<{ getAccessToken(): Promise<{ authorizationToken?: string } | undefined> }>()
+        .getAccessToken();
       return credentials?.authorizationToken;
     },
     stopPoll,

@@ -12,6 +12,7 @@ import { orderReviewRoutes } from '../../order-review/routes';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../../auth/names';
 
 export const PhotoPayOrderLoaders = { ORDER: 'photopayOrder', SIGN: 'signPhotopayOrder' } as const;
 export const SHEET_ID = 'photoPayConfirmationModal';
@@ -238,9 +239,9 @@ function presenter(context: PresenterContext) {
       store.update({ canSignOrder: canSignOrder === true });
     },
     async loadCanHideAccountBalance() {
-      const preferences = resolve<{ isAccountBalanceVisible(): Promise<boolean | undefined> }>(
-        'userPreferencesService',
-      );
+      const preferences = authNames(application.container).userPreferencesService<{
+        isAccountBalanceVisible(): Promise<boolean | undefined>;
+      }>();
       store.update({ balanceVisible: (await preferences.isAccountBalanceVisible()) ?? true });
     },
     async editOrder() {

@@ -67,7 +67,7 @@ export function namedSubEntries(group: RequestPresentationModel, language: strin
 
 function presenter(context: PresenterContext<ListApplication>) {
   const { application, store, loader, translate } = context;
-  const { state, resolve, navigator, shown } = requestsPresenter<RequestGroupListState, ListApplication>(context);
+  const { state, navigator, shown } = requestsPresenter<RequestGroupListState, ListApplication>(context);
 
   loader.start(RequestListLoaders.REQUEST_TYPES);
   loader.start(RequestListLoaders.PROMOTIONS);
@@ -75,9 +75,9 @@ function presenter(context: PresenterContext<ListApplication>) {
   function openLink(url: unknown) {
     if (typeof url === 'string' && isOpenableAddress(url))
       return homeNames(context.application.container).openLink<UseCase>().execute({ url, checkifSupported: true });
-    return resolve<{ showWarningMessage(title: string, message: string): unknown }>(
-      'notificationService',
-    ).showWarningMessage(translate('errors.error'), translate('errors.url_error'));
+    return coreNames(context.application.container)
+      .notificationService<{ showWarningMessage(title: string, message: string): unknown }>()
+      .showWarningMessage(translate('errors.error'), translate('errors.url_error'));
   }
 
   function startEntry(entry: RequestPresentationModel) {

@@ -21,13 +21,13 @@ export const isDetailsAction = (name: unknown): name is DetailsActionName =>
   typeof name === 'string' && (DETAILS_ACTIONS as readonly string[]).includes(name);
 
 function presenter(context: PresenterContext<StoreApplication>) {
-  const { state, resolve, shown } = requestsPresenter<RequestFormDetailsState>(context);
+  const { state, shown } = requestsPresenter<RequestFormDetailsState>(context);
   const handlers = {
     handleCloseDetails: () => coreNames(context.application.container).navigator<{ goBack(): unknown }>().goBack(),
     startRequestWizard: (props?: { sectionId?: string } | null) =>
-      resolve<{ execute(type: unknown, useAsRequest?: boolean, sectionId?: string): unknown }>(
-        'startNewRequestWizard',
-      ).execute(state().request, undefined, props?.sectionId),
+      requestsNames(context.application.container)
+        .startNewRequestWizard<{ execute(type: unknown, useAsRequest?: boolean, sectionId?: string): unknown }>()
+        .execute(state().request, undefined, props?.sectionId),
   };
   return {
     ...shown(),

@@ -98,7 +98,7 @@ export function passesBlackList(value: unknown): boolean {
 
 function presenter(context: PresenterContext<WizardApplication>) {
   const { application, store, loader, translate } = context;
-  const { state, resolve, useCase, shown } = requestsPresenter<WizardState, WizardApplication>(context);
+  const { state, useCase, shown } = requestsPresenter<WizardState, WizardApplication>(context);
   const navigator = () => coreNames(context.application.container).navigator<Navigation>();
   const applicationService = coreNames(context.application.container).applicationService<{
     openLink(url: string): unknown;
@@ -330,9 +330,9 @@ function presenter(context: PresenterContext<WizardApplication>) {
 
   function openLink(url: unknown) {
     if (typeof url === 'string' && isOpenableAddress(url)) return applicationService.openLink(url);
-    const notifications = resolve<{ showWarningMessage(title: string, message: string): unknown }>(
-      'notificationService',
-    );
+    const notifications = coreNames(context.application.container).notificationService<{
+      showWarningMessage(title: string, message: string): unknown;
+    }>();
     return notifications.showWarningMessage(translate('errors.error'), translate('errors.url_error'));
   }
 
