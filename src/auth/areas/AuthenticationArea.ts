@@ -18,6 +18,9 @@ const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = l
 const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[1];
 import { bankLocationRoutes } from '../../bank-locations/routes';
 import { exchangeRoutes } from '../../exchange/routes';
+import type { AuthNames } from '../names';
+import type { ExchangeNames } from '../../exchange/names';
+import type { BankLocationsNames } from '../../bank-locations/names';
 
 type Params = Record<string, unknown>;
 
@@ -50,7 +53,7 @@ export class AuthenticationArea extends AreaV1 {
     return screenOfArea(super.createScreen(registration, key), registration.Screen, key);
   }
 
-  private run(name: string, ...args: unknown[]) {
+  private run(name: keyof (AuthNames & ExchangeNames & BankLocationsNames), ...args: unknown[]) {
     return this.application.container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
   }
 

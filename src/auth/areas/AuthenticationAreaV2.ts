@@ -16,6 +16,9 @@ import { screenCodeOf, screenOfArea } from './afterScreenUseCases';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
 import { coreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../names';
+import type { ExchangeNames } from '../../exchange/names';
+import type { BankLocationsNames } from '../../bank-locations/names';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[2];
 const { 2: LockScreen, 1: LockScreenV1 } = lockScreens;
@@ -98,7 +101,7 @@ export class AuthenticationAreaV2 extends AreaV2 {
     return (key: string) => translationService.get(key);
   };
 
-  private run(name: string, ...args: unknown[]) {
+  private run(name: keyof (AuthNames & ExchangeNames & BankLocationsNames), ...args: unknown[]) {
     return this.application.container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
   }
 
