@@ -3,7 +3,7 @@
 import { ImageBackground, View } from 'react-native';
 import { TransactionList } from '../../accounts';
 import type { CurrencyCard, TransactionsListPresenterOutput } from '../../accounts';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeader } from '../../components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { getAsset } from '../../core/assets/assetRegistry';
 import type { Translate } from '../../core/store';
@@ -77,7 +77,7 @@ export function CardTransactionsView({
   const body = (
     <>
       {firstGeneration ? null : (
-        <ModalHeaderV2
+        <ModalHeader
           title={translate('cards.card')}
           navigation={props.navigator as never}
           componentId={props.componentId}
