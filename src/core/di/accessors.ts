@@ -27,7 +27,8 @@ export type Built<F> = F extends abstract new (...args: never) => infer I
 
 /**
  * The use cases of a module of interactor exports (a feature's container names), under the names the area
- * registers them by (`interactorsOf`): every export whose key holds "Interactor".
+ * registers them by (`interactorsOf`): every export whose key holds "Interactor". The container names a class by
+ * its own name, so a module exports each under that name, never under an alias.
  */
 export type UseCasesOf<M> = {
   [K in keyof M & string as K extends `${string}Interactor${string}` ? ContainerName<K> : never]: ProxiedUseCase<
@@ -47,4 +48,17 @@ export function accessorsOf<T>(): (container: Resolving) => Accessors<T> {
     new Proxy({} as Accessors<T>, {
       get: (_, name) => (typeof name === 'string' ? () => container.resolve(name) : undefined),
     });
+}
+
+/**
+ * A table's names as a list, for what must know them before the feature's code is here (the on-demand index of
+ * `src/features.ts`): a name the list lacks, or one the table does not hold, fails the type check.
+ */
+export function nameListOf<T>() {
+  return <const L extends ReadonlyArray<keyof T & string>>(
+    list: L &
+      ([Exclude<keyof T & string, L[number]>] extends [never]
+        ? unknown
+        : { missing: Exclude<keyof T & string, L[number]> }),
+  ): L => list;
 }
