@@ -8,6 +8,7 @@ import type { Attachment } from '../models/Attachment';
 import { hasId, paymentSheetRoad } from '../sheet-road/paymentSheetRoad';
 import type { AbroadPaymentState } from './AbroadPaymentPresenter';
 import { coreNames } from '../../core/di/coreNames';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 export const ABROAD_CONFIRMATION_MODAL_ID = 'abroadPaymentConfirmation';
 
@@ -35,7 +36,7 @@ export function abroadPaymentSheetRoads(base: RoadBase) {
     modalId: ABROAD_CONFIRMATION_MODAL_ID,
     modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
     orderType: OrderTypes.ABROAD_PAYMENT_TYPE,
-    list: { topic: OrderTypes.PAYMENT.toLowerCase(), screen: 'PaymentListScreen' },
+    list: { topic: OrderTypes.PAYMENT.toLowerCase(), screen: orderReviewRoutes.PaymentListScreen },
     newOrder: { useCase: 'showNewAbroadPayment', label: 'order.new_payment' },
     sheetProps(current): Record<string, unknown> {
       const flag = (name: string) => settings()[name]?.() === true;

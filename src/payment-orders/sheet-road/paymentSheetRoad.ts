@@ -30,7 +30,8 @@ export interface SheetRoadKind<S extends SheetRoadState, O extends Order> extend
   modalOptions: Record<string, unknown>;
   orderType: string;
   /** The store topic of the open order list and the screen a save or a copy goes to. */
-  list: { topic: string; screen: string };
+  /** The list the road ends on: its topic, and its screen's route. */
+  list: { topic: string; screen: { readonly name: string } };
   /** The use case that opens a new order of the kind, with its arguments, and the sheet's label for it. */
   newOrder: { useCase: string; args?: () => unknown[]; label: string };
   /** The sheet's props of the kind: its roads under their names and its own values. */
@@ -247,7 +248,7 @@ export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind
         await dismissSheet();
       } else {
         await refreshList();
-        await navigator().navigate({ routeName: kind.list.screen });
+        await navigator().navigate({ routeName: kind.list.screen.name });
         await notifications.success(translate('order.success_msg'), translate('order.save_order_msg'));
       }
     } catch (failure) {
@@ -306,7 +307,7 @@ export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind
           return;
         }
         await refreshList();
-        await navigator().navigate({ routeName: kind.list.screen });
+        await navigator().navigate({ routeName: kind.list.screen.name });
         await notifications.success(translate('order.success_msg'), translate('order.copy_order_msg'));
       } catch (failure) {
         await failed(failure, true);
