@@ -14,6 +14,9 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
 import { coreNames } from '../../core/di/coreNames';
+import type { PaymentOrdersNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
 export type OrderListRow = PaymentListItemPresentationModel | TransferListItemPresentationModel;
@@ -60,7 +63,8 @@ export function orderRoute(row: { order: ListOrder }, isTransfer: boolean): { ro
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as OrderListState;
-  const use = (name: string) => application.container.resolve(name) as Execute;
+  const use = (name: keyof (PaymentOrdersNames & CoreNames & AuthNames)) =>
+    application.container.resolve(name) as Execute;
   const navigator = () => coreNames(application.container).navigator() as { navigate(r: NavigationRequest): unknown };
   const paging = pagedOrderList<ListOrder, OrderListRow>({
     store,

@@ -6,6 +6,9 @@ import { StandingOrderPresentationModel } from './StandingOrderPresentationModel
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { coreNames } from '../../core/di/coreNames';
+import type { PaymentOrdersNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 export interface StandingOrderListState extends Record<string, unknown> {
   standingOrders: StandingOrderPresentationModel[];
@@ -17,7 +20,8 @@ type Execute = { execute(...args: unknown[]): unknown };
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as StandingOrderListState;
-  const use = (name: string) => application.container.resolve(name) as Execute;
+  const use = (name: keyof (PaymentOrdersNames & CoreNames & AuthNames)) =>
+    application.container.resolve(name) as Execute;
   const navigator = () =>
     coreNames(application.container).navigator() as RouteOperations & { navigate(r: NavigationRequest): unknown };
   loader.start(STANDING_ORDERS_LOADER);

@@ -2,6 +2,9 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { isOpenableAddress } from '../../requests';
 import type { Product } from '../models/Product';
 import { coreNames } from '../../core/di/coreNames';
+import type { ProductsNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 interface UseCase {
   execute(...args: unknown[]): unknown;
@@ -17,7 +20,8 @@ const idOf = (product: unknown) => (product as Pick<Product, 'id'> | undefined)?
 
 function presenter({ application, store, loader, translate }: PresenterContext<ProductApplication>) {
   const { container } = application;
-  const run = (name: string, ...args: unknown[]) => container.resolve<UseCase>(name).execute(...args);
+  const run = (name: keyof (ProductsNames & CoreNames & AuthNames), ...args: unknown[]) =>
+    container.resolve<UseCase>(name).execute(...args);
   const refuseLink = () =>
     coreNames(container)
       .notificationService<{ showWarningMessage(title: string, text: string): unknown }>()

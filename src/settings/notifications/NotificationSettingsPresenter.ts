@@ -5,6 +5,9 @@ import { toggleChannel } from './toggleChannel';
 import { settingsRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
+import type { SettingsNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { PushNames } from '../../push/names';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -20,7 +23,7 @@ export const ADVANCED_NOTIFICATION_SETTINGS_ID = 'AdvancedNotificationSettingsSc
 
 function presenter(context: PresenterContext) {
   const { application, store, loader } = context;
-  const run = (name: string, ...args: unknown[]) =>
+  const run = (name: keyof (SettingsNames & PushNames & CoreNames), ...args: unknown[]) =>
     (application.container.resolve(name) as Executable).execute(...args);
   const navigator = () =>
     coreNames(application.container).navigator<
