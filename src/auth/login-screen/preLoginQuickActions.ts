@@ -11,6 +11,8 @@ import { newsRoutes } from '../../news/routes';
 import { requestsRoutes } from '../../requests/routes';
 import { SCREEN_NAMESPACES, type Route } from '../../core/features/RouteTable';
 import { coreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 export interface QuickActionProps {
   url?: string;
@@ -31,7 +33,7 @@ interface QuickActionDependencies {
 
 /** The quick actions the login screens offer before a login: public screens, or a feature after the login. */
 export function preLoginQuickActions({ application, clearDeferredAction, defer }: QuickActionDependencies) {
-  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
+  const resolve = <T = UseCase>(name: keyof (AuthNames & CoreNames)) => application.container.resolve(name) as T;
   const openModal = (target: Route, params?: Record<string, unknown>) => application.navigator.modal(target, params);
   const deferred = (action: DeferredLoginActionInput['action'], props: QuickActionProps) =>
     defer({

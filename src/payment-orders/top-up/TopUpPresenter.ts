@@ -16,6 +16,10 @@ import { contactsRoutes } from '../../contacts/routes';
 import { coreNames } from '../../core/di/coreNames';
 import { authNames } from '../../auth/names';
 import { paymentOrdersNames } from '../names';
+import type { PaymentOrdersNames } from '../names';
+import type { AccountsNames } from '../../accounts/names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 export const TopUpLoaders = { ACCOUNTS: 'topUp', PROVIDERS: 'listOfTypes', SEND: 'topUpPhoneNumber' } as const;
 
@@ -63,7 +67,8 @@ const sameNumber = (value: unknown) => contactFormNumber(trimmed(value)) ?? trim
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as TopUpState;
   const topUp = () => state().topUp;
-  const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
+  const useCase = <A extends unknown[], R>(name: keyof (PaymentOrdersNames & AccountsNames & AuthNames & CoreNames)) =>
+    resolveUseCase<Execute<A, R>>(application, name);
   const navigator = () => coreNames(application.container).navigator() as NavigatorLike;
   const remaining = () => Number(state().remainingLimit ?? 0);
   loader.start(TopUpLoaders.ACCOUNTS, TopUpLoaders.PROVIDERS);
