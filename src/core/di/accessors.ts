@@ -36,7 +36,11 @@ export type UseCasesOf<M> = {
   >;
 };
 
-/** One accessor a name: `exchangeNames(container).showExchangeRateScreen()` resolves `showExchangeRateScreen`. */
+/**
+ * One accessor a name: `exchangeNames(container).showExchangeRateScreen()` resolves `showExchangeRateScreen`. A caller
+ * may name the narrower view it reads (`navigator<RouteOperations>()`, what a test's fake offers); without one it
+ * gets the table's type, never one guessed from where the value goes.
+ */
 export type Accessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => NoInfer<V> };
 
 /**
