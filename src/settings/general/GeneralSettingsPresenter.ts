@@ -13,6 +13,12 @@ import type { Route } from '../../core/features/RouteTable';
 import type { RouteArguments } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
 import { authNames } from '../../auth/names';
+import type { SettingsNames } from '../names';
+import type { MtokenNames } from '../../mtoken/names';
+import type { AccountsNames } from '../../accounts/names';
+import type { RequestsNames } from '../../requests/names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -91,8 +97,13 @@ const BANKING_TOGGLE = 'isBiometricsEnabled';
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const { container } = application;
-  const resolve = <T>(name: string) => container.resolve(name) as T;
-  const run = (name: string, ...args: unknown[]) => resolve<Executable>(name).execute(...args);
+  const resolve = <T>(
+    name: keyof (SettingsNames & MtokenNames & AccountsNames & RequestsNames & AuthNames & CoreNames),
+  ) => container.resolve(name) as T;
+  const run = (
+    name: keyof (SettingsNames & MtokenNames & AccountsNames & RequestsNames & AuthNames & CoreNames),
+    ...args: unknown[]
+  ) => resolve<Executable>(name).execute(...args);
   const state = () => store.getState() as GeneralSettingsState;
   const settingsOf = () => (state().settings ?? {}) as Record<string, unknown>;
   const isMToken = () => state().serviceName === ServiceTypes.MTOKEN;
