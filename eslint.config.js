@@ -25,9 +25,9 @@ const webFile = {
 };
 /** An import into another feature's files, past its public index and its route table. */
 const throughIndex = (feature) => ({
-  regex: `^(\\.\\./)+(${features.filter((other) => other !== feature).join('|')})/(?!(index|routes)$)`,
+  regex: `^(\\.\\./)+(${features.filter((other) => other !== feature).join('|')})/(?!(index|routes|names)$)`,
   message:
-    'Import another feature through its public index (src/<feature>/index.ts) or its route table (routes.ts); what several features share belongs in the core or the kit.',
+    'Import another feature through its public index (src/<feature>/index.ts), its route table (routes.ts) or its container names (names.ts); what several features share belongs in the core or the kit.',
 });
 const boundary = (files, patterns, extra = {}) => ({
   files,
@@ -109,19 +109,34 @@ const listRefreshMessage =
 // a screen is opened through its route (navigator.push(route, props), modal, overlay), never by a written name
 const routeNameMessage =
   "Open a screen through its route (navigator.push(route, props), modal, overlay) or name it by route.name; don't write its name.";
+const screenIdRules = [
+  namedExports,
+  { selector: `Literal[value=${screenIdPattern}]`, message: screenIdMessage },
+  { selector: `TemplateElement[value.raw=${screenIdPattern}]`, message: screenIdMessage },
+  { selector: listRefreshSelector, message: listRefreshMessage },
+  { selector: "Property[key.name='routeName'] > :matches(Literal, TemplateLiteral)", message: routeNameMessage },
+];
+// a use case or service is reached through its feature's typed accessor (src/<feature>/names.ts, the core's
+// src/core/di/coreNames.ts), never by a name written into a look-up: the container's own files in src/core/di excepted
+const writtenNameMessage =
+  "Reach it through its feature's accessor (names.ts: featureNames(container).name()); don't write its container name.";
+const writtenNameRules = [
+  {
+    selector:
+      "CallExpression[callee.property.name='resolve'][callee.object.name!='Promise'][arguments.0.type='Literal']",
+    message: writtenNameMessage,
+  },
+  { selector: "CallExpression[callee.name='resolve'][arguments.0.type='Literal']", message: writtenNameMessage },
+];
 const screenIds = {
   files: ['src/**/*.{ts,tsx}'],
   ignores: ['src/*/routes.ts', 'src/core/features/RouteTable.ts', '**/*.test.ts', '**/*.test.tsx'],
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      namedExports,
-      { selector: `Literal[value=${screenIdPattern}]`, message: screenIdMessage },
-      { selector: `TemplateElement[value.raw=${screenIdPattern}]`, message: screenIdMessage },
-      { selector: listRefreshSelector, message: listRefreshMessage },
-      { selector: "Property[key.name='routeName'] > :matches(Literal, TemplateLiteral)", message: routeNameMessage },
-    ],
-  },
+  rules: { 'no-restricted-syntax': ['error', ...screenIdRules, ...writtenNameRules] },
+};
+const containerItself = {
+  files: ['src/core/di/**/*.ts', 'src/testing/**/*.{ts,tsx}', 'src/*/**/testing/**/*.{ts,tsx}', 'src/*/**/testing.tsx'],
+  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  rules: { 'no-restricted-syntax': ['error', ...screenIdRules] },
 };
 
 // --- the demo back end, one way: routes over the gate over data over the store; the server composes them ---
@@ -170,8 +185,9 @@ const backendLayers = [
 
 // --- no import circle between files of different folders: found once over the app's import graph ---
 const sourceRoot = new URL('./src', import.meta.url).pathname;
-// static imports and re-exports only: a dynamic import() loads later and closes no circle at load
-const importSpecifier = /^\s*(?:import|export)\s+(?:[\w*{}\s,$]+?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
+// static imports and re-exports only: a dynamic import() loads later, and a type-only one not at all (a names
+// table reads the types of the modules that use it), so neither closes a circle at load
+const importSpecifier = /^\s*(?:import|export)\s+(?!type\s)(?:[\w*{}\s,$]+?\s+from\s+)?['"](\.[^'"]+)['"]/gm;
 let crossFolderCircles;
 function circlesAcrossFolders() {
   if (crossFolderCircles) return crossFolderCircles;
@@ -288,6 +304,7 @@ export default tseslint.config(
   },
   ...boundaries,
   screenIds,
+  containerItself,
   ...backendLayers,
 
   {

@@ -24,6 +24,7 @@ import { StartArea } from './StartArea';
 import { preloadStartAreaScreens } from './startAreaRegistry';
 import { registerMainLayoutScreens } from './tabs/registerMainLayoutScreens';
 import { homeRoutes } from './routes';
+import { coreNames } from '../core/di/coreNames';
 
 interface Registering {
   register(config?: unknown): unknown;
@@ -94,7 +95,7 @@ export class MainAreaV1 extends AreaV1 {
     this.transactionsArea.register(config);
     this.registerLater('settingsArea', config);
     registerMainLayoutScreens(this);
-    const layer = this.application.container.resolve<NavigationLayer>('navigationLayer');
+    const layer = coreNames(this.application.container).navigationLayer<NavigationLayer>();
     // shown by id as overlays or top-bar components, never routes
     for (const [id, Component] of MAIN_AREA_COMPONENTS) {
       layer.registerComponent(id, () => Component as ComponentType<object>);

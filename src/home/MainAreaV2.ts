@@ -20,6 +20,7 @@ import { AttachmentService } from '../payment-orders';
 import { UploadFileFromFileSystemInteractor } from '../payment-orders';
 import { UploadPhotoFromLibraryInteractor } from '../payment-orders';
 import { homeRoutes } from './routes';
+import { coreNames } from '../core/di/coreNames';
 
 interface Dependencies {
   navigator: Navigator;
@@ -52,7 +53,7 @@ export class MainAreaV2 extends AreaV2 {
 
   register(config?: unknown): void {
     this.config = config ?? {};
-    const layer = this.application.container.resolve<NavigationLayer>('navigationLayer');
+    const layer = coreNames(this.application.container).navigationLayer<NavigationLayer>();
     // the main feature's use cases, under their class names
     const { container } = this.application;
     container.registerInteractor('getPromotions', GetPromotionsInteractor);
@@ -74,7 +75,7 @@ export class MainAreaV2 extends AreaV2 {
     layer.registerComponent(
       homeRoutes.selectDialog,
       () => (props: SelectDialogProps) =>
-        createElement(SelectDialog, { ...props, navigator: container.resolve('navigator') }),
+        createElement(SelectDialog, { ...props, navigator: coreNames(container).navigator() }),
     );
     this.registerScreen(homeRoutes.homeScreen, {
       action: this.show('showHomeScreen'),

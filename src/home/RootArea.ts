@@ -14,6 +14,8 @@ import { SplashScreen } from './root/SplashScreen';
 import { startAreaScreen } from './startAreaRegistry';
 import { homeRoutes } from './routes';
 import * as AppTheme from '../theme/AppTheme';
+import { coreNames } from '../core/di/coreNames';
+import { settingsNames, type SettingsNames } from '../settings/names';
 
 // the settings feature's first-generation pages, which come with the start area's later screens
 const BankInformationScreen = startAreaScreen('BankInformationScreen');
@@ -26,10 +28,6 @@ interface RegisteringArea {
   register(config?: unknown): void;
   /** An area holding areas of later features registers those once they have arrived. */
   registerLaterAreas?(config?: unknown): void;
-}
-
-interface Executable {
-  execute(...args: unknown[]): unknown;
 }
 
 /** The areas whose `register` the root area calls, in this order. */
@@ -130,7 +128,7 @@ export class RootArea extends AreaV1 {
   }
 
   private get layer(): NavigationLayer {
-    return this.application.container.resolve<NavigationLayer>('navigationLayer');
+    return coreNames(this.application.container).navigationLayer<NavigationLayer>();
   }
 
   /** Makes the root a stack of the second-generation splash screen alone, whatever the namespace. */
@@ -177,9 +175,11 @@ export class RootArea extends AreaV1 {
 
   private readonly resolveFirstScreen = () => {
     const start = () =>
-      void Promise.resolve(this.resolve('resolveFirstScreen').execute()).finally(() => this.preloadFeatures());
+      void Promise.resolve(coreNames(this.application.container).resolveFirstScreen().execute()).finally(() =>
+        this.preloadFeatures(),
+      );
     start();
-    const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
+    const translationService = coreNames(this.application.container).translationService<{ get(key: string): string }>();
     // the splash shows a failed start-up with a retry that runs the resolution again
     return { store: this.application.store, translate: (key: string) => translationService.get(key), retry: start };
   };
@@ -198,7 +198,7 @@ export class RootArea extends AreaV1 {
 
   /** The empty screen's texts and its way back (a modal closes, a pushed screen goes back). */
   private readonly comingSoon = () => {
-    const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
+    const translationService = coreNames(this.application.container).translationService<{ get(key: string): string }>();
     return {
       text: translationService.get('common.coming_soon'),
       backLabel: translationService.get('common.back'),
@@ -209,19 +209,18 @@ export class RootArea extends AreaV1 {
   private readonly showBankInformationScreen = () => {
     const { container } = this.application;
     return {
-      translationService: container.resolve('translationService'),
+      translationService: coreNames(container).translationService(),
       navigator: this.navigator,
-      notificationService: container.resolve('notificationService'),
-      applicationService: container.resolve('applicationService'),
+      notificationService: coreNames(container).notificationService(),
+      applicationService: coreNames(container).applicationService(),
     };
   };
 
-  private readonly showNotificationSettingsScreen = () => this.resolve('showNotificationSettingsScreen').execute();
+  private readonly showNotificationSettingsScreen = () =>
+    settingsNames(this.application.container).showNotificationSettingsScreen().execute();
 
   private readonly showAdvancedNotificationSettingsScreen = ({ notificationType }: { notificationType?: unknown }) =>
-    this.resolve('showAdvancedNotificationSettingsScreen').execute(notificationType);
-
-  private resolve(name: string): Executable {
-    return this.application.container.resolve<Executable>(name);
-  }
+    settingsNames(this.application.container)
+      .showAdvancedNotificationSettingsScreen()
+      .execute(notificationType as Parameters<SettingsNames['showAdvancedNotificationSettingsScreen']['execute']>[0]);
 }

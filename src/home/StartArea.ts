@@ -7,6 +7,7 @@ import type { AreaApplication } from '../core/areas/ScreenBaseProps';
 import type { Navigator } from '../core/navigation/Navigator';
 import type { NavigationLayer } from '../platform/navigation';
 import { startAreaRegistry, type StartAreaEntry } from './startAreaRegistry';
+import { coreNames } from '../core/di/coreNames';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -29,10 +30,10 @@ export class StartArea extends AreaV1 {
     // the notice of a screen whose module fails to arrive speaks the app's language
     const { container } = this.application;
     installLazyScreenTexts(() => {
-      const translationService = container.resolve<{ get(key: string): string }>('translationService');
+      const translationService = coreNames(container).translationService<{ get(key: string): string }>();
       return (key) => translationService.get(key);
     });
-    const layer = this.application.container.resolve<NavigationLayer>('navigationLayer');
+    const layer = coreNames(this.application.container).navigationLayer<NavigationLayer>();
     for (const entry of startAreaRegistry) {
       if (entry.kind === 'component') layer.registerComponent(entry.id, () => entry.Component);
       else

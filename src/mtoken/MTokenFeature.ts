@@ -12,7 +12,7 @@ export { GenerateSyncKeyInteractor } from './interactors/GenerateSyncKeyInteract
 export { GenerateTokenResponseInteractor } from './interactors/GenerateTokenResponseInteractor';
 export { MTokenLogoutInteractor } from './interactors/MTokenLogoutInteractor';
 export { RegisterMTokenPinInteractor } from './interactors/RegisterMTokenPinInteractor';
-export { ResetMTokenSyncKeyInteractor as ResetTokenSyncKeyInteractor } from './interactors/ResetMTokenSyncKeyInteractor';
+export { ResetMTokenSyncKeyInteractor } from './interactors/ResetMTokenSyncKeyInteractor';
 export { ResolveMTokenFirstScreenInteractor } from './interactors/ResolveMTokenFirstScreenInteractor';
 export { ResolveMTokenLoginScreenInteractor } from './interactors/ResolveMTokenLoginScreenInteractor';
 export { ResolveTokenScreenInteractor } from './interactors/ResolveTokenScreenInteractor';

@@ -4,6 +4,9 @@ import type { AccountsApplication } from '../transactions/AccountsApplication';
 import { TransactionsListPresenter, type TransactionsPage } from '../transactions/TransactionsListPresenter';
 import type { TransactionSearchOptions } from '../services/TransactionsService';
 import { USER_ACCOUNT_DASHBOARD_TOPIC, UserAccountsDashboardPresenter } from './UserAccountsDashboardPresenter';
+import type { AccountsNames } from '../names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 interface UseCase<R = unknown> {
   execute(...args: unknown[]): R | Promise<R>;
@@ -25,7 +28,8 @@ export class ShowUserAccountsDashboardInteractor {
   execute() {
     const { application, settingsService } = this.dependencies;
     // the account use cases are the accounts area's, registered when it registers
-    const use = <R>(name: string) => application.container.resolve(name) as UseCase<R>;
+    const use = <R>(name: keyof (AccountsNames & AuthNames & CoreNames)) =>
+      application.container.resolve(name) as UseCase<R>;
     const getAccounts = use<Account[]>('getAccounts');
     const clearServiceCache = use('clearServiceCache');
     const getTransactions = use<TransactionsPage>('getTransactions');

@@ -7,6 +7,10 @@ import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { TransactionsPage } from '../transactions/TransactionsListPresenter';
 import { accountsRoutes } from '../routes';
 import { balanceVisibilityTimer } from './balanceVisibilityTimer';
+import { authNames } from '../../auth/names';
+import type { AccountsNames } from '../names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 export const USER_ACCOUNT_DASHBOARD_TOPIC = 'userAccountDashboard';
 
@@ -59,10 +63,10 @@ const parentOf = (focus: Focus) => focus.parentAccount as Account | undefined;
 function presenter(context: PresenterContext<DashboardApplication>) {
   const { application, store, loader, translate } = context;
   const { container } = application;
-  const use = (name: string) => container.resolve(name) as UseCase;
+  const use = (name: keyof (AccountsNames & AuthNames & CoreNames)) => container.resolve(name) as UseCase;
   const state = () => store.getState() as UserAccountsDashboardState;
   const preferences = () =>
-    container.resolve('userPreferencesService') as {
+    authNames(container).userPreferencesService() as {
       isAccountBalanceVisible(): Promise<boolean>;
       setAccountBalanceVisibility(visible: boolean): Promise<void>;
     };

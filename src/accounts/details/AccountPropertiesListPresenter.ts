@@ -9,6 +9,7 @@ import type { CreditProperties } from './CreditPropertiesModel';
 import { openableAddress } from './openableAddress';
 import { accountsRoutes } from '../routes';
 import { orderReviewRoutes } from '../../order-review/routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface AccountPropertiesListState extends Record<string, unknown> {
   details: AccountPropertyDetail[];
@@ -71,7 +72,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
     async handleOnPress(detail: AccountPropertyDetail) {
       const address = detail.clickable ? openableAddress(detail.value) : undefined;
       if (!address) return;
-      const applicationService = application.container.resolve('applicationService') as {
+      const applicationService = coreNames(application.container).applicationService() as {
         openLink(url: string): Promise<unknown>;
       };
       await applicationService.openLink(address);

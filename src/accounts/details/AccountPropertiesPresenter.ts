@@ -4,6 +4,9 @@ import type { AccountPresentationModel } from '../models/AccountPresentationMode
 import type { CurrencyAccount } from '../models/CurrencyAccount';
 import type { AccountsApplication } from '../transactions/AccountsApplication';
 import { accountRowActions } from './accountRowActions';
+import type { AccountsNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 export interface AccountPropertiesState extends Record<string, unknown> {
   account: AccountPresentationModel | Record<string, never>;
@@ -14,11 +17,11 @@ function presenter(context: PresenterContext<AccountsApplication>) {
   const state = () => store.getState() as AccountPropertiesState;
   // synchronous on purpose: the details tab's list must be written before the details screen stores this
   // presenter's output under the same key (see ShowAccountDetailsInteractor)
-  const run = (name: string, ...args: unknown[]) =>
+  const run = (name: keyof (AccountsNames & CoreNames & AuthNames), ...args: unknown[]) =>
     (application.container.resolve(name) as { execute(...values: unknown[]): unknown }).execute(...args);
   const focus = () => run('getActionCurrencyAccount') as CurrencyAccount | undefined;
   /** A tab's content: the named use case's output for the account in focus. */
-  const tab = (name: string) => () => run(name, focus());
+  const tab = (name: keyof (AccountsNames & CoreNames & AuthNames)) => () => run(name, focus());
 
   return {
     ...presentedRecord(context, state()),

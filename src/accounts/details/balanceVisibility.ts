@@ -1,4 +1,5 @@
 import type { TopicView } from '../../core/store';
+import { authNames } from '../../auth/names';
 
 interface Preferences {
   isAccountBalanceVisible(): Promise<boolean>;
@@ -7,7 +8,7 @@ interface Preferences {
 
 /** The balance-hiding handlers of the account screens, kept in the customer's preferences. */
 export function balanceVisibility(container: { resolve(name: string): unknown }, store: TopicView) {
-  const preferences = () => container.resolve('userPreferencesService') as Preferences;
+  const preferences = () => authNames(container).userPreferencesService() as Preferences;
   return {
     async loadCanHideAccountBalance() {
       store.update({ balanceVisible: await preferences().isAccountBalanceVisible() });

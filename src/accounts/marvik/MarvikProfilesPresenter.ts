@@ -4,6 +4,7 @@ import type { CurrencyCard } from '../models/CurrencyCard';
 import type { MarvikProfile } from '../models/MarvikProfile';
 import { useCaseOf, type AccountsApplication } from '../transactions/AccountsApplication';
 import { MarvikPresentationModel } from './MarvikPresentationModel';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface MarvikProfilesState extends Record<string, unknown> {
   marvikProfiles: MarvikPresentationModel[];
@@ -25,7 +26,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
   const { application, store, loader, translate } = context;
   const useCase = useCaseOf(application);
   const state = () => store.getState() as MarvikProfilesState;
-  const notifications = () => application.container.resolve('notificationService') as Notifications;
+  const notifications = () => coreNames(application.container).notificationService() as Notifications;
   loader.start('marvikProfiles');
 
   async function changeActiveMarvikProfile() {

@@ -1,5 +1,8 @@
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
 import type { AccountOwner } from '../../core/models/AccountOwner';
+import type { AccountsNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 export interface AccountOwnerListState extends Record<string, unknown> {
   accountOwners: AccountOwner[];
@@ -14,7 +17,7 @@ interface UseCase {
 
 function presenter({ application, store, translate }: PresenterContext<StoreApplication>) {
   const state = () => store.getState() as AccountOwnerListState;
-  const use = (name: string) => application.container.resolve(name) as UseCase;
+  const use = (name: keyof (AccountsNames & CoreNames & AuthNames)) => application.container.resolve(name) as UseCase;
   return {
     ...state(),
     store,

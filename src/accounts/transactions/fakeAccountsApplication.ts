@@ -5,6 +5,7 @@ import { Dispatcher, Store } from '../../core/store';
 import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { AccountsApplication } from './AccountsApplication';
 import { routed } from '../../testing/routed';
+import { coreNames } from '../../core/di/coreNames';
 
 type Execute = (...args: never[]) => unknown;
 
@@ -105,7 +106,7 @@ export function openAccountList<R>(
   return new Show({
     application,
     [pagesName]: resolve(pagesName),
-    clearServiceCache: resolve('clearServiceCache'),
+    clearServiceCache: coreNames(application.container).clearServiceCache(),
   }).execute({
     accountId,
   });

@@ -5,6 +5,8 @@ import type { CategoryPresentation } from '../models/CategorySummaryPresentation
 import type { AnalyticsApplication } from '../interactors/analyticsTypes';
 import { resolveCategoryScreen } from './categoryNavigation';
 import { periodChoice } from './periodChoice';
+import { analyticsNames } from '../names';
+import { requestsNames } from '../../requests/names';
 
 export const CATEGORY_LOADER = 'category';
 
@@ -30,7 +32,7 @@ function presenter(context: PresenterContext<AnalyticsApplication>) {
     ...periodChoice(context, CATEGORY_LOADER, async (): Promise<void> => {
       const { categoryId, analyticsPeriod } = state();
       if (!categoryId) return output.stopCategoryLoader();
-      const getSummaryForCategory = application.container.resolve('getSummaryForCategory') as {
+      const getSummaryForCategory = analyticsNames(application.container).getSummaryForCategory() as {
         execute(id: string, period?: AnalyticsPeriod): Promise<CategoryPresentation | undefined>;
       };
       // the failure policy clears only the default topic's loaders and has said why: this topic's flag is ours
@@ -54,7 +56,7 @@ function presenter(context: PresenterContext<AnalyticsApplication>) {
       return resolveCategoryScreen(application, { category: child, analyticsPeriod, colorPaletteCode });
     },
     startRequestWizard() {
-      const showRequest = application.container.resolve('showRequestFromRequestType') as {
+      const showRequest = requestsNames(application.container).showRequestFromRequestType() as {
         execute(request: { requestTypeId?: string }): Promise<unknown>;
       };
       return showRequest.execute({ requestTypeId: state().requestTypeId });

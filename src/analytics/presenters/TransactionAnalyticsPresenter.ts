@@ -9,6 +9,7 @@ import {
 import type { AnalyticsApplication } from '../interactors/analyticsTypes';
 import { resolveCategoryScreen } from './categoryNavigation';
 import { periodChoice } from './periodChoice';
+import { analyticsNames } from '../names';
 
 export const CATEGORY_SUMMARY_LOADER = 'categorySummary';
 
@@ -26,7 +27,7 @@ function presenter(context: PresenterContext<AnalyticsApplication>) {
   const output = {
     ...periodChoice(context, CATEGORY_SUMMARY_LOADER, async (): Promise<void> => {
       const period = state().analyticsPeriod ?? defaultAnalyticsPeriod();
-      const getCategorySummary = application.container.resolve('getCategorySummary') as {
+      const getCategorySummary = analyticsNames(application.container).getCategorySummary() as {
         execute(type: string, period: string, level: number): Promise<CategorySummary[] | undefined>;
       };
       const list = await getCategorySummary.execute(

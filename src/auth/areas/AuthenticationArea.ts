@@ -12,11 +12,15 @@ import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/Scr
 import type { ComponentType } from 'react';
 
 import { loginScreens } from './loginScreens';
+import { coreNames } from '../../core/di/coreNames';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[1];
 const { FirstLoginScreen, PasswordLoginScreen } = loginScreens[1];
 import { bankLocationRoutes } from '../../bank-locations/routes';
 import { exchangeRoutes } from '../../exchange/routes';
+import type { AuthNames } from '../names';
+import type { ExchangeNames } from '../../exchange/names';
+import type { BankLocationsNames } from '../../bank-locations/names';
 
 type Params = Record<string, unknown>;
 
@@ -49,7 +53,7 @@ export class AuthenticationArea extends AreaV1 {
     return screenOfArea(super.createScreen(registration, key), registration.Screen, key);
   }
 
-  private run(name: string, ...args: unknown[]) {
+  private run(name: keyof (AuthNames & ExchangeNames & BankLocationsNames), ...args: unknown[]) {
     return this.application.container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
   }
 
@@ -110,9 +114,9 @@ export class AuthenticationArea extends AreaV1 {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
       // the settings flow loads when first shown
       Screen: authScreen('pinSettings1', 'PinSettingsScreen', () => {
-        const translationService = this.application.container.resolve<{ get(key: string): string }>(
-          'translationService',
-        );
+        const translationService = coreNames(this.application.container).translationService<{
+          get(key: string): string;
+        }>();
         return (key: string) => translationService.get(key);
       }),
     });

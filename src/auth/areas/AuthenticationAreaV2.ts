@@ -15,6 +15,10 @@ import { fetchLoginScreens, loginScreens } from './loginScreens';
 import { screenCodeOf, screenOfArea } from './afterScreenUseCases';
 import type { NativeScreenProps, ScreenRegistration } from '../../core/areas/ScreenRegistration';
 import type { ComponentType } from 'react';
+import { coreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../names';
+import type { ExchangeNames } from '../../exchange/names';
+import type { BankLocationsNames } from '../../bank-locations/names';
 
 const { DeviceActivationScreen, LoginMethodSelectionScreen, PinSetupScreen } = loginRoadScreens[2];
 const { 2: LockScreen, 1: LockScreenV1 } = lockScreens;
@@ -93,11 +97,11 @@ export class AuthenticationAreaV2 extends AreaV2 {
   }
 
   private readonly translate = () => {
-    const translationService = this.application.container.resolve<{ get(key: string): string }>('translationService');
+    const translationService = coreNames(this.application.container).translationService<{ get(key: string): string }>();
     return (key: string) => translationService.get(key);
   };
 
-  private run(name: string, ...args: unknown[]) {
+  private run(name: keyof (AuthNames & ExchangeNames & BankLocationsNames), ...args: unknown[]) {
     return this.application.container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
   }
 

@@ -5,8 +5,9 @@ import type { BiometricsValidationResult } from '../models/BiometricsValidationR
 import { DeferredLoginAction, type DeferredLoginActionInput } from '../models/DeferredLoginAction';
 import { preLoginQuickActions } from '../login-screen/preLoginQuickActions';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../../core/di/UseCase';
 import { authRoutes } from '../routes';
+import { authNames } from '../names';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface BiometricLoginState extends Record<string, unknown> {
   hasDemoMode: boolean;
@@ -39,7 +40,6 @@ interface BiometricCredentials {
 
 function presenter(context: PresenterContext<PresenterApplication>) {
   const { application, store, loader, translate } = context;
-  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as BiometricLoginState;
   const clearDeferredAction = () => store.update({ onLoginSuccessAction: null });
 
@@ -47,27 +47,29 @@ function presenter(context: PresenterContext<PresenterApplication>) {
     const { onLoginSuccessAction } = state();
     loader.start(LOGIN_LOADER);
     try {
-      const result = (await resolve('validateBiometrics').execute()) as BiometricsValidationResult | undefined;
+      const result = (await authNames(application.container).validateBiometrics().execute()) as
+        BiometricsValidationResult | undefined;
       if (!result?.success) {
         loader.stop(LOGIN_LOADER);
         if (result?.errorCode === BiometricDialogResult.USER_CANCELLED_CODE) return;
-        void resolve('showErrorMessage').execute(
-          translate('errors.error'),
-          translate('login.biometric_failure_message'),
-        );
+        void coreNames(application.container)
+          .showErrorMessage()
+          .execute(translate('errors.error'), translate('login.biometric_failure_message'));
         return;
       }
-      const credentials = resolve<BiometricCredentials>('credentialsService');
+      const credentials = authNames(application.container).credentialsService<BiometricCredentials>();
       const username = (await credentials.getUsername()) ?? '';
       const securityKey = (await credentials.getSecurityKey()) ?? '';
       if (!securityKey) return await fallBackToPassword(credentials);
-      const language = resolve<{ getCurrentLanguage(): string }>('localeProvider').getCurrentLanguage();
+      const language = coreNames(application.container)
+        .localeProvider<{ getCurrentLanguage(): string }>()
+        .getCurrentLanguage();
       const changed = result.errorCode === BiometricDialogResult.BIOMETRICS_CHANGED_CODE;
       const deviceAuthorization = changed
         ? { reauthorizationRequired: true, reason: translate('login.authorization.biometrics_change_note') }
         : { reason: translate('login.authorization.note') };
       store.update({ username, onLoginSuccessAction: null });
-      await resolve('login').execute({
+      await authNames(application.container).login().execute({
         username,
         password: securityKey,
         language,
@@ -91,10 +93,9 @@ function presenter(context: PresenterContext<PresenterApplication>) {
     await credentials.saveLoginType(LoginType.PASSWORD, ServiceType.DEZAZ);
     await credentials.saveLoginMethod(LoginMethod.PASSWORD, ServiceType.DEZAZ);
     await application.navigator.push(authRoutes.PasswordLoginScreen, undefined, { animation: 'fade' });
-    void resolve('showInfoMessage').execute(
-      translate('errors.warning'),
-      translate('login.authorization.biometrics_change_note'),
-    );
+    void coreNames(application.container)
+      .showInfoMessage()
+      .execute(translate('errors.warning'), translate('login.authorization.biometrics_change_note'));
   }
 
   function deferAndLogin(input: DeferredLoginActionInput): Promise<void> {
@@ -114,7 +115,7 @@ function presenter(context: PresenterContext<PresenterApplication>) {
     // the returning customer may read the login in the other language too, as on the password login
     onLanguageChange(language: string) {
       clearDeferredAction();
-      void Promise.resolve(resolve('changeLanguage').execute(language)).catch(() => undefined);
+      void Promise.resolve(coreNames(application.container).changeLanguage().execute(language)).catch(() => undefined);
       store.update({ language });
     },
     onUserProfileChange: (profile: Record<string, unknown>) => store.update({ profile }),
@@ -122,8 +123,8 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       loader.start(DEMO_LOADER);
       clearDeferredAction();
       try {
-        await resolve('activateDemoMode').execute();
-        await resolve('demoLogin').execute();
+        await authNames(application.container).activateDemoMode().execute();
+        await authNames(application.container).demoLogin().execute();
       } catch {
         // the failure policy has shown it
       } finally {

@@ -1,5 +1,7 @@
 import { InMemoryStorageService } from './InMemoryStorageService';
 import type { DemoApplication, DemoSettings, UseCase } from './demoTypes';
+import { accountsNames } from '../../accounts/names';
+import { authNames } from '../names';
 
 const SERVICES_TO_REBUILD = [
   'accounts',
@@ -36,12 +38,12 @@ export class ActivateDemoModeInteractor {
     await updateAPIBaseUrl.execute(demoUrl);
     await clearServiceCache.execute(SERVICES_TO_REBUILD);
     try {
-      container.resolve<{ clearLocalCache(): void }>('accountsService').clearLocalCache();
+      accountsNames(container).accountsService<{ clearLocalCache(): void }>().clearLocalCache();
     } catch {
       // no accounts service yet: nothing cached
     }
     try {
-      const credentials = container.resolve<{ invalidateAccessToken(): void; clear(): void }>('credentialsService');
+      const credentials = authNames(container).credentialsService<{ invalidateAccessToken(): void; clear(): void }>();
       credentials.invalidateAccessToken();
       credentials.clear();
     } catch {

@@ -1,6 +1,7 @@
 import { EncryptedStorageService } from '../../core/storage/EncryptedStorageService';
 import { StorageService } from '../../core/storage/StorageService';
 import type { DemoApplication, DemoSettings, UseCase } from './demoTypes';
+import { authNames } from '../names';
 
 const SERVICES_TO_REBUILD = ['credentials', 'userPreferences', 'storage', 'encryptedStorage', 'http'];
 
@@ -24,7 +25,7 @@ export class DeactivateDemoModeInteractor {
     container.registerFunction('storageService', StorageService as (cradle: never) => unknown);
     container.registerFunction('encryptedStorageService', EncryptedStorageService as (cradle: never) => unknown);
     await clearServiceCache.execute(SERVICES_TO_REBUILD);
-    container.resolve<{ removeUserProfile(): void }>('userPreferencesService').removeUserProfile();
+    authNames(container).userPreferencesService<{ removeUserProfile(): void }>().removeUserProfile();
     application.store.update({ isDemoMode: false });
   }
 }

@@ -1,6 +1,7 @@
 import type { NotificationService } from '../../core/notifications/NotificationService';
 import type { TranslationService } from '../../core/texts/TranslationService';
 import type { DemoApplication, UseCase } from './demoTypes';
+import { coreNames } from '../../core/di/coreNames';
 
 const DEMO_CODE_WORD = 'DEMO_CODE_WORD';
 
@@ -31,7 +32,7 @@ export class DemoLoginInteractor {
     try {
       const codeWord = deps.defaultSettings[DEMO_CODE_WORD] ?? '';
       // the code word opens the demo back end only; it must never reach the bank's
-      if (deps.application.container.resolve<string>('baseUrl') !== deps.settingsService.getDemoBaseURL())
+      if (coreNames(deps.application.container).baseUrl<string>() !== deps.settingsService.getDemoBaseURL())
         throw new Error('Demo login outside demo mode');
       const reply = await deps.authenticationService.extendedLogin(codeWord);
       await deps.userPreferencesService.saveUserProfileData(reply.licences, reply.accountOwners, reply.userProfile);

@@ -1,6 +1,7 @@
 import type { Application } from '../../core/application/Application';
 import type { UseCase } from '../../core/di/UseCase';
 import type { DeviceActivationRequest } from './RegisterDeviceInteractor';
+import { authNames } from '../names';
 
 export class ActivateDeviceInteractor {
   private readonly deps: {
@@ -23,6 +24,6 @@ export class ActivateDeviceInteractor {
     await credentialsService.saveSecurityKey(reply.secKey);
     credentialsService.saveUsername(username);
     application.store.update({ showLoginTypeSelection: true });
-    return application.container.resolve<UseCase>('login').execute({ username, password, language });
+    return authNames(application.container).login<UseCase>().execute({ username, password, language });
   }
 }

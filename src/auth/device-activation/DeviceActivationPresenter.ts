@@ -6,6 +6,8 @@ import type { PresenterApplication } from '../models/PresenterApplication';
 import { homeRoutes } from '../../home/routes';
 import { settingsRoutes } from '../../settings/routes';
 import type { Route } from '../../core/features/RouteTable';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../names';
 
 export interface DeviceActivationState extends Record<string, unknown> {
   username: string;
@@ -25,9 +27,8 @@ interface SmsReading {
 
 function presenter(context: PresenterContext<PresenterApplication>) {
   const { application, store, loader, translate } = context;
-  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as DeviceActivationState;
-  const applicationService = resolve<SmsReading>('applicationService');
+  const applicationService = coreNames(application.container).applicationService<SmsReading>();
   let stopReading: (() => void) | undefined;
   const openModal = (target: Route) => application.navigator.modal(target);
 
@@ -40,25 +41,24 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       const { username, password, language, activationKeyExpirationDate } = state();
       loader.start('activationKey');
       try {
-        const result = (await resolve<UseCase>('sendActivationKey').execute(
-          username,
-          password,
-          language,
-          activationKeyExpirationDate,
-        )) as { validUntil?: string } | false | undefined;
+        const result = (await authNames(application.container)
+          .sendActivationKey<UseCase>()
+          .execute(username, password, language, activationKeyExpirationDate)) as
+          { validUntil?: string } | false | undefined;
         if (result && result.validUntil) {
           store.update({ activationKeyExpirationDate: result.validUntil });
-          await resolve<UseCase>('showSuccessMessage').execute(
-            translate('activation.success.title'),
-            translate('activation.success.message'),
-          );
+          await coreNames(application.container)
+            .showSuccessMessage<UseCase>()
+            .execute(translate('activation.success.title'), translate('activation.success.message'));
         }
       } catch (failure) {
         // the request failed unshown; tell the user instead of leaving the button silent
-        await resolve<UseCase>('showErrorMessage').execute(
-          translate('errors.error'),
-          (failure as { message?: string })?.message || translate('errors.internal_error'),
-        );
+        await coreNames(application.container)
+          .showErrorMessage<UseCase>()
+          .execute(
+            translate('errors.error'),
+            (failure as { message?: string })?.message || translate('errors.internal_error'),
+          );
       } finally {
         loader.stop('activationKey');
       }
@@ -67,7 +67,9 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       const { username, password, language, activationKey } = state();
       loader.start('deviceActivation');
       try {
-        return await resolve<UseCase>('activateDevice').execute({ username, password, language, activationKey });
+        return await authNames(application.container)
+          .activateDevice<UseCase>()
+          .execute({ username, password, language, activationKey });
       } finally {
         loader.stop('deviceActivation');
       }

@@ -4,6 +4,8 @@ import { RequiredValueValidator, ValidatableObject } from '../../core/models';
 import { BaseNoOp } from '../models/BaseNoOp';
 import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
+import { authNames } from '../names';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface DeviceAuthorizationState extends Record<string, unknown> {
   password: string;
@@ -48,10 +50,10 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       try {
         const result = await validate(password ?? '');
         const authorized = result.isValid
-          ? await (application.container.resolve('authorizeDevice') as UseCase<[string]>).execute(password)
+          ? await (authNames(application.container).authorizeDevice() as UseCase<[string]>).execute(password)
           : undefined;
         if (authorized === true) {
-          void (application.container.resolve('showSuccessMessage') as UseCase).execute(
+          void (coreNames(application.container).showSuccessMessage() as UseCase).execute(
             translate('login.authorization.title'),
             translate('login.authorization.authorization_success_message'),
           );

@@ -2,8 +2,10 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { LoginMethod } from '../constants';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../../core/di/UseCase';
 import { LOCK_LOADER } from './lockTypes';
+import { coreNames } from '../../core/di/coreNames';
+import { mtokenNames } from '../../mtoken/names';
+import { authNames } from '../names';
 
 export interface ApplicationLockState extends Record<string, unknown> {
   password?: string;
@@ -25,7 +27,6 @@ export const ApplicationLockPresenter = withStore<
 
 function presenter(context: PresenterContext<PresenterApplication>) {
   const { application, store, loader } = context;
-  const resolve = (name: string) => application.container.resolve(name) as UseCase;
   const state = () => store.getState() as ApplicationLockState;
   // building the model means the login method is being loaded
   loader.start(LOCK_LOADER);
@@ -49,9 +50,11 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       loader.start(LOCK_LOADER);
       const { password, pin, mTokenSingleInstance } = state();
       try {
-        if (mTokenSingleInstance) await resolve('unlockMToken').execute(pin);
+        if (mTokenSingleInstance) await mtokenNames(application.container).unlockMToken().execute(pin);
         else {
-          const error = await resolve('unlockApplication').execute(password ?? '');
+          const error = await authNames(application.container)
+            .unlockApplication()
+            .execute(password ?? '');
           store.update({ error: typeof error === 'string' ? error : undefined });
         }
       } finally {
@@ -59,7 +62,7 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       }
     },
     handleCancelBiometricsScan() {
-      (application.container.resolve('deviceService') as { cancelBiometricsScan(): void }).cancelBiometricsScan();
+      (coreNames(application.container).deviceService() as { cancelBiometricsScan(): void }).cancelBiometricsScan();
     },
   };
 }

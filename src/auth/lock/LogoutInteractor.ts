@@ -11,6 +11,7 @@ import {
   type SessionAuthenticationService,
 } from './lockTypes';
 import { clearRefreshSessionTimers } from './refreshSessionTimers';
+import { authNames } from '../names';
 
 const CUSTOM_BOTTOM_TAB_BAR_OVERLAY = coreRoutes.customBottomTabBarOverlay;
 const MODAL_DISMISSED_LISTENER = 'modalDismissedListener';
@@ -91,7 +92,7 @@ export class LogoutInteractor {
       }
     }
     if (isDemoMode) {
-      await (application.container.resolve('deactivateDemoMode') as UseCase).execute();
+      await (authNames(application.container).deactivateDemoMode() as UseCase).execute();
     } else {
       await authenticationService.logout();
       await resolveOptional<UseCase>(application.container, 'mTokenLogout')?.execute();

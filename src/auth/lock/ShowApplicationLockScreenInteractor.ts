@@ -2,6 +2,7 @@ import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../../core/di/UseCase';
 import { ApplicationLockPresenter } from './ApplicationLockPresenter';
 import type { LockApplicationService } from './lockTypes';
+import { authNames } from '../names';
 
 /** The lock overlay's model: the login method arrives later; a banking lock refreshes the session when shown. */
 export class ShowApplicationLockScreenInteractor {
@@ -21,7 +22,7 @@ export class ShowApplicationLockScreenInteractor {
     const { mTokenSingleInstance } = application.store.getState() as { mTokenSingleInstance?: boolean };
     const lockScreenAppearanceHandler = mTokenSingleInstance
       ? undefined
-      : () => (application.container.resolve('refreshSession') as UseCase).execute();
+      : () => (authNames(application.container).refreshSession() as UseCase).execute();
     const model = ApplicationLockPresenter({
       application,
       initialState: { password: '', lockScreenAppearanceHandler },

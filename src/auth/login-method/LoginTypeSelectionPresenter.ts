@@ -3,7 +3,9 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import { LoginMethod, ServiceType } from '../constants';
 import type { BiometricsValidationResult } from '../models/BiometricsValidationResult';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../../core/di/UseCase';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../names';
+import { mtokenNames } from '../../mtoken/names';
 
 export interface LoginTypeSelectionState extends Record<string, unknown> {
   loginMethod: string;
@@ -31,18 +33,18 @@ interface DeviceService {
 
 function presenter(context: PresenterContext<PresenterApplication>) {
   const { application, store, loader } = context;
-  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
   const state = () => store.getState() as LoginTypeSelectionState;
   loader.start(LOADER);
 
   async function biometricCheck(): Promise<boolean> {
     if (state().platform === 'iOS') {
-      const scan = await resolve<DeviceService>('deviceService').scanBiometrics();
+      const scan = await coreNames(application.container).deviceService<DeviceService>().scanBiometrics();
       if (!scan || !scan.success) return false;
-      await resolve('clearBiometricsValidationResult').execute();
+      await authNames(application.container).clearBiometricsValidationResult().execute();
       return true;
     }
-    const result = (await resolve('validateBiometrics').execute()) as BiometricsValidationResult | undefined;
+    const result = (await authNames(application.container).validateBiometrics().execute()) as
+      BiometricsValidationResult | undefined;
     return Boolean(result?.success);
   }
 
@@ -62,16 +64,18 @@ function presenter(context: PresenterContext<PresenterApplication>) {
         if (useBiometrics && !(await biometricCheck())) return;
         const method = useBiometrics ? loginMethod : isMToken ? LoginMethod.PIN : LoginMethod.PASSWORD;
         // waited for: a failed change keeps the customer on this screen to answer again
-        const stored = await resolve('updateLoginMethod').execute(useBiometrics, method, serviceName);
+        const stored = await authNames(application.container)
+          .updateLoginMethod()
+          .execute(useBiometrics, method, serviceName);
         if (stored !== true) return;
-        if (isMToken) await resolve('resolveTokenScreen').execute();
-        else await resolve('resolveAccountOwnerSelectionScreen').execute();
+        if (isMToken) await mtokenNames(application.container).resolveTokenScreen().execute();
+        else await authNames(application.container).resolveAccountOwnerSelectionScreen().execute();
       } finally {
         loader.stop(LOADER);
       }
     },
     handleCancel() {
-      resolve<DeviceService>('deviceService').cancelBiometricsScan();
+      coreNames(application.container).deviceService<DeviceService>().cancelBiometricsScan();
     },
   };
 }

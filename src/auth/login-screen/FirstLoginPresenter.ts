@@ -5,6 +5,8 @@ import { DEFAULT_LANGUAGE } from '../constants';
 import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { preLoginQuickActions } from './preLoginQuickActions';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../names';
 
 export interface FirstLoginState extends Record<string, unknown> {
   username: string;
@@ -37,10 +39,12 @@ function presenter(context: PresenterContext<PresenterApplication>) {
   async function deferQuickAction(input: DeferredLoginActionInput): Promise<void> {
     const { isDeviceActivated } = await application.startupConfiguration;
     if (!isDeviceActivated) {
-      await resolve('showInfoMessage').execute(
-        translate('login.secure_feature_notification_title'),
-        translate('login.secure_feature_notification_message'),
-      );
+      await coreNames(application.container)
+        .showInfoMessage()
+        .execute(
+          translate('login.secure_feature_notification_title'),
+          translate('login.secure_feature_notification_message'),
+        );
       return;
     }
     const handle = state().passwordTextFieldHandler;
@@ -61,7 +65,7 @@ function presenter(context: PresenterContext<PresenterApplication>) {
     },
     onLanguageChange(language: string) {
       clearDeferredAction();
-      void Promise.resolve(resolve('changeLanguage').execute(language)).catch(() => undefined);
+      void Promise.resolve(coreNames(application.container).changeLanguage().execute(language)).catch(() => undefined);
       store.update({ language });
     },
     async login(firstLogin?: boolean) {
@@ -69,13 +73,15 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       loader.start(LOGIN_LOADER);
       clearDeferredAction();
       try {
-        await resolve('login').execute({
-          username,
-          password: password ?? '',
-          language,
-          onLoginSuccessAction,
-          firstLogin,
-        });
+        await authNames(application.container)
+          .login()
+          .execute({
+            username,
+            password: password ?? '',
+            language,
+            onLoginSuccessAction,
+            firstLogin,
+          });
       } catch (failure) {
         // the failure policy has shown it and stopped the loaders already
         if (__DEV__) console.debug('login failed', (failure as { code?: string })?.code);

@@ -11,6 +11,9 @@ import { exchangeRoutes } from '../../exchange/routes';
 import { newsRoutes } from '../../news/routes';
 import { requestsRoutes } from '../../requests/routes';
 import { SCREEN_NAMESPACES, type Route } from '../../core/features/RouteTable';
+import { coreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 export interface QuickActionProps {
   url?: string;
@@ -31,7 +34,7 @@ interface QuickActionDependencies {
 
 /** The quick actions the login screens offer before a login: public screens, or a feature after the login. */
 export function preLoginQuickActions({ application, clearDeferredAction, defer }: QuickActionDependencies) {
-  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
+  const resolve = <T = UseCase>(name: keyof (AuthNames & CoreNames)) => application.container.resolve(name) as T;
   // a public screen opens beside the start road: neither it nor its requests start every later feature
   const openModal = async (target: Route, params?: Record<string, unknown>) => {
     const end = openBesideTheRoad();
@@ -58,7 +61,9 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       await (application as { featuresLoaded?(...screenIds: string[]): Promise<void> }).featuresLoaded?.(...screenIds);
       return true;
     } catch (failure) {
-      await resolve<{ execute(failure: unknown): Promise<void> }>('handleApplicationError').execute(failure);
+      await coreNames(application.container)
+        .handleApplicationError<{ execute(failure: unknown): Promise<void> }>()
+        .execute(failure);
       return false;
     }
   };
@@ -110,7 +115,8 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
     applyForProduct() {
       const settings = resolveOptional<{ getProductApplicationUrl?(): string }>({ resolve }, 'settingsService');
       const url = settings?.getProductApplicationUrl?.() ?? '';
-      if (url) return resolve<{ openLink(url: string): unknown }>('applicationService').openLink(url);
+      if (url)
+        return coreNames(application.container).applicationService<{ openLink(url: string): unknown }>().openLink(url);
       return deferred('RequestApplicationListScreen', {
         grants: ['CREATE_REQUEST'],
         orderType: 'all',
@@ -118,7 +124,9 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       });
     },
     openURL(props: QuickActionProps = {}) {
-      return resolve<{ openLink(url: string): unknown }>('applicationService').openLink(props.url ?? '');
+      return coreNames(application.container)
+        .applicationService<{ openLink(url: string): unknown }>()
+        .openLink(props.url ?? '');
     },
   };
 }

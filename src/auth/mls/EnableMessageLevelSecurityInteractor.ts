@@ -1,5 +1,7 @@
 import { chunkArrival } from '../../core/di/chunkArrival';
 import type { UseCase } from '../../core/di/UseCase';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../names';
 
 interface Registrar {
   resolve<T = unknown>(name: string): T;
@@ -40,8 +42,8 @@ export class EnableMessageLevelSecurityInteractor {
     const { SecureHttpService } = await secureHttpService.ready();
     const { container } = this.deps.application;
     container.registerSingletonService('http', SecureHttpService as (cradle: never) => unknown, {
-      requestServerTimeOffset: () => container.resolve<UseCase<[], number>>('getServerTimeOffset').execute(),
-      generateSecretKey: () => container.resolve<UseCase<[], string>>('generateSecretKey').execute(),
+      requestServerTimeOffset: () => coreNames(container).getServerTimeOffset<UseCase<[], number>>().execute(),
+      generateSecretKey: () => authNames(container).generateSecretKey<UseCase<[], string>>().execute(),
     });
     void Promise.resolve(this.deps.clearServiceCache.execute(SERVICES_TO_REBUILD)).catch(() => undefined);
   }

@@ -1,9 +1,10 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { PresenterApplication } from '../models/PresenterApplication';
-import type { UseCase } from '../../core/di/UseCase';
 import { PasswordChangePresentationModel } from './PasswordChangePresentationModel';
 import { PasswordMatchValidator } from './PasswordMatchValidator';
+import { authNames } from '../names';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface PasswordChangeState extends Record<string, unknown> {
   oldPassword: string;
@@ -40,7 +41,6 @@ interface RootAreaApplication extends PresenterApplication {
 function presenter(context: PresenterContext<PresenterApplication>) {
   const { application, store, loader, translate } = context;
   const app = application as RootAreaApplication;
-  const resolve = (name: string) => application.container.resolve(name) as UseCase;
   const state = () => store.getState() as PasswordChangeState;
 
   async function validate(repeatedNewPassword: string, newPassword: string) {
@@ -55,13 +55,12 @@ function presenter(context: PresenterContext<PresenterApplication>) {
 
   async function changeWithCode(code: string): Promise<void> {
     const { newPassword, oldPassword } = state();
-    const changed = await resolve('changePassword').execute(newPassword, oldPassword, code);
+    const changed = await authNames(application.container).changePassword().execute(newPassword, oldPassword, code);
     if (changed === true) {
       await app.rootArea?.show();
-      await resolve('showSuccessMessage').execute(
-        translate('settings.password_change'),
-        translate('settings.messages.password_changed_sucessfully'),
-      );
+      await coreNames(application.container)
+        .showSuccessMessage()
+        .execute(translate('settings.password_change'), translate('settings.messages.password_changed_sucessfully'));
       return;
     }
     loader.stop(LOADER);
@@ -84,12 +83,17 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       try {
         const { oldPassword, newPassword, repeatedNewPassword } = state();
         if (!(await validate(repeatedNewPassword, newPassword)).isValid) return;
-        if ((await resolve('checkPasswordComplexity').execute(newPassword, oldPassword)) !== true) return;
-        await resolve('authorizePayment').execute({
-          paymentAmount: 0,
-          onSuccess: changeWithCode,
-          onClose: () => loader.stop(LOADER),
-        });
+        if (
+          (await authNames(application.container).checkPasswordComplexity().execute(newPassword, oldPassword)) !== true
+        )
+          return;
+        await authNames(application.container)
+          .authorizePayment()
+          .execute({
+            paymentAmount: 0,
+            onSuccess: changeWithCode,
+            onClose: () => loader.stop(LOADER),
+          });
       } finally {
         loader.stop(LOADER);
       }

@@ -2,6 +2,8 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { pinPresenterParts, PIN_UPDATE_LOADER, type PinState } from '../pin/pinPresenterParts';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../names';
 
 export interface PinSettingsState extends PinState {
   thirdPin: string;
@@ -31,8 +33,8 @@ function presenter(context: PresenterContext<PresenterApplication>) {
     }
     if (changed !== true) return;
     await dismiss();
-    void parts
-      .resolve('showSuccessMessage')
+    void coreNames(parts)
+      .showSuccessMessage()
       .execute(
         translate('pin_authentication.succes_title'),
         translate('pin_authentication.change_pin_success_message'),
@@ -53,7 +55,7 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       }
       loader.start(PIN_UPDATE_LOADER);
       try {
-        return (await parts.resolve('changePin').execute(firstPin, secondPin)) as boolean | undefined;
+        return (await authNames(parts).changePin().execute(firstPin, secondPin)) as boolean | undefined;
       } catch {
         // the failure policy showed its notice as the failure left the use case; the customer stays on the page
         return false;
@@ -70,7 +72,7 @@ function presenter(context: PresenterContext<PresenterApplication>) {
         else {
           // the bank checks the old PIN before the customer types a new one twice; a refusal reaches here as
           // no answer once the failure policy has shown the bank's message
-          const checked = (await parts.resolve('verifyPin').execute(firstPin)) === true;
+          const checked = (await authNames(parts).verifyPin().execute(firstPin)) === true;
           result = checked ? { success: true } : { errorMessage: 'refused' };
         }
       } catch {

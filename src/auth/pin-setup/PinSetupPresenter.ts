@@ -3,6 +3,8 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { pinPresenterParts, PIN_UPDATE_LOADER, type PinState } from '../pin/pinPresenterParts';
 import { mTokenRoutes } from '../../mtoken/routes';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../names';
 
 export interface PinSetupState extends PinState {
   onClose?: () => unknown;
@@ -36,8 +38,8 @@ function presenter(context: PresenterContext<PresenterApplication>) {
     // the registration reports nothing either way: the token's key in memory shows it took place
     const credentials = parts.optional<{ isAuthenticatedForMToken(): Promise<boolean> }>('credentialsService');
     if (!(await credentials?.isAuthenticatedForMToken())) return;
-    void parts
-      .resolve('showSuccessMessage')
+    void coreNames(parts)
+      .showSuccessMessage()
       .execute(
         translate('pin_authentication.succes_title'),
         translate('pin_authentication.set_mtoken_pin_success_message'),
@@ -62,7 +64,7 @@ function presenter(context: PresenterContext<PresenterApplication>) {
       }
       loader.start(PIN_UPDATE_LOADER);
       try {
-        return (await parts.resolve('registerPin').execute(firstPin)) as boolean | undefined;
+        return (await authNames(parts).registerPin().execute(firstPin)) as boolean | undefined;
       } catch {
         // the failure policy showed its notice as the failure left the use case; the customer stays on the page
         return false;

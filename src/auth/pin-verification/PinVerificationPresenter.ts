@@ -2,6 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { BaseNoOp } from '../models/BaseNoOp';
 import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
+import { authNames } from '../names';
 
 export interface PinVerificationState extends Record<string, unknown> {
   pin: string;
@@ -26,7 +27,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
       loader.start(PIN_VERIFICATION_LOADER);
       // the failure policy stops the default topic's loaders only: a refused PIN stops this one here
       try {
-        return await (application.container.resolve('verifyPin') as UseCase<[string]>).execute(pin);
+        return await (authNames(application.container).verifyPin() as UseCase<[string]>).execute(pin);
       } finally {
         loader.stop(PIN_VERIFICATION_LOADER);
       }

@@ -1,6 +1,10 @@
 import type { PresenterContext } from '../../core/store';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import type { UseCase } from '../../core/di/UseCase';
+import { coreNames } from '../../core/di/coreNames';
+import type { MtokenNames } from '../../mtoken/names';
+import type { AuthNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 export interface PinState extends Record<string, unknown> {
   firstPin: string | null;
@@ -19,7 +23,8 @@ export const PIN_UPDATE_LOADER = 'pinUpdate';
 
 /** What both PIN presenters share: use-case lookup, complexity handling and the mismatch message. */
 export function pinPresenterParts({ application, store, loader, translate }: PresenterContext<PresenterApplication>) {
-  const resolve = <T = UseCase>(name: string) => application.container.resolve(name) as T;
+  const resolve = <T = UseCase>(name: keyof (MtokenNames & AuthNames & CoreNames)) =>
+    application.container.resolve(name) as T;
   loader.start(PIN_COMPLEXITY_LOADER);
   const loadPinComplexity = (reply: Record<string, unknown> | null | undefined) => {
     const limits: Record<string, unknown> = {};
@@ -40,7 +45,7 @@ export function pinPresenterParts({ application, store, loader, translate }: Pre
       setSecondPin: (secondPin: string) => store.update({ secondPin }),
     },
     resolve,
-    optional<T = UseCase>(name: string): T | undefined {
+    optional<T = UseCase>(name: keyof (MtokenNames & AuthNames & CoreNames)): T | undefined {
       try {
         return resolve<T>(name);
       } catch {
@@ -48,10 +53,9 @@ export function pinPresenterParts({ application, store, loader, translate }: Pre
       }
     },
     async showMismatch(): Promise<false> {
-      await resolve('showErrorMessage').execute(
-        translate('errors.error'),
-        translate('pin_authentication.wrong_pin_confirmation_error'),
-      );
+      await coreNames(application.container)
+        .showErrorMessage()
+        .execute(translate('errors.error'), translate('pin_authentication.wrong_pin_confirmation_error'));
       return false;
     },
   };

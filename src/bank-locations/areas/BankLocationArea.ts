@@ -5,6 +5,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as BankLocationFeature from '../BankLocationFeature';
 import { bankLocationRoutes } from '../routes';
+import { bankLocationsNames } from '../names';
 
 type Executable = { execute(...args: unknown[]): unknown };
 
@@ -38,10 +39,10 @@ export class BankLocationArea extends AreaV2 {
   }
 
   showBankLocationOverview() {
-    return this.application.container.resolve<Executable>('showBankLocationOverviewScreen').execute();
+    return bankLocationsNames(this.application.container).showBankLocationOverviewScreen<Executable>().execute();
   }
 
   showBankLocationDetails(params?: Record<string, unknown>) {
-    return this.application.container.resolve<Executable>('showBankLocationDetailsScreen').execute(params);
+    return bankLocationsNames(this.application.container).showBankLocationDetailsScreen<Executable>().execute(params);
   }
 }

@@ -2,6 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { BankLocationRecord } from '../models/BankLocation';
 import { BankLocationPresentationModel } from '../models/BankLocationPresentationModel';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { coreNames } from '../../core/di/coreNames';
 
 interface ApplicationService {
   buildMapsUrl(destination: { latitude?: number | null; longitude?: number | null; address: string }): Promise<unknown>;
@@ -14,7 +15,7 @@ export const directionsDestination = (location: BankLocationRecord) =>
 
 function presenter(context: PresenterContext) {
   const { application, store } = context;
-  const service = () => application.container.resolve('applicationService') as ApplicationService;
+  const service = () => coreNames(application.container).applicationService() as ApplicationService;
   const { selectedLocation } = store.getState() as { selectedLocation?: BankLocationRecord };
   // the state is computed anew when the details open
   store.update({ selectedLocation: BankLocationPresentationModel({ data: selectedLocation }) });

@@ -1,6 +1,7 @@
 import type { StoreApplication } from '../../core/store';
 import { LOCATIONS_LOADER } from '../list/BankLocationListPresenter';
 import type { BankLocationRecord } from '../models/BankLocation';
+import { coreNames } from '../../core/di/coreNames';
 
 interface CodeBooks {
   getBankLocations(): Promise<unknown[] | undefined>;
@@ -24,7 +25,7 @@ export function loadLocationsInto(
       (locations) => presenter.loadBankLocation(locations as BankLocationRecord[] | undefined),
       async (failure: unknown) => {
         presenter.loader.stop(LOCATIONS_LOADER);
-        const policy = application.container.resolve('handleApplicationError') as {
+        const policy = coreNames(application.container).handleApplicationError() as {
           execute(failure: unknown): Promise<void>;
         };
         // the policy shows the failure; one it passes on has nobody to go to here

@@ -4,6 +4,7 @@ import type { BankLocationRecord } from '../models/BankLocation';
 import { belongsTo } from '../models/locationRules';
 import { bankLocationRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 const EARTH_RADIUS_M = 6371000;
 const SEARCH_BOUND_M = 99999;
@@ -91,9 +92,11 @@ export class FindNearestATMLocationInteractor {
   calculateNearestDistance = calculateNearestDistance;
 
   showNearestATM(location: BankLocationRecord) {
-    const navigator = this.deps.application.container.resolve('navigator') as RouteOperations & {
-      navigate(target: Record<string, unknown>): Promise<unknown>;
-    };
+    const navigator = coreNames(this.deps.application.container).navigator<
+      RouteOperations & {
+        navigate(target: Record<string, unknown>): Promise<unknown>;
+      }
+    >();
     return navigator.modal(bankLocationRoutes.BankLocationDetailsScreen, location as Record<string, unknown>);
   }
 

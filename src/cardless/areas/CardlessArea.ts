@@ -7,6 +7,7 @@ import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as CardlessFeature from '../CardlessFeature';
 import { ATM_CARDLESS_CACHE_NAMESPACE } from '../atm/ShowATMCardlessCodeHistoryInteractor';
 import { cardlessRoutes } from '../routes';
+import { cardlessNames } from '../names';
 
 /** The second-generation area of cardless cash: the ATM cash-code client and use cases, the second service's screens. */
 export class CardlessArea extends AreaV2 {
@@ -31,7 +32,7 @@ export class CardlessArea extends AreaV2 {
     this.registerModules();
     const { container } = this.application;
     this.registerScreen(cardlessRoutes.ZuntaCardlessScreen.id, {
-      action: () => (container.resolve('showZuntaCardlessScreen') as { execute(): unknown }).execute(),
+      action: () => (cardlessNames(container).showZuntaCardlessScreen() as { execute(): unknown }).execute(),
       Screen: lazyScreen(() => import('../zunta/v2/ZuntaCardlessScreen'), 'ZuntaCardlessScreen'),
     });
     // the success modal lives on the parameters it is opened with

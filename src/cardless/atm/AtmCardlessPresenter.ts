@@ -14,6 +14,7 @@ import {
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { cardlessRoutes } from '../routes';
 import { contactsRoutes } from '../../contacts/routes';
+import { authNames } from '../../auth/names';
 
 export const AtmCardlessLoaders = { FORM: 'atmCardless', SEND: 'generateAndSendAtmCardlessTAC' } as const;
 
@@ -72,7 +73,7 @@ function presenter(context: PresenterContext) {
       store.update({ atmCardlessRequest: record });
     },
     async loadCanHideAccountBalance() {
-      const preferences = application.container.resolve('userPreferencesService') as {
+      const preferences = authNames(application.container).userPreferencesService() as {
         isAccountBalanceVisible(): Promise<boolean | undefined> | boolean | undefined;
       };
       store.update({ balanceVisible: (await preferences.isAccountBalanceVisible()) ?? true });

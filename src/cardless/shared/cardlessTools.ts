@@ -1,6 +1,7 @@
 import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { PresenterContext } from '../../core/store';
 import type { AlertButton } from '../../platform/alert';
+import { coreNames } from '../../core/di/coreNames';
 
 /** What the cash-code presenters ask of the navigator. */
 export interface CardlessNavigator extends RouteOperations {
@@ -21,7 +22,7 @@ export const useCaseOf = <A extends unknown[] = unknown[], R = unknown>(applicat
 export const ATM_CARDLESS_FORM_ID = 'atmCardlessForm';
 export const ATM_CARDLESS_HISTORY_ID = 'atmCardlessHistory';
 
-export const navigatorOf = (application: Resolver) => application.container.resolve('navigator') as CardlessNavigator;
+export const navigatorOf = (application: Resolver) => coreNames(application.container).navigator() as CardlessNavigator;
 
 export function showAlert(
   application: Resolver,

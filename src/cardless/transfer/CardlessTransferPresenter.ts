@@ -9,6 +9,7 @@ import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { contactsRoutes } from '../../contacts/routes';
 import { cardlessRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export const CardlessTransferLoaders = { FORM: 'cardlessTransfer', SIGN: 'signCardlessTransferOrder' } as const;
 
@@ -39,7 +40,7 @@ function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as CardlessTransferState;
   const request = () => state().cardlessTransfer as CardlessTransferRequest;
-  const dates = () => application.container.resolve('dateService') as DateService;
+  const dates = () => coreNames(application.container).dateService() as DateService;
   const limitOf = async (accountId: string) =>
     (await useCaseOf<[string], string | undefined>(application, 'getCardlessTransferLimit').execute(accountId)) ?? 0;
 

@@ -6,6 +6,7 @@ import type { StoreApplication } from '../../core/store';
 import { CardlessTransferRequest } from '../models/CardlessTransferRequest';
 import { sameId } from '../shared/cardlessTools';
 import { CardlessTransferPresenter, CardlessTransferLoaders } from './CardlessTransferPresenter';
+import { coreNames } from '../../core/di/coreNames';
 
 interface Dependencies {
   application: StoreApplication;
@@ -58,7 +59,7 @@ export class ShowCardlessTransferInteractor {
       async (failure: unknown) => {
         // the reads run outside any use case: stop the loader and let the failure policy say why
         presenter.loader.stop(CardlessTransferLoaders.FORM);
-        const policy = application.container.resolve('handleApplicationError') as {
+        const policy = coreNames(application.container).handleApplicationError() as {
           execute(f: unknown): Promise<void>;
         };
         await policy.execute(failure).catch(() => undefined);

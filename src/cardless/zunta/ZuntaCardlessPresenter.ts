@@ -6,6 +6,7 @@ import { navigatorOf, useCaseOf, validateInto } from '../shared/cardlessTools';
 import type { ZuntaCardlessRequest } from './ZuntaCardlessRequest';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { cardlessRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export const ZUNTA_GENERATE_LOADER = 'generateAndSendZuntaCardlessTAC';
 
@@ -77,7 +78,7 @@ function presenter(context: PresenterContext) {
     copyCode() {
       const code = state().tacResult?.code;
       if (!code) return;
-      const service = application.container.resolve('applicationService') as {
+      const service = coreNames(application.container).applicationService() as {
         copyContentToClipboard(text: string): Promise<void>;
       };
       return service.copyContentToClipboard(code);

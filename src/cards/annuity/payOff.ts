@@ -2,6 +2,8 @@ import type { Account, AnnuitySchedule, CurrencyCard } from '../../accounts';
 import type { Loader, TopicView, Translate } from '../../core/store';
 import { useCaseIn, type CardApplication } from '../interactors/cardApplication';
 import { AnnuityScheduleListPresentationModel, calculateTotalAmount } from './annuityModels';
+import { coreNames } from '../../core/di/coreNames';
+import { accountsNames } from '../../accounts/names';
 
 export const CLOSE_MODAL_ID = 'CloseAnnuityScheduleModal';
 
@@ -27,7 +29,7 @@ export async function payOff({ application, loader, translate, loaderName, card,
     try {
       const accepted = await useCase<boolean>('closeAnnuitySchedule').execute(card, account, authCode, amount, agrId);
       if (accepted !== true) return false;
-      const notifications = application.container.resolve('notificationService') as {
+      const notifications = coreNames(application.container).notificationService() as {
         showSuccessMessage(title?: string, text?: string): Promise<void>;
       };
       await notifications.showSuccessMessage(
@@ -83,7 +85,7 @@ export function annuityListState(rows: readonly AnnuitySchedule[]) {
 export async function reloadPlans(application: CardApplication, store: TopicView, card: CurrencyCard) {
   try {
     await useCaseIn(application)('clearServiceCache').execute(['accounts', 'cards']);
-    const accountsService = application.container.resolve('accountsService') as {
+    const accountsService = accountsNames(application.container).accountsService() as {
       getAccounts(): Promise<Account[]>;
     };
     const accounts = await accountsService.getAccounts();

@@ -6,6 +6,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as CardsFeature from '../CardsFeature';
 import { cardsRoutes } from '../routes';
+import { cardsNames } from '../names';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -90,6 +91,6 @@ export class CardArea extends AreaV2 {
 
   /** The card list as an action: the cards of the parent account named, else all. */
   showCardListScreen(params?: { accountHeaderId?: string }) {
-    return this.application.container.resolve<Executable>('showCardList').execute(params?.accountHeaderId);
+    return cardsNames(this.application.container).showCardList<Executable>().execute(params?.accountHeaderId);
   }
 }

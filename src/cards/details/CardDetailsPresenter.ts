@@ -7,6 +7,8 @@ import { insuranceActionOf } from './insuranceAction';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { cardsRoutes } from '../routes';
 import type { Route } from '../../core/features/RouteTable';
+import { authNames } from '../../auth/names';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface DetailRow {
   label: string;
@@ -51,7 +53,7 @@ function presenter(context: PresenterContext<CardApplication>) {
     },
     updateCardHasSettings: (cardSettingsVisible: boolean) => store.update({ cardSettingsVisible }),
     async loadCanHideAccountBalance() {
-      const preferences = application.container.resolve('userPreferencesService') as {
+      const preferences = authNames(application.container).userPreferencesService() as {
         isAccountBalanceVisible(): Promise<boolean>;
       };
       store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });
@@ -69,7 +71,7 @@ function presenter(context: PresenterContext<CardApplication>) {
     async showInsurance(details: AccountDetail[] | undefined) {
       const action = insuranceActionOf(details);
       if (action) return useCase('executeAction').execute(action);
-      const notifications = application.container.resolve('notificationService') as {
+      const notifications = coreNames(application.container).notificationService() as {
         showWarningMessage(title: string, text: string): Promise<void>;
       };
       return notifications.showWarningMessage(

@@ -1,5 +1,6 @@
 import type { Account, CurrencyCard } from '../../accounts';
 import type { CardService } from '../services/CardService';
+import { cardsNames } from '../names';
 
 interface Dependencies {
   accountsService: { getAccounts(): Promise<Account[]> };
@@ -15,7 +16,7 @@ export class GetCardListInteractor {
     const { accountsService, cardService, container } = this.deps;
     const accounts = await accountsService.getAccounts();
     const cards = await cardService.getCards(accounts ?? []);
-    const image = container.resolve('getCurrencyCardImage') as { execute(card: CurrencyCard): unknown };
+    const image = cardsNames(container).getCurrencyCardImage() as { execute(card: CurrencyCard): unknown };
     for (const card of cards) card.cardImage = image.execute(card);
     return cards;
   }

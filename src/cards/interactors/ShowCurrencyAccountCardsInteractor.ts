@@ -1,6 +1,7 @@
 import type { CurrencyCard } from '../../accounts';
 import type { CardApplication } from './cardApplication';
 import { cardsRoutes } from '../routes';
+import { cardsNames } from '../names';
 
 /**
  * The user dashboard's shortcut to the cards of one currency account: a single card opens the card screen the
@@ -20,7 +21,7 @@ export class ShowCurrencyAccountCardsInteractor {
       return application.navigator.push(cardsRoutes.CardListScreenV1, { accountHeaderId });
     }
     const [card] = cards;
-    const image = application.container.resolve('getCurrencyCardImage') as { execute(card: CurrencyCard): unknown };
+    const image = cardsNames(application.container).getCurrencyCardImage() as { execute(card: CurrencyCard): unknown };
     card.cardImage = image.execute(card);
     return application.navigator.navigate({
       routeName: settingsService.getDefaultCardDetailsScreen(),

@@ -3,6 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { CardApplication } from '../interactors/cardApplication';
 import { cardsRoutes } from '../routes';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface CardListState extends Record<string, unknown> {
   cards: CurrencyCard[];
@@ -15,7 +16,7 @@ function presenter(context: PresenterContext<CardApplication>) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as CardListState;
   const { navigator } = application;
-  const settingsService = application.container.resolve('settingsService') as { hasCardSettings(): boolean };
+  const settingsService = coreNames(application.container).settingsService() as { hasCardSettings(): boolean };
   loader.start('cardList');
   return {
     ...presentedRecord(context, state()),

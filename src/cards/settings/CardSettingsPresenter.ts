@@ -8,6 +8,7 @@ import { prefillLimitChange, type LimitChangeRequest } from './prefillLimitChang
 import { propagateSwitch } from './propagateSwitch';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { cardsRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface CardSettingsState extends Record<string, unknown> {
   settingsCards: CurrencyCard[];
@@ -34,7 +35,7 @@ function presenter(context: PresenterContext<CardApplication>) {
   const useCase = useCaseIn(application);
   const state = () => store.getState() as CardSettingsState;
   const notifications = () =>
-    application.container.resolve('notificationService') as {
+    coreNames(application.container).notificationService() as {
       showSuccessMessage(title?: string, text?: string): Promise<void>;
       showErrorMessage(title?: string, text?: string): Promise<void>;
     };

@@ -9,6 +9,10 @@ import type { Attachment, AttachmentService, PickedFile, UploadRequest } from '.
 import type { ClientContact } from '../models/ClientContact';
 import type { ClientMessage } from '../models/ClientMessage';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
+import { homeNames } from '../../home/names';
+import { communicationNames } from '../names';
+import { authNames } from '../../auth/names';
 
 /** The answer channels the form offers: a value and its label. */
 export interface AnswerChannelEntry {
@@ -49,13 +53,15 @@ interface Navigation extends RouteOperations {
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const applicationService = resolve<{ openLink(url: string): Promise<boolean> }>('applicationService');
-  const notificationService = resolve<Notifications>('notificationService');
-  const attachmentService = resolve<AttachmentService>('attachmentService');
-  const userPreferencesService = resolve<{ getUserProfile(): Promise<Record<string, string> | undefined> }>(
-    'userPreferencesService',
-  );
-  const navigator = () => resolve<Navigation>('navigator');
+  const applicationService = coreNames(application.container).applicationService<{
+    openLink(url: string): Promise<boolean>;
+  }>();
+  const notificationService = coreNames(application.container).notificationService<Notifications>();
+  const attachmentService = homeNames(application.container).attachmentService<AttachmentService>();
+  const userPreferencesService = authNames(application.container).userPreferencesService<{
+    getUserProfile(): Promise<Record<string, string> | undefined>;
+  }>();
+  const navigator = () => coreNames(application.container).navigator<Navigation>();
   const state = () => store.getState() as CommunicationState;
   const message = () => state().clientMessage;
   const initial = state();
@@ -182,7 +188,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
         );
         return;
       }
-      const reply = await resolve<UseCase<[ClientMessage], unknown>>('sendClientMessage').execute(message());
+      const reply = await communicationNames(application.container)
+        .sendClientMessage<UseCase<[ClientMessage], unknown>>()
+        .execute(message());
       loader.stop(CommunicationLoaders.SEND);
       // nothing: the failure policy has shown why, and the form keeps what was written
       if (!reply) return;

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ModalHeader } from '../headers/v2/ModalHeader';
 import type { ModalHeaderProps } from '../headers/ModalHeaderProps';
 import { ScreenFrame } from './ScreenFrame';
+import { coreNames } from '../../core/di/coreNames';
 
 /** How a screen was opened: what its header needs to set the navigation layer's top bar. */
 export interface HeaderedScreenOpening {
@@ -36,7 +37,9 @@ export function HeaderedScreenFrame({
   header,
   children,
 }: HeaderedScreenFrameProps) {
-  const navigation = screen ? (screen.navigator ?? screen.application?.container.resolve('navigator')) : undefined;
+  const navigation = screen
+    ? (screen.navigator ?? (screen.application && coreNames(screen.application.container).navigator()))
+    : undefined;
   return (
     <ScreenFrame testID={testID}>
       <ModalHeader

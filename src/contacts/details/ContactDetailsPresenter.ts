@@ -2,13 +2,14 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
 import { contactsRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface ContactDetailsState extends Record<string, unknown> {
   contact: Contact;
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
-  const navigator = () => application.container.resolve('navigator') as NavigatorLike & { goBack(): Promise<void> };
+  const navigator = () => coreNames(application.container).navigator() as NavigatorLike & { goBack(): Promise<void> };
   return {
     ...(store.getState() as ContactDetailsState),
     application,

@@ -5,6 +5,8 @@ import type { Contact } from '../models/Contact';
 import { searchContacts } from './contactSearch';
 import { pickPhoneNumber } from './pickPhoneNumber';
 import { contactsRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
+import { contactsNames } from '../names';
 
 export interface ContactListState extends Record<string, unknown> {
   contacts: Contact[];
@@ -24,20 +26,20 @@ type Notifications = {
 function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as ContactListState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const navigator = () => resolve<NavigatorLike & { goBack(): Promise<void> }>('navigator');
+  const navigator = () => coreNames(application.container).navigator<NavigatorLike & { goBack(): Promise<void> }>();
   loader.start(CONTACT_LIST_LOADER);
 
   async function removeContact(id: number | string) {
-    const reply = await resolve<{ execute(id: number | string): Promise<unknown> }>('deleteContact').execute(id);
+    const reply = await contactsNames(application.container)
+      .deleteContact<{ execute(id: number | string): Promise<unknown> }>()
+      .execute(id);
     // no reply: the failure has been shown; the lists stay as they were
     if (reply === undefined || reply === null) return;
     const others = (list: Contact[] | undefined) => (list ?? []).filter((contact) => String(contact.id) !== String(id));
     store.update({ contacts: others(state().contacts), resultSearch: others(state().resultSearch) });
-    await resolve<Notifications>('notificationService').showSuccessMessage(
-      translate('contacts.orva_contacts'),
-      translate('contacts.delete_contact_msg'),
-    );
+    await coreNames(application.container)
+      .notificationService<Notifications>()
+      .showSuccessMessage(translate('contacts.orva_contacts'), translate('contacts.delete_contact_msg'));
   }
 
   return {
@@ -61,15 +63,17 @@ function presenter(context: PresenterContext) {
       return navigator().modal(contactsRoutes.InputContactScreen, {});
     },
     deleteContact(id: number | string) {
-      resolve<Notifications>('notificationService').showAlert(
-        translate('contacts.orva_contacts'),
-        translate('contacts.delete_confirmation'),
-        [
-          { text: translate('constant.no'), style: 'cancel' },
-          { text: translate('constant.yes'), onPress: () => void removeContact(id) },
-        ],
-        { cancelable: false },
-      );
+      coreNames(application.container)
+        .notificationService<Notifications>()
+        .showAlert(
+          translate('contacts.orva_contacts'),
+          translate('contacts.delete_confirmation'),
+          [
+            { text: translate('constant.no'), style: 'cancel' },
+            { text: translate('constant.yes'), onPress: () => void removeContact(id) },
+          ],
+          { cancelable: false },
+        );
     },
     closeContacts() {
       return navigator().goBack();

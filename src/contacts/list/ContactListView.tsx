@@ -1,7 +1,7 @@
 // The contact book of both generations: search, the rows with their delete action, and the way to a
 // new contact (a button below the list, or the first generation's list header).
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
@@ -80,7 +80,7 @@ export function ContactListView({ props, firstGeneration }: GenerationViewProps<
       />
       {firstGeneration ? null : (
         <View style={styles.footer}>
-          <ActionButtonV2
+          <ActionButton
             label={translate('contacts.new_contact')}
             fullWidth
             onPress={() => void props.showInputContactScreen?.()}

@@ -5,6 +5,8 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
 import { contactsRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
+import { contactsNames } from '../names';
 
 export interface NewContactState extends Record<string, unknown> {
   newContact: Contact;
@@ -31,9 +33,8 @@ const EDITABLE = ['id', 'contactType', 'firstName', 'lastName', 'contactData', '
 function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as NewContactState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const navigator = () => resolve<NavigatorLike & { goBack(): Promise<void> }>('navigator');
-  const notifications = () => resolve<Notifications>('notificationService');
+  const navigator = () => coreNames(application.container).navigator<NavigatorLike & { goBack(): Promise<void> }>();
+  const notifications = () => coreNames(application.container).notificationService<Notifications>();
 
   async function validateContact(contact: Contact): Promise<ValidationResult> {
     const result = await contact.validate();
@@ -68,8 +69,9 @@ function presenter(context: PresenterContext) {
       loader.stop(NEW_CONTACT_LOADER);
       return;
     }
-    const reply =
-      await resolve<Execute<[Contact], { id?: number | string } | undefined>>('saveContact').execute(newContact);
+    const reply = await contactsNames(application.container)
+      .saveContact<Execute<[Contact], { id?: number | string } | undefined>>()
+      .execute(newContact);
     loader.stop(NEW_CONTACT_LOADER);
     if (reply?.id === undefined || reply.id === null) return;
     newContact.id = reply.id;
@@ -107,9 +109,9 @@ function presenter(context: PresenterContext) {
         return;
       }
       if (!checkContact) return saveContact();
-      const answer = await resolve<Execute<[string], { bankClient?: boolean } | undefined>>(
-        'checkIfContactIsBankClient',
-      ).execute(newContact.contactData ?? '');
+      const answer = await contactsNames(application.container)
+        .checkIfContactIsBankClient<Execute<[string], { bankClient?: boolean } | undefined>>()
+        .execute(newContact.contactData ?? '');
       // no answer: the failure has been shown and the loaders stopped
       if (!answer) return;
       if (!answer.bankClient) return saveContact();

@@ -4,6 +4,7 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NavigatorLike } from '../../payment-orders';
 import { Contact } from '../models/Contact';
 import type { ContactInfoPresentationModel } from '../models/ContactInfoPresentationModel';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface PhoneContactListState extends Record<string, unknown> {
   phoneContacts?: ContactInfoPresentationModel[];
@@ -18,7 +19,7 @@ export const PHONE_CONTACT_LIST_LOADER = 'phoneContactList';
 function presenter(context: PresenterContext) {
   const { application, store, loader } = context;
   const state = () => store.getState() as PhoneContactListState;
-  const navigator = () => application.container.resolve('navigator') as NavigatorLike & { goBack(): Promise<void> };
+  const navigator = () => coreNames(application.container).navigator() as NavigatorLike & { goBack(): Promise<void> };
   loader.start(PHONE_CONTACT_LIST_LOADER);
 
   return {

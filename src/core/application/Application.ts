@@ -11,6 +11,7 @@ import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
 import { StartupConfiguration } from './StartupConfiguration';
 import { coreRoutes } from '../routes';
+import { coreNames } from '../di/coreNames';
 
 const FALLBACK_NAMESPACE = coreRoutes.fallbackNamespace;
 
@@ -63,8 +64,8 @@ export class Application implements AreaApplication {
     });
     this.laterFeaturesArrived = this.laterCode.arrived;
     overrides?.(this.moduleContainer);
-    const namespace = this.moduleContainer
-      .resolve<{ getNavigationNamespace(): string }>('settingsService')
+    const namespace = coreNames(this.moduleContainer)
+      .settingsService<{ getNavigationNamespace(): string }>()
       .getNavigationNamespace();
     this.appNavigator = new Navigator(
       this,
@@ -72,12 +73,12 @@ export class Application implements AreaApplication {
       navigatorCollaborators(this.moduleContainer),
     );
     this.moduleContainer.registerValue('navigator', this.appNavigator);
-    this.provider = this.moduleContainer.resolve<LocaleProviderLike>('localeProvider');
+    this.provider = coreNames(this.moduleContainer).localeProvider<LocaleProviderLike>();
     // once, to the language of this moment: the user's stored language is applied later and leaves
     // the date library as it is
     setDateLocale(this.provider.getCurrentLanguage());
-    this.moduleContainer.resolve<{ load(): void }>('assetManager').load();
-    this.moduleContainer.resolve<{ load(): void }>('assetIconManager').load();
+    coreNames(this.moduleContainer).assetManager<{ load(): void }>().load();
+    coreNames(this.moduleContainer).assetIconManager<{ load(): void }>().load();
   }
 
   get container(): ContainerFacade {
@@ -93,7 +94,7 @@ export class Application implements AreaApplication {
   }
 
   get store(): TopicStore {
-    return this.moduleContainer.resolve<TopicStore>('store');
+    return coreNames(this.moduleContainer).store<TopicStore>();
   }
 
   /** A fresh answer on every read; the credentials service exists only once `start()` has run. */
@@ -102,15 +103,15 @@ export class Application implements AreaApplication {
   }
 
   private async buildStartupConfiguration(): Promise<StartupConfiguration> {
-    const credentialsService = this.moduleContainer.resolve<{ isDeviceActivated(): Promise<boolean> }>(
-      'credentialsService',
-    );
+    const credentialsService = coreNames(this.moduleContainer).credentialsService<{
+      isDeviceActivated(): Promise<boolean>;
+    }>();
     const isDeviceActivated = await credentialsService.isDeviceActivated();
     return StartupConfiguration({ isDeviceActivated });
   }
 
   getSystemLanguage(): string {
-    return this.moduleContainer.resolve<string>('language') || UserPreferences.DEFAULT_LANGUAGE;
+    return coreNames(this.moduleContainer).language<string>() || UserPreferences.DEFAULT_LANGUAGE;
   }
 
   changeSystemLanguage(code: string): void {
@@ -168,7 +169,7 @@ export class Application implements AreaApplication {
   }
 
   async start(): Promise<void> {
-    const rootArea = this.moduleContainer.resolve<RootAreaLike>('rootArea');
+    const rootArea = coreNames(this.moduleContainer).rootArea<RootAreaLike>();
     this.rootArea = rootArea;
     const show = rootArea.register();
     this.appNavigator.registerNavigationListener(NavigationEventTypes.APP_LAUNCHED_LISTENER, show);
@@ -180,23 +181,25 @@ export class Application implements AreaApplication {
   }
 
   async setDefaultAppTheme(): Promise<void> {
-    await this.moduleContainer.resolve<Executable>('setDefaultAppTheme').execute();
+    await coreNames(this.moduleContainer).setDefaultAppTheme<Executable>().execute();
   }
 
   async startGlobalExceptionHandler(): Promise<void> {
-    await this.moduleContainer.resolve<Executable>('registerGlobalExceptionHandler').execute();
+    await coreNames(this.moduleContainer).registerGlobalExceptionHandler<Executable>().execute();
   }
 
   async startErrorTracking(): Promise<void> {
-    await this.moduleContainer.resolve<{ startErrorTracking(): unknown }>('errorReportingService').startErrorTracking();
+    await coreNames(this.moduleContainer)
+      .errorReportingService<{ startErrorTracking(): unknown }>()
+      .startErrorTracking();
   }
 
   async activateViewportSecurity(): Promise<void> {
-    const enabled = this.moduleContainer
-      .resolve<{ shouldEnableSecureWindow(): boolean }>('settingsService')
+    const enabled = coreNames(this.moduleContainer)
+      .settingsService<{ shouldEnableSecureWindow(): boolean }>()
       .shouldEnableSecureWindow();
-    await this.moduleContainer
-      .resolve<{ activateViewportSecurity(enabled: boolean): unknown }>('applicationService')
+    await coreNames(this.moduleContainer)
+      .applicationService<{ activateViewportSecurity(enabled: boolean): unknown }>()
       .activateViewportSecurity(enabled);
   }
 }

@@ -5,6 +5,7 @@ import type { Navigator } from '../navigation/Navigator';
 import { GestureRoot } from './GestureRoot';
 import type { AreaApplication, ScreenBaseProps } from './ScreenBaseProps';
 import { isPending, type NativeScreenProps, type ScreenRegistration } from './ScreenRegistration';
+import { coreNames } from '../di/coreNames';
 
 /** What both generations of areas share: a screen is known to the navigator and the native layer. */
 export abstract class AreaBase {
@@ -18,8 +19,8 @@ export abstract class AreaBase {
 
   registerScreen(key: string, registration: ScreenRegistration): string {
     this.navigator.registerScreen(key, registration.options ?? {}, () => this.screenCode(registration, key));
-    this.application.container
-      .resolve<NavigationLayer>('navigationLayer')
+    coreNames(this.application.container)
+      .navigationLayer<NavigationLayer>()
       .registerComponent(key, () => this.createScreen(registration, key));
     return key;
   }

@@ -4,13 +4,14 @@ import type { ComponentType } from 'react';
 import { AreaBase } from './AreaBase';
 import { ScreenBaseV1 } from './ScreenBaseV1';
 import type { NativeScreenProps, ScreenRegistration } from './ScreenRegistration';
+import { coreNames } from '../di/coreNames';
 
 export class AreaV1 extends AreaBase {
   createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
     const { application } = this;
     return this.screenInBase(registration, key, ScreenBaseV1, () => ({
-      notificationService: application.container.resolve('notificationService'),
-      translationService: application.container.resolve('translationService'),
+      notificationService: coreNames(application.container).notificationService(),
+      translationService: coreNames(application.container).translationService(),
     }));
   }
 }

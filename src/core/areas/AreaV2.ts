@@ -5,12 +5,13 @@ import { AreaBase } from './AreaBase';
 import type { TopicStore } from './ScreenBaseProps';
 import type { NativeScreenProps, ScreenRegistration } from './ScreenRegistration';
 import { ScreenBaseV2 } from './ScreenBaseV2';
+import { coreNames } from '../di/coreNames';
 
 export class AreaV2 extends AreaBase {
   createScreen(registration: ScreenRegistration, key: string): ComponentType<NativeScreenProps> {
     // resolved once, when the native layer asks for the component
-    const notificationService = this.application.container.resolve('notificationService');
-    const translationService = this.application.container.resolve('translationService');
+    const notificationService = coreNames(this.application.container).notificationService();
+    const translationService = coreNames(this.application.container).translationService();
     return this.screenInBase(registration, key, ScreenBaseV2, (result) => ({
       notificationService,
       translationService,

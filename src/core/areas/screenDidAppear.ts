@@ -1,6 +1,7 @@
 import type { NavigationLayer } from '../../platform/navigation';
 import { matchesScreenName, RootScreens } from '../navigation/screenNames';
 import type { ScreenBaseProps } from './ScreenBaseProps';
+import { coreNames } from '../di/coreNames';
 
 interface AppEventsSlots {
   addCloseAplicationListener(notificationService: unknown, translationService: unknown, application: unknown): void;
@@ -13,7 +14,7 @@ interface AppEventsSlots {
  */
 export function screenDidAppear(props: ScreenBaseProps, lockScreenIds: readonly string[]): void {
   const { application, navigator, componentId, routeName, notificationService, translationService } = props;
-  const appEvents = application.container.resolve<AppEventsSlots>('appEvents');
+  const appEvents = coreNames(application.container).appEvents<AppEventsSlots>();
   const addCloseListener = () =>
     appEvents.addCloseAplicationListener(notificationService, translationService, application);
   appEvents.removeCloseApplicationListener();
@@ -31,7 +32,7 @@ export function screenDidAppear(props: ScreenBaseProps, lockScreenIds: readonly 
 }
 
 export function bindDidAppear(props: ScreenBaseProps, listener: () => void) {
-  return props.application.container
-    .resolve<NavigationLayer>('navigationLayer')
+  return coreNames(props.application.container)
+    .navigationLayer<NavigationLayer>()
     .bindComponentDidAppear(props.componentId, listener);
 }

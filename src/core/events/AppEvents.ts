@@ -2,6 +2,7 @@ import type { BackPressHandler } from '../../platform/back-button';
 import { setCurrentTheme } from '../../theme/AppTheme';
 import type { StoreApplication } from '../store';
 import { appEventsPlatform } from './appEventsPlatform';
+import { coreNames } from '../di/coreNames';
 
 /** A second back press within this window logs out and sends the application to the background. */
 export const CLOSE_APP_WINDOW_MS = 2500;
@@ -34,7 +35,7 @@ function closeAppHandler(
   return () => {
     if (closeAppArmed) {
       // not awaited: the logout goes through the interactor proxy, which deals with its failures
-      const logout = application.container.resolve('logout') as { execute(): unknown };
+      const logout = coreNames(application.container).logout() as { execute(): unknown };
       void logout.execute();
       appEventsPlatform().appExit.moveToBackground();
       return true;

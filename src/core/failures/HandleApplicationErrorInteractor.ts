@@ -13,6 +13,7 @@ import { ApplicationError, ApplicationErrorName } from './ApplicationError';
 import type { ErrorReportingService } from './ErrorReportingService';
 import { coreRoutes } from '../routes';
 import type { RouteOperations } from '../navigation/Navigator';
+import { coreNames } from '../di/coreNames';
 
 /** The fields of any failure record that the policy reads. */
 export interface FailureRecord {
@@ -154,7 +155,7 @@ export class HandleApplicationErrorInteractor {
   }
 
   private async logout(): Promise<void> {
-    await this.dependencies.application.container.resolve<{ execute(): Promise<unknown> }>('logout').execute();
+    await coreNames(this.dependencies.application.container).logout<{ execute(): Promise<unknown> }>().execute();
   }
 
   private async openMaintenanceNotice(): Promise<void> {
@@ -164,7 +165,7 @@ export class HandleApplicationErrorInteractor {
       {
         translate: translationService,
         store: application.store,
-        applicationService: application.container.resolve('applicationService'),
+        applicationService: coreNames(application.container).applicationService(),
       },
       { componentId: 'maintenanceModeModal' },
     );

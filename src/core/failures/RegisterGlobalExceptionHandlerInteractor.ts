@@ -1,5 +1,6 @@
 import type { ExceptionHandler } from '../../platform/exception-handler';
 import type { ErrorReportingService } from './ErrorReportingService';
+import { coreNames } from '../di/coreNames';
 
 interface RegisterGlobalExceptionHandlerDependencies {
   application: { container: { resolve<T = unknown>(name: string): T } };
@@ -20,7 +21,7 @@ export class RegisterGlobalExceptionHandlerInteractor {
     exceptionHandler.setJSExceptionHandler((error, isFatal) => {
       if (!isFatal) return;
       this.dependencies.errorReportingService.captureException(error);
-      void application.container.resolve<{ execute(): unknown }>('showFatalExceptionAlert').execute();
+      void coreNames(application.container).showFatalExceptionAlert<{ execute(): unknown }>().execute();
     }, true);
     exceptionHandler.setNativeExceptionHandler((description) => {
       const crash = new Error('Native crash');

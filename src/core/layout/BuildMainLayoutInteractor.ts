@@ -6,6 +6,7 @@ import { tabs as navigatorTabs } from '../navigation/tabs';
 import type { LayoutApplication, LayoutNavigator, LayoutTab, NavigationLayer, ThemeValues } from './layoutTypes';
 import { routeNameOf, tabAppearance } from './tabAppearance';
 import { coreRoutes } from '../routes';
+import { coreNames } from '../di/coreNames';
 
 /**
  * How long the accounts the login read count as fresh for the first screen that asks for them again: long enough
@@ -228,7 +229,7 @@ export class BuildMainLayoutInteractor {
         const justRead = first && Date.now() - installedAt < FRESH_AFTER_LOGIN_MS;
         first = false;
         if (justRead) return;
-        startDetached(() => application.container.resolve<Executable>('updateAccountsInStore').execute());
+        startDetached(() => coreNames(application.container).updateAccountsInStore<Executable>().execute());
       });
     }
 

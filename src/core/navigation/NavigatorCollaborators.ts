@@ -5,6 +5,7 @@ import type { NavigationLayer } from '../../platform/navigation';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import type { HeaderButton } from './Navigator';
 import type { NavigatorTheme } from './NavigatorTheme';
+import { coreNames } from '../di/coreNames';
 
 export interface OnboardingRecords {
   getOnboardingDefinition(key: string): unknown;
@@ -26,19 +27,19 @@ export interface NavigatorCollaborators {
 /** The navigator's collaborators as the container names them. */
 export function navigatorCollaborators(container: ContainerFacade): NavigatorCollaborators {
   return {
-    layer: container.resolve<NavigationLayer>('navigationLayer'),
-    theme: () => container.resolve<NavigatorTheme>('appTheme'),
-    hasNotch: () => container.resolve<{ hasNotch(): boolean }>('deviceService').hasNotch(),
-    onboarding: () => container.resolve<OnboardingRecords>('applicationService'),
+    layer: coreNames(container).navigationLayer<NavigationLayer>(),
+    theme: () => coreNames(container).appTheme<NavigatorTheme>(),
+    hasNotch: () => coreNames(container).deviceService<{ hasNotch(): boolean }>().hasNotch(),
+    onboarding: () => coreNames(container).applicationService<OnboardingRecords>(),
     modalHeaderButton: () =>
-      container
-        .resolve<{ execute(): Promise<HeaderButton | undefined> | HeaderButton | undefined }>(
-          'resolveModalHeaderButtonInteractor',
-        )
+      coreNames(container)
+        .resolveModalHeaderButtonInteractor<{
+          execute(): Promise<HeaderButton | undefined> | HeaderButton | undefined;
+        }>()
         .execute(),
     setMenuButtonVisibility: (visible) =>
-      container.resolve<{ execute(visible: boolean): unknown }>('setMenuButtonVisibility').execute(visible),
+      coreNames(container).setMenuButtonVisibility<{ execute(visible: boolean): unknown }>().execute(visible),
     reportFailure: async (failure) =>
-      container.resolve<{ execute(failure: unknown): Promise<void> }>('handleApplicationError').execute(failure),
+      coreNames(container).handleApplicationError<{ execute(failure: unknown): Promise<void> }>().execute(failure),
   };
 }

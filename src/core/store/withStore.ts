@@ -2,6 +2,7 @@ import type { TopicRecord } from './Dispatcher';
 import { Loader } from './Loader';
 import type { Store } from './Store';
 import type { TopicView } from './TopicView';
+import { coreNames } from '../di/coreNames';
 
 /** The text lookup of the translation service. */
 export type Translate = (
@@ -45,7 +46,7 @@ export function withStore<S extends TopicRecord, R, A extends StoreApplication =
     const seed = initialState == null ? {} : { ...defaultState, ...initialState };
     // the topic is not reset: fields an earlier presenter left in it stay unless the seed overwrites them
     store.update(seed, topic);
-    const translationService = application.container.resolve('translationService') as { get: Translate };
+    const translationService = coreNames(application.container).translationService() as { get: Translate };
     return presenter({
       application,
       store: store.forTopic(topic),

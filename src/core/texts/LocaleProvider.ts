@@ -3,6 +3,7 @@ import '../locales/loginRoadArrival';
 import { mergeLocaleTables } from '../locales/mergeLocaleModules';
 import { completedTable, startTableArrivals } from '../locales/startTables';
 import type { LocaleTexts } from './LocaleTexts';
+import { coreNames } from '../di/coreNames';
 
 interface LocaleProviderDependencies {
   application: {
@@ -32,7 +33,7 @@ export function LocaleProvider({ application }: LocaleProviderDependencies): Loc
   const ownTables = new Map<string, LocaleTexts>();
   const featureTexts = new Map<string, ReadonlyMap<string, LocaleTexts>>();
   const tables = new Map<string, LocaleTexts>();
-  const currentLanguage = () => application.container.resolve<string>('language');
+  const currentLanguage = () => coreNames(application.container).language<string>();
 
   let arrivals = startTableArrivals();
 

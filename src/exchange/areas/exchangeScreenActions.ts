@@ -1,3 +1,5 @@
+import type { ExchangeNames } from '../names';
+
 type Params = Record<string, unknown>;
 
 interface Container {
@@ -9,7 +11,7 @@ interface Container {
  * open on today's rates, the details hand on the route opened after success (none in the first generation).
  */
 export function exchangeScreenActions(container: Container, successRoute?: string) {
-  const run = (name: string, ...args: unknown[]) =>
+  const run = (name: keyof ExchangeNames, ...args: unknown[]) =>
     container.resolve<{ execute(...a: unknown[]): unknown }>(name).execute(...args);
   return {
     currencyExchange: () => run('showCurrencyExchange'),

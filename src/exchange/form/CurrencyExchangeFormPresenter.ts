@@ -9,6 +9,7 @@ import { isAmountPresent } from '../shared/domesticRate';
 import { exchangeNavigator, exchangeUseCase } from '../shared/exchangeUseCase';
 import { actionCurrencies, exchangeCourse, exchangeOrderFields, offeredAccounts } from './currencyExchangeRules';
 import { exchangeRoutes } from '../routes';
+import { authNames } from '../../auth/names';
 
 export interface CurrencyExchangeFormState extends Record<string, unknown> {
   action?: string;
@@ -111,7 +112,7 @@ function presenter(context: PresenterContext) {
       loader.stop(FORM_LOADER);
     },
     async loadCanHideAccountBalance() {
-      const preferences = application.container.resolve('userPreferencesService') as {
+      const preferences = authNames(application.container).userPreferencesService() as {
         isAccountBalanceVisible(): Promise<boolean>;
       };
       store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });

@@ -2,7 +2,7 @@ import type { Account, CurrencyAccount } from '../../accounts';
 import type { StoreApplication } from '../../core/store';
 import type { Transfer } from '../../payment-orders';
 import type { RateRow } from '../models/ExchangeRateList';
-import { exchangeUseCase } from '../shared/exchangeUseCase';
+import { exchangeUseCase, type ExchangeUseCaseName } from '../shared/exchangeUseCase';
 import { CurrencyExchangeFormPresenter } from './CurrencyExchangeFormPresenter';
 import { actionCurrencies } from './currencyExchangeRules';
 
@@ -49,7 +49,7 @@ export class ShowCurrencyExchangeFormInteractor {
       },
     });
     const presenter = this.output;
-    const run = <R>(name: string, ...args: unknown[]) =>
+    const run = <R>(name: ExchangeUseCaseName, ...args: unknown[]) =>
       Promise.resolve(exchangeUseCase<unknown[], R>(this.application, name).execute(...args));
     void run<Transfer>('createTransfer').then(async (order) => {
       if (!order) return;

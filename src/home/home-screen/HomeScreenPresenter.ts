@@ -15,6 +15,7 @@ import {
 import { newsRoutes } from '../../news/routes';
 import { coreRoutes } from '../../core/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface HomeScreenState extends Record<string, unknown> {
   menu: HomeMenu | Record<string, never>;
@@ -54,7 +55,7 @@ export const HomeLoaders = { MENU: 'menuItems', POPUP: 'popupNews' } as const;
 function presenter({ application, store, loader, translate }: PresenterContext<StoreApplication>) {
   const state = () => store.getState() as HomeScreenState;
   const use = (name: string) => application.container.resolve(name) as UseCase;
-  const storage = () => application.container.resolve('storageService') as Storage;
+  const storage = () => coreNames(application.container).storageService() as Storage;
   const menu = () => state().menu as HomeMenu;
   const ownerId = () => {
     const { activeOwner, accountOwners } = state();
@@ -62,7 +63,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
   };
   const redraw = () => store.update({ menu: { ...menu() } });
   const navigator = () =>
-    application.container.resolve('navigator') as RouteOperations & { navigate(r: unknown): Promise<unknown> };
+    coreNames(application.container).navigator() as RouteOperations & { navigate(r: unknown): Promise<unknown> };
 
   loader.start(HomeLoaders.MENU);
   loader.start(HomeLoaders.POPUP);

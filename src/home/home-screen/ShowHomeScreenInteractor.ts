@@ -4,6 +4,9 @@ import type { MenuEntry } from '../../core/models/MenuEntry';
 import { readFavourites, favouritesGroup, type HomeMenu } from './favourites';
 import { applyHomeMenuRules } from './homeMenuRules';
 import { HomeScreenPresenter } from './HomeScreenPresenter';
+import { accountsNames } from '../../accounts/names';
+import { authNames } from '../../auth/names';
+import { coreNames } from '../../core/di/coreNames';
 
 interface UseCase {
   execute(...args: unknown[]): unknown;
@@ -35,18 +38,20 @@ export class ShowHomeScreenInteractor {
         return undefined;
       }
     };
-    const accountsService = resolve<{ getActiveAccountOwner(): { id?: unknown; type?: string } | undefined }>(
-      'accountsService',
-    );
-    const preferences = resolve<{
+    const accountsService = accountsNames(container).accountsService<{
+      getActiveAccountOwner(): { id?: unknown; type?: string } | undefined;
+    }>();
+    const preferences = authNames(container).userPreferencesService<{
       getAccountOwners(): Array<{ id?: unknown; type?: string }> | undefined;
       getUserProfile(): Promise<Record<string, unknown> | undefined>;
       hasLicence(id: string): boolean;
-    }>('userPreferencesService');
-    const grantsService = resolve<{ getActionGrants(): Promise<ActionGrantsCollection> }>('actionGrantsService');
-    const permissionService = resolve<{
+    }>();
+    const grantsService = coreNames(container).actionGrantsService<{
+      getActionGrants(): Promise<ActionGrantsCollection>;
+    }>();
+    const permissionService = coreNames(container).permissionService<{
       hasPermissionForMenuItem(code: string, orderType: string, grants: ActionGrantsCollection): boolean;
-    }>('permissionService');
+    }>();
 
     const activeOwner = accountsService.getActiveAccountOwner();
     const isDemoMode = application.store.getState()?.isDemoMode === true;
@@ -74,7 +79,7 @@ export class ShowHomeScreenInteractor {
       if (popup) void Promise.resolve(popup.execute()).then((list) => output.loadPopupNews(list as unknown[]));
       else void output.loadPopupNews([]);
     }
-    const storage = resolve<{ get<T>(key: string): Promise<T> }>('storageService');
+    const storage = coreNames(container).storageService<{ get<T>(key: string): Promise<T> }>();
     void Promise.all([
       grantsService.getActionGrants(),
       preferences.getUserProfile(),

@@ -2,6 +2,8 @@ import { withStore, type PresenterContext, type StoreApplication } from '../../c
 import type { OnboardingButtonRecord, OnboardingDefinition, OnboardingUi } from './OnboardingDefinition';
 import { homeRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
+import { pushNames } from '../../push/names';
 
 /** A definition button whose action is the presenter operation its name stands for. */
 export interface OnboardingButton extends Omit<OnboardingButtonRecord, 'action'> {
@@ -35,7 +37,7 @@ interface UseCase {
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext<StoreApplication>) {
-  const navigator = () => application.container.resolve('navigator') as Navigation;
+  const navigator = () => coreNames(application.container).navigator() as Navigation;
   const state = () => (store.getState() ?? {}) as OnboardingState;
 
   const operations = {
@@ -46,7 +48,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<S
       void navigator().goBack();
     },
     requestPushNotificationPermission(): void {
-      void (application.container.resolve('requestPushNotificationPermission') as UseCase).execute();
+      void (pushNames(application.container).requestPushNotificationPermission() as UseCase).execute();
       operations.closeOnboarding();
     },
     showBankInformation(): void {

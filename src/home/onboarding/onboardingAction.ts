@@ -1,3 +1,4 @@
+import { homeNames } from '../names';
 interface Container {
   container: { resolve<T = unknown>(name: string): T };
 }
@@ -5,7 +6,7 @@ interface Container {
 /** The onboarding screens' action: the onboarding of the route's `key`, in front of its `nextAction`. */
 export function onboardingAction(application: Container) {
   return ({ key, nextAction }: { key?: unknown; nextAction?: unknown } = {}) =>
-    application.container
-      .resolve<{ execute(key: unknown, nextAction: unknown): unknown }>('showOnboardingScreen')
+    homeNames(application.container)
+      .showOnboardingScreen<{ execute(key: unknown, nextAction: unknown): unknown }>()
       .execute(key, nextAction);
 }

@@ -1,4 +1,5 @@
 import type { ShownOnboardingDefinition } from './OnboardingPresenter';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface OnboardingScreenProps {
   onboardingDefinition?: ShownOnboardingDefinition;
@@ -17,7 +18,7 @@ export interface OnboardingScreenProps {
 /** The platform name the page texts' image references are mapped for. */
 export function platformOf(application: OnboardingScreenProps['application']): string {
   try {
-    return application.container.resolve<{ getPlatform(): string }>('deviceService').getPlatform();
+    return coreNames(application.container).deviceService<{ getPlatform(): string }>().getPlatform();
   } catch {
     return 'Android';
   }

@@ -6,6 +6,7 @@ import { CustomBottomTabBarOverlay, MenuButtonOverlay } from '../shell/shellStan
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import { coreRoutes } from '../../core/routes';
 import { homeRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 interface RegisteringArea {
   application: { container: { resolve<T = unknown>(name: string): T } };
@@ -23,7 +24,7 @@ export const MAIN_LAYOUT_OVERLAYS = {
  * roots, the home screen it opens at start, the loader, the menu button and the custom tab bar.
  */
 function translateOf(container: RegisteringArea['application']['container']) {
-  const translationService = container.resolve<{ get(key: string): string }>('translationService');
+  const translationService = coreNames(container).translationService<{ get(key: string): string }>();
   return (key: string) => translationService.get(key);
 }
 
@@ -33,7 +34,8 @@ export function registerHomeScreen(area: RegisteringArea): void {
   area.registerScreen(homeRoutes.homeScreen, {
     action: () => ({
       translate: translateOf(container),
-      close: () => void container.resolve<{ dismissModal(id?: string): Promise<unknown> }>('navigator').dismissModal(),
+      close: () =>
+        void coreNames(container).navigator<{ dismissModal(id?: string): Promise<unknown> }>().dismissModal(),
     }),
     // the main layout's screens load when first shown
     Screen: lazyScreen(
@@ -51,7 +53,7 @@ export function registerMainLayoutScreens(area: RegisteringArea): void {
   // area, the settings tab's by the settings area
   registerHomeScreen(area);
 
-  const layer = container.resolve<NavigationLayer>('navigationLayer');
+  const layer = coreNames(container).navigationLayer<NavigationLayer>();
   // overlays are drawn from the properties the layout shows them with
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const overlay = (name: string, component: ComponentType<any>) => layer.registerComponent(name, () => component);

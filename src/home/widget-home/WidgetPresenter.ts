@@ -14,6 +14,8 @@ import type { Route } from '../../core/features/RouteTable';
 import { cardsRoutes } from '../../cards/routes';
 import { productsRoutes } from '../../products/routes';
 import { coreRoutes } from '../../core/routes';
+import { authNames } from '../../auth/names';
+import { coreNames } from '../../core/di/coreNames';
 
 export const WIDGET_ACCOUNT_TYPES = ['TRAN', 'CARD', 'SAVE', 'CRED'] as const;
 
@@ -223,7 +225,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
 
     setBalanceVisible(balanceVisible: boolean) {
       store.update({ balanceVisible });
-      const preferences = application.container.resolve('userPreferencesService') as {
+      const preferences = authNames(application.container).userPreferencesService() as {
         setAccountBalanceVisibility(visible: boolean): Promise<unknown>;
       };
       void preferences.setAccountBalanceVisibility(balanceVisible);
@@ -268,7 +270,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
       }),
 
     showCardTransactions(card: CurrencyCard) {
-      const settings = application.container.resolve('settingsService') as { getDefaultCardDetailsScreen(): string };
+      const settings = coreNames(application.container).settingsService() as { getDefaultCardDetailsScreen(): string };
       return navigate({
         routeName: settings.getDefaultCardDetailsScreen(),
         params: { card, cards: state().cards ?? [] },

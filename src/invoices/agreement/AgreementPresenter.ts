@@ -4,6 +4,7 @@ import { presenterTools } from '../components/presenterTools';
 import type { AgreementRecord } from '../models/Agreement';
 import { ADD_SUBSCRIPTION_LOADER, CONFIRM_SUBSCRIPTION_LOADER } from '../subscriptions/NewContractPresenter';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface AgreementState extends Record<string, unknown> {
   agreement?: Readonly<AgreementRecord>;
@@ -34,7 +35,7 @@ function presenter(context: PresenterContext) {
     /** A link of the agreement opens outside the app, and only a web, mail or phone address. */
     openLink(address: string) {
       if (!isSafeLink(String(address ?? ''))) return;
-      const applicationService = application.container.resolve('applicationService') as {
+      const applicationService = coreNames(application.container).applicationService() as {
         openLink(url: string): Promise<boolean>;
       };
       void Promise.resolve(applicationService.openLink(address)).catch(() => undefined);

@@ -1,6 +1,7 @@
 import type { NavigationRequest, RouteOperations } from '../../core/navigation/Navigator';
 import type { PresenterContext, StoreApplication } from '../../core/store/withStore';
 import { invoicesRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 /** What the e-bill presenters need of the navigator. */
 export interface InvoiceNavigator extends RouteOperations {
@@ -32,8 +33,8 @@ type Execute = { execute(...args: never[]): unknown };
 export function presenterTools(application: StoreApplication) {
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
   return {
-    navigator: () => resolve<InvoiceNavigator>('navigator'),
-    notifications: () => resolve<Notifications>('notificationService'),
+    navigator: () => coreNames(application.container).navigator<InvoiceNavigator>(),
+    notifications: () => coreNames(application.container).notificationService<Notifications>(),
     /** A use case resolved when it is run, so each call gets its own proxied instance. */
     useCase: <A extends unknown[], R>(name: string) =>
       resolve<Execute>(name) as unknown as { execute(...args: A): Promise<R | undefined> | R | undefined },

@@ -7,6 +7,7 @@ import { InvoicePresentationModel } from '../models/InvoicePresentationModel';
 import { authorisedAmount } from './authorisedAmount';
 import { checkedAmount } from './checkAmount';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { authNames } from '../../auth/names';
 
 export const INVOICE_PAYMENT_LOADER = 'invoicePayment';
 export const DOWNLOAD_DOCUMENT_LOADER = 'downloadInvoiceDocument';
@@ -125,7 +126,7 @@ function presenter(context: PresenterContext) {
       await downloadDocument(invoice, loader, useCase);
     },
     async loadCanHideAccountBalance() {
-      const preferences = application.container.resolve('userPreferencesService') as {
+      const preferences = authNames(application.container).userPreferencesService() as {
         isAccountBalanceVisible(): Promise<boolean>;
       };
       store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });

@@ -2,6 +2,7 @@ import type { Agreement, AgreementService } from '../../core/codebooks/Agreement
 import type { StoreApplication } from '../../core/store/withStore';
 import { presenterTools } from '../components/presenterTools';
 import { invoicesRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export const QR_PAYMENT_AGREEMENT = 'QRPAY';
 
@@ -24,7 +25,7 @@ export class CheckQRPaymentAgreementInteractor {
         await agreementService.acceptAgreements(agreement.id, QR_PAYMENT_AGREEMENT);
       } catch (failure) {
         // told to the customer as any failure is; the agreement stays open to try again or close
-        const policy = application.container.resolve('handleApplicationError') as {
+        const policy = coreNames(application.container).handleApplicationError() as {
           execute(failure: unknown): Promise<unknown>;
         };
         await policy.execute(failure);

@@ -1,7 +1,7 @@
 // The contract form in both generations: the provider, then the service name, the reference with the
 // provider's picture of where it stands on the bill and, in the second generation, automatic payment.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
+import { CurrencyAccountSelectionModal } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { GroupTitle } from '../../components/badges/GroupTitle';
 import { GroupTitle as GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
@@ -65,7 +65,7 @@ function ContractElements({ props, firstGeneration }: { props: NewContractScreen
         />
       ) : null}
       {!firstGeneration && subscription?.automaticPayment ? (
-        <CurrencyAccountSelectionModalV2
+        <CurrencyAccountSelectionModal
           accounts={props.accountList ?? []}
           selectedAccount={(subscription.currencyAccount as never) ?? {}}
           name="subscription.currencyAccount"

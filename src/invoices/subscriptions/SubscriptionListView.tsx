@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { ListHeader as ListHeaderV2 } from '../../components/lists/v2/ListHeader';
+import { ListHeader } from '../../components/lists/v2/ListHeader';
 import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
 import { ListItem } from '../../components/rows/ListItem';
@@ -82,7 +82,7 @@ export function SubscriptionListView({ props, firstGeneration }: GenerationViewP
           renderItem={({ item }) => row(item)}
           refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           // the top bar names the list: its header only tells how to cancel
-          ListHeaderComponent={!firstGeneration && notice ? <ListHeaderV2 notice={notice} /> : undefined}
+          ListHeaderComponent={!firstGeneration && notice ? <ListHeader notice={notice} /> : undefined}
           ListEmptyComponent={<EmptyListMessage content={translate('invoice.contract.empty_list')} />}
           ListFooterComponent={footer}
         />

@@ -2,6 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { MTokenCredentials } from '../models/MTokenCredentials';
 import { isSingleInstance, run, type TokenPresenterApplication } from '../types';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { authNames } from '../../auth/names';
 
 export interface WelcomeMessage {
   logo?: string;
@@ -70,7 +71,7 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
         return;
       }
       await (
-        application.container.resolve('credentialsService') as { deactivateMToken(): Promise<void> }
+        authNames(application.container).credentialsService() as { deactivateMToken(): Promise<void> }
       ).deactivateMToken();
       await application.navigator.goBack();
     },

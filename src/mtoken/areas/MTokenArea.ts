@@ -10,6 +10,10 @@ import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as MTokenFeature from '../MTokenFeature';
 import { mTokenRoutes } from '../routes';
 import { MTokenSplashScreen } from '../splash/MTokenSplashScreen';
+import { coreNames } from '../../core/di/coreNames';
+import type { MtokenNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 type Params = Record<string, unknown>;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -39,7 +43,7 @@ export class MTokenArea extends AreaV2 {
   register(config?: unknown): void {
     this.config = config;
     this.registerModules();
-    const run = (name: string, ...args: unknown[]) =>
+    const run = (name: keyof (MtokenNames & CoreNames & AuthNames), ...args: unknown[]) =>
       this.application.container.resolve<Executable>(name).execute(...args);
     const lazy = <M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string) =>
       lazyScreen(load, name);
@@ -96,7 +100,7 @@ export class MTokenArea extends AreaV2 {
 
   /** Makes the token the application's root: a stack of its splash screen, which starts the token's flow. */
   readonly show = (): void => {
-    const layer = this.application.container.resolve<NavigationLayer>('navigationLayer');
+    const layer = coreNames(this.application.container).navigationLayer<NavigationLayer>();
     layer.setDefaultOptions({ layout: { orientation: ['portrait'] } });
     layer
       .setRoot({

@@ -2,6 +2,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { PinCheckResult } from '../services/PinService';
 import { isSingleInstance, run, type TokenPresenterApplication } from '../types';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface PinLoginState extends Record<string, unknown> {
   /** Null right after a refused PIN: the pad empties its entry. */
@@ -21,7 +22,7 @@ function presenter(context: PresenterContext<TokenPresenterApplication>) {
   const { application, store, loader } = context;
   const state = () => store.getState() as PinLoginState;
   const settingsService = () =>
-    application.container.resolve('settingsService') as { shouldLockApplication(): boolean };
+    coreNames(application.container).settingsService() as { shouldLockApplication(): boolean };
 
   return {
     ...presentedRecord(context, state()),

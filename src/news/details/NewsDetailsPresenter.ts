@@ -5,6 +5,7 @@ import type { NewsApplication } from '../interactors/NewsApplication';
 import { newsRoutes, POPUP_NEWS_SCREEN_ID } from '../routes';
 import { answerNews } from './answerNews';
 import { isOpenableLink } from './isOpenableLink';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface NewsDetailsState extends Record<string, unknown> {
   newsDetails: NewsPresentationModel | Record<string, never>;
@@ -60,7 +61,7 @@ function presenter(context: PresenterContext<NewsApplication>) {
     /** Only web, mail and phone links leave the app; anything else a news item names is not opened. */
     openLink(url: string | null | undefined) {
       if (!url || !isOpenableLink(url)) return undefined;
-      const applicationService = application.container.resolve('applicationService') as {
+      const applicationService = coreNames(application.container).applicationService() as {
         openLink(url: string): Promise<boolean>;
       };
       void applicationService.openLink(url.trim());

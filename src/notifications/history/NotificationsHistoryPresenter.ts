@@ -4,6 +4,7 @@ import { withStore, type PresenterContext, type StoreApplication } from '../../c
 import type { NotificationRecord } from '../models/Notification';
 import { NotificationPresentationModel } from '../models/NotificationPresentationModel';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { notificationsNames } from '../names';
 
 export type NotificationsPage = NotificationRecord[] | null | undefined;
 
@@ -40,7 +41,7 @@ function presenter(context: PresenterContext<HistoryApplication>) {
   const requests = ListRequests();
   const getPage = (options: PageOptions) =>
     (
-      application.container.resolve('getNotificationsHistory') as {
+      notificationsNames(application.container).getNotificationsHistory() as {
         execute(options: PageOptions, preLogin: boolean): Promise<NotificationsPage>;
       }
     ).execute(options, state().preLogin);

@@ -11,6 +11,7 @@ import { SCROLL_FOCUS } from './DetailsBlocks';
 import type { OrderDetailsScreenProps } from './OrderDetailsScreen';
 import { processingRows } from './processingRows';
 import { orderReviewRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 /** First generation: the order number in a banner, then the basic information and the signatures, with icons. */
 export function OrderDetailsScreenV1(props: OrderDetailsScreenProps) {
@@ -22,7 +23,7 @@ export function OrderDetailsScreenV1(props: OrderDetailsScreenProps) {
         title={translate('order.order_details')}
         componentId={props.componentId}
         isModal={props.modal}
-        navigation={props.application?.container.resolve('navigator') as never}
+        navigation={(props.application && coreNames(props.application.container).navigator()) as never}
         closeModal={() => void props.onCloseOrderDetailsScreen?.()}
         showActionButton={false}
       />

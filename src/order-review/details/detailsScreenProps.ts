@@ -2,6 +2,7 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Order } from '../../payment-orders';
 import { Icons } from '../../theme/icons/Icons';
 import { orderReviewRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 /** What every read-only order details screen reads of its presenter and of its navigation. */
 export interface OrderDetailsScreenBaseProps<O> {
@@ -32,20 +33,22 @@ type Navigate = { navigate(request: { routeName: string; params: object; modal?:
 export function detailsScreenBasics<O extends Partial<Order>>(props: OrderDetailsScreenBaseProps<O>) {
   const service = props.translationService as { translate?: (key: string) => string } | undefined;
   const translate = props.translate ?? ((key: string) => service?.translate?.(key) ?? '');
-  const resolve = (name: string) => {
+  // a screen drawn without its application (a test's) finds neither
+  const core = <T>(get: (names: ReturnType<typeof coreNames>) => T): T | undefined => {
     try {
-      return props.application?.container.resolve(name);
+      const container = props.application?.container;
+      return container && get(coreNames(container));
     } catch {
       return undefined;
     }
   };
-  const settings = () => resolve('settingsService') as { canScheduleOrders?: () => boolean } | undefined;
+  const settings = () => core((names) => names.settingsService<{ canScheduleOrders?: () => boolean }>());
   const canScheduleOrders = props.canScheduleOrders ?? settings()?.canScheduleOrders?.() === true;
   const order = (props.order ?? {}) as O;
   const showDetails = () =>
     props.showDetails
       ? props.showDetails(order, props.modal)
-      : (resolve('navigator') as Navigate | undefined)?.navigate({
+      : core((names) => names.navigator<Navigate>())?.navigate({
           routeName: orderReviewRoutes.OrderDetailsScreen.name,
           params: { order },
           modal: props.modal === true,

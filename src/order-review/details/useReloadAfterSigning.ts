@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { paymentOrdersNames } from '../../payment-orders/names';
 
 interface Signable {
   order?: { id?: unknown } | Record<string, never>;
@@ -22,7 +23,7 @@ export function useReloadAfterSigning(props: Signable) {
     seen.current = true;
     const id = (props.order as { id?: unknown } | undefined)?.id;
     if (id === undefined || id === null || id === '') return;
-    const getOrder = props.application?.container.resolve('getOrder') as
+    const getOrder = (props.application && paymentOrdersNames(props.application.container).getOrder()) as
       { execute(orderId: unknown): Promise<unknown> } | undefined;
     void Promise.resolve(getOrder?.execute(id))
       .then((order) => {

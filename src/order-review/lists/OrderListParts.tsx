@@ -13,6 +13,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { openDeleteReasonModal } from './deleteReasonModal';
 import { OrderRowsList } from './OrderRowsList';
 import { transferRowAmounts } from './transferRowAmounts';
+import { coreNames } from '../../core/di/coreNames';
 
 export type OrderListProps = Partial<OrderListPresenterOutput> &
   Pick<OrderListPresenterOutput, 'translate'> & {
@@ -23,7 +24,7 @@ export type OrderListProps = Partial<OrderListPresenterOutput> &
 type Translate = (key: string) => string;
 
 const navigatorOf = (state: OrderListProps) =>
-  (state.navigator ?? state.application?.container.resolve('navigator')) as
+  (state.navigator ?? (state.application && coreNames(state.application.container).navigator())) as
     (KitNavigator & Pick<RouteOperations, 'modal'>) | undefined;
 
 /** Whether the list holds payments (the default) or transfers. */

@@ -10,6 +10,7 @@ import { OrderListScreenV1, type OrderListScreenV1Props } from './OrderListScree
 import { useTopicState, type FollowedTopic } from '../../core/store/useTopicState';
 import { useTabList } from './useTabList';
 import { orderReviewRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 /** The six status tabs, in order; unsigned orders ("USER_DONE") have none. */
 export const ORDER_STATUS_TABS = [
@@ -38,7 +39,9 @@ export function OrdersOverviewScreen(props: OrdersOverviewScreenProps) {
       <ModalHeader
         title={translate(state.type === OrderTypes.TRANSFER_TYPE ? 'order.review_transfer' : 'order.review_order')}
         componentId={props.componentId}
-        navigation={(props.navigator ?? state.application?.container.resolve('navigator')) as never}
+        navigation={
+          (props.navigator ?? (state.application && coreNames(state.application.container).navigator())) as never
+        }
         backButton
         closeModal={() => void state.onBackPress?.()}
         icon={state.canScheduleOrders ? Icons.orders.schedule_information : undefined}

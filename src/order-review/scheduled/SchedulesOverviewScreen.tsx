@@ -6,6 +6,7 @@ import { OrderTypes } from '../../core/constants';
 import type { OrdersOverviewPresenterOutput } from '../../payment-orders';
 import { ScheduleListScreen } from './ScheduleListScreen';
 import { orderReviewRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export type SchedulesOverviewScreenProps = Partial<OrdersOverviewPresenterOutput> &
   Pick<OrdersOverviewPresenterOutput, 'translate'> & { componentId?: string; navigator?: KitNavigator };
@@ -14,7 +15,8 @@ export type SchedulesOverviewScreenProps = Partial<OrdersOverviewPresenterOutput
 export function SchedulesOverviewScreen(props: SchedulesOverviewScreenProps) {
   const { translate } = props;
   const [currentIndex, setCurrentIndex] = useState(0);
-  const navigator = (props.navigator ?? props.application?.container.resolve('navigator')) as KitNavigator;
+  const navigator = (props.navigator ??
+    (props.application && coreNames(props.application.container).navigator())) as KitNavigator;
   const routes = useMemo(
     () => [
       { key: OrderTypes.PAYMENT, title: translate('order.orders') },

@@ -15,6 +15,7 @@ import { AccountSelectionModal } from '../../payment-screens';
 import { GroupOfAccountsPicker } from '../../payment-screens';
 import { StandingOrderScheduleForm } from './StandingOrderScheduleForm';
 import { orderReviewRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export type NewStandingOrderScreenProps = Partial<DomesticStandingOrderPresenterOutput & StandingOrderFormState> &
   Pick<DomesticStandingOrderPresenterOutput, 'translate'> & {
@@ -32,7 +33,8 @@ const chosen = (accounts: Account[] | undefined, id: unknown) =>
 /** The form of a new standing order: its type, accounts, amount, beneficiary and schedule. */
 export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
   const { translate } = props;
-  const navigator = (props.navigator ?? props.application?.container.resolve('navigator')) as KitNavigator;
+  const navigator = (props.navigator ??
+    (props.application && coreNames(props.application.container).navigator())) as KitNavigator;
   const loaders = props.loaders ?? {};
   const order = props.standingOrder;
   const type = (props.selectedType ?? {}) as StandingOrderType;

@@ -7,6 +7,8 @@ import type { AbroadPayment } from '../models/abroad/AbroadPayment';
 import type { Attachment } from '../models/Attachment';
 import { hasId, paymentSheetRoad } from '../sheet-road/paymentSheetRoad';
 import type { AbroadPaymentState } from './AbroadPaymentPresenter';
+import { coreNames } from '../../core/di/coreNames';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 export const ABROAD_CONFIRMATION_MODAL_ID = 'abroadPaymentConfirmation';
 
@@ -26,7 +28,7 @@ export function preventAttachmentDuplication(attachments: Attachment[] | null | 
 /** The sheet roads of the abroad payment presenter, over its state, validation and receiver checks. */
 export function abroadPaymentSheetRoads(base: RoadBase) {
   const { application, translate } = base;
-  const settings = () => application.container.resolve('settingsService') as Record<string, () => unknown>;
+  const settings = () => coreNames(application.container).settingsService() as Record<string, () => unknown>;
 
   const road = paymentSheetRoad<AbroadPaymentState, AbroadPayment>({
     ...base,
@@ -34,7 +36,7 @@ export function abroadPaymentSheetRoads(base: RoadBase) {
     modalId: ABROAD_CONFIRMATION_MODAL_ID,
     modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
     orderType: OrderTypes.ABROAD_PAYMENT_TYPE,
-    list: { topic: OrderTypes.PAYMENT.toLowerCase(), screen: 'PaymentListScreen' },
+    list: { topic: OrderTypes.PAYMENT.toLowerCase(), screen: orderReviewRoutes.PaymentListScreen },
     newOrder: { useCase: 'showNewAbroadPayment', label: 'order.new_payment' },
     sheetProps(current): Record<string, unknown> {
       const flag = (name: string) => settings()[name]?.() === true;

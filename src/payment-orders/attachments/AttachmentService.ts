@@ -11,6 +11,7 @@ import { UPLOAD_ATTACHMENT_MODAL_ID, type PickedFile, type UploadRequest } from 
 import { resizePhoto } from './resizePhoto';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 const BYTES_PER_MB = 1024 * 1024;
 const CAMERA_FOLDER = 'Camera/';
@@ -60,7 +61,7 @@ export function AttachmentService(deps: AttachmentServiceDependencies) {
   const platform = deps.deviceService.getPlatform();
   const translate = (key: string) => translationService.get(key);
   const showAlert = (title: string, message: string, buttons: AlertButton[], options: { cancelable: boolean }) =>
-    (application.container.resolve('showAlert') as { execute(...args: unknown[]): unknown }).execute(
+    (coreNames(application.container).showAlert() as { execute(...args: unknown[]): unknown }).execute(
       title,
       message,
       buttons,

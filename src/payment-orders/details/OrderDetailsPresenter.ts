@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { Order } from '../models/Order';
 import { OrderDetailsPresentationModel } from './OrderDetailsPresentationModel';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface OrderDetailsState extends Record<string, unknown> {
   orderDetails?: OrderDetailsPresentationModel;
@@ -22,7 +23,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       loader.stop(ORDER_DETAILS_LOADER);
     },
     async onCloseOrderDetailsScreen() {
-      await (application.container.resolve('navigator') as { goBack(): Promise<void> }).goBack();
+      await (coreNames(application.container).navigator() as { goBack(): Promise<void> }).goBack();
     },
   };
 }

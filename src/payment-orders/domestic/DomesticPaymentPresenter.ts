@@ -18,6 +18,10 @@ import type { CheckedOrderFormState } from '../sheet-road/OrderFormState';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
 import { requestsRoutes } from '../../requests/routes';
+import type { PaymentOrdersNames } from '../names';
+import type { AccountsNames } from '../../accounts/names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 export const DomesticPaymentLoaders = {
   ACCOUNTS: 'domesticPayment',
@@ -73,7 +77,8 @@ function presenter(context: PresenterContext) {
   const state = () => store.getState() as DomesticPaymentState;
   const order = () => state().order as DomesticPayment;
   const container = application.container;
-  const service = <T>(name: string) => container.resolve(name) as T;
+  const service = <T>(name: keyof (PaymentOrdersNames & AccountsNames & AuthNames & CoreNames)) =>
+    container.resolve(name) as T;
   const navigator = () => service<NavigatorLike>('navigator');
   // the number the last beneficiary look-up was asked for; an answer for another number is dropped
   let beneficiaryLookupFor: string | undefined;

@@ -6,6 +6,7 @@ import type { DomesticPayment } from '../models/domestic/DomesticPayment';
 import { paymentSheetRoad, SIGN_LOADER } from '../sheet-road/paymentSheetRoad';
 import type { AdditionalOrderSubscriptions } from './addons/additionalOrdersDefinition';
 import type { DomesticPaymentState } from './DomesticPaymentPresenter';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 export const DOMESTIC_CONFIRMATION_MODAL_ID = 'domesticPaymentConfirmationModal';
 
@@ -34,7 +35,7 @@ export function domesticPaymentSheetRoads(base: RoadBase) {
     modalId: DOMESTIC_CONFIRMATION_MODAL_ID,
     modalOptions: { modalPresentationStyle: 'fullScreen', swipeToDismiss: false },
     orderType: 'DOMESTIC',
-    list: { topic: 'payment', screen: 'PaymentListScreen' },
+    list: { topic: 'payment', screen: orderReviewRoutes.PaymentListScreen },
     newOrder: { useCase: 'showNewDomesticPayment', label: 'order.new_payment' },
     sheetProps: (current, provisionFee): Record<string, unknown> => ({
       ...roads,

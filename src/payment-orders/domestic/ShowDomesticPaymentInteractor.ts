@@ -9,6 +9,7 @@ import {
   type DomesticPaymentPresenterOutput,
 } from './DomesticPaymentPresenter';
 import { loadProfileAndSigningRight, orderTopic, settingFlag, showOrderCopy } from '../show-order/showOrderForm';
+import { coreNames } from '../../core/di/coreNames';
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 type CodeBook = (key?: string) => Promise<CodeBookEntry[]>;
@@ -138,7 +139,7 @@ export class ShowDomesticPaymentInteractor {
 
   /** A service call's failure goes to the failure policy, as a use case's would. */
   private async report(failure: unknown) {
-    const handler = this.deps.application.container.resolve('handleApplicationError') as
+    const handler = coreNames(this.deps.application.container).handleApplicationError() as
       { execute(error: unknown): unknown } | undefined;
     await handler?.execute(failure);
   }

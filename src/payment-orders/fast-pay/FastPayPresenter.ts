@@ -15,6 +15,12 @@ import { contactFormNumber } from '../top-up/contactFormNumber';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { contactsRoutes } from '../../contacts/routes';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../../auth/names';
+import type { PaymentOrdersNames } from '../names';
+import type { AccountsNames } from '../../accounts/names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 export const FAST_PAY_CONFIRMATION_MODAL_ID = 'fastPayConfirmationModal';
 export const FastPayLoaders = { ACCOUNTS: 'fastPay', ORDER: 'orderDetails', SIGN: 'signFastPay' } as const;
@@ -49,8 +55,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   const state = () => store.getState() as FastPayState;
   const order = () => state().order as DomesticPayment;
   const record = () => state().fastPay as FastPayRecord;
-  const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
-  const navigator = () => application.container.resolve('navigator') as NavigatorLike;
+  const useCase = <A extends unknown[], R>(name: keyof (PaymentOrdersNames & AccountsNames & AuthNames & CoreNames)) =>
+    resolveUseCase<Execute<A, R>>(application, name);
+  const navigator = () => coreNames(application.container).navigator() as NavigatorLike;
   const sheetOpen = () => !!(state() as { fastPaySheetOpen?: boolean }).fastPaySheetOpen;
   loader.start(FastPayLoaders.ACCOUNTS, FastPayLoaders.ORDER);
 
@@ -280,7 +287,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       store.update({ canSignOrder: canSignOrder === true });
     },
     async loadCanHideAccountBalance() {
-      const preferences = application.container.resolve('userPreferencesService') as {
+      const preferences = authNames(application.container).userPreferencesService() as {
         isAccountBalanceVisible(): Promise<boolean>;
       };
       store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });

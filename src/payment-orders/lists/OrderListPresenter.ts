@@ -13,6 +13,10 @@ import { ORDER_LIST_LOADER, pagedOrderList, removeOptimistically } from './paged
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
+import { coreNames } from '../../core/di/coreNames';
+import type { PaymentOrdersNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
 export type OrderListRow = PaymentListItemPresentationModel | TransferListItemPresentationModel;
@@ -59,8 +63,9 @@ export function orderRoute(row: { order: ListOrder }, isTransfer: boolean): { ro
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as OrderListState;
-  const use = (name: string) => application.container.resolve(name) as Execute;
-  const navigator = () => application.container.resolve('navigator') as { navigate(r: NavigationRequest): unknown };
+  const use = (name: keyof (PaymentOrdersNames & CoreNames & AuthNames)) =>
+    application.container.resolve(name) as Execute;
+  const navigator = () => coreNames(application.container).navigator() as { navigate(r: NavigationRequest): unknown };
   const paging = pagedOrderList<ListOrder, OrderListRow>({
     store,
     loader,
@@ -141,7 +146,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       return use('shareOrderConfirmationDocument').execute(row.order);
     },
     onBackPress() {
-      return (application.container.resolve('navigator') as { goBack(): unknown }).goBack();
+      return (coreNames(application.container).navigator() as { goBack(): unknown }).goBack();
     },
   };
 }

@@ -5,6 +5,10 @@ import type { MenuEntry } from '../../core/models/MenuEntry';
 import { ORDER_LIST_LOADER } from './pagedOrderList';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
+import { coreNames } from '../../core/di/coreNames';
+import type { PaymentOrdersNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 export interface OrdersOverviewState extends Record<string, unknown> {
   type: string;
@@ -34,9 +38,10 @@ export function menuActionRecord(item: MenuEntry) {
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as OrdersOverviewState;
-  const use = (name: string) => application.container.resolve(name) as Execute;
+  const use = (name: keyof (PaymentOrdersNames & CoreNames & AuthNames)) =>
+    application.container.resolve(name) as Execute;
   const navigator = () =>
-    application.container.resolve('navigator') as RouteOperations & {
+    coreNames(application.container).navigator() as RouteOperations & {
       navigate(r: NavigationRequest): unknown;
       goBack(): unknown;
     };

@@ -9,6 +9,10 @@ import { ScheduledTransferListItemPresentationModel } from '../rows/ScheduledTra
 import type { OrderSearchOptions, ScheduledOrderPage } from '../services/OrderService';
 import { ORDER_LIST_LOADER, pagedOrderList, removeOptimistically } from './pagedOrderList';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { coreNames } from '../../core/di/coreNames';
+import type { PaymentOrdersNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
 export type ScheduledOrderRow = ScheduledPaymentListItemPresentationModel | ScheduledTransferListItemPresentationModel;
@@ -30,9 +34,10 @@ const scheduledRow = (order: ListOrder, options: OrderSearchOptions): ScheduledO
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as ScheduledOrdersState;
-  const use = (name: string) => application.container.resolve(name) as Execute;
+  const use = (name: keyof (PaymentOrdersNames & CoreNames & AuthNames)) =>
+    application.container.resolve(name) as Execute;
   const navigator = () =>
-    application.container.resolve('navigator') as { navigate(r: NavigationRequest): unknown; goBack(): unknown };
+    coreNames(application.container).navigator() as { navigate(r: NavigationRequest): unknown; goBack(): unknown };
   const paging = pagedOrderList<ListOrder, ScheduledOrderRow>({
     store,
     loader,

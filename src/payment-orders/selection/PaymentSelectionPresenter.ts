@@ -1,6 +1,7 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { MenuEntry } from '../../core/models/MenuEntry';
 import { menuActionRecord } from '../lists/OrdersOverviewPresenter';
+import { coreNames } from '../../core/di/coreNames';
 
 export interface PaymentSelectionState extends Record<string, unknown> {
   payments?: MenuEntry[];
@@ -26,7 +27,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       loader.stop(PaymentSelectionLoaders.OVERVIEWS);
     },
     executeAction(item: MenuEntry) {
-      return (application.container.resolve('executeAction') as { execute(record: unknown): unknown }).execute(
+      return (coreNames(application.container).executeAction() as { execute(record: unknown): unknown }).execute(
         menuActionRecord(item),
       );
     },

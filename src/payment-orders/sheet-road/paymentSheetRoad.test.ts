@@ -28,7 +28,7 @@ function roadOf(options: Options = {}, overrides: Record<string, Fake> = {}, sta
         modalId: SHEET,
         modalOptions: { swipeToDismiss: false },
         orderType: 'TEST',
-        list: { topic: 'orders', screen: 'OrderListScreen' },
+        list: { topic: 'orders', screen: { name: 'OrderListScreen' } },
         newOrder: { useCase: 'showNew', label: 'order.new' },
         sheetProps: () => ({}),
         ...options,

@@ -8,6 +8,7 @@ import { resolveUseCase, type NavigatorLike } from '../domestic/resolveUseCase';
 import type { Order } from '../models/Order';
 import { TemplateFactory } from '../models/template/TemplateFactory';
 import { orderReviewRoutes } from '../../order-review/routes';
+import { coreNames } from '../../core/di/coreNames';
 
 export const SIGN_LOADER = 'signOrder';
 
@@ -29,7 +30,8 @@ export interface SheetRoadKind<S extends SheetRoadState, O extends Order> extend
   modalOptions: Record<string, unknown>;
   orderType: string;
   /** The store topic of the open order list and the screen a save or a copy goes to. */
-  list: { topic: string; screen: string };
+  /** The list the road ends on: its topic, and its screen's route. */
+  list: { topic: string; screen: { readonly name: string } };
   /** The use case that opens a new order of the kind, with its arguments, and the sheet's label for it. */
   newOrder: { useCase: string; args?: () => unknown[]; label: string };
   /** The sheet's props of the kind: its roads under their names and its own values. */
@@ -63,7 +65,7 @@ export const hasId = (id: unknown) => id !== undefined && id !== null && id !== 
 /** The shared sheet road of one presenter; the kind names the roads it exposes. */
 export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind: SheetRoadKind<S, O>) {
   const { application, store, loader, translate, state, order, modalId } = kind;
-  const navigator = () => application.container.resolve('navigator') as NavigatorLike;
+  const navigator = () => coreNames(application.container).navigator() as NavigatorLike;
   const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
   const notifications = {
     error: (title: string, text: string) => useCase<[string, string], void>('showErrorMessage').execute(title, text),
@@ -246,7 +248,7 @@ export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind
         await dismissSheet();
       } else {
         await refreshList();
-        await navigator().navigate({ routeName: kind.list.screen });
+        await navigator().navigate({ routeName: kind.list.screen.name });
         await notifications.success(translate('order.success_msg'), translate('order.save_order_msg'));
       }
     } catch (failure) {
@@ -305,7 +307,7 @@ export function paymentSheetRoad<S extends SheetRoadState, O extends Order>(kind
           return;
         }
         await refreshList();
-        await navigator().navigate({ routeName: kind.list.screen });
+        await navigator().navigate({ routeName: kind.list.screen.name });
         await notifications.success(translate('order.success_msg'), translate('order.copy_order_msg'));
       } catch (failure) {
         await failed(failure, true);

@@ -7,6 +7,11 @@ import type { StandingOrder } from '../services/StandingOrder';
 import type { StandingOrderType } from '../services/StandingOrderType';
 import { StandingOrderPresentationModel } from './StandingOrderPresentationModel';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { coreNames } from '../../core/di/coreNames';
+import type { PaymentOrdersNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
+import type { AccountsNames } from '../../accounts/names';
 
 export const StandingOrderLoaders = {
   TYPES: 'standingOrderType',
@@ -57,8 +62,9 @@ export function accountsForType(accounts: Account[], type: StandingOrderType) {
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as StandingOrderFormState;
   const order = () => state().standingOrder;
-  const use = (name: string) => application.container.resolve(name) as Execute;
-  const navigator = () => application.container.resolve('navigator') as { goBack(): unknown };
+  const use = (name: keyof (PaymentOrdersNames & AccountsNames & CoreNames & AuthNames)) =>
+    application.container.resolve(name) as Execute;
+  const navigator = () => coreNames(application.container).navigator() as { goBack(): unknown };
   const publish = () => store.update({ standingOrder: order() });
   let creating = false;
 

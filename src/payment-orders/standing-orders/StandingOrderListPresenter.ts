@@ -5,6 +5,10 @@ import { removeRowOptimistically } from './removeRowOptimistically';
 import { StandingOrderPresentationModel } from './StandingOrderPresentationModel';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
+import { coreNames } from '../../core/di/coreNames';
+import type { PaymentOrdersNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 export interface StandingOrderListState extends Record<string, unknown> {
   standingOrders: StandingOrderPresentationModel[];
@@ -16,9 +20,10 @@ type Execute = { execute(...args: unknown[]): unknown };
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as StandingOrderListState;
-  const use = (name: string) => application.container.resolve(name) as Execute;
+  const use = (name: keyof (PaymentOrdersNames & CoreNames & AuthNames)) =>
+    application.container.resolve(name) as Execute;
   const navigator = () =>
-    application.container.resolve('navigator') as RouteOperations & { navigate(r: NavigationRequest): unknown };
+    coreNames(application.container).navigator() as RouteOperations & { navigate(r: NavigationRequest): unknown };
   loader.start(STANDING_ORDERS_LOADER);
 
   function loadData(orders: StandingOrder[] | undefined) {

@@ -2,6 +2,9 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { Template } from '../models/template/Template';
 import { removeRowOptimistically } from '../standing-orders/removeRowOptimistically';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import type { PaymentOrdersNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 export interface TemplateListState extends Record<string, unknown> {
   templates?: Template[];
@@ -14,7 +17,8 @@ type Execute = { execute(...args: unknown[]): unknown };
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as TemplateListState;
-  const use = (name: string) => application.container.resolve(name) as Execute;
+  const use = (name: keyof (PaymentOrdersNames & CoreNames & AuthNames)) =>
+    application.container.resolve(name) as Execute;
   loader.start(TEMPLATE_LIST_LOADER);
 
   async function deleteTemplate(id: Template['id']) {

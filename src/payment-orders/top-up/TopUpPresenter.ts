@@ -13,6 +13,13 @@ import { isTopUpFailure, type TopUpFailure } from '../services/TopUpService';
 import { contactFormNumber } from './contactFormNumber';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { contactsRoutes } from '../../contacts/routes';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../../auth/names';
+import { paymentOrdersNames } from '../names';
+import type { PaymentOrdersNames } from '../names';
+import type { AccountsNames } from '../../accounts/names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 export const TopUpLoaders = { ACCOUNTS: 'topUp', PROVIDERS: 'listOfTypes', SEND: 'topUpPhoneNumber' } as const;
 
@@ -60,8 +67,9 @@ const sameNumber = (value: unknown) => contactFormNumber(trimmed(value)) ?? trim
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const state = () => store.getState() as TopUpState;
   const topUp = () => state().topUp;
-  const useCase = <A extends unknown[], R>(name: string) => resolveUseCase<Execute<A, R>>(application, name);
-  const navigator = () => application.container.resolve('navigator') as NavigatorLike;
+  const useCase = <A extends unknown[], R>(name: keyof (PaymentOrdersNames & AccountsNames & AuthNames & CoreNames)) =>
+    resolveUseCase<Execute<A, R>>(application, name);
+  const navigator = () => coreNames(application.container).navigator() as NavigatorLike;
   const remaining = () => Number(state().remainingLimit ?? 0);
   loader.start(TopUpLoaders.ACCOUNTS, TopUpLoaders.PROVIDERS);
 
@@ -199,7 +207,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       await navigator().dismissAllModals();
     },
     async loadCanHideAccountBalance() {
-      const preferences = application.container.resolve('userPreferencesService') as {
+      const preferences = authNames(application.container).userPreferencesService() as {
         isAccountBalanceVisible(): Promise<boolean>;
       };
       store.update({ balanceVisible: await preferences.isAccountBalanceVisible() });
@@ -211,7 +219,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     /** Reads the providers again after a failed read. */
     async reloadListOfTypes() {
       loader.start(TopUpLoaders.PROVIDERS);
-      const service = application.container.resolve('topUpService') as { getTypeList(): Promise<TopUpProvider[]> };
+      const service = paymentOrdersNames(application.container).topUpService() as {
+        getTypeList(): Promise<TopUpProvider[]>;
+      };
       try {
         output.loadListOfTypes(await service.getTypeList());
       } catch (failure) {

@@ -11,6 +11,7 @@ import {
   type TransferPresenterOutput,
 } from './TransferPresenter';
 import { loadProfileAndSigningRight, orderTopic, settingFlag, showOrderCopy } from '../show-order/showOrderForm';
+import { coreNames } from '../../core/di/coreNames';
 
 type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 
@@ -179,9 +180,9 @@ export class ShowTransferInteractor {
 
   /** A failure the policy passed on (it shows none of those): the customer is told, and may close the form. */
   private async report(failure: unknown) {
-    const show = this.deps.application.container.resolve('showErrorMessage') as
+    const show = coreNames(this.deps.application.container).showErrorMessage() as
       { execute(title: string, text: string): unknown } | undefined;
-    const translation = this.deps.application.container.resolve('translationService') as { get(key: string): string };
+    const translation = coreNames(this.deps.application.container).translationService() as { get(key: string): string };
     const message = (failure as { message?: string } | undefined)?.message || String(failure ?? '');
     await show?.execute(translation.get('errors.error'), message);
   }

@@ -6,6 +6,7 @@ import type { PresenterContext } from '../../core/store';
 import type { Transfer } from '../models/transfer/Transfer';
 import { paymentSheetRoad } from '../sheet-road/paymentSheetRoad';
 import type { TransferState } from './TransferPresenter';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 export const TRANSFER_CONFIRMATION_MODAL_ID = 'transferConfirmationModal';
 
@@ -27,7 +28,7 @@ export function transferSheetRoads(base: RoadBase) {
     modalId: TRANSFER_CONFIRMATION_MODAL_ID,
     modalOptions: { swipeToDismiss: false },
     orderType: OrderTypes.TRANSFER_TYPE,
-    list: { topic: OrderTypes.TRANSFER_TYPE.toLowerCase(), screen: 'TransferListScreen' },
+    list: { topic: OrderTypes.TRANSFER_TYPE.toLowerCase(), screen: orderReviewRoutes.TransferListScreen },
     newOrder: {
       useCase: 'showNewTransfer',
       args: () => [state().singleCurrency === true, undefined],

@@ -11,6 +11,7 @@ import { Icons } from '../../theme/icons/Icons';
 import { readableOn } from '../../theme/colours/readableText';
 import { paymentScreensRoutes } from '../routes';
 import { PaymentBackground } from '../PaymentBackground';
+import { coreNames } from '../../core/di/coreNames';
 
 export type PaymentSelectionScreenProps = Partial<PaymentSelectionPresenterOutput> &
   Pick<PaymentSelectionPresenterOutput, 'translate'> & {
@@ -103,7 +104,7 @@ export function PaymentSelectionScreen(props: PaymentSelectionScreenProps) {
           title={translate('order.list.title')}
           componentId={props.componentId}
           isModal={props.modal}
-          navigation={props.application?.container.resolve('navigator') as never}
+          navigation={(props.application && coreNames(props.application.container).navigator()) as never}
         />
         <GradiantLabel
           title={translate('order.list.heading')}

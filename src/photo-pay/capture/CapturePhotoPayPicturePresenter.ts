@@ -4,6 +4,7 @@ import type { CapturedPicture } from '../../platform/camera';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { photoPayRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 export const CAPTURE_LOADER = 'capturePhotoPayPicture';
 
@@ -14,7 +15,7 @@ interface Navigator extends RouteOperations {
 
 function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
-  const navigator = () => application.container.resolve('navigator') as Navigator;
+  const navigator = () => coreNames(application.container).navigator<Navigator>();
   const output = {
     ...presentedRecord(context, store.getState()),
     async setPermissionRequestResult(allowed: boolean) {
@@ -23,7 +24,7 @@ function presenter(context: PresenterContext) {
         return;
       }
       await navigator().goBack();
-      const notifications = application.container.resolve('notificationService') as {
+      const notifications = coreNames(application.container).notificationService() as {
         showWarningMessage(title: string, message: string): unknown;
       };
       notifications.showWarningMessage(translate('photopay.note'), translate('photopay.enable_permission'));

@@ -7,6 +7,10 @@ import type { Paging, PhotoPayService } from '../services/PhotoPayService';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { photoPayRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { photoPayNames } from '../names';
+import { coreNames } from '../../core/di/coreNames';
+import { paymentOrdersNames } from '../../payment-orders/names';
+import { authNames } from '../../auth/names';
 
 export const PHOTO_PAY_LOADER = 'photopay';
 export const POLL_INTERVAL_MS = 2500;
@@ -27,9 +31,10 @@ type Execute<A extends unknown[], R> = { execute(...args: A): Promise<R> | R };
 function presenter(context: PresenterContext) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as PhotoPayDocumentsState;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
   const documentsOf = (paging: Paging) =>
-    resolve<Execute<[Paging], PhotoPayDocument[] | undefined>>('getPhotoPayDocuments').execute(paging);
+    photoPayNames(application.container)
+      .getPhotoPayDocuments<Execute<[Paging], PhotoPayDocument[] | undefined>>()
+      .execute(paging);
   let timer: ReturnType<typeof setInterval> | undefined;
   let failureShown = false;
   let polling = false;
@@ -44,8 +49,8 @@ function presenter(context: PresenterContext) {
     if (polling) return;
     polling = true;
     try {
-      const service = resolve<PhotoPayService>('photoPayService');
-      const platform = resolve<{ getPlatform(): string }>('deviceService').getPlatform();
+      const service = photoPayNames(application.container).photoPayService<PhotoPayService>();
+      const platform = coreNames(application.container).deviceService<{ getPlatform(): string }>().getPlatform();
       const documents = await service.getDocuments({ page: 1 }, platform);
       failureShown = false;
       // a reply without a list is no reason to empty what the customer sees
@@ -55,9 +60,9 @@ function presenter(context: PresenterContext) {
     } catch (failure) {
       if (!failureShown) {
         failureShown = true;
-        await Promise.resolve(resolve<Execute<[unknown], unknown>>('handleApplicationError').execute(failure)).catch(
-          () => undefined,
-        );
+        await Promise.resolve(
+          coreNames(application.container).handleApplicationError<Execute<[unknown], unknown>>().execute(failure),
+        ).catch(() => undefined);
       }
     } finally {
       polling = false;
@@ -86,19 +91,19 @@ function presenter(context: PresenterContext) {
       else store.update({ hasReachedEnd: true, page: next });
     },
     showOrder(document: PhotoPayDocument) {
-      return resolve<{ execute(): Promise<unknown> }>('createDomesticPayment')
+      return paymentOrdersNames(application.container)
+        .createDomesticPayment<{ execute(): Promise<unknown> }>()
         .execute()
         .then((order) =>
-          resolve<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>('navigator').modal(
-            photoPayRoutes.PhotoPayOrderScreenV1,
-            { order, document },
-          ),
+          coreNames(application.container)
+            .navigator<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>()
+            .modal(photoPayRoutes.PhotoPayOrderScreenV1, { order, document }),
         );
     },
     openPhotoPayCamera() {
-      return resolve<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>(
-        'navigator',
-      ).modal(photoPayRoutes.CapturePhotoPayPictureScreenV1);
+      return coreNames(application.container)
+        .navigator<RouteOperations & { navigate(request: Record<string, unknown>): Promise<void> }>()
+        .modal(photoPayRoutes.CapturePhotoPayPictureScreenV1);
     },
     hasValue(field: PhotoPayField, document: PhotoPayDocument) {
       const first = document.element[field]?.[0];
@@ -106,24 +111,25 @@ function presenter(context: PresenterContext) {
       return field === 'amounts' ? `${first.value} BAM` : first.value;
     },
     refreshDocumentList() {
-      void Promise.resolve(resolve<Execute<[], unknown>>('updatePhotoPayDocumentList').execute()).catch(
-        () => undefined,
-      );
+      void Promise.resolve(
+        photoPayNames(application.container).updatePhotoPayDocumentList<Execute<[], unknown>>().execute(),
+      ).catch(() => undefined);
     },
     /** The picture's address: encoded segments and query, no credential in it. */
     getPhotoPayImage(id: string | number) {
-      const http = resolve<{ buildPath(...s: string[]): string; buildUrl(path: string, options?: object): string }>(
-        'httpService',
-      );
+      const http = coreNames(application.container).httpService<{
+        buildPath(...s: string[]): string;
+        buildUrl(path: string, options?: object): string;
+      }>();
       return http.buildUrl(http.buildPath('photopay', 'documents', String(id), 'preview'), {
         params: { deviceOS: state().platform },
       });
     },
     /** The session's token for the picture requests, asked for each picture and kept nowhere. */
     async authorizeImage(): Promise<string | undefined> {
-      const credentials = await resolve<{ getAccessToken(): Promise<{ authorizationToken?: string } | undefined> }>(
-        'credentialsService',
-      ).getAccessToken();
+      const credentials = await authNames(application.container)
+        .credentialsService<{ getAccessToken(): Promise<{ authorizationToken?: string } | undefined> }>()
+        .getAccessToken();
       return credentials?.authorizationToken;
     },
     stopPoll,

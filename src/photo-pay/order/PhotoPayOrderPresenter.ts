@@ -11,6 +11,8 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import { orderReviewRoutes } from '../../order-review/routes';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../../auth/names';
 
 export const PhotoPayOrderLoaders = { ORDER: 'photopayOrder', SIGN: 'signPhotopayOrder' } as const;
 export const SHEET_ID = 'photoPayConfirmationModal';
@@ -75,7 +77,7 @@ function presenter(context: PresenterContext) {
   const order = () => state().photoPayOrder as PhotoPayOrder;
   const document = () => state().document as PhotoPayDocument;
   const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const navigator = () => resolve<Navigator>('navigator');
+  const navigator = () => coreNames(application.container).navigator<Navigator>();
   const useCase = <A extends unknown[] = unknown[], R = unknown>(name: string) => resolve<Execute<A, R>>(name);
   const messageOf = (failure: unknown) =>
     (failure as { message?: string } | undefined)?.message || translate('errors.internal_error');
@@ -237,9 +239,9 @@ function presenter(context: PresenterContext) {
       store.update({ canSignOrder: canSignOrder === true });
     },
     async loadCanHideAccountBalance() {
-      const preferences = resolve<{ isAccountBalanceVisible(): Promise<boolean | undefined> }>(
-        'userPreferencesService',
-      );
+      const preferences = authNames(application.container).userPreferencesService<{
+        isAccountBalanceVisible(): Promise<boolean | undefined>;
+      }>();
       store.update({ balanceVisible: (await preferences.isAccountBalanceVisible()) ?? true });
     },
     async editOrder() {

@@ -5,6 +5,8 @@ import { toFsPath } from '../../platform/file-system';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { photoPayRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
+import { photoPayNames } from '../names';
 
 interface Navigator extends RouteOperations {
   navigate(request: Record<string, unknown>): Promise<void>;
@@ -18,13 +20,12 @@ interface Notifications {
 
 function presenter(context: PresenterContext) {
   const { application, store, translate } = context;
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
-  const navigator = () => resolve<Navigator>('navigator');
-  const notifications = () => resolve<Notifications>('notificationService');
+  const navigator = () => coreNames(application.container).navigator<Navigator>();
+  const notifications = () => coreNames(application.container).notificationService<Notifications>();
   /** The picture as the view can draw it: the file's content, read once for this preview. */
   const loadPicture = async (filepath: string | undefined) => {
     if (!filepath) return;
-    const fileSystem = resolve<{ readBase64(path: string): Promise<string> }>('fileSystem');
+    const fileSystem = coreNames(application.container).fileSystem<{ readBase64(path: string): Promise<string> }>();
     const base64 = await fileSystem.readBase64(toFsPath(filepath));
     store.update({ previewImage: `data:image/jpeg;base64,${base64}` });
   };
@@ -33,13 +34,9 @@ function presenter(context: PresenterContext) {
     ...presentedRecord(context, store.getState()),
     sendPhoto(filepath: string, captureNext: boolean) {
       void Promise.resolve(
-        resolve<{ execute(...args: unknown[]): unknown }>('sendPhoto').execute(
-          filepath,
-          captureNext,
-          output.progressHandler,
-          output.errorHandler,
-          output.completionHandler,
-        ),
+        photoPayNames(application.container)
+          .sendPhoto<{ execute(...args: unknown[]): unknown }>()
+          .execute(filepath, captureNext, output.progressHandler, output.errorHandler, output.completionHandler),
       ).catch(() => undefined);
     },
     takeNewPhoto() {
@@ -58,9 +55,9 @@ function presenter(context: PresenterContext) {
         translate('photopay.upload.success_title'),
         translate('photopay.upload.success_msg'),
       );
-      void Promise.resolve(resolve<{ execute(): unknown }>('updatePhotoPayDocumentList').execute()).catch(
-        () => undefined,
-      );
+      void Promise.resolve(
+        photoPayNames(application.container).updatePhotoPayDocumentList<{ execute(): unknown }>().execute(),
+      ).catch(() => undefined);
     },
     showPhotoPayDocuments() {
       return navigator().push(photoPayRoutes.PhotoPayDocumentsScreenV1, undefined, {

@@ -1,6 +1,7 @@
 import type { PhotoPayService } from '../services/PhotoPayService';
 import { photoPayRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 interface Dependencies {
   application: { container: { resolve(name: string): unknown } };
@@ -27,9 +28,11 @@ export class SendPhotoPayInteractor {
     const { application, photoPayService, deviceService, translationService } = this.deps;
     const resized = await photoPayService.resizePhoto(filepath);
     await photoPayService.uploadPhoto(resized, deviceService.getPlatform(), { progress, error, completion });
-    const navigator = application.container.resolve('navigator') as RouteOperations & {
-      navigate(r: Record<string, unknown>): Promise<void>;
-    };
+    const navigator = coreNames(application.container).navigator<
+      RouteOperations & {
+        navigate(r: Record<string, unknown>): Promise<void>;
+      }
+    >();
     if (captureNext) await navigator.modal(photoPayRoutes.CapturePhotoPayPictureScreenV1);
     else
       await navigator.push(photoPayRoutes.PhotoPayDocumentsScreenV1, undefined, {

@@ -6,6 +6,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as ProductFeature from '../ProductFeature';
 import { productsRoutes } from '../routes';
+import { productsNames } from '../names';
 
 const ProductDetailsScreen = lazyScreen(() => import('../details/v2/ProductDetailsScreen'), 'ProductDetailsScreen');
 
@@ -34,6 +35,6 @@ export class ProductArea extends AreaV2 {
   }
 
   showProductDetailsScreen() {
-    return this.application.container.resolve<{ execute(): unknown }>('showProductDetailsScreen').execute();
+    return productsNames(this.application.container).showProductDetailsScreen<{ execute(): unknown }>().execute();
   }
 }

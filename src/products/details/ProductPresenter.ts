@@ -1,6 +1,10 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { isOpenableAddress } from '../../requests';
 import type { Product } from '../models/Product';
+import { coreNames } from '../../core/di/coreNames';
+import type { ProductsNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 interface UseCase {
   execute(...args: unknown[]): unknown;
@@ -16,10 +20,11 @@ const idOf = (product: unknown) => (product as Pick<Product, 'id'> | undefined)?
 
 function presenter({ application, store, loader, translate }: PresenterContext<ProductApplication>) {
   const { container } = application;
-  const run = (name: string, ...args: unknown[]) => container.resolve<UseCase>(name).execute(...args);
+  const run = (name: keyof (ProductsNames & CoreNames & AuthNames), ...args: unknown[]) =>
+    container.resolve<UseCase>(name).execute(...args);
   const refuseLink = () =>
-    container
-      .resolve<{ showWarningMessage(title: string, text: string): unknown }>('notificationService')
+    coreNames(container)
+      .notificationService<{ showWarningMessage(title: string, text: string): unknown }>()
       .showWarningMessage(translate('errors.error'), translate('errors.url_error'));
 
   /** Once the bank has taken the change, the pages show the products as the bank now lists them. */
@@ -46,8 +51,8 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
         await refuseLink();
         return;
       }
-      const opened = await container
-        .resolve<{ openLink(url: string): Promise<boolean> }>('applicationService')
+      const opened = await coreNames(container)
+        .applicationService<{ openLink(url: string): Promise<boolean> }>()
         .openLink(address);
       if (opened === false) await refuseLink();
     },

@@ -3,6 +3,7 @@ import type { PushClickEvent, PushClient, PushPermissionObserver } from '../../p
 import { Notification, type NotificationRecord } from '../../notifications';
 import { isPushAction, type PushActionRun } from './pushActions';
 import type { PushState } from './PushState';
+import { pushNames } from '../names';
 
 interface Dependencies {
   httpService: HttpClient;
@@ -30,9 +31,9 @@ export function PushNotificationService({
   const ready = () => Boolean(settingsService.getOneSignalAppId() && state.pushUserId);
 
   const start = (run: PushActionRun) => {
-    const resolving = application.container.resolve<{ execute(run: PushActionRun): Promise<unknown> }>(
-      'resolvePushNotificationAction',
-    );
+    const resolving = pushNames(application.container).resolvePushNotificationAction<{
+      execute(run: PushActionRun): Promise<unknown>;
+    }>();
     // a failure has been judged and shown by the failure policy; the action stays for the next login
     void Promise.resolve()
       .then(() => resolving.execute(run))

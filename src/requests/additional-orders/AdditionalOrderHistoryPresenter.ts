@@ -4,6 +4,7 @@ import { OrderPagination } from '../../core/constants';
 import { withStore, type PresenterContext } from '../../core/store';
 import { requestsPresenter } from '../presenters/requestsPresenter';
 import { AdditionalOrderPresentationModel, type HistoryOrder } from './AdditionalOrderPresentationModel';
+import { paymentOrdersNames } from '../../payment-orders/names';
 
 export const ADDITIONAL_ORDERS_LOADER = 'additionalOrders';
 
@@ -30,7 +31,7 @@ const DETAIL_ROUTES: Readonly<Record<string, string>> = {
 
 function presenter(context: PresenterContext) {
   const { store, loader } = context;
-  const { state, resolve, navigator, shown } = requestsPresenter<AdditionalOrderHistoryState>(context);
+  const { state, navigator, shown } = requestsPresenter<AdditionalOrderHistoryState>(context);
   const pageSize = () => state().searchOptions?.pageSize || OrderPagination.DEFAULT_PAGE_SIZE;
   let loadingMore = false;
 
@@ -55,9 +56,9 @@ function presenter(context: PresenterContext) {
       loader.start(ADDITIONAL_ORDERS_LOADER);
       const next = { ...searchOptions, page: searchOptions.page + 1 };
       try {
-        const orders = (await resolve<{ execute(options: AdditionalOrderSearchOptions): unknown }>(
-          'getOrdersForDetail',
-        ).execute(next)) as HistoryOrder[] | undefined;
+        const orders = (await paymentOrdersNames(context.application.container)
+          .getOrdersForDetail<{ execute(options: AdditionalOrderSearchOptions): unknown }>()
+          .execute(next)) as HistoryOrder[] | undefined;
         if (orders === undefined) return;
         Object.assign(searchOptions, next);
         store.update({

@@ -2,6 +2,8 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import type { RequestType } from '../models/RequestCatalogue';
 import { RequestMapper } from '../models/RequestMapper';
+import { requestsNames } from '../names';
+import { coreNames } from '../../core/di/coreNames';
 
 export const INSURANCE_LIST_LOADER = 'insuranceList';
 
@@ -11,7 +13,6 @@ export interface InsuranceListState extends Record<string, unknown> {
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
   loader.start(INSURANCE_LIST_LOADER);
   return {
     ...(store.getState() as InsuranceListState),
@@ -24,8 +25,10 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       loader.stop(INSURANCE_LIST_LOADER);
     },
     onSelectRequestType: (type: RequestType) =>
-      resolve<{ execute(type: unknown): unknown }>('startNewRequestWizard').execute(RequestMapper(type.record)),
-    onCloseInsuranceListScreen: () => resolve<{ goBack(): unknown }>('navigator').goBack(),
+      requestsNames(application.container)
+        .startNewRequestWizard<{ execute(type: unknown): unknown }>()
+        .execute(RequestMapper(type.record)),
+    onCloseInsuranceListScreen: () => coreNames(application.container).navigator<{ goBack(): unknown }>().goBack(),
   };
 }
 

@@ -5,6 +5,8 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { ExpressionEngine } from '../engine/ExpressionEngine';
 import type { Request } from '../models/Request';
+import { requestsNames } from '../names';
+import { coreNames } from '../../core/di/coreNames';
 
 export const SUBMIT_LOADER = 'submitApplication';
 const SOURCE_ACCOUNT_ITEM = 'domestic-account-id';
@@ -22,7 +24,7 @@ type UseCase = { execute(...args: unknown[]): Promise<unknown> | unknown };
 
 function presenter(context: PresenterContext) {
   const { store, loader, translate } = context;
-  const { state, resolve, shown } = requestsPresenter<RequestApplicationFormState>(context);
+  const { state, shown } = requestsPresenter<RequestApplicationFormState>(context);
   let submitting = false;
   return {
     ...shown(),
@@ -43,20 +45,23 @@ function presenter(context: PresenterContext) {
       submitting = true;
       loader.start(SUBMIT_LOADER);
       try {
-        await resolve<UseCase>('submitRequestForm').execute(request, undefined);
+        await requestsNames(context.application.container).submitRequestForm<UseCase>().execute(request, undefined);
         store.update({ success: true });
       } catch (failure) {
         const message = (failure as { message?: unknown } | null)?.message;
-        await resolve<UseCase>('showErrorMessage').execute(
-          translate('requests.error_msg'),
-          typeof message === 'string' && message !== '' ? message : translate('errors.internal_error'),
-        );
+        await coreNames(context.application.container)
+          .showErrorMessage<UseCase>()
+          .execute(
+            translate('requests.error_msg'),
+            typeof message === 'string' && message !== '' ? message : translate('errors.internal_error'),
+          );
       } finally {
         submitting = false;
         loader.stop(SUBMIT_LOADER);
       }
     },
-    onClose: () => resolve<{ dismissAllModals(): unknown }>('navigator').dismissAllModals(),
+    onClose: () =>
+      coreNames(context.application.container).navigator<{ dismissAllModals(): unknown }>().dismissAllModals(),
   };
 }
 

@@ -6,6 +6,9 @@ import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { FormPageAction } from '../models/FormTemplate';
 import { RequestPresentationModel, resolveName } from '../models/RequestCatalogue';
 import { isOpenableAddress } from '../wizard/openableAddress';
+import { homeNames } from '../../home/names';
+import { requestsNames } from '../names';
+import { coreNames } from '../../core/di/coreNames';
 
 /** The route of a drill-down when the list names none. */
 export const DEFAULT_REQUEST_SCREEN_ROUTENAME = 'RequestGroupListScreen';
@@ -64,17 +67,17 @@ export function namedSubEntries(group: RequestPresentationModel, language: strin
 
 function presenter(context: PresenterContext<ListApplication>) {
   const { application, store, loader, translate } = context;
-  const { state, resolve, navigator, shown } = requestsPresenter<RequestGroupListState, ListApplication>(context);
+  const { state, navigator, shown } = requestsPresenter<RequestGroupListState, ListApplication>(context);
 
   loader.start(RequestListLoaders.REQUEST_TYPES);
   loader.start(RequestListLoaders.PROMOTIONS);
 
   function openLink(url: unknown) {
     if (typeof url === 'string' && isOpenableAddress(url))
-      return resolve<UseCase>('openLink').execute({ url, checkifSupported: true });
-    return resolve<{ showWarningMessage(title: string, message: string): unknown }>(
-      'notificationService',
-    ).showWarningMessage(translate('errors.error'), translate('errors.url_error'));
+      return homeNames(context.application.container).openLink<UseCase>().execute({ url, checkifSupported: true });
+    return coreNames(context.application.container)
+      .notificationService<{ showWarningMessage(title: string, message: string): unknown }>()
+      .showWarningMessage(translate('errors.error'), translate('errors.url_error'));
   }
 
   function startEntry(entry: RequestPresentationModel) {
@@ -83,10 +86,13 @@ function presenter(context: PresenterContext<ListApplication>) {
       const [first] = template.defaultActions as readonly FormPageAction[];
       const parameters = (first?.parameters ?? {}) as Record<string, unknown>;
       if (first?.type === 'openUrl') return openLink(parameters.url);
-      if (first?.type === 'startNewRequest') return resolve<UseCase>('showRequestFromRequestType').execute(parameters);
+      if (first?.type === 'startNewRequest')
+        return requestsNames(context.application.container).showRequestFromRequestType<UseCase>().execute(parameters);
       return undefined;
     }
-    return resolve<UseCase>('startNewRequestWizard').execute(entry, undefined, undefined, state().title);
+    return requestsNames(context.application.container)
+      .startNewRequestWizard<UseCase>()
+      .execute(entry, undefined, undefined, state().title);
   }
 
   return {
@@ -123,9 +129,9 @@ function presenter(context: PresenterContext<ListApplication>) {
       return startEntry(entry);
     },
     executeAction(description: Record<string, unknown>) {
-      return resolve<UseCase>('executeAction').execute(
-        DeferredLoginAction(description as unknown as DeferredLoginActionInput),
-      );
+      return coreNames(context.application.container)
+        .executeAction<UseCase>()
+        .execute(DeferredLoginAction(description as unknown as DeferredLoginActionInput));
     },
   };
 }

@@ -1,6 +1,8 @@
 // One request group on its own screen: its picture, its types as tiles and its description.
 import { withStore, type PresenterContext, type StoreApplication } from '../../core/store';
 import { RequestPresentationModel, type RequestGroup } from '../models/RequestCatalogue';
+import { coreNames } from '../../core/di/coreNames';
+import { requestsNames } from '../names';
 
 export const REQUEST_GROUP_LOADER = 'requestGroup';
 
@@ -14,20 +16,21 @@ interface GroupApplication extends StoreApplication {
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext<GroupApplication>) {
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
   return {
     ...(store.getState() as RequestGroupState),
     application,
     store,
     loader,
     translate,
-    onCloseRequestScreen: () => resolve<{ goBack(): unknown }>('navigator').goBack(),
+    onCloseRequestScreen: () => coreNames(application.container).navigator<{ goBack(): unknown }>().goBack(),
     loadRequestGroup(group: RequestGroup | undefined) {
       if (group) store.update({ requestGroup: RequestPresentationModel(group, application.getSystemLanguage()) });
       loader.stop(REQUEST_GROUP_LOADER);
     },
     startRequest(entry: RequestPresentationModel) {
-      return resolve<{ execute(type: unknown): unknown }>('startNewRequestWizard').execute(entry);
+      return requestsNames(application.container)
+        .startNewRequestWizard<{ execute(type: unknown): unknown }>()
+        .execute(entry);
     },
   };
 }

@@ -1,5 +1,7 @@
 // A flat list of request types, each starting the wizard.
 import { withStore, type PresenterContext } from '../../core/store';
+import { coreNames } from '../../core/di/coreNames';
+import { requestsNames } from '../names';
 
 export interface RequestTypeListState extends Record<string, unknown> {
   requestTypes: unknown[];
@@ -7,7 +9,6 @@ export interface RequestTypeListState extends Record<string, unknown> {
 }
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
-  const resolve = <T>(name: string) => application.container.resolve(name) as T;
   loader.start('requestTypes');
   return {
     ...(store.getState() as RequestTypeListState),
@@ -15,9 +16,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     store,
     loader,
     translate,
-    onCloseScreen: () => resolve<{ goBack(): unknown }>('navigator').goBack(),
+    onCloseScreen: () => coreNames(application.container).navigator<{ goBack(): unknown }>().goBack(),
     startRequestWizard: (type: unknown) =>
-      resolve<{ execute(type: unknown): unknown }>('startNewRequestWizard').execute(type),
+      requestsNames(application.container).startNewRequestWizard<{ execute(type: unknown): unknown }>().execute(type),
     loadRequestTypes(list: unknown[]) {
       store.update({ requestTypes: list });
       loader.stop('requestTypes');

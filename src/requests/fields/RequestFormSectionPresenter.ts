@@ -1,6 +1,8 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { Request } from '../models/Request';
+import { coreNames } from '../../core/di/coreNames';
+import { requestsNames } from '../names';
 
 interface SectionState extends Record<string, unknown> {
   validationErrors: Record<string, string[]>;
@@ -9,7 +11,7 @@ interface SectionState extends Record<string, unknown> {
 
 function presenter(context: PresenterContext) {
   const { store } = context;
-  const { state, resolve, shown } = requestsPresenter<SectionState>(context);
+  const { state, shown } = requestsPresenter<SectionState>(context);
   const write = (key: string, value: unknown) => {
     const { request } = state();
     request?.fields.setValue(key, value, value === undefined || value === null ? value : String(value));
@@ -17,16 +19,16 @@ function presenter(context: PresenterContext) {
   };
   return {
     ...shown(),
-    onCloseRequestScreen: () => resolve<{ goBack(): Promise<unknown> }>('navigator').goBack(),
+    onCloseRequestScreen: () =>
+      coreNames(context.application.container).navigator<{ goBack(): Promise<unknown> }>().goBack(),
     setValue: (key: string, value: unknown) => write(key, value),
     onDateChange: (date: Date, key: string) => write(key, date),
     async getLookupValues(load: boolean, lookupId: string) {
       if (!load) return [];
       const { request } = state();
-      return resolve<{ execute(typeId: string, lookupId: string): Promise<unknown> }>('getFormLookupValues').execute(
-        String(request?.type ?? ''),
-        lookupId,
-      );
+      return requestsNames(context.application.container)
+        .getFormLookupValues<{ execute(typeId: string, lookupId: string): Promise<unknown> }>()
+        .execute(String(request?.type ?? ''), lookupId);
     },
   };
 }

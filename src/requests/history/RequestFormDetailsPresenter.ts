@@ -5,6 +5,8 @@ import { requestsPresenter } from '../presenters/requestsPresenter';
 import type { ExpressionEngine } from '../engine/ExpressionEngine';
 import type { FormTemplateField } from '../models/FormTemplate';
 import type { Request } from '../models/Request';
+import { coreNames } from '../../core/di/coreNames';
+import { requestsNames } from '../names';
 
 export interface RequestFormDetailsState extends Record<string, unknown> {
   request?: Request;
@@ -19,22 +21,21 @@ export const isDetailsAction = (name: unknown): name is DetailsActionName =>
   typeof name === 'string' && (DETAILS_ACTIONS as readonly string[]).includes(name);
 
 function presenter(context: PresenterContext<StoreApplication>) {
-  const { state, resolve, shown } = requestsPresenter<RequestFormDetailsState>(context);
+  const { state, shown } = requestsPresenter<RequestFormDetailsState>(context);
   const handlers = {
-    handleCloseDetails: () => resolve<{ goBack(): unknown }>('navigator').goBack(),
+    handleCloseDetails: () => coreNames(context.application.container).navigator<{ goBack(): unknown }>().goBack(),
     startRequestWizard: (props?: { sectionId?: string } | null) =>
-      resolve<{ execute(type: unknown, useAsRequest?: boolean, sectionId?: string): unknown }>(
-        'startNewRequestWizard',
-      ).execute(state().request, undefined, props?.sectionId),
+      requestsNames(context.application.container)
+        .startNewRequestWizard<{ execute(type: unknown, useAsRequest?: boolean, sectionId?: string): unknown }>()
+        .execute(state().request, undefined, props?.sectionId),
   };
   return {
     ...shown(),
     ...handlers,
     handleImagePath: (field: FormTemplateField) =>
-      resolve<{ execute(request: unknown, field: FormTemplateField): unknown }>('getRequestFieldImagePath').execute(
-        state().request,
-        field,
-      ),
+      requestsNames(context.application.container)
+        .getRequestFieldImagePath<{ execute(request: unknown, field: FormTemplateField): unknown }>()
+        .execute(state().request, field),
     /** Runs the handler a details button names; a name outside the two does nothing. */
     runDetailsAction(action: unknown, props?: unknown) {
       if (!isDetailsAction(action)) return undefined;

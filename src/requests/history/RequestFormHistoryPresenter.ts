@@ -3,6 +3,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import type { RequestHistoryPresentationModel } from './RequestHistoryPresentationModel';
 import { requestsRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 export const HISTORY_LOADER = 'requestFormHistory';
 
@@ -15,10 +16,12 @@ export interface RequestFormHistoryState extends Record<string, unknown> {
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const navigator = () =>
-    application.container.resolve('navigator') as RouteOperations & {
-      navigate(request: Record<string, unknown>): Promise<unknown>;
-      goBack(): unknown;
-    };
+    coreNames(application.container).navigator<
+      RouteOperations & {
+        navigate(request: Record<string, unknown>): Promise<unknown>;
+        goBack(): unknown;
+      }
+    >();
   loader.start(HISTORY_LOADER);
   return {
     ...(store.getState() as RequestFormHistoryState),

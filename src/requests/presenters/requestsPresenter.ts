@@ -1,6 +1,7 @@
 import type { PresenterContext, StoreApplication } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
 
 /** A use case of the container: one `execute`. */
 export type UseCase<A extends unknown[] = unknown[], R = unknown> = { execute(...args: A): Promise<R> | R };
@@ -27,7 +28,7 @@ export function requestsPresenter<S, A extends StoreApplication = StoreApplicati
     state,
     resolve,
     useCase: <Args extends unknown[] = unknown[], R = unknown>(name: string) => resolve<UseCase<Args, R>>(name),
-    navigator: () => resolve<RequestsNavigator>('navigator'),
+    navigator: () => coreNames(application.container).navigator<RequestsNavigator>(),
     shown: () => presentedRecord(context, state()),
   };
 }

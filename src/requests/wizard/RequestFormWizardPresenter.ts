@@ -18,6 +18,8 @@ import { newRequest } from './newRequest';
 import { isOpenableAddress } from './openableAddress';
 import { invoicesRoutes } from '../../invoices/routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../../auth/names';
 
 export const WizardLoaders = { ACCOUNTS: 'requestAccounts', SUBMIT: 'submit' } as const;
 export const LOADER_OVERLAY_ID = coreRoutes.loaderOverlay;
@@ -96,10 +98,14 @@ export function passesBlackList(value: unknown): boolean {
 
 function presenter(context: PresenterContext<WizardApplication>) {
   const { application, store, loader, translate } = context;
-  const { state, resolve, useCase, shown } = requestsPresenter<WizardState, WizardApplication>(context);
-  const navigator = () => resolve<Navigation>('navigator');
-  const applicationService = resolve<{ openLink(url: string): unknown }>('applicationService');
-  const userPreferencesService = resolve<{ isAccountBalanceVisible(): Promise<boolean> }>('userPreferencesService');
+  const { state, useCase, shown } = requestsPresenter<WizardState, WizardApplication>(context);
+  const navigator = () => coreNames(context.application.container).navigator<Navigation>();
+  const applicationService = coreNames(context.application.container).applicationService<{
+    openLink(url: string): unknown;
+  }>();
+  const userPreferencesService = authNames(context.application.container).userPreferencesService<{
+    isAccountBalanceVisible(): Promise<boolean>;
+  }>();
   const language = () => application.getSystemLanguage();
   const engine = () => state().expressionEngine;
   const text = (value: unknown) => TextResource(value).forLocale(language()) ?? '';
@@ -324,9 +330,9 @@ function presenter(context: PresenterContext<WizardApplication>) {
 
   function openLink(url: unknown) {
     if (typeof url === 'string' && isOpenableAddress(url)) return applicationService.openLink(url);
-    const notifications = resolve<{ showWarningMessage(title: string, message: string): unknown }>(
-      'notificationService',
-    );
+    const notifications = coreNames(context.application.container).notificationService<{
+      showWarningMessage(title: string, message: string): unknown;
+    }>();
     return notifications.showWarningMessage(translate('errors.error'), translate('errors.url_error'));
   }
 

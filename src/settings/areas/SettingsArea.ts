@@ -6,6 +6,7 @@ import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import * as SettingsFeature from '../SettingsFeature';
 import { settingsRoutes } from '../routes';
+import { coreNames } from '../../core/di/coreNames';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -67,10 +68,10 @@ export class SettingsArea extends AreaV2 {
   showHelpScreen() {
     const { container } = this.application;
     return {
-      translationService: container.resolve('translationService'),
+      translationService: coreNames(container).translationService(),
       navigator: this.navigator,
-      notificationService: container.resolve('notificationService'),
-      applicationService: container.resolve('applicationService'),
+      notificationService: coreNames(container).notificationService(),
+      applicationService: coreNames(container).applicationService(),
     };
   }
 

@@ -11,6 +11,14 @@ import { bankLocationRoutes } from '../../bank-locations/routes';
 import { mTokenRoutes } from '../../mtoken/routes';
 import type { Route } from '../../core/features/RouteTable';
 import type { RouteArguments } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
+import { authNames } from '../../auth/names';
+import type { SettingsNames } from '../names';
+import type { MtokenNames } from '../../mtoken/names';
+import type { AccountsNames } from '../../accounts/names';
+import type { RequestsNames } from '../../requests/names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -89,21 +97,31 @@ const BANKING_TOGGLE = 'isBiometricsEnabled';
 
 function presenter({ application, store, loader, translate }: PresenterContext) {
   const { container } = application;
-  const resolve = <T>(name: string) => container.resolve(name) as T;
-  const run = (name: string, ...args: unknown[]) => resolve<Executable>(name).execute(...args);
+  const resolve = <T>(
+    name: keyof (SettingsNames & MtokenNames & AccountsNames & RequestsNames & AuthNames & CoreNames),
+  ) => container.resolve(name) as T;
+  const run = (
+    name: keyof (SettingsNames & MtokenNames & AccountsNames & RequestsNames & AuthNames & CoreNames),
+    ...args: unknown[]
+  ) => resolve<Executable>(name).execute(...args);
   const state = () => store.getState() as GeneralSettingsState;
   const settingsOf = () => (state().settings ?? {}) as Record<string, unknown>;
   const isMToken = () => state().serviceName === ServiceTypes.MTOKEN;
-  const navigator = () => resolve<SettingsNavigator>('navigator');
-  const notifications = () => resolve<Notifications>('notificationService');
-  const credentialsService = resolve<{ setPaymentAuthorizationPin(pin: string): Promise<void> }>('credentialsService');
-  const storageService = resolve<{ save(key: string, data: unknown): Promise<void> }>('storageService');
-  const userPreferencesService = resolve<{
+  const navigator = () => coreNames(container).navigator<SettingsNavigator>();
+  const notifications = () => coreNames(container).notificationService<Notifications>();
+  const credentialsService = authNames(container).credentialsService<{
+    setPaymentAuthorizationPin(pin: string): Promise<void>;
+  }>();
+  const storageService = coreNames(container).storageService<{ save(key: string, data: unknown): Promise<void> }>();
+  const userPreferencesService = authNames(container).userPreferencesService<{
     getUserProfile(): Promise<Record<string, unknown> | null | undefined>;
     setPaymentAuthorizationBiometricsEnabled(enabled: boolean): Promise<void>;
-  }>('userPreferencesService');
-  const settingsService = resolve<{ getDefaultApplockTime(): number }>('settingsService');
-  const deviceService = resolve<{ scanBiometrics(): Promise<unknown>; cancelBiometricsScan(): void }>('deviceService');
+  }>();
+  const settingsService = coreNames(container).settingsService<{ getDefaultApplockTime(): number }>();
+  const deviceService = coreNames(container).deviceService<{
+    scanBiometrics(): Promise<unknown>;
+    cancelBiometricsScan(): void;
+  }>();
   const modal = <P extends object>(target: Route<P>, props?: P) =>
     navigator().modal(target, ...([props, { componentId: target.name }] as RouteArguments<P>));
   const publishSettings = (settings = settingsOf()) => store.update({ settings: { ...settings } });
@@ -284,7 +302,9 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
       store.update({ activeAccountOwner: selection.value });
       try {
         await run('setActiveAccountOwner', selection.value, true);
-        const initialTab = resolve<{ getInitialScreenIndex(): number }>('settingsService').getInitialScreenIndex();
+        const initialTab = coreNames(container)
+          .settingsService<{ getInitialScreenIndex(): number }>()
+          .getInitialScreenIndex();
         if (initialTab) await navigator().switchTab(initialTab);
       } catch {
         // the failure policy has had its say; the field shows the owner still in force

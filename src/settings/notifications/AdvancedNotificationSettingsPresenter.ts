@@ -2,6 +2,9 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import type { NotificationChannelSettings, NotificationType } from './models/NotificationType';
 import { NOTIFICATION_LOADERS } from './NotificationSettingsPresenter';
+import type { SettingsNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { AuthNames } from '../../auth/names';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -13,7 +16,7 @@ export interface AdvancedNotificationSettingsState extends Record<string, unknow
 
 function presenter(context: PresenterContext) {
   const { application, store, loader } = context;
-  const run = (name: string, ...args: unknown[]) =>
+  const run = (name: keyof (SettingsNames & CoreNames & AuthNames), ...args: unknown[]) =>
     (application.container.resolve(name) as Executable).execute(...args);
   const state = () => store.getState() as AdvancedNotificationSettingsState;
 

@@ -4,6 +4,10 @@ import type { NotificationType } from './models/NotificationType';
 import { toggleChannel } from './toggleChannel';
 import { settingsRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreNames } from '../../core/di/coreNames';
+import type { SettingsNames } from '../names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { PushNames } from '../../push/names';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -19,13 +23,15 @@ export const ADVANCED_NOTIFICATION_SETTINGS_ID = 'AdvancedNotificationSettingsSc
 
 function presenter(context: PresenterContext) {
   const { application, store, loader } = context;
-  const run = (name: string, ...args: unknown[]) =>
+  const run = (name: keyof (SettingsNames & PushNames & CoreNames), ...args: unknown[]) =>
     (application.container.resolve(name) as Executable).execute(...args);
   const navigator = () =>
-    application.container.resolve('navigator') as RouteOperations & {
-      navigate(request: Record<string, unknown>): Promise<void>;
-      dismissModal(id?: string): Promise<unknown>;
-    };
+    coreNames(application.container).navigator<
+      RouteOperations & {
+        navigate(request: Record<string, unknown>): Promise<void>;
+        dismissModal(id?: string): Promise<unknown>;
+      }
+    >();
   const state = () => store.getState() as NotificationSettingsState;
   loader.start(NOTIFICATION_LOADERS.list);
 

@@ -13,6 +13,7 @@ import {
   type DetailsKind,
   type DetailsScreenOpening,
 } from '../detailsScreenProps';
+import { coreNames } from '../../../core/di/coreNames';
 
 interface FrameProps {
   testID: string;
@@ -46,7 +47,7 @@ export function DetailsFrameV1(props: FrameProps) {
         title={firstGenerationTitle(translate, order.id)}
         componentId={screen.componentId}
         isModal={screen.modal}
-        navigation={screen.application?.container.resolve('navigator') as never}
+        navigation={(screen.application && coreNames(screen.application.container).navigator()) as never}
         closeModal={() => void screen.onCloseScreen?.()}
         icon={DETAILS_HEADINGS[props.kind].icon}
         actionId="showDetails"

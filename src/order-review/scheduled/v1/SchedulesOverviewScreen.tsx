@@ -10,6 +10,7 @@ import { useTabList } from '../../overview-v1/useTabList';
 import { useTopicState, type FollowedTopic } from '../../../core/store/useTopicState';
 import type { ScheduleListScreenProps } from '../ScheduleListView';
 import { ScheduleListScreen } from './ScheduleListScreen';
+import { coreNames } from '../../../core/di/coreNames';
 
 export type SchedulesOverviewScreenProps = Partial<OrdersOverviewPresenterOutput> &
   Pick<OrdersOverviewPresenterOutput, 'translate'> & { componentId?: string; navigator?: KitNavigator };
@@ -23,7 +24,8 @@ const TABS = [
 export function SchedulesOverviewScreen(props: SchedulesOverviewScreenProps) {
   const state = useTopicState(props, props.store as FollowedTopic | undefined);
   const { translate } = state;
-  const navigator = (props.navigator ?? state.application?.container.resolve('navigator')) as KitNavigator;
+  const navigator = (props.navigator ??
+    (state.application && coreNames(state.application.container).navigator())) as KitNavigator;
   const { active, choose } = useTabList(
     TABS,
     (tab) => state.onTypeChange?.(tab.key),

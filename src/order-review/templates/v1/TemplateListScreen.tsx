@@ -6,6 +6,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import type { TemplateListScreenProps } from '../TemplateListScreen';
 import { TemplateList } from './TemplateList';
 import { orderReviewRoutes } from '../../routes';
+import { coreNames } from '../../../core/di/coreNames';
 
 type Props = TemplateListScreenProps & { modal?: boolean };
 
@@ -13,7 +14,7 @@ type Props = TemplateListScreenProps & { modal?: boolean };
 export function TemplateListScreen(props: Props) {
   const state = useTopicState(props, props.store as FollowedTopic | undefined);
   const { translate } = state;
-  const navigator = (state.navigator ?? state.application?.container.resolve('navigator')) as
+  const navigator = (state.navigator ?? (state.application && coreNames(state.application.container).navigator())) as
     (KitNavigator & { goBack(): unknown }) | undefined;
   return (
     <View

@@ -1,0 +1,68 @@
+import type { UseCase } from './UseCase';
+
+/** What an accessor reads from: the container, or any part of it that resolves by name. */
+export interface Resolving {
+  resolve(name: string): unknown;
+}
+
+/**
+ * The container name of an export key of a feature's names module, as `getModuleName` makes it:
+ * `ShowExchangeRateScreenInteractor` is `showExchangeRateScreen`.
+ */
+export type ContainerName<K extends string> = K extends `${infer First}${infer Rest}`
+  ? `${Lowercase<First>}${Rest extends `${infer Before}Interactor${infer After}` ? `${Before}${After}` : Rest}`
+  : K;
+
+/** An interactor as the container hands it out: through its failure proxy, a failure the policy ended is absent. */
+export type ProxiedUseCase<I> = I extends { execute(...args: infer A): infer R }
+  ? UseCase<A, Awaited<R> | undefined>
+  : never;
+
+/** What the container builds from a registered class or factory. */
+export type Built<F> = F extends abstract new (...args: never) => infer I
+  ? I
+  : F extends (...args: never) => infer R
+    ? R
+    : F;
+
+/**
+ * The use cases of a module of interactor exports (a feature's container names), under the names the area
+ * registers them by (`interactorsOf`): every export whose key holds "Interactor". The container names a class by
+ * its own name, so a module exports each under that name, never under an alias.
+ */
+export type UseCasesOf<M> = {
+  [K in keyof M & string as K extends `${string}Interactor${string}` ? ContainerName<K> : never]: ProxiedUseCase<
+    Built<M[K]>
+  >;
+};
+
+/**
+ * One accessor a name: `exchangeNames(container).showExchangeRateScreen()` resolves `showExchangeRateScreen`. A caller
+ * may name the narrower view it reads (`navigator<RouteOperations>()`, what a test's fake offers); without one it
+ * gets the table's type, never one guessed from where the value goes.
+ */
+export type Accessors<T> = { readonly [K in keyof T & string]: <V = T[K]>() => NoInfer<V> };
+
+/**
+ * The typed accessors of one table of container names. The names stay the container's (injection by name is
+ * underneath); the table's type is what makes a wrong name or a wrong use fail the type check.
+ */
+export function accessorsOf<T>(): (container: Resolving) => Accessors<T> {
+  return (container) =>
+    new Proxy({} as Accessors<T>, {
+      get: (_, name) => (typeof name === 'string' ? () => container.resolve(name) : undefined),
+    });
+}
+
+/**
+ * A table's names as a list, for what must know them before the feature's code is here (the on-demand index of
+ * `src/features.ts`): a name the list lacks, or one the table does not hold, fails the type check.
+ */
+export function nameListOf<T>() {
+  return <const L extends ReadonlyArray<keyof T & string>>(
+    list: L &
+      ([Exclude<keyof T & string, L[number]>] extends [never]
+        ? unknown
+        : { missing: Exclude<keyof T & string, L[number]> }),
+  ): L => list;
+}

@@ -1,0 +1,16 @@
+// The container names of the push notifications that others run (registered by the manifest, feature.ts).
+import { accessorsOf, type ProxiedUseCase } from '../core/di/accessors';
+import type { ResolvePushNotificationActionInteractor } from './actions/ResolvePushNotificationActionInteractor';
+import type { RegisterPushNotificationPermissionObserverInteractor } from './permission/RegisterPushNotificationPermissionObserverInteractor';
+import type { RemovePushNotificationPermissionObserverInteractor } from './permission/RemovePushNotificationPermissionObserverInteractor';
+import type { RequestPushNotificationPermissionInteractor } from './permission/RequestPushNotificationPermissionInteractor';
+
+export interface PushNames {
+  resolvePushNotificationAction: ProxiedUseCase<ResolvePushNotificationActionInteractor>;
+  registerPushNotificationPermissionObserver: ProxiedUseCase<RegisterPushNotificationPermissionObserverInteractor>;
+  removePushNotificationPermissionObserver: ProxiedUseCase<RemovePushNotificationPermissionObserverInteractor>;
+  requestPushNotificationPermission: ProxiedUseCase<RequestPushNotificationPermissionInteractor>;
+}
+
+/** The push notifications' names in the container: `pushNames(container).<name>()` resolves one. */
+export const pushNames = accessorsOf<PushNames>();
