@@ -3,7 +3,6 @@ import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
 // transaction search and filters
 export const texts = {
   search_menu: {
-    search: 'Pretraga',
     search_title: 'Pretraga',
     filter_title: 'Napredna pretraga',
     description: 'Opis',

@@ -3,7 +3,6 @@ import type { LocaleTexts } from '../../../core/texts/LocaleTexts';
 // transaction search and filters
 export const texts = {
   search_menu: {
-    search: 'Search',
     search_title: 'Search',
     filter_title: 'Advanced search',
     description: 'Description',

@@ -30,5 +30,4 @@ export const texts = {
     success_abroad_info:
       'Molimo da osnov ovog plaćanja (fakturu, ugovor) pošaljete na inostrani@orva.ba kako bi banka mogla izvršiti nalog.',
   },
-  calculator: { enter_search_term: 'Unesite pojam za pretragu...', choose_currency: 'Odaberite valutu' },
 } satisfies LocaleTexts;

@@ -31,5 +31,4 @@ export const texts = {
     success_abroad_info:
       'Please send the basis of this payment (invoice, contract) to inostrani@orva.ba so that the bank can execute it.',
   },
-  calculator: { enter_search_term: 'Enter search term...', choose_currency: 'Choose currency' },
 } satisfies LocaleTexts;
