@@ -14,6 +14,8 @@ const V2 = 'ba.kest.orva.mobile2.ui';
  * The screens no browser test reaches yet, each with why. Screens reached only through the demo build's route
  * opener count as reached: the opener is the one way to them (the README names them).
  */
+// A run of every browser file lists the screens it did not reach in `artefacts/unreached-screens.txt`: each gets a
+// walk that reaches it the way a person does, or a line here saying why none does.
 export const UNREACHED: Readonly<Record<string, string>> = {};
 
 const root = resolve(import.meta.dirname, '..');

@@ -4,6 +4,14 @@ import { listenToSidewaysDrag } from '../drag/web';
 import type { SwipeDrawerComponent, SwipeDrawerProps, SwipeItem } from './index';
 
 const ITEM_WIDTH = 80;
+/** The label's line under an action's icon, with the gap above it. */
+const LABEL_GAP = 4;
+const LABEL_HEIGHT = 20;
+
+/** Whether a row of `height` holds an action's icon with its label under it. */
+function iconOverLabelFits(height: number, iconSize: number): boolean {
+  return height >= iconSize + LABEL_HEIGHT;
+}
 // a row dragged by a mouse moves instead of having its text selected
 const NO_SELECTION = { userSelect: 'none' } as object;
 
@@ -25,7 +33,10 @@ export const SwipeDrawer = (({
   const offset = useRef(new Animated.Value(0)).current;
   const settled = useRef(0);
   const width = useRef(0);
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const [side, setSide] = useState<'left' | 'right' | undefined>(undefined);
+  // a row lower than the icon over its label (a compact list's) lays them side by side, so the label is not cut
+  const beside = height !== undefined && !iconOverLabelFits(height, itemIconSize);
 
   const settle = (to: number) => {
     settled.current = to;
@@ -104,17 +115,20 @@ export const SwipeDrawer = (({
         item.onPress();
         close();
       }}
-      style={[styles.item, { backgroundColor: item.background }]}
+      style={[styles.item, beside && styles.itemBeside, { backgroundColor: item.background }]}
     >
       {item.icon ? <Image source={item.icon} style={{ width: itemIconSize, height: itemIconSize }} /> : null}
-      {item.text ? <Text style={styles.itemText}>{item.text}</Text> : null}
+      {item.text ? <Text style={[styles.itemText, beside && styles.itemTextBeside]}>{item.text}</Text> : null}
     </Pressable>
   );
 
   return (
     <View
       style={[styles.container, style]}
-      onLayout={(event: LayoutChangeEvent) => (width.current = event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        width.current = event.nativeEvent.layout.width;
+        setHeight(event.nativeEvent.layout.height);
+      }}
     >
       <View style={[StyleSheet.absoluteFill, styles.actions]}>
         <View style={styles.side}>{side === 'left' && leftItem ? renderItem(leftItem, 'left') : null}</View>
@@ -134,5 +148,7 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   side: { flexDirection: 'row' },
   item: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  itemText: { color: 'white', fontSize: 12, marginTop: 4 },
+  itemText: { color: 'white', fontSize: 12, lineHeight: LABEL_HEIGHT - LABEL_GAP, marginTop: LABEL_GAP },
+  itemBeside: { flexDirection: 'row', gap: LABEL_GAP },
+  itemTextBeside: { marginTop: 0 },
 });

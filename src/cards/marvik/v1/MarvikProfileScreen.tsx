@@ -23,17 +23,17 @@ export type MarvikProfileScreenProps = Partial<MarvikProfilesPresenterOutput> & 
 export function MarvikProfileItem({
   marvikProfile,
   changeActiveProfile,
+  activeLabel,
 }: {
   marvikProfile: MarvikPresentationModel;
   changeActiveProfile: (profile: MarvikPresentationModel) => unknown;
+  /** What the check mark of the card's profile says to a screen reader. */
+  activeLabel: string;
 }) {
   const colours = AppTheme.colorsCommon;
+  // the button is named by all it shows: the name, the mark of the card's profile, the ranges
   return (
-    <TouchableDebounce
-      role="button"
-      accessibilityLabel={marvikProfile.name}
-      onPress={() => void changeActiveProfile(marvikProfile)}
-    >
+    <TouchableDebounce role="button" onPress={() => void changeActiveProfile(marvikProfile)}>
       <View
         testID="marvik-profile"
         style={{
@@ -51,7 +51,7 @@ export function MarvikProfileItem({
             {marvikProfile.name}
           </Text>
           {marvikProfile.active ? (
-            <View testID="marvik-profile-active" accessibilityLabel="active">
+            <View testID="marvik-profile-active" accessibilityLabel={activeLabel}>
               <Icon name={Icons.common?.approved ?? 'check'} size={18} color={AppTheme.colorsGroup?.secondary?.one} />
             </View>
           ) : null}
@@ -72,10 +72,12 @@ export function MarvikProfileList({
   marvikProfiles,
   changeMarvikProfile,
   emptyList,
+  activeLabel,
 }: {
   marvikProfiles: MarvikPresentationModel[];
   changeMarvikProfile: (profile: MarvikPresentationModel) => unknown;
   emptyList: string;
+  activeLabel: string;
 }) {
   return (
     <FlatList
@@ -83,7 +85,9 @@ export function MarvikProfileList({
       keyExtractor={(_profile, index) => String(index)}
       contentContainerStyle={{ paddingVertical: 12 }}
       ItemSeparatorComponent={() => <View style={{ height: 10 }} />}
-      renderItem={({ item }) => <MarvikProfileItem marvikProfile={item} changeActiveProfile={changeMarvikProfile} />}
+      renderItem={({ item }) => (
+        <MarvikProfileItem marvikProfile={item} changeActiveProfile={changeMarvikProfile} activeLabel={activeLabel} />
+      )}
       ListEmptyComponent={<EmptyListMessage content={emptyList} />}
     />
   );
@@ -111,6 +115,7 @@ export function MarvikProfileScreen(initial: MarvikProfileScreenProps) {
           marvikProfiles={props.marvikProfiles ?? []}
           changeMarvikProfile={(profile) => props.showChangeActiveProfileAlert?.(profile)}
           emptyList={translate('cards.profile_list_empty')}
+          activeLabel={translate('cards.active_marvik_profile')}
         />
       )}
     </View>
