@@ -4,6 +4,8 @@ import { listenToSidewaysDrag } from '../drag/web';
 import type { SwipeDrawerComponent, SwipeDrawerProps, SwipeItem } from './index';
 
 const ITEM_WIDTH = 80;
+// how near to whole a button must be drawn before its label shows: the row covers the rest of it
+const LABEL_EDGE = 10;
 // a row dragged by a mouse moves instead of having its text selected
 const NO_SELECTION = { userSelect: 'none' } as object;
 
@@ -95,7 +97,15 @@ export const SwipeDrawer = (({
     onFullSwipeRight,
   };
 
-  const renderItem = (item: SwipeItem, key: string) => (
+  // a button the row still covers in part shows no label, where the row's edge cut it mid-word: each shows
+  // once the drag has drawn its button nearly whole
+  const shownFrom = (reach: number) =>
+    offset.interpolate({
+      inputRange: reach > 0 ? [reach - 1, reach] : [reach, reach + 1],
+      outputRange: reach > 0 ? [0, 1] : [1, 0],
+      extrapolate: 'clamp',
+    });
+  const renderItem = (item: SwipeItem, key: string, reach: number) => (
     <Pressable
       key={key}
       role="button"
@@ -106,8 +116,10 @@ export const SwipeDrawer = (({
       }}
       style={[styles.item, { backgroundColor: item.background }]}
     >
-      {item.icon ? <Image source={item.icon} style={{ width: itemIconSize, height: itemIconSize }} /> : null}
-      {item.text ? <Text style={styles.itemText}>{item.text}</Text> : null}
+      <Animated.View style={[styles.label, { opacity: shownFrom(reach) }]} testID="swipe-label">
+        {item.icon ? <Image source={item.icon} style={{ width: itemIconSize, height: itemIconSize }} /> : null}
+        {item.text ? <Text style={styles.itemText}>{item.text}</Text> : null}
+      </Animated.View>
     </Pressable>
   );
 
@@ -117,9 +129,15 @@ export const SwipeDrawer = (({
       onLayout={(event: LayoutChangeEvent) => (width.current = event.nativeEvent.layout.width)}
     >
       <View style={[StyleSheet.absoluteFill, styles.actions]}>
-        <View style={styles.side}>{side === 'left' && leftItem ? renderItem(leftItem, 'left') : null}</View>
         <View style={styles.side}>
-          {side === 'right' ? rightItems.map((item, index) => renderItem(item, `right-${index}`)) : null}
+          {side === 'left' && leftItem ? renderItem(leftItem, 'left', ITEM_WIDTH - LABEL_EDGE) : null}
+        </View>
+        <View style={styles.side}>
+          {side === 'right'
+            ? rightItems.map((item, index) =>
+                renderItem(item, `right-${index}`, -(ITEM_WIDTH * (rightItems.length - index) - LABEL_EDGE)),
+              )
+            : null}
         </View>
       </View>
       <Animated.View ref={moving as never} style={[{ transform: [{ translateX: offset }] }, NO_SELECTION]}>
@@ -134,5 +152,6 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
   side: { flexDirection: 'row' },
   item: { width: ITEM_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  label: { alignItems: 'center' },
   itemText: { color: 'white', fontSize: 12, marginTop: 4 },
 });
