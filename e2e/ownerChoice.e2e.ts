@@ -14,11 +14,14 @@ test("each owner's name stands in the middle of its row's height, beside its ico
   const choice = page.getByText('Odaberite svoj račun').filter({ visible: true });
   // the login-method page may come before the choice: it is answered as a person does
   await expect
-    .poll(async () => {
-      const skip = page.getByText(LOGIN_PAGES).filter({ visible: true });
-      if ((await skip.count()) > 0) await skip.last().click({ timeout: 2_000 });
-      return choice.count();
-    }, 30_000)
+    .poll(
+      async () => {
+        const skip = page.getByText(LOGIN_PAGES).filter({ visible: true });
+        if ((await skip.count()) > 0) await skip.last().click({ timeout: 2_000 });
+        return choice.count();
+      },
+      { timeout: 30_000 },
+    )
     .toBeGreaterThan(0);
   await seeText(page, 'Neretva Logistika d.o.o.');
   await checkScreen(page, true);
