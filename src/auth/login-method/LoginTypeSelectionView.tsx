@@ -79,8 +79,9 @@ export function LoginTypeSelectionView({ props, firstGeneration }: GenerationVie
           heading={translate(props.isMToken ? 'loginType.mToken_authenticated' : 'loginType.dEZAZ_authenticated')}
           note={translate('loginType.selectLoginType')}
           noteSize={config.blockquoteNoteSize ?? 6}
-          // the note is what this page says: it shows whole, where a box of the usual height cut it mid-sentence
-          height={firstGeneration ? (config.blockquoteHeight ?? 150) : WHOLE_NOTE_HEIGHT}
+          // the note is what this page says: it shows whole in both generations, where a box of the usual
+          // height cut it mid-sentence
+          height={WHOLE_NOTE_HEIGHT}
           // the heading stands on the screen's own colour, outside the note's box
           styleHeading={{ color: readableTextOn(ground) }}
         />

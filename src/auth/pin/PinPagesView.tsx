@@ -98,6 +98,9 @@ export function PinPagesView({ pages, index, onBack, screen, firstGeneration }: 
             {/* the header's title heads the screen; the page's title is its prompt */}
             <Title
               underHeader
+              // the first generation's title band is pulled up into the screen's padding: under the badge it
+              // would lie over it
+              style={candidate.done ? styles.underBadge : undefined}
               title={candidate.done ? candidate.done.heading : candidate.title}
               subtitle={candidate.done ? candidate.done.text : candidate.subtitle}
               titleStyle={[layout.screenTitle, caption]}
@@ -154,6 +157,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   upper: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
   pin: { marginTop: 24, marginBottom: 12 },
+  underBadge: { marginTop: 16 },
   error: { color: '#ffb4a8', textAlign: 'center', marginTop: 4 },
   lower: { flex: 2, justifyContent: 'flex-end' },
 });

@@ -92,7 +92,8 @@ export function AccountOwnerListItem({
             }}
           />
           {accountOwner.name ? (
-            <Text numberOfLines={3} style={[textScheme?.account?.ownerLabel, { flex: 1 }]}>
+            // the name stands in the middle of the row's height, beside its icon, not at the row's top
+            <Text numberOfLines={3} style={[textScheme?.account?.ownerLabel, { flex: 1, alignSelf: 'center' }]}>
               {accountOwner.name}
             </Text>
           ) : null}

@@ -84,4 +84,20 @@ describe('a swiped row on the web', () => {
     await drag(target, []);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  test.each([
+    // the row's edge would cut a label in two: a button shows its label once drawn nearly whole
+    ['a short drag', -30, [0, 0]],
+    ['a drag past the last button', -100, [0, 1]],
+    ['a drag past both buttons', -160, [1, 1]],
+  ])('%s held shows the labels of the buttons drawn whole', async (_case, dx, shown) => {
+    const { target } = row();
+    const at = (moved: number) => ({ pointerType: 'mouse', button: 0, buttons: 1, clientX: 200 + moved, clientY: 20 });
+    fireEvent.pointerDown(target, at(0));
+    fireEvent.pointerMove(target, at(-10));
+    fireEvent.pointerMove(target, at(dx));
+    await act(async () => undefined);
+    const opacities = screen.getAllByTestId('swipe-label').map((label) => Number(getComputedStyle(label).opacity));
+    expect(opacities).toEqual(shown);
+  });
 });

@@ -12,6 +12,8 @@ const LABEL_HEIGHT = 20;
 function iconOverLabelFits(height: number, iconSize: number): boolean {
   return height >= iconSize + LABEL_HEIGHT;
 }
+// how near to whole a button must be drawn before its label shows: the row covers the rest of it
+const LABEL_EDGE = 10;
 // a row dragged by a mouse moves instead of having its text selected
 const NO_SELECTION = { userSelect: 'none' } as object;
 
@@ -106,7 +108,15 @@ export const SwipeDrawer = (({
     onFullSwipeRight,
   };
 
-  const renderItem = (item: SwipeItem, key: string) => (
+  // a button the row still covers in part shows no label, where the row's edge cut it mid-word: each shows
+  // once the drag has drawn its button nearly whole
+  const shownFrom = (reach: number) =>
+    offset.interpolate({
+      inputRange: reach > 0 ? [reach - 1, reach] : [reach, reach + 1],
+      outputRange: reach > 0 ? [0, 1] : [1, 0],
+      extrapolate: 'clamp',
+    });
+  const renderItem = (item: SwipeItem, key: string, reach: number) => (
     <Pressable
       key={key}
       role="button"
@@ -117,8 +127,13 @@ export const SwipeDrawer = (({
       }}
       style={[styles.item, beside && styles.itemBeside, { backgroundColor: item.background }]}
     >
-      {item.icon ? <Image source={item.icon} style={{ width: itemIconSize, height: itemIconSize }} /> : null}
-      {item.text ? <Text style={[styles.itemText, beside && styles.itemTextBeside]}>{item.text}</Text> : null}
+      <Animated.View
+        style={[styles.label, beside && styles.itemBeside, { opacity: shownFrom(reach) }]}
+        testID="swipe-label"
+      >
+        {item.icon ? <Image source={item.icon} style={{ width: itemIconSize, height: itemIconSize }} /> : null}
+        {item.text ? <Text style={[styles.itemText, beside && styles.itemTextBeside]}>{item.text}</Text> : null}
+      </Animated.View>
     </Pressable>
   );
 
@@ -131,9 +146,15 @@ export const SwipeDrawer = (({
       }}
     >
       <View style={[StyleSheet.absoluteFill, styles.actions]}>
-        <View style={styles.side}>{side === 'left' && leftItem ? renderItem(leftItem, 'left') : null}</View>
         <View style={styles.side}>
-          {side === 'right' ? rightItems.map((item, index) => renderItem(item, `right-${index}`)) : null}
+          {side === 'left' && leftItem ? renderItem(leftItem, 'left', ITEM_WIDTH - LABEL_EDGE) : null}
+        </View>
+        <View style={styles.side}>
+          {side === 'right'
+            ? rightItems.map((item, index) =>
+                renderItem(item, `right-${index}`, -(ITEM_WIDTH * (rightItems.length - index) - LABEL_EDGE)),
+              )
+            : null}
         </View>
       </View>
       <Animated.View ref={moving as never} style={[{ transform: [{ translateX: offset }] }, NO_SELECTION]}>
@@ -151,4 +172,5 @@ const styles = StyleSheet.create({
   itemText: { color: 'white', fontSize: 12, lineHeight: LABEL_HEIGHT - LABEL_GAP, marginTop: LABEL_GAP },
   itemBeside: { flexDirection: 'row', gap: LABEL_GAP },
   itemTextBeside: { marginTop: 0 },
+  label: { alignItems: 'center' },
 });

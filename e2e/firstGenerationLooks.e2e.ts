@@ -1,0 +1,75 @@
+// How the first generation's login-road pages are drawn, in a build of its namespace: what a page says shows
+// whole and apart from what stands beside it.
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, seeText, tapText } from './browser';
+import { ownServer } from './ownBuild';
+import { loggedIn } from './loginSteps';
+import { checkScreen, watchScreens } from './screenCheck';
+import { activate, freshDevice, logIn } from './steps';
+import { pageButton, shownPage, typePin } from './settingsSteps';
+import { artefact } from './artefacts';
+
+const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+/** How much of the scrolling box around `text` lies hidden below its frame, in pixels. */
+const hiddenBelow = (page: Page, text: string) =>
+  page.evaluate((wanted) => {
+    const node = [...document.querySelectorAll('div')].find(
+      (element) => element.childElementCount === 0 && element.textContent?.includes(wanted),
+    );
+    let box = node?.parentElement ?? null;
+    while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    return box ? box.scrollHeight - box.clientHeight : -1;
+  }, text);
+
+test('the note after the activation shows whole, with no part left to scroll to', async () => {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  await watchScreens(page);
+  await page.goto(server().base);
+  await freshDevice(page);
+  await logIn(page, 'test.activation', 'Demo1234!');
+  await activate(page, server().base, 'test.activation');
+  await seeText(page, 'Uređaj je aktiviran', 20_000);
+  await checkScreen(page, true);
+  await page.screenshot({ path: artefact('fg-login-type.png') });
+  // a pixel is the rounding of the box's height; the cut note left a line and a half below it
+  await expect.poll(() => hiddenBelow(page, 'Uspješno ste aktivirali')).toBeGreaterThanOrEqual(0);
+  expect(await hiddenBelow(page, 'Uspješno ste aktivirali')).toBeLessThanOrEqual(1);
+  await tapText(page, 'Ne želim se prijavljivati biometrijom');
+  await context.close();
+});
+
+test('the PIN set up from the settings: the rule is a note before any digit, the done title stands below its badge', async () => {
+  const page = await loggedIn({ username: 'test.pinsetup', build: { browser, base: server().base } });
+  await page.getByRole('tab').last().click();
+  await tapText(page, /PIN/);
+  const rule = shownPage(page).getByTestId('pin-rule');
+  await rule.waitFor();
+  // before any digit the rule is a note, in no red: its red channel stands no higher above the others than
+  // a grey's does
+  const [red, green, blue] = (await rule.evaluate((element) => getComputedStyle(element).color))
+    .match(/\d+/g)!
+    .map(Number);
+  expect(red - Math.max(green, blue)).toBeLessThan(60);
+  await typePin(page, '25');
+  await typePin(page, '80');
+  await pageButton(page, 'Dalje').click();
+  await typePin(page, '2580');
+  await pageButton(page, 'Završi').click();
+  const title = shownPage(page).getByText('Vaš PIN je sačuvan', { exact: true });
+  await title.waitFor();
+  await checkScreen(page, true);
+  await page.screenshot({ path: artefact('fg-pin-saved.png') });
+  const badge = (await shownPage(page).locator('[aria-hidden="true"]').first().boundingBox())!;
+  const band = (await title.locator('xpath=..').boundingBox())!;
+  expect(band.y).toBeGreaterThanOrEqual(badge.y + badge.height);
+  await page.context().close();
+}, 150_000);
