@@ -102,6 +102,12 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
     TEXT,
   ],
   [
+    "today's number on its mark in the calendar",
+    (v) => v.T.calendar.today.color,
+    (v) => v.S.calendar.todayBackground,
+    TEXT,
+  ],
+  [
     'an accepted answer on a news card',
     (v) => v.S.news.feedbackActions.positiveAction,
     (v) => v.S.news.containerBackground,
