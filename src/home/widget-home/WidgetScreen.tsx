@@ -63,7 +63,8 @@ export function WidgetScreen(props: WidgetScreenProps) {
           accessibilityLabel={product?.name}
         />
         <View style={{ flex: 1, marginHorizontal: 12 }}>
-          <Text style={[styles.welcome, { color: AppTheme.colorsCommon.textColor }]}>
+          {/* the greeting heads the screen, which has no top bar of its own */}
+          <Text style={[styles.welcome, { color: AppTheme.colorsCommon.textColor }]} role="heading">
             {translate('widget.welcome')}
           </Text>
           <Text style={[styles.name, { color: AppTheme.colorsCommon.textDarkColor }]} numberOfLines={1}>
