@@ -63,8 +63,7 @@ export function WidgetScreen(props: WidgetScreenProps) {
           accessibilityLabel={product?.name}
         />
         <View style={{ flex: 1, marginHorizontal: 12 }}>
-          {/* the greeting heads the screen, which has no top bar of its own */}
-          <Text style={[styles.welcome, { color: AppTheme.colorsCommon.textColor }]} role="heading">
+          <Text style={[styles.welcome, { color: AppTheme.colorsCommon.textColor }]}>
             {translate('widget.welcome')}
           </Text>
           <Text style={[styles.name, { color: AppTheme.colorsCommon.textDarkColor }]} numberOfLines={1}>
