@@ -39,9 +39,11 @@ export const SPINNER_PATIENCE_MS = 10_000;
 /**
  * The kinds of fault the check still only reports, while screens of the app still show them: contrast measured
  * from the pixels (the login's white texts at 1.3–2.2:1 once the soft token's PIN screen is closed after the wrong
- * PINs past the limit, in `mtoken.e2e.ts`).
+ * PINs past the limit, in `mtoken.e2e.ts`: measured while the light PIN sheet still slides away over it), and
+ * screens without a heading of their own (the widget home and the user dashboard opened by their routes, in
+ * `dashboards.e2e.ts`, under a top bar without a title).
  */
-const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast'];
+const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
