@@ -39,10 +39,10 @@ export const SPINNER_PATIENCE_MS = 10_000;
 
 /**
  * The kinds of fault the check still only reports, while screens of the app still show them: contrast measured
- * from the pixels (the first generation's "Promjena lozinke" in the dark settings at 1.43:1, the login's white
- * texts after the soft token's lock at 1.3–1.6:1, the exchange calendar's marked day at 1.46:1, the e-bill
- * subscription's reference hint at 1.90:1), and screens without a heading of their own (the soft token's PIN and
- * activation screens under the lock notice, the request catalogue's nested group list).
+ * from the pixels (the login's white texts at 1.3–2.2:1 once the soft token's PIN screen is closed after the wrong
+ * PINs past the limit, in `mtoken.e2e.ts`: measured while the light PIN sheet still slides away over it), and
+ * screens without a heading of their own (the widget home and the user dashboard opened by their routes, in
+ * `dashboards.e2e.ts`, under a top bar without a title).
  */
 const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading'];
 
@@ -618,6 +618,17 @@ async function measuredContrastProblems(page: Page): Promise<{ place: string; pr
         rect.right <= innerWidth &&
         rect.bottom <= innerHeight;
       if (!inside) continue;
+      // a text its scroll box has scrolled out of view is not drawn, whatever layer lets the point through
+      const x = rect.left + rect.width / 2;
+      const y = rect.top + rect.height / 2;
+      let clipped = false;
+      for (let part = element.parentElement; part && !clipped; part = part.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(part);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const box = part.getBoundingClientRect();
+        clipped = x < box.left || x > box.right || y < box.top || y > box.bottom;
+      }
+      if (clipped) continue;
       // a text under another layer (a sheet sliding away, a dimmed overlay) is not what the screen shows now
       const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
       if (top && !element.contains(top) && !top.contains(element)) continue;

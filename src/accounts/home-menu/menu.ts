@@ -282,7 +282,8 @@ const analytics = group('groupHomeMenu.analytics', 'F', PINK, [
           basicType: 'REQ',
           requestGroupId: 'HOLMBRAND_ANALYTICS',
           asList: true,
-          title: 'analytics.screen_titles.future',
+          // the tile's own name: the analytics texts come with their feature, which this list does not load
+          title: 'home.my_future_menu_item',
         },
       },
       emphasize: true,

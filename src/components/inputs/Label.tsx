@@ -3,6 +3,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { Tooltip } from '../../platform/tooltip';
 import { Icon } from '../labels/Icon';
+import { unseen } from '../labels/unseen';
 import { InputMode, type InputModeValue } from './InputMode';
 
 export interface FieldLabelProps {
@@ -55,7 +56,15 @@ export function Label({ label, mode, tooltip, darkMode = false, inFlow = false }
       width={180}
       backgroundColor={colorsScheme?.tooltip?.background}
       containerStyle={[{ minHeight: 75, marginTop: -15 }, AppTheme.elevationShadowContainerStyle?.(3)]}
-      popover={<Text style={[padding?.px_xxs, textScheme?.tooltip?.description]}>{tooltip}</Text>}
+      popover={
+        <View>
+          {/* the bubble is a dialog of its own, headed for screen readers by the field it explains */}
+          <Text style={unseen} role="heading">
+            {label}
+          </Text>
+          <Text style={[padding?.px_xxs, textScheme?.tooltip?.description]}>{tooltip}</Text>
+        </View>
+      }
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: -10 }}>
         <Text style={[textScheme?.groupField?.label, stateStyle, { flexShrink: 1 }]}>{label}</Text>

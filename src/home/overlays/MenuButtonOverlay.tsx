@@ -61,7 +61,12 @@ function homeShortcut(target: Route, presentation: 'push' | 'modal') {
       <MenuButton
         visible={menuButtonVisible === true}
         label={translate('main_layout.home_button')}
-        onPress={() => void navigator[presentation](target)}
+        // a pushed home comes under the stack's top bar, which names it (and so heads it); a modal draws its own
+        onPress={() =>
+          void (presentation === 'push'
+            ? navigator.push(target, undefined, { title: translate('main_layout.home_button') })
+            : navigator.modal(target))
+        }
       />
     );
   };

@@ -60,7 +60,7 @@ test('the menu button and tab bar follow menuButtonVisible and lead to their rou
 
 test.each([
   ['first', MenuButtonOverlay, { routeName: 'HomeScreen', modal: true }],
-  ['second', WidgetMenuButtonOverlay, { routeName: 'WidgetScreen' }],
+  ['second', WidgetMenuButtonOverlay, { routeName: 'WidgetScreen', title: 'Početna' }],
 ] as const)('the %s-generation home shortcut shows only while visible and opens its home', (_, Button, route) => {
   const store = fakeStore({ menuButtonVisible: true });
   const navigator = routed({ navigate: vi.fn(async () => undefined) });

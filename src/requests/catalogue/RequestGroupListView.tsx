@@ -45,7 +45,8 @@ export function RequestGroupListView({
   const rows = props.requestTypes ?? [];
   const loading = !!props.loaders?.[RequestListLoaders.REQUEST_TYPES];
   const fallbackTitle = firstGeneration ? translate('requests.title').toUpperCase() : translate('requests.title');
-  const title = props.title ?? fallbackTitle;
+  // a list handed an empty title still heads its screen
+  const title = props.title || fallbackTitle;
   const iconColour = AppTheme.colorsGroup?.secondary?.one;
   const select = (entry: RequestPresentationModel) => void props.onSelectRequest?.(entry);
 

@@ -101,6 +101,18 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
     (v) => v.G.common.white,
     TEXT,
   ],
+  ...(['focused', 'focusedError'] as const).map((mode): (typeof pairs)[number] => [
+    `a ${mode} field's label on the field`,
+    (v) => v.T.input.label[mode].color,
+    (v) => v.S.baseFormFieldsBackground,
+    TEXT,
+  ]),
+  [
+    "today's number on its mark in the calendar",
+    (v) => v.T.calendar.today.color,
+    (v) => v.S.calendar.todayBackground,
+    TEXT,
+  ],
   [
     'an accepted answer on a news card',
     (v) => v.S.news.feedbackActions.positiveAction,

@@ -78,7 +78,7 @@ test.each([
   ['list.item.leftTopLabel', { fontWeight: '600', color: '#231F20' }, '#ffffff'],
   ['list.tabHeaderLabel', { fontSize: 12, textTransform: 'uppercase', color: '#231F20' }, '#ffffff'],
   ['confirmationModal.label', { fontSize: 18, fontWeight: '700' }, '#ffffff'],
-  ['input.label.focusedError', { fontSize: 18, color: '#245375' }, '#245375'],
+  ['input.label.focusedError', { fontSize: 18, color: '#245375' }, '#a9a9aa'],
   ['input.label.defaultError', { fontWeight: '300', color: 'rgba(114,28,122,1)' }, '#c77dd0'],
   ['input.label.defaultValueError', { fontFamily: 'Inter-Bold', color: 'rgba(114,28,122,1)' }, '#c77dd0'],
   ['numericKeyboard.number', { fontFamily: 'Inter-Bold', color: 'rgba(40, 112, 237, 1)' }, '#ffffff'],

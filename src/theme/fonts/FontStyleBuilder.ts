@@ -132,7 +132,12 @@ function textSchemeDarkOverrides(C: ColorsCommon, G: ColorsGroup) {
     // the dark keys' fill is too dark for the blue of the digits
     numericKeyboard: { number: color(G.common.white) },
     input: {
-      label: { focused: color(C.textDarkColor), defaultValue: color(C.textDarkColor) },
+      // a focused field's label keeps its colour while it shows an error: the light theme's blue sinks into the dark
+      label: {
+        focused: color(C.textDarkColor),
+        focusedError: color(C.textDarkColor),
+        defaultValue: color(C.textDarkColor),
+      },
       text: { placeholderLabelColor: C.textLightColor },
     },
     list: {

@@ -166,7 +166,8 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
       disabledDatesTextColor: G.primary.six,
       // the month and the weekday names are read: the secondary text grey, not the disabled days' one
       month: C.textColor,
-      todayText: C.textLightColor,
+      // today's mark is the bank's deep blue in both themes: its number in white, as a chosen day's
+      todayText: C.textLighterColor,
       todayBackground: G.secondary.two,
       selectedDayText: C.textLighterColor,
     },

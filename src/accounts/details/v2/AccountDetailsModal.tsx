@@ -50,8 +50,9 @@ export function AccountDetailsModal({
   const highlighted = account?.highlightedAccountDetails ?? [];
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={{ flex: 1 }}>
+      {/* headed as the account's details screen is: a screen reader meets the rows under their title */}
       <ModalHeader
-        title=""
+        title={translate('accounts.account_details')}
         navigation={navigator}
         componentId={componentId}
         isModal

@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HtmlView } from '../../../platform/html-view';
 import * as AppTheme from '../../../theme/AppTheme';
 import { ConfirmationIcon } from '../../badges/v2/ConfirmationIcon';
 import { ActionButton } from '../../buttons/v2/ActionButton';
+import { unseen } from '../../labels/unseen';
 import type { HTMLContentModalProps } from '../HTMLContentModal';
 
 /** Second generation: a message written in HTML under a success badge, with a full-width close button. */
@@ -16,6 +17,10 @@ export function HTMLContentModal({ message, onClose, translate }: HTMLContentMod
       <View style={confirmationModalStyle?.container} testID="html-content-modal">
         <View style={[confirmationModalStyle?.contentContainer, styles.centre]}>
           <ConfirmationIcon success style={{ marginBottom: margin?.m }} />
+          {/* the badge says the sheet's outcome to the eye; a screen reader meets it as the sheet's heading */}
+          <Text style={unseen} role="heading">
+            {translate('invoice.contract.success')}
+          </Text>
           <View style={{ alignSelf: 'stretch', paddingHorizontal: inset }}>
             <HtmlView
               html={message ?? ''}
