@@ -26,8 +26,9 @@ export function loginFieldStyles() {
       paddingHorizontal: settings.paddingX ?? 10,
       paddingVertical: settings.paddingY ?? 10,
     },
-    input: { flex: 1, fontSize: 16, color: '#1d2433', ...(text.text ?? {}) },
-    placeholder: { flex: 1, fontSize: 16, paddingBottom: 0, ...(text.placeholder ?? {}) },
+    // a field never grows past its box with a larger text: the screen's content would be wider than the screen
+    input: { flex: 1, minWidth: 0, fontSize: 16, color: '#1d2433', ...(text.text ?? {}) },
+    placeholder: { flex: 1, minWidth: 0, fontSize: 16, paddingBottom: 0, ...(text.placeholder ?? {}) },
     error: { marginLeft: 5, marginTop: 3, color: '#c62828', ...(AppTheme.textScheme?.input?.error ?? {}) },
     forgot: { marginTop: 9, marginRight: 3, alignSelf: 'flex-end' },
     forgotLabel: { ...(text.button ?? {}) },

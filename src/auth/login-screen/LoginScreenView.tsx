@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type GestureResponderEvent } from 'react-native';
 import { ActionButton } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { BasicButton } from '../../components/buttons/v2/BasicButton';
@@ -117,129 +117,132 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   const fieldLabel = { color: theme.colorsScheme?.loginScreen?.inputLabel };
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
-      <Pressable
-        style={styles.content}
-        onPress={dismiss}
-        accessible={false}
-        // the ground around the controls: a press there, never a stop of the keyboard
-        tabIndex={-1}
-      >
-        {!shouldBlur || firstGeneration ? (
-          <View style={styles.topRow}>
-            <Language
-              currentLanguage={model.language || DEFAULT_LANGUAGE}
-              defaultLanguage={DEFAULT_LANGUAGE}
-              onClick={(code: string) => model.onLanguageChange?.(code)}
-            />
-            {firstGeneration && config.demoModeButtonVisible !== false ? (
-              // the light variant: the button lies on the screen's blue
-              <BasicButton
-                secondary
-                label={translate('login.demo_action')}
-                onPress={() => void model.activateDemoMode?.()}
+      {/* a larger text makes the content taller than the screen: it scrolls rather than cutting its texts */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
+        <Pressable
+          style={styles.content}
+          onPress={dismiss}
+          accessible={false}
+          // the ground around the controls: a press there, never a stop of the keyboard
+          tabIndex={-1}
+        >
+          {!shouldBlur || firstGeneration ? (
+            <View style={styles.topRow}>
+              <Language
+                currentLanguage={model.language || DEFAULT_LANGUAGE}
+                defaultLanguage={DEFAULT_LANGUAGE}
+                onClick={(code: string) => model.onLanguageChange?.(code)}
               />
-            ) : null}
-            {helpVisible ? (
-              <IconButton
-                iconName={Icons.common?.learn_more}
-                accessibilityLabel={translate('common.actions.help')}
-                onPress={() => void model.showHelpScreen?.()}
-                round
-                style={styles.help}
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {logo && (!shouldBlur || firstGeneration) ? (
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-        ) : null}
-        {variant === 'first' ? (
-          <Text style={styles.welcome} role="heading">
-            {translate('welcome_message.first_login')}
-          </Text>
-        ) : (
-          <WelcomeMessageLabel
-            name={model.profile?.firstName ?? ''}
-            welcomeMessage={message.text ? translate(message.text) : ''}
-            color={message.color}
-            translate={translate}
-            // this screen offers the password alone: the biometric login has the line that names both
-            gradientText={translate('welcome_message.password_subheading')}
-            firstGeneration={firstGeneration}
-          />
-        )}
-        {firstGeneration && variant !== 'first' && translate('welcome_message.text') ? (
-          <Text style={styles.welcomeHint}>{translate('welcome_message.text')}</Text>
-        ) : null}
-        <View style={styles.form}>
-          {variant === 'first' ? (
-            <UsernameTextField
-              name="username"
-              value={model.username}
-              label={translate('login.username_label')}
-              labelStyle={fieldLabel}
-              placeholderText={translate('login.username_first_login_placeholder')}
-              onChange={(_name, text) => model.onUsernameChange?.(text)}
-              onFocus={() => setShouldBlur(true)}
-              onBlur={restoreLayout}
-              firstGeneration={firstGeneration}
-            />
+              {firstGeneration && config.demoModeButtonVisible !== false ? (
+                // the light variant: the button lies on the screen's blue
+                <BasicButton
+                  secondary
+                  label={translate('login.demo_action')}
+                  onPress={() => void model.activateDemoMode?.()}
+                />
+              ) : null}
+              {helpVisible ? (
+                <IconButton
+                  iconName={Icons.common?.learn_more}
+                  accessibilityLabel={translate('common.actions.help')}
+                  onPress={() => void model.showHelpScreen?.()}
+                  round
+                  style={styles.help}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          {logo && (!shouldBlur || firstGeneration) ? (
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
           ) : null}
           {variant === 'first' ? (
-            <PasswordTextField
-              name="password"
-              value={model.password ?? ''}
-              label={translate('login.password_label')}
-              labelStyle={fieldLabel}
-              placeholderText={translate('login.password_first_login_placeholder')}
-              onChange={(_name, text) => model.onPasswordChange?.(text)}
-              onSubmit={handleLogin}
-              onFocus={() => setShouldBlur(true)}
-              onBlur={restoreLayout}
-              forgotLabel={translate('login.password_forgotten')}
-              onForgotPasswordPress={() => void (firstGeneration ? model.showBankInformation : forgotten)?.()}
-              buttonColor={message.forgottenPasswordButtonColor}
-              firstGeneration={firstGeneration}
-            />
+            <Text style={styles.welcome} role="heading">
+              {translate('welcome_message.first_login')}
+            </Text>
           ) : (
-            <PasswordTextFieldForwardRef
-              ref={passwordRef}
-              name="password"
-              value={model.password ?? ''}
-              label={translate('login.password_label')}
-              labelStyle={fieldLabel}
-              showLabel={theme.layoutScreens?.settings?.passwordLoginScreen?.passwordLabelVisible ?? false}
-              placeholderText={translate('login.password_placeholder')}
-              onChange={(_name, text) => model.onPasswordChange?.(text)}
-              onSubmit={handleLogin}
-              onFocus={() => setShouldBlur(true)}
-              forgotLabel={translate('login.password_forgotten')}
-              onForgotPasswordPress={() => void (firstGeneration ? model.showBankInformation : forgotten)?.()}
-              buttonColor={message.forgottenPasswordButtonColor}
+            <WelcomeMessageLabel
+              name={model.profile?.firstName ?? ''}
+              welcomeMessage={message.text ? translate(message.text) : ''}
+              color={message.color}
+              translate={translate}
+              // this screen offers the password alone: the biometric login has the line that names both
+              gradientText={translate('welcome_message.password_subheading')}
               firstGeneration={firstGeneration}
             />
           )}
-          {fullWidth ? null : button}
-        </View>
-        {keyboardVisible ? null : (
-          <View style={styles.bottom}>
-            {note ? (
-              <Blockquote
-                note={note}
-                subheading={variant === 'password' ? translate('login.security_note_title') : undefined}
-                noteSize={config.blockquoteNoteSize ?? 6}
-                height={config.blockquoteHeight ?? 150}
+          {firstGeneration && variant !== 'first' && translate('welcome_message.text') ? (
+            <Text style={styles.welcomeHint}>{translate('welcome_message.text')}</Text>
+          ) : null}
+          <View style={styles.form}>
+            {variant === 'first' ? (
+              <UsernameTextField
+                name="username"
+                value={model.username}
+                label={translate('login.username_label')}
+                labelStyle={fieldLabel}
+                placeholderText={translate('login.username_first_login_placeholder')}
+                onChange={(_name, text) => model.onUsernameChange?.(text)}
+                onFocus={() => setShouldBlur(true)}
+                onBlur={restoreLayout}
+                firstGeneration={firstGeneration}
               />
             ) : null}
-            <PublicLoginActionsBar
-              model={model}
-              translate={translate}
-              loaders={loaders}
-              firstGeneration={firstGeneration}
-            />
+            {variant === 'first' ? (
+              <PasswordTextField
+                name="password"
+                value={model.password ?? ''}
+                label={translate('login.password_label')}
+                labelStyle={fieldLabel}
+                placeholderText={translate('login.password_first_login_placeholder')}
+                onChange={(_name, text) => model.onPasswordChange?.(text)}
+                onSubmit={handleLogin}
+                onFocus={() => setShouldBlur(true)}
+                onBlur={restoreLayout}
+                forgotLabel={translate('login.password_forgotten')}
+                onForgotPasswordPress={() => void (firstGeneration ? model.showBankInformation : forgotten)?.()}
+                buttonColor={message.forgottenPasswordButtonColor}
+                firstGeneration={firstGeneration}
+              />
+            ) : (
+              <PasswordTextFieldForwardRef
+                ref={passwordRef}
+                name="password"
+                value={model.password ?? ''}
+                label={translate('login.password_label')}
+                labelStyle={fieldLabel}
+                showLabel={theme.layoutScreens?.settings?.passwordLoginScreen?.passwordLabelVisible ?? false}
+                placeholderText={translate('login.password_placeholder')}
+                onChange={(_name, text) => model.onPasswordChange?.(text)}
+                onSubmit={handleLogin}
+                onFocus={() => setShouldBlur(true)}
+                forgotLabel={translate('login.password_forgotten')}
+                onForgotPasswordPress={() => void (firstGeneration ? model.showBankInformation : forgotten)?.()}
+                buttonColor={message.forgottenPasswordButtonColor}
+                firstGeneration={firstGeneration}
+              />
+            )}
+            {fullWidth ? null : button}
           </View>
-        )}
-      </Pressable>
+          {keyboardVisible ? null : (
+            <View style={styles.bottom}>
+              {note ? (
+                <Blockquote
+                  note={note}
+                  subheading={variant === 'password' ? translate('login.security_note_title') : undefined}
+                  noteSize={config.blockquoteNoteSize ?? 6}
+                  height={config.blockquoteHeight ?? 150}
+                />
+              ) : null}
+              <PublicLoginActionsBar
+                model={model}
+                translate={translate}
+                loaders={loaders}
+                firstGeneration={firstGeneration}
+              />
+            </View>
+          )}
+        </Pressable>
+      </ScrollView>
       {fullWidth ? button : null}
     </View>
   );
@@ -247,12 +250,15 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
 
 const styles = lazyStyleSheet({
   screen: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 20, cursor: 'auto' } as never,
+  scroller: { flex: 1 },
+  scrolled: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, cursor: 'auto' } as never,
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16 },
   help: { width: 40, height: 40 },
   logo: { height: 90, width: '100%', marginVertical: 16 },
   welcome: { fontSize: 22, color: '#ffffff', textAlign: 'center', marginVertical: 12 },
   welcomeHint: { fontSize: 14, color: '#ffffff', textAlign: 'center', marginTop: 8 },
-  form: { flex: 3, justifyContent: 'center' },
-  bottom: { flex: 2, justifyContent: 'flex-end' },
+  // each part shares the screen's height, yet never below its content's: a taller content scrolls
+  form: { flex: 3, minHeight: 'auto', justifyContent: 'center' },
+  bottom: { flex: 2, minHeight: 'auto', justifyContent: 'flex-end' },
 });

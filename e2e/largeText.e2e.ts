@@ -1,0 +1,103 @@
+// The login with every text twice its size, as a reader who enlarges the text 200 % sees it, in both themes: the
+// screen, the user name and the password typed, the press that goes on to the activation. The screen check after
+// every step refuses a text cut by its box or spilling out of it, and texts drawn over each other: the login's
+// content taller than the screen scrolls.
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPage, seeText, tapText } from './browser';
+import { checkScreen } from './screenCheck';
+import { freshDevice, typeInto } from './steps';
+import { themedDevice, type Theme } from './themeSteps';
+import { artefact } from './artefacts';
+
+/** Every size and line height the app sets, drawn twice as large: the app's styles name them in pixels. */
+function twiceTheText() {
+  const twice = (value: unknown) =>
+    typeof value === 'number'
+      ? value * 2
+      : typeof value === 'string'
+        ? value.replace(/([\d.]+)px/g, (_, size: string) => `${Number(size) * 2}px`)
+        : value;
+  // the rules the page brought with it, once each; those inserted later are enlarged as they come
+  const done = new WeakSet<CSSRule>();
+  const enlargeStanding = () => {
+    for (const sheet of Array.from(document.styleSheets))
+      for (const rule of Array.from(sheet.cssRules)) {
+        if (done.has(rule) || !(rule instanceof CSSStyleRule)) continue;
+        done.add(rule);
+        for (const name of ['font-size', 'line-height'])
+          if (rule.style.getPropertyValue(name).endsWith('px'))
+            rule.style.setProperty(name, twice(rule.style.getPropertyValue(name)) as string);
+      }
+  };
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (rule: string, index?: number) {
+    enlargeStanding();
+    const larger = rule.replace(
+      /(font-size|line-height)\s*:\s*([\d.]+)px/g,
+      (_, name: string, size: string) => `${name}:${Number(size) * 2}px`,
+    );
+    const at = insertRule.call(this, larger, index);
+    done.add(this.cssRules[at]);
+    return at;
+  };
+  document.addEventListener('DOMContentLoaded', enlargeStanding);
+  // a style set on an element itself (the app's own values, drawn as it goes), each value of the app's once
+  const ours = new WeakMap<HTMLElement, Record<string, string>>();
+  const enlargeOwn = (element: HTMLElement) => {
+    for (const name of ['font-size', 'line-height']) {
+      const value = element.style.getPropertyValue(name);
+      const mine = ours.get(element) ?? {};
+      if (!value.endsWith('px') || mine[name] === value) continue;
+      mine[name] = twice(value) as string;
+      ours.set(element, mine);
+      element.style.setProperty(name, mine[name]);
+    }
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'attributes') enlargeOwn(change.target as HTMLElement);
+      for (const node of Array.from(change.addedNodes))
+        if (node instanceof HTMLElement) {
+          enlargeOwn(node);
+          node.querySelectorAll<HTMLElement>('[style]').forEach(enlargeOwn);
+        }
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
+}
+
+/** The font size of the login's user name label, in pixels. */
+const labelSize = (page: Page) =>
+  page
+    .getByText('Korisničko ime')
+    .filter({ visible: true })
+    .first()
+    .evaluate((label) => parseFloat(getComputedStyle(label).fontSize));
+
+describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s theme', (theme) => {
+  test('the login, typed into and pressed', async () => {
+    const page = await freshDevice(await openPage('/'));
+    await themedDevice(theme)(page);
+    await page.reload();
+    await page.waitForFunction(() => !document.getElementById('first-frame'));
+    await seeText(page, 'Korisničko ime');
+    const usual = await labelSize(page);
+    await page.addInitScript(twiceTheText);
+    await page.reload();
+    // the page's first frame is a picture of the login, drawn before the app's own styles are in place
+    await page.waitForFunction(() => !document.getElementById('first-frame'));
+    expect(await labelSize(page)).toBe(usual * 2);
+    await page.screenshot({ path: artefact(`large-text-login-${theme}.png`) });
+    await checkScreen(page);
+    // the field's focus scrolls the content to it: nothing may lie beyond the screen's sides
+    await typeInto(page, 'Korisničko ime', 'test.lists');
+    await typeInto(page, 'Lozinka', 'Demo1234!');
+    await page.screenshot({ path: artefact(`large-text-login-typed-${theme}.png`) });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(430);
+    await tapText(page, /^Prijava$/);
+    await seeText(page, 'Aktiviraj uređaj', 30_000);
+    await checkScreen(page);
+    await page.screenshot({ path: artefact(`large-text-activation-${theme}.png`) });
+    await page.context().close();
+  }, 120_000);
+});
