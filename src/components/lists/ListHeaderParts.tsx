@@ -84,7 +84,13 @@ export function ListHeaderAction({
           {iconDescription ? (
             // the words beside the icon take the press too ("Posljednji izvod"); the icon's button, named by
             // them, stays the one control a screen reader and the keyboard meet
-            <Pressable onPress={onActionPress} focusable={false} aria-hidden style={{ paddingVertical: 8 }}>
+            <Pressable
+              onPress={onActionPress}
+              focusable={false}
+              tabIndex={-1}
+              aria-hidden
+              style={{ paddingVertical: 8 }}
+            >
               <Text style={{ color: AppTheme.headingsScheme?.h3?.color }}>{iconDescription}</Text>
             </Pressable>
           ) : null}
