@@ -49,7 +49,12 @@ function focusPlace() {
 
 /** The focus is where it may be; `step` says after what. */
 export async function focusHeld(page: Page, step: string) {
-  const place = await page.evaluate(focusPlace);
+  // a screen that replaces the focused one hands the focus on within a frame or two: wait for it to land
+  let place = await page.evaluate(focusPlace);
+  for (const until = Date.now() + 5_000; place.onBody && Date.now() < until;)
+    place = await page
+      .evaluate(() => new Promise((settled) => setTimeout(settled, 50)))
+      .then(() => page.evaluate(focusPlace));
   expect(place.onBody, `${step}: the focus fell to the page's body`).toBe(false);
   expect(place.inTop, `${step}: the focus "${place.name}" left the top layer "${place.top}"`).toBe(true);
   expect(place.hidden, `${step}: the focus "${place.name}" is on what is not shown or not read`).toBe(false);

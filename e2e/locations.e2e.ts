@@ -22,9 +22,12 @@ test.each(['light', 'dark'] as const)(
     const actions = page.getByTestId('public-login-actions').filter({ visible: true }).last();
     const box = (await actions.boundingBox())!;
     const [x, y] = [box.x + box.width * 0.8, box.y + box.height / 2];
+    // a drag as long as what lies beyond the edge, and a little more
+    const beyond = await actions.evaluate((node) => node.scrollWidth - node.clientWidth);
+    const steps = Math.ceil((beyond + 30) / 25);
     await page.mouse.move(x, y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 25, y);
+    for (let step = 1; step <= steps; step++) await page.mouse.move(x - step * 25, y);
     await page.mouse.up();
     await expect.poll(() => actions.evaluate((node) => node.scrollWidth - node.scrollLeft - node.clientWidth)).toBe(0);
     await seeText(page, 'Korisničko ime');

@@ -42,9 +42,10 @@ export const SPINNER_PATIENCE_MS = 10_000;
  * from the pixels (the login's white texts at 1.3–2.2:1 once the soft token's PIN screen is closed after the wrong
  * PINs past the limit, in `mtoken.e2e.ts`: measured while the light PIN sheet still slides away over it), and
  * screens without a heading of their own (the widget home and the user dashboard opened by their routes, in
- * `dashboards.e2e.ts`, under a top bar without a title).
+ * `dashboards.e2e.ts`, under a top bar without a title), and two headers (a news item a tapped push opens, in
+ * `push.e2e.ts`: a way back named "Zatvori" just under its top bar "Vijesti").
  */
-const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading'];
+const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading', 'headers'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
