@@ -10,7 +10,7 @@ import { confirmSigning, pinSetUpBefore, signWithPinAfterWrongOne } from './orde
 import { artefact } from './artefacts';
 import { tapTile } from './tileSteps';
 import { field } from './domesticPaymentSteps';
-import { CLOSE_CONTROL, typeIn } from './steps';
+import { CLOSE_CONTROL, pressUntilTaken, typeIn } from './steps';
 import { browserCamera } from './cameraSteps';
 
 const USER = 'test.photopay';
@@ -185,8 +185,17 @@ test('a refused camera closes with its note; a camera the browser blocks says so
   expect(await page.getByTestId('basic-camera').filter({ visible: true }).count()).toBe(0);
   await shot(page, 'photopay-camera-denied');
 
-  // allowed on the phone's prompt, but the browser keeps the camera blocked
-  await tapTile(page, 'photopay_menu_item');
+  // allowed on the phone's prompt, but the browser keeps the camera blocked; the tile ignores a press for a
+  // moment after the one it took, so a quick second tap is tapped again when nothing came of it
+  const asked = page
+    .getByText(/^Dozvoli$/)
+    .filter({ visible: true })
+    .or(cameraShown(page));
+  await pressUntilTaken(
+    () => tapTile(page, 'photopay_menu_item'),
+    async () => (await asked.count()) > 0,
+    'the camera prompt',
+  );
   await allowCamera(page);
   await page.getByTestId('camera-refused').filter({ visible: true }).first().waitFor();
   await seeText(page, 'Za odabranu opciju morate dozvoliti pristup kameri.');
