@@ -4,5 +4,5 @@ import type { LocaleTexts } from '../../texts/LocaleTexts';
 export const texts = {
   order: { sign: 'Potpiši', from_account: 'Sa računa' },
   accounts: { empty_list: 'Nema računa za prikaz.', account_balance_hidden: '******', contract_number: 'Broj ugovora' },
-  invoice: { choose_account: 'Odaberite račun', contract: { close: 'Zatvori' } },
+  invoice: { choose_account: 'Odaberite račun', contract: { close: 'Zatvori', success: 'Uspješno' } },
 } satisfies LocaleTexts;

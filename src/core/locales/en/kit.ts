@@ -8,5 +8,5 @@ export const texts = {
     account_balance_hidden: '******',
     contract_number: 'Contract number',
   },
-  invoice: { choose_account: 'Choose an account', contract: { close: 'Close' } },
+  invoice: { choose_account: 'Choose an account', contract: { close: 'Close', success: 'Success' } },
 } satisfies LocaleTexts;

@@ -60,7 +60,6 @@ export const texts = {
       existing_subscription_header: 'Izmjena pretplate',
       subscriptions: 'Pretplate',
       cancel_subscription_prompt: 'Želite li otkazati pretplatu?',
-      success: 'Uspješno',
       success_cancel_msg: 'Pretplata je uspješno otkazana.',
       empty_list: 'Nemate pretplata',
       confirm_subscription: 'Potvrdi',

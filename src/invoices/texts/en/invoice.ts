@@ -60,7 +60,6 @@ export const texts = {
       existing_subscription_header: 'Edit subscription',
       subscriptions: 'Subscriptions',
       cancel_subscription_prompt: 'Do you wish to cancel subscription?',
-      success: 'Success',
       success_cancel_msg: 'The subscription was successfully canceled.',
       empty_list: 'You have no subscriptions',
       confirm_subscription: 'Confirm',
