@@ -42,10 +42,9 @@ export const SPINNER_PATIENCE_MS = 10_000;
  * from the pixels (the login's white texts at 1.3–2.2:1 once the soft token's PIN screen is closed after the wrong
  * PINs past the limit, in `mtoken.e2e.ts`: measured while the light PIN sheet still slides away over it), and
  * screens without a heading of their own (the widget home and the user dashboard opened by their routes, in
- * `dashboards.e2e.ts`, under a top bar without a title), and two headers (a news item a tapped push opens, in
- * `push.e2e.ts`: a way back named "Zatvori" just under its top bar "Vijesti").
+ * `dashboards.e2e.ts`, under a top bar without a title).
  */
-const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading', 'headers'];
+const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading'];
 
 /**
  * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the

@@ -416,9 +416,11 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       const box = element.getBoundingClientRect();
       return box.width > 0 && seenAt(element, box.left + box.width / 2, box.top + box.height / 2);
     };
+    // a banner the phone itself shows over the app (a push's) closes itself, not the screen under it
+    const phonesOwn = (element: Element) => Boolean(element.closest('#push-banners'));
     const waysBack = Array.from(document.querySelectorAll('[role="button"], button')).filter((button) => {
       const name = button.getAttribute('aria-label') ?? button.textContent ?? '';
-      return backNames.test(name.trim()) && shown(button) && onTop(button);
+      return backNames.test(name.trim()) && shown(button) && onTop(button) && !phonesOwn(button);
     });
     const titleLike = (element: HTMLElement) => {
       if (element.closest(headings)) return true;
