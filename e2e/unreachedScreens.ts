@@ -25,7 +25,6 @@ export const UNREACHED: Readonly<Record<string, string>> = {
   'ba.kest.orva.mobile.ui.AdditionalOrderSubscriptionSettings':
     'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.BasicDomesticPaymentScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.CardListScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.ChallengeResponseScreen':
     "the first generation's soft token: no walk of that build opens it yet",
   'ba.kest.orva.mobile.ui.ContactDetailsScreen': 'the first generation: no walk of that build opens it yet',
@@ -51,7 +50,6 @@ export const UNREACHED: Readonly<Record<string, string>> = {
   'ba.kest.orva.mobile.ui.TokenSyncScreen': "the first generation's soft token: no walk of that build opens it yet",
   'ba.kest.orva.mobile.ui.TransactionDetailsScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.TransactionsListScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile2.ui.BankLocationDetailsScreen': 'no walk opens it yet',
   'ba.kest.orva.mobile2.ui.RequestListScreen': 'no walk opens it yet',
 };
 
