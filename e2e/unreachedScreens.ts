@@ -25,8 +25,6 @@ export const UNREACHED: Readonly<Record<string, string>> = {
   'ba.kest.orva.mobile.ui.AdditionalOrderSubscriptionSettings':
     'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.BasicDomesticPaymentScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.ChallengeResponseScreen':
-    "the first generation's soft token: no walk of that build opens it yet",
   'ba.kest.orva.mobile.ui.ContactDetailsScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.ContactListScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.CurrencyExchangeDetailsScreen': 'the first generation: no walk of that build opens it yet',
@@ -34,23 +32,16 @@ export const UNREACHED: Readonly<Record<string, string>> = {
   'ba.kest.orva.mobile.ui.EmptyScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.InputContactScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.InvoiceDetailsScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.LockScreen': "the first generation's soft token: no walk of that build opens it yet",
-  'ba.kest.orva.mobile.ui.MTokenSplashScreen': "the first generation's soft token: no walk of that build opens it yet",
+  'ba.kest.orva.mobile.ui.MTokenSplashScreen':
+    "the soft token's start puts up the second generation's splash in either build (`mTokenArea.show`), and the splash stands only under the token's first screen: no road shows the first generation's id",
   'ba.kest.orva.mobile.ui.OrdersOverviewScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.PhoneContactListScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.PinLoginScreen': "the first generation's soft token: no walk of that build opens it yet",
-  'ba.kest.orva.mobile.ui.PinSettingsScreen': "the first generation's soft token: no walk of that build opens it yet",
   'ba.kest.orva.mobile.ui.RequestApplicationFormScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.RequestFormDetailsScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.RequestFormHistoryScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.SubscriptionListScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.TimeBasedResponseScreen':
-    "the first generation's soft token: no walk of that build opens it yet",
-  'ba.kest.orva.mobile.ui.TokenScreen': "the first generation's soft token: no walk of that build opens it yet",
-  'ba.kest.orva.mobile.ui.TokenSyncScreen': "the first generation's soft token: no walk of that build opens it yet",
   'ba.kest.orva.mobile.ui.TransactionDetailsScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.TransactionsListScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile2.ui.RequestListScreen': 'no walk opens it yet',
 };
 
 const root = resolve(import.meta.dirname, '..');
