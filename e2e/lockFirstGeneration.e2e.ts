@@ -1,7 +1,7 @@
 // The first generation's application lock, in both themes: a customer logged in with the password leaves the app
 // for longer than the lock time, comes back to the lock, reads it down to its end, is refused a wrong password and
 // unlocks with the right one.
-import { afterAll, beforeAll, test } from 'vitest';
+import { afterAll, beforeAll, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
 import { artefact } from './artefacts';
@@ -33,6 +33,10 @@ test.each(['light', 'dark'] as const)(
     await seeText(page, /Aplikacija je zaključana zbog neaktivnosti/, 10_000);
     await setPageVisible(page, true);
     await readToTheEnd(page);
+    // the lock has no title: a screen reader starts from its note
+    await expect(
+      page.getByRole('heading', { name: /^Aplikacija je zaključana zbog neaktivnosti/ }).count(),
+    ).resolves.toBe(1);
     await page.screenshot({ path: artefact(`lock1-${theme}.png`) });
     await typeInto(page, 'Lozinka', 'not-it');
     await tapText(page, 'Otključaj');

@@ -112,7 +112,8 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
           ) : (
             <View style={[styles.logo, shouldBlur ? styles.logoBlurred : null]} />
           )}
-          <Note note={translate('authentication.repeatLogin')} />
+          {/* the lock has no title: its note is what a screen reader starts from */}
+          <Note note={translate('authentication.repeatLogin')} noteIsHeading />
           {loginMethod && isBiometrics && config.biometricButtonVisible ? (
             <BiometricLoginButton
               type={loginMethod}
