@@ -36,7 +36,7 @@ export async function tapPad(page: Page, pin: string) {
 export async function setUpToken(
   page: Page,
   key: string,
-  onEachScreen: (page: Page) => Promise<void> = async () => {},
+  onEachScreen: (page: Page) => Promise<unknown> = async () => {},
 ) {
   await tapText(page, /^mToken$/);
   await seeText(page, 'Unesite PIN za mToken');
@@ -99,14 +99,19 @@ async function scrollSettled(box: ElementHandle<HTMLElement>) {
 
 /**
  * The screen on top looked at down to its end, as a person reads it: each box of it that scrolls is turned by
- * the mouse wheel a screenful at a time, the check looking at each screenful, then back to its top.
+ * the mouse wheel a screenful at a time, the check looking at each screenful, then back to its top. Gives how
+ * many boxes were turned.
  */
-export async function readToTheEnd(page: Page) {
+export async function readToTheEnd(page: Page): Promise<number> {
   await checkScreen(page);
+  let turned = 0;
+  const height = page.viewportSize()?.height ?? 900;
   for (const box of await scrollBoxes(page)) {
     const rect = await box.boundingBox();
     if (!rect) continue;
-    await page.mouse.move(rect.x + rect.width / 2, rect.y + Math.min(rect.height, 900 - rect.y) / 2);
+    // the middle of what shows of the box
+    const shownTop = Math.max(rect.y, 0);
+    await page.mouse.move(rect.x + rect.width / 2, (shownTop + Math.min(rect.y + rect.height, height)) / 2);
     for (let turn = 0; turn < 20; turn++) {
       const { top, end, step } = await box.evaluate((node) => ({
         top: node.scrollTop,
@@ -117,6 +122,7 @@ export async function readToTheEnd(page: Page) {
       await page.mouse.wheel(0, step);
       await scrollSettled(box);
       if ((await box.evaluate((node) => node.scrollTop)) === top) throw new Error('the wheel did not turn the screen');
+      if (turn === 0) turned += 1;
       await checkScreen(page);
     }
     for (let turn = 0; turn < 20 && (await box.evaluate((node) => node.scrollTop)) > 0; turn++) {
@@ -126,6 +132,7 @@ export async function readToTheEnd(page: Page) {
     await box.dispose();
   }
   await checkScreen(page);
+  return turned;
 }
 
 /** The login screen of the build at `base` on a new phone in `theme`, the app's lock one second after leaving it. */

@@ -1,7 +1,7 @@
 // The second generation's request list as a route of its own, in both themes: the product groups over the home
 // picture with the promotions under them, read down to their end, and a group drilled down on the same route, its
 // promotions shown again. No control of the app opens the route: the demo build's route opener does.
-import { test } from 'vitest';
+import { expect, test } from 'vitest';
 import { seeText } from './browser';
 import { artefact } from './artefacts';
 import { loggedIn } from './loginSteps';
@@ -18,7 +18,8 @@ test.each(['light', 'dark'] as const)(
       shows: 'Proizvodi za građane',
       device: themedDevice(theme),
     });
-    await readToTheEnd(page);
+    // the groups run on below the first screenful
+    expect(await readToTheEnd(page)).toBeGreaterThan(0);
     await page.screenshot({ path: artefact(`request-list-${theme}.png`) });
     await page
       .getByRole('button', { name: /^Proizvodi za građane/ })
