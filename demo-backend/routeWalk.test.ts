@@ -5,13 +5,14 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { withCheckDigits } from './data/orders';
-import { undeclaredWrites } from './gate';
+import { declaredPolicies, undeclaredWrites } from './gate';
+import { AGREEMENT } from './routes/cardless';
+import { POLLS_TO_RECOGNISE } from './routes/photopay';
 import type { DemoContext } from './context';
 import { createServer } from './server';
 import { challengeResponse, createSession } from './sessions';
 import { bankClient, credentials } from './testing/bankClient';
-import { registeredRoutes } from './testing/registeredRoutes';
-import { TEST_DEVICE, TEST_KEY } from './testing/sessionCalls';
+import { sessionCalls, TEST_DEVICE, TEST_KEY } from './testing/sessionCalls';
 
 let app: FastifyInstance;
 let bank: DemoContext;
@@ -79,6 +80,20 @@ const mcashCode = async (): Promise<Request> => ({
   token: session('test.cardless'),
   form: { accountId: '1001000011', amount: '20' },
 });
+
+const PHONE = '+38761222333';
+const md5 = (text: string) => createHash('md5').update(text).digest('hex').toUpperCase();
+
+/** A cash code of ATM Pareta, its service switched on first. */
+const cardlessCode = async (token: string): Promise<Request> => {
+  await send({ method: 'POST', url: '/api/atm/cardless/subscription', token, form: { agreementId: AGREEMENT.id } });
+  return {
+    method: 'POST',
+    url: '/api/atm/cardless/codes',
+    token,
+    form: { accountId: '1001000011', amount: '10', phone: '+38761000111' },
+  };
+};
 
 /** The valid request of each route that writes money or a secret, with what it needs made first. */
 const FIXTURES: Partial<Record<string, Fixture>> = {
@@ -194,6 +209,136 @@ const FIXTURES: Partial<Record<string, Fixture>> = {
       form: { oldPassword: 'Demo1234!', newPassword: 'Novi2024pass', authCode: await code(token) },
     };
   },
+  'POST /api/accounts/:accountHeaderId/cards/:cardAccountId/marvik/close': async () => {
+    const token = session('test.firstpay');
+    return {
+      method: 'POST',
+      url: '/api/accounts/100100004/cards/1001000049/marvik/close',
+      token,
+      form: { accountIdFrom: '1001000011', amount: '20', authCode: await code(token) },
+    };
+  },
+  'POST /api/atm/cardless/codes': async () => cardlessCode(session('test.cardless')),
+  'DELETE /api/atm/cardless/codes/:id': async () => {
+    const token = session('test.cardless');
+    const made = (await send(await cardlessCode(token))).json();
+    return { method: 'DELETE', url: `/api/atm/cardless/codes/${made.id}`, token };
+  },
+  'POST /api/fastpay': async () => {
+    const token = session('test.orders');
+    const phone = encodeURIComponent(PHONE);
+    const receiver = (await send({ method: 'GET', url: `/api/fastpay/receivers?phone=${phone}`, token })).json();
+    return {
+      method: 'POST',
+      url: `/api/fastpay?authCode=${await code(token)}&phone=${phone}`,
+      token,
+      json: {
+        ...order(15),
+        referenceId: 'ZE2ZAD',
+        details: [{ attributeId: 'RACUN_PRIMAOCA', dataVchar: receiver.accountNumber }],
+      },
+    };
+  },
+  'POST /api/topup': async () => {
+    const token = session('test.reauth');
+    return {
+      method: 'POST',
+      url: '/api/topup',
+      token,
+      form: { providerId: '1', accountId: '1001000011', amount: '15', phone: PHONE, authCode: await code(token) },
+    };
+  },
+  'POST /api/invoices/orders': async () => {
+    const token = session('test.orders');
+    const [bill] = (await send({ method: 'GET', url: '/api/invoices?status=NEW', token })).json().invoices;
+    return {
+      method: 'POST',
+      url: `/api/invoices/orders?authCode=${await code(token, '1357')}`,
+      token,
+      json: [{ ...bill, order: { ...bill.order, accountId: '1001000011', amount: bill.amount } }],
+    };
+  },
+  'POST /api/invoices/tokens/:token': async () => {
+    const token = session('test.qrpay');
+    const page = (await send({ method: 'GET', url: '/api/demo/qr-bills?username=test.qrpay', token })).body;
+    const qr = /data-kind="ordinary"[^>]*data-token="([^"]+)"/.exec(page)![1];
+    return {
+      method: 'POST',
+      url: `/api/invoices/tokens/${qr}`,
+      token,
+      form: { accountId: '1001000011', authCode: await code(token, '1357') },
+    };
+  },
+  'DELETE /api/invoices/subscriptions/:id': async () => {
+    const token = session('test.signing');
+    const url = '/api/invoices/providers/subscriptions?serviceName=DONATION&invoiceProviderId=';
+    const { providers } = (await send({ method: 'GET', url, token })).json();
+    const donation = providers.find((entry: { providerClientId: string | null }) => entry.providerClientId);
+    return { method: 'DELETE', url: `/api/invoices/subscriptions/${donation.providerClientId}`, token };
+  },
+  'DELETE /api/orders/:orderId/attachments/:attachmentId': async () => {
+    const token = session();
+    const attachments = [{ filename: 'racun.pdf', mimeType: 'application/pdf', data: btoa('%PDF-1.4') }];
+    const saved = (
+      await send({ method: 'POST', url: '/api/orders?sign=false', token, json: { ...order(), attachments } })
+    ).json();
+    return { method: 'DELETE', url: `/api/orders/${saved.id}/attachments/${saved.attachments[0].id}`, token };
+  },
+  'POST /api/photopay/documents/:id': async () => {
+    const token = session('test.photopay');
+    const id = (await sessionCalls(app).uploadPhoto(token)).json().id;
+    // the form is recognised after a few reads of the list
+    for (let read = 0; read <= POLLS_TO_RECOGNISE; read++)
+      await send({ method: 'GET', url: '/api/photopay/documents?pageSize=10&offset=0&deviceOS=Android', token });
+    return {
+      method: 'POST',
+      url: `/api/photopay/documents/${id}?deviceOS=Android&authCode=${await code(token)}`,
+      token,
+      json: {
+        type: 'DOMESTIC',
+        amount: 12.5,
+        currencyId: 'BAM',
+        accountId: '1001000011',
+        details: [{ attributeId: 'RACUN_PRIMAOCA', dataVchar: '1990440001200279' }],
+      },
+    };
+  },
+  'GET /api/cards/:card/pin': async () => ({
+    method: 'GET',
+    url: '/api/cards/1007000029/pin',
+    token: session('test.cards'),
+  }),
+  'GET /api/cards/:card/cvv': async () => ({
+    method: 'GET',
+    url: '/api/cards/1007000029/cvv',
+    token: session('test.cards'),
+  }),
+  'POST /api/auth/pin': async () => {
+    // a device activated anew registers its PIN without the old one
+    const client = bankClient(app);
+    const key = await client.activate('test.pinsetup', 'Demo1234!', 'walk-pin');
+    const token = await client.session('test.pinsetup', 'Demo1234!', 'walk-pin', key);
+    const authCode = challengeResponse(key, 'walk-pin', await client.challenge(token));
+    return { method: 'POST', url: '/api/auth/pin', token, form: { pin: '2580', authCode } };
+  },
+  'POST /api/auth/mtoken': async () => {
+    const userId = 'MT-482100';
+    const { activationKey } = (
+      await send({ method: 'POST', url: '/api/test/mtoken/activation-key', json: { userId } })
+    ).json();
+    return {
+      method: 'POST',
+      url: '/api/auth/mtoken',
+      headers: { 'x-auth-date': String(Date.now()) },
+      form: {
+        userId,
+        activationKey: md5(activationKey.toUpperCase()),
+        serialId: '4820193746',
+        language: 'EN',
+        deviceDescription: 'Android v14 - 1.0.0',
+      },
+    };
+  },
   'POST /api/auth/devices': async () => {
     const client = bankClient(app);
     await client.sendKey('test.restart', 'Demo1234!', 'walk-device');
@@ -218,17 +363,29 @@ const DEVICE_FIXTURES: Record<string, (token: string) => Promise<Request>> = {
     method: 'PUT',
     url: '/api/auth/devices/authorization',
     token,
-    form: { passwordHashCaseSensitive: createHash('md5').update('Demo1234!').digest('hex').toUpperCase() },
+    form: { passwordHashCaseSensitive: md5('Demo1234!') },
   }),
 };
 
 describe('the walk of what routes do', () => {
+  // the routes as the gate saw them declared, each under its own parameters' names
+  const declared = () => declaredPolicies.get(bank)!;
+  const walked = () =>
+    [...declared().keys()].filter((route) => {
+      const path = route.split(' ')[1];
+      return path.startsWith('/api/') && !path.startsWith('/api/test/');
+    });
+
+  test('each route that declares money or a secret is sent a valid request of its own', () => {
+    const own = [...Object.keys(FIXTURES), ...Object.keys(DEVICE_FIXTURES)];
+    expect(own.filter((route) => !declared().has(route))).toEqual([]);
+    const declaring = walked().filter((route) => declared().get(route)!.moves || declared().get(route)!.secret);
+    expect(declaring.filter((route) => !own.includes(route))).toEqual([]);
+  });
+
   test('no route writes money or a secret that it did not declare', async () => {
     const answers: string[] = [];
-    const routes = registeredRoutes(app)
-      .filter(({ path }) => path.startsWith('/api/') && !path.startsWith('/api/test/'))
-      .map(({ method, path }) => `${method} ${path}`);
-    for (const route of routes) {
+    for (const route of walked()) {
       const fixture = FIXTURES[route];
       const [method, path] = route.split(' ');
       const request = fixture
