@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { withCheckDigits } from './data/orders';
+import { pushUserIdOf } from './data/pushDevices';
 import { declaredPolicies, undeclaredWrites } from './gate';
 import { AGREEMENT } from './routes/cardless';
 import { POLLS_TO_RECOGNISE } from './routes/photopay';
@@ -12,6 +13,7 @@ import type { DemoContext } from './context';
 import { createServer } from './server';
 import { challengeResponse, createSession } from './sessions';
 import { bankClient, credentials } from './testing/bankClient';
+import { waterTemplate } from './testing/orderTemplates';
 import { sessionCalls, TEST_DEVICE, TEST_KEY } from './testing/sessionCalls';
 
 let app: FastifyInstance;
@@ -30,13 +32,15 @@ interface Request {
   token?: string;
   json?: unknown;
   form?: Record<string, string>;
+  /** A body of its own kind, its content type among the headers. */
+  raw?: Buffer;
   headers?: Record<string, string>;
 }
 
 const session = (user = 'amina.f') =>
   createSession(user, Date.now(), { stage: 'active', securityKey: TEST_KEY, deviceId: TEST_DEVICE }).token;
 
-const send = ({ method, url, token, json, form, headers = {} }: Request) =>
+const send = ({ method, url, token, json, form, raw, headers = {} }: Request) =>
   app.inject({
     method: method as 'GET',
     url,
@@ -45,7 +49,7 @@ const send = ({ method, url, token, json, form, headers = {} }: Request) =>
       ...(token ? { authorization: token } : {}),
       ...(form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
     },
-    payload: form ? new URLSearchParams(form).toString() : (json as object | undefined),
+    payload: form ? new URLSearchParams(form).toString() : (raw ?? (json as object | undefined)),
   });
 
 const code = async (token: string, pin?: string) => {
@@ -82,6 +86,7 @@ const mcashCode = async (): Promise<Request> => ({
 });
 
 const PHONE = '+38761222333';
+const contact = { contactType: 'TELEPHON', data: '+38761555666', firstName: 'Nova', lastName: 'Osoba' };
 const md5 = (text: string) => createHash('md5').update(text).digest('hex').toUpperCase();
 
 /** A cash code of ATM Pareta, its service switched on first. */
@@ -93,6 +98,14 @@ const cardlessCode = async (token: string): Promise<Request> => {
     token,
     form: { accountId: '1001000011', amount: '10', phone: '+38761000111' },
   };
+};
+
+/** A registration for a provider's e-bills, under its terms of now. */
+const subscription = async (token: string): Promise<Request> => {
+  const url = '/api/invoices/providers/12/agreement';
+  const { id } = (await send({ method: 'GET', url, token })).json();
+  const form = { agreementId: id, alias: 'Voda', automaticPayment: 'false', providerId: '12', reference: '123456-07' };
+  return { method: 'POST', url: '/api/invoices/subscriptions', token, form: { ...form, authCode: await code(token) } };
 };
 
 /** The valid request of each route that writes money or a secret, with what it needs made first. */
@@ -351,6 +364,221 @@ const FIXTURES: Partial<Record<string, Fixture>> = {
   },
 };
 
+/**
+ * The valid request of each other route that changes something, so that what it writes is written in the walk
+ * (a route that declares nothing and writes money or a secret is caught here too).
+ */
+const CHANGES: Partial<Record<string, Fixture>> = {
+  'PUT /api/accounts/owners/:ownerId/active': async () => ({
+    method: 'PUT',
+    url: '/api/accounts/owners/2002/active',
+    token: session('haris.p'),
+    json: { owner: '2002' },
+  }),
+  'PUT /api/accounts/:accountId/alias': async () => ({
+    method: 'PUT',
+    url: '/api/accounts/100100001/alias',
+    token: session(),
+    form: { alias: 'Plata' },
+  }),
+  'PUT /api/accounts/:accountHeaderId/cards/:cardAccountId/marvik/:profileId': async () => ({
+    method: 'PUT',
+    url: '/api/accounts/100100004/cards/1001000049/marvik/MARVIK_B',
+    token: session(),
+    json: {},
+  }),
+  'POST /api/agreements': async () => {
+    const token = session();
+    const { id } = (await send({ method: 'GET', url: '/api/agreements/active?type=QRPAY', token })).json();
+    return { method: 'POST', url: '/api/agreements', token, form: { id, type: 'QRPAY' } };
+  },
+  'POST /api/auth/activation-key': async () => ({
+    method: 'POST',
+    url: '/api/auth/activation-key',
+    form: { ...credentials('test.restart', 'Demo1234!'), deviceId: 'walk-key', language: 'BS' },
+  }),
+  'POST /api/auth/login/extended': async () => {
+    const client = bankClient(app);
+    const key = await client.activate('test.lists', 'Demo1234!', 'walk-login');
+    const { authorizationToken: token } = await client.login('test.lists', 'Demo1234!', 'walk-login');
+    const code = challengeResponse(key, 'walk-login', await client.challenge(token));
+    return { method: 'POST', url: '/api/auth/login/extended', token, form: { code } };
+  },
+  'POST /api/auth/login': async () => ({
+    method: 'POST',
+    url: '/api/auth/login',
+    form: { device: 'walk-login', ...credentials('test.lists', 'Demo1234!'), language: 'EN' },
+  }),
+  'PUT /api/auth/session/refresh': async () => ({
+    method: 'PUT',
+    url: '/api/auth/session/refresh',
+    token: session(),
+    form: {},
+  }),
+  'POST /api/auth/logout': async () => ({ method: 'POST', url: '/api/auth/logout', token: session(), form: {} }),
+  'PUT /api/auth/session/language': async () => ({
+    method: 'PUT',
+    url: '/api/auth/session/language',
+    token: session(),
+    form: { language: 'EN' },
+  }),
+  'POST /api/auth/pin/check': async () => ({
+    method: 'POST',
+    url: '/api/auth/pin/check',
+    token: session(),
+    form: { pin: '1357' },
+  }),
+  'POST /api/atm/cardless/subscription': async () => ({
+    method: 'POST',
+    url: '/api/atm/cardless/subscription',
+    token: session('test.home'),
+    form: { agreementId: AGREEMENT.id },
+  }),
+  'DELETE /api/atm/cardless/subscription': async () => {
+    const token = session('test.home');
+    await send({ method: 'POST', url: '/api/atm/cardless/subscription', token, form: { agreementId: AGREEMENT.id } });
+    return { method: 'DELETE', url: '/api/atm/cardless/subscription', token };
+  },
+  'POST /api/cards/settings': async () => {
+    const token = session();
+    const { settings } = (await send({ method: 'GET', url: '/api/cards/settings?accountOwnerId=1001', token })).json();
+    return { method: 'POST', url: '/api/cards/settings', token, json: { ...settings[0], atm: !settings[0].atm } };
+  },
+  'POST /api/cards/:card/wallets': async () => ({
+    method: 'POST',
+    url: '/api/cards/1001000029/wallets',
+    token: session(),
+    json: { walletAccountId: 'w', walletDeviceId: 'd', walletType: 'GOOGLE' },
+  }),
+  'POST /api/communication': async () => ({
+    method: 'POST',
+    url: '/api/communication',
+    token: session(),
+    json: { recipientId: 301, subject: 'Kartica', body: 'Molim.', answerChannel: 'EMAIL', answerTo: 'a@b.ba' },
+  }),
+  'POST /api/contacts': async () => ({ method: 'POST', url: '/api/contacts', token: session(), json: contact }),
+  'DELETE /api/contacts/:contactId': async () => {
+    const token = session();
+    const json = { ...contact, data: '+38761555777' };
+    const { id } = (await send({ method: 'POST', url: '/api/contacts', token, json })).json();
+    return { method: 'DELETE', url: `/api/contacts/${id}`, token };
+  },
+  'POST /api/eforms': async () => {
+    // an older form goes out empty and comes back filled
+    const token = session();
+    const form = (await send({ method: 'GET', url: '/api/eforms/new?type=CREDIT_CARD_REQUEST', token })).json();
+    const filled: Record<string, unknown> = {
+      card_product_kind: 'VISA_GOLD',
+      card_product_limit: 2000,
+      employment_job_employer: 'ORVA d.o.o.',
+      employment_job_since: 1_600_000_000_000,
+      employment_job_income: 2100,
+    };
+    const items = form.items.map((group: { items: Array<{ id: string }> }) => ({
+      ...group,
+      items: group.items.map((leaf) => ({ ...leaf, value: filled[leaf.id] ?? null })),
+    }));
+    return { method: 'POST', url: '/api/eforms', token, json: { ...form, items } };
+  },
+  'POST /api/invoices/subscriptions': async () => subscription(session('test.contracts')),
+  'PUT /api/invoices/subscriptions/:id': async () => {
+    const token = session('test.contracts');
+    const { id } = (await send(await subscription(token))).json();
+    return { ...(await subscription(token)), method: 'PUT', url: `/api/invoices/subscriptions/${id}` };
+  },
+  'POST /api/eforms/:typeId/lookup': async () => ({
+    method: 'POST',
+    url: '/api/eforms/CARD_LIMIT_CHANGE/lookup?lookupId=CUSTOMER_CARDS',
+    token: session(),
+    json: { sections: [] },
+  }),
+  'POST /api/eforms/:typeId/defaults': async () => ({
+    method: 'POST',
+    url: '/api/eforms/CREDIT_CARD_REQUEST/defaults',
+    token: session(),
+    json: { sections: [] },
+  }),
+  'POST /api/eforms/:typeId/sections/:sectionId/after': async () => ({
+    method: 'POST',
+    url: '/api/eforms/CREDIT_CARD_REQUEST/sections/card/after',
+    token: session(),
+    json: { sections: [] },
+  }),
+  'DELETE /api/invoices/:id': async () => {
+    const token = session();
+    const [bill] = (await send({ method: 'GET', url: '/api/invoices?status=NEW', token })).json().invoices;
+    return { method: 'DELETE', url: `/api/invoices/${bill.id}`, token };
+  },
+  'PUT /api/news/:newsId': async () => {
+    const token = session('test.news');
+    const { news } = (await send({ method: 'GET', url: '/api/news?page=1&pageSize=15', token })).json();
+    const unread = news.find(
+      (item: { dateAcknowledged: string | null; requireFeedback: boolean }) =>
+        item.dateAcknowledged === null && !item.requireFeedback,
+    );
+    return { method: 'PUT', url: `/api/news/${unread.id}`, token, json: {} };
+  },
+  'PUT /api/settings/notifications/:typeId': async () => {
+    const token = session('test.news');
+    const types = (await send({ method: 'GET', url: '/api/settings/notifications', token })).json().notificationTypes;
+    const news = types.find((type: { id: number }) => type.id === 3);
+    news.channels[0].enabled = true;
+    return { method: 'PUT', url: '/api/settings/notifications/3', token, json: news };
+  },
+  'POST /api/push/send': async () => ({
+    method: 'POST',
+    url: '/api/push/send',
+    json: { pushUserId: pushUserIdOf(bank.store, 'test.news'), kind: 'news' },
+  }),
+  'POST /api/orders/0/provision': async () => ({
+    method: 'POST',
+    url: '/api/orders/0/provision',
+    token: session(),
+    json: order(50),
+  }),
+  'POST /api/orders/templates': async () => ({
+    method: 'POST',
+    url: '/api/orders/templates',
+    token: session(),
+    json: waterTemplate(),
+  }),
+  'DELETE /api/orders/templates/:templateId': async () => {
+    const token = session();
+    const made = (await send({ method: 'POST', url: '/api/orders/templates', token, json: waterTemplate() })).json();
+    return { method: 'DELETE', url: `/api/orders/templates/${made.id}`, token };
+  },
+  'POST /api/photopay/documents': async () => ({
+    method: 'POST',
+    url: '/api/photopay/documents?deviceOS=Android',
+    token: session('test.photopay'),
+    headers: { 'content-type': 'multipart/form-data; boundary=walk' },
+    raw: Buffer.concat([
+      Buffer.from(
+        '--walk\r\nContent-Disposition: form-data; name="data"; filename="form.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
+      ),
+      Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]),
+      Buffer.from('\r\n--walk--\r\n'),
+    ]),
+  }),
+  'DELETE /api/photopay/documents/:id': async () => {
+    const token = session('test.photopay');
+    const id = (await sessionCalls(app).uploadPhoto(token)).json().id;
+    return { method: 'DELETE', url: `/api/photopay/documents/${id}`, token };
+  },
+  'POST /api/products/:productId': async () => ({
+    method: 'POST',
+    url: '/api/products/ADD_SMS',
+    token: session('test.lists'),
+    json: {},
+  }),
+  'DELETE /api/products/:productId': async () => ({
+    method: 'DELETE',
+    url: '/api/products/ADD_TRAVEL',
+    token: session('test.lists'),
+    json: {},
+  }),
+};
+
 /** Routes of the walk the customer's activated device answers: a real login, with the password. */
 const DEVICE_FIXTURES: Record<string, (token: string) => Promise<Request>> = {
   'PUT /api/auth/method': async (token) => ({
@@ -376,17 +604,19 @@ describe('the walk of what routes do', () => {
       return path.startsWith('/api/') && !path.startsWith('/api/test/');
     });
 
-  test('each route that declares money or a secret is sent a valid request of its own', () => {
-    const own = [...Object.keys(FIXTURES), ...Object.keys(DEVICE_FIXTURES)];
+  test('each route that declares money or a secret, or changes anything, is sent a valid request of its own', () => {
+    const own = [...Object.keys(FIXTURES), ...Object.keys(CHANGES), ...Object.keys(DEVICE_FIXTURES)];
     expect(own.filter((route) => !declared().has(route))).toEqual([]);
     const declaring = walked().filter((route) => declared().get(route)!.moves || declared().get(route)!.secret);
     expect(declaring.filter((route) => !own.includes(route))).toEqual([]);
+    const changing = walked().filter((route) => !route.startsWith('GET '));
+    expect(changing.filter((route) => !own.includes(route))).toEqual([]);
   });
 
   test('no route writes money or a secret that it did not declare', async () => {
     const answers: string[] = [];
     for (const route of walked()) {
-      const fixture = FIXTURES[route];
+      const fixture = FIXTURES[route] ?? CHANGES[route];
       const [method, path] = route.split(' ');
       const request = fixture
         ? await fixture()
