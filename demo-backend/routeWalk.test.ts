@@ -1,6 +1,6 @@
-// The walk of what routes do: every route of the bank's world is sent a request, and each route that writes money
-// or a secret its own valid request, through the server with its store; the store refuses a write to money or to
-// a secret that the route had not declared, which fails the walk, as would a server fault.
+// The walk of what routes do: every route of the bank's world is sent a request, and each route that declares money
+// or a secret or changes anything its own valid request, through the server with its store; the store refuses a
+// write to money or to a secret that the route had not declared, which fails the walk, as would a server fault.
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
