@@ -18,7 +18,7 @@ import { challengeResponse } from '../demo-backend/sessions';
 import { bankClient, credentials } from '../demo-backend/testing/bankClient';
 
 const CONCURRENT = 200;
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 6);
 const STORED_MB = 100;
 const ALLOWED_RATIO = 1.2;
 const USER = 'amina.f';
@@ -201,7 +201,8 @@ async function main() {
         timed(20, scenario.orderList),
       ]);
     // each kind of request goes to the stores one right after the other, so that a load the shared machine carries
-    // for a while falls on all of them alike rather than on the one whose turn it is
+    // for a while falls on all of them alike rather than on the one whose turn it is; each run another store goes
+    // first, so that none always follows the others' work (their garbage collected in its time)
     const kinds = [
       ['logins', 'login'],
       ['fullLogins', 'fullLogin'],
@@ -210,8 +211,10 @@ async function main() {
     ] as const;
     for (let run = 0; run < RUNS; run++)
       for (const [figure, request] of kinds)
-        for (const [index, scenario] of scenarios.entries())
-          figures[index][figure].push(...(await timed(CONCURRENT, scenario[request])));
+        for (let turn = 0; turn < scenarios.length; turn++) {
+          const index = (run + turn) % scenarios.length;
+          figures[index][figure].push(...(await timed(CONCURRENT, scenarios[index][request])));
+        }
     console.log(
       `fresh store: ${scenarios[0].size()}; with attachments: ${scenarios[1].size()}; ` +
         `with ${STORED_ROWS} rows: ${scenarios[2].size()}`,
