@@ -18,7 +18,7 @@ import { challengeResponse } from '../demo-backend/sessions';
 import { bankClient, credentials } from '../demo-backend/testing/bankClient';
 
 const CONCURRENT = 200;
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RUNS = Number(process.env.BENCH_RUNS ?? 6);
 const STORED_MB = 100;
 const ALLOWED_RATIO = 1.2;
 const USER = 'amina.f';
@@ -192,7 +192,7 @@ async function main() {
   const scenarios = [await prepare('fresh'), await prepare('attachments'), await prepare('rows')];
   const figures: Figures[] = scenarios.map(() => ({ logins: [], fullLogins: [], reads: [], orderLists: [] }));
   try {
-    // a first round warms the routes up and is not counted; the runs then take turns
+    // a first round warms the routes up and is not counted
     for (const scenario of scenarios)
       await Promise.all([
         timed(20, scenario.login),
@@ -200,14 +200,21 @@ async function main() {
         timed(20, scenario.read),
         timed(20, scenario.orderList),
       ]);
-    for (let run = 0; run < RUNS; run++) {
-      for (const [index, scenario] of scenarios.entries()) {
-        figures[index].logins.push(...(await timed(CONCURRENT, scenario.login)));
-        figures[index].fullLogins.push(...(await timed(CONCURRENT, scenario.fullLogin)));
-        figures[index].reads.push(...(await timed(CONCURRENT, scenario.read)));
-        figures[index].orderLists.push(...(await timed(CONCURRENT, scenario.orderList)));
-      }
-    }
+    // each kind of request goes to the stores one right after the other, so that a load the shared machine carries
+    // for a while falls on all of them alike rather than on the one whose turn it is; each run another store goes
+    // first, so that none always follows the others' work (their garbage collected in its time)
+    const kinds = [
+      ['logins', 'login'],
+      ['fullLogins', 'fullLogin'],
+      ['reads', 'read'],
+      ['orderLists', 'orderList'],
+    ] as const;
+    for (let run = 0; run < RUNS; run++)
+      for (const [figure, request] of kinds)
+        for (let turn = 0; turn < scenarios.length; turn++) {
+          const index = (run + turn) % scenarios.length;
+          figures[index][figure].push(...(await timed(CONCURRENT, scenarios[index][request])));
+        }
     console.log(
       `fresh store: ${scenarios[0].size()}; with attachments: ${scenarios[1].size()}; ` +
         `with ${STORED_ROWS} rows: ${scenarios[2].size()}`,

@@ -11,13 +11,21 @@ const FORGET_ABOVE = 1_000;
  */
 export function addressAllowance(store: Store, name: string, windowMs: number, limit: () => number) {
   const byAddress = store.collection<{ at: number[] }>(name);
+  // the addresses the last walk kept, all active then: the next walk waits until as many again have come, so that
+  // many active addresses are walked once each time they double, not every few logins, and the store holds at most
+  // twice the addresses active in the window
+  let kept = 0;
   const forgetQuiet = (now: number) => {
-    if (byAddress.count() <= FORGET_ABOVE) return;
+    const count = byAddress.count();
+    if (count <= Math.max(FORGET_ABOVE, 2 * kept)) return;
     const keys = byAddress.keys();
     const entries = byAddress.list();
+    kept = count;
     store.transaction(() =>
       keys.forEach((key, index) => {
-        if (entries[index].at.every((at) => at <= now - windowMs)) byAddress.remove(key);
+        if (!entries[index].at.every((at) => at <= now - windowMs)) return;
+        byAddress.remove(key);
+        kept -= 1;
       }),
     );
   };

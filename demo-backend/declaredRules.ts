@@ -36,3 +36,13 @@ export class UndeclaredWriteError extends Error {
     this.name = 'UndeclaredWriteError';
   }
 }
+
+/**
+ * Refuses the running request's write to `collection` unless its route declared `rule`; work outside a request
+ * writes freely. The store calls it for its collections of money and secrets, and a data module for a write of
+ * money into a collection that also holds what moves none (an account's instalments beside its alias).
+ */
+export function requireDeclared(collection: string, rule: 'moves' | 'secret'): void {
+  const rules = declaredRules();
+  if (rules && !rules[rule]) throw new UndeclaredWriteError(rules.route, collection, rule);
+}

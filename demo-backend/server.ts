@@ -9,7 +9,7 @@ import { inlineScriptHashes, pageContentSecurityPolicy, securityHeaders } from '
 import { openStore, prepareDataFolder } from './store';
 import { handleRouteError, handleUnknownRoute } from './routeErrors';
 import { backendSettings } from './settings';
-import { amountKeyword, writtenTextKeyword } from './validation';
+import { amountKeyword, instantKeyword, writtenTextKeyword } from './validation';
 import { installGate } from './gate';
 import {
   API_PREFIXES,
@@ -41,7 +41,7 @@ export async function createServer(
         coerceTypes: true,
         removeAdditional: false,
         allErrors: false,
-        keywords: [amountKeyword, writtenTextKeyword],
+        keywords: [amountKeyword, instantKeyword, writtenTextKeyword],
       },
     },
   });

@@ -32,7 +32,7 @@ export interface Session {
   securityKey?: string;
   /** The last challenge handed out; each is answered once. */
   challenge?: string;
-  /** The few challenges a newer one replaced, so that a code made for one is told apart from a wrong code. */
+  /** The recent challenges a newer one replaced, so that a code made for one is told apart from a wrong code. */
   replacedChallenges?: string[];
   /** Set when the login asked the device to be authorised again. */
   reauthorizationRequired?: boolean;
@@ -301,7 +301,9 @@ export function issueChallenge(session: Session): string {
   return session.challenge;
 }
 
-const REPLACED_KEPT = 5;
+// as many as a burst of signings from one session asks for at once: each code of it made with the right PIN for
+// a challenge a later one replaced is stale, no wrong PIN (a few strings a session, checked with its own PINs)
+const REPLACED_KEPT = 64;
 
 /** Whether the code answers one of the session's replaced challenges (which it uses up) with one of the PINs. */
 export function answersReplacedChallenge(

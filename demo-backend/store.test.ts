@@ -3,6 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, test, vi } from 'vitest';
+import { keepStoredAccounts, storedAccountsOf } from './data/accounts';
+import { underRules, UndeclaredWriteError } from './declaredRules';
 import { FILES_FOLDER, OWNER_LIST_QUERY, openStore, prepareDataFolder, resetDataFolder } from './store';
 
 const freshFolder = () => mkdtempSync(join(tmpdir(), 'orva-store-'));
@@ -169,4 +171,38 @@ describe('stored files', () => {
       expect(() => store.files.read(name)).toThrow(TypeError);
     },
   );
+});
+
+describe('what a request writes', () => {
+  const under = (rules: { moves?: boolean; secret?: boolean }, work: () => void) =>
+    underRules({ route: 'POST /api/probe', moves: false, secret: false, ...rules }, work);
+
+  test('money and secrets are written only under a route that declared them; the bank’s own work writes freely', async () => {
+    const store = await openStore();
+    const orders = store.collection('orders');
+    const users = store.collection('users');
+    expect(() => under({}, () => orders.put('1', { amount: 1 }))).toThrow(UndeclaredWriteError);
+    expect(() => under({ secret: true }, () => orders.remove('1'))).toThrow(/without declaring the money it moves/);
+    expect(() => under({ moves: true }, () => users.put('a', { pinHash: 'x' }))).toThrow(/the secret it changes/);
+    under({ moves: true, secret: true }, () => {
+      orders.put('1', { amount: 1 });
+      users.put('a', { pinHash: 'x' });
+    });
+    store.collection('settings').put('a', { theme: 'dark' });
+    under({}, () => store.collection('settings').put('a', { theme: 'light' }));
+    orders.put('2', { amount: 2 });
+    expect(orders.count()).toBe(2);
+  });
+
+  test('an account’s alias changes under any route, its instalments only under one that moves money', async () => {
+    const store = await openStore();
+    const accounts = storedAccountsOf(store, '1001');
+    accounts[0].alias = 'Plata';
+    under({}, () => keepStoredAccounts(store, '1001', accounts));
+    accounts[0].annuitySchedules = [];
+    accounts[0].currencies[0].balance = 1_000_000;
+    expect(() => under({}, () => keepStoredAccounts(store, '1001', accounts))).toThrow(UndeclaredWriteError);
+    under({ moves: true }, () => keepStoredAccounts(store, '1001', accounts));
+    expect(storedAccountsOf(store, '1001')[0].currencies[0].balance).toBe(1_000_000);
+  });
 });

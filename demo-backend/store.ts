@@ -36,7 +36,7 @@
 import { chmodSync, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import { declaredRules, UndeclaredWriteError } from './declaredRules';
+import { requireDeclared } from './declaredRules';
 
 export interface Collection<T> {
   get(key: string): T | undefined;
@@ -174,8 +174,9 @@ export const OWNER_LIST_QUERY = 'SELECT value FROM records WHERE collection = ? 
 
 /**
  * The collections that hold money: what a customer ordered paid (orders, fast payments, standing orders, cash
- * codes, top-ups, accepted card payments, standing donations of the e-forms) and what the signatures debited or
- * an exchange credited. A request writes them only under a route that declared `moves`.
+ * codes, top-ups, accepted card payments, standing donations of the e-forms), what the signatures debited or
+ * an exchange credited, and the movements signed payments booked on the accounts. A request writes them only
+ * under a route that declared `moves`.
  */
 export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
   'orders',
@@ -187,6 +188,7 @@ export const MONEY_COLLECTIONS: ReadonlySet<string> = new Set([
   'donationSubscriptions',
   'signedDebits',
   'signedToday',
+  'signedMovements',
 ]);
 
 /**
@@ -207,10 +209,8 @@ export const SECRET_COLLECTIONS: ReadonlySet<string> = new Set([
 
 /** Refuses a request's write its route did not declare; work outside a request writes freely. */
 function guardedWrite(name: string): void {
-  const rules = declaredRules();
-  if (!rules) return;
-  if (MONEY_COLLECTIONS.has(name) && !rules.moves) throw new UndeclaredWriteError(rules.route, name, 'moves');
-  if (SECRET_COLLECTIONS.has(name) && !rules.secret) throw new UndeclaredWriteError(rules.route, name, 'secret');
+  if (MONEY_COLLECTIONS.has(name)) requireDeclared(name, 'moves');
+  if (SECRET_COLLECTIONS.has(name)) requireDeclared(name, 'secret');
 }
 
 export async function openStore(options: StoreOptions = {}): Promise<Store> {

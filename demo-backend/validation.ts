@@ -81,6 +81,8 @@ export const field = {
   writtenText: (maxLength = MAX_TEXT, minLength = 0, { plain = false } = {}): FieldSchema => ({
     [TEXT_KEYWORD]: [minLength, maxLength, plain],
   }),
+  /** An instant in UTC as the app writes it ("2026-03-01T09:00:00.000Z") that names a real day and time. */
+  instant: (): FieldSchema => ({ [INSTANT_KEYWORD]: true }),
   /** "true" or "false" (a JSON body may send the boolean). */
   flag: (): FieldSchema => ({ type: 'string', enum: ['true', 'false'] }),
   /** One of the given texts. */
@@ -93,6 +95,16 @@ export const field = {
 
 const AMOUNT_KEYWORD = 'decimalAmount';
 const TEXT_KEYWORD = 'writtenText';
+const INSTANT_KEYWORD = 'realInstant';
+const ISO_INSTANT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
+
+/** An instant that names a real day and time: "2027-02-31" is no day, though `Date.parse` rolls it into March. */
+export const isRealInstant = (value: string): boolean => {
+  const time = Date.parse(value);
+  return (
+    ISO_INSTANT.test(value) && !Number.isNaN(time) && new Date(time).toISOString().slice(0, 19) === value.slice(0, 19)
+  );
+};
 const DECIMAL_TEXT = /^-?[0-9]{1,13}(\.[0-9]{1,13})?$/;
 
 const isAmountForm = (value: unknown) =>
@@ -125,6 +137,14 @@ export const writtenTextKeyword = {
     data.length >= minLength &&
     data.length <= maxLength &&
     !(plain && UNSAFE_CHARACTERS.test(data)),
+} as const;
+
+/** The schema keyword behind `field.instant`; server.ts hands it to the schema compiler. */
+export const instantKeyword = {
+  keyword: INSTANT_KEYWORD,
+  schemaType: 'boolean',
+  errors: false,
+  validate: (_schema: boolean, data: unknown) => typeof data === 'string' && isRealInstant(data),
 } as const;
 
 /** The JSON schema of a record of fields: required unless marked `optional`. */

@@ -1,6 +1,7 @@
 // The demo accounts: for every account owner a transaction, a card, a saving and a credit account, in the
 // domestic currency (BAM) and foreign ones. Header ids follow `demoAccountIds`, so the grants name them.
 import { demoAccountIds } from './grants';
+import { requireDeclared } from '../declaredRules';
 import type { Store } from '../store';
 import { demoCardsOf, detail as cardDetail, type Detail } from './cards';
 import { demoUsers, type DemoOwner } from './users';
@@ -279,8 +280,31 @@ export function storedAccountsOf(store: Store, ownerId: string): DemoAccount[] {
   );
 }
 
-/** Keeps an owner's accounts as changed (read them with `storedAccountsOf`, change them, keep them). */
+/** What of an owner's accounts is money: each currency account's balance and limits, and the instalments owed. */
+const moneyOf = (accounts: DemoAccount[]) =>
+  JSON.stringify(
+    accounts.map((account) => [
+      account.id,
+      account.annuitySchedules,
+      account.currencies.map((currency) => [
+        currency.accountId,
+        currency.balance,
+        currency.minBalance,
+        currency.reservedBalance,
+        currency.creditAmount,
+        currency.overdraftLimit,
+        currency.overdraftUsed,
+      ]),
+    ]),
+  );
+
+/**
+ * Keeps an owner's accounts as changed (read them with `storedAccountsOf`, change them, keep them). The accounts
+ * also hold what moves no money (an alias, a profile), so only a change of their money asks for a route that
+ * declared the money it moves.
+ */
 export function keepStoredAccounts(store: Store, ownerId: string, accounts: DemoAccount[]): void {
+  if (moneyOf(accounts) !== moneyOf(storedAccountsOf(store, ownerId))) requireDeclared(STORED_ACCOUNTS, 'moves');
   store.collection<DemoAccount[]>(STORED_ACCOUNTS).put(ownerId, accounts);
 }
 

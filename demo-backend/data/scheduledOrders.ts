@@ -1,13 +1,12 @@
 // Scheduled orders: the checks a schedule sent with an order must pass, and the seeded scheduled payments
 // and transfers of the customers who start with some.
+import { isRealInstant } from '../validation';
 import { seedOrders, type StoredOrder } from './orders';
 
 export const SCHEDULE_TYPES = ['IMMEDIATE', 'LATER', 'DAILY', 'WEEKLY', 'MONTHLY', 'YEARLY'] as const;
 
 /** The customers whose orders include more than a page of scheduled ones. */
 export const SCHEDULED_ORDER_CUSTOMERS = ['test.schedule', 'test.pointer'];
-
-const ISO_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{1,3})?Z$/;
 
 type Checked<T> = { value: T } | { refused: string };
 
@@ -17,14 +16,6 @@ const wholeNumber = (value: unknown, low: number, high: number, fallback?: numbe
   if (!/^\d{1,6}$/.test(text)) return undefined;
   const number = Number(text);
   return number >= low && number <= high ? number : undefined;
-};
-
-/** An instant that names a real day and time: "2027-02-31" is no day, though `Date.parse` rolls it into March. */
-export const isRealInstant = (value: string): boolean => {
-  const time = Date.parse(value);
-  return (
-    ISO_TIME.test(value) && !Number.isNaN(time) && new Date(time).toISOString().slice(0, 19) === value.slice(0, 19)
-  );
 };
 
 const dateOrNull = (value: unknown): string | null | undefined => {

@@ -35,7 +35,7 @@ import { contactEmailOf, saveContactEmail } from '../data/contactEmails';
 import { languageOf, type Language } from '../language';
 import type { DemoContext } from '../context';
 import type { Store } from '../store';
-import { field, optional } from '../validation';
+import { field, isRealInstant, optional } from '../validation';
 import { mediaAddress } from './media';
 
 /** A customer's submitted form as the bank keeps it; its `data` is the submitted body as JSON text. */
@@ -325,7 +325,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       };
       const from = query.periodFrom ? Date.parse(query.periodFrom) : -Infinity;
       const to = query.periodTo ? Date.parse(query.periodTo) : Infinity;
-      if (Number.isNaN(from) || Number.isNaN(to))
+      // a day that is none ("2026-02-30") is refused, though `Date.parse` rolls it into March
+      if ([query.periodFrom, query.periodTo].some((instant) => instant !== undefined && !isRealInstant(instant)))
         return reply
           .code(400)
           .send({ code: 'INVALID_REQUEST', message: PERIOD_INVALID[languageOf(request)], field: 'query.periodFrom' });

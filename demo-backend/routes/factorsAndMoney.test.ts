@@ -154,6 +154,22 @@ describe('signing', () => {
     return bank.call('POST', `standing-orders?authCode=${await bank.code(token, pin)}`, token, body);
   };
 
+  test('20 standing orders signed at once from one session with the right PIN block no PIN', async () => {
+    const token = bank.session('test.signing');
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, async (_, index) =>
+        bank.call('POST', `standing-orders?authCode=${await bank.code(token, '1357')}`, token, {
+          ...standing(150, 'BAM'),
+          name: `Štednja ${index}`,
+        }),
+      ),
+    );
+    const outcomes = replies.map((reply) => (reply.statusCode === 200 ? 'signed' : reply.json().code));
+    expect(outcomes).toContain('signed');
+    expect(outcomes.filter((outcome) => outcome !== 'signed' && outcome !== 'CHALLENGE_STALE')).toEqual([]);
+    expect((await bank.form('POST', 'auth/pin/check', token, { pin: '1357' })).statusCode).toBe(200);
+  });
+
   test.each([
     ['an order of 100 BAM', true, () => signed(bank.session('test.transign'), order(100))],
     ['an order of 99.99 BAM', false, () => signed(bank.session('test.transign'), order(99.99))],

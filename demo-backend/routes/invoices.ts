@@ -18,6 +18,7 @@ import { customerAccounts, refuseWith } from '../data/ordersAccess';
 import { demoUsers } from '../data/users';
 import { languageOf } from '../language';
 import type { DemoContext } from '../context';
+import { requireDeclared } from '../declaredRules';
 import { encodeHTML } from 'entities';
 import { field, isAmount, object, optional } from '../validation';
 
@@ -74,6 +75,11 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
   const donations = donationSubscriptions(store);
   const keyOf = (id: number) => String(id).padStart(12, '0');
   const nextBill = () => store.nextId('invoice') + 880_000;
+  /** A bill marked paid: money, which only a route that declared the money it moves writes. */
+  const keepPaid = (request: FastifyRequest, bill: StoredInvoice) => {
+    requireDeclared('invoices', 'moves');
+    bills.put(keyOf(bill.id), { ...bill, status: 'PAID' }, request.session!.userName);
+  };
 
   // every customer of type F starts with the same kinds of bills, each under ids of their own
   store.seeded('invoices', () => {
@@ -277,11 +283,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
       store.transaction(() => {
         for (const entry of sent) {
           const bill = own(request, entry.id)!;
-          bills.put(
-            keyOf(bill.id),
-            { ...bill, status: 'PAID', paidAmount: Number(entry.order.amount), accountId: entry.order.accountId },
-            userOf(request),
-          );
+          keepPaid(request, { ...bill, paidAmount: Number(entry.order.amount), accountId: entry.order.accountId });
         }
       });
       return { paid: sent.map((entry) => entry.id) };
@@ -326,7 +328,7 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
     async (request) => {
       const bill = scannedBill(request);
       const { accountId } = request.body as { accountId: string };
-      bills.put(keyOf(bill.id), { ...bill, status: 'PAID', paidAmount: bill.amount, accountId }, userOf(request));
+      keepPaid(request, { ...bill, paidAmount: bill.amount, accountId });
       return { paid: [bill.id] };
     },
   );

@@ -135,8 +135,6 @@ const PAGE_QUERY = {
 
 const ORDER_ID = { orderId: field.digits(1, 12) };
 
-const ISO_DATE = field.pattern('^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}:\\d{2}(\\.\\d{1,3})?Z$', 30);
-
 /** The first rule of the order type's metadata that the sent details break, or nothing. */
 function detailRefusal(type: OrderType, details: StoredOrder['details']): string | undefined {
   const metadata = orderAttributes[type];
@@ -362,8 +360,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         ...PAGE_QUERY,
         status: optional(field.oneOf(ORDER_STATUSES)),
         type: optional(field.oneOf(ORDER_TYPES)),
-        periodFrom: optional(ISO_DATE),
-        periodTo: optional(ISO_DATE),
+        periodFrom: optional(field.instant()),
+        periodTo: optional(field.instant()),
         description: optional(field.text(140)),
         amountFrom: optional(field.pattern('^[0-9]+(\\.[0-9]+)?$', 18)),
         amountTo: optional(field.pattern('^[0-9]+(\\.[0-9]+)?$', 18)),

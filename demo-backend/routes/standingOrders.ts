@@ -4,11 +4,11 @@ import { CUSTOMER, GateRefusal, route } from '../gate';
 import { passesMod97 } from '../data/orders';
 import { refuseWith, customerAccounts } from '../data/ordersAccess';
 import { seedStandingOrders, type StoredStandingOrder } from '../data/ordersServices';
-import { daysInMonth, isRealInstant } from '../data/scheduledOrders';
+import { daysInMonth } from '../data/scheduledOrders';
 import { demoAccountsOf } from '../data/accounts';
 import { demoUsers } from '../data/users';
 import type { DemoContext } from '../context';
-import { field, isAmount, object, optional } from '../validation';
+import { field, isAmount, isRealInstant, object, optional } from '../validation';
 import { seededCustomers } from './orders';
 
 const MESSAGES = {

@@ -25,7 +25,6 @@ const ALREADY_ANSWERED = { BS: 'Transakcija je već obrađena.', EN: 'The transa
 
 const accountId = () => field.id(32);
 const amount = () => field.pattern('^[0-9]{1,12}([.,][0-9]{1,2})?$', 16);
-const isoInstant = () => field.pattern('^[0-9]{4}-[0-9]{2}-[0-9]{2}T[0-9:.]+Z$', 30);
 const paging = { page: optional(field.integer(1, 10_000)), pageSize: optional(field.integer(1, 100)) };
 
 function notFound(request: FastifyRequest, reply: FastifyReply, what: keyof typeof NOT_FOUND) {
@@ -81,8 +80,8 @@ export function registerRoutes(app: FastifyInstance, context: DemoContext): void
         accountId: accountId(),
         ...paging,
         indicator: optional(field.oneOf(['C', 'D'])),
-        periodFrom: optional(isoInstant()),
-        periodTo: optional(isoInstant()),
+        periodFrom: optional(field.instant()),
+        periodTo: optional(field.instant()),
         description: optional(field.text(140)),
         amountFrom: optional(amount()),
         amountTo: optional(amount()),
