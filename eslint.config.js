@@ -29,10 +29,13 @@ const throughIndex = (feature) => ({
   message:
     'Import another feature through its public index (src/<feature>/index.ts), its route table (routes.ts) or its container names (names.ts); what several features share belongs in the core or the kit.',
 });
+/** The tests, and the fixtures and fakes they are built from: what the rules of the app's own code exempt. */
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+const testingFolders = ['src/testing/**', 'src/*/**/testing/**', 'src/*/**/testing.tsx'];
 const boundary = (files, patterns, extra = {}) => ({
   files,
   // tests and their fixtures may build any feature's records
-  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/*/**/testing/**', 'src/*/**/testing.tsx'],
+  ignores: [...testFiles, ...testingFolders],
   rules: { 'no-restricted-imports': ['error', { patterns, ...extra }] },
 });
 const boundaries = [
@@ -130,12 +133,12 @@ const writtenNameRules = [
 ];
 const screenIds = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/*/routes.ts', 'src/core/features/RouteTable.ts', '**/*.test.ts', '**/*.test.tsx'],
+  ignores: ['src/*/routes.ts', 'src/core/features/RouteTable.ts', ...testFiles],
   rules: { 'no-restricted-syntax': ['error', ...screenIdRules, ...writtenNameRules] },
 };
 const containerItself = {
-  files: ['src/core/di/**/*.ts', 'src/testing/**/*.{ts,tsx}', 'src/*/**/testing/**/*.{ts,tsx}', 'src/*/**/testing.tsx'],
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  files: ['src/core/di/**/*.ts', ...testingFolders],
+  ignores: testFiles,
   rules: { 'no-restricted-syntax': ['error', ...screenIdRules] },
 };
 
@@ -309,13 +312,13 @@ export default tseslint.config(
 
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: testFiles,
     plugins: { 'import-circles': importCircles },
     rules: { 'import-circles/across-folders': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    ignores: [...testFiles, 'src/testing/**'],
     plugins: { 'later-code': laterCode },
     rules: { 'later-code/loaders-only': 'error' },
   },
