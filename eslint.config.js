@@ -112,12 +112,29 @@ const listRefreshMessage =
 // a screen is opened through its route (navigator.push(route, props), modal, overlay), never by a written name
 const routeNameMessage =
   "Open a screen through its route (navigator.push(route, props), modal, overlay) or name it by route.name; don't write its name.";
+// what reads as a screen's route name ("CurrencyConversionScreen", "ScheduleSettingsModal"), where data or a
+// constant names the screen something opens: a menu tile's or quick action's target, a promotion's screen, a tab's
+// route, a constant of a route
+const routeNamePattern = '/^[A-Z][A-Za-z0-9]*(Screen|Modal)$/';
+const routeNameHolders = [
+  'Property[key.name=/^(action|screen|screenName|route|routeName)$|Screen$|Route$/] > Literal',
+  'VariableDeclarator[id.name=/^(route|routeName|screen)$|ROUTE|_SCREEN$/] > Literal',
+  'VariableDeclarator[id.name=/^(route|routeName|screen)$|ROUTE|_SCREEN$/] > ConditionalExpression Literal',
+  'VariableDeclarator[id.name=/ROUTES$|SCREENS$/] Literal',
+  'AssignmentPattern[left.name=/^(route|routeName|screen)$/] > Literal',
+  'CallExpression[callee.property.name=/^(navigate|dismissModal|getPromotions|popToRoot)$/] > Literal',
+];
 const screenIdRules = [
   namedExports,
   { selector: `Literal[value=${screenIdPattern}]`, message: screenIdMessage },
   { selector: `TemplateElement[value.raw=${screenIdPattern}]`, message: screenIdMessage },
   { selector: listRefreshSelector, message: listRefreshMessage },
   { selector: "Property[key.name='routeName'] > :matches(Literal, TemplateLiteral)", message: routeNameMessage },
+  // a screen written into data (a menu tile, a quick action, a promotion, a tab) or into a constant of a route
+  ...routeNameHolders.map((holder) => ({
+    selector: `${holder}[value=${routeNamePattern}]`,
+    message: routeNameMessage,
+  })),
 ];
 // a use case or service is reached through its feature's typed accessor (src/<feature>/names.ts, the core's
 // src/core/di/coreNames.ts), never by a name written into a look-up: the container's own files in src/core/di excepted

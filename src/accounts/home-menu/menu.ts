@@ -4,6 +4,11 @@ import type { MenuEntry } from '../../core/models/MenuEntry';
 import { deepFreeze } from './deepFreeze';
 import { requestsRoutes } from '../../requests/routes';
 import { analyticsRoutes } from '../../analytics/routes';
+import { orderReviewRoutes } from '../../order-review/routes';
+import { exchangeRoutes } from '../../exchange/routes';
+import { photoPayRoutes } from '../../photo-pay/routes';
+import { invoicesRoutes } from '../../invoices/routes';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
 
 const DARK = 'rgba(255, 255, 255, 0.1)';
 const GREEN = 'rgba(12, 180, 63, 1.0)';
@@ -89,28 +94,32 @@ const abroadTile = (colour: string, emphasize: boolean) =>
 const transferTile = (colour: string) =>
   newOrderTile(colour, 'new_transfer_menu_item', 'new_transfer', 'transfer', { disabled: true, tags: ['payment'] });
 const templatesTile = (colour: string) =>
-  tile(colour, { name: 'templates_menu_item', icon: 'templates', action: 'TemplateListScreen' });
+  tile(colour, { name: 'templates_menu_item', icon: 'templates', action: orderReviewRoutes.TemplateListScreen.name });
 const paymentsTile = (colour: string, emphasize: boolean) =>
   tile(colour, {
     name: 'payments_menu_item',
     icon: 'payments_preview',
-    action: 'PaymentListScreen',
+    action: orderReviewRoutes.PaymentListScreen.name,
     ...(emphasize ? { emphasize: true } : {}),
   });
 const conversionTile = (colour: string) =>
   tile(colour, {
     name: 'conversion_menu_item',
     icon: 'currency_conversion',
-    action: 'CurrencyConversionScreen',
+    action: exchangeRoutes.CurrencyConversionScreen.name,
     modal: true,
   });
 const transfersTile = (colour: string) =>
-  tile(colour, { name: 'transfers_menu_item', icon: 'transfers_preview', action: 'TransferListScreen' });
+  tile(colour, {
+    name: 'transfers_menu_item',
+    icon: 'transfers_preview',
+    action: orderReviewRoutes.TransferListScreen.name,
+  });
 const exchangeTile = (colour: string, disabled: boolean) =>
   tile(colour, {
     name: 'currency_exchange_menu_item',
     icon: 'exchange_rate',
-    action: 'CurrencyExchangeScreen',
+    action: exchangeRoutes.CurrencyExchangeScreen.name,
     disabled,
   });
 
@@ -123,7 +132,7 @@ const customRow: MenuEntry = {
       name: 'new_product',
       descriptionValue: 'new_product_title',
       icon: 'new_product',
-      action: 'RequestApplicationListScreen',
+      action: requestsRoutes.RequestApplicationListScreen.name,
       grants: ['CREATE_REQUEST'],
       orderType: 'all',
       disabled: false,
@@ -175,11 +184,16 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
       accountOwnerTypes: ['F'],
       emphasize: true,
     }),
-    tile(BLUE, { name: 'photopay_menu_item', icon: 'photo_pay', action: 'CapturePhotoPayPictureScreen', modal: true }),
+    tile(BLUE, {
+      name: 'photopay_menu_item',
+      icon: 'photo_pay',
+      action: photoPayRoutes.CapturePhotoPayPictureScreenV1.name,
+      modal: true,
+    }),
     tile(BLUE, {
       name: 'invoices_menu_item',
       icon: 'invoices_preview',
-      action: 'InvoicesOverviewScreen',
+      action: invoicesRoutes.InvoicesOverviewScreen.name,
       accountOwnerTypes: ['F'],
       disabled: true,
       getCount: 'getNewInvoicesCount',
@@ -189,7 +203,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'fastPay_menu_item',
       icon: 'fastPay',
-      action: 'FastPayScreen',
+      action: paymentScreensRoutes.FastPayScreen.name,
       modal: true,
       grants: ORDER_GRANTS,
       orderType: 'domestic',
@@ -199,7 +213,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'topup_menu_item',
       icon: 'top_up',
-      action: 'TopUpScreen',
+      action: paymentScreensRoutes.TopUpScreen.name,
       modal: true,
       grants: ORDER_GRANTS,
       orderType: 'domestic',
@@ -215,7 +229,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'donation_menu_item',
       icon: 'donation',
-      action: 'DonationScreen',
+      action: requestsRoutes.DonationScreen.name,
       modal: true,
       accountOwnerTypes: ['F'],
       disabled: true,
@@ -250,7 +264,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'insurance_menu_item',
       icon: 'insurances',
-      action: 'InsuranceListScreen',
+      action: requestsRoutes.InsuranceListScreen.name,
       accountOwnerTypes: ['F'],
       visible: false,
       criteria: { province: ['FBiH', 'DB'] },

@@ -106,7 +106,7 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
     },
     showRequests(props: QuickActionProps = {}) {
       if (props.public) return openModal(requestsRoutes.RequestGroupListScreen, props.params);
-      return deferred('RequestGroupListScreen', props);
+      return deferred(requestsRoutes.RequestGroupListScreen.name, props);
     },
     /**
      * The bank's product-application page when the build names one; a build without it (the demo, which reaches
@@ -117,7 +117,7 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       const url = settings?.getProductApplicationUrl?.() ?? '';
       if (url)
         return coreNames(application.container).applicationService<{ openLink(url: string): unknown }>().openLink(url);
-      return deferred('RequestApplicationListScreen', {
+      return deferred(requestsRoutes.RequestApplicationListScreen.name, {
         grants: ['CREATE_REQUEST'],
         orderType: 'all',
         accountOwnerTypes: ['F'],

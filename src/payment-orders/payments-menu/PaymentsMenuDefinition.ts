@@ -1,4 +1,6 @@
 import type { MenuDefinition } from './MenuModel';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
+import { exchangeRoutes } from '../../exchange/routes';
 
 const overview = (name: string, action: string, check: { orderType?: string; grants?: string[] } = {}) => ({
   name: `${name}_label`,
@@ -42,7 +44,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'fastpay',
           name: 'fastpay_label',
           infoText: 'fastpay_info',
-          action: 'FastPayScreen',
+          action: paymentScreensRoutes.FastPayScreen.name,
           modal: true,
           orderType: 'domestic',
           grants: ['CREATE_ORDER', 'SIGN_ORDER'],
@@ -62,7 +64,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'currency_conversion',
           name: 'currency_conversion_label',
           infoText: 'currency_conversion_info',
-          action: 'CurrencyExchangeScreen',
+          action: exchangeRoutes.CurrencyExchangeScreen.name,
           tags: ['newPayment'],
         },
       ],
