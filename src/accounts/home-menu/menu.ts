@@ -9,6 +9,16 @@ import { exchangeRoutes } from '../../exchange/routes';
 import { photoPayRoutes } from '../../photo-pay/routes';
 import { invoicesRoutes } from '../../invoices/routes';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
+import { interactorClassOf, nameOf } from '../../core/di/accessors';
+import type { AccountsNames } from '../names';
+import type { CardsNames } from '../../cards/names';
+import type { PaymentOrdersNames } from '../../payment-orders/names';
+import type { InvoicesNames } from '../../invoices/names';
+import type { CardlessNames } from '../../cardless/names';
+import type { RequestsNames } from '../../requests/names';
+import type { HomeNames } from '../../home/names';
+
+type MenuUseCases = AccountsNames & CardsNames & PaymentOrdersNames & InvoicesNames & CardlessNames & RequestsNames;
 
 const DARK = 'rgba(255, 255, 255, 0.1)';
 const GREEN = 'rgba(12, 180, 63, 1.0)';
@@ -52,8 +62,13 @@ const group = (title: string, accountOwnerType: string, colour: string, rows: Me
   items: rows,
 });
 
-const accountsList = (topLevelType: string) => ({ name: 'ShowAccountsListInteractor', params: { topLevelType } });
-const navigation = (params: Record<string, unknown>) => ({ name: 'executeNavigationAction', params });
+// the use cases the tiles run, by the class names the action runner reads
+const useCase = interactorClassOf<MenuUseCases>();
+const accountsList = (topLevelType: string) => ({ name: useCase('showAccountsList'), params: { topLevelType } });
+const navigation = (params: Record<string, unknown>) => ({
+  name: nameOf<HomeNames>()('executeNavigationAction'),
+  params,
+});
 const ORDER_GRANTS = ['CREATE_ORDER', 'SIGN_ORDER'];
 
 // tiles both owner types show; the person's and the legal entity's groups differ in the rest
@@ -65,13 +80,13 @@ const accountsTile = (colour: string) =>
     emphasize: true,
   });
 const cardsTile = (colour: string) =>
-  tile(colour, { name: 'cards_menu_item', icon: 'cards', action: { name: 'ResolveCardDetailsScreenInteractor' } });
+  tile(colour, { name: 'cards_menu_item', icon: 'cards', action: { name: useCase('resolveCardDetailsScreen') } });
 const loansTile = (colour: string) =>
   tile(colour, { name: 'accounts_menu_item_cred', icon: 'credit_accounts', action: accountsList('CRED') });
 const NEW_ORDER_INTERACTORS: Record<string, string> = {
-  domestic: 'ShowNewDomesticPaymentInteractor',
-  abroad: 'ShowNewAbroadPaymentInteractor',
-  transfer: 'ShowNewTransferInteractor',
+  domestic: useCase('showNewDomesticPayment'),
+  abroad: useCase('showNewAbroadPayment'),
+  transfer: useCase('showNewTransfer'),
 };
 // a tile that opens a new order of one kind, for a customer who may create orders
 const newOrderTile = (colour: string, name: string, icon: string, orderType: string, rest: Partial<MenuEntry>) =>
@@ -170,7 +185,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'qrPay_menu_item',
       icon: 'qrPay',
-      action: { name: 'CheckQRPaymentAgreementInteractor' },
+      action: { name: useCase('checkQRPaymentAgreement') },
       grants: ORDER_GRANTS,
       orderType: 'domestic',
       accountOwnerTypes: ['F'],
@@ -180,7 +195,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'atm_cardless_menu_item',
       icon: 'cardless_transfer',
-      action: { name: 'ResolveAtmCardlessFirstScreenInteractor' },
+      action: { name: useCase('resolveAtmCardlessFirstScreen') },
       accountOwnerTypes: ['F'],
       emphasize: true,
     }),
@@ -223,7 +238,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'car_membership_menu_item',
       icon: 'car_membership',
-      action: { name: 'ShowRequestFromRequestTypeInteractor', params: { requestTypeId: 'HOLMBRAND_BIHAMK' } },
+      action: { name: useCase('showRequestFromRequestType'), params: { requestTypeId: 'HOLMBRAND_BIHAMK' } },
       accountOwnerTypes: ['F'],
     }),
     tile(BLUE, {
@@ -250,14 +265,14 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'savings_menu_item',
       icon: 'savings',
-      action: { name: 'OpenSavingsRequestInteractor' },
+      action: { name: useCase('openSavingsRequest') },
       accountOwnerTypes: ['F'],
       tags: ['service'],
     }),
     tile(BLUE, {
       name: 'loan_menu_item',
       icon: 'loan',
-      action: { name: 'ShowRequestFromRequestTypeInteractor', params: { requestTypeId: 'HOLMBRAND_KAVRO_LOAN' } },
+      action: { name: useCase('showRequestFromRequestType'), params: { requestTypeId: 'HOLMBRAND_KAVRO_LOAN' } },
       accountOwnerTypes: ['F'],
       tags: ['service'],
     }),
@@ -291,7 +306,7 @@ const analytics = group('groupHomeMenu.analytics', 'F', PINK, [
       name: 'my_future_menu_item',
       icon: 'analytics_future',
       action: {
-        name: 'ResolveRequestGroupScreenInteractor',
+        name: useCase('resolveRequestGroupScreen'),
         params: {
           basicType: 'REQ',
           requestGroupId: 'HOLMBRAND_ANALYTICS',

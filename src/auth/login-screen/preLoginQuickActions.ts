@@ -14,6 +14,8 @@ import { SCREEN_NAMESPACES, type Route } from '../../core/features/RouteTable';
 import { coreNames } from '../../core/di/coreNames';
 import type { AuthNames } from '../names';
 import type { CoreNames } from '../../core/di/coreNames';
+import { interactorClassOf } from '../../core/di/accessors';
+import type { InvoicesNames } from '../../invoices/names';
 
 export interface QuickActionProps {
   url?: string;
@@ -102,7 +104,10 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       return typeof area?.show === 'function' ? area.show() : openModal(coreRoutes.EmptyScreen);
     },
     showQRPayment(props: QuickActionProps = {}) {
-      return deferred({ name: 'CheckQRPaymentAgreementInteractor', params: props.params }, props);
+      return deferred(
+        { name: interactorClassOf<InvoicesNames>()('checkQRPaymentAgreement'), params: props.params },
+        props,
+      );
     },
     showRequests(props: QuickActionProps = {}) {
       if (props.public) return openModal(requestsRoutes.RequestGroupListScreen, props.params);

@@ -1,6 +1,10 @@
 import type { MenuDefinition } from './MenuModel';
 import { paymentScreensRoutes } from '../../payment-screens/routes';
 import { exchangeRoutes } from '../../exchange/routes';
+import { interactorClassOf } from '../../core/di/accessors';
+import type { PaymentOrdersNames } from '../names';
+
+const useCase = interactorClassOf<PaymentOrdersNames>();
 
 const overview = (name: string, action: string, check: { orderType?: string; grants?: string[] } = {}) => ({
   name: `${name}_label`,
@@ -26,7 +30,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'domestic',
           name: 'domestic_label',
           infoText: 'domestic_info',
-          action: { name: 'ShowNewDomesticPaymentInteractor' },
+          action: { name: useCase('showNewDomesticPayment') },
           orderType: 'domestic',
           grants: ['CREATE_ORDER'],
           tags: ['newPayment'],
@@ -35,7 +39,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'transfer',
           name: 'transfer_label',
           infoText: 'transfer_info',
-          action: { name: 'ShowNewTransferInteractor' },
+          action: { name: useCase('showNewTransfer') },
           orderType: 'transfer',
           grants: ['CREATE_ORDER'],
           tags: ['newPayment'],
@@ -55,7 +59,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'abroad',
           name: 'abroad_label',
           infoText: 'abroad_info',
-          action: { name: 'ShowNewAbroadPaymentInteractor' },
+          action: { name: useCase('showNewAbroadPayment') },
           orderType: 'abroad',
           grants: ['CREATE_ORDER'],
           tags: ['newPayment'],
