@@ -122,7 +122,7 @@ const routeNameHolders = [
   'VariableDeclarator[id.name=/^(route|routeName|screen)$|ROUTE|_SCREEN$/] > ConditionalExpression Literal',
   'VariableDeclarator[id.name=/ROUTES$|SCREENS$/] Literal',
   'AssignmentPattern[left.name=/^(route|routeName|screen)$/] > Literal',
-  'CallExpression[callee.property.name=/^(navigate|dismissModal|getPromotions|popToRoot)$/] > Literal',
+  'CallExpression[callee.property.name=/^(navigate|dismissModal|getPromotions|popToRoot|execute)$/] > Literal',
 ];
 const screenIdRules = [
   namedExports,
