@@ -29,10 +29,13 @@ const throughIndex = (feature) => ({
   message:
     'Import another feature through its public index (src/<feature>/index.ts), its route table (routes.ts) or its container names (names.ts); what several features share belongs in the core or the kit.',
 });
+/** The tests, and the fixtures and fakes they are built from: what the rules of the app's own code exempt. */
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+const testingFolders = ['src/testing/**', 'src/*/**/testing/**', 'src/*/**/testing.tsx'];
 const boundary = (files, patterns, extra = {}) => ({
   files,
   // tests and their fixtures may build any feature's records
-  ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**', 'src/*/**/testing/**', 'src/*/**/testing.tsx'],
+  ignores: [...testFiles, ...testingFolders],
   rules: { 'no-restricted-imports': ['error', { patterns, ...extra }] },
 });
 const boundaries = [
@@ -109,12 +112,29 @@ const listRefreshMessage =
 // a screen is opened through its route (navigator.push(route, props), modal, overlay), never by a written name
 const routeNameMessage =
   "Open a screen through its route (navigator.push(route, props), modal, overlay) or name it by route.name; don't write its name.";
+// what reads as a screen's route name ("CurrencyConversionScreen", "ScheduleSettingsModal"), where data or a
+// constant names the screen something opens: a menu tile's or quick action's target, a promotion's screen, a tab's
+// route, a constant of a route
+const routeNamePattern = '/^[A-Z][A-Za-z0-9]*(Screen|Modal)$/';
+const routeNameHolders = [
+  'Property[key.name=/^(action|screen|screenName|route|routeName)$|Screen$|Route$/] > Literal',
+  'VariableDeclarator[id.name=/^(route|routeName|screen)$|ROUTE|_SCREEN$/] > Literal',
+  'VariableDeclarator[id.name=/^(route|routeName|screen)$|ROUTE|_SCREEN$/] > ConditionalExpression Literal',
+  'VariableDeclarator[id.name=/ROUTES$|SCREENS$/] Literal',
+  'AssignmentPattern[left.name=/^(route|routeName|screen)$/] > Literal',
+  'CallExpression[callee.property.name=/^(navigate|dismissModal|getPromotions|popToRoot|execute)$/] > Literal',
+];
 const screenIdRules = [
   namedExports,
   { selector: `Literal[value=${screenIdPattern}]`, message: screenIdMessage },
   { selector: `TemplateElement[value.raw=${screenIdPattern}]`, message: screenIdMessage },
   { selector: listRefreshSelector, message: listRefreshMessage },
   { selector: "Property[key.name='routeName'] > :matches(Literal, TemplateLiteral)", message: routeNameMessage },
+  // a screen written into data (a menu tile, a quick action, a promotion, a tab) or into a constant of a route
+  ...routeNameHolders.map((holder) => ({
+    selector: `${holder}[value=${routeNamePattern}]`,
+    message: routeNameMessage,
+  })),
 ];
 // a use case or service is reached through its feature's typed accessor (src/<feature>/names.ts, the core's
 // src/core/di/coreNames.ts), never by a name written into a look-up: the container's own files in src/core/di excepted
@@ -130,12 +150,12 @@ const writtenNameRules = [
 ];
 const screenIds = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/*/routes.ts', 'src/core/features/RouteTable.ts', '**/*.test.ts', '**/*.test.tsx'],
+  ignores: ['src/*/routes.ts', 'src/core/features/RouteTable.ts', ...testFiles],
   rules: { 'no-restricted-syntax': ['error', ...screenIdRules, ...writtenNameRules] },
 };
 const containerItself = {
-  files: ['src/core/di/**/*.ts', 'src/testing/**/*.{ts,tsx}', 'src/*/**/testing/**/*.{ts,tsx}', 'src/*/**/testing.tsx'],
-  ignores: ['**/*.test.ts', '**/*.test.tsx'],
+  files: ['src/core/di/**/*.ts', ...testingFolders],
+  ignores: testFiles,
   rules: { 'no-restricted-syntax': ['error', ...screenIdRules] },
 };
 
@@ -309,13 +329,13 @@ export default tseslint.config(
 
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: testFiles,
     plugins: { 'import-circles': importCircles },
     rules: { 'import-circles/across-folders': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    ignores: [...testFiles, 'src/testing/**'],
     plugins: { 'later-code': laterCode },
     rules: { 'later-code/loaders-only': 'error' },
   },

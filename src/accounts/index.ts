@@ -28,7 +28,7 @@ export { CurrencyCard } from './models/CurrencyCard';
 export type { CurrencyCardRecord } from './models/CurrencyCard';
 export type { AccountCombinations } from './models/mapAccountCombinations';
 export { SearchComponent } from './transaction-search/SearchComponent';
-export { SearchComponent as SearchComponentV2 } from './transaction-search/v2/SearchComponent';
+export { SearchComponentV2 } from './transaction-search/v2/SearchComponent';
 export { useCaseOf } from './transactions/AccountsApplication';
 export type { AccountsApplication, UseCase } from './transactions/AccountsApplication';
 export { useRefreshing } from './statements/useRefreshing';

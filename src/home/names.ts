@@ -4,9 +4,11 @@ import { accessorsOf, type Built, type ProxiedUseCase, type UseCasesOf } from '.
 import type * as Onboarding from './onboarding/OnboardingFeature';
 import type { OpenLinkInteractor } from './widget-home/OpenLinkInteractor';
 import type { AttachmentService } from '../payment-orders';
+import type { ExecuteNavigationActionInteractor } from './menu/ExecuteNavigationActionInteractor';
 
 export interface HomeNames extends UseCasesOf<typeof Onboarding> {
   openLink: ProxiedUseCase<OpenLinkInteractor>;
+  executeNavigationAction: ProxiedUseCase<ExecuteNavigationActionInteractor>;
   attachmentService: Built<typeof AttachmentService>;
 }
 

@@ -4,8 +4,12 @@ import type { ResolvePushNotificationActionInteractor } from './actions/ResolveP
 import type { RegisterPushNotificationPermissionObserverInteractor } from './permission/RegisterPushNotificationPermissionObserverInteractor';
 import type { RemovePushNotificationPermissionObserverInteractor } from './permission/RemovePushNotificationPermissionObserverInteractor';
 import type { RequestPushNotificationPermissionInteractor } from './permission/RequestPushNotificationPermissionInteractor';
+import type { ShowOrderFromNotificationInteractor } from './actions/ShowOrderFromNotificationInteractor';
+import type { ShowNewsFromNotificationInteractor } from './actions/ShowNewsFromNotificationInteractor';
 
 export interface PushNames {
+  showOrderFromNotification: ProxiedUseCase<ShowOrderFromNotificationInteractor>;
+  showNewsFromNotification: ProxiedUseCase<ShowNewsFromNotificationInteractor>;
   resolvePushNotificationAction: ProxiedUseCase<ResolvePushNotificationActionInteractor>;
   registerPushNotificationPermissionObserver: ProxiedUseCase<RegisterPushNotificationPermissionObserverInteractor>;
   removePushNotificationPermissionObserver: ProxiedUseCase<RemovePushNotificationPermissionObserverInteractor>;

@@ -3,7 +3,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { ModalHeader } from '../../src/components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../src/components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../src/components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../src/components/lists/LoaderIndicator';
 import { LinearGradient } from '../../src/platform/gradient';
 

@@ -4,7 +4,7 @@
 // The build renders them into the page; the start hydrates the one the page shows with these same elements.
 import { useLayoutEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Carousel } from '../../src/components/carousel/v2/Carousel';
+import { CarouselV2 } from '../../src/components/carousel/v2/Carousel';
 import { onboardingDefinitions } from '../../src/core/application-service/onboardingDefinitions';
 import { bs } from '../../src/core/locales/bosnian';
 import {
@@ -32,14 +32,14 @@ export function IntroFrame() {
   return (
     <View style={styles.layer} testID="first-frame-intro">
       <View style={styles.screen}>
-        <Carousel translate={translate} onComplete={nothing} displayButton={false}>
+        <CarouselV2 translate={translate} onComplete={nothing} displayButton={false}>
           {onboardingPages(intro.ui.images, {
             translate,
             showText: false,
             platform: 'web',
             resizeMode: 'contain',
           })}
-        </Carousel>
+        </CarouselV2>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { SelectInput } from '../../components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../components/select/v2/SelectInput';
 import { balanceText, currencyPickerProps } from '../dashboard/accountCardTexts';
 import type { AccountPresentationModel } from '../models/AccountPresentationModel';
 import type { CurrencyAccount } from '../models/CurrencyAccount';
@@ -33,7 +33,7 @@ export function AccountCardBalanceLabel({
         {balanceText(account, balanceVisible, translate)}
       </Text>
       {changeCurrency && currencies.length > 1 ? (
-        <SelectInput
+        <SelectInputV2
           {...currencyPickerProps(account, navigator, translate, onCurrencyChange)}
           // a code and a chevron on the card, not a form field's frame
           formField={false}

@@ -1,4 +1,6 @@
-import type { ActionDefinition } from '../interactors/ActionDefinition';
+import type { ActionDefinition, ActionTarget } from '../interactors/ActionDefinition';
+import { orderReviewRoutes } from '../../order-review/routes';
+import { photoPayRoutes } from '../../photo-pay/routes';
 import { deepFreeze } from './deepFreeze';
 
 const action = (
@@ -8,11 +10,14 @@ const action = (
   orderTypes: string,
   icon: string,
   header: string,
-  screen: string,
+  opens: ActionTarget,
   enabled: boolean,
-): ActionDefinition => ({ id, name, actionTypes, orderTypes, icon, header, screen, enabled });
+): ActionDefinition => ({ id, name, actionTypes, orderTypes, icon, header, ...opens, enabled });
 
-/** The quick payment actions, each with the grant that allows it ("%": any order type). */
+/**
+ * The quick payment actions, each with the grant that allows it ("%": any order type). A new order starts with its use
+ * case, which picks the account; an order from a template opens the template list, where the template is chosen.
+ */
 export const actionList: readonly ActionDefinition[] = deepFreeze([
   action(
     'new_domestic_payment',
@@ -21,7 +26,7 @@ export const actionList: readonly ActionDefinition[] = deepFreeze([
     'UPP',
     'coins',
     'actions.new_domestic_payment',
-    'NewDomesticPaymentScreen',
+    { useCase: 'showNewDomesticPayment' },
     true,
   ),
   action(
@@ -31,7 +36,7 @@ export const actionList: readonly ActionDefinition[] = deepFreeze([
     'PPI',
     'globe',
     'actions.new_abrod_payment',
-    'NewAbroadPaymentScreen',
+    { useCase: 'showNewAbroadPayment' },
     true,
   ),
   action(
@@ -41,7 +46,7 @@ export const actionList: readonly ActionDefinition[] = deepFreeze([
     'TRANSFER',
     'exchange-alt',
     'actions.new_transfer',
-    'NewTransferScreen',
+    { useCase: 'showNewTransfer' },
     true,
   ),
   action(
@@ -51,7 +56,7 @@ export const actionList: readonly ActionDefinition[] = deepFreeze([
     'UPP',
     'camera',
     'actions.photo_payment',
-    'PhotoPayDocumentsScreen',
+    { screen: photoPayRoutes.PhotoPayDocumentsScreenV1 },
     true,
   ),
   action(
@@ -61,7 +66,7 @@ export const actionList: readonly ActionDefinition[] = deepFreeze([
     'UPP',
     'file-invoice',
     'actions.payment_from_template',
-    'PaymentFromTemplateScreen',
+    { screen: orderReviewRoutes.TemplateListScreen },
     true,
   ),
   action(
@@ -71,7 +76,7 @@ export const actionList: readonly ActionDefinition[] = deepFreeze([
     'TRANSFER',
     'file-invoice',
     'actions.transfer_from_template',
-    'TransferFromTemplateScreen',
+    { screen: orderReviewRoutes.TemplateListScreen },
     true,
   ),
   action(
@@ -81,7 +86,7 @@ export const actionList: readonly ActionDefinition[] = deepFreeze([
     '%',
     'coins',
     'actions.review_order',
-    'PaymentListScreen',
+    { screen: orderReviewRoutes.PaymentListScreen },
     false,
   ),
   action(
@@ -91,7 +96,7 @@ export const actionList: readonly ActionDefinition[] = deepFreeze([
     '%',
     'exchange-alt',
     'actions.review_transfer',
-    'TransferListScreen',
+    { screen: orderReviewRoutes.TransferListScreen },
     false,
   ),
 ]);

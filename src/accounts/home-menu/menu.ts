@@ -4,6 +4,21 @@ import type { MenuEntry } from '../../core/models/MenuEntry';
 import { deepFreeze } from './deepFreeze';
 import { requestsRoutes } from '../../requests/routes';
 import { analyticsRoutes } from '../../analytics/routes';
+import { orderReviewRoutes } from '../../order-review/routes';
+import { exchangeRoutes } from '../../exchange/routes';
+import { photoPayRoutes } from '../../photo-pay/routes';
+import { invoicesRoutes } from '../../invoices/routes';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
+import { interactorClassOf, nameOf } from '../../core/di/accessors';
+import type { AccountsNames } from '../names';
+import type { CardsNames } from '../../cards/names';
+import type { PaymentOrdersNames } from '../../payment-orders/names';
+import type { InvoicesNames } from '../../invoices/names';
+import type { CardlessNames } from '../../cardless/names';
+import type { RequestsNames } from '../../requests/names';
+import type { HomeNames } from '../../home/names';
+
+type MenuUseCases = AccountsNames & CardsNames & PaymentOrdersNames & InvoicesNames & CardlessNames & RequestsNames;
 
 const DARK = 'rgba(255, 255, 255, 0.1)';
 const GREEN = 'rgba(12, 180, 63, 1.0)';
@@ -47,8 +62,13 @@ const group = (title: string, accountOwnerType: string, colour: string, rows: Me
   items: rows,
 });
 
-const accountsList = (topLevelType: string) => ({ name: 'ShowAccountsListInteractor', params: { topLevelType } });
-const navigation = (params: Record<string, unknown>) => ({ name: 'executeNavigationAction', params });
+// the use cases the tiles run, by the class names the action runner reads
+const useCase = interactorClassOf<MenuUseCases>();
+const accountsList = (topLevelType: string) => ({ name: useCase('showAccountsList'), params: { topLevelType } });
+const navigation = (params: Record<string, unknown>) => ({
+  name: nameOf<HomeNames>()('executeNavigationAction'),
+  params,
+});
 const ORDER_GRANTS = ['CREATE_ORDER', 'SIGN_ORDER'];
 
 // tiles both owner types show; the person's and the legal entity's groups differ in the rest
@@ -60,13 +80,13 @@ const accountsTile = (colour: string) =>
     emphasize: true,
   });
 const cardsTile = (colour: string) =>
-  tile(colour, { name: 'cards_menu_item', icon: 'cards', action: { name: 'ResolveCardDetailsScreenInteractor' } });
+  tile(colour, { name: 'cards_menu_item', icon: 'cards', action: { name: useCase('resolveCardDetailsScreen') } });
 const loansTile = (colour: string) =>
   tile(colour, { name: 'accounts_menu_item_cred', icon: 'credit_accounts', action: accountsList('CRED') });
 const NEW_ORDER_INTERACTORS: Record<string, string> = {
-  domestic: 'ShowNewDomesticPaymentInteractor',
-  abroad: 'ShowNewAbroadPaymentInteractor',
-  transfer: 'ShowNewTransferInteractor',
+  domestic: useCase('showNewDomesticPayment'),
+  abroad: useCase('showNewAbroadPayment'),
+  transfer: useCase('showNewTransfer'),
 };
 // a tile that opens a new order of one kind, for a customer who may create orders
 const newOrderTile = (colour: string, name: string, icon: string, orderType: string, rest: Partial<MenuEntry>) =>
@@ -89,28 +109,32 @@ const abroadTile = (colour: string, emphasize: boolean) =>
 const transferTile = (colour: string) =>
   newOrderTile(colour, 'new_transfer_menu_item', 'new_transfer', 'transfer', { disabled: true, tags: ['payment'] });
 const templatesTile = (colour: string) =>
-  tile(colour, { name: 'templates_menu_item', icon: 'templates', action: 'TemplateListScreen' });
+  tile(colour, { name: 'templates_menu_item', icon: 'templates', action: orderReviewRoutes.TemplateListScreen.name });
 const paymentsTile = (colour: string, emphasize: boolean) =>
   tile(colour, {
     name: 'payments_menu_item',
     icon: 'payments_preview',
-    action: 'PaymentListScreen',
+    action: orderReviewRoutes.PaymentListScreen.name,
     ...(emphasize ? { emphasize: true } : {}),
   });
 const conversionTile = (colour: string) =>
   tile(colour, {
     name: 'conversion_menu_item',
     icon: 'currency_conversion',
-    action: 'CurrencyConversionScreen',
+    action: exchangeRoutes.CurrencyConversionScreen.name,
     modal: true,
   });
 const transfersTile = (colour: string) =>
-  tile(colour, { name: 'transfers_menu_item', icon: 'transfers_preview', action: 'TransferListScreen' });
+  tile(colour, {
+    name: 'transfers_menu_item',
+    icon: 'transfers_preview',
+    action: orderReviewRoutes.TransferListScreen.name,
+  });
 const exchangeTile = (colour: string, disabled: boolean) =>
   tile(colour, {
     name: 'currency_exchange_menu_item',
     icon: 'exchange_rate',
-    action: 'CurrencyExchangeScreen',
+    action: exchangeRoutes.CurrencyExchangeScreen.name,
     disabled,
   });
 
@@ -123,7 +147,7 @@ const customRow: MenuEntry = {
       name: 'new_product',
       descriptionValue: 'new_product_title',
       icon: 'new_product',
-      action: 'RequestApplicationListScreen',
+      action: requestsRoutes.RequestApplicationListScreen.name,
       grants: ['CREATE_REQUEST'],
       orderType: 'all',
       disabled: false,
@@ -161,7 +185,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'qrPay_menu_item',
       icon: 'qrPay',
-      action: { name: 'CheckQRPaymentAgreementInteractor' },
+      action: { name: useCase('checkQRPaymentAgreement') },
       grants: ORDER_GRANTS,
       orderType: 'domestic',
       accountOwnerTypes: ['F'],
@@ -171,15 +195,20 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'atm_cardless_menu_item',
       icon: 'cardless_transfer',
-      action: { name: 'ResolveAtmCardlessFirstScreenInteractor' },
+      action: { name: useCase('resolveAtmCardlessFirstScreen') },
       accountOwnerTypes: ['F'],
       emphasize: true,
     }),
-    tile(BLUE, { name: 'photopay_menu_item', icon: 'photo_pay', action: 'CapturePhotoPayPictureScreen', modal: true }),
+    tile(BLUE, {
+      name: 'photopay_menu_item',
+      icon: 'photo_pay',
+      action: photoPayRoutes.CapturePhotoPayPictureScreenV1.name,
+      modal: true,
+    }),
     tile(BLUE, {
       name: 'invoices_menu_item',
       icon: 'invoices_preview',
-      action: 'InvoicesOverviewScreen',
+      action: invoicesRoutes.InvoicesOverviewScreen.name,
       accountOwnerTypes: ['F'],
       disabled: true,
       getCount: 'getNewInvoicesCount',
@@ -189,7 +218,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'fastPay_menu_item',
       icon: 'fastPay',
-      action: 'FastPayScreen',
+      action: paymentScreensRoutes.FastPayScreen.name,
       modal: true,
       grants: ORDER_GRANTS,
       orderType: 'domestic',
@@ -199,7 +228,7 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'topup_menu_item',
       icon: 'top_up',
-      action: 'TopUpScreen',
+      action: paymentScreensRoutes.TopUpScreen.name,
       modal: true,
       grants: ORDER_GRANTS,
       orderType: 'domestic',
@@ -209,13 +238,13 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'car_membership_menu_item',
       icon: 'car_membership',
-      action: { name: 'ShowRequestFromRequestTypeInteractor', params: { requestTypeId: 'HOLMBRAND_BIHAMK' } },
+      action: { name: useCase('showRequestFromRequestType'), params: { requestTypeId: 'HOLMBRAND_BIHAMK' } },
       accountOwnerTypes: ['F'],
     }),
     tile(BLUE, {
       name: 'donation_menu_item',
       icon: 'donation',
-      action: 'DonationScreen',
+      action: requestsRoutes.DonationScreen.name,
       modal: true,
       accountOwnerTypes: ['F'],
       disabled: true,
@@ -236,21 +265,21 @@ const yourFastServices = group('groupHomeMenu.your_fast_services', 'F', BLUE, [
     tile(BLUE, {
       name: 'savings_menu_item',
       icon: 'savings',
-      action: { name: 'OpenSavingsRequestInteractor' },
+      action: { name: useCase('openSavingsRequest') },
       accountOwnerTypes: ['F'],
       tags: ['service'],
     }),
     tile(BLUE, {
       name: 'loan_menu_item',
       icon: 'loan',
-      action: { name: 'ShowRequestFromRequestTypeInteractor', params: { requestTypeId: 'HOLMBRAND_KAVRO_LOAN' } },
+      action: { name: useCase('showRequestFromRequestType'), params: { requestTypeId: 'HOLMBRAND_KAVRO_LOAN' } },
       accountOwnerTypes: ['F'],
       tags: ['service'],
     }),
     tile(BLUE, {
       name: 'insurance_menu_item',
       icon: 'insurances',
-      action: 'InsuranceListScreen',
+      action: requestsRoutes.InsuranceListScreen.name,
       accountOwnerTypes: ['F'],
       visible: false,
       criteria: { province: ['FBiH', 'DB'] },
@@ -277,7 +306,7 @@ const analytics = group('groupHomeMenu.analytics', 'F', PINK, [
       name: 'my_future_menu_item',
       icon: 'analytics_future',
       action: {
-        name: 'ResolveRequestGroupScreenInteractor',
+        name: useCase('resolveRequestGroupScreen'),
         params: {
           basicType: 'REQ',
           requestGroupId: 'HOLMBRAND_ANALYTICS',

@@ -1,5 +1,15 @@
+import type { PaymentOrdersNames } from '../../payment-orders/names';
+
+/**
+ * What a quick action opens: a screen of a route table, or, where the flow starts with a use case rather than a bare
+ * screen (a new order picks its account first), that use case of the payment orders, run as the home menu's tile runs it.
+ */
+export type ActionTarget =
+  | { readonly screen: { readonly name: string }; readonly useCase?: never }
+  | { readonly useCase: Exclude<keyof PaymentOrdersNames, 'topUpService'>; readonly screen?: never };
+
 /** One quick payment action of the `actionList` value, with the grant that allows it. */
-export interface ActionDefinition {
+export type ActionDefinition = ActionTarget & {
   id: string;
   /** The action's key in the action map. */
   name: string;
@@ -10,10 +20,8 @@ export interface ActionDefinition {
   icon: string;
   /** Text key of the action's title. */
   header: string;
-  /** The route the action opens. */
-  screen: string;
   enabled: boolean;
-}
+};
 
 /** An entry of the action map the home screen stores as `actions`. */
 export interface ActionEntry {

@@ -1,10 +1,12 @@
+import type { Resolving } from '../../core/di/accessors';
+import { paymentOrdersNames } from '../../payment-orders/names';
 import type { ActionDefinition, ActionEntry, ActionMap } from './ActionDefinition';
 
 interface Dependencies {
   actionList: readonly ActionDefinition[];
   permissionService: { hasPermissionForAction(action: string, orderType: string): Promise<boolean> };
   translationService: { get(key: string): string };
-  application: { navigator: { navigate(request: { routeName: string }): unknown } };
+  application: { navigator: { navigate(request: { routeName: string }): unknown }; container: Resolving };
 }
 
 /** The quick payment actions, each marked with whether the customer holds a grant for it. */
@@ -40,13 +42,19 @@ export class BuildActionsListInteractor {
     this.map[definition.name] = this.entry(definition, view);
   }
 
+  private open(definition: ActionDefinition): unknown {
+    const { application } = this.deps;
+    if (definition.screen) return application.navigator.navigate({ routeName: definition.screen.name });
+    return paymentOrdersNames(application.container)[definition.useCase]().execute();
+  }
+
   private entry(definition: ActionDefinition, view: boolean): ActionEntry {
-    const { translationService, application } = this.deps;
+    const { translationService } = this.deps;
     return {
       id: definition.id,
       icon: definition.icon,
       header: translationService.get(definition.header),
-      execute: () => void application.navigator.navigate({ routeName: definition.screen }),
+      execute: () => void this.open(definition),
       enabled: definition.enabled,
       view,
     };

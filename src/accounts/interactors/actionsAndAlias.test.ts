@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { ActionDefinition } from './ActionDefinition';
+import { actionList } from '../home-menu/actionList';
 import { BuildActionsListInteractor } from './BuildActionsListInteractor';
 import { ChangeAccountAliasInteractor } from './ChangeAccountAliasInteractor';
 import { UpdateActionsInteractor } from './UpdateActionsInteractor';
@@ -11,7 +12,7 @@ const definition = (name: string, actionTypes: string, orderTypes: string, enabl
   orderTypes,
   icon: 'coins',
   header: `actions.${name}`,
-  screen: `${name}Screen`,
+  screen: { name: `${name}Screen` },
   enabled,
 });
 
@@ -31,7 +32,10 @@ function build(held: Array<[string, string]>, failing: string[] = []) {
       },
     },
     translationService: { get: (key) => `<${key}>` },
-    application: { navigator: { navigate: ({ routeName }) => void navigations.push(routeName) } },
+    application: {
+      navigator: { navigate: ({ routeName }) => void navigations.push(routeName) },
+      container: { resolve: () => undefined },
+    },
   });
   return { interactor, navigations };
 }
@@ -52,6 +56,30 @@ describe('BuildActionsListInteractor', () => {
     expect([map.payments.enabled, map.payments.header]).toEqual([false, '<actions.payments>']);
     map.domestic.execute();
     expect(navigations).toEqual(['domesticScreen']);
+  });
+
+  test('each quick action of the app opens a screen of a route table, or a new order its use case', async () => {
+    const opened: string[] = [];
+    const map = await new BuildActionsListInteractor({
+      actionList,
+      permissionService: { hasPermissionForAction: async () => true },
+      translationService: { get: (key) => key },
+      application: {
+        navigator: { navigate: ({ routeName }) => void opened.push(routeName) },
+        container: { resolve: (name) => ({ execute: () => void opened.push(`use case ${name}`) }) },
+      },
+    }).execute();
+    for (const { name } of actionList) map[name].execute();
+    expect(opened).toEqual([
+      'use case showNewDomesticPayment',
+      'use case showNewAbroadPayment',
+      'use case showNewTransfer',
+      'PhotoPayDocumentsScreen',
+      'TemplateListScreen',
+      'TemplateListScreen',
+      'PaymentListScreen',
+      'TransferListScreen',
+    ]);
   });
 
   test('a later build does not touch the map of an earlier one', async () => {

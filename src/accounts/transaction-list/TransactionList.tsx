@@ -19,7 +19,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { SearchComponent } from '../transaction-search/SearchComponent';
 import type { SearchComponentProps } from '../transaction-search/SearchComponentView';
-import { SearchComponent as SearchComponentV2 } from '../transaction-search/v2/SearchComponent';
+import { SearchComponentV2 } from '../transaction-search/v2/SearchComponent';
 import type { SearchCriterion } from '../transactions/generateSearchCriterias';
 import type { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
 import { END_THRESHOLD, shouldLoadMore } from './shouldLoadMore';

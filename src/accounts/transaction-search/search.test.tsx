@@ -4,7 +4,7 @@ import { setAppEventsPlatform } from '../../core/events/appEventsPlatform';
 import { createMemoryBackButton } from '../../platform/back-button/memory';
 import { generateSearchCriterias } from '../transactions/generateSearchCriterias';
 import { SearchModal } from './v2/SearchModal';
-import { SearchComponent } from './v2/SearchComponent';
+import { SearchComponentV2 } from './v2/SearchComponent';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};
@@ -22,7 +22,7 @@ function bar() {
   const searchOptions: Record<string, unknown> = { page: 3, pageSize: 15 };
   const onSearchChange = vi.fn();
   render(
-    <SearchComponent
+    <SearchComponentV2
       searchCriterias={generateSearchCriterias(translate)}
       searchOptions={searchOptions}
       onSearchChange={onSearchChange}

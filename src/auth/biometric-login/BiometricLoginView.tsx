@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
-import { BasicButton } from '../../components/buttons/v2/BasicButton';
-import { IconButton } from '../../components/headers/v2/IconButton';
-import { LanguageIcon } from '../../components/badges/v2/LanguageIcon';
+import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
+import { IconButtonV2 } from '../../components/headers/v2/IconButton';
+import { LanguageIconV2 } from '../../components/badges/v2/LanguageIcon';
 import { LanguageIcon as LanguageIconV1 } from '../../components/badges/LanguageIcon';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
@@ -50,9 +50,9 @@ export function BiometricLoginView({ props, firstGeneration }: GenerationViewPro
   const backgroundAllowed = firstGeneration || theme.backgroundImageComponent?.settings?.loginScreen !== false;
   const background = backgroundAllowed ? welcomeImage(message.background) : undefined;
   const logo = welcomeImage(message.logo);
-  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
   const Note = firstGeneration ? BlockquoteV1 : Blockquote;
-  const Language = firstGeneration ? LanguageIconV1 : LanguageIcon;
+  const Language = firstGeneration ? LanguageIconV1 : LanguageIconV2;
   const login = () => void props.biometricLogin?.();
   const startButton = (
     <Button
@@ -78,10 +78,10 @@ export function BiometricLoginView({ props, firstGeneration }: GenerationViewPro
             onClick={(code: string) => props.onLanguageChange?.(code)}
           />
           {firstGeneration && config.demoModeButtonVisible !== false ? (
-            <BasicButton label={translate('login.demo_action')} onPress={() => void props.activateDemoMode?.()} />
+            <BasicButtonV2 label={translate('login.demo_action')} onPress={() => void props.activateDemoMode?.()} />
           ) : null}
           {!firstGeneration && config.helpButtonVisible !== false ? (
-            <IconButton
+            <IconButtonV2
               iconName={Icons.common?.learn_more}
               accessibilityLabel={translate('common.actions.help')}
               onPress={() => void props.showHelpScreen?.()}

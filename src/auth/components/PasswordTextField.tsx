@@ -1,6 +1,6 @@
 import { forwardRef, type Ref } from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
-import { BasicButton } from '../../components/buttons/v2/BasicButton';
+import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
 import { selectingOnFocus } from '../../components/inputs/TextInput';
 import * as AppTheme from '../../theme/AppTheme';
 import { PASSWORD_MAX_LENGTH } from '../constants';
@@ -34,7 +34,7 @@ export function PasswordTextField(props: PasswordTextFieldProps) {
   const bottom = AppTheme.loginTextFieldComponent?.settings?.passwordButtonPositionBottom ?? true;
   const link =
     props.onForgotPasswordPress && props.forgotLabel ? (
-      <BasicButton
+      <BasicButtonV2
         label={props.forgotLabel}
         onPress={props.onForgotPasswordPress}
         style={bottom ? styles.forgot : undefined}

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { activationTexts } from '../components/enabledRules';
 
@@ -16,7 +16,7 @@ export interface ActivationKeyFormProps {
 
 /** Asks for a new key while one is known to have been sent, else for the bank's contact information. */
 export function ActivationKeyForm(props: ActivationKeyFormProps) {
-  const Button = props.firstGeneration ? ActionButtonV1 : ActionButton;
+  const Button = props.firstGeneration ? ActionButtonV1 : ActionButtonV2;
   const { keyButton } = activationTexts(props);
   return (
     <View style={styles.wrapper}>

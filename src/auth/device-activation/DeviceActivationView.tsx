@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
 import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
@@ -40,9 +40,9 @@ export function DeviceActivationView({
     ? (theme.actionButtonComponent?.settings?.fullWidthDeviceActivationScreen ?? false)
     : (config.actionButtonFullWidth ?? false);
   const texts = activationTexts(model);
-  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
   const Note = firstGeneration ? BlockquoteV1 : Blockquote;
-  const Header = firstGeneration ? ModalHeaderV1 : ModalHeader;
+  const Header = firstGeneration ? ModalHeaderV1 : ModalHeaderV2;
   const contact = !firstGeneration && config.helpButtonVisible ? model.showHelpScreen : model.showBankInformation;
 
   // the SMS reading belongs to this screen: it ends when the screen goes, however the user leaves

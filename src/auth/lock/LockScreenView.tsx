@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
@@ -71,7 +71,7 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
         passwordLabelVisible: true,
       });
   const busy = Boolean(loaders.loginLockScreen);
-  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
   const Note = firstGeneration ? BlockquoteV1 : Blockquote;
   const unlock = () => void props.unlockApplication?.();
   const message = props.message;

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
@@ -32,7 +32,7 @@ export function LoginTypeSelectionView({ props, firstGeneration }: GenerationVie
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthLoginMethodSelectionScreen ?? false)
     : (config.actionButtonFullWidth ?? true);
-  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
   const Note = firstGeneration ? BlockquoteV1 : Blockquote;
   const icon = props.isFaceId ? 'faceid' : props.isTouchId ? 'touchid' : 'fingerprint';
 

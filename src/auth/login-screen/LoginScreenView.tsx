@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type GestureResponderEvent } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
-import { BasicButton } from '../../components/buttons/v2/BasicButton';
-import { IconButton } from '../../components/headers/v2/IconButton';
-import { LanguageIcon } from '../../components/badges/v2/LanguageIcon';
+import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
+import { IconButtonV2 } from '../../components/headers/v2/IconButton';
+import { LanguageIconV2 } from '../../components/badges/v2/LanguageIcon';
 import { LanguageIcon as LanguageIconV1 } from '../../components/badges/LanguageIcon';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
@@ -74,8 +74,8 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
   const helpVisible = !firstGeneration && (config.helpButtonVisible ?? true);
   const enabled = canLogin(model, { needsUsername: variant === 'first' });
   const loading = Boolean(loaders?.loginLoader);
-  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
-  const Language = firstGeneration ? LanguageIconV1 : LanguageIcon;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
+  const Language = firstGeneration ? LanguageIconV1 : LanguageIconV2;
   const message = model.message ?? {};
   const forgotten = helpVisible ? model.showHelpScreen : model.showBankInformation;
 
@@ -135,14 +135,14 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
               />
               {firstGeneration && config.demoModeButtonVisible !== false ? (
                 // the light variant: the button lies on the screen's blue
-                <BasicButton
+                <BasicButtonV2
                   secondary
                   label={translate('login.demo_action')}
                   onPress={() => void model.activateDemoMode?.()}
                 />
               ) : null}
               {helpVisible ? (
-                <IconButton
+                <IconButtonV2
                   iconName={Icons.common?.learn_more}
                   accessibilityLabel={translate('common.actions.help')}
                   onPress={() => void model.showHelpScreen?.()}

@@ -14,6 +14,8 @@ import { SCREEN_NAMESPACES, type Route } from '../../core/features/RouteTable';
 import { coreNames } from '../../core/di/coreNames';
 import type { AuthNames } from '../names';
 import type { CoreNames } from '../../core/di/coreNames';
+import { interactorClassOf } from '../../core/di/accessors';
+import type { InvoicesNames } from '../../invoices/names';
 
 export interface QuickActionProps {
   url?: string;
@@ -102,11 +104,14 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       return typeof area?.show === 'function' ? area.show() : openModal(coreRoutes.EmptyScreen);
     },
     showQRPayment(props: QuickActionProps = {}) {
-      return deferred({ name: 'CheckQRPaymentAgreementInteractor', params: props.params }, props);
+      return deferred(
+        { name: interactorClassOf<InvoicesNames>()('checkQRPaymentAgreement'), params: props.params },
+        props,
+      );
     },
     showRequests(props: QuickActionProps = {}) {
       if (props.public) return openModal(requestsRoutes.RequestGroupListScreen, props.params);
-      return deferred('RequestGroupListScreen', props);
+      return deferred(requestsRoutes.RequestGroupListScreen.name, props);
     },
     /**
      * The bank's product-application page when the build names one; a build without it (the demo, which reaches
@@ -117,7 +122,7 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
       const url = settings?.getProductApplicationUrl?.() ?? '';
       if (url)
         return coreNames(application.container).applicationService<{ openLink(url: string): unknown }>().openLink(url);
-      return deferred('RequestApplicationListScreen', {
+      return deferred(requestsRoutes.RequestApplicationListScreen.name, {
         grants: ['CREATE_REQUEST'],
         orderType: 'all',
         accountOwnerTypes: ['F'],

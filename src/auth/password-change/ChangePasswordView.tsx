@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
 import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
 import { ScreenTitle as ScreenTitleV1 } from '../../components/headers/ScreenTitle';
@@ -36,10 +36,10 @@ export function ChangePasswordView({ props, firstGeneration }: GenerationViewPro
   const fullWidth = firstGeneration
     ? (theme.actionButtonComponent?.settings?.fullWidthChangePasswordScreen ?? false)
     : (theme.passwordChangeScreen?.config?.actionButtonFullWidth ?? true);
-  const Header = firstGeneration ? ModalHeaderV1 : ModalHeader;
+  const Header = firstGeneration ? ModalHeaderV1 : ModalHeaderV2;
   const Title = firstGeneration ? ScreenTitleV1 : ScreenTitle;
   const Note = firstGeneration ? BlockquoteV1 : Blockquote;
-  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
   const titleLine = translate('login.password_change_title');
   const askOldPassword = !(props.passwordExpired && !props.isBiometricLogin);
   const disabled = props.canChangePassword ? props.canChangePassword() : true;

@@ -4,12 +4,13 @@ import type { PresenterApplication } from '../models/PresenterApplication';
 import { pinPresenterParts, PIN_UPDATE_LOADER, type PinState } from '../pin/pinPresenterParts';
 import { coreNames } from '../../core/di/coreNames';
 import { authNames } from '../names';
+import { authRoutes } from '../routes';
 
 export interface PinSettingsState extends PinState {
   thirdPin: string;
 }
 
-export const PIN_SETTINGS_SCREEN = 'PinSettingsScreen';
+export const PIN_SETTINGS_SCREEN = authRoutes.PinSettingsScreen.name;
 const VALIDATE_PIN_LOADER = 'validatePin';
 
 export const PinSettingsPresenter = withStore<PinSettingsState, ReturnType<typeof presenter>, PresenterApplication>(

@@ -5,12 +5,13 @@ import { pinPresenterParts, PIN_UPDATE_LOADER, type PinState } from '../pin/pinP
 import { mTokenRoutes } from '../../mtoken/routes';
 import { coreNames } from '../../core/di/coreNames';
 import { authNames } from '../names';
+import { authRoutes } from '../routes';
 
 export interface PinSetupState extends PinState {
   onClose?: () => unknown;
 }
 
-export const PIN_SETUP_SCREEN = 'PinSetupScreen';
+export const PIN_SETUP_SCREEN = authRoutes.PinSetupScreen.name;
 const PIN_FINISH_LOADER = 'pinFinish';
 
 export const PinSetupPresenter = withStore<PinSetupState, ReturnType<typeof presenter>, PresenterApplication>(

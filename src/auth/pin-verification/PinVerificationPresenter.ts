@@ -3,6 +3,7 @@ import { BaseNoOp } from '../models/BaseNoOp';
 import type { UseCase } from '../../core/di/UseCase';
 import type { PresenterApplication } from '../models/PresenterApplication';
 import { authNames } from '../names';
+import { authRoutes } from '../routes';
 
 export interface PinVerificationState extends Record<string, unknown> {
   pin: string;
@@ -21,7 +22,7 @@ function presenter({ application, store, loader, translate }: PresenterContext<P
     loader,
     translate,
     requestClosePinScreen() {
-      return application.navigator.dismissModal('PinVerificationScreen');
+      return application.navigator.dismissModal(authRoutes.PinVerificationScreen.name);
     },
     async checkPin(pin: string): Promise<unknown> {
       loader.start(PIN_VERIFICATION_LOADER);

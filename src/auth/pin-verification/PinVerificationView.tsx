@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
 import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
 import { ScreenTitle as ScreenTitleV1 } from '../../components/headers/ScreenTitle';
@@ -37,8 +37,8 @@ export function PinVerificationView({ props, firstGeneration }: GenerationViewPr
   const [confirming, setConfirming] = useState(false);
   const running = useRef(false);
   const translate = props.translate ?? ((key: string) => props.translationService?.get(key) ?? '');
-  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
-  const Header = firstGeneration ? ModalHeaderV1 : ModalHeader;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
+  const Header = firstGeneration ? ModalHeaderV1 : ModalHeaderV2;
   const Title = firstGeneration ? ScreenTitleV1 : ScreenTitle;
   const Pad = firstGeneration ? NumberPad : KitNumberPad;
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
-import { ConfirmationIcon } from '../../components/badges/v2/ConfirmationIcon';
+import { ConfirmationIconV2 } from '../../components/badges/v2/ConfirmationIcon';
 import { ConfirmationIcon as ConfirmationIconV1 } from '../../components/badges/ConfirmationIcon';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
 import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
 import { ScreenTitle as ScreenTitleV1 } from '../../components/headers/ScreenTitle';
@@ -50,10 +50,10 @@ export interface PinPagesViewProps {
  */
 export function PinPagesView({ pages, index, onBack, screen, firstGeneration }: PinPagesViewProps) {
   const { maxLength, componentId } = screen;
-  const Button = firstGeneration ? ActionButtonV1 : ActionButton;
-  const Header = firstGeneration ? ModalHeaderV1 : ModalHeader;
+  const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
+  const Header = firstGeneration ? ModalHeaderV1 : ModalHeaderV2;
   const Title = firstGeneration ? ScreenTitleV1 : ScreenTitle;
-  const Badge = firstGeneration ? ConfirmationIconV1 : ConfirmationIcon;
+  const Badge = firstGeneration ? ConfirmationIconV1 : ConfirmationIconV2;
   const Pad = firstGeneration ? NumberPad : KitNumberPad;
   const page = pages[index];
   const [backHandler] = useState(() => ({ current: onBack }));

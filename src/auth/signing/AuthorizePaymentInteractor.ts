@@ -4,6 +4,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import type { NotificationService } from '../../core/notifications/NotificationService';
 import type { TranslationService } from '../../core/texts/TranslationService';
 import type { AuthorizationStrategy } from './CheckAuthorizationStrategyInteractor';
+import { authRoutes } from '../routes';
 
 export interface AuthorizationRequest {
   paymentAmount?: number;
@@ -12,7 +13,7 @@ export interface AuthorizationRequest {
   onClose?(): unknown;
 }
 
-const PIN_VERIFICATION_SCREEN = 'PinVerificationScreen';
+const PIN_VERIFICATION_SCREEN = authRoutes.PinVerificationScreen.name;
 
 /** A code is a non-empty response; `false`, empty or nothing means the signing did not happen. */
 const isValidCode = (code: unknown): code is string => typeof code === 'string' && code.length > 0;

@@ -2,10 +2,10 @@
 // rows, a call (first generation) and the directions.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { Icon } from '../../components/labels/Icon';
 import { IndicatorDot } from '../../components/rows/IndicatorDot';
 import { ReadOnlyRowItem } from '../../components/rows/ReadOnlyRowItem';

@@ -1,13 +1,16 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { bankLocationsNames } from '../names';
 
 function presenter(context: PresenterContext) {
   const { application, store } = context;
   return {
     ...presentedRecord(context, store.getState()),
     /** The tab's presenter: "Map" or "List". */
-    onTabChange(tab: string) {
-      return (application.container.resolve(`showBankLocation${tab}Screen`) as { execute(): unknown }).execute();
+    onTabChange(tab: 'Map' | 'List') {
+      return bankLocationsNames(application.container)
+        [`showBankLocation${tab}Screen`]<{ execute(): unknown }>()
+        .execute();
     },
   };
 }

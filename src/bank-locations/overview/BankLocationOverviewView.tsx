@@ -1,6 +1,6 @@
 // The overview of branches and ATMs of both generations: the map and the list tab, the map first.
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { TabView } from '../../components/tab-view/TabView';
 import { BankLocationListView, type BankLocationListProps } from '../list/BankLocationListView';
 import { BankLocationMapView, type BankLocationMapProps } from '../map/BankLocationMapView';

@@ -6,7 +6,7 @@ import { HorizontalSeparator } from '../../components/images/HorizontalSeparator
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { ListHeader } from '../../components/lists/ListHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
-import { ListItem } from '../../components/rows/v2/ListItem';
+import { ListItemV2 } from '../../components/rows/v2/ListItem';
 import type { ListItemProps } from '../../components/rows/ListItemProps';
 import { SwipeableItemWrapper, type SwipeAction } from '../../components/rows/SwipeableItemWrapper';
 import { assetImage } from '../../components/select/assetImage';
@@ -29,7 +29,7 @@ export interface CashCodeListProps {
   onRefresh: () => unknown;
 }
 
-const Row = ListItem as ComponentType<ListItemProps>;
+const Row = ListItemV2 as ComponentType<ListItemProps>;
 const ignorePress = () => undefined;
 
 export function CashCodeList(props: CashCodeListProps) {

@@ -1,8 +1,8 @@
 // The second cash-out service's form: the profile's phone number, the amount and the duration.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { AmountField } from '../../components/inputs/AmountField';
 import { NumberField } from '../../components/inputs/NumberField';
 import * as AppTheme from '../../theme/AppTheme';
@@ -20,7 +20,7 @@ export function ZuntaCardlessView({ props }: { props: ZuntaCardlessScreenProps }
   const accent = { color: AppTheme.colorsScheme?.zuntaCardless?.formAccentColor };
   return (
     <View style={[styles.screen, { backgroundColor: AppTheme.colorsGroup?.primary?.eight }]} testID="zunta-screen">
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('zunta_cardless.title')}
         componentId={props.componentId}
         isModal
@@ -58,7 +58,7 @@ export function ZuntaCardlessView({ props }: { props: ZuntaCardlessScreenProps }
           onChange={(_name, text) => quietly(props.onValueChange?.('duration', text))}
         />
       </ScrollView>
-      <ActionButton
+      <ActionButtonV2
         label={translate('zunta_cardless.generate_code')}
         onPress={() => quietly(props.generateAndSendZuntaCardlessTAC?.())}
         disabled={Object.keys(errors).length > 0}

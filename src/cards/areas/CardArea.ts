@@ -79,7 +79,9 @@ export class CardArea extends AreaV2 {
     this.config = config;
     for (const screen of screens) {
       const action = (params: Params = {}) =>
-        container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));
+        cardsNames(container)
+          [screen.useCase]<Executable>()
+          .execute(...screen.args(params ?? {}));
       this.registerRoute(screen.route, { action, Screen: screen.Screen });
     }
     // the change modal lives on what the PIN presenter passes it and sends it later

@@ -6,7 +6,7 @@ import { CardDetails } from '../../accounts';
 import { useTopicState } from '../../core/store/useTopicState';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { getAsset } from '../../core/assets/assetRegistry';
 import { WalletTokenConstants } from '../../core/constants';

@@ -41,7 +41,7 @@ export type CardListPresenterOutput = ReturnType<typeof presenter>;
 /** The customer's cards as tiles; a tile opens the card screen the build names. */
 export const CardListPresenter = withStore<CardListState, CardListPresenterOutput, CardApplication>(presenter, {
   cards: [],
-  cardDetailsScreen: 'CardTransactionsScreen',
+  cardDetailsScreen: cardsRoutes.CardTransactionsScreen.name,
   showCardSettingsIcon: false,
   refreshCardListAction: async () => undefined,
 });

@@ -6,7 +6,7 @@ import { Image, ScrollView, View } from 'react-native';
 import { useTopicState } from '../../core/store/useTopicState';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { getAsset } from '../../core/assets/assetRegistry';

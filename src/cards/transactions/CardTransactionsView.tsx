@@ -3,7 +3,7 @@
 import { ImageBackground, Text, View } from 'react-native';
 import { TransactionList } from '../../accounts';
 import type { CurrencyCard, TransactionsListPresenterOutput } from '../../accounts';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { unseen } from '../../components/labels/unseen';
 import { getAsset } from '../../core/assets/assetRegistry';
@@ -83,7 +83,7 @@ export function CardTransactionsView({
           {translate('cards.card')}
         </Text>
       ) : (
-        <ModalHeader
+        <ModalHeaderV2
           title={translate('cards.card')}
           navigation={props.navigator as never}
           componentId={props.componentId}

@@ -6,6 +6,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as CommunicationFeature from '../CommunicationFeature';
 import { communicationRoutes } from '../routes';
+import { communicationNames } from '../names';
 
 interface Executable {
   execute(...args: unknown[]): unknown;
@@ -22,7 +23,7 @@ const screens = [
     useCase: 'showClientCommunicationScreen',
     Screen: lazyScreen(() => import('../message/v1/ClientCommunicationScreen'), 'ClientCommunicationScreen'),
   },
-];
+] as const;
 
 /** Messages to the bank: the service (no cache) and use cases, then the overview and the message screen. */
 export class CommunicationArea extends AreaV2 {
@@ -42,7 +43,7 @@ export class CommunicationArea extends AreaV2 {
     this.registerModules();
     this.config = config;
     for (const screen of screens) {
-      const action = () => this.application.container.resolve<Executable>(screen.useCase).execute();
+      const action = () => communicationNames(this.application.container)[screen.useCase]<Executable>().execute();
       this.registerScreen(screen.route.id, { action, Screen: screen.Screen });
     }
   }

@@ -1,6 +1,6 @@
 // The frequently asked questions: four cards, and a button to the bank's page of further answers.
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import type { Translate } from '../../core/store';
 import * as AppTheme from '../../theme/AppTheme';
 
@@ -28,7 +28,7 @@ export function FAQScreen({ openLink, translate }: FAQScreenProps) {
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <ActionButton
+        <ActionButtonV2
           fullWidth
           primary
           label={translate('client_communication.faq.learn_more')}

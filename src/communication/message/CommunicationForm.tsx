@@ -4,7 +4,7 @@ import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { TextField } from '../../components/inputs/TextField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/SelectInput';
-import { SelectInput as SelectInputV2 } from '../../components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../components/select/v2/SelectInput';
 import { ClientMessageAnswerChannelTypes } from '../../core/constants';
 import type { Translate } from '../../core/store';
 import type { ClientContact } from '../models/ClientContact';

@@ -1,7 +1,7 @@
 // The communication overview: writing to the bank, its contact channels and the questions, as three tabs.
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import { TabView } from '../../components/tab-view/TabView';
@@ -44,7 +44,7 @@ export function CommunicationOverviewScreen(props: CommunicationOverviewScreenPr
       testID="communication-overview"
     >
       {/* drawn in the screen: the route shows it as a modal, which has no native bar to carry a title */}
-      <ModalHeader title={translate('client_communication.overview_title')} isModal backButton closeModal={back} />
+      <ModalHeaderV2 title={translate('client_communication.overview_title')} isModal backButton closeModal={back} />
       <Text style={[styles.subtitle, { color: AppTheme.colorsCommon?.textColor }]}>{translate(subtitle)}</Text>
       <TabView
         routes={routes}

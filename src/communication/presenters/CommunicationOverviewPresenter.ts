@@ -1,13 +1,14 @@
 import { withStore, type PresenterContext } from '../../core/store';
 import { presentedRecord } from '../../core/store/presentedRecord';
+import { communicationNames } from '../names';
 
 function presenter(context: PresenterContext) {
   const { application, store } = context;
   return {
     ...presentedRecord(context, store.getState()),
     /** The presenter of a tab: the use case "show" followed by the tab's key builds it. */
-    onTabChange(key: string) {
-      return (application.container.resolve(`show${key}`) as { execute(): unknown }).execute();
+    onTabChange(key: 'ClientCommunicationScreen' | 'BankContactScreen' | 'FAQScreen') {
+      return communicationNames(application.container)[`show${key}`]<{ execute(): unknown }>().execute();
     },
   };
 }

@@ -5,8 +5,8 @@ import { demoAccounts } from '../../testing/accountFixtures';
 import { CurrencyAccountSelectionModal } from './CurrencyAccountSelectionModal';
 import { OpenAccountSelectionButton } from './OpenAccountSelectionButton';
 import { CurrencyAccountsListModal } from './v2/CurrencyAccountsListModal';
-import { OpenAccountSelectionButton as SecondOpenAccountSelectionButton } from './v2/OpenAccountSelectionButton';
-import { CurrencyAccountSelectionModal as SecondCurrencyAccountSelectionModal } from './v2/CurrencyAccountSelectionModal';
+import { OpenAccountSelectionButtonV2 as SecondOpenAccountSelectionButton } from './v2/OpenAccountSelectionButton';
+import { CurrencyAccountSelectionModalV2 as SecondCurrencyAccountSelectionModal } from './v2/CurrencyAccountSelectionModal';
 
 const translate = (key: string) => ({ 'accounts.account_balance_hidden': '******' })[key] ?? key;
 

@@ -4,7 +4,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { contrastRatio } from '../../theme/colours/readableText';
 import { accountTypeColour } from './accountTypes';
 import { OpenAccountSelectionButton } from './OpenAccountSelectionButton';
-import { OpenAccountSelectionButton as OpenAccountSelectionButtonV2 } from './v2/OpenAccountSelectionButton';
+import { OpenAccountSelectionButtonV2 } from './v2/OpenAccountSelectionButton';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};

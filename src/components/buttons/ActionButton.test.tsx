@@ -5,7 +5,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { ActionButton } from './ActionButton';
 import { actionButtonColorSet, actionButtonGlyph, type ActionButtonProps } from './ActionButtonProps';
-import { ActionButton as ActionButtonV2 } from './v2/ActionButton';
+import { ActionButtonV2 } from './v2/ActionButton';
 
 // the test projects do not always define the build table
 vi.hoisted(() => {

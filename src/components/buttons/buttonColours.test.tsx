@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as AppTheme from '../../theme/AppTheme';
 import { IconButton } from '../headers/IconButton';
 import { iconButtonCircleColor, iconButtonGlyphColor, type IconButtonProps } from '../headers/IconButtonProps';
-import { IconButton as IconButtonV2 } from '../headers/v2/IconButton';
+import { IconButtonV2 } from '../headers/v2/IconButton';
 import { BasicButton } from './BasicButton';
 import { basicButtonIconColor, basicButtonLabelColor, type BasicButtonProps } from './BasicButtonProps';
 import { IconLabelButton, iconLabelBoxBackground, iconLabelGlyphColor } from './IconLabelButton';

@@ -7,9 +7,10 @@ import type { FocusOptions, FocusRef } from '../focus/focusOptions';
 import type { FieldErrors } from '../inputs/InputMode';
 import { start, type KitNavigator } from '../modals/KitNavigator';
 import { CalendarButton } from './CalendarButton';
+import { kitRoutes } from '../routes';
 
 export const CALENDAR_MODAL_ID = 'calendarModal';
-export const CALENDAR_ROUTE = 'CalendarModal';
+export const CALENDAR_ROUTE = kitRoutes.CalendarModal.name;
 
 export interface CalendarProps {
   navigator: KitNavigator;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { pagingScrollRecorder } from '../../platform/paging-scroll/memory';
 import { Carousel } from './Carousel';
 import { countPages, firstPage } from './CarouselProps';
-import { Carousel as CarouselV2 } from './v2/Carousel';
+import { CarouselV2 } from './v2/Carousel';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};

@@ -14,7 +14,7 @@ import type { FocusOptions } from '../focus/focusOptions';
 import { VerticalSeparator } from '../images/VerticalSeparator';
 import type { KitNavigator } from '../modals/KitNavigator';
 import type { OptionRecord } from '../select/labelFormatter';
-import { SelectInput } from '../select/v2/SelectInput';
+import { SelectInputV2 } from '../select/v2/SelectInput';
 import {
   checkForInternalValueNull,
   digitsToAmount,
@@ -181,7 +181,7 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
         />
         <VerticalSeparator style={{ minHeight: '75%', marginLeft: margin?.xs, marginRight: margin?.m }} />
         {currencies && currencies.length > 0 ? (
-          <SelectInput
+          <SelectInputV2
             list={currencies}
             value="currencyId"
             selectedValue={selectedCurrency}

@@ -3,7 +3,7 @@ import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, t
 import type { ReduceMotion } from '../../platform/animation';
 import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions } from '../focus/focusOptions';
-import { IconButton } from '../headers/v2/IconButton';
+import { IconButtonV2 } from '../headers/v2/IconButton';
 import { useTypedText } from '../inputs/useTypedText';
 import { fieldErrorTie } from '../inputs/useFieldFocus';
 import { FloatingColumn, FloatingError, FloatingLabel, stateShadow, useFloatingLabel } from './FloatingFrame';
@@ -134,7 +134,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
             onChangeText={typed.onChangeText}
           />
           {iconName ? (
-            <IconButton
+            <IconButtonV2
               iconName={iconName}
               iconSize={icons?.size?.inputFieldButton}
               round

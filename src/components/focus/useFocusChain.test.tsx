@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
 import { TextField } from '../inputs/TextField';
 import { fakeKitNavigator } from '../modals/fakeKitNavigator';
-import { SelectInput } from '../select/v2/SelectInput';
+import { SelectInputV2 } from '../select/v2/SelectInput';
 import { useFocusChain } from './useFocusChain';
 
 const translate = (key: string) => ({ 'common.next': 'Dalje', 'order.sign': 'Potpiši' })[key] ?? key;
@@ -29,7 +29,7 @@ function Form({ submit, withCity = true }: { submit: () => void; withCity?: bool
         focusOptions={chain.focusOptions}
       />
       {withCity ? (
-        <SelectInput
+        <SelectInputV2
           navigator={navigator}
           list={cities}
           value="key"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ModalHeader } from '../headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../headers/v2/ModalHeader';
 import type { ModalHeaderProps } from '../headers/ModalHeaderProps';
 import { ScreenFrame } from './ScreenFrame';
 import { coreNames } from '../../core/di/coreNames';
@@ -42,7 +42,7 @@ export function HeaderedScreenFrame({
     : undefined;
   return (
     <ScreenFrame testID={testID}>
-      <ModalHeader
+      <ModalHeaderV2
         {...header}
         title={title}
         componentId={screen?.componentId}

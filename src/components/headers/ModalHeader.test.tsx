@@ -8,7 +8,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import * as AppTheme from '../../theme/AppTheme';
 import type { HeaderNavigation, TopBarButtonEvent } from './HeaderNavigation';
 import { ModalHeader } from './ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from './v2/ModalHeader';
+import { ModalHeaderV2 } from './v2/ModalHeader';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};

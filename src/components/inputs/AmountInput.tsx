@@ -6,7 +6,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { VerticalSeparator } from '../images/VerticalSeparator';
 import type { FocusOptions, NativeTag } from '../focus/focusOptions';
 import type { KitNavigator } from '../modals/KitNavigator';
-import { SelectInput } from '../select/v2/SelectInput';
+import { SelectInputV2 } from '../select/v2/SelectInput';
 import type { OptionRecord } from '../select/labelFormatter';
 import { ErrorIcon } from './ErrorIcon';
 import type { InputModeValue } from './InputMode';
@@ -108,7 +108,7 @@ export function AmountInput(props: AmountInputProps) {
         {currencies.length === 0 ? (
           <Text style={currencyLabel}>{props.selectedCurrency}</Text>
         ) : (
-          <SelectInput
+          <SelectInputV2
             list={currencies}
             onValueChange={props.onChangeCurrency ?? (() => undefined)}
             selectedValue={props.selectedCurrency}

@@ -4,8 +4,8 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icon } from './Icon';
 import { Label } from './Label';
 import { labelRoleStyle } from './LabelProps';
-import { Icon as IconV2 } from './v2/Icon';
-import { Label as LabelV2 } from './v2/Label';
+import { IconV2 } from './v2/Icon';
+import { LabelV2 } from './v2/Label';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { ListHeader } from './ListHeader';
-import { ListHeader as ListHeaderV2 } from './v2/ListHeader';
+import { ListHeaderV2 } from './v2/ListHeader';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};

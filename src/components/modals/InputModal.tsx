@@ -10,7 +10,7 @@ import type { InputModalProps } from './useInputModal';
 import { kitRoutes } from '../routes';
 
 export type { InputModalProps } from './useInputModal';
-export const INPUT_MODAL_ROUTE = 'InputModal';
+export const INPUT_MODAL_ROUTE = kitRoutes.InputModal.name;
 
 const Plain = ({ children }: { children: ReactNode }) => children;
 

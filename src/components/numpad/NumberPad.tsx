@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { BaseConstants } from '../../core/constants/infrastructureGroups';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
-import { IconButton } from '../headers/v2/IconButton';
+import { IconButtonV2 } from '../headers/v2/IconButton';
 import { deleteKeyFace } from './deleteKeyFace';
 import { themedStyles } from '../../theme/themedStyles';
 import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
@@ -85,7 +85,7 @@ export function NumberPad({ onChange, maxPinLength, currentValue }: NumberPadPro
           <Text> </Text>
         </TouchableOpacity>
         {digitKey('0')}
-        <IconButton
+        <IconButtonV2
           debounceTime={0}
           style={[pad.modifierNumberContainer, deleteKeyFace(pad.numberContainer)]}
           iconName={Icons.numPad.delete}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ListItem } from './ListItem';
-import { ListItem as ListItemV2 } from './v2/ListItem';
+import { ListItemV2 } from './v2/ListItem';
 import { DisplayValue } from './DisplayValue';
 import { SwipeableItemWrapper } from './SwipeableItemWrapper';
 

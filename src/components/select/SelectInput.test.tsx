@@ -5,7 +5,7 @@ import { fakeKitNavigator } from '../modals/fakeKitNavigator';
 import type { SelectInputListProps } from './SelectInputProps';
 import { SelectInput as FirstSelectInput } from './SelectInput';
 import { SelectInputList } from './v2/SelectInputList';
-import { SelectInput } from './v2/SelectInput';
+import { SelectInputV2 } from './v2/SelectInput';
 
 const backButton = vi.hoisted(() => ({ current: undefined as ReturnType<typeof createMemoryBackButton> | undefined }));
 vi.mock('../../platform/back-button/web', async () => {
@@ -27,7 +27,7 @@ function openList(navigator: ReturnType<typeof fakeKitNavigator>, extra: Record<
   const onValueChange = vi.fn();
   const onBlur = vi.fn();
   render(
-    <SelectInput
+    <SelectInputV2
       navigator={navigator}
       list={currencies}
       value="currencyId"
@@ -79,7 +79,7 @@ describe('SelectInput', () => {
 
   test('the field is named by what it shows: its label, and once a value is chosen the label and the value', () => {
     const { rerender } = render(
-      <SelectInput
+      <SelectInputV2
         navigator={fakeKitNavigator()}
         list={currencies}
         value="currencyId"
@@ -90,7 +90,7 @@ describe('SelectInput', () => {
     );
     expect(screen.getByRole('button', { name: 'Valuta' })).toBeTruthy();
     rerender(
-      <SelectInput
+      <SelectInputV2
         navigator={fakeKitNavigator()}
         list={currencies}
         value="currencyId"
@@ -137,7 +137,7 @@ describe('SelectInput', () => {
     [{ displayValue: 'Porez', selectedValue: '01' }, 'Porez'],
   ])('value line of %o is %s', (extra, line) => {
     render(
-      <SelectInput
+      <SelectInputV2
         navigator={fakeKitNavigator()}
         list={[{ key: '01', description: 'Tax' }]}
         value="key"

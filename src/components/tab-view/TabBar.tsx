@@ -6,7 +6,7 @@ import {
 } from '../../platform/tab-view';
 import * as AppTheme from '../../theme/AppTheme';
 import { Metrics } from '../../theme/Metrics';
-import { Icon } from '../labels/v2/Icon';
+import { IconV2 } from '../labels/v2/Icon';
 import { calculateTabWidth } from './calculateTabWidth';
 
 export type TabBarProps = Pick<PlatformTabBarProps, 'navigationState' | 'jumpTo'>;
@@ -20,7 +20,7 @@ function Tab({ route, focused }: { route: TabRoute; focused: boolean }) {
   return (
     <>
       {route.icon ? (
-        <Icon
+        <IconV2
           name={route.icon}
           size={icons?.size?.tabHeader}
           color={focused ? list?.tabHeaderIconFocused : list?.tabHeaderIcon}

@@ -6,6 +6,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as ContactsFeature from '../ContactsFeature';
 import { contactsRoutes } from '../routes';
+import { contactsNames } from '../names';
 
 export const CONTACTS_CACHE_NAMESPACE = 'contacts';
 
@@ -63,7 +64,9 @@ export class ContactsArea extends AreaV2 {
     this.config = config;
     for (const screen of Object.values(screens)) {
       const action = (params: Params = {}) =>
-        this.application.container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));
+        contactsNames(this.application.container)
+          [screen.useCase]<Executable>()
+          .execute(...screen.args(params ?? {}));
       this.registerScreen(screen.route.id, { action, Screen: screen.v2 });
     }
   }

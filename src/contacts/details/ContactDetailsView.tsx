@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '../../components/headers/IconButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { Icon } from '../../components/labels/Icon';
 import { ListHeader } from '../../components/lists/ListHeader';

@@ -1,13 +1,13 @@
 // The contact book of both generations: search, the rows with their delete action, and the way to a
 // new contact (a button below the list, or the first generation's list header).
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { ListHeader } from '../../components/lists/ListHeader';
-import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import { TextSearchComponent } from '../../components/tabs/TextSearchComponent';
 import * as AppTheme from '../../theme/AppTheme';
@@ -75,12 +75,12 @@ export function ContactListView({ props, firstGeneration }: GenerationViewProps<
             />
           </SwipeableItemWrapper>
         )}
-        ListEmptyComponent={loading ? undefined : <EmptyListMessage content={translate('contacts.empty_list')} />}
-        ListFooterComponent={loading ? <LoaderIndicator /> : firstGeneration ? <HorizontalSeparator /> : undefined}
+        ListEmptyComponent={loading ? undefined : <EmptyListMessageV2 content={translate('contacts.empty_list')} />}
+        ListFooterComponent={loading ? <LoaderIndicatorV2 /> : firstGeneration ? <HorizontalSeparator /> : undefined}
       />
       {firstGeneration ? null : (
         <View style={styles.footer}>
-          <ActionButton
+          <ActionButtonV2
             label={translate('contacts.new_contact')}
             fullWidth
             onPress={() => void props.showInputContactScreen?.()}

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import { TextSearchComponent } from '../../components/tabs/TextSearchComponent';
 import { BaseConstants } from '../../core/constants/infrastructureGroups';
 import * as AppTheme from '../../theme/AppTheme';
@@ -75,7 +75,7 @@ export function PhoneContactList({
             <Text style={{ color: rowInk() }}>{item.name}</Text>
           </TouchableDebounce>
         )}
-        ListEmptyComponent={<EmptyListMessage content={emptyText} />}
+        ListEmptyComponent={<EmptyListMessageV2 content={emptyText} />}
       />
     </View>
   );
@@ -89,7 +89,7 @@ export function PhoneContactListView({ props, firstGeneration }: GenerationViewP
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const chosen = (props as { newContact?: { firstName?: string } }).newContact;
   let body;
-  if (props.loaders?.phoneContactList) body = <LoaderIndicator />;
+  if (props.loaders?.phoneContactList) body = <LoaderIndicatorV2 />;
   else if (props.hasMultipleNumbers)
     body = (
       <View style={styles.fill}>

@@ -1,3 +1,7 @@
+/** The onboarding presenter's operations a button may run, by name (src/home/onboarding/OnboardingPresenter.ts). */
+export type OnboardingButtonAction =
+  'handleDoneButton' | 'closeOnboarding' | 'requestPushNotificationPermission' | 'showBankInformation';
+
 export interface OnboardingDefinitionRow {
   key: string;
   type: string;
@@ -5,7 +9,7 @@ export interface OnboardingDefinitionRow {
   ui: {
     images: string[];
     animationDuration?: number;
-    buttons?: { action: string; label: string }[];
+    buttons?: { action: OnboardingButtonAction; label: string }[];
   };
 }
 

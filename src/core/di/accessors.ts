@@ -66,3 +66,24 @@ export function nameListOf<T>() {
         : { missing: Exclude<keyof T & string, L[number]> }),
   ): L => list;
 }
+
+/**
+ * A container name written into data (a menu tile's action, a push action's use case), checked against the
+ * table it belongs to: `nameOf<HomeNames>()('executeNavigationAction')`; a name the table lacks fails the type check.
+ */
+export const nameOf =
+  <T>() =>
+  <K extends keyof T & string>(name: K): K =>
+    name;
+
+/** The class name an action record names a use case by; the action runner derives the container name back from it. */
+export type InteractorClassName<K extends string> = `${Capitalize<K>}Interactor`;
+
+/**
+ * A use case named in data by its class name, from a key of its names table:
+ * `interactorClassOf<AccountsNames>()('showAccountsList')` is "ShowAccountsListInteractor".
+ */
+export const interactorClassOf =
+  <T>() =>
+  <K extends keyof T & string>(name: K): InteractorClassName<K> =>
+    `${name.charAt(0).toUpperCase()}${name.slice(1)}Interactor` as InteractorClassName<K>;

@@ -111,14 +111,14 @@ const HEADER_LOGO = coreRoutes.headerLogo;
 const PROFILE_ICON_ID = coreRoutes.profilePhoto;
 
 // Overlays that guard the whole app: a back press or an untargeted dismissal must never remove them.
-const GUARD_OVERLAY_SCREENS = ['LockScreen', 'MaintenanceModeModal'];
+const GUARD_OVERLAY_SCREENS = [coreRoutes.LockScreen.name, coreRoutes.MaintenanceModeModal.name];
 const GUARD_OVERLAY_IDS = ['ApplicationLockScreen', 'MTokenLockScreen', 'maintenanceModeModal'];
 
 /** How many per-screen parameter records are kept; older screens fall back to `routeParams`. */
 const REMEMBERED_PARAMS = 200;
 
 /** The route of the kit's empty screen, where a route that no area registers leads instead of failing. */
-export const EMPTY_SCREEN_ROUTE = 'EmptyScreen';
+export const EMPTY_SCREEN_ROUTE = coreRoutes.EmptyScreen.name;
 
 /** Route parameters that carry a secret: only the screen they were meant for keeps them, while it lives. */
 const SECRET_PARAMS = ['password', 'oldPassword', 'newPassword', 'pin', 'newPin', 'securityKey'];

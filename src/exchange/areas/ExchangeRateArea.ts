@@ -7,11 +7,12 @@ import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as ExchangeRateFeature from '../ExchangeRateFeature';
 import { exchangeRoutes } from '../routes';
 import { exchangeScreenActions } from './exchangeScreenActions';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
 
 export const EXCHANGE_RATE_CACHE_NAMESPACE = 'exchangeRate';
 
 // the second generation's currency exchange ends on the new-payment selection
-const SUCCESS_ROUTE = 'PaymentSelectionScreen';
+const SUCCESS_ROUTE = paymentScreensRoutes.PaymentSelectionScreen.name;
 
 const screens = [
   {

@@ -3,7 +3,7 @@
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { Calendar } from '../../components/calendar/Calendar';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
 import { IconButton } from '../../components/headers/IconButton';

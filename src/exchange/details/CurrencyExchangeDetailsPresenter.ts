@@ -4,6 +4,7 @@ import { presentedRecord } from '../../core/store/presentedRecord';
 import type { Transfer } from '../../payment-orders';
 import { exchangeNavigator, exchangeUseCase } from '../shared/exchangeUseCase';
 import { requestsRoutes } from '../../requests/routes';
+import { coreRoutes } from '../../core/routes';
 
 export interface CurrencyExchangeDetailsState extends Record<string, unknown> {
   action?: string;
@@ -16,7 +17,7 @@ export interface CurrencyExchangeDetailsState extends Record<string, unknown> {
 
 export const DETAILS_LOADER = 'currencyExchangeDetails';
 export const NOTIFICATION_MODAL_ID = 'currencyExchangeNotificationModal';
-const DEFAULT_SUCCESS_ROUTE = 'UserAccountsDashboardScreen';
+const DEFAULT_SUCCESS_ROUTE = coreRoutes.UserAccountsDashboardScreen.name;
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 

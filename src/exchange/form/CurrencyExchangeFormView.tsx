@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { exchangeHeader, type ExchangeViewProps } from '../shared/ExchangeViewProps';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { CurrencyExchangeConstants } from '../../core/constants';
-import { GroupOfAccountsPickerV1, GroupOfAccountsPicker } from '../../payment-screens';
+import { GroupOfAccountsPickerV1, GroupOfAccountsPickerV2 } from '../../payment-screens';
 import * as AppTheme from '../../theme/AppTheme';
 import { CurrencyExchangeButton } from '../components/CurrencyExchangeButton';
 import { ExchangeAmountField } from '../entry/CurrencyExchangeView';
@@ -109,9 +109,9 @@ export function CurrencyExchangeFormView({
  * Second generation: the shared pair draws its tiles without a label line; the exchange names each account
  * ("From account", "To account") above its tile.
  */
-function LabelledAccountPair(props: Parameters<typeof GroupOfAccountsPicker>[0]) {
+function LabelledAccountPair(props: Parameters<typeof GroupOfAccountsPickerV2>[0]) {
   return (
-    <GroupOfAccountsPicker
+    <GroupOfAccountsPickerV2
       {...props}
       sourceTitle={props.translate('order.from_account')}
       destinationTitle={props.translate('group_of_accounts_picker.to_account')}

@@ -1,7 +1,7 @@
 // The rate list of both generations: the day field and the day's table; the second generation adds the way to
 // the converter.
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { Calendar } from '../../components/calendar/Calendar';
 import { exchangeHeader, type ExchangeViewProps } from '../shared/ExchangeViewProps';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
@@ -53,7 +53,7 @@ export function ExchangeRateView({ props, firstGeneration }: ExchangeViewProps<E
               style={styles.table}
             />
             {firstGeneration ? null : (
-              <ActionButton
+              <ActionButtonV2
                 label={translate('calculator.conversion_calculator')}
                 fullWidth
                 onPress={() => void props.showCurrencyConversion?.()}

@@ -1,5 +1,5 @@
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 
 /** What an exchange view is drawn from: its screen's state, and the generation it is drawn in. */
 export interface ExchangeViewProps<P> {

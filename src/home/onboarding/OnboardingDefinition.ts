@@ -1,8 +1,9 @@
 import { Model } from '../../core/models';
+import type { OnboardingButtonAction } from '../../core/application-service/onboardingDefinitions';
 
 export interface OnboardingButtonRecord {
   /** The name of the presenter operation the button runs. */
-  action: string;
+  action: OnboardingButtonAction;
   /** Text key of the caption. */
   label: string;
   transparent?: boolean;

@@ -4,6 +4,7 @@ import { homeRoutes } from '../routes';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 import { coreNames } from '../../core/di/coreNames';
 import { pushNames } from '../../push/names';
+import type { OnboardingButtonAction } from '../../core/application-service/onboardingDefinitions';
 
 /** A definition button whose action is the presenter operation its name stands for. */
 export interface OnboardingButton extends Omit<OnboardingButtonRecord, 'action'> {
@@ -66,10 +67,8 @@ export const OnboardingPresenter = withStore<OnboardingState, ReturnType<typeof 
 
 export type OnboardingPresenterRecord = ReturnType<typeof presenter>;
 
-type OperationName = keyof Pick<
-  OnboardingPresenterRecord,
-  'handleDoneButton' | 'closeOnboarding' | 'requestPushNotificationPermission' | 'showBankInformation'
->;
+// a button's action is one of the presenter's operations: one the record lacks fails the type check here
+type OperationName = keyof Pick<OnboardingPresenterRecord, OnboardingButtonAction>;
 
 /** The definition with each button's action name replaced by the presenter operation of that name. */
 export function bindButtons(
@@ -78,7 +77,7 @@ export function bindButtons(
 ): ShownOnboardingDefinition {
   const { ui } = definition;
   const buttons = ui.buttons?.map(({ action, ...button }) => {
-    const operation = (operations as Record<string, (() => void) | undefined>)[action];
+    const operation: (() => void) | undefined = operations[action];
     return { ...button, action: () => operation?.() };
   });
   return {

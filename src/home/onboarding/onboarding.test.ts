@@ -9,7 +9,7 @@ describe('the onboarding definition', () => {
   test('is a read-only copy: the row it wraps and the copy do not reach each other', () => {
     const row = structuredClone(onboardingDefinitions[1]!);
     const definition = OnboardingDefinition(row);
-    row.ui.buttons![0]!.action = 'changed';
+    row.ui.buttons![0]!.action = 'closeOnboarding';
     expect(definition).toMatchObject({
       key: 'pushNotifications',
       type: 'INTRO',

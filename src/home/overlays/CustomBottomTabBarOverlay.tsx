@@ -10,9 +10,14 @@ import { lazyStyleSheet } from '../../platform/lazy-styles';
 import { coreRoutes } from '../../core/routes';
 
 const TABS = [
-  { route: 'UserAccountsDashboardScreen', label: 'bottom_tabs.accounts', glyph: Icons.bottom_tab.home, colour: 'home' },
   {
-    route: 'GeneralSettingsScreen',
+    route: coreRoutes.UserAccountsDashboardScreen.name,
+    label: 'bottom_tabs.accounts',
+    glyph: Icons.bottom_tab.home,
+    colour: 'home',
+  },
+  {
+    route: coreRoutes.GeneralSettingsScreen.name,
     label: 'bottom_tabs.settings',
     glyph: Icons.bottom_tab.settings,
     colour: 'settings',

@@ -1,7 +1,9 @@
 import type { PromotionsConfigRecord } from './PromotionsConfig';
+import { homeRoutes } from '../routes';
+import { requestsRoutes } from '../../requests/routes';
 
 const widgetFor = (accountType: string, requestTypeGroupId: string) => ({
-  screenName: 'WidgetScreen',
+  screenName: homeRoutes.WidgetScreen.name,
   screenProps: [{ name: 'accountType', value: accountType }],
   requestTypeGroupId,
 });
@@ -13,9 +15,9 @@ export const promotions: PromotionsConfigRecord = {
     widgetFor('TRAN', 'ACCOUNTS_TRAN'),
     widgetFor('SAVE', 'ACCOUNTS_SAVE'),
     widgetFor('CRED', 'ACCOUNTS_CRED'),
-    { screenName: 'WidgetScreen', requestTypeGroupId: 'OFFERS' },
+    { screenName: homeRoutes.WidgetScreen.name, requestTypeGroupId: 'OFFERS' },
     {
-      screenName: 'RequestGroupListScreen',
+      screenName: requestsRoutes.RequestGroupListScreen.name,
       screenProps: [{ name: 'showPromotion', value: true }],
       requestTypeGroupId: 'OFFERS',
     },

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import type { HeaderNavigation } from '../../components/headers/HeaderNavigation';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { GradiantLabel } from '../../components/images/GradiantLabel';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
@@ -42,7 +42,7 @@ export function ServiceDashboardScreen(props: ServiceDashboardScreenProps) {
   );
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={{ flex: 1 }} testID="service-dashboard">
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('serviceDashboar.title')}
         navigation={props.navigator}
         componentId={props.componentId}

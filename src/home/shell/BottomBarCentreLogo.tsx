@@ -4,14 +4,15 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 import { centredFill } from './centredFill';
+import { coreRoutes } from '../../core/routes';
 
 export const BAR_HEIGHT = 95;
 export const STRIP_HEIGHT = 60;
 
 // the settings tab's stack has this root id; the accounts tab's root is named after its route
 export const TAB_ROOT_IDS: Record<string, string> = {
-  UserAccountsDashboardScreen: 'UserAccountsDashboardScreen',
-  GeneralSettingsScreen: 'SettingsScreen',
+  [coreRoutes.UserAccountsDashboardScreen.name]: coreRoutes.UserAccountsDashboardScreen.name,
+  [coreRoutes.GeneralSettingsScreen.name]: 'SettingsScreen',
 };
 
 /** The logo between the bottom bar's two strips, drawn above both: the disc, the logo glyph on it. */

@@ -5,6 +5,10 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 import type { RouteOperations } from '../../core/navigation/Navigator';
+import { coreRoutes } from '../../core/routes';
+
+/** The two tabs the bar opens. */
+type BarTab = typeof coreRoutes.UserAccountsDashboardScreen | typeof coreRoutes.GeneralSettingsScreen;
 
 export interface CustomBottomTabBarProps {
   navigator: RouteOperations & {
@@ -20,15 +24,15 @@ export function CustomBottomTabBar({ navigator, onDismiss, translate = (key) => 
   const { height } = useWindowDimensions();
   const { colorsScheme, icons, margin } = AppTheme;
   const bar = colorsScheme?.tabBarMenu;
-  const open = async (route: 'UserAccountsDashboardScreen' | 'GeneralSettingsScreen') => {
+  const open = async (route: BarTab) => {
     try {
-      await navigator.popToRoot?.(TAB_ROOT_IDS[route]);
+      await navigator.popToRoot?.(TAB_ROOT_IDS[route.name]);
     } catch {
       // nothing to pop: the tab shows its root already
     }
-    await navigator.navigate({ routeName: route });
+    await navigator.navigate({ routeName: route.name });
   };
-  const strip = (route: 'UserAccountsDashboardScreen' | 'GeneralSettingsScreen', glyph: string, label: string) => (
+  const strip = (route: BarTab, glyph: string, label: string) => (
     <Pressable
       style={[styles.strip, { backgroundColor: bar?.background, borderTopColor: bar?.border }]}
       role="tab"
@@ -41,9 +45,9 @@ export function CustomBottomTabBar({ navigator, onDismiss, translate = (key) => 
   return (
     <View style={[ownStyles.bar, height > 1000 ? { marginBottom: margin?.m } : null]} testID="home-bottom-bar">
       <View style={styles.strips} role="tablist">
-        {strip('UserAccountsDashboardScreen', Icons.bottom_tab.home, 'bottom_tabs.accounts')}
+        {strip(coreRoutes.UserAccountsDashboardScreen, Icons.bottom_tab.home, 'bottom_tabs.accounts')}
         <View style={[styles.gap, { backgroundColor: bar?.background, borderTopColor: bar?.border }]} />
-        {strip('GeneralSettingsScreen', Icons.bottom_tab.settings, 'bottom_tabs.settings')}
+        {strip(coreRoutes.GeneralSettingsScreen, Icons.bottom_tab.settings, 'bottom_tabs.settings')}
       </View>
       <BottomBarCentreLogo label={translate('main_layout.close')} onPress={onDismiss} />
     </View>

@@ -9,6 +9,8 @@ import { favoriteAccountsOf, greetingText } from '../widget-home/favoriteAccount
 import { deferredActionOf, type ActionItem } from '../widget-home/WidgetPresenter';
 import { newsRoutes } from '../../news/routes';
 import { accountsRoutes } from '../../accounts/routes';
+import { nameOf } from '../../core/di/accessors';
+import type { HomeNames } from '../names';
 
 export interface UserDashboardState extends Record<string, unknown> {
   welcomeMessage: string;
@@ -58,7 +60,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
         icon: 'account_transactions',
         disabled: false,
         action: {
-          name: 'executeNavigationAction',
+          name: nameOf<HomeNames>()('executeNavigationAction'),
           params: {
             routeName: accountsRoutes.AccountDetailsScreen.name,
             // the first-generation details take these parameters, whatever namespace the build shows

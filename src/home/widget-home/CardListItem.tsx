@@ -1,7 +1,7 @@
 import { Image, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import type { CurrencyCard } from '../../accounts';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
-import { IconButton } from '../../components/headers/v2/IconButton';
+import { IconButtonV2 } from '../../components/headers/v2/IconButton';
 import { assetImage } from '../../components/select/assetImage';
 import { Icons } from '../../theme/icons/Icons';
 import { CardListItemDetails } from './CardListItemDetails';
@@ -48,7 +48,7 @@ export function CardListItem(props: CardListItemProps) {
         <CardListItemDetails card={card} translate={translate} />
       </TouchableDebounce>
       {corner ? (
-        <IconButton
+        <IconButtonV2
           iconName={corner.icon}
           iconSize={18}
           round

@@ -3,6 +3,7 @@ import type { CurrencyCard } from '../../accounts';
 import type { AccountsApplication, UseCase } from '../../accounts';
 import type { Promotions } from '../promotions/GetPromotionsInteractor';
 import { WIDGET_ACCOUNT_TYPES, WidgetPresenter, type ActionItem } from './WidgetPresenter';
+import { homeRoutes } from '../routes';
 
 interface Dependencies {
   application: AccountsApplication;
@@ -65,7 +66,7 @@ export class ShowWidgetScreenInteractor {
     }
     quietly(async () => output.setBalanceVisible(await userPreferencesService.isAccountBalanceVisible()));
     quietly(async () => {
-      const promotions = await this.deps.getPromotions.execute('WidgetScreen', [
+      const promotions = await this.deps.getPromotions.execute(homeRoutes.WidgetScreen.name, [
         { name: 'accountType', value: 'TRAN' },
       ]);
       if (promotions) output.loadPromotions(promotions.accountPromotionRequests, promotions.promotionRequests);

@@ -16,6 +16,7 @@ import { productsRoutes } from '../../products/routes';
 import { coreRoutes } from '../../core/routes';
 import { authNames } from '../../auth/names';
 import { coreNames } from '../../core/di/coreNames';
+import { homeRoutes } from '../routes';
 
 export const WIDGET_ACCOUNT_TYPES = ['TRAN', 'CARD', 'SAVE', 'CRED'] as const;
 
@@ -176,7 +177,7 @@ function presenter(context: PresenterContext<AccountsApplication>) {
       const promotions = await useCase<{
         accountPromotionRequests: PromotedRequest[];
         promotionRequests: PromotedRequest[];
-      }>('getPromotions').execute('WidgetScreen', [{ name: 'accountType', value: accountType }]);
+      }>('getPromotions').execute(homeRoutes.WidgetScreen.name, [{ name: 'accountType', value: accountType }]);
       if (promotions && state().accountType === accountType)
         store.update({
           accountPromotionRequests: promotions.accountPromotionRequests,

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Label } from '../../components/labels/v2/Label';
+import { LabelV2 } from '../../components/labels/v2/Label';
 import { TransparentButton } from './TransparentButton';
 
 export interface WidgetTitleProps {
@@ -20,7 +20,7 @@ export function WidgetTitle(props: WidgetTitleProps) {
       testID="widget-title"
       style={[{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, minHeight: 8 }, props.containerStyle]}
     >
-      <View style={{ flex: 1 }}>{props.title ? <Label label={props.title} isValue /> : null}</View>
+      <View style={{ flex: 1 }}>{props.title ? <LabelV2 label={props.title} isValue /> : null}</View>
       {props.additionalInfoLabel ? (
         <TransparentButton
           label={props.additionalInfoLabel}

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { keyboard } from '../../platform/keyboard';
 import { WebView } from '../../platform/web-view';
 import * as AppTheme from '../../theme/AppTheme';

@@ -6,6 +6,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as InvoicesFeature from '../index';
 import { invoicesRoutes } from '../routes';
+import { invoicesNames } from '../names';
 
 export const INVOICE_CACHE_NAMESPACE = 'invoice';
 
@@ -85,7 +86,9 @@ export class InvoiceArea extends AreaV2 {
     this.config = config;
     for (const screen of screens) {
       const action = (params: Params = {}) =>
-        this.application.container.resolve<Executable>(screen.useCase).execute(...screen.args(params ?? {}));
+        invoicesNames(this.application.container)
+          [screen.useCase]<Executable>()
+          .execute(...screen.args(params ?? {}));
       this.registerScreen(screen.route.id, {
         action,
         Screen: screen.Screen,

@@ -1,9 +1,9 @@
 // A paid bill, both generations: the amount paid against the bill, its details and its document.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { DisplayValue } from '../../components/rows/DisplayValue';
 import { plainAmountText } from '../components/amountText';
 import { InvoicePaymentDetails } from '../components/InvoicePaymentDetails';

@@ -3,10 +3,10 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import { ListItem } from '../../components/rows/ListItem';
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import { InvoiceStatus } from '../../core/constants';
@@ -154,10 +154,10 @@ export function InvoiceListView({ props, firstGeneration }: GenerationViewProps<
           ListHeaderComponent={firstGeneration ? <HorizontalSeparator /> : undefined}
           ListEmptyComponent={
             loading ? undefined : (
-              <EmptyListMessage content={translate(paid ? 'invoice.empty_paid_list' : 'invoice.empty_unpaid_list')} />
+              <EmptyListMessageV2 content={translate(paid ? 'invoice.empty_paid_list' : 'invoice.empty_unpaid_list')} />
             )
           }
-          ListFooterComponent={loading ? <LoaderIndicator overlay={false} /> : (footer ?? undefined)}
+          ListFooterComponent={loading ? <LoaderIndicatorV2 overlay={false} /> : (footer ?? undefined)}
         />
       )}
     </View>

@@ -1,6 +1,6 @@
 // The e-bill overview of both generations: the unpaid and the paid tab, each a list presenter of its own.
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { TabView } from '../../components/tab-view/TabView';
 import { InvoiceStatus } from '../../core/constants';
 import type { InvoicesOverviewPresenterOutput } from './InvoicesOverviewPresenter';

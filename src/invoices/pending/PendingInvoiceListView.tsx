@@ -1,14 +1,14 @@
 // Paying the ticked bills together, both generations: the paying account, the count and the total, Pay.
 import { StyleSheet, View } from 'react-native';
 import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
-import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
+import { CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { ListHeader } from '../../components/lists/ListHeader';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ReadOnlyRowItem } from '../../components/rows/ReadOnlyRowItem';
 import { askToPayInvoices } from '../components/askToPayInvoices';
@@ -41,7 +41,7 @@ export function PendingInvoiceListView({ props, firstGeneration }: GenerationVie
         closeModal={() => void props.closePendingInvoiceList?.()}
       />
       {loading && !(props.pendingInvoiceAccounts ?? []).length ? (
-        <LoaderIndicator overlay={false} />
+        <LoaderIndicatorV2 overlay={false} />
       ) : (
         <View style={styles.content}>
           <Picker

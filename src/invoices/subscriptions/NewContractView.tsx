@@ -1,20 +1,20 @@
 // The contract form in both generations: the provider, then the service name, the reference with the
 // provider's picture of where it stands on the bill and, in the second generation, automatic payment.
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { CurrencyAccountSelectionModal } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
+import { CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { GroupTitle } from '../../components/badges/GroupTitle';
-import { GroupTitle as GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
+import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { TextField } from '../../components/inputs/TextField';
-import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ToggleButton } from '../../components/radio/ToggleButton';
 import { SelectInput } from '../../components/select/SelectInput';
-import { SelectInput as SelectInputV2 } from '../../components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../components/select/v2/SelectInput';
 import { keyboard } from '../../platform/keyboard';
 import type { Provider } from '../models/Provider';
 import type { NewContractPresenterOutput, NewContractState } from './NewContractPresenter';
@@ -65,7 +65,7 @@ function ContractElements({ props, firstGeneration }: { props: NewContractScreen
         />
       ) : null}
       {!firstGeneration && subscription?.automaticPayment ? (
-        <CurrencyAccountSelectionModal
+        <CurrencyAccountSelectionModalV2
           accounts={props.accountList ?? []}
           selectedAccount={(subscription.currencyAccount as never) ?? {}}
           name="subscription.currencyAccount"
@@ -98,7 +98,7 @@ function ContractForm({ props, firstGeneration }: { props: NewContractScreenProp
   const Title = firstGeneration ? GroupTitle : GroupTitleV2;
   const Select = firstGeneration ? SelectInput : SelectInputV2;
   const fixed = !firstGeneration && !!props.subscription?.id && !!props.subscription?.providerName;
-  if (providers.length === 0) return <EmptyListMessage content={translate('invoice.contract.no_providers')} />;
+  if (providers.length === 0) return <EmptyListMessageV2 content={translate('invoice.contract.no_providers')} />;
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
       <Title text={translate('invoice.general_information')} />
@@ -147,7 +147,7 @@ export function NewContractView({ props, firstGeneration }: GenerationViewProps<
       />
       <View style={styles.root}>
         {props.loaders?.newSubscription ? (
-          <LoaderIndicator overlay={false} />
+          <LoaderIndicatorV2 overlay={false} />
         ) : (
           <ContractForm props={props} firstGeneration={firstGeneration} />
         )}

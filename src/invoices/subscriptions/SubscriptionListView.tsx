@@ -3,9 +3,9 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { ListHeader } from '../../components/lists/v2/ListHeader';
-import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { ListHeaderV2 } from '../../components/lists/v2/ListHeader';
+import { EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import { ListItem } from '../../components/rows/ListItem';
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import { assetImage } from '../../components/select/assetImage';
@@ -71,7 +71,7 @@ export function SubscriptionListView({ props, firstGeneration }: GenerationViewP
   return (
     <ScreenFrame firstGeneration={firstGeneration} testID="subscription-list-screen">
       {props.loaders?.subscriptions ? (
-        <LoaderIndicator overlay={false} />
+        <LoaderIndicatorV2 overlay={false} />
       ) : (
         <FlatList
           style={styles.root}
@@ -82,8 +82,8 @@ export function SubscriptionListView({ props, firstGeneration }: GenerationViewP
           renderItem={({ item }) => row(item)}
           refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
           // the top bar names the list: its header only tells how to cancel
-          ListHeaderComponent={!firstGeneration && notice ? <ListHeader notice={notice} /> : undefined}
-          ListEmptyComponent={<EmptyListMessage content={translate('invoice.contract.empty_list')} />}
+          ListHeaderComponent={!firstGeneration && notice ? <ListHeaderV2 notice={notice} /> : undefined}
+          ListEmptyComponent={<EmptyListMessageV2 content={translate('invoice.contract.empty_list')} />}
           ListFooterComponent={footer}
         />
       )}

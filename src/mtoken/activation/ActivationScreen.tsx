@@ -1,9 +1,9 @@
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { welcomeImage, UsernameTextField } from '../../auth';
-import { GroupTitle } from '../../components/badges/v2/GroupTitle';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { IconButton } from '../../components/headers/v2/IconButton';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { IconButtonV2 } from '../../components/headers/v2/IconButton';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
@@ -37,10 +37,10 @@ export function ActivationScreen(props: ActivationScreenProps) {
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-activation">
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       {look.layout.hasHeader ? (
-        <ModalHeader title="" componentId={props.componentId} closeModal={close} backButton isModal />
+        <ModalHeaderV2 title="" componentId={props.componentId} closeModal={close} backButton isModal />
       ) : (
         <View style={styles.close}>
-          <IconButton
+          <IconButtonV2
             iconName={Icons.common.close}
             iconColor={look.onScreen.color}
             accessibilityLabel={translate('common.close')}
@@ -57,7 +57,7 @@ export function ActivationScreen(props: ActivationScreenProps) {
           height={wholeLinesHeight(NOTE_HEIGHT)}
           styleHeading={look.onScreen}
         />
-        <GroupTitle text={translate('mtoken.activation.details')} labelStyle={look.onScreen} />
+        <GroupTitleV2 text={translate('mtoken.activation.details')} labelStyle={look.onScreen} />
         <UsernameTextField
           name="userId"
           placeholderText={translate('mtoken.activation.user_id')}
@@ -71,7 +71,7 @@ export function ActivationScreen(props: ActivationScreenProps) {
           onChange={(name, text) => void props.setValue?.(name as 'activationKey', text)}
         />
       </ScrollView>
-      <ActionButton
+      <ActionButtonV2
         primary
         fullWidth
         label={translate('mtoken.activation.button_label')}

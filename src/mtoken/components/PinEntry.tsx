@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NumberPad, PINDisplayField } from '../../auth';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 
 interface PinEntryProps {
   /** What stands over the PIN: the note or the title of the screen. */
@@ -22,7 +22,7 @@ export function PinEntry({ above, pin, setPin, label, loading, onPress }: PinEnt
         <PINDisplayField value={pin} />
         <NumberPad currentValue={pin} onChange={(value) => setPin?.(value)} />
       </View>
-      <ActionButton primary fullWidth label={label} disabled={!pin} loading={loading} onPress={onPress} />
+      <ActionButtonV2 primary fullWidth label={label} disabled={!pin} loading={loading} onPress={onPress} />
     </>
   );
 }

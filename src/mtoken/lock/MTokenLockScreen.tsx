@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ApplicationLockModel } from '../../auth';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import { coreRoutes } from '../../core/routes';
 import { PinEntry } from '../components/PinEntry';
@@ -32,7 +32,7 @@ export function MTokenLockScreen(props: MTokenLockScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-lock">
       {/* headed by the token's title as its PIN login is, without a way back: the lock is passed by the PIN alone */}
-      <ModalHeader title={translate('mtoken.login.title')} isModal backButton={false} />
+      <ModalHeaderV2 title={translate('mtoken.login.title')} isModal backButton={false} />
       <PinEntry
         above={<Blockquote note={translate('authentication.repeatLogin')} />}
         pin={pin}

@@ -3,6 +3,7 @@ import type { PinCheckResult } from '../services/PinService';
 import { isSingleInstance, run, type TokenPresenterApplication } from '../types';
 import { presentedRecord } from '../../core/store/presentedRecord';
 import { coreNames } from '../../core/di/coreNames';
+import { mTokenRoutes } from '../routes';
 
 export interface PinLoginState extends Record<string, unknown> {
   /** Null right after a refused PIN: the pad empties its entry. */
@@ -11,7 +12,7 @@ export interface PinLoginState extends Record<string, unknown> {
 }
 
 export const PIN_LOGIN_LOADER = 'pinLogin';
-const PIN_LOGIN_SCREEN = 'PinLoginScreen';
+const PIN_LOGIN_SCREEN = mTokenRoutes.PinLoginScreen.name;
 
 export const PinLoginPresenter = withStore<PinLoginState, ReturnType<typeof presenter>, TokenPresenterApplication>(
   presenter,

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
 import { PinEntry } from '../components/PinEntry';
 import { tokenLook } from '../components/tokenLook';
@@ -24,7 +24,7 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
   useHardwareBack(back);
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-pin-login">
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('mtoken.login.title')}
         componentId={props.componentId}
         isModal

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { HtmlView } from '../../components/html-view/HtmlView';
 import { tokenLook } from '../components/tokenLook';
 import { useHardwareBack } from '../components/useHardwareBack';
@@ -23,7 +23,7 @@ export function TokenSyncScreen(props: TokenSyncScreenProps) {
   useHardwareBack(back);
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="mtoken-sync">
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('mtoken.sync.title')}
         componentId={props.componentId}
         isModal
@@ -42,7 +42,7 @@ export function TokenSyncScreen(props: TokenSyncScreenProps) {
           <HtmlView html={translate('mtoken.sync.html')} style={styles.html} textColor={look.onScreen.color} />
         </ScrollView>
       )}
-      <ActionButton
+      <ActionButtonV2
         primary
         fullWidth
         label={translate(syncKey ? 'constant.ok' : 'mtoken.sync.generate_key_button')}

@@ -1,5 +1,5 @@
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
 import { TextField } from '../../components/inputs/TextField';
 import { tokenLook } from '../components/tokenLook';
@@ -33,7 +33,7 @@ export function ChallengeResponseScreen(props: TokenScreenProps) {
           </View>
         ) : null}
       </ScrollView>
-      <ActionButton
+      <ActionButtonV2
         primary
         fullWidth
         label={translate('mtoken.token.chresp.generate_button_label')}

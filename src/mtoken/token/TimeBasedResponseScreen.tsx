@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { CountdownRing } from '../components/CountdownRing';
 import { tokenLook } from '../components/tokenLook';
 import { mTokenRoutes } from '../routes';
@@ -50,7 +50,7 @@ export function TimeBasedResponseScreen(props: TokenScreenProps) {
           <Text style={[look.totp.note, look.onScreen]}>{translate('mtoken.token.totp_note')}</Text>
         )}
       </View>
-      <ActionButton
+      <ActionButtonV2
         primary
         fullWidth
         label={translate('mtoken.token.totp_button_label')}

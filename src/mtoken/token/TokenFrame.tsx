@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { welcomeImage } from '../../auth';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { Icons } from '../../theme/icons/Icons';
 import { tokenLook } from '../components/tokenLook';
 import { useHardwareBack } from '../components/useHardwareBack';
@@ -36,7 +36,7 @@ export function TokenFrame({
   return (
     <View style={[styles.screen, { backgroundColor: look.background }]} testID={testID}>
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <ModalHeader
+      <ModalHeaderV2
         title={title}
         componentId={componentId}
         isModal

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { MTokenConstants } from '../../core/constants';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { mTokenRoutes } from '../routes';
 import { TokenFrame } from './TokenFrame';
 import type { TokenScreenProps } from './tokenScreenProps';
@@ -19,13 +19,13 @@ export function TokenScreen(props: TokenScreenProps) {
       testID="mtoken-token"
     >
       <View style={styles.buttons}>
-        <ActionButton
+        <ActionButtonV2
           primary
           style={styles.button}
           label={translate('mtoken.token.challenge_button_label')}
           onPress={() => void props.resolveTokenScreen?.(MTokenConstants.CHALLENGE_RESPONSE_TOKEN)}
         />
-        <ActionButton
+        <ActionButtonV2
           primary
           style={styles.button}
           label={translate('mtoken.token.totp_button_label')}

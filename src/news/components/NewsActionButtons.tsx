@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { BasicButton } from '../../components/buttons/BasicButton';
-import { BasicButton as BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
+import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { HorizontalSeparator as HorizontalSeparatorV2 } from '../../components/images/v2/HorizontalSeparator';
+import { HorizontalSeparatorV2 } from '../../components/images/v2/HorizontalSeparator';
 import { NewsFeedbackStatus } from '../../core/constants';
 import { Icons } from '../../theme/icons/Icons';
 import type { NewsPresentationModel } from '../models/NewsPresentationModel';

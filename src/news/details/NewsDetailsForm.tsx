@@ -1,13 +1,13 @@
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BasicButton } from '../../components/buttons/BasicButton';
-import { BasicButton as BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
+import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
 import { HtmlView } from '../../components/html-view/HtmlView';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { Icon } from '../../components/labels/Icon';
 import { Label } from '../../components/labels/Label';
 import { ListHeader } from '../../components/lists/ListHeader';
 import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
-import { ReadOnlyItem as ReadOnlyItemV2 } from '../../components/rows/v2/ReadOnlyItem';
+import { ReadOnlyItemV2 } from '../../components/rows/v2/ReadOnlyItem';
 import { Icons } from '../../theme/icons/Icons';
 import { DateAndDetailsLabel } from '../components/DateAndDetailsLabel';
 import { NewsActions } from '../components/NewsActions';

@@ -1,6 +1,6 @@
 import type { HeaderNavigation } from '../../components/headers/HeaderNavigation';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import type { NewsPresentationModel } from '../models/NewsPresentationModel';
 import type { NewsDetailsPresenterOutput } from './NewsDetailsPresenter';
 import { NewsDetailsForm } from './NewsDetailsForm';

@@ -1,7 +1,7 @@
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { useRefreshing } from '../../accounts';
 import { EmptyListMessage } from '../../components/lists/EmptyListMessage';
-import { EmptyListMessage as EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
+import { EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { assetImage } from '../../components/select/assetImage';
 import { PullRefreshControl } from '../../platform/pull-refresh';

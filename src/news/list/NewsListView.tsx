@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import type { HeaderNavigation } from '../../components/headers/HeaderNavigation';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
-import { LoaderIndicator as LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import type { NewsPresenterOutput } from './NewsPresenter';
 import { NewsFeed } from './NewsFeed';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';

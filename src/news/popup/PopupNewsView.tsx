@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BasicButton } from '../../components/buttons/BasicButton';
-import { BasicButton as BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
+import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
 import { IconButton } from '../../components/headers/IconButton';
 import { HtmlView } from '../../components/html-view/HtmlView';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';

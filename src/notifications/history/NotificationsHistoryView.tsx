@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { HeaderNavigation } from '../../components/headers/HeaderNavigation';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ScreenFrame } from '../../components/frames/ScreenFrame';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';

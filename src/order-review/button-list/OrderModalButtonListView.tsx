@@ -3,7 +3,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BasicButton } from '../../components/buttons/BasicButton';
-import { BasicButton as BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
+import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
 import * as AppTheme from '../../theme/AppTheme';
 import { orderModalButtons, type ButtonKind, type OrderModalButtonListProps } from './orderModalButtons';
 import { openTemplateNameDialog } from './openTemplateNameDialog';

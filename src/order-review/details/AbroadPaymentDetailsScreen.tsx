@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ListHeader } from '../../components/lists/v2/ListHeader';
+import { ListHeaderV2 } from '../../components/lists/v2/ListHeader';
 import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
 import type { AbroadPayment } from '../../payment-orders';
 import type { Attachment } from '../../payment-orders';
@@ -62,7 +62,7 @@ export function AbroadPaymentDetailsScreen(props: AbroadPaymentDetailsScreenProp
       {canScheduleOrders ? <ScheduleBlock order={order} translate={translate} /> : null}
       {attachments.length ? (
         <View style={styles.box} testID="order-attachments">
-          <ListHeader title={translate('attachment.title')} />
+          <ListHeaderV2 title={translate('attachment.title')} />
           <AttachmentRows order={order} translate={translate} onOpen={props.previewAttachment} />
         </View>
       ) : null}

@@ -3,9 +3,9 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { ListHeader as ListHeaderV1 } from '../../components/lists/ListHeader';
-import { ListHeader } from '../../components/lists/v2/ListHeader';
+import { ListHeaderV2 } from '../../components/lists/v2/ListHeader';
 import { ReadOnlyItem as ReadOnlyItemV1 } from '../../components/read-only-item/ReadOnlyItem';
-import { ReadOnlyItem } from '../../components/rows/v2/ReadOnlyItem';
+import { ReadOnlyItemV2 } from '../../components/rows/v2/ReadOnlyItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import type { Attachment, OrderSchedule } from '../../payment-orders';
@@ -25,10 +25,10 @@ export function SectionsV2({ sections, rowsBeside }: { sections: DetailsSection[
     <>
       {sections.map((section, index) => (
         <View key={section.title ?? `section-${index}`}>
-          {section.title ? <ListHeader title={section.title} /> : null}
+          {section.title ? <ListHeaderV2 title={section.title} /> : null}
           {section.rows.map((row) =>
             section.stacked && !rowsBeside ? (
-              <ReadOnlyItem key={row.label} label={row.label} value={row.value} />
+              <ReadOnlyItemV2 key={row.label} label={row.label} value={row.value} />
             ) : (
               <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
             ),
@@ -78,7 +78,7 @@ export function ScheduleBlock({ order, translate, firstGeneration }: ScheduleBlo
     );
   return (
     <View style={[styles.box, cardSurface()]} testID="order-schedule-preview">
-      <ListHeader title={title} />
+      <ListHeaderV2 title={title} />
       {rows.map((row) => (
         <Fragment key={row.label}>
           <ReadOnlyRowItem label={row.label} value={row.value} />

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { ListHeader } from '../../components/lists/v2/ListHeader';
+import { ListHeaderV2 } from '../../components/lists/v2/ListHeader';
 import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
 import { NumberFormatter } from '../../core/format/NumberFormatter';
 import type { DomesticPaymentPresenter } from '../../payment-orders';
@@ -59,7 +59,7 @@ export function DomesticPaymentDetailsScreen(props: DomesticPaymentDetailsScreen
         <SectionsV2 sections={before} rowsBeside />
         {order.additionalTranpaysList ? (
           <View testID="additional-orders">
-            <ListHeader title={translate('order.additional_orders')} />
+            <ListHeaderV2 title={translate('order.additional_orders')} />
             <ButtonWithArrow
               label={translate('order.show_additional_orders')}
               onPress={() => void props.onShowAdditionalOrders?.()}

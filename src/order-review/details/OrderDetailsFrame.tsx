@@ -3,9 +3,9 @@
 // button under it.
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import { detailsStyles as styles, SCROLL_FOCUS } from './DetailsBlocks';
 import {
   DETAILS_HEADINGS,
@@ -45,7 +45,7 @@ export function OrderDetailsFrame(props: OrderDetailsFrameProps) {
       }}
     >
       {state.loading ? (
-        <LoaderIndicator />
+        <LoaderIndicatorV2 />
       ) : (
         <ScrollView contentContainerStyle={styles.content} {...SCROLL_FOCUS}>
           {props.children}
@@ -53,7 +53,7 @@ export function OrderDetailsFrame(props: OrderDetailsFrameProps) {
       )}
       {props.onDownloadReport ? (
         <View style={styles.footer}>
-          <ActionButton
+          <ActionButtonV2
             fullWidth
             label={translate('order.download_report')}
             onPress={() => void props.onDownloadReport?.()}
@@ -75,7 +75,7 @@ export function DetailsSignButton({
   success?: boolean;
 }) {
   return (
-    <ActionButton
+    <ActionButtonV2
       fullWidth
       label={translate('order.sign')}
       loading={props.loaders?.signOrder === true}

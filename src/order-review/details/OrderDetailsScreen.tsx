@@ -2,8 +2,8 @@ import { cardSurface } from './cardSurface';
 import { ScrollView, StyleSheet } from 'react-native';
 import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { ListHeader } from '../../components/lists/v2/ListHeader';
-import { ListItem } from '../../components/rows/v2/ListItem';
+import { ListHeaderV2 } from '../../components/lists/v2/ListHeader';
+import { ListItemV2 } from '../../components/rows/v2/ListItem';
 import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
 import type { OrderDetailsPresenterOutput } from '../../payment-orders';
 import type { OrderDetailsPresentationModel } from '../../payment-orders';
@@ -33,16 +33,16 @@ export function OrderDetailsView({ props }: { props: OrderDetailsScreenProps }) 
         <ScrollView contentContainerStyle={[styles.box, cardSurface(), signatures.length ? styles.full : null]}>
           <ReadOnlyRowItem label={translate('order.order_number')} value={String(details.id ?? '')} />
           <HorizontalSeparator />
-          <ListHeader title={translate('order.basic_informations')} />
+          <ListHeaderV2 title={translate('order.basic_informations')} />
           {processingRows(details, translate).map((row) => (
             <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
           ))}
           {signatures.length ? (
             <>
               <HorizontalSeparator />
-              <ListHeader title={translate('order.signatures')} />
+              <ListHeaderV2 title={translate('order.signatures')} />
               {signatures.map((signature) => (
-                <ListItem
+                <ListItemV2
                   key={String(signature.id)}
                   leftTopLabel={signature.name}
                   rightTopLabel={signature.dateSigned}

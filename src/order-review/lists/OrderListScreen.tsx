@@ -1,7 +1,7 @@
 import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
-import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
-import { ListItem } from '../../components/rows/v2/ListItem';
+import { EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
+import { ListItemV2 } from '../../components/rows/v2/ListItem';
 import { SearchComponentV2 as SearchComponent } from '../../accounts';
 import type { PaymentListItemPresentationModel } from '../../payment-orders';
 import type { TransferListItemPresentationModel } from '../../payment-orders';
@@ -34,7 +34,7 @@ export function OrderListScreen(props: OrderListScreenProps) {
     rightIconPosition: orderListIcon()?.rightIconPosition,
   });
   const renderPayment = (row: PaymentListItemPresentationModel) => (
-    <ListItem
+    <ListItemV2
       {...paymentRowLabels(row, translate)}
       {...icon(row)}
       onPress={row.aggregatedOrder ? undefined : () => void props.showPaymentDetails?.(row)}
@@ -43,7 +43,7 @@ export function OrderListScreen(props: OrderListScreenProps) {
   const renderTransfer = (row: TransferListItemPresentationModel) => {
     const { labels, credited } = transferRowLabels(row, translate);
     return (
-      <ListItem
+      <ListItemV2
         {...labels}
         leftBottomLabel={`${row.accountAliasFrom ?? ''}\n(${row.accountAliasTo ?? ''})`}
         rightBottomLabel={`(${credited})\n${row.date ?? ''}`}
@@ -68,8 +68,8 @@ export function OrderListScreen(props: OrderListScreenProps) {
             ? renderPayment(item as PaymentListItemPresentationModel)
             : renderTransfer(item as TransferListItemPresentationModel)
         }
-        EmptyListMessage={EmptyListMessage}
-        LoaderIndicator={LoaderIndicator}
+        EmptyListMessage={EmptyListMessageV2}
+        LoaderIndicator={LoaderIndicatorV2}
       />
     </HeaderedScreenFrame>
   );

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { DatePickerButton } from '../../components/date-picker/DatePickerButton';
 import { NumberField } from '../../components/inputs/NumberField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { SelectInput } from '../../components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../components/select/v2/SelectInput';
 import { ScheduleTypes } from '../../core/constants';
 import type { OrderSchedule } from '../../payment-orders';
 import type { ScheduleFormValues } from '../../payment-orders';
@@ -82,7 +82,7 @@ export function OrderScheduleForm(props: OrderScheduleFormProps) {
         const list = isMonth ? initialFormValues.months : initialFormValues.weekDays;
         const scheduleField = isMonth ? 'month' : 'day';
         return (
-          <SelectInput
+          <SelectInputV2
             key={name}
             name={scheduleField}
             navigator={navigator}

@@ -1,7 +1,7 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { Icon } from '../../components/labels/v2/Icon';
+import { IconV2 } from '../../components/labels/v2/Icon';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import type { RouteOperations } from '../../core/navigation/Navigator';
 import type { ListItemProps } from '../../components/rows/ListItemProps';
@@ -122,7 +122,7 @@ export function ScheduleListView({ props, parts }: { props: ScheduleListScreenPr
         rightBottomLabel={
           <Text>
             {'('}
-            <Icon name={Icons.orders?.transfer_arrow_right} size={AppTheme.icons?.size?.label} />
+            <IconV2 name={Icons.orders?.transfer_arrow_right} size={AppTheme.icons?.size?.label} />
             {` ${amount})\n`}
           </Text>
         }

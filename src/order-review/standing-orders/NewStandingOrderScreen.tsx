@@ -1,18 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { Account } from '../../accounts';
-import { GroupTitle } from '../../components/badges/v2/GroupTitle';
-import { ActionButton } from '../../components/buttons/v2/ActionButton';
+import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
 import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
 import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { SelectInput } from '../../components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../components/select/v2/SelectInput';
 import { Spinner } from '../../components/spinner/Spinner';
 import { StandingOrderTypes } from '../../core/constants';
 import type { DomesticStandingOrderPresenterOutput, StandingOrderFormState } from '../../payment-orders';
 import type { StandingOrderType } from '../../payment-orders';
-import { AccountSelectionModal } from '../../payment-screens';
-import { GroupOfAccountsPicker } from '../../payment-screens';
+import { AccountSelectionModalV2 } from '../../payment-screens';
+import { GroupOfAccountsPickerV2 } from '../../payment-screens';
 import { StandingOrderScheduleForm } from './StandingOrderScheduleForm';
 import { orderReviewRoutes } from '../routes';
 import { coreNames } from '../../core/di/coreNames';
@@ -52,7 +52,7 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
     if (loaders.standingOrderAccounts) return <Spinner style={styles.loading} />;
     if (type.id === StandingOrderTypes.UPP)
       return (
-        <AccountSelectionModal
+        <AccountSelectionModalV2
           name="debitAccountId"
           accounts={props.sourceAccounts}
           selectedAccount={debit ?? null}
@@ -66,7 +66,7 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
       );
     if (type.id === StandingOrderTypes.TRANSFER)
       return (
-        <GroupOfAccountsPicker
+        <GroupOfAccountsPickerV2
           sourceAccounts={props.sourceAccounts}
           destinationAccounts={props.destinationAccounts}
           source={debit ?? null}
@@ -105,7 +105,7 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
       onClose={() => props.closeNewStandingOrder?.()}
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SelectInput
+        <SelectInputV2
           navigator={navigator}
           list={(props.types ?? []) as never}
           value="id"
@@ -123,7 +123,7 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
           }}
         />
         {accountArea()}
-        <GroupTitle text={translate('order.basic_informations')} />
+        <GroupTitleV2 text={translate('order.basic_informations')} />
         {type.beneficiaryAccountIdVisible
           ? textField('creditAccountId', 'order.beneficiary_account_number', BENEFICIARY_ACCOUNT_MAX_LENGTH)
           : null}
@@ -150,7 +150,7 @@ export function NewStandingOrderScreen(props: NewStandingOrderScreenProps) {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <ActionButton
+        <ActionButtonV2
           fullWidth
           label={translate('standing_orders.create')}
           loading={loaders.createStandingOrder === true}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BasicButton } from '../../components/buttons/v2/BasicButton';
+import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
 import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
-import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { ListItem } from '../../components/rows/v2/ListItem';
+import { ListItemV2 } from '../../components/rows/v2/ListItem';
 import { SwipeableItemWrapper } from '../../components/rows/SwipeableItemWrapper';
 import type { StandingOrderListPresenterOutput } from '../../payment-orders';
 import type { StandingOrderPresentationModel } from '../../payment-orders';
@@ -41,7 +41,7 @@ export function StandingOrderListScreen(props: StandingOrderListScreenProps) {
       rightSwipeActions={deleteRowAction(translate, () => props.showDeleteDialog?.(row.id))}
     >
       <View testID={`standing-order-row-${String(row.id)}`}>
-        <ListItem
+        <ListItemV2
           leftTopLabel={row.description ?? ''}
           leftBottomLabel={row.beneficiaryName || undefined}
           rightTopLabel={row.debitAmount.join('')}
@@ -71,13 +71,13 @@ export function StandingOrderListScreen(props: StandingOrderListScreenProps) {
         refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         renderItem={({ item, index }) => renderRow(item, index)}
         ListEmptyComponent={
-          loading ? undefined : <EmptyListMessage content={translate('order.empty_standing_orders_list')} />
+          loading ? undefined : <EmptyListMessageV2 content={translate('order.empty_standing_orders_list')} />
         }
         ListFooterComponent={
           loading ? (
-            <LoaderIndicator />
+            <LoaderIndicatorV2 />
           ) : (
-            <BasicButton
+            <BasicButtonV2
               label={translate('standing_orders.new_standing_order')}
               style={styles.newButton}
               onPress={() => void props.addNewStandingOrder?.()}

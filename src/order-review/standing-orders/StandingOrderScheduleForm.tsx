@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { GroupTitle } from '../../components/badges/v2/GroupTitle';
+import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { Calendar } from '../../components/calendar/Calendar';
 import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
-import { SelectInput } from '../../components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../components/select/v2/SelectInput';
 import type { ScheduleField } from '../../payment-orders';
 import type { StandingOrder } from '../../payment-orders';
 import type { StandingOrderType } from '../../payment-orders';
@@ -41,8 +41,8 @@ export function StandingOrderScheduleForm({
   }));
   return (
     <View>
-      <GroupTitle text={translate('order.schedule.section_title')} />
-      <SelectInput
+      <GroupTitleV2 text={translate('order.schedule.section_title')} />
+      <SelectInputV2
         navigator={navigator}
         list={intervals}
         value="code"

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { EmptyListMessage } from '../../components/lists/v2/EmptyListMessage';
-import { ListHeader } from '../../components/lists/v2/ListHeader';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
-import { ListItem } from '../../components/rows/v2/ListItem';
+import { EmptyListMessageV2 } from '../../components/lists/v2/EmptyListMessage';
+import { ListHeaderV2 } from '../../components/lists/v2/ListHeader';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
+import { ListItemV2 } from '../../components/rows/v2/ListItem';
 import type { Template } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
@@ -38,9 +38,9 @@ export function TemplateList(props: TemplateListProps) {
   return (
     <TemplateRows
       props={props}
-      header={<ListHeader title={props.title} componentStyle={settings()?.listHeader as never} />}
+      header={<ListHeaderV2 title={props.title} componentStyle={settings()?.listHeader as never} />}
       renderRow={(item) => (
-        <ListItem
+        <ListItemV2
           leftTopLabel={item.name ?? ''}
           leftBottomLabel={item.description ?? ''}
           icon={showIcon ? templateIcon(item.orderType) : undefined}
@@ -50,8 +50,8 @@ export function TemplateList(props: TemplateListProps) {
           onPress={() => void props.showTemplate?.(item)}
         />
       )}
-      EmptyListMessage={EmptyListMessage}
-      LoaderIndicator={LoaderIndicator}
+      EmptyListMessage={EmptyListMessageV2}
+      LoaderIndicator={LoaderIndicatorV2}
     />
   );
 }

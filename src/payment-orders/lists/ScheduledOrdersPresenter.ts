@@ -13,6 +13,7 @@ import { coreNames } from '../../core/di/coreNames';
 import type { PaymentOrdersNames } from '../names';
 import type { CoreNames } from '../../core/di/coreNames';
 import type { AuthNames } from '../../auth/names';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 type ListOrder = DomesticPayment | AbroadPayment | Transfer;
 export type ScheduledOrderRow = ScheduledPaymentListItemPresentationModel | ScheduledTransferListItemPresentationModel;
@@ -65,10 +66,10 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
     }
     if (!order) return;
     const routeName = isTransfer
-      ? 'TransferDetailsScreen'
+      ? orderReviewRoutes.TransferDetailsScreen.name
       : order.type === OrderTypes.DOMESTIC_PAYMENT_TYPE
-        ? 'DomesticPaymentDetailsScreen'
-        : 'AbroadPaymentDetailsScreen';
+        ? orderReviewRoutes.DomesticPaymentDetailsScreen.name
+        : orderReviewRoutes.AbroadPaymentDetailsScreen.name;
     await navigator().navigate({
       routeName,
       params: { order },

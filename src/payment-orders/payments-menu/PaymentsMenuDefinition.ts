@@ -1,4 +1,10 @@
 import type { MenuDefinition } from './MenuModel';
+import { paymentScreensRoutes } from '../../payment-screens/routes';
+import { exchangeRoutes } from '../../exchange/routes';
+import { interactorClassOf } from '../../core/di/accessors';
+import type { PaymentOrdersNames } from '../names';
+
+const useCase = interactorClassOf<PaymentOrdersNames>();
 
 const overview = (name: string, action: string, check: { orderType?: string; grants?: string[] } = {}) => ({
   name: `${name}_label`,
@@ -24,7 +30,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'domestic',
           name: 'domestic_label',
           infoText: 'domestic_info',
-          action: { name: 'ShowNewDomesticPaymentInteractor' },
+          action: { name: useCase('showNewDomesticPayment') },
           orderType: 'domestic',
           grants: ['CREATE_ORDER'],
           tags: ['newPayment'],
@@ -33,7 +39,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'transfer',
           name: 'transfer_label',
           infoText: 'transfer_info',
-          action: { name: 'ShowNewTransferInteractor' },
+          action: { name: useCase('showNewTransfer') },
           orderType: 'transfer',
           grants: ['CREATE_ORDER'],
           tags: ['newPayment'],
@@ -42,7 +48,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'fastpay',
           name: 'fastpay_label',
           infoText: 'fastpay_info',
-          action: 'FastPayScreen',
+          action: paymentScreensRoutes.FastPayScreen.name,
           modal: true,
           orderType: 'domestic',
           grants: ['CREATE_ORDER', 'SIGN_ORDER'],
@@ -53,7 +59,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'abroad',
           name: 'abroad_label',
           infoText: 'abroad_info',
-          action: { name: 'ShowNewAbroadPaymentInteractor' },
+          action: { name: useCase('showNewAbroadPayment') },
           orderType: 'abroad',
           grants: ['CREATE_ORDER'],
           tags: ['newPayment'],
@@ -62,7 +68,7 @@ export const PaymentsMenuDefinition: MenuDefinition = {
           icon: 'currency_conversion',
           name: 'currency_conversion_label',
           infoText: 'currency_conversion_info',
-          action: 'CurrencyExchangeScreen',
+          action: exchangeRoutes.CurrencyExchangeScreen.name,
           tags: ['newPayment'],
         },
       ],

@@ -5,7 +5,7 @@ import type { CurrencyAccount } from '../../accounts';
 import type { FocusOptions } from '../../components/focus/focusOptions';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { AccountSelectionModal } from '../account-picker/AccountSelectionModal';
-import { AccountSelectionModal as AccountSelectionModalV2 } from '../account-picker/v2/AccountSelectionModal';
+import { AccountSelectionModalV2 } from '../account-picker/v2/AccountSelectionModal';
 
 export interface AbroadAccountPickerProps {
   accounts?: readonly Account[];

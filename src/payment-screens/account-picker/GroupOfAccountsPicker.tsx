@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Account } from '../../accounts';
 import type { CurrencyAccount } from '../../accounts';
-import { GroupTitle } from '../../components/badges/v2/GroupTitle';
+import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import * as AppTheme from '../../theme/AppTheme';
@@ -74,7 +74,7 @@ export function AccountPair({
       style={[titled ? TITLED_PAIR : { minHeight: PAIR_HEIGHT, gap: AppTheme.margin?.s }, containerStyle]}
       testID="account-pair"
     >
-      {props.sourceTitle === undefined ? null : <GroupTitle text={props.sourceTitle} />}
+      {props.sourceTitle === undefined ? null : <GroupTitleV2 text={props.sourceTitle} />}
       <Picker
         {...shared}
         accounts={props.sourceAccounts}
@@ -86,7 +86,7 @@ export function AccountPair({
         titleHeader={translate('group_of_accounts_picker.source_account')}
         placeholder={translate('group_of_accounts_picker.source_account')}
       />
-      {props.destinationTitle === undefined ? null : <GroupTitle text={props.destinationTitle} />}
+      {props.destinationTitle === undefined ? null : <GroupTitleV2 text={props.destinationTitle} />}
       <Picker
         {...shared}
         accounts={props.destinationAccounts}

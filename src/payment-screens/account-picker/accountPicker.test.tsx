@@ -8,8 +8,8 @@ import {
   type AccountSelectionModalProps,
 } from './AccountSelectionModal';
 import { GroupOfAccountsPicker } from './GroupOfAccountsPicker';
-import { AccountSelectionModal as AccountSelectionModalV2 } from './v2/AccountSelectionModal';
-import { GroupOfAccountsPicker as GroupOfAccountsPickerV2 } from './v2/GroupOfAccountsPicker';
+import { AccountSelectionModalV2 } from './v2/AccountSelectionModal';
+import { GroupOfAccountsPickerV2 } from './v2/GroupOfAccountsPicker';
 
 const { current, saving } = transferAccounts();
 const tile = (index = 0) => screen.getAllByRole('button')[index];

@@ -1,5 +1,5 @@
 import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
-import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
+import { CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import type { DomesticPayment } from '../../payment-orders';
 import type { DomesticPaymentScreenProps } from './DomesticPaymentView';
 

@@ -6,7 +6,7 @@ import { NumberField } from '../../components/inputs/NumberField';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { SelectInput } from '../../components/select/SelectInput';
-import { SelectInput as SelectInputV2 } from '../../components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../components/select/v2/SelectInput';
 import { DomesticOrder } from '../../core/constants';
 import type { DomesticPayment } from '../../payment-orders';
 import type { CodeBookEntry } from '../../payment-orders';

@@ -2,15 +2,15 @@
 // book, amount, description and the action button.
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
-import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
+import { CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { GroupTitle } from '../../components/badges/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { FloatingAmountInput } from '../../components/floating/FloatingAmountInput';
 import { FloatingTextInput } from '../../components/floating/FloatingTextInput';
 import { useFocusChain } from '../../components/focus/useFocusChain';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { AmountField } from '../../components/inputs/AmountField';
 import { TextField } from '../../components/inputs/TextField';
 import { TextFieldWithButton } from '../../components/inputs/TextFieldWithButton';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { GradiantLabel } from '../../components/images/GradiantLabel';
-import { Icon } from '../../components/labels/v2/Icon';
-import { LoaderIndicator } from '../../components/lists/v2/LoaderIndicator';
+import { IconV2 } from '../../components/labels/v2/Icon';
+import { LoaderIndicatorV2 } from '../../components/lists/v2/LoaderIndicator';
 import type { MenuEntry } from '../../core/models/MenuEntry';
 import type { PaymentSelectionPresenterOutput } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
@@ -74,14 +74,14 @@ function SelectionRow({
     >
       {glyph ? (
         <View style={styles.icon}>
-          <Icon name={glyph} size={26} color={icon} />
+          <IconV2 name={glyph} size={26} color={icon} />
         </View>
       ) : null}
       <View style={styles.texts}>
         <Text style={[styles.name, { color: text }]}>{translate(`${prefix}${String(item.name)}`)}</Text>
         <Text style={[styles.info, { color: text }]}>{translate(`${prefix}${String(item.infoText)}`)}</Text>
       </View>
-      <Icon name={Icons.common.arrow_right} size={16} color={icon} />
+      <IconV2 name={Icons.common.arrow_right} size={16} color={icon} />
     </TouchableDebounce>
   );
 }
@@ -100,7 +100,7 @@ export function PaymentSelectionScreen(props: PaymentSelectionScreenProps) {
   return (
     <PaymentBackground>
       <View style={styles.screen} testID="payment-selection-screen">
-        <ModalHeader
+        <ModalHeaderV2
           title={translate('order.list.title')}
           componentId={props.componentId}
           isModal={props.modal}
@@ -115,7 +115,7 @@ export function PaymentSelectionScreen(props: PaymentSelectionScreenProps) {
         />
         <ScrollView contentContainerStyle={styles.body}>
           {loading ? (
-            <LoaderIndicator />
+            <LoaderIndicatorV2 />
           ) : (
             <>
               {rows(props.payments, 'order.list.')}

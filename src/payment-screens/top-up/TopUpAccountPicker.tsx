@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { CurrencyAccountSelectionModal } from '../../components/account-picker/CurrencyAccountSelectionModal';
-import { CurrencyAccountSelectionModal as CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
+import { CurrencyAccountSelectionModalV2 } from '../../components/account-picker/v2/CurrencyAccountSelectionModal';
 import { Topup } from '../../core/constants';
 import type { TopUpState } from '../../payment-orders';
 import type { TopUpScreenProps } from './TopUpView';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { ConfirmationIcon } from '../../components/badges/ConfirmationIcon';
-import { ConfirmationIcon as ConfirmationIconV2 } from '../../components/badges/v2/ConfirmationIcon';
+import { ConfirmationIconV2 } from '../../components/badges/v2/ConfirmationIcon';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import * as AppTheme from '../../theme/AppTheme';

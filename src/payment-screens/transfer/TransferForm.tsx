@@ -11,7 +11,7 @@ import { TextField } from '../../components/inputs/TextField';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { RadioButtonGroup } from '../../components/radio/RadioButtonGroup';
 import { SelectInput } from '../../components/select/SelectInput';
-import { SelectInput as SelectInputV2 } from '../../components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../components/select/v2/SelectInput';
 import type { OptionRecord } from '../../components/select/labelFormatter';
 import { TransferFixedTypes } from '../../core/constants';
 import type { Transfer } from '../../payment-orders';

@@ -5,7 +5,7 @@ import type { Transfer } from '../../payment-orders';
 import type { TransferPresenterOutput } from '../../payment-orders';
 import * as AppTheme from '../../theme/AppTheme';
 import { GroupOfAccountsPicker } from '../account-picker/GroupOfAccountsPicker';
-import { GroupOfAccountsPicker as GroupOfAccountsPickerV2 } from '../account-picker/v2/GroupOfAccountsPicker';
+import { GroupOfAccountsPickerV2 } from '../account-picker/v2/GroupOfAccountsPicker';
 import { OrderScreenFrame, type OrderScreenProps, type OrderViewProps } from '../order-screen/OrderScreenFrame';
 import { anyError, errorOrRefusedField, useOrderScreen } from '../order-screen/useOrderScreen';
 import { secondGenerationGround } from '../screenFrame';

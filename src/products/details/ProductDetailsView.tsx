@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import type { Product } from '../models/Product';
@@ -41,7 +41,7 @@ export function ProductDetailsView({ props }: { props: ProductDetailsScreenProps
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={local.root}>
       <View style={local.root} testID="product-details-screen">
-        <ModalHeader
+        <ModalHeaderV2
           title={translate('products.title')}
           componentId={props.componentId}
           navigation={props.navigator as never}

@@ -1,4 +1,4 @@
-import { isPushAction, useCaseOfAction, type PushParams } from '../services/pushActions';
+import { isPushAction, pushActionNames, useCaseOfAction, type PushParams } from '../services/pushActions';
 
 interface Dependencies {
   application: { container: { resolve<T>(name: string): T } };
@@ -15,9 +15,9 @@ export class ResolvePushNotificationActionInteractor {
 
   async execute({ action, params }: { action?: string; params?: PushParams }): Promise<void> {
     if (!isPushAction(action)) return;
-    const useCase = this.deps.application.container.resolve<{ execute(params: PushParams): unknown }>(
-      useCaseOfAction(action),
-    );
+    const useCase = pushActionNames(this.deps.application.container)[useCaseOfAction(action)]<{
+      execute(params: PushParams): unknown;
+    }>();
     await useCase.execute(params ?? {});
     this.deps.pushNotificationService.removeActiveAction();
   }

@@ -1,4 +1,8 @@
 import type { PushDataValue } from '../../platform/push';
+import { accessorsOf } from '../../core/di/accessors';
+import type { PushNames } from '../names';
+import type { InvoicesNames } from '../../invoices/names';
+import type { AccountsNames } from '../../accounts/names';
 
 /** The notification actions the client answers; each runs the use case of its name and "FromNotification". */
 export const PUSH_ACTIONS = ['showOrder', 'showInvoice', 'showNews', 'showTransactionAuthorization'] as const;
@@ -17,4 +21,18 @@ export function isPushAction(action: unknown): action is PushAction {
   return typeof action === 'string' && (PUSH_ACTIONS as readonly string[]).includes(action);
 }
 
-export const useCaseOfAction = (action: PushAction) => `${action}FromNotification`;
+/** The use cases the notification actions run, under their names in the container. */
+export type PushActionNames = PushNames &
+  Pick<InvoicesNames, 'showInvoiceFromNotification'> &
+  Pick<AccountsNames, 'showTransactionAuthorizationFromNotification'>;
+
+/** Each action runs the use case of its name and "FromNotification". */
+const USE_CASES = {
+  showOrder: 'showOrderFromNotification',
+  showInvoice: 'showInvoiceFromNotification',
+  showNews: 'showNewsFromNotification',
+  showTransactionAuthorization: 'showTransactionAuthorizationFromNotification',
+} as const satisfies { readonly [A in PushAction]: `${A}FromNotification` & keyof PushActionNames };
+
+export const useCaseOfAction = (action: PushAction) => USE_CASES[action];
+export const pushActionNames = accessorsOf<PushActionNames>();

@@ -5,6 +5,7 @@ import { withStore, type PresenterContext } from '../../core/store';
 import { requestsPresenter } from '../presenters/requestsPresenter';
 import { AdditionalOrderPresentationModel, type HistoryOrder } from './AdditionalOrderPresentationModel';
 import { paymentOrdersNames } from '../../payment-orders/names';
+import { orderReviewRoutes } from '../../order-review/routes';
 
 export const ADDITIONAL_ORDERS_LOADER = 'additionalOrders';
 
@@ -25,8 +26,8 @@ export interface AdditionalOrderHistoryState extends Record<string, unknown> {
 }
 
 const DETAIL_ROUTES: Readonly<Record<string, string>> = {
-  DOMESTIC: 'DomesticPaymentDetailsScreen',
-  TRANSFER: 'TransferDetailsScreen',
+  DOMESTIC: orderReviewRoutes.DomesticPaymentDetailsScreen.name,
+  TRANSFER: orderReviewRoutes.TransferDetailsScreen.name,
 };
 
 function presenter(context: PresenterContext) {

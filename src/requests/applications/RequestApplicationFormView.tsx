@@ -2,7 +2,7 @@
 // title, description and subtitle and "Apply"; after an accepted submission, the thanks.
 import { Pressable, Text, View } from 'react-native';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { Icon } from '../../components/labels/Icon';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';

@@ -7,6 +7,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { RequestTypes } from '../../core/constants';
 import * as RequestsFeature from '../RequestsFeature';
 import { requestsRoutes } from '../routes';
+import type { RequestsNames } from '../names';
 
 type Params = Record<string, unknown>;
 interface Executable {
@@ -14,7 +15,7 @@ interface Executable {
 }
 interface ScreenEntry {
   id: string;
-  useCase: string;
+  useCase: keyof RequestsNames;
   args: (params: Params) => unknown[];
   Screen: ReturnType<typeof lazyScreen>;
 }

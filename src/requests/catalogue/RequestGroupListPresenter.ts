@@ -9,9 +9,10 @@ import { isOpenableAddress } from '../wizard/openableAddress';
 import { homeNames } from '../../home/names';
 import { requestsNames } from '../names';
 import { coreNames } from '../../core/di/coreNames';
+import { requestsRoutes } from '../routes';
 
 /** The route of a drill-down when the list names none. */
-export const DEFAULT_REQUEST_SCREEN_ROUTENAME = 'RequestGroupListScreen';
+export const DEFAULT_REQUEST_SCREEN_ROUTENAME = requestsRoutes.RequestGroupListScreen.name;
 
 export const RequestListLoaders = { REQUEST_TYPES: 'requestTypes', PROMOTIONS: 'promotions' } as const;
 

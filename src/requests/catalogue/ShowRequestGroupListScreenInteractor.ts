@@ -1,6 +1,7 @@
 import { RequestTypes } from '../../core/constants';
 import type { RequestPresentationModel } from '../models/RequestCatalogue';
 import { RequestGroupListPresenter, RequestListLoaders } from './RequestGroupListPresenter';
+import { requestsRoutes } from '../routes';
 
 type ListApplication = Parameters<typeof RequestGroupListPresenter>[0]['application'];
 
@@ -74,7 +75,9 @@ export class ShowRequestGroupListScreenInteractor {
     }
     if (showPromotion) {
       Promise.resolve(
-        this.deps.getPromotions.execute('RequestGroupListScreen', [{ name: 'showPromotion', value: showPromotion }]),
+        this.deps.getPromotions.execute(requestsRoutes.RequestGroupListScreen.name, [
+          { name: 'showPromotion', value: showPromotion },
+        ]),
       ).then(
         (result) => presenter.loadPromotions(result?.promotionRequests),
         () => presenter.stopLoader(RequestListLoaders.PROMOTIONS),

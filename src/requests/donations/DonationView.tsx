@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
-import { GroupTitle as GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
+import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
 import { Icon } from '../../components/labels/Icon';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';

@@ -2,9 +2,9 @@
 // renderer with handlers that change nothing, the template's summary and the details buttons.
 import { ScrollView, Text, View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
-import { GroupTitle as GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
+import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { RequestTypes } from '../../core/constants';
 import * as AppTheme from '../../theme/AppTheme';

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { ConfirmationIcon } from '../../components/badges/ConfirmationIcon';
-import { ConfirmationIcon as ConfirmationIconV2 } from '../../components/badges/v2/ConfirmationIcon';
+import { ConfirmationIconV2 } from '../../components/badges/v2/ConfirmationIcon';
 import { IconButton } from '../../components/headers/IconButton';
 import { AppEvents } from '../../core/events';
 import * as AppTheme from '../../theme/AppTheme';

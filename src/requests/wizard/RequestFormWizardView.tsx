@@ -3,13 +3,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
-import { GroupTitle as GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
+import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { FocusService } from '../../components/focus/FocusService';
 import type { FocusRef, RefMap } from '../../components/focus/focusOptions';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { assetImage } from '../../components/select/assetImage';

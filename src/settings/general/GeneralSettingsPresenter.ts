@@ -141,7 +141,7 @@ function presenter({ application, store, loader, translate }: PresenterContext) 
   store.update({ logoutLabel: logoutLabel() });
 
   const authorizeWithPin = async (toggleName: string, pin: string) => {
-    await navigator().dismissModal('PinVerificationScreen');
+    await navigator().dismissModal(authRoutes.PinVerificationScreen.name);
     const settings = settingsOf();
     const scan = await deviceService.scanBiometrics().catch(() => false);
     if (!scan || (scan as { success?: boolean }).success === false) return;

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ModalHeader } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
 import { assetImage } from '../../components/select/assetImage';
 import { WebView } from '../../platform/html-view';
@@ -29,7 +29,7 @@ export function HelpScreen(props: HelpScreenProps) {
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={styles.root}>
       <View style={styles.root} testID="help-screen">
-        <ModalHeader
+        <ModalHeaderV2
           title={translationService.get('help.title')}
           isModal
           componentId={props.componentId}

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { GroupTitle } from '../../components/badges/GroupTitle';
-import { GroupTitle as GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
+import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButton } from '../../components/buttons/ActionButton';
-import { ActionButton as ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ButtonWithArrow } from '../../components/buttons/ButtonWithArrow';
 import { ModalHeader } from '../../components/headers/ModalHeader';
-import { ModalHeader as ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { AmountField } from '../../components/inputs/AmountField';
 import { TextField } from '../../components/inputs/TextField';

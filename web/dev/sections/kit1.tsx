@@ -5,45 +5,45 @@ import { ConfirmationIcon } from '../../../src/components/badges/ConfirmationIco
 import { GroupTitle } from '../../../src/components/badges/GroupTitle';
 import { IconNotification } from '../../../src/components/badges/IconNotification';
 import { LanguageIcon } from '../../../src/components/badges/LanguageIcon';
-import { ConfirmationIcon as ConfirmationIconV2 } from '../../../src/components/badges/v2/ConfirmationIcon';
-import { GroupTitle as GroupTitleV2 } from '../../../src/components/badges/v2/GroupTitle';
+import { ConfirmationIconV2 } from '../../../src/components/badges/v2/ConfirmationIcon';
+import { GroupTitleV2 } from '../../../src/components/badges/v2/GroupTitle';
 import { ActionButton } from '../../../src/components/buttons/ActionButton';
 import { BasicButton } from '../../../src/components/buttons/BasicButton';
 import { ButtonWithArrow } from '../../../src/components/buttons/ButtonWithArrow';
 import { IconLabelButton } from '../../../src/components/buttons/IconLabelButton';
 import { PublicButton } from '../../../src/components/buttons/PublicButton';
-import { ActionButton as ActionButtonV2 } from '../../../src/components/buttons/v2/ActionButton';
-import { BasicButton as BasicButtonV2 } from '../../../src/components/buttons/v2/BasicButton';
+import { ActionButtonV2 } from '../../../src/components/buttons/v2/ActionButton';
+import { BasicButtonV2 } from '../../../src/components/buttons/v2/BasicButton';
 import { Carousel } from '../../../src/components/carousel/Carousel';
-import { Carousel as CarouselV2 } from '../../../src/components/carousel/v2/Carousel';
+import { CarouselV2 } from '../../../src/components/carousel/v2/Carousel';
 import { IconButton } from '../../../src/components/headers/IconButton';
 import { ModalHeader } from '../../../src/components/headers/ModalHeader';
 import { ScreenTitle } from '../../../src/components/headers/ScreenTitle';
-import { IconButton as IconButtonV2 } from '../../../src/components/headers/v2/IconButton';
-import { ModalHeader as ModalHeaderV2 } from '../../../src/components/headers/v2/ModalHeader';
+import { IconButtonV2 } from '../../../src/components/headers/v2/IconButton';
+import { ModalHeaderV2 } from '../../../src/components/headers/v2/ModalHeader';
 import { ScreenTitle as ScreenTitleV2 } from '../../../src/components/headers/v2/ScreenTitle';
 import { Avatar } from '../../../src/components/images/Avatar';
 import { Blockquote } from '../../../src/components/images/Blockquote';
 import { GradiantLabel } from '../../../src/components/images/GradiantLabel';
 import { HorizontalSeparator } from '../../../src/components/images/HorizontalSeparator';
 import { ProfileDetailsForm } from '../../../src/components/images/ProfileDetailsForm';
-import { HorizontalSeparator as HorizontalSeparatorV2 } from '../../../src/components/images/v2/HorizontalSeparator';
+import { HorizontalSeparatorV2 } from '../../../src/components/images/v2/HorizontalSeparator';
 import { VerticalSeparator } from '../../../src/components/images/VerticalSeparator';
 import { Icon } from '../../../src/components/labels/Icon';
 import { Label } from '../../../src/components/labels/Label';
-import { Label as LabelV2 } from '../../../src/components/labels/v2/Label';
+import { LabelV2 } from '../../../src/components/labels/v2/Label';
 import { EmptyListMessage } from '../../../src/components/lists/EmptyListMessage';
 import { ListHeader } from '../../../src/components/lists/ListHeader';
 import { LoaderIndicator } from '../../../src/components/lists/LoaderIndicator';
-import { EmptyListMessage as EmptyListMessageV2 } from '../../../src/components/lists/v2/EmptyListMessage';
-import { ListHeader as ListHeaderV2 } from '../../../src/components/lists/v2/ListHeader';
+import { EmptyListMessageV2 } from '../../../src/components/lists/v2/EmptyListMessage';
+import { ListHeaderV2 } from '../../../src/components/lists/v2/ListHeader';
 import { NumberPad } from '../../../src/components/numpad/NumberPad';
 import { DisplayValue } from '../../../src/components/rows/DisplayValue';
 import { ListItem } from '../../../src/components/rows/ListItem';
 import { ReadOnlyRowItem } from '../../../src/components/rows/ReadOnlyRowItem';
 import { SwipeableItemWrapper } from '../../../src/components/rows/SwipeableItemWrapper';
-import { ListItem as ListItemV2 } from '../../../src/components/rows/v2/ListItem';
-import { ReadOnlyItem } from '../../../src/components/rows/v2/ReadOnlyItem';
+import { ListItemV2 } from '../../../src/components/rows/v2/ListItem';
+import { ReadOnlyItemV2 } from '../../../src/components/rows/v2/ReadOnlyItem';
 import { ReadOnlyRowItem as ReadOnlyRowItemV2 } from '../../../src/components/rows/v2/ReadOnlyRowItem';
 import { AnimatedToggleView } from '../../../src/components/tabs/AnimatedToggleView';
 import { InScreenTabBar } from '../../../src/components/tabs/InScreenTabBar';
@@ -265,7 +265,7 @@ function Kit1() {
         </SwipeableItemWrapper>
         <ReadOnlyRowItem label="Broj računa" value="1234567890123456" />
         <ReadOnlyRowItemV2 label="Datum" value="12.03.2025" />
-        <ReadOnlyItem label="Opis plaćanja" value="Račun za struju, mart 2025" />
+        <ReadOnlyItemV2 label="Opis plaćanja" value="Račun za struju, mart 2025" />
         <DisplayValue text="Iznos" value="1.234,50" currency="BAM" type="positive" hasIcon />
         <DisplayValue
           text="Zaduženje"

@@ -4,10 +4,10 @@ import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { demoAccounts } from '../../../src/testing/accountFixtures';
 import { AccountsList } from '../../../src/components/account-picker/v2/AccountsList';
-import { CurrencyAccountSelectionModal } from '../../../src/components/account-picker/v2/CurrencyAccountSelectionModal';
+import { CurrencyAccountSelectionModalV2 } from '../../../src/components/account-picker/v2/CurrencyAccountSelectionModal';
 import { CurrencyAccountsListModal } from '../../../src/components/account-picker/v2/CurrencyAccountsListModal';
-import { ActionButton } from '../../../src/components/buttons/v2/ActionButton';
-import { BasicButton } from '../../../src/components/buttons/v2/BasicButton';
+import { ActionButtonV2 } from '../../../src/components/buttons/v2/ActionButton';
+import { BasicButtonV2 } from '../../../src/components/buttons/v2/BasicButton';
 import { Calendar } from '../../../src/components/calendar/Calendar';
 import { CalendarModal } from '../../../src/components/calendar/v2/CalendarModal';
 import { FloatingAmountInput } from '../../../src/components/floating/FloatingAmountInput';
@@ -26,7 +26,7 @@ import { AccountOwnerListItem } from '../../../src/components/owners/AccountOwne
 import { RadioButtonGroup } from '../../../src/components/radio/RadioButtonGroup';
 import { ToggleButton } from '../../../src/components/radio/ToggleButton';
 import { SelectInputList } from '../../../src/components/select/v2/SelectInputList';
-import { SelectInput } from '../../../src/components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../../src/components/select/v2/SelectInput';
 import { locales } from '../../../src/core/locales';
 import type { LocaleTexts } from '../../../src/core/texts/LocaleTexts';
 import { Icons } from '../../../src/theme/icons/Icons';
@@ -157,7 +157,7 @@ function DemoForm({ navigator }: { navigator: KitNavigator }) {
         onSubmitEditing={chain.onButtonPress}
         focusOptions={chain.focusOptions}
       />
-      <SelectInput
+      <SelectInputV2
         navigator={navigator}
         list={cities}
         value="key"
@@ -183,7 +183,7 @@ function DemoForm({ navigator }: { navigator: KitNavigator }) {
       />
       <Text>{sent}</Text>
       <KeepsInputFocus>
-        <ActionButton label={chain.buttonLabel} onPress={chain.onButtonPress} />
+        <ActionButtonV2 label={chain.buttonLabel} onPress={chain.onButtonPress} />
       </KeepsInputFocus>
     </View>
   );
@@ -203,7 +203,7 @@ function Pickers({ navigator }: { navigator: KitNavigator }) {
   return (
     <View style={{ gap: 12 }}>
       <ToggleButton label="Sakrij stanje" name="hide" toggled={hidden} onToggle={(_name, on) => setHidden(on)} />
-      <CurrencyAccountSelectionModal
+      <CurrencyAccountSelectionModalV2
         accounts={accounts.presented}
         selectedAccount={selected}
         name="debit"
@@ -252,7 +252,7 @@ function Pickers({ navigator }: { navigator: KitNavigator }) {
       />
       <AccountOwnerListItem accountOwner={{ type: 'F', name: 'Ana Anić' }} index={0} onItemSelect={() => undefined} />
       <Text>{`Alias: ${alias}`}</Text>
-      <BasicButton
+      <BasicButtonV2
         label="Promijeni alias"
         onPress={() =>
           navigator.navigate({
@@ -272,7 +272,7 @@ function Pickers({ navigator }: { navigator: KitNavigator }) {
           })
         }
       />
-      <BasicButton
+      <BasicButtonV2
         label="Svi računi"
         onPress={() =>
           navigator.showModal({
@@ -292,7 +292,7 @@ function Pickers({ navigator }: { navigator: KitNavigator }) {
           })
         }
       />
-      <BasicButton
+      <BasicButtonV2
         label="Poruka banke"
         onPress={() =>
           navigator.showModal({

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { ActionButton } from '../../../components/buttons/ActionButton';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../../components/images/BackgroundImage';
 import { HorizontalSeparator } from '../../../components/images/HorizontalSeparator';
 import { ReadOnlyItem } from '../../../components/read-only-item/ReadOnlyItem';
@@ -51,7 +51,7 @@ export function AccountDetailsModal({
   return (
     <BackgroundImage source={assetImage('welcome', 'home') as never} style={{ flex: 1 }}>
       {/* headed as the account's details screen is: a screen reader meets the rows under their title */}
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('accounts.account_details')}
         navigation={navigator}
         componentId={componentId}

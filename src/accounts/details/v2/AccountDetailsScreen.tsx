@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../../theme/AppTheme';
 import type { TransactionPresentationModel } from '../../transactions/TransactionPresentationModel';
@@ -24,7 +24,7 @@ export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
   const transactions = account?.id ? (props.widgetTransactions?.[account.id] ?? []) : [];
   return (
     <AccountScreenFrame {...props}>
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('accounts.account_details')}
         navigation={props.navigator}
         componentId={props.componentId}

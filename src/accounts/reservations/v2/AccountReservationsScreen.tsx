@@ -1,4 +1,4 @@
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
 import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/AccountScreenFrame';
 import type { AccountReservationsListPresenterOutput } from '../AccountReservationsListPresenter';
@@ -17,7 +17,7 @@ export function AccountReservationsScreen(props: AccountReservationsScreenProps)
   const { translate } = props;
   return (
     <AccountScreenFrame {...props}>
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('accounts.tabs.reservations')}
         navigation={props.navigator}
         componentId={props.componentId}

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/AccountScreenFrame';
@@ -19,7 +19,7 @@ export function StatementsListScreen(props: StatementsListScreenProps) {
   const { loaders = {}, translate } = props;
   return (
     <AccountScreenFrame {...props}>
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('accounts.tabs.statements')}
         navigation={props.navigator}
         componentId={props.componentId}

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../../components/buttons/v2/ActionButton';
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import { BackgroundImage } from '../../../components/images/BackgroundImage';
-import { Label } from '../../../components/labels/v2/Label';
+import { LabelV2 } from '../../../components/labels/v2/Label';
 import { assetImage } from '../../../components/select/assetImage';
 import { Spinner } from '../../../components/spinner/Spinner';
 import * as AppTheme from '../../../theme/AppTheme';
@@ -25,12 +25,12 @@ export function TransactionAuthorizationModal(props: TransactionAuthorizationPro
       style={styles.root}
       testID="transaction-authorization"
     >
-      <ModalHeader title={translate('transactions.authorization.title')} />
+      <ModalHeaderV2 title={translate('transactions.authorization.title')} />
       <ScrollView contentContainerStyle={styles.content}>
         {[lines.date, lines.merchant, lines.cardNumber, lines.amount, lines.description].map(([caption, value]) => (
           <View key={caption}>
-            <Label hasValue label={translate(caption)} />
-            <Label isValue label={value} />
+            <LabelV2 hasValue label={translate(caption)} />
+            <LabelV2 isValue label={value} />
           </View>
         ))}
       </ScrollView>
@@ -41,10 +41,10 @@ export function TransactionAuthorizationModal(props: TransactionAuthorizationPro
       ) : (
         <View style={styles.buttons}>
           <View style={styles.button}>
-            <ActionButton fullWidth {...answerButton(props, 'DECLINE')} />
+            <ActionButtonV2 fullWidth {...answerButton(props, 'DECLINE')} />
           </View>
           <View style={styles.button}>
-            <ActionButton fullWidth {...answerButton(props, 'ACCEPT')} />
+            <ActionButtonV2 fullWidth {...answerButton(props, 'ACCEPT')} />
           </View>
         </View>
       )}

@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from 'react-native';
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
-import { HorizontalSeparator } from '../../../components/images/v2/HorizontalSeparator';
-import { ReadOnlyItem } from '../../../components/rows/v2/ReadOnlyItem';
+import { HorizontalSeparatorV2 } from '../../../components/images/v2/HorizontalSeparator';
+import { ReadOnlyItemV2 } from '../../../components/rows/v2/ReadOnlyItem';
 import * as AppTheme from '../../../theme/AppTheme';
 import type { TransactionPresentationModel } from '../../transactions/TransactionPresentationModel';
 import { transactionDetailGroups } from '../transactionDetailGroups';
@@ -26,10 +26,10 @@ export function TransactionDetailsScreen({
   const groups = transactionDetailGroups(transaction, translate);
   return (
     <View style={{ flex: 1, backgroundColor: AppTheme.colorsScheme.mainScreenBackground }} testID="transaction-details">
-      <ModalHeader title={translate('transactions.title')} navigation={navigator} componentId={componentId} />
+      <ModalHeaderV2 title={translate('transactions.title')} navigation={navigator} componentId={componentId} />
       {/* the details hold nothing focusable, so the scroll area itself takes the keyboard focus */}
       <ScrollView contentContainerStyle={{ padding: 16 }} {...({ tabIndex: 0 } as object)}>
-        <ReadOnlyItem
+        <ReadOnlyItemV2
           label={translate('order.amount')}
           value={`${transaction.amount ?? ''} ${transaction.currencyId ?? ''}`}
           labelStyle={{ color: colour }}
@@ -45,14 +45,14 @@ export function TransactionDetailsScreen({
         >
           {groups.map((group, index) => (
             <View key={group.title}>
-              {index > 0 ? <HorizontalSeparator /> : null}
+              {index > 0 ? <HorizontalSeparatorV2 /> : null}
               <Text
                 style={{ fontWeight: '700', paddingHorizontal: 10, paddingTop: 10, color: colorsCommon.textDarkColor }}
               >
                 {group.title}
               </Text>
               {group.rows.map((row) => (
-                <ReadOnlyItem key={row.label} label={row.label} value={row.value} />
+                <ReadOnlyItemV2 key={row.label} label={row.label} value={row.value} />
               ))}
             </View>
           ))}

@@ -1,4 +1,4 @@
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import type { HeaderNavigation } from '../../../components/headers/HeaderNavigation';
 import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/AccountScreenFrame';
 import { TransactionList, type TransactionListProps } from '../TransactionList';
@@ -21,7 +21,7 @@ export function TransactionsListScreen(props: TransactionsListScreenProps) {
       navigator={props.navigator}
       translate={props.translate}
     >
-      <ModalHeader
+      <ModalHeaderV2
         title={props.translate('accounts.tabs.transactions')}
         navigation={props.navigator}
         componentId={props.componentId}

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
 import { Blockquote } from '../../../components/images/v2/Blockquote';
 import { ScreenTitle } from '../../../components/headers/v2/ScreenTitle';
 import * as AppTheme from '../../../theme/AppTheme';
@@ -52,7 +52,7 @@ export class DeviceAuthorizationScreen extends Component<Props> {
             onSubmit={this.authorize}
           />
         </ScrollView>
-        <ActionButton
+        <ActionButtonV2
           primary
           fullWidth
           label={translate('login.authorization.authorize_device')}

@@ -1,7 +1,7 @@
 // The generated code of the second cash-out service, with its amount and duration; copied or shared from here.
 import { StyleSheet, Text, View } from 'react-native';
-import { ActionButton } from '../../../components/buttons/v2/ActionButton';
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import { Icon } from '../../../components/labels/Icon';
 import type { KitNavigator } from '../../../components/modals/KitNavigator';
 import { NumberFormatter } from '../../../core/format/NumberFormatter';
@@ -23,7 +23,7 @@ export function ZuntaCardlessSuccessModal(
   const value = [styles.value, { color: AppTheme.colorsCommon.textColor }];
   return (
     <View style={[styles.screen, { backgroundColor: AppTheme.colorsGroup?.primary?.eight }]} testID="zunta-success">
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('zunta_cardless.title')}
         componentId={props.componentId}
         isModal
@@ -59,13 +59,13 @@ export function ZuntaCardlessSuccessModal(
         <View style={[styles.separator, { backgroundColor: AppTheme.colorsCommon.textLightColor }]} />
       </View>
       <View style={styles.buttons}>
-        <ActionButton
+        <ActionButtonV2
           label={translate('zunta_cardless.buttons.share')}
           onPress={() => quietly(props.shareCode?.())}
           style={[styles.outlined, { borderColor: look?.iconContainerBackgroundColor }]}
           fullWidth
         />
-        <ActionButton
+        <ActionButtonV2
           label={translate('zunta_cardless.buttons.copy')}
           onPress={() => quietly(props.copyCode?.())}
           fullWidth

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { getAsset } from '../../../core/assets/assetRegistry';
 import type { Translate } from '../../../core/store';
-import { ActionButton } from '../../../components/buttons/v2/ActionButton';
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../../components/lists/LoaderIndicator';
 import * as AppTheme from '../../../theme/AppTheme';
 import { cardsRoutes } from '../../routes';
@@ -37,7 +37,7 @@ export function CardPinScreen(props: CardPinScreenProps) {
   };
   return (
     <View style={{ flex: 1, backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }} testID="card-pin-screen">
-      <ModalHeader
+      <ModalHeaderV2
         title={translate('cards.card_pin_code')}
         isModal
         backButton
@@ -66,7 +66,7 @@ export function CardPinScreen(props: CardPinScreenProps) {
               outlined={canChangePin}
             />
             {canChangePin ? (
-              <ActionButton
+              <ActionButtonV2
                 label={translate('cards.change_card_pin')}
                 onPress={() => void props.showChangeCardPinModal?.()}
                 fullWidth

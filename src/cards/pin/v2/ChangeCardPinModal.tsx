@@ -1,8 +1,8 @@
 // Second generation: the PIN change. Every keystroke goes to the PIN presenter and comes back as a property.
 import { ScrollView, View } from 'react-native';
 import { PasswordTextField } from '../../../auth';
-import { ActionButton } from '../../../components/buttons/v2/ActionButton';
-import { ModalHeader } from '../../../components/headers/v2/ModalHeader';
+import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
+import { ModalHeaderV2 } from '../../../components/headers/v2/ModalHeader';
 import { MaxLengths } from '../../../core/constants';
 import type { Translate } from '../../../core/store';
 import * as AppTheme from '../../../theme/AppTheme';
@@ -44,13 +44,13 @@ export function ChangeCardPinModal(props: ChangeCardPinModalProps) {
       style={{ flex: 1, backgroundColor: AppTheme.colorsScheme?.mainScreenBackground }}
       testID="change-card-pin-modal"
     >
-      <ModalHeader title={key('title')} isModal backButton closeModal={() => props.navigator?.goBack()} />
+      <ModalHeaderV2 title={key('title')} isModal backButton closeModal={() => props.navigator?.goBack()} />
       <ScrollView contentContainerStyle={{ padding: 20, gap: 12 }} keyboardShouldPersistTaps="handled">
         {field('firstPin', key('first_pin_label'), key('first_pin_placeholder'), firstPin, props.setFirstPin)}
         {field('secondPin', key('second_pin_label'), key('second_pin_label'), secondPin, props.setSecondPin)}
         {field('thirdPin', key('third_pin_label'), key('third_pin_label'), thirdPin, props.setThirdPin)}
       </ScrollView>
-      <ActionButton
+      <ActionButtonV2
         label={translate('cards.change_card_pin')}
         onPress={() => void props.changePin?.()}
         disabled={!firstPin || !secondPin}

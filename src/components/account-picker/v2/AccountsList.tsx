@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
-import { BasicButton } from '../../buttons/v2/BasicButton';
-import { ModalHeader } from '../../headers/v2/ModalHeader';
-import { EmptyListMessage } from '../../lists/v2/EmptyListMessage';
+import { BasicButtonV2 } from '../../buttons/v2/BasicButton';
+import { ModalHeaderV2 } from '../../headers/v2/ModalHeader';
+import { EmptyListMessageV2 } from '../../lists/v2/EmptyListMessage';
 import { AccountPreviewOnBackground } from '../AccountPreview';
 import { AccountsListContent } from '../AccountsList';
 import type { AccountsListProps } from '../AccountsListProps';
@@ -10,14 +10,14 @@ import { kitRoutes } from '../../routes';
 
 export const AccountsListKey = kitRoutes.accountSelectionModalV2;
 
-const secondGeneration = { Button: BasicButton, Empty: EmptyListMessage, Preview: AccountPreviewOnBackground };
+const secondGeneration = { Button: BasicButtonV2, Empty: EmptyListMessageV2, Preview: AccountPreviewOnBackground };
 
 /** Second generation: the modal list of whole accounts. */
 export function AccountsList(props: AccountsListProps) {
   const background = { backgroundColor: AppTheme.colorsGroup?.primary?.eight };
   return (
     <View style={[AppTheme.baseScreenWrapperStyle, background, { flex: 1 }]}>
-      <ModalHeader componentId={props.componentId} title={props.title ?? ''} closeModal={props.closeModal} isModal />
+      <ModalHeaderV2 componentId={props.componentId} title={props.title ?? ''} closeModal={props.closeModal} isModal />
       <View style={[props.contentContainerStyle, AppTheme.comonScreenWrapperStyle, background, { flex: 1 }]}>
         <AccountsListContent {...props} parts={secondGeneration} />
       </View>

@@ -1,7 +1,7 @@
-import { Label } from '../../labels/v2/Label';
+import { LabelV2 } from '../../labels/v2/Label';
 import { AccountPickerField } from '../CurrencyAccountSelectionModal';
 import type { CurrencyAccountSelectionModalProps } from '../CurrencyAccountSelectionModalProps';
-import { OpenAccountSelectionButton } from './OpenAccountSelectionButton';
+import { OpenAccountSelectionButtonV2 } from './OpenAccountSelectionButton';
 import { kitRoutes } from '../../routes';
 
 export const CURRENCY_ACCOUNT_SELECTION_SCREEN = kitRoutes.currencyAccountSelectionModalV2;
@@ -9,11 +9,11 @@ export const CURRENCY_ACCOUNT_SELECTION_SCREEN = kitRoutes.currencyAccountSelect
 const secondGeneration = {
   screenId: CURRENCY_ACCOUNT_SELECTION_SCREEN,
   height: 115,
-  Label,
-  Tile: OpenAccountSelectionButton,
+  Label: LabelV2,
+  Tile: OpenAccountSelectionButtonV2,
 };
 
 /** Second generation: the account picker field; it honours a hidden balance like the first. */
-export function CurrencyAccountSelectionModal(props: CurrencyAccountSelectionModalProps) {
+export function CurrencyAccountSelectionModalV2(props: CurrencyAccountSelectionModalProps) {
   return <AccountPickerField props={props} parts={secondGeneration} />;
 }

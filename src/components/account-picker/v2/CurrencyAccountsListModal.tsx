@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
-import { ModalHeader } from '../../headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../headers/v2/ModalHeader';
 import { CurrencyAccountsList } from '../CurrencyAccountsList';
 import { listPropsOf, type CurrencyAccountsListModalProps } from '../CurrencyAccountsListModal';
 import { kitRoutes } from '../../routes';
@@ -22,7 +22,7 @@ export function CurrencyAccountsListModal(props: CurrencyAccountsListModalProps)
         background,
       ]}
     >
-      <ModalHeader componentId={props.componentId} title={props.title ?? ''} closeModal={props.closeModal} isModal />
+      <ModalHeaderV2 componentId={props.componentId} title={props.title ?? ''} closeModal={props.closeModal} isModal />
       <View style={[theme.comonScreenWrapperStyle, background, { flex: 1 }]}>
         <CurrencyAccountsList {...listPropsOf(props)} />
       </View>

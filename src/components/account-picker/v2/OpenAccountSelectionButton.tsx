@@ -3,8 +3,8 @@ import { assetImage } from '../../select/assetImage';
 import * as AppTheme from '../../../theme/AppTheme';
 import { TouchableDebounce } from '../../buttons/TouchableDebounce';
 import { BackgroundImage } from '../../images/BackgroundImage';
-import { Icon } from '../../labels/v2/Icon';
-import { LoaderIndicator } from '../../lists/v2/LoaderIndicator';
+import { IconV2 } from '../../labels/v2/Icon';
+import { LoaderIndicatorV2 } from '../../lists/v2/LoaderIndicator';
 import { accountTypeColour } from '../accountTypes';
 import type { OpenAccountSelectionButtonProps } from '../OpenAccountSelectionButtonProps';
 import { TileContent, tileAccessibilityLabel } from '../TileContent';
@@ -27,9 +27,9 @@ const styles = themedStyles(() => ({
  * Second generation: the account tile on its card. It shows the hidden-balance text when the customer chose
  * to hide balances, as the first generation does.
  */
-export function OpenAccountSelectionButton(props: OpenAccountSelectionButtonProps) {
+export function OpenAccountSelectionButtonV2(props: OpenAccountSelectionButtonProps) {
   const { disabled = true, isLoading, onButtonPress } = props;
-  if (isLoading) return <LoaderIndicator />;
+  if (isLoading) return <LoaderIndicatorV2 />;
   const background = AppTheme.accountComponent?.settings?.hasBackgroundImage
     ? assetImage('icons', 'accentDetails')
     : undefined;
@@ -52,7 +52,7 @@ export function OpenAccountSelectionButton(props: OpenAccountSelectionButtonProp
           props.style,
         ]}
       >
-        <TileContent {...props} Icon={Icon} enabled={!disabled} />
+        <TileContent {...props} Icon={IconV2} enabled={!disabled} />
       </TouchableDebounce>
     </BackgroundImage>
   );

@@ -4,6 +4,6 @@ import { ConfirmationIconView } from '../ConfirmationIconView';
 
 const frame = AppTheme.confirmationModalStyle?.confirmationIcon;
 
-export function ConfirmationIcon(props: ConfirmationIconProps) {
+export function ConfirmationIconV2(props: ConfirmationIconProps) {
   return <ConfirmationIconView props={props} frame={frame} />;
 }

@@ -1,9 +1,9 @@
-import { Icon } from '../../labels/v2/Icon';
+import { IconV2 } from '../../labels/v2/Icon';
 import type { GroupTitleProps } from '../GroupTitleProps';
 import { GroupTitleView, groupTitleStyles } from '../GroupTitleView';
 
-const generation = { styles: groupTitleStyles('paddingTop'), Icon, lift: 50, tooltipSettings: () => ({}) };
+const generation = { styles: groupTitleStyles('paddingTop'), Icon: IconV2, lift: 50, tooltipSettings: () => ({}) };
 
-export function GroupTitle(props: GroupTitleProps) {
+export function GroupTitleV2(props: GroupTitleProps) {
   return <GroupTitleView props={props} generation={generation} />;
 }

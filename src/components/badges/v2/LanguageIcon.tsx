@@ -4,6 +4,6 @@ import { LanguageIconView, languageIconStyle } from '../LanguageIconView';
 // no border width: the border colour alone draws no ring
 const style = languageIconStyle(false);
 
-export function LanguageIcon(props: LanguageIconProps) {
+export function LanguageIconV2(props: LanguageIconProps) {
   return <LanguageIconView props={props} style={style} />;
 }

@@ -1,4 +1,4 @@
-import { Icon } from '../../labels/v2/Icon';
+import { IconV2 } from '../../labels/v2/Icon';
 import { basicButtonLabelColor, type BasicButtonProps } from '../BasicButtonProps';
 import { BasicButtonView, basicButtonStyles } from '../BasicButtonView';
 
@@ -20,8 +20,8 @@ function labelColor({ disabled, secondary, tertiary }: BasicButtonProps, active:
   return active ? labelColors.active : labelColors.basic;
 }
 
-const generation = { Icon, styles: basicButtonStyles(), sizeFallbackOnZero: true, labelColor };
+const generation = { Icon: IconV2, styles: basicButtonStyles(), sizeFallbackOnZero: true, labelColor };
 
-export function BasicButton({ testID: _testID, ...props }: BasicButtonProps) {
+export function BasicButtonV2({ testID: _testID, ...props }: BasicButtonProps) {
   return <BasicButtonView props={props} generation={generation} />;
 }

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
-import { ActionButton } from '../../buttons/v2/ActionButton';
-import { ModalHeader } from '../../headers/v2/ModalHeader';
+import { ActionButtonV2 } from '../../buttons/v2/ActionButton';
+import { ModalHeaderV2 } from '../../headers/v2/ModalHeader';
 import { Blockquote } from '../../images/v2/Blockquote';
 import { CalendarModalView, periodNoteStyle, type CalendarModalProps } from '../CalendarModalView';
 import { kitRoutes } from '../../routes';
 
 const secondGeneration = {
-  Header: ModalHeader,
+  Header: ModalHeaderV2,
   Note: Blockquote,
-  Button: ActionButton,
+  Button: ActionButtonV2,
   honoursMinDate: true,
   weekdayStyle: () => StyleSheet.flatten(AppTheme.textScheme?.calendar?.month),
   noteStyle: () => StyleSheet.flatten(periodNoteStyle()),

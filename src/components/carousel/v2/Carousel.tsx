@@ -17,6 +17,6 @@ const generation = {
   paginationStyle: (props: CarouselProps) => props.paginationContainerStyle,
 };
 
-export function Carousel(props: CarouselProps) {
+export function CarouselV2(props: CarouselProps) {
   return <CarouselBase {...props} generation={generation} />;
 }

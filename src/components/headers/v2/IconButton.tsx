@@ -3,7 +3,7 @@ import { BaseConstants } from '../../../core/constants/infrastructureGroups';
 import * as AppTheme from '../../../theme/AppTheme';
 import { IconNotification } from '../../badges/IconNotification';
 import { TouchableDebounce } from '../../buttons/TouchableDebounce';
-import { Icon } from '../../labels/v2/Icon';
+import { IconV2 } from '../../labels/v2/Icon';
 import { IconButtonGlyph } from '../IconButtonGlyph';
 import type { IconButtonProps } from '../IconButtonProps';
 import { iconButtonName } from '../iconButtonName';
@@ -19,7 +19,7 @@ const styles = lazyStyleSheet({
   round: { borderRadius: 9999 },
 });
 
-export function IconButton(props: IconButtonProps) {
+export function IconButtonV2(props: IconButtonProps) {
   const { iconName, onPress, disabled, count, style, debounceTime } = props;
   return (
     <TouchableDebounce
@@ -36,7 +36,7 @@ export function IconButton(props: IconButtonProps) {
     >
       <View aria-disabled={disabled || undefined} style={{ opacity: disabled ? 0.5 : 1 }}>
         {count !== undefined && count > 0 ? <IconNotification count={count} /> : null}
-        <IconButtonGlyph props={props} Icon={Icon} iconShadow={styles.iconShadow} />
+        <IconButtonGlyph props={props} Icon={IconV2} iconShadow={styles.iconShadow} />
       </View>
     </TouchableDebounce>
   );

@@ -2,13 +2,13 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { DrawnHeader, drawnHeaderStyles } from '../DrawnHeader';
 import { isTopBarMode, nonFunctionPropsChanged, type ModalHeaderProps } from '../ModalHeaderProps';
 import { TopBarHeader } from '../TopBarHeader';
-import { IconButton } from './IconButton';
+import { IconButtonV2 } from './IconButton';
 
 // cell and title styles are taken once, when the kit loads
 const styles = drawnHeaderStyles();
 
 /** Second generation: sets the native top bar at once after each draw, with the theme's visibility. */
-export class ModalHeader extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVisible'>> {
+export class ModalHeaderV2 extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVisible'>> {
   static defaultProps = { showActionButton: false, showHeaderLogo: false };
 
   override componentDidMount() {
@@ -41,6 +41,6 @@ export class ModalHeader extends TopBarHeader<Omit<ModalHeaderProps, 'nativeVisi
     // the navigation layer's top bar sits above the screen, not over it: an empty bar under it would only
     // repeat the header's colour as a band
     if (isTopBarMode(this.props)) return null;
-    return <DrawnHeader props={this.props} styles={styles} IconButton={IconButton} />;
+    return <DrawnHeader props={this.props} styles={styles} IconButton={IconButtonV2} />;
   }
 }

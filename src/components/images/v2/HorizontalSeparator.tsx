@@ -8,6 +8,6 @@ const styles = themedStyles(() => ({
   line: { ...separatorLine(), borderBottomWidth: AppTheme.borders?.width?.thick, borderBottomColor: 'transparent' },
 }));
 
-export function HorizontalSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
+export function HorizontalSeparatorV2({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View role="separator" style={[styles.line, style]} />;
 }

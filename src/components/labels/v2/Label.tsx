@@ -14,7 +14,7 @@ const styles = themedStyles(() => ({
   },
 }));
 
-export function Label(props: LabelProps) {
+export function LabelV2(props: LabelProps) {
   const { label, optionalText, groupTitleIconName, style, labelStyle, numberOfLines } = props;
   const { icons } = AppTheme;
   return (

@@ -26,7 +26,7 @@ const styles = themedStyles(() => {
   };
 });
 
-export function EmptyListMessage({ content, title }: EmptyListMessageProps) {
+export function EmptyListMessageV2({ content, title }: EmptyListMessageProps) {
   return (
     <View style={styles.block}>
       {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -1,12 +1,12 @@
 import { Text, View } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
-import { BasicButton } from '../../buttons/v2/BasicButton';
-import { IconButton } from '../../headers/v2/IconButton';
-import { Icon } from '../../labels/v2/Icon';
+import { BasicButtonV2 } from '../../buttons/v2/BasicButton';
+import { IconButtonV2 } from '../../headers/v2/IconButton';
+import { IconV2 } from '../../labels/v2/Icon';
 import { ListHeaderAction, ListHeaderLeft, listHeaderStyles } from '../ListHeaderParts';
 import { actionOffsets, type ListHeaderProps } from '../ListHeaderProps';
 
-const kit = { Icon, IconButton, BasicButton };
+const kit = { Icon: IconV2, IconButton: IconButtonV2, BasicButton: BasicButtonV2 };
 const styles = listHeaderStyles();
 const noticeStyle = {
   fontSize: AppTheme.fonts?.fontSize?.xxxsm,
@@ -19,7 +19,7 @@ const noticeStyle = {
 } as const;
 
 /** Second generation: `componentStyle` sits on an outer container, so it cannot undo the corner offsets. */
-export function ListHeader(props: ListHeaderProps) {
+export function ListHeaderV2(props: ListHeaderProps) {
   const hasAction = Boolean(props.actionIcon || props.actionLabel);
   return (
     <View style={props.componentStyle}>

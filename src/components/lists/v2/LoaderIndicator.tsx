@@ -2,6 +2,6 @@ import { LoaderIndicatorView, loaderIndicatorStyle, type LoaderIndicatorProps } 
 
 const block = loaderIndicatorStyle();
 
-export function LoaderIndicator(props: LoaderIndicatorProps) {
+export function LoaderIndicatorV2(props: LoaderIndicatorProps) {
   return <LoaderIndicatorView props={props} block={block} />;
 }

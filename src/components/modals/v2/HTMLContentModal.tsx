@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { HtmlView } from '../../../platform/html-view';
 import * as AppTheme from '../../../theme/AppTheme';
-import { ConfirmationIcon } from '../../badges/v2/ConfirmationIcon';
-import { ActionButton } from '../../buttons/v2/ActionButton';
+import { ConfirmationIconV2 } from '../../badges/v2/ConfirmationIcon';
+import { ActionButtonV2 } from '../../buttons/v2/ActionButton';
 import { unseen } from '../../labels/unseen';
 import type { HTMLContentModalProps } from '../HTMLContentModal';
 
@@ -16,7 +16,7 @@ export function HTMLContentModal({ message, onClose, translate }: HTMLContentMod
     <View style={[styles.root, { backgroundColor: colorsScheme?.confirmationModal?.background }]}>
       <View style={confirmationModalStyle?.container} testID="html-content-modal">
         <View style={[confirmationModalStyle?.contentContainer, styles.centre]}>
-          <ConfirmationIcon success style={{ marginBottom: margin?.m }} />
+          <ConfirmationIconV2 success style={{ marginBottom: margin?.m }} />
           {/* the badge says the sheet's outcome to the eye; a screen reader meets it as the sheet's heading */}
           <Text style={unseen} role="heading">
             {translate('invoice.contract.success')}
@@ -33,7 +33,7 @@ export function HTMLContentModal({ message, onClose, translate }: HTMLContentMod
             />
           </View>
         </View>
-        <ActionButton label={translate('invoice.contract.close')} fullWidth onPress={onClose} />
+        <ActionButtonV2 label={translate('invoice.contract.close')} fullWidth onPress={onClose} />
       </View>
     </View>
   );

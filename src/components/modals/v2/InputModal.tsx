@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { assetImage } from '../../select/assetImage';
 import * as AppTheme from '../../../theme/AppTheme';
-import { ActionButton } from '../../buttons/v2/ActionButton';
-import { ModalHeader } from '../../headers/v2/ModalHeader';
+import { ActionButtonV2 } from '../../buttons/v2/ActionButton';
+import { ModalHeaderV2 } from '../../headers/v2/ModalHeader';
 import { BackgroundImage } from '../../images/BackgroundImage';
 import { Blockquote } from '../../images/v2/Blockquote';
-import { HorizontalSeparator } from '../../images/v2/HorizontalSeparator';
-import { Label } from '../../labels/v2/Label';
+import { HorizontalSeparatorV2 } from '../../images/v2/HorizontalSeparator';
+import { LabelV2 } from '../../labels/v2/Label';
 import { InputModalView } from '../InputModalView';
 import type { InputModalProps } from '../useInputModal';
 import { kitRoutes } from '../../routes';
@@ -29,11 +29,11 @@ const emptyLike = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
 const secondGeneration = {
-  Header: ModalHeader,
-  Label,
-  Separator: HorizontalSeparator,
+  Header: ModalHeaderV2,
+  Label: LabelV2,
+  Separator: HorizontalSeparatorV2,
   Note: Blockquote,
-  Button: ActionButton,
+  Button: ActionButtonV2,
   initialValue: (value: InputModalProps['value']) => (emptyLike(value) ? '' : (value as string | number)),
   separatorAbove: false,
   underline: false,

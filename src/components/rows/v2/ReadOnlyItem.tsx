@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { LabelValueProps } from '../../read-only-item/LabelValueProps';
 import * as AppTheme from '../../../theme/AppTheme';
-import { Label } from '../../labels/v2/Label';
+import { LabelV2 } from '../../labels/v2/Label';
 import { themedStyles } from '../../../theme/themedStyles';
 
 export type ReadOnlyItemProps = LabelValueProps;
@@ -11,11 +11,11 @@ const styles = themedStyles(() => ({
 }));
 
 /** A label above its value. */
-export function ReadOnlyItem({ label, value, labelStyle, valueStyle, style }: ReadOnlyItemProps) {
+export function ReadOnlyItemV2({ label, value, labelStyle, valueStyle, style }: ReadOnlyItemProps) {
   return (
     <View style={[styles.block, style]}>
-      <Label hasValue label={label} labelStyle={labelStyle} />
-      <Label isValue label={value} labelStyle={valueStyle} />
+      <LabelV2 hasValue label={label} labelStyle={labelStyle} />
+      <LabelV2 isValue label={value} labelStyle={valueStyle} />
     </View>
   );
 }

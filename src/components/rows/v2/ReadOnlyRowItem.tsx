@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LabelValueProps } from '../../read-only-item/LabelValueProps';
 import * as AppTheme from '../../../theme/AppTheme';
-import { Label } from '../../labels/v2/Label';
+import { LabelV2 } from '../../labels/v2/Label';
 import { themedStyles } from '../../../theme/themedStyles';
 
 export interface ReadOnlyRowItemProps extends LabelValueProps {
@@ -41,10 +41,10 @@ export function ReadOnlyRowItem(props: ReadOnlyRowItemProps) {
   return (
     <View style={[styles.row, style]}>
       <View style={[styles.label, labelContainerStyle]}>
-        <Label hasValue label={label} labelStyle={labelStyle} />
+        <LabelV2 hasValue label={label} labelStyle={labelStyle} />
       </View>
       <View style={[styles.valueContainer, valueContainerStyle]}>
-        <Label
+        <LabelV2
           isValue
           label={value}
           labelStyle={[displayValueOnLeftSide ? styles.valueLeft : styles.valueRight, valueStyle]}

@@ -1,4 +1,4 @@
-import { Label } from '../../labels/v2/Label';
+import { LabelV2 } from '../../labels/v2/Label';
 import { SelectInputField } from '../SelectInputField';
 import type { SelectInputProps } from '../SelectInputProps';
 import { kitRoutes } from '../../routes';
@@ -7,12 +7,12 @@ export const SELECT_INPUT_MODAL_SCREEN = kitRoutes.selectInputModalV2;
 
 const secondGeneration = {
   screenId: SELECT_INPUT_MODAL_SCREEN,
-  Label,
+  Label: LabelV2,
   canHideKey: true,
   fallBackOnEmpty: true,
 };
 
 /** Second generation: the picker field of the second-generation screens. */
-export function SelectInput(props: SelectInputProps) {
+export function SelectInputV2(props: SelectInputProps) {
   return <SelectInputField {...props} generation={secondGeneration} />;
 }

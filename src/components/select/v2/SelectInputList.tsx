@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import * as AppTheme from '../../../theme/AppTheme';
 import { TouchableDebounce } from '../../buttons/TouchableDebounce';
-import { ModalHeader } from '../../headers/v2/ModalHeader';
+import { ModalHeaderV2 } from '../../headers/v2/ModalHeader';
 import { BackgroundImage } from '../../images/BackgroundImage';
 import { TextSearchComponent } from '../../tabs/TextSearchComponent';
 import { assetImage } from '../assetImage';
@@ -33,7 +33,12 @@ export function SelectInputList(props: SelectInputListProps) {
           { flex: 1, backgroundColor: 'transparent' },
         ]}
       >
-        <ModalHeader componentId={props.componentId} title={props.titleHeader ?? ''} closeModal={closeModal} isModal />
+        <ModalHeaderV2
+          componentId={props.componentId}
+          title={props.titleHeader ?? ''}
+          closeModal={closeModal}
+          isModal
+        />
         {hasSearch ? (
           <View style={{ backgroundColor: 'transparent', marginTop: theme.margin?.s }}>
             <TextSearchComponent searchText={searchValue} placeholder={placeholder} searchFilterFunction={search} />

@@ -1,5 +1,5 @@
 import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ActionButton } from '../../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
 import * as AppTheme from '../../../theme/AppTheme';
 import { getAsset } from '../../../core/assets/assetRegistry';
 import { type MaintenanceModeModalProps, useMaintenanceState, returnToLogin } from '../useMaintenanceState';
@@ -28,7 +28,7 @@ export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
         <Text style={styles.note}>{note}</Text>
       </View>
       <View style={styles.footer}>
-        <ActionButton {...returnToLogin(props)} />
+        <ActionButtonV2 {...returnToLogin(props)} />
       </View>
     </ImageBackground>
   );

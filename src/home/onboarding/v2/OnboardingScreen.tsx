@@ -2,7 +2,7 @@
 // the opening animations and the definition's delay are over.
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { Carousel } from '../../../components/carousel/v2/Carousel';
+import { CarouselV2 } from '../../../components/carousel/v2/Carousel';
 import { lazyScreensOf } from '../../../components/lazy/lazyScreensOf';
 import * as AppTheme from '../../../theme/AppTheme';
 import { iconName, Icons } from '../../../theme/icons/Icons';
@@ -12,7 +12,7 @@ import { useShowAfterAnimation } from '../useShowAfterAnimation';
 import { lazyStyleSheet } from '../../../platform/lazy-styles';
 
 // no definition of the start road shows the info button: its code comes when one first does
-const IconButton = lazyScreensOf(() => import('../../../components/headers/v2/IconButton')).screen('IconButton');
+const IconButton = lazyScreensOf(() => import('../../../components/headers/v2/IconButton')).screen('IconButtonV2');
 
 export function OnboardingScreen(props: OnboardingScreenProps) {
   const { onboardingDefinition, translate, handleDoneButton, showBankInformation, assetsFilePath } = props;
@@ -32,7 +32,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
   if (!ui || !translate) return <View style={styles.screen} testID="onboarding-screen" />;
   return (
     <View style={styles.screen} testID="onboarding-screen">
-      <Carousel
+      <CarouselV2
         translate={translate}
         onComplete={handleDoneButton}
         displayButton={showAfterAnimation}
@@ -47,7 +47,7 @@ export function OnboardingScreen(props: OnboardingScreenProps) {
           resizeMode: 'contain',
           accessory: infoButton,
         })}
-      </Carousel>
+      </CarouselV2>
     </View>
   );
 }

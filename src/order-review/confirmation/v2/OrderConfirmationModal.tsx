@@ -1,6 +1,6 @@
-import { ConfirmationIcon } from '../../../components/badges/v2/ConfirmationIcon';
-import { GroupTitle } from '../../../components/badges/v2/GroupTitle';
-import { BasicButton } from '../../../components/buttons/v2/BasicButton';
+import { ConfirmationIconV2 } from '../../../components/badges/v2/ConfirmationIcon';
+import { GroupTitleV2 } from '../../../components/badges/v2/GroupTitle';
+import { BasicButtonV2 } from '../../../components/buttons/v2/BasicButton';
 import { ReadOnlyRowItem } from '../../../components/rows/v2/ReadOnlyRowItem';
 import * as AppTheme from '../../../theme/AppTheme';
 import {
@@ -12,9 +12,9 @@ import { orderReviewRoutes } from '../../routes';
 
 const parts: OrderConfirmationParts = {
   Row: ReadOnlyRowItem,
-  Title: GroupTitle,
-  Button: BasicButton,
-  Icon: ConfirmationIcon,
+  Title: GroupTitleV2,
+  Button: BasicButtonV2,
+  Icon: ConfirmationIconV2,
   // light captions on the coloured boxes
   secondaryButtons: true,
   borderedButtons: ['return', 'save', 'saveTemplate', 'copy', 'new', 'tryAgain'],

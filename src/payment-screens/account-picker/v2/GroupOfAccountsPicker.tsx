@@ -1,7 +1,7 @@
 import { AccountPair, type GroupOfAccountsPickerProps } from '../GroupOfAccountsPicker';
-import { AccountSelectionModal } from './AccountSelectionModal';
+import { AccountSelectionModalV2 } from './AccountSelectionModal';
 
 /** Second generation: taller card tiles; balances the customer hid stay hidden here too. */
-export function GroupOfAccountsPicker(props: GroupOfAccountsPickerProps) {
-  return <AccountPair props={props} Picker={AccountSelectionModal} containerStyle={props.containerStyle} />;
+export function GroupOfAccountsPickerV2(props: GroupOfAccountsPickerProps) {
+  return <AccountPair props={props} Picker={AccountSelectionModalV2} containerStyle={props.containerStyle} />;
 }

@@ -1,7 +1,7 @@
 // The content of the voucher screen's result sheet: the failure, the voucher's picture or its code, or the
 // recharge's confirmation number.
 import { Image, StyleSheet, View } from 'react-native';
-import { GroupTitle } from '../../../components/badges/v2/GroupTitle';
+import { GroupTitleV2 } from '../../../components/badges/v2/GroupTitle';
 import { ReadOnlyRowItem } from '../../../components/rows/v2/ReadOnlyRowItem';
 import { AccountDetails, Topup } from '../../../core/constants';
 
@@ -19,11 +19,11 @@ export function TesmarConfirmationModal(props: TesmarConfirmationModalProps) {
   const { translate } = props;
   const amount = `${String(props.amount ?? '')} ${AccountDetails.DOMESTIC_CURRENCY}`;
   const code = String(props.rechargeCode ?? '');
-  if (props.error) return <GroupTitle text={props.error} labelStyle={styles.centred} />;
+  if (props.error) return <GroupTitleV2 text={props.error} labelStyle={styles.centred} />;
   if (props.type === Topup.VOUCHER_PROVIDER_TYPE) {
     return (
       <View style={styles.content}>
-        <GroupTitle text={translate('top_up.voucher_success')} labelStyle={styles.centred} />
+        <GroupTitleV2 text={translate('top_up.voucher_success')} labelStyle={styles.centred} />
         {props.rechargeImage ? (
           <Image
             source={{ uri: `data:image/png;base64,${String(props.rechargeImage)}` }}
@@ -43,7 +43,7 @@ export function TesmarConfirmationModal(props: TesmarConfirmationModalProps) {
   }
   return (
     <View style={styles.content}>
-      <GroupTitle text={translate('top_up.recharge_success')} labelStyle={styles.centred} />
+      <GroupTitleV2 text={translate('top_up.recharge_success')} labelStyle={styles.centred} />
       <ReadOnlyRowItem label={translate('top_up.phone_number')} value={String(props.phoneNumber ?? '')} />
       <ReadOnlyRowItem label={translate('top_up.amount')} value={amount} />
       <ReadOnlyRowItem label={translate('top_up.confirmation_number')} value={code} />

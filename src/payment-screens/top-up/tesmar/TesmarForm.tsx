@@ -1,12 +1,12 @@
 // The voucher screen's form: provider tiles, then for the chosen provider its phone number and an amount,
 // picked from its fixed amounts or typed as a whole amount.
 import { StyleSheet, Text, View } from 'react-native';
-import { GroupTitle } from '../../../components/badges/v2/GroupTitle';
-import { ActionButton } from '../../../components/buttons/v2/ActionButton';
+import { GroupTitleV2 } from '../../../components/badges/v2/GroupTitle';
+import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
 import { FloatingAmountInput } from '../../../components/floating/FloatingAmountInput';
 import { FloatingTextInput } from '../../../components/floating/FloatingTextInput';
 import type { KitNavigator } from '../../../components/modals/KitNavigator';
-import { SelectInput } from '../../../components/select/v2/SelectInput';
+import { SelectInputV2 } from '../../../components/select/v2/SelectInput';
 import { Spinner } from '../../../components/spinner/Spinner';
 import { NumberFormatter } from '../../../core/format/NumberFormatter';
 import { Topup, UserPreferences } from '../../../core/constants';
@@ -49,13 +49,13 @@ export function TesmarForm(props: TesmarFormProps) {
   }));
   return (
     <View>
-      <GroupTitle text={translate('topup.type_placeholder')} />
+      <GroupTitleV2 text={translate('topup.type_placeholder')} />
       {props.providersLoading ? (
         <Spinner style={styles.loading} />
       ) : props.providersError ? (
         <View style={styles.failed} testID="top-up-providers-error">
           <Text style={[styles.failedText, { color: AppTheme.colorsGroup?.primary?.one }]}>{props.providersError}</Text>
-          <ActionButton
+          <ActionButtonV2
             label={translate('order.try_again')}
             transparent
             onPress={() => void props.onRetryProviders?.()}
@@ -72,7 +72,7 @@ export function TesmarForm(props: TesmarFormProps) {
         <View>
           {chosen.inputType === Topup.PHONE_INPUT_TYPE ? (
             <>
-              <GroupTitle text={translate('top_up.recipient')} />
+              <GroupTitleV2 text={translate('top_up.recipient')} />
               <FloatingTextInput
                 label={translate('top_up.phone_number')}
                 value={String(topUp.phoneNumber ?? '')}
@@ -85,9 +85,9 @@ export function TesmarForm(props: TesmarFormProps) {
               />
             </>
           ) : null}
-          <GroupTitle text={translate('top_up.addition_amount')} />
+          <GroupTitleV2 text={translate('top_up.addition_amount')} />
           {chosen.allowedAmounts ? (
-            <SelectInput
+            <SelectInputV2
               navigator={props.navigator}
               object
               list={chosen.allowedAmounts.map((amount) => ({

@@ -1,7 +1,7 @@
 // The second-generation top-up with a choice of providers, a voucher's picture or a confirmation number in
 // its result sheet.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActionButton } from '../../../components/buttons/v2/ActionButton';
+import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
 import { Spinner } from '../../../components/spinner/Spinner';
 import { OrderModalButtonListV2 as OrderModalButtonList } from '../../../order-review';
 import type { TopUpFields } from '../../../payment-orders';
@@ -47,7 +47,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
                 showContactsScreen={() => props.showContactsScreen?.()}
               />
             </ScrollView>
-            <ActionButton
+            <ActionButtonV2
               label={translate('top_up.recharge')}
               onPress={() => void props.topUpPhoneNumber?.()}
               loading={sending}

@@ -1,6 +1,6 @@
 import { Image, Text, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { ActionButton } from '../../../components/buttons/v2/ActionButton';
-import { Icon } from '../../../components/labels/v2/Icon';
+import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
+import { IconV2 } from '../../../components/labels/v2/Icon';
 import type { ProductFieldRecord } from '../../models/Product';
 import { productIcon } from './productIcons';
 import type { ProductStyles } from './productStyles';
@@ -30,7 +30,7 @@ export function ProductField({ field, styles, style, dispatch, handleLink, pictu
   switch (field.type) {
     case 'BUTTON':
       return (
-        <ActionButton
+        <ActionButtonV2
           label={textOf(field.label)}
           primary
           style={style}
@@ -42,7 +42,7 @@ export function ProductField({ field, styles, style, dispatch, handleLink, pictu
     case 'BUTTON_LINK':
       // a link reads as text in the page's own colours, in either theme
       return (
-        <ActionButton
+        <ActionButtonV2
           label={textOf(field.label)}
           transparent
           labelStyle={styles.link}
@@ -55,18 +55,18 @@ export function ProductField({ field, styles, style, dispatch, handleLink, pictu
     case 'FINE_PRINT':
       return <Text style={[styles.finePrint, style]}>{value}</Text>;
     case 'ICON':
-      return value ? <Icon name={value} size={ICON_SIZE} color={styles.icon.color as string} style={style} /> : null;
+      return value ? <IconV2 name={value} size={ICON_SIZE} color={styles.icon.color as string} style={style} /> : null;
     case 'ICON_IMAGE': {
       const glyph = productIcon(field.value);
       return glyph ? (
-        <Icon name={glyph} size={ICON_SIZE * 1.5} color={styles.icon.color as string} style={style} />
+        <IconV2 name={glyph} size={ICON_SIZE * 1.5} color={styles.icon.color as string} style={style} />
       ) : null;
     }
     case 'TEXT': {
       const glyph = productIcon(field.iconType);
       return (
         <View style={[styles.row, style]}>
-          {glyph ? <Icon name={glyph} size={ICON_SIZE} color={styles.icon.color as string} /> : null}
+          {glyph ? <IconV2 name={glyph} size={ICON_SIZE} color={styles.icon.color as string} /> : null}
           <Text style={styles.text}>{value}</Text>
         </View>
       );

@@ -1,5 +1,5 @@
 import { ScrollView, View } from 'react-native';
-import { HorizontalSeparator } from '../../../components/images/v2/HorizontalSeparator';
+import { HorizontalSeparatorV2 } from '../../../components/images/v2/HorizontalSeparator';
 import type { Product, ProductSectionRecord } from '../../models/Product';
 import type { ProductActionDispatcher, ProductLinkHandler } from './ProductField';
 import { GenericProductFieldset, ProductFooter, ProductHeader, ProductInfoForm } from './ProductParts';
@@ -29,7 +29,7 @@ function IntroLayout({
     <ScrollView style={styles.page} contentContainerStyle={styles.intro}>
       <View style={styles.upper}>
         <ProductHeader product={product} translate={translate} styles={styles} />
-        <HorizontalSeparator />
+        <HorizontalSeparatorV2 />
         {/* only the link to learn more works here: the intro's other buttons have no handler */}
         <ProductInfoForm
           fieldset={fieldset('info')}
@@ -45,7 +45,7 @@ function IntroLayout({
           styles={styles}
           containerStyle={styles.fields}
         />
-        <HorizontalSeparator />
+        <HorizontalSeparatorV2 />
         <ProductFooter fieldset={fieldset('footer')} styles={styles} />
       </View>
     </ScrollView>
