@@ -7,7 +7,8 @@
 // typed into it stays), with the files and bytes fetched up to each and the main thread's long tasks until
 // usable. A Lighthouse-like run of each start (its mobile throttling applied: 4× CPU and a slow 4G network)
 // computes the performance metrics and score from the page's own timings. Figures are medians; each app
-// figure stands beside the floor's with the ratio. A last run logs in once and lists the requests it repeated.
+// figure stands beside the floor's with the ratio. Loads of the login screen time a quick action tapped as the
+// first action to its own feature's screen drawn. A last run logs in once and lists the requests it repeated.
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -21,11 +22,20 @@ import { compileHints } from '../web/compileHints';
 import { compressAssets } from '../web/compressAssets';
 import { outputOptions, quietWarnings, sharedConfig } from '../web/vite.config';
 import { APP_FIRST_SCREEN } from '../web/firstFrame/appFirstScreen';
-import { loginPressToUsableHome, pressedLoad, type PressedLoad, type PressedScreen } from './startupPresses';
+import {
+  loginPressToUsableHome,
+  pressedLoad,
+  QUICK_ACTIONS,
+  tapToOnDemandFeature,
+  type PressedLoad,
+  type PressedScreen,
+} from './startupPresses';
 
 /** Loads of each start pressed as a person would (`startupPresses.ts`), and logins to a usable home screen. */
 const PRESS_LOADS = Number(process.env.BENCH_PRESS_LOADS ?? 6);
 const HOME_LOGINS = Number(process.env.BENCH_HOME_LOGINS ?? 3);
+/** Cold loads of the login screen whose first action is a quick action that fetches a feature of its own. */
+const TAP_LOADS = Number(process.env.BENCH_TAP_LOADS ?? 3);
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 const CPU_RATES = [1, 4];
@@ -537,6 +547,7 @@ async function main(): Promise<void> {
     let duplicates: string[] = [];
     const pressed: Record<string, Record<string, PressedLoad[]>> = { app: {}, floor: {} };
     const homeLogins: Record<number, number[]> = {};
+    const taps: Record<string, number[]> = {};
     try {
       for (const start of STARTS) {
         for (const rate of CPU_RATES) {
@@ -569,6 +580,12 @@ async function main(): Promise<void> {
           }
         }
       }
+      for (const rate of CPU_RATES)
+        for (let round = 0; round < TAP_LOADS; round++)
+          for (const action of QUICK_ACTIONS)
+            (taps[`${action.label} ${rate}`] ??= []).push(
+              await tapToOnDemandFeature(browser, targets[0].base!, action, rate),
+            );
       duplicates = await repeatedRequestsOfOneLogin(browser, targets[0].base!, async (page) => {
         for (const rate of CPU_RATES) {
           for (let round = 0; round < HOME_LOGINS; round++) {
@@ -678,6 +695,21 @@ async function main(): Promise<void> {
       const floor = floorUsable[rate];
       const loads = floor > 0 ? `${(taken / floor).toFixed(2)} floor loads` : '—';
       console.log(`    CPU ${rate}×: ${ms(taken).padStart(10)}   (${loads}, the floor usable in ${ms(floor)})`);
+    }
+    console.log(
+      `\nA feature of its own from the login screen's first tap to its screen drawn with its data (${TAP_LOADS} cold loads each):`,
+    );
+    for (const rate of CPU_RATES) {
+      for (const action of QUICK_ACTIONS) {
+        const values = taps[`${action.label} ${rate}`] ?? [];
+        const taken = median(values.filter((value) => !Number.isNaN(value)));
+        const floor = floorUsable[rate];
+        const loads = floor > 0 ? `${(taken / floor).toFixed(2)} floor loads` : '—';
+        const never = values.filter((value) => Number.isNaN(value)).length;
+        console.log(
+          `    CPU ${rate}×  ${action.label.padEnd(14)}${ms(taken).padStart(10)}   (${loads})${never ? `, ${never} never drawn` : ''}`,
+        );
+      }
     }
     console.log(`\nRequests one login repeated (method, address and body alike): ${duplicates.length}`);
     for (const line of duplicates) console.log(`    ${line}`);

@@ -190,3 +190,64 @@ export async function loginPressToUsableHome(page: Page, password: string, rate:
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
 }
+
+/** A quick action of the login screen that fetches a feature of its own, and the sign that its screen is drawn. */
+export interface QuickAction {
+  label: string;
+  /** A shown element of `selector` (with the text or name `text`, when given) once the action's screen is drawn. */
+  drawn: { selector: string; text?: string };
+}
+
+export const QUICK_ACTIONS: readonly QuickAction[] = [
+  { label: 'Kursna lista', drawn: { selector: '[data-testid="rate-row-EUR"]' } },
+  { label: 'Lokacije', drawn: { selector: '[role="button"]', text: 'Poslovnica Centar' } },
+  // the soft token's first screen asks for its PIN on a number pad
+  { label: 'mToken', drawn: { selector: '[role="button"]', text: '1' } },
+];
+
+/**
+ * One cold load of a returning device's login screen at `rate`× CPU, left until the app's own screen stands, then
+ * `action` tapped as the customer's first action: from that tap to its screen drawn with its data; NaN when it
+ * never was.
+ */
+export async function tapToOnDemandFeature(browser: Browser, base: string, action: QuickAction, rate: number) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript(() =>
+      localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
+    );
+    await page.addInitScript(notePresses);
+    await page.goto(base, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () =>
+        document.getElementById('first-frame') === null &&
+        [...document.querySelectorAll<HTMLElement>('#root input[type="password"]')].some((e) => e.offsetParent),
+      undefined,
+      { polling: 'raf', timeout: DEADLINE_MS },
+    );
+    const target = page.getByText(action.label, { exact: true }).filter({ visible: true }).last();
+    const before = (await presses(page)).length;
+    await target.click({ timeout: DEADLINE_MS });
+    const drawn = await page.waitForFunction(
+      ([wanted, label]) =>
+        [...document.querySelectorAll<HTMLElement>(wanted!)].some(
+          (e) =>
+            e.offsetParent &&
+            (label === undefined || e.textContent === label || e.getAttribute('aria-label') === label),
+        ) && performance.now(),
+      [action.drawn.selector, action.drawn.text] as const,
+      { polling: 'raf', timeout: DEADLINE_MS },
+    );
+    const drawnAt = (await drawn.jsonValue()) as number;
+    const tappedAt = (await presses(page))[before];
+    return tappedAt === undefined ? NaN : drawnAt - tappedAt;
+  } catch {
+    return NaN;
+  } finally {
+    await context.close();
+  }
+}

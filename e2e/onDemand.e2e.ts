@@ -57,6 +57,13 @@ test.each([
       page.getByRole('button', { name: 'Poslovnica Centar', exact: true }).filter({ visible: true }),
     marker: 'bankLocationArea',
   },
+  {
+    // the soft token, a small application of its own: its first screen asks for its PIN
+    action: /^mToken$/,
+    shows: 'Unesite PIN za mToken',
+    drawn: (page: Page) => page.getByRole('button', { name: '1', exact: true }).filter({ visible: true }),
+    marker: 'mTokenArea',
+  },
 ])("a first tap on '$action' fetches its own feature and what it needs, no other later feature", async (road) => {
   const page = await openPage('about:blank');
   const asked = scriptsAsked(page);
@@ -73,7 +80,14 @@ test.each([
   await road.drawn(page).last().waitFor();
   const byTap = asked.slice(before);
   expect(await featureChunksHolding(page, byTap, road.marker)).toHaveLength(1);
-  const others = ['refactoredAccountsArea', 'exchangeRateArea', 'bankLocationArea', 'contactsArea', 'cardArea'];
+  const others = [
+    'refactoredAccountsArea',
+    'exchangeRateArea',
+    'bankLocationArea',
+    'contactsArea',
+    'cardArea',
+    'mTokenArea',
+  ];
   for (const marker of others.filter((name) => name !== road.marker))
     expect({ marker, chunks: await featureChunksHolding(page, byTap, marker) }).toEqual({ marker, chunks: [] });
   await page.context().close();

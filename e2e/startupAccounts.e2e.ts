@@ -23,6 +23,16 @@ async function logInNewDevice(page: Page) {
   if (await choice.isVisible()) await choice.click();
 }
 
+/** The accounts tab shown again and again, the settings between, within the minute the answer is kept. */
+async function backAndForthWithinAMinute(page: Page) {
+  const started = Date.now();
+  for (const index of [1, 0, 1, 0]) {
+    await page.getByRole('tab').nth(index).click();
+    await seeText(page, index === 1 ? 'Postavke' : 'Pregled računa');
+  }
+  expect(Date.now() - started).toBeLessThan(60_000);
+}
+
 test('within a minute the accounts are asked for once, however often the customer comes back to them', async () => {
   const page = await freshDevice(await openPage('/'));
   const reads: string[] = [];
@@ -32,12 +42,17 @@ test('within a minute the accounts are asked for once, however often the custome
   await logInNewDevice(page);
   await tapText(page, 'Omogući obavijesti');
   await seeText(page, 'Pregled računa', 20_000);
-  const started = Date.now();
-  for (const index of [1, 0, 1, 0]) {
-    await page.getByRole('tab').nth(index).click();
-    await seeText(page, index === 1 ? 'Postavke' : 'Pregled računa');
-  }
-  expect(Date.now() - started).toBeLessThan(60_000);
+  await backAndForthWithinAMinute(page);
+  expect(reads.length).toBe(1);
+
+  // a later session on the device, now activated: the same
+  reads.length = 0;
+  await page.reload();
+  // the activated device knows its customer: the login asks for the password alone
+  await typeInto(page, 'Lozinka', PASSWORD);
+  await tapText(page, /^Prijava$/);
+  await seeText(page, 'Pregled računa', 30_000);
+  await backAndForthWithinAMinute(page);
   expect(reads.length).toBe(1);
   await page.context().close();
 });

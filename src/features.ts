@@ -15,6 +15,9 @@ import { analyticsNameList } from './analytics/names';
 import { cardlessNameList } from './cardless/names';
 import { photoPayNameList } from './photo-pay/names';
 import { communicationNameList } from './communication/names';
+import { mtokenNameList } from './mtoken/names';
+import { mTokenRoutes } from './mtoken/routes';
+import { coreRoutes } from './core/routes';
 import { cardlessRoutes } from './cardless/routes';
 import { photoPayRoutes } from './photo-pay/routes';
 import { authFeature } from './auth/feature';
@@ -96,7 +99,11 @@ export const features: readonly FeatureEntry[] = [
     names: photoPayNameList,
     screens: screensOf(photoPayRoutes),
   }),
-  later('mtoken'),
+  later('mtoken', {
+    names: mtokenNameList,
+    // its area registers the lock screens of the core's table too
+    screens: [...screensOf(mTokenRoutes), coreRoutes.mTokenLockScreen, coreRoutes.mTokenLockScreenV2],
+  }),
   later('push'),
   later('communication', {
     names: communicationNameList,

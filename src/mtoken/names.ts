@@ -1,8 +1,38 @@
-// The container names of the soft token: its use cases (MTokenFeature.ts).
-import { accessorsOf, type UseCasesOf } from '../core/di/accessors';
+// The container names of the soft token: its use cases (MTokenFeature.ts) and the services its area registers. The
+// list is what the on-demand index of src/features.ts reads before the feature's code is here.
+import { accessorsOf, nameListOf, type Built, type UseCasesOf } from '../core/di/accessors';
 import type * as Names from './MTokenFeature';
 
-/** The feature's names in the container: `mtokenNames(container).<name>()` resolves one. */
-export type MtokenNames = UseCasesOf<typeof Names>;
+export interface MtokenNames extends UseCasesOf<typeof Names> {
+  activationService: Built<typeof Names.ActivationService>;
+  pinService: Built<typeof Names.PinService>;
+}
 
+/** The feature's names in the container: `mtokenNames(container).<name>()` resolves one. */
 export const mtokenNames = accessorsOf<MtokenNames>();
+
+/** Every name of the table, in the order the feature registers them. */
+export const mtokenNameList = nameListOf<MtokenNames>()([
+  'activationService',
+  'pinService',
+  'activateService',
+  'autoLoginMToken',
+  'changeMTokenPin',
+  'exitMToken',
+  'generateSyncKey',
+  'generateTokenResponse',
+  'mTokenLogout',
+  'registerMTokenPin',
+  'resetMTokenSyncKey',
+  'resolveMTokenFirstScreen',
+  'resolveMTokenLoginScreen',
+  'resolveTokenScreen',
+  'showActivationScreen',
+  'showChallengeResponseScreen',
+  'showPinLoginScreen',
+  'showTimeBasedResponseScreen',
+  'showTokenScreen',
+  'showTokenSyncScreen',
+  'unlockMToken',
+  'validateMTokenPin',
+]);

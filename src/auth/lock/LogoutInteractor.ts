@@ -1,5 +1,5 @@
 import { EventEmitterService } from '../../core/events/EventEmitterService';
-import { resolveOptional } from '../../core/di/resolveOptional';
+import { resolveIfHere, resolveOptional } from '../../core/di/resolveOptional';
 import { forgetUserPreferencesMemory } from '../services/UserPreferencesService';
 import type { ContainerFacade } from '../../core/di/ContainerFacade';
 import type { UseCase } from '../../core/di/UseCase';
@@ -95,7 +95,8 @@ export class LogoutInteractor {
       await (authNames(application.container).deactivateDemoMode() as UseCase).execute();
     } else {
       await authenticationService.logout();
-      await resolveOptional<UseCase>(application.container, 'mTokenLogout')?.execute();
+      // the soft token's key is in memory only once its feature is here
+      await resolveIfHere<UseCase>(application.container, 'mTokenLogout')?.execute();
     }
     navigator.unregisterNavigationListener(MODAL_DISMISSED_LISTENER);
     EventEmitterService().removeListeners(ACCOUNT_REFRESH_LISTENER);

@@ -16,6 +16,7 @@ import {
 } from '../testing/fakes';
 import { keyTranslation, presenterApplication, useCase } from '../testing/presenterApplication';
 import { LogoutInteractor } from './LogoutInteractor';
+import { onDemandStandIn } from '../../core/di/onDemandStandIn';
 import { RegisterApplicationNetworkStateListenerInteractor } from './RegisterApplicationNetworkStateListenerInteractor';
 import { RegisterLockApplicationListenerInteractor } from './RegisterLockApplicationListenerInteractor';
 import { RegisterRefreshSessionTimerInteractor } from './RegisterRefreshSessionTimerInteractor';
@@ -209,7 +210,7 @@ describe('UnlockApplicationInteractor', () => {
 });
 
 describe('LogoutInteractor', () => {
-  function logoutSetup(state: Record<string, unknown> = {}) {
+  function logoutSetup(state: Record<string, unknown> = {}, mTokenLogout?: object) {
     const events: string[] = [];
     const auth = authenticationService();
     auth.logout.mockImplementation(async () => void events.push('auth/logout'));
@@ -224,7 +225,7 @@ describe('LogoutInteractor', () => {
     const deactivateDemoMode = useCase(() => void events.push('deactivateDemoMode'));
     const { application, store, navigator, rootArea } = presenterApplication({
       deactivateDemoMode,
-      mTokenLogout: useCase(() => void events.push('mTokenLogout')),
+      mTokenLogout: mTokenLogout ?? useCase(() => void events.push('mTokenLogout')),
       accountsService: { clearLocalCache: () => void events.push('accounts cache') },
     });
     rootArea.show.mockImplementation(() => void events.push('root shown'));
@@ -267,6 +268,14 @@ describe('LogoutInteractor', () => {
     expect(credentialsService.getAccessToken()).toBeUndefined();
     expect(credentialsService.getPassword()).toBeNull();
     expect(store.getState()).toEqual({ loaders: {} });
+  });
+
+  test('a soft token that never arrived is not fetched to end its login: it keeps nothing yet', async () => {
+    const arrive = vi.fn(async () => ({ execute: async () => undefined }));
+    const { interactor, events } = logoutSetup({}, onDemandStandIn(arrive));
+    await interactor.execute();
+    expect(arrive).not.toHaveBeenCalled();
+    expect(events).toEqual(expect.arrayContaining(['auth/logout', 'caches cleared', 'root shown']));
   });
 
   test('logouts asked for together end the session once, and a later one ends the next session', async () => {

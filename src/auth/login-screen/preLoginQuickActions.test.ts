@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { SCREEN_NAMESPACES } from '../../core/features/RouteTable';
 import { preLoginQuickActions } from './preLoginQuickActions';
 
 function actionsWith(featuresLoaded: () => Promise<void>, registered: Record<string, unknown>) {
@@ -20,12 +21,14 @@ function actionsWith(featuresLoaded: () => Promise<void>, registered: Record<str
 }
 
 describe('the login screens’ mToken action', () => {
-  test('waits for the later features, then shows the soft token', async () => {
+  test('waits for its own feature alone (by its screen), then shows the soft token', async () => {
     const order: string[] = [];
     const mTokenArea = { show: vi.fn(() => order.push('show')) };
-    const { actions } = actionsWith(async () => void order.push('loaded'), { mTokenArea });
+    const loaded = vi.fn(async (..._screenIds: string[]) => void order.push('loaded'));
+    const { actions } = actionsWith(loaded, { mTokenArea });
     await actions.showMToken();
     expect(order).toEqual(['loaded', 'show']);
+    expect(loaded).toHaveBeenCalledWith(...Object.values(SCREEN_NAMESPACES).map((ns) => `${ns}.MTokenSplashScreen`));
   });
 
   test('features that did not arrive are reported and nothing opens; the next tap tries again', async () => {

@@ -10,6 +10,7 @@ import { bankLocationRoutes } from '../../bank-locations/routes';
 import { exchangeRoutes } from '../../exchange/routes';
 import { newsRoutes } from '../../news/routes';
 import { requestsRoutes } from '../../requests/routes';
+import { mTokenRoutes } from '../../mtoken/routes';
 import { SCREEN_NAMESPACES, type Route } from '../../core/features/RouteTable';
 import { coreNames } from '../../core/di/coreNames';
 import type { AuthNames } from '../names';
@@ -71,11 +72,11 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
   };
   // a public screen of a later feature: its screen is registered up front, its use cases come with the feature,
   // which a tap fetches first, before any other later feature
-  const openLater = async (target: Route) => {
+  const openLater = async (target: Route, open: () => unknown = () => openModal(target)) => {
     const end = openBesideTheRoad();
     try {
       const ids = Object.values(SCREEN_NAMESPACES).map((namespace) => `${namespace}.${target.name}`);
-      if (await laterFeatures(...ids)) await openModal(target);
+      if (await laterFeatures(...ids)) await open();
     } finally {
       end();
     }
@@ -97,11 +98,12 @@ export function preLoginQuickActions({ application, clearDeferredAction, defer }
     showHelpScreen: () => openModal(settingsRoutes.HelpScreen),
     showBankLocation: () => openLater(bankLocationRoutes.BankLocationOverviewScreen),
     showNotificationsHistory: () => openModal(newsRoutes.NotificationsHistoryScreen, { preLogin: true }),
-    async showMToken() {
-      // the soft token is a later feature: its area shows it once it has arrived
-      if (!(await laterFeatures())) return undefined;
-      const area = resolveOptional<{ show?(): unknown }>({ resolve }, 'mTokenArea');
-      return typeof area?.show === 'function' ? area.show() : openModal(coreRoutes.EmptyScreen);
+    showMToken() {
+      // the soft token is a feature of its own, fetched by the tap: its area shows it as the root, beside the road
+      return openLater(mTokenRoutes.MTokenSplashScreen, () => {
+        const area = resolveOptional<{ show?(): unknown }>({ resolve }, 'mTokenArea');
+        return typeof area?.show === 'function' ? area.show() : openModal(coreRoutes.EmptyScreen);
+      });
     },
     showQRPayment(props: QuickActionProps = {}) {
       return deferred(

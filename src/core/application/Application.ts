@@ -6,6 +6,7 @@ import { NavigationEventTypes, UserPreferences } from '../constants';
 import type { ContainerFacade } from '../di/ContainerFacade';
 import { ModuleContainer, registerFeatures } from '../di/ModuleContainer';
 import { LaterCode } from '../features/laterCode';
+import { arrival, type Arrival } from '../../platform/arrival';
 import { Navigator } from '../navigation/Navigator';
 import { navigatorCollaborators } from '../navigation/NavigatorCollaborators';
 import type { AreaApplication, TopicStore } from '../areas/ScreenBaseProps';
@@ -45,9 +46,8 @@ export class Application implements AreaApplication {
   private readonly laterCode: LaterCode;
   /** Settles once the later features have loaded and registered; it starts no load of its own. */
   readonly laterFeaturesArrived: Promise<void>;
-  /** Languages whose table is still to come, and the loads under way. */
-  private readonly localeLoaders = new Map<string, () => Promise<Record<string, unknown>>>();
-  private readonly localeLoads = new Map<string, Promise<void>>();
+  /** The languages whose table arrives with its own dynamic import: each added to the tables once it is here. */
+  private readonly localeTables = new Map<string, Arrival<true>>();
 
   constructor(name: string, overrides?: ApplicationOverrides) {
     this.name = name;
@@ -59,7 +59,7 @@ export class Application implements AreaApplication {
       registerAreas: () => this.rootArea?.registerAreas(),
       // the other languages' tables come along; a switch to one waits for it if it is not here yet
       alongAll: () => {
-        for (const code of this.localeLoaders.keys()) void this.localeReady(code)?.catch(() => undefined);
+        for (const code of this.localeTables.keys()) void this.localeReady(code)?.catch(() => undefined);
       },
     });
     this.laterFeaturesArrived = this.laterCode.arrived;
@@ -127,7 +127,13 @@ export class Application implements AreaApplication {
 
   /** A language whose table arrives with its own dynamic import, when it is first chosen or in idle time. */
   addLocaleLoader(code: string, load: () => Promise<Record<string, unknown>>): void {
-    this.localeLoaders.set(code, load);
+    this.localeTables.set(
+      code,
+      arrival(async () => {
+        this.addLocale(code, await load());
+        return true as const;
+      }),
+    );
   }
 
   /**
@@ -135,24 +141,9 @@ export class Application implements AreaApplication {
    * else the load of the table, once, and again after a load that failed.
    */
   localeReady(code: string): Promise<void> | undefined {
-    const load = this.localeLoaders.get(code);
-    if (!load) return undefined;
-    let loading = this.localeLoads.get(code);
-    if (!loading) {
-      loading = load().then(
-        (table) => {
-          this.localeLoaders.delete(code);
-          this.localeLoads.delete(code);
-          this.addLocale(code, table);
-        },
-        (error: unknown) => {
-          this.localeLoads.delete(code);
-          throw error;
-        },
-      );
-      this.localeLoads.set(code, loading);
-    }
-    return loading;
+    const table = this.localeTables.get(code);
+    if (!table || table.arrived()) return undefined;
+    return table.ready().then(() => undefined);
   }
 
   /**

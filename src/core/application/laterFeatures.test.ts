@@ -230,6 +230,25 @@ describe('a feature loaded on first use', () => {
     expect(navigation.isRegistered(CONTACT_LIST)).toBe(true);
   });
 
+  test('a name of its index that the start road has registered keeps that registration; no stand-in replaces it', async () => {
+    const load = vi.fn(async () => contactsFeature);
+    installFeatures(
+      all.map((feature) =>
+        feature === contactsFeature
+          ? { name: feature.name, load, onDemand: { names: ['getContacts', 'settingsService'], screens: [] } }
+          : feature,
+      ),
+    );
+    const { application } = createTestApplication({ settings: { NAVIGATION_NAMESPACE: SCREEN_NAMESPACES[2] } });
+    await application.start();
+    // the core's settings answer at once, as the start road reads them
+    const settings = application.container.resolve<{ getNavigationNamespace(): string }>('settingsService');
+    expect(isStandIn(settings)).toBe(false);
+    expect(settings.getNavigationNamespace()).toBe(SCREEN_NAMESPACES[2]);
+    expect(load).not.toHaveBeenCalled();
+    expect(isStandIn(application.container.resolve('getContacts'))).toBe(true);
+  });
+
   test('a route to one of its screens by name loads it and opens the screen; a failed load is tried again', async () => {
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(contactsFeature);
     const { application, navigation } = appWithContactsOnDemand(load);

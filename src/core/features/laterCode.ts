@@ -87,12 +87,14 @@ export class LaterCode {
 
   /**
    * Stands in for every name a feature loaded on first use is called by: the first call of one of its methods
-   * loads the feature and answers with the real one's answer.
+   * loads the feature and answers with the real one's answer. A name the start road has registered already keeps
+   * that registration: a stand-in replaces nothing that is here.
    */
   private standInForOwnLoads(): void {
     const { container } = this.host;
     for (const feature of onDemandFeatures()) {
       for (const name of feature.onDemand.names) {
+        if (container.raw.hasRegistration(name)) continue;
         const real = async () => {
           await this.featureReady(feature);
           const arrived = container.resolve<Record<string, unknown>>(name);

@@ -105,6 +105,32 @@ describe('a screen opened beside the start road (a quick action of the login scr
     expect(start).toHaveBeenCalledTimes(1);
   });
 
+  test('a root of its own is beside the road until the next root takes its place', async () => {
+    vi.useFakeTimers();
+    const start = vi.fn();
+    const road = handLayer();
+    startAfterFirstAction(start, road.signals);
+    press();
+    const end = openBesideTheRoad();
+    road.command('setRoot');
+    end();
+    // its own screens, its modals and their requests
+    road.command('push');
+    road.command('showModal');
+    road.sendRequest();
+    road.command('dismissModal');
+    road.command('push');
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).not.toHaveBeenCalled();
+    // back to the start road's root, whose login is sent
+    road.command('setRoot');
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).not.toHaveBeenCalled();
+    road.sendRequest();
+    await vi.advanceTimersByTimeAsync(MAX_INTERACTION_WAIT_MS + 1000);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
   test('an opening that did not happen leaves the road as it was', async () => {
     vi.useFakeTimers();
     const start = vi.fn();

@@ -17,8 +17,9 @@ let besideAsked = false;
 /**
  * A screen is about to open beside the start road (a quick action of the login screen): it, what opens over it
  * and what they send are no action of the road, so the later features stay where they are while it is up, and
- * the customer's own road (the login) still starts them. Returns the end of that, for an opening that did not
- * happen.
+ * the customer's own road (the login) still starts them. The screen is a modal, or a root of its own (the soft
+ * token, a small application of its own), which is beside the road until the next root takes its place. Returns
+ * the end of that, for an opening that did not happen.
  */
 export function openBesideTheRoad(): () => void {
   besideAsked = true;
@@ -32,15 +33,21 @@ export function startRoadSignals(
   layer: { registerCommandListener(listener: (name: string) => void): { remove(): void } },
   requests: { onRequestSent(listener: () => void): () => void },
 ): StartRoadSignals {
-  // the modals open beside the road: the one a quick action asked for and those over it
+  // the modals open beside the road: the one a quick action asked for and those over it; or a root it asked for
   let beside = 0;
-  const isBeside = () => besideAsked || beside > 0;
+  let besideRoot = false;
+  const isBeside = () => besideAsked || beside > 0 || besideRoot;
   const follow = (name: string) => {
-    if (name === 'showModal' && isBeside()) {
+    if (name === 'setRoot') {
+      // a new root ends the modals and a root beside the road, unless it is the one a quick action asked for
+      besideRoot = besideAsked;
+      besideAsked = false;
+      beside = 0;
+    } else if (name === 'showModal' && isBeside()) {
       besideAsked = false;
       beside += 1;
     } else if (name === 'dismissModal' && beside > 0) beside -= 1;
-    else if (name === 'dismissAllModals' || name === 'setRoot') beside = 0;
+    else if (name === 'dismissAllModals') beside = 0;
   };
   return {
     onScreenShown(listener) {
