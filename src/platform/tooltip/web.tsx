@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { dialogText } from '../permissions/dialogTexts';
 import type { TooltipComponent, TooltipProps } from './index';
+import { PressArea } from '../press-area';
 
 const DEFAULT_OVERLAY = 'rgba(250, 250, 250, 0.70)';
 const DEFAULT_WIDTH = 150;
@@ -39,7 +40,7 @@ export const Tooltip = (({
       </Pressable>
       {/* the dialog reads as the tooltip's text; the press beside it that closes it holds none of that text */}
       <Modal transparent visible={open} onRequestClose={hide} aria-labelledby={box}>
-        <Pressable
+        <PressArea
           focusable={false}
           onPress={hide}
           style={[styles.overlay, { backgroundColor: withOverlay ? overlayColor : 'transparent' }]}
@@ -53,7 +54,7 @@ export const Tooltip = (({
           >
             {popover}
           </View>
-        </Pressable>
+        </PressArea>
       </Modal>
     </>
   );
