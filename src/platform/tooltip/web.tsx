@@ -12,6 +12,7 @@ const DEFAULT_HEIGHT = 40;
 export const Tooltip = (({
   children,
   popover,
+  label,
   toggleAction = 'onPress',
   withOverlay = true,
   overlayColor = DEFAULT_OVERLAY,
@@ -35,7 +36,7 @@ export const Tooltip = (({
   const trigger = toggleAction === 'onLongPress' ? { onLongPress: show } : { onPress: show };
   return (
     <>
-      <Pressable role="button" aria-expanded={open} {...trigger}>
+      <Pressable role="button" aria-label={label} aria-expanded={open} {...trigger}>
         {children}
       </Pressable>
       {/* the dialog reads as the tooltip's text; the press beside it that closes it holds none of that text */}
