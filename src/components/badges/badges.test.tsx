@@ -75,6 +75,11 @@ describe('GroupTitle', () => {
     expect(screen.queryByText('Objašnjenje')).toBeNull();
   });
 
+  test('with hasIcon the caption is a help named apart from the field it heads (the e-bill amount "Iznos")', () => {
+    render(<GroupTitle text="Iznos" hasIcon tooltipTitle="Iznos" tooltipText="Objašnjenje" />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe('common.actions.help: Iznos');
+  });
+
   test('with hasIcon a press on the caption opens the tooltip with its title and text', () => {
     render(<GroupTitle text="Podaci o nalogu" hasIcon tooltipTitle="Pomoć" tooltipText="Objašnjenje" />);
     fireEvent.click(screen.getByText('Podaci o nalogu'));
