@@ -11,6 +11,7 @@ import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
 import type { Theme } from './themeSteps';
 import { announced, focusHeld, keyboardLogin, tabAndEnter, tabAndType, tabTo, walked } from './keyboardSteps';
 import { artefact } from './artefacts';
+import { pressUntilTaken } from './steps';
 
 const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
 
@@ -85,7 +86,7 @@ describe.each<Theme>(['light', 'dark'])('the first generation by keyboard alone 
     await page.context().close();
   }, 180_000);
 
-  test('the settings: the lock time set, the logout question kept and closed by Escape', async () => {
+  test('the settings: the lock time set, the logout question kept and closed by Escape, then answered DA', async () => {
     const page = await loggedIn({ username: 'test.settings', device: themedDevice(theme), build: build() });
     expect(await tabAndEnter(page, 'Postavke', { back: true, most: 3 })).toBeLessThanOrEqual(3);
     await seeText(page, 'Odjavi me');
@@ -109,6 +110,19 @@ describe.each<Theme>(['light', 'dark'])('the first generation by keyboard alone 
     await question.waitFor({ state: 'detached' });
     expect((await focusHeld(page, 'the question closed')).name).toMatch(/Odjavi me/);
     await page.screenshot({ path: artefact(`keyboard-fg-settings-${theme}.png`) });
+    // then the logout itself: the question again from the control the focus came back to, "DA", the login
+    // a second press inside the row's guard does nothing, as on the phone: pressed again, as a person would
+    await pressUntilTaken(
+      () => page.keyboard.press('Enter'),
+      () => question.getByText('Da li ste sigurni da želite napustiti aplikaciju?').isVisible(),
+      'the logout question',
+    );
+    expect(await tabAndEnter(page, 'DA', { most: 4 })).toBeLessThanOrEqual(3);
+    // the returning device's login: the password alone, and its button
+    await seeText(page, /^Prijava$/, 30_000);
+    await page.screenshot({ path: artefact(`keyboard-fg-logout-${theme}.png`) });
+    await focusHeld(page, 'logged out');
+
     await page.context().close();
   }, 180_000);
 });

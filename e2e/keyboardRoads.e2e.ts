@@ -9,6 +9,7 @@ import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
 import type { Theme } from './themeSteps';
 import { announced, focusHeld, keyboardLogin, tabAndEnter, tabAndType, tabTo, walked } from './keyboardSteps';
 import { artefact } from './artefacts';
+import { pressUntilTaken } from './steps';
 import { screenFindings } from './screenCheck';
 
 /** The screens of the walk that had no heading to start reading from: the check only lists these elsewhere. */
@@ -84,7 +85,7 @@ describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (th
     expect(withoutHeading(page)).toEqual([]);
   }, 240_000);
 
-  test('the settings: a group says it is open, Tab stays in the logout question, Escape closes it', async () => {
+  test('the settings: a group says it is open, Tab stays in the logout question, Escape closes it, DA logs out', async () => {
     const { page } = await keyboardLogin('test.settings', theme);
     await tabAndEnter(page, 'Postavke', { back: true });
     await seeText(page, 'Odjavi me');
@@ -106,6 +107,19 @@ describe.each<Theme>(['light', 'dark'])('by keyboard alone in the %s theme', (th
     expect(await page.getByText('Izlaz').filter({ visible: true }).count()).toBe(0);
     expect((await focusHeld(page, 'the question closed')).name).toMatch(/Odjavi me/);
     await page.screenshot({ path: artefact(`keyboard-settings-${theme}.png`) });
+    // then the logout itself: the question again from the control the focus came back to, "DA", the login
+    // a second press inside the row's guard does nothing, as on the phone: pressed again, as a person would
+    await pressUntilTaken(
+      () => page.keyboard.press('Enter'),
+      () => question.getByText('Da li ste sigurni da želite napustiti aplikaciju?').isVisible(),
+      'the logout question',
+    );
+    await expect.poll(() => question.getByRole('button', { name: 'DA', exact: true }).isEnabled()).toBe(true);
+    expect(await tabAndEnter(page, 'DA', { most: 4 })).toBeLessThanOrEqual(3);
+    // the returning device's login: the password alone, and its button
+    await seeText(page, /^Prijava$/, 30_000);
+    await page.screenshot({ path: artefact(`keyboard-logout-${theme}.png`) });
+    await focusHeld(page, 'logged out');
     expect(withoutHeading(page)).toEqual([]);
   }, 240_000);
 });

@@ -1,17 +1,21 @@
-// The login with every text twice its size, as a reader who enlarges the text 200 % sees it, in both themes: the
-// screen, the user name and the password typed, the press that goes on to the activation. The screen check after
-// every step refuses a text cut by its box or spilling out of it, and texts drawn over each other: the login's
-// content taller than the screen scrolls.
+// The app with every text twice its size, as a reader who enlarges the text 200 % sees it, in both themes: the
+// login typed into and pressed, the activation and the question after it, then the home layer and the accounts
+// with their transactions. The screen check after every step refuses a text cut by its
+// box or spilling out of it, and texts drawn over each other; here a text the kit shortens with an ellipsis is cut
+// as well, for at this size the reader meets only its first letters: content taller than the screen scrolls, and
+// names wrap.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPage, seeText, tapText } from './browser';
+import { baseUrl, openPage, seeText, tapText } from './browser';
 import { checkScreen } from './screenCheck';
-import { freshDevice, typeInto } from './steps';
+import { activationSms, freshDevice, typeInto } from './steps';
+import { loggedIn } from './loginSteps';
 import { themedDevice, type Theme } from './themeSteps';
 import { artefact } from './artefacts';
 
 /** Every size and line height the app sets, drawn twice as large: the app's styles name them in pixels. */
 function twiceTheText() {
+  (window as { textTwice?: boolean }).textTwice = true;
   const twice = (value: unknown) =>
     typeof value === 'number'
       ? value * 2
@@ -66,6 +70,36 @@ function twiceTheText() {
   }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['style'] });
 }
 
+/**
+ * The texts shown shortened by their box (an ellipsis, or lines clamped): the screen check lets these pass, for at
+ * the usual size they are a long name's tail, but at twice the size a transaction's name ends after four letters.
+ */
+const shortenedTexts = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('body *'))
+      .filter((element) => {
+        if (!element.checkVisibility() || element.closest('[aria-hidden="true"], [inert]')) return false;
+        if (!Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.textContent?.trim()))
+          return false;
+        const style = getComputedStyle(element);
+        const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        const ellipsis = style.textOverflow === 'ellipsis';
+        return (
+          (ellipsis && element.scrollWidth > element.clientWidth + 1) ||
+          (clamped && element.scrollHeight > element.clientHeight + 1)
+        );
+      })
+      .map((element) => element.textContent?.trim() ?? ''),
+  );
+
+/** The screen on top looked at: the screen check's verdict, and no text shortened. */
+async function wholeScreen(page: Page, name: string) {
+  await page.screenshot({ path: artefact(`large-text-${name}.png`) });
+  await checkScreen(page);
+  expect(await shortenedTexts(page), `texts shortened on ${name}`).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(430);
+}
+
 /** The font size of the login's user name label, in pixels. */
 const labelSize = (page: Page) =>
   page
@@ -96,8 +130,39 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(430);
     await tapText(page, /^Prijava$/);
     await seeText(page, 'Aktiviraj uređaj', 30_000);
-    await checkScreen(page);
-    await page.screenshot({ path: artefact(`large-text-activation-${theme}.png`) });
+    await seeText(page, /poslan SMS-om/);
+    await wholeScreen(page, `activation-${theme}`);
+    const { activationKey } = await activationSms(page, baseUrl(), 'test.lists');
+    await typeInto(page, 'Aktivacijski kod', activationKey);
+    await tapText(page, 'Aktiviraj uređaj');
+    // the question after the activation: its note and both its answers whole, one under the other, in reach
+    await seeText(page, 'Uređaj je aktiviran', 30_000);
+    await wholeScreen(page, `biometric-question-${theme}`);
+    const answer = page.getByText('Ne želim se prijavljivati biometrijom').filter({ visible: true });
+    await answer.scrollIntoViewIfNeeded();
+    await answer.click({ trial: true });
     await page.context().close();
   }, 120_000);
+
+  test('the home layer and the accounts with their transactions', async () => {
+    const page = await loggedIn({
+      username: 'test.lists',
+      home: true,
+      // the push onboarding's own look at this size is left to a walk of its own
+      onboarded: true,
+      device: async (page: Page) => {
+        await themedDevice(theme)(page);
+        await page.addInitScript(twiceTheText);
+      },
+    });
+    expect(await page.evaluate(() => (window as { textTwice?: boolean }).textTwice)).toBe(true);
+    await wholeScreen(page, `home-${theme}`);
+    // the home layer closed as the phone's back closes it: the accounts under it
+    await page.keyboard.press('Escape');
+    await page.getByText('Vaši nalozi').filter({ visible: true }).waitFor({ state: 'detached' });
+    await seeText(page, 'Pregled računa');
+    await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
+    await wholeScreen(page, `accounts-${theme}`);
+    await page.context().close();
+  }, 180_000);
 });

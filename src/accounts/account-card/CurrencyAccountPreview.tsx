@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
+import { animation } from '../../platform/animation';
 import { LoaderIndicator } from '../../components/lists/LoaderIndicator';
 import { Icon } from '../../components/labels/Icon';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
@@ -165,11 +166,17 @@ export function ExpandingBlock({ open, children }: { open: boolean; children: Re
   const target = open ? Math.max(contentHeight, MIN_OPEN_HEIGHT) : 0;
   useEffect(() => {
     if (open) setShown(true);
-    const animation = Animated.timing(height, { toValue: target, duration: OPEN_MS, useNativeDriver: false });
-    animation.start(({ finished }) => {
+    // a customer who asked the system for less motion sees the block open or closed at once
+    if (animation.isReduceMotionEnabled()) {
+      height.setValue(target);
+      if (!open) setShown(false);
+      return undefined;
+    }
+    const running = Animated.timing(height, { toValue: target, duration: OPEN_MS, useNativeDriver: false });
+    running.start(({ finished }) => {
       if (finished && !open) setShown(false);
     });
-    return () => animation.stop();
+    return () => running.stop();
   }, [height, target, open]);
   return (
     <Animated.View

@@ -52,6 +52,9 @@ export interface TransactionListProps {
   emptyPicture?: ReactElement | null;
 }
 
+/** How much larger than its type size a row's text may be drawn before the rows give up their fixed height. */
+const WHOLE_ROWS_SCALE = 1.25;
+
 const rowStyles = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   body: { flex: 1 },
@@ -63,6 +66,11 @@ const rowStyles = lazyStyleSheet({
   description: { ...ROW_LINES.second, flex: 1, opacity: 0.7 },
   date: { ...ROW_LINES.date, opacity: 0.7, marginLeft: 8, flexShrink: 0 },
   reservation: { marginLeft: 6 },
+  // in a larger text than the rows are measured for, each text takes its own lines, whole
+  wholeLine: { flexDirection: 'column', alignItems: 'flex-start' },
+  wholeCounterparty: { maxWidth: '100%' },
+  wholeDate: { marginLeft: 0 },
+  probe: { position: 'absolute', top: 0, left: 0, opacity: 0 },
   direction: { marginLeft: 10 },
 });
 
@@ -93,13 +101,16 @@ const Row = memo(function Row({
   height,
   onPress,
   colorsCommon,
+  whole,
 }: {
   row: TransactionPresentationModel;
+  /** The text drawn larger than the fixed rows hold: the row is as tall as its texts, each whole. */
+  whole: boolean;
   generation: 1 | 2;
   /** The theme's colours, so that a theme switch draws the rows again. */
   colorsCommon: typeof AppTheme.colorsCommon;
   /** Fixed by the type and the font scale: the list places rows by it. */
-  height: ViewStyle;
+  height?: ViewStyle;
   onPress?: (row: TransactionPresentationModel) => unknown;
 }) {
   const texts = transactionRow(row, generation);
@@ -110,9 +121,9 @@ const Row = memo(function Row({
     <TouchableDebounce onPress={() => onPress?.(row)} role="button" testID="transaction-row">
       <View style={[rowStyles.row, height]}>
         <View style={rowStyles.body}>
-          <View style={rowStyles.firstLine}>
-            <View style={rowStyles.counterpartyBox}>
-              <Text numberOfLines={1} style={[rowStyles.counterparty, colours.text]}>
+          <View style={[rowStyles.firstLine, whole && rowStyles.wholeLine]}>
+            <View style={[rowStyles.counterpartyBox, whole && rowStyles.wholeCounterparty]}>
+              <Text numberOfLines={whole ? undefined : 1} style={[rowStyles.counterparty, colours.text]}>
                 {texts.counterparty}
               </Text>
               {texts.reservation ? (
@@ -128,11 +139,11 @@ const Row = memo(function Row({
               {texts.amount}
             </Text>
           </View>
-          <View style={rowStyles.secondLine}>
-            <Text numberOfLines={1} style={[rowStyles.description, colours.text]}>
+          <View style={[rowStyles.secondLine, whole && rowStyles.wholeLine]}>
+            <Text numberOfLines={whole ? undefined : 1} style={[rowStyles.description, colours.text]}>
               {row.description}
             </Text>
-            <Text numberOfLines={1} style={[rowStyles.date, colours.text]}>
+            <Text numberOfLines={1} style={[rowStyles.date, colours.text, whole && rowStyles.wholeDate]}>
               {row.dateCreated}
             </Text>
           </View>
@@ -154,7 +165,21 @@ const Row = memo(function Row({
 export function TransactionList({ props, generation }: { props: TransactionListProps; generation: 1 | 2 }) {
   const [refreshing, setRefreshing] = useState(false);
   const { transactions = [], hasMore, isLoading, translate } = props;
-  const rowHeight = transactionRowHeight(useWindowDimensions().fontScale);
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = transactionRowHeight(fontScale);
+  // the rows' fixed height holds their texts at the type sizes it is measured from; a text the reader's setting
+  // draws larger still (the browser's, which the font scale does not tell) would be cut to its first letters
+  const [drawnScale, setDrawnScale] = useState(1);
+  const whole = drawnScale >= WHOLE_ROWS_SCALE * (fontScale > 0 ? fontScale : 1);
+  const probe = (
+    <Text
+      aria-hidden
+      style={[ROW_LINES.first, rowStyles.probe]}
+      onLayout={(event) => setDrawnScale(event.nativeEvent.layout.height / ROW_LINES.first.lineHeight)}
+    >
+      A
+    </Text>
+  );
   const getItemLayout = useMemo(() => transactionRowLayout(rowHeight, separatorExtent()), [rowHeight]);
   const rowBox = useMemo(() => StyleSheet.create({ box: { height: rowHeight } }).box, [rowHeight]);
   const Search = generation === 2 ? SearchComponentV2 : SearchComponent;
@@ -199,6 +224,7 @@ export function TransactionList({ props, generation }: { props: TransactionListP
   );
   return (
     <View style={{ flex: 1 }}>
+      {probe}
       {header}
       {searchBar ? (
         <>
@@ -215,12 +241,13 @@ export function TransactionList({ props, generation }: { props: TransactionListP
           <Row
             row={item}
             generation={generation}
-            height={rowBox}
+            height={whole ? undefined : rowBox}
+            whole={whole}
             onPress={props.showTransactionDetails}
             colorsCommon={AppTheme.colorsCommon}
           />
         )}
-        getItemLayout={getItemLayout}
+        getItemLayout={whole ? undefined : getItemLayout}
         ItemSeparatorComponent={HorizontalSeparator}
         ListEmptyComponent={empty}
         ListFooterComponent={isLoading && !refreshing ? <LoaderIndicator overlay={false} /> : undefined}

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
@@ -14,6 +14,7 @@ import { activationTexts, canActivate, canRequestActivationKey } from '../compon
 import { ActivationCodeTextField } from './ActivationCodeTextField';
 import { ActivationKeyForm } from './ActivationKeyForm';
 import { welcomeImage } from '../components/welcomeImage';
+import { PressArea } from '../../platform/press-area';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -94,11 +95,9 @@ export function DeviceActivationView({
         backButton
         closeModal={() => void model.goBack?.()}
       />
-      <Pressable
+      <PressArea
         style={styles.content}
         accessible={false}
-        // the ground around the controls: a press there, never a stop of the keyboard
-        tabIndex={-1}
         onPress={(press) => {
           if (keyboard.dismissFor(press)) setShouldBlur(false);
         }}
@@ -133,7 +132,7 @@ export function DeviceActivationView({
             {keyForm}
           </>
         )}
-      </Pressable>
+      </PressArea>
       {fullWidth ? button : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState, Image, KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
@@ -12,6 +12,7 @@ import { welcomeImage } from '../components/welcomeImage';
 import { readableTextOn } from '../../theme/colours/readableText';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
 import { keyboard } from '../../platform/keyboard';
+import { PressArea } from '../../platform/press-area';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -98,11 +99,9 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
     <View style={[styles.screen, { backgroundColor: screenColour }]} testID="application-lock">
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <KeyboardAvoidingView style={styles.screen} behavior="padding">
-        <Pressable
+        <PressArea
           style={styles.content}
           accessible={false}
-          // the ground around the controls: a press there, never a stop of the keyboard
-          tabIndex={-1}
           onPress={(press) => {
             if (keyboard.dismissFor(press)) setShouldBlur(false);
           }}
@@ -141,7 +140,7 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
           ) : null}
           {firstGeneration && props.error ? <Note note={props.error} /> : null}
           {config.actionButtonFullWidth ? null : button}
-        </Pressable>
+        </PressArea>
       </KeyboardAvoidingView>
       {config.actionButtonFullWidth ? button : null}
     </View>

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { Blockquote } from '../../components/images/v2/Blockquote';
@@ -53,6 +53,8 @@ export function LoginTypeSelectionView({ props, firstGeneration }: GenerationVie
       disabled={busy}
       backgroundColor={firstGeneration ? theme.colorsScheme?.loginScreen?.actionButtonColor : undefined}
       style={fullWidth ? undefined : styles.stacked}
+      // an answer in larger text makes its button taller, never cut
+      growsWithLabel
       onPress={() => void answer(true)}
     />
   );
@@ -64,6 +66,8 @@ export function LoginTypeSelectionView({ props, firstGeneration }: GenerationVie
       label={translate('biometrics.no')}
       disabled={busy}
       style={fullWidth ? undefined : styles.stacked}
+      // an answer in larger text makes its button taller, never cut
+      growsWithLabel
       onPress={() => void answer(false)}
     />
   );
@@ -73,27 +77,31 @@ export function LoginTypeSelectionView({ props, firstGeneration }: GenerationVie
   return (
     <View style={[styles.screen, { backgroundColor: ground }]}>
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <View style={styles.content}>
-        {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
-        <Note
-          heading={translate(props.isMToken ? 'loginType.mToken_authenticated' : 'loginType.dEZAZ_authenticated')}
-          note={translate('loginType.selectLoginType')}
-          noteSize={config.blockquoteNoteSize ?? 6}
-          // the note is what this page says: it shows whole in both generations, where a box of the usual
-          // height cut it mid-sentence
-          height={WHOLE_NOTE_HEIGHT}
-          // the heading stands on the screen's own colour, outside the note's box
-          styleHeading={{ color: readableTextOn(ground) }}
-        />
-      </View>
-      <View style={styles.buttons}>{firstGeneration ? [no, yes] : [yes, no]}</View>
+      {/* a larger text makes the question taller than the screen: it scrolls, its answers under it, never over it */}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.scrolled}>
+        <View style={styles.content}>
+          {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+          <Note
+            heading={translate(props.isMToken ? 'loginType.mToken_authenticated' : 'loginType.dEZAZ_authenticated')}
+            note={translate('loginType.selectLoginType')}
+            noteSize={config.blockquoteNoteSize ?? 6}
+            // the note is what this page says: it shows whole in both generations, where a box of the usual
+            // height cut it mid-sentence
+            height={WHOLE_NOTE_HEIGHT}
+            // the heading stands on the screen's own colour, outside the note's box
+            styleHeading={{ color: readableTextOn(ground) }}
+          />
+        </View>
+        <View style={styles.buttons}>{firstGeneration ? [no, yes] : [yes, no]}</View>
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 20, justifyContent: 'center' },
+  scrolled: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, justifyContent: 'center' },
   logo: { height: 90, width: '100%', marginBottom: 24 },
   buttons: { gap: 12, paddingBottom: 16 },
   // floating buttons take their place in the column instead of one above the other at the same spot

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type GestureResponderEvent } from 'react-native';
+import { Image, ScrollView, Text, View, type GestureResponderEvent } from 'react-native';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
@@ -24,6 +24,7 @@ import { WelcomeMessageLabel } from '../components/WelcomeMessageLabel';
 import { useKeyboardVisible } from '../components/useKeyboardVisible';
 import { welcomeImage } from '../components/welcomeImage';
 import { lazyStyleSheet } from '../../platform/lazy-styles';
+import { PressArea } from '../../platform/press-area';
 
 type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -119,13 +120,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
     <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.loginScreen?.backgroundColor ?? '#0b2f5b' }]}>
       {/* a larger text makes the content taller than the screen: it scrolls rather than cutting its texts */}
       <ScrollView style={styles.scroller} contentContainerStyle={styles.scrolled} keyboardShouldPersistTaps="handled">
-        <Pressable
-          style={styles.content}
-          onPress={dismiss}
-          accessible={false}
-          // the ground around the controls: a press there, never a stop of the keyboard
-          tabIndex={-1}
-        >
+        <PressArea style={styles.content} onPress={dismiss} accessible={false}>
           {!shouldBlur || firstGeneration ? (
             <View style={styles.topRow}>
               <Language
@@ -241,7 +236,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
               />
             </View>
           )}
-        </Pressable>
+        </PressArea>
       </ScrollView>
       {fullWidth ? button : null}
     </View>

@@ -3,6 +3,7 @@ import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import type { TooltipProps } from '../../platform/tooltip';
 import { Tooltip } from '../../platform/tooltip';
 import { unseen } from '../labels/unseen';
+import { lazyScreenTexts } from '../lazy/lazyScreenTexts';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { IconProps } from '../labels/IconProps';
@@ -75,6 +76,8 @@ export function GroupTitleView({ props, generation }: { props: GroupTitleProps; 
   return (
     <Tooltip
       {...generation.tooltipSettings()}
+      // the caption names the field or the switch it heads: its help is a control of another name
+      label={`${lazyScreenTexts()('common.actions.help')}: ${text}`}
       withPointer={false}
       width={tooltipWidth}
       height={tooltipHeight}

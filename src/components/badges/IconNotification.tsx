@@ -12,8 +12,10 @@ const styles = lazyStyleSheet({
   badge: {
     position: 'absolute',
     zIndex: 2,
+    // the least size: a count in a larger text makes the badge larger instead of spilling out of it
     minWidth: 18,
-    height: 18,
+    minHeight: 18,
+    paddingHorizontal: 3,
     borderRadius: 9,
     backgroundColor: '#c8102e',
     borderWidth: 1,

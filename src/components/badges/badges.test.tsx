@@ -75,10 +75,36 @@ describe('GroupTitle', () => {
     expect(screen.queryByText('Objašnjenje')).toBeNull();
   });
 
+  test('with hasIcon the caption is a help named apart from the field it heads (the e-bill amount "Iznos")', () => {
+    render(<GroupTitle text="Iznos" hasIcon tooltipTitle="Iznos" tooltipText="Objašnjenje" />);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe('common.actions.help: Iznos');
+  });
+
   test('with hasIcon a press on the caption opens the tooltip with its title and text', () => {
     render(<GroupTitle text="Podaci o nalogu" hasIcon tooltipTitle="Pomoć" tooltipText="Objašnjenje" />);
     fireEvent.click(screen.getByText('Podaci o nalogu'));
     expect(screen.getByText('Pomoć')).toBeTruthy();
     expect(screen.getByText('Objašnjenje')).toBeTruthy();
+  });
+});
+
+describe('the news badge', () => {
+  test('its white count reads at 4.5:1 on its red, in a white ring, and it grows with its text', async () => {
+    const { IconNotification } = await import('./IconNotification');
+    const { contrastRatio } = await import('../../theme/colours/readableText');
+    const { getByText } = render(<IconNotification count={7} />);
+    const count = getByText('7');
+    const badge = count.parentElement as HTMLElement;
+    const rgb = (colour: string) =>
+      `#${(colour.match(/\d+/g) ?? [])
+        .slice(0, 3)
+        .map((part) => Number(part).toString(16).padStart(2, '0'))
+        .join('')}`;
+    const style = getComputedStyle(badge);
+    expect(contrastRatio(rgb(getComputedStyle(count).color), rgb(style.backgroundColor))).toBeGreaterThanOrEqual(4.5);
+    expect(rgb(style.borderTopColor)).toBe('#ffffff');
+    // a least size, not a fixed one: at a larger text the count stays inside its badge
+    expect(style.height).toBe('');
+    expect(style.minHeight).toBe('18px');
   });
 });

@@ -149,3 +149,21 @@ describe('action button tab stops', () => {
     ]);
   });
 });
+
+describe('a button that grows with its label', () => {
+  const label = 'Ne želim se prijavljivati biometrijom';
+  test.each<[string, boolean, boolean]>([
+    ['fixed', false, true],
+    ['growing', true, false],
+  ])('%s: the label clamped to two lines %s, the height the least or fixed', (_, growsWithLabel, clamped) => {
+    render(<ActionButtonV2 label={label} growsWithLabel={growsWithLabel} />);
+    const button = screen.getByRole('button', { name: label });
+    const text = screen.getByText(label);
+    expect(getComputedStyle(text).webkitLineClamp === '2' || text.style.webkitLineClamp === '2').toBe(clamped);
+    const height = AppTheme.actionButtonComponent?.settings?.height;
+    if (growsWithLabel) {
+      expect(getComputedStyle(button).height).not.toBe(`${height}px`);
+      expect(getComputedStyle(button).minHeight).toBe(`${height}px`);
+    } else expect(getComputedStyle(button).height).toBe(`${height}px`);
+  });
+});

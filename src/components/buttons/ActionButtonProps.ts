@@ -15,6 +15,11 @@ export interface ActionButtonProps {
   imagePath?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
+  /**
+   * The theme's height is the button's least, and its label takes every line it needs: for a screen that scrolls,
+   * where a label in a larger text must stay whole. Otherwise the height is fixed and the label at most two lines.
+   */
+  growsWithLabel?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   debounceTime?: number;
   testID?: string;

@@ -12,6 +12,8 @@ import { TouchableDebounce } from './TouchableDebounce';
 export interface ActionButtonStyles {
   floatingWrapper: StyleProp<ViewStyle>;
   body: StyleProp<ViewStyle>;
+  growingBody: StyleProp<ViewStyle>;
+  growingLabel: StyleProp<TextStyle>;
   floatingBody: StyleProp<ViewStyle>;
   label: StyleProp<TextStyle>;
   glyph: StyleProp<ViewStyle>;
@@ -34,6 +36,9 @@ export function actionButtonStyles(): ActionButtonStyles {
       elevationShadowContainerStyle(10, colorsGroup?.common?.transparent),
     ],
     body: { flexDirection: 'row', height: settings.height, paddingHorizontal: settings.containerXpadding },
+    growingBody: { height: 'auto', minHeight: settings.height },
+    // the label wraps inside the button's width instead of running past its sides
+    growingLabel: { flexShrink: 1 },
     floatingBody: {
       justifyContent: settings.contentHorizontalAlignment as ViewStyle['justifyContent'],
       borderRadius: settings.containerBorderRadius,
@@ -125,12 +130,22 @@ export function ActionButtonView({ props, styles }: { props: ActionButtonProps; 
           throttleTime={debounceTime}
           title={loading ? '' : (label ?? '')}
           accessibilityLabel={label}
-          numberOfLines={2}
-          titleStyle={[styles.label, { color: colors?.labelColor }, labelStyle]}
+          numberOfLines={props.growsWithLabel ? undefined : 2}
+          titleStyle={[
+            styles.label,
+            { color: colors?.labelColor },
+            props.growsWithLabel ? styles.growingLabel : null,
+            labelStyle,
+          ]}
           backgroundColor={backgroundColor ?? colors?.backgroundColor}
           icon={glyph}
           onPress={() => debounceRef.current?.props.onPress?.()}
-          style={[styles.body, floating ? styles.floatingBody : null, contentStyle]}
+          style={[
+            styles.body,
+            props.growsWithLabel ? styles.growingBody : null,
+            floating ? styles.floatingBody : null,
+            contentStyle,
+          ]}
         />
       </TouchableDebounce>
     </View>

@@ -146,3 +146,23 @@ describe('a form that listens to the focus itself', () => {
     expect([onFocus.mock.calls.length, onBlur.mock.calls.length]).toEqual([1, 1]);
   });
 });
+
+describe('a floating field refused', () => {
+  test.each([
+    ['text', () => <FloatingTextInput label="Svrha" value="" isError errorMessage={['Unesite svrhu.']} />, 'Svrha'],
+    ['amount', () => <FloatingAmountInput label="Iznos" isError errorMessage={['Unesite iznos.']} />, 'Iznos'],
+  ])('the %s field is invalid and described by its error, which is told', (_, field, label) => {
+    const { unmount } = render(field());
+    const input = screen.getByLabelText(label);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(input.getAttribute('aria-describedby')).toBe(screen.getByRole('alert').id);
+    unmount();
+  });
+
+  test('a field without an error claims none', () => {
+    render(<FloatingTextInput label="Svrha" value="" />);
+    const input = screen.getByLabelText('Svrha');
+    expect(input.hasAttribute('aria-invalid')).toBe(false);
+    expect(input.hasAttribute('aria-describedby')).toBe(false);
+  });
+});

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import type { BasicButtonProps } from '../buttons/BasicButtonProps';
 import type { IconButtonProps } from '../headers/IconButtonProps';
 import type { IconProps } from '../labels/IconProps';
 import type { ListHeaderProps } from './ListHeaderProps';
+import { PressArea } from '../../platform/press-area';
 
 export interface ListHeaderStyles {
   line: StyleProp<ViewStyle>;
@@ -84,15 +85,9 @@ export function ListHeaderAction({
           {iconDescription ? (
             // the words beside the icon take the press too ("Posljednji izvod"); the icon's button, named by
             // them, stays the one control a screen reader and the keyboard meet
-            <Pressable
-              onPress={onActionPress}
-              focusable={false}
-              tabIndex={-1}
-              aria-hidden
-              style={{ paddingVertical: 8 }}
-            >
+            <PressArea onPress={onActionPress} focusable={false} aria-hidden style={{ paddingVertical: 8 }}>
               <Text style={{ color: AppTheme.headingsScheme?.h3?.color }}>{iconDescription}</Text>
-            </Pressable>
+            </PressArea>
           ) : null}
           <kit.IconButton
             iconName={actionIcon}

@@ -1,5 +1,5 @@
 import { useId, type ComponentType, type ReactNode } from 'react';
-import { Pressable, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as AppTheme from '../../theme/AppTheme';
 import { keyboard } from '../../platform/keyboard';
 import type { ActionButtonProps } from '../buttons/ActionButtonProps';
@@ -11,6 +11,7 @@ import { InputMode } from '../inputs/InputMode';
 import { fieldErrorTie } from '../inputs/useFieldFocus';
 import type { LabelProps } from '../labels/LabelProps';
 import { useInputModal, type InputModalProps } from './useInputModal';
+import { PressArea } from '../../platform/press-area';
 
 export interface InputModalParts {
   Header: ComponentType<ModalHeaderProps>;
@@ -47,10 +48,8 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
   };
   return (
     <parts.Frame>
-      <Pressable
+      <PressArea
         accessible={false}
-        // the ground around the controls: a press there, never a stop of the keyboard
-        tabIndex={-1}
         onPress={(press) => keyboard.dismissFor(press)}
         style={{ flex: 1, justifyContent: wrapperAlignContent?.settings?.inputModal as ViewStyle['justifyContent'] }}
       >
@@ -113,7 +112,7 @@ export function InputModalView({ props, parts }: { props: InputModalProps; parts
             contentStyle={parts.buttonContentStyle}
           />
         </View>
-      </Pressable>
+      </PressArea>
     </parts.Frame>
   );
 }

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BasicButton } from '../../components/buttons/BasicButton';
 import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
 import { IconButton } from '../../components/headers/IconButton';
@@ -10,6 +10,7 @@ import { newsColours } from '../components/newsColours';
 import type { NewsPresentationModel } from '../models/NewsPresentationModel';
 import type { NewsDetailsPresenterOutput } from '../details/NewsDetailsPresenter';
 import { offersAnswer, popupClosable, popupHeightShare } from './popupRules';
+import { PressArea } from '../../platform/press-area';
 
 export type PopupNewsScreenProps = Partial<NewsDetailsPresenterOutput> & {
   translate: (key: string) => string;
@@ -31,12 +32,10 @@ export function PopupNewsView({ props, generation }: { props: PopupNewsScreenPro
   };
   const ShowMore = generation === 2 ? BasicButtonV2 : BasicButton;
   return (
-    <Pressable
+    <PressArea
       style={styles.backdrop}
       onPress={closable ? close : undefined}
       accessible={false}
-      // the ground around the controls: a press there, never a stop of the keyboard
-      tabIndex={-1}
       testID="popup-news-backdrop"
     >
       <View
@@ -90,7 +89,7 @@ export function PopupNewsView({ props, generation }: { props: PopupNewsScreenPro
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,7 +1,8 @@
 // The result sheet of the top-up screens: part of the screen, shown by a flag, sliding in over the form. The
 // hardware back button does nothing while it is up; its buttons are the only ways on.
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { animation } from '../../platform/animation';
 import { ConfirmationIcon } from '../../components/badges/ConfirmationIcon';
 import { ConfirmationIconV2 } from '../../components/badges/v2/ConfirmationIcon';
 import { BackgroundImage } from '../../components/images/BackgroundImage';
@@ -32,7 +33,9 @@ export function sheetMessage({ success, error, successMessage, translate }: Tran
 function Sheet(props: TransparentModalProps) {
   const slide = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    Animated.timing(slide, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+    // the kit's timing: at once for a customer who asked the system for less motion
+    const running = animation.timing(slide, 0, { duration: 250, easing: Easing.inOut(Easing.ease) });
+    return () => running.stop();
   }, [slide]);
   useBackHandler(() => undefined);
   const textColour = {

@@ -5,6 +5,7 @@ import { AlertQueue, type ShownAlert } from './alertQueue';
 import type { AlertButton, AlertDialog, AlertOptions } from './index';
 import { lazyStyleSheet } from '../lazy-styles';
 import { holdFocus } from '../navigation/focusLayers';
+import { PressArea } from '../press-area';
 
 const queue = new AlertQueue();
 let mounted = false;
@@ -35,7 +36,7 @@ function useSettled(): boolean {
 
 /** The question holds the focus while it is up; the app under it is inert. */
 function useHeldFocus() {
-  const scrim = useRef<ComponentRef<typeof Pressable>>(null);
+  const scrim = useRef<ComponentRef<typeof PressArea>>(null);
   useLayoutEffect(() => {
     const element = scrim.current as unknown as HTMLElement | null;
     return element ? holdFocus(element) : undefined;
@@ -47,15 +48,13 @@ function AlertView({ alert }: { alert: ShownAlert }) {
   const settled = useSettled();
   const scrim = useHeldFocus();
   return (
-    <Pressable
+    <PressArea
       ref={scrim}
       style={styles.scrim}
       onPress={() => queue.dismiss()}
       disabled={!settled}
-      // the ground around the question, which a tap outside it answers: no control of its own to assistive technology,
-      // no stop of the keyboard
+      // the ground around the question, which a tap outside it answers: no control of its own to assistive technology
       accessible={false}
-      tabIndex={-1}
     >
       <Pressable
         style={styles.card}
@@ -85,7 +84,7 @@ function AlertView({ alert }: { alert: ShownAlert }) {
           ))}
         </View>
       </Pressable>
-    </Pressable>
+    </PressArea>
   );
 }
 

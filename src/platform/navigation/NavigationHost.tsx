@@ -10,7 +10,8 @@ import {
   type ComponentRef,
   type RefObject,
 } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
+import { PressArea } from '../press-area';
 import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../motion';
 import type { NavigationOptions } from './index';
 import { LayoutModel, type ComponentNode, type RootNode, type StackNode, type TabsNode } from './LayoutModel';
@@ -218,7 +219,7 @@ function ModalView({ model, node, layerRef }: { model: LayoutModel; node: RootNo
     <View style={styles.fill} role="dialog" aria-modal ref={dialogRef}>
       {options.modal?.dismissModalOnPress ? (
         // a press beside the sheet closes it; keyboards and screen readers close it with the back key instead
-        <Pressable style={styles.fill} focusable={false} aria-hidden onPress={() => void model.dismissModal(node.id)} />
+        <PressArea style={styles.fill} focusable={false} aria-hidden onPress={() => void model.dismissModal(node.id)} />
       ) : null}
       <View ref={sheet} style={[styles.fill, !isTransparent(options) && styles.opaque]} pointerEvents="box-none">
         <LayerView model={model} node={node} />

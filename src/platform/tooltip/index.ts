@@ -6,6 +6,11 @@ export interface TooltipProps {
   children: ReactNode;
   /** What the tooltip box shows. */
   popover: ReactNode;
+  /**
+   * The anchor's name for assistive technology; by default its texts. An anchor showing the same words as the
+   * control beside it (a switch's label) needs a name of its own, or two controls answer to one name.
+   */
+  label?: string;
   /** How the anchor opens the tooltip; default a press. */
   toggleAction?: 'onPress' | 'onLongPress';
   /** Dims the screen behind the box; default true. */

@@ -2,6 +2,7 @@ import { useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { dialogText } from '../permissions/dialogTexts';
 import type { TooltipComponent, TooltipProps } from './index';
+import { PressArea } from '../press-area';
 
 const DEFAULT_OVERLAY = 'rgba(250, 250, 250, 0.70)';
 const DEFAULT_WIDTH = 150;
@@ -11,6 +12,7 @@ const DEFAULT_HEIGHT = 40;
 export const Tooltip = (({
   children,
   popover,
+  label,
   toggleAction = 'onPress',
   withOverlay = true,
   overlayColor = DEFAULT_OVERLAY,
@@ -34,12 +36,12 @@ export const Tooltip = (({
   const trigger = toggleAction === 'onLongPress' ? { onLongPress: show } : { onPress: show };
   return (
     <>
-      <Pressable role="button" aria-expanded={open} {...trigger}>
+      <Pressable role="button" aria-label={label} aria-expanded={open} {...trigger}>
         {children}
       </Pressable>
       {/* the dialog reads as the tooltip's text; the press beside it that closes it holds none of that text */}
       <Modal transparent visible={open} onRequestClose={hide} aria-labelledby={box}>
-        <Pressable
+        <PressArea
           focusable={false}
           onPress={hide}
           style={[styles.overlay, { backgroundColor: withOverlay ? overlayColor : 'transparent' }]}
@@ -53,7 +55,7 @@ export const Tooltip = (({
           >
             {popover}
           </View>
-        </Pressable>
+        </PressArea>
       </Modal>
     </>
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Blockquote } from '../../../components/images/Blockquote';
 import * as AppTheme from '../../../theme/AppTheme';
 import { keyboard } from '../../../platform/keyboard';
@@ -7,6 +7,7 @@ import type { FollowedTopic } from '../../../core/store/useTopicState';
 import { welcomeImage } from '../../components/welcomeImage';
 import { AccountOwnerList, type OwnerEntry } from '../AccountOwnerList';
 import { authRoutes } from '../../routes';
+import { PressArea } from '../../../platform/press-area';
 
 export interface AccountOwnerListScreenProps {
   accountOwners?: OwnerEntry[];
@@ -27,13 +28,7 @@ export function AccountOwnerListScreen(props: AccountOwnerListScreenProps) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colorsScheme?.mainScreenBackground ?? '#0b2f5b' }]}>
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <Pressable
-        style={styles.content}
-        onPress={(press) => keyboard.dismissFor(press)}
-        accessible={false}
-        // the ground around the controls: a press there, never a stop of the keyboard
-        tabIndex={-1}
-      >
+      <PressArea style={styles.content} onPress={(press) => keyboard.dismissFor(press)} accessible={false}>
         {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
         <Blockquote heading={state.translate('accounts.select_account_owner')} note=" " />
         <AccountOwnerList
@@ -41,7 +36,7 @@ export function AccountOwnerListScreen(props: AccountOwnerListScreenProps) {
           onSelectAccountOwner={(owner) => state.setActiveAccountOwner?.(owner)}
           translate={state.translate}
         />
-      </Pressable>
+      </PressArea>
     </View>
   );
 }
