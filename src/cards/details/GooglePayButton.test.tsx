@@ -17,7 +17,7 @@ test.each(['light', 'dark'])(
   "in the %s theme the wallet's black badge has an edge that shows on the screen",
   (theme) => {
     AppTheme.setCurrentTheme(theme);
-    render(<GooglePayButton translate={(key) => key} onPress={vi.fn()} />);
+    render(<GooglePayButton translate={((key: string) => key) as never} onPress={vi.fn()} />);
     const badge = getComputedStyle(screen.getByTestId('google-pay-button'));
     const ground = String(AppTheme.colorsScheme?.mainScreenBackground);
     // the badge itself where it stands apart from the ground, else its outline

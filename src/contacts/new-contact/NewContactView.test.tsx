@@ -15,7 +15,7 @@ const rgb = (css: string) =>
 
 test.each(['light', 'dark'])('in the %s theme the phone-book import reads on the screen, its outline too', (theme) => {
   AppTheme.setCurrentTheme(theme);
-  render(<NewContactView props={{ translate: (key) => key }} firstGeneration={false} />);
+  render(<NewContactView props={{ translate: ((key: string) => key) as never }} firstGeneration={false} />);
   const ground = String(AppTheme.colorsScheme?.mainScreenBackground);
   const label = getComputedStyle(screen.getByText('contacts.import_from_phone'));
   expect(contrastRatio(rgb(label.color), ground)).toBeGreaterThanOrEqual(4.5);
