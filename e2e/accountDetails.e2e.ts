@@ -20,6 +20,15 @@ test('an account of the accounts tab opens its overview: tabs by rights and kind
     await seeText(page, new RegExp(`^${title}\\s*$`));
   await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor({ timeout: 20_000 });
   await shot(page, 'account-overview');
+  // the tabs run past the screen's edge: a mouse drags them along as a finger does
+  const tabs = page.getByRole('tablist').filter({ visible: true, hasText: 'Detalji' });
+  const bar = (await tabs.boundingBox())!;
+  await page.mouse.move(bar.x + bar.width - 20, bar.y + bar.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(bar.x + 40, bar.y + bar.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => tabs.evaluate((row) => row.scrollLeft)).toBeGreaterThan(0);
+  await shot(page, 'account-overview-tabs-dragged');
 
   await tapText(page, /^Detalji\s*$/);
   await page.getByTestId('account-property-row').filter({ visible: true }).first().waitFor();

@@ -22,6 +22,21 @@ const USER = 'test.cardplans';
 /** The card tile in focus, by what its face shows. */
 const current = (page: Page) => visible(page, 'cards-carousel-pages-current');
 
+/** What shows of the cards beside the one in focus, inside the carousel's edges. */
+function neighbours(page: Page) {
+  return visible(page, 'cards-carousel-pages').evaluate((carousel) => {
+    const edges = carousel.getBoundingClientRect();
+    const focus = carousel.querySelector('[data-testid="cards-carousel-pages-current"]')!.getBoundingClientRect();
+    const shown = [...carousel.querySelectorAll('[aria-hidden="true"]')].filter((card) => {
+      const box = card.getBoundingClientRect();
+      return box.width > 0 && box.right > edges.left + 1 && box.left < edges.right - 1;
+    });
+    const side = (left: boolean) =>
+      shown.find((card) => card.getBoundingClientRect().left < focus.left === left)?.textContent ?? null;
+    return { left: side(true), right: side(false) };
+  });
+}
+
 async function swipeToCard(page: Page, expiry: string) {
   for (let attempt = 0; attempt < 4; attempt++) {
     if (((await current(page).textContent()) ?? '').includes(expiry)) return;
@@ -98,6 +113,11 @@ test('the cards tile opens the card transactions; the branded card pays off its 
   // the first card of the customer, with its first page of transactions
   await expect.poll(() => current(page).textContent(), { timeout: 20_000 }).toContain('05/28');
   await expect.poll(() => visible(page, 'transaction-row').count(), { timeout: 20_000 }).toBeGreaterThan(0);
+  // the carousel runs round: the first card has the last one beside it on its left, as on its right the next
+  expect(await neighbours(page)).toEqual({
+    left: expect.stringContaining('08/27'),
+    right: expect.stringContaining('02/29'),
+  });
   await checkScreen(page);
   await page.screenshot({ path: artefact('card-transactions.png') });
   const firstPage = await visible(page, 'transaction-row').count();

@@ -75,6 +75,16 @@ test('ATM Pareta: agreement, amount messages, a code by SMS, a swipe deactivatio
   await seeText(page, 'Iznos mora biti djeljiv sa 10.');
   await typeIn(field(page, 'Iznos'), '5000');
   await seeText(page, 'Iznos premašuje dnevni limit!');
+  // the error mark stands beside the amount, clear of the currency
+  const mark = await field(page, 'Iznos').evaluate((input) => {
+    const leafBam = (node: Element) =>
+      [...node.querySelectorAll('*')].find((leaf) => leaf.textContent === 'BAM' && leaf.children.length === 0);
+    let row: Element | null = input.parentElement;
+    while (row && !leafBam(row)) row = row.parentElement;
+    const icon = input.nextElementSibling;
+    return [icon!.getBoundingClientRect().right, leafBam(row!)!.getBoundingClientRect().left];
+  });
+  expect(mark[0]).toBeLessThanOrEqual(mark[1]);
   await page.screenshot({ path: artefact('cardless-form-errors.png') });
   await typeIn(field(page, 'Iznos'), '30');
   await visible(page, 'atm-cardless-send').click();

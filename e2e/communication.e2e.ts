@@ -46,6 +46,12 @@ async function writeMessage(page: Page, subject: string) {
   await tapText(page, /^Primalac$/);
   await tapText(page, 'Služba za korisnike');
   await typeIn(field(page, 'Naslov'), subject);
+  // the field's frame marks its focus; the input inside it draws no second box of the browser's
+  expect(
+    await field(page, 'Naslov').evaluate(
+      (input) => document.activeElement === input && getComputedStyle(input).outlineStyle,
+    ),
+  ).toBe('none');
   await typeIn(field(page, 'Tekst poruke'), 'Molim vas provjerite uplatu od 12.12.');
   // the message is whole now: no field is marked any more
   await page.getByTestId('subject').filter({ visible: true }).last().click();

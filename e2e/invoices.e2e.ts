@@ -159,6 +159,10 @@ test('subscriptions: a refused reference keeps the form, then the agreement, the
   await seeText(page, 'Uslovi korištenja');
   const terms = page.frameLocator('[data-testid="agreement-text"]').last();
   await terms.getByText(/Uslovi prijave na e-račune/).waitFor({ timeout: 15_000 });
+  // the terms read as a phone shows a document: a sans-serif text with room at the screen's edge
+  const paragraph = terms.getByText(/Prijavom pristajete/);
+  expect(await paragraph.evaluate((text) => getComputedStyle(text).fontFamily)).not.toMatch(/^"?(serif|Times)/i);
+  expect((await paragraph.evaluate((text) => text.getBoundingClientRect().left)) >= 16).toBe(true);
   await shot(page, 'subscription-agreement');
   await tapText(page, /^Prihvati$/);
   await seeText(page, 'Prijava je zaprimljena.', 30_000);

@@ -71,6 +71,14 @@ test('a photographed form is processed, recognised, signed as an order and leave
   await page.locator('video').filter({ visible: true }).first().waitFor();
   await shot(page, 'photopay-camera');
   await takePicture(page);
+  // the three buttons stand apart, each its own: edge to edge they read as one band
+  const actions = await Promise.all(
+    [/^Pošalji$/, /^Pošalji i uslikaj novu$/, /^Uslikaj novu$/].map(
+      async (name) => (await page.getByRole('button', { name }).filter({ visible: true }).last().boundingBox())!,
+    ),
+  );
+  for (const [above, below] of [actions.slice(0, 2), actions.slice(1)])
+    expect(below.y - (above.y + above.height)).toBeGreaterThanOrEqual(4);
   await shot(page, 'photopay-preview');
   await tapText(page, /^Pošalji$/);
   await seeText(page, 'Pregled kreiranih dokumenata');

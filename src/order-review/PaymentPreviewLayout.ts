@@ -104,7 +104,10 @@ const abroadExpenses: PreviewElement = {
   orderTypes: [ABROAD],
   items: [
     title('order.expenses_and_execution_time'),
-    text('abroad_payment.payment_basis', 'paymentBasis', { propsConditionParameter: ['showAbroadPaymentBasisField'] }),
+    // the basis by its code and its words, as the customer chose it from the list
+    text('abroad_payment.payment_basis', ['paymentBasis', 'paymentBasisAlias'], {
+      propsConditionParameter: ['showAbroadPaymentBasisField'],
+    }),
     text('order.expenses_bared_by', 'cost', { translationKey: 'expenses_paid_by_label' }),
     text('order.delivery_time', 'timeOfExecution', { style: 'dataLastItem' }),
   ],
@@ -193,7 +196,12 @@ const items: readonly PreviewElement[] = [
         items: [
           title('order.payment_preview.sections.payment_info_title'),
           { type: T.AMOUNT, label: 'order.amount', name: ['amount', 'currencyId'], orderTypes: [DOMESTIC, ABROAD] },
-          text('order.coverage_amount', ['coverageAmount', 'coverageCurrencyAccountAlias'], { orderTypes: [ABROAD] }),
+          {
+            type: T.AMOUNT,
+            label: 'order.coverage_amount',
+            name: ['coverageAmount', 'coverageCurrencyAccountAlias'],
+            orderTypes: [ABROAD],
+          },
           { type: T.AMOUNT, label: 'order.from_amount', name: ['amount', 'currencyId'], orderTypes: [TRANSFER] },
           {
             type: T.AMOUNT,

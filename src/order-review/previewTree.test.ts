@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { OrderSchedule } from '../payment-orders/schedule/OrderSchedule';
 import { validPayment } from '../payment-orders/domestic/testing/domesticPaymentSetup';
+import { basisShown } from '../payment-screens/abroad/ExpensesData';
 import { PaymentPreviewLayout } from './PaymentPreviewLayout';
 import { buttonLabels, formatAmount, formatDate, formatTime, previewTree, type PreviewNode } from './previewTree';
 
@@ -172,4 +173,30 @@ describe('formats', () => {
     expect(formatTime({ hour: 9, minute: 5 }, ['hour', 'minute'])).toBe('09:05');
     expect(formatDate(undefined)).toBe('');
   });
+});
+
+test("an abroad order's review writes the coverage as an amount and the basis by its code and its words", () => {
+  const order = {
+    amount: 500,
+    currencyId: 'EUR',
+    coverageAmount: 100,
+    coverageCurrencyAccountAlias: 'EUR',
+    paymentBasis: '301',
+    paymentBasisAlias: 'Školarina i studij',
+  };
+  const lines = rows(
+    previewTree(PaymentPreviewLayout.items, {
+      order: order as never,
+      orderType: 'ABROAD',
+      sign: true,
+      showAbroadPaymentBasisField: true,
+    }),
+  );
+  expect(lines).toEqual(
+    expect.arrayContaining(['order.coverage_amount=100,00 EUR', 'abroad_payment.payment_basis=301 Školarina i studij']),
+  );
+  expect([basisShown('301', [{ key: '301', description: 'Školarina i studij' }]), basisShown('301', [])]).toEqual([
+    '301 Školarina i studij',
+    '301',
+  ]);
 });

@@ -3,6 +3,10 @@ import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { getAsset } from '../../core/assets/assetRegistry';
 import type { Translate } from '../../core/store';
 import { spinnerName } from '../../platform/loader';
+import * as AppTheme from '../../theme/AppTheme';
+import { contrastRatio } from '../../theme/colours/readableText';
+
+const EDGE_ON_DARK = '#8e918f';
 
 export interface GooglePayButtonProps {
   translate: Translate;
@@ -15,6 +19,8 @@ export interface GooglePayButtonProps {
 /** The wallet control: the add badge in the current language, or the card shown as added (which does nothing). */
 export function GooglePayButton({ translate, onPress, language = '', isAdded, loading }: GooglePayButtonProps) {
   const badge = getAsset('gpay', language);
+  // the black badge on the dark theme's near-black ground is outlined, or it has no edge to be seen by
+  const edged = !isAdded && (contrastRatio('#000000', String(AppTheme.colorsScheme?.mainScreenBackground)) ?? 21) < 3;
   const content = loading ? (
     // named as every spinner is, in the app's language
     <ActivityIndicator color={isAdded ? '#3c4043' : '#ffffff'} aria-label={spinnerName()} />
@@ -44,8 +50,8 @@ export function GooglePayButton({ translate, onPress, language = '', isAdded, lo
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: isAdded ? '#ffffff' : '#000000',
-        borderWidth: isAdded ? 1 : 0,
-        borderColor: '#dadce0',
+        borderWidth: isAdded || edged ? 1 : 0,
+        borderColor: edged ? EDGE_ON_DARK : '#dadce0',
       }}
     >
       {content}

@@ -144,3 +144,26 @@ describe('the account picker field', () => {
     expect(showAccountDetails).toHaveBeenCalledWith('debit', presented[1]);
   });
 });
+
+describe("the account tile's letters", () => {
+  test.each([
+    ['first', OpenAccountSelectionButton],
+    ['second', SecondOpenAccountSelectionButton],
+  ])('%s generation: the alias and the balance stand in white on the current account blue', (_, Tile) => {
+    render(
+      <Tile
+        translate={translate}
+        onButtonPress={vi.fn()}
+        label="Sa računa"
+        disabled={false}
+        topLevelType="TRAN"
+        accountAlias="Tekući račun"
+        hasBalance
+        balance="1.234,50"
+        currencyId="BAM"
+      />,
+    );
+    for (const text of ['Tekući račun', '1.234,50', 'BAM'])
+      expect(getComputedStyle(screen.getByText(text)).color, text).toBe('rgb(255, 255, 255)');
+  });
+});

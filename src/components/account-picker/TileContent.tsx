@@ -4,7 +4,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import type { IconProps } from '../labels/IconProps';
 import type { LabelProps } from '../labels/LabelProps';
-import { readableOn } from '../../theme/colours/readableText';
+import { readableOn, readableTextOn } from '../../theme/colours/readableText';
 import { accountTypeColour, accountTypeImage, balanceText } from './accountTypes';
 import type { OpenAccountSelectionButtonProps } from './OpenAccountSelectionButtonProps';
 
@@ -31,9 +31,10 @@ export function TileContent(props: TileContentProps) {
   const button = settings?.button;
   const compact = colorsScheme?.account?.compactView;
   const image = accountTypeImage(props.topLevelType);
-  // the texts stand on the tile's type colour: each keeps its role's colour where that reads there
+  // the texts stand on the tile's type colour, which they read on as the screen's texts on its bands: white
+  // where white reads, else the dark text (the role's dark text on the bank's blue looked like a fault)
   const tile = accountTypeColour(props.topLevelType);
-  const onTile = (colour: string | undefined) => readableOn(colour, tile);
+  const onTile = (colour: string | undefined) => (tile ? readableTextOn(tile) : readableOn(colour, tile));
   return (
     <>
       {settings?.typeAccountIcon ? (

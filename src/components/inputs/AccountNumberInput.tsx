@@ -46,7 +46,7 @@ export function AccountNumberInput(props: AccountNumberInputProps) {
         editable={props.editable}
         placeholder={placeholder}
         autoFocus={props.autofocus}
-        style={[inputTextStyles(mode, !!placeholder), { flex: 1 }]}
+        style={[inputTextStyles(mode, !!placeholder), { flex: 1, minWidth: 0 }]}
         aria-label={props.accessibilityLabel || placeholder || name}
         {...props.errorTie}
       />

@@ -91,7 +91,8 @@ export function AmountInput(props: AmountInputProps) {
           multiline={false}
           editable={editable}
           placeholder={props.placeholder}
-          style={[inputTextStyles(mode, !!props.placeholder), { flex: 1 }]}
+          // an input may shrink below its own width, so its error mark and the separator keep their room beside it
+          style={[inputTextStyles(mode, !!props.placeholder), { flex: 1, minWidth: 0 }]}
           submitBehavior={submitBehaviourOf(props.blurOnSubmit)}
           returnKeyType={props.returnKeyType}
           onSubmitEditing={props.onSubmitEditing}

@@ -40,7 +40,7 @@ export function NumberInput(props: NumberInputProps) {
         editable={props.editable}
         maxLength={props.maxLength}
         placeholder={placeholder}
-        style={[inputTextStyles(mode, !!placeholder), { flex: 1 }]}
+        style={[inputTextStyles(mode, !!placeholder), { flex: 1, minWidth: 0 }]}
         submitBehavior={submitBehaviourOf(props.blurOnSubmit)}
         returnKeyType={props.returnKeyType}
         onSubmitEditing={props.onSubmitEditing}

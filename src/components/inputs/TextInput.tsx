@@ -52,6 +52,9 @@ export function submitBehaviourOf(blurOnSubmit: boolean | undefined) {
   return blurOnSubmit ? ('blurAndSubmit' as const) : ('submit' as const);
 }
 
+// the field's frame shows its focus; the browser's own ring drew a second box inside it
+const NO_RING = { outlineStyle: 'none' } as object;
+
 /** The text styles that every native input of the field family shares, for the given state. */
 export function inputTextStyles(mode: InputModeValue, withPlaceholder: boolean) {
   const { textInputComponentStyle, textScheme } = AppTheme;
@@ -59,6 +62,7 @@ export function inputTextStyles(mode: InputModeValue, withPlaceholder: boolean) 
     textInputComponentStyle?.base,
     textInputComponentStyle?.[mode],
     withPlaceholder ? textScheme?.input?.text?.placeholderLabel : null,
+    NO_RING,
   ];
 }
 

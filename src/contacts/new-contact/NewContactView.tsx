@@ -30,6 +30,7 @@ export function NewContactView({ props, firstGeneration }: GenerationViewProps<I
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
   const colours = AppTheme.colorsScheme?.contacts;
+  const groupColour = readableOn(AppTheme.colorsGroup?.secondary?.one, AppTheme.colorsScheme?.mainScreenBackground);
   const initials = `${(contact?.firstName ?? '').charAt(0)}${(contact?.lastName ?? '').charAt(0)}`;
   return (
     <ScreenFrame firstGeneration={firstGeneration} testID="input-contact-screen">
@@ -53,7 +54,7 @@ export function NewContactView({ props, firstGeneration }: GenerationViewProps<I
           style={[
             styles.group,
             // the bank's blue where it reads on the screen, the readable caption colour in the dark theme
-            { color: readableOn(AppTheme.colorsGroup?.secondary?.one, AppTheme.colorsScheme?.mainScreenBackground) },
+            { color: groupColour },
           ]}
         >
           {translate('contacts.basic_information')}
@@ -78,9 +79,10 @@ export function NewContactView({ props, firstGeneration }: GenerationViewProps<I
             label={translate('contacts.import_from_phone')}
             transparent
             fullWidth
-            // outlined in the screen's own text colour: the kit's light caption is for dark backgrounds
-            contentStyle={[styles.outlined, { borderColor: AppTheme.colorsGroup?.secondary?.one }]}
-            labelStyle={{ color: AppTheme.colorsGroup?.secondary?.one }}
+            // outlined in the screen's own text colour: the kit's light caption is for dark backgrounds, and the
+            // bank's navy sank into the dark theme's ground
+            contentStyle={[styles.outlined, { borderColor: groupColour }]}
+            labelStyle={{ color: groupColour }}
             disabled={saving}
             onPress={() => void props.getContactFromPhone?.()}
             testID="contact-import"

@@ -110,7 +110,8 @@ export function AgreementView({ props, firstGeneration }: { props: AgreementScre
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  body: { flex: 1, marginTop: 10 },
+  // the page itself keeps its distance from the header: a margin here showed the screen's ground as a band
+  body: { flex: 1 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   half: { flex: 1 },
   separator: { width: StyleSheet.hairlineWidth },

@@ -23,6 +23,13 @@ export interface ExpensesDataProps {
 const DELIVERY_TIMES = Object.values(AbroadConstants.DeliveryTime).map((value) => ({ value, label: value }));
 
 /** Payment basis, expense bearer and delivery time; the same in both generations. */
+/** The chosen basis as the list offers it, its code and its words; the code alone while the list is not here. */
+export function basisShown(key: unknown, choices: readonly CodeBookRecord[] | undefined): string | undefined {
+  if (key === null || key === undefined || key === '') return undefined;
+  const words = choices?.find((basis) => basis.key === String(key))?.description;
+  return words ? `${String(key)} ${words}` : String(key);
+}
+
 export function ExpensesData(props: ExpensesDataProps) {
   const { order, translate } = props;
   const note = translate('order.delivery_time_note');
@@ -40,7 +47,7 @@ export function ExpensesData(props: ExpensesDataProps) {
           value="key"
           labelAttribute="description"
           selectedValue={order?.paymentBasis ?? undefined}
-          displayValue={order?.paymentBasis ? String(order.paymentBasis) : undefined}
+          displayValue={basisShown(order?.paymentBasis, props.paymentBasisChoices)}
           hasSearch
           searchPlaceholder={translate('calculator.enter_search_term')}
           titleHeader={translate('abroad_payment.payment_basis')}
@@ -49,9 +56,15 @@ export function ExpensesData(props: ExpensesDataProps) {
           errors={props.validationErrors?.paymentBasis}
           navigator={props.navigator}
           focusOptions={props.focusOptions && { ...props.focusOptions, onBlur: () => props.focusOptions?.onBlur?.() }}
-          onValueChange={(choice) =>
-            props.setOrderValue(AbroadConstants.PAYMENT_BASIS, (choice as { value?: unknown } | undefined)?.value)
-          }
+          onValueChange={(choice) => {
+            const key = (choice as { value?: unknown } | undefined)?.value;
+            props.setOrderValue(AbroadConstants.PAYMENT_BASIS, key);
+            // the words go with the code, so the review reads what was chosen and not a bare number
+            props.setOrderValue(
+              'paymentBasisAlias',
+              props.paymentBasisChoices?.find((basis) => basis.key === key)?.description ?? null,
+            );
+          }}
         />
       ) : null}
       {props.expenseTypes ? (

@@ -45,9 +45,12 @@ export function PreviewPhotoPayPictureView({ props }: { props: PreviewPhotoPayPi
           <View style={[styles.picture, { borderColor: AppTheme.colorsCommon.textLightColor }]} />
         )}
       </View>
-      <ActionButton label={translate('photopay.sendPhoto')} onPress={() => props.sendPhoto?.(filepath, false)} />
-      <ActionButton label={translate('photopay.sendAndCapture')} onPress={() => props.sendPhoto?.(filepath, true)} />
-      <ActionButton label={translate('photopay.captureNew')} onPress={() => quietly(props.takeNewPhoto?.())} />
+      {/* apart on the screen's ground: three buttons of one colour edge to edge read as one band */}
+      <View style={styles.actions}>
+        <ActionButton label={translate('photopay.sendPhoto')} onPress={() => props.sendPhoto?.(filepath, false)} />
+        <ActionButton label={translate('photopay.sendAndCapture')} onPress={() => props.sendPhoto?.(filepath, true)} />
+        <ActionButton label={translate('photopay.captureNew')} onPress={() => quietly(props.takeNewPhoto?.())} />
+      </View>
     </View>
   );
 }
@@ -56,4 +59,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '90%', aspectRatio: 2, borderWidth: StyleSheet.hairlineWidth, resizeMode: 'contain' },
+  actions: { gap: 8 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, test, vi } from 'vitest';
-import { SnapCarousel } from './web';
+import { SnapCarousel, slotOf } from './web';
 
 function carousel(onPress = vi.fn(), loop?: boolean) {
   const onSnapToItem = vi.fn();
@@ -93,4 +93,38 @@ describe('the carousel by keyboard', () => {
     fireEvent.keyDown(page('first'), { key: 'ArrowLeft' });
     await waitFor(() => expect(onSnapToItem).toHaveBeenLastCalledWith(2));
   });
+});
+
+describe('the pages round the current one', () => {
+  const standing = (name: string) => (screen.getByTestId(`page-${name}`).parentElement as HTMLElement).style.left;
+
+  test('the first page of a looping carousel has the last on its left, each page drawn once', async () => {
+    const { onSnapToItem } = carousel();
+    expect([standing('third'), standing('second')]).toEqual(['-280px', '280px']);
+    expect(screen.getAllByTestId('page-third')).toHaveLength(1);
+    fireEvent.keyDown(screen.getByTestId('page-first'), { key: 'ArrowLeft' });
+    await waitFor(() => expect(onSnapToItem).toHaveBeenLastCalledWith(2));
+    expect([standing('second'), standing('first')]).toEqual(['-280px', '280px']);
+  });
+
+  test('without looping nothing stands before the first page', () => {
+    carousel(vi.fn(), false);
+    expect([standing('second'), standing('third')]).toEqual(['280px', '560px']);
+  });
+
+  test.each([
+    // page, current, count, loop, lean, slot
+    [4, 0, 5, true, 1, -1],
+    [3, 0, 5, true, 1, -2],
+    [1, 0, 2, true, 1, 1],
+    [1, 0, 2, true, -1, -1],
+    [2, 0, 4, true, 1, 2],
+    [2, 0, 4, true, -1, -2],
+    [2, 0, 3, false, 1, 2],
+  ] as const)(
+    'page %i beside page %i of %i (loop %s, lean %i) stands at %i',
+    (page, current, count, loop, lean, slot) => {
+      expect(slotOf(page, current, count, loop, lean)).toBe(slot);
+    },
+  );
 });

@@ -1,8 +1,12 @@
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useMouseDragScroll } from '../drag/dragScroll';
 import type { TabBarComponent, TabBarProps, TabViewComponent, TabViewProps } from './index';
 
-/** A tab bar that scrolls with its tabs, with a moving underline under the active one. */
+/**
+ * A tab bar that scrolls with its tabs, with a moving underline under the active one; a mouse drags it as a
+ * finger does.
+ */
 export const TabBar = (({
   navigationState,
   jumpTo,
@@ -11,32 +15,36 @@ export const TabBar = (({
   tabStyle,
   indicatorStyle,
   renderTab,
-}: TabBarProps) => (
-  <ScrollView
-    horizontal
-    scrollEnabled={scrollEnabled}
-    showsHorizontalScrollIndicator={false}
-    style={style}
-    role="tablist"
-  >
-    {navigationState.routes.map((route, index) => {
-      const focused = index === navigationState.index;
-      return (
-        <Pressable
-          key={route.key}
-          role="tab"
-          aria-selected={focused}
-          aria-label={route.title}
-          onPress={() => jumpTo(route.key)}
-          style={tabStyle}
-        >
-          {renderTab ? renderTab({ route, focused }) : <Text>{route.title}</Text>}
-          {focused ? <View style={[styles.indicator, indicatorStyle]} /> : null}
-        </Pressable>
-      );
-    })}
-  </ScrollView>
-)) satisfies TabBarComponent;
+}: TabBarProps) => {
+  const scroller = useMouseDragScroll();
+  return (
+    <ScrollView
+      ref={scroller as never}
+      horizontal
+      scrollEnabled={scrollEnabled}
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      role="tablist"
+    >
+      {navigationState.routes.map((route, index) => {
+        const focused = index === navigationState.index;
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={focused}
+            aria-label={route.title}
+            onPress={() => jumpTo(route.key)}
+            style={tabStyle}
+          >
+            {renderTab ? renderTab({ route, focused }) : <Text>{route.title}</Text>}
+            {focused ? <View style={[styles.indicator, indicatorStyle]} /> : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}) satisfies TabBarComponent;
 
 export const TabView = (({ navigationState, renderScene, onIndexChange, lazy, renderTabBar, style }: TabViewProps) => {
   const visited = useRef(new Set<string>());

@@ -15,6 +15,20 @@ export function scriptlessDocument(html: string): string {
   });
 }
 
+// A phone's web view draws a document in the system's sans-serif with room at its edges; a browser frame would
+// use its serif and an 8 px margin. The document's own styles come after and take precedence.
+const PHONE_LOOK =
+  '<style>html{font-family:system-ui,-apple-system,"Segoe UI",Roboto,Arial,sans-serif;font-size:15px;' +
+  'line-height:1.45;}body{margin:0;padding:14px 16px 16px;}</style>';
+
+/** The sanitised document with the phone's look put first in its head. */
+export function withPhoneLook(document: string): string {
+  const head = /<head[^>]*>/i.exec(document);
+  if (!head) return PHONE_LOOK + document;
+  const at = head.index + head[0].length;
+  return document.slice(0, at) + PHONE_LOOK + document.slice(at);
+}
+
 /**
  * The document in a frame that runs no script (sandboxed, same origin so that the app sees its links): a
  * tapped link is asked about first and stays on the page unless the answer lets it load.
@@ -23,7 +37,7 @@ export function WebView({ html, onShouldStartLoadWithRequest, transparent, testI
   const frame = useRef<HTMLIFrameElement | null>(null);
   const ask = useRef(onShouldStartLoadWithRequest);
   ask.current = onShouldStartLoadWithRequest;
-  const document = useMemo(() => scriptlessDocument(html), [html]);
+  const document = useMemo(() => withPhoneLook(scriptlessDocument(html)), [html]);
 
   useEffect(() => {
     const node = frame.current;

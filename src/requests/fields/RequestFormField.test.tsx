@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { demoAccounts } from '../../testing/accountFixtures';
 import type { Request } from '../models/Request';
@@ -169,6 +169,16 @@ describe('account items', () => {
     const { setValue } = draw(request);
     expect(setValue).toHaveBeenCalledWith('s_f_acc', '1011');
   });
+
+  test.each([true, false])(
+    "the chosen account's tile shows its currency beside its balance (first generation %s)",
+    async (firstGeneration) => {
+      const request = formOf([item('acc', { type: 'ACCOUNTPICKER', listFilters: [['currency', ['BAM']]] })]);
+      const { view, redraw } = draw(request, { firstGeneration });
+      redraw();
+      await waitFor(() => expect(view.container.textContent).toMatch(/\d,\d\d ?BAM/));
+    },
+  );
 
   test('with nothing to offer it says so and writes nothing', () => {
     const request = formOf([item('acc', { type: 'ACCOUNTPICKER', listFilters: [['currency', ['USD']]] })]);

@@ -321,7 +321,8 @@ export function RequestFormItem(props: RequestFormItemProps) {
         <AccountInput
           name={item.id}
           accounts={offered}
-          selectedAccount={chosen as unknown as CurrencyAccount | undefined}
+          // the tile reads the currency account the row stands for: its currency beside the balance
+          selectedAccount={(chosen?.currencyAccount ?? chosen) as unknown as CurrencyAccount | undefined}
           isLoading={props.accountsLoading}
           editable={editable}
           navigator={props.navigator}

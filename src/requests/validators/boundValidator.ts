@@ -1,8 +1,12 @@
 // A range bound of a number or date item, evaluated against the request's values when it validates.
 import { Validator, type ValidatorRecord } from '../../core/models';
 import type { ExpressionEngine, ValuesMap } from '../engine/ExpressionEngine';
-import { compare } from '../engine/expressionValues';
+import { compare, isDate } from '../engine/expressionValues';
 import type { Expression } from '../models/FormTemplate';
+
+// a form's date is a day: "today" as the bound is the day the form opened, which a date picked or shown later
+// that day (its clock past the bound's) must still meet
+const dayOf = (value: unknown) => (isDate(value) ? value.startOf('day') : value);
 
 /** What a range bound is evaluated against: the request's values as they are at validation time. */
 export interface ValuesSource {
@@ -21,7 +25,7 @@ export function boundValidator(defaultMessage: string, outside: (order: number) 
     ...Validator(field, message || defaultMessage),
     isValid: async (_object, value) => {
       const result = engine.evaluateExpression(bound, request.getAllValues());
-      return !result || !outside(compare(value, result.value));
+      return !result || !outside(compare(dayOf(value), dayOf(result.value)));
     },
   });
 }

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { EmailValidator, RoundNumberValidator } from '../../core/models';
+import { dayjs } from '../../core/format';
 import { ExpressionEngine } from '../engine/ExpressionEngine';
 import { CitizenIdValidator } from './CitizenIdValidator';
 import { PhoneNumberValidator } from './PhoneNumberValidator';
@@ -91,4 +92,21 @@ test('range bounds follow the values they refer to; a bound without result passe
   expect(await check(RequestFormItemMinValueValidator('x', ['eq', 1], engine, request), -5)).toBe(true);
   // an empty item orders as 0
   expect(await check(RequestFormItemMinValueValidator('x', [1], engine, request), null)).toBe(false);
+});
+
+test('a date bound of today takes any hour of today and refuses tomorrow', async () => {
+  const request = { getAllValues: () => new Map() };
+  const engine = ExpressionEngine();
+  const max = RequestFormItemMaxValueValidator('since', ['$(_currentDate_)'], engine, request);
+  const min = RequestFormItemMinValueValidator('since', ['$(_currentDate_)'], engine, request);
+  const later = dayjs().add(1, 'minute');
+  expect([await check(max, later), await check(max, dayjs().startOf('day')), await check(min, later)]).toEqual([
+    true,
+    true,
+    true,
+  ]);
+  expect([await check(max, dayjs().add(1, 'day')), await check(min, dayjs().subtract(1, 'day'))]).toEqual([
+    false,
+    false,
+  ]);
 });

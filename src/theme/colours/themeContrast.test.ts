@@ -24,6 +24,18 @@ function variant(dark: boolean) {
 }
 
 type Variant = ReturnType<typeof variant>;
+
+/** A see-through colour as it shows on its ground (#rrggbbaa or rgba()); an opaque one as it is. */
+function drawnOn(colour: string, ground: string): string {
+  const hex = (text: string) => [1, 3, 5].map((at) => parseInt(text.slice(at, at + 2), 16));
+  const rgba = /^rgba\(([^)]+)\)$/.exec(colour.replace(/\s/g, ''));
+  const eight = /^#[0-9a-f]{8}$/i.test(colour);
+  if (!rgba && !eight) return colour;
+  const [r, g, b, a] = rgba ? rgba[1].split(',').map(Number) : [...hex(colour), parseInt(colour.slice(7), 16) / 255];
+  const under = hex(ground);
+  const mixed = [r, g, b].map((channel, at) => Math.round(channel * a + under[at] * (1 - a)));
+  return `#${mixed.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
 const TEXT = 4.5;
 const ICON = 3;
 
@@ -84,6 +96,12 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
   ["a group title on the payment screens' ground", (v) => v.C.textDarkerColor, (v) => v.G.primary.eight, TEXT],
   ["a field label on the payment screens' ground", (v) => v.C.textLightColor, (v) => v.G.primary.eight, TEXT],
   [
+    'the mark of a news item awaiting an answer',
+    (v) => v.S.news.icon.feedbackIndicator,
+    (v) => v.S.news.containerBackground,
+    ICON,
+  ],
+  [
     'a refused answer on a news card',
     (v) => v.S.news.feedbackActions.negativeAction,
     (v) => v.S.news.containerBackground,
@@ -127,7 +145,22 @@ describe.each([
 ])('the %s theme', (_name, dark) => {
   const theme = variant(dark);
   test.each(pairs)('%s reads', (_pair, text, ground, needed) => {
-    const ratio = contrastRatio(String(text(theme)), ground(theme));
+    const under = ground(theme);
+    const ratio = contrastRatio(
+      /^#[0-9a-f]{6}$/i.test(under) ? drawnOn(String(text(theme)), under) : String(text(theme)),
+      under,
+    );
     expect(ratio).toBeGreaterThanOrEqual(needed);
   });
+});
+
+test("the dark theme's analytics draw every slice and bar apart from the card they stand on", () => {
+  const theme = variant(true);
+  const card = theme.S.list.baseWrapperBackground;
+  const faint = Object.entries(theme.S.analytics.categoryPalette).flatMap(([palette, colours]) =>
+    colours
+      .filter((colour) => !((contrastRatio(drawnOn(colour, card), card) ?? 0) >= ICON))
+      .map((colour) => `${palette} ${colour}`),
+  );
+  expect(faint, String(card)).toEqual([]);
 });

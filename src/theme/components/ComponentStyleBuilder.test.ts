@@ -199,3 +199,26 @@ test.each([false, true])(
     }
   },
 );
+
+test.each([false, true])(
+  "a focused form field's frame, the one mark of its focus, reads at 3:1 on its ground (dark %s)",
+  (dark) => {
+    const colors = ThemeBuilder({ colorsGroup: colorMapper(colorPalette, dark), darkMode: dark });
+    const scheme = dark ? colors.colorsSchemeDark : colors.colorsSchemeLight;
+    const inputs = (dark ? darkSet('inputComponentStyle') : lightSet('inputComponentStyle')) as Record<
+      string,
+      Record<string, unknown>
+    >;
+    const line = { ...inputs.inputWrapper, ...inputs.focusedInputWrapper };
+    expect(line.borderWidth).toBeGreaterThan(0);
+    for (const ground of [
+      scheme.baseFormFieldsBackground,
+      scheme.mainScreenBackground,
+      scheme.componentBackgroundColor,
+    ])
+      expect(
+        contrastRatio(String(line.borderColor), String(ground)),
+        `${line.borderColor} on ${ground}`,
+      ).toBeGreaterThanOrEqual(3);
+  },
+);

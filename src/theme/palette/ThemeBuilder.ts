@@ -296,7 +296,12 @@ function startColorsDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     input: {
       modalBackground: G.primary.ten,
       passwordText: { background: G.primary.threeLight },
-      focused: { wrapperTopGradient: G.primary.threeLight, wrapperBottomGradient: G.primary.threeLight },
+      // the frame is what shows the focus: the bank's deep blue drew it at 1.2:1 on the dark grounds
+      focused: {
+        wrapperTopGradient: G.primary.threeLight,
+        wrapperBottomGradient: G.primary.threeLight,
+        border: G.secondary.twoReadable,
+      },
       base: {
         wrapperTopGradient: G.primary.threeLight,
         wrapperBottomGradient: G.primary.threeLight,

@@ -40,7 +40,8 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
         activityIndicatorIconButton: G.secondary.three,
         label: C.textDarkColor,
         accountType: {
-          currents: G.secondary.two,
+          // the tile's ground under white letters: the bank's blue in the shade that holds them
+          currents: G.secondary.twoGround,
           loan: G.tertiary.one,
           save: G.quaternary.one,
           default: G.primary.five,
@@ -490,7 +491,17 @@ function laterColorsDarkOverrides(G: ColorsGroup, C: ColorsCommon) {
     news: {
       containerBackground: G.primary.threeLight,
       cardLinkColor: G.secondary.three,
-      icon: { details: G.common.white },
+      // the pink's dark shade is a 20 % veil: the mark of an item awaiting an answer hardly showed
+      icon: { details: G.common.white, feedbackIndicator: G.tertiary.twoLight },
+    },
+    // the light theme's shades of purple, navy and veiled teal sank into the dark card: slices and bars
+    // in light shades of the same groups, each apart from the card at 3:1
+    analytics: {
+      categoryPalette: {
+        EXPENSES: ['#c77dd0', '#eb4c79', '#ff6130', '#a35bb0', '#f7a8c0', '#ff9a76', '#e6b3ea'],
+        INCOME: ['#0CB43F', '#7fba9c', '#40A3D5', '#74a3f3', '#03a3a3', '#a8d8f0', '#9cc3ff', '#5fd08a'],
+        SAFETY: ['#0CB43F', '#5fd08a', '#7fba9c', '#40986b', '#b5e3c5'],
+      } as Record<string, string[]>,
     },
     contacts: { profile: { avatarOuterBackground: G.secondary.one, avatarOuterBorder: G.primary.five } },
     mToken: { totp: { countdownCircleTrailingColor: G.primary.five } },
