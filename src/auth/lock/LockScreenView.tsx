@@ -112,7 +112,10 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
           ) : (
             <View style={[styles.logo, shouldBlur ? styles.logoBlurred : null]} />
           )}
-          <Note note={translate('authentication.repeatLogin')} />
+          {/* the note saying why the app is locked heads the lock: a screen reader starts reading from it */}
+          <View role="heading" aria-level={1}>
+            <Note note={translate('authentication.repeatLogin')} />
+          </View>
           {loginMethod && isBiometrics && config.biometricButtonVisible ? (
             <BiometricLoginButton
               type={loginMethod}
