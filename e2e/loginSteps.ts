@@ -2,7 +2,7 @@
 // every login page answered until the push onboarding is behind and the screen asked for stays on top.
 import { errors, type Browser, type Locator, type Page } from 'playwright-core';
 import { baseUrl, openPage } from './browser';
-import { watchScreens } from './screenCheck';
+import { checkScreen, watchScreens } from './screenCheck';
 import { activate, freshDevice, logIn } from './steps';
 import { artefact } from './artefacts';
 
@@ -128,7 +128,8 @@ export async function answerLoginPages(page: Page, road: LoginPagesRoad): Promis
       seen = 'the onboarding recorded, but not the screen asked for';
       await road.meanwhile?.();
     }
-    if (calmSince !== undefined && Date.now() - calmSince >= CALM_MS) return;
+    // the screen arrived at is looked at, as after every step
+    if (calmSince !== undefined && Date.now() - calmSince >= CALM_MS) return checkScreen(page);
     if (Date.now() > deadline) {
       const shot = artefact(`login-failed-${road.who.replace(/[^\w.-]+/g, '-')}.png`);
       if (!page.isClosed()) await page.screenshot({ path: shot });
