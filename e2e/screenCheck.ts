@@ -734,7 +734,7 @@ const STILL_WAIT_MS = 3_000;
 
 // Runs in the page: until the place, size and opacity of every element drawn in the viewport are the same over two
 // frames running one after the other (a move played by the page's script or by the animation interface has
-// ended), for up to `most` ms.
+// ended) and every picture has arrived, for up to `most` ms.
 function stillFrames(most: number) {
   const digest = () => {
     const parts: string[] = [];
@@ -752,9 +752,11 @@ function stillFrames(most: number) {
   return new Promise<void>((settled) => {
     const until = performance.now() + most;
     let last = digest();
+    // a picture still on its way (the login's photo) leaves its ground as it will not stay: a moment of load
+    const loaded = () => Array.from(document.images).every((image) => image.complete);
     const look = () => {
       const now = digest();
-      if (now === last || performance.now() > until) settled();
+      if ((now === last && loaded()) || performance.now() > until) settled();
       else {
         last = now;
         requestAnimationFrame(look);

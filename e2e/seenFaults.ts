@@ -553,6 +553,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       const letters = rgba(style.color);
       if (!letters || letters[3] < 0.99 || style.backgroundClip === 'text' || style.textShadow !== 'none') continue;
       let ground: readonly number[] | undefined;
+      let groundElement: Element | undefined;
       let opacity = 1;
       for (let node: Element | null = element; node && !ground; node = node.parentElement) {
         const own = getComputedStyle(node);
@@ -560,10 +561,24 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
         const colour = rgba(own.backgroundColor);
         // a picture or a see-through ground leaves the colour behind the letters to the pixels
         if (own.backgroundImage !== 'none' || (colour && colour[3] > 0 && colour[3] < 0.99)) break;
-        if (colour && colour[3] >= 0.99) ground = colour;
+        if (colour && colour[3] >= 0.99) [ground, groundElement] = [colour, node];
       }
       // a text dimmed (disabled, or fading in) needs no contrast
-      if (!ground || opacity < 0.9) continue;
+      if (!ground || opacity < 0.9 || !groundElement) continue;
+      // nor is the ground the one behind the letters when a layer of its own lies between (a tile's veil in the
+      // home's edit mode): that is for the pixels once it is in view
+      const own = groundElement.querySelectorAll('*');
+      if (
+        own.length <= 400 &&
+        Array.from(own).some(
+          (other) =>
+            !other.contains(element) &&
+            /absolute|fixed/.test(getComputedStyle(other).position) &&
+            (rgba(getComputedStyle(other).backgroundColor)?.[3] ?? 0) > 0 &&
+            intersects(other.getBoundingClientRect(), box),
+        )
+      )
+        continue;
       const [one, other] = [luminance(letters), luminance(ground)];
       const ratio = (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
       const size = parseFloat(style.fontSize);
