@@ -594,7 +594,7 @@ async function drawnContrastProblems(page: Page): Promise<{ place: string; probl
     () => ((window as unknown as { orvaUndecided?: string[] }).orvaUndecided ?? []).length,
   );
   if (undecided === 0) return [];
-  await page.evaluate(stillFrames, STILL_WAIT_MS);
+  await page.evaluate(stillFrames, { most: STILL_WAIT_MS, stillFor: STILL_FOR_MS });
   // what moves on for good (a carousel, a ticker) holds still while it is measured
   await page.evaluate(holdFrames);
   await page.evaluate(finishMoves);
@@ -731,11 +731,13 @@ async function measuredContrasts(page: Page, texts: UndecidedText[]): Promise<(n
 
 /** How long the contrast waits for a screen's layers to come to rest before it measures them as they stand. */
 const STILL_WAIT_MS = 3_000;
+/** How long what is drawn stays the same before the screen counts as still. */
+const STILL_FOR_MS = 150;
 
 // Runs in the page: until the place, size and opacity of every element drawn in the viewport are the same over two
 // frames running one after the other (a move played by the page's script or by the animation interface has
 // ended) and every picture has arrived, for up to `most` ms.
-function stillFrames(most: number) {
+function stillFrames({ most, stillFor }: { most: number; stillFor: number }) {
   const digest = () => {
     const parts: string[] = [];
     for (const element of Array.from(document.body.querySelectorAll('*'))) {
@@ -752,15 +754,22 @@ function stillFrames(most: number) {
   return new Promise<void>((settled) => {
     const until = performance.now() + most;
     let last = digest();
+    let since = performance.now();
     // a picture still on its way (the login's photo) leaves its ground as it will not stay: a moment of load
     const loaded = () => Array.from(document.images).every((image) => image.complete);
+    // a move the animation interface still plays ends by itself (a screen sliding in, the one it replaces leaving)
+    const moving = () =>
+      document.getAnimations().some((animation) => {
+        const end = animation.effect?.getComputedTiming().endTime;
+        return animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end);
+      });
     const look = () => {
       const now = digest();
-      if ((now === last && loaded()) || performance.now() > until) settled();
-      else {
-        last = now;
-        requestAnimationFrame(look);
-      }
+      if (now !== last) [last, since] = [now, performance.now()];
+      // the same over frames for a while, not two frames a starved page drew one after the other
+      const still = performance.now() - since >= stillFor;
+      if ((still && loaded() && !moving()) || performance.now() > until) settled();
+      else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
     // a page whose frames do not come (sent to the background) is measured as it stands
