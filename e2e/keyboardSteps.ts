@@ -6,6 +6,7 @@ import { baseUrl, openPage, seeText } from './browser';
 import { checkScreen, watchScreens } from './screenCheck';
 import { activationSms, freshDevice } from './steps';
 import { themedDevice, type Theme } from './themeSteps';
+import { answerLoginPages } from './loginSteps';
 
 /** Where the focus is, and whether it is where a keyboard user can be: inside the top layer, on a control. */
 function focusPlace() {
@@ -138,8 +139,6 @@ export const told = (page: Page, text: string) =>
     text,
   );
 
-const LOGIN_PAGES = ['Ne želim se prijavljivati biometrijom', 'Koristi lozinku', 'Omogući obavijesti'];
-
 /** A new page at phone size: of the suite's build, or of the calling file's own `build`. */
 async function newPage(build?: { browser: Browser; base: string }) {
   if (!build) return openPage('/');
@@ -171,27 +170,21 @@ export async function keyboardLogin(
   const { activationKey } = await activationSms(page, build?.base ?? baseUrl(), username);
   presses.push(await tabAndType(page, 'Aktivacijski kod', activationKey));
   presses.push(await tabAndEnter(page, 'Aktiviraj uređaj'));
-  // the login's pages, each answered by keyboard as it comes, until the push onboarding is behind and the
-  // accounts stay on top (the onboarding comes a moment after them, and is recorded as it comes)
-  const pages = page.getByText(new RegExp(`^(${LOGIN_PAGES.join('|')})$`)).filter({ visible: true });
+  // the login's pages, each answered by keyboard as it comes: Tab to its control and Enter, then until it has gone
   const accounts = page.getByText('Pregled računa').filter({ visible: true });
-  const onboardingSeen = () =>
-    page.evaluate(
-      () => JSON.parse(localStorage.getItem('preferences') ?? '{}')?.onboarding?.pushNotifications?.completed === true,
-    );
-  let answeredOnboarding = false;
-  for (let answered = 0; answered < 8; answered++) {
-    await expect
-      .poll(async () => (await pages.count()) > 0 || (answeredOnboarding && (await accounts.count()) > 0), {
-        timeout: 45_000,
-      })
-      .toBe(true);
-    if ((await pages.count()) === 0) break;
-    const shown = (await pages.last().textContent())?.trim() ?? '';
-    presses.push(await tabAndEnter(page, shown));
-    await pages.filter({ hasText: shown }).waitFor({ state: 'detached', timeout: 30_000 });
-    if (shown === 'Omogući obavijesti') answeredOnboarding = await onboardingSeen();
-  }
+  await answerLoginPages(page, {
+    press: async (_control, name) => {
+      presses.push(await tabAndEnter(page, name));
+      await page
+        .getByText(name, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'detached', timeout: 30_000 });
+      return true;
+    },
+    arrived: async () => (await accounts.count()) > 0,
+    who: `${username} by keyboard`,
+  });
   await seeText(page, 'Pregled računa', 30_000);
   return { page, presses };
 }

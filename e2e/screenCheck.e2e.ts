@@ -114,10 +114,17 @@ describe('the screen check refuses, alone', () => {
       const question = `<div role="progressbar" aria-label="Učitavanje" style="width:20px;height:20px"></div>
         <div role="dialog" aria-modal="true" aria-label="Kamera" style="position:fixed;inset:0;background:rgba(0,0,0,.4)">
         <div style="margin:80px 24px;padding:16px;background:#fff"><p>Dozvoliti pristup kameri?</p><button>Ne dozvoli</button></div></div>`;
-      const [turning, stopping, asking] = await Promise.all([
+      // a screen kept under a modal screen of its own ground (the converter over the rate list), still turning
+      const covered = `<style>@keyframes turn { to { transform: rotate(1turn) } }</style>
+        <div aria-hidden="true" inert><div role="progressbar" aria-label="Učitavanje"
+        style="width:20px;height:20px;margin:200px auto;animation:turn 1s linear infinite;border-top:2px solid #333"></div></div>
+        <div role="dialog" aria-modal="true" aria-label="Kalkulator" style="position:fixed;inset:0">
+        <div style="position:absolute;inset:0;background:#fff"><p>Kalkulator konverzije</p></div></div>`;
+      const [turning, stopping, asking, under] = await Promise.all([
         fixturePage('spinner', 'faulty'),
         fixturePage('spinner', 'sound'),
         shownPage(question),
+        shownPage(covered),
       ]);
       try {
         const verdict = (page: Page) => checkScreen(page, 'every kind').then(() => 'passes', pieceVerdict);
@@ -128,8 +135,10 @@ describe('the screen check refuses, alone', () => {
         expect(await verdict(asking)).toBe('passes');
         // and the look at the end of a scenario finds it wherever the scenario stopped
         await expect(spinnersAtEnd()).rejects.toThrow(/at the end: (Učitavanje|spinner)/);
+        // the one of a screen kept covered too, not taken for one waiting under a question
+        await expect(spinnersAtEnd()).rejects.toThrow(/at the end: Učitavanje \(on "Kalkulator konverzije/);
       } finally {
-        await Promise.all([turning, stopping, asking].map((page) => page.context().close()));
+        await Promise.all([turning, stopping, asking, under].map((page) => page.context().close()));
       }
     },
     SPINNER_PATIENCE_MS * 3,

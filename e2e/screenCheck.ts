@@ -15,6 +15,11 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 /** The top-level groups of the locale tables: a dotted word starting with one of them is a text key. */
 const keyGroups = [...new Set([...Object.keys(appLocales.bs), ...Object.keys(appLocales.en)])];
 
+/** The check's refusal of a screen: a step that ends on it fails with what the screen showed. */
+export class ScreenProblems extends Error {
+  override name = 'ScreenProblems';
+}
+
 export interface ScreenFinding {
   /** What the screen showed, shortened, to tell the screens apart in a report. */
   screen: string;
@@ -38,22 +43,11 @@ const checked = new WeakMap<Page, PageFindings>();
 export const SPINNER_PATIENCE_MS = 10_000;
 
 /**
- * The kinds of fault the check still only reports, while screens of the app still show them: contrast measured
- * from the pixels (the login's white texts at 1.3–2.2:1 once the soft token's PIN screen is closed after the wrong
- * PINs past the limit, in `mtoken.e2e.ts`: measured while the light PIN sheet still slides away over it), and
- * screens without a heading of their own (the widget home and the user dashboard opened by their routes, in
- * `dashboards.e2e.ts`, under a top bar without a title).
- */
-const STILL_REPORTED: (FaultKind | FocusFaultKind)[] = ['contrast', 'heading'];
-
-/**
- * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" for none; the
- * kinds above when not set): every other kind fails the scenario.
+ * The kinds of fault a check only reports (`ORVA_SCREEN_CHECK_REPORTED`, a comma list, "none" or unset for none):
+ * every other kind fails the scenario.
  */
 const reportedKinds = new Set<string>(
-  (process.env.ORVA_SCREEN_CHECK_REPORTED ?? STILL_REPORTED.join(','))
-    .split(',')
-    .filter((kind) => kind && kind !== 'none'),
+  (process.env.ORVA_SCREEN_CHECK_REPORTED ?? '').split(',').filter((kind) => kind && kind !== 'none'),
 );
 
 /** The pages watched and still open, for the look at the end of a scenario. */
@@ -166,7 +160,7 @@ export async function spinnersAtEnd(): Promise<void> {
         .join(''),
     );
   if (process.env.ORVA_SCREEN_CHECK !== 'report' && !reportedKinds.has('spinner'))
-    throw new Error(`A spinner still turns at the end of the scenario:\n- ${problems.join('\n- ')}`);
+    throw new ScreenProblems(`A spinner still turns at the end of the scenario:\n- ${problems.join('\n- ')}`);
   console.warn(`A spinner still turns at the end of the scenario:\n- ${problems.join('\n- ')}`);
 }
 
@@ -190,7 +184,16 @@ function checkAfterSteps(page: Page) {
       table[name] = async function (this: object, ...args: unknown[]) {
         const result: unknown = await (original as (...args: unknown[]) => Promise<unknown>).apply(this, args);
         const stepPage = pageOf(this);
-        if (stepPage && !stepPage.isClosed()) await checkScreen(stepPage, undefined, 'after a step');
+        // a refusal's own trace ends in the check: it is given the step's, which names the test's line
+        const step = new Error();
+        if (stepPage && !stepPage.isClosed())
+          await checkScreen(stepPage, undefined, 'after a step').catch((failure: unknown) => {
+            if (failure instanceof ScreenProblems)
+              failure.stack = [`${failure.name}: ${failure.message}`, ...(step.stack ?? '').split('\n').slice(1)].join(
+                '\n',
+              );
+            throw failure;
+          });
         return result;
       };
     }
@@ -380,7 +383,7 @@ function report(
   state.findings.push(finding);
   const said = `The screen "${finding.screen}" has problems:\n- ${problems.join('\n- ')}`;
   if (!strict || failing.length === 0) console.warn(said);
-  else throw new Error(`The screen "${screen}" has problems:\n- ${failing.join('\n- ')}`);
+  else throw new ScreenProblems(`The screen "${screen}" has problems:\n- ${failing.join('\n- ')}`);
 }
 
 /** Until no request is on its way and the page's frames come in time, for up to 5 s. */
@@ -585,7 +588,14 @@ interface UndecidedText {
  * with a gradient or of nested texts in colours of their own.
  */
 async function drawnContrastProblems(page: Page): Promise<{ place: string; problem: string }[]> {
-  // what the page's own script moves (a flash sliding away, a sheet settling) holds still while it is measured
+  // a person reads a screen once it has come to rest: a layer the page's script still moves or fades (a sheet
+  // leaving, a veil fading out) is no part of what the screen shows, so it is not measured mid-move
+  const undecided = await page.evaluate(
+    () => ((window as unknown as { orvaUndecided?: string[] }).orvaUndecided ?? []).length,
+  );
+  if (undecided === 0) return [];
+  await page.evaluate(stillFrames, { most: STILL_WAIT_MS, stillFor: STILL_FOR_MS });
+  // what moves on for good (a carousel, a ticker) holds still while it is measured
   await page.evaluate(holdFrames);
   await page.evaluate(finishMoves);
   try {
@@ -716,6 +726,54 @@ async function measuredContrasts(page: Page, texts: UndecidedText[]): Promise<(n
     behind: behind.toString('base64'),
     again: again.toString('base64'),
     boxes: texts.map((text) => ({ ...text.box, colour: text.colour })),
+  });
+}
+
+/** How long the contrast waits for a screen's layers to come to rest before it measures them as they stand. */
+const STILL_WAIT_MS = 3_000;
+/** How long what is drawn stays the same before the screen counts as still. */
+const STILL_FOR_MS = 150;
+
+// Runs in the page: until the place, size and opacity of every element drawn in the viewport are the same over two
+// frames running one after the other (a move played by the page's script or by the animation interface has
+// ended) and every picture has arrived, for up to `most` ms.
+function stillFrames({ most, stillFor }: { most: number; stillFor: number }) {
+  const digest = () => {
+    const parts: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      // a spinner turns for as long as it shows: that is no move of the screen
+      if (element.closest('[role="progressbar"] *')) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      parts.push(
+        `${box.x.toFixed(1)},${box.y.toFixed(1)},${box.width.toFixed(1)},${box.height.toFixed(1)},${getComputedStyle(element).opacity}`,
+      );
+    }
+    return parts.join(';');
+  };
+  return new Promise<void>((settled) => {
+    const until = performance.now() + most;
+    let last = digest();
+    let since = performance.now();
+    // a picture still on its way (the login's photo) leaves its ground as it will not stay: a moment of load
+    const loaded = () => Array.from(document.images).every((image) => image.complete);
+    // a move the animation interface still plays ends by itself (a screen sliding in, the one it replaces leaving)
+    const moving = () =>
+      document.getAnimations().some((animation) => {
+        const end = animation.effect?.getComputedTiming().endTime;
+        return animation.playState === 'running' && typeof end === 'number' && Number.isFinite(end);
+      });
+    const look = () => {
+      const now = digest();
+      if (now !== last) [last, since] = [now, performance.now()];
+      // the same over frames for a while, not two frames a starved page drew one after the other
+      const still = performance.now() - since >= stillFor;
+      if ((still && loaded() && !moving()) || performance.now() > until) settled();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    // a page whose frames do not come (sent to the background) is measured as it stands
+    setTimeout(settled, most);
   });
 }
 

@@ -523,6 +523,74 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           );
       }
 
+    // texts out of view (below the first screenful, or scrolled out of their box: a settings group above the
+    // rows the screen shows) are read by their colours, which are what a person scrolling to them meets: the
+    // letters' colour against the nearest ground around them that is one colour. Those in view axe reads, and the
+    // pixels where axe cannot decide.
+    const rgba = (colour: string) => {
+      const match = colour.match(/rgba?\(([^)]+)\)/);
+      if (!match) return undefined;
+      const [r, g, b, a = 1] = match[1].split(',').map((part) => Number(part.trim()));
+      return [r, g, b, a] as const;
+    };
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = ([r, g, b]: readonly number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    const inView = (element: Element, box: DOMRect) => {
+      if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) return false;
+      for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        if (!intersects(box, node.getBoundingClientRect(), -1)) return false;
+      }
+      return true;
+    };
+    for (const { element, text, box } of readTexts) {
+      if (inView(element, box)) continue;
+      const style = getComputedStyle(element);
+      const letters = rgba(style.color);
+      if (!letters || letters[3] < 0.99 || style.backgroundClip === 'text' || style.textShadow !== 'none') continue;
+      let ground: readonly number[] | undefined;
+      let groundElement: Element | undefined;
+      let opacity = 1;
+      for (let node: Element | null = element; node && !ground; node = node.parentElement) {
+        const own = getComputedStyle(node);
+        opacity *= Number(own.opacity);
+        const colour = rgba(own.backgroundColor);
+        // a picture or a see-through ground leaves the colour behind the letters to the pixels
+        if (own.backgroundImage !== 'none' || (colour && colour[3] > 0 && colour[3] < 0.99)) break;
+        if (colour && colour[3] >= 0.99) [ground, groundElement] = [colour, node];
+      }
+      // a text dimmed (disabled, or fading in) needs no contrast
+      if (!ground || opacity < 0.9 || !groundElement) continue;
+      // nor is the ground the one behind the letters when a layer of its own lies between (a tile's veil in the
+      // home's edit mode): that is for the pixels once it is in view
+      const own = groundElement.querySelectorAll('*');
+      if (
+        own.length <= 400 &&
+        Array.from(own).some(
+          (other) =>
+            !other.contains(element) &&
+            /absolute|fixed/.test(getComputedStyle(other).position) &&
+            (rgba(getComputedStyle(other).backgroundColor)?.[3] ?? 0) > 0 &&
+            intersects(other.getBoundingClientRect(), box),
+        )
+      )
+        continue;
+      const [one, other] = [luminance(letters), luminance(ground)];
+      const ratio = (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+      const size = parseFloat(style.fontSize);
+      const bold = Number(style.fontWeight) >= 700 || style.fontWeight === 'bold';
+      const needed = size >= 24 || (bold && size >= 18.66) ? 3 : 4.5;
+      if (ratio < needed)
+        add(
+          'contrast',
+          `text hard to read (${ratio.toFixed(2)}:1 by its colours, out of view, ${needed}:1 needed): ${short(text)} (${style.color})`,
+        );
+    }
+
     // texts against the edge of the phone's frame, with no margin
     const frame = (document.getElementById('root') ?? document.body).getBoundingClientRect();
     for (const { element, text, box } of texts) {
@@ -544,11 +612,25 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
 // waits for the customer's answer, not for a request. `covered`: also those of the screens kept under the one on
 // top, which a person going back meets still turning.
 export function shownSpinners(covered = false): string[] {
+  const opaque = (element: Element) => {
+    const style = getComputedStyle(element);
+    const match = style.backgroundColor.match(/rgba?\(([^)]+)\)/);
+    return (match ? Number(match[1].split(',')[3] ?? 1) : 0) >= 0.99 || style.backgroundImage !== 'none';
+  };
   const underQuestion = (spinner: Element) => {
     const box = spinner.getBoundingClientRect();
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     const question = top?.closest('[role="dialog"][aria-modal="true"], [role="alertdialog"]');
-    return Boolean(question && !question.contains(spinner));
+    if (!question || question.contains(spinner)) return false;
+    if (question.getAttribute('role') === 'alertdialog') return true;
+    // a question lets the screen it asks for show through its veil; a screen laid over another (a modal screen
+    // on a ground of its own, the converter over the rate list) covers it, and going back meets it as it was
+    const whole = question.getBoundingClientRect();
+    for (let part: Element | null = top; part && part !== question.parentElement; part = part.parentElement) {
+      const own = part.getBoundingClientRect();
+      if (own.width >= whole.width - 1 && own.height >= whole.height - 1 && opaque(part)) return false;
+    }
+    return true;
   };
   return Array.from(document.querySelectorAll('[role="progressbar"]'))
     .filter(

@@ -23,7 +23,9 @@ const value = '<Text style={[styles.value, { color: text }]}>{formatRate(rate[co
 const rateList = '{/* the rows hold nothing focusable';
 const body = '      <View style={styles.body}>';
 const tabs = '      <TabView';
-const welcome = "<Text style={styles.welcome}>{translate('welcome_message.first_login')}</Text>";
+const welcome = `<Text style={styles.welcome} role="heading">
+              {translate('welcome_message.first_login')}
+            </Text>`;
 const rnImport = "import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';";
 const billsImport = "import { ModalHeader } from '../../components/headers/ModalHeader';";
 
@@ -34,6 +36,8 @@ const exchange = (theme: 'light' | 'dark') => ({
 const exchangeFirst = { file: 'e2e/exchangeFirstGeneration.e2e.ts' };
 const bills = { file: 'e2e/invoicesFirstGeneration.e2e.ts' };
 const login = { file: 'e2e/login.e2e.ts', test: 'a new device logs in' };
+const USER_DASHBOARD = 'src/home/user-dashboard/UserDashboardScreen.tsx';
+const WIDGET_HOME = 'src/home/widget-home/WidgetScreen.tsx';
 
 /** A text a timer redraws, on a gradient (so that axe cannot decide it), in `colour`. */
 const liveRate = (colour: string, ground: [string, string]) => [
@@ -297,7 +301,11 @@ export const plants: Plant[] = [
     name: 'a text key in place of the welcome',
     screen: 'login, second generation, light',
     edits: [
-      { path: LOGIN, find: welcome, put: '<Text style={styles.welcome}>welcome_message.first_login_title</Text>' },
+      {
+        path: LOGIN,
+        find: welcome,
+        put: '<Text style={styles.welcome} role="heading">welcome_message.first_login_title</Text>',
+      },
     ],
     ...login,
     finds: /text key shown: welcome_message/,
@@ -305,7 +313,7 @@ export const plants: Plant[] = [
   {
     name: 'an object for the welcome text',
     screen: 'login, second generation, light',
-    edits: [{ path: LOGIN, find: welcome, put: '<Text style={styles.welcome}>{String({})}</Text>' }],
+    edits: [{ path: LOGIN, find: welcome, put: '<Text style={styles.welcome} role="heading">{String({})}</Text>' }],
     ...login,
     finds: /broken value shown: \[object Object\]/,
   },
@@ -363,6 +371,61 @@ export const plants: Plant[] = [
     ],
     ...login,
     finds: /picture not loaded/,
+  },
+  {
+    name: 'a control one can Tab to, hidden from a screen reader',
+    screen: 'login, second generation, light',
+    edits: [
+      {
+        path: LOGIN,
+        find: welcome,
+        put: `<>${welcome}<View aria-hidden><Pressable role="button" aria-label="Pomoć" style={{ width: 24, height: 24 }} /></View></>`,
+      },
+    ],
+    ...login,
+    finds: /takes the focus but is hidden from a screen reader/,
+  },
+  {
+    name: 'an icon whose path draws nothing',
+    screen: 'login, second generation, light',
+    edits: [
+      {
+        path: LOGIN,
+        find: welcome,
+        put: `<>${welcome}<View aria-label="Pomoć" style={{ width: 24, height: 24 }}><svg width={24} height={24}><path d="" /></svg></View></>`,
+      },
+    ],
+    ...login,
+    finds: /icon draws nothing/,
+  },
+  {
+    name: 'a button with no name',
+    screen: 'login, second generation, light',
+    edits: [
+      {
+        path: LOGIN,
+        find: welcome,
+        put: `<>${welcome}<Pressable role="button" style={{ width: 24, height: 24, backgroundColor: '#ffffff' }} /></>`,
+      },
+    ],
+    ...login,
+    finds: /axe button-name/,
+  },
+  {
+    name: 'the user dashboard without its heading',
+    screen: 'user dashboard, first generation, light',
+    edits: [{ path: USER_DASHBOARD, find: "role={greeting ? 'heading' : undefined}", put: 'role={undefined}' }],
+    file: 'e2e/dashboards.e2e.ts',
+    test: 'the user dashboard',
+    finds: /has no heading/,
+  },
+  {
+    name: 'the widget home without its heading',
+    screen: 'widget home, second generation, light',
+    edits: [{ path: WIDGET_HOME, find: ' role="heading" aria-level={2}>', put: '>' }],
+    file: 'e2e/dashboards.e2e.ts',
+    test: 'the widget home',
+    finds: /has no heading/,
   },
   {
     name: 'a settings label fixed dark, seen only once the theme is dark',

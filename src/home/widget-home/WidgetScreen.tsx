@@ -63,7 +63,8 @@ export function WidgetScreen(props: WidgetScreenProps) {
           accessibilityLabel={product?.name}
         />
         <View style={{ flex: 1, marginHorizontal: 12 }}>
-          <Text style={[styles.welcome, { color: AppTheme.colorsCommon.textColor }]}>
+          {/* the screen's own title, under the top bar's when one is given ("Početna" from the home menu) */}
+          <Text style={[styles.welcome, { color: AppTheme.colorsCommon.textColor }]} role="heading" aria-level={2}>
             {translate('widget.welcome')}
           </Text>
           <Text style={[styles.name, { color: AppTheme.colorsCommon.textDarkColor }]} numberOfLines={1}>

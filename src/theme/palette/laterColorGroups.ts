@@ -237,7 +237,8 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
         // the answer's label on the card: the green shade that reads as text in either theme
         positiveAction: G.quaternary.oneReadable,
         negativeAction: G.secondary.seven,
-        undecidedAction: G.primary.five,
+        // the grey that reads as text on the card in either theme ("#b1b1b2" held 2.1:1 on the light card)
+        undecidedAction: G.primary.threeReadable,
       },
     },
     confirmationModal: {
