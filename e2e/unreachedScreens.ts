@@ -17,7 +17,6 @@ const V2 = 'ba.kest.orva.mobile2.ui';
 // A run of every browser file lists the screens it did not reach in `artefacts/unreached-screens.txt`: each gets a
 // walk that reaches it the way a person does, or a line here saying why none does.
 export const UNREACHED: Readonly<Record<string, string>> = {
-  'ba.kest.orva.mobile.ui.AccountOwnerListScreen': 'the first generation: no walk of that build opens it yet',
   'ba.kest.orva.mobile.ui.AccountPropertiesScreen':
     "the first generation draws it inside the account details, as their tabs; on its own only its route opens it, and the first generation's account card has no control that leads there",
   'ba.kest.orva.mobile.ui.AccountsListScreen':
