@@ -1,6 +1,7 @@
 // The donations of the first generation as a customer walks them: their history, a donation paid once, and two
 // donations with every payment, whose switches the domestic payment's "Donacije" then opens. Each screen is read
 // to its end. The light and the dark theme each have a file of their own, as the walk is long.
+import { expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { seeText, tapText } from './browser';
 import { onHomeMenu, onScreen, openTile, scrolledThrough } from './roadSteps';
@@ -37,7 +38,8 @@ export async function donationRoads(username: string, theme: Theme, build: { bro
   await onScreen(page, 'DonationScreen');
   await tapText(page, 'Historija donacija');
   await onScreen(page, 'AdditionalOrderHistoryScreen');
-  await scrolledThrough(page);
+  // a year of monthly donations runs past the first screenful
+  expect(await scrolledThrough(page)).toBeGreaterThan(0);
 
   await openTile(page, 'donation_menu_item');
   await tapText(page, /^Doniraj$/);

@@ -79,9 +79,11 @@ function scrollState(page: Page, x: number, y: number) {
 
 /**
  * Reads the screen on top to its end: every box of it that holds more than it shows is scrolled with the wheel,
- * most of a frame at a time, and each new view goes through the screen check once it stands still.
+ * most of a frame at a time, and each new view goes through the screen check once it stands still. Gives the
+ * number of views scrolled to.
  */
-export async function scrolledThrough(page: Page) {
+export async function scrolledThrough(page: Page): Promise<number> {
+  let views = 0;
   const boxes = await page.evaluate(() =>
     Array.from(document.querySelectorAll<HTMLElement>('*'))
       .filter(
@@ -122,6 +124,8 @@ export async function scrolledThrough(page: Page) {
         })
         .toBe(true);
       await checkScreen(page);
+      views += 1;
     }
   }
+  return views;
 }
