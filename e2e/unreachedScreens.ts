@@ -21,7 +21,8 @@ export const UNREACHED: Readonly<Record<string, string>> = {
     "the first generation draws it inside the account details, as their tabs; on its own only its route opens it, and the first generation's account card has no control that leads there",
   'ba.kest.orva.mobile.ui.AccountsListScreen':
     'the list of all accounts: every tile of the home menu names a type ("Računi", "Štednja", "Krediti" open the typed lists), and nothing opens it without one',
-  'ba.kest.orva.mobile.ui.ActivationScreen': 'the first generation: no walk of that build opens it yet',
+  'ba.kest.orva.mobile.ui.ActivationScreen':
+    "the first generation's soft token: its activation, after the token's PIN is set; no walk of that build opens it yet",
   'ba.kest.orva.mobile.ui.ChallengeResponseScreen':
     "the first generation's soft token: no walk of that build opens it yet",
   'ba.kest.orva.mobile.ui.EmptyScreen':
