@@ -17,31 +17,18 @@ const V2 = 'ba.kest.orva.mobile2.ui';
 // A run of every browser file lists the screens it did not reach in `artefacts/unreached-screens.txt`: each gets a
 // walk that reaches it the way a person does, or a line here saying why none does.
 export const UNREACHED: Readonly<Record<string, string>> = {
-  'ba.kest.orva.mobile.ui.AccountOwnerListScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.AccountPropertiesScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.AccountsListScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.ActivationScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.AdditionalOrderHistoryScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.AdditionalOrderSubscriptionSettings':
-    'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.BasicDomesticPaymentScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.ContactDetailsScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.ContactListScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.CurrencyExchangeDetailsScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.CurrencyExchangeFormScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.EmptyScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.InputContactScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.InvoiceDetailsScreen': 'the first generation: no walk of that build opens it yet',
+  'ba.kest.orva.mobile.ui.AccountPropertiesScreen':
+    "the first generation draws it inside the account details, as their tabs; on its own only its route opens it, and the first generation's account card has no control that leads there",
+  'ba.kest.orva.mobile.ui.AccountsListScreen':
+    'the list of all accounts: every tile of the home menu names a type ("Računi", "Štednja", "Krediti" open the typed lists), and nothing opens it without one',
+  'ba.kest.orva.mobile.ui.EmptyScreen':
+    'where the navigator leads a route that no area registers ("Ova usluga uskoro stiže u aplikaciju."); every route the demo\'s app opens is registered',
   'ba.kest.orva.mobile.ui.MTokenSplashScreen':
     "the soft token's start puts up the second generation's splash in either build (`mTokenArea.show`), and the splash stands only under the token's first screen: no road shows the first generation's id",
-  'ba.kest.orva.mobile.ui.OrdersOverviewScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.PhoneContactListScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.RequestApplicationFormScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.RequestFormDetailsScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.RequestFormHistoryScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.SubscriptionListScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.TransactionDetailsScreen': 'the first generation: no walk of that build opens it yet',
-  'ba.kest.orva.mobile.ui.TransactionsListScreen': 'the first generation: no walk of that build opens it yet',
+  'ba.kest.orva.mobile.ui.OrdersOverviewScreen':
+    "the overview's own id, under which no screen is registered: the overview is shown as the payment and the transfer list",
+  'ba.kest.orva.mobile.ui.TransactionsListScreen':
+    "the first generation shows an account's transactions as the first tab of its details; the route's one opener is the second generation's widget home",
 };
 
 const root = resolve(import.meta.dirname, '..');

@@ -59,11 +59,13 @@ export function BlockquoteView({ props, styles }: { props: BlockquoteProps; styl
       ) : null}
       {note ? (
         <View style={[styles.box, { maxHeight: height || DEFAULT_HEIGHT }, containerStyle]}>
-          {/* the box scrolls to the whole note, so a keyboard can reach it too */}
+          {/* the box scrolls to the whole note, so a keyboard can reach it too: a named region, as a stop of the
+              keyboard that a screen reader announces must be */}
           <ScrollView
             style={{ flexGrow: 1 }}
             contentContainerStyle={styles.content}
             tabIndex={0}
+            role="region"
             aria-label={heading || note}
           >
             {subheading ? (

@@ -4,7 +4,7 @@ import type { FocusOptions } from '../focus/focusOptions';
 import { AmountInput, type CurrencySettings } from './AmountInput';
 import { ErrorMessage } from './ErrorMessage';
 import { BOTTOM_RIGHT, FieldFrame, frameColours, pairOf, type GradientPair } from './FieldFrame';
-import { hasErrors, hasValue, type FieldErrors } from './InputMode';
+import { hasErrors, hasValue, InputMode, type FieldErrors, type InputModeValue } from './InputMode';
 import { useFieldFocus } from './useFieldFocus';
 import { Label } from './Label';
 import type { KeyboardSettings } from './TextInput';
@@ -25,6 +25,16 @@ export interface AmountFieldProps extends KeyboardSettings, CurrencySettings {
 }
 
 const doNothing = () => undefined;
+
+/**
+ * The amount's own columns (three of the input's four, the currency the fourth), less the separator's margin;
+ * over the input, or in the flow above it where the label stands so (focused with an error).
+ */
+const labelColumn = (mode: InputModeValue): ViewStyle => {
+  const width = { marginRight: AppTheme.margin?.ml ?? 0 };
+  if (mode === InputMode.FOCUSED_ERROR) return { ...width, width: '75%' };
+  return { ...width, position: 'absolute', top: 0, bottom: 0, left: 0, right: '25%' };
+};
 const EDITABLE_POINT = { x: 0.5, y: 1 };
 
 /** A money amount with its currency: a fixed code or a currency picker. */
@@ -40,7 +50,13 @@ export function AmountField(props: AmountFieldProps) {
   return (
     <FieldFrame isFocused={isFocused} colors={colours} start={point} end={point}>
       <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, props.style]}>
-        {showsLabel ? <Label label={label} mode={mode} darkMode={darkMode} /> : null}
+        {showsLabel ? (
+          // the label keeps to the amount's part of the field: the focused label's larger letters ran on under the
+          // currency beside it
+          <View pointerEvents="none" style={labelColumn(mode)}>
+            <Label label={label} mode={mode} darkMode={darkMode} />
+          </View>
+        ) : null}
         <AmountInput
           errorTie={errorTie.field}
           {...props}

@@ -57,8 +57,9 @@ export function ListHeaderLeft({ props, styles, kit }: { props: ListHeaderProps;
         />
       ) : null}
       {/* a notice alone under a top bar that names the list has no heading of its own */}
+      {/* a list's title heads a part of its screen, under the screen's own title */}
       {title ? (
-        <Text role="heading" style={[styles.title, titleStyle]}>
+        <Text role="heading" aria-level={2} style={[styles.title, titleStyle]}>
           {title}
         </Text>
       ) : null}

@@ -49,11 +49,10 @@ export function ContactListItem({
       </View>
       {showMark ? (
         firstGeneration ? (
-          <View style={styles.badge} accessibilityLabel={bankClientLabel}>
-            <Icon name={Icons.common.default_value} size={34} color={logoColor} />
-            <View style={styles.badgeLogo}>
-              <Icon name={Icons.home_menu.logo} size={21} color="#fff" />
-            </View>
+          // the bank's logo on a disc of the bank's colour: the disc is the badge's own ground, so the white logo
+          // is read against it, as it is seen
+          <View style={[styles.badge, { backgroundColor: logoColor }]} accessibilityLabel={bankClientLabel}>
+            <Icon name={Icons.home_menu.logo} size={21} color="#fff" />
           </View>
         ) : (
           <Image
@@ -84,7 +83,6 @@ const styles = StyleSheet.create({
   avatarText: { color: '#fff', fontWeight: '600' },
   text: { flex: 1 },
   number: { fontWeight: '700', marginTop: 2 },
-  badge: { width: 34, height: 34, alignItems: 'center', justifyContent: 'center' },
-  badgeLogo: { position: 'absolute' },
+  badge: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 40, height: 40 },
 });

@@ -41,6 +41,8 @@ export function NewContactView({ props, firstGeneration }: GenerationViewProps<I
         closeModal={() => props.closeNewContact?.()}
         icon={firstGeneration && !props.edit ? Icons.contact.title_contact : undefined}
         onIconPress={firstGeneration && !props.edit ? () => void props.getContactFromPhone?.() : undefined}
+        // the phone-book import is read out by what it does, not by its picture's name
+        iconLabel={translate('contacts.import_from_phone')}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={[styles.avatar, { backgroundColor: colours?.editableAvatarOuterBackground }]}>

@@ -1,0 +1,37 @@
+// The first generation's exchange office past its tile, in both themes: the form of a purchase and its review,
+// each read to its end.
+import { afterAll, beforeAll, describe, test } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium, seeText, visible } from './browser';
+import { ownServer } from './ownBuild';
+import { onHomeMenu, onScreen, openTile, scrolledThrough } from './roadSteps';
+import { typeInto } from './steps';
+import type { Theme } from './themeSteps';
+
+const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
+
+const build = () => ({ browser, base: server().base });
+
+describe.each<Theme>(['light', 'dark'])("the first generation's exchange office, %s theme", (theme) => {
+  test('the exchange office: the form of a purchase, then its review', async () => {
+    const page = await onHomeMenu('amina.f', theme, build());
+    await openTile(page, 'currency_exchange_menu_item');
+    await onScreen(page, 'CurrencyExchangeScreen');
+    await typeInto(page, 'Iznos za razmjenu', '100');
+    await visible(page, 'exchange-buy').click();
+    await onScreen(page, 'CurrencyExchangeFormScreen');
+    await seeText(page, 'Iznos koji želiš kupiti');
+    await scrolledThrough(page);
+    await visible(page, 'exchange-form-continue').click();
+    await onScreen(page, 'CurrencyExchangeDetailsScreen');
+    await seeText(page, 'Vrijednost kupovine:');
+    await scrolledThrough(page);
+    await page.context().close();
+  }, 90_000);
+});
