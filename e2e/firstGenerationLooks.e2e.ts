@@ -73,3 +73,74 @@ test('the PIN set up from the settings: the rule is a note before any digit, the
   expect(band.y).toBeGreaterThanOrEqual(badge.y + badge.height);
   await page.context().close();
 }, 150_000);
+
+type Box = { x: number; y: number; width: number; height: number };
+const apartInHeight = (a: Box, b: Box) => a.y + a.height <= b.y || b.y + b.height <= a.y;
+const apart = (a: Box, b: Box) => apartInHeight(a, b) || a.x + a.width <= b.x || b.x + b.width <= a.x;
+
+test('the activation page offers its paste-SMS chip under the code field, over no note and no message', async () => {
+  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const page = await context.newPage();
+  await watchScreens(page);
+  await page.goto(server().base);
+  await freshDevice(page);
+  await logIn(page, 'test.activation', 'Demo1234!');
+  await seeText(page, /poslan SMS-om/, 30_000);
+  const chip = page.getByRole('button', { name: 'Zalijepi SMS', exact: true });
+  const field = page.getByLabel('Aktivacijski kod', { exact: true });
+  // a new key asked for too soon answers with a message at the top of the page
+  await tapText(page, 'Pošalji novi');
+  const message = page
+    .getByText(/Novi kod možete zatražiti/)
+    .filter({ visible: true })
+    .last();
+  await message.waitFor();
+  await checkScreen(page, true);
+  await page.screenshot({ path: artefact('fg-sms-chip.png') });
+  const drawn = (await chip.boundingBox())!;
+  expect(drawn.y).toBeGreaterThanOrEqual((await field.boundingBox())!.y + (await field.boundingBox())!.height);
+  for (const covered of [
+    page
+      .getByText(/poslan SMS-om/)
+      .filter({ visible: true })
+      .last(),
+    message,
+    page.getByText('Greška', { exact: true }).filter({ visible: true }).last(),
+    page.getByText('Niste dobili aktivacijski kod?', { exact: true }),
+  ]) {
+    expect(apart(drawn, (await covered.boundingBox())!)).toBe(true);
+  }
+  await context.close();
+});
+
+test('at the end of a transfer form the floating button covers neither the e-mail notice nor its address', async () => {
+  const page = await loggedIn({ username: 'test.firstpay', build: { browser, base: server().base } });
+  await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
+  await tapText(page, 'Vaši nalozi');
+  await tapText(page, /^Prenos$/);
+  const action = page.getByTestId('transfer-action').filter({ visible: true }).last();
+  await action.waitFor({ timeout: 20_000 });
+  const notice = page.getByRole('switch', { name: 'Pošalji obavijest nakon odobrenja naloga' }).last();
+  const noticeLabel = page.getByText('Pošalji obavijest nakon odobrenja naloga').filter({ visible: true }).last();
+  await noticeLabel.click();
+  const address = page.locator('input[aria-label="E-mail"]').filter({ visible: true }).last();
+  await address.waitFor();
+  // the person scrolls to the form's end, where the last rows are
+  await action.hover();
+  await page.mouse.wheel(0, 2_000);
+  await expect
+    .poll(() => page.evaluate(() => [...document.querySelectorAll('div')].some((d) => d.scrollTop > 0)))
+    .toBe(true);
+  await checkScreen(page, true);
+  await page.screenshot({ path: artefact('fg-transfer-end.png') });
+  const button = (await action.boundingBox())!;
+  // each row spans the form's width: the button stands above or below it, never beside its text
+  const schedule = page
+    .getByText(/^Izvršavanje/)
+    .filter({ visible: true })
+    .last();
+  for (const row of [notice, address, noticeLabel, schedule]) {
+    await expect.poll(async () => apartInHeight(button, (await row.boundingBox())!)).toBe(true);
+  }
+  await page.context().close();
+}, 120_000);

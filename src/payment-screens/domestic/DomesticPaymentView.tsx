@@ -1,6 +1,5 @@
 // The domestic payment screen of both generations: header, source account, the details form and the
 // action button that walks the fields (first generation) and opens the payment preview.
-import { StyleSheet } from 'react-native';
 import type { DomesticPaymentPresenterOutput } from '../../payment-orders';
 import type { DomesticPayment } from '../../payment-orders';
 import { OrderScreenFrame, type OrderScreenProps, type OrderViewProps } from '../order-screen/OrderScreenFrame';
@@ -64,7 +63,6 @@ export function DomesticPaymentView({ props, firstGeneration }: OrderViewProps<D
       title={translate('accounts.domestic_payment')}
       picker={picker}
       pickerScrolls={!firstGeneration}
-      bodyStyle={firstGeneration ? styles.floatingButtonRoom : undefined}
       action={{
         ...screen.action,
         loading: loaders.signOrder,
@@ -78,8 +76,3 @@ export function DomesticPaymentView({ props, firstGeneration }: OrderViewProps<D
     </OrderScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  // the first generation's action button floats over the form's end: the last rows scroll out from under it
-  floatingButtonRoom: { paddingBottom: 96 },
-});

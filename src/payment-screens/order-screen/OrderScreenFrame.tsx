@@ -66,7 +66,7 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.body, props.bodyStyle]}
+        contentContainerStyle={[styles.body, firstGeneration ? styles.floatingButtonRoom : null, props.bodyStyle]}
       >
         {pickerScrolls ? props.picker : null}
         {props.children}
@@ -89,4 +89,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { flex: 1 },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
+  // the first generation's action button floats over the form's end: the last rows (the e-mail notice, its
+  // address) scroll out from under it
+  floatingButtonRoom: { paddingBottom: 96 },
 });
