@@ -10,6 +10,7 @@ import { activationSms, freshDevice, logIn, typeInto } from './steps';
 import { pinSetUpBefore } from './orderSteps';
 import { focusHeld, keyboardLogin, tabAndEnter, tabAndType, tabTo } from './keyboardSteps';
 import { artefact } from './artefacts';
+import { sendComment } from './newsSteps';
 
 /** The question to leave the app, which Escape must never bring up in place of closing a layer. */
 const exitAsked = async (page: Page) => (await page.getByText('Izlaz').filter({ visible: true }).count()) > 0;
@@ -36,7 +37,7 @@ test('a new device: the SMS paste dialog, the push onboarding and the news pop-u
   await paste.waitFor({ state: 'detached' });
   await seeText(page, 'Aktivacija uređaja');
   expect(await page.getByText('Korisničko ime').filter({ visible: true }).count()).toBe(0);
-  expect(await page.getByLabel('Aktivacijski kod').filter({ visible: true }).inputValue()).toBe('');
+  expect(await page.getByLabel('Aktivacijski kod', { exact: true }).filter({ visible: true }).inputValue()).toBe('');
   await expect.poll(() => focusedName(page)).toBe('Zalijepi SMS');
 
   const { activationKey } = await activationSms(page, baseUrl(), 'test.news3');
@@ -56,17 +57,32 @@ test('a new device: the SMS paste dialog, the push onboarding and the news pop-u
   await onboarding.waitFor({ state: 'detached' });
   expect(await exitAsked(page)).toBe(false);
 
-  // the news pop-up after the login: Escape closes the one on top, the accounts stay, the focus on their heading
+  // the news pop-ups after the login: one that asks an answer stays (only an answer closes it, as on the phone);
+  // Escape closes one that may be closed, the accounts stay, the focus on their heading
   const popup = visible(page, 'popup-news-screen');
-  await popup.first().waitFor({ timeout: 20_000 });
-  await checkScreen(page);
-  await page.screenshot({ path: artefact('escape-news-popup.png') });
-  const title = (await popup.last().getByRole('heading').first().textContent())?.trim() ?? '';
-  await page.keyboard.press('Escape');
-  await expect.poll(() => popup.filter({ hasText: title }).count()).toBe(0);
-  expect(await exitAsked(page)).toBe(false);
-  await seeText(page, 'Pregled računa');
-  if ((await popup.count()) === 0) expect((await focusHeld(page, 'the pop-up closed')).name).toBe('Pregled računa');
+  let closed = 0;
+  for (let round = 0; round < 2; round++) {
+    await popup.first().waitFor({ timeout: 20_000 });
+    await checkScreen(page);
+    await page.screenshot({ path: artefact(`escape-news-popup-${round}.png`) });
+    const title = (await popup.last().getByRole('heading').first().textContent())?.trim() ?? '';
+    const closable = (await popup.last().getByRole('button', { name: 'Zatvori', exact: true }).count()) > 0;
+    await page.keyboard.press('Escape');
+    expect(await exitAsked(page)).toBe(false);
+    if (!closable) {
+      await seeText(page, title);
+      await visible(page, 'news-answer-POSITIVE').last().click();
+      await sendComment(page, 'Da, hvala.');
+      continue;
+    }
+    await expect.poll(() => popup.filter({ hasText: title }).count()).toBe(0);
+    closed += 1;
+    await seeText(page, 'Pregled računa');
+    expect(await exitAsked(page)).toBe(false);
+    expect((await focusHeld(page, 'the pop-up closed')).name).toBe('Pregled računa');
+    break;
+  }
+  expect(closed).toBe(1);
   await page.context().close();
 }, 180_000);
 
