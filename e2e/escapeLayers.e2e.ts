@@ -1,10 +1,12 @@
 // Escape is the phone's back on each dialog a customer meets: the SMS paste dialog of the activation, the push
 // onboarding and the news pop-up after the login, the question before a payment is signed, and the password
-// change sheet. Each is reached as a person reaches it; Escape closes that layer alone (the screen under it stays,
+// change sheet, and the widget home. Each is reached as a person reaches it; Escape closes that layer alone (the screen under it stays,
 // no question to leave the app comes) and the focus goes back to what opened it, or to the screen's heading.
-import { expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { baseUrl, openPage, seeText, visible } from './browser';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchChromium, openPage, seeText, visible } from './browser';
+import { ownServer } from './ownBuild';
+import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
 import { activationSms, freshDevice, logIn, typeInto } from './steps';
 import { pinSetUpBefore } from './orderSteps';
@@ -131,3 +133,27 @@ test('the password change sheet of the settings, closed by Escape', async () => 
   expect(await tabTo(page, /Odjavi me/, { most: 80 })).toBeGreaterThan(0);
   await page.context().close();
 }, 240_000);
+
+describe('in a build whose home shortcut leads to the widget home', () => {
+  const server = ownServer({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
+
+  test('the widget home, closed by Escape', async () => {
+    const page = await loggedIn({ username: 'test.home', build: { browser, base: server().base } });
+    await tabAndEnter(page, 'Početna', { back: true });
+    const widgets = visible(page, 'widget-screen');
+    await widgets.waitFor({ timeout: 20_000 });
+    await seeText(page, 'Dobrodošli');
+    await page.screenshot({ path: artefact('escape-widget-home.png') });
+    await page.keyboard.press('Escape');
+    await widgets.waitFor({ state: 'detached' });
+    await seeText(page, 'Pregled računa');
+    expect(await exitAsked(page)).toBe(false);
+    expect((await focusHeld(page, 'the widget home closed')).name).toBe('Početna');
+    await page.context().close();
+  }, 240_000);
+});
