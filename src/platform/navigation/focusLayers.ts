@@ -129,16 +129,17 @@ const takesFocus = (element: Element | null): element is HTMLElement =>
 
 /**
  * Whether the focus is the person's, to be left where it is by a layer's entry begun at `since`: inside the top; on a
- * control chosen since the entry began; or, but for a dialog's entry, on a control outside every layer and dialog
- * (the page's first frame, where keys are typed before the app's screen takes them over).
+ * control chosen since the entry began; or, but for a dialog drawn outside the host, on a control outside every
+ * layer and dialog (the page's first frame, where keys are typed before the app's screen takes them over).
  */
 function focusIsKept(since: number): boolean {
   const focused = document.activeElement;
   if (!takesFocus(focused)) return false;
   if (focusIsHeld()) return true;
   if (chosen && chosen.element === focused && chosen.at >= since) return true;
-  // a dialog takes the focus from what opened it, also from a control of the frame beside every layer
-  if (current?.traps) return false;
+  // a dialog drawn outside the host (a question, a system screen's stand-in) takes the focus also from a control
+  // of the frame beside every layer: the paste chip that opened it
+  if (outside.some((dialog) => dialog.key === current?.key)) return false;
   return !managed().some((element) => element.contains(focused));
 }
 
