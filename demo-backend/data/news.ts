@@ -35,7 +35,7 @@ export interface StoredNews {
  * so do the retail customers the demo lists at its start, except on the browser tests' server, whose scenarios
  * log them in for everything else.
  */
-export const POPUP_NEWS_CUSTOMERS = ['test.news', 'test.news1', 'test.news2'];
+export const POPUP_NEWS_CUSTOMERS = ['test.news', 'test.news1', 'test.news2', 'test.news3'];
 
 export const getsPopups = (user: { username: string; listed?: boolean }, testMode: boolean) =>
   POPUP_NEWS_CUSTOMERS.includes(user.username) || (!testMode && user.listed === true);

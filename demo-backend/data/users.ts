@@ -148,6 +148,7 @@ export const demoUsers: DemoUser[] = [
   person('test.news', 'Lejla', 'Hodžić'),
   person('test.news1', 'Tarik', 'Mehić'),
   person('test.news2', 'Nina', 'Kurtović'),
+  person('test.news3', 'Mirza', 'Alić'),
   person('test.push', 'Ajla', 'Bajrić'),
   person('test.message', 'Damir', 'Sarač'),
   person('test.eforms', 'Amela', 'Husić'),

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BasicButton } from '../../components/buttons/BasicButton';
 import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
@@ -11,6 +12,7 @@ import type { NewsPresentationModel } from '../models/NewsPresentationModel';
 import type { NewsDetailsPresenterOutput } from '../details/NewsDetailsPresenter';
 import { offersAnswer, popupClosable, popupHeightShare } from './popupRules';
 import { PressArea } from '../../platform/press-area';
+import { webBackButton } from '../../platform/back-button';
 
 export type PopupNewsScreenProps = Partial<NewsDetailsPresenterOutput> & {
   translate: (key: string) => string;
@@ -21,11 +23,23 @@ export type PopupNewsScreenProps = Partial<NewsDetailsPresenterOutput> & {
 export function PopupNewsView({ props, generation }: { props: PopupNewsScreenProps; generation: 1 | 2 }) {
   const { height, width } = useWindowDimensions();
   const news = props.newsDetails as NewsPresentationModel | undefined;
+  const componentId = props.componentId ?? 'PopupNewsScreen';
+  const close = () => void props.closePopupNewsOverlay?.(componentId);
+  // the phone's back (Escape) closes a pop-up that may be closed; one that asks an answer keeps the press from
+  // the screen under it
+  const onBack = useRef<() => boolean>(() => false);
+  onBack.current = () => {
+    if (!news || news.id === undefined) return false;
+    if (popupClosable(news)) close();
+    return true;
+  };
+  useEffect(() => {
+    const subscription = webBackButton.addEventListener(() => onBack.current());
+    return () => subscription.remove();
+  }, []);
   if (!news || news.id === undefined) return null;
   const colours = newsColours();
-  const componentId = props.componentId ?? 'PopupNewsScreen';
   const closable = popupClosable(news);
-  const close = () => void props.closePopupNewsOverlay?.(componentId);
   const answer = async (status: string, item: NewsPresentationModel) => {
     await props.closePopupNewsOverlay?.(componentId);
     await props.onActionInputModalChange?.(status, item, true);

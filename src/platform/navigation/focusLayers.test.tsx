@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import { webAlertDialog } from '../alert/web';
 import { webBackButton } from '../back-button';
+import { showWebDialog } from '../permissions/webDialog';
 import { loadBars } from './barsArrival';
 import { resetFocusLayers } from './focusLayers';
 import { createMemoryNavigation } from './memory';
@@ -191,5 +192,41 @@ describe('Escape is the phone’s back on the top layer', () => {
     expect([logout.mock.calls.length, back.mock.calls.length, event.defaultPrevented]).toEqual([0, 0, true]);
     subscription.remove();
     vi.useRealTimers();
+  });
+});
+
+describe('a system screen’s stand-in opened from a control beside every layer', () => {
+  test('takes the focus from it, is closed by Escape with its cancel answer alone, and gives the focus back', async () => {
+    const navigation = setup();
+    webBackButton.setDefaultAction(() => void navigation.model.back());
+    await act(() =>
+      navigation.setRoot({ root: { stack: { id: 'main', children: [{ component: { id: 'a', name: 'Accounts' } }] } } }),
+    );
+    await act(() => navigation.push('a', { component: { id: 'form', name: 'Form' } }));
+    // the browser's SMS paste chip lies in the page's frame, outside the host
+    const chip = document.body.appendChild(document.createElement('button'));
+    chip.textContent = 'Zalijepi SMS';
+    try {
+      chip.focus();
+      fireEvent.pointerDown(chip);
+      const dialog = showWebDialog<string | null>({
+        title: 'Zalijepite primljeni SMS',
+        buttons: [
+          { label: 'Odustani', value: null, cancel: true },
+          { label: 'Preuzmi', value: '' },
+        ],
+      });
+      expect(focused()).toBe('Zalijepite primljeni SMS');
+      const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true, bubbles: true });
+      act(() => void document.dispatchEvent(event));
+      await expect(dialog.result).resolves.toBeNull();
+      expect(event.defaultPrevented).toBe(true);
+      expect(screen.queryByText('Zalijepite primljeni SMS')).toBeNull();
+      // the screen under it stays: Escape went no further than the dialog
+      expect(screen.getAllByText('Domaće plaćanje').length).toBeGreaterThan(0);
+      expect(document.activeElement).toBe(chip);
+    } finally {
+      chip.remove();
+    }
   });
 });

@@ -129,18 +129,22 @@ const takesFocus = (element: Element | null): element is HTMLElement =>
 
 /**
  * Whether the focus is the person's, to be left where it is by a layer's entry begun at `since`: inside the top; on a
- * control chosen since the entry began; or on a control outside every layer and dialog (the page's first frame,
- * where keys are typed before the app's screen takes them over).
+ * control chosen since the entry began; or, but for a dialog drawn outside the host, on a control outside every
+ * layer and dialog (the page's first frame, where keys are typed before the app's screen takes them over).
  */
 function focusIsKept(since: number): boolean {
   const focused = document.activeElement;
   if (!takesFocus(focused)) return false;
   if (focusIsHeld()) return true;
   if (chosen && chosen.element === focused && chosen.at >= since) return true;
-  return ![...hostLayers.map((layer) => layer.element), ...outside.map((dialog) => dialog.element)].some((managed) =>
-    managed.contains(focused),
-  );
+  // a dialog drawn outside the host (a question, a system screen's stand-in) takes the focus also from a control
+  // of the frame beside every layer: the paste chip that opened it
+  if (outside.some((dialog) => dialog.key === current?.key)) return false;
+  return !managed().some((element) => element.contains(focused));
 }
+
+/** The elements of every layer and dialog this module keeps. */
+const managed = () => [...hostLayers.map((layer) => layer.element), ...outside.map((dialog) => dialog.element)];
 
 /**
  * Gives the focus to the region's heading, else its first control, once its content is there; to the control named
@@ -229,13 +233,13 @@ function apply(): void {
     // the layer or screen closed: the focus goes back to what opened it, when that is still there to take it
     const opener = openers.get(previous.key);
     openers.delete(previous.key);
-    if (
-      opener instanceof HTMLElement &&
-      opener.isConnected &&
-      activeRegions().some((region) => region.contains(opener))
-    ) {
-      opener.focus({ preventScroll: true });
-      if (focusIsHeld()) return;
+    if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
+      // a control of the page's frame beside every layer (the paste chip of a browser's SMS) takes it back too
+      const beside = !managed().some((element) => element.contains(opener));
+      if (beside || activeRegions().some((region) => region.contains(opener))) {
+        opener.focus({ preventScroll: true });
+        if (focusIsHeld() || (beside && document.activeElement === opener)) return;
+      }
     }
     if (!focusIsHeld()) enter(next.element, opener instanceof Element ? controlName(opener) : undefined);
     return;

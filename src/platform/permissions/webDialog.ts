@@ -34,6 +34,9 @@ const buttonStyle =
   'border:none;border-radius:8px;padding:10px 14px;font-size:15px;cursor:pointer;background:#1f4e8c;color:#fff';
 const cancelButtonStyle = buttonStyle + ';background:#e4e7ec;color:#1d2430';
 
+/** The dialogs open now, bottom to top: Escape answers the top one alone. */
+const openDialogs: HTMLElement[] = [];
+
 function host(): HTMLElement {
   return document.getElementById('phone') ?? document.body;
 }
@@ -69,6 +72,7 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
   card.appendChild(row);
   layer.appendChild(card);
 
+  const cancelButton = options.buttons.find((button) => button.cancel) ?? options.buttons[options.buttons.length - 1];
   let settle: (value: T) => void = () => undefined;
   const result = new Promise<T>((resolve) => (settle = resolve));
   let open = true;
@@ -77,6 +81,8 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
     if (!open) return;
     open = false;
     release();
+    document.removeEventListener('keydown', onKey, true);
+    openDialogs.splice(openDialogs.indexOf(layer), 1);
     layer.remove();
     settle(value);
   };
@@ -88,9 +94,18 @@ export function showWebDialog<T>(options: WebDialogOptions<T>): WebDialog<T> {
     element.addEventListener('click', () => finish(button.value));
     row.appendChild(element);
   }
+  // Escape is the phone's back on the dialog: it gives the cancel button's answer, and goes no further, to the
+  // screen under it (the back of the page's history or of an alert)
+  function onKey(event: KeyboardEvent) {
+    if (event.key !== 'Escape' || openDialogs[openDialogs.length - 1] !== layer) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    finish(cancelButton.value);
+  }
+  document.addEventListener('keydown', onKey, true);
+  openDialogs.push(layer);
   host().appendChild(layer);
   // it holds the focus above the app until it is answered
   release = holdFocus(layer);
-  const cancelButton = options.buttons.find((button) => button.cancel) ?? options.buttons[options.buttons.length - 1];
   return { result, close: () => finish(cancelButton.value) };
 }
