@@ -4,7 +4,7 @@
 // choice: the demo build's route opener shows it so. Each screen is read to its end.
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { launchChromium, seeText, shot, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { ownServer } from './ownBuild';
 import { onHomeMenu, onScreen, openTile, scrolledThrough } from './roadSteps';
@@ -55,6 +55,7 @@ describe.each<Theme>(['light', 'dark'])("the first generation's contact book, %s
     await tapText(page, 'Lejla Kovač');
     await onScreen(page, 'ContactDetailsScreen');
     await seeText(page, '+38762444555');
+    await shot(page, `fg-contact-details-${theme}`);
     await scrolledThrough(page);
     await page.context().close();
   }, 90_000);

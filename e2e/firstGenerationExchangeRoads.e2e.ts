@@ -2,7 +2,7 @@
 // each read to its end.
 import { afterAll, beforeAll, describe, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, visible } from './browser';
+import { launchChromium, seeText, shot, visible } from './browser';
 import { ownServer } from './ownBuild';
 import { onHomeMenu, onScreen, openTile, scrolledThrough } from './roadSteps';
 import { typeInto } from './steps';
@@ -27,6 +27,7 @@ describe.each<Theme>(['light', 'dark'])("the first generation's exchange office,
     await visible(page, 'exchange-buy').click();
     await onScreen(page, 'CurrencyExchangeFormScreen');
     await seeText(page, 'Iznos koji želiš kupiti');
+    await shot(page, `fg-exchange-form-${theme}`);
     await scrolledThrough(page);
     await visible(page, 'exchange-form-continue').click();
     await onScreen(page, 'CurrencyExchangeDetailsScreen');

@@ -2,7 +2,7 @@
 // device and finds the choice after the activation, reads it to its end and picks the firm.
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { launchChromium, seeText, shot, tapText } from './browser';
 import { ownServer } from './ownBuild';
 import { onScreen, scrolledThrough } from './roadSteps';
 import { watchScreens } from './screenCheck';
@@ -41,6 +41,7 @@ describe.each<Theme>(['light', 'dark'])("the first generation's owner choice, %s
       .toBeGreaterThan(0);
     await onScreen(page, 'AccountOwnerListScreen');
     await seeText(page, 'Neretva Logistika d.o.o.');
+    await shot(page, `fg-owner-choice-${theme}`);
     await scrolledThrough(page);
     await tapText(page, 'Begić Trade d.o.o.');
     await seeText(page, 'Pregled računa', 20_000);

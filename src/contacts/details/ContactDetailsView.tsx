@@ -27,7 +27,7 @@ export function ContactDetailsView({ props, firstGeneration }: GenerationViewPro
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const shadow = firstGeneration ? null : styles.shadow;
   const ring = firstGeneration ? 80 : 76;
-  const text = AppTheme.colorsGroup?.secondary?.one;
+  const text = AppTheme.colorsGroup?.secondary?.oneReadable;
   return (
     <ScreenFrame firstGeneration={firstGeneration} testID="contact-details-screen">
       <Header
@@ -86,7 +86,7 @@ export function ContactDetailsView({ props, firstGeneration }: GenerationViewPro
             </View>
           </View>
         </View>
-        <View style={[styles.section, shadow, { backgroundColor: AppTheme.colorsGroup?.common?.white }]}>
+        <View style={[styles.section, shadow, { backgroundColor: AppTheme.colorsScheme?.list?.baseWrapperBackground }]}>
           <ListHeader icon={Icons.contact.title_more_details} title={translate('contacts.basic_information')} />
           <ReadOnlyItem label={translate('contacts.first_name')} value={firstName} />
           <HorizontalSeparator />

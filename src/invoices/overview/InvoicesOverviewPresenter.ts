@@ -5,7 +5,7 @@ import { INVOICE_LIST_LOADER, type InvoiceListPresenterOutput } from './InvoiceL
 import { invoicesRoutes } from '../routes';
 
 function presenter(context: PresenterContext) {
-  const { application, store, loader } = context;
+  const { application, store, loader, translate } = context;
   const { navigator, useCase } = presenterTools(application);
   return {
     ...presentedRecord(context, store.getState()),
@@ -16,7 +16,10 @@ function presenter(context: PresenterContext) {
       ) as InvoiceListPresenterOutput;
     },
     showSubscriptions() {
-      return navigator().push(invoicesRoutes.SubscriptionListScreen);
+      // the first generation's list draws no header of its own: the top bar's title is its heading
+      return navigator().push(invoicesRoutes.SubscriptionListScreen, undefined, {
+        title: translate('invoice.contract.existing_provider_subscriptions'),
+      });
     },
     ...subscriptionWays(context),
   };

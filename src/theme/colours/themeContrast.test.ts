@@ -131,6 +131,27 @@ const pairs: [string, (v: Variant) => unknown, (v: Variant) => string, number][]
     (v) => v.S.calendar.todayBackground,
     TEXT,
   ],
+  ["the deep blue's texts on the screen", (v) => v.G.secondary.oneReadable, (v) => v.S.mainScreenBackground, TEXT],
+  ["the deep blue's texts on the cards", (v) => v.G.secondary.oneReadable, (v) => v.S.list.baseWrapperBackground, TEXT],
+  [
+    "a note box's heading on the screen",
+    (v) => v.S.authentication.mainNoteTitle,
+    (v) => v.S.mainScreenBackground,
+    TEXT,
+  ],
+  [
+    "an avatar's initials on its ring",
+    (v) => v.S.contacts.avatarLabel,
+    (v) => v.S.contacts.avatarOuterBackground,
+    TEXT,
+  ],
+  [
+    "a form field's focused currency on the screen",
+    (v) => v.T.input.currency.focusedLabel.color,
+    (v) => v.S.mainScreenBackground,
+    ICON,
+  ],
+  ['white on the green continue button', (v) => v.G.common.white, (v) => v.G.quaternary.oneGround, 5.3],
   [
     'an accepted answer on a news card',
     (v) => v.S.news.feedbackActions.positiveAction,

@@ -127,7 +127,7 @@ test.each([
   ['cardDetailsScreenLayout.pinCvvScreen.cardCvvPlaceholder', '•••', '•••'],
   ['cardDetailsScreenStyle.cardPinCvvWrapper.backgroundColor', 'rgba(64,103,213,0.8)', '#245375'],
   ['transactionAnalyiticsChartComponent.barChart.labelsSettings', undefined, { fill: '#ffffff' }],
-  ['transactionAuthorizationModalStyle.acceptButtonContainer.backgroundColor', '#09812d', '#09812d'],
+  ['transactionAuthorizationModalStyle.acceptButtonContainer.backgroundColor', '#077a2a', '#077a2a'],
   ['currencyExchangeScreenStyle.detailsValue', undefined, { fontWeight: 'bold', color: '#ffffff' }],
   ['currencyExchangeScreenStyle.detailsLabel', { fontWeight: 'bold', color: '#245375' }, { color: '#a9a9aa' }],
   ['newsComponent.popupNewsScreen.news', {}, { backgroundColor: '#656567' }],

@@ -41,7 +41,7 @@ export function buildScreenSets(run: StyleRun, formFieldsTransparent: Style, for
         toContainer: {} as Style,
         additionalContainer: {} as Style,
         dataLastItem: { borderBottomWidth: 0, borderBottomColor: G.common.transparent } as Style,
-        groupTitle: { fontWeight: 'bold', color: G.secondary.one } as Style,
+        groupTitle: { fontWeight: 'bold', color: G.secondary.oneReadable } as Style,
       }),
       {
         wrapper: { backgroundColor: G.primary.ten },
@@ -127,8 +127,8 @@ export function buildScreenSets(run: StyleRun, formFieldsTransparent: Style, for
         formCancelButton: {},
         formContinueButton: { backgroundColor: G.quaternary.oneGround },
         detailsWrapper: { backgroundColor: G.common.white },
-        detailsTitle: { fontWeight: 'bold', color: G.secondary.one },
-        detailsLabel: { fontWeight: 'bold', color: G.secondary.one },
+        detailsTitle: { fontWeight: 'bold', color: G.secondary.oneReadable },
+        detailsLabel: { fontWeight: 'bold', color: G.secondary.oneReadable },
       },
       {
         calendarLabel: { color: G.primary.four },
@@ -158,7 +158,7 @@ export function buildScreenSets(run: StyleRun, formFieldsTransparent: Style, for
           activateDonation: S.button.secondary.backgroundColor,
           activateDonationLabel: { color: G.common.white } as Style,
           donationHistory: G.common.white,
-          donationHistoryLabel: { color: G.secondary.one } as Style,
+          donationHistoryLabel: { color: G.secondary.oneReadable } as Style,
         },
       }),
       {

@@ -78,7 +78,7 @@ export function buildStartTextGroups({ F, C, S, G, T }: TextRun) {
       },
       currency: {
         label: { fontFamily: primary, fontSize: s.md, fontWeight: w.regular, color: C.textDarkerColor } as TextRole,
-        focusedLabel: { fontFamily: primary, fontSize: s.lg, color: G.secondary.one } as TextRole,
+        focusedLabel: { fontFamily: primary, fontSize: s.lg, color: G.secondary.oneReadable } as TextRole,
       },
       modal: {
         inputText: {

@@ -26,7 +26,7 @@ test.each([
   ['headerBackground', 'rgba(40, 112, 237, 1)', '#245375'],
   ['baseFormFieldsBackground', '#ffffff', '#22242A'],
   ['baseFormFieldsBorderColor', '#eaeaea', 'transparent'],
-  ['darkFormFieldsBackground', '#09812d', '#22242A'],
+  ['darkFormFieldsBackground', '#077a2a', '#22242A'],
   ['list.item.borderColor', '#c9c9c9', '#8c8c8c'],
   ['account.compactView.placeholder', '#231F20', '#a9a9aa'],
   ['authentication.blockqoute.text', '#231F20', '#090c13'],

@@ -99,7 +99,7 @@ function buildStartColors(G: ColorsGroup, C: ColorsCommon) {
     },
     cardPinScreen: { buttonIcon: G.secondary.one },
     authentication: {
-      mainNoteTitle: G.secondary.one,
+      mainNoteTitle: G.secondary.oneReadable,
       languageButton: { borderColor: G.common.white, iconShadow: G.primary.ten },
       welcomeMessage: { text: C.textLighterColor },
       blockqoute: {

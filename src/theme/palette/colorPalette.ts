@@ -46,6 +46,8 @@ export const colorPalette = {
   },
   secondary: {
     one: '#245375',
+    // the deep blue as text: on the dark grounds "#245375" reads at 1.9 to 2.4:1, this light shade at 6.2 to 8.5:1
+    oneReadable: { light: '#245375', dark: '#7fb0d8' },
     oneLight: 'rgba(0,74,124,0.8)',
     two: { light: 'rgba(40, 112, 237, 1)', dark: '#00132C' },
     // the bank's blue as the ground of white text (the screen title's band): "rgba(40, 112, 237, 1)" holds white at
@@ -91,8 +93,8 @@ export const colorPalette = {
     // at 6.2:1 on the light screen grey, 5:1 as small letters are drawn; on the dark grounds the green reads as it is
     oneReadable: { light: '#066723', dark: '#0CB43F' },
     // the bank's green as the ground of white text (value badges, green fields and buttons): "#0CB43F" holds white
-    // at 2.8:1, this nearest darker shade at 5:1
-    oneGround: '#09812d',
+    // at 2.8:1, this nearest darker shade at 5.5:1, above what small letters need as drawn
+    oneGround: '#077a2a',
     oneLight: 'rgba(12,180,63,0.8)',
     oneLightest: 'rgba(25, 180, 62, 0.2)',
     two: { light: '#028661', dark: 'rgba(36, 83, 117, 0.4)' },

@@ -274,7 +274,7 @@ function buildLaterColorsLight(G: ColorsGroup, C: ColorsCommon) {
       dataItemIcon: G.secondary.one,
       avatarOuterBackground: G.primary.eight,
       avatarOuterBorder: G.common.white,
-      avatarLabel: G.secondary.one,
+      avatarLabel: G.secondary.oneReadable,
       editableAvatarOuterBackground: G.secondary.two,
       editableAvatarOuterBorder: G.common.white,
       editableAvatarLabel: G.common.white,
