@@ -98,6 +98,10 @@ describe.concurrent('the screen check refuses, on the kit as the app draws it', 
     { kind: 'contrast below the twelfth', named: 'text hard to read (' },
     { kind: 'contrast redrawn', named: 'text hard to read' },
     { kind: 'contrast all but opaque', named: 'text hard to read' },
+    {
+      kind: 'contrast of a card out of view',
+      named: 'text hard to read (1.00:1 by its colours, out of view, 4.5:1 needed): Kamatna stopa do 3,10 %',
+    },
     { kind: 'value below the first screenful', named: 'broken value shown: Račun 60: NaN KM' },
   ])('$kind', async ({ kind, named }, { expect }) => {
     const [faulty, sound] = await Promise.all([fixtureVerdict(kind, 'faulty'), fixtureVerdict(kind, 'sound')]);

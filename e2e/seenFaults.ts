@@ -566,7 +566,15 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
       // a text dimmed (disabled, or fading in) needs no contrast
       if (!ground || opacity < 0.9 || !groundElement) continue;
       // nor is the ground the one behind the letters when a layer of its own lies between (a tile's veil in the
-      // home's edit mode): that is for the pixels once it is in view
+      // home's edit mode, a banner's picture laid over its card's white): that is for the pixels once it is in view
+      const painted = (other: Element) => {
+        const look = getComputedStyle(other);
+        return (
+          (rgba(look.backgroundColor)?.[3] ?? 0) > 0 ||
+          look.backgroundImage !== 'none' ||
+          /^(img|svg|canvas|video|picture)$/i.test(other.tagName)
+        );
+      };
       const own = groundElement.querySelectorAll('*');
       if (
         own.length <= 400 &&
@@ -574,7 +582,7 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
           (other) =>
             !other.contains(element) &&
             /absolute|fixed/.test(getComputedStyle(other).position) &&
-            (rgba(getComputedStyle(other).backgroundColor)?.[3] ?? 0) > 0 &&
+            painted(other) &&
             intersects(other.getBoundingClientRect(), box),
         )
       )

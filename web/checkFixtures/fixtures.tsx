@@ -1,7 +1,7 @@
 // The fixtures of the screen check, one sound and one faulty form of each kind, drawn with the kit's parts through
 // react-native-web as the app draws them: its headers, its spinner, its texts in their own boxes, its fields.
 import { useEffect, useState, type ComponentType } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ModalHeader } from '../../src/components/headers/ModalHeader';
 import { ModalHeaderV2 } from '../../src/components/headers/v2/ModalHeader';
 import { LoaderIndicator } from '../../src/components/lists/LoaderIndicator';
@@ -51,6 +51,33 @@ function LiveRate({ colour }: { colour: string }) {
   }, []);
   return <OnGradient colour={colour} text={`EUR 1,95${50 + (tick % 40)}`} />;
 }
+
+// a blue banner picture, as the bank's content server sends one
+const BLUE_PICTURE = `data:image/svg+xml,${encodeURIComponent(
+  '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="260"><rect width="100%" height="100%" fill="#0b3d91"/></svg>',
+)}`;
+
+/** A carousel of promotion cards, the second one out of view to the right: white words on a white card, which a
+ * banner's picture laid over it (as the app's promotion cards are drawn) or nothing covers. */
+const Banners = ({ pictured }: { pictured: boolean }) => (
+  <ScrollView horizontal tabIndex={0} style={{ width: 398 }} contentContainerStyle={{ gap: 12 }}>
+    {['Račun za mlade bez naknade', 'Kamatna stopa do 3,10 %'].map((words, at) => (
+      <View
+        key={words}
+        style={{ width: 360, height: 130, borderRadius: 12, overflow: 'hidden', backgroundColor: '#fff' }}
+      >
+        {pictured || at === 0 ? (
+          <Image
+            source={{ uri: BLUE_PICTURE }}
+            resizeMode="cover"
+            style={{ position: 'absolute', width: '100%', height: '100%' }}
+          />
+        ) : null}
+        <Text style={{ width: '45%', margin: 12, color: '#ffffff', fontSize: 15, fontWeight: '700' }}>{words}</Text>
+      </View>
+    ))}
+  </ScrollView>
+);
 
 function Rows({ last }: { last: string }) {
   const rows = Array.from({ length: 60 }, (_, at) => (at === 59 ? last : `Račun ${at + 1}: 12,00 KM`));
@@ -360,6 +387,10 @@ export const fixtures: Record<string, Fixture> = {
         <OnGradient colour="#3a3a3a" text="Stanje računa" />
       </View>
     ),
+  ),
+  'contrast of a card out of view': pair(
+    () => <Banners pictured={false} />,
+    () => <Banners pictured />,
   ),
   'value below the first screenful': pair(
     () => <Rows last="Račun 60: NaN KM" />,
