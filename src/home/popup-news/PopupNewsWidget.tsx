@@ -20,11 +20,14 @@ export interface PopupNewsWidgetProps {
  * One popup news item inline on a home screen. The abstract is the bank's HTML: it goes through the kit's
  * HTML view, whose sanitiser lets no script or event attribute through.
  */
+const CARD = '#245375';
+const LETTERS = '#ffffff';
+
 export function PopupNewsWidget({ news, onClose, onMore, translate }: PopupNewsWidgetProps) {
   if (!news) return null;
   const item = news as PopupNewsItem;
   return (
-    <View style={{ margin: 12, borderRadius: 12, backgroundColor: '#245375', maxHeight: 260 }} testID="popup-news">
+    <View style={{ margin: 12, borderRadius: 12, backgroundColor: CARD, maxHeight: 260 }} testID="popup-news">
       <ScrollView contentContainerStyle={{ padding: 14 }}>
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <Text style={{ flex: 1, color: '#ffffff', fontSize: 20, fontWeight: '700' }}>{item.title}</Text>
@@ -37,7 +40,14 @@ export function PopupNewsWidget({ news, onClose, onMore, translate }: PopupNewsW
           </TouchableDebounce>
         </View>
         <View style={{ marginVertical: 8 }}>
-          <HtmlView html={item.shortAbstract ?? ''} style={{ flex: 0 }} testID="popup-news-abstract" />
+          {/* the card is the bank's navy in either theme: the abstract is written in white as its title is, not in
+              the theme's text colour, which read dark (light theme) or grey at 3.5:1 (dark theme) on it */}
+          <HtmlView
+            html={item.shortAbstract ?? ''}
+            style={{ flex: 0 }}
+            textColor={LETTERS}
+            testID="popup-news-abstract"
+          />
         </View>
         <TouchableDebounce onPress={() => onMore?.(news)} role="link" style={{ alignSelf: 'flex-end' }}>
           <Text style={{ color: '#ffffff', fontWeight: '700', fontSize: 15, textDecorationLine: 'underline' }}>
