@@ -37,6 +37,9 @@ export function OnboardingPage({
   const title = translate(`intro_screen.${name}.title`);
   const fontFamily = AppTheme.fonts?.fontFamily?.introScreens || AppTheme.fonts?.fontFamily?.primary || 'System';
   const text = translate(`intro_screen.${name}.text`);
+  // a page is headed by its title; a page without one (the intro: the bank's logo and its line) by its text,
+  // unless the text brings a heading of its own
+  const textHeads = !title && !/<h[1-6][\s>]/i.test(text);
   return (
     <View style={styles.page} testID={`onboarding-page-${name}`}>
       <ImageBackground source={getAsset('onboarding', name)} resizeMode={resizeMode} style={styles.page}>
@@ -46,11 +49,13 @@ export function OnboardingPage({
             {glyph ? (
               <AppTheme.FontIcon name={glyph} size={32} color={AppTheme.colorsScheme?.introScreen?.titleIcon} />
             ) : null}
-            <Text style={AppTheme.textScheme?.introScreen?.title}>{title}</Text>
+            <Text style={AppTheme.textScheme?.introScreen?.title} role="heading" aria-level={1}>
+              {title}
+            </Text>
           </View>
         ) : null}
         {showText ? (
-          <View style={styles.text}>
+          <View style={styles.text} {...(textHeads ? ({ role: 'heading', 'aria-level': 1 } as const) : {})}>
             <OnboardingPageText
               text={text}
               platform={platform}
