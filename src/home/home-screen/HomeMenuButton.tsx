@@ -81,7 +81,8 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
               minWidth: 18,
               height: 18,
               borderRadius: 9,
-              backgroundColor: '#eb4c79',
+              // white reads at 5.9:1 on this red, as on the news badge (the pink it replaces held 3.6:1)
+              backgroundColor: '#c8102e',
               alignItems: 'center',
               justifyContent: 'center',
             }}
