@@ -28,7 +28,10 @@ function notePresses() {
 const pageTime = (page: Page) => page.evaluate(() => performance.now());
 const presses = (page: Page) => page.evaluate(() => (window as unknown as { __presses: number[] }).__presses);
 
-/** The centre of the first shown element of `selector` with the text `text` (any text when not given). */
+/**
+ * The centre of the first shown element of `selector` with the text `text` (any text when not given), scrolled
+ * into view first where it lies outside (a quick action at the end of its row, as the customer swipes to it).
+ */
 const centreOf = (page: Page, selector: string, text?: string) =>
   page.evaluate(
     ([wanted, label]) => {
@@ -36,6 +39,9 @@ const centreOf = (page: Page, selector: string, text?: string) =>
         (candidate) => candidate.offsetParent !== null && (label === undefined || candidate.textContent === label),
       );
       if (!element) return undefined;
+      const first = element.getBoundingClientRect();
+      if (first.left < 0 || first.top < 0 || first.right > innerWidth || first.bottom > innerHeight)
+        element.scrollIntoView({ block: 'nearest', inline: 'nearest' });
       const box = element.getBoundingClientRect();
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
@@ -59,26 +65,57 @@ async function jsFilesUntil(page: Page, instant: number): Promise<number> {
   );
 }
 
+/** What a press is seen to have done: a shown element of `selector` (with the text or name `text`, when given). */
+export interface Effect {
+  selector: string;
+  text?: string;
+}
+
 /**
- * Presses the screen's button as soon as it can be pressed, again and again until a press takes effect (the next
- * screen, the floor's note); the moment of that press.
+ * The page's time at which `effect` is seen, watched frame by frame for `waitMs` (looked at once when that is
+ * 0); undefined when it was not seen by then.
+ */
+async function effectSeen(page: Page, effect: Effect, waitMs: number): Promise<number | undefined> {
+  const seenNow = ([wanted, label]: readonly [string, string | undefined]) =>
+    [...document.querySelectorAll<HTMLElement>(wanted)].some(
+      (e) =>
+        e.offsetParent !== null &&
+        (label === undefined || e.textContent === label || e.getAttribute('aria-label') === label),
+    ) && performance.now();
+  const args = [effect.selector, effect.text] as const;
+  if (waitMs <= 0) return (await page.evaluate(seenNow, args)) || undefined;
+  return page
+    .waitForFunction(seenNow, args, { polling: 'raf', timeout: waitMs })
+    .then(async (handle) => (await handle.jsonValue()) as number)
+    .catch(() => undefined);
+}
+
+/**
+ * Presses `button` as soon as it can be pressed, and again while its effect has not shown `patienceMs` after a
+ * press (at once by default: the first press that works is what is timed), until the effect shows; `also` is
+ * a further condition of the effect, looked at from here. The moment of the press that took effect (the last
+ * one before the effect was seen) and of the effect, in the page's time; NaN for those that never came.
  */
 async function pressUntilEffect(
   page: Page,
-  button: { selector: string; text?: string },
-  effect: string | (() => Promise<boolean>),
-) {
+  button: Effect,
+  effect: Effect,
+  { patienceMs = 0, also }: { patienceMs?: number; also?: () => Promise<boolean> } = {},
+): Promise<{ pressed: number; effect: number }> {
   const deadline = Date.now() + DEADLINE_MS;
-  const happened = typeof effect === 'string' ? () => shown(page, effect) : effect;
-  while (Date.now() < deadline && !(await happened())) {
+  const seen = async (waitMs: number) => {
+    const at = await effectSeen(page, effect, waitMs);
+    return at !== undefined && (!also || (await also())) ? at : undefined;
+  };
+  let effectAt = await seen(0);
+  while (effectAt === undefined && Date.now() < deadline) {
     const at = await centreOf(page, button.selector, button.text);
     if (at) await page.mouse.click(at.x, at.y);
-    else await page.waitForTimeout(RETRY_MS / 3);
+    effectAt = await seen(at ? Math.min(patienceMs, deadline - Date.now()) : RETRY_MS / 3);
   }
-  if (!(await happened())) return NaN;
+  if (effectAt === undefined) return { pressed: NaN, effect: NaN };
   const made = await presses(page);
-  // the press that took effect is the last one before the effect was seen
-  return made.length > 0 ? made[made.length - 1] : NaN;
+  return { pressed: made.length > 0 ? made[made.length - 1] : NaN, effect: effectAt };
 }
 
 /**
@@ -111,20 +148,37 @@ async function typeUntilKept(page: Page) {
   return first < 0 ? NaN : made[first];
 }
 
-/** One cold load of `base` at `rate`× CPU, pressed as a person would from its first paint on. */
-export async function pressedLoad(browser: Browser, base: string, screen: PressedScreen, rate: number) {
+/**
+ * A fresh browser context with one page at `rate`× CPU and the cache off, every press noted, a returning device
+ * when `returning` (it has seen the intro), `base` being loaded; `use` runs on the page, then the context closes.
+ */
+async function coldLoad<T>(
+  browser: Browser,
+  base: string,
+  { rate, returning }: { rate: number; returning: boolean },
+  use: (page: Page) => Promise<T>,
+): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    if (screen === 'login')
+    if (returning)
       await page.addInitScript(() =>
         localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
       );
     await page.addInitScript(notePresses);
     await page.goto(base, { waitUntil: 'commit' });
+    return await use(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load of `base` at `rate`× CPU, pressed as a person would from its first paint on. */
+export function pressedLoad(browser: Browser, base: string, screen: PressedScreen, rate: number) {
+  return coldLoad(browser, base, { rate, returning: screen === 'login' }, async (page): Promise<PressedLoad> => {
     const painted = await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       undefined,
@@ -133,30 +187,24 @@ export async function pressedLoad(browser: Browser, base: string, screen: Presse
     const paint = (await painted.jsonValue()) as number;
     let usable: number;
     if (screen === 'intro')
-      usable = await pressUntilEffect(page, { selector: '#root [role="button"]', text: 'Prijavi se' }, '#root input');
+      ({ pressed: usable } = await pressUntilEffect(
+        page,
+        { selector: '#root [role="button"]', text: 'Prijavi se' },
+        { selector: '#root input' },
+      ));
     else if (screen === 'floor')
-      usable = await pressUntilEffect(
+      ({ pressed: usable } = await pressUntilEffect(
         page,
         { selector: '[data-testid="floor-button"]' },
-        '[data-testid="floor-pressed"]',
-      );
+        { selector: '[data-testid="floor-pressed"]' },
+      ));
     else usable = await typeUntilKept(page);
-    return { paint, usable, files: Number.isNaN(usable) ? NaN : await jsFilesUntil(page, usable) } as PressedLoad;
-  } finally {
-    await context.close();
-  }
+    return { paint, usable, files: Number.isNaN(usable) ? NaN : await jsFilesUntil(page, usable) };
+  });
 }
 
-/** Whether a shown element of `selector` has the text `text`. */
-const shownWithText = (page: Page, selector: string, text: string) =>
-  page.evaluate(
-    ([wanted, label]) =>
-      [...document.querySelectorAll<HTMLElement>(wanted!)].some((e) => e.offsetParent && e.textContent === label),
-    [selector, text] as const,
-  );
-
 /** What the main layout first puts in front of the home screen after each login: the push onboarding. */
-const IN_FRONT = { selector: '[role="button"]', text: 'Omogući obavijesti' };
+const IN_FRONT: Effect = { selector: '[role="button"]', text: 'Omogući obavijesti' };
 
 /**
  * A returning customer's login on `page` (an activated device), loaded again, at `rate`× CPU: from the press on
@@ -177,15 +225,17 @@ export async function loginPressToUsableHome(page: Page, password: string, rate:
     const before = (await presses(page)).length;
     await page.mouse.click(button.x, button.y);
     const pressedAt = (await presses(page))[before] ?? (await pageTime(page));
-    const usableAt = await pressUntilEffect(
+    // the home screen, with nothing in front of it, after a press on what was
+    const { pressed } = await pressUntilEffect(
       page,
       IN_FRONT,
-      async () =>
-        (await shown(page, '[role="tab"], [data-testid="home-screen"]')) &&
-        !(await shownWithText(page, IN_FRONT.selector, IN_FRONT.text)) &&
-        (await presses(page)).length > before + 1,
+      { selector: '[role="tab"], [data-testid="home-screen"]' },
+      {
+        also: async () =>
+          (await effectSeen(page, IN_FRONT, 0)) === undefined && (await presses(page)).length > before + 1,
+      },
     );
-    return usableAt - pressedAt;
+    return pressed - pressedAt;
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   }
@@ -194,8 +244,8 @@ export async function loginPressToUsableHome(page: Page, password: string, rate:
 /** A quick action of the login screen that fetches a feature of its own, and the sign that its screen is drawn. */
 export interface QuickAction {
   label: string;
-  /** A shown element of `selector` (with the text or name `text`, when given) once the action's screen is drawn. */
-  drawn: { selector: string; text?: string };
+  /** Shown once the action's screen is drawn with its data. */
+  drawn: Effect;
 }
 
 export const QUICK_ACTIONS: readonly QuickAction[] = [
@@ -210,18 +260,8 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
  * `action` tapped as the customer's first action: from that tap to its screen drawn with its data; NaN when it
  * never was.
  */
-export async function tapToOnDemandFeature(browser: Browser, base: string, action: QuickAction, rate: number) {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript(() =>
-      localStorage.setItem('preferences', JSON.stringify({ onboarding: { introScreen: { completed: true } } })),
-    );
-    await page.addInitScript(notePresses);
-    await page.goto(base, { waitUntil: 'commit' });
+export function tapToOnDemandFeature(browser: Browser, base: string, action: QuickAction, rate: number) {
+  return coldLoad(browser, base, { rate, returning: true }, async (page) => {
     await page.waitForFunction(
       () =>
         document.getElementById('first-frame') === null &&
@@ -229,25 +269,13 @@ export async function tapToOnDemandFeature(browser: Browser, base: string, actio
       undefined,
       { polling: 'raf', timeout: DEADLINE_MS },
     );
-    const target = page.getByText(action.label, { exact: true }).filter({ visible: true }).last();
-    const before = (await presses(page)).length;
-    await target.click({ timeout: DEADLINE_MS });
-    const drawn = await page.waitForFunction(
-      ([wanted, label]) =>
-        [...document.querySelectorAll<HTMLElement>(wanted!)].some(
-          (e) =>
-            e.offsetParent &&
-            (label === undefined || e.textContent === label || e.getAttribute('aria-label') === label),
-        ) && performance.now(),
-      [action.drawn.selector, action.drawn.text] as const,
-      { polling: 'raf', timeout: DEADLINE_MS },
-    );
-    const drawnAt = (await drawn.jsonValue()) as number;
-    const tappedAt = (await presses(page))[before];
-    return tappedAt === undefined ? NaN : drawnAt - tappedAt;
-  } catch {
+    // one tap, whose screen is waited for: a second would be timed from itself
+    const { pressed, effect } = await pressUntilEffect(page, { selector: '*', text: action.label }, action.drawn, {
+      patienceMs: DEADLINE_MS,
+    });
+    return effect - pressed;
+  }).catch((e) => {
+    if (process.env.DEBUG_TAPS) console.error(e);
     return NaN;
-  } finally {
-    await context.close();
-  }
+  });
 }
