@@ -4,11 +4,14 @@
 import { nextTask } from './core/application/nextTask';
 import type { FeatureManifest } from './core/features/FeatureManifest';
 import { preloadMainAreaScreens } from './home/MainAreaV1';
+import { permissionServiceCode } from './core/grants/laterPermissionService';
 
 const loaders = {
   dates: async () => (await import('./core/format/datesFeature')).datesFeature,
   'core-texts': async () => (await import('./core/locales/laterTexts')).coreTextsFeature,
-  accounts: async () => (await import('./accounts/feature')).accountsFeature,
+  // the home screen's accounts ask for the grants as they load: the permission service's code comes along
+  accounts: async () =>
+    (await Promise.all([import('./accounts/feature'), permissionServiceCode.ready()]))[0].accountsFeature,
   'payment-orders': async () => (await import('./payment-orders/feature')).paymentOrdersFeature,
   'payment-screens': async () => (await import('./payment-screens/feature')).paymentScreensFeature,
   'order-review': async () => (await import('./order-review/feature')).orderReviewFeature,

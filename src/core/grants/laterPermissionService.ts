@@ -1,3 +1,4 @@
+import { arrival } from '../../platform/arrival';
 import { laterService } from '../di/laterService';
 import type { ActionGrantsCollection } from './ActionGrantsCollection';
 import type { AccountLike } from './accountCombinations';
@@ -5,6 +6,12 @@ import { answer } from './grantAnswers';
 import type { PermissionService } from './PermissionService';
 
 type Later = Omit<PermissionService, 'hasPermissionForMenuItem'>;
+
+/**
+ * The service's own code, fetched once: by the first question that needs it, or ahead of it by a feature whose
+ * first screen asks at once (the accounts of the home screen read the grants as they load).
+ */
+export const permissionServiceCode = arrival(() => import('./PermissionService'));
 
 /**
  * The permission service as the start holds it: a menu's answer comes at once from the grants it is handed, and
@@ -26,7 +33,7 @@ export function LaterPermissionService(deps: Parameters<typeof PermissionService
       getAbroadPaymentCurrencies: true,
       getAbroadPaymentCoverageCurrencies: true,
     },
-    async () => (await import('./PermissionService')).PermissionService(deps),
+    async () => (await permissionServiceCode.ready()).PermissionService(deps),
   );
   return {
     ...later,

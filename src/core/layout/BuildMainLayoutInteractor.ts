@@ -91,6 +91,9 @@ export class BuildMainLayoutInteractor {
     const translate = (key: string) => deps.translationService.get(key);
     const initialIndex = settingsService.getInitialScreenIndex();
     const initialTab = tabs[initialIndex];
+    // the first tab's screen is the customer's next one: its code is fetched while the layout is built, not once it
+    // is drawn (a failed fetch is left to the screen's own retry)
+    void navigator.screenCodeReady?.(initialTab.name).catch(() => undefined);
 
     navigator.shouldEnableVerticalOffset(true);
     this.loadProfileImage();

@@ -29,6 +29,8 @@ export interface LayoutNavigator extends Pick<RouteOperations, 'push' | 'modal'>
   switchTab(index: number): Promise<void>;
   popToRoot(componentId: string, options?: Record<string, unknown>): void;
   forgetSecrets?(): void;
+  /** Fetches the code of a registered screen that loads when first shown. */
+  screenCodeReady?(screenId: string): Promise<void>;
 }
 
 export interface LayoutApplication {

@@ -55,6 +55,8 @@ function setUp(settings: Record<string, unknown> = {}) {
     unregisterNavigationListener: vi.fn(),
     switchTab: vi.fn(async () => undefined),
     popToRoot: vi.fn(),
+    // the first tab's screen code does not arrive: the layout is built all the same, the screen retries itself
+    screenCodeReady: vi.fn(async (_screenId: string) => Promise.reject(new Error('no connection'))),
   });
   const registerWidgetDevice = { execute: vi.fn() };
   const showPopupNews = { execute: vi.fn() };
@@ -129,6 +131,13 @@ describe('buildMainLayout', () => {
     });
     expect(layer.snapshot().overlays.map((overlay) => overlay.id)).toEqual(['ba.kest.orva.mobile.ui.LoaderOverlay']);
     expect(navigator.shouldEnableVerticalOffset).toHaveBeenCalledWith(true);
+  });
+
+  test("fetches the initial tab's screen code while it builds the layout, whose root does not wait for it", async () => {
+    const { interactor, layer, navigator } = setUp({ INITIAL_TAB_INDEX: 1 });
+    await interactor.execute();
+    expect(navigator.screenCodeReady.mock.calls).toEqual([[tabs[1].name]]);
+    expect(layer.snapshot().root).toMatchObject({ bottomTabs: { selectedIndex: 1 } });
   });
 
   test('with the custom bar the native tabs are hidden, and the menu button and bar overlays are shown', async () => {

@@ -219,6 +219,11 @@ export class Navigator {
     else this.screenCode.delete(screenId);
   }
 
+  /** Fetches the code of the registered screen `screenId` that loads when first shown; nothing for any other. */
+  screenCodeReady(screenId: string): Promise<void> {
+    return this.screenCode.get(screenId)?.() ?? Promise.resolve();
+  }
+
   screenOptions(screenId: string): ScreenOptions | undefined {
     return this.registry.get(screenId);
   }
@@ -350,7 +355,7 @@ export class Navigator {
     if (await this.handleOnboardingDefitinion(screenId, request)) return undefined;
     // the screen shows once its own code is here, drawn whole rather than behind a loader (a failed fetch is left
     // to the screen's own retry)
-    await this.screenCode.get(screenId)?.();
+    await this.screenCodeReady(screenId);
     if (request.overlay) return this.routeToOverlay(request, screenId, params);
     if (request.modal) return this.modalLayout(request, screenId, params);
 

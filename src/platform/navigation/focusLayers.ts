@@ -172,8 +172,8 @@ function enter(region: HTMLElement, opener?: string): void {
       focus(heading);
       return true;
     }
-    const [first] = tabbables(region);
-    if (first && graceTimer === undefined) {
+    // once the grace for a heading runs, the region's controls are not looked for again at each change
+    if (graceTimer === undefined && tabbables(region).length > 0) {
       graceTimer = setTimeout(() => {
         if (current?.element === region && !firstHeading(region) && !focusIsKept(started)) {
           const [still] = tabbables(region);
