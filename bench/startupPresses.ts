@@ -111,7 +111,9 @@ async function pressUntilEffect(
   while (effectAt === undefined && Date.now() < deadline) {
     const at = await centreOf(page, button.selector, button.text);
     if (at) await page.mouse.click(at.x, at.y);
-    effectAt = await seen(at ? Math.min(patienceMs, deadline - Date.now()) : RETRY_MS / 3);
+    // nothing to press yet: a moment's pause, not a stream of looks that would take the page's own time
+    else await page.waitForTimeout(RETRY_MS / 3);
+    effectAt = await seen(at ? Math.min(patienceMs, deadline - Date.now()) : 0);
   }
   if (effectAt === undefined) return { pressed: NaN, effect: NaN };
   const made = await presses(page);
