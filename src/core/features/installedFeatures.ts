@@ -1,6 +1,7 @@
 import { laterWebLayers } from '../application-service/laterWebLayers';
 import { httpSendingArrival } from '../http/HttpService';
 import { loadWebView } from '../../platform/html-view';
+import { loadBars } from '../../platform/navigation/barsArrival';
 import {
   isLaterFeature,
   type FeatureEntry,
@@ -22,22 +23,34 @@ export function installedFeatures(): readonly FeatureManifest[] {
 }
 
 /**
- * The core's own later code: the platform layers and the use cases no first screen uses come in idle time with
- * the later features (a later feature may call them as it registers); it registers no name.
+ * What the screen of a feature loaded on first use needs as it draws, of the core's later code: the bars over it
+ * and the HTTP client's sending half, which its first request needs. It registers no name.
+ */
+const coreRoad: LaterFeature = {
+  name: 'core-road',
+  load: async () => {
+    await Promise.all([loadBars(), httpSendingArrival.ready()]);
+    return { name: 'core-road' };
+  },
+};
+
+/**
+ * The rest of the core's own later code: the platform layers and the use cases no first screen uses come in idle
+ * time with the later features; each of them stands in until its code is here, so a feature loaded on first use
+ * does without waiting for them. It registers no name.
  */
 const laterCore: LaterFeature = {
   name: 'core-later',
   load: async () => {
-    // the web view's code too, which no first screen draws (the HTML view comes with the intro's page text),
-    // and the HTTP client's sending half, which the customer's first request needs
-    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), httpSendingArrival.ready(), loadWebView()]);
+    // the web view's code too, which no first screen draws (the HTML view comes with the intro's page text)
+    await Promise.all([laterWebLayers.ready(), import('../laterUseCases'), loadWebView()]);
     return { name: 'core-later' };
   },
 };
 
 /** The features that load when first needed, in list order, and the core's own later code. */
 export function laterFeatures(): readonly LaterFeature[] {
-  return [...installed.filter(isLaterFeature), laterCore];
+  return [...installed.filter(isLaterFeature), coreRoad, laterCore];
 }
 
 /** The later features that load when first used, each with its index. */

@@ -12,8 +12,11 @@ import { isStandIn, onDemandStandIn } from '../di/onDemandStandIn';
 import type { FeatureManifest, LaterFeature } from './FeatureManifest';
 import { laterFeatures, onDemandFeatures } from './installedFeatures';
 
-/** The later features every feature loaded on first use may call as it registers (the core's later code too). */
-const BASE: readonly string[] = ['dates', 'core-texts', 'core-later'];
+/**
+ * The later features every feature loaded on first use may call as it registers, and what of the core's later
+ * code its screen needs as it draws; the rest of the core's later code stands in until it comes with the others.
+ */
+const BASE: readonly string[] = ['dates', 'core-texts', 'core-road'];
 
 interface LaterCodeHost {
   readonly container: ContainerFacade;
