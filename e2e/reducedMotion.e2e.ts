@@ -1,12 +1,12 @@
-// A customer who asked the system for less motion, in both themes: the home layer's groups and tiles, a screen
-// pushed over it, a card carousel turned by a drag, the way back, and the home layer opened again. After each
-// press nothing on the page travels: what changes is drawn at once.
+// A customer who asked the system for less motion, in both themes: the start, the home layer's groups and tiles,
+// a screen pushed over it, a card carousel turned by a drag, the way back, and the home layer opened again. After
+// each press nothing on the page travels: what changes is drawn at once.
 import { describe, expect, test } from 'vitest';
-import { visible } from './browser';
+import { openPage, seeText, visible } from './browser';
 import { loggedIn } from './loginSteps';
 import { lessMotion, pressedStill } from './motionSteps';
 import { themedDevice, type Theme } from './themeSteps';
-import { BACK_CONTROL } from './steps';
+import { BACK_CONTROL, freshDevice, networkQuiet } from './steps';
 import { artefact } from './artefacts';
 
 describe.each<Theme>(['light', 'dark'])('less motion asked for, in the %s theme', (theme) => {
@@ -46,3 +46,30 @@ describe.each<Theme>(['light', 'dark'])('less motion asked for, in the %s theme'
     await page.context().close();
   }, 150_000);
 });
+
+// the app's login screen, with no entrance to wait for, stands in place under the page's first frame before the
+// frame has hydrated: the frame leaves then, and an unmount of it mid-hydration was an error the app showed as
+// "Došlo je do neočekivane greške" over the login (on most starts)
+test('less motion asked for: the page starts five times over on the login, with no error', async () => {
+  const page = await freshDevice(await openPage('/'));
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  for (let start = 1; start <= 5; start++) {
+    await page.reload();
+    await page.locator('#first-frame').waitFor({ state: 'detached', timeout: 20_000 });
+    await seeText(page, 'Korisničko ime');
+    await networkQuiet(page);
+    expect(failures, `start ${start}`).toEqual([]);
+    expect(await page.locator('[data-layer="alerts"] [role="alert"]').count(), `start ${start}`).toBe(0);
+    await expect
+      .poll(() =>
+        page
+          .getByLabel('Korisničko ime', { exact: true })
+          .last()
+          .evaluate((field) => field.closest('[inert]') === null),
+      )
+      .toBe(true);
+  }
+  await page.context().close();
+}, 120_000);
