@@ -2,8 +2,10 @@
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { artefact } from './artefacts';
-import { visible } from './orderSteps';
+import { PAYMENT_PIN, visible } from './orderSteps';
 import { checkScreen, screenFindings } from './screenCheck';
+import { seeText } from './browser';
+import { focusHeld, pinOnPad, tabAndEnter, told } from './keyboardSteps';
 
 export const rows = (page: Page) => page.locator('[data-testid^="invoice-row-"]').filter({ visible: true });
 export const row = (page: Page, text: string) => rows(page).filter({ hasText: text }).first();
@@ -78,4 +80,58 @@ export async function tooltipReads(page: Page, text: string) {
     expect(box.left).toBeGreaterThanOrEqual(bubble.x - 1);
     expect(box.right).toBeLessThanOrEqual(bubble.x + bubble.width + 1);
   }
+}
+
+/** The most Tab presses a person takes to each control of the e-bill paid by keyboard. */
+export interface BillWalkPresses {
+  fastServices: number;
+  bills: number;
+  bill: number;
+  sign: number;
+  yes: number;
+  pin: number;
+  finish: number;
+  paid: number;
+  paidBill: number;
+}
+
+/**
+ * From the home layer's fast services, by keyboard alone: the unpaid bills, the Telekom bill signed with the PIN on
+ * the pad, the result told, the bill read in the paid list. Every press is counted and kept within `most`; the
+ * pictures are named by `shots`.
+ */
+export async function billPaidByKeyboard(page: Page, most: BillWalkPresses, shots: string) {
+  const within = async (name: string | RegExp, limit: number) =>
+    expect(await tabAndEnter(page, name, { most: limit })).toBeLessThanOrEqual(limit);
+  await seeText(page, 'Brze usluge');
+  // the fast services' tile opens their menu
+  await within('Brze usluge', most.fastServices);
+  await within(/^E-računi/, most.bills);
+  await seeText(page, 'E-plaćanje', 20_000);
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(4);
+  await focusHeld(page, 'the bills opened');
+
+  await within(/Telekom BH/, most.bill);
+  await seeText(page, 'Plaćanje e-računa');
+  await focusHeld(page, 'the payment opened');
+  await within('Potpiši e-račun', most.sign);
+  await seeText(page, 'Ovaj e-račun/i će biti potpisan/i. Da li ste sigurni?');
+  await within('DA', most.yes);
+  await seeText(page, 'Unos PIN-a', 30_000);
+  expect(await pinOnPad(page, PAYMENT_PIN, { first: most.pin, each: most.pin })).toBeLessThanOrEqual(most.pin);
+  await within('Završi', most.finish);
+  await seeText(page, 'Uspješno završeno!', 30_000);
+  await focusHeld(page, 'the bill paid');
+  await expect.poll(() => told(page, 'Uspješno završeno!')).toBe(true);
+  await page.screenshot({ path: artefact(`${shots}-paid.png`) });
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(3);
+
+  // the paid list, and the bill just paid in it
+  await within(/^PLAĆENI/, most.paid);
+  await expect.poll(() => rows(page).count(), { timeout: 20_000 }).toBe(4);
+  await within(/Telekom BH/, most.paidBill);
+  await seeText(page, 'Detalji e-računa');
+  await seeText(page, 'Plaćeni iznos');
+  await focusHeld(page, 'the paid bill opened');
+  await page.screenshot({ path: artefact(`${shots}-details.png`) });
 }

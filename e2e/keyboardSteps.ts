@@ -99,6 +99,20 @@ export async function tabTo(
   throw new Error(`"${name}" not reached in ${most} presses of Tab: ${stops.join(' | ')}`);
 }
 
+/**
+ * Signs on the PIN pad by keyboard: Tab to each digit of `pin` and Enter; the Tab presses to the first digit, each
+ * next one within `each`.
+ */
+export async function pinOnPad(page: Page, pin: string, { first, each }: { first: number; each: number }) {
+  const presses = await tabTo(page, pin[0], { most: first });
+  await page.keyboard.press('Enter');
+  for (const digit of pin.slice(1)) {
+    await tabTo(page, digit, { most: each });
+    await page.keyboard.press('Enter');
+  }
+  return presses;
+}
+
 /** Tabs to the control named `name` and presses Enter on it, after the screen check. */
 export async function tabAndEnter(
   page: Page,

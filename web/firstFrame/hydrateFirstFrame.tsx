@@ -1,6 +1,7 @@
 // The start's side of the first frame: the frame the page shows is hydrated with the elements it was rendered
 // from, stands over the app's root while the app starts beneath it, and leaves once the app's own screen is in
 // place there, so that the customer never sees the splash or an entrance between the two.
+import { useEffect } from 'react';
 import { AppRegistry } from 'react-native';
 import { FRAME_ID } from './chooseFirstFrame';
 import { IntroFrame, LoginFrame, type FirstScreen } from './frames';
@@ -105,16 +106,28 @@ export async function hydrateFirstFrame(): Promise<void> {
   const root = document.getElementById('root');
   const screen = element?.dataset.screen;
   if (!element || !root || (screen !== 'intro' && screen !== 'login')) return;
-  const hydrated: { root?: { unmount(): void } } = {};
+  const hydrated: { root?: { unmount(): void }; done: boolean; left: boolean } = { done: false, left: false };
   // the frame leaves all the same when its code did not arrive: the app's screen is what counts
   whenAppScreenInPlace(root, () => {
     if (screen === 'login') carryOver(element, root);
-    hydrated.root?.unmount();
+    hydrated.left = true;
+    // a root still hydrating is unmounted once it has hydrated: unmounted before, React reports the early update
+    // as an error, which the app shows as an unexpected failure. An app screen with no entrance to wait for (less
+    // motion asked for) is in place that early.
+    if (hydrated.done) hydrated.root?.unmount();
     element.remove();
     if (screen === 'login') pressHeld(element, root);
   });
-  const Frame = await frameOf(screen);
+  const Shown = await frameOf(screen);
   if (!element.isConnected) return;
+  function Frame() {
+    useEffect(() => {
+      hydrated.done = true;
+      // not inside React's own commit
+      if (hydrated.left) setTimeout(() => hydrated.root?.unmount(), 0);
+    }, []);
+    return <Shown />;
+  }
   const name = `orva-first-frame-${screen}`;
   AppRegistry.registerComponent(name, () => Frame);
   // react-native-web's `hydrate`, which the phone's types do not name

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import { Icon } from '../../components/labels/Icon';
+import { animation } from '../../platform/animation';
 import * as AppTheme from '../../theme/AppTheme';
 import { readableTextOn } from '../../theme/colours/readableText';
 import { Icons } from '../../theme/icons/Icons';
@@ -22,11 +23,14 @@ const glyphOf = (icon: unknown) => (Icons.home_menu as Record<string, string>)[S
 
 /** One tile of the home menu: icon and label, its colour, a count badge, the veils of disabled and config mode. */
 export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, translate }: HomeMenuButtonProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  // a customer who asked for less motion meets the tile drawn whole from its first frame
+  const opacity = useRef(new Animated.Value(animation.isReduceMotionEnabled() ? 1 : 0)).current;
   const [count, setCount] = useState(0);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: true }).start();
+    // the kit's timing: the tile is there at once for a customer who asked the system for less motion
+    const running = animation.timing(opacity, 1, { duration: 1000, easing: Easing.inOut(Easing.ease) });
     if (typeof item.getCount === 'string') void badgeCount?.(item).then(setCount, () => undefined);
+    return () => running.stop();
     // a tile asks for its count once, when it first shows
   }, [opacity, item, badgeCount]);
   if (item.visible === false) return null;

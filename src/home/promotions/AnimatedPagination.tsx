@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+import { animation } from '../../platform/animation';
 import * as AppTheme from '../../theme/AppTheme';
 
 export interface AnimatedPaginationProps {
@@ -13,7 +14,9 @@ export interface AnimatedPaginationProps {
 export function AnimatedPagination({ length, currentIndex, color, activeColor }: AnimatedPaginationProps) {
   const position = useRef(new Animated.Value(currentIndex)).current;
   useEffect(() => {
-    Animated.timing(position, { toValue: currentIndex, duration: 300, useNativeDriver: false }).start();
+    // the kit's timing: the dot is full at once for a customer who asked the system for less motion
+    const running = animation.timing(position, currentIndex, { duration: 300, easing: Easing.inOut(Easing.ease) });
+    return () => running.stop();
   }, [currentIndex, position]);
   const inactive = color ?? '#9aa5b1';
   const active = activeColor ?? AppTheme.colorsGroup.primary.one;

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { assetImage } from '../../components/select/assetImage';
+import { animation } from '../../platform/animation';
 
 /** A picture of a named asset group, or one at an address. */
 export type ImageDescription = { assetName?: string; assetGroup?: string; source?: { uri?: string } };
@@ -33,13 +34,26 @@ export function FadedImage({ defaultValue, value, isLoading, style, accessibilit
   const latest = useRef({ defaultValue, value });
   latest.current = { defaultValue, value };
   useEffect(() => {
+    const next = () =>
+      isLoading ? latest.current.defaultValue : (latest.current.value ?? latest.current.defaultValue);
+    // a customer who asked the system for less motion sees the new picture at once, without the fade
+    if (animation.isReduceMotionEnabled()) {
+      opacity.setValue(1);
+      setShown(next());
+      return undefined;
+    }
+    let back: Animated.CompositeAnimation | undefined;
     const fade = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });
     fade.start(({ finished }) => {
       if (!finished) return;
-      setShown(isLoading ? latest.current.defaultValue : (latest.current.value ?? latest.current.defaultValue));
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
+      setShown(next());
+      back = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+      back.start();
     });
-    return () => fade.stop();
+    return () => {
+      fade.stop();
+      back?.stop();
+    };
   }, [isLoading, opacity]);
   const source = imageSourceOf(shown) ?? imageSourceOf(defaultValue);
   const placeholder = shown === defaultValue || !imageSourceOf(shown);

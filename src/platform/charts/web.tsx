@@ -1,5 +1,6 @@
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { animation } from '../animation';
 import {
   barsInOrder,
   type DonutChartComponent,
@@ -60,7 +61,9 @@ export const HorizontalBarChart = ((props: HorizontalBarChartProps) => {
   const { width, height, paddingLeft, barWidth, labelColor = '#000000', labelFontSize = 11, testID } = props;
   const fontFamily = props.labelFontFamily ?? 'sans-serif';
   const bars = barsInOrder(props.bars, props.sortByValue);
-  const [grown, setGrown] = useState(false);
+  // a customer who asked the system for less motion sees the bars at their lengths from the first frame
+  const still = animation.isReduceMotionEnabled();
+  const [grown, setGrown] = useState(still);
   const [changes, setChanges] = useState(0);
   useEffect(() => {
     // bars start at nothing and grow to their length, as the chart kit animates them
@@ -68,7 +71,7 @@ export const HorizontalBarChart = ((props: HorizontalBarChartProps) => {
     return () => clearTimeout(timer);
   }, []);
   useEffect(() => setChanges((count) => count + 1), [props.bars]);
-  const duration = changes > 1 ? (props.animationMs ?? 0) : (props.firstAnimationMs ?? 0);
+  const duration = still ? 0 : changes > 1 ? (props.animationMs ?? 0) : (props.firstAnimationMs ?? 0);
   const max = Math.max(0, ...bars.map((bar) => bar.value));
   const room = Math.max(0, width - paddingLeft - 4);
   const step = bars.length > 0 ? height / bars.length : 0;

@@ -112,6 +112,32 @@ describe('the top layer keeps the focus', () => {
     expect(button('Isplata').closest('[inert]')).toBeNull();
   });
 
+  // a home menu's tile opens a screen: the menu closes as the screen is pushed under it, at once or a moment later
+  test.each([
+    ['in one go', true],
+    ['the screen pushed after the layer closed', false],
+  ])('a layer that closes on a screen it opened gives the focus to that screen, %s', async (_, together) => {
+    const navigation = setup();
+    await act(() =>
+      navigation.setRoot({
+        root: { stack: { children: [{ component: { id: 'accounts', name: 'Accounts' } }] } },
+      }),
+    );
+    button('Isplata').focus();
+    await act(() => navigation.showModal({ component: { id: 'pin', name: 'Pin' } }));
+    const push = () => navigation.push('accounts', { component: { id: 'form', name: 'Form' } });
+    if (together)
+      await act(async () => {
+        void navigation.dismissModal('pin');
+        await push();
+      });
+    else {
+      await act(() => navigation.dismissModal('pin'));
+      await act(push);
+    }
+    expect(focused()).toBe('Domaće plaćanje');
+  });
+
   test('the control pressed is the opener, even when the focus went elsewhere before the layer came', async () => {
     const navigation = setup();
     await act(() =>

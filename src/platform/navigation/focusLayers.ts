@@ -67,7 +67,8 @@ function firstHeading(region: Element): HTMLElement | undefined {
     (heading) =>
       (heading.textContent?.trim() || heading.getAttribute('aria-label')?.trim()) &&
       isVisible(heading) &&
-      !heading.closest('[inert]'),
+      // a screen kept under the one pushed over it is hidden from the tree as well as from the eye
+      !heading.closest('[inert], [aria-hidden="true"]'),
   );
 }
 
@@ -132,9 +133,9 @@ const takesFocus = (element: Element | null): element is HTMLElement =>
  * control chosen since the entry began; or, but for a dialog drawn outside the host, on a control outside every
  * layer and dialog (the page's first frame, where keys are typed before the app's screen takes them over).
  */
-function focusIsKept(since: number): boolean {
+function focusIsKept(since: number, yielding?: Element): boolean {
   const focused = document.activeElement;
-  if (!takesFocus(focused)) return false;
+  if (!takesFocus(focused) || focused === yielding) return false;
   if (focusIsHeld()) return true;
   if (chosen && chosen.element === focused && chosen.at >= since) return true;
   // a dialog drawn outside the host (a question, a system screen's stand-in) takes the focus also from a control
@@ -148,14 +149,15 @@ const managed = () => [...hostLayers.map((layer) => layer.element), ...outside.m
 
 /**
  * Gives the focus to the region's heading, else its first control, once its content is there; to the control named
- * `opener` first, when one comes back (a bar's button drawn anew as the layer above it closed).
+ * `opener` first, when one comes back (a bar's button drawn anew as the layer above it closed). The focus on
+ * `yielding` is taken from it, as a focus lost is.
  */
-function enter(region: HTMLElement, opener?: string): void {
+function enter(region: HTMLElement, opener?: string, yielding?: Element): void {
   pendingEntry?.();
   let graceTimer: ReturnType<typeof setTimeout> | undefined;
   const attempt = (): boolean => {
     if (current?.element !== region || !region.isConnected) return true;
-    if (focusIsKept(started)) return true;
+    if (focusIsKept(started, yielding)) return true;
     const again = opener
       ? activeRegions()
           .flatMap(tabbables)
@@ -163,6 +165,7 @@ function enter(region: HTMLElement, opener?: string): void {
       : undefined;
     if (again) {
       focus(again);
+      givenBack = { element: again, at: Date.now() };
       return true;
     }
     // a bar hidden under the layer comes back a moment after it closed
@@ -175,7 +178,7 @@ function enter(region: HTMLElement, opener?: string): void {
     // once the grace for a heading runs, the region's controls are not looked for again at each change
     if (graceTimer === undefined && tabbables(region).length > 0) {
       graceTimer = setTimeout(() => {
-        if (current?.element === region && !firstHeading(region) && !focusIsKept(started)) {
+        if (current?.element === region && !firstHeading(region) && !focusIsKept(started, yielding)) {
           const [still] = tabbables(region);
           if (still) focus(still);
         }
@@ -207,6 +210,20 @@ function enter(region: HTMLElement, opener?: string): void {
 
 // the components the host's layout still holds: a screen pushed under another lives on
 let hostComponents: ReadonlySet<string> = new Set();
+/** What lay at the top under each shown front or dialog as it came up: the front of the layer it opened over. */
+const beneath = new Map<string, string>();
+/**
+ * The control a closed layer gave the focus back to, and when: a screen pushed under it before the next press is
+ * the layer's doing (a menu's tile closes the menu and opens its screen), and takes the focus from it.
+ */
+let givenBack: { element: Element; at: number } | undefined;
+
+function pushedByClosedLayer(): Element | undefined {
+  const back = givenBack;
+  givenBack = undefined;
+  if (!back || document.activeElement !== back.element || Date.now() - back.at > ENTRY_PATIENCE_MS) return undefined;
+  return pressed && pressed.at > back.at ? undefined : back.element;
+}
 
 const alive = (key: string) => hostComponents.has(key) || outside.some((dialog) => dialog.key === key);
 
@@ -233,11 +250,19 @@ function apply(): void {
     // the layer or screen closed: the focus goes back to what opened it, when that is still there to take it
     const opener = openers.get(previous.key);
     openers.delete(previous.key);
+    const under = beneath.get(previous.key);
+    beneath.delete(previous.key);
+    // unless it closed on a screen it opened under it (a menu's tile): that screen is where the person is now
+    if (under !== undefined && under !== next.key) {
+      enter(next.element, undefined, document.activeElement ?? undefined);
+      return;
+    }
     if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) {
       // a control of the page's frame beside every layer (the paste chip of a browser's SMS) takes it back too
       const beside = !managed().some((element) => element.contains(opener));
       if (beside || activeRegions().some((region) => region.contains(opener))) {
         opener.focus({ preventScroll: true });
+        givenBack = { element: opener, at: Date.now() };
         if (focusIsHeld() || (beside && document.activeElement === opener)) return;
       }
     }
@@ -245,9 +270,13 @@ function apply(): void {
     return;
   }
   openers.set(next.key, opening());
+  if (previous && previous.element !== next.element) beneath.set(next.key, previous.key);
   for (const key of [...openers.keys()]) if (!alive(key)) openers.delete(key);
-  // a new layer takes the focus; a screen pushed in the same layer (or a tab chosen) when the focus is lost
-  if (previous?.element !== next.element || !focusIsHeld()) enter(next.element);
+  for (const key of [...beneath.keys()]) if (!alive(key)) beneath.delete(key);
+  // a new layer takes the focus; a screen pushed in the same layer (or a tab chosen) when the focus is lost, or
+  // when it is on the control a layer closed a moment ago gave it back to
+  const yielding = previous?.element === next.element ? pushedByClosedLayer() : undefined;
+  if (previous?.element !== next.element || !focusIsHeld() || yielding) enter(next.element, undefined, yielding);
 }
 
 function onKeyDown(event: KeyboardEvent): void {
@@ -378,6 +407,8 @@ export function resetFocusLayers(): void {
   hostComponents = new Set();
   outside.length = 0;
   openers.clear();
+  beneath.clear();
+  givenBack = undefined;
   pressed = undefined;
   chosen = undefined;
   current = undefined;

@@ -1,5 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { reducedMotion } from '../motion';
 import type { PagingScrollViewComponent, PagingScrollViewHandle, PagingScrollViewProps } from './index';
 
 /** The browser reports no end of a scroll: a scroll counts as at rest once no scroll event came for this long. */
@@ -13,7 +14,8 @@ export const PagingScrollView = forwardRef<PagingScrollViewHandle, PagingScrollV
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({
-    scrollTo: (options) => scrollView.current?.scrollTo(options),
+    // a customer who asked the system for less motion is at the page at once, not scrolled there smoothly
+    scrollTo: (options) => scrollView.current?.scrollTo(reducedMotion() ? { ...options, animated: false } : options),
   }));
   useEffect(() => () => clearTimeout(restTimer.current), []);
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
+import { animation } from '../animation';
 import type { ProgressBarComponent, ProgressBarProps } from './index';
 
 /** A bar across its width; without a progress a segment runs along it until the work ends. */
@@ -13,16 +14,22 @@ export function ProgressBar({
 }: ProgressBarProps) {
   const run = useRef(new Animated.Value(0)).current;
   const indeterminate = progress === undefined;
+  // a customer who asked the system for less motion sees the segment stand still in the middle of the track
+  const still = indeterminate && animation.isReduceMotionEnabled();
   useEffect(() => {
-    if (!indeterminate) return undefined;
+    if (!indeterminate || still) return undefined;
     const loop = Animated.loop(
       Animated.timing(run, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: false }),
     );
     loop.start();
     return () => loop.stop();
-  }, [indeterminate, run]);
+  }, [indeterminate, still, run]);
   const width = indeterminate ? '35%' : `${Math.round(Math.min(1, Math.max(0, progress)) * 100)}%`;
-  const left = indeterminate ? run.interpolate({ inputRange: [0, 1], outputRange: ['-35%', '100%'] }) : 0;
+  const left = still
+    ? '32.5%'
+    : indeterminate
+      ? run.interpolate({ inputRange: [0, 1], outputRange: ['-35%', '100%'] })
+      : 0;
   return (
     <View
       style={[{ height, backgroundColor: trackColor, overflow: 'hidden', borderRadius: height / 2 }, style]}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text } from 'react-native';
-import { describe, expect, test, vi } from 'vitest';
+import { Animated, Pressable, Text } from 'react-native';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { SwipeDrawer } from './index';
 
 // the test DOM lays nothing out, so any drag would count as a full swipe of a zero-wide row
@@ -99,5 +99,22 @@ describe('a swiped row on the web', () => {
     await act(async () => undefined);
     const opacities = screen.getAllByTestId('swipe-label').map((label) => Number(getComputedStyle(label).opacity));
     expect(opacities).toEqual(shown);
+  });
+});
+
+describe('a swiped row and a customer who asked the system for less motion', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  test.each([
+    [true, 0],
+    [false, 1],
+  ])('less motion asked for %s: let go, the row comes to rest open with %i springs', async (reduce, springs) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce && query.includes('reduce') }));
+    const spring = vi.spyOn(Animated, 'spring');
+    const { target } = row();
+    await drag(target, [-20, -60, -120]);
+    expect(spring).toHaveBeenCalledTimes(springs);
+    // both buttons' width, the row's place at rest
+    if (reduce) expect(target.parentElement!.style.transform).toBe('translateX(-160px)');
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { animation } from '../animation';
 import { listenToSidewaysDrag } from '../drag/web';
 import type { SwipeDrawerComponent, SwipeDrawerProps, SwipeItem } from './index';
 
@@ -42,7 +43,9 @@ export const SwipeDrawer = (({
 
   const settle = (to: number) => {
     settled.current = to;
-    Animated.spring(offset, { toValue: to, bounciness, useNativeDriver: false }).start();
+    // a customer who asked the system for less motion sees the row at rest at once, without the spring's bounce
+    if (animation.isReduceMotionEnabled()) offset.setValue(to);
+    else Animated.spring(offset, { toValue: to, bounciness, useNativeDriver: false }).start();
     if (to === 0) setSide(undefined);
   };
   const close = () => settle(0);
