@@ -3,11 +3,12 @@ import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 /**
- * Every worker drives a browser, and all of them talk to the one demo back end in the main process: leave
- * two cores to it and the browsers' own processes, and no more than six workers, past which the back end's
- * answers slow every scenario down more than the extra worker gains.
+ * Every worker drives a browser, and all of them talk to the one demo back end in the main process. A worker
+ * keeps about one core busy (its browser waits on the screens' frames and the check's shots most of the time)
+ * and about 1 GB of memory; the main process, back end included, about a tenth of one core at six workers.
+ * Leave two cores to the main process and the system, and no more than ten workers, for the memory.
  */
-export const browserWorkers = (cores = availableParallelism()) => Math.max(2, Math.min(6, cores - 2));
+export const browserWorkers = (cores = availableParallelism()) => Math.max(2, Math.min(10, cores - 2));
 
 /** The tours walk the whole app and are the longest files by far, though their files are short. */
 const LONG_WALKS = /\/homeTiles[^/]*\.e2e\.ts$/;
