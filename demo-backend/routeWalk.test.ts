@@ -13,6 +13,7 @@ import type { DemoContext } from './context';
 import { createServer } from './server';
 import { challengeResponse, createSession } from './sessions';
 import { bankClient, credentials } from './testing/bankClient';
+import { OLDER_CARD_REQUEST_FILLED } from './testing/olderCardRequest';
 import { waterTemplate } from './testing/orderTemplates';
 import { sessionCalls, TEST_DEVICE, TEST_KEY } from './testing/sessionCalls';
 
@@ -467,16 +468,9 @@ const CHANGES: Partial<Record<string, Fixture>> = {
     // an older form goes out empty and comes back filled
     const token = session();
     const form = (await send({ method: 'GET', url: '/api/eforms/new?type=CREDIT_CARD_REQUEST', token })).json();
-    const filled: Record<string, unknown> = {
-      card_product_kind: 'VISA_GOLD',
-      card_product_limit: 2000,
-      employment_job_employer: 'ORVA d.o.o.',
-      employment_job_since: 1_600_000_000_000,
-      employment_job_income: 2100,
-    };
     const items = form.items.map((group: { items: Array<{ id: string }> }) => ({
       ...group,
-      items: group.items.map((leaf) => ({ ...leaf, value: filled[leaf.id] ?? null })),
+      items: group.items.map((leaf) => ({ ...leaf, value: OLDER_CARD_REQUEST_FILLED[leaf.id] ?? null })),
     }));
     return { method: 'POST', url: '/api/eforms', token, json: { ...form, items } };
   },

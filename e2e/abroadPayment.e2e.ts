@@ -1,25 +1,19 @@
 // A retail customer pays abroad from the home menu, in both generations: the BIC fills the bank's name, the
 // receiver checks stop a wrong account, a file over the limit is refused and a described document travels
 // with the order signed with the PIN. The first generation runs in a build of its own namespace.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { pinSetUpBefore, signFromForm, signWithPinAfterBankRefusal, signWithPinAfterWrongOne } from './orderSteps';
 import { typeIn } from './steps';
 import { artefact } from './artefacts';
 
 const VALID_IBAN = 'DE89370400440532013000';
 const MALFORMED_IBAN = 'DE89370400440532013001';
-const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const firstGeneration = firstGenerationBuild();
 
 /** From the screen that offers it, a new abroad payment's form with its account chosen. */
 async function openForm(page: Page) {
@@ -133,7 +127,7 @@ test('first generation: a BIC of several branches offers the choice, and the des
   const page = await loggedIn({
     username: 'test.abroad',
     path: '/?open=ba.kest.orva.mobile2.ui.PaymentSelectionScreen',
-    build: { browser, base: firstGeneration().base },
+    build: firstGeneration(),
     shows: { testId: 'payment-selection-screen' },
     device: pinSetUpBefore,
   });

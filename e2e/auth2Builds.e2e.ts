@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, seeText, tapText } from './browser';
-import { ownServer } from './ownBuild';
+import { FIRST_GENERATION, ownServer } from './ownBuild';
 import { activate, freshDevice, logIn } from './steps';
 
 let browser: Browser;
@@ -41,7 +41,7 @@ describe('with message-level security switched on', () => {
 });
 
 describe('demo mode from the first-generation login screen', () => {
-  const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+  const server = ownServer(FIRST_GENERATION);
 
   test('the demo action logs in to the demo back end and opens the main layout', async () => {
     const page = await freshDevice(await open(server().base));

@@ -3,28 +3,18 @@
 // "Active" turned off turns the channels off and is saved at once (read back when the settings open again),
 // a change of the card the bank has blocked is refused and every switch goes back, and the limit
 // change opens the request form filled in for the card, which is then sent.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
 import { artefact } from './artefacts';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { drag, openTile, sendRequest, visible } from './cardSteps';
 import { loggedIn } from './loginSteps';
 import { typeIn } from './steps';
 
-const server = ownServer({
-  NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui',
-  SHOW_HOME_ON_STARTUP: 'false',
-  SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false',
-});
+const server = firstGenerationBuild({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
 const USER = 'test.cardplans';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
 
 const settings = (page: Page) => visible(page, 'card-settings-screen').last();
 const toggle = (page: Page, label: string) => settings(page).getByRole('switch', { name: label, exact: true });
@@ -38,7 +28,7 @@ async function openSettings(page: Page) {
 const checked = async (switchControl: Locator) => String(await switchControl.isChecked());
 
 test('first generation: "Active" off is saved at once, a blocked card refuses and goes back, the limit request is sent', async () => {
-  const page = await loggedIn({ username: USER, build: { browser, base: server().base } });
+  const page = await loggedIn({ username: USER, build: server() });
   await page.getByRole('button', { name: 'Početna', exact: true }).click();
   await visible(page, 'home-screen').waitFor({ timeout: 20_000 });
   await openTile(page, 'cards_menu_item');

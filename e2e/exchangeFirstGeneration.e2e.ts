@@ -1,24 +1,18 @@
 // The exchange-rate list and the bank locations of the first generation, before the login, in a build whose
 // navigation namespace is the first generation's.
 import { artefact } from './artefacts';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
-import { ownServer } from './ownBuild';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { watchScreens } from './screenCheck';
 import { CLOSE_CONTROL, freshDevice } from './steps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+const server = firstGenerationBuild();
 const shot = (page: Page, name: string) => page.screenshot({ path: artefact(`exchange-v1-${name}.png`) });
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
 async function loginScreen() {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+  const context = await server().browser.newContext({ viewport: { width: 430, height: 900 } });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('[page error]', error.message));
   await watchScreens(page);

@@ -1,27 +1,21 @@
 // The first-generation screens of the login road, in a build whose navigation namespace is the first
 // generation's: the device is authorised again with the password, and the password is changed from the
 // settings. A back end of its own keeps these customers apart from the other scenarios.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
-import { ownServer } from './ownBuild';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
 import { pressUntilTaken, typeInto, typeIn } from './steps';
 import { confirmSigning, pinSetUpBefore, signWithPinAfterBankRefusal } from './orderSteps';
 import { artefact } from './artefacts';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const server = firstGenerationBuild();
 
 /** A new device of `username` logged in with the password, in the main layout of this file's build. */
 const loggedInHere = (username: string, device?: (page: Page) => Promise<unknown>) =>
-  loggedIn({ username, device, build: { browser, base: server().base } });
+  loggedIn({ username, device, build: server() });
 
 test('a device that must be authorised again asks for the password on the first-generation screen', async () => {
   const page = await loggedInHere('test.reauth');

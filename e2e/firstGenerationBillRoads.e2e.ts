@@ -1,22 +1,13 @@
 // The first generation's e-bills and an account's transactions past the home menu, in both themes: a paid bill's
 // details and the subscriptions the top bar's button lists; a transaction opened from the accounts' tab. Each screen is read to its end.
-import { afterAll, beforeAll, describe, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, tapText, visible } from './browser';
-import { ownServer } from './ownBuild';
+import { describe, test } from 'vitest';
+import { seeText, tapText, visible } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { onHomeMenu, onScreen, openTile, scrolledThrough } from './roadSteps';
 import { BACK_CONTROL, pressUntilTaken } from './steps';
 import type { Theme } from './themeSteps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
-const build = () => ({ browser, base: server().base });
+const build = firstGenerationBuild();
 
 describe.each<Theme>(['light', 'dark'])("the first generation's e-bills and transactions, %s theme", (theme) => {
   test("a paid bill's details, the subscriptions, a transaction's details", async () => {

@@ -2,23 +2,14 @@
 // header's "Novi kontakt" the new contact, whose top bar imports from the phone book. A contact's own details
 // open only from the book shown on its own, which no road of the app opens without a form waiting for the
 // choice: the demo build's route opener shows it so. Each screen is read to its end.
-import { afterAll, beforeAll, describe, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, shot, tapText } from './browser';
+import { describe, test } from 'vitest';
+import { seeText, shot, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { onHomeMenu, onScreen, openTile, scrolledThrough } from './roadSteps';
 import { themedDevice, type Theme } from './themeSteps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
-const build = () => ({ browser, base: server().base });
+const build = firstGenerationBuild();
 
 describe.each<Theme>(['light', 'dark'])("the first generation's contact book, %s theme", (theme) => {
   test('the picker of the fast payment, a new contact, the phone book', async () => {

@@ -1,18 +1,10 @@
 // The first generation's donations in the dark theme: the walk of `donationRoads.ts`.
-import { afterAll, beforeAll, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from './browser';
+import { test } from 'vitest';
 import { donationRoads } from './donationRoads';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const server = firstGenerationBuild();
 
 test('the donations in the dark theme: the history, a donation paid once, two with every payment switched in the payment form', async () => {
-  await donationRoads('test.lists', 'dark', { browser, base: server().base });
+  await donationRoads('test.lists', 'dark', server());
 }, 150_000);

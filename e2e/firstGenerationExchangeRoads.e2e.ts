@@ -1,22 +1,13 @@
 // The first generation's exchange office past its tile, in both themes: the form of a purchase and its review,
 // each read to its end.
-import { afterAll, beforeAll, describe, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, shot, visible } from './browser';
-import { ownServer } from './ownBuild';
+import { describe, test } from 'vitest';
+import { seeText, shot, visible } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { onHomeMenu, onScreen, openTile, scrolledThrough } from './roadSteps';
 import { typeInto } from './steps';
 import type { Theme } from './themeSteps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
-const build = () => ({ browser, base: server().base });
+const build = firstGenerationBuild();
 
 describe.each<Theme>(['light', 'dark'])("the first generation's exchange office, %s theme", (theme) => {
   test('the exchange office: the form of a purchase, then its review', async () => {

@@ -2,28 +2,18 @@
 // screen at start and draws no custom tab bar: the logo at the bottom opens the menu-tile home screen of the
 // customer's owner, where the tiles that need a signature are disabled for a customer who signs nothing; a
 // donor's standing donations are edited and deleted by dragging their rows sideways.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
 import { answerAlert, swipe } from './listSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { checkScreen } from './screenCheck';
 import { loggedIn } from './loginSteps';
 
-const server = ownServer({
-  NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui',
-  SHOW_HOME_ON_STARTUP: 'false',
-  SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false',
-});
+const server = firstGenerationBuild({ SHOW_HOME_ON_STARTUP: 'false', SHOW_CUSTOM_BOTTOM_TAB_BAR: 'false' });
 const USER = 'test.home';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
-const loggedInHere = (username = USER) => loggedIn({ username, build: { browser, base: server().base } });
+const loggedInHere = (username = USER) => loggedIn({ username, build: server() });
 
 test("the home shortcut opens the owner's home menu; tiles that sign are disabled for a customer who signs nothing", async () => {
   const page = await loggedInHere();

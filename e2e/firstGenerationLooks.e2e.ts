@@ -1,22 +1,16 @@
 // How the first generation's login-road pages are drawn, in a build of its namespace: what a page says shows
 // whole and apart from what stands beside it.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
-import { ownServer } from './ownBuild';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { checkScreen, watchScreens } from './screenCheck';
 import { activate, freshDevice, logIn } from './steps';
 import { pageButton, shownPage, typePin } from './settingsSteps';
 import { artefact } from './artefacts';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const server = firstGenerationBuild();
 
 /** How much of the scrolling box around `text` lies hidden below its frame, in pixels. */
 const hiddenBelow = (page: Page, text: string) =>
@@ -29,13 +23,19 @@ const hiddenBelow = (page: Page, text: string) =>
     return box ? box.scrollHeight - box.clientHeight : -1;
   }, text);
 
-test('the note after the activation shows whole, with no part left to scroll to', async () => {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+/** A new phone of this file's build, on the activation its customer's password has just led to. */
+async function activationStarted(): Promise<Page> {
+  const context = await server().browser.newContext({ viewport: { width: 430, height: 900 } });
   const page = await context.newPage();
   await watchScreens(page);
   await page.goto(server().base);
   await freshDevice(page);
   await logIn(page, 'test.activation', 'Demo1234!');
+  return page;
+}
+
+test('the note after the activation shows whole, with no part left to scroll to', async () => {
+  const page = await activationStarted();
   await activate(page, server().base, 'test.activation');
   await seeText(page, 'Uređaj je aktiviran', 20_000);
   await checkScreen(page, true);
@@ -44,11 +44,11 @@ test('the note after the activation shows whole, with no part left to scroll to'
   await expect.poll(() => hiddenBelow(page, 'Uspješno ste aktivirali')).toBeGreaterThanOrEqual(0);
   expect(await hiddenBelow(page, 'Uspješno ste aktivirali')).toBeLessThanOrEqual(1);
   await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  await context.close();
+  await page.context().close();
 });
 
 test('the PIN set up from the settings: the rule is a note before any digit, the done title stands below its badge', async () => {
-  const page = await loggedIn({ username: 'test.pinsetup', build: { browser, base: server().base } });
+  const page = await loggedIn({ username: 'test.pinsetup', build: server() });
   await page.getByRole('tab').last().click();
   await tapText(page, /PIN/);
   const rule = shownPage(page).getByTestId('pin-rule');
@@ -79,12 +79,7 @@ const apartInHeight = (a: Box, b: Box) => a.y + a.height <= b.y || b.y + b.heigh
 const apart = (a: Box, b: Box) => apartInHeight(a, b) || a.x + a.width <= b.x || b.x + b.width <= a.x;
 
 test('the activation page offers its paste-SMS chip under the code field, over no note and no message', async () => {
-  const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
-  const page = await context.newPage();
-  await watchScreens(page);
-  await page.goto(server().base);
-  await freshDevice(page);
-  await logIn(page, 'test.activation', 'Demo1234!');
+  const page = await activationStarted();
   await seeText(page, /poslan SMS-om/, 30_000);
   const chip = page.getByRole('button', { name: 'Zalijepi SMS', exact: true });
   const field = page.getByLabel('Aktivacijski kod', { exact: true });
@@ -110,11 +105,11 @@ test('the activation page offers its paste-SMS chip under the code field, over n
   ]) {
     expect(apart(drawn, (await covered.boundingBox())!)).toBe(true);
   }
-  await context.close();
+  await page.context().close();
 });
 
 test('at the end of a transfer form the floating button covers neither the e-mail notice nor its address', async () => {
-  const page = await loggedIn({ username: 'test.firstpay', build: { browser, base: server().base } });
+  const page = await loggedIn({ username: 'test.firstpay', build: server() });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Prenos$/);

@@ -1,25 +1,19 @@
 // First-generation screens that no road of the app opens on their own, in both themes: the list of all accounts
 // and the "coming soon" screen the navigator leads an unregistered route to. The demo build's route opener shows each; each is read to its end and left by its way
 // back.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
 import { artefact } from './artefacts';
-import { launchChromium } from './browser';
+
 import { loggedIn } from './loginSteps';
 import { readToTheEnd } from './mtokenSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { onScreen } from './roadSteps';
 import { BACK_CONTROL, CLOSE_CONTROL, pressUntilTaken } from './steps';
 import { themedDevice, type Theme } from './themeSteps';
 
 const V1 = 'ba.kest.orva.mobile.ui';
-const server = ownServer({ NAVIGATION_NAMESPACE: V1 });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const server = firstGenerationBuild();
 
 // what each shows once its content is in: the accounts' rows, the notice
 const screens: ReadonlyArray<{
@@ -42,7 +36,7 @@ describe.each<Theme>(['light', 'dark'])("the first generation's screens of the r
       const page = await loggedIn({
         username: 'amina.f',
         device: themedDevice(theme),
-        build: { browser, base: server().base },
+        build: server(),
         path: `/?open=${V1}.${name}${query}`,
         shows,
       });

@@ -1,27 +1,20 @@
 // The first generation's owner choice, in both themes: a customer with several account owners logs in on a new
 // device and finds the choice after the activation, reads it to its end and picks the firm.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, shot, tapText } from './browser';
-import { ownServer } from './ownBuild';
+import { describe, expect, test } from 'vitest';
+import { seeText, shot, tapText } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { onScreen, scrolledThrough } from './roadSteps';
 import { watchScreens } from './screenCheck';
 import { activate, freshDevice, logIn } from './steps';
 import { themedDevice, type Theme } from './themeSteps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const server = firstGenerationBuild();
 
 const LOGIN_PAGES = /^(Ne želim se prijavljivati biometrijom|Koristi lozinku)$/;
 
 describe.each<Theme>(['light', 'dark'])("the first generation's owner choice, %s theme", (theme) => {
   test('the owners after the activation, the firm picked', async () => {
-    const context = await browser.newContext({ viewport: { width: 430, height: 900 } });
+    const context = await server().browser.newContext({ viewport: { width: 430, height: 900 } });
     const page = await context.newPage();
     await watchScreens(page);
     await page.goto(server().base);

@@ -1,22 +1,13 @@
 // The first generation's electronic forms past the home menu, in both themes: the read-only application the
 // menu's "Apliciraj" lists (its card, then the thanks, left by a tap beside it), and the accident insurance's
 // contracted policies with one of them opened. Each screen is read to its end.
-import { afterAll, beforeAll, describe, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
-import { ownServer } from './ownBuild';
+import { describe, test } from 'vitest';
+import { seeText, tapText } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { onHomeMenu, onScreen, openTile, scrolledThrough, toHomeMenu } from './roadSteps';
 import type { Theme } from './themeSteps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
-const build = () => ({ browser, base: server().base });
+const build = firstGenerationBuild();
 
 describe.each<Theme>(['light', 'dark'])("the first generation's electronic forms, %s theme", (theme) => {
   test("an application that asks nothing, then the insurance's policies and one of them", async () => {

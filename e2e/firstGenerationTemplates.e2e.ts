@@ -1,26 +1,20 @@
 // The first-generation template list, in a build whose navigation namespace is the first generation's: the
 // home menu's templates tile lists the customer's templates, one is deleted after the confirmation and one
 // opens as a prefilled domestic payment. A back end of its own keeps this customer apart.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, shot, tapText } from './browser';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, shot, tapText } from './browser';
 import { loggedIn } from './loginSteps';
 import { answerAlert, swipe } from './listSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { checkScreen } from './screenCheck';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+const server = firstGenerationBuild();
 const USER = 'test.fgtemplates';
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
 
 const rows = (page: Page) => page.locator('[data-testid^="template-row-"]').filter({ visible: true });
 test('the templates tile lists the templates; one is deleted after the confirmation, one opens prefilled', async () => {
-  const page = await loggedIn({ username: USER, build: { browser, base: server().base } });
+  const page = await loggedIn({ username: USER, build: server() });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Šabloni$/);

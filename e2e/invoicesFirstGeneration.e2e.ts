@@ -1,28 +1,21 @@
 // The e-bills of the first generation, in a build whose navigation namespace is the first generation's, in the
 // dark theme: the tile opens the unpaid bills, one is paid, two are ticked for paying together, and the button
 // under the list leads to a new subscription.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { expect, test } from 'vitest';
+import { seeText, tapText } from './browser';
 import { darkTheme, longPress, openGroupOf, row, rows, seenProblems, shot, singleHeader } from './invoiceSteps';
 import { answerAlert } from './listSteps';
 import { loggedIn } from './loginSteps';
 import { visible } from './orderSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { typeIn } from './steps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const server = firstGenerationBuild();
 
 test('first generation: the tile, a bill paid, and a subscription form from the button under the list', async () => {
   const page = await loggedIn({
     username: 'test.invoices1',
-    build: { browser, base: server().base },
+    build: server(),
     home: true,
     device: darkTheme,
   });

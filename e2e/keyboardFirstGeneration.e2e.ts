@@ -1,27 +1,19 @@
 // The first generation's main roads by keyboard alone, in both themes: the login with the activation, a payment
 // signed with the PIN on the pad, a card, and the settings' lock time and logout question. Each control is
 // reached by Tab or Shift+Tab inside the top layer, the presses counted and kept to what a person accepts.
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, seeText } from './browser';
+import { describe, expect, test } from 'vitest';
+import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
 import { themedDevice } from './themeSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { pinSetUpBefore, PAYMENT_PIN } from './orderSteps';
 import type { Theme } from './themeSteps';
 import { announced, focusHeld, keyboardLogin, tabAndEnter, tabAndType, tabTo, walked } from './keyboardSteps';
 import { artefact } from './artefacts';
 import { pressUntilTaken } from './steps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+const build = firstGenerationBuild();
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
-const build = () => ({ browser, base: server().base });
 const pastWalks = () => walked.map((stops) => stops.join(', ')).join(' / ');
 
 describe.each<Theme>(['light', 'dark'])('the first generation by keyboard alone in the %s theme', (theme) => {

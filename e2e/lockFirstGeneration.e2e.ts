@@ -1,23 +1,16 @@
 // The first generation's application lock, in both themes: a customer logged in with the password leaves the app
 // for longer than the lock time, comes back to the lock, reads it down to its end, is refused a wrong password and
 // unlocks with the right one.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { expect, test } from 'vitest';
+import { seeText, tapText } from './browser';
 import { artefact } from './artefacts';
 import { loggedIn } from './loginSteps';
 import { readToTheEnd } from './mtokenSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { setPageVisible, typeInto } from './steps';
 import { themedDevice } from './themeSteps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const server = firstGenerationBuild();
 
 // this file's own back end: its lock customer is no other file's
 test.each(['light', 'dark'] as const)(
@@ -25,7 +18,7 @@ test.each(['light', 'dark'] as const)(
   async (theme) => {
     const page = await loggedIn({
       username: 'test.lock',
-      build: { browser, base: server().base },
+      build: server(),
       // the app locks one second after it is left
       device: themedDevice(theme, (device) => device.evaluate(() => localStorage.setItem('appLockTimer', '1'))),
     });

@@ -9,26 +9,8 @@ import { ownFill } from './drawnColours';
 import { loggedIn } from './loginSteps';
 import { themedDevice } from './themeSteps';
 import { BACK_CONTROL, CLOSE_CONTROL, freshDevice, pressUntilTaken, setPageVisible, typeInto } from './steps';
-import { pageButton, readFlash, seeOnPinPage, typePin } from './settingsSteps';
-
-const TOKEN_USER = 'MT-482100';
-const PIN = '2468';
-
-/** The activation key the bank issues the token user (the demo back end prints it at its start). */
-async function bankIssuesKey(): Promise<string> {
-  const reply = await fetch(new URL('/api/test/mtoken/activation-key', baseUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userId: TOKEN_USER }),
-  });
-  expect(reply.status).toBe(200);
-  return ((await reply.json()) as { activationKey: string }).activationKey;
-}
-
-/** Taps the digits on the number pad of the screen on top. */
-async function tapPad(page: Page, pin: string) {
-  for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).last().click();
-}
+import { bankIssuesKey, setUpToken, tapPad, TOKEN_PIN } from './mtokenSteps';
+import { readFlash, seeOnPinPage } from './settingsSteps';
 
 /** Wrong PINs pressed with `button`: three are counted, the fourth passes the limit and deactivates the token. */
 async function wrongPinsPastTheLimit(page: Page, button: RegExp) {
@@ -52,59 +34,39 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: artefact(`mtoken-${name}-${theme}.png`) });
 }
 
-/**
- * From the login screen: the token's PIN set, a wrong activation key refused when `wrongKeyFirst`, the bank's
- * key typed, biometrics declined; ends on the choice of the two code kinds.
- */
-async function setUpToken(page: Page, key: string, wrongKeyFirst = false) {
-  await tapText(page, /^mToken$/);
-  await seeText(page, 'Unesite PIN za mToken');
-  await typePin(page, PIN);
-  await pageButton(page, 'Dalje').click();
-  await seeOnPinPage(page, 'Ponovite PIN');
-  await typePin(page, PIN);
-  if (wrongKeyFirst) await shot(page, 'pin-repeat');
-  await pageButton(page, 'Završi').click();
-
-  await seeText(page, 'Aktivacija mTokena');
-  if (wrongKeyFirst) {
-    await shot(page, 'activation');
-    // the note's box, where its text scrolls, ends on a whole line, not through one
-    const cut = await page
-      .getByText(/^Unesite korisnički ID i aktivacijski ključ/)
-      .filter({ visible: true })
-      .first()
-      .evaluate((text) => {
-        const box = text.closest('[tabindex="0"]') as HTMLElement;
-        const lines = box.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight);
-        return {
-          scrolls: box.scrollHeight > box.clientHeight,
-          partOfALine: Math.abs(lines - Math.round(lines)) > 0.05,
-        };
-      });
-    expect(cut).toEqual({ scrolls: true, partOfALine: false });
-    await typeInto(page, 'Korisnički ID', TOKEN_USER);
-    await typeInto(page, 'Aktivacijski ključ', 'WRONG23456');
-    await tapText(page, /^Aktiviraj$/);
-    await readFlash(page, 'Korisnički ID ili aktivacijski ključ nije ispravan.');
-  } else await typeInto(page, 'Korisnički ID', TOKEN_USER);
-  await typeInto(page, 'Aktivacijski ključ', key.toLowerCase());
-  await tapText(page, /^Aktiviraj$/);
-  // no biometrics for the token: on to the choice of the two code kinds
-  await tapText(page, 'Ne želim se prijavljivati biometrijom');
-  await seeText(page, 'Izazov - odgovor');
+/** The activation screen as the first walk meets it: pictured, its note ending on a whole line. */
+async function activationLooks(page: Page) {
+  await shot(page, 'activation');
+  // the note's box, where its text scrolls, ends on a whole line, not through one
+  const cut = await page
+    .getByText(/^Unesite korisnički ID i aktivacijski ključ/)
+    .filter({ visible: true })
+    .first()
+    .evaluate((text) => {
+      const box = text.closest('[tabindex="0"]') as HTMLElement;
+      const lines = box.getBoundingClientRect().height / parseFloat(getComputedStyle(text).lineHeight);
+      return {
+        scrolls: box.scrollHeight > box.clientHeight,
+        partOfALine: Math.abs(lines - Math.round(lines)) > 0.05,
+      };
+    });
+  expect(cut).toEqual({ scrolls: true, partOfALine: false });
 }
 
 test.each(['light', 'dark'] as const)(
   'in the %s theme a new user sets the soft token up, activates it and reads its codes; wrong PINs past the limit deactivate it',
   async (theme) => {
-    const key = await bankIssuesKey();
+    const key = await bankIssuesKey(baseUrl());
     const page = await openPage('about:blank');
     await page.goto(new URL('/', baseUrl()).href);
     await themedDevice(theme)(page);
     // a lock time of one second, so that the token's lock shows at once when the app is left
     await freshDevice(page, 1);
-    await setUpToken(page, key, true);
+    await setUpToken(page, key, {
+      onPinRepeated: (device) => shot(device, 'pin-repeat'),
+      onActivationScreen: activationLooks,
+      wrongKeyFirst: true,
+    });
     await shot(page, 'token');
 
     // a time-based code under its countdown
@@ -140,7 +102,7 @@ test.each(['light', 'dark'] as const)(
     await page.reload();
     await tapText(page, /^mToken$/);
     await seeText(page, 'Unesite PIN za mToken');
-    await tapPad(page, PIN);
+    await tapPad(page, TOKEN_PIN);
     await shot(page, 'pin-login');
     // the delete key wears the digit keys' face, not a tile of its own
     await expect(ownFill(page.getByLabel('Obriši', { exact: true }).last())).resolves.toBe(
@@ -157,7 +119,7 @@ test.each(['light', 'dark'] as const)(
     await tapPad(page, '1111');
     await tapText(page, /^Otključaj$/);
     await readFlash(page, 'PIN nije ispravan.');
-    await tapPad(page, PIN);
+    await tapPad(page, TOKEN_PIN);
     await tapText(page, /^Otključaj$/);
     await page.getByTestId('mtoken-lock').waitFor({ state: 'detached', timeout: 10_000 });
     await page.locator(CLOSE_CONTROL).last().click();
@@ -192,7 +154,7 @@ function codesTheBankTakes(key: string, now = Date.now()): string[] {
 test.each(['light', 'dark'] as const)(
   'in the %s theme the token is resynchronised from the banking settings, and its next code is one the bank takes',
   async (theme) => {
-    const key = await bankIssuesKey();
+    const key = await bankIssuesKey(baseUrl());
     // the device has an activated token: set up from the login screen, then left for the banking login
     const page = await loggedIn({
       username: 'amina.f',
@@ -247,7 +209,7 @@ test.each(['light', 'dark'] as const)(
 );
 
 test('wrong PINs past the limit on the lock overlay deactivate the token and lead back to the banking login', async () => {
-  const key = await bankIssuesKey();
+  const key = await bankIssuesKey(baseUrl());
   const page = await openPage('/');
   await freshDevice(page, 1);
   await setUpToken(page, key);

@@ -29,28 +29,43 @@ export async function tapPad(page: Page, pin: string) {
   for (const digit of pin) await page.getByRole('button', { name: digit, exact: true }).last().click();
 }
 
+/** What a walk does on the way of the token's set-up, besides setting it up. */
+export interface TokenSetUpWay {
+  /** On the first PIN screen once it shows. */
+  onPinScreen?: (page: Page) => Promise<unknown>;
+  /** Once the PIN is typed the second time, before it is confirmed. */
+  onPinRepeated?: (page: Page) => Promise<unknown>;
+  /** On the activation screen once it shows. */
+  onActivationScreen?: (page: Page) => Promise<unknown>;
+  /** A wrong activation key typed and refused before the bank's. */
+  wrongKeyFirst?: boolean;
+}
+
 /**
- * From the login screen: the token's PIN set twice, the bank's key typed, biometrics declined; ends on the
- * choice of the two code kinds. `onEachScreen` runs on each screen of the way once it shows.
+ * From the login screen: the token's PIN set twice, the bank's key typed (a wrong one refused first when
+ * `wrongKeyFirst`), biometrics declined; ends on the choice of the two code kinds.
  */
-export async function setUpToken(
-  page: Page,
-  key: string,
-  onEachScreen: (page: Page) => Promise<unknown> = async () => {},
-) {
+export async function setUpToken(page: Page, key: string, way: TokenSetUpWay = {}) {
   await tapText(page, /^mToken$/);
   await seeText(page, 'Unesite PIN za mToken');
-  await onEachScreen(page);
+  await way.onPinScreen?.(page);
   await typePin(page, TOKEN_PIN);
   await pageButton(page, 'Dalje').click();
   await seeOnPinPage(page, 'Ponovite PIN');
   await typePin(page, TOKEN_PIN);
+  await way.onPinRepeated?.(page);
   await pageButton(page, 'Završi').click();
   await seeText(page, 'Aktivacija mTokena');
-  await onEachScreen(page);
+  await way.onActivationScreen?.(page);
   await typeInto(page, 'Korisnički ID', TOKEN_USER);
+  if (way.wrongKeyFirst) {
+    await typeInto(page, 'Aktivacijski ključ', 'WRONG23456');
+    await tapText(page, /^Aktiviraj$/);
+    await readFlash(page, 'Korisnički ID ili aktivacijski ključ nije ispravan.');
+  }
   await typeInto(page, 'Aktivacijski ključ', key.toLowerCase());
   await tapText(page, /^Aktiviraj$/);
+  // no biometrics for the token: on to the choice of the two code kinds
   await tapText(page, 'Ne želim se prijavljivati biometrijom');
   await seeText(page, 'Izazov - odgovor');
 }
@@ -160,7 +175,7 @@ const shot = (page: Page, name: string, theme: Theme) =>
 export async function walkTheFirstGenerationToken(browser: Browser, base: string, theme: Theme) {
   const key = await bankIssuesKey(base);
   const page = await newPhone(browser, base, theme);
-  await setUpToken(page, key, readToTheEnd);
+  await setUpToken(page, key, { onPinScreen: readToTheEnd, onActivationScreen: readToTheEnd });
   // the choice of the two code kinds
   await readToTheEnd(page);
   await shot(page, 'token', theme);

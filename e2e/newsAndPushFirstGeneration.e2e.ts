@@ -1,27 +1,21 @@
 // News and push notifications in a build whose navigation namespace is the first generation's: the popups after
 // login, the news button opening the feed of fifteen, the second page by scrolling and an unread item's body; a
 // tapped card payment notification opening the first-generation sheet, which takes the answer.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
 import { loggedIn } from './loginSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { artefact } from './artefacts';
 import { answerPopups, visible } from './newsSteps';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const server = firstGenerationBuild();
 
 test(
   'first-generation news: the popups, the feed paged by scrolling, and an item read',
   { timeout: 240_000 },
   async () => {
-    const page = await loggedIn({ username: 'test.news1', onboarded: true, build: { browser, base: server().base } });
+    const page = await loggedIn({ username: 'test.news1', onboarded: true, build: server() });
     await answerPopups(page, 'news-v1-popup');
 
     await page
@@ -55,7 +49,7 @@ test(
     const base = server().base;
     const page = await loggedIn({
       username: 'test.push',
-      build: { browser, base },
+      build: server(),
       watch: (opened) => void opened.context().grantPermissions(['notifications'], { origin: new URL(base).origin }),
     });
     await page.setViewportSize({ width: 1100, height: 900 });
@@ -81,7 +75,7 @@ test(
   { timeout: 180_000 },
   async () => {
     const base = server().base;
-    const page = await loggedIn({ username: 'test.push', build: { browser, base } });
+    const page = await loggedIn({ username: 'test.push', build: server() });
     // the application started again, at the login screen of the activated device
     await page.goto(new URL('/', base).href);
     await seeText(page, 'Zaboravili ste lozinku?', 20_000);

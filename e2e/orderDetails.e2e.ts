@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, shot, tapText } from './browser';
-import { ownServer } from './ownBuild';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, shot, tapText } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { visible } from './orderSteps';
 
@@ -10,16 +10,10 @@ import { visible } from './orderSteps';
 // processing details; and the first generation's overview with its six status tabs. The customer is this
 // file's own, so other scenarios' logins do not stall these.
 const USER = 'test.orders';
-const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const firstGeneration = firstGenerationBuild();
 
 const firstGenerationPage = (path: string, screen: string): Promise<Page> =>
-  loggedIn({ username: USER, path, build: { browser, base: firstGeneration().base }, shows: { testId: screen } });
+  loggedIn({ username: USER, path, build: firstGeneration(), shows: { testId: screen } });
 
 /** The header's details action, in the top bar. */
 async function openProcessingDetails(page: Page) {

@@ -7,7 +7,9 @@ import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, inject } from 'vitest';
 import type { FastifyInstance } from 'fastify';
+import type { Browser } from 'playwright-core';
 import { createServer } from '../demo-backend/server';
+import { launchChromium } from './chromium';
 import { SUITE_SETTINGS } from './suiteSettings';
 
 const root = resolve(import.meta.dirname, '..');
@@ -86,4 +88,27 @@ export function ownServer(overrides: Record<string, string>): () => OwnServer {
     await server?.app.close();
   });
   return () => server!;
+}
+
+/** The build key of the first generation's screens and navigation. */
+export const FIRST_GENERATION = { NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' } as const;
+
+/** A build of a file's own as its walks open it: in the file's browser, at the address of its back end. */
+export interface OwnBuild {
+  browser: Browser;
+  base: string;
+}
+
+/**
+ * The first generation's build (its other keys as `overrides` give them) served for the calling file, and a
+ * browser of the file's own to open it in.
+ */
+export function firstGenerationBuild(overrides: Record<string, string> = {}): () => OwnBuild {
+  const server = ownServer({ ...FIRST_GENERATION, ...overrides });
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(() => browser?.close());
+  return () => ({ browser: browser!, base: server().base });
 }

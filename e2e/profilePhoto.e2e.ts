@@ -1,20 +1,14 @@
 // The profile photo as a customer sets it: picked from the phone's pictures in the settings, drawn in the
 // avatar and the top bar's profile button, still there after the app is opened again, then deleted.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
 import { artefact } from './artefacts';
 import { loggedIn } from './loginSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { typeInto } from './steps';
 
-const profileBuild = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui', TOP_BAR_ACTION_BUTTON: 'profile' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const profileBuild = firstGenerationBuild({ TOP_BAR_ACTION_BUTTON: 'profile' });
 
 // a 4×4 picture, orange
 const PHOTO = Buffer.from(
@@ -57,8 +51,7 @@ async function shot(page: Page, name: string) {
 }
 
 test('a picked photo is drawn, kept over a new start, and deleted', async () => {
-  const { base } = profileBuild();
-  const page = await loggedIn({ username: 'amina.f', build: { browser, base } });
+  const page = await loggedIn({ username: 'amina.f', build: profileBuild() });
   await openSettingsTab(page);
 
   // the picture library is the phone's file chooser

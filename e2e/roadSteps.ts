@@ -6,25 +6,11 @@ import { loggedIn } from './loginSteps';
 import { checkScreen } from './screenCheck';
 import { pressUntilTaken } from './steps';
 import { themedDevice, type Theme } from './themeSteps';
-import { home } from './tourSteps';
+import { home, homeOnTop } from './tourSteps';
 
 /** `username` logged in on a new device of the file's first-generation build, in `theme`, on the home menu. */
 export const onHomeMenu = (username: string, theme: Theme, build: { browser: Browser; base: string }) =>
   loggedIn({ username, device: themedDevice(theme), build, home: true });
-
-/** Whether the home menu is what the customer sees: shown, and no screen opened over it. */
-async function homeOnTop(page: Page): Promise<boolean> {
-  if ((await home(page).count()) === 0) return false;
-  const dialogs = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
-  const count = await dialogs.count();
-  return (
-    count === 0 ||
-    (await dialogs
-      .nth(count - 1)
-      .getByTestId('home-screen')
-      .count()) > 0
-  );
-}
 
 /** The home menu, by the logo in the middle of the tab bar when another screen is on top. */
 export async function toHomeMenu(page: Page) {

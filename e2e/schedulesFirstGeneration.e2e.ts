@@ -1,24 +1,18 @@
 // The first generation's schedules overview, in a build whose navigation namespace is the first
 // generation's: opened from the transfers overview it starts on the transfers.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText, topRightButton } from './browser';
-import { ownServer } from './ownBuild';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText, topRightButton } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { loggedIn } from './loginSteps';
 import { artefact } from './artefacts';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const server = firstGenerationBuild();
 
 const rows = (page: Page) => page.locator('[data-testid^="schedule-row-"]').filter({ visible: true });
 
 test('the transfers overview leads to the scheduled orders on their transfers tab; the payments tab has the rest', async () => {
-  const page = await loggedIn({ username: 'test.schedule', build: { browser, base: server().base } });
+  const page = await loggedIn({ username: 'test.schedule', build: server() });
 
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');

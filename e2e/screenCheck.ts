@@ -257,6 +257,9 @@ export function screenFindings(page: Page): ScreenFinding[] {
   return checked.get(page)?.findings ?? [];
 }
 
+/** Runs in the page: null while the first frame stands, else the digest of what is drawn (`drawnDigest`). */
+const DRAWN_UNLESS_STANDING = `document.getElementById('first-frame') ? null : (${drawnDigest.toString()})()`;
+
 /** A look at a page that closed, reloaded or went elsewhere while it was looked at: that screen is gone. */
 function pageMovedOn(page: Page, failure: unknown): boolean {
   return (
@@ -298,13 +301,15 @@ async function checkOnce(
     // the page's first frame is a picture of the first screen that stands until the app's own is in place under
     // it: a step taken on it leaves nothing of the app to look at, and a test that asks waits for the app's own
     const standing = () => page.evaluate(() => Boolean(document.getElementById('first-frame')));
-    if (await standing()) {
+    // the digest of what is drawn, or null while the first frame stands: one look into the page for both
+    let digest = await page.evaluate<string | null>(DRAWN_UNLESS_STANDING);
+    if (digest === null) {
       if (when === 'after a step') return;
       for (let waited = 0; waited < 15_000 && (await standing()); waited += 100)
         await new Promise((resolve) => setTimeout(resolve, 100));
       if (await standing()) return;
+      digest = await page.evaluate(drawnDigest);
     }
-    const digest = await page.evaluate(drawnDigest);
     const faults: { kind: FaultKind | FocusFaultKind | 'drawing'; problem: string }[] = state.spinning
       .splice(0)
       .map((problem) => ({ kind: 'spinner', problem }));
@@ -854,16 +859,26 @@ async function contrastOnShots({
       data: context.getImageData(0, 0, canvas.width, canvas.height).data,
     };
   };
-  const [first, without, second] = [await pixelsOf(drawn), await pixelsOf(behind), await pixelsOf(again)];
+  const [first, without, second] = await Promise.all([pixelsOf(drawn), pixelsOf(behind), pixelsOf(again)]);
   if (!first || !without || !second || first.data.length !== without.data.length) return boxes.map(() => null);
   const scale = first.width / innerWidth;
   const channel = (value: number) => {
     const c = value / 255;
     return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
   };
+  // a pixel's channels are whole numbers: each one's share is worked out once, not once for every pixel
+  const shares = Float64Array.from({ length: 256 }, (_, value) => channel(value));
   const luminanceAt = (data: Uint8ClampedArray, at: number) =>
-    0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
+    0.2126 * shares[data[at]] + 0.7152 * shares[data[at + 1]] + 0.0722 * shares[data[at + 2]];
   const contrast = (one: number, other: number) => (Math.max(one, other) + 0.05) / (Math.min(one, other) + 0.05);
+  /** The luminance of median lightness behind the letters of a box. */
+  const groundOf = (left: number, top: number, right: number, bottom: number) => {
+    const backgrounds = new Float64Array(Math.max(0, right - left) * Math.max(0, bottom - top));
+    let count = 0;
+    for (let y = top; y < bottom; y++)
+      for (let x = left; x < right; x++) backgrounds[count++] = luminanceAt(without.data, (y * first.width + x) * 4);
+    return backgrounds.sort()[Math.floor(count / 2)];
+  };
   const measure = (
     letters: Uint8ClampedArray,
     left: number,
@@ -871,12 +886,8 @@ async function contrastOnShots({
     right: number,
     bottom: number,
     colour: string,
+    background: number,
   ) => {
-    const backgrounds: number[] = [];
-    for (let y = top; y < bottom; y++)
-      for (let x = left; x < right; x++) backgrounds.push(luminanceAt(without.data, (y * first.width + x) * 4));
-    backgrounds.sort((one, other) => one - other);
-    const background = backgrounds[Math.floor(backgrounds.length / 2)];
     const best = [0, 0, 0];
     const counts = [0, 0, 0];
     const span = Math.max(1, right - left);
@@ -909,9 +920,11 @@ async function contrastOnShots({
     const top = Math.max(0, Math.floor(box.y * scale));
     const right = Math.min(first.width, Math.ceil((box.x + box.width) * scale));
     const bottom = Math.min(first.height, Math.ceil((box.y + box.height) * scale));
+    // the ground is the same shot under both readings
+    const background = groundOf(left, top, right, bottom);
     const readings = [
-      measure(first.data, left, top, right, bottom, box.colour),
-      measure(second.data, left, top, right, bottom, box.colour),
+      measure(first.data, left, top, right, bottom, box.colour, background),
+      measure(second.data, left, top, right, bottom, box.colour, background),
     ];
     const read = readings.filter((reading): reading is number => reading !== undefined);
     return read.length > 0 ? Math.max(...read) : null;

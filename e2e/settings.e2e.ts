@@ -1,23 +1,17 @@
 // The general settings of both generations as a customer uses them: the language (the tabs follow), the lock
 // time, the e-mail change, the account owner, the profile photo, the help page's links, a notification
 // channel, and biometric login (the app logs out). The first generation runs in a build of its own.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
 import { checkScreen } from './screenCheck';
 import { artefact } from './artefacts';
 import { loggedIn } from './loginSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 import { pressUntil, readFlash } from './settingsSteps';
 import { CLOSE_CONTROL, confirmUntil, typeIn } from './steps';
 
-const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
+const firstGeneration = firstGenerationBuild();
 
 /** The links the app hands to the system, kept instead of opened. */
 async function recordLinks(page: Page) {
@@ -170,7 +164,7 @@ test('second generation: language, lock time, e-mail, help links and biometric l
 
 /** A new device of `username` in the main layout of the first-generation build. */
 const loggedInFirstGeneration = (username: string, extra: { password?: string; owner?: string } = {}) =>
-  loggedIn({ username, ...extra, build: { browser, base: firstGeneration().base } });
+  loggedIn({ username, ...extra, build: firstGeneration() });
 
 test('first generation: the photo choice, language, lock time, bank information and biometric login', async () => {
   const page = await loggedInFirstGeneration('test.settings1');

@@ -16,7 +16,7 @@ export const home = (page: Page) => page.getByTestId('home-screen').filter({ vis
 const visible = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
 
 /** Whether the home screen is what the customer sees: shown, and no screen opened over it. */
-async function homeOnTop(page: Page): Promise<boolean> {
+export async function homeOnTop(page: Page): Promise<boolean> {
   if ((await home(page).count()) === 0) return false;
   const dialogs = page.locator('[role="dialog"][aria-modal="true"]').filter({ visible: true });
   const count = await dialogs.count();

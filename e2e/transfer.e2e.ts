@@ -1,10 +1,10 @@
 // A retail customer moves money between own accounts from the home menu: the accounts and currencies come
 // from the narrowed lists, the to amount follows a pause in typing, the commission side is switched and the
 // transfer is signed with the payment PIN; a changed form asks before it closes.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, seeText, tapText } from './browser';
-import { ownServer } from './ownBuild';
+import { expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { seeText, tapText } from './browser';
+import { firstGenerationBuild } from './ownBuild';
 import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { seeOnPinPage, setUpNewPin } from './settingsSteps';
@@ -101,15 +101,9 @@ test('v2: a transfer between currencies from the home menu is signed with the PI
 }, 150_000);
 
 // the first generation runs in a build of its own namespace, on a back end of its own
-const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
+const firstGeneration = firstGenerationBuild();
 test('v1: "Next" leads from the description to the amount, then "Sign" opens the preview and signs with the PIN; a changed form asks before closing', async () => {
-  const page = await loggedIn({ username: 'test.transfer', build: { browser, base: firstGeneration().base } });
+  const page = await loggedIn({ username: 'test.transfer', build: firstGeneration() });
   await page.getByRole('button', { name: 'Početna' }).filter({ visible: true }).last().click();
   await tapText(page, 'Vaši nalozi');
   await tapText(page, /^Prenos$/);

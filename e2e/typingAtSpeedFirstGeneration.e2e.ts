@@ -1,18 +1,12 @@
 // Keys typed at full speed on a slow phone (4× CPU) into the first generation's fast pay: the number, the amount
 // and the description keep every key from the first tap on, and again when typed over.
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchChromium, seeText } from './browser';
+import { expect, test } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { seeText } from './browser';
 import { loggedIn } from './loginSteps';
-import { ownServer } from './ownBuild';
+import { firstGenerationBuild } from './ownBuild';
 
-const server = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(() => browser?.close());
-
+const server = firstGenerationBuild();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 
 /** A tap on the field, what it holds selected and deleted, then the text key by key with no pause between. */
@@ -28,7 +22,7 @@ async function tapAndType(target: Locator, text: string) {
 test('first-generation fast pay: the number, the amount and the description keep every key, typed over twice', async () => {
   const page = await loggedIn({
     username: 'test.fastpay',
-    build: { browser, base: server().base },
+    build: server(),
     path: '/?open=ba.kest.orva.mobile.ui.FastPayScreen',
     shows: { testId: 'fast-pay-screen' },
   });

@@ -1,13 +1,31 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, cpus } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
 /**
- * Every worker drives a browser, and all of them talk to the one demo back end in the main process: leave
- * two cores to it and the browsers' own processes, and no more than six workers, past which the back end's
- * answers slow every scenario down more than the extra worker gains.
+ * Every worker drives a browser, and all of them talk to the one demo back end in the main process. A worker
+ * keeps about one core busy (its browser waits on the screens' frames and the check's shots most of the time)
+ * and about 1 GB of memory; the main process, back end included, about a tenth of one core at six workers.
+ * Six workers on a machine with the cores for them, as ever; more, up to ten, only for cores that stand idle as
+ * the run starts, so that a machine others keep busy is not given more browsers than it has cores for.
  */
-export const browserWorkers = (cores = availableParallelism()) => Math.max(2, Math.min(6, cores - 2));
+export const browserWorkers = (cores: number, idle: number) =>
+  Math.max(2, Math.min(cores - 2, Math.max(6, Math.min(10, Math.floor(idle) - 2))));
+
+/** How many of the machine's cores stood idle over `ms`. */
+async function idleCores(ms = 500): Promise<number> {
+  const sample = () => {
+    const all = cpus();
+    const idle = all.reduce((sum, cpu) => sum + cpu.times.idle, 0);
+    const total = all.reduce((sum, cpu) => sum + Object.values(cpu.times).reduce((one, other) => one + other, 0), 0);
+    return { idle, total, count: all.length };
+  };
+  const before = sample();
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const after = sample();
+  const total = after.total - before.total;
+  return total > 0 ? ((after.idle - before.idle) / total) * after.count : 0;
+}
 
 /** The tours walk the whole app and are the longest files by far, though their files are short. */
 const LONG_WALKS = /\/homeTiles[^/]*\.e2e\.ts$/;
@@ -36,7 +54,7 @@ export default defineConfig({
     // as a locator does, not vitest's one second
     expect: { poll: { timeout: 15_000 } },
     // files share one demo back end; each worker keeps one browser
-    maxWorkers: browserWorkers(),
+    maxWorkers: browserWorkers(availableParallelism(), await idleCores()),
     sequence: { sequencer: LongWalksFirst },
     // the files share one back end and the machine's cores; a scenario that loses a race for them gets two more tries
     retry: 2,

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createServer } from '../server';
+import { OLDER_CARD_REQUEST_FILLED } from '../testing/olderCardRequest';
 import { sessionCalls } from '../testing/sessionCalls';
 import { BLACK_LISTED_CITIZEN_ID } from '../data/eformDefinitions';
 
@@ -436,13 +437,7 @@ describe('the electronic forms', () => {
         ...form,
         items: form.items.map((group: { items: Items[] }) => ({ ...group, items: group.items.map(change) })),
       });
-    const filled: Record<string, unknown> = {
-      card_product_kind: 'VISA_GOLD',
-      card_product_limit: 2000,
-      employment_job_employer: 'ORVA d.o.o.',
-      employment_job_since: 1_600_000_000_000,
-      employment_job_income: 2100,
-    };
+    const filled = OLDER_CARD_REQUEST_FILLED;
     expect((await send((leaf) => leaf)).json()).toMatchObject({ code: 'EFORM_ITEM_REQUIRED' });
     expect((await send((leaf) => ({ ...leaf, id: `${leaf.id}x` }))).json()).toMatchObject({
       code: 'EFORM_UNKNOWN_ITEM',
