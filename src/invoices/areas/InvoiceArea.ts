@@ -4,7 +4,7 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import * as InvoicesFeature from '../index';
+import * as InvoicesFeature from '../InvoicesFeature';
 import { invoicesRoutes } from '../routes';
 import { invoicesNames } from '../names';
 
