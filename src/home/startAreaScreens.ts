@@ -12,7 +12,7 @@ export const MaintenanceModeModal = lazyScreen(
 );
 export const MaintenanceModeModalV2 = lazyScreen(
   () => import('./maintenance/v2/MaintenanceModeModal'),
-  'MaintenanceModeModal',
+  'MaintenanceModeModalV2',
 );
 export const InputModal = lazyScreen(() => import('../components/modals/InputModal'), 'InputModal');
 export const InputModalV2 = lazyScreen(() => import('../components/modals/v2/InputModal'), 'InputModal');

@@ -35,7 +35,7 @@ const AbroadPaymentScreenV2 = lazyScreen(() => import('../abroad/v2/AbroadPaymen
 const AbroadPaymentScreenV1 = lazyScreen(() => import('../abroad/v1/AbroadPaymentScreen'), 'AbroadPaymentScreen');
 const TransferScreenV2 = lazyScreen(() => import('../transfer/v2/TransferScreen'), 'TransferScreen');
 const TransferScreenV1 = lazyScreen(() => import('../transfer/v1/TransferScreen'), 'TransferScreen');
-const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreen');
+const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreenV2');
 const FastPayScreenV1 = lazyScreen(() => import('../fast-pay/v1/FastPayScreen'), 'FastPayScreen');
 const TopUpScreenV2 = lazyScreen(() => import('../top-up/v2/TopUpScreen'), 'TopUpScreen');
 const TesmarScreen = lazyScreen(() => import('../top-up/tesmar/TesmarScreen'), 'TesmarScreen');
