@@ -21,7 +21,6 @@ export type {
   DomesticPaymentPresenter,
   DomesticPaymentPresenterOutput,
 } from './domestic/DomesticPaymentPresenter';
-export { GetInvoiceProviderSubscriptionsInteractor } from './domestic/addons/GetInvoiceProviderSubscriptionsInteractor';
 export type { InvoiceProviderSubscriptionPresentationModel } from './domestic/addons/InvoiceProviderSubscriptionPresentationModel';
 export { ProviderSubscriptionService } from './domestic/addons/ProviderSubscriptionService';
 export type { AdditionalOrderSubscriptions } from './domestic/addons/additionalOrdersDefinition';

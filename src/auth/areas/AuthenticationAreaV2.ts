@@ -30,7 +30,7 @@ type Params = Record<string, unknown>;
 // once biometrics are set up); the lock screens come with the submit road, so that they guard the app at once
 const BiometricLoginScreen = authScreen('biometricLogin2', 'BiometricLoginScreen');
 const DeviceAuthorizationScreen = authScreen('deviceAuthorization2', 'DeviceAuthorizationScreen');
-const PinVerificationScreen = authScreen('pinVerification2', 'PinVerificationScreen');
+const PinVerificationScreen = authScreen('pinVerification2', 'PinVerificationScreenV2');
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
 export class AuthenticationAreaV2 extends AreaV2 {
