@@ -5,7 +5,7 @@ import { lazyScreen } from '../components/lazy/lazyScreen';
 
 export const notificationsHistoryScreens = {
   v1: lazyScreen(() => import('./history/v1/NotificationsHistoryScreen'), 'NotificationsHistoryScreen'),
-  v2: lazyScreen(() => import('./history/v2/NotificationsHistoryScreen'), 'NotificationsHistoryScreen'),
+  v2: lazyScreen(() => import('./history/v2/NotificationsHistoryScreen'), 'NotificationsHistoryScreenV2'),
 };
 export { Notification } from './models/Notification';
 export type { NotificationRecord } from './models/Notification';
