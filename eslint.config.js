@@ -27,7 +27,7 @@ const webFile = {
 const throughIndex = (feature) => ({
   regex: `^(\\.\\./)+(${features.filter((other) => other !== feature).join('|')})/(?!(index|routes|names)$)`,
   message:
-    'Import another feature through its public index (src/<feature>/index.ts), its route table (routes.ts) or its container names (names.ts); what several features share belongs in the core or the kit.',
+    'Import another feature through its front door (src/<feature>/index.ts), its route table (routes.ts) or its container names (names.ts); what several features share belongs in the core or the kit.',
 });
 /** The tests, and the fixtures and fakes they are built from: what the rules of the app's own code exempt. */
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];

@@ -1,5 +1,5 @@
-// The public names of the accounts feature. The second-generation accounts area registers every name
-// that holds "Interactor" into the container; other features take models and services from here.
+// What the second-generation accounts area registers, each export whose key holds "Interactor" in this order;
+// names.ts reads their types. Other features import the feature's door (index.ts), not this.
 
 export { Account } from './models/Account';
 export { AccountDetail } from './models/AccountDetail';

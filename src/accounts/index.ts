@@ -1,6 +1,6 @@
-// The public index of the feature: what other features may import of it. Its route table stays in
-// routes.ts, so that a caller of a route does not load the feature's code with it.
-
+// The front door of the accounts: what other features may import, and by type its manifest and container names. Their
+// values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads, as
+// routes.ts does: importing this door loads none of the feature's areas or use cases.
 export {
   CurrencyAccountPreview,
   DetailsToggle,
@@ -43,3 +43,5 @@ export type { TransactionSearchOptions } from './services/TransactionsService';
 export type { MarvikPresentationModel } from './marvik/MarvikPresentationModel';
 export type { MarvikProfilesPresenterOutput } from './marvik/MarvikProfilesPresenter';
 export { MarvikProfilesPresenter } from './marvik/MarvikProfilesPresenter';
+export type * from './names';
+export type { accountsFeature } from './feature';

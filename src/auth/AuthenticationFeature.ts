@@ -1,6 +1,6 @@
-// The feature's public index. Every export whose name holds "Interactor" is a use case the second-generation
-// area registers in the container; outside the feature only AUTHORIZE_SIGNATURE is read from here (the
-// message-level security's authenticator comes with the encrypting client's chunk). The use cases of signing,
+// What the second-generation area registers: every export whose name holds "Interactor" is a use case it puts into
+// the container; names.ts reads their types, and other features import the feature's door (index.ts), not this
+// (the message-level security's authenticator comes with the encrypting client's chunk). The use cases of signing,
 // the PIN, the password change and the login method come with their own chunk on first use; those a press runs
 // (login, activation, unlock, demo mode) with the submit road's chunk; those that build the models of the
 // screens after the first login screen with a chunk of their own, fetched before those screens show, and the

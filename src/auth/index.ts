@@ -1,6 +1,6 @@
-// The public index of the feature: what other features may import of it. Its route table stays in
-// routes.ts, so that a caller of a route does not load the feature's code with it.
-
+// The front door of authentication: what other features may import, and by type its manifest and container names.
+// Their values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads,
+// as routes.ts does: importing this door loads none of the feature's areas or use cases.
 export { AccountOwnerList } from './account-owners/AccountOwnerList';
 export { PasswordTextField } from './components/PasswordTextField';
 export type { OwnerEntry } from './account-owners/AccountOwnerList';
@@ -16,3 +16,5 @@ export { NumberPad } from './components/NumberPad';
 export { PINDisplayField } from './components/PINDisplayField';
 export { UsernameTextField } from './components/UsernameTextField';
 export type { ApplicationLockModel } from './lock/ApplicationLockPresenter';
+export type * from './names';
+export type { authFeature } from './feature';

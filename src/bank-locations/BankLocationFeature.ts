@@ -1,5 +1,5 @@
-// The public names of the bank-location feature. Its area registers every name that holds "Interactor"
-// into the container.
+// What the bank-location area registers, each export whose key holds "Interactor" in this order;
+// names.ts reads their types. Other features import the feature's door (index.ts), not this.
 export { BankLocation, BankLocationDetail } from './models/BankLocation';
 export { BankLocationDetailsPresenter } from './details/BankLocationDetailsPresenter';
 export { BankLocationListPresenter } from './list/BankLocationListPresenter';

@@ -1,4 +1,7 @@
-// The public index of the feature: what other features may import of it. Its route table stays in routes.ts;
-// other features reach its use cases (the nearest-ATM search among them) by their container names.
+// The front door of the bank locations: what other features may import, and by type its manifest and container names.
+// Their values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads,
+// as routes.ts does: importing this door loads none of the feature's areas or use cases.
 export type { BankLocationRecord } from './models/BankLocation';
 export type { BankLocationPresentationModel } from './models/BankLocationPresentationModel';
+export type * from './names';
+export type { bankLocationsFeature } from './feature';

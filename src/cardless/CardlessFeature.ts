@@ -1,4 +1,6 @@
-// The module list of the cardless area: its records, its client, its presenters and its use cases.
+// What the cardless area registers: its records, its client, its presenters and each export whose key holds
+// "Interactor", in this order; names.ts reads their types. Other features import the feature's door (index.ts),
+// not this.
 export { AtmCardlessPresenter } from './atm/AtmCardlessPresenter';
 export { AtmCardlessRequest } from './models/AtmCardlessRequest';
 export { AtmCardlessService } from './services/AtmCardlessService';

@@ -1,4 +1,5 @@
-// The public names of the cards feature; its area registers every use case among them by the naming rule.
+// What the cards area registers, each export whose key holds "Interactor" in this order;
+// names.ts reads their types. Other features import the feature's door (index.ts), not this.
 export { AddToGooglePayInteractor } from './wallet/AddToGooglePayInteractor';
 export { ChangeCardPinInteractor } from './interactors/ChangeCardPinInteractor';
 export { ChangeCardSettingsInteractor } from './interactors/ChangeCardSettingsInteractor';

@@ -1,4 +1,7 @@
-// The public index of the cards feature: what other features may import of it. Its route table stays in
-// routes.ts, so that a caller of a route does not load the feature's code with it.
+// The front door of the cards: what other features may import, and by type its manifest and container names. Their
+// values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads, as
+// routes.ts does: importing this door loads none of the feature's areas or use cases.
 export { CardListItem } from './components/CardListItem';
 export type { CardSettings } from './models/CardSettings';
+export type * from './names';
+export type { cardsFeature } from './feature';

@@ -1,5 +1,6 @@
-// The public interface of the client communication: its models, presenters, service and use cases. The area
-// registers every export whose name holds "Interactor".
+// What the client communication's area registers: its models, presenters, service and use cases, each export
+// whose key holds "Interactor" in this order; names.ts reads their types. Other features import the feature's door
+// (index.ts), not this.
 export { ClientContact } from './models/ClientContact';
 export { ClientMessage } from './models/ClientMessage';
 export { CommunicationOverviewPresenter } from './presenters/CommunicationOverviewPresenter';

@@ -1,5 +1,5 @@
-// The public names of the contact book, the only way other parts of the app reach it. The contacts area
-// registers every name that holds "Interactor" into the container.
+// What the contacts area registers, each export whose key holds "Interactor" in this order;
+// names.ts reads their types. Other features import the feature's door (index.ts), not this.
 export { Contact } from './models/Contact';
 export { ContactInfoPresentationModel } from './models/ContactInfoPresentationModel';
 export { ContactsService } from './services/ContactsService';

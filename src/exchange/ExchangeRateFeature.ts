@@ -1,5 +1,5 @@
-// The public names of the exchange-rate feature. The exchange area registers every name that holds
-// "Interactor" into the container; other features reach the service and use cases by container name.
+// What the exchange area registers, each export whose key holds "Interactor" in this order;
+// names.ts reads their types. Other features import the feature's door (index.ts), not this.
 export { ExchangeRateService } from './services/ExchangeRateService';
 export { Currency } from './models/Currency';
 export { ExchangeRate } from './models/ExchangeRate';

@@ -1,7 +1,9 @@
-// The public index of the feature: what other features may import of it. Its route table stays in
-// routes.ts, so that a caller of a route does not load the feature's code with it; other features reach its
-// service and use cases by their container names.
+// The front door of the exchange rates: what other features may import, and by type its manifest and container names.
+// Their values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads,
+// as routes.ts does: importing this door loads none of the feature's areas or use cases.
 export { ExchangeRateForm } from './components/ExchangeRateForm';
 export { CurrencyExchangeButton } from './components/CurrencyExchangeButton';
 export type { ExchangeRateList } from './models/ExchangeRateList';
 export type { ExchangeRate } from './models/ExchangeRate';
+export type * from './names';
+export type { exchangeFeature } from './feature';

@@ -12,23 +12,29 @@ export const MaintenanceModeModal = lazyScreen(
 );
 export const MaintenanceModeModalV2 = lazyScreen(
   () => import('./maintenance/v2/MaintenanceModeModal'),
-  'MaintenanceModeModal',
+  'MaintenanceModeModalV2',
 );
 export const InputModal = lazyScreen(() => import('../components/modals/InputModal'), 'InputModal');
-export const InputModalV2 = lazyScreen(() => import('../components/modals/v2/InputModal'), 'InputModal');
+export const InputModalV2 = lazyScreen(() => import('../components/modals/v2/InputModal'), 'InputModalV2');
 export const SelectInputList = lazyScreen(() => import('../components/select/SelectInputList'), 'SelectInputList');
-export const SelectInputListV2 = lazyScreen(() => import('../components/select/v2/SelectInputList'), 'SelectInputList');
+export const SelectInputListV2 = lazyScreen(
+  () => import('../components/select/v2/SelectInputList'),
+  'SelectInputListV2',
+);
 export const CalendarModal = lazyScreen(() => import('../components/calendar/CalendarModal'), 'CalendarModal');
-export const CalendarModalV2 = lazyScreen(() => import('../components/calendar/v2/CalendarModal'), 'CalendarModal');
+export const CalendarModalV2 = lazyScreen(() => import('../components/calendar/v2/CalendarModal'), 'CalendarModalV2');
 export const AccountsList = lazyScreen(() => import('../components/account-picker/AccountsList'), 'AccountsList');
-export const AccountsListV2 = lazyScreen(() => import('../components/account-picker/v2/AccountsList'), 'AccountsList');
+export const AccountsListV2 = lazyScreen(
+  () => import('../components/account-picker/v2/AccountsList'),
+  'AccountsListV2',
+);
 export const CurrencyAccountsListModal = lazyScreen(
   () => import('../components/account-picker/CurrencyAccountsListModal'),
   'CurrencyAccountsListModal',
 );
 export const CurrencyAccountsListModalV2 = lazyScreen(
   () => import('../components/account-picker/v2/CurrencyAccountsListModal'),
-  'CurrencyAccountsListModal',
+  'CurrencyAccountsListModalV2',
 );
 export const HTMLContentModal = lazyScreen(() => import('../components/modals/HTMLContentModal'), 'HTMLContentModal');
 
@@ -42,7 +48,7 @@ export const DeviceAuthorizationScreen = lazyScreen(
   'DeviceAuthorizationScreen',
 );
 export const SearchModal = lazyScreen(() => import('../accounts/transaction-search/SearchModal'), 'SearchModal');
-export const SearchModalV2 = lazyScreen(() => import('../accounts/transaction-search/v2/SearchModal'), 'SearchModal');
+export const SearchModalV2 = lazyScreen(() => import('../accounts/transaction-search/v2/SearchModal'), 'SearchModalV2');
 // the first-generation contact screens, shown by the contact book's use cases
 export const ContactListScreenV1 = lazyScreen(
   () => import('../contacts/list/v1/ContactListScreen'),
@@ -100,7 +106,7 @@ export const RequestFormNotificationScreenV1 = lazyScreen(
 );
 export const RequestFormNotificationScreenV2 = lazyScreen(
   () => import('../requests/notification/v2/RequestFormNotificationScreen'),
-  'RequestFormNotificationScreen',
+  'RequestFormNotificationScreenV2',
 );
 // the first-generation request catalogue, history, applications and donations
 export const RequestGroupListScreenV1 = lazyScreen(
@@ -140,7 +146,7 @@ export const OrderConfirmationModalV1 = lazyScreen(
 );
 export const OrderConfirmationModalV2 = lazyScreen(
   () => import('../order-review/confirmation/v2/OrderConfirmationModal'),
-  'OrderConfirmationModal',
+  'OrderConfirmationModalV2',
 );
 
 // the first-generation card screens and the one CVV screen of both generations
@@ -204,7 +210,7 @@ export const QRPaymentScreen = lazyScreen(() => import('../invoices/qr/v1/QRPaym
 /** The second generation's confirmation sheet, shown by both generations after an e-bill registration. */
 export const HTMLContentModalV2 = lazyScreen(
   () => import('../components/modals/v2/HTMLContentModal'),
-  'HTMLContentModal',
+  'HTMLContentModalV2',
 );
 export const PendingInvoiceListScreen = lazyScreen(
   () => import('../invoices/pending/v1/PendingInvoiceListScreen'),

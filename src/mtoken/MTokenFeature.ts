@@ -1,5 +1,6 @@
-// The soft token's public members: its services, form record, presenter and every use case. The area
-// registers each export whose name holds "Interactor" under its class's own name.
+// What the soft token's area registers: its services, form record, presenter and use cases, each export whose key
+// holds "Interactor" in this order; names.ts reads their types. Other features import the feature's door
+// (index.ts), not this.
 export { ActivationService } from './services/ActivationService';
 export { PinService } from './services/PinService';
 export { MTokenCredentials } from './models/MTokenCredentials';

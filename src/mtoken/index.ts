@@ -1,3 +1,5 @@
-// The public index of the soft token: what other features may import of it. Its route table stays in
-// routes.ts, so that a caller of a route does not load the feature's code with it.
-export * from './MTokenFeature';
+// The front door of the soft token: what other features may import, and by type its manifest and container names.
+// Their values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads,
+// as routes.ts does: importing this door loads none of the feature's areas or use cases.
+export type * from './names';
+export type { mTokenFeature } from './feature';

@@ -1,5 +1,5 @@
-// The public names of the news, through which the news areas register the service and the use cases. The
-// area registers every name that holds "Interactor" into the container.
+// What the news areas register: the service and the use cases, each export whose key holds "Interactor" in this
+// order; names.ts reads their types. Other features import the feature's door (index.ts), not this.
 export { NewsService } from './services/NewsService';
 export { News } from './models/News';
 export { NewsAction } from './models/NewsAction';

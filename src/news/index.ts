@@ -1,4 +1,7 @@
-// The public index of the news: what other features may import of it. Its route table stays in routes.ts.
+// The front door of the news: what other features may import, and by type its manifest and container names. Their
+// values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads, as
+// routes.ts does: importing this door loads none of the feature's areas or use cases.
 export { NewsPresentationModel } from './models/NewsPresentationModel';
 export { mapNews } from './models/mapNews';
 export type { News } from './models/News';
+export type { newsFeature } from './feature';

@@ -1,5 +1,6 @@
-// The public index of the feature: what other features may import of it. Its route table stays in
-// routes.ts, so that a caller of a route does not load the feature's code with it.
-
+// The front door of order review: what other features may import, and by type its manifest and container names. Their
+// values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads, as
+// routes.ts does: importing this door loads none of the feature's areas or use cases.
 export { OrderModalButtonList } from './button-list/OrderModalButtonList';
-export { OrderModalButtonList as OrderModalButtonListV2 } from './button-list/v2/OrderModalButtonList';
+export { OrderModalButtonListV2 } from './button-list/v2/OrderModalButtonList';
+export type { orderReviewFeature } from './feature';

@@ -1,5 +1,5 @@
-// The public names of the payment-order component, the only way other parts of the app reach it. The
-// second-generation payments area registers every name that holds "Interactor" into the container.
+// What the second-generation payments area registers, each export whose key holds "Interactor" in this order;
+// names.ts reads their types. Other features import the feature's door (index.ts), not this.
 import { GetAuthorizationCodeInteractor } from '../auth';
 import { ResolveSignMethodStrategyInteractor } from '../auth';
 import { ShouldRequestBiometricVerificationForOrderInteractor } from '../auth';

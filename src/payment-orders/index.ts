@@ -1,6 +1,6 @@
-// The public index of the feature: what other features may import of it. Its route table stays in
-// routes.ts, so that a caller of a route does not load the feature's code with it.
-
+// The front door of the payment orders: what other features may import, and by type its manifest and container names.
+// Their values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads,
+// as routes.ts does: importing this door loads none of the feature's areas or use cases.
 export { PaymentOrdersAreaV2 } from './PaymentOrdersAreaV2';
 export type {
   AbroadPaymentPresenterOutput,
@@ -21,7 +21,6 @@ export type {
   DomesticPaymentPresenter,
   DomesticPaymentPresenterOutput,
 } from './domestic/DomesticPaymentPresenter';
-export { GetInvoiceProviderSubscriptionsInteractor } from './domestic/addons/GetInvoiceProviderSubscriptionsInteractor';
 export type { InvoiceProviderSubscriptionPresentationModel } from './domestic/addons/InvoiceProviderSubscriptionPresentationModel';
 export { ProviderSubscriptionService } from './domestic/addons/ProviderSubscriptionService';
 export type { AdditionalOrderSubscriptions } from './domestic/addons/additionalOrdersDefinition';
@@ -66,3 +65,5 @@ export type { TopUpPresenterOutput, TopUpState } from './top-up/TopUpPresenter';
 export type { TransferPresenterOutput } from './transfer/TransferPresenter';
 export { IntegerValidator } from './validators/IntegerValidator';
 export { resizePhoto } from './attachments/resizePhoto';
+export type * from './names';
+export type { paymentOrdersFeature } from './feature';

@@ -1,5 +1,5 @@
-// The public names of the products module. The product area registers every name that holds "Interactor" into
-// the container (each under its class's own name), and the service as `productService`.
+// What the product area registers: the service as `productService` and each export whose key holds "Interactor",
+// in this order; names.ts reads their types. Other features import the feature's door (index.ts), not this.
 export { ActivateProductInteractor } from './interactors/ActivateProductInteractor';
 export { DeactivateProductInteractor } from './interactors/DeactivateProductInteractor';
 export { GetProductsInteractor } from './interactors/GetProductsInteractor';

@@ -1,5 +1,5 @@
-// The public names of the electronic forms, the only way other parts of the app reach them. The
-// requests area registers every name that holds "Interactor" into the container, in this order.
+// What the requests area registers, each export whose key holds "Interactor" in this order;
+// names.ts reads their types. Other features import the feature's door (index.ts), not this.
 export { FormService } from './services/FormService';
 export { RequestsService } from './services/RequestsService';
 export { CheckIfBankAccountTypePresentInClientAccountsInteractor } from './interactors/CheckIfBankAccountTypePresentInClientAccountsInteractor';

@@ -1,4 +1,7 @@
-// The public index of the feature: what other features may import of it. Its route table stays in
-// routes.ts, and the rest of the feature is reached through the container by its use cases' names.
+// The front door of the electronic forms: what other features may import, and by type its manifest and container
+// names. Their values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road
+// reads, as routes.ts does: importing this door loads none of the feature's areas or use cases.
 export { RequestGroup, RequestPresentationModel, RequestType } from './models/RequestCatalogue';
 export { isOpenableAddress } from './wizard/openableAddress';
+export type * from './names';
+export type { requestsFeature } from './feature';

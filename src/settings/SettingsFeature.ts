@@ -1,5 +1,5 @@
-// The public names of the settings feature. The settings area registers every name that holds "Interactor"
-// into the container.
+// What the settings area registers, each export whose key holds "Interactor" in this order;
+// names.ts reads their types. Other features import the feature's door (index.ts), not this.
 export { NotificationService } from '../core/notifications/NotificationService';
 export { AdvancedNotificationSettingsPresenter } from './notifications/AdvancedNotificationSettingsPresenter';
 export { BasicInformationPresentationModel } from './models/BasicInformationPresentationModel';

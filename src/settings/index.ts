@@ -1,4 +1,7 @@
-// The settings feature's public index: what other features (the soft token's sync key) take from it.
+// The front door of the settings: what other features may import, and by type its manifest and container names. Their
+// values stay in feature.ts, which the feature list alone loads, and in names.ts, which the start road reads, as
+// routes.ts does: importing this door loads none of the feature's areas or use cases.
 export { GeneralSettingsPresenter } from './general/GeneralSettingsPresenter';
 export type { GeneralSettingsPresenterOutput } from './general/GeneralSettingsPresenter';
-export * as SettingsFeature from './SettingsFeature';
+export type * from './names';
+export type { settingsFeature } from './feature';

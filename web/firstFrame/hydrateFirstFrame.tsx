@@ -15,8 +15,8 @@ const LONGEST_STAND_MS = 10_000;
 async function frameOf(screen: FirstScreen): Promise<() => React.JSX.Element> {
   if (screen === 'intro') return IntroFrame;
   // the login screen's own chunk, which a returning device's start fetches at once anyway
-  const { FirstLoginScreen } = await import('../../src/auth/login-screen/loginScreenChunk');
-  return () => <LoginFrame Screen={FirstLoginScreen} />;
+  const { FirstLoginScreenV2 } = await import('../../src/auth/login-screen/loginScreenChunk');
+  return () => <LoginFrame Screen={FirstLoginScreenV2} />;
 }
 
 /** True while an entrance (a finite animation) runs on something the app has drawn. */

@@ -3,7 +3,7 @@ import { AppRegistry, Dimensions } from 'react-native';
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AssetManager } from '../../src/core/assets/AssetManager';
-import { FirstLoginScreen } from '../../src/auth/login-screen/loginScreenChunk';
+import { FirstLoginScreenV2 } from '../../src/auth/login-screen/loginScreenChunk';
 import { preparedKey } from '../../src/platform/html-view/preparedHtml';
 import { sanitizeHtml, sanitizeOn } from '../../src/platform/html-view/sanitizeHtml';
 import { IntroFrame, LoginFrame, introPageTexts } from './frames';
@@ -34,7 +34,7 @@ export function renderFirstFrames(page: Parameters<typeof sanitizeOn>[0]): Rende
     return (AppRegistry as unknown as ServerRegistry).getApplication(name, {});
   };
   const intro = render('orva-first-frame-intro', IntroFrame);
-  const login = render('orva-first-frame-login', () => <LoginFrame Screen={FirstLoginScreen} />);
+  const login = render('orva-first-frame-login', () => <LoginFrame Screen={FirstLoginScreenV2} />);
   const html = { intro: renderToString(intro.element), login: renderToString(login.element) };
   sanitizeOn(page);
   const preparedTexts = Object.fromEntries(

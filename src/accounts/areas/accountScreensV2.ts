@@ -7,11 +7,11 @@ import { field, registerAccountScreens, type AccountScreenEntry, type ScreenRegi
 
 const TransactionsListScreenV2 = lazyScreen(
   () => import('../transaction-list/v2/TransactionsListScreen'),
-  'TransactionsListScreen',
+  'TransactionsListScreenV2',
 );
 const TransactionDetailsScreenV2 = lazyScreen(
   () => import('../transaction-details/v2/TransactionDetailsScreen'),
-  'TransactionDetailsScreen',
+  'TransactionDetailsScreenV2',
 );
 const UserAccountsDashboardScreen = lazyScreen(
   () => import('../dashboard/UserAccountsDashboardScreen'),
@@ -19,17 +19,17 @@ const UserAccountsDashboardScreen = lazyScreen(
 );
 const AccountOwnerListScreen = lazyScreen(
   () => import('../owner-choice/v2/AccountOwnerListScreen'),
-  'AccountOwnerListScreen',
+  'AccountOwnerListScreenV2',
 );
 const StatementsListScreenV2 = lazyScreen(
   () => import('../statements/v2/StatementsListScreen'),
-  'StatementsListScreen',
+  'StatementsListScreenV2',
 );
 const AccountReservationsScreenV2 = lazyScreen(
   () => import('../reservations/v2/AccountReservationsScreen'),
-  'AccountReservationsScreen',
+  'AccountReservationsScreenV2',
 );
-const AccountDetailsScreenV2 = lazyScreen(() => import('../details/v2/AccountDetailsScreen'), 'AccountDetailsScreen');
+const AccountDetailsScreenV2 = lazyScreen(() => import('../details/v2/AccountDetailsScreen'), 'AccountDetailsScreenV2');
 const AccountDetailsModal = lazyScreen(() => import('../details/v2/AccountDetailsModal'), 'AccountDetailsModal');
 
 /** Rows of the second-generation accounts area, in registration order. */
@@ -74,7 +74,7 @@ export const accountScreensV2: readonly AccountScreenEntry[] = [
     id: accountsRoutes.TransactionAuthorizationModal.id,
     Screen: lazyScreen(
       () => import('../transaction-authorization/v2/TransactionAuthorizationModal'),
-      'TransactionAuthorizationModal',
+      'TransactionAuthorizationModalV2',
     ),
   },
   { id: accountsRoutes.AccountDetailsModal.id, Screen: AccountDetailsModal },

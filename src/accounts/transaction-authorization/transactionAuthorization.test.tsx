@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import type { Translate } from '../../core/store';
 import { TransactionNotificationModel } from '../transactions/TransactionNotificationModel';
 import { TransactionAuthorizationModal as V1 } from './v1/TransactionAuthorizationModal';
-import { TransactionAuthorizationModal as V2 } from './v2/TransactionAuthorizationModal';
+import { TransactionAuthorizationModalV2 as V2 } from './v2/TransactionAuthorizationModal';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};

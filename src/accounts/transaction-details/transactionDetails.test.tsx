@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { TransactionPresentationModel } from '../transactions/TransactionPresentationModel';
 import { transactionDetailGroups } from './transactionDetailGroups';
 import { TransactionDetailsScreen as V1 } from './v1/TransactionDetailsScreen';
-import { TransactionDetailsScreen as V2 } from './v2/TransactionDetailsScreen';
+import { TransactionDetailsScreenV2 as V2 } from './v2/TransactionDetailsScreen';
 
 vi.hoisted(() => {
   (globalThis as Record<string, unknown>).__BUILD_CONFIG__ ??= {};

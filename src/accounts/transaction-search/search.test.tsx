@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { setAppEventsPlatform } from '../../core/events/appEventsPlatform';
 import { createMemoryBackButton } from '../../platform/back-button/memory';
 import { generateSearchCriterias } from '../transactions/generateSearchCriterias';
-import { SearchModal } from './v2/SearchModal';
+import { SearchModalV2 } from './v2/SearchModal';
 import { SearchComponentV2 } from './v2/SearchComponent';
 
 vi.hoisted(() => {
@@ -39,7 +39,7 @@ describe('search bar and modal', () => {
     const { modals, searchOptions, onSearchChange } = bar();
     fireEvent.click(screen.getByTestId('search-bar'));
     expect(modals[0].component).toMatchObject({ id: 'SearchModal', name: 'ba.kest.orva.mobile2.ui.SearchModal' });
-    const modal = render(<SearchModal {...(modals[0].component.passProps as object)} />);
+    const modal = render(<SearchModalV2 {...(modals[0].component.passProps as object)} />);
     fireEvent.click(modal.getByLabelText('transactions.transaction_out'));
     fireEvent.click(modal.getByLabelText('common.search_confirm'));
     modal.unmount();
@@ -55,7 +55,7 @@ describe('search bar and modal', () => {
   test('the numeric input, named by its criterion, keeps digits only and its chip shows the formatted amount', () => {
     const { modals, searchOptions } = bar();
     fireEvent.click(screen.getByTestId('search-bar'));
-    const modal = render(<SearchModal {...(modals[0].component.passProps as object)} />);
+    const modal = render(<SearchModalV2 {...(modals[0].component.passProps as object)} />);
     fireEvent.click(modal.getByLabelText('search_menu.minimum_amount'));
     const input = modal.getByRole('textbox', { name: 'search_menu.minimum_amount' });
     expect(input).toBe(modal.getByTestId('search-text-input'));
@@ -69,7 +69,7 @@ describe('search bar and modal', () => {
     setAppEventsPlatform({ backButton });
     const { modals, navigator, onSearchChange } = bar();
     fireEvent.click(screen.getByTestId('search-bar'));
-    const modal = render(<SearchModal {...(modals[0].component.passProps as object)} />);
+    const modal = render(<SearchModalV2 {...(modals[0].component.passProps as object)} />);
     fireEvent.click(modal.getByLabelText('transactions.transaction_out'));
     expect(backButton.press()).toBe(true);
     expect(navigator.dismissModal).toHaveBeenCalledWith('SearchModal');

@@ -28,9 +28,9 @@ type Params = Record<string, unknown>;
 
 // the screens after the first login screen load when first shown, the biometric login too (a device sees it only
 // once biometrics are set up); the lock screens come with the submit road, so that they guard the app at once
-const BiometricLoginScreen = authScreen('biometricLogin2', 'BiometricLoginScreen');
-const DeviceAuthorizationScreen = authScreen('deviceAuthorization2', 'DeviceAuthorizationScreen');
-const PinVerificationScreen = authScreen('pinVerification2', 'PinVerificationScreen');
+const BiometricLoginScreen = authScreen('biometricLogin2', 'BiometricLoginScreenV2');
+const DeviceAuthorizationScreen = authScreen('deviceAuthorization2', 'DeviceAuthorizationScreenV2');
+const PinVerificationScreen = authScreen('pinVerification2', 'PinVerificationScreenV2');
 
 /** The second-generation login screens; it also puts the feature's services and use cases into the container. */
 export class AuthenticationAreaV2 extends AreaV2 {
@@ -136,7 +136,7 @@ export class AuthenticationAreaV2 extends AreaV2 {
       action: ({ username, password, language, passwordExpired, isBiometricLogin }: Params = {}) =>
         this.run('showChangePasswordScreen', { username, password, language, passwordExpired, isBiometricLogin }),
       // the settings flows load when first shown
-      Screen: authScreen('changePassword2', 'ChangePasswordScreen', this.translate),
+      Screen: authScreen('changePassword2', 'ChangePasswordScreenV2', this.translate),
     });
     this.registerRoute(authRoutes.LoginMethodSelectionScreen, {
       action: ({ loginMethod, serviceName }: Params = {}) =>
@@ -158,7 +158,7 @@ export class AuthenticationAreaV2 extends AreaV2 {
     });
     this.registerRoute(authRoutes.PinSettingsScreen, {
       action: ({ onComplete, isMTokenPin }: Params = {}) => this.run('showPinSettings', onComplete, isMTokenPin),
-      Screen: authScreen('pinSettings2', 'PinSettingsScreen', this.translate),
+      Screen: authScreen('pinSettings2', 'PinSettingsScreenV2', this.translate),
     });
     this.registerRoute(authRoutes.PinVerificationScreen, {
       action: ({ confirmPin, onCancel }: Params = {}) => this.run('showPinVerification', confirmPin, onCancel),

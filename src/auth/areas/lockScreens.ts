@@ -4,7 +4,7 @@ import { authScreen } from './authScreen';
 
 export const lockScreens = {
   1: authScreen('lock1', 'LockScreen'),
-  2: authScreen('lock2', 'LockScreen'),
+  2: authScreen('lock2', 'LockScreenV2'),
 } as const;
 
 /** Fetches both generations' lock screens. */

@@ -11,9 +11,9 @@ export const loginRoadScreens = {
     PinSetupScreen: authScreen('pinSetup1', 'PinSetupScreen'),
   },
   2: {
-    DeviceActivationScreen: authScreen('deviceActivation2', 'DeviceActivationScreen'),
-    LoginMethodSelectionScreen: authScreen('loginMethodSelection2', 'LoginMethodSelectionScreen'),
-    PinSetupScreen: authScreen('pinSetup2', 'PinSetupScreen'),
+    DeviceActivationScreen: authScreen('deviceActivation2', 'DeviceActivationScreenV2'),
+    LoginMethodSelectionScreen: authScreen('loginMethodSelection2', 'LoginMethodSelectionScreenV2'),
+    PinSetupScreen: authScreen('pinSetup2', 'PinSetupScreenV2'),
   },
 } as const;
 

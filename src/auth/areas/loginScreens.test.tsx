@@ -17,7 +17,7 @@ vi.mock('../../components/lazy/lazyScreen', () => ({
 let screens: typeof import('./loginScreens');
 let interactions: ReturnType<typeof createMemoryInteractions>;
 let firstScreenUsable: (typeof import('../../platform/first-frame/firstScreenUsable'))['firstScreenUsable'];
-const all = ['FirstLoginScreenV1', 'PasswordLoginScreenV1', 'FirstLoginScreen', 'PasswordLoginScreen'];
+const all = ['FirstLoginScreenV1', 'PasswordLoginScreenV1', 'FirstLoginScreenV2', 'PasswordLoginScreenV2'];
 
 beforeEach(async () => {
   vi.resetModules();

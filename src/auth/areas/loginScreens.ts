@@ -17,8 +17,8 @@ export const loginScreens = {
     PasswordLoginScreen: loginScreen('PasswordLoginScreenV1'),
   },
   2: {
-    FirstLoginScreen: loginScreen('FirstLoginScreen'),
-    PasswordLoginScreen: loginScreen('PasswordLoginScreen'),
+    FirstLoginScreen: loginScreen('FirstLoginScreenV2'),
+    PasswordLoginScreen: loginScreen('PasswordLoginScreenV2'),
   },
 } as const;
 

@@ -5,7 +5,7 @@ import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
 import { IconButtonV2 } from '../../components/headers/v2/IconButton';
 import { LanguageIconV2 } from '../../components/badges/v2/LanguageIcon';
 import { LanguageIcon as LanguageIconV1 } from '../../components/badges/LanguageIcon';
-import { Blockquote } from '../../components/images/v2/Blockquote';
+import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
 import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
@@ -51,7 +51,7 @@ export function BiometricLoginView({ props, firstGeneration }: GenerationViewPro
   const background = backgroundAllowed ? welcomeImage(message.background) : undefined;
   const logo = welcomeImage(message.logo);
   const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
-  const Note = firstGeneration ? BlockquoteV1 : Blockquote;
+  const Note = firstGeneration ? BlockquoteV1 : BlockquoteV2;
   const Language = firstGeneration ? LanguageIconV1 : LanguageIconV2;
   const login = () => void props.biometricLogin?.();
   const startButton = (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useMouseDragScroll } from '../../platform/drag/dragScroll';
-import { PublicButton } from '../../components/buttons/v2/PublicButton';
+import { PublicButtonV2 } from '../../components/buttons/v2/PublicButton';
 import { PublicButton as PublicButtonV1 } from '../../components/buttons/PublicButton';
 import { Icons } from '../../theme/icons/Icons';
 import { visibleLoginActions, type PublicLoginAction } from './PublicLoginActions';
@@ -25,7 +25,7 @@ export function PublicLoginActionsBar({
   firstGeneration,
   actions,
 }: PublicLoginActionsBarProps) {
-  const Button = firstGeneration ? PublicButtonV1 : PublicButton;
+  const Button = firstGeneration ? PublicButtonV1 : PublicButtonV2;
   const icons = (Icons as unknown as { button?: { public?: Record<string, string> } }).button?.public ?? {};
   const rows = visibleLoginActions(model, actions);
   const content = rows.map((row) => {

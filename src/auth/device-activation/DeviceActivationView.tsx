@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
-import { Blockquote } from '../../components/images/v2/Blockquote';
+import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
 import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
@@ -43,7 +43,7 @@ export function DeviceActivationView({
     : (config.actionButtonFullWidth ?? false);
   const texts = activationTexts(model);
   const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
-  const Note = firstGeneration ? BlockquoteV1 : Blockquote;
+  const Note = firstGeneration ? BlockquoteV1 : BlockquoteV2;
   const Header = firstGeneration ? ModalHeaderV1 : ModalHeaderV2;
   const contact = !firstGeneration && config.helpButtonVisible ? model.showHelpScreen : model.showBankInformation;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
-import { Blockquote } from '../../components/images/v2/Blockquote';
+import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
 import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import type { ApplicationLockModel } from './ApplicationLockPresenter';
@@ -73,7 +73,7 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
       });
   const busy = Boolean(loaders.loginLockScreen);
   const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
-  const Note = firstGeneration ? BlockquoteV1 : Blockquote;
+  const Note = firstGeneration ? BlockquoteV1 : BlockquoteV2;
   const unlock = () => void props.unlockApplication?.();
   const message = props.message;
   const showBackground = firstGeneration || theme.backgroundImageComponent?.settings?.loginScreen !== false;

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
-import { Blockquote } from '../../components/images/v2/Blockquote';
+import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
 import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import type { LoginTypeSelectionModel } from './LoginTypeSelectionPresenter';
@@ -33,7 +33,7 @@ export function LoginTypeSelectionView({ props, firstGeneration }: GenerationVie
     ? (theme.actionButtonComponent?.settings?.fullWidthLoginMethodSelectionScreen ?? false)
     : (config.actionButtonFullWidth ?? true);
   const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
-  const Note = firstGeneration ? BlockquoteV1 : Blockquote;
+  const Note = firstGeneration ? BlockquoteV1 : BlockquoteV2;
   const icon = props.isFaceId ? 'faceid' : props.isTouchId ? 'touchid' : 'fingerprint';
 
   const answer = async (useBiometrics: boolean) => {

@@ -6,7 +6,7 @@ import { BasicButtonV2 } from '../../components/buttons/v2/BasicButton';
 import { IconButtonV2 } from '../../components/headers/v2/IconButton';
 import { LanguageIconV2 } from '../../components/badges/v2/LanguageIcon';
 import { LanguageIcon as LanguageIconV1 } from '../../components/badges/LanguageIcon';
-import { Blockquote } from '../../components/images/v2/Blockquote';
+import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { interactions } from '../../platform/interactions';
@@ -221,7 +221,7 @@ export function LoginScreenView({ model, variant, firstGeneration }: LoginScreen
           {keyboardVisible ? null : (
             <View style={styles.bottom}>
               {note ? (
-                <Blockquote
+                <BlockquoteV2
                   note={note}
                   subheading={variant === 'password' ? translate('login.security_note_title') : undefined}
                   noteSize={config.blockquoteNoteSize ?? 6}

@@ -9,7 +9,7 @@ addIconArtwork(loginArtwork);
 
 export { FirstLoginScreen as FirstLoginScreenV1 } from './v1/FirstLoginScreen';
 export { PasswordLoginScreen as PasswordLoginScreenV1 } from './v1/PasswordLoginScreen';
-export { FirstLoginScreen } from './v2/FirstLoginScreen';
-export { PasswordLoginScreen } from './v2/PasswordLoginScreen';
+export { FirstLoginScreenV2 } from './v2/FirstLoginScreen';
+export { PasswordLoginScreenV2 } from './v2/PasswordLoginScreen';
 export { ShowFirstLoginInteractor } from './ShowFirstLoginInteractor';
 export { ShowPasswordLoginInteractor } from './ShowPasswordLoginInteractor';

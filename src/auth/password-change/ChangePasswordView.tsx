@@ -3,9 +3,9 @@ import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
-import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
+import { ScreenTitleV2 } from '../../components/headers/v2/ScreenTitle';
 import { ScreenTitle as ScreenTitleV1 } from '../../components/headers/ScreenTitle';
-import { Blockquote } from '../../components/images/v2/Blockquote';
+import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
 import { Blockquote as BlockquoteV1 } from '../../components/images/Blockquote';
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import * as AppTheme from '../../theme/AppTheme';
@@ -37,8 +37,8 @@ export function ChangePasswordView({ props, firstGeneration }: GenerationViewPro
     ? (theme.actionButtonComponent?.settings?.fullWidthChangePasswordScreen ?? false)
     : (theme.passwordChangeScreen?.config?.actionButtonFullWidth ?? true);
   const Header = firstGeneration ? ModalHeaderV1 : ModalHeaderV2;
-  const Title = firstGeneration ? ScreenTitleV1 : ScreenTitle;
-  const Note = firstGeneration ? BlockquoteV1 : Blockquote;
+  const Title = firstGeneration ? ScreenTitleV1 : ScreenTitleV2;
+  const Note = firstGeneration ? BlockquoteV1 : BlockquoteV2;
   const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
   const titleLine = translate('login.password_change_title');
   const askOldPassword = !(props.passwordExpired && !props.isBiometricLogin);

@@ -7,7 +7,7 @@ vi.hoisted(() => {
 
 import { createMemoryBackButton } from '../../platform/back-button/memory';
 import { setAppEventsPlatform } from '../../core/events/appEventsPlatform';
-import { PinVerificationScreen } from './v2/PinVerificationScreen';
+import { PinVerificationScreenV2 } from './v2/PinVerificationScreen';
 
 describe('PIN verification screen', () => {
   afterEach(() => void vi.useRealTimers());
@@ -24,7 +24,7 @@ describe('PIN verification screen', () => {
       // the code is fetched from the bank before the modal is dismissed
       confirmPin: vi.fn(() => new Promise<void>((resolve) => (signed = resolve))),
     };
-    render(<PinVerificationScreen {...props} />);
+    render(<PinVerificationScreenV2 {...props} />);
     for (const digit of '1234') fireEvent.click(screen.getByText(digit));
     const finish = () => screen.getByRole('button', { name: 'pin_authentication.finish' });
 

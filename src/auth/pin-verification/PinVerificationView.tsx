@@ -4,7 +4,7 @@ import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ActionButton as ActionButtonV1 } from '../../components/buttons/ActionButton';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
-import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
+import { ScreenTitleV2 } from '../../components/headers/v2/ScreenTitle';
 import { ScreenTitle as ScreenTitleV1 } from '../../components/headers/ScreenTitle';
 import { NumberPad as KitNumberPad } from '../../components/numpad/NumberPad';
 import { AppEvents } from '../../core/events';
@@ -39,7 +39,7 @@ export function PinVerificationView({ props, firstGeneration }: GenerationViewPr
   const translate = props.translate ?? ((key: string) => props.translationService?.get(key) ?? '');
   const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
   const Header = firstGeneration ? ModalHeaderV1 : ModalHeaderV2;
-  const Title = firstGeneration ? ScreenTitleV1 : ScreenTitle;
+  const Title = firstGeneration ? ScreenTitleV1 : ScreenTitleV2;
   const Pad = firstGeneration ? NumberPad : KitNumberPad;
 
   const close = () => {

@@ -6,7 +6,7 @@ import { ConfirmationIconV2 } from '../../components/badges/v2/ConfirmationIcon'
 import { ConfirmationIcon as ConfirmationIconV1 } from '../../components/badges/ConfirmationIcon';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import { ModalHeader as ModalHeaderV1 } from '../../components/headers/ModalHeader';
-import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
+import { ScreenTitleV2 } from '../../components/headers/v2/ScreenTitle';
 import { ScreenTitle as ScreenTitleV1 } from '../../components/headers/ScreenTitle';
 import { NumberPad as KitNumberPad } from '../../components/numpad/NumberPad';
 import { AppEvents } from '../../core/events';
@@ -52,7 +52,7 @@ export function PinPagesView({ pages, index, onBack, screen, firstGeneration }: 
   const { maxLength, componentId } = screen;
   const Button = firstGeneration ? ActionButtonV1 : ActionButtonV2;
   const Header = firstGeneration ? ModalHeaderV1 : ModalHeaderV2;
-  const Title = firstGeneration ? ScreenTitleV1 : ScreenTitle;
+  const Title = firstGeneration ? ScreenTitleV1 : ScreenTitleV2;
   const Badge = firstGeneration ? ConfirmationIconV1 : ConfirmationIconV2;
   const Pad = firstGeneration ? NumberPad : KitNumberPad;
   const page = pages[index];

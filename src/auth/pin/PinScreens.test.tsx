@@ -9,8 +9,8 @@ vi.hoisted(() => {
 import { presenterApplication, useCase } from '../testing/presenterApplication';
 import { ShowPinSettingsInteractor } from '../pin-settings/ShowPinSettingsInteractor';
 import { ShowPinSetupInteractor } from '../pin-setup/ShowPinSetupInteractor';
-import { PinSettingsScreen } from '../pin-settings/v2/PinSettingsScreen';
-import { PinSetupScreen } from '../pin-setup/v2/PinSetupScreen';
+import { PinSettingsScreenV2 } from '../pin-settings/v2/PinSettingsScreen';
+import { PinSetupScreenV2 } from '../pin-setup/v2/PinSetupScreen';
 
 const LIMITS = { minLength: 4, maxLength: 4, minDifferentDigits: 2 };
 
@@ -37,7 +37,7 @@ function renderSetup(limits: Record<string, number> = LIMITS) {
     settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
     authenticationService: { getPinComplexity: async () => limits },
   }).execute();
-  render(<Live model={model as never} Screen={PinSetupScreen as never} />);
+  render(<Live model={model as never} Screen={PinSetupScreenV2 as never} />);
   return { ...env, registerPin };
 }
 
@@ -64,7 +64,7 @@ function renderChange() {
     settingsService: { getMTokenMinPinLength: () => 4, getMTokenMaxPinLength: () => 8 },
     authenticationService: { getPinComplexity: async () => LIMITS },
   }).execute();
-  render(<Live model={model as never} Screen={PinSettingsScreen as never} />);
+  render(<Live model={model as never} Screen={PinSettingsScreenV2 as never} />);
   return { ...env, model, changePin, verifyPin };
 }
 

@@ -26,11 +26,11 @@ export class BankLocationArea extends AreaV2 {
     this.registerModules();
     this.registerScreen(bankLocationRoutes.BankLocationOverviewScreen.id, {
       action: () => this.showBankLocationOverview(),
-      Screen: lazyScreen(() => import('../overview/v2/BankLocationOverviewScreen'), 'BankLocationOverviewScreen'),
+      Screen: lazyScreen(() => import('../overview/v2/BankLocationOverviewScreen'), 'BankLocationOverviewScreenV2'),
     });
     this.registerScreen(bankLocationRoutes.BankLocationDetailsScreen.id, {
       action: (params: Record<string, unknown>) => this.showBankLocationDetails(params),
-      Screen: lazyScreen(() => import('../details/v2/BankLocationDetailsScreen'), 'BankLocationDetailsScreen'),
+      Screen: lazyScreen(() => import('../details/v2/BankLocationDetailsScreen'), 'BankLocationDetailsScreenV2'),
     });
   }
 

@@ -9,7 +9,7 @@ import { useHardwareBack } from '../../core/events/useHardwareBack';
 import * as AppTheme from '../../theme/AppTheme';
 import { BankContactScreen } from '../contact/BankContactScreen';
 import { FAQScreen } from '../faq/FAQScreen';
-import { ClientCommunicationScreen } from '../message/v2/ClientCommunicationScreen';
+import { ClientCommunicationScreenV2 } from '../message/v2/ClientCommunicationScreen';
 import type { CommunicationOverviewPresenterOutput } from '../presenters/CommunicationOverviewPresenter';
 
 export type CommunicationOverviewScreenProps = Partial<CommunicationOverviewPresenterOutput> &
@@ -22,7 +22,7 @@ const TABS = [
   {
     key: 'ClientCommunicationScreen',
     title: 'client_communication.tabs.message',
-    Component: ClientCommunicationScreen,
+    Component: ClientCommunicationScreenV2,
   },
   { key: 'BankContactScreen', title: 'client_communication.tabs.contact', Component: BankContactScreen },
   { key: 'FAQScreen', title: 'client_communication.tabs.faq', Component: FAQScreen },

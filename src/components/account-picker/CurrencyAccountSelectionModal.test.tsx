@@ -4,7 +4,7 @@ import { fakeKitNavigator } from '../modals/fakeKitNavigator';
 import { demoAccounts } from '../../testing/accountFixtures';
 import { CurrencyAccountSelectionModal } from './CurrencyAccountSelectionModal';
 import { OpenAccountSelectionButton } from './OpenAccountSelectionButton';
-import { CurrencyAccountsListModal } from './v2/CurrencyAccountsListModal';
+import { CurrencyAccountsListModalV2 } from './v2/CurrencyAccountsListModal';
 import { OpenAccountSelectionButtonV2 as SecondOpenAccountSelectionButton } from './v2/OpenAccountSelectionButton';
 import { CurrencyAccountSelectionModalV2 as SecondCurrencyAccountSelectionModal } from './v2/CurrencyAccountSelectionModal';
 
@@ -129,7 +129,7 @@ describe('the account picker field', () => {
     const { current, presented } = demoAccounts();
     const showAccountDetails = vi.fn();
     render(
-      <CurrencyAccountsListModal
+      <CurrencyAccountsListModalV2
         accounts={presented}
         selectedAccount={current}
         name="debit"

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeKitNavigator } from '../modals/fakeKitNavigator';
 import { Calendar } from './Calendar';
 import { CalendarModal } from './CalendarModal';
-import { CalendarModal as SecondCalendarModal } from './v2/CalendarModal';
+import { CalendarModalV2 as SecondCalendarModal } from './v2/CalendarModal';
 
 const texts: Record<string, string> = {
   'calendar.weekdays': 'Mon Tue Wed Thu Fri Sat Sun',

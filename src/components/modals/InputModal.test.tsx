@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { HTMLContentModal } from './HTMLContentModal';
 import { InputModal } from './InputModal';
-import { InputModal as SecondInputModal } from './v2/InputModal';
+import { InputModalV2 as SecondInputModal } from './v2/InputModal';
 
 const field = () => screen.getByLabelText('Naziv') as HTMLInputElement;
 const confirmButton = () => screen.getByRole('button', { name: 'Spremi' });

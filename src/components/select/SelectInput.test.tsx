@@ -4,7 +4,7 @@ import { createMemoryBackButton } from '../../platform/back-button/memory';
 import { fakeKitNavigator } from '../modals/fakeKitNavigator';
 import type { SelectInputListProps } from './SelectInputProps';
 import { SelectInput as FirstSelectInput } from './SelectInput';
-import { SelectInputList } from './v2/SelectInputList';
+import { SelectInputListV2 } from './v2/SelectInputList';
 import { SelectInputV2 } from './v2/SelectInput';
 
 const backButton = vi.hoisted(() => ({ current: undefined as ReturnType<typeof createMemoryBackButton> | undefined }));
@@ -70,7 +70,7 @@ describe('SelectInput', () => {
   ])('with %s a tap reports %o', (_, extra, report) => {
     const navigator = fakeKitNavigator();
     const { onValueChange, onBlur, props } = openList(navigator, extra);
-    render(<SelectInputList {...props} />);
+    render(<SelectInputListV2 {...props} />);
     fireEvent.click(screen.getByRole('button', { name: 'USD - Američki dolar' }));
     expect(onValueChange).toHaveBeenCalledWith(...report);
     expect(navigator.dismissModal).toHaveBeenCalledWith('selectInput');
@@ -108,7 +108,7 @@ describe('SelectInput', () => {
   test('search matches the lower-cased row label and clearing restores the list', () => {
     const navigator = fakeKitNavigator();
     const { props } = openList(navigator);
-    render(<SelectInputList {...props} />);
+    render(<SelectInputListV2 {...props} />);
     const search = screen.getByRole('textbox');
     fireEvent.change(search, { target: { value: 'eur' } });
     expect(screen.getAllByRole('button').map((row) => row.textContent)).toContain('EUR - Euro');
@@ -122,7 +122,7 @@ describe('SelectInput', () => {
   test('the back key closes the list without a choice, as the close control does', () => {
     const navigator = fakeKitNavigator();
     const { onValueChange, onBlur, props } = openList(navigator);
-    render(<SelectInputList {...props} />);
+    render(<SelectInputListV2 {...props} />);
     act(() => {
       expect(backButton.current?.press()).toBe(true);
     });

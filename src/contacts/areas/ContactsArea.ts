@@ -20,25 +20,25 @@ const screens = {
     route: contactsRoutes.ContactListScreen,
     useCase: 'showContactListScreen',
     args: (params: Params) => [params.moduleName],
-    v2: lazyScreen(() => import('../list/v2/ContactListScreen'), 'ContactListScreen'),
+    v2: lazyScreen(() => import('../list/v2/ContactListScreen'), 'ContactListScreenV2'),
   },
   ContactDetailsScreen: {
     route: contactsRoutes.ContactDetailsScreen,
     useCase: 'showContactDetails',
     args: (params: Params) => [params.contact],
-    v2: lazyScreen(() => import('../details/v2/ContactDetailsScreen'), 'ContactDetailsScreen'),
+    v2: lazyScreen(() => import('../details/v2/ContactDetailsScreen'), 'ContactDetailsScreenV2'),
   },
   InputContactScreen: {
     route: contactsRoutes.InputContactScreen,
     useCase: 'showNewContact',
     args: (params: Params) => [params.contact],
-    v2: lazyScreen(() => import('../new-contact/v2/InputContactScreen'), 'InputContactScreen'),
+    v2: lazyScreen(() => import('../new-contact/v2/InputContactScreen'), 'InputContactScreenV2'),
   },
   PhoneContactListScreen: {
     route: contactsRoutes.PhoneContactListScreen,
     useCase: 'showPhoneContactList',
     args: (_params: Params) => [],
-    v2: lazyScreen(() => import('../phone-book/v2/PhoneContactListScreen'), 'PhoneContactListScreen'),
+    v2: lazyScreen(() => import('../phone-book/v2/PhoneContactListScreen'), 'PhoneContactListScreenV2'),
   },
 } as const;
 

@@ -18,27 +18,27 @@ const screens = [
   {
     route: exchangeRoutes.CurrencyExchangeScreen,
     action: 'currencyExchange',
-    Screen: lazyScreen(() => import('../entry/v2/CurrencyExchangeScreen'), 'CurrencyExchangeScreen'),
+    Screen: lazyScreen(() => import('../entry/v2/CurrencyExchangeScreen'), 'CurrencyExchangeScreenV2'),
   },
   {
     route: exchangeRoutes.CurrencyExchangeFormScreen,
     action: 'currencyExchangeForm',
-    Screen: lazyScreen(() => import('../form/v2/CurrencyExchangeFormScreen'), 'CurrencyExchangeFormScreen'),
+    Screen: lazyScreen(() => import('../form/v2/CurrencyExchangeFormScreen'), 'CurrencyExchangeFormScreenV2'),
   },
   {
     route: exchangeRoutes.CurrencyExchangeDetailsScreen,
     action: 'currencyExchangeDetails',
-    Screen: lazyScreen(() => import('../details/v2/CurrencyExchangeDetailsScreen'), 'CurrencyExchangeDetailsScreen'),
+    Screen: lazyScreen(() => import('../details/v2/CurrencyExchangeDetailsScreen'), 'CurrencyExchangeDetailsScreenV2'),
   },
   {
     route: exchangeRoutes.ExchangeRateScreen,
     action: 'exchangeRate',
-    Screen: lazyScreen(() => import('../rate-list/v2/ExchangeRateScreen'), 'ExchangeRateScreen'),
+    Screen: lazyScreen(() => import('../rate-list/v2/ExchangeRateScreen'), 'ExchangeRateScreenV2'),
   },
   {
     route: exchangeRoutes.CurrencyConversionScreen,
     action: 'currencyConversion',
-    Screen: lazyScreen(() => import('../conversion/v2/CurrencyConversionScreen'), 'CurrencyConversionScreen'),
+    Screen: lazyScreen(() => import('../conversion/v2/CurrencyConversionScreen'), 'CurrencyConversionScreenV2'),
   },
 ] as const;
 

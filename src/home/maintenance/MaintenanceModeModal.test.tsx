@@ -3,7 +3,7 @@ import { describe, expect, test, vi } from 'vitest';
 import { registerAssetGroup } from '../../core/assets/assetRegistry';
 import { Dispatcher, Store } from '../../core/store';
 import { MaintenanceModeModal } from './MaintenanceModeModal';
-import { MaintenanceModeModal as MaintenanceModeModalV2 } from './v2/MaintenanceModeModal';
+import { MaintenanceModeModalV2 } from './v2/MaintenanceModeModal';
 
 // the test projects do not always define the build table
 vi.hoisted(() => {

@@ -6,7 +6,7 @@ import type { Navigator } from '../../core/navigation/Navigator';
 import { EmptyScreen } from '../root/EmptyScreen';
 import * as OnboardingFeature from './OnboardingFeature';
 import { onboardingAction } from './onboardingAction';
-import { OnboardingScreen } from './v2/OnboardingScreen';
+import { OnboardingScreenV2 } from './v2/OnboardingScreen';
 import { homeRoutes } from '../routes';
 
 interface Dependencies {
@@ -31,7 +31,7 @@ export class OnboardingArea extends AreaV2 {
     this.registerScreen(homeRoutes.whatsNewScreen, { action: () => undefined, Screen: EmptyScreen });
     this.registerScreen(homeRoutes.onboardingScreen, {
       action: onboardingAction(this.application),
-      Screen: OnboardingScreen,
+      Screen: OnboardingScreenV2,
     });
   }
 }

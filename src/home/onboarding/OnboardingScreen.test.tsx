@@ -155,12 +155,12 @@ describe('the push-notification page', () => {
 });
 
 test('the second generation draws the info button a definition asks for, and its press shows the bank information', async () => {
-  const { OnboardingScreen } = await import('./v2/OnboardingScreen');
+  const { OnboardingScreenV2 } = await import('./v2/OnboardingScreen');
   const { application } = createTestApplication();
   const showBankInformation = vi.fn();
   const intro = { key: 'introScreen', type: 'INTRO', skippable: false, ui: { images: ['intro_01'] } };
   render(
-    <OnboardingScreen
+    <OnboardingScreenV2
       onboardingDefinition={{ ...intro, infoButtonVisible: true }}
       translate={(key) => key}
       handleDoneButton={vi.fn()}

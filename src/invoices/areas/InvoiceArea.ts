@@ -4,7 +4,7 @@ import type { AreaApplication } from '../../core/areas/ScreenBaseProps';
 import type { Factory } from '../../core/di/ContainerFacade';
 import type { Navigator } from '../../core/navigation/Navigator';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
-import * as InvoicesFeature from '../index';
+import * as InvoicesFeature from '../InvoicesFeature';
 import { invoicesRoutes } from '../routes';
 import { invoicesNames } from '../names';
 
@@ -27,43 +27,43 @@ const screens = [
     useCase: 'showInvoicesOverview',
     args: take(),
     options: { onboardingKey: 'discoverInvoices' },
-    Screen: lazyScreen(() => import('../overview/v2/InvoicesOverviewScreen'), 'InvoicesOverviewScreen'),
+    Screen: lazyScreen(() => import('../overview/v2/InvoicesOverviewScreen'), 'InvoicesOverviewScreenV2'),
   },
   {
     route: invoicesRoutes.InvoicePaymentScreen,
     useCase: 'showInvoicePayment',
     args: take('invoice', 'isQRPayment', 'onCompleteHandler'),
-    Screen: lazyScreen(() => import('../payment/v2/InvoicePaymentScreen'), 'InvoicePaymentScreen'),
+    Screen: lazyScreen(() => import('../payment/v2/InvoicePaymentScreen'), 'InvoicePaymentScreenV2'),
   },
   {
     route: invoicesRoutes.InvoiceDetailsScreen,
     useCase: 'showInvoiceDetails',
     args: take('invoice'),
-    Screen: lazyScreen(() => import('../details/v2/InvoiceDetailsScreen'), 'InvoiceDetailsScreen'),
+    Screen: lazyScreen(() => import('../details/v2/InvoiceDetailsScreen'), 'InvoiceDetailsScreenV2'),
   },
   {
     route: invoicesRoutes.NewContractScreen,
     useCase: 'showNewContractScreen',
     args: take('subscription'),
-    Screen: lazyScreen(() => import('../subscriptions/v2/NewContractScreen'), 'NewContractScreen'),
+    Screen: lazyScreen(() => import('../subscriptions/v2/NewContractScreen'), 'NewContractScreenV2'),
   },
   {
     route: invoicesRoutes.AgreementScreen,
     useCase: 'showAgreementScreen',
     args: take('agreement', 'onAgreementAcceptance'),
-    Screen: lazyScreen(() => import('../agreement/v2/AgreementScreen'), 'AgreementScreen'),
+    Screen: lazyScreen(() => import('../agreement/v2/AgreementScreen'), 'AgreementScreenV2'),
   },
   {
     route: invoicesRoutes.SubscriptionListScreen,
     useCase: 'showSubscriptionList',
     args: take(),
-    Screen: lazyScreen(() => import('../subscriptions/v2/SubscriptionListScreen'), 'SubscriptionListScreen'),
+    Screen: lazyScreen(() => import('../subscriptions/v2/SubscriptionListScreen'), 'SubscriptionListScreenV2'),
   },
   {
     route: invoicesRoutes.PendingInvoiceListScreen,
     useCase: 'showPendingInvoiceList',
     args: take('selectedInvoices', 'selectedInvoicesData'),
-    Screen: lazyScreen(() => import('../pending/v2/PendingInvoiceListScreen'), 'PendingInvoiceListScreen'),
+    Screen: lazyScreen(() => import('../pending/v2/PendingInvoiceListScreen'), 'PendingInvoiceListScreenV2'),
   },
 ] as const;
 

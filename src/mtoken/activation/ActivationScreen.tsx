@@ -4,7 +4,7 @@ import { GroupTitleV2 } from '../../components/badges/v2/GroupTitle';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { IconButtonV2 } from '../../components/headers/v2/IconButton';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
-import { Blockquote } from '../../components/images/v2/Blockquote';
+import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
 import * as AppTheme from '../../theme/AppTheme';
 import { Icons } from '../../theme/icons/Icons';
 import { tokenLook } from '../components/tokenLook';
@@ -51,7 +51,7 @@ export function ActivationScreen(props: ActivationScreenProps) {
       )}
       {logo ? <Image source={logo} style={onMessage ? styles.logo : styles.largeLogo} resizeMode="contain" /> : null}
       <ScrollView style={styles.content} keyboardShouldPersistTaps="handled">
-        <Blockquote
+        <BlockquoteV2
           heading={translate('mtoken.activation.title')}
           note={translate('mtoken.activation.activation_key_info')}
           height={wholeLinesHeight(NOTE_HEIGHT)}

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ApplicationLockModel } from '../../auth';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
-import { Blockquote } from '../../components/images/v2/Blockquote';
+import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
 import { coreRoutes } from '../../core/routes';
 import { PinEntry } from '../components/PinEntry';
 import { tokenLook } from '../components/tokenLook';
@@ -34,7 +34,7 @@ export function MTokenLockScreen(props: MTokenLockScreenProps) {
       {/* headed by the token's title as its PIN login is, without a way back: the lock is passed by the PIN alone */}
       <ModalHeaderV2 title={translate('mtoken.login.title')} isModal backButton={false} />
       <PinEntry
-        above={<Blockquote note={translate('authentication.repeatLogin')} />}
+        above={<BlockquoteV2 note={translate('authentication.repeatLogin')} />}
         pin={pin}
         setPin={props.setPin}
         label={translate('biometrics.unlock')}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
-import { ScreenTitle } from '../../components/headers/v2/ScreenTitle';
+import { ScreenTitleV2 } from '../../components/headers/v2/ScreenTitle';
 import { PinEntry } from '../components/PinEntry';
 import { tokenLook } from '../components/tokenLook';
 import { useHardwareBack } from '../components/useHardwareBack';
@@ -32,7 +32,9 @@ export function PinLoginScreen(props: PinLoginScreenProps) {
         backButton={Boolean(props.modal)}
       />
       <PinEntry
-        above={<ScreenTitle underHeader title={translate('mtoken.login.enter_pin_title')} titleStyle={look.onScreen} />}
+        above={
+          <ScreenTitleV2 underHeader title={translate('mtoken.login.enter_pin_title')} titleStyle={look.onScreen} />
+        }
         pin={pin}
         setPin={props.setPin}
         label={translate('mtoken.login.log_in')}

@@ -1,6 +1,6 @@
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
-import { Blockquote } from '../../components/images/v2/Blockquote';
+import { BlockquoteV2 } from '../../components/images/v2/Blockquote';
 import { TextField } from '../../components/inputs/TextField';
 import { tokenLook } from '../components/tokenLook';
 import { mTokenRoutes } from '../routes';
@@ -21,7 +21,7 @@ export function ChallengeResponseScreen(props: TokenScreenProps) {
           autoCapitalize="none"
           onChange={(_name, text) => props.setChallenge?.(text ?? '')}
         />
-        <Blockquote note={translate('mtoken.token.chresp.field_note')} height={250} />
+        <BlockquoteV2 note={translate('mtoken.token.chresp.field_note')} height={250} />
         {response ? (
           <View style={styles.response} testID="mtoken-response">
             <Text style={[look.chresp.responseLabel, look.onScreen]}>

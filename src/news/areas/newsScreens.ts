@@ -26,7 +26,7 @@ export function newsScreens(generation: Generation): NewsScreen[] {
       args: () => [],
       Screen: v1
         ? lazyScreen(() => import('../list/v1/NewsScreen'), 'NewsScreen')
-        : lazyScreen(() => import('../list/v2/NewsScreen'), 'NewsScreen'),
+        : lazyScreen(() => import('../list/v2/NewsScreen'), 'NewsScreenV2'),
     },
     {
       route: v1 ? newsRoutes.NewsDetailsScreenV1 : newsRoutes.NewsDetailsScreen,
@@ -34,7 +34,7 @@ export function newsScreens(generation: Generation): NewsScreen[] {
       args: detailsArgs,
       Screen: v1
         ? lazyScreen(() => import('../details/v1/NewsDetailsScreen'), 'NewsDetailsScreen')
-        : lazyScreen(() => import('../details/v2/NewsDetailsScreen'), 'NewsDetailsScreen'),
+        : lazyScreen(() => import('../details/v2/NewsDetailsScreen'), 'NewsDetailsScreenV2'),
     },
     {
       route: v1 ? newsRoutes.PopupNewsScreenV1 : newsRoutes.PopupNewsScreen,
@@ -42,7 +42,7 @@ export function newsScreens(generation: Generation): NewsScreen[] {
       args: detailsArgs,
       Screen: v1
         ? lazyScreen(() => import('../popup/v1/PopupNewsScreen'), 'PopupNewsScreen')
-        : lazyScreen(() => import('../popup/v2/PopupNewsScreen'), 'PopupNewsScreen'),
+        : lazyScreen(() => import('../popup/v2/PopupNewsScreen'), 'PopupNewsScreenV2'),
     },
     {
       route: v1 ? newsRoutes.NotificationsHistoryScreenV1 : newsRoutes.NotificationsHistoryScreen,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { validPayment } from '../../payment-orders/domestic/testing/domesticPaymentSetup';
 import { OrderConfirmationModal as FirstGeneration } from './v1/OrderConfirmationModal';
-import { OrderConfirmationModal as SecondGeneration } from './v2/OrderConfirmationModal';
+import { OrderConfirmationModalV2 as SecondGeneration } from './v2/OrderConfirmationModal';
 import { routed } from '../../testing/routed';
 
 const translate = (key: string) =>

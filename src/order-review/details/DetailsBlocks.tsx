@@ -6,7 +6,7 @@ import { ListHeader as ListHeaderV1 } from '../../components/lists/ListHeader';
 import { ListHeaderV2 } from '../../components/lists/v2/ListHeader';
 import { ReadOnlyItem as ReadOnlyItemV1 } from '../../components/read-only-item/ReadOnlyItem';
 import { ReadOnlyItemV2 } from '../../components/rows/v2/ReadOnlyItem';
-import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
+import { ReadOnlyRowItemV2 } from '../../components/rows/v2/ReadOnlyRowItem';
 import { TouchableDebounce } from '../../components/buttons/TouchableDebounce';
 import type { Attachment, OrderSchedule } from '../../payment-orders';
 import { canOpenAttachment, orderAttachments } from './abroadDetailsSections';
@@ -30,7 +30,7 @@ export function SectionsV2({ sections, rowsBeside }: { sections: DetailsSection[
             section.stacked && !rowsBeside ? (
               <ReadOnlyItemV2 key={row.label} label={row.label} value={row.value} />
             ) : (
-              <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
+              <ReadOnlyRowItemV2 key={row.label} label={row.label} value={row.value} />
             ),
           )}
           <HorizontalSeparator />
@@ -81,7 +81,7 @@ export function ScheduleBlock({ order, translate, firstGeneration }: ScheduleBlo
       <ListHeaderV2 title={title} />
       {rows.map((row) => (
         <Fragment key={row.label}>
-          <ReadOnlyRowItem label={row.label} value={row.value} />
+          <ReadOnlyRowItemV2 label={row.label} value={row.value} />
         </Fragment>
       ))}
     </View>
@@ -124,7 +124,7 @@ export function AttachmentRows({
   onOpen?: (attachment: Attachment) => unknown;
   firstGeneration?: boolean;
 }) {
-  const Row = firstGeneration ? ReadOnlyItemV1 : ReadOnlyRowItem;
+  const Row = firstGeneration ? ReadOnlyItemV1 : ReadOnlyRowItemV2;
   return orderAttachments(order).map((attachment, index) => (
     <TouchableDebounce
       key={String(attachment.id ?? `new-${index}`)}

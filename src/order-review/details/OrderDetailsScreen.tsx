@@ -4,7 +4,7 @@ import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import { ListHeaderV2 } from '../../components/lists/v2/ListHeader';
 import { ListItemV2 } from '../../components/rows/v2/ListItem';
-import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
+import { ReadOnlyRowItemV2 } from '../../components/rows/v2/ReadOnlyRowItem';
 import type { OrderDetailsPresenterOutput } from '../../payment-orders';
 import type { OrderDetailsPresentationModel } from '../../payment-orders';
 import { processingRows } from './processingRows';
@@ -31,11 +31,11 @@ export function OrderDetailsView({ props }: { props: OrderDetailsScreenProps }) 
     >
       {details ? (
         <ScrollView contentContainerStyle={[styles.box, cardSurface(), signatures.length ? styles.full : null]}>
-          <ReadOnlyRowItem label={translate('order.order_number')} value={String(details.id ?? '')} />
+          <ReadOnlyRowItemV2 label={translate('order.order_number')} value={String(details.id ?? '')} />
           <HorizontalSeparator />
           <ListHeaderV2 title={translate('order.basic_informations')} />
           {processingRows(details, translate).map((row) => (
-            <ReadOnlyRowItem key={row.label} label={row.label} value={row.value} />
+            <ReadOnlyRowItemV2 key={row.label} label={row.label} value={row.value} />
           ))}
           {signatures.length ? (
             <>

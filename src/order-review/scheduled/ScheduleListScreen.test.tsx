@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { Icons } from '../../theme/icons/Icons';
-import { ScheduleListScreen, type ScheduleListScreenProps } from './ScheduleListScreen';
+import { ScheduleListScreenV2, type ScheduleListScreenProps } from './ScheduleListScreen';
 import { executionDateText, paymentKindIcon, scheduleBadge } from './scheduledRows';
 import { routed } from '../../testing/routed';
 
@@ -54,10 +54,12 @@ describe('ScheduleListScreen', () => {
   ])('an empty finished %s tab shows %j, nothing while loading', (basicType, text) => {
     const props = { translate, orders: [], searchOptions: { basicType } };
     const { rerender } = render(
-      <ScheduleListScreen {...(props as unknown as ScheduleListScreenProps)} loaders={{ orderList: true }} />,
+      <ScheduleListScreenV2 {...(props as unknown as ScheduleListScreenProps)} loaders={{ orderList: true }} />,
     );
     expect(screen.queryByText(text)).toBeNull();
-    rerender(<ScheduleListScreen {...(props as unknown as ScheduleListScreenProps)} loaders={{ orderList: false }} />);
+    rerender(
+      <ScheduleListScreenV2 {...(props as unknown as ScheduleListScreenProps)} loaders={{ orderList: false }} />,
+    );
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -66,7 +68,7 @@ describe('ScheduleListScreen', () => {
     const navigator = routed({ navigate: vi.fn(async () => undefined), dismissModal: vi.fn(async () => true) });
     const cancelScheduledOrder = vi.fn(async () => undefined);
     render(
-      <ScheduleListScreen
+      <ScheduleListScreenV2
         {...({ translate, navigator, cancelScheduledOrder } as unknown as ScheduleListScreenProps)}
         orders={[{ ...row, schedule: { id: 50, type: 'MONTHLY' } }] as never}
         searchOptions={{ basicType: 'PAYMENT' }}
@@ -94,7 +96,7 @@ describe('ScheduleListScreen', () => {
   test('a tapped payment row opens its details', () => {
     const showPaymentDetails = vi.fn();
     render(
-      <ScheduleListScreen
+      <ScheduleListScreenV2
         {...({ translate, showPaymentDetails } as unknown as ScheduleListScreenProps)}
         orders={[{ ...row, schedule: { id: 50, type: 'MONTHLY' } }] as never}
         searchOptions={{ basicType: 'PAYMENT' }}

@@ -13,6 +13,6 @@ const secondGeneration = {
 };
 
 /** Second generation: draws its properties only; the tab view keeps them current. */
-export function ScheduleListScreen(props: ScheduleListScreenProps) {
+export function ScheduleListScreenV2(props: ScheduleListScreenProps) {
   return <ScheduleListView props={props} parts={secondGeneration} />;
 }

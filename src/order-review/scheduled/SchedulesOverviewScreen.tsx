@@ -4,15 +4,15 @@ import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { TabView, type TabViewTab } from '../../components/tab-view/TabView';
 import { OrderTypes } from '../../core/constants';
 import type { OrdersOverviewPresenterOutput } from '../../payment-orders';
-import { ScheduleListScreen } from './ScheduleListScreen';
+import { ScheduleListScreenV2 } from './ScheduleListScreen';
 import { orderReviewRoutes } from '../routes';
 import { coreNames } from '../../core/di/coreNames';
 
-export type SchedulesOverviewScreenProps = Partial<OrdersOverviewPresenterOutput> &
+export type SchedulesOverviewScreenPropsV2 = Partial<OrdersOverviewPresenterOutput> &
   Pick<OrdersOverviewPresenterOutput, 'translate'> & { componentId?: string; navigator?: KitNavigator };
 
 /** The scheduled payments and transfers in two tabs; every tab change loads that tab's first page afresh. */
-export function SchedulesOverviewScreen(props: SchedulesOverviewScreenProps) {
+export function SchedulesOverviewScreenV2(props: SchedulesOverviewScreenPropsV2) {
   const { translate } = props;
   const [currentIndex, setCurrentIndex] = useState(0);
   const navigator = (props.navigator ??
@@ -30,7 +30,7 @@ export function SchedulesOverviewScreen(props: SchedulesOverviewScreenProps) {
     () =>
       routes.map((route) => ({
         route,
-        Component: ScheduleListScreen,
+        Component: ScheduleListScreenV2,
         props: () => onTypeChange?.(route.key) as Record<string, unknown> | undefined,
       })),
     [routes, onTypeChange],
@@ -55,4 +55,4 @@ export function SchedulesOverviewScreen(props: SchedulesOverviewScreenProps) {
   );
 }
 
-SchedulesOverviewScreen.Key = orderReviewRoutes.ScheduleListScreen.id;
+SchedulesOverviewScreenV2.Key = orderReviewRoutes.ScheduleListScreen.id;

@@ -3,7 +3,7 @@ import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame
 import { HorizontalSeparator } from '../../components/images/HorizontalSeparator';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import { ReadOnlyItem } from '../../components/read-only-item/ReadOnlyItem';
-import { ReadOnlyRowItem } from '../../components/rows/v2/ReadOnlyRowItem';
+import { ReadOnlyRowItemV2 } from '../../components/rows/v2/ReadOnlyRowItem';
 import type { StandingOrderDetailsPresenterOutput } from '../../payment-orders';
 import type { StandingOrderPresentationModel } from '../../payment-orders';
 import { orderReviewRoutes } from '../routes';
@@ -40,7 +40,7 @@ export function StandingOrderDetailsScreen(props: StandingOrderDetailsScreenProp
         {rows.map(([label, value], index) => (
           <View key={label}>
             {index > 0 ? <HorizontalSeparator /> : null}
-            <ReadOnlyRowItem label={translate(label)} value={text(value)} />
+            <ReadOnlyRowItemV2 label={translate(label)} value={text(value)} />
           </View>
         ))}
       </ScrollView>

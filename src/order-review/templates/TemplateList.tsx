@@ -33,7 +33,7 @@ const settings = () =>
   )?.settings;
 
 /** The saved templates: a tap opens a payment filled from one, a swipe deletes one, a pull reloads them. */
-export function TemplateList(props: TemplateListProps) {
+export function TemplateListV2(props: TemplateListProps) {
   const showIcon = settings()?.icon?.templateList?.rightIconPosition;
   return (
     <TemplateRows

@@ -1,7 +1,7 @@
 import { HeaderedScreenFrame } from '../../components/frames/HeaderedScreenFrame';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
 import type { TemplateListPresenterOutput } from '../../payment-orders';
-import { TemplateList } from './TemplateList';
+import { TemplateListV2 } from './TemplateList';
 import { orderReviewRoutes } from '../routes';
 
 export type TemplateListScreenProps = Partial<TemplateListPresenterOutput> &
@@ -12,11 +12,11 @@ export type TemplateListScreenProps = Partial<TemplateListPresenterOutput> &
   };
 
 /** The second-generation template list. */
-export function TemplateListScreen(props: TemplateListScreenProps) {
+export function TemplateListScreenV2(props: TemplateListScreenProps) {
   const { translate } = props;
   return (
     <HeaderedScreenFrame testID="template-list-screen" title={translate('templates.title')} screen={props} back>
-      <TemplateList
+      <TemplateListV2
         templates={props.templates}
         title={translate('templates.template_list')}
         emptyList={translate('templates.empty_list')}
@@ -30,4 +30,4 @@ export function TemplateListScreen(props: TemplateListScreenProps) {
   );
 }
 
-TemplateListScreen.Key = orderReviewRoutes.TemplateListScreen.id;
+TemplateListScreenV2.Key = orderReviewRoutes.TemplateListScreen.id;

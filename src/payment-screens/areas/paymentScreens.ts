@@ -17,7 +17,7 @@ export interface PaymentScreenEntry {
 
 const DomesticPaymentScreenV2 = lazyScreen(
   () => import('../domestic/v2/DomesticPaymentScreen'),
-  'DomesticPaymentScreen',
+  'DomesticPaymentScreenV2',
 );
 const DomesticPaymentScreenV1 = lazyScreen(
   () => import('../domestic/v1/DomesticPaymentScreen'),
@@ -25,19 +25,19 @@ const DomesticPaymentScreenV1 = lazyScreen(
 );
 const BasicDomesticPaymentScreenV2 = lazyScreen(
   () => import('../basic-domestic/v2/BasicDomesticPaymentScreen'),
-  'BasicDomesticPaymentScreen',
+  'BasicDomesticPaymentScreenV2',
 );
 const BasicDomesticPaymentScreenV1 = lazyScreen(
   () => import('../basic-domestic/v1/BasicDomesticPaymentScreen'),
   'BasicDomesticPaymentScreen',
 );
-const AbroadPaymentScreenV2 = lazyScreen(() => import('../abroad/v2/AbroadPaymentScreen'), 'AbroadPaymentScreen');
+const AbroadPaymentScreenV2 = lazyScreen(() => import('../abroad/v2/AbroadPaymentScreen'), 'AbroadPaymentScreenV2');
 const AbroadPaymentScreenV1 = lazyScreen(() => import('../abroad/v1/AbroadPaymentScreen'), 'AbroadPaymentScreen');
-const TransferScreenV2 = lazyScreen(() => import('../transfer/v2/TransferScreen'), 'TransferScreen');
+const TransferScreenV2 = lazyScreen(() => import('../transfer/v2/TransferScreen'), 'TransferScreenV2');
 const TransferScreenV1 = lazyScreen(() => import('../transfer/v1/TransferScreen'), 'TransferScreen');
-const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreen');
+const FastPayScreenV2 = lazyScreen(() => import('../fast-pay/v2/FastPayScreen'), 'FastPayScreenV2');
 const FastPayScreenV1 = lazyScreen(() => import('../fast-pay/v1/FastPayScreen'), 'FastPayScreen');
-const TopUpScreenV2 = lazyScreen(() => import('../top-up/v2/TopUpScreen'), 'TopUpScreen');
+const TopUpScreenV2 = lazyScreen(() => import('../top-up/v2/TopUpScreen'), 'TopUpScreenV2');
 const TesmarScreen = lazyScreen(() => import('../top-up/tesmar/TesmarScreen'), 'TesmarScreen');
 const PaymentSelectionScreenV2 = lazyScreen(
   () => import('../selection/PaymentSelectionScreen'),
@@ -74,7 +74,7 @@ const OrderDetailsScreenV1 = lazyScreen(
 const OrderListScreenV2 = lazyScreen(() => import('../../order-review/lists/OrderListScreen'), 'OrderListScreen');
 const TemplateListScreenV2 = lazyScreen(
   () => import('../../order-review/templates/TemplateListScreen'),
-  'TemplateListScreen',
+  'TemplateListScreenV2',
 );
 const StandingOrderListScreenV2 = lazyScreen(
   () => import('../../order-review/standing-orders/StandingOrderListScreen'),
@@ -90,7 +90,7 @@ const NewStandingOrderScreenV2 = lazyScreen(
 );
 const SchedulesOverviewScreenV2 = lazyScreen(
   () => import('../../order-review/scheduled/SchedulesOverviewScreen'),
-  'SchedulesOverviewScreen',
+  'SchedulesOverviewScreenV2',
 );
 const AdditionalOrderSubscriptionSettings = lazyScreen(
   () => import('../addons/AdditionalOrderSubscriptionSettings'),

@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { fakeKitNavigator } from '../../components/modals/fakeKitNavigator';
 import type { FastPayScreenProps } from './FastPayView';
 import { FastPayScreen as FastPayScreenV1 } from './v1/FastPayScreen';
-import { FastPayScreen as FastPayScreenV2 } from './v2/FastPayScreen';
+import { FastPayScreenV2 } from './v2/FastPayScreen';
 
 /** The presenter's topic as the screens see it: its state, and the updates it sends out. */
 function topic(initial: Record<string, unknown>) {

@@ -29,25 +29,25 @@ const fields =
     names.map((name) => params[name]);
 
 const WizardScreenV1 = lazyScreen(() => import('../wizard/v1/RequestFormWizardScreen'), 'RequestFormWizardScreen');
-const WizardScreenV2 = lazyScreen(() => import('../wizard/v2/RequestFormWizardScreen'), 'RequestFormWizardScreen');
-const GroupListScreen = lazyScreen(() => import('../catalogue/v2/RequestGroupListScreen'), 'RequestGroupListScreen');
-const DonationScreen = lazyScreen(() => import('../donations/v2/DonationScreen'), 'DonationScreen');
+const WizardScreenV2 = lazyScreen(() => import('../wizard/v2/RequestFormWizardScreen'), 'RequestFormWizardScreenV2');
+const GroupListScreen = lazyScreen(() => import('../catalogue/v2/RequestGroupListScreen'), 'RequestGroupListScreenV2');
+const DonationScreen = lazyScreen(() => import('../donations/v2/DonationScreen'), 'DonationScreenV2');
 const AdditionalOrderHistoryScreen = lazyScreen(
   () => import('../additional-orders/v2/AdditionalOrderHistoryScreen'),
-  'AdditionalOrderHistoryScreen',
+  'AdditionalOrderHistoryScreenV2',
 );
 const HistoryScreenV1 = lazyScreen(() => import('../history/v1/RequestFormHistoryScreen'), 'RequestFormHistoryScreen');
-const HistoryScreen = lazyScreen(() => import('../history/v2/RequestFormHistoryScreen'), 'RequestFormHistoryScreen');
-const DetailsScreen = lazyScreen(() => import('../history/v2/RequestFormDetailsScreen'), 'RequestFormDetailsScreen');
+const HistoryScreen = lazyScreen(() => import('../history/v2/RequestFormHistoryScreen'), 'RequestFormHistoryScreenV2');
+const DetailsScreen = lazyScreen(() => import('../history/v2/RequestFormDetailsScreen'), 'RequestFormDetailsScreenV2');
 const ApplicationListScreen = lazyScreen(
   () => import('../applications/v2/RequestApplicationListScreen'),
-  'RequestApplicationListScreen',
+  'RequestApplicationListScreenV2',
 );
 const ApplicationFormScreen = lazyScreen(
   () => import('../applications/v2/RequestApplicationFormScreen'),
-  'RequestApplicationFormScreen',
+  'RequestApplicationFormScreenV2',
 );
-const InsuranceListScreen = lazyScreen(() => import('../applications/v2/InsuranceListScreen'), 'InsuranceListScreen');
+const InsuranceListScreen = lazyScreen(() => import('../applications/v2/InsuranceListScreen'), 'InsuranceListScreenV2');
 
 const SCREENS: readonly ScreenEntry[] = [
   {

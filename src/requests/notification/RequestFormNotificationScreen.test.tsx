@@ -9,7 +9,7 @@ import { AppEvents } from '../../core/events';
 import { setAppEventsPlatform } from '../../core/events/appEventsPlatform';
 import { createMemoryBackButton } from '../../platform/back-button/memory';
 import { RequestFormNotificationScreen as FirstGeneration } from './v1/RequestFormNotificationScreen';
-import { RequestFormNotificationScreen as SecondGeneration } from './v2/RequestFormNotificationScreen';
+import { RequestFormNotificationScreenV2 as SecondGeneration } from './v2/RequestFormNotificationScreen';
 
 describe.each([
   ['first', FirstGeneration],

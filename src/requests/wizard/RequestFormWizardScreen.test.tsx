@@ -7,7 +7,7 @@ vi.hoisted(() => {
 vi.mock('../../platform/dateTimePicker/web', () => import('../../platform/dateTimePicker/memory'));
 
 import { RequestFormWizardScreen as FirstGeneration } from './v1/RequestFormWizardScreen';
-import { RequestFormWizardScreen as SecondGeneration } from './v2/RequestFormWizardScreen';
+import { RequestFormWizardScreenV2 as SecondGeneration } from './v2/RequestFormWizardScreen';
 import { item, requestOf, section, wizardOn } from './wizardTestKit';
 
 const next = [{ type: 'nextSection' }];

@@ -45,7 +45,7 @@ export class SettingsArea extends AreaV2 {
     });
     this.registerRoute(settingsRoutes.GeneralSettingsScreen, {
       action: showGeneralSettingsScreen,
-      Screen: lazyScreen(() => import('../general/v2/GeneralSettingsScreen'), 'GeneralSettingsScreen'),
+      Screen: lazyScreen(() => import('../general/v2/GeneralSettingsScreen'), 'GeneralSettingsScreenV2'),
     });
     this.registerRoute(settingsRoutes.HelpScreen, {
       action: () => this.showHelpScreen(),
@@ -53,13 +53,16 @@ export class SettingsArea extends AreaV2 {
     });
     this.registerRoute(settingsRoutes.NotificationSettingsScreen, {
       action: () => this.run('showNotificationSettingsScreen'),
-      Screen: lazyScreen(() => import('../notifications/v2/NotificationSettingsScreen'), 'NotificationSettingsScreen'),
+      Screen: lazyScreen(
+        () => import('../notifications/v2/NotificationSettingsScreen'),
+        'NotificationSettingsScreenV2',
+      ),
     });
     this.registerRoute(settingsRoutes.AdvancedNotificationSettingsScreen, {
       action: (params: Params = {}) => this.run('showAdvancedNotificationSettingsScreen', params?.notificationType),
       Screen: lazyScreen(
         () => import('../notifications/v2/AdvancedNotificationSettingsScreen'),
-        'AdvancedNotificationSettingsScreen',
+        'AdvancedNotificationSettingsScreenV2',
       ),
     });
   }

@@ -3,13 +3,13 @@
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { demoAccounts } from '../../../src/testing/accountFixtures';
-import { AccountsList } from '../../../src/components/account-picker/v2/AccountsList';
+import { AccountsListV2 } from '../../../src/components/account-picker/v2/AccountsList';
 import { CurrencyAccountSelectionModalV2 } from '../../../src/components/account-picker/v2/CurrencyAccountSelectionModal';
-import { CurrencyAccountsListModal } from '../../../src/components/account-picker/v2/CurrencyAccountsListModal';
+import { CurrencyAccountsListModalV2 } from '../../../src/components/account-picker/v2/CurrencyAccountsListModal';
 import { ActionButtonV2 } from '../../../src/components/buttons/v2/ActionButton';
 import { BasicButtonV2 } from '../../../src/components/buttons/v2/BasicButton';
 import { Calendar } from '../../../src/components/calendar/Calendar';
-import { CalendarModal } from '../../../src/components/calendar/v2/CalendarModal';
+import { CalendarModalV2 } from '../../../src/components/calendar/v2/CalendarModal';
 import { FloatingAmountInput } from '../../../src/components/floating/FloatingAmountInput';
 import { FloatingTextInput } from '../../../src/components/floating/FloatingTextInput';
 import { KeepsInputFocus } from '../../../src/components/focus/KeepsInputFocus';
@@ -21,11 +21,11 @@ import { TextField } from '../../../src/components/inputs/TextField';
 import { TextFieldWithButton } from '../../../src/components/inputs/TextFieldWithButton';
 import { HTMLContentModal, HTMLContentModalKey } from '../../../src/components/modals/HTMLContentModal';
 import type { KitNavigator } from '../../../src/components/modals/KitNavigator';
-import { InputModal } from '../../../src/components/modals/v2/InputModal';
+import { InputModalV2 } from '../../../src/components/modals/v2/InputModal';
 import { AccountOwnerListItem } from '../../../src/components/owners/AccountOwnerListItem';
 import { RadioButtonGroup } from '../../../src/components/radio/RadioButtonGroup';
 import { ToggleButton } from '../../../src/components/radio/ToggleButton';
-import { SelectInputList } from '../../../src/components/select/v2/SelectInputList';
+import { SelectInputListV2 } from '../../../src/components/select/v2/SelectInputList';
 import { SelectInputV2 } from '../../../src/components/select/v2/SelectInput';
 import { locales } from '../../../src/core/locales';
 import type { LocaleTexts } from '../../../src/core/texts/LocaleTexts';
@@ -43,11 +43,11 @@ function translate(key: string): string {
 }
 
 const SCREENS: Record<string, ComponentType<never>> = {
-  'ba.kest.orva.mobile2.ui.SelectInputModal': SelectInputList as ComponentType<never>,
-  'ba.kest.orva.mobile2.ui.CurrencyAccountSelectionModal': CurrencyAccountsListModal as ComponentType<never>,
-  'ba.kest.orva.mobile2.ui.AccountSelectionModal': AccountsList as ComponentType<never>,
-  'ba.kest.orva.mobile2.ui.CalendarModal': CalendarModal as ComponentType<never>,
-  'ba.kest.orva.mobile2.ui.InputModal': InputModal as ComponentType<never>,
+  'ba.kest.orva.mobile2.ui.SelectInputModal': SelectInputListV2 as ComponentType<never>,
+  'ba.kest.orva.mobile2.ui.CurrencyAccountSelectionModal': CurrencyAccountsListModalV2 as ComponentType<never>,
+  'ba.kest.orva.mobile2.ui.AccountSelectionModal': AccountsListV2 as ComponentType<never>,
+  'ba.kest.orva.mobile2.ui.CalendarModal': CalendarModalV2 as ComponentType<never>,
+  'ba.kest.orva.mobile2.ui.InputModal': InputModalV2 as ComponentType<never>,
   [HTMLContentModalKey]: HTMLContentModal as ComponentType<never>,
 };
 

@@ -9,7 +9,7 @@ import type { AccountPropertiesListPresenterOutput } from '../AccountPropertiesL
 import { AccountScreenFrame, type AccountScreenFrameProps } from '../AccountScreenFrame';
 import { TransactionDetailsWidget } from '../../account-card/TransactionDetailsWidget';
 
-export type AccountDetailsScreenProps = Partial<AccountPropertiesListPresenterOutput> &
+export type AccountDetailsScreenPropsV2 = Partial<AccountPropertiesListPresenterOutput> &
   AccountScreenFrameProps & {
     componentId?: string;
     loaders?: Record<string, boolean>;
@@ -19,7 +19,7 @@ export type AccountDetailsScreenProps = Partial<AccountPropertiesListPresenterOu
   };
 
 /** The second-generation account details: the card in focus, its type's block and its last transactions. */
-export function AccountDetailsScreen(props: AccountDetailsScreenProps) {
+export function AccountDetailsScreenV2(props: AccountDetailsScreenPropsV2) {
   const { translate, selectedWidgetAccount: account, loaders = {} } = props;
   const transactions = account?.id ? (props.widgetTransactions?.[account.id] ?? []) : [];
   return (

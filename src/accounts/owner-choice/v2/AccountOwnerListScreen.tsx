@@ -3,7 +3,7 @@ import { AccountOwnerList, type OwnerEntry } from '../../../auth';
 import { welcomeImage } from '../../../auth';
 import * as AppTheme from '../../../theme/AppTheme';
 
-export interface AccountOwnerListScreenProps {
+export interface AccountOwnerListScreenPropsV2 {
   accountOwners?: OwnerEntry[];
   setActiveAccountOwner?: (owner: OwnerEntry) => unknown;
   translate: (key: string) => string;
@@ -11,12 +11,12 @@ export interface AccountOwnerListScreenProps {
 }
 
 /** The second-generation owner choice after login: the owner whose accounts the application then shows. */
-export function AccountOwnerListScreen({
+export function AccountOwnerListScreenV2({
   accountOwners,
   setActiveAccountOwner,
   translate,
   message,
-}: AccountOwnerListScreenProps) {
+}: AccountOwnerListScreenPropsV2) {
   const withBackground = AppTheme.layoutScreens?.settings?.accountOwnerListScreen?.backgroundImage ?? false;
   const background = withBackground ? welcomeImage(message?.background) : undefined;
   const logo = withBackground ? welcomeImage(message?.logo) : welcomeImage('logoFirstLoginScreen', 'logo');

@@ -4,7 +4,7 @@ import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/
 import type { AccountReservationsListPresenterOutput } from '../AccountReservationsListPresenter';
 import { AccountReservationsList } from '../AccountReservationsList';
 
-export type AccountReservationsScreenProps = Partial<AccountReservationsListPresenterOutput> &
+export type AccountReservationsScreenPropsV2 = Partial<AccountReservationsListPresenterOutput> &
   AccountScreenFrameProps & {
     componentId?: string;
     loaders?: Record<string, boolean>;
@@ -13,7 +13,7 @@ export type AccountReservationsScreenProps = Partial<AccountReservationsListPres
   };
 
 /** The second-generation reservations of the account in focus, under its summary card. */
-export function AccountReservationsScreen(props: AccountReservationsScreenProps) {
+export function AccountReservationsScreenV2(props: AccountReservationsScreenPropsV2) {
   const { translate } = props;
   return (
     <AccountScreenFrame {...props}>

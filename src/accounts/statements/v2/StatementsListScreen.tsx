@@ -6,7 +6,7 @@ import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/
 import type { StatementsListPresenterOutput } from '../StatementsListPresenter';
 import { StatementsList, statementsListInputs } from '../StatementsList';
 
-export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> &
+export type StatementsListScreenPropsV2 = Partial<StatementsListPresenterOutput> &
   AccountScreenFrameProps & {
     componentId?: string;
     loaders?: Record<string, boolean>;
@@ -15,7 +15,7 @@ export type StatementsListScreenProps = Partial<StatementsListPresenterOutput> &
   };
 
 /** The second-generation statements of the account in focus, under its summary card. */
-export function StatementsListScreen(props: StatementsListScreenProps) {
+export function StatementsListScreenV2(props: StatementsListScreenPropsV2) {
   const { loaders = {}, translate } = props;
   return (
     <AccountScreenFrame {...props}>

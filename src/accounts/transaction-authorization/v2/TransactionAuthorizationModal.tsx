@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
 });
 
 /** Second generation: the card payment awaiting the customer's answer, on the home screen's picture. */
-export function TransactionAuthorizationModal(props: TransactionAuthorizationProps) {
+export function TransactionAuthorizationModalV2(props: TransactionAuthorizationProps) {
   const { translate, transaction, loading } = props;
   const lines = transactionLines(transaction);
   return (

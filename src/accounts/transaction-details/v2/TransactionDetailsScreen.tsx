@@ -7,7 +7,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import type { TransactionPresentationModel } from '../../transactions/TransactionPresentationModel';
 import { transactionDetailGroups } from '../transactionDetailGroups';
 
-export interface TransactionDetailsScreenProps {
+export interface TransactionDetailsScreenPropsV2 {
   transaction?: Partial<TransactionPresentationModel>;
   translate: (key: string) => string;
   navigator?: HeaderNavigation;
@@ -15,12 +15,12 @@ export interface TransactionDetailsScreenProps {
 }
 
 /** The second-generation details of one transaction: the amount, then the three groups on one card. */
-export function TransactionDetailsScreen({
+export function TransactionDetailsScreenV2({
   transaction = {},
   translate,
   navigator,
   componentId,
-}: TransactionDetailsScreenProps) {
+}: TransactionDetailsScreenPropsV2) {
   const { colorsCommon } = AppTheme;
   const colour = transaction.direction ? colorsCommon.positiveValue : colorsCommon.negativeValue;
   const groups = transactionDetailGroups(transaction, translate);

@@ -3,7 +3,7 @@ import type { HeaderNavigation } from '../../../components/headers/HeaderNavigat
 import { AccountScreenFrame, type AccountScreenFrameProps } from '../../details/AccountScreenFrame';
 import { TransactionList, type TransactionListProps } from '../TransactionList';
 
-export interface TransactionsListScreenProps
+export interface TransactionsListScreenPropsV2
   extends
     Omit<TransactionListProps, 'isLoading'>,
     Pick<AccountScreenFrameProps, 'selectedWidgetAccount' | 'balanceVisible'> {
@@ -13,7 +13,7 @@ export interface TransactionsListScreenProps
 }
 
 /** The second-generation transaction list of one currency account, under the card of the account in focus. */
-export function TransactionsListScreen(props: TransactionsListScreenProps) {
+export function TransactionsListScreenV2(props: TransactionsListScreenPropsV2) {
   return (
     <AccountScreenFrame
       selectedWidgetAccount={props.selectedWidgetAccount}

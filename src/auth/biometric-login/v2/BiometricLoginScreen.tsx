@@ -1,8 +1,8 @@
 import { BiometricLoginView, type BiometricLoginProps } from '../BiometricLoginView';
 import { authRoutes } from '../../routes';
 
-export function BiometricLoginScreen(props: BiometricLoginProps) {
+export function BiometricLoginScreenV2(props: BiometricLoginProps) {
   return <BiometricLoginView props={props} />;
 }
 
-BiometricLoginScreen.Key = authRoutes.BiometricLoginScreen.id;
+BiometricLoginScreenV2.Key = authRoutes.BiometricLoginScreen.id;

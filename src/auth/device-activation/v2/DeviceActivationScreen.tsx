@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { DeviceActivationView, type DeviceActivationScreenModel } from '../DeviceActivationView';
 import { authRoutes } from '../../routes';
 
-export class DeviceActivationScreen extends Component<DeviceActivationScreenModel> {
+export class DeviceActivationScreenV2 extends Component<DeviceActivationScreenModel> {
   static Key = authRoutes.DeviceActivationScreen.id;
 
   override render() {

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
-import { Blockquote } from '../../../components/images/v2/Blockquote';
-import { ScreenTitle } from '../../../components/headers/v2/ScreenTitle';
+import { BlockquoteV2 } from '../../../components/images/v2/Blockquote';
+import { ScreenTitleV2 } from '../../../components/headers/v2/ScreenTitle';
 import * as AppTheme from '../../../theme/AppTheme';
 import { PASSWORD_MAX_LENGTH } from '../../constants';
 import type { DeviceAuthorizationModel } from '../DeviceAuthorizationPresenter';
@@ -15,7 +15,7 @@ type Props = Partial<DeviceAuthorizationModel> & {
   validationErrors?: Record<string, string[]>;
 };
 
-export class DeviceAuthorizationScreen extends Component<Props> {
+export class DeviceAuthorizationScreenV2 extends Component<Props> {
   static Key = authRoutes.DeviceAuthorizationScreen.id;
 
   private readonly authorize = () => {
@@ -31,8 +31,8 @@ export class DeviceAuthorizationScreen extends Component<Props> {
     return (
       <View style={[styles.screen, { backgroundColor: background }]}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <ScreenTitle title={translate('login.authorization.title')} />
-          <Blockquote
+          <ScreenTitleV2 title={translate('login.authorization.title')} />
+          <BlockquoteV2
             heading={translate('login.authorization.note_title')}
             note={translate('login.authorization.note')}
             noteSize={6}

@@ -2,8 +2,8 @@ import { LockScreenView, type LockScreenProps } from '../LockScreenView';
 import { authRoutes } from '../../routes';
 
 /** The application lock overlay, second generation (component id "ApplicationLockScreen"). */
-export function LockScreen(props: LockScreenProps) {
+export function LockScreenV2(props: LockScreenProps) {
   return <LockScreenView props={props} />;
 }
 
-LockScreen.Key = authRoutes.LockScreen.id;
+LockScreenV2.Key = authRoutes.LockScreen.id;

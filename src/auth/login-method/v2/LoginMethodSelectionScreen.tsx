@@ -1,9 +1,9 @@
 import { LoginTypeSelectionView, type LoginTypeSelectionProps } from '../LoginTypeSelectionView';
 import { authRoutes } from '../../routes';
 
-export function LoginMethodSelectionScreen(props: LoginTypeSelectionProps) {
+export function LoginMethodSelectionScreenV2(props: LoginTypeSelectionProps) {
   return <LoginTypeSelectionView props={props} />;
 }
 
-LoginMethodSelectionScreen.Key = authRoutes.LoginMethodSelectionScreen.id;
-LoginMethodSelectionScreen.title = 'Početak';
+LoginMethodSelectionScreenV2.Key = authRoutes.LoginMethodSelectionScreen.id;
+LoginMethodSelectionScreenV2.title = 'Početak';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { LoginScreenView, type LoginScreenModel } from '../LoginScreenView';
 import { authRoutes } from '../../routes';
 
-export class FirstLoginScreen extends Component<LoginScreenModel> {
+export class FirstLoginScreenV2 extends Component<LoginScreenModel> {
   static Key = authRoutes.FirstLoginScreen.id;
 
   override render() {

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { LoginScreenView, type LoginScreenModel } from '../LoginScreenView';
 import { authRoutes } from '../../routes';
 
-export class PasswordLoginScreen extends Component<LoginScreenModel> {
+export class PasswordLoginScreenV2 extends Component<LoginScreenModel> {
   static Key = authRoutes.PasswordLoginScreen.id;
 
   override render() {

@@ -1,9 +1,9 @@
 import { ChangePasswordView, type ChangePasswordProps } from '../ChangePasswordView';
 import { authRoutes } from '../../routes';
 
-export function ChangePasswordScreen(props: ChangePasswordProps) {
+export function ChangePasswordScreenV2(props: ChangePasswordProps) {
   return <ChangePasswordView props={props} />;
 }
 
-ChangePasswordScreen.Key = authRoutes.ChangePasswordScreen.id;
-ChangePasswordScreen.title = 'Promjena lozinke';
+ChangePasswordScreenV2.Key = authRoutes.ChangePasswordScreen.id;
+ChangePasswordScreenV2.title = 'Promjena lozinke';

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { PinVerificationView, type PinVerificationProps } from '../PinVerificationView';
 import { authRoutes } from '../../routes';
 
-export class PinVerificationScreen extends Component<PinVerificationProps> {
+export class PinVerificationScreenV2 extends Component<PinVerificationProps> {
   static Key = authRoutes.PinVerificationScreen.id;
 
   override render() {

@@ -2,8 +2,8 @@ import { bankLocationRoutes } from '../../routes';
 import { BankLocationDetailsView, type BankLocationDetailsScreenProps } from '../BankLocationDetailsView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function BankLocationDetailsScreen(props: BankLocationDetailsScreenProps) {
+export function BankLocationDetailsScreenV2(props: BankLocationDetailsScreenProps) {
   return <BankLocationDetailsView props={props} />;
 }
 
-BankLocationDetailsScreen.Key = bankLocationRoutes.BankLocationDetailsScreen.id;
+BankLocationDetailsScreenV2.Key = bankLocationRoutes.BankLocationDetailsScreen.id;

@@ -2,8 +2,8 @@ import { bankLocationRoutes } from '../../routes';
 import { BankLocationOverviewView, type BankLocationOverviewScreenProps } from '../BankLocationOverviewView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function BankLocationOverviewScreen(props: BankLocationOverviewScreenProps) {
+export function BankLocationOverviewScreenV2(props: BankLocationOverviewScreenProps) {
   return <BankLocationOverviewView props={props} />;
 }
 
-BankLocationOverviewScreen.Key = bankLocationRoutes.BankLocationOverviewScreen.id;
+BankLocationOverviewScreenV2.Key = bankLocationRoutes.BankLocationOverviewScreen.id;

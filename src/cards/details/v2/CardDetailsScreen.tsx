@@ -2,8 +2,8 @@ import { cardsRoutes } from '../../routes';
 import { CardDetailsView, type CardDetailsScreenProps } from '../CardDetailsView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function CardDetailsScreen(props: CardDetailsScreenProps) {
+export function CardDetailsScreenV2(props: CardDetailsScreenProps) {
   return <CardDetailsView props={props} />;
 }
 
-CardDetailsScreen.Key = cardsRoutes.CardDetailsScreen.id;
+CardDetailsScreenV2.Key = cardsRoutes.CardDetailsScreen.id;

@@ -13,7 +13,7 @@ import type { CardPinPresenterOutput } from '../CardPinPresenter';
 import { HoldButton } from '../HoldButton';
 import { useHeldReveal } from '../useHeldReveal';
 
-export type CardPinScreenProps = Partial<CardPinPresenterOutput> & {
+export type CardPinScreenPropsV2 = Partial<CardPinPresenterOutput> & {
   translate: Translate;
   loaders?: Record<string, boolean>;
   navigator?: { goBack(): unknown };
@@ -21,7 +21,7 @@ export type CardPinScreenProps = Partial<CardPinPresenterOutput> & {
 
 const HIDDEN = ['*', '*', '*', '*'];
 
-export function CardPinScreen(props: CardPinScreenProps) {
+export function CardPinScreenV2(props: CardPinScreenPropsV2) {
   const { translate, canChangePin } = props;
   const { value, hold, release } = useHeldReveal(() => props.getCardPin?.());
   // leaving the screen forgets the entries the change modal would show
@@ -80,4 +80,4 @@ export function CardPinScreen(props: CardPinScreenProps) {
   );
 }
 
-CardPinScreen.Key = cardsRoutes.CardPinScreen.id;
+CardPinScreenV2.Key = cardsRoutes.CardPinScreen.id;

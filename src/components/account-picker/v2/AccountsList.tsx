@@ -8,12 +8,12 @@ import { AccountsListContent } from '../AccountsList';
 import type { AccountsListProps } from '../AccountsListProps';
 import { kitRoutes } from '../../routes';
 
-export const AccountsListKey = kitRoutes.accountSelectionModalV2;
+export const AccountsListKeyV2 = kitRoutes.accountSelectionModalV2;
 
 const secondGeneration = { Button: BasicButtonV2, Empty: EmptyListMessageV2, Preview: AccountPreviewOnBackground };
 
 /** Second generation: the modal list of whole accounts. */
-export function AccountsList(props: AccountsListProps) {
+export function AccountsListV2(props: AccountsListProps) {
   const background = { backgroundColor: AppTheme.colorsGroup?.primary?.eight };
   return (
     <View style={[AppTheme.baseScreenWrapperStyle, background, { flex: 1 }]}>

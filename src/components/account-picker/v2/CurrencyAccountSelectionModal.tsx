@@ -4,10 +4,10 @@ import type { CurrencyAccountSelectionModalProps } from '../CurrencyAccountSelec
 import { OpenAccountSelectionButtonV2 } from './OpenAccountSelectionButton';
 import { kitRoutes } from '../../routes';
 
-export const CURRENCY_ACCOUNT_SELECTION_SCREEN = kitRoutes.currencyAccountSelectionModalV2;
+export const CURRENCY_ACCOUNT_SELECTION_SCREEN_V2 = kitRoutes.currencyAccountSelectionModalV2;
 
 const secondGeneration = {
-  screenId: CURRENCY_ACCOUNT_SELECTION_SCREEN,
+  screenId: CURRENCY_ACCOUNT_SELECTION_SCREEN_V2,
   height: 115,
   Label: LabelV2,
   Tile: OpenAccountSelectionButtonV2,

@@ -9,7 +9,7 @@ import { kitRoutes } from '../../routes';
  * Second generation: the modal list of currency accounts. It hands the hide-balance choice on to the list, so a
  * hidden balance stays hidden here too.
  */
-export function CurrencyAccountsListModal(props: CurrencyAccountsListModalProps) {
+export function CurrencyAccountsListModalV2(props: CurrencyAccountsListModalProps) {
   const theme = AppTheme;
   const background = { backgroundColor: theme.colorsGroup?.primary?.eight };
   return (
@@ -30,4 +30,4 @@ export function CurrencyAccountsListModal(props: CurrencyAccountsListModalProps)
   );
 }
 
-CurrencyAccountsListModal.Key = kitRoutes.currencyAccountSelectionModalV2;
+CurrencyAccountsListModalV2.Key = kitRoutes.currencyAccountSelectionModalV2;

@@ -3,6 +3,6 @@ import { PublicButtonView, publicButtonStyles, type PublicButtonProps } from '..
 // the second generation's quick actions are narrow cells of one row
 const styles = publicButtonStyles(true);
 
-export function PublicButton(props: PublicButtonProps) {
+export function PublicButtonV2(props: PublicButtonProps) {
   return <PublicButtonView props={props} styles={styles} />;
 }

@@ -2,7 +2,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { CarouselBase } from '../CarouselBase';
 import type { CarouselProps } from '../CarouselProps';
 import { carouselLook } from '../carouselLook';
-import { IntroScreenButton } from './IntroScreenButton';
+import { IntroScreenButtonV2 } from './IntroScreenButton';
 
 // the second generation takes its look once, when the kit loads
 const look = carouselLook(true);
@@ -10,7 +10,7 @@ const lastButton = { paddingHorizontal: AppTheme.onboardingScreenComponent?.logi
 
 const generation = {
   look: () => look,
-  IntroScreenButton,
+  IntroScreenButton: IntroScreenButtonV2,
   buttonsFirst: true,
   lastCaption: (props: CarouselProps) => (props.login ? 'intro_screen.login' : 'intro_screen.start'),
   lastButtonStyle: () => lastButton,

@@ -5,6 +5,6 @@ import { IntroScreenButtonView } from '../IntroScreenButtonView';
 const shifted = { position: 'relative', top: 15 } as const;
 const transparentMargin = AppTheme.margin?.sm;
 
-export function IntroScreenButton(props: IntroScreenButtonProps) {
+export function IntroScreenButtonV2(props: IntroScreenButtonProps) {
   return <IntroScreenButtonView props={props} touchableStyle={shifted} transparentMargin={transparentMargin} />;
 }

@@ -4,7 +4,7 @@ import { ScreenTitleView, screenTitleStyles } from '../ScreenTitleView';
 const styles = screenTitleStyles();
 
 /** Without a title nothing is drawn, not even a given subtitle. */
-export function ScreenTitle(props: ScreenTitleProps) {
+export function ScreenTitleV2(props: ScreenTitleProps) {
   if (!props.title) return null;
   return <ScreenTitleView props={props} styles={styles} />;
 }

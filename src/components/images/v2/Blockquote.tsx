@@ -2,6 +2,6 @@ import { BlockquoteView, blockquoteStyles, type BlockquoteProps } from '../Block
 
 const styles = blockquoteStyles(false);
 
-export function Blockquote(props: BlockquoteProps) {
+export function BlockquoteV2(props: BlockquoteProps) {
   return <BlockquoteView props={props} styles={styles} />;
 }

@@ -3,7 +3,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { readableOn } from '../../../theme/colours/readableText';
 import { themedStyles } from '../../../theme/themedStyles';
 
-export interface EmptyListMessageProps {
+export interface EmptyListMessagePropsV2 {
   content?: string;
   title?: string;
 }
@@ -26,7 +26,7 @@ const styles = themedStyles(() => {
   };
 });
 
-export function EmptyListMessageV2({ content, title }: EmptyListMessageProps) {
+export function EmptyListMessageV2({ content, title }: EmptyListMessagePropsV2) {
   return (
     <View style={styles.block}>
       {title ? <Text style={styles.title}>{title}</Text> : null}

@@ -7,7 +7,7 @@ import { unseen } from '../../labels/unseen';
 import type { HTMLContentModalProps } from '../HTMLContentModal';
 
 /** Second generation: a message written in HTML under a success badge, with a full-width close button. */
-export function HTMLContentModal({ message, onClose, translate }: HTMLContentModalProps) {
+export function HTMLContentModalV2({ message, onClose, translate }: HTMLContentModalProps) {
   const { width } = useWindowDimensions();
   const { colorsScheme, confirmationModalStyle, margin, fonts, padding } = AppTheme;
   // the message reads as the sheet's own text: the app's font and size, centred, clear of the sheet's edges

@@ -5,7 +5,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { ActionButtonV2 } from '../../buttons/v2/ActionButton';
 import { ModalHeaderV2 } from '../../headers/v2/ModalHeader';
 import { BackgroundImage } from '../../images/BackgroundImage';
-import { Blockquote } from '../../images/v2/Blockquote';
+import { BlockquoteV2 } from '../../images/v2/Blockquote';
 import { HorizontalSeparatorV2 } from '../../images/v2/HorizontalSeparator';
 import { LabelV2 } from '../../labels/v2/Label';
 import { InputModalView } from '../InputModalView';
@@ -32,7 +32,7 @@ const secondGeneration = {
   Header: ModalHeaderV2,
   Label: LabelV2,
   Separator: HorizontalSeparatorV2,
-  Note: Blockquote,
+  Note: BlockquoteV2,
   Button: ActionButtonV2,
   initialValue: (value: InputModalProps['value']) => (emptyLike(value) ? '' : (value as string | number)),
   separatorAbove: false,
@@ -46,8 +46,8 @@ const secondGeneration = {
 };
 
 /** Second generation: the modal that asks for one text, on the background picture. */
-export function InputModal(props: InputModalProps) {
+export function InputModalV2(props: InputModalProps) {
   return <InputModalView props={props} parts={secondGeneration} />;
 }
 
-InputModal.Key = kitRoutes.inputModalV2;
+InputModalV2.Key = kitRoutes.inputModalV2;

@@ -4,7 +4,7 @@ import * as AppTheme from '../../../theme/AppTheme';
 import { LabelV2 } from '../../labels/v2/Label';
 import { themedStyles } from '../../../theme/themedStyles';
 
-export interface ReadOnlyRowItemProps extends LabelValueProps {
+export interface ReadOnlyRowItemPropsV2 extends LabelValueProps {
   labelContainerStyle?: StyleProp<ViewStyle>;
   valueContainerStyle?: StyleProp<ViewStyle>;
   displayValueOnLeftSide?: boolean;
@@ -27,7 +27,7 @@ const styles = themedStyles(() => ({
 }));
 
 /** The label takes its natural width; the value the rest, or the next line when it needs more. */
-export function ReadOnlyRowItem(props: ReadOnlyRowItemProps) {
+export function ReadOnlyRowItemV2(props: ReadOnlyRowItemPropsV2) {
   const {
     label,
     value,

@@ -3,10 +3,10 @@ import { SelectInputField } from '../SelectInputField';
 import type { SelectInputProps } from '../SelectInputProps';
 import { kitRoutes } from '../../routes';
 
-export const SELECT_INPUT_MODAL_SCREEN = kitRoutes.selectInputModalV2;
+export const SELECT_INPUT_MODAL_SCREEN_V2 = kitRoutes.selectInputModalV2;
 
 const secondGeneration = {
-  screenId: SELECT_INPUT_MODAL_SCREEN,
+  screenId: SELECT_INPUT_MODAL_SCREEN_V2,
   Label: LabelV2,
   canHideKey: true,
   fallBackOnEmpty: true,

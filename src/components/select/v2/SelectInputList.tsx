@@ -12,7 +12,7 @@ import { useCloseOnBackKey } from '../useCloseOnBackKey';
 import { useOptionSearch } from '../useOptionSearch';
 
 /** Second generation: the full-screen option list opened by the select input. */
-export function SelectInputList(props: SelectInputListProps) {
+export function SelectInputListV2(props: SelectInputListProps) {
   const { list, value, labelAttribute, hideKey, selectedValue, object, hasSearch, selectItem, closeModal } = props;
   useCloseOnBackKey(closeModal);
   const settings = { value, labelAttribute, descriptionOnly: !!labelAttribute && !!hideKey };

@@ -2,8 +2,8 @@ import { contactsRoutes } from '../../routes';
 import { ContactDetailsView, type ContactDetailsScreenProps } from '../ContactDetailsView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function ContactDetailsScreen(props: ContactDetailsScreenProps) {
+export function ContactDetailsScreenV2(props: ContactDetailsScreenProps) {
   return <ContactDetailsView props={props} />;
 }
 
-ContactDetailsScreen.Key = contactsRoutes.ContactDetailsScreen.id;
+ContactDetailsScreenV2.Key = contactsRoutes.ContactDetailsScreen.id;

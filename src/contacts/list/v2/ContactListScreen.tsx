@@ -2,8 +2,8 @@ import { contactsRoutes } from '../../routes';
 import { ContactListView, type ContactListScreenProps } from '../ContactListView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function ContactListScreen(props: ContactListScreenProps) {
+export function ContactListScreenV2(props: ContactListScreenProps) {
   return <ContactListView props={props} />;
 }
 
-ContactListScreen.Key = contactsRoutes.ContactListScreen.id;
+ContactListScreenV2.Key = contactsRoutes.ContactListScreen.id;

@@ -2,8 +2,8 @@ import { contactsRoutes } from '../../routes';
 import { NewContactView, type InputContactScreenProps } from '../NewContactView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function InputContactScreen(props: InputContactScreenProps) {
+export function InputContactScreenV2(props: InputContactScreenProps) {
   return <NewContactView props={props} />;
 }
 
-InputContactScreen.Key = contactsRoutes.InputContactScreen.id;
+InputContactScreenV2.Key = contactsRoutes.InputContactScreen.id;

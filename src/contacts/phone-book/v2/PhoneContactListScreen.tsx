@@ -2,8 +2,8 @@ import { contactsRoutes } from '../../routes';
 import { PhoneContactListView, type PhoneContactListScreenProps } from '../PhoneContactListView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function PhoneContactListScreen(props: PhoneContactListScreenProps) {
+export function PhoneContactListScreenV2(props: PhoneContactListScreenProps) {
   return <PhoneContactListView props={props} />;
 }
 
-PhoneContactListScreen.Key = contactsRoutes.PhoneContactListScreen.id;
+PhoneContactListScreenV2.Key = contactsRoutes.PhoneContactListScreen.id;

@@ -2,9 +2,9 @@ import { exchangeRoutes } from '../../routes';
 import { CurrencyExchangeDetailsView, type CurrencyExchangeDetailsScreenProps } from '../CurrencyExchangeDetailsView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function CurrencyExchangeDetailsScreen(props: CurrencyExchangeDetailsScreenProps) {
+export function CurrencyExchangeDetailsScreenV2(props: CurrencyExchangeDetailsScreenProps) {
   return <CurrencyExchangeDetailsView props={props} />;
 }
 
-CurrencyExchangeDetailsScreen.Key = exchangeRoutes.CurrencyExchangeDetailsScreen.id;
-CurrencyExchangeDetailsScreen.Title = 'Mjenjačnica';
+CurrencyExchangeDetailsScreenV2.Key = exchangeRoutes.CurrencyExchangeDetailsScreen.id;
+CurrencyExchangeDetailsScreenV2.Title = 'Mjenjačnica';

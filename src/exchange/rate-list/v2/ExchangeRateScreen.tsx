@@ -2,9 +2,9 @@ import { exchangeRoutes } from '../../routes';
 import { ExchangeRateView, type ExchangeRateScreenProps } from '../ExchangeRateView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function ExchangeRateScreen(props: ExchangeRateScreenProps) {
+export function ExchangeRateScreenV2(props: ExchangeRateScreenProps) {
   return <ExchangeRateView props={props} />;
 }
 
-ExchangeRateScreen.Key = exchangeRoutes.ExchangeRateScreen.id;
-ExchangeRateScreen.Title = 'Kursna lista';
+ExchangeRateScreenV2.Key = exchangeRoutes.ExchangeRateScreen.id;
+ExchangeRateScreenV2.Title = 'Kursna lista';

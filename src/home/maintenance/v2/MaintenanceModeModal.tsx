@@ -5,7 +5,7 @@ import { getAsset } from '../../../core/assets/assetRegistry';
 import { type MaintenanceModeModalProps, useMaintenanceState, returnToLogin } from '../useMaintenanceState';
 
 /** Second generation of the maintenance notice. */
-export function MaintenanceModeModal(props: MaintenanceModeModalProps) {
+export function MaintenanceModeModalV2(props: MaintenanceModeModalProps) {
   useMaintenanceState(props);
   const { translate } = props;
   const { height } = useWindowDimensions();

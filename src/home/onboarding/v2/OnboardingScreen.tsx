@@ -14,7 +14,7 @@ import { lazyStyleSheet } from '../../../platform/lazy-styles';
 // no definition of the start road shows the info button: its code comes when one first does
 const IconButton = lazyScreensOf(() => import('../../../components/headers/v2/IconButton')).screen('IconButtonV2');
 
-export function OnboardingScreen(props: OnboardingScreenProps) {
+export function OnboardingScreenV2(props: OnboardingScreenProps) {
   const { onboardingDefinition, translate, handleDoneButton, showBankInformation, assetsFilePath } = props;
   const ui = onboardingDefinition?.ui;
   const showAfterAnimation = useShowAfterAnimation(ui?.animationDuration ?? 0);

@@ -2,9 +2,9 @@ import { invoicesRoutes } from '../../routes';
 import { AgreementView, type AgreementScreenProps } from '../AgreementView';
 
 /** An agreement for acceptance, as a modal. */
-export function AgreementScreen(props: AgreementScreenProps) {
+export function AgreementScreenV2(props: AgreementScreenProps) {
   return <AgreementView props={props} />;
 }
 
-AgreementScreen.Key = invoicesRoutes.AgreementScreen.id;
-AgreementScreen.Title = 'Uslovi korištenja';
+AgreementScreenV2.Key = invoicesRoutes.AgreementScreen.id;
+AgreementScreenV2.Title = 'Uslovi korištenja';

@@ -2,8 +2,8 @@ import { invoicesRoutes } from '../../routes';
 import { InvoiceDetailsView, type InvoiceDetailsScreenProps } from '../InvoiceDetailsView';
 
 /** A paid bill, pushed onto the stack. */
-export function InvoiceDetailsScreen(props: InvoiceDetailsScreenProps) {
+export function InvoiceDetailsScreenV2(props: InvoiceDetailsScreenProps) {
   return <InvoiceDetailsView props={props} />;
 }
 
-InvoiceDetailsScreen.Key = invoicesRoutes.InvoiceDetailsScreen.id;
+InvoiceDetailsScreenV2.Key = invoicesRoutes.InvoiceDetailsScreen.id;

@@ -2,8 +2,8 @@ import { invoicesRoutes } from '../../routes';
 import { InvoicesOverviewView, type InvoicesOverviewScreenProps } from '../InvoicesOverviewView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function InvoicesOverviewScreen(props: InvoicesOverviewScreenProps) {
+export function InvoicesOverviewScreenV2(props: InvoicesOverviewScreenProps) {
   return <InvoicesOverviewView props={props} />;
 }
 
-InvoicesOverviewScreen.Key = invoicesRoutes.InvoicesOverviewScreen.id;
+InvoicesOverviewScreenV2.Key = invoicesRoutes.InvoicesOverviewScreen.id;

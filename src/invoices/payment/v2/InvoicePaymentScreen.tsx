@@ -2,8 +2,8 @@ import { invoicesRoutes } from '../../routes';
 import { InvoicePaymentView, type InvoicePaymentScreenProps } from '../InvoicePaymentView';
 
 /** The payment of one bill, as a modal. */
-export function InvoicePaymentScreen(props: InvoicePaymentScreenProps) {
+export function InvoicePaymentScreenV2(props: InvoicePaymentScreenProps) {
   return <InvoicePaymentView props={props} />;
 }
 
-InvoicePaymentScreen.Key = invoicesRoutes.InvoicePaymentScreen.id;
+InvoicePaymentScreenV2.Key = invoicesRoutes.InvoicePaymentScreen.id;

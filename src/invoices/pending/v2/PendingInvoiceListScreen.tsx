@@ -2,8 +2,8 @@ import { invoicesRoutes } from '../../routes';
 import { PendingInvoiceListView, type PendingInvoiceListScreenProps } from '../PendingInvoiceListView';
 
 /** The payment of the ticked bills, as a modal. */
-export function PendingInvoiceListScreen(props: PendingInvoiceListScreenProps) {
+export function PendingInvoiceListScreenV2(props: PendingInvoiceListScreenProps) {
   return <PendingInvoiceListView props={props} />;
 }
 
-PendingInvoiceListScreen.Key = invoicesRoutes.PendingInvoiceListScreen.id;
+PendingInvoiceListScreenV2.Key = invoicesRoutes.PendingInvoiceListScreen.id;

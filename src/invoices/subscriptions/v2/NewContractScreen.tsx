@@ -2,9 +2,9 @@ import { invoicesRoutes } from '../../routes';
 import { NewContractView, type NewContractScreenProps } from '../NewContractView';
 
 /** The contract form, as a modal. */
-export function NewContractScreen(props: NewContractScreenProps) {
+export function NewContractScreenV2(props: NewContractScreenProps) {
   return <NewContractView props={props} />;
 }
 
-NewContractScreen.Key = invoicesRoutes.NewContractScreen.id;
-NewContractScreen.Title = 'Novi ugovor';
+NewContractScreenV2.Key = invoicesRoutes.NewContractScreen.id;
+NewContractScreenV2.Title = 'Novi ugovor';

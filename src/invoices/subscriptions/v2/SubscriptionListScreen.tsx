@@ -2,9 +2,9 @@ import { invoicesRoutes } from '../../routes';
 import { SubscriptionListView, type SubscriptionListScreenProps } from '../SubscriptionListView';
 
 /** The customer's subscriptions, pushed onto the stack. */
-export function SubscriptionListScreen(props: SubscriptionListScreenProps) {
+export function SubscriptionListScreenV2(props: SubscriptionListScreenProps) {
   return <SubscriptionListView props={props} />;
 }
 
-SubscriptionListScreen.Key = invoicesRoutes.SubscriptionListScreen.id;
-SubscriptionListScreen.Title = 'Ugovori';
+SubscriptionListScreenV2.Key = invoicesRoutes.SubscriptionListScreen.id;
+SubscriptionListScreenV2.Title = 'Ugovori';

@@ -2,8 +2,8 @@ import { newsRoutes } from '../../routes';
 import { NewsDetailsView, type NewsDetailsScreenProps } from '../NewsDetailsView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function NewsDetailsScreen(props: NewsDetailsScreenProps) {
+export function NewsDetailsScreenV2(props: NewsDetailsScreenProps) {
   return <NewsDetailsView props={props} generation={2} />;
 }
 
-NewsDetailsScreen.Key = newsRoutes.NewsDetailsScreen.id;
+NewsDetailsScreenV2.Key = newsRoutes.NewsDetailsScreen.id;

@@ -2,8 +2,8 @@ import { newsRoutes } from '../../routes';
 import { NewsListView, type NewsScreenProps } from '../NewsListView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function NewsScreen(props: NewsScreenProps) {
+export function NewsScreenV2(props: NewsScreenProps) {
   return <NewsListView props={props} generation={2} />;
 }
 
-NewsScreen.Key = newsRoutes.NewsScreen.id;
+NewsScreenV2.Key = newsRoutes.NewsScreen.id;

@@ -2,8 +2,8 @@ import { newsRoutes } from '../../routes';
 import { PopupNewsView, type PopupNewsScreenProps } from '../PopupNewsView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function PopupNewsScreen(props: PopupNewsScreenProps) {
+export function PopupNewsScreenV2(props: PopupNewsScreenProps) {
   return <PopupNewsView props={props} generation={2} />;
 }
 
-PopupNewsScreen.Key = newsRoutes.PopupNewsScreen.id;
+PopupNewsScreenV2.Key = newsRoutes.PopupNewsScreen.id;

@@ -1,6 +1,6 @@
 import { NotificationsHistoryView, type NotificationsHistoryScreenProps } from '../NotificationsHistoryView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function NotificationsHistoryScreen(props: NotificationsHistoryScreenProps) {
+export function NotificationsHistoryScreenV2(props: NotificationsHistoryScreenProps) {
   return <NotificationsHistoryView props={props} generation={2} />;
 }

@@ -2,6 +2,6 @@ import { OrderModalButtonListView } from '../OrderModalButtonListView';
 import type { OrderModalButtonListProps } from '../orderModalButtons';
 
 /** Second generation: bordered text buttons, the close button filled. */
-export function OrderModalButtonList(props: OrderModalButtonListProps) {
+export function OrderModalButtonListV2(props: OrderModalButtonListProps) {
   return <OrderModalButtonListView props={props} />;
 }

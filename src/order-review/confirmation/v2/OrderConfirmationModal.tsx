@@ -1,7 +1,7 @@
 import { ConfirmationIconV2 } from '../../../components/badges/v2/ConfirmationIcon';
 import { GroupTitleV2 } from '../../../components/badges/v2/GroupTitle';
 import { BasicButtonV2 } from '../../../components/buttons/v2/BasicButton';
-import { ReadOnlyRowItem } from '../../../components/rows/v2/ReadOnlyRowItem';
+import { ReadOnlyRowItemV2 } from '../../../components/rows/v2/ReadOnlyRowItem';
 import * as AppTheme from '../../../theme/AppTheme';
 import {
   OrderConfirmationView,
@@ -11,7 +11,7 @@ import {
 import { orderReviewRoutes } from '../../routes';
 
 const parts: OrderConfirmationParts = {
-  Row: ReadOnlyRowItem,
+  Row: ReadOnlyRowItemV2,
   Title: GroupTitleV2,
   Button: BasicButtonV2,
   Icon: ConfirmationIconV2,
@@ -24,8 +24,8 @@ const parts: OrderConfirmationParts = {
 };
 
 /** Second generation: rows are a label left of its value. */
-export function OrderConfirmationModal(props: OrderConfirmationProps) {
+export function OrderConfirmationModalV2(props: OrderConfirmationProps) {
   return <OrderConfirmationView props={props} parts={parts} />;
 }
 
-OrderConfirmationModal.Key = orderReviewRoutes.OrderConfirmationModal.id;
+OrderConfirmationModalV2.Key = orderReviewRoutes.OrderConfirmationModal.id;

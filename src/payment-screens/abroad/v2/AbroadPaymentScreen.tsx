@@ -2,8 +2,8 @@ import { AbroadPaymentView, type AbroadPaymentScreenProps } from '../AbroadPayme
 import { paymentScreensRoutes } from '../../routes';
 
 /** Second generation: every update of the order's topic arrives as new properties. */
-export function AbroadPaymentScreen(props: AbroadPaymentScreenProps) {
+export function AbroadPaymentScreenV2(props: AbroadPaymentScreenProps) {
   return <AbroadPaymentView props={props} />;
 }
 
-AbroadPaymentScreen.Key = paymentScreensRoutes.AbroadPaymentScreen.id;
+AbroadPaymentScreenV2.Key = paymentScreensRoutes.AbroadPaymentScreen.id;

@@ -3,8 +3,8 @@ import { BasicDomesticPaymentView } from '../BasicDomesticPaymentView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** Second generation: every update of the order's topic arrives as new properties. */
-export function BasicDomesticPaymentScreen(props: DomesticPaymentScreenProps) {
+export function BasicDomesticPaymentScreenV2(props: DomesticPaymentScreenProps) {
   return <BasicDomesticPaymentView props={props} />;
 }
 
-BasicDomesticPaymentScreen.Key = paymentScreensRoutes.BasicDomesticPaymentScreen.id;
+BasicDomesticPaymentScreenV2.Key = paymentScreensRoutes.BasicDomesticPaymentScreen.id;

@@ -2,8 +2,8 @@ import { DomesticPaymentView, type DomesticPaymentScreenProps } from '../Domesti
 import { paymentScreensRoutes } from '../../routes';
 
 /** Second generation: every update of the order's topic arrives as new properties. */
-export function DomesticPaymentScreen(props: DomesticPaymentScreenProps) {
+export function DomesticPaymentScreenV2(props: DomesticPaymentScreenProps) {
   return <DomesticPaymentView props={props} />;
 }
 
-DomesticPaymentScreen.Key = paymentScreensRoutes.DomesticPaymentScreen.id;
+DomesticPaymentScreenV2.Key = paymentScreensRoutes.DomesticPaymentScreen.id;

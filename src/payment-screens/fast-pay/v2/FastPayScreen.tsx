@@ -2,9 +2,9 @@ import { FastPayView, type FastPayScreenProps } from '../FastPayView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function FastPayScreen(props: FastPayScreenProps) {
+export function FastPayScreenV2(props: FastPayScreenProps) {
   return <FastPayView props={props} />;
 }
 
-FastPayScreen.Key = paymentScreensRoutes.FastPayScreen.id;
-FastPayScreen.Title = 'RazuRiv';
+FastPayScreenV2.Key = paymentScreensRoutes.FastPayScreen.id;
+FastPayScreenV2.Title = 'RazuRiv';

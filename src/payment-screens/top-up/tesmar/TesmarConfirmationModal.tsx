@@ -2,7 +2,7 @@
 // recharge's confirmation number.
 import { Image, StyleSheet, View } from 'react-native';
 import { GroupTitleV2 } from '../../../components/badges/v2/GroupTitle';
-import { ReadOnlyRowItem } from '../../../components/rows/v2/ReadOnlyRowItem';
+import { ReadOnlyRowItemV2 } from '../../../components/rows/v2/ReadOnlyRowItem';
 import { AccountDetails, Topup } from '../../../core/constants';
 
 export interface TesmarConfirmationModalProps {
@@ -34,8 +34,8 @@ export function TesmarConfirmationModal(props: TesmarConfirmationModalProps) {
           />
         ) : (
           <>
-            <ReadOnlyRowItem label={translate('top_up.amount')} value={amount} />
-            <ReadOnlyRowItem label={translate('top_up.confirmation_number')} value={code} />
+            <ReadOnlyRowItemV2 label={translate('top_up.amount')} value={amount} />
+            <ReadOnlyRowItemV2 label={translate('top_up.confirmation_number')} value={code} />
           </>
         )}
       </View>
@@ -44,9 +44,9 @@ export function TesmarConfirmationModal(props: TesmarConfirmationModalProps) {
   return (
     <View style={styles.content}>
       <GroupTitleV2 text={translate('top_up.recharge_success')} labelStyle={styles.centred} />
-      <ReadOnlyRowItem label={translate('top_up.phone_number')} value={String(props.phoneNumber ?? '')} />
-      <ReadOnlyRowItem label={translate('top_up.amount')} value={amount} />
-      <ReadOnlyRowItem label={translate('top_up.confirmation_number')} value={code} />
+      <ReadOnlyRowItemV2 label={translate('top_up.phone_number')} value={String(props.phoneNumber ?? '')} />
+      <ReadOnlyRowItemV2 label={translate('top_up.amount')} value={amount} />
+      <ReadOnlyRowItemV2 label={translate('top_up.confirmation_number')} value={code} />
     </View>
   );
 }

@@ -3,7 +3,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButtonV2 } from '../../../components/buttons/v2/ActionButton';
 import { Spinner } from '../../../components/spinner/Spinner';
-import { OrderModalButtonListV2 as OrderModalButtonList } from '../../../order-review';
+import { OrderModalButtonListV2 } from '../../../order-review';
 import type { TopUpFields } from '../../../payment-orders';
 import type { TopUpScreenProps } from '../TopUpView';
 import { selectedTopUpAccount, TopUpAccountPicker, TopUpHeader } from '../TopUpAccountPicker';
@@ -66,7 +66,7 @@ export function TesmarScreen(props: TopUpScreenProps) {
           translate={translate}
           secondGeneration
           buttons={
-            <OrderModalButtonList
+            <OrderModalButtonListV2
               translate={translate}
               success={!!props.success}
               error={!!error}

@@ -2,8 +2,8 @@ import { TransferView, type TransferScreenProps } from '../TransferView';
 import { paymentScreensRoutes } from '../../routes';
 
 /** Second generation: every update of the transfer's topic arrives as new properties. */
-export function TransferScreen(props: TransferScreenProps) {
+export function TransferScreenV2(props: TransferScreenProps) {
   return <TransferView props={props} />;
 }
 
-TransferScreen.Key = paymentScreensRoutes.TransferScreen.id;
+TransferScreenV2.Key = paymentScreensRoutes.TransferScreen.id;

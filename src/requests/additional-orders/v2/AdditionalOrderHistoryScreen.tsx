@@ -1,6 +1,6 @@
 import { AdditionalOrderHistoryView, type AdditionalOrderHistoryScreenProps } from '../AdditionalOrderHistoryView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function AdditionalOrderHistoryScreen(props: AdditionalOrderHistoryScreenProps) {
+export function AdditionalOrderHistoryScreenV2(props: AdditionalOrderHistoryScreenProps) {
   return <AdditionalOrderHistoryView props={props} />;
 }

@@ -1,6 +1,6 @@
 import { InsuranceListView, type InsuranceListScreenProps } from '../InsuranceListView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function InsuranceListScreen(props: InsuranceListScreenProps) {
+export function InsuranceListScreenV2(props: InsuranceListScreenProps) {
   return <InsuranceListView props={props} />;
 }

@@ -1,6 +1,6 @@
 import { RequestApplicationFormView, type RequestApplicationFormScreenProps } from '../RequestApplicationFormView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function RequestApplicationFormScreen(props: RequestApplicationFormScreenProps) {
+export function RequestApplicationFormScreenV2(props: RequestApplicationFormScreenProps) {
   return <RequestApplicationFormView props={props} />;
 }

@@ -1,6 +1,6 @@
 import { RequestGroupListView, type RequestGroupListScreenProps } from '../RequestGroupListView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function RequestGroupListScreen(props: RequestGroupListScreenProps) {
+export function RequestGroupListScreenV2(props: RequestGroupListScreenProps) {
   return <RequestGroupListView props={props} />;
 }

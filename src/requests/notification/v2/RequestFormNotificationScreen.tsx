@@ -2,8 +2,8 @@ import { requestsRoutes } from '../../routes';
 import { RequestFormNotificationView, type RequestFormNotificationScreenProps } from '../RequestFormNotificationView';
 
 /** Second generation: the result page. */
-export function RequestFormNotificationScreen(props: RequestFormNotificationScreenProps) {
+export function RequestFormNotificationScreenV2(props: RequestFormNotificationScreenProps) {
   return <RequestFormNotificationView props={props} />;
 }
 
-RequestFormNotificationScreen.key = requestsRoutes.RequestFormNotificationScreen.id;
+RequestFormNotificationScreenV2.key = requestsRoutes.RequestFormNotificationScreen.id;

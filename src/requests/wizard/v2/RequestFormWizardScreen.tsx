@@ -2,8 +2,8 @@ import { requestsRoutes } from '../../routes';
 import { RequestFormWizardView, type RequestFormWizardScreenProps } from '../RequestFormWizardView';
 
 /** Second generation: every update of the topic arrives as new properties. */
-export function RequestFormWizardScreen(props: RequestFormWizardScreenProps) {
+export function RequestFormWizardScreenV2(props: RequestFormWizardScreenProps) {
   return <RequestFormWizardView props={props} />;
 }
 
-RequestFormWizardScreen.Key = requestsRoutes.RequestFormWizardScreen.id;
+RequestFormWizardScreenV2.Key = requestsRoutes.RequestFormWizardScreen.id;

@@ -4,6 +4,6 @@ import {
 } from '../NotificationSettingsView';
 
 /** Second generation, redrawn by its screen wrapper. */
-export function AdvancedNotificationSettingsScreen(props: AdvancedNotificationSettingsScreenProps) {
+export function AdvancedNotificationSettingsScreenV2(props: AdvancedNotificationSettingsScreenProps) {
   return <AdvancedNotificationSettingsView props={props} first={false} />;
 }
