@@ -18,6 +18,8 @@ describe.each<Theme>(['light', 'dark'])('the account properties of an account ca
     await onScreen(page, 'AccountDetailsScreen');
     // the card in focus of the overview's carousel: the properties icon beside its edit and share buttons
     const properties = page.getByRole('button', { name: 'Detalji računa', exact: true }).filter({ visible: true });
+    await properties.first().waitFor();
+    await page.screenshot({ path: artefact(`account-overview-properties-icon-${theme}.png`) });
     await properties.first().click();
     await onScreen(page, 'AccountPropertiesScreen');
     // its tabs follow the account in focus, as the overview's do: the details are one of them

@@ -78,6 +78,17 @@ describe('a screen is headed by exactly one heading', () => {
     expect(screen.getByText('Moji proizvodi').getAttribute('role')).toBeNull();
   });
 
+  test('the first text heads at level 1 on its own, and at level 2 under a top bar without a title', async () => {
+    const navigation = await shown(() => <Text>Dobro došli</Text>);
+    expect(screen.getByRole('heading').getAttribute('aria-level')).toBe('1');
+    navigation.registerComponent('Pushed', () => () => <Text>Dobro došli nazad</Text>);
+    await act(() => navigation.push('screen', { component: { id: 'pushed', name: 'Pushed' } }));
+    const shownHeadings = screen.getAllByRole('heading').filter((heading) => heading.textContent);
+    expect(shownHeadings.map((heading) => [heading.textContent, heading.getAttribute('aria-level')])).toEqual([
+      ['Dobro došli nazad', '2'],
+    ]);
+  });
+
   test('a heading the screen draws later replaces the stand-in', async () => {
     let own = false;
     const navigation = await shown(() =>

@@ -66,10 +66,10 @@ interface Marked {
   level: string | null;
 }
 
-function mark(element: Element): Marked {
+function mark(element: Element, level: number): Marked {
   const marked = { element, role: element.getAttribute('role'), level: element.getAttribute('aria-level') };
   element.setAttribute('role', 'heading');
-  element.setAttribute('aria-level', '1');
+  element.setAttribute('aria-level', String(level));
   element.setAttribute(HEADING_MARK, 'text');
   return marked;
 }
@@ -105,9 +105,11 @@ export function useScreenHeading(screen: RefObject<unknown>, title: string | und
       setTitleHeads(!own && Boolean(title));
       if (own || title) return release();
       const first = firstText(element);
-      if (first === marked?.element) return;
+      // under a top bar with no title the bar keeps the title's place: the text heads the screen below it
+      const level = element.querySelector('[role="banner"]') ? 2 : 1;
+      if (marked && first === marked.element && marked.element.getAttribute('aria-level') === String(level)) return;
       release();
-      if (first) marked = mark(first);
+      if (first) marked = mark(first, level);
     };
     const watcher = new MutationObserver(() => again.current());
     watcher.observe(element, { childList: true, subtree: true, characterData: true });
