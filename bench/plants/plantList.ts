@@ -26,6 +26,12 @@ const tabs = '      <TabView';
 const welcome = `<Text style={styles.welcome} role="heading">
               {translate('welcome_message.first_login')}
             </Text>`;
+// the login screen draws no pressable of its own: a plant that adds one brings its import
+const pressableImport = {
+  path: LOGIN,
+  find: "import { useEffect, useRef, useState } from 'react';",
+  put: "import { useEffect, useRef, useState } from 'react';\nimport { Pressable } from 'react-native';",
+};
 const rnImport = "import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';";
 const billsImport = "import { ModalHeader } from '../../components/headers/ModalHeader';";
 
@@ -363,6 +369,7 @@ export const plants: Plant[] = [
     name: 'a notice of buttons only',
     screen: 'login, second generation, light',
     edits: [
+      pressableImport,
       {
         path: LOGIN,
         find: welcome,
@@ -389,6 +396,7 @@ export const plants: Plant[] = [
     name: 'a control one can Tab to, hidden from a screen reader',
     screen: 'login, second generation, light',
     edits: [
+      pressableImport,
       {
         path: LOGIN,
         find: welcome,
@@ -415,6 +423,7 @@ export const plants: Plant[] = [
     name: 'a button with no name',
     screen: 'login, second generation, light',
     edits: [
+      pressableImport,
       {
         path: LOGIN,
         find: welcome,
