@@ -1,8 +1,10 @@
-// First-generation screens that no road of the app opens on their own, in both themes: the list of all accounts
-// and the "coming soon" screen the navigator leads an unregistered route to. The demo build's route opener shows each; each is read to its end and left by its way
+// First-generation screens that no road of the app opens on their own, in both themes: the list of all accounts,
+// the "coming soon" screen the navigator leads an unregistered route to, and an account's transactions on a screen
+// of their own (the account's overview shows them as its first tab). The demo build's route opener shows each; each is read to its end and left by its way
 // back.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
+import { demoAccountIds } from '../demo-backend/routes/grants';
 import { artefact } from './artefacts';
 
 import { loggedIn } from './loginSteps';
@@ -23,6 +25,11 @@ const screens: ReadonlyArray<{
 }> = [
   { name: 'AccountsListScreen', shows: { testId: 'account-row' } },
   { name: 'EmptyScreen', shows: 'Ova usluga uskoro stiže u aplikaciju.' },
+  {
+    name: 'TransactionsListScreen',
+    props: () => ({ currencyAccount: { accountId: `${demoAccountIds('1001').TRAN}1`, currencyId: 'BAM' } }),
+    shows: { testId: 'transaction-row' },
+  },
 ];
 
 const drawn = (page: Page, name: string) =>

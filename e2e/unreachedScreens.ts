@@ -16,16 +16,7 @@ const V2 = 'ba.kest.orva.mobile2.ui';
  */
 // A run of every browser file lists the screens it did not reach in `artefacts/unreached-screens.txt`: each gets a
 // walk that reaches it the way a person does, or a line here saying why none does.
-export const UNREACHED: Readonly<Record<string, string>> = {
-  'ba.kest.orva.mobile.ui.AccountPropertiesScreen':
-    "the first generation draws it inside the account details, as their tabs; on its own only its route opens it, and the first generation's account card has no control that leads there. The route opener cannot stand in: its properties are plain JSON, and the screen is built from a currency account whose parent account answers for itself (its alias), which no JSON carries",
-  'ba.kest.orva.mobile.ui.MTokenSplashScreen':
-    "the soft token's start puts up the second generation's splash in either build (`mTokenArea.show`), and the splash stands only under the token's first screen: no road shows the first generation's id",
-  'ba.kest.orva.mobile.ui.OrdersOverviewScreen':
-    "the overview's own id, under which no screen is registered: the overview is shown as the payment and the transfer list",
-  'ba.kest.orva.mobile.ui.TransactionsListScreen':
-    "the first generation shows an account's transactions as the first tab of its details; the route's one opener is the second generation's widget home. The route opener draws it, but on its own it has no heading (the details' tabs give it theirs), which the screen check rightly refuses",
-};
+export const UNREACHED: Readonly<Record<string, string>> = {};
 
 const root = resolve(import.meta.dirname, '..');
 

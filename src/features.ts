@@ -16,7 +16,7 @@ import { cardlessNameList } from './cardless/names';
 import { photoPayNameList } from './photo-pay/names';
 import { communicationNameList } from './communication/names';
 import { mtokenNameList } from './mtoken/names';
-import { mTokenRoutes } from './mtoken/routes';
+import { MTOKEN_SPLASH_V1, mTokenRoutes } from './mtoken/routes';
 import { coreRoutes } from './core/routes';
 import { cardlessRoutes } from './cardless/routes';
 import { photoPayRoutes } from './photo-pay/routes';
@@ -102,7 +102,7 @@ export const features: readonly FeatureEntry[] = [
   later('mtoken', {
     names: mtokenNameList,
     // its area registers the lock screens of the core's table too
-    screens: [...screensOf(mTokenRoutes), coreRoutes.mTokenLockScreen, coreRoutes.mTokenLockScreenV2],
+    screens: [...screensOf(mTokenRoutes), MTOKEN_SPLASH_V1, coreRoutes.mTokenLockScreen, coreRoutes.mTokenLockScreenV2],
   }),
   later('push'),
   later('communication', {

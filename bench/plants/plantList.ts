@@ -26,6 +26,12 @@ const tabs = '      <TabView';
 const welcome = `<Text style={styles.welcome} role="heading">
               {translate('welcome_message.first_login')}
             </Text>`;
+// the login screen draws no pressable of its own: a plant that adds one brings its import
+const pressableImport = {
+  path: LOGIN,
+  find: "import { useEffect, useRef, useState } from 'react';",
+  put: "import { useEffect, useRef, useState } from 'react';\nimport { Pressable } from 'react-native';",
+};
 const rnImport = "import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';";
 const billsImport = "import { ModalHeader } from '../../components/headers/ModalHeader';";
 
@@ -36,8 +42,21 @@ const exchange = (theme: 'light' | 'dark') => ({
 const exchangeFirst = { file: 'e2e/exchangeFirstGeneration.e2e.ts' };
 const bills = { file: 'e2e/invoicesFirstGeneration.e2e.ts' };
 const login = { file: 'e2e/login.e2e.ts', test: 'a new device logs in' };
-const USER_DASHBOARD = 'src/home/user-dashboard/UserDashboardScreen.tsx';
-const WIDGET_HOME = 'src/home/widget-home/WidgetScreen.tsx';
+// a new device's login in the dark theme, the user name typed
+const darkLogin = { file: 'e2e/login.e2e.ts', test: 'in the dark theme the question after the activation' };
+const dashboards = (theme: 'light' | 'dark', test: string) => ({
+  file: 'e2e/dashboards.e2e.ts',
+  test: `the dashboards, ${theme} theme ${test}`,
+});
+const NAVIGATION_HOST = 'src/platform/navigation/NavigationHost.tsx';
+/** The frame's heading rule left out for the screen whose id ends in `.${name}`: the screen then has none. */
+const unheaded = (name: string) => [
+  {
+    path: NAVIGATION_HOST,
+    find: 'const titleHeads = useScreenHeading(screen, bar?.title?.text);',
+    put: `const titleHeads = useScreenHeading(screen, bar?.title?.text, !node.name.endsWith('.${name}'));`,
+  },
+];
 
 /** A text a timer redraws, on a gradient (so that axe cannot decide it), in `colour`. */
 const liveRate = (colour: string, ground: [string, string]) => [
@@ -218,7 +237,7 @@ export const plants: Plant[] = [
   },
   {
     name: 'the e-bill overview draws "E-plaćanje" under the top bar that says it',
-    screen: 'e-bill overview, first generation, light',
+    screen: 'e-bill overview, first generation, dark',
     edits: [
       { path: BILLS, find: billsImport, put: `import { Text } from 'react-native';\n${billsImport}` },
       {
@@ -232,7 +251,7 @@ export const plants: Plant[] = [
   },
   {
     name: 'the e-bill overview draws a heading of its own, worded otherwise',
-    screen: 'e-bill overview, first generation, light',
+    screen: 'e-bill overview, first generation, dark',
     edits: [
       { path: BILLS, find: billsImport, put: `import { Text } from 'react-native';\n${billsImport}` },
       {
@@ -246,7 +265,7 @@ export const plants: Plant[] = [
   },
   {
     name: 'the top-bar button named by its id',
-    screen: 'e-bill overview, first generation, light',
+    screen: 'e-bill overview, first generation, dark',
     edits: [
       {
         path: BILLS,
@@ -259,7 +278,7 @@ export const plants: Plant[] = [
   },
   {
     name: 'a spinner that never stops on the e-bill overview, left within 10 s',
-    screen: 'e-bill overview, first generation, light',
+    screen: 'e-bill overview, first generation, dark',
     edits: [
       {
         path: BILLS,
@@ -350,6 +369,7 @@ export const plants: Plant[] = [
     name: 'a notice of buttons only',
     screen: 'login, second generation, light',
     edits: [
+      pressableImport,
       {
         path: LOGIN,
         find: welcome,
@@ -376,6 +396,7 @@ export const plants: Plant[] = [
     name: 'a control one can Tab to, hidden from a screen reader',
     screen: 'login, second generation, light',
     edits: [
+      pressableImport,
       {
         path: LOGIN,
         find: welcome,
@@ -402,6 +423,7 @@ export const plants: Plant[] = [
     name: 'a button with no name',
     screen: 'login, second generation, light',
     edits: [
+      pressableImport,
       {
         path: LOGIN,
         find: welcome,
@@ -411,22 +433,18 @@ export const plants: Plant[] = [
     ...login,
     finds: /axe button-name/,
   },
-  {
-    name: 'the user dashboard without its heading',
-    screen: 'user dashboard, first generation, light',
-    edits: [{ path: USER_DASHBOARD, find: "role={greeting ? 'heading' : undefined}", put: 'role={undefined}' }],
-    file: 'e2e/dashboards.e2e.ts',
-    test: 'the user dashboard',
-    finds: /has no heading/,
-  },
-  {
-    name: 'the widget home without its heading',
-    screen: 'widget home, second generation, light',
-    edits: [{ path: WIDGET_HOME, find: ' role="heading" aria-level={2}>', put: '>' }],
-    file: 'e2e/dashboards.e2e.ts',
-    test: 'the widget home',
-    finds: /has no heading/,
-  },
+  ...(['light', 'dark'] as const).flatMap((theme) =>
+    [
+      { screen: 'UserDashboardScreen', named: 'the user dashboard', generation: 'first' },
+      { screen: 'WidgetScreen', named: 'the widget home', generation: 'second' },
+    ].map(({ screen, named, generation }) => ({
+      name: `${named} left without a heading${theme === 'dark' ? ', dark' : ''}`,
+      screen: `${named.slice(4)}, ${generation} generation, ${theme}`,
+      edits: unheaded(screen),
+      ...dashboards(theme, named),
+      finds: /has no heading/,
+    })),
+  ),
   {
     name: 'a settings label fixed dark, seen only once the theme is dark',
     screen: 'settings, first generation, dark (switched in the settings)',
@@ -443,3 +461,25 @@ export const plants: Plant[] = [
     finds: /Promjena jezika|rgb\(29, 36, 48\)/,
   },
 ];
+
+/** The plant again in the other theme: its name and screen told so, the browser file that visits it there. */
+const twin = (name: string, theme: 'light' | 'dark', where: { file: string; test?: string }): Plant => {
+  const plant = plants.find((one) => one.name === name);
+  if (!plant) throw new Error(`no plant "${name}" to plant again`);
+  return {
+    ...plant,
+    name: `${plant.name}, ${theme}`,
+    screen: plant.screen.replace(/light|dark/, theme),
+    ...where,
+  };
+};
+
+// every kind planted in both themes: the rate list's kinds in the other theme, the login's in the dark one
+plants.push(
+  twin('rate codes cut through by their own 9 px box', 'dark', exchange('dark')),
+  twin('EUR broken letter by letter in a narrowed cell', 'light', exchange('light')),
+  twin('NaN in the last rate row, below the first screenful', 'dark', exchange('dark')),
+  ...plants
+    .filter((plant) => plant.file === login.file && plant.test === login.test)
+    .map((plant) => twin(plant.name, 'dark', darkLogin)),
+);

@@ -2,6 +2,12 @@
 // templates, schedules and standing orders. The payments areas and the start area register them.
 import { routeList } from '../core/features/routeList';
 
+/**
+ * The first generation's order overview's own key. No screen is registered under it and no road opens it: the
+ * overview is registered, and opened, as the payment and the transfer list.
+ */
+export const ORDERS_OVERVIEW_KEY_V1 = 'ba.kest.orva.mobile.ui.OrdersOverviewScreen';
+
 export const orderReviewRoutes = {
   ...routeList(2, 'modal', ['OrderConfirmationModal']),
   ...routeList(1, 'modal', ['OrderConfirmationModal', 'ScheduleSettingsModal', 'AdvancedScheduleSettingsModal']),
@@ -21,8 +27,6 @@ export const orderReviewRoutes = {
   ...routeList(1, 'push', [
     'PaymentListScreen',
     'TransferListScreen',
-    // the overview's own id; it is registered as the payment and the transfer list
-    'OrdersOverviewScreen',
     'OrderDetailsScreen',
     'DomesticPaymentDetailsScreen',
     'AbroadPaymentDetailsScreen',

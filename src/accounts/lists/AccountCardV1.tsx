@@ -14,12 +14,20 @@ export interface AccountCardPropsV1 extends Omit<DashboardCurrencyAccountPreview
   onAccountAliasEdit?: (edit: boolean) => void;
   shareAccountPaymentInstructions?: (account: unknown) => void;
   sharePaymentInstructionsLoading?: boolean;
+  /** The properties icon: opens the properties of the card's currency account on a screen of their own. */
+  showAccountProperties?: (currencyAccount: NonNullable<AccountCardPropsV1['account']['currencyAccount']>) => void;
 }
 
-/** The first-generation account card: the dashboard card, untouchable as a whole, with its edit and share buttons. */
+/**
+ * The first-generation account card: the dashboard card, untouchable as a whole, with its edit and share buttons
+ * and, where its owner opens them, the properties icon.
+ */
 export function AccountCardV1(props: AccountCardPropsV1) {
   const { account, displayIcons, translate } = props;
   const canShare = !!account.currencyAccount?.hasPaymentInstructions?.();
+  const currencyAccount = account.currencyAccount;
+  const showProperties = props.showAccountProperties && currencyAccount ? props.showAccountProperties : undefined;
+  const separator = <View style={{ width: 20, height: 1, backgroundColor: '#ffffff80' }} />;
   const button = (glyph: string, label: string, onPress: () => void) => (
     <TouchableDebounce onPress={onPress} accessibilityLabel={label} role="button" style={{ padding: 8 }}>
       <Icon name={glyph} size={18} color="#ffffff" />
@@ -33,7 +41,7 @@ export function AccountCardV1(props: AccountCardPropsV1) {
           {button(Icons.account.edit, translate('accounts.account_name_edit'), () => props.onAccountAliasEdit?.(true))}
           {canShare ? (
             <>
-              <View style={{ width: 20, height: 1, backgroundColor: '#ffffff80' }} />
+              {separator}
               {props.sharePaymentInstructionsLoading ? (
                 <Spinner color="#ffffff" style={{ padding: 8 }} />
               ) : (
@@ -41,6 +49,12 @@ export function AccountCardV1(props: AccountCardPropsV1) {
                   props.shareAccountPaymentInstructions?.(account.parentAccount),
                 )
               )}
+            </>
+          ) : null}
+          {showProperties && currencyAccount ? (
+            <>
+              {separator}
+              {button(Icons.account.info, translate('accounts.account_details'), () => showProperties(currencyAccount))}
             </>
           ) : null}
         </View>

@@ -111,8 +111,8 @@ export function LockScreenView({ props, firstGeneration }: { props: LockScreenPr
           ) : (
             <View style={[styles.logo, shouldBlur ? styles.logoBlurred : null]} />
           )}
-          {/* the lock has no title: its note is what a screen reader starts from */}
-          <Note note={translate('authentication.repeatLogin')} noteIsHeading />
+          {/* the lock has no title: the frame heads it by its first text, this note */}
+          <Note note={translate('authentication.repeatLogin')} />
           {loginMethod && isBiometrics && config.biometricButtonVisible ? (
             <BiometricLoginButton
               type={loginMethod}

@@ -16,8 +16,3 @@ test('shows its heading and text and leads back', () => {
   expect(onBack).toHaveBeenCalledTimes(1);
   vi.useRealTimers();
 });
-
-test('without a heading of its own its text heads the screen', () => {
-  render(<EmptyScreen text="Ova usluga uskoro stiže." backLabel="Nazad" onBack={() => undefined} />);
-  expect(screen.getByRole('heading', { name: 'Ova usluga uskoro stiže.' })).toBeTruthy();
-});

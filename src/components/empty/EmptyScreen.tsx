@@ -23,13 +23,8 @@ export function EmptyScreen({ title, text, backLabel, onBack }: EmptyScreenProps
             {title}
           </Text>
         ) : null}
-        {/* without a heading of its own the text heads the screen, so that a screen reader lands on it */}
-        <Text
-          role={title ? undefined : 'heading'}
-          style={[textScheme?.labelComponent?.isValue, styles.centred, { marginTop: margin?.m }]}
-        >
-          {text}
-        </Text>
+        {/* without a title the frame heads the screen by this text */}
+        <Text style={[textScheme?.labelComponent?.isValue, styles.centred, { marginTop: margin?.m }]}>{text}</Text>
       </View>
       <ActionButton label={backLabel} onPress={onBack} />
     </View>

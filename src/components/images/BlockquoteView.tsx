@@ -12,8 +12,6 @@ export interface BlockquoteProps {
   styleHeading?: StyleProp<TextStyle>;
   styleSubheading?: StyleProp<TextStyle>;
   styleText?: StyleProp<TextStyle>;
-  /** The note read out as the screen's heading, on a screen with no title of its own (the application lock). */
-  noteIsHeading?: boolean;
 }
 
 export interface BlockquoteStyles {
@@ -49,7 +47,6 @@ export function blockquoteStyles(withHeadingShadow: boolean): BlockquoteStyles {
 /** A note box of limited height and lines that scrolls inside its frame, with an optional heading. */
 export function BlockquoteView({ props, styles }: { props: BlockquoteProps; styles: BlockquoteStyles }) {
   const { heading, note, subheading, height, style, containerStyle, styleHeading, styleSubheading, styleText } = props;
-  const noteRole = props.noteIsHeading && !heading ? ({ role: 'heading', 'aria-level': 1 } as const) : {};
   return (
     <View style={[{ flexDirection: 'column' }, style]}>
       {heading ? (
@@ -74,9 +71,7 @@ export function BlockquoteView({ props, styles }: { props: BlockquoteProps; styl
               </Text>
             ) : null}
             {/* a note longer than its box is read by scrolling, never cut off: no line limit inside the scroll */}
-            <Text style={[styles.text, styleText, { maxHeight: undefined }]} {...noteRole}>
-              {note}
-            </Text>
+            <Text style={[styles.text, styleText, { maxHeight: undefined }]}>{note}</Text>
           </ScrollView>
         </View>
       ) : null}

@@ -37,9 +37,8 @@ export function OnboardingPage({
   const title = translate(`intro_screen.${name}.title`);
   const fontFamily = AppTheme.fonts?.fontFamily?.introScreens || AppTheme.fonts?.fontFamily?.primary || 'System';
   const text = translate(`intro_screen.${name}.text`);
-  // a page is headed by its title; a page without one (the intro: the bank's logo and its line) by its text,
-  // unless the text brings a heading of its own
-  const textHeads = !title && !/<h[1-6][\s>]/i.test(text);
+  // a page is headed by its title; a page without one (the intro: the bank's logo and its line) is headed by the
+  // frame, by its text's own heading or else its first text
   return (
     <View style={styles.page} testID={`onboarding-page-${name}`}>
       <ImageBackground source={getAsset('onboarding', name)} resizeMode={resizeMode} style={styles.page}>
@@ -55,7 +54,7 @@ export function OnboardingPage({
           </View>
         ) : null}
         {showText ? (
-          <View style={styles.text} {...(textHeads ? ({ role: 'heading', 'aria-level': 1 } as const) : {})}>
+          <View style={styles.text}>
             <OnboardingPageText
               text={text}
               platform={platform}

@@ -96,10 +96,8 @@ export function UserDashboardScreen(initial: UserDashboardScreenProps) {
           <View style={{ position: 'absolute', right: 16, top: 24 }}>{actionButton(props.logoutAction)}</View>
         ) : null}
       </View>
-      {/* the greeting is the dashboard's title: a screen reader starts reading from it */}
+      {/* the greeting is the dashboard's first text: the frame heads the screen by it */}
       <Text
-        role={greeting ? 'heading' : undefined}
-        aria-level={2}
         style={{
           fontSize: 22,
           fontWeight: '700',

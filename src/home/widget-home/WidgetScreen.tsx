@@ -63,8 +63,9 @@ export function WidgetScreen(props: WidgetScreenProps) {
           accessibilityLabel={product?.name}
         />
         <View style={{ flex: 1, marginHorizontal: 12 }}>
-          {/* the screen's own title, under the top bar's when one is given ("Početna" from the home menu) */}
-          <Text style={[styles.welcome, { color: AppTheme.colorsCommon.textColor }]} role="heading" aria-level={2}>
+          {/* the top bar's title heads the screen where one is given ("Početna" from the home menu), else the frame
+              heads it by this greeting, its first text */}
+          <Text style={[styles.welcome, { color: AppTheme.colorsCommon.textColor }]}>
             {translate('widget.welcome')}
           </Text>
           <Text style={[styles.name, { color: AppTheme.colorsCommon.textDarkColor }]} numberOfLines={1}>

@@ -8,7 +8,7 @@ import { coreRoutes } from '../../core/routes';
 import type { NavigationLayer } from '../../platform/navigation';
 import { lazyScreen } from '../../components/lazy/lazyScreen';
 import * as MTokenFeature from '../MTokenFeature';
-import { mTokenRoutes } from '../routes';
+import { MTOKEN_SPLASH_V1, mTokenRoutes } from '../routes';
 import { MTokenSplashScreen } from '../splash/MTokenSplashScreen';
 import { coreNames } from '../../core/di/coreNames';
 import type { MtokenNames } from '../names';
@@ -55,7 +55,7 @@ export class MTokenArea extends AreaV2 {
         Screen: lazy(() => import('../lock/MTokenLockScreen'), 'MTokenLockScreen'),
       },
       {
-        ids: [mTokenRoutes.MTokenSplashScreen.id, mTokenRoutes.MTokenSplashScreenV1.id],
+        ids: [mTokenRoutes.MTokenSplashScreen.id, MTOKEN_SPLASH_V1],
         action: () => {
           // the resolution goes on by itself; the splash shows nothing meanwhile
           void Promise.resolve(run('resolveMTokenFirstScreen', true)).catch(() => undefined);

@@ -9,7 +9,7 @@ import { NewOrderButton } from './NewOrderButton';
 import { OrderListScreenV1, type OrderListScreenV1Props } from './OrderListScreen';
 import { useTopicState, type FollowedTopic } from '../../core/store/useTopicState';
 import { useTabList } from './useTabList';
-import { orderReviewRoutes } from '../routes';
+import { ORDERS_OVERVIEW_KEY_V1 } from '../routes';
 import { coreNames } from '../../core/di/coreNames';
 
 /** The six status tabs, in order; unsigned orders ("USER_DONE") have none. */
@@ -63,7 +63,7 @@ export function OrdersOverviewScreen(props: OrdersOverviewScreenProps) {
   );
 }
 
-OrdersOverviewScreen.Key = orderReviewRoutes.OrdersOverviewScreenV1.id;
+OrdersOverviewScreen.Key = ORDERS_OVERVIEW_KEY_V1;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

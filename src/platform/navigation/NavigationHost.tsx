@@ -10,7 +10,7 @@ import {
   type ComponentRef,
   type RefObject,
 } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { PressArea } from '../press-area';
 import { motionEasing, useMotion, type MotionFrame, type MotionOptions } from '../motion';
 import type { NavigationOptions } from './index';
@@ -23,6 +23,7 @@ import type { TopBarProps } from './TopBar';
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
 import { lazyStyleSheet } from '../lazy-styles';
 import { setHostLayers, type HostLayer } from './focusLayers';
+import { useScreenHeading } from './screenHeading';
 
 const PUSH_DURATION = 250;
 
@@ -69,6 +70,15 @@ function usePushTransition(screen: RefObject<HostElement | null>, node: Componen
 /** The screen's id on its element (`data-screen`), which tells a browser test what screen is drawn. */
 const screenMark = (name: string) => ({ dataSet: { screen: name } }) as object;
 
+/** The route's title heading a screen that draws no heading and shows no bar with it: read, not seen. */
+function RouteTitleHeading({ title }: { title: string | undefined }) {
+  return title ? (
+    <Text role="heading" aria-level={1} style={styles.unseen} {...({ dataSet: { headingFrom: 'route' } } as object)}>
+      {title}
+    </Text>
+  ) : null;
+}
+
 interface StackScreenProps {
   model: LayoutModel;
   node: ComponentNode;
@@ -99,6 +109,7 @@ function StackScreen({ model, node, index, isTop, stackId, inStack }: StackScree
   }, []);
   const topBarVisible = inStack && bar?.visible !== false && barHolds && ownHeaders === 0;
   const background = options.layout?.componentBackgroundColor ?? options.layout?.backgroundColor;
+  const titleHeads = useScreenHeading(screen, bar?.title?.text);
   return (
     <View
       ref={screen}
@@ -106,6 +117,7 @@ function StackScreen({ model, node, index, isTop, stackId, inStack }: StackScree
       aria-hidden={!isTop}
       {...screenMark(node.name)}
     >
+      {titleHeads ? <RouteTitleHeading title={bar?.title?.text} /> : null}
       {topBarVisible && !options.topBar?.drawBehind ? (
         <TopBar
           model={model}
@@ -267,13 +279,26 @@ function mergeForModal(model: LayoutModel, node: RootNode, front: ComponentNode)
 function OverlayView({ model, node, layerRef }: { model: LayoutModel; node: ComponentNode; layerRef: LayerRef }) {
   const options = model.effectiveOptions(node.id);
   const intercept = options.overlay?.interceptTouchOutside !== false;
+  const screen = useRef<HostElement>(null);
+  const keep = layerRef(node.id);
+  const overlayRef = useCallback(
+    (element: HostElement | null) => {
+      screen.current = element;
+      keep(element);
+    },
+    [keep],
+  );
+  const title = options.topBar?.title?.text;
+  // an overlay a person works in (the lock) is a screen; a band laid over the app (a flash message, the status) not
+  const titleHeads = useScreenHeading(screen, title, intercept && options.overlay?.status !== true);
   return (
     <View
       style={styles.fill}
       pointerEvents={intercept ? 'auto' : 'box-none'}
-      ref={layerRef(node.id)}
+      ref={overlayRef}
       {...screenMark(node.name)}
     >
+      {titleHeads ? <RouteTitleHeading title={title} /> : null}
       <ScreenHost model={model} name={node.name} componentId={node.id} passProps={node.props} />
     </View>
   );
@@ -346,6 +371,7 @@ export function NavigationHost({ model }: { model: LayoutModel }) {
 const styles = lazyStyleSheet({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, display: 'flex', flexDirection: 'column' },
   hidden: { display: 'none' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   opaque: { backgroundColor: '#ffffff' },
   content: { flex: 1, position: 'relative' },
   topBarBehind: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -106,6 +106,7 @@ function AccountHeader(props: AccountDetailsScreenProps & { currentAccountIndex:
               onCurrencyAccountChange={(choice) => void props.onCurrencyAccountChange?.(choice)}
               onAccountAliasEdit={() => void props.handleAccountAliasInputModal?.()}
               shareAccountPaymentInstructions={(parent) => void props.shareAccountPaymentInstructions?.(parent)}
+              showAccountProperties={(currencyAccount) => void props.showAccountProperties?.(currencyAccount)}
               sharePaymentInstructionsLoading={props.loaders?.sharePaymentInstructions}
               balanceVisible={props.balanceVisible}
               setBalanceVisible={props.setBalanceVisible}
