@@ -1,14 +1,15 @@
 // The app with every text twice its size, as a reader who enlarges the text 200 % sees it, in both themes: the
-// login typed into and pressed, the activation and the question after it, then the home layer and the accounts
-// with their transactions. The screen check after every step refuses a text cut by its
-// box or spilling out of it, and texts drawn over each other; here a text the kit shortens with an ellipsis is cut
-// as well, for at this size the reader meets only its first letters: content taller than the screen scrolls, and
-// names wrap.
+// login typed into and pressed, the activation and the question after it, the home layer and the accounts with
+// their transactions, then the home groups opened and a domestic payment typed to its preview. The screen check
+// after every step refuses a text cut by its box or spilling out of it, texts drawn over each other and a word
+// broken inside; here a text the kit shortens with an ellipsis is cut as well, for at this size the reader meets
+// only its first letters: content taller than the screen scrolls, and names wrap.
 import { describe, expect, test } from 'vitest';
 import type { Page } from 'playwright-core';
 import { baseUrl, openPage, seeText, tapText } from './browser';
 import { checkScreen } from './screenCheck';
-import { activationSms, freshDevice, typeInto } from './steps';
+import { activationSms, freshDevice, typeIn, typeInto } from './steps';
+import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { themedDevice, type Theme } from './themeSteps';
 import { artefact } from './artefacts';
@@ -108,6 +109,20 @@ const labelSize = (page: Page) =>
     .first()
     .evaluate((label) => parseFloat(getComputedStyle(label).fontSize));
 
+/** A customer logged in on to the home layer, the app's text twice its size from the first frame on. */
+async function homeWithTextTwice(theme: Theme) {
+  return loggedIn({
+    username: 'test.lists',
+    home: true,
+    // the push onboarding's own look at this size is left to a walk of its own
+    onboarded: true,
+    device: async (page: Page) => {
+      await themedDevice(theme)(page);
+      await page.addInitScript(twiceTheText);
+    },
+  });
+}
+
 describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s theme', (theme) => {
   test('the login, typed into and pressed', async () => {
     const page = await freshDevice(await openPage('/'));
@@ -145,16 +160,7 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
   }, 120_000);
 
   test('the home layer and the accounts with their transactions', async () => {
-    const page = await loggedIn({
-      username: 'test.lists',
-      home: true,
-      // the push onboarding's own look at this size is left to a walk of its own
-      onboarded: true,
-      device: async (page: Page) => {
-        await themedDevice(theme)(page);
-        await page.addInitScript(twiceTheText);
-      },
-    });
+    const page = await homeWithTextTwice(theme);
     expect(await page.evaluate(() => (window as { textTwice?: boolean }).textTwice)).toBe(true);
     await wholeScreen(page, `home-${theme}`);
     // the home layer closed as the phone's back closes it: the accounts under it
@@ -163,6 +169,32 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     await seeText(page, 'Pregled računa');
     await page.getByTestId('transaction-row').filter({ visible: true }).first().waitFor();
     await wholeScreen(page, `accounts-${theme}`);
+    await page.context().close();
+  }, 180_000);
+
+  test('the home groups opened, and a domestic payment typed to its preview', async () => {
+    const page = await homeWithTextTwice(theme);
+    // every closed group opened, as a customer opens them one by one: each tile's name whole, no word broken
+    const closed = page.locator('[aria-expanded="false"]').filter({ visible: true });
+    while ((await closed.count()) > 0) await closed.first().click();
+    await wholeScreen(page, `home-groups-${theme}`);
+    const payment = page.getByRole('button', { name: 'Plaćanje', exact: true }).filter({ visible: true });
+    await payment.scrollIntoViewIfNeeded();
+    await wholeScreen(page, `home-orders-${theme}`);
+    await payment.click();
+    await seeText(page, 'Domaće plaćanje');
+    // the account's tile as tall as its balance, each field's label resting inside its box
+    await seeText(page, '2.450,75');
+    await wholeScreen(page, `payment-form-${theme}`);
+    // typed into, each label floats above its box, clear of the value and of the field above
+    await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
+    await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+    await typeIn(field(page, 'Svrha'), 'Račun za vodu, decembar');
+    await typeIn(field(page, 'Iznos'), '1250');
+    await wholeScreen(page, `payment-typed-${theme}`);
+    await tapText(page, /^Potpiši$/);
+    await seeText(page, 'Pregled podataka o plaćanju');
+    await wholeScreen(page, `payment-preview-${theme}`);
     await page.context().close();
   }, 180_000);
 });
