@@ -1,17 +1,26 @@
 // The app with every text twice its size, as a reader who enlarges the text 200 % sees it, in both themes: the
-// login typed into and pressed, the activation and the question after it, then the home layer and the accounts
-// with their transactions. The screen check after every step refuses a text cut by its
-// box or spilling out of it, and texts drawn over each other; here a text the kit shortens with an ellipsis is cut
-// as well, for at this size the reader meets only its first letters: content taller than the screen scrolls, and
-// names wrap.
-import { describe, expect, test } from 'vitest';
-import type { Page } from 'playwright-core';
-import { baseUrl, openPage, seeText, tapText } from './browser';
+// login typed into and pressed, the activation and the question after it, the home layer and the accounts with
+// their transactions, then the home groups opened and a domestic payment typed to its preview. The screen check
+// after every step refuses a text cut by its box or spilling out of it, texts drawn over each other and a word
+// broken inside; here a text the kit shortens with an ellipsis is cut as well, for at this size the reader meets
+// only its first letters: content taller than the screen scrolls, and names wrap.
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launchChromium, openPage, seeText, tapText } from './browser';
 import { checkScreen } from './screenCheck';
-import { activationSms, freshDevice, typeInto } from './steps';
+import { activationSms, freshDevice, pressUntilTaken, typeIn, typeInto } from './steps';
+import { field } from './domesticPaymentSteps';
 import { loggedIn } from './loginSteps';
 import { themedDevice, type Theme } from './themeSteps';
 import { artefact } from './artefacts';
+import { ownServer } from './ownBuild';
+
+const firstGeneration = ownServer({ NAVIGATION_NAMESPACE: 'ba.kest.orva.mobile.ui' });
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(() => browser?.close());
 
 /** Every size and line height the app sets, drawn twice as large: the app's styles name them in pixels. */
 function twiceTheText() {
@@ -92,11 +101,24 @@ const shortenedTexts = (page: Page) =>
       .map((element) => element.textContent?.trim() ?? ''),
   );
 
+/**
+ * The values of the text areas shown in part: a field of several lines that keeps the height of one shows only the
+ * value's last line (a beneficiary's name cut to its first two words, the purpose to its last).
+ */
+const valuesCut = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('textarea'))
+      .filter((area) => area.checkVisibility() && !area.closest('[aria-hidden="true"], [inert]'))
+      .filter((area) => area.scrollHeight > area.clientHeight + 1)
+      .map((area) => area.value),
+  );
+
 /** The screen on top looked at: the screen check's verdict, and no text shortened. */
 async function wholeScreen(page: Page, name: string) {
   await page.screenshot({ path: artefact(`large-text-${name}.png`) });
   await checkScreen(page);
   expect(await shortenedTexts(page), `texts shortened on ${name}`).toEqual([]);
+  expect(await valuesCut(page), `values cut on ${name}`).toEqual([]);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(430);
 }
 
@@ -107,6 +129,18 @@ const labelSize = (page: Page) =>
     .filter({ visible: true })
     .first()
     .evaluate((label) => parseFloat(getComputedStyle(label).fontSize));
+
+/** A device in `theme` with the app's text twice its size from the first frame on. */
+const textTwiceIn = (theme: Theme) => async (page: Page) => {
+  await themedDevice(theme)(page);
+  await page.addInitScript(twiceTheText);
+};
+
+/** A customer logged in on to the home layer, the app's text twice its size from the first frame on. */
+async function homeWithTextTwice(theme: Theme) {
+  // the push onboarding's own look at this size is left to a walk of its own
+  return loggedIn({ username: 'test.lists', home: true, onboarded: true, device: textTwiceIn(theme) });
+}
 
 describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s theme', (theme) => {
   test('the login, typed into and pressed', async () => {
@@ -145,16 +179,7 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
   }, 120_000);
 
   test('the home layer and the accounts with their transactions', async () => {
-    const page = await loggedIn({
-      username: 'test.lists',
-      home: true,
-      // the push onboarding's own look at this size is left to a walk of its own
-      onboarded: true,
-      device: async (page: Page) => {
-        await themedDevice(theme)(page);
-        await page.addInitScript(twiceTheText);
-      },
-    });
+    const page = await homeWithTextTwice(theme);
     expect(await page.evaluate(() => (window as { textTwice?: boolean }).textTwice)).toBe(true);
     await wholeScreen(page, `home-${theme}`);
     // the home layer closed as the phone's back closes it: the accounts under it
@@ -165,4 +190,70 @@ describe.each<Theme>(['light', 'dark'])('with the text twice its size in the %s 
     await wholeScreen(page, `accounts-${theme}`);
     await page.context().close();
   }, 180_000);
+
+  test('the home groups opened, and a domestic payment typed to its preview', async () => {
+    const page = await homeWithTextTwice(theme);
+    // every closed group opened, as a customer opens them one by one: each tile's name whole, no word broken
+    const closed = page.locator('[aria-expanded="false"]').filter({ visible: true });
+    while ((await closed.count()) > 0) await closed.first().click();
+    await wholeScreen(page, `home-groups-${theme}`);
+    const payment = page.getByRole('button', { name: 'Plaćanje', exact: true }).filter({ visible: true });
+    await payment.scrollIntoViewIfNeeded();
+    await wholeScreen(page, `home-orders-${theme}`);
+    await payment.click();
+    await seeText(page, 'Domaće plaćanje');
+    // the account's tile as tall as its balance, each field's label resting inside its box
+    await seeText(page, '2.450,75');
+    await wholeScreen(page, `payment-form-${theme}`);
+    // typed into, each label floats above its box, clear of the value and of the field above
+    await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
+    await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+    await typeIn(field(page, 'Svrha'), 'Račun za vodu, decembar');
+    await typeIn(field(page, 'Iznos'), '1250');
+    await wholeScreen(page, `payment-typed-${theme}`);
+    await tapText(page, /^Potpiši$/);
+    await seeText(page, 'Pregled podataka o plaćanju');
+    await wholeScreen(page, `payment-preview-${theme}`);
+    await page.context().close();
+  }, 180_000);
+
+  test("the first generation's domestic payment typed to its preview", async () => {
+    const page = await loggedIn({
+      username: 'test.lists',
+      onboarded: true,
+      device: textTwiceIn(theme),
+      build: { browser, base: firstGeneration().base },
+    });
+    // the form as a customer opens it: the orders' group of the home the build opens with, the payment
+    await tapText(page, 'Vaši nalozi');
+    await tapText(page, /^Plaćanje$/);
+    await seeText(page, '2.450,75');
+    await wholeScreen(page, `first-payment-form-${theme}`);
+    // each label above its value, the beneficiary whole, the button under the form's last row
+    await typeIn(field(page, 'Račun primaoca'), '1990440001200279');
+    await seeText(page, 'Vodovod i kanalizacija d.o.o. Sarajevo');
+    await wholeScreen(page, `first-payment-beneficiary-${theme}`);
+    await typeIn(field(page, 'Svrha'), 'Račun za vodu, decembar');
+    await typeIn(field(page, 'Iznos'), '1250');
+    await wholeScreen(page, `first-payment-typed-${theme}`);
+    // the button leads on through the fields left, then signs: pressed where it lies, clear of the form
+    const action = page.getByTestId('domestic-payment-action').filter({ visible: true }).last();
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
+    for (let step = 0; step < 12 && !(await action.innerText()).includes('Potpiši'); step++) {
+      const before = await focused();
+      await pressUntilTaken(
+        () => action.click(),
+        async () => (await focused()) !== before || (await action.innerText()).includes('Potpiši'),
+        'the next field',
+      );
+    }
+    await wholeScreen(page, `first-payment-walked-${theme}`);
+    await pressUntilTaken(
+      () => action.click(),
+      async () => (await page.getByText('Pregled podataka o plaćanju').filter({ visible: true }).count()) > 0,
+      'the preview',
+    );
+    await wholeScreen(page, `first-payment-preview-${theme}`);
+    await page.context().close();
+  }, 240_000);
 });

@@ -302,7 +302,10 @@ export function seenFaults(languages: LanguageTexts): SeenFault[] {
     for (const { node, text, lines } of texts) {
       if (lines.length < 2) continue;
       const raw = node.textContent ?? '';
-      for (const match of raw.matchAll(/[\p{L}\p{N}]{2,12}/gu)) {
+      // each word whole; a number longer than a word (an account number, wider than its row at large text) may
+      // wrap where the row ends, and its tail is no short word of its own
+      for (const match of raw.matchAll(/[\p{L}\p{N}]{2,}/gu)) {
+        if (match[0].length > 12 && /^\p{N}+$/u.test(match[0])) continue;
         const range = document.createRange();
         range.setStart(node, match.index);
         range.setEnd(node, match.index + match[0].length);

@@ -17,8 +17,8 @@ export function pickerFrame(props: CurrencyAccountSelectionModalProps, height: n
   const settings = accountComponent?.settings;
   const container = [
     {
+      // the usual height at the least: larger letters make the tile as tall as its alias and balance need
       minHeight: height,
-      maxHeight: height,
       // the column's width less the margins: a width of its whole plus the margins ran past the form's edge
       alignSelf: 'stretch' as const,
       marginTop: settings?.accountPreviewMarginTop,

@@ -78,7 +78,13 @@ export function BasicButtonView({ props, generation }: { props: BasicButtonProps
         ) : null}
       </View>
       <Text
-        style={[styles.label, { color: (generation.labelColor ?? basicButtonLabelColor)(props, active) }, labelStyle]}
+        style={[
+          // a caption longer than the button's line wraps inside it, beside its icon, rather than running out of it
+          { flexShrink: 1, textAlign: 'center' },
+          styles.label,
+          { color: (generation.labelColor ?? basicButtonLabelColor)(props, active) },
+          labelStyle,
+        ]}
       >
         {label}
       </Text>

@@ -26,7 +26,14 @@ import {
   type TextSelection,
 } from './amountDigits';
 import { fieldErrorTie } from '../inputs/useFieldFocus';
-import { FloatingColumn, FloatingError, FloatingLabel, stateShadow, useFloatingLabel } from './FloatingFrame';
+import {
+  FloatingColumn,
+  FloatingError,
+  FloatingLabel,
+  stateShadow,
+  useFloatingLabel,
+  useLetterScale,
+} from './FloatingFrame';
 import { labelGeometry } from './floatingLabel';
 
 export interface FloatingAmountInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
@@ -106,7 +113,8 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
   }, [value, isFocused]);
 
   const { position, sinkNow } = useFloatingLabel(isFocused || isPositiveAmount(value), reduceMotion);
-  const { inputHeight } = labelGeometry(style);
+  const { scale, probe } = useLetterScale();
+  const { inputHeight } = labelGeometry(style, scale);
   const shown = isFocused ? formatDigits(digits) : checkForInternalValueNull(value);
   const { colorsScheme, colorsGroup, inputComponentStyle, margin } = AppTheme;
 
@@ -142,7 +150,8 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
   };
 
   return (
-    <FloatingColumn>
+    <FloatingColumn scale={scale}>
+      {probe}
       <View
         style={[
           { flexGrow: 1, flexDirection: 'row', alignItems: 'center' },
@@ -153,7 +162,7 @@ export function FloatingAmountInput(props: FloatingAmountInputProps) {
           stateShadow(isError, isFocused),
         ]}
       >
-        <FloatingLabel label={label} position={position} isFocused={isFocused} style={style} />
+        <FloatingLabel label={label} position={position} isFocused={isFocused} style={style} scale={scale} />
         <TextInput
           aria-label={label}
           {...errorTie.field}

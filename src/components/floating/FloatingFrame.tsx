@@ -3,7 +3,37 @@ import { Animated, Easing, Text, View, type StyleProp, type ViewStyle } from 're
 import { animation } from '../../platform/animation';
 import type { ReduceMotion } from '../../platform/animation';
 import * as AppTheme from '../../theme/AppTheme';
-import { FLOATED_SCALE, LABEL_ANIMATION_MS, LABEL_FONT_SIZE, labelGeometry } from './floatingLabel';
+import {
+  FLOATED_SCALE,
+  LABEL_ANIMATION_MS,
+  LABEL_FONT_SIZE,
+  labelGeometry,
+  letterScaleOf,
+  PROBE_LINE_HEIGHT,
+} from './floatingLabel';
+
+/**
+ * How much larger than the kit's own sizes the letters are drawn: 1 at the usual size, 2 for a reader who doubles
+ * the text. The field's box and its label's offsets are laid out in pixels; multiplied by this they keep their
+ * proportions to the letters. Read from a hidden one-line text of a known line height, which `probe` places.
+ */
+export function useLetterScale() {
+  const [scale, setScale] = useState(1);
+  const probe = (
+    <Text
+      aria-hidden
+      pointerEvents="none"
+      style={{ position: 'absolute', opacity: 0, fontSize: LABEL_FONT_SIZE, lineHeight: PROBE_LINE_HEIGHT }}
+      onLayout={(event) => {
+        const next = letterScaleOf(event.nativeEvent.layout.height);
+        setScale((current) => (Math.abs(current - next) < 0.01 ? current : next));
+      }}
+    >
+      0
+    </Text>
+  );
+  return { scale, probe };
+}
 
 /** The label position, moved to 1 (floated) or 0 (resting) by a 120 ms linear animation. */
 export function useFloatingLabel(floats: boolean, reduceMotion: ReduceMotion) {
@@ -35,10 +65,12 @@ interface FloatingLabelProps {
   position: Animated.Value;
   isFocused: boolean;
   style: StyleProp<ViewStyle>;
+  /** The letter scale of `useLetterScale`: the label rests on the value's line and floats above the box at any size. */
+  scale?: number;
 }
 
-export function FloatingLabel({ label, position, isFocused, style }: FloatingLabelProps) {
-  const { initialLabelTop, translateYUp } = labelGeometry(style);
+export function FloatingLabel({ label, position, isFocused, style, scale = 1 }: FloatingLabelProps) {
+  const { initialLabelTop, translateYUp } = labelGeometry(style, scale);
   const input = AppTheme.colorsScheme?.input;
   const resting = input?.inputPlaceholder ?? '#888888';
   const floated = (isFocused ? input?.inputFocused : input?.inputPlaceholder) ?? resting;
@@ -97,6 +129,7 @@ export function FloatingError({
   );
 }
 
-export function FloatingColumn({ children }: { children: ReactNode }) {
-  return <View style={{ marginTop: AppTheme.margin?.ml }}>{children}</View>;
+/** The field's column: the room above its box holds the floated label, as tall as the letters need. */
+export function FloatingColumn({ children, scale = 1 }: { children: ReactNode; scale?: number }) {
+  return <View style={{ marginTop: (AppTheme.margin?.ml ?? 25) * scale }}>{children}</View>;
 }

@@ -6,7 +6,14 @@ import type { FocusOptions } from '../focus/focusOptions';
 import { IconButtonV2 } from '../headers/v2/IconButton';
 import { useTypedText } from '../inputs/useTypedText';
 import { fieldErrorTie } from '../inputs/useFieldFocus';
-import { FloatingColumn, FloatingError, FloatingLabel, stateShadow, useFloatingLabel } from './FloatingFrame';
+import {
+  FloatingColumn,
+  FloatingError,
+  FloatingLabel,
+  stateShadow,
+  useFloatingLabel,
+  useLetterScale,
+} from './FloatingFrame';
 import { DEFAULT_INPUT_HEIGHT, labelGeometry } from './floatingLabel';
 
 export interface FloatingTextInputProps extends Omit<TextInputProps, 'value' | 'onChangeText' | 'style'> {
@@ -51,25 +58,29 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
   const { style, containerStyle, backgroundColor, reduceMotion } = props;
   const [isFocused, setFocused] = useState(false);
   const typed = useTypedText(value, (text) => onChangeText?.(text));
-  const { inputHeight } = labelGeometry(style);
+  const { scale, probe } = useLetterScale();
+  const { inputHeight } = labelGeometry(style, scale);
   const [grownHeight, setGrownHeight] = useState(inputHeight);
   const { position, sinkNow } = useFloatingLabel(isFocused || !!typed.text, reduceMotion);
   const { colorsGroup, colorsScheme, inputComponentStyle, padding, icons } = AppTheme;
   const nativeProps = Object.fromEntries(Object.entries(props).filter(([name]) => !OWN_PROPS.includes(name)));
-  const height = multiline ? grownHeight : inputHeight;
-  // a browser reports at least the box's own height as content height, so only content taller than the
-  // box grows it; otherwise every growth would be measured again as more content
+  const height = multiline ? Math.max(grownHeight, inputHeight) : inputHeight;
+  // a browser reports at least the box's own height as content height, so only content taller than the box as
+  // drawn grows it; otherwise every growth, and the box's own growth with the letters, would be measured again as
+  // more content
   const grow = (contentHeight: number) =>
     setGrownHeight((current) =>
-      contentHeight > current ? Math.max(DEFAULT_INPUT_HEIGHT, contentHeight + (padding?.m ?? 20)) : current,
+      contentHeight > Math.max(current, inputHeight)
+        ? Math.max(DEFAULT_INPUT_HEIGHT * scale, contentHeight + (padding?.m ?? 20) * scale)
+        : current,
     );
   const baseStyle = [
     {
       width: '100%' as const,
       fontSize: 16,
       paddingHorizontal: padding?.s,
-      paddingTop: 8,
-      paddingBottom: 8,
+      paddingTop: 8 * scale,
+      paddingBottom: 8 * scale,
       color: colorsGroup?.common?.black,
     },
     { height },
@@ -88,7 +99,8 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
   };
 
   return (
-    <FloatingColumn>
+    <FloatingColumn scale={scale}>
+      {probe}
       <View
         style={[
           { flexGrow: 1, justifyContent: 'center' },
@@ -98,7 +110,7 @@ export function FloatingTextInput(props: FloatingTextInputProps) {
           stateShadow(isError, isFocused),
         ]}
       >
-        <FloatingLabel label={label} position={position} isFocused={isFocused} style={style} />
+        <FloatingLabel label={label} position={position} isFocused={isFocused} style={style} scale={scale} />
         {multiline && editable !== true ? (
           <TextInput
             // a copy that only measures the text's height: no tab stop, nothing to read

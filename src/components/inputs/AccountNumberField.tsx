@@ -4,9 +4,11 @@ import type { FocusOptions } from '../focus/focusOptions';
 import { AccountNumberInput } from './AccountNumberInput';
 import { ErrorMessage } from './ErrorMessage';
 import { BOTTOM_CENTRE, FieldFrame, frameColours, TOP_CENTRE } from './FieldFrame';
+import { GROWN } from './TextInput';
 import { hasErrors, type FieldErrors } from './InputMode';
 import { Label } from './Label';
 import { useFieldFocus } from './useFieldFocus';
+import { useLabelAbove } from './useLabelAbove';
 
 export interface AccountNumberFieldProps {
   label?: string;
@@ -27,11 +29,19 @@ const doNothing = () => undefined;
 export function AccountNumberField(props: AccountNumberFieldProps) {
   const { label = '', name, value = '', errors, onChange = doNothing, editable = true, focusOptions } = props;
   const { isFocused, mode, showsLabel, focus, blur, errorTie } = useFieldFocus(value, errors, focusOptions);
+  const { labelAbove, probe } = useLabelAbove();
 
   return (
-    <FieldFrame isFocused={isFocused} colors={frameColours(isFocused, true)} start={TOP_CENTRE} end={BOTTOM_CENTRE}>
-      <View style={AppTheme.inputComponentStyle?.inputInnerWrapper}>
-        {showsLabel ? <Label label={label} mode={mode} /> : null}
+    <FieldFrame
+      isFocused={isFocused}
+      colors={frameColours(isFocused, true)}
+      start={TOP_CENTRE}
+      end={BOTTOM_CENTRE}
+      style={labelAbove ? GROWN : undefined}
+    >
+      <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, labelAbove ? GROWN : null]}>
+        {probe}
+        {showsLabel ? <Label label={label} mode={mode} inFlow={labelAbove} /> : null}
         <AccountNumberInput
           errorTie={errorTie.field}
           name={name}
@@ -40,6 +50,7 @@ export function AccountNumberField(props: AccountNumberFieldProps) {
           mode={mode}
           editable={editable}
           formatMask={props.formatMask}
+          grown={labelAbove}
           autofocus={props.autofocus}
           registerRef={focusOptions?.registerRef}
           accessibilityLabel={label}

@@ -5,7 +5,7 @@ import * as AppTheme from '../../theme/AppTheme';
 import type { FocusOptions, NativeTag } from '../focus/focusOptions';
 import { ErrorIcon } from './ErrorIcon';
 import type { InputModeValue } from './InputMode';
-import { inputColours, inputTextStyles, selectingOnFocus } from './TextInput';
+import { GROWN, inputColours, SIZED_TO_LINES, inputTextStyles, selectingOnFocus } from './TextInput';
 import { useInputHandle } from './useInputHandle';
 
 export const DEFAULT_ACCOUNT_MASK = '9999999999999999';
@@ -25,6 +25,8 @@ export interface AccountNumberInputProps {
   accessibilityLabel?: string;
   /** Marks the input refused and ties it to its error line. */
   errorTie?: FieldErrorTie['field'];
+  /** The input as tall as its letters need, under a label of its own line (see `GROWN`). */
+  grown?: boolean;
 }
 
 /** The masked digit input of `AccountNumberField`; it joins the focus chain only when given `registerRef`. */
@@ -32,7 +34,7 @@ export function AccountNumberInput(props: AccountNumberInputProps) {
   const { name, onChange, mode, placeholder, registerRef } = props;
   const { inputRef, heldTag } = useInputHandle(registerRef, !!registerRef);
   return (
-    <View style={AppTheme.inputComponentStyle?.container}>
+    <View style={[AppTheme.inputComponentStyle?.container, props.grown ? GROWN : null]}>
       <MaskedTextInput
         {...inputColours()}
         inputRef={inputRef}
@@ -46,7 +48,7 @@ export function AccountNumberInput(props: AccountNumberInputProps) {
         editable={props.editable}
         placeholder={placeholder}
         autoFocus={props.autofocus}
-        style={[inputTextStyles(mode, !!placeholder), { flex: 1, minWidth: 0 }]}
+        style={[inputTextStyles(mode, !!placeholder), { flex: 1, minWidth: 0 }, props.grown ? SIZED_TO_LINES : null]}
         aria-label={props.accessibilityLabel || placeholder || name}
         {...props.errorTie}
       />

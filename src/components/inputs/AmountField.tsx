@@ -7,7 +7,8 @@ import { BOTTOM_RIGHT, FieldFrame, frameColours, pairOf, type GradientPair } fro
 import { hasErrors, hasValue, InputMode, type FieldErrors, type InputModeValue } from './InputMode';
 import { useFieldFocus } from './useFieldFocus';
 import { Label } from './Label';
-import type { KeyboardSettings } from './TextInput';
+import { useLabelAbove } from './useLabelAbove';
+import { GROWN, type KeyboardSettings } from './TextInput';
 
 export interface AmountFieldProps extends KeyboardSettings, CurrencySettings {
   label?: string;
@@ -30,9 +31,9 @@ const doNothing = () => undefined;
  * The amount's own columns (three of the input's four, the currency the fourth), less the separator's margin;
  * over the input, or in the flow above it where the label stands so (focused with an error).
  */
-const labelColumn = (mode: InputModeValue): ViewStyle => {
+const labelColumn = (mode: InputModeValue, labelAbove: boolean): ViewStyle => {
   const width = { marginRight: AppTheme.margin?.ml ?? 0 };
-  if (mode === InputMode.FOCUSED_ERROR) return { ...width, width: '75%' };
+  if (labelAbove || mode === InputMode.FOCUSED_ERROR) return { ...width, width: '75%' };
   return { ...width, position: 'absolute', top: 0, bottom: 0, left: 0, right: '25%' };
 };
 const EDITABLE_POINT = { x: 0.5, y: 1 };
@@ -46,15 +47,17 @@ export function AmountField(props: AmountFieldProps) {
     ? pairOf(AppTheme.colorsScheme?.input?.dark)
     : frameColours(isFocused, editable, props.gradientColors);
   const point = editable ? EDITABLE_POINT : BOTTOM_RIGHT;
+  const { labelAbove, probe } = useLabelAbove();
 
   return (
-    <FieldFrame isFocused={isFocused} colors={colours} start={point} end={point}>
-      <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, props.style]}>
+    <FieldFrame isFocused={isFocused} colors={colours} start={point} end={point} style={labelAbove ? GROWN : undefined}>
+      <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, labelAbove ? GROWN : null, props.style]}>
+        {probe}
         {showsLabel ? (
           // the label keeps to the amount's part of the field: the focused label's larger letters ran on under the
           // currency beside it
-          <View pointerEvents="none" style={labelColumn(mode)}>
-            <Label label={label} mode={mode} darkMode={darkMode} />
+          <View pointerEvents="none" style={labelColumn(mode, labelAbove)}>
+            <Label label={label} mode={mode} darkMode={darkMode} inFlow={labelAbove} />
           </View>
         ) : null}
         <AmountInput

@@ -8,6 +8,7 @@ import { useFieldFocus } from './useFieldFocus';
 import { Label } from './Label';
 import { GROWN, TextInput, type KeyboardSettings, type TextInputProps } from './TextInput';
 import { useInputHandle } from './useInputHandle';
+import { useLabelAbove } from './useLabelAbove';
 
 export interface TextFieldProps extends KeyboardSettings {
   label?: string | { toString(): string };
@@ -36,6 +37,7 @@ export function TextField(props: TextFieldProps) {
   const { isFocused, mode, showsLabel, focus, blur, errorTie } = useFieldFocus(value, errors, focusOptions);
   const { inputRef, heldTag } = useInputHandle(focusOptions?.registerRef, editable);
   const label = props.label === undefined ? '' : String(props.label);
+  const { labelAbove, probe } = useLabelAbove();
 
   const onBlur = (text: string) =>
     blur(() => {
@@ -55,12 +57,16 @@ export function TextField(props: TextFieldProps) {
       style={GROWN}
     >
       <View style={[AppTheme.inputComponentStyle?.inputInnerWrapper, GROWN, props.style]}>
-        {showsLabel ? <Label label={label} mode={mode} tooltip={props.tooltip} inFlow={props.multiline} /> : null}
+        {probe}
+        {showsLabel ? (
+          <Label label={label} mode={mode} tooltip={props.tooltip} inFlow={props.multiline || labelAbove} />
+        ) : null}
         <TextInput
           errorTie={errorTie.field}
           {...props}
           editable={editable}
           mode={mode}
+          sizedToLines={labelAbove}
           onChange={(fieldName, text) => onChange?.(fieldName, text)}
           onFocus={() => focus(heldTag())}
           onBlur={onBlur}

@@ -44,6 +44,8 @@ export interface TextInputProps extends KeyboardSettings {
   accessibilityLabel?: string;
   /** Marks the input refused and ties it to its error line. */
   errorTie?: FieldErrorTie['field'];
+  /** A multi-line input as tall as its lines: the letters are larger than the kit's and wrap more. */
+  sizedToLines?: boolean;
 }
 
 /** The keyboard's submit key: blur after submitting unless the owner keeps the keyboard up. */
@@ -95,6 +97,9 @@ export function selectingOnFocus<Event extends { target?: unknown }>(then?: (eve
  */
 export const GROWN = { flexBasis: 'auto' } as const;
 
+// the text area keeps the height of its first line otherwise, and shows the value's last line only
+export const SIZED_TO_LINES = { fieldSizing: 'content' } as object;
+
 /** The inner input of `TextField` and `TextFieldWithButton`: a native input, or plain text when read-only. */
 export function TextInput(props: TextInputProps) {
   const { value, name, onChange, mode, editable, placeholder, numberOfLines, testID } = props;
@@ -111,7 +116,7 @@ export function TextInput(props: TextInputProps) {
           onFocus={selectingOnFocus(props.onFocus)}
           onBlur={() => props.onBlur?.(typed.text)}
           placeholder={placeholder}
-          style={[style, { flex: 1 }]}
+          style={[style, { flex: 1 }, props.sizedToLines && props.multiline ? SIZED_TO_LINES : null]}
           keyboardType={props.keyboardType ?? 'default'}
           autoCapitalize={props.autoCapitalize ?? 'none'}
           multiline={!!props.multiline}

@@ -14,7 +14,16 @@ export interface HomeMenuButtonProps {
   onPress: (item: MenuEntry) => void;
   badgeCount?: (item: MenuEntry) => Promise<number>;
   translate: (key: string) => string;
+  /** The per cent of its line the tile takes, when the group lays its tiles out in fewer columns than the bank's. */
+  share?: number;
 }
+
+/** The tile's label letters, also those its group measures the words in. */
+export const TILE_LABEL = { fontSize: 11, textAlign: 'center', marginTop: 6 } as const;
+/** The tiles a row of the bank's menu holds. */
+export const ROW_TILES = 4;
+/** The width a tile takes besides its label's: its own padding and its face's. */
+export const TILE_INSET = 17;
 
 /** The configuration mode's veil over the tiles that are no favourites, so that the favourites stand out. */
 const VEIL = '#0b2f5b';
@@ -22,7 +31,14 @@ const VEIL = '#0b2f5b';
 const glyphOf = (icon: unknown) => (Icons.home_menu as Record<string, string>)[String(icon)] ?? Icons.home_menu.default;
 
 /** One tile of the home menu: icon and label, its colour, a count badge, the veils of disabled and config mode. */
-export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, translate }: HomeMenuButtonProps) {
+export function HomeMenuButton({
+  item,
+  configurationMode,
+  onPress,
+  badgeCount,
+  translate,
+  share,
+}: HomeMenuButtonProps) {
   // a customer who asked for less motion meets the tile drawn whole from its first frame
   const opacity = useRef(new Animated.Value(animation.isReduceMotionEnabled() ? 1 : 0)).current;
   const [count, setCount] = useState(0);
@@ -45,9 +61,10 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
       ? String(item.colorDark)
       : readableTextOn(background);
   const aspect = item.extraWide ? 3 : item.wide ? 2 : 1;
+  const width = share ? Math.min(100, share * aspect) : undefined;
   const label = translate(`home.${String(item.name)}`);
   return (
-    <Animated.View style={{ flex: aspect, opacity, padding: 4 }}>
+    <Animated.View style={[width ? { width: `${width}%` } : { flex: aspect }, { opacity, padding: 4 }]}>
       <TouchableDebounce
         onPress={() => onPress(item)}
         disabled={item.disabled === true}
@@ -55,7 +72,11 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
         accessibilityLabel={count > 0 ? `${label} ${count}` : label}
         testID={`home-tile-${String(item.name)}`}
         style={{
-          aspectRatio: aspect,
+          // on a line of fewer tiles than the bank's row a tile is wider, but no taller than in the row
+          aspectRatio: width ? width / (100 / ROW_TILES) : aspect,
+          // at the least the tile's shape; taller where larger letters need more lines, as tall as its line
+          minHeight: 'auto',
+          flexGrow: 1,
           borderRadius: 10,
           backgroundColor: background ?? '#2870ed',
           alignItems: 'center',
@@ -72,7 +93,8 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
           />
         ) : null}
         <Icon name={glyphOf(item.icon)} size={item.large ? 34 : 26} color={foreground} />
-        <Text numberOfLines={2} style={{ color: foreground, fontSize: 11, textAlign: 'center', marginTop: 6 }}>
+        {/* as many lines as the name needs: the group's columns leave every word room, so none breaks inside */}
+        <Text style={[TILE_LABEL, { color: foreground }]}>
           {/* the space a line's end hides keeps the name and the count apart, as the tile's name reads them */}
           {count > 0 ? `${label} ` : label}
         </Text>
@@ -83,7 +105,8 @@ export function HomeMenuButton({ item, configurationMode, onPress, badgeCount, t
               top: 4,
               right: 4,
               minWidth: 18,
-              height: 18,
+              // as tall as its count, whatever the letters' size
+              minHeight: 18,
               borderRadius: 9,
               // white reads at 5.9:1 on this red, as on the news badge (the pink it replaces held 3.6:1)
               backgroundColor: '#c8102e',

@@ -14,6 +14,7 @@ import { PopupNewsWidget } from '../popup-news/PopupNewsWidget';
 import { CustomBottomTabBar, type CustomBottomTabBarProps } from '../shell/CustomBottomTabBar';
 import type { HomeMenu } from './favourites';
 import { HomeMenuButton } from './HomeMenuButton';
+import { TileGroup } from './TileGroup';
 import { coreRoutes } from '../../core/routes';
 
 export interface HomeScreenProps {
@@ -52,20 +53,20 @@ export function HomeScreen(props: HomeScreenProps) {
   const buttonColour = (item: MenuEntry) =>
     configurationMode ? configuration.customRowButtonBackground : String(item.backgroundColor ?? '#ff6130');
 
+  const drawTile = (tile: MenuEntry, key: string, share?: number) => (
+    <HomeMenuButton
+      key={key}
+      item={tile}
+      configurationMode={configurationMode}
+      onPress={onTile}
+      badgeCount={props.badgeCount}
+      translate={translate}
+      share={share}
+    />
+  );
   const drawEntry = (entry: MenuEntry, key: string): React.ReactNode => {
     if (entry.visible === false) return null;
-    if (!entry.items) {
-      return (
-        <HomeMenuButton
-          key={key}
-          item={entry}
-          configurationMode={configurationMode}
-          onPress={onTile}
-          badgeCount={props.badgeCount}
-          translate={translate}
-        />
-      );
-    }
+    if (!entry.items) return drawTile(entry, key);
     const row = entry.orientation && entry.orientation !== 'vertical';
     return (
       <View key={key} style={{ flexDirection: row ? 'row' : 'column', flex: entry.extraWide ? 3 : entry.wide ? 2 : 1 }}>
@@ -177,7 +178,14 @@ export function HomeScreen(props: HomeScreenProps) {
     return (
       <View key={index} style={{ marginHorizontal: 8, marginTop: 8 }} testID={`home-group-${String(entry.title)}`}>
         {menu?.customDisplay ? header : null}
-        {collapsed ? null : (entry.items ?? []).map((child, childIndex) => drawEntry(child, `${index}-${childIndex}`))}
+        {collapsed ? null : (
+          <TileGroup
+            entries={entry.items ?? []}
+            label={(tile) => translate(`home.${String(tile.name)}`)}
+            drawRows={() => (entry.items ?? []).map((child, childIndex) => drawEntry(child, `${index}-${childIndex}`))}
+            drawTile={(tile, share) => drawTile(tile, String(tile.name), share)}
+          />
+        )}
       </View>
     );
   };

@@ -7,6 +7,7 @@ import { ActionButtonV2 } from '../../components/buttons/v2/ActionButton';
 import { ModalHeader } from '../../components/headers/ModalHeader';
 import { ModalHeaderV2 } from '../../components/headers/v2/ModalHeader';
 import type { KitNavigator } from '../../components/modals/KitNavigator';
+import { useLabelAbove } from '../../components/inputs/useLabelAbove';
 
 /** A screen's properties: what its presenter sends so far (the translator always), and how it was opened. */
 export type OrderScreenProps<Output extends { translate: unknown }> = Partial<Output> &
@@ -54,6 +55,10 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
   const { firstGeneration, action, pickerScrolls } = props;
   const Header = firstGeneration ? ModalHeader : ModalHeaderV2;
   const Button = firstGeneration ? ActionButton : ActionButtonV2;
+  // with letters larger than the kit's the form outgrows the screen and a floating button would always cover
+  // some of it: the button stands under the form, as tall as its caption
+  const { labelAbove: largeLetters, probe } = useLabelAbove();
+  const floats = firstGeneration && !largeLetters;
   return (
     <View style={[styles.screen, props.style]} testID={props.testID}>
       <Header
@@ -62,11 +67,12 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
         isModal={props.modal ?? true}
         closeModal={props.onClose}
       />
+      {probe}
       {pickerScrolls ? null : props.picker}
       <ScrollView
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[styles.body, firstGeneration ? styles.floatingButtonRoom : null, props.bodyStyle]}
+        contentContainerStyle={[styles.body, floats ? styles.floatingButtonRoom : null, props.bodyStyle]}
       >
         {pickerScrolls ? props.picker : null}
         {props.children}
@@ -79,6 +85,8 @@ export function OrderScreenFrame(props: OrderScreenFrameProps) {
         success={action.success === true}
         error={action.error}
         fullWidth={!firstGeneration}
+        style={firstGeneration && !floats ? styles.buttonUnderForm : undefined}
+        growsWithLabel={firstGeneration && !floats ? true : undefined}
         testID={action.testID}
       />
     </View>
@@ -92,4 +100,5 @@ const styles = StyleSheet.create({
   // the first generation's action button floats over the form's end: the last rows (the e-mail notice, its
   // address) scroll out from under it
   floatingButtonRoom: { paddingBottom: 96 },
+  buttonUnderForm: { position: 'relative', bottom: 0, right: 0, alignSelf: 'flex-end', margin: 8 },
 });
