@@ -3,6 +3,7 @@ import { ValidationResult } from '../../core/models/ValidationResult';
 import { withStore, type PresenterContext } from '../../core/store';
 import { domesticApplication } from '../domestic/testing/domesticPaymentSetup';
 import { Order } from '../models/Order';
+import { route } from '../../core/features/RouteTable';
 import { paymentSheetRoad, type SheetRoadKind, type SheetRoadState } from './paymentSheetRoad';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -28,7 +29,7 @@ function roadOf(options: Options = {}, overrides: Record<string, Fake> = {}, sta
         modalId: SHEET,
         modalOptions: { swipeToDismiss: false },
         orderType: 'TEST',
-        list: { topic: 'orders', screen: { name: 'OrderListScreen' } },
+        list: { topic: 'orders', screen: route()({ name: 'OrderListScreen', generation: 2, presentation: 'push' }) },
         newOrder: { useCase: 'showNew', label: 'order.new' },
         sheetProps: () => ({}),
         ...options,
