@@ -1,6 +1,7 @@
 // What the domestic, transfer and abroad presenters do alike around their forms: the validation written
 // into the state, the profile and the notification address it gives, the sign grant, the balance
 // preference, a failed load's loaders, the details screen, the schedule modal and the biometric scan.
+import type { ScheduleWizardStep } from '../../core/constants';
 import type { ValidationResult } from '../../core/models/ValidationResult';
 import type { PresenterContext } from '../../core/store';
 import { type NavigatorLike } from '../domestic/resolveUseCase';
@@ -46,11 +47,11 @@ export function paymentPresenterParts<O extends NotifiedOrder>(
 
   /** The schedule modal, which hands the new values to `setScheduleValue` and can open itself again. */
   function scheduleModal(setScheduleValue: (field: string, value: unknown) => void) {
-    return function showScheduleModal(routeName: string): unknown {
+    return function showScheduleModal(step: ScheduleWizardStep): unknown {
       const scheduleService = service<{
-        showModal(route: string, schedule: unknown, setter: unknown, show: unknown): unknown;
+        showModal(step: ScheduleWizardStep, schedule: unknown, setter: unknown, show: unknown): unknown;
       }>('scheduleService');
-      return scheduleService.showModal(routeName, order().schedule, setScheduleValue, showScheduleModal);
+      return scheduleService.showModal(step, order().schedule, setScheduleValue, showScheduleModal);
     };
   }
 
