@@ -6,6 +6,11 @@ import type { ValidationResult } from '../../core/models/ValidationResult';
 import type { PresenterContext } from '../../core/store';
 import { type NavigatorLike } from '../domestic/resolveUseCase';
 import type { Order } from '../models/Order';
+import type { PaymentOrdersNames } from '../../payment-orders/names';
+import type { AccountsNames } from '../../accounts/names';
+import type { AuthNames } from '../../auth/names';
+import type { CoreNames } from '../../core/di/coreNames';
+import type { HomeNames } from '../../home/names';
 import { orderReviewRoutes } from '../../order-review/routes';
 
 type Profile = { email?: string } & Record<string, unknown>;
@@ -23,7 +28,8 @@ export function paymentPresenterParts<O extends NotifiedOrder>(
 ) {
   const { application, store, loader, translate } = context;
   const state = () => store.getState() as { profile?: Profile; notificationDefaultPending?: boolean };
-  const service = <T>(name: string) => application.container.resolve(name) as T;
+  const service = <T>(name: keyof (PaymentOrdersNames & AccountsNames & AuthNames & CoreNames & HomeNames)) =>
+    application.container.resolve(name) as T;
 
   async function validate(payment: O = order()): Promise<ValidationResult> {
     const result = await payment.validate();
